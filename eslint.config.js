@@ -5,6 +5,7 @@ import globals from 'globals';
 import rooms from './scripts/eslint-rooms.mjs';
 import colours from './scripts/eslint-colours.mjs';
 import styles from './scripts/eslint-styles.mjs';
+import classNames from './scripts/eslint-class-names.mjs';
 
 // The faults of the rooms' rules that are known and wait for their move ("from -> to", circles with each
 // pair in both directions); any other fault fails the lint. None stands today: keep it so, and strike a
@@ -15,6 +16,10 @@ export const KNOWN_CIRCLES = [];
 // the files that keep fixed inline styles today, with how many (written by the style move)
 export const INLINE_STYLES_BASELINE = 'scripts/inline-styles.baseline.json';
 
+// the files that still carry class names of a tag and a number, with those names; the list only shrinks
+// (scripts/class-names.test.mjs)
+export const CLASS_NAMES_ALLOW = 'scripts/class-names.allow.json';
+
 // files whose colours are data and stay written out
 export const COLOUR_DATA = [
   // the stand-in camera, capture and liveness check draw generated pictures on a canvas (platform/
@@ -22,9 +27,29 @@ export const COLOUR_DATA = [
   'src/platform/capture.ts',
   'src/platform/camera.ts',
   'src/platform/faceLiveness.ts',
+  // the stand-in login sheets are the platform's own screens, drawn over the app: their scrims know
+  // nothing of the app's palette
+  'src/platform/loginStandIn.ts',
+  'src/platform/oneKeyLogin.ts',
   // the pen's colour is stored with the strokes it draws
   'src/pages/mineTools/other/brush.ts',
 ];
+
+// who is signed in, and its changes, are asked of the session (src/states/session.ts)
+const SESSION_ASKED = [
+  {
+    selector: "CallExpression[callee.object.name='session'][callee.property.name='stored']",
+    message: 'Ask session.user() (or useSession() in a screen) who is signed in; the sign-in map stays in the session module.',
+  },
+  {
+    selector: "CallExpression[callee.object.name=/^(User|Member)$/][callee.property.name='addListener']",
+    message: 'Listen to session.onChange (or useSession() in a screen) for a change of who is signed in or of the member.',
+  },
+];
+const SESSION_STORES = {
+  selector: "MemberExpression[object.name='User'][property.name=/^(user|isLogin)$/], MemberExpression[object.name='Member'][property.name='userInfo']",
+  message: 'Ask session.user() or session.member(); the stores behind the session are its own.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'node_modules', 'sandbox-data', 'test-results'] },
@@ -59,8 +84,22 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/test/*'], message: 'src/test/ holds helpers for test files only.' }] }],
     },
   },
-  // the rooms' rules (scripts/eslint-rooms.mjs): imports flow one way, no page area imports another,
-  // no circles but the route tables' page loads
+  // who is signed in is asked of the session (`session.user()`, `useSession()`) and its changes heard
+  // through `session.onChange`: the raw sign-in map and the stores behind it stay in the session module
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/states/session.ts', 'src/states/session.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...SESSION_ASKED] },
+  },
+  // and the app reads those stores only through it (tests still set them as fixtures)
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/states/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...SESSION_ASKED, SESSION_STORES] },
+  },
+  // the rooms' rules (scripts/eslint-rooms.mjs): imports flow one way (the listing kit above the
+  // components), no page area imports another, no service imports the router, no circles but the route
+  // tables' page loads
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
@@ -68,6 +107,15 @@ export default tseslint.config(
     rules: {
       'rooms/boundaries': ['error', { allow: KNOWN_CROSSINGS }],
       'rooms/no-cycle': ['error', { folders: ['src'], allow: KNOWN_CIRCLES }],
+    },
+  },
+  // the city's id has one reader, in the city module
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/states/City.ts'],
+    plugins: { rooms },
+    rules: {
+      'rooms/city-id': 'error',
     },
   },
   {
@@ -86,6 +134,7 @@ export default tseslint.config(
     plugins: { colours },
     rules: {
       'colours/no-hex': ['error', { allow: COLOUR_DATA }],
+      'colours/no-value-name': 'error',
     },
   },
   // and the fixed look of DOM elements in the stylesheets beside the components
@@ -97,6 +146,15 @@ export default tseslint.config(
     plugins: { styles },
     rules: {
       'styles/no-static-inline': ['error', { baseline: INLINE_STYLES_BASELINE }],
+    },
+  },
+  // class names say what an element is, never its tag and number (scripts/eslint-class-names.mjs); the
+  // stylesheets are checked by scripts/class-names.test.mjs
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'class-names': classNames },
+    rules: {
+      'class-names/no-tag-numbered': ['error', { allow: CLASS_NAMES_ALLOW }],
     },
   },
 );

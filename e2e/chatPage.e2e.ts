@@ -69,7 +69,8 @@ async function sendText(page: Page, text: string) {
 const ownRow = (page: Page, text: string) => page.locator('.chat-row.mine', { hasText: text });
 
 async function openTool(page: Page, label: string) {
-  await page.getByRole('button', { name: '更多', exact: true }).click();
+  // the conversation's own 更多 (a list with a filter bar may lie under it in the stack)
+  await page.locator('.nav-page[data-page="ChatDetail"]').last().getByRole('button', { name: '更多', exact: true }).click();
   await page.getByRole('button', { name: label }).click();
 }
 

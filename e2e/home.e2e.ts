@@ -327,8 +327,8 @@ describe('city picker', () => {
       expect(await page.locator('.home-banner').count()).toBe(0);
       await expect.poll(async () => (await recorded('/api/app/menu/2', before)).length).toBe(1);
       expect(await recorded('/api/app/menu/1', before)).toHaveLength(0);
-      // the search reports the choice, and setting the city reports it once more
-      await expect.poll(async () => (await api<Body[]>('/__test/citylog')).slice(logBefore).map((r) => r.cityId)).toEqual(['2', '2']);
+      // the choice is reported once
+      await expect.poll(async () => (await api<Body[]>('/__test/citylog')).slice(logBefore).map((r) => r.cityId)).toEqual(['2']);
       expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), pref('cityInfo'))) ?? '{}')).toMatchObject({ cityId: '2', name: '武汉' });
 
       // a hot city: set and close, one report
@@ -336,7 +336,7 @@ describe('city picker', () => {
       await picker(page).locator('.city-hot-cell', { hasText: '深圳' }).click();
       await expect.poll(() => appBarCity(page).innerText()).toBe('深圳');
       await page.getByText('深圳二手房房价').waitFor();
-      await expect.poll(async () => (await api<Body[]>('/__test/citylog')).slice(logBefore).map((r) => r.cityId)).toEqual(['2', '2', '4']);
+      await expect.poll(async () => (await api<Body[]>('/__test/citylog')).slice(logBefore).map((r) => r.cityId)).toEqual(['2', '4']);
     });
   });
 });

@@ -52,7 +52,7 @@ describe('start and first screen', () => {
     await guide.getByRole('heading', { name: '真房源' }).waitFor();
     const id = (JSON.parse((await sent).postData() ?? '{}') as { events: { distinctId: string }[] }).events[0].distinctId;
     const dots = guide.locator('.guide-dot');
-    expect(await dots.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor))).toEqual(['rgb(24, 109, 136)', 'rgb(220, 220, 220)', 'rgb(220, 220, 220)']);
+    expect(await dots.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor))).toEqual(['rgb(24, 109, 136)', 'rgb(221, 221, 221)', 'rgb(221, 221, 221)']);
     // swiped to the last page: no dots, and the start button waits for the consent
     await guide.locator('.guide-pages').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await guide.getByRole('heading', { name: '真服务' }).waitFor();

@@ -234,27 +234,27 @@ describe('the contract tabs', () => {
         // the notice opens the list on its last tab, "已作废"
         const list = await openContracts(page);
         await list.locator('.pact-tab.active', { hasText: '已作废' }).waitFor();
-        await swipe(list.locator('.pact-manage-div-3'), 'left');
+        await swipe(list.locator('.pact-manage-tab-pages'), 'left');
         await painted(page);
         expect(await list.locator('.pact-tab.active').textContent()).toBe('已作废');
-        await swipe(list.locator('.pact-manage-div-3'), 'right');
+        await swipe(list.locator('.pact-manage-tab-pages'), 'right');
         await list.locator('.pact-tab.active', { hasText: '已签约' }).waitFor();
-        await swipe(list.locator('.pact-manage-div-3'), 'right');
+        await swipe(list.locator('.pact-manage-tab-pages'), 'right');
         await list.locator('.pact-tab.active', { hasText: '待支付' }).waitFor();
-        await swipe(list.locator('.pact-manage-div-3'), 'right');
+        await swipe(list.locator('.pact-manage-tab-pages'), 'right');
         await list.locator('.pact-tab.active', { hasText: '待生效' }).waitFor();
         // the stamps say their state
         await entry(list, 'SC20240501001').locator('.pact-item-stamp', { hasText: '待生效' }).waitFor();
         await entry(list, 'SC20240501001').locator('.pact-item').click();
         const detail = topPage(page, 'PactManageDetails');
         await detail.locator('.pact-tab.active', { hasText: '合同' }).waitFor();
-        await swipe(detail.locator('.pact-manage-details-div-1'), 'left');
+        await swipe(detail.locator('.pact-manage-details-tab-pages'), 'left');
         await detail.locator('.pact-tab.active', { hasText: '交割' }).waitFor();
         await detail.getByText('房源配置').waitFor();
-        await swipe(detail.locator('.pact-manage-details-div-1'), 'right');
+        await swipe(detail.locator('.pact-manage-details-tab-pages'), 'right');
         await detail.locator('.pact-tab.active', { hasText: '合同' }).waitFor();
         // at the first tab a swipe to the right stays
-        await swipe(detail.locator('.pact-manage-details-div-1'), 'right');
+        await swipe(detail.locator('.pact-manage-details-tab-pages'), 'right');
         await painted(page);
         expect(await detail.locator('.pact-tab.active').textContent()).toBe('合同');
       },

@@ -27,11 +27,15 @@ interface Measured extends LowText {
 function measure(page: Page): Promise<Measured[]> {
   return page.evaluate(() => {
     type RGBA = [number, number, number, number];
+    // a computed colour: rgb()/rgba(), or color(srgb r g b / a) with channels from 0 to 1, as the
+    // browser gives a shade mixed with color-mix()
     const parse = (c: string): RGBA => {
       const m = c.match(/rgba?\(([^)]+)\)/);
-      if (!m) return [0, 0, 0, 0];
-      const p = m[1].split(/[ ,/]+/).filter(Boolean).map(Number);
-      return [p[0], p[1], p[2], p[3] ?? 1];
+      const srgb = m ? null : c.match(/color\(srgb ([^)]+)\)/);
+      if (!m && !srgb) return [0, 0, 0, 0];
+      const p = (m ?? srgb)![1].split(/[ ,/]+/).filter(Boolean).map(Number);
+      const scale = srgb ? 255 : 1;
+      return [p[0] * scale, p[1] * scale, p[2] * scale, p[3] ?? 1];
     };
     const over = (top: RGBA, under: RGBA): RGBA => {
       const a = top[3] + under[3] * (1 - top[3]);

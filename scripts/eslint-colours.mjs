@@ -1,11 +1,18 @@
 // The look's house rule, as an ESLint rule of our own (`colours/no-hex` in eslint.config.js): a colour
-// is named once, as a `--c-*` variable of src/styles.css (or a member of src/config/AppColors.ts where
-// script draws it on a canvas or a chart), and screens use that name. A hex colour written out in a
-// string or a template of the app's code is a fault. Strings that carry SVG markup or a data address
-// stay as they are: the variables do not reach into them.
+// is named once, by its role, in the palette of src/styles.css (`--text`, `--brand`, `--price`…; or as
+// a member of src/config/AppColors.ts where script draws it on a canvas or a chart), and screens use
+// that name, or mix a shade from it (`color-mix(in srgb, var(--brand) 10%, white)`). A colour written
+// out in a string or a template of the app's code (a hex, or a function of fixed figures) is a fault, and so are the brand's channels
+// written out and the old names that told a value (`--c-grey153`, `--c-cyan-e8f6fb`). Strings that
+// carry SVG markup or a data address stay as they are: the variables do not reach into them.
+//
+// `sheetFaults` holds the same rule for the style sheets, which ESLint does not read (their test runs it
+// over every sheet): outside the palette, a sheet names colours and writes none out.
 //
 // Takes `allow`: files, as paths from the project's root, whose colours are data (a picture drawn by
 // a stand-in, a value stored with a record).
+//
+// `colours/no-value-name`: a script colour is named by its role, never by its value (see below).
 
 import { relative, sep } from 'node:path';
 
@@ -18,26 +25,107 @@ export function writesColour(text) {
   return typeof text === 'string' && !KEPT.test(text) && HEX_COLOUR.test(text);
 }
 
+/** The old colour variables, named after a value (`--c-blue`, `--c-grey-153`): gone, and not to come back. */
+export const VALUE_NAME = /--c-[\w-]+/;
+/** The brand's colour written out by its channels, in place of a mix from var(--brand). */
+export const BRAND_CHANNELS = /rgba?\(\s*44\s*,\s*173\s*,\s*215\b/;
+/** A colour written out as a function of fixed figures (`rgba(0, 0, 0, 0.5)`); one computed at run time is not. */
+export const COLOUR_FUNCTION = /\b(?:rgba?|hsla?)\(\s*[\d.]+%?\s*[, ]\s*[\d.]+%?\s*[, ]\s*[\d.]+%?\s*(?:[,/]\s*[\d.]+%?\s*)?\)/i;
+/** A colour function or keyword written out in a sheet's declaration. */
+const SHEET_COLOUR = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(|(?<![-\w])(?:white|black|red|orange|yellow|green|blue|gray|grey|pink|purple|brown|silver|gold|navy|teal|cyan|magenta)(?![-\w(])/i;
+
+/**
+ * The colour faults of a style sheet's text: each declaration (outside comments) that writes a colour
+ * out or names an old value-named variable, as "line: declaration". `palette` is set for
+ * src/styles.css, whose palette block (the `:root` after its "the palette" comment) is where the
+ * colours are written; its other rules follow the rule.
+ */
+export function sheetFaults(css, palette = false) {
+  let text = css;
+  if (palette) {
+    const at = text.indexOf('/* the palette');
+    const end = at < 0 ? -1 : text.indexOf('}', at);
+    if (end > 0) text = text.slice(0, at) + text.slice(at, end).replace(/[^\n]/g, ' ') + text.slice(end);
+  }
+  text = text.replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, ' '));
+  const faults = [];
+  for (const m of text.matchAll(/([\w-]+)\s*:([^;{}]*)/g)) {
+    const value = m[2];
+    // what may stand in a value: a variable, a picture's address, and white, black or transparent as what a
+    // role is mixed with
+    const rest = value.replace(/var\(--[\w-]+|url\([^)]*\)/g, '').replace(/,\s*(?:white|black|transparent)\s*\)/gi, ')');
+    if (SHEET_COLOUR.test(rest) || VALUE_NAME.test(value)) {
+      faults.push(`${text.slice(0, m.index).split('\n').length}: ${m[0].trim()}`);
+    }
+  }
+  return faults;
+}
+
 const noHex = {
   meta: {
     type: 'problem',
     schema: [{ type: 'object', properties: { allow: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
-    messages: { hex: 'the colour {{text}} is written out: use its var(--c-…) from src/styles.css (or AppColors where script draws it)' },
+    messages: {
+      hex: 'the colour {{text}} is written out: use its role from the palette of src/styles.css (or AppColors where script draws it)',
+      valueName: '{{text}} names a colour by its value: use its role from the palette of src/styles.css (var(--text), var(--brand), …)',
+      brand: "the brand's colour is written out: mix it from var(--brand), as color-mix(in srgb, var(--brand) N%, transparent)",
+    },
   },
   create(context) {
     const file = relative(context.cwd, context.filename).split(sep).join('/');
     if ((context.options[0]?.allow ?? []).includes(file)) return {};
-    const report = (node, text) => context.report({ node, messageId: 'hex', data: { text: text.match(/#[0-9a-fA-F]+/)[0] } });
+    const check = (node, text) => {
+      if (typeof text !== 'string') return;
+      if (writesColour(text)) context.report({ node, messageId: 'hex', data: { text: text.match(/#[0-9a-fA-F]+/)[0] } });
+      else if (VALUE_NAME.test(text)) context.report({ node, messageId: 'valueName', data: { text: text.match(VALUE_NAME)[0] } });
+      else if (BRAND_CHANNELS.test(text)) context.report({ node, messageId: 'brand' });
+      else if (!KEPT.test(text) && COLOUR_FUNCTION.test(text)) context.report({ node, messageId: 'hex', data: { text: text.match(COLOUR_FUNCTION)[0] } });
+    };
     return {
       Literal(node) {
         if (node.parent?.type === 'ImportDeclaration' || node.parent?.type === 'ExportNamedDeclaration' || node.parent?.type === 'ExportAllDeclaration') return;
-        if (writesColour(node.value)) report(node, node.value);
+        check(node, node.value);
       },
       TemplateElement(node) {
-        if (writesColour(node.value.raw)) report(node, node.value.raw);
+        check(node, node.value.raw);
       },
     };
   },
 };
 
-export default { meta: { name: 'colours' }, rules: { 'no-hex': noHex } };
+/** A colour name that spells its value (grey153, color_46_173_214) rather than what the colour is for. */
+export const SHADE_NAME = /\d|^gr[ae]y/i;
+
+// `color('grey153')` and `AppColors.grey153` name a colour by its shade: the name stops being true the
+// day the shade changes. Members of AppColors say what the colour is for (`textWeak`, `price`).
+const noValueName = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { shadeName: 'the colour {{name}} is named by its shade: use the AppColors member named by its role' },
+  },
+  create(context) {
+    const check = (node, name) => {
+      if (typeof name === 'string' && SHADE_NAME.test(name)) context.report({ node, messageId: 'shadeName', data: { name } });
+    };
+    /** Whether `id` names what the colour table exports (an import from config/AppColors). */
+    const fromTable = (node, id) => {
+      for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
+        const found = scope.set.get(id.name);
+        if (found) return found.defs.some((d) => d.type === 'ImportBinding' && /AppColors$/.test(d.parent.source.value));
+      }
+      return false;
+    };
+    return {
+      CallExpression(node) {
+        const [arg] = node.arguments;
+        if (node.callee.type === 'Identifier' && node.callee.name === 'color' && arg?.type === 'Literal' && fromTable(node, node.callee)) check(arg, arg.value);
+      },
+      MemberExpression(node) {
+        if (node.object.type === 'Identifier' && node.object.name === 'AppColors' && fromTable(node, node.object) && !node.computed && node.property.type === 'Identifier') check(node.property, node.property.name);
+      },
+    };
+  },
+};
+
+export default { meta: { name: 'colours' }, rules: { 'no-hex': noHex, 'no-value-name': noValueName } };

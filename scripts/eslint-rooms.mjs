@@ -1,15 +1,20 @@
 // The house rules of the app's rooms, as ESLint rules of our own (`rooms/...` in eslint.config.js):
 //
 // - `rooms/boundaries`: imports flow one way. Root files and the shell sit on top; below them the page
-//   areas (`src/pages/<area>/`), then the shared view rooms (`components/`, `listing/`), then
-//   `services/`, then `tools/`, then the router, then `states/` and `event/`, then `config/`, and at the
-//   ground `platform/` (which imports nothing of the app). A page area never imports another page area. The
-//   route tables load pages with `import()`: a dynamic import is never a boundary fault.
+//   areas (`src/pages/<area>/`), then the listing kit (`listing/`), then the shared components
+//   (`components/`), then `services/`, then `tools/`, then the router, then `states/` and `event/`, then
+//   `config/`, and at the ground `platform/` (which imports nothing of the app). A page area never imports
+//   another page area. A service never imports the router, not even below it: it returns what to open
+//   (a page's builder name and arguments, an address) and the screen or the shell opens it. The route
+//   tables load pages with `import()`: a dynamic import is never a boundary fault.
 // - `rooms/no-cycle`: no file reaches itself again through its imports, type imports and `import()`
 //   included, except the route tables' (`src/router/`) `import()` of the pages they open: that is the
 //   one way back up, by design.
 //
-// Both take `allow`: the existing faults, "from -> to" as paths from the project's root, that are
+// - `rooms/city-id`: the city's id is read through the city module's reader (`currentCityId`, `hasCity`,
+//   `useCityId` of `src/states/City.ts`), never as `City.city.cityId`, so it has one default.
+//
+// The first two take `allow`: the existing faults, "from -> to" as paths from the project's root, that are
 // known and wait for their move; any fault not on that list is an error.
 
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -32,8 +37,11 @@ const posix = (p) => p.split(sep).join('/');
 // rooms and layers
 
 /** Rooms by layer, top first: a room may import rooms of its own layer or lower, never higher. */
-const LAYERS = [['root', 'shell'], ['pages'], ['components', 'listing'], ['services'], ['tools'], ['router'], ['states', 'event'], ['config'], ['platform']];
+const LAYERS = [['root', 'shell'], ['pages'], ['listing'], ['components'], ['services'], ['tools'], ['router'], ['states', 'event'], ['config'], ['platform']];
 const LAYER_OF = new Map(LAYERS.flatMap((rooms, i) => rooms.map((r) => [r, i])));
+
+/** Rooms that never import a given lower room, with why. */
+const NEVER = new Map([['services>router', 'services/ imports router/: a service returns what to open, the screen or the shell opens it']]);
 
 /** The room of a file under `src/`: its top folder, `pages/<area>` for a page area, `root` for a file of src itself. */
 export function roomOf(srcPath) {
@@ -55,6 +63,8 @@ export function boundaryFault(from, to) {
   const tb = topOf(b);
   if (ta === 'pages' && tb === 'pages') return `the page area ${a} imports the page area ${b}: shared code lives below the pages`;
   if (ta === 'platform') return 'platform/ imports nothing of the app';
+  const never = NEVER.get(ta + '>' + tb);
+  if (never) return never;
   const la = LAYER_OF.get(ta);
   const lb = LAYER_OF.get(tb);
   if (la === undefined || lb === undefined) return null;
@@ -194,4 +204,39 @@ const noCycle = {
   },
 };
 
-export default { meta: { name: 'rooms' }, rules: { boundaries, 'no-cycle': noCycle } };
+/** The expression under type assertions and non-null marks. */
+function bare(node) {
+  let n = node;
+  while (n && (n.type === 'TSAsExpression' || n.type === 'TSNonNullExpression' || n.type === 'TSTypeAssertion' || n.type === 'TSSatisfiesExpression')) n = n.expression;
+  return n;
+}
+
+const keyName = (node, computed) => (!computed && node.type === 'Identifier' ? node.name : node.type === 'Literal' ? node.value : null);
+
+const cityId = {
+  meta: { type: 'problem', schema: [], messages: { raw: 'the city id is read through currentCityId() / hasCity() / useCityId() of src/states/City.ts, which give it its one default' } },
+  create(context) {
+    // names that hold the store: `City` itself and what `useCity()` gave
+    const stores = new Set(['City']);
+    /** Whether an expression is the store's map: `City.city`, or `city.city` of `const city = useCity()`. */
+    const isCityMap = (node) => {
+      const n = bare(node);
+      if (n?.type !== 'MemberExpression' || keyName(n.property, n.computed) !== 'city') return false;
+      const o = bare(n.object);
+      return (o.type === 'Identifier' && stores.has(o.name)) || (o.type === 'CallExpression' && o.callee.type === 'Identifier' && o.callee.name === 'useCity');
+    };
+    return {
+      VariableDeclarator(node) {
+        const init = bare(node.init);
+        if (node.id.type === 'Identifier' && init?.type === 'CallExpression' && init.callee.type === 'Identifier' && init.callee.name === 'useCity') stores.add(node.id.name);
+        if (node.id.type !== 'ObjectPattern' || !node.init || !isCityMap(node.init)) return;
+        for (const p of node.id.properties) if (p.type === 'Property' && keyName(p.key, p.computed) === 'cityId') context.report({ node: p, messageId: 'raw' });
+      },
+      'MemberExpression:exit'(node) {
+        if (keyName(node.property, node.computed) === 'cityId' && isCityMap(node.object)) context.report({ node, messageId: 'raw' });
+      },
+    };
+  },
+};
+
+export default { meta: { name: 'rooms' }, rules: { boundaries, 'no-cycle': noCycle, 'city-id': cityId } };

@@ -5,7 +5,7 @@
 //
 // Fixed values: a string or a number, a template without expressions, a design size of a number
 // (`w(24)`, `sp(28)`, `h(10)`, or minus one of those), a font size of the table (`Sizes.font28`), a named
-// colour (`color('grey153')`). Anything else (a prop, state, a condition, a spread) is computed.
+// colour (`color('textWeak')`). Anything else (a prop, state, a condition, a spread) is computed.
 //
 // Takes `baseline`: a JSON file (path from the project's root) of { file: count } for the files whose
 // fixed styles must stay inline today (a class would lose to a rule of the toolkit, a className only

@@ -22,7 +22,7 @@ describe('fixed inline styles in the lint config', () => {
     ['strings and numbers', "<div style={{ display: 'flex', flex: 1, padding: 8 }} />", 'div'],
     ['design sizes', '<span style={{ fontSize: sp(28), marginTop: -w(10), height: h(94) }} />', 'span'],
     ['a template without expressions and a variable', '<p style={{ border: `1px solid var(--c-line)`, color: "var(--c-text)" }} />', 'p'],
-    ['a font size of the table and a named colour', "<button style={{ fontSize: Sizes.font28, color: color('grey153') }} />", 'button'],
+    ['a font size of the table and a named colour', "<button style={{ fontSize: Sizes.font28, color: color('textWeak') }} />", 'button'],
   ])('%s on a DOM element fail', async (_, jsx, tag) => {
     const got = await faults('src/components/Fixture.tsx', `${screen}export const A = () => ${jsx};`);
     expect(got).toHaveLength(1);

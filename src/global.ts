@@ -6,9 +6,10 @@ import { preferences } from './platform/preferences';
 import { errorTracking } from './platform/errorTracking';
 import { scheme } from './platform/scheme';
 import { setMemberRefresher, USER_KEY, parseStoredMap } from './states/User';
-import { City, CITY_KEY } from './states/City';
+import { City, CITY_KEY, setCityReporter } from './states/City';
 import { setExpiredLoginHandler } from './services/Service';
 import { askMemberAgain, memberAtStart, refreshMember } from './services/memberRefresh';
+import { HomeService } from './services/homeService';
 import { MEMBER_KEY } from './states/Member';
 import { network } from './platform/network';
 import { LaunchGate } from './states/launchGate';
@@ -64,6 +65,8 @@ let wired = false;
 export function wireServices(): void {
   analytics.init(conf.ANALYTICS_URL);
   setMemberRefresher(refreshMember);
+  // every city set is reported once, through the app's client
+  setCityReporter((id) => HomeService.addCityLog(id));
   setExpiredLoginHandler(() => {
     void Router.replaceAll('yangzhengmaPage');
   });
@@ -101,7 +104,7 @@ interface EarlyRoute {
   login: string | null;
 }
 
-const loginNow = () => (session.isSignedIn() ? session.userId() : null);
+const loginNow = () => session.user()?.userId ?? null;
 
 /**
  * Page analytics (with its section table) is not part of the first screen: it loads once the start

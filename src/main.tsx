@@ -24,7 +24,7 @@ import { watchPageTitles } from './router/pageTitle';
 import { getAdPic } from './services/launchAd';
 import { createShakeHandler } from './shell/shake';
 import { startEarlyHomeLoads } from './pages/home/homeLoads';
-import { City } from './states/City';
+import { cityIdOrDefault, hasCity, currentCityId } from './states/City';
 
 /** Whether the browser's store holds no first-run flag: the start will most likely show the guide. */
 function firstStartLikely(): boolean {
@@ -76,7 +76,7 @@ async function main(): Promise<void> {
   void systemUi.lockOrientation(['portraitUp', 'portraitDown']);
   if (platformName() === 'android') {
     systemUi.setSystemBars({
-      navigationBarColor: 'var(--c-black)',
+      navigationBarColor: 'var(--ink)',
       navigationBarIconBrightness: 'light',
       statusBarColor: 'transparent',
       statusBarIconBrightness: 'dark',
@@ -90,9 +90,9 @@ async function main(): Promise<void> {
   const named = (await addressRoutes)?.pageFromAddress(address) ?? devPageFromAddress(address);
   // the launch advertisement decides the first screen: its request leaves first
   // (a first start shows the guide, without a launch advertisement)
-  const launchAd = named || !Global.isOpen ? null : getAdPic(Global.cityInfo.cityId == null || Global.cityInfo.cityId === '' ? '1' : String(Global.cityInfo.cityId));
+  const launchAd = named || !Global.isOpen ? null : getAdPic(cityIdOrDefault(Global.cityInfo.cityId));
   // then the home tab's requests, while its code is still loading
-  if (City.city.cityId != null && City.city.cityId !== '') startEarlyHomeLoads(City.city.cityId, session.stored().phone);
+  if (hasCity()) startEarlyHomeLoads(currentCityId(), session.user()?.phone);
   registerSuperProperties(Global.cityInfo);
   // the first-start guide reports the start itself
   if (Global.isOpen) analytics.track('$appStart', { $is_first_time: false });

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from './test/render';
 
 const target = vi.fn();
-vi.mock('./services/adTarget', () => ({ getAdTargetWidget: (l: string) => target(l) }));
+vi.mock('./components/openAdTarget', () => ({ getAdTargetWidget: (l: string) => target(l) }));
 
 import SplashPage from './splashPage';
 import { Router } from './router/Router';
@@ -22,7 +23,7 @@ afterEach(() => {
 const LINK = 'https://m.example-cs.cn/topic/1';
 
 async function shown() {
-  render(<SplashPage img="/img/ad/launch-1.svg" link={LINK} />);
+  renderScreen(<SplashPage img="/img/ad/launch-1.svg" link={LINK} />);
   // the first frame
   await act(() => vi.advanceTimersByTimeAsync(16));
 }
@@ -63,7 +64,7 @@ describe('splash page', () => {
   });
 
   it('a page removed by other means stops its timer', async () => {
-    render(<SplashPage img="" link={LINK} />).unmount();
+    renderScreen(<SplashPage img="" link={LINK} />).unmount();
     await tick(5000);
     expect(replaceAll).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Router } from './router/Router';
 import { HomeRouter } from './router/home';
-import { getAdTargetWidget } from './services/adTarget';
+import { getAdTargetWidget } from './components/openAdTarget';
 import './splashPage.css';
 import { pressable } from './tools/a11y';
 
@@ -64,12 +64,12 @@ export default function SplashPage({ img, link }: { img: string; link: string })
     <div className="page splash-page-page" data-countdown={count}>
       <div className="splash-page-splash-picture" role="link" {...pressable} aria-label="开屏广告" onClick={onPicture} data-testid="splash-picture">
         {!loaded ? (
-          <div className="splash-page-div-1">
-            <img className="splash-page-img-1" src="/images/common/launch_image.png" alt="" />
+          <div className="splash-page-launch">
+            <img className="splash-page-launch-image" src="/images/common/launch_image.png" alt="" />
           </div>
         ) : null}
         {img ? (
-          <img className="splash-page-img-2"
+          <img className="splash-page-ad"
             src={img}
             alt=""
             onLoad={() => setLoaded(true)}
@@ -78,7 +78,7 @@ export default function SplashPage({ img, link }: { img: string; link: string })
           />
         ) : null}
       </div>
-      <button className="splash-page-button-1"
+      <button className="splash-page-skip"
         type="button"
         onClick={onSkip}
       >

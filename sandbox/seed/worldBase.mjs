@@ -37,3 +37,17 @@ export function tagFacts(rec) {
   const wrong = (f) => (f === PAY_ONE_ONE && !(rec.mortgageRate === 1 && rec.payRate === 1)) || (f === FINE_DECORATION && 'decoration' in rec && !['精装', '精装修'].includes(rec.decoration));
   for (const k of ['features', 'finalFeatures']) if (Array.isArray(rec[k])) rec[k] = rec[k].filter((f) => !wrong(f));
 }
+
+/** `n` entries of `list` from the record's index on, every second one, without repeats. */
+export function features(list, i, n = i % 5) {
+  const out = [];
+  for (let j = 0; j < n; j++) out.push(list[(i + j * 2) % list.length]);
+  return [...new Set(out)];
+}
+
+/** A record's year of building: none known (-1) for one in eleven, left out for one in thirteen. */
+export function buildYear(i) {
+  if (i % 11 === 1) return { buildYear: -1 };
+  if (i % 13 === 2) return {};
+  return { buildYear: 1996 + ((i * 7) % 28) };
+}

@@ -71,3 +71,6 @@ export function pinnedReview(rec, long) {
   const short = `业主诚心${deal}，${where}${rooms}${facts ? '，' + facts : ''}。`;
   return long ? `${short}小区环境安静，周边学校、商超和公交配套齐全，看房请提前预约，我陪您实地看看。` : `${short}随时看房。`;
 }
+
+/** The streets of the estates' and the projects' addresses. */
+export const STREETS = ['麓山南路', '枫林三路', '潇湘中路', '人民路', '解放大道', '中山大道'];

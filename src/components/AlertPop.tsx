@@ -1,9 +1,9 @@
 import { isValidElement, type ReactNode } from 'react';
 import { h } from '../tools/screen';
-import { closeTopDialog, openDialogRoute } from './dialogRoute';
+import { closeTopDialog, type DialogRoute, openDialogRoute } from './dialogRoute';
 import './AlertPop.css';
 
-const LINE = '1px solid var(--c-border-light)';
+const LINE = '1px solid var(--border-base)';
 
 /** The dialog's content is neither a text nor a view. */
 export class FormatError extends Error {
@@ -62,8 +62,8 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
       ) : null}
       <div className="alert-pop-div-3">{body}</div>
       <div className="alert-pop-div-4">
-        {button(0, labels[0], 'var(--c-grey136)')}
-        {labels.length >= 2 ? button(1, labels[1], 'var(--c-blue)') : null}
+        {button(0, labels[0], 'var(--text-hint)')}
+        {labels.length >= 2 ? button(1, labels[1], 'var(--brand-strong)') : null}
       </div>
     </div>
   );
@@ -75,11 +75,12 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
  * anywhere else, on the box too, and the back button close it without an answer.
  */
 export const AlertPop = {
-  open(complete: ((index: number) => void) | null | undefined, content: ReactNode, o: AlertPopOptions = {}): void {
+  /** Opens the dialog; the route tells whether it is still open. */
+  open(complete: ((index: number) => void) | null | undefined, content: ReactNode, o: AlertPopOptions = {}): DialogRoute {
     const body = contentBlock(content);
     const labels = o.buttons ?? ['取消', '确定'];
     if (labels.length === 0) throw new RangeError('AlertPop needs at least one button label');
-    openDialogRoute((route) => (
+    return openDialogRoute((route) => (
       <div
         className="alert-pop-page alert-pop-page-2"
         onClick={() => route.close()}

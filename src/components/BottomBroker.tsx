@@ -26,16 +26,16 @@ export interface BottomBrokerProps {
 export function BottomBroker({ belongerId, portrait, name, department, onTapMessage, onTapCall }: BottomBrokerProps) {
   useSession();
   const signedIn = () => {
-    const id = session.current()?.userId;
+    const id = session.user()?.userId;
     return id !== undefined && id !== null && id !== '';
   };
   const button = (label: string, icon: typeof Iconfont.chat, fill: string, marginRight: string, onClick: () => void) => (
     <button className="bottom-broker-button-1"
       type="button"
       onClick={onClick}
-      style={{ marginRight, borderRadius: w(14), border: 'none', background: fill, color: 'var(--c-white)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30), cursor: 'pointer' }}
+      style={{ marginRight, borderRadius: w(14), border: 'none', background: fill, color: 'var(--text-inverse)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30), cursor: 'pointer' }}
     >
-      <Icon icon={icon} size={sp(36)} color="var(--c-white)" />
+      <Icon icon={icon} size={sp(36)} color="var(--text-inverse)" />
       <span className="bottom-broker-span-1" />
       {label}
     </button>
@@ -62,11 +62,11 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
           <div className="bottom-broker-div-4">{department || ''}</div>
         </div>
       </div>
-      {button('聊一下', Iconfont.chat, 'var(--c-teal)', w(10), () => {
+      {button('聊一下', Iconfont.chat, 'var(--teal)', w(10), () => {
         if (signedIn()) onTapMessage?.();
         else jumpLogin({ callback: () => undefined });
       })}
-      {button('打电话', Iconfont.phone, 'var(--c-blue)', w(20), () => onTapCall?.())}
+      {button('打电话', Iconfont.phone, 'var(--brand-strong)', w(20), () => onTapCall?.())}
     </div>
   );
 }

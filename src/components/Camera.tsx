@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Popup } from 'antd-mobile';
 import { ArrowDownCircleOutline, CloseOutline, LoopOutline, UndoOutline } from 'antd-mobile-icons';
 import { conf } from '../config/conf';
-import { AppColors, css } from '../config/AppColors';
+import { AppColors, css, PictureColors } from '../config/AppColors';
 import { DOCUMENTS_DIR, files } from '../platform/files';
 import { exposeStand } from '../platform/stand';
 import { getPermission } from '../tools/permission';
@@ -77,7 +77,7 @@ function drawnSource(): CameraSource {
         grad.addColorStop(1, look.to);
         g.fillStyle = grad;
         g.fillRect(0, 0, 1280, 720);
-        g.fillStyle = 'rgba(255,255,255,0.85)';
+        g.fillStyle = css(PictureColors.cameraCaption);
         g.font = 'bold 96px sans-serif';
         g.textAlign = 'center';
         g.fillText(look.label, 640, 330);
@@ -224,7 +224,7 @@ function Preview({ session, onClose, onCaptured }: { session: CameraSession; onC
     v.srcObject = stream;
     if (stream) void v.play().catch(() => undefined);
   }, [stream]);
-  const icon = { border: 'none', background: 'transparent', color: 'var(--c-white)', padding: 0, display: 'inline-flex', cursor: 'pointer' } as const;
+  const icon = { border: 'none', background: 'transparent', color: 'var(--text-inverse)', padding: 0, display: 'inline-flex', cursor: 'pointer' } as const;
   return (
     <div className="camera-div-2">
       <video ref={video} className="camera-preview camera-preview-2" autoPlay muted playsInline data-device={session.current?.device.deviceId ?? ''} />
@@ -311,7 +311,7 @@ export function openCamera(): Promise<string | null> {
     };
     openDialogRoute(
       (route) => (
-        <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: 'var(--c-black)' }} onMaskClick={() => route.close(() => answer(null))}>
+        <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: 'var(--ink)' }} onMaskClick={() => route.close(() => answer(null))}>
           <Camera onResult={(p) => route.close(() => answer(p))} />
         </Popup>
       ),

@@ -1,4 +1,5 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
+import { renderScreen } from '../test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Carousel, slotOf } from './Carousel';
 
@@ -25,7 +26,7 @@ describe('Carousel', () => {
   it('moves by itself while on show, rests in a hidden document, and taps open the shown item', () => {
     vi.useFakeTimers();
     const tap = vi.fn();
-    const { container } = render(<Carousel items={['a', 'b', 'c']} autoplay loop interval={1000} height={100} onItemClick={tap} />);
+    const { container } = renderScreen(<Carousel items={['a', 'b', 'c']} autoplay loop interval={1000} height={100} onItemClick={tap} />);
     expect(shownIndex(container)).toBe(0);
     act(() => void vi.advanceTimersByTime(1000));
     expect(shownIndex(container)).toBe(1);

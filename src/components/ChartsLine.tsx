@@ -45,8 +45,8 @@ export function lineChartOptions(title: string, labels: readonly string[], lines
   return {
     color: PALETTE,
     animation: false,
-    title: { text: title, left: 'center', top: 4, textStyle: { fontSize: fontPx(24), fontWeight: 'normal' as const, color: css(AppColors.subTitleColor) } },
-    legend: { show: true, bottom: 0, itemWidth: 14, itemHeight: 8, textStyle: { fontSize: fontPx(22), color: css(AppColors.grey53) } },
+    title: { text: title, left: 'center', top: 4, textStyle: { fontSize: fontPx(24), fontWeight: 'normal' as const, color: css(AppColors.textSub) } },
+    legend: { show: true, bottom: 0, itemWidth: 14, itemHeight: 8, textStyle: { fontSize: fontPx(22), color: css(AppColors.icon) } },
     grid: { left: 8, right: 16, top: fontPx(24) + 24, bottom: fontPx(22) + 26, containLabel: true },
     tooltip: {
       trigger: 'axis' as const,
@@ -57,7 +57,7 @@ export function lineChartOptions(title: string, labels: readonly string[], lines
       textStyle: { fontSize: fontPx(22) },
     },
     xAxis: { type: 'category' as const, data: [...labels], boundaryGap: false, axisLabel: { fontSize: fontPx(20), color: css(AppColors.chartAxis) } },
-    yAxis: { type: 'value' as const, scale: true, axisLabel: { fontSize: fontPx(20), color: css(AppColors.chartAxis) }, splitLine: { lineStyle: { color: css(AppColors.areaItem) } } },
+    yAxis: { type: 'value' as const, scale: true, axisLabel: { fontSize: fontPx(20), color: css(AppColors.chartAxis) }, splitLine: { lineStyle: { color: css(AppColors.line) } } },
     series: lines.map((l) => ({
       type: 'line' as const,
       name: l.name,

@@ -17,7 +17,7 @@ export function firstEqualIndex(options: readonly string[], text: string): numbe
 export const CommonPicker = {
   showPicker(onChoose: (index: number) => void, options: readonly string[], current: number, o: { height?: number } = {}): void {
     const currentText = current >= 0 && current < options.length ? options[current] : null;
-    const row = { height: h(96), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: '1px solid var(--c-line)', fontSize: sp(30), cursor: 'pointer' } as const;
+    const row = { height: h(96), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: '1px solid var(--divider)', fontSize: sp(30), cursor: 'pointer' } as const;
     openDialogRoute((route) => (
       <div className="common-picker-page common-picker-page-2" onClick={() => route.close()}>
         <div className="common-picker common-picker-common-picker" role="listbox" onClick={(e) => e.stopPropagation()} style={{ height: o.height ?? 248 }}>
@@ -31,13 +31,13 @@ export const CommonPicker = {
                 const at = firstEqualIndex(options, text);
                 route.close(() => onChoose(at));
               }}
-              style={{ ...row, color: text === currentText ? color('blue') : 'var(--c-black)' }}
+              style={{ ...row, color: text === currentText ? color('primary') : 'var(--ink)' }}
             >
               {text}
             </div>
           ))}
           <div className="common-picker-div-1" />
-          <div className="common-picker-cancel" role="button" {...pressable} onClick={() => route.close()} style={{ ...row, color: 'var(--c-black)' }}>
+          <div className="common-picker-cancel" role="button" {...pressable} onClick={() => route.close()} style={{ ...row, color: 'var(--ink)' }}>
             取消
           </div>
         </div>

@@ -5,13 +5,13 @@ import './CommonTag.css';
 export function tagColors(type: number): { text: string; fill: string } {
   switch (type) {
     case 0:
-      return { text: 'var(--c-tag-brown)', fill: 'var(--c-grey-244)' };
+      return { text: 'var(--tag-brown)', fill: 'color-mix(in srgb, var(--price) 5%, white)' };
     case 1:
-      return { text: 'var(--c-tag-olive)', fill: 'var(--c-yellow-f7f4eb)' };
+      return { text: 'var(--tag-olive)', fill: 'color-mix(in srgb, var(--accent-orange) 6%, white)' };
     case 2:
-      return { text: 'var(--c-tag-cyan)', fill: 'var(--c-cyan-edf5f8)' };
+      return { text: 'var(--tag-slate)', fill: 'color-mix(in srgb, var(--brand-strong) 7%, white)' };
     default:
-      return { text: 'var(--c-tag-green)', fill: 'var(--c-green-edf8f4)' };
+      return { text: 'var(--tag-green)', fill: 'color-mix(in srgb, var(--accent-green) 6%, white)' };
   }
 }
 

@@ -20,7 +20,7 @@ export function CustomAppBar({ title, leading, actions, backgroundColor, bottomL
   return (
     <header
       className="custom-app-bar components-custom-app-bar-custom-app-bar"
-      style={{ background: backgroundColor ?? 'var(--c-white)', borderBottom: `0.5px solid ${bottomLineColor ?? css(AppColors.grey229)}`, gridTemplateColumns: `minmax(${APP_BAR_HEIGHT}px, 1fr) auto minmax(${APP_BAR_HEIGHT}px, 1fr)` }}
+      style={{ background: backgroundColor ?? 'var(--surface)', borderBottom: `0.5px solid ${bottomLineColor ?? css(AppColors.divider)}`, gridTemplateColumns: `minmax(${APP_BAR_HEIGHT}px, 1fr) auto minmax(${APP_BAR_HEIGHT}px, 1fr)` }}
     >
       <div className="components-custom-app-bar-div-1">
         {leading ?? <Back />}
@@ -29,7 +29,7 @@ export function CustomAppBar({ title, leading, actions, backgroundColor, bottomL
         className="custom-app-bar-title components-custom-app-bar-custom-app-bar-title"
         role="heading"
         aria-level={1}
-        style={{ color: css(AppColors.titleColor) }}
+        style={{ color: css(AppColors.text) }}
       >
         {title ?? ''}
       </div>

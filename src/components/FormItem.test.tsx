@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent } from '@testing-library/react';
-import { renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import { FormItem } from './FormItem';
 
 describe('a form row', () => {
@@ -9,7 +9,7 @@ describe('a form row', () => {
     ['a built part hides the field', { label: '意向区域', builder: () => <span>请选择</span>, hintText: 'x', value: 'y', icon: <i data-testid="icon" /> }, { field: false, icon: true }],
     ['a view label is shown as given', { label: <b data-testid="rich">* 意向户型</b> }, { field: true, icon: false }],
   ])('%s', (_n, props, shown) => {
-    const { container, queryByTestId } = renderWithApp(<FormItem {...props} />);
+    const { container, queryByTestId } = renderScreen(<FormItem {...props} />);
     expect(container.querySelector('input') != null).toBe(shown.field);
     expect(queryByTestId('icon') != null).toBe(shown.icon);
     if (typeof props.label !== 'string') expect(queryByTestId('rich')?.textContent).toBe('* 意向户型');
@@ -17,7 +17,7 @@ describe('a form row', () => {
 
   it('the field is right-aligned and hands over every change', () => {
     const changed = vi.fn();
-    const { container } = renderWithApp(<FormItem label="意向楼盘" value="" onChanged={changed} keyboardType="phone" />);
+    const { container } = renderScreen(<FormItem label="意向楼盘" value="" onChanged={changed} keyboardType="phone" />);
     const input = container.querySelector('input')!;
     expect(input.style.textAlign).toBe('right');
     expect(input.type).toBe('tel');

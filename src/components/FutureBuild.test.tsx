@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import { FutureBuild, hasConnection } from './FutureBuild';
 
 const net = vi.hoisted(() => ({ getStatus: null as null | (() => Promise<{ connected: boolean; connectionType: string }>) }));
@@ -28,7 +28,7 @@ describe('FutureBuild', () => {
   it('waits, then builds the value; a value of none is no error', async () => {
     const d = deferred<string | undefined>();
     const builder = vi.fn((v: string | undefined) => <div>value:{String(v)}</div>);
-    renderWithApp(<FutureBuild<string | undefined> future={d.promise} builder={builder} showLoading loading={<div>wait</div>} />);
+    renderScreen(<FutureBuild<string | undefined> future={d.promise} builder={builder} showLoading loading={<div>wait</div>} />);
     expect(screen.getByText('wait')).toBeTruthy();
     await act(async () => d.resolve(undefined));
     await flush();
@@ -37,7 +37,7 @@ describe('FutureBuild', () => {
 
   it('a failure shows the error page with "重试"; without a retry no button', async () => {
     const retry = vi.fn();
-    const { rerender } = renderWithApp(<FutureBuild future={Promise.reject(new Error('x'))} builder={() => null} retry={retry} />);
+    const { rerender } = renderScreen(<FutureBuild future={Promise.reject(new Error('x'))} builder={() => null} retry={retry} />);
     await flush();
     screen.getByText('重试').click();
     expect(retry).toHaveBeenCalledTimes(1);
@@ -51,7 +51,7 @@ describe('FutureBuild', () => {
     const a = deferred<string>();
     const b = deferred<string>();
     const then = vi.spyOn(a.promise, 'then');
-    const { rerender } = renderWithApp(<FutureBuild future={a.promise} builder={(v) => <div>got:{v}</div>} />);
+    const { rerender } = renderScreen(<FutureBuild future={a.promise} builder={(v) => <div>got:{v}</div>} />);
     await flush();
     rerender(<FutureBuild future={a.promise} builder={(v) => <div>got:{v}</div>} />);
     await flush();
@@ -68,14 +68,14 @@ describe('FutureBuild', () => {
 
   it('offline: the error page at once, without waiting for the request', async () => {
     net.getStatus = async () => ({ connected: false, connectionType: 'none' });
-    renderWithApp(<FutureBuild future={new Promise(() => undefined)} builder={() => <div>never</div>} />);
+    renderScreen(<FutureBuild future={new Promise(() => undefined)} builder={() => <div>never</div>} />);
     await flush();
     expect(screen.getByText('点击按钮，重新加载')).toBeTruthy();
   });
 
   it('without the network question (the camera) an offline device still gets its view', async () => {
     net.getStatus = async () => ({ connected: false, connectionType: 'none' });
-    renderWithApp(<FutureBuild future={Promise.resolve(true)} checkNetwork={false} builder={() => <div>camera</div>} />);
+    renderScreen(<FutureBuild future={Promise.resolve(true)} checkNetwork={false} builder={() => <div>camera</div>} />);
     await flush();
     expect(screen.getByText('camera')).toBeTruthy();
   });
@@ -88,7 +88,7 @@ describe('FutureBuild', () => {
   });
 
   it('no pending result and showLoading false: nothing at all', () => {
-    const { container } = renderWithApp(<FutureBuild future={null} builder={() => <div>x</div>} />);
+    const { container } = renderScreen(<FutureBuild future={null} builder={() => <div>x</div>} />);
     expect(container.innerHTML).toBe('');
   });
 });

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import { Icon, glyphTable, hasGlyph } from './IconFont';
 import { Iconfont } from '../config/Iconfont';
 
 describe('icon font', () => {
   it("draws the first screen's glyphs at once and the others once the table is there, asking for it", async () => {
-    const { container } = renderWithApp(
+    const { container } = renderScreen(
       <>
         <Icon icon={Iconfont.search} size={20} />
         <Icon icon={Iconfont.bus} size={20} className="bus" />
@@ -21,7 +21,7 @@ describe('icon font', () => {
 
   it('a code point without a glyph stays an empty box', async () => {
     await glyphTable();
-    const { container } = renderWithApp(<Icon icon={{ codePoint: 0xe000 }} />);
+    const { container } = renderScreen(<Icon icon={{ codePoint: 0xe000 }} />);
     expect(container.querySelector('svg')).toBeNull();
     expect(container.querySelector('[data-icon="e000"]')).toBeTruthy();
     expect(hasGlyph(0xe000)).toBe(false);

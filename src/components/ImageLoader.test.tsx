@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent } from '@testing-library/react';
-import { renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import { conf } from '../config/conf';
 import { BaseImg, encodedWatermark, urlSafeBase64 } from './BaseImg';
 import { CACHE_LIMIT, ImageLoader, imageCache, loaderUrl } from './ImageLoader';
@@ -40,13 +40,13 @@ describe('image host addresses', () => {
 
 describe('ImageLoader', () => {
   it.each([[null], [undefined], [''], ['null']])('%s shows the placeholder asset and asks for nothing', (url) => {
-    const { container } = renderWithApp(<ImageLoader url={url as string | null} width={100} height={80} />);
+    const { container } = renderScreen(<ImageLoader url={url as string | null} width={100} height={80} />);
     const imgs = [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
     expect(imgs).toEqual(['images/common/placeholder.png']);
   });
 
   it('shows the placeholder box until the picture loads, and the error view when it fails', () => {
-    const { container } = renderWithApp(<ImageLoader url="https://other.example.com/b.jpg" width={100} height={80} errorImage={<span data-testid="err" />} />);
+    const { container } = renderScreen(<ImageLoader url="https://other.example.com/b.jpg" width={100} height={80} errorImage={<span data-testid="err" />} />);
     expect(container.querySelector('.image-placeholder')).not.toBeNull();
     const img = container.querySelector('img[src="https://other.example.com/b.jpg"]')!;
     fireEvent.error(img);
@@ -54,7 +54,7 @@ describe('ImageLoader', () => {
   });
 
   it('fades a fresh picture in once loaded; without the fade it is drawn over the placeholder as it comes', () => {
-    const { container } = renderWithApp(
+    const { container } = renderScreen(
       <>
         <ImageLoader url="https://other.example.com/fade.jpg" width={100} height={80} />
         <ImageLoader url="https://other.example.com/now.jpg" width={100} height={80} fade={false} />
@@ -76,7 +76,7 @@ describe('ImageLoader', () => {
   });
 
   it('a failed picture without an error view of its own keeps the placeholder and hides the broken picture', () => {
-    const { container } = renderWithApp(<ImageLoader url="https://other.example.com/gone.jpg" width={100} height={80} />);
+    const { container } = renderScreen(<ImageLoader url="https://other.example.com/gone.jpg" width={100} height={80} />);
     const img = container.querySelector<HTMLImageElement>('img[src="https://other.example.com/gone.jpg"]')!;
     fireEvent.error(img);
     expect(img.style.visibility).toBe('hidden');
@@ -87,10 +87,10 @@ describe('ImageLoader', () => {
   it('the picture cache is emptied whole once it holds the limit, not before', () => {
     imageCache.clear();
     for (let i = 0; i < CACHE_LIMIT - 1; i++) imageCache.add('u' + i);
-    renderWithApp(<ImageLoader url={null} />);
+    renderScreen(<ImageLoader url={null} />);
     expect(imageCache.size).toBe(CACHE_LIMIT - 1);
     imageCache.add('last');
-    renderWithApp(<ImageLoader url={null} />);
+    renderScreen(<ImageLoader url={null} />);
     expect(imageCache.size).toBe(0);
   });
 });

@@ -8,7 +8,7 @@ export type ImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight' |
 export const PLACEHOLDER_ASSET = 'images/common/placeholder.png';
 export const CACHE_LIMIT = 1000;
 export const FADE_MS = 300;
-const PLACEHOLDER_COLOUR = 'rgb(223, 234, 238)';
+const PLACEHOLDER_COLOUR = 'color-mix(in srgb, var(--brand-strong) 12%, white)';
 
 /**
  * The app's in-memory picture cache: addresses whose picture has been shown once. A cached picture

@@ -7,7 +7,7 @@ import './Info.css';
 export default function Info({ text = '开发中', title }: { text?: string; title?: string }) {
   return (
     <div className="page info-page">
-      <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid var(--c-divider)', flex: 'none' }}>
+      <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid var(--border-base)', flex: 'none' }}>
         {title || '温馨提示'}
       </NavBar>
       <div className="page-body">

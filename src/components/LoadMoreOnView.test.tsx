@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
+import { renderScreen } from '../test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadMoreOnView } from './LoadMoreOnView';
 
@@ -32,7 +33,7 @@ describe('LoadMoreOnView', () => {
     const io = stubObserver();
     let answer: () => void = () => undefined;
     const loadMore = vi.fn(() => new Promise<void>((r) => (answer = r)));
-    const { rerender, getByText } = render(
+    const { rerender, getByText } = renderScreen(
       <LoadMoreOnView hasMore loadMore={loadMore}>
         <span>上拉加载更多</span>
       </LoadMoreOnView>,

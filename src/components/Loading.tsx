@@ -4,14 +4,14 @@ import { color } from '../config/AppColors';
 import { Icon } from './IconFont';
 import './Loading.css';
 
-const GREY = 'var(--c-fill)';
+const GREY = 'var(--divider)';
 
 /** A small turning spinner in the app blue, centred in its space. */
 export function CircleLoading() {
   return (
     <div className="circle-loading loading-circle-loading">
       <div className="loading-div-1">
-        <Spinner size={w(60)} color={color('blue')} />
+        <Spinner size={w(60)} color={color('primary')} />
       </div>
     </div>
   );
@@ -26,7 +26,7 @@ export function ListLoading() {
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} className="skeleton-row loading-skeleton-row">
           <div className="loading-div-2">
-            <Icon icon={{ codePoint: 0xf03e }} size={w(90)} color="rgba(0,0,0,0.12)" />
+            <Icon icon={{ codePoint: 0xf03e }} size={w(90)} color="color-mix(in srgb, var(--ink) 12%, transparent)" />
           </div>
           <div className="loading-div-3">
             <div style={bar({ marginBottom: w(30) })} />

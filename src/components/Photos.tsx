@@ -99,7 +99,7 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
     }
   };
 
-  const bar = { border: 'none', background: 'transparent', color: 'var(--c-white)', padding: 0, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' } as const;
+  const bar = { border: 'none', background: 'transparent', color: 'var(--text-inverse)', padding: 0, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' } as const;
   return (
     <div className="photo-views photos-photo-views">
       {/* the position shows in the bottom bar only */}
@@ -154,7 +154,7 @@ export const Photos = {
     const list = (urls ?? []).filter((u) => typeof u === 'string' && u);
     if (list.length === 0) return;
     openDialogRoute((route) => (
-      <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: 'var(--c-black)' }}>
+      <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: 'var(--ink)' }}>
         <PhotoViews params={{ urls: list, index: o.index ?? 0 }} onClose={() => route.close()} />
       </Popup>
     ));

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '../test/render';
 import { describe, expect, it, vi } from 'vitest';
 import { PullRefresh, type PullStatus } from './PullRefresh';
 
@@ -13,7 +14,7 @@ describe('PullRefresh', () => {
   it('reloads only when let go past the threshold, showing each status', async () => {
     let finish!: () => void;
     const onRefresh = vi.fn(() => new Promise<void>((r) => (finish = r)));
-    render(
+    renderScreen(
       <div style={{ overflowY: 'auto' }}>
         <PullRefresh onRefresh={onRefresh} renderText={(s) => TEXTS[s]}>
           <p>内容</p>

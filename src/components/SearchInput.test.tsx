@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import { SearchInput, TextEditingController } from './SearchInput';
 
 beforeEach(() => vi.useFakeTimers());
@@ -9,7 +9,7 @@ afterEach(() => vi.useRealTimers());
 function field(props: Partial<Parameters<typeof SearchInput>[0]> = {}) {
   const controller = new TextEditingController();
   const onChanged = vi.fn();
-  const view = renderWithApp(<SearchInput controller={controller} onChanged={onChanged} hintText="搜索" {...props} />);
+  const view = renderScreen(<SearchInput controller={controller} onChanged={onChanged} hintText="搜索" {...props} />);
   const input = screen.getByRole('textbox') as HTMLInputElement;
   const type = (t: string) => fireEvent.change(input, { target: { value: t } });
   return { controller, onChanged, input, type, ...view };

@@ -158,7 +158,7 @@ export function SearchInput({
           className="hit-area search-input-hit-area"
           onClick={clear}
         >
-          <Icon icon={Iconfont.close_solid} size={w(40)} color="rgb(95, 98, 99)" />
+          <Icon icon={Iconfont.close_solid} size={w(40)} color="var(--text-secondary)" />
         </button>
       ) : null}
     </div>

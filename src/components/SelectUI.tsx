@@ -29,20 +29,20 @@ export function SelectUI({ width, height, text, onTap, padding }: SelectUIProps)
         width,
         height,
         boxSizing: 'border-box',
-        border: `0.5px solid ${color('grey153')}`,
+        border: `0.5px solid ${color('textWeak')}`,
         borderRadius: 4,
         display: 'flex',
         alignItems: 'center',
         cursor: 'pointer',
-        background: 'var(--c-white)',
+        background: 'var(--surface)',
       }}
     >
       <span className="select-ui-span-1"
-        style={{ padding, color: color('grey53'), fontSize: sp(24), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        style={{ padding, color: color('icon'), fontSize: sp(24), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
         {text}
       </span>
-      <Icon icon={Iconfont.full_arrow_down} size={sp(22)} color={color('grey133')} style={{ flex: 'none' }} />
+      <Icon icon={Iconfont.full_arrow_down} size={sp(22)} color={color('textWeak')} style={{ flex: 'none' }} />
       <span className="select-ui-span-2" />
     </div>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import { SlideConfig, SlideConfiguration, useSlideConfig } from './SlideConfiguration';
 
 const make = () =>
@@ -48,7 +48,7 @@ describe('SlideConfig', () => {
       const s = useSlideConfig();
       return <span>open:{s?.value}</span>;
     }
-    renderWithApp(
+    renderScreen(
       <div onScroll={above}>
         <SlideConfiguration config={c}>
           <div data-testid="list" style={{ overflow: 'auto', height: 10 }}>

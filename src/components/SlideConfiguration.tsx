@@ -139,7 +139,7 @@ export function SlideItem({ index, rightActions, children, onAction }: { index: 
       onClose={() => {
         if (carrier && carrier.config.value === index) carrier.config.value = -1;
       }}
-      style={{ ['--background' as string]: carrier?.config.backgroundColor ?? 'var(--c-white)' }}
+      style={{ ['--background' as string]: carrier?.config.backgroundColor ?? 'var(--surface)' }}
     >
       {children}
     </SwipeAction>

@@ -24,11 +24,11 @@ const THUMB = 27;
 export function TextSwitch({
   value,
   onChanged,
-  trackColor = color('downGreen'),
-  activeColor = color('switchOrange'),
+  trackColor = color('priceDown'),
+  activeColor = color('switchOn'),
   openText = '',
   closeText = '',
-  textColor = 'var(--c-white)',
+  textColor = 'var(--text-inverse)',
 }: TextSwitchProps) {
   const [on, setOn] = useState(value);
   const flip = () => {

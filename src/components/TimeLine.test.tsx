@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import { dotColor, dotDiameter, FIRST_DOT, OTHER_DOT, TimeLine } from './TimeLine';
 import { getModeIndex, sectionMap } from './SlidingMonitor';
 
 describe('timeline', () => {
   it('the first dot is blue, the others grey; no entries draw an empty box', () => {
-    const { container, rerender } = renderWithApp(
+    const { container, rerender } = renderScreen(
       <TimeLine top={4}>
         {[<span key="a">a</span>, <span key="b">b</span>, <span key="c">c</span>]}
       </TimeLine>,
     );
     const dots = [...container.querySelectorAll<HTMLElement>('.time-line-dot')];
     expect(dots).toHaveLength(3);
-    expect(dots.map((d) => d.style.background)).toEqual(['var(--c-blue)', 'var(--c-cyan-d2dadd)', 'var(--c-cyan-d2dadd)']);
+    expect(dots.map((d) => d.style.background)).toEqual(['var(--brand-strong)', 'var(--border-base)', 'var(--border-base)']);
     expect([dotColor(0), dotColor(5)]).toEqual([FIRST_DOT, OTHER_DOT]);
     rerender(<TimeLine top={4}>{[]}</TimeLine>);
     expect(container.querySelector('.time-line')).toBeNull();

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { h, px, w } from '../tools/screen';
 import './TimeLine.css';
 
-export const FIRST_DOT = 'var(--c-blue)';
-export const OTHER_DOT = 'var(--c-cyan-d2dadd)';
+export const FIRST_DOT = 'var(--brand-strong)';
+export const OTHER_DOT = 'var(--border-base)';
 
 /** Colour of the dot of entry `i`: blue for the first, grey for the others. */
 export function dotColor(i: number): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import { slideDirection, TouchPos, TouchPosDirect } from './TouchPos';
 
 describe('swipe detector', () => {
@@ -21,7 +21,7 @@ describe('swipe detector', () => {
   it('reports a finger lifted after a swipe and leaves taps to the view inside', () => {
     const onSlide = vi.fn();
     const onClick = vi.fn();
-    renderWithApp(
+    renderScreen(
       <TouchPos onSlide={onSlide}>
         <button onClick={onClick}>inside</button>
       </TouchPos>,

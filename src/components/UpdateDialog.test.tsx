@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import { dialerStand } from '../platform/dialer';
 import { conf } from '../config/conf';
 import type { VersionServerInfo } from '../tools/download';
@@ -43,7 +43,7 @@ afterEach(() => {
 describe('the update dialog', () => {
   it('shows the version and text; a normal update closes with its icon and downloads nothing', () => {
     const onClose = vi.fn();
-    renderWithApp(<UpdataWVApp info={info()} onClose={onClose} platform="android" />);
+    renderScreen(<UpdataWVApp info={info()} onClose={onClose} platform="android" />);
     expect(screen.getByText('发现新版本')).toBeTruthy();
     expect(screen.getByText('V2.1.0')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
@@ -52,7 +52,7 @@ describe('the update dialog', () => {
   });
 
   it('a forced update has no close icon; 4,567,000 of 10,000,000 bytes reads 45.67% over a 147-unit fill', async () => {
-    renderWithApp(<UpdataWVApp info={info({ force: true })} onClose={() => undefined} platform="android" />);
+    renderScreen(<UpdataWVApp info={info({ force: true })} onClose={() => undefined} platform="android" />);
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
     fireEvent.click(screen.getByText('立即更新'));
     await act(async () => undefined);
@@ -66,7 +66,7 @@ describe('the update dialog', () => {
 
   it('closes and installs only on the report that carries the path', async () => {
     const onClose = vi.fn();
-    renderWithApp(<UpdataWVApp info={info()} onClose={onClose} platform="android" />);
+    renderScreen(<UpdataWVApp info={info()} onClose={onClose} platform="android" />);
     fireEvent.click(screen.getByText('立即更新'));
     await act(async () => undefined);
     act(() => progress.fn!(null, 100, 100));
@@ -78,7 +78,7 @@ describe('the update dialog', () => {
   });
 
   it('a failed download gives the button back; an empty address does nothing', async () => {
-    const { unmount } = renderWithApp(<UpdataWVApp info={info({ force: true })} onClose={() => undefined} platform="android" />);
+    const { unmount } = renderScreen(<UpdataWVApp info={info({ force: true })} onClose={() => undefined} platform="android" />);
     fireEvent.click(screen.getByText('立即更新'));
     await act(async () => undefined);
     act(() => progress.fn!(null, 10, -1));
@@ -87,14 +87,14 @@ describe('the update dialog', () => {
     fireEvent.click(screen.getByText('立即更新'));
     expect(progress.calls).toBe(2);
     unmount();
-    renderWithApp(<UpdataWVApp info={info({ apkUrl: '' })} onClose={() => undefined} platform="android" />);
+    renderScreen(<UpdataWVApp info={info({ apkUrl: '' })} onClose={() => undefined} platform="android" />);
     fireEvent.click(screen.getByText('立即更新'));
     expect(progress.calls).toBe(2);
   });
 
   it('on iOS the button opens the App Store page and the dialog stays', () => {
     const onClose = vi.fn();
-    renderWithApp(<UpdataWVApp info={info()} onClose={onClose} platform="ios" />);
+    renderScreen(<UpdataWVApp info={info()} onClose={onClose} platform="ios" />);
     fireEvent.click(screen.getByText('立即更新'));
     expect(dialerStand.links()).toEqual([conf.APP_STORE_URL]);
     expect(onClose).not.toHaveBeenCalled();

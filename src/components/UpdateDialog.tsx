@@ -131,7 +131,7 @@ export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
             className="hit-area update-dialog-hit-area"
             onClick={onClose}
           >
-            <CloseCircleOutline color="var(--c-white)" fontSize={w(70)} />
+            <CloseCircleOutline color="var(--text-inverse)" fontSize={w(70)} />
           </button>
         </div>
       )}

@@ -118,7 +118,7 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
   };
 
   const side = w(148);
-  const tile = { width: side, height: side, boxSizing: 'border-box', border: '1px solid var(--c-border)', position: 'relative', flex: 'none', overflow: 'hidden' } as const;
+  const tile = { width: side, height: side, boxSizing: 'border-box', border: '1px solid var(--border-base)', position: 'relative', flex: 'none', overflow: 'hidden' } as const;
   const cornerButton = (label: string, glyph: typeof Iconfont.del, fill: string, onClick: () => void, right = true) => (
     <button className="upload-photo-button-1"
       type="button"
@@ -129,7 +129,7 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
       }}
       style={{ ...(right ? { right: 0 } : { left: 0 }), width: w(44), height: w(44), background: fill, border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', zIndex: 2 }}
     >
-      <Icon icon={glyph} size={w(28)} color="var(--c-white)" />
+      <Icon icon={glyph} size={w(28)} color="var(--text-inverse)" />
     </button>
   );
 
@@ -145,9 +145,9 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
               onTap?.();
               void updateImageEvent();
             }}
-            style={{ ...tile, background: 'var(--c-white)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 }}
+            style={{ ...tile, background: 'var(--surface)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 }}
           >
-            <Icon icon={Iconfont.add} size={w(60)} color="var(--c-grey-206)" />
+            <Icon icon={Iconfont.add} size={w(60)} color="var(--border-strong)" />
           </button>
         ) : null}
         {entries.map((e) => (
@@ -181,7 +181,7 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
                 </button>
               </div>
             ) : null}
-            {e.upload || e.failed ? cornerButton('删除', Iconfont.del, 'var(--c-orange)', () => remove(e.id)) : null}
+            {e.upload || e.failed ? cornerButton('删除', Iconfont.del, 'var(--price)', () => remove(e.id)) : null}
           </div>
         ))}
       </div>

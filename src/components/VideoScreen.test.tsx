@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import VideoScreen from './VideoScreen';
 
 afterEach(() => {
@@ -16,7 +16,7 @@ describe('video page failure', () => {
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
-    const { container } = renderWithApp(<VideoScreen url="https://example.com/v.mp4" />);
+    const { container } = renderScreen(<VideoScreen url="https://example.com/v.mp4" />);
     fireEvent.error(container.querySelector('video')!);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('重试')).toBeTruthy();

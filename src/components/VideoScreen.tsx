@@ -42,7 +42,7 @@ export default function VideoScreen({ url }: { url?: string }) {
 
   return (
     <div className="page video-screen-page">
-      <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid var(--c-divider)', flex: 'none' }}>
+      <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid var(--border-base)', flex: 'none' }}>
         视频播放
       </NavBar>
       <div className="page-body video-screen-page-body">

@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
+import { renderScreen } from '../test/render';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchAdapter } from '../services/http';
@@ -52,7 +53,7 @@ describe('WhenNear', () => {
   }
 
   it('keeps an empty place until the place comes within a screen of the column, then draws the section for good', () => {
-    const { container } = render(<Column />);
+    const { container } = renderScreen(<Column />);
     expect(container.querySelector('.section')).toBeNull();
     expect(container.querySelector('.when-near')).not.toBeNull();
     // watched against its own scrolling column, one screen ahead on each side
@@ -72,7 +73,7 @@ describe('WhenNear', () => {
     const minHeight = () => container.querySelector<HTMLElement>('.when-near-held')?.style.minHeight;
     let answer: (r: Response) => void = () => undefined;
     vi.stubGlobal('fetch', () => new Promise<Response>((r) => (answer = r)));
-    const { container } = render(<Column />);
+    const { container } = renderScreen(<Column />);
     // the section asks for its data as it is drawn; jsdom draws it with no height
     let reply: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -92,7 +93,7 @@ describe('WhenNear', () => {
   });
 
   it('a forced section draws at once and stays when the force is gone', () => {
-    const { container, rerender } = render(<Column />);
+    const { container, rerender } = renderScreen(<Column />);
     expect(container.querySelector('.section')).toBeNull();
     rerender(<Column force />);
     expect(container.querySelector('.section')).not.toBeNull();
@@ -103,7 +104,7 @@ describe('WhenNear', () => {
   it('without an observer every section draws at once', () => {
     vi.unstubAllGlobals();
     vi.stubGlobal('IntersectionObserver', undefined);
-    const { container } = render(<Column />);
+    const { container } = renderScreen(<Column />);
     expect(container.querySelector('.section')).not.toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
+import { renderScreen } from '../test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocksToDraw, nextShown, WindowedBlocks } from './WindowedBlocks';
 
@@ -29,6 +30,8 @@ describe('WindowedBlocks', () => {
   describe('with an observer', () => {
     let fire: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => undefined;
     afterEach(() => {
+      // the lists let go of their idle callbacks while the stubbed ones are still there
+      cleanup();
       vi.unstubAllGlobals();
       vi.restoreAllMocks();
     });
@@ -48,7 +51,7 @@ describe('WindowedBlocks', () => {
         },
       );
       const renderRows = vi.fn((start: number, end: number) => Array.from({ length: end - start }, (_, i) => <p key={start + i} className="row">{start + i}</p>));
-      const { container, rerender } = render(<WindowedBlocks count={100} blockSize={10} keep={1} estimate={50} renderRows={renderRows} generation={1} />);
+      const { container, rerender } = renderScreen(<WindowedBlocks count={100} blockSize={10} keep={1} estimate={50} renderRows={renderRows} generation={1} />);
       const blocks = () => [...container.querySelectorAll<HTMLElement>('.windowed-block')];
       expect(blocks()).toHaveLength(10);
       expect(container.querySelectorAll('.row')).toHaveLength(20);
@@ -93,7 +96,7 @@ describe('WindowedBlocks', () => {
       observe();
       const idle = idleCalls();
       const scroll = () => document.dispatchEvent(new Event('scroll'));
-      const { container, rerender } = render(<WindowedBlocks count={30} blockSize={10} keep={1} estimate={50} rowsPerFrame={4} renderRows={renderRows} />);
+      const { container, rerender } = renderScreen(<WindowedBlocks count={30} blockSize={10} keep={1} estimate={50} rowsPerFrame={4} renderRows={renderRows} />);
       const blocks = () => [...container.querySelectorAll<HTMLElement>('.windowed-block')];
       const rowsIn = () => blocks().map((b) => b.querySelectorAll('.row').length);
       // the first drawing: blocks 0 and 1 whole
@@ -127,7 +130,7 @@ describe('WindowedBlocks', () => {
       observe();
       atRest();
       const idle = idleCalls();
-      const { container } = render(<WindowedBlocks count={80} blockSize={10} keep={1} estimate={50} rowsPerFrame={2} renderRows={renderRows} />);
+      const { container } = renderScreen(<WindowedBlocks count={80} blockSize={10} keep={1} estimate={50} rowsPerFrame={2} renderRows={renderRows} />);
       const blocks = () => [...container.querySelectorAll<HTMLElement>('.windowed-block')];
       const rowsIn = () => blocks().map((b) => b.querySelectorAll('.row').length);
       expect(rowsIn()).toEqual([10, 10, 0, 0, 0, 0, 0, 0]);
@@ -163,7 +166,7 @@ describe('WindowedBlocks', () => {
         observe();
         atRest();
         vi.stubGlobal('requestIdleCallback', undefined);
-        const { container, unmount } = render(<WindowedBlocks count={50} blockSize={10} keep={1} estimate={50} renderRows={renderRows} />);
+        const { container, unmount } = renderScreen(<WindowedBlocks count={50} blockSize={10} keep={1} estimate={50} renderRows={renderRows} />);
         expect(container.querySelectorAll('.row')).toHaveLength(20);
         act(() => vi.advanceTimersByTime(60));
         expect(container.querySelectorAll('.row')).toHaveLength(30);

@@ -20,7 +20,7 @@ export function fileNameOf(path: string): string {
 /** The app's share sheet for one file: its name, the target apps and "取消". */
 function FileSheet({ name, onTarget, onCancel }: { name: string; onTarget: (p: SharePlatform) => void; onCancel: () => void }) {
   return (
-    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--c-white)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--surface)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div className="file-share-sheet file-share-sheet-file-share-sheet" role="dialog" aria-label="分享文件">
         <div className="file-share-sheet-div-1">分享文件</div>
         <div className="file-share-name file-share-sheet-file-share-name">

@@ -78,7 +78,7 @@ export function ShareSheet({ items, onTap, onCancel }: { items: readonly ShareIt
       visible
       getContainer={null}
       onMaskClick={onCancel}
-      bodyStyle={{ height: h(382), borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--c-white)', boxSizing: 'border-box' }}
+      bodyStyle={{ height: h(382), borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--surface)', boxSizing: 'border-box' }}
     >
       <div className="share-sheet share-dialog-share-sheet" role="dialog" aria-label="分享">
         <div className="share-dialog-div-1">{tiles}</div>

@@ -1,14 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { SHADE_NAME, sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
 import { AppColors, css, type AppColorName } from './AppColors';
 
 const sheet = readFileSync(resolve(process.cwd(), 'src/styles.css'), 'utf8');
-/** The `--c-*` variables of the app's style sheet: name, value and the AppColors member named beside it. */
-const tokens = [...sheet.matchAll(/(--c-[\w-]+):\s*(#[0-9a-f]{6});(?:\s*\/\*\s*(\w+)\s*\*\/)?/gi)].map((m) => ({ token: m[1], value: m[2].toLowerCase(), member: m[3] as AppColorName | undefined, at: m.index }));
-/** The sheet's first block holds the colours that carry text; the palette after it names every other colour, its text greys as --c-text*. */
-const paletteAt = sheet.indexOf('/* palette:');
-const textTokens = tokens.filter((t) => paletteAt < 0 || t.at < paletteAt || t.token.startsWith('--c-text'));
+const paletteAt = sheet.indexOf('/* the palette');
+const paletteBlock = sheet.slice(paletteAt, sheet.indexOf('}', paletteAt));
+/** The palette of the app's style sheet: each role and the colour it holds. */
+const palette = new Map([...paletteBlock.matchAll(/(--[\w-]+):\s*(#[0-9a-f]{6});/gi)].map((m) => [m[1], m[2].toLowerCase()]));
 
 function files(dir: string, out: string[] = []): string[] {
   for (const e of readdirSync(dir, { withFileTypes: true })) {
@@ -19,79 +19,112 @@ function files(dir: string, out: string[] = []): string[] {
   return out;
 }
 const src = resolve(process.cwd(), 'src');
+const sources = files(src).filter((f) => /\.(tsx?|css)$/.test(f));
+const sheets = sources.filter((f) => f.endsWith('.css'));
 
-function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+type Rgb = [number, number, number];
+const rgb = (hex: string): Rgb => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as Rgb;
+const WHITE: Rgb = [255, 255, 255];
+const BLACK: Rgb = [0, 0, 0];
+
+/** The colour a palette role or a mix of one (`color-mix(in srgb, var(--brand) 10%, white)`) comes to, over an opaque ground. */
+function resolveColour(expr: string): Rgb {
+  const role = /^var\((--[\w-]+)\)$/.exec(expr.trim());
+  if (role) {
+    const hex = palette.get(role[1]);
+    if (!hex) throw new Error(`${role[1]} is not in the palette`);
+    return rgb(hex);
+  }
+  const mix = /^color-mix\(in srgb, (var\(--[\w-]+\)) ([\d.]+)%, (white|black)\)$/.exec(expr.trim());
+  if (!mix) throw new Error(`not a role or a mix of one: ${expr}`);
+  const [a, p, b] = [resolveColour(mix[1]), +mix[2] / 100, mix[3] === 'white' ? WHITE : BLACK];
+  return a.map((c, i) => Math.round(c * p + b[i] * (1 - p))) as Rgb;
+}
+
+function luminance([r, g, b]: Rgb): number {
+  const [x, y, z] = [r, g, b].map((v) => v / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * x + 0.7152 * y + 0.0722 * z;
 }
 const contrast = (a: string, b: string) => {
-  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+  const [x, y] = [luminance(resolveColour(a)), luminance(resolveColour(b))].sort((p, q) => q - p);
   return (x + 0.05) / (y + 0.05);
 };
+const v = (role: string) => `var(--${role})`;
 
-describe('text colours', () => {
-  it('the style sheet declares its colour variables', () => {
-    expect(tokens.map((t) => t.token)).toEqual(expect.arrayContaining(['--c-blue', '--c-grey153', '--c-orange', '--c-text', '--c-text-body', '--c-text-secondary', '--c-white', '--c-line', '--c-bg']));
+describe('the palette', () => {
+  it('names each colour by its role, and holds a small set of them', () => {
+    expect(palette.size).toBeGreaterThanOrEqual(20);
+    expect(palette.size).toBeLessThanOrEqual(40);
+    for (const role of palette.keys()) {
+      expect(role, 'a role, not a value').not.toMatch(VALUE_NAME);
+      expect(role, 'a role, not a value').not.toMatch(/\d/);
+    }
+    // the script's table too: each member says what its colour is for
+    expect(Object.keys(AppColors).filter((name) => SHADE_NAME.test(name))).toEqual([]);
+    expect([...palette.keys()]).toEqual(expect.arrayContaining(['--text', '--text-secondary', '--text-hint', '--border-base', '--divider', '--surface', '--surface-sunken', '--brand', '--brand-strong', '--price', '--warning']));
   });
 
-  it.each(tokens.filter((t) => t.member))('$token equals AppColors.$member', ({ value, member }) => {
-    expect(css(AppColors[member!])).toBe(value);
+  // the same colours in AppColors, for what script draws on a canvas or a chart
+  it.each([
+    ['primary', '--brand-strong'],
+    ['brand', '--brand'],
+    ['text', '--text-strong'],
+    ['textSecondary', '--text-secondary'],
+    ['textWeak', '--text-hint'],
+    ['price', '--price'],
+    ['priceDown', '--success'],
+    ['line', '--divider'],
+    ['bg', '--surface-sunken'],
+    ['white', '--surface'],
+    ['black', '--ink'],
+  ] as [AppColorName, string][])('AppColors.%s is %s', (member, role) => {
+    expect(css(AppColors[member])).toBe(palette.get(role));
   });
-
-  // every variable of the text block and every --c-text* of the palette carries text: readable on white and on the page grey, and white text on it is too
-  it.each(textTokens)('$token ($value) reads at 4.5 : 1 on white and on the page grey', ({ value }) => {
-    expect(contrast(value, '#ffffff')).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(value, css(AppColors.pageBackground))).toBeGreaterThanOrEqual(4.5);
-  });
-
-  it.each(['blue', 'grey153', 'grey136', 'helpColor', 'priceColor', 'upOrange', 'downGreen', 'priceBlue', 'color_126_155_164', 'filterItemActive'] as AppColorName[])(
-    'AppColors.%s reads at 4.5 : 1 on white',
-    (name) => {
-      expect(contrast(css(AppColors[name]), '#ffffff')).toBeGreaterThanOrEqual(4.5);
-    },
-  );
 });
 
-describe('text on the tints it is drawn on', () => {
-  const value = (token: string) => {
-    const t = tokens.find((x) => x.token === token);
-    if (!t) throw new Error(`no ${token} in the style sheet`);
-    return t.value;
-  };
-  // [text, background]: the pairs the screens draw (blue links and chips on their pale cyan tints,
-  // listing tags on their fills, white on badges and dots)
+describe('text on what it is drawn on', () => {
+  const grounds = ['surface', 'surface-sunken'];
+  // the roles that carry text, each readable on the card and on the page grey
+  const textRoles = ['text-strong', 'text', 'text-secondary', 'text-hint', 'brand-strong', 'price', 'rise', 'fall', 'success', 'danger', 'caution', 'link', 'teal', 'tag-slate', 'tag-green', 'tag-brown', 'tag-olive'];
+  it.each(textRoles.flatMap((t) => grounds.map((g) => [t, g])))('--%s on --%s reads at 4.5 : 1', (fg, bg) => {
+    expect(contrast(v(fg), v(bg))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // [text, background]: the pairs the screens draw beyond those (white on the badges and buttons, chips
+  // and tags on their own tints)
   it.each([
-    ...['--c-cyan-e8f9ff', '--c-cyan-e3f6fb', '--c-cyan-edf5f8', '--c-cyan-e5f6fc', '--c-cyan-eaf7fc', '--c-cyan-eaf6fa', '--c-cyan-ecfaff', '--c-blue-e8f4fb'].map((bg) => ['--c-blue', bg]),
-    ['--c-tag-cyan', '--c-cyan-edf5f8'],
-    ['--c-tag-green', '--c-green-edf8f4'],
-    ['--c-tag-orange', '--c-red-ffece7'],
-    ['--c-amber', '--c-orange-fcf3e2'],
-    ['--c-tag-brown', '--c-grey-244'],
-    ['--c-tag-olive', '--c-yellow-f7f4eb'],
-    ...['--c-blue', '--c-teal', '--c-badge-sold', '--c-red', '--c-amber'].map((bg) => ['--c-white', bg]),
+    ...['brand-strong', 'teal', 'tag-slate', 'danger', 'caution', 'price', 'success'].map((bg) => [v('text-inverse'), v(bg)]),
+    ...[7, 8, 9, 10, 11, 12, 14].map((n) => [v('brand-strong'), `color-mix(in srgb, var(--brand) ${n}%, white)`]),
+    [v('brand-strong'), 'color-mix(in srgb, var(--brand-strong) 7%, white)'],
+    [v('tag-slate'), 'color-mix(in srgb, var(--brand-strong) 7%, white)'],
+    [v('tag-green'), 'color-mix(in srgb, var(--accent-green) 6%, white)'],
+    ['color-mix(in srgb, var(--price) 90%, black)', 'color-mix(in srgb, var(--price) 11%, white)'],
+    [v('caution'), 'color-mix(in srgb, var(--accent-orange) 12%, white)'],
+    [v('tag-brown'), 'color-mix(in srgb, var(--price) 5%, white)'],
+    [v('tag-olive'), 'color-mix(in srgb, var(--accent-orange) 6%, white)'],
   ])('%s on %s reads at 4.5 : 1', (fg, bg) => {
-    expect(contrast(value(fg), value(bg))).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
 describe('colours in one place', () => {
-  const sheets = files(src).filter((f) => f.endsWith('.css') && !f.endsWith('styles.css'));
-  const declared = new Set(tokens.map((t) => t.token));
-
-  it('the palette holds one variable per colour', () => {
-    const values = tokens.filter((t) => t.at > paletteAt).map((t) => t.value);
-    expect(values.length).toBeGreaterThan(10);
-    expect(new Set(values).size).toBe(values.length);
+  it.each(sheets.map((f) => [f.slice(src.length + 1), f]))('%s writes no colour out: it names a role of the palette', (_, f) => {
+    expect(sheetFaults(readFileSync(f, 'utf8'), f.endsWith('src/styles.css'))).toEqual([]);
   });
 
-  it.each(sheets.map((f) => [f.slice(src.length + 1), f]))('%s writes no colour out: it names a variable', (_, f) => {
-    const css = readFileSync(f, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
-    expect(css.match(/:[^;{}]*#[0-9a-f]{3,8}\b/gi) ?? []).toEqual([]);
+  it('every role the screens name is in the palette, and every shade is mixed from one', () => {
+    const unknown = new Set<string>();
+    for (const f of sources) {
+      const text = readFileSync(f, 'utf8');
+      for (const m of text.matchAll(/color-mix\(in srgb, var\((--[\w-]+)\)/g)) if (!palette.has(m[1])) unknown.add(m[1]);
+      if (VALUE_NAME.test(text) && !f.endsWith('.test.ts')) unknown.add(`${f.slice(src.length + 1)}: ${text.match(VALUE_NAME)![0]}`);
+    }
+    expect([...unknown]).toEqual([]);
   });
 
-  it('every colour variable the screens name is declared', () => {
-    const used = new Set<string>();
-    for (const f of files(src).filter((x) => /\.(tsx?|css)$/.test(x))) for (const m of readFileSync(f, 'utf8').matchAll(/var\((--c-[\w-]+)/g)) used.add(m[1]);
-    expect([...used].filter((t) => !declared.has(t))).toEqual([]);
+  it('the roles the sheets read are declared', () => {
+    const declared = new Set(sources.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/(--[\w-]+)['"]?\s*(?:as string\]\s*)?:/g)].map((m) => m[1])));
+    const used = new Set(sheets.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/var\((--[\w-]+)\)/g)].map((m) => m[1])));
+    expect([...used].filter((t) => !declared.has(t) && !t.startsWith('--adm-'))).toEqual([]);
   });
 });

@@ -11,10 +11,15 @@ describe('size tokens', () => {
     expect(declared.get(`--fs-${n}`)).toBe(Sizes[Object.keys(FONT_SIZES).find((k) => FONT_SIZES[k as keyof typeof FONT_SIZES] === n) as keyof typeof Sizes]);
   });
 
-  it("every theme variable of the toolkit that the sheet sets names a token, never a value of its own", () => {
+  it("every theme variable of the toolkit that the sheet sets names a token (or a tint of one), never a value of its own", () => {
     const theme = [...declared].filter(([k]) => k.startsWith('--adm-') && k !== '--adm-font-family');
     expect(theme.length).toBeGreaterThan(20);
-    expect(theme.filter(([, v]) => !/^var\(--[\w-]+\)$/.test(v) || !declared.has(v.slice(4, -1)))).toEqual([]);
+    const token = (v: string) => /^var\(--[\w-]+\)$/.test(v) && declared.has(v.slice(4, -1));
+    const tint = (v: string) => {
+      const m = /^color-mix\(in srgb, (var\(--[\w-]+\)) \d+%, (white|transparent)\)$/.exec(v);
+      return !!m && token(m[1]);
+    };
+    expect(theme.filter(([, v]) => !token(v) && !tint(v))).toEqual([]);
   });
 });
 

@@ -10,7 +10,6 @@ import { analytics } from '../platform/analytics';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { esfService } from '../services/esfService';
-import { User } from '../states/User';
 import { areaText, joinText, layoutText } from '../tools/format';
 import { w } from '../tools/screen';
 import { session } from '../states/session';
@@ -100,8 +99,6 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   const [solid, setSolid] = useState(false);
   const [active, setActive] = useState('');
   const [count, setCount] = useState(0);
-  // read once, when the bar is made: its id goes into shared links
-  const userInfo = useRef<Json>(session.stored() as Json);
   const alive = useRef(true);
   const res = data.res;
   const houseType = res?.houseType;
@@ -118,7 +115,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
 
   const getContrastNum = async () => {
     try {
-      const r = await new esfService().getContrastNum((session.stored() as Json).userId, Number(houseType ?? profile.houseType));
+      const r = await new esfService().getContrastNum(session.user()?.userId, Number(houseType ?? profile.houseType));
       const n = Number(r?.obj);
       if (alive.current && Number.isFinite(n)) setCount(Math.trunc(n));
     } catch {
@@ -137,9 +134,9 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   counter.current = getContrastNum;
   useEffect(() => {
     if (profile.compare === false) return undefined;
-    let who = String((session.stored() as Json).userId ?? '');
-    return User.addListener(() => {
-      const now = String((session.stored() as Json).userId ?? '');
+    let who = session.user()?.userId ?? '';
+    return session.onChange(() => {
+      const now = session.user()?.userId ?? '';
       if (now === who) return;
       who = now;
       if (counted.current) void counter.current();
@@ -165,7 +162,8 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   const toShare = () => {
     if (!res) return Promise.resolve();
     const items = (solid ? profile.shareItems : (profile.overlayShareItems ?? profile.shareItems)) ?? ((r: Json, u: unknown) => shareItemsOf(profile, r, u));
-    return shareModalBottomSheet(items(res, userInfo.current.userId));
+    // the id of whoever is signed in when sharing goes into the shared links
+    return shareModalBottomSheet(items(res, session.user()?.userId));
   };
 
   const iconButton = (label: string, icon: JSX.Element, onTap: () => void, className: string) => (
@@ -179,7 +177,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
       <div className="esf-top-bar transparent detail-top-bar-esf-top-bar">
         <div className="detail-top-bar-div-1">
           <span className="detail-top-bar-span-1">
-            <Back color="var(--c-white)" size={54} />
+            <Back color="var(--text-inverse)" size={54} />
           </span>
           <div className="detail-top-bar-div-2">
             {profile.compare === false ? null : <button
@@ -194,7 +192,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
                 {count}
               </span>
             </button>}
-            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color="var(--c-white)" />, () => void toShare(), 'esf-share')}
+            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color="var(--text-inverse)" />, () => void toShare(), 'esf-share')}
           </div>
         </div>
       </div>
@@ -203,7 +201,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   return (
     <div className="esf-top-bar solid detail-top-bar-esf-top-bar-2">
       <div className="detail-top-bar-div-3">
-        <Back color={color('grey33')} size={54} />
+        <Back color={color('textHeading')} size={54} />
         <div className="detail-top-bar-tabs" role="tablist" aria-label="房源信息" onKeyDown={moveAmongTabs}>
         {profile.tabs.map((tab) => (
           <div
@@ -215,11 +213,11 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             onClick={() => onClick(tab.name)}
           >
             <span className="detail-top-bar-span-2">{tab.label}</span>
-            <span className="detail-top-bar-span-3" style={{ background: active === tab.name ? color('blue') : 'transparent' }} />
+            <span className="detail-top-bar-span-3" style={{ background: active === tab.name ? color('primary') : 'transparent' }} />
           </div>
         ))}
         </div>
-        {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color={color('grey53')} />, () => void toShare(), 'esf-share')}
+        {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color={color('icon')} />, () => void toShare(), 'esf-share')}
       </div>
     </div>
   );

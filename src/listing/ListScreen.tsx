@@ -104,7 +104,7 @@ export function ListScreen(p: ListScreenProps) {
       <CustomAppBar
         title={
           <div className="list-screen-div-2" role="search" onClick={p.onSearch}>
-            <SearchInput enabled={false} controller={searched} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
+            <SearchInput enabled={false} controller={searched} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('textWeak')} />} />
           </div>
         }
         actions={[
@@ -113,7 +113,7 @@ export function ListScreen(p: ListScreenProps) {
             role="button" {...pressable}
             onClick={() => void Router.push(RouterConfig.MapHousePage())}
           >
-            <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
+            <Icon icon={Iconfont.location} size={w(36)} color={color('textHeading')} />
             <span className="list-screen-span-1">地图</span>
           </div>,
         ]}

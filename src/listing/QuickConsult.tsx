@@ -27,7 +27,7 @@ export function QuickConsult({ questions, onTap }: QuickConsultProps) {
             className="consult-chip quick-consult-consult-chip"
             onClick={() => onTap?.(q)}
           >
-            <QuestionCircleOutline style={{ fontSize: w(30), color: color('blue') }} />
+            <QuestionCircleOutline style={{ fontSize: w(30), color: color('primary') }} />
             {q}
           </span>
         ))}

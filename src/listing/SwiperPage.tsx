@@ -236,7 +236,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
                 role="button" {...pressable}
                 aria-pressed={on}
                 onClick={() => tapChip(label)}
-                style={{ background: on ? color('blue') : 'var(--c-white)', color: on ? 'var(--c-white)' : 'var(--c-black)' }}
+                style={{ background: on ? color('primary') : 'var(--surface)', color: on ? 'var(--text-inverse)' : 'var(--ink)' }}
               >
                 {label}
               </div>

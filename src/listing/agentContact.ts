@@ -7,9 +7,8 @@ import { conf } from '../config/conf';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { AlertCall } from '../components/AlertCall';
-import { isRentKind, isSaleKind } from './kinds';
+import { isRentKind, isSaleKind } from '../components/kinds';
 import { cardPriceText } from '../tools/format';
-import { session } from '../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -34,12 +33,6 @@ export function given(v: unknown): boolean {
 /** Text form of a value for display; absent values give the empty text. */
 export function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
-}
-
-/** The signed-in user's id, read without listening; null for a guest. */
-export function signedInUserId(): string | null {
-  const id = (session.stored() as Json).userId;
-  return given(id) ? String(id) : null;
 }
 
 /** The service line with its fixed extension, as a call content. */

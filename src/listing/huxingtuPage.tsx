@@ -1,5 +1,5 @@
 import { Icon } from '../components/IconFont';
-import { isSaleKind, ListingKind, parseKind } from './kinds';
+import { isSaleKind, ListingKind, parseKind } from '../components/kinds';
 import { color } from '../config/AppColors';
 import { Iconfont, type IconData } from '../config/Iconfont';
 import { Router } from '../router/Router';
@@ -32,7 +32,7 @@ export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
   const rental = !!data && parseKind(houseType) === ListingKind.zf;
   const column = (icon: IconData, label: string, tone: string, extra?: JSX.Element, onClick?: () => void) => (
     <div className="huxingtu-page-div-1" role={onClick ? 'button' : undefined} {...(onClick ? pressable : {})} onClick={onClick} style={{ cursor: onClick ? 'pointer' : undefined }}>
-      <Icon icon={icon} size={w(54)} color={color('grey102')} />
+      <Icon icon={icon} size={w(54)} color={color('textSecondary')} />
       <span className="strip-text huxingtu-page-strip-text" style={{ color: tone }}>{label}</span>
       {extra}
     </div>
@@ -43,14 +43,14 @@ export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
       {column(
         Iconfont.price,
         t.price,
-        color('priceColor'),
+        color('price'),
         rental ? <span className="huxingtu-page-span-1">明细&gt;</span> : undefined,
         rental ? () => void Router.push(RouterConfig.priceDetailPage({ houseId: data?.hsmid == null ? undefined : String(data.hsmid) })) : undefined,
       )}
       {divider}
-      {column(Iconfont.model, t.layout, color('grey102'))}
+      {column(Iconfont.model, t.layout, color('textSecondary'))}
       {divider}
-      {column(Iconfont.area, t.area, color('grey102'))}
+      {column(Iconfont.area, t.area, color('textSecondary'))}
     </div>
   );
 }

@@ -12,7 +12,7 @@ import './jjrdpNewPage.css';
 import { pressable } from '../tools/a11y';
 import { useSectionFailed, useSectionRequest } from './sectionRetry';
 
-const ACCENT = 'var(--c-blue)';
+const ACCENT = 'var(--brand-strong)';
 
 /** A review as the section reads it. */
 interface Review {

@@ -9,7 +9,7 @@ import { color } from '../config/AppColors';
 import { geolocation } from '../platform/geolocation';
 import { HouseServie } from '../services/houseService';
 import type { ListingRecord } from '../services/listingRecord';
-import { HelpService, useCity } from '../states/City';
+import { currentCityId, useCityId } from '../states/City';
 import { Tools } from '../tools/Tools';
 import { sp, w } from '../tools/screen';
 import { clearPlace, structuredCloneJson, type Json, type ListFilterState, type NearPoint } from './listCondition';
@@ -34,7 +34,7 @@ function ease(t: number): number {
 
 /** The list's paging footer: idle, loading, failed (a tap asks again) or at the end. */
 export function ListFooter({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; onRetry: () => void }) {
-  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('grey153'), fontSize: sp(26) };
+  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('textWeak'), fontSize: sp(26) };
   if (state === 'failed') {
     return (
       <div className="esf-footer failed" style={style} role="button" {...pressable} onClick={onRetry}>
@@ -167,7 +167,7 @@ export function useListingQuery(o: ListingQueryOptions) {
     () =>
       new ListLoader<ListingRecord>({
         async page(index, signal, refresh) {
-          const c = opts.current.writeKeys(filter.condition, index, HelpService.getCityIdSync());
+          const c = opts.current.writeKeys(filter.condition, index, currentCityId());
           const reply = await houseService.searchEsf(structuredCloneJson(c), {
             showLoading: refresh && overlayNext.current && isTopRef.current,
             useOpt: filter.useOpt,
@@ -246,8 +246,7 @@ export function useListingQuery(o: ListingQueryOptions) {
   }, [startAll]);
 
   // another city: its adverts and its listings from page 0; the places of the city before are dropped
-  const city = useCity();
-  const cityId = city.city.cityId == null ? HelpService.defaultCityId : String(city.city.cityId);
+  const cityId = useCityId();
   const shownCity = useRef(cityId);
   useEffect(() => {
     if (shownCity.current === cityId) return;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import { RetrySlot, useSectionFailed } from './sectionRetry';
 
 /** A section drawn from one request: `answers` says, request by request, whether it comes. */
@@ -21,7 +21,7 @@ describe('a detail section whose request fails', () => {
     vi.useFakeTimers();
     const answers = [false, true];
     const onRetry = vi.fn();
-    renderWithApp(
+    renderScreen(
       <RetrySlot label="带看记录" onRetry={onRetry}>
         <Section answers={answers} />
       </RetrySlot>,
@@ -38,7 +38,7 @@ describe('a detail section whose request fails', () => {
 
   it('outside a slot it stays hidden, as before', async () => {
     vi.useFakeTimers();
-    const { container } = renderWithApp(<Section answers={[false]} />);
+    const { container } = renderScreen(<Section answers={[false]} />);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(container.textContent).toBe('');
     vi.useRealTimers();

@@ -1,11 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ListingKind } from './kinds';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ListingKind } from '../components/kinds';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Service } from '../services/Service';
 import { Router } from '../router/Router';
 import { setLoginGate } from '../router/loginGate';
-import { User } from '../states/User';
-import { Member } from '../states/Member';
+import { renderScreen, signInAs, type FakeReplies, type FakeSend } from '../test/render';
 import { Tools } from '../tools/Tools';
 import { showToast } from '../tools/toast';
 import { TitlePage } from './titlePage';
@@ -16,16 +14,22 @@ import { SwiperPage, VR_CHAT_INTRO_KEY } from './SwiperPage';
 
 vi.mock('../tools/toast', () => ({ showToast: vi.fn() }));
 
-type Handler = (url: string, o: any) => unknown;
-let routes: [RegExp, Handler][] = [];
-let send: ReturnType<typeof vi.spyOn>;
+let replies: FakeReplies;
+let member: 'guest' | string;
+let send: FakeSend;
 let gate: ReturnType<typeof vi.fn<(o: { callback?: () => void }) => unknown>>;
 
-/** Answers requests by path; a handler may return a promise, or throw to fail the request. */
-function answer(path: RegExp, h: Handler) {
-  routes.push([path, h]);
+/** Answers requests of this path (or under it); a handler may return a promise, or throw to fail the request. */
+function answer(path: string, h: () => unknown) {
+  replies[path] = h;
 }
-const calls = (path: RegExp) => send.mock.calls.filter(([u]: unknown[]) => path.test(String(u)));
+const calls = (path: RegExp) => send.mock.calls.filter(([u]) => path.test(String(u)));
+/** Draws for `member`; the requests a test does not answer get an empty reply. */
+const render = (ui: Parameters<typeof renderScreen>[0]) => {
+  const drawn = renderScreen(ui, { member, replies });
+  send = drawn.send;
+  return drawn;
+};
 const deferred = <T,>() => {
   let resolve!: (v: T) => void;
   const p = new Promise<T>((r) => (resolve = r));
@@ -33,20 +37,15 @@ const deferred = <T,>() => {
 };
 
 beforeEach(() => {
-  routes = [];
-  send = vi.spyOn(Service, 'send').mockImplementation(async (url: string, o: any) => {
-    const hit = routes.find(([re]) => re.test(String(url)));
-    return hit ? (hit[1](String(url), o) as any) : { status: 200, obj: null };
-  });
+  // the agent record of a pinned review comes empty unless a test answers it
+  replies = { '/console/api/belonger/find/': { status: 200, obj: null } };
+  member = 'guest';
   vi.spyOn(Router, 'push').mockResolvedValue(null);
   gate = vi.fn<(o: { callback?: () => void }) => unknown>();
   setLoginGate(gate);
-  User.user = {};
-  Member.userInfo = {};
   vi.mocked(showToast).mockClear();
 });
 afterEach(() => {
-  cleanup();
   setLoginGate(() => undefined);
 });
 
@@ -59,10 +58,10 @@ describe('follow button', () => {
   });
 
   it('signed in: success only after the server confirmed; a second tap while it runs sends nothing', async () => {
-    User.user = { userId: '100001' };
+    member = '13800138001';
     const add = deferred<unknown>();
-    answer(/isCollect/, () => ({ status: 200, obj: { code: '0' } }));
-    answer(/collect\/add/, () => add.p);
+    answer('/console/api/house/collect/isCollect/', () => ({ status: 200, obj: { code: '0' } }));
+    answer('/console/api/house/collect/add/', () => add.p);
     render(<TitlePage platFormDesc="二手房" record={{ title: '梅溪湖', hsmid: 'E1' }} />);
     await waitFor(() => expect(calls(/isCollect\/E1\/100001/)).toHaveLength(1));
     fireEvent.click(screen.getByText('关注'));
@@ -75,9 +74,9 @@ describe('follow button', () => {
   });
 
   it('a refused or unexpected reply changes nothing', async () => {
-    User.user = { userId: '100001' };
-    answer(/isCollect/, () => ({ status: 200, obj: { code: '0' } }));
-    answer(/collect\/add/, () => ({ status: 200, obj: '已收藏' }));
+    member = '13800138001';
+    answer('/console/api/house/collect/isCollect/', () => ({ status: 200, obj: { code: '0' } }));
+    answer('/console/api/house/collect/add/', () => ({ status: 200, obj: '已收藏' }));
     render(<TitlePage record={{ title: 't', hsmid: 'E1' }} />);
     fireEvent.click(await screen.findByText('关注'));
     await waitFor(() => expect(calls(/collect\/add/)).toHaveLength(1));
@@ -87,8 +86,8 @@ describe('follow button', () => {
   });
 
   it('no title: "xxx", taps ignored', async () => {
-    User.user = { userId: '100001' };
-    answer(/isCollect/, () => ({ status: 200, obj: { code: '0' } }));
+    member = '13800138001';
+    answer('/console/api/house/collect/isCollect/', () => ({ status: 200, obj: { code: '0' } }));
     render(<TitlePage record={{ hsmid: 'E1' }} />);
     expect(screen.getByText('xxx')).toBeInTheDocument();
     fireEvent.click(await screen.findByText('关注'));
@@ -96,9 +95,9 @@ describe('follow button', () => {
   });
 
   it('a followed state that fails twice claims neither state; a tap asks again instead of following', async () => {
-    User.user = { userId: '100001' };
+    member = '13800138001';
     let fail = 2;
-    answer(/isCollect/, () => (fail-- > 0 ? Promise.reject(new Error('down')) : { status: 200, obj: { code: '1' } }));
+    answer('/console/api/house/collect/isCollect/', () => (fail-- > 0 ? Promise.reject(new Error('down')) : { status: 200, obj: { code: '1' } }));
     render(<TitlePage record={{ title: 't', hsmid: 'E1' }} />);
     expect(screen.getByText('--')).toBeInTheDocument();
     await waitFor(() => expect(calls(/isCollect/)).toHaveLength(2), { timeout: 3000 });
@@ -114,11 +113,11 @@ describe('agent reviews', () => {
   const review = (id: string, content: string) => ({ belongerId: id, content, creatTime: Date.now(), belonger: { belongerId: id, name: 'A' + id, extNum: '1' } });
 
   it('the rows appear once every count has come, in any order; a failed count shows 0', async () => {
-    answer(/belongerHouseComment/, () => ({ status: 200, obj: { content: [review('1', 'x'), review('2', 'y'), review('3', 'z')] } }));
+    answer('/console/api/belongerHouseComment/', () => ({ status: 200, obj: { content: [review('1', 'x'), review('2', 'y'), review('3', 'z')] } }));
     const late = deferred<unknown>();
-    answer(/praise\/count\/1/, () => late.p);
-    answer(/praise\/count\/2/, () => ({ status: 200, obj: 7 }));
-    answer(/praise\/count\/3/, () => Promise.reject(new Error('down')));
+    answer('/console/api/praise/count/1', () => late.p);
+    answer('/console/api/praise/count/2', () => ({ status: 200, obj: 7 }));
+    answer('/console/api/praise/count/3', () => Promise.reject(new Error('down')));
     const { container } = render(<JjrdpNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} />);
     await waitFor(() => expect(calls(/praise\/count/)).toHaveLength(3));
     expect(container.querySelectorAll('.review-row')).toHaveLength(0);
@@ -128,10 +127,10 @@ describe('agent reviews', () => {
   });
 
   it('a like raises only its row after the server counted it; "2" is told; a tap while one runs sends nothing', async () => {
-    answer(/belongerHouseComment/, () => ({ status: 200, obj: { content: [review('1', 'x'), review('1', 'y')] } }));
-    answer(/praise\/count\//, () => ({ status: 200, obj: 3 }));
+    answer('/console/api/belongerHouseComment/', () => ({ status: 200, obj: { content: [review('1', 'x'), review('1', 'y')] } }));
+    answer('/console/api/praise/count/', () => ({ status: 200, obj: 3 }));
     const like = deferred<unknown>();
-    answer(/praise\/1$/, () => like.p);
+    answer('/console/api/praise/1', () => like.p);
     const { container } = render(<JjrdpNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} />);
     await waitFor(() => expect(container.querySelectorAll('.review-like')).toHaveLength(2));
     const first = container.querySelectorAll('.review-like')[0];
@@ -140,7 +139,7 @@ describe('agent reviews', () => {
     expect(calls(/praise\/1$/)).toHaveLength(1);
     await act(async () => like.resolve({ status: 200, obj: { code: '1' } }));
     expect([...container.querySelectorAll('.review-like')].map((e) => e.textContent)).toEqual(['有用(4 )', '有用(3 )']);
-    routes.unshift([/praise\/1$/, () => ({ status: 200, obj: { code: '2' } })]);
+    answer('/console/api/praise/1', () => ({ status: 200, obj: { code: '2' } }));
     fireEvent.click(container.querySelectorAll('.review-like')[1]);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('你已经点过赞了！'));
   });
@@ -171,23 +170,23 @@ describe('agent reviews', () => {
 
 describe('recommended agents', () => {
   it('scores one after another; a missing score leaves the others; one request for all agents', async () => {
-    answer(/houserole/, () => ({ status: 200, obj: [{ userid: 1, total_view_num: 12 }, { userid: 2, total_view_num: 0 }] }));
+    answer('/console/api/houserole/', () => ({ status: 200, obj: [{ userid: 1, total_view_num: 12 }, { userid: 2, total_view_num: 0 }] }));
     const first = deferred<unknown>();
-    answer(/avgLevel\/1/, () => first.p);
-    answer(/avgLevel\/2/, () => ({ status: 200, obj: 4.5 }));
-    answer(/belonger\/findByCondition/, () => ({ status: 200, obj: { content: [{ belongerId: '1', name: '张' }, { belongerId: '2', name: '李', companyname: '湘江房产' }] } }));
+    answer('/console/api/daikan/avgLevel/1', () => first.p);
+    answer('/console/api/daikan/avgLevel/2', () => ({ status: 200, obj: 4.5 }));
+    answer('/console/api/belonger/findByCondition', () => ({ status: 200, obj: { content: [{ belongerId: '1', name: '张' }, { belongerId: '2', name: '李', companyname: '湘江房产' }] } }));
     const { container } = render(<TjjjrNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} />);
     await waitFor(() => expect(calls(/avgLevel/)).toHaveLength(1));
     await act(async () => first.resolve(Promise.reject(new Error('down'))));
     await waitFor(() => expect(container.querySelectorAll('.tjjjr-row')).toHaveLength(2));
     expect(calls(/avgLevel/)).toHaveLength(2);
-    expect(calls(/findByCondition/)[0][1].data).toEqual({ belongerIds: [1, 2], page: 0, size: 20 });
+    expect(calls(/findByCondition/)[0][1]?.data).toEqual({ belongerIds: [1, 2], page: 0, size: 20 });
     const figs = [...container.querySelectorAll('.tjjjr-figures')].map((e) => e.textContent);
     expect(figs).toEqual(['带看12次', '评分4.5  |  ']);
   });
 
   it('no roles: empty, no agents request', async () => {
-    answer(/houserole/, () => ({ status: 200, obj: [] }));
+    answer('/console/api/houserole/', () => ({ status: 200, obj: [] }));
     const { container } = render(<TjjjrNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} />);
     await waitFor(() => expect(calls(/houserole/)).toHaveLength(1));
     expect(calls(/findByCondition/)).toHaveLength(0);
@@ -198,13 +197,13 @@ describe('recommended agents', () => {
 describe('recent deals', () => {
   it('a guest who signs in through the section gets the deals asked for again and sees them in full', async () => {
     let member = false;
-    answer(/buglist\/P1\/1/, () => ({ status: 200, obj: { obj: [member ? { cj_day: 5, price: 268, checkdate: new Date(2024, 0, 2).getTime() } : { cj_day: 5, price: '2' }] } }));
+    answer('/console/api/housePrice/buglist/P1/1', () => ({ status: 200, obj: { obj: [member ? { cj_day: 5, price: 268, checkdate: new Date(2024, 0, 2).getTime() } : { cj_day: 5, price: '2' }] } }));
     const { container } = render(<Turnover stressId="P1" type={1} />);
     await waitFor(() => expect(container.querySelector('.turnover-price')?.textContent).toBe('2** 万'));
     fireEvent.click(screen.getByText('登录'));
     expect(gate).toHaveBeenCalled();
     member = true;
-    act(() => Member.setUserInfo({ memberId: '100001' }));
+    await signInAs('13800138001');
     await waitFor(() => expect(container.querySelector('.turnover-price')?.textContent).toBe('268 万'));
     expect(container.querySelector('.turnover-date')?.textContent).toBe('2024-01-02 成交');
     expect(calls(/buglist/)).toHaveLength(2);

@@ -8,7 +8,7 @@ import { jumpLogin } from '../router/loginGate';
 import { esfService } from '../services/esfService';
 import { showToast } from '../tools/toast';
 import { w } from '../tools/screen';
-import { signedInUserId } from './agentContact';
+import { session } from '../states/session';
 import { retryOnce } from '../tools/retryOnce';
 import './titlePage.css';
 import { pressable } from '../tools/a11y';
@@ -30,7 +30,7 @@ export function TitlePage({ platFormDesc, record }: TitlePageProps) {
   const title = record.title == null ? null : String(record.title);
   const houseId = record.hsmid == null ? null : String(record.hsmid);
   // null: not known (a signed-in member whose state has not come)
-  const [followedState, setFollowed] = useState<boolean | null>(() => (signedInUserId() ? null : false));
+  const [followedState, setFollowed] = useState<boolean | null>(() => (session.user() ? null : false));
   const followed = followedState === true;
   const busy = useRef(false);
   const alive = useRef(true);
@@ -49,7 +49,7 @@ export function TitlePage({ platFormDesc, record }: TitlePageProps) {
 
   useEffect(() => {
     alive.current = true;
-    const memberId = signedInUserId();
+    const memberId = session.user()?.userId ?? null;
     if (memberId) askFollowed(memberId);
     return () => {
       alive.current = false;
@@ -64,7 +64,7 @@ export function TitlePage({ platFormDesc, record }: TitlePageProps) {
 
   const tap = async () => {
     if (!hasTitle || busy.current) return;
-    const memberId = signedInUserId();
+    const memberId = session.user()?.userId ?? null;
     if (memberId && followedState === null) {
       askFollowed(memberId);
       return;
@@ -109,8 +109,8 @@ export function TitlePage({ platFormDesc, record }: TitlePageProps) {
         data-state={followedState === null ? 'unknown' : followed ? 'followed' : 'not-followed'}
         onClick={() => void tap()}
       >
-        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('blue') : color('grey86')} />
-        <span className="title-page-span-1" style={{ color: followedState === null ? color('grey86') : color('blue') }}>
+        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('primary') : color('iconSecondary')} />
+        <span className="title-page-span-1" style={{ color: followedState === null ? color('iconSecondary') : color('primary') }}>
           {followedState === null ? '--' : followed ? '已关注' : '关注'}
         </span>
       </div>

@@ -139,10 +139,10 @@ export function TjjjrNewPage({ record: data, kind, tjjjrClick }: TjjjrNewPagePro
               <div className="tjjjr-new-page-div-4">{text(role?.common)}</div>
             </div>
             <span role="button" {...pressable} aria-label="微聊" className="tjjjr-chat hit-area tjjjr-new-page-tjjjr-chat" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))}>
-              <Icon icon={Iconfont.chat} size={w(48)} color={color('blue')} />
+              <Icon icon={Iconfont.chat} size={w(48)} color={color('primary')} />
             </span>
             <span role="button" {...pressable} aria-label="电话" className="tjjjr-call hit-area tjjjr-new-page-tjjjr-call" onClick={() => callWith(agentCallContent(houseType, a.extNum))}>
-              <Icon icon={Iconfont.phone} size={w(48)} color={color('blue')} />
+              <Icon icon={Iconfont.phone} size={w(48)} color={color('primary')} />
             </span>
           </div>
         );

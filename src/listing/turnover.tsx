@@ -7,7 +7,6 @@ import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import type { Deal } from '../services/esfDetailService';
 import { PlotService } from '../services/plotService';
-import { Member } from '../states/Member';
 import { h, sp } from '../tools/screen';
 import { given, text } from './agentContact';
 import { retryOnce } from '../tools/retryOnce';
@@ -24,7 +23,7 @@ export interface TurnoverProps {
 
 /** A signed-in member: the member map holds a `memberId`. */
 function isMember(): boolean {
-  return given(session.member().memberId);
+  return given(session.user()?.memberId);
 }
 
 /** Whether a deal row is shown in full: to a member, or when the deal is older than 30 days. */
@@ -99,7 +98,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
 
   const listen = () => {
     if (listening.current) return;
-    listening.current = Member.addListener(() => {
+    listening.current = session.onChange(() => {
       const now = isMember();
       // the prices of recent deals come only to a member: ask again after signing in
       if (now && !memberNow.current) load();
@@ -118,7 +117,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
   };
 
   if (deals.length === 0) return <div className="turnover empty turnover-turnover" />;
-  const light = 'rgba(44,173,215,0.35)';
+  const light = 'color-mix(in srgb, var(--brand) 35%, transparent)';
   return (
     <div className="turnover turnover-turnover-2">
       <div className="turnover-div-1">
@@ -127,7 +126,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
         </div>
         <span role="button" {...pressable} className="turnover-more turnover-more-2" onClick={more}>
           更多成交
-          <Icon icon={Iconfont.arrow_right} size={sp(24)} color={color('grey153')} />
+          <Icon icon={Iconfont.arrow_right} size={sp(24)} color={color('textWeak')} />
         </span>
       </div>
       <div className="turnover-div-3">

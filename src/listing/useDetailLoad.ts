@@ -3,7 +3,7 @@ import { analytics } from '../platform/analytics';
 import { network } from '../platform/network';
 import { esfService } from '../services/esfService';
 import { HouseServie } from '../services/houseService';
-import { HelpService } from '../states/City';
+import { currentCityId } from '../states/City';
 import { given, type Agent } from './agentContact';
 import { viewProperties, type DetailKind } from './detailRules';
 import { retryOnce } from '../tools/retryOnce';
@@ -32,7 +32,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   const wantsAdvert = o.advert ?? true;
   const p = isMap(params) ? params : {};
   const res = isMap(p.res) ? p.res : null;
-  const [userInfo] = useState<Json>(() => session.stored() as Json);
+  const [userInfo] = useState<Json>(() => session.user() ?? {});
   const [isTop] = useState(() => res?.isTop === true);
   const [listing, setListing] = useState<Json | null>(null);
   const [failed, setFailed] = useState(false);
@@ -85,7 +85,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
         });
     };
     askAgent();
-    const memberId = session.member().memberId;
+    const memberId = session.user()?.memberId;
     if (memberId !== undefined && memberId !== null) await s.addHouseViewHistory(record.hsmid, memberId).catch(() => undefined);
     // the first page view only: a retry after a failure starts here again
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,7 +103,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
       };
     }
     new HouseServie()
-      .getAdFor520House(HelpService.getCityIdSync())
+      .getAdFor520House(currentCityId())
       .then((slot) => {
         const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
         if (alive.current && isMap(first)) setAdvert(first);

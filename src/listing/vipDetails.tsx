@@ -57,7 +57,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
     const t = setTimeout(() => {
       if (alive.current) setExpanded(false);
     }, COLLAPSE_MS);
-    const memberId = session.member().memberId;
+    const memberId = session.user()?.memberId;
     if (given(memberId)) {
       getVipAgent(String(memberId))
         .then((r) => {
@@ -115,7 +115,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
           </div>
         </div>
         <span role="button" {...pressable} aria-label="关闭" className="vip-close hit-area vip-details-vip-close" onClick={() => route.close()}>
-          <Icon icon={Iconfont.close_line} size={w(70)} color="var(--c-white)" />
+          <Icon icon={Iconfont.close_line} size={w(70)} color="var(--text-inverse)" />
         </span>
       </div>
     ));

@@ -62,7 +62,8 @@ async function documentCss(): Promise<string> {
     } catch {
       continue;
     }
-    const text = Array.from(rules, (r) => r.cssText).join('\n');
+    // container queries are left out: a picture of an SVG with one in its style sheet is never drawn
+    const text = Array.from(rules, (r) => (r.cssText.startsWith('@container') ? '' : r.cssText)).join('\n');
     parts.push(await inlineCssUrls(text, sheet.href ?? location.href));
   }
   return parts.join('\n');

@@ -169,10 +169,10 @@ export function standButton(label: string, primary: boolean): HTMLButtonElement 
     {
       flex: '1',
       height: '44px',
-      border: primary ? 'none' : '1px solid var(--c-grey-217)',
+      border: primary ? 'none' : '1px solid var(--border-base)',
       borderRadius: '6px',
-      background: primary ? 'var(--c-blue)' : 'var(--c-white)',
-      color: primary ? 'var(--c-white)' : 'var(--c-text-body)',
+      background: primary ? 'var(--brand-strong)' : 'var(--surface)',
+      color: primary ? 'var(--text-inverse)' : 'var(--text)',
       fontSize: '16px',
       cursor: 'pointer',
     },
@@ -188,20 +188,20 @@ export function askSheet(o: AskOptions): Promise<AskAnswer> {
     const layer = columnLayer(Z_SHEET);
     layer.dataset.stand = o.id;
     const sheet = el('div', {
-      background: 'var(--c-white)',
+      background: 'var(--surface)',
       borderRadius: '12px 12px 0 0',
       padding: '18px 16px calc(16px + env(safe-area-inset-bottom))',
       display: 'flex',
       flexDirection: 'column',
       gap: '12px',
       fontSize: '14px',
-      color: 'var(--c-text-body)',
+      color: 'var(--text)',
     });
     sheet.setAttribute('role', 'dialog');
     sheet.setAttribute('aria-label', o.title);
     sheet.appendChild(el('div', { fontSize: '17px', fontWeight: '600', textAlign: 'center' }, o.title));
-    sheet.appendChild(el('div', { color: 'var(--c-text-secondary)', lineHeight: '1.5', textAlign: 'center' }, o.text));
-    if (o.account) sheet.appendChild(el('div', { color: 'var(--c-text-body)', textAlign: 'center' }, o.account));
+    sheet.appendChild(el('div', { color: 'var(--text-secondary)', lineHeight: '1.5', textAlign: 'center' }, o.text));
+    if (o.account) sheet.appendChild(el('div', { color: 'var(--text)', textAlign: 'center' }, o.account));
     const row = el('div', { display: 'flex', gap: '12px' });
     const deny = standButton(o.denyText ?? '拒绝', false);
     const allow = standButton(o.allowText ?? '允许', true);
@@ -225,7 +225,7 @@ export function askSheet(o: AskOptions): Promise<AskAnswer> {
 // ---- the carrier's SIM number of a device that has none yet ----
 
 function simField(label: string, mode: 'tel' | 'numeric', max: number): HTMLInputElement {
-  const input = el('input', { width: '100%', height: '40px', boxSizing: 'border-box', border: '1px solid var(--c-grey-217)', borderRadius: '6px', padding: '0 10px', fontSize: '16px' });
+  const input = el('input', { width: '100%', height: '40px', boxSizing: 'border-box', border: '1px solid var(--border-base)', borderRadius: '6px', padding: '0 10px', fontSize: '16px' });
   input.type = 'text';
   input.inputMode = mode;
   input.maxLength = max;
@@ -249,11 +249,11 @@ export function askSimNumber(appId: string): Promise<string | null> {
   return new Promise((resolve) => {
     const layer = columnLayer(Z_SHEET);
     layer.dataset.stand = 'onekey-sim';
-    const sheet = el('div', { background: 'var(--c-white)', borderRadius: '12px 12px 0 0', padding: '18px 16px calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '12px', fontSize: '14px', color: 'var(--c-text-body)' });
+    const sheet = el('div', { background: 'var(--surface)', borderRadius: '12px 12px 0 0', padding: '18px 16px calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '12px', fontSize: '14px', color: 'var(--text)' });
     sheet.setAttribute('role', 'dialog');
     sheet.setAttribute('aria-label', '设置本机号码');
     sheet.appendChild(el('div', { fontSize: '17px', fontWeight: '600', textAlign: 'center' }, '设置本机号码'));
-    sheet.appendChild(el('div', { color: 'var(--c-text-secondary)', lineHeight: '1.5', textAlign: 'center' }, '本机尚无号码，请输入本机手机号码并填写收到的验证码'));
+    sheet.appendChild(el('div', { color: 'var(--text-secondary)', lineHeight: '1.5', textAlign: 'center' }, '本机尚无号码，请输入本机手机号码并填写收到的验证码'));
     const phone = simField('本机手机号码', 'tel', 11);
     const codeRow = el('div', { display: 'flex', gap: '8px' });
     const code = simField('短信验证码', 'numeric', 6);
@@ -261,7 +261,7 @@ export function askSimNumber(appId: string): Promise<string | null> {
     send.style.flex = 'none';
     send.style.padding = '0 12px';
     codeRow.append(code, send);
-    const note = el('div', { color: 'var(--c-red-d4380d)', minHeight: '18px', textAlign: 'center' });
+    const note = el('div', { color: 'var(--price)', minHeight: '18px', textAlign: 'center' });
     note.setAttribute('role', 'status');
     const row = el('div', { display: 'flex', gap: '12px' });
     const cancel = standButton('取消', false);

@@ -115,9 +115,9 @@ function layoutOf(c: OneKeyConfig): Layout {
     parts.push({ text: CARRIER_TERMS }, t[4] ?? '');
     return {
       logo: a.setLogoImgPath ? { img: str(a.setLogoImgPath), top: num(a.setLogoOffsetY), width: num(a.setLogoWidth, 56), height: num(a.setLogoHeight, 56) } : null,
-      number: { top: num(a.setNumFieldOffsetY), size: num(a.setNumberSize, 18), color: 'var(--c-black)', bold: true },
-      button: { top: num(a.setLogBtnOffsetY), width: num(a.setLogBtnWidth, 300), height: num(a.setLogBtnHeight, 48), img: str(a.setLogBtnImgPath), text: '本机号码一键登录', color: 'var(--c-white)', size: 16 },
-      privacy: { bottom: num(a.setPrivacyOffsetBottomY), left: num(a.setPrivacyOffsetX), right: num(a.setPrivacyOffsetX), size: num(a.setPrivacyTextSize, 12), plain: 'var(--c-help)', link: 'var(--c-blue)', parts },
+      number: { top: num(a.setNumFieldOffsetY), size: num(a.setNumberSize, 18), color: 'var(--ink)', bold: true },
+      button: { top: num(a.setLogBtnOffsetY), width: num(a.setLogBtnWidth, 300), height: num(a.setLogBtnHeight, 48), img: str(a.setLogBtnImgPath), text: '本机号码一键登录', color: 'var(--text-inverse)', size: 16 },
+      privacy: { bottom: num(a.setPrivacyOffsetBottomY), left: num(a.setPrivacyOffsetX), right: num(a.setPrivacyOffsetX), size: num(a.setPrivacyTextSize, 12), plain: 'var(--text-hint)', link: 'var(--brand-strong)', parts },
       widgets: a.widgets ?? [],
     };
   }
@@ -132,14 +132,14 @@ function layoutOf(c: OneKeyConfig): Layout {
   parts.push({ text: CARRIER_TERMS }, str(s.setAppPrivacyNormalDesTextLast));
   return {
     logo: s.setLogoHidden === true || !s.setLogoImgPath ? null : { img: str(s.setLogoImgPath), top: num(p.setLogoTop), width: num(p.setLogoWidth, 56), height: num(p.setLogoHeight, 56) },
-    number: { top: num(p.setNumFieldTop), size: num(s.setNumberSize, 18), color: str(s.setNumberColor, 'var(--c-black)'), bold: s.setNumberBold === true },
+    number: { top: num(p.setNumFieldTop), size: num(s.setNumberSize, 18), color: str(s.setNumberColor, 'var(--ink)'), bold: s.setNumberBold === true },
     button: {
       top: num(p.setLogBtnTop),
       width: num(p.setLogBtnWidth, 300),
       height: num(p.setLogBtnHeight, 48),
       img: str(s.setLoginBtnNormalBgImage),
       text: str(s.setLogBtnText, '本机号码一键登录'),
-      color: str(s.setLogBtnTextColor, 'var(--c-white)'),
+      color: str(s.setLogBtnTextColor, 'var(--text-inverse)'),
       size: num(s.setLoginBtnTextSize, 15),
     },
     privacy: {
@@ -147,8 +147,8 @@ function layoutOf(c: OneKeyConfig): Layout {
       left: num(p.setPrivacyLeft),
       right: num(p.setPrivacyRight),
       size: num(s.setPrivacyTextSize, 10),
-      plain: str(colours[0], 'var(--c-help)'),
-      link: str(colours[1], 'var(--c-blue)'),
+      plain: str(colours[0], 'var(--text-hint)'),
+      link: str(colours[1], 'var(--brand-strong)'),
       parts,
     },
     widgets: s.widgets ?? [],
@@ -239,7 +239,7 @@ export class OneKeyLoginManager {
     const sheet = box({
       position: 'relative',
       height: `min(${topExtent + bottomExtent + 16}px, calc(100% - 24px))`,
-      background: 'var(--c-white)',
+      background: 'var(--surface)',
       borderRadius: '12px 12px 0 0',
       overflow: 'hidden',
     });
@@ -258,7 +258,7 @@ export class OneKeyLoginManager {
     back.type = 'button';
     back.setAttribute('aria-label', '返回');
     back.textContent = '✕';
-    Object.assign(back.style, { position: 'absolute', left: '4px', top: '4px', width: '44px', height: '44px', border: 'none', background: 'transparent', fontSize: '20px', color: 'var(--c-text-body)', cursor: 'pointer', zIndex: '2' });
+    Object.assign(back.style, { position: 'absolute', left: '4px', top: '4px', width: '44px', height: '44px', border: 'none', background: 'transparent', fontSize: '20px', color: 'var(--text)', cursor: 'pointer', zIndex: '2' });
     const cancel = () => {
       screen.close();
       this.report({ code: 1011, innerCode: 1011, message: '用户取消免密登录', innerDesc: '用户取消免密登录' });
@@ -293,7 +293,7 @@ export class OneKeyLoginManager {
       height: `${l.button.height}px`,
       border: 'none',
       borderRadius: `${l.button.height / 2}px`,
-      background: images[l.button.img] ? `var(--c-blue) url("${images[l.button.img]}") center / 100% 100% no-repeat` : 'var(--c-blue)',
+      background: images[l.button.img] ? `var(--brand-strong) url("${images[l.button.img]}") center / 100% 100% no-repeat` : 'var(--brand-strong)',
       color: l.button.color,
       fontSize: `${l.button.size}px`,
       cursor: 'pointer',
@@ -361,7 +361,7 @@ export class OneKeyLoginManager {
       padding: '0',
       border: 'none',
       cursor: 'pointer',
-      color: w.textColor ?? 'var(--c-text-body)',
+      color: w.textColor ?? 'var(--text)',
       background: w.backgroundColor ?? 'transparent',
       fontSize: w.textFont ? `${w.textFont}px` : '14px',
       whiteSpace: 'nowrap',

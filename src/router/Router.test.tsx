@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
+import { act, cleanup, screen, fireEvent } from '@testing-library/react';
 import { Router, LOGIN_ROUTER_HASH } from './Router';
 import { setLoginGate } from './loginGate';
 import { Navigator, navPushDirect, navReplaceAll, resetNavigator, routeStack, enableHistorySync, usePageRoute, addRouteObserver, quietObservers, announceTop } from './navigator';
 import { lazyLoaded, page, rememberLoad, type PageObject } from './page';
 import { Suspense } from 'react';
 import { stringGetWidget, pageFromAddress } from './RouterConfig';
-import { User } from '../states/User';
+import { session } from '../states/session';
+import { renderScreen as render, signInAs } from '../test/render';
 import { City } from '../states/City';
 
 function Screen({ label }: { label: string }) {
@@ -18,11 +19,11 @@ const fake = (name: string, label = name): PageObject => page(name, async () => 
 
 const gate = vi.fn();
 
-beforeEach(() => {
+beforeEach(async () => {
   resetNavigator();
   setLoginGate(gate);
   gate.mockClear();
-  User.user = {};
+  await signInAs('guest');
   void navReplaceAll(fake('Root'), { transition: 'none', duration: 0 });
 });
 
@@ -45,12 +46,12 @@ describe('login gate', () => {
   });
 
   it('a map with only loginType is signed out; a signed-in user gets the page; open pages need nobody', async () => {
-    User.user = { loginType: 'sharePower' };
+    session.note({ loginType: 'sharePower' });
     void Router.push(fake('ChatDetail'));
     expect(names()).toEqual(['Root']);
     void Router.push(fake('EsfDetail'));
     expect(names()).toEqual(['Root', 'EsfDetail']);
-    User.user = { userId: '1' };
+    await signInAs({ memberId: '1' });
     void Router.push(fake('ChatDetail'));
     expect(names()).toEqual(['Root', 'EsfDetail', 'ChatDetail']);
     expect(gate).toHaveBeenCalledTimes(1);

@@ -50,7 +50,7 @@ function hideKeyboard(): void {
 }
 
 function isLogin(): boolean {
-  return session.isSignedIn();
+  return session.user() !== null;
 }
 
 export interface PushOptions {

@@ -10,6 +10,16 @@ export function setLoginGate(g: LoginGate): void {
   gate = g;
 }
 
+/**
+ * What a service refuses a guest comes back as null (nothing was sent): the login gate opens for it.
+ * True when it did, so the caller stops there.
+ */
+export function gateGuest<T>(reply: T | null): reply is null {
+  if (reply !== null) return false;
+  jumpLogin({ callback: () => undefined });
+  return true;
+}
+
 export function jumpLogin(opts: { callback?: () => void; loginType?: string } = {}): void {
   // the browser tests see every call of the gate
   if (import.meta.env.VITE_E2E === '1' && typeof window !== 'undefined') {

@@ -109,7 +109,7 @@ function decode(body: unknown): Record<string, unknown> {
 }
 
 function withToken(url: string, headers: Record<string, string>): void {
-  const token = session.current()?.token;
+  const token = session.user()?.token;
   if (!token) return;
   try {
     const origin = new URL(url, conf.BASE_URLS).origin;
@@ -151,7 +151,7 @@ export const Service = {
     }
     const url = /^https?:/i.test(path) ? path : conf.BASE_URLS.replace(/\/$/, '') + (path.startsWith('/') ? path : '/' + path);
     withToken(url, headers);
-    const signedToken = session.current()?.token;
+    const signedToken = session.user()?.token;
     const sentToken = typeof signedToken === 'string' ? signedToken : '';
     const config: RequestConfig = {
       url,

@@ -1,43 +1,32 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getAdTargetWidget } from './adTarget';
-import { Router } from '../router/Router';
-import { ToolsRouter } from '../router/tools';
-import * as RouterConfig from '../router/RouterConfig';
+import { describe, expect, it } from 'vitest';
 import { conf } from '../config/conf';
+import { User } from '../states/User';
+import { adTarget, shareHelpUrl } from './adTarget';
 
-beforeEach(() => {
-  vi.spyOn(Router, 'push').mockResolvedValue(null);
-});
-
-describe('advert targets', () => {
+describe('what an advert target opens', () => {
+  const own = new URL(conf.CONSOLE_URL).origin + '/campaign/x';
   it.each([
-    ['https://m.example-cs.cn/topic/1', 'web'],
-    [new URL(conf.CONSOLE_URL).origin + '/campaign/x', 'web'],
-    ['http://outside.example.cn/topic/1', 'nothing'],
-    ['HTTPS://m.example-cs.cn/topic/1', 'nothing'],
-    ['javascript:alert(1)', 'nothing'],
-    ['tel:10086', 'nothing'],
-    ['', 'nothing'],
-    ['房价走势', 'label'],
-    ['/web/tools/tax', 'web'],
-    ['//outside.example.cn/x', 'label'],
-  ])('%s → %s', async (target, want) => {
-    const web = vi.spyOn(ToolsRouter, 'webViewPage');
-    const label = vi.spyOn(RouterConfig, 'stringGetWidget');
-    await getAdTargetWidget(target);
-    expect(web).toHaveBeenCalledTimes(want === 'web' ? 1 : 0);
-    // a path is a page of the platform's web site
-    const url = target.startsWith('/') ? new URL(target, conf.WEB_URL).toString() : target;
-    if (want === 'web') expect(web.mock.calls[0][0]).toEqual({ url, showToolBar: true, padStatusBar: true });
-    expect(label).toHaveBeenCalledTimes(want === 'label' ? 1 : 0);
-    expect(Router.push).toHaveBeenCalledTimes(want === 'nothing' ? 0 : 1);
+    ['https://m.example-cs.cn/topic/1', { web: 'https://m.example-cs.cn/topic/1' }],
+    [own, { web: own }],
+    ['/web/tools/tax', { web: new URL('web/tools/tax', conf.WEB_URL).toString() }],
+    ['Esf?vr=1', { address: 'Esf?vr=1' }],
+    ['房价走势', { address: '房价走势' }],
+    ['//outside.example.cn/x', { address: '//outside.example.cn/x' }],
+    ['http://outside.example.cn/topic/1', null],
+    ['HTTPS://m.example-cs.cn/topic/1', null],
+    ['javascript:alert(1)', null],
+    ['tel:10086', null],
+    ['', null],
+    [null, null],
+  ])('%j → %j', (target, want) => {
+    expect(adTarget(target)).toEqual(want);
   });
 
-  it('a named route opens with its query as parameters', async () => {
-    const build = vi.fn((_q: URLSearchParams) => RouterConfig.stringGetWidget('x'));
-    vi.spyOn(RouterConfig, 'getRouterList').mockReturnValue([{ name: 'Esf', build }]);
-    await getAdTargetWidget('Esf?vr=1');
-    expect(build.mock.calls[0]?.[0].get('vr')).toBe('1');
-    expect(Router.push).toHaveBeenCalledTimes(1);
+  it('"shareHelp" is the campaign page, whose address waits for a member with a phone that is a number', async () => {
+    const t = adTarget('shareHelp');
+    expect(t).toEqual({ campaign: shareHelpUrl });
+    User.user = { userId: '100001', phone: '138-0013' };
+    expect(await shareHelpUrl()).toBeNull();
+    User.user = {};
   });
 });

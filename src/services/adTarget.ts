@@ -1,17 +1,15 @@
 /**
- * Advertisement targets: the one place that turns the target text of an advert, banner or menu
- * entry into an opened page. A web address opens in the in-app web page, but only over https (or on
+ * Advertisement targets: the one place that reads the target text of an advert, banner or menu
+ * entry as the page it opens. A web address opens in the in-app web page, but only over https (or on
  * the platform's own origin, the sandbox in development); a path ("/web/tools/tax") is a page of the
  * platform's web site (`WEB_URL`) and opens the same way; "shareHelp" opens the red-packet campaign;
- * a named route (with an optional query, "Esf?vr=1") opens that route; any other text is a menu
- * label for `stringGetWidget`.
+ * any other text is an app address: a named route (with an optional query, "Esf?vr=1") or a menu
+ * label. The screens open it (components/openAdTarget.ts).
  */
 import { conf } from '../config/conf';
-import { Router } from '../router/Router';
-import { getRouterList, stringGetWidget } from '../router/RouterConfig';
 import { campaignIndexUrl } from './campaign';
-import { openWebPage, withCampaignLogin } from './campaignPage';
 import { readyChatBinding } from './message/chatBinding';
+import type { PageTarget } from './pageTarget';
 import { session } from '../states/session';
 
 /** Whether the in-app web page may show this address. */
@@ -39,46 +37,34 @@ export function webSitePage(path: string): string | null {
   }
 }
 
-async function openShareHelp(): Promise<void> {
-  const userId = session.userId();
-  const phone = session.current()?.phone;
+/** The address of the red-packet campaign's index page for the signed-in member; null when it cannot be made. */
+export async function shareHelpUrl(): Promise<string | null> {
+  const userId = session.user()?.userId ?? '';
+  const phone = session.user()?.phone;
   // a phone that is not a number opens nothing; the hour is only asked when the rest is sound
-  if (!campaignIndexUrl(userId, phone, '0')) return;
+  if (!campaignIndexUrl(userId, phone, '0')) return null;
   let hour: string;
   try {
     hour = await (await readyChatBinding()).getChatServerTime();
   } catch {
-    return;
+    return null;
   }
-  const url = campaignIndexUrl(userId, phone, hour);
-  if (url) openWebPage(url);
+  return campaignIndexUrl(userId, phone, hour);
 }
 
-/** Open the target of an advert; resolves once the page is opened or the login started. */
-export async function getAdTargetWidget(target: string | null | undefined): Promise<void> {
-  if (target == null || target === '') return;
+/** What the target of an advert opens; null for nothing (an empty text, a refused address). */
+export function adTarget(target: string | null | undefined): PageTarget | null {
+  if (target == null || target === '') return null;
   if (target.startsWith('/') && !target.startsWith('//')) {
     const page = webSitePage(target);
-    if (page && isAllowedWebUrl(page)) openWebPage(page);
-    return;
+    return page && isAllowedWebUrl(page) ? { web: page } : null;
   }
   if (target.startsWith('https://') || target.startsWith('http://')) {
     // plain http to outside hosts opens nothing
-    if (isAllowedWebUrl(target)) openWebPage(target);
-    return;
+    return isAllowedWebUrl(target) ? { web: target } : null;
   }
   // any other address with a scheme (tel:, javascript:, "HTTPS://" in capitals...) opens nothing
-  if (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(target)) return;
-  if (target === 'shareHelp') {
-    withCampaignLogin(openShareHelp);
-    return;
-  }
-  const q = target.indexOf('?');
-  const name = q >= 0 ? target.slice(0, q) : target;
-  const route = getRouterList().find((r) => r.name === name);
-  if (route) {
-    void Router.push(route.build(new URLSearchParams(q >= 0 ? target.slice(q + 1) : '')));
-    return;
-  }
-  void Router.push(stringGetWidget(target));
+  if (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(target)) return null;
+  if (target === 'shareHelp') return { campaign: shareHelpUrl };
+  return { address: target };
 }

@@ -1,6 +1,7 @@
 import { conf } from '../config/conf';
 import { listingPageReply, type ListingRecord } from './listingRecord';
 import { Service, type Reply } from './Service';
+import { cityIdOrDefault } from '../states/City';
 
 type Json = Record<string, unknown>;
 
@@ -43,7 +44,6 @@ export class commercialService {
 
   /** The advertisement positions of "商业地产" of a city ("1" when none is given). */
   getBanners(o: { cityId?: string | null } = {}): Promise<Reply<BannerSlot[] | null>> {
-    const city = o.cityId == null || o.cityId === '' ? '1' : o.cityId;
-    return Service.send(conf.CONSOLE_URL + '/api/advert/adpic/get/' + encodeURIComponent(city) + '/' + encodeURIComponent(BANNER_POSITION), { loading: false });
+    return Service.send(conf.CONSOLE_URL + '/api/advert/adpic/get/' + encodeURIComponent(cityIdOrDefault(o.cityId)) + '/' + encodeURIComponent(BANNER_POSITION), { loading: false });
   }
 }

@@ -1,5 +1,5 @@
 import { conf } from '../config/conf';
-import { City } from '../states/City';
+import { currentCityId } from '../states/City';
 import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import { listingReply, type ListingRecord } from './listingRecord';
@@ -140,9 +140,7 @@ export class esfService {
 
   /** Six new-build projects of a region of the current city ("1" when the city has no id). */
   getRemenNewHouse(regionName: unknown, o: Quiet = {}): Promise<Reply<Json[]>> {
-    const id = City.city.cityId;
-    const cityId = id == null ? '1' : String(id);
-    return get('api/house/findrandLoupan/' + seg(cityId) + '/' + seg(regionName) + '/6', o);
+    return get('api/house/findrandLoupan/' + seg(currentCityId()) + '/' + seg(regionName) + '/6', o);
   }
 
   /** Six estates of a business area. */

@@ -3,6 +3,7 @@ import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import { HouseServie } from './houseService';
 import type { ListingRecord } from './listingRecord';
+import { cityIdOrDefault } from '../states/City';
 
 /** A picture of an advertisement slot. */
 export interface AdPicInfo {
@@ -75,11 +76,6 @@ export const HOME_AD_POSITION = 'APP首页';
 /** Network first; a stored answer up to 7 days old serves when the network fails. */
 const weekCache = (readOnly = false) => buildCacheOptions(7 * DAY, { forceRefresh: true, readOnly });
 
-/** A city id for a path: "1" when there is none. */
-export function cityOr1(cityId: unknown): string {
-  return cityId == null || cityId === '' ? '1' : String(cityId);
-}
-
 const seg = (v: unknown) => encodeURIComponent(v == null ? 'null' : String(v));
 
 interface Call {
@@ -93,7 +89,7 @@ interface Call {
 export const HomeService = {
   /** The city's home advertisement slots. */
   getBanners(cityId: unknown, o: Call = {}): Promise<Reply<AdRecord[] | null>> {
-    return Service.send(conf.CONSOLE_URL + 'api/advert/adpic/get/' + seg(cityOr1(cityId)) + '/' + seg(HOME_AD_POSITION), {
+    return Service.send(conf.CONSOLE_URL + 'api/advert/adpic/get/' + seg(cityIdOrDefault(cityId)) + '/' + seg(HOME_AD_POSITION), {
       options: weekCache(),
       cache: true,
       loading: false,
@@ -103,7 +99,7 @@ export const HomeService = {
   },
 
   getHousePrices(cityId: unknown, o: Call = {}): Promise<Reply<HousePriceRecord | null>> {
-    return Service.send('/api/housePrice/area/city/' + seg(cityOr1(cityId)), {
+    return Service.send('/api/housePrice/area/city/' + seg(cityIdOrDefault(cityId)), {
       options: weekCache(),
       cache: true,
       loading: false,
@@ -114,7 +110,7 @@ export const HomeService = {
 
   /** The menu is asked for with a POST without body; it only reads, so its answer may be cached. */
   getFunctionData(cityId: unknown, o: Call = {}): Promise<Reply<MenuRecord | null>> {
-    return Service.send(conf.CONSOLE_URL + 'api/app/menu/' + seg(cityOr1(cityId)), {
+    return Service.send(conf.CONSOLE_URL + 'api/app/menu/' + seg(cityIdOrDefault(cityId)), {
       options: { ...weekCache(true), method: 'POST' },
       cache: true,
       loading: false,
@@ -146,7 +142,7 @@ export const HomeService = {
   /** The city's two most read second-hand listings of the week. */
   getHotTopicList(cityId: unknown, o: Call = {}): Promise<Reply<ListingReply | string>> {
     return new HouseServie().searchEsf(
-      { pageFrom: 0, pageSize: 2, sort: 'desc', orderBy: 'readcount7', houseType: 11, isThumb: true, cityId: cityOr1(cityId) },
+      { pageFrom: 0, pageSize: 2, sort: 'desc', orderBy: 'readcount7', houseType: 11, isThumb: true, cityId: cityIdOrDefault(cityId) },
       { showLoading: false, cancelToken: o.signal },
     );
   },

@@ -6,8 +6,7 @@
  * counters' (the card waits on it), and completes with the decoded reply as it came.
  */
 import { conf } from '../config/conf';
-import { Tools } from '../tools/Tools';
-import { City } from '../states/City';
+import { City, currentCityId } from '../states/City';
 import { Service, type Reply } from './Service';
 
 type Json = Record<string, unknown>;
@@ -166,14 +165,14 @@ export class HousePriceService {
   readonly metrosUrl = HousePriceService.host + 'api/house/findMetros/';
 
   private scoped(ids: { regionId?: string | null; shopMapId?: string | null }): Json {
-    const b: Json = { cityId: Tools.getCityIdSync() };
+    const b: Json = { cityId: currentCityId() };
     if (given(ids.regionId)) b.regionId = String(ids.regionId);
     if (given(ids.shopMapId)) b.shopMapId = String(ids.shopMapId);
     return b;
   }
 
   getAreaInfoByCity(): Promise<Reply<AreaOverview>> {
-    return Service.send(this.cityInfoUrl + '/' + seg(Tools.getCityIdSync()), { options: { method: 'GET' as const }, ...quiet });
+    return Service.send(this.cityInfoUrl + '/' + seg(currentCityId()), { options: { method: 'GET' as const }, ...quiet });
   }
   getAreaBaseInfo(regionId?: string | null): Promise<Reply<AreaOverview>> {
     return Service.send(this.areaInfoUrl, { ...post(this.scoped({ regionId })), ...quiet });
@@ -182,13 +181,13 @@ export class HousePriceService {
     return Service.send(this.shopMapInfoUrl, { ...post(this.scoped({ shopMapId })), ...quiet });
   }
   getCityAvgData(): Promise<Reply<PricePoint[]>> {
-    return Service.send(this.cityLineUrl, { ...post({ cityId: Tools.getCityIdSync() }), ...quiet });
+    return Service.send(this.cityLineUrl, { ...post({ cityId: currentCityId() }), ...quiet });
   }
   getRegionAvgData(regionId: string | null | undefined): Promise<Reply<PricePoint[]>> {
-    return Service.send(this.regionLineUrl, { ...post({ cityId: Tools.getCityIdSync(), regionId: regionId ?? '' }), ...quiet });
+    return Service.send(this.regionLineUrl, { ...post({ cityId: currentCityId(), regionId: regionId ?? '' }), ...quiet });
   }
   getShopMapAvgData(shopMapId: string | null | undefined): Promise<Reply<PricePoint[]>> {
-    return Service.send(this.shopMapLineUrl, { ...post({ cityId: Tools.getCityIdSync(), shopMapId: shopMapId ?? '' }), ...quiet });
+    return Service.send(this.shopMapLineUrl, { ...post({ cityId: currentCityId(), shopMapId: shopMapId ?? '' }), ...quiet });
   }
   getHotStressList(ids: { regionId?: string | null; shopMapId?: string | null } = {}): Promise<Reply<HotEstate[][]>> {
     return Service.send(this.hotStressUrl, { ...post(this.scoped(ids)), ...quiet });
@@ -200,38 +199,37 @@ export class HousePriceService {
     return Service.send(this.priceDownUrl, { ...post(this.scoped(ids)), ...quiet });
   }
   getMetros(): Promise<Reply<MetroEntry[]>> {
-    return Service.send(this.metrosUrl + seg(Tools.getCityIdSync()), { options: { method: 'GET' as const }, ...quiet });
+    return Service.send(this.metrosUrl + seg(currentCityId()), { options: { method: 'GET' as const }, ...quiet });
   }
 
   // ---- metro station ----
   static stationAvgPrice(stationId: string): Promise<Reply<StationFigures>> {
-    const c = City.city as Json;
     // the tab tells a failure in the card's place, with its own "重试"
-    return Service.send('/api/housePrice/subway/findStationAvgPrice', { ...post({ stationId, cityId: c.cityId ?? null, cityName: c.name ?? null }), loading: false, error: false });
+    return Service.send('/api/housePrice/subway/findStationAvgPrice', { ...post({ stationId, cityId: currentCityId(), cityName: City.city.name ?? null }), loading: false, error: false });
   }
   static cityLine(): Promise<Reply<PricePoint[]>> {
-    return Service.send('/api/housePrice/findCityLine', { ...post({ cityId: Tools.getCityIdSync() }), loading: false });
+    return Service.send('/api/housePrice/findCityLine', { ...post({ cityId: currentCityId() }), loading: false });
   }
   static stationLine(stationId: string): Promise<Reply<PricePoint[]>> {
     return Service.send('/api/housePrice/subway/findHotAvgPriceStation', { ...post({ stationId }), loading: false });
   }
   static stationEstates(stationId: string): Promise<Reply<{ hotStress?: HotEstate[][] }>> {
-    return Service.send('/api/housePrice/stress/justhotStress', { ...post({ cityId: Tools.getCityIdSync(), zhanId: stationId }), loading: false });
+    return Service.send('/api/housePrice/stress/justhotStress', { ...post({ cityId: currentCityId(), zhanId: stationId }), loading: false });
   }
 
   // ---- estate ----
   static lookupEstate(stressId?: string | null): Promise<Reply<EstatePick[]>> {
-    return Service.send('/api/housePrice/stress/searchStress', { ...post({ cityId: Tools.getCityIdSync(), size: 1, stressIds: given(stressId) ? [String(stressId)] : null }), loading: false });
+    return Service.send('/api/housePrice/stress/searchStress', { ...post({ cityId: currentCityId(), size: 1, stressIds: given(stressId) ? [String(stressId)] : null }), loading: false });
   }
   static estateLine(stressId: string): Promise<Reply<PricePoint[]>> {
-    return Service.send('/api/housePrice/stress/findContractAvgPrice', { ...post({ cityId: Tools.getCityIdSync(), stressId }), loading: false });
+    return Service.send('/api/housePrice/stress/findContractAvgPrice', { ...post({ cityId: currentCityId(), stressId }), loading: false });
   }
   static circleLine(regionId?: string | null, shopMapId?: string | null): Promise<Reply<PricePoint[]>> {
-    return Service.send('/api/housePrice/findShopMapLine', { ...post({ cityId: Tools.getCityIdSync(), regionId: regionId ?? null, shopMapId: shopMapId ?? null }), loading: false });
+    return Service.send('/api/housePrice/findShopMapLine', { ...post({ cityId: currentCityId(), regionId: regionId ?? null, shopMapId: shopMapId ?? null }), loading: false });
   }
   static estateRanking(up: boolean, regionId?: string | null, shopMapId?: string | null): Promise<Reply<RankedEstate[]>> {
     return Service.send(up ? '/api/housePrice/stress/priceUp' : '/api/housePrice/stress/priceDown', {
-      ...post({ cityId: Tools.getCityIdSync(), regionId: regionId ?? null, shopMapId: shopMapId ?? null }),
+      ...post({ cityId: currentCityId(), regionId: regionId ?? null, shopMapId: shopMapId ?? null }),
       loading: false,
     });
   }
@@ -245,13 +243,13 @@ export class HousePriceService {
     return Service.send('/api/xiaoqu/zhuanjialist/' + seg(stressId), { loading: false });
   }
   static estateFacts(stressId: string): Promise<Reply<EstateFacts>> {
-    return Service.send('/api/housePrice/stress/find', { ...post({ cityId: Tools.getCityIdSync(), stressId }), loading: false });
+    return Service.send('/api/housePrice/stress/find', { ...post({ cityId: currentCityId(), stressId }), loading: false });
   }
 
   // ---- search ----
   static search(kind: SearchKind, name: string): Promise<Reply<(EstatePick & AreaPick)[]>> {
     const path = kind === 'area' ? '/api/housePrice/record/region/search' : '/api/housePrice/stress/searchStress';
-    return Service.send(path, { ...post({ name, cityId: Tools.getCityIdSync(), size: 10 }), loading: false });
+    return Service.send(path, { ...post({ name, cityId: currentCityId(), size: 10 }), loading: false });
   }
 
   // ---- today's counters ----

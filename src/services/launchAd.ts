@@ -13,7 +13,7 @@ export const EARLY_AD_KEY = 'launchAd.early';
 
 function rememberEarly(url: string): void {
   try {
-    const token = session.stored().token;
+    const token = session.user()?.token;
     if (typeof token === 'string' && token) localStorage.removeItem(EARLY_AD_KEY);
     else localStorage.setItem(EARLY_AD_KEY, url);
   } catch {

@@ -1,5 +1,5 @@
 import { conf } from '../config/conf';
-import { City, type CityInfo } from '../states/City';
+import { City, type CityInfo, hasCity } from '../states/City';
 import { geolocation, type LocationResult } from '../platform/geolocation';
 import { openAppSettings } from '../platform/appSettings';
 import { Service } from './Service';
@@ -117,9 +117,4 @@ async function findCity(autoSetting: boolean): Promise<CityInfo | null> {
     City.setCity(obj);
   }
   return null;
-}
-
-function hasCity(): boolean {
-  const id = City.city.cityId;
-  return id != null && id !== '';
 }

@@ -30,12 +30,12 @@ async function lookUp(userId: string, phone: string): Promise<void> {
   const counters = mineService.getUserNum(userId, phone);
   const lookup = loginService.findById(userId);
   counters.catch(() => undefined);
-  const mine = () => session.userId() === userId;
+  const mine = () => (session.user()?.userId ?? '') === userId;
   const a = await lookup.catch(async (e: unknown) => {
     // the member shown keeps its record; counters that came are still the member's own
     const b = await counters.catch(() => null);
     const obj = (b?.obj ?? null) as Record<string, unknown> | null;
-    if (obj && typeof obj === 'object' && mine() && session.member().memberId != null) {
+    if (obj && typeof obj === 'object' && mine() && session.user()?.memberId != null) {
       const fresh: Record<string, unknown> = {};
       for (const k of COUNTER_KEYS) if (k in obj) fresh[k] = obj[k];
       session.updateMember(fresh);
@@ -66,7 +66,7 @@ async function lookUp(userId: string, phone: string): Promise<void> {
 /** Asks for an owed member lookup once more (one at a time); nothing when none is owed. */
 export function askMemberAgain(): Promise<void> {
   const o = owed;
-  if (!o || running || underWay > 0 || session.userId() !== o.userId) return running ?? Promise.resolve();
+  if (!o || running || underWay > 0 || (session.user()?.userId ?? '') !== o.userId) return running ?? Promise.resolve();
   running = refreshMember(o.userId, o.phone)
     .catch(() => undefined)
     .finally(() => {

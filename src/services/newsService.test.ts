@@ -12,16 +12,10 @@ vi.mock('./Service', () => ({
     }),
   },
 }));
-const pushed: unknown[] = [];
-vi.mock('../router/Router', () => ({ Router: { push: vi.fn(async (p: unknown) => void pushed.push(p)) } }));
-const gate = vi.fn();
-vi.mock('../router/loginGate', () => ({ jumpLogin: (o: unknown) => gate(o) }));
 const { NewsService: S } = await import('./newsService');
 
 beforeEach(() => {
   sent.length = 0;
-  pushed.length = 0;
-  gate.mockClear();
   City.city = { cityId: '1' };
   User.user = { userId: '100001', userName: '湘江小陈', headUrl: 'h.png', levelName: 'VIP' };
 });
@@ -103,8 +97,6 @@ describe('NewsService', () => {
     expect(await S.removeAskFocus('Q1')).toBeNull();
     expect(sent).toHaveLength(0);
     expect(map).toEqual({ a: 1 });
-    expect(pushed).toHaveLength(2);
-    expect(gate).toHaveBeenCalledTimes(2);
   });
 
   it('uploads a picture as a form through the one-day cache', async () => {

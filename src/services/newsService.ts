@@ -1,9 +1,6 @@
 import { conf } from '../config/conf';
-import { Router } from '../router/Router';
-import { RouterConfig } from '../router/RouterConfig';
-import { jumpLogin } from '../router/loginGate';
 import { session } from '../states/session';
-import { City } from '../states/City';
+import { currentCityId, cityIdOrDefault } from '../states/City';
 import { buildCacheOptions, DAY } from './http';
 import { Service, type Reply } from './Service';
 import { withRequestId, writeOnce } from './writeOnce';
@@ -111,18 +108,6 @@ function query(path: string, values: [string, unknown][]): string {
   return path + '?' + values.map(([k, v]) => k + '=' + seg(v)).join('&');
 }
 
-const cityId = (): unknown => City.city.cityId;
-const cityOr1 = (): unknown => {
-  const id = City.city.cityId;
-  return id === undefined || id === null || id === '' ? 1 : id;
-};
-
-/** The signed-in user's id, or null when nobody is signed in. */
-function signedInUserId(): string | null {
-  const id = session.current()?.userId;
-  if (id === undefined || id === null || id === '' || id === 'null') return null;
-  return String(id);
-}
 
 /**
  * The content service: articles and their categories, comments, likes and collections, questions and
@@ -132,7 +117,7 @@ function signedInUserId(): string | null {
 export const NewsService = {
   // ---- articles ----
   getNewsSort(): Promise<Reply<NewsCategory[]>> {
-    return get('api/info/getInfoTypeListByArr/' + seg(cityOr1()));
+    return get('api/info/getInfoTypeListByArr/' + seg(currentCityId()));
   },
   getInfoList(map: Json): Promise<Reply<Paged<ArticleItem>>> {
     return post('/api/info/getInfoDocList', map);
@@ -214,7 +199,7 @@ export const NewsService = {
     return get('/api/problemType/findLabelAll');
   },
   getAskList(map: Json): Promise<Reply<Paged<AskListItem>>> {
-    map.cityId = cityId() ?? null;
+    map.cityId = currentCityId();
     return post('/api/problemAsk/getProblemAskList', map);
   },
   getAskDetail(id: unknown): Promise<Reply<Json>> {
@@ -227,41 +212,33 @@ export const NewsService = {
     return post('/api/problemAnswer/getProblemAnswerList', map);
   },
   async anwserQuestion(map: Json): Promise<Reply | null> {
-    const userId = signedInUserId();
-    if (userId === null) {
-      void Router.push(RouterConfig.yangzhengmaPage());
-      return null;
-    }
-    const u = session.current() ?? {};
-    Object.assign(map, { cityId: cityId() ?? null, answerPersonId: userId, answerPersonName: u.userName, headImg: u.headUrl, answerPersonlevel: u.levelName });
+    const userId = session.user()?.userId ?? null;
+    // a guest: nothing is sent; the form opens the code login for the null
+    if (userId === null) return null;
+    const u = session.user();
+    Object.assign(map, { cityId: currentCityId(), answerPersonId: userId, answerPersonName: u?.userName, headImg: u?.headUrl, answerPersonlevel: u?.levelName });
     return writes.answer.send(map, (id) => post('/api/problemAnswer/saveProblemAnswer', withRequestId(map, id), true));
   },
   async submitQuestion(map: Json): Promise<Reply | null> {
-    const userId = signedInUserId();
-    if (userId === null) {
-      void Router.push(RouterConfig.yangzhengmaPage());
-      return null;
-    }
-    Object.assign(map, { cityId: cityId() ?? null, questionerId: userId, questionerName: session.current()?.userName });
+    const userId = session.user()?.userId ?? null;
+    // a guest: nothing is sent; the form opens the code login for the null
+    if (userId === null) return null;
+    Object.assign(map, { cityId: currentCityId(), questionerId: userId, questionerName: session.user()?.userName });
     return writes.question.send(map, (id) => post('/api/problemAsk/saveProblemAsk', withRequestId(map, id), true));
   },
   getAskFocus(): Promise<Reply<Paged<Json>>> {
-    return post('/api/problemAsk/getProblemFocus', { page: 0, pagesize: 1000, userId: session.stored().userId ?? null });
+    return post('/api/problemAsk/getProblemFocus', { page: 0, pagesize: 1000, userId: session.user()?.userId ?? null });
   },
   async addAskFocus(id: unknown): Promise<Reply | null> {
-    const userId = signedInUserId();
-    if (userId === null) {
-      jumpLogin({ callback: () => undefined });
-      return null;
-    }
+    const userId = session.user()?.userId ?? null;
+    // a guest: nothing is sent; the screen opens the login gate for the null
+    if (userId === null) return null;
     return post('/api/problemAsk/addFocus/' + seg(userId) + '/' + seg(id), {});
   },
   async removeAskFocus(id: unknown): Promise<Reply | null> {
-    const userId = signedInUserId();
-    if (userId === null) {
-      jumpLogin({ callback: () => undefined });
-      return null;
-    }
+    const userId = session.user()?.userId ?? null;
+    // a guest: nothing is sent; the screen opens the login gate for the null
+    if (userId === null) return null;
     return post('/api/problemAsk/removeFocus/' + seg(userId) + '/' + seg(id), {});
   },
   getProblemFocusr(map: Json): Promise<Reply<Paged<Json>>> {
@@ -274,7 +251,7 @@ export const NewsService = {
   // ---- advertisements, hotline, projects ----
   /** `typeText`: the position, "新版发现" or "资讯详情" */
   getAd({ cityId: city, typeText }: { cityId?: unknown; typeText: string }): Promise<Reply<{ adPicInfos?: AdPicture[] }[] | null>> {
-    return get('/api/advert/adpic/get/' + seg(city ?? '1') + '/' + seg(typeText));
+    return get('/api/advert/adpic/get/' + seg(cityIdOrDefault(city)) + '/' + seg(typeText));
   },
   /** `channel`: "FIND_NEWS_CHANNEL", "FIND_HOUSE_CHANNEL" or "FIND_BAIKE_CHANNEL"; `agentId` "wvj-kf" for customer service */
   getJobCornet(agentId: unknown, channel: string): Promise<Reply<{ extNum?: string }>> {

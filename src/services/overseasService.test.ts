@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { conf } from '../config/conf';
-import { setLoginGate } from '../router/loginGate';
+import { gateGuest, setLoginGate } from '../router/loginGate';
 import { User } from '../states/User';
 import { OverseasService } from './overseasService';
 import { Service } from './Service';
@@ -46,8 +46,12 @@ describe('OverseasService', () => {
     ['unfollow opens the gate', () => s.removeCollect('O1'), null, 1],
   ])('a guest: %s and nothing is sent', async (_n, call, result, gates) => {
     User.user = {};
-    expect(await call()).toEqual(result);
+    const r = await call();
+    expect(r).toEqual(result);
     expect(send).not.toHaveBeenCalled();
+    // the service opens no page: the screen opens the gate for its null
+    expect(gate).not.toHaveBeenCalled();
+    gateGuest(r);
     expect(gate).toHaveBeenCalledTimes(gates);
   });
 });

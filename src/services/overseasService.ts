@@ -1,5 +1,4 @@
 import { conf } from '../config/conf';
-import { jumpLogin } from '../router/loginGate';
 import { buildCacheOptions, DAY } from './http';
 import { Service, type Reply } from './Service';
 import { session } from '../states/session';
@@ -71,7 +70,7 @@ export interface CollectState {
 const seg = (v: unknown): string => encodeURIComponent(v == null ? '' : String(v));
 
 function userId(): string | null {
-  const id = session.current()?.userId;
+  const id = session.user()?.userId;
   return id == null || id === '' ? null : String(id);
 }
 
@@ -137,7 +136,7 @@ export class OverseasService {
   }
 }
 
+/** A guest's follow: nothing is sent, and the screen opens the login gate for the null. */
 function gate(): Promise<null> {
-  jumpLogin({ callback: () => undefined });
   return Promise.resolve(null);
 }

@@ -73,7 +73,7 @@ export interface PactPage {
 }
 
 const seg = (v: unknown) => encodeURIComponent(v === undefined || v === null ? 'null' : String(v));
-const myPhone = (): unknown => session.current()?.phone ?? null;
+const myPhone = (): unknown => session.user()?.phone ?? null;
 
 function send<T>(url: string, o: { data?: unknown; method?: 'GET' | 'POST'; headers?: Record<string, string>; loading?: boolean; error?: boolean }): Promise<Reply<T>> {
   return Service.send<T>(url, {

@@ -3,7 +3,7 @@ import { Service } from './Service';
 import { PlotService } from './plotService';
 import { conf } from '../config/conf';
 import { User } from '../states/User';
-import { setLoginGate } from '../router/loginGate';
+import { gateGuest, setLoginGate } from '../router/loginGate';
 import { DAY } from './http';
 
 const C = conf.CONSOLE_URL;
@@ -50,21 +50,20 @@ describe('PlotService queries', () => {
     expect(opts.options.cacheFlags).toMatchObject({ maxStale: 3 * DAY, forceRefresh: true });
   });
 
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ['nobody signed in', {}, true],
-    ['an empty user id', { userId: '' }, false],
-  ])('%s: follows meet the gate, no visit is sent', async (_n, user, stateQuiet) => {
+  // an empty id is nobody: its follow state is answered here, not asked with an empty path segment
+  it.each<[string, Record<string, unknown>]>([
+    ['nobody signed in', {}],
+    ['an empty user id', { userId: '' }],
+  ])('%s: follows meet the gate, no visit is sent', async (_n, user) => {
     User.user = user;
-    expect(await s.addNewHouseCollect('P1')).toBeNull();
-    expect(await s.removeNewHouseCollect('P1')).toBeNull();
+    const follows = [await s.addNewHouseCollect('P1'), await s.removeNewHouseCollect('P1')];
+    expect(follows).toEqual([null, null]);
     expect(await s.addHouseHistoy('P1')).toBeNull();
+    // the service opens no page: the screen opens the gate for each null
+    expect(gate).not.toHaveBeenCalled();
+    expect(follows.map((r) => gateGuest(r))).toEqual([true, true]);
     expect(gate).toHaveBeenCalledTimes(2);
-    const state = await s.getIsCollect('P1');
-    if (stateQuiet) {
-      expect(state).toEqual({ obj: { code: '0' } });
-      expect(send).not.toHaveBeenCalled();
-    } else {
-      expect(send.mock.calls.map((c: unknown[]) => c[0])).toEqual([C + 'api/house/collect/isCollect/P1/']);
-    }
+    expect(await s.getIsCollect('P1')).toEqual({ obj: { code: '0' } });
+    expect(send).not.toHaveBeenCalled();
   });
 });

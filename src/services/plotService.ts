@@ -5,7 +5,6 @@
  * Every operation sends at most one request and completes with the decoded reply as it came.
  */
 import { conf } from '../config/conf';
-import { jumpLogin } from '../router/loginGate';
 import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import type { Deal } from './esfDetailService';
@@ -67,7 +66,7 @@ const NOT_FOLLOWED: Reply<{ code: string }> = { obj: { code: '0' } };
 export class PlotService {
   /** the signed-in user's id as text; "null" for a guest */
   private _getUserId(): string {
-    const id = session.stored().userId;
+    const id = session.user()?.userId;
     return id === undefined || id === null ? 'null' : String(id);
   }
 
@@ -112,10 +111,8 @@ export class PlotService {
 
   private async collect(path: string, stressId: unknown): Promise<Reply<unknown> | null> {
     const id = this._getUserId();
-    if (this.signedOut(id)) {
-      jumpLogin({ callback: () => undefined });
-      return null;
-    }
+    // a guest: nothing is sent, and the screen opens the login gate for the null
+    if (this.signedOut(id)) return null;
     return Service.send(url(path + seg(stressId) + '/' + seg(id)), { loading: false, error: false });
   }
 

@@ -3,8 +3,6 @@ import { dispatchStand, linkPayloadText, notificationJumpTo, openMobNotification
 import { campaignToken, disguisePhone } from './campaign';
 import { md5 } from './message/md5';
 import { eventBus } from '../event/eventBus';
-import { Router } from '../router/Router';
-import { ToolsRouter } from '../router/tools';
 import { setLoginGate } from '../router/loginGate';
 import { User } from '../states/User';
 import { Tools } from '../tools/Tools';
@@ -16,7 +14,6 @@ let fired: unknown[] = [];
 beforeEach(() => {
   dispatchStand.reset();
   fired = [];
-  vi.spyOn(Router, 'push').mockResolvedValue(null);
   vi.spyOn(eventBus, 'fire').mockImplementation((e) => void fired.push(e));
   vi.spyOn(Tools, 'getLocalKey').mockResolvedValue('12341700000000000');
   // the console knows agent 200001 (and 200009, whose picture is no web address)
@@ -64,18 +61,21 @@ describe('dispatch table', () => {
     ['99', 'msgpage', {}, []],
     ['', 'msgpage', {}, []],
   ])('type %s page %s %j opens %j', async (type, page, extra, want) => {
-    await notificationJumpTo(type, page, { type, page, ...extra });
+    const t = await notificationJumpTo(type, page, { type, page, ...extra });
     expect(targets()).toEqual(want);
-    expect(Router.push).toHaveBeenCalledTimes(want.filter((t) => t !== 'tab').length);
+    // the tab is shown at once; what follows it is the page named for the shell to open
+    expect(t !== null).toBe(want.some((w) => w !== 'tab'));
   });
 
   it.each([
     ['16', { page: 'msgpage', broker }],
     ['37', { page: '', id: '200001', name: '王经理', avatar: encodeURIComponent('https://img.example.cn/a.png') }],
   ])('type %s heads the conversation with the agent record looked up by its id, not the name the link carries', async (type, extra) => {
-    await notificationJumpTo(type, extra.page, { type, ...extra });
+    const t = await notificationJumpTo(type, extra.page, { type, ...extra });
     if (type === '16') expect((fired[0] as { index: number }).index).toBe(2);
-    expect(dispatchStand.opened().at(-1)).toEqual({ target: 'ChatDetailPage', args: { bname: '王建国', bid: '200001', bavatar: 'https://img.example.cn/agent.png' } });
+    const args = { bname: '王建国', bid: '200001', bavatar: 'https://img.example.cn/agent.png' };
+    expect(dispatchStand.opened().at(-1)).toEqual({ target: 'ChatDetailPage', args });
+    expect(t).toEqual({ route: 'ChatDetailPage', args: [args] });
     expect(BelongerService.prototype.getInfo).toHaveBeenCalledWith('200001');
   });
 
@@ -86,8 +86,19 @@ describe('dispatch table', () => {
   });
 
   it('the review pages get only the keys they read; type 36 is a deal review', async () => {
-    await notificationJumpTo('36', 'done_comment_page', { type: '36', page: 'done_comment_page', id: '5', secret: 'x', extra: { a: 1 } });
-    expect(dispatchStand.opened()[0].args).toEqual({ info: { extras: { type: '36', page: 'done_comment_page', id: '5' } }, commentType: '1' });
+    const t = await notificationJumpTo('36', 'done_comment_page', { type: '36', page: 'done_comment_page', id: '5', secret: 'x', extra: { a: 1 } });
+    const args = { info: { extras: { type: '36', page: 'done_comment_page', id: '5' } }, commentType: '1' };
+    expect(dispatchStand.opened()[0].args).toEqual(args);
+    expect(t).toEqual({ route: 'AppraisePage', args: [args] });
+  });
+
+  it.each([
+    ['25', 'xinfangpreferpage', { objId: '64f1a2b3c4d5e6f708192a3b' }, { route: 'XinFangDetalisPage', args: [{ houseId: '64f1a2b3c4d5e6f708192a3b' }] }],
+    ['26', 'infohotpage', { objId: '9' }, { route: 'infoDetailPage', args: [{ id: '9' }] }],
+    ['16', 'weituopage', {}, { route: 'DelegatePage', args: [{ index: 0 }] }],
+    ['16', 'homepage', {}, { tab: 0 }],
+  ])('type %s page %s names %j', async (type, page, extra, want) => {
+    expect(await notificationJumpTo(type, page, { type, page, ...extra })).toEqual(want);
   });
 
   it('a picture that is not a web address is dropped', async () => {
@@ -96,34 +107,30 @@ describe('dispatch table', () => {
   });
 
   describe('campaign (type 32)', () => {
-    it('a signed-in member opens the share page with the disguised phone and the device key', async () => {
+    const campaignUrl = async (t: unknown) => (t && typeof t === 'object' && 'campaign' in t ? (t as { campaign: () => unknown }).campaign() : 'no campaign');
+
+    it('the share page carries the signed-in member\'s disguised phone and the device key', async () => {
+      const t = await notificationJumpTo('32', 'power', { uid: '100002', hbsn: 'HB01' });
+      // the address is made once the member is signed in (the login comes first for a guest)
       User.user = { userId: '100001', phone: '13800138001' };
-      const web = vi.spyOn(ToolsRouter, 'webViewPage');
-      await notificationJumpTo('32', 'power', { uid: '100002', hbsn: 'HB01' });
-      await vi.waitFor(() => expect(web).toHaveBeenCalled());
-      expect(web.mock.calls[0][0].url).toMatch(
+      expect(await campaignUrl(t)).toMatch(
         /\/home\/index\/appshare\/uid\/100002\/hbsn\/HB01\/fuid\/100001\/fmobile\/96600966007\/uuid\/12341700000000000$/,
       );
+      expect(targets()).toEqual(['campaign']);
+      expect(gate).not.toHaveBeenCalled();
     });
 
-    it('a guest gets the login gate, and the page only after a login through it', async () => {
-      const web = vi.spyOn(ToolsRouter, 'webViewPage');
-      await notificationJumpTo('32', 'power', { uid: '100002', hbsn: 'HB01' });
-      expect(gate).toHaveBeenCalledWith(expect.objectContaining({ loginType: 'sharePower' }));
-      User.user = { userId: '100001', phone: '13800138001', loginType: 'sharePower' };
-      User.notifyListeners();
-      expect(web).toHaveBeenCalledTimes(1);
-      expect(User.user.loginType).toBeUndefined();
-      // the listener is gone: a later login opens nothing more
-      User.notifyListeners();
-      expect(web).toHaveBeenCalledTimes(1);
+    it('a phone that is not a number makes no address', async () => {
+      const t = await notificationJumpTo('32', 'power', { uid: '100002', hbsn: 'HB01' });
+      User.user = { userId: '100001', phone: '138-0013' };
+      expect(await campaignUrl(t)).toBeNull();
+      expect(targets()).toEqual([]);
     });
 
     it('malformed inviter ids open nothing', async () => {
       User.user = { userId: '100001', phone: '13800138001' };
-      await notificationJumpTo('32', 'power', { uid: '1/../2', hbsn: 'HB01' });
+      expect(await notificationJumpTo('32', 'power', { uid: '1/../2', hbsn: 'HB01' })).toBeNull();
       expect(gate).not.toHaveBeenCalled();
-      expect(Router.push).not.toHaveBeenCalled();
     });
   });
 });
@@ -145,9 +152,9 @@ describe('payload sources', () => {
     ['a link without "="', { action: 2, result: { extrasMap: { mobpush_link_k: 'nothing' } } }, []],
     ['bad JSON', opened('{type:26'), []],
   ])('%s', async (_name, event, want) => {
-    openMobNotificationFrom(event);
-    await Promise.resolve();
+    const t = await openMobNotificationFrom(event);
     expect(targets()).toEqual(want);
+    expect(t !== null).toBe(want.length > 0);
   });
 
   it.each([
@@ -157,9 +164,9 @@ describe('payload sources', () => {
     ['lcapp://open?other=1', []],
     ['not a link', []],
   ])('deep link %s', async (link, want) => {
-    schemeChangeHandler(link);
-    await Promise.resolve();
+    const t = await schemeChangeHandler(link);
     expect(targets()).toEqual(want);
+    expect(t).toEqual(want.length ? { route: 'infoDetailPage', args: [{ id: '9' }] } : null);
   });
 });
 

@@ -1,21 +1,16 @@
 /**
  * Opened pushes and deep links: both carry a payload (a JSON object with a type code, a page name
- * and a few fields) that the dispatch table turns into a page. Payloads are outside input: the
- * type and page must be in the table, ids must have the form of ids, addresses must be web
- * addresses, and any key the pages don't read is dropped before anything is opened.
+ * and a few fields) that the dispatch table turns into the page to open, which the shell opens.
+ * Payloads are outside input: the type and page must be in the table, ids must have the form of ids,
+ * addresses must be web addresses, and any key the pages don't read is dropped before anything is
+ * opened.
  */
 import { eventBus, PageJumpEvent } from '../event/eventBus';
 import { Tools } from '../tools/Tools';
-import { Router } from '../router/Router';
-import { HouseRouter } from '../router/house';
-import { MessageRouter } from '../router/message';
-import { MineRouter } from '../router/mineRouter';
-import { NewsRouter } from '../router/news';
-import type { PageObject } from '../router/page';
 import { exposeStand } from '../platform/stand';
 import { campaignShareUrl } from './campaign';
-import { openWebPage, withCampaignLogin } from './campaignPage';
-import { openPushRoute } from './message/pushRoutePages';
+import { pushRoutePage } from './message/pushRoutePages';
+import type { PageTarget } from './pageTarget';
 import { devDebug } from '../platform/scrub';
 import { session } from '../states/session';
 
@@ -96,9 +91,10 @@ function pictureUrl(v: string | undefined): string {
   return /^https?:\/\/[^\s"'<>]+$/i.test(d) ? d : '';
 }
 
-function open(target: string, p: PageObject, args: unknown): void {
-  record(target, args);
-  void Router.push(p);
+/** The page of the builder `route` with its one argument, recorded as opened. */
+function pageOf(route: string, args: unknown): PageTarget {
+  record(route, args);
+  return { route, args: [args] };
 }
 
 function jumpTab(index: number): void {
@@ -126,24 +122,23 @@ async function agentRecord(bid: string): Promise<{ name: string; portrait: strin
  * console knows, headed by that record's name and picture. A name or picture the link carries is
  * outside input and never stands for the agent.
  */
-async function openAgentChat(bid: string): Promise<void> {
-  if (!ID.test(bid)) return;
+async function agentChat(bid: string): Promise<PageTarget | null> {
+  if (!ID.test(bid)) return null;
   const agent = await agentRecord(bid);
-  if (!agent) return;
-  const args = { bname: cleanText(agent.name).slice(0, 40), bid, bavatar: pictureUrl(agent.portrait) };
-  open('ChatDetailPage', MessageRouter.ChatDetailPage(args), args);
+  if (!agent) return null;
+  return pageOf('ChatDetailPage', { bname: cleanText(agent.name).slice(0, 40), bid, bavatar: pictureUrl(agent.portrait) });
 }
 
-async function openBroker(text: string | undefined): Promise<void> {
-  if (!text) return;
+async function brokerChat(text: string | undefined): Promise<PageTarget | null> {
+  if (!text) return null;
   let broker: unknown;
   try {
     broker = JSON.parse(text);
   } catch {
-    return;
+    return null;
   }
-  if (!isMap(broker)) return;
-  await openAgentChat(broker.belongerId == null ? '' : String(broker.belongerId));
+  if (!isMap(broker)) return null;
+  return agentChat(broker.belongerId == null ? '' : String(broker.belongerId));
 }
 
 function reviewInfo(p: Payload): Record<string, unknown> | null {
@@ -152,62 +147,59 @@ function reviewInfo(p: Payload): Record<string, unknown> | null {
   return { extras: { ...p } };
 }
 
-async function openCampaign(p: Payload): Promise<void> {
+/** The campaign's share page, its address made once the member is signed in (after the campaign login for a guest). */
+async function campaign(p: Payload): Promise<PageTarget | null> {
   const uid = p.uid ?? '';
   const hbsn = p.hbsn ?? '';
-  if (!CODE.test(uid) || !CODE.test(hbsn)) return;
+  if (!CODE.test(uid) || !CODE.test(hbsn)) return null;
   const deviceKey = await Tools.getLocalKey();
-  withCampaignLogin(() => {
-    const url = campaignShareUrl({
-      uid,
-      hbsn,
-      userId: session.userId(),
-      phone: session.current()?.phone,
-      deviceKey: deviceKey ?? '',
-    });
-    if (!url) return;
-    record('campaign', { uid, hbsn });
-    openWebPage(url);
-  });
+  return {
+    campaign: () => {
+      const url = campaignShareUrl({
+        uid,
+        hbsn,
+        userId: session.user()?.userId ?? '',
+        phone: session.user()?.phone,
+        deviceKey: deviceKey ?? '',
+      });
+      if (url) record('campaign', { uid, hbsn });
+      return url;
+    },
+  };
 }
 
-/** Dispatch one payload: the first row of the table that matches opens its page. */
-export async function notificationJumpTo(type: string | null | undefined, page: string | null | undefined, raw: unknown): Promise<void> {
+/**
+ * Dispatch one payload: the first row of the table that matches names its page, for the caller to
+ * open; null when it opens nothing. The message tab of "msgpage" is shown at once, before the agent
+ * of its conversation is looked up.
+ */
+export async function notificationJumpTo(type: string | null | undefined, page: string | null | undefined, raw: unknown): Promise<PageTarget | null> {
   const t = type == null ? '' : String(type);
   const pg = page == null ? '' : String(page).toLowerCase();
-  if (!t) return;
+  if (!t) return null;
   const p = cleanPayload(raw);
-  if (!p || !pageAllowed(t, pg)) return;
+  if (!p || !pageAllowed(t, pg)) return null;
   if (t === '16' && pg === 'msgpage') {
     jumpTab(2);
-    await openBroker(p.broker);
-    return;
+    return brokerChat(p.broker);
   }
   if (t === '25' && pg === 'xinfangpreferpage') {
-    if (p.objId && ID.test(p.objId)) open('XinFangDetalisPage', HouseRouter.XinFangDetalisPage({ houseId: p.objId }), { houseId: p.objId });
-    return;
+    return p.objId && ID.test(p.objId) ? pageOf('XinFangDetalisPage', { houseId: p.objId }) : null;
   }
   if (t === '26' && pg === 'infohotpage') {
-    if (p.objId && ID.test(p.objId)) open('infoDetailPage', NewsRouter.infoDetailPage({ id: p.objId }), { id: p.objId });
-    return;
+    return p.objId && ID.test(p.objId) ? pageOf('infoDetailPage', { id: p.objId }) : null;
   }
   if ((t === '27' && pg === 'daikanpingjiapage') || (t === '36' && pg === 'done_comment_page')) {
     const info = reviewInfo(p);
-    if (!info) return;
-    const args = t === '36' ? { info, commentType: '1' } : { info };
-    open('AppraisePage', MineRouter.AppraisePage(args), args);
-    return;
+    if (!info) return null;
+    return pageOf('AppraisePage', t === '36' ? { info, commentType: '1' } : { info });
   }
-  if (t === '32' && pg === 'power') {
-    await openCampaign(p);
-    return;
-  }
-  if (t === '37') {
-    await openAgentChat(p.id ?? '');
-    return;
-  }
+  if (t === '32' && pg === 'power') return campaign(p);
+  if (t === '37') return agentChat(p.id ?? '');
   // the push route tree: the other pages of type "16"
-  if (t === '16' && openPushRoute(t, pg)) record('routeTree', pg);
+  const routed = t === '16' ? pushRoutePage(t, pg) : null;
+  if (routed) record('routeTree', pg);
+  return routed;
 }
 
 function decodePayload(text: string): Record<string, unknown> | null {
@@ -219,12 +211,12 @@ function decodePayload(text: string): Record<string, unknown> | null {
   }
 }
 
-function dispatchPayload(payload: Record<string, unknown> | null): void {
-  if (!payload) return;
+function dispatchPayload(payload: Record<string, unknown> | null): Promise<PageTarget | null> {
+  if (!payload) return Promise.resolve(null);
   const type = payload.type == null ? '' : String(payload.type);
   const page = payload.page == null ? '' : String(payload.page);
   devDebug('******' + type + '******************' + page + '********************');
-  void notificationJumpTo(type, page, payload);
+  return notificationJumpTo(type, page, payload);
 }
 
 /** The payload text of `mobpush_link_k`: everything after the first "=" (empty without one). */
@@ -233,41 +225,41 @@ export function linkPayloadText(link: string): string {
   return i < 0 ? '' : link.slice(i + 1);
 }
 
-/** An event of the push SDK: only an opened notification (action 2) with a link payload dispatches. */
-export function openMobNotificationFrom(event: unknown): void {
+/** An event of the push SDK: only an opened notification (action 2) with a link payload dispatches; the page it names. */
+export async function openMobNotificationFrom(event: unknown): Promise<PageTarget | null> {
   let ev: unknown = event;
   if (typeof ev === 'string') {
     try {
       ev = JSON.parse(ev);
     } catch {
-      return;
+      return null;
     }
   }
-  if (!isMap(ev) || Number(ev.action ?? 0) !== 2) return;
+  if (!isMap(ev) || Number(ev.action ?? 0) !== 2) return null;
   const result = ev.result;
-  if (!isMap(result) || Object.keys(result).length === 0) return;
+  if (!isMap(result) || Object.keys(result).length === 0) return null;
   const extras = result.extrasMap;
-  if (!isMap(extras) || Object.keys(extras).length === 0) return;
+  if (!isMap(extras) || Object.keys(extras).length === 0) return null;
   const link = extras.mobpush_link_k;
-  if (typeof link !== 'string' || !link) return;
+  if (typeof link !== 'string' || !link) return null;
   const text = linkPayloadText(link);
-  if (!text) return;
-  dispatchPayload(decodePayload(text));
+  if (!text) return null;
+  return dispatchPayload(decodePayload(text));
 }
 
-/** A deep link (or the scheme channel's text): its `urlData` query parameter is the payload. */
-export function schemeChangeHandler(link: string | null | undefined): void {
-  if (!link) return;
+/** A deep link (or the scheme channel's text): its `urlData` query parameter is the payload; the page it names. */
+export async function schemeChangeHandler(link: string | null | undefined): Promise<PageTarget | null> {
+  if (!link) return null;
   let data: string | null = null;
   try {
     const u = new URL(link);
     data = u.searchParams.get('urlData');
     if (data === null && u.hash.includes('?')) data = new URLSearchParams(u.hash.slice(u.hash.indexOf('?') + 1)).get('urlData');
   } catch {
-    return;
+    return null;
   }
-  if (!data) return;
-  dispatchPayload(decodePayload(data));
+  if (!data) return null;
+  return dispatchPayload(decodePayload(data));
 }
 
 /** Controls of the dispatch for the browser tests (`window.__stand.dispatch`). */

@@ -6,7 +6,7 @@
  * reply as it came (the details with two records).
  */
 import { conf } from '../config/conf';
-import { HelpService } from '../states/City';
+import { currentCityId } from '../states/City';
 import { Service, type Reply } from './Service';
 
 type Json = Record<string, unknown>;
@@ -91,13 +91,13 @@ export class SchoolsHosueServices {
 
   /** One page of schools; the current city's id is written into `body` first. */
   schoolsHosueList(body: SchoolQuery, signal?: AbortSignal): Promise<Reply<{ content?: SchoolRow[] }>> {
-    body.cityId = HelpService.getCityIdSync();
+    body.cityId = currentCityId();
     return Service.send(url('/api/school/findLouPanSchoolByWeb'), { data: body, options: { method: 'POST' }, loading: false, cancelToken: signal ?? null });
   }
 
   /** The current city's districts. */
   getRegionList(): Promise<Reply<{ regionId?: string; name?: string }[]>> {
-    return this.get('/api/region/findByCityId/' + seg(HelpService.getCityIdSync()));
+    return this.get('/api/region/findByCityId/' + seg(currentCityId()));
   }
 
   /** The ten best schools of a type (768 primary, 776 middle). */
@@ -135,7 +135,7 @@ export class SchoolsHosueServices {
 
   /** The current city's school districts. */
   getTheSchoolArea(signal?: AbortSignal): Promise<Reply<Json[]>> {
-    return this.get('/api/school/getSchoolRegionList/' + seg(HelpService.getCityIdSync()), signal);
+    return this.get('/api/school/getSchoolRegionList/' + seg(currentCityId()), signal);
   }
 
   /** The schools whose catchment holds an estate. */

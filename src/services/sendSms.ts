@@ -78,7 +78,7 @@ export function passCaptcha(phone: string): Promise<string | null> {
     transform: 'translateX(-50%)',
     width: 'var(--app-w, min(100vw, 480px))',
     zIndex: String(Z_DIALOG),
-    background: 'rgba(0,0,0,0.6)',
+    background: 'color-mix(in srgb, var(--ink) 60%, transparent)',
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'center',
@@ -96,7 +96,7 @@ export function passCaptcha(phone: string): Promise<string | null> {
     height: w(50),
     border: 'none',
     background: 'transparent',
-    color: 'var(--c-white)',
+    color: 'var(--text-inverse)',
     fontSize: w(40),
     lineHeight: '1',
     padding: '0',
@@ -117,7 +117,7 @@ export function passCaptcha(phone: string): Promise<string | null> {
     height: w(100),
     border: 'none',
     borderRadius: w(8),
-    background: 'var(--c-white)',
+    background: 'var(--surface)',
   } satisfies Partial<CSSStyleDeclaration>);
 
   let open = true;

@@ -4,7 +4,7 @@ import { XfService, rewriteBrowsingHistory } from './xfService';
 import { conf } from '../config/conf';
 import { City } from '../states/City';
 import { User } from '../states/User';
-import { setLoginGate } from '../router/loginGate';
+import { gateGuest, setLoginGate } from '../router/loginGate';
 
 const C = conf.CONSOLE_URL;
 let send: ReturnType<typeof vi.spyOn>;
@@ -48,10 +48,13 @@ describe('XfService requests', () => {
     User.user = { userId: null };
     expect(await s.getIsCollect('N1')).toEqual({ obj: { code: '0' } });
     expect(await s.getXfBrowsingList()).toEqual({ status: 4001 });
-    expect(await s.addNewHouseCollect('N1')).toBeNull();
-    expect(await s.subscriptionHouse({ houseId: 'N1' })).toBeNull();
+    const gated = [await s.addNewHouseCollect('N1'), await s.subscriptionHouse({ houseId: 'N1' })];
+    expect(gated).toEqual([null, null]);
     await s.addHouseHistoy('N1');
     expect(send).not.toHaveBeenCalled();
+    // the service opens no page: the screen opens the gate for each null
+    expect(gate).not.toHaveBeenCalled();
+    gated.forEach((r) => gateGuest(r));
     expect(gate).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,5 @@
 import { conf } from '../config/conf';
-import { jumpLogin } from '../router/loginGate';
-import { HelpService } from '../states/City';
+import { currentCityId } from '../states/City';
 import { Service, type Reply, type SendOptions } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import { session } from '../states/session';
@@ -104,11 +103,10 @@ export function rewriteBrowsingHistory(reply: Reply): Reply<{ data: Json[] }> | 
  * console base as written, and every value in a path is encoded.
  */
 export class XfService {
-  private readonly cityId = (): string => HelpService.getCityIdSync();
+  private readonly cityId = (): string => currentCityId();
 
   private userId(): string {
-    const id = session.stored().userId;
-    return id == null ? 'null' : String(id);
+    return session.user()?.userId ?? 'null';
   }
 
   private send<T>(path: string, o: SendOptions): Promise<Reply<T>> {
@@ -160,13 +158,10 @@ export class XfService {
     return this.get('/api/house/collect/isCollect/' + seg(houseId) + '/' + seg(uid));
   }
 
-  /** A guest meets the login gate and gets null: nothing is sent. */
+  /** A guest gets null and nothing is sent; the screen opens the login gate for it. */
   private gated<T>(run: (uid: string) => Promise<Reply<T>>): Promise<Reply<T> | null> {
     const uid = this.userId();
-    if (signedOut(uid, true)) {
-      jumpLogin({ callback: () => undefined });
-      return Promise.resolve(null);
-    }
+    if (signedOut(uid, true)) return Promise.resolve(null);
     return run(uid);
   }
 
@@ -191,7 +186,7 @@ export class XfService {
   }
 
   commomHouse(data: Json): Promise<Reply> {
-    const u: Json = session.current() ?? {};
+    const u: Json = session.user() ?? {};
     const uname = u.userName == null || u.userName === '' ? '匿名用户' : String(u.userName);
     const body = { ...data, uname, mid: this.userId() };
     return writes.review.send(body, (id) => this.post('/api/yhdianping/adddianping', withRequestId(body, id), { loading: true }));

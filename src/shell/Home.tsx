@@ -101,7 +101,7 @@ export default function Home() {
 
   const onTap = (i: number) => {
     const label = TAB_LABELS[i];
-    if (i === MESSAGE_TAB && !session.isSignedIn()) {
+    if (i === MESSAGE_TAB && !session.user()) {
       jumpLogin({});
       return;
     }

@@ -9,10 +9,10 @@ export function showShakeTip(onClosed?: () => void): OverlayHandle {
   return openOverlay(
     (close) => (
       <div className="shell-dialog-mask" role="dialog" aria-label="新上线，摇一摇">
-        <div className="shell-dialog-box dialogs-shell-dialog-box-2">
-          <img className="dialogs-img-1" src="/images/home/picyiy.png" alt="" />
-          <div className="dialogs-div-1">新上线，摇一摇</div>
-          <div className="dialogs-div-2">反馈问题，快来试试吧！</div>
+        <div className="shell-dialog-box dialogs-shake">
+          <img className="dialogs-shake-picture" src="/images/home/picyiy.png" alt="" />
+          <div className="dialogs-shake-title">新上线，摇一摇</div>
+          <div className="dialogs-shake-text">反馈问题，快来试试吧！</div>
           <button
             type="button"
             className="shell-dialog-button dialogs-shell-dialog-button"
@@ -34,7 +34,7 @@ export function showIncomingCall(params: Record<string, unknown>): OverlayHandle
   const Screen = screenOf(pg);
   handle = openOverlay(
     () => (
-      <div className="dialogs-div-3">
+      <div className="dialogs-screen">
         <Suspense fallback={null}>
           <Screen {...pg.props} />
         </Suspense>

@@ -29,10 +29,10 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
           className="hit-area shell-feedback-hit-area"
           onClick={() => done(null)}
         >
-          <Icon icon={Iconfont.close_line} size={w(36)} color="var(--c-grey153)" />
+          <Icon icon={Iconfont.close_line} size={w(36)} color="var(--text-hint)" />
         </button>
-        <div className="shell-feedback-div-1">遇到问题了吗？</div>
-        <div className="shell-feedback-div-2">
+        <div className="shell-feedback-title">遇到问题了吗？</div>
+        <div className="shell-feedback-text">
           如果你在使用中遇到了问题，可以通过截图反馈或直接反馈给我们。
         </div>
         <button
@@ -49,7 +49,7 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
         <button
           type="button"
           className="shell-dialog-button"
-          style={{ ...button, marginTop: w(30), background: 'var(--c-white)', color: 'var(--c-blue)', border: '1px solid var(--c-blue)' }}
+          style={{ ...button, marginTop: w(30), background: 'var(--surface)', color: 'var(--brand-strong)', border: '1px solid var(--brand-strong)' }}
           onClick={() => done(CAPTURE_RESULT)}
         >
           截图反馈

@@ -13,14 +13,15 @@ import { scheme } from '../platform/scheme';
 import { motion } from '../platform/motion';
 import { platformName } from '../platform/device';
 import { session } from '../states/session';
-import { City, type CityInfo } from '../states/City';
-import { Member, type MemberInfo } from '../states/Member';
+import { City, type CityInfo, currentCityId } from '../states/City';
+import { type MemberInfo } from '../states/Member';
 import { Tools } from '../tools/Tools';
 import { queueDialog, reserveDialog, StartDialog } from '../tools/dialogQueue';
 import { Service } from '../services/Service';
 import { cityCheckText, getLocalCity } from '../services/localCity';
 import { JpushForAccount } from '../services/jpushForAccount';
 import { openMobNotificationFrom, schemeChangeHandler } from '../services/pushDispatch';
+import { openPage } from '../components/openPage';
 import { chatBinding, type ChatFrame, type ChatSocket, type MessageUser } from '../services/message/chatBinding';
 
 export const homeReceiveMessageKey = 'homeReceiveMessage';
@@ -55,6 +56,16 @@ function text(v: unknown): string {
 
 function isMap(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** The page a deep link or the scheme channel's text names, opened. */
+function openLinkPage(link: string | null | undefined): void {
+  void schemeChangeHandler(link).then(openPage);
+}
+
+/** The page an opened push names, opened. */
+function openPushPage(event: unknown): void {
+  void openMobNotificationFrom(event).then(openPage);
 }
 
 export class HomeState {
@@ -105,7 +116,7 @@ export class HomeState {
     this.shakeTip();
     void this.getShareLink();
     this.bindUserListener();
-    this.offs.push(Member.addListener(() => this.memberChanged()));
+    this.offs.push(session.onChange(() => this.memberChanged()));
     this.offs.push(appState.onChange((s) => s === 'resumed' && this.reconnect()));
     // the start's questions one after another: where the phone is first, then notifications
     void this.locate()
@@ -115,16 +126,16 @@ export class HomeState {
     const onNetwork = Tools.debounce(() => void this.networkChanged(), 1000);
     this.offs.push(network.onChange(() => !this.disposed && onNetwork()));
     void scheme.initialLink().then((link) => {
-      if (link && !this.disposed) schemeChangeHandler(link);
+      if (link && !this.disposed) openLinkPage(link);
     });
-    this.offs.push(scheme.onLink((link) => link && schemeChangeHandler(link)));
+    this.offs.push(scheme.onLink((link) => link && openLinkPage(link)));
     // the app-scheme channel only speaks on Android; elsewhere nothing calls it
-    this.offs.push(scheme.onChannel((t) => schemeChangeHandler(t)));
+    this.offs.push(scheme.onChannel((t) => openLinkPage(t)));
   }
 
   /** A link the app was opened with while the start was still under way. */
   openLink(link: string): void {
-    if (link && !this.disposed) schemeChangeHandler(link);
+    if (link && !this.disposed) openLinkPage(link);
   }
 
   dispose(): void {
@@ -419,17 +430,17 @@ export class HomeState {
       push.setCustomNotification();
       push.setAPNsForProduction(true);
     }
-    let lastCity = Tools.getCityIdSync();
+    let lastCity = currentCityId();
     this.offs.push(
       City.addListener(() => {
-        const id = Tools.getCityIdSync();
+        const id = currentCityId();
         if (id === lastCity) return;
         lastCity = id;
         void push.cleanAllTags().then(() => this.addTagForUser());
       }),
     );
     this.offs.push(
-      push.addPushReceiver(openMobNotificationFrom, (e) => import.meta.env.DEV && console.info('push error', e instanceof Error ? e.message : e)),
+      push.addPushReceiver(openPushPage, (e) => import.meta.env.DEV && console.info('push error', e instanceof Error ? e.message : e)),
     );
     push
       .getRegistrationId()
@@ -450,7 +461,7 @@ export class HomeState {
 
   async addTagForUser(): Promise<void> {
     try {
-      await push.addTags(['c_' + Tools.getCityIdSync()]);
+      await push.addTags(['c_' + currentCityId()]);
     } catch {
       /* the tag follows at the next city change */
     }

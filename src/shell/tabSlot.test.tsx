@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyLoaded, rememberLoad } from '../router/page';
-import { renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import { TabSlot } from './Home';
 import { withinHeadTime } from './tabPages';
 
@@ -29,7 +29,7 @@ describe('a tab whose code does not come', () => {
   it('shows the loading view, then after the head time-out "页面加载失败" with "重试", which asks for the code again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { calls, page } = tab();
-    renderWithApp(<TabSlot page={page} />);
+    renderScreen(<TabSlot page={page} />);
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(9999));
     expect(screen.queryByText('页面加载失败')).toBeNull();
@@ -46,7 +46,7 @@ describe('a tab whose code does not come', () => {
 
   it('a code that comes in time shows the screen, and its time-out does nothing after', async () => {
     const { calls, page } = tab();
-    renderWithApp(<TabSlot page={page} />);
+    renderScreen(<TabSlot page={page} />);
     await act(async () => calls[0].resolve({ default: Screen }));
     expect(screen.getByText('我的页面')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(20000));

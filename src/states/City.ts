@@ -1,7 +1,6 @@
 import { ChangeNotifier, useNotifier } from './ChangeNotifier';
 import { preferences } from '../platform/preferences';
 import { analytics } from '../platform/analytics';
-import { conf } from '../config/conf';
 
 /** Fields of the city map that the app reads. */
 export interface CityInfo {
@@ -18,6 +17,17 @@ export interface CityInfo {
 
 export const CITY_KEY = 'cityInfo';
 
+/** The city's id while none is chosen. */
+export const DEFAULT_CITY_ID = '1';
+
+type CityReporter = (cityId: string) => void;
+let cityReporter: CityReporter | null = null;
+
+/** Who tells the console of each city set (wired at start; the request lives with the services). */
+export function setCityReporter(fn: CityReporter | null): void {
+  cityReporter = fn;
+}
+
 /** The current city; stored under "cityInfo" as JSON text. Never cleared, only merged. */
 export class CityStore extends ChangeNotifier {
   city: CityInfo = {};
@@ -31,10 +41,10 @@ export class CityStore extends ChangeNotifier {
     analytics.registerSuperProperties({ citySite: typeof name === 'string' && name ? name : '其他' });
     void this._updateLocalCache(this.city);
     const id = map.cityId;
-    if (id != null && id !== '') {
-      // fire and forget: its failure changes nothing
+    // fire and forget: its failure changes nothing
+    if (id != null && id !== '' && cityReporter) {
       try {
-        void fetch(conf.CONSOLE_URL + '/api/citylog/addcitylog/' + encodeURIComponent(String(id))).catch(() => undefined);
+        cityReporter(String(id));
       } catch {
         /* ignore */
       }
@@ -57,10 +67,24 @@ export function useCity(): CityStore {
   return useNotifier(City);
 }
 
-export const HelpService = {
-  defaultCityId: '1',
-  getCityIdSync(): string {
-    const id = City.city.cityId;
-    return id == null ? HelpService.defaultCityId : String(id);
-  },
-};
+/** Whether a city is chosen: its map carries an id. */
+export function hasCity(): boolean {
+  const id = City.city.cityId;
+  return id != null && id !== '';
+}
+
+/** A city id as text: "1" for none. */
+export function cityIdOrDefault(id: unknown): string {
+  return id == null || id === '' ? DEFAULT_CITY_ID : String(id);
+}
+
+/** The current city's id as text; "1" while none is chosen. */
+export function currentCityId(): string {
+  return cityIdOrDefault(City.city.cityId);
+}
+
+/** The current city's id, re-rendering the caller when the city changes. */
+export function useCityId(): string {
+  useNotifier(City);
+  return currentCityId();
+}

@@ -21,8 +21,8 @@ export const MEMBER_KEY = 'userInfoList';
 
 /**
  * The member profile with its counters behind the session; stored under "userInfoList" as a
- * one-element list of JSON text. Only `session` (./session.ts) writes it.
- * @deprecated for readers: ask `session.member()`; `Member.userInfo` stays for the screens not yet moved.
+ * one-element list of JSON text. Only `session` (./session.ts) reads and writes it: the app asks
+ * `session.member()` (the member id: `session.user()`) and listens to `session.onChange`.
  */
 export class MemberStore extends ChangeNotifier {
   userInfo: MemberInfo = {};

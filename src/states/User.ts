@@ -28,9 +28,8 @@ export function setMemberRefresher(fn: MemberRefresher | null): void {
 
 /**
  * The sign-in map behind the session; stored under "userInfo" as a one-element list holding the JSON
- * text of the map. Only `session` (./session.ts) writes it.
- * @deprecated for readers: ask `session.current()` / `session.isSignedIn()`; `User.user` and
- * `User.isLogin` stay for the screens not yet moved.
+ * text of the map. Only `session` (./session.ts) reads and writes it: the app asks `session.user()`
+ * and listens to `session.onChange`.
  */
 export class UserStore extends ChangeNotifier {
   user: UserInfo = {};

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session, chatAvatar, CHAT_UNNAMED } from './session';
+import { act, renderHook } from '@testing-library/react';
+import { session, chatAvatar, CHAT_UNNAMED, useSession } from './session';
 import { User, setMemberRefresher, parseStoredMap } from './User';
 import { Member } from './Member';
 import { preferences } from '../platform/preferences';
@@ -21,16 +22,14 @@ beforeEach(async () => {
 afterEach(() => setMemberRefresher(null));
 
 describe('sign-in and sign-out', () => {
-  it('a sign-in is told to the listeners after it is stored; then current() is the user and the token is kept', async () => {
+  it('a sign-in is told to the listeners after it is stored; then user() is the user and the token is kept', async () => {
     const seen: (string | null)[] = [];
-    const off = session.onChange(() => seen.push(session.current()?.userId ?? null));
-    expect(session.current()).toBeNull();
+    const off = session.onChange(() => seen.push(session.user()?.userId ?? null));
+    expect(session.user()).toBeNull();
     session.signIn({ userId: '7', phone: '13900000007', token: 'tk7' });
     await tick();
     expect(seen).toContain('7');
-    expect(session.isSignedIn()).toBe(true);
-    expect(session.current()).toMatchObject({ userId: '7', token: 'tk7' });
-    expect(session.userId()).toBe('7');
+    expect(session.user()).toMatchObject({ userId: '7', phone: '13900000007', token: 'tk7' });
     expect(parseStoredMap(await preferences.get('userInfo'))).toMatchObject({ userId: '7', token: 'tk7' });
     off();
     session.note({ loginType: 'x' });
@@ -40,8 +39,8 @@ describe('sign-in and sign-out', () => {
 
   it('a map holding only why a login was asked is no session', () => {
     session.note({ loginType: 'sharePower' });
-    expect(session.isSignedIn()).toBe(false);
-    expect(session.current()).toBeNull();
+    expect(session.user()).toBeNull();
+    expect(session.noted('loginType')).toBe('sharePower');
     expect(session.member()).toEqual({});
     expect(session.chatIdentity()).toBeNull();
     expect(session.stored()).toEqual({ loginType: 'sharePower' });
@@ -56,13 +55,78 @@ describe('sign-in and sign-out', () => {
     await session.signOut();
     await tick();
     expect(told).toHaveBeenCalled();
-    expect(session.current()).toBeNull();
+    expect(session.user()).toBeNull();
     expect(session.member()).toEqual({});
     expect(User.user).toEqual({});
     expect(Member.userInfo).toEqual({});
     expect(await preferences.get('userInfo')).toBeNull();
     expect(await preferences.get('userInfoList')).toBeNull();
     expect(analytics.loginId()).toBeNull();
+  });
+});
+
+describe('who is signed in', () => {
+  it.each([
+    ['nothing stored', {}],
+    ['only why a login was asked', { loginType: 'sharePower' }],
+    ['an empty id', { userId: '', phone: '13900000001' }],
+    ['a null id', { userId: null, token: 't' }],
+    ['the text "null" for an id', { userId: 'null', token: 't' }],
+  ])('%s: a guest', (_n, map) => {
+    User.user = map;
+    expect(session.user()).toBeNull();
+  });
+
+  it('the user id is text; the member id comes with the member record', async () => {
+    session.signIn({ userId: 12, phone: '13900000012', userName: '小十二', token: 'tk' });
+    expect(session.user()).toEqual({ userId: '12', phone: '13900000012', userName: '小十二', token: 'tk' });
+    session.updateMember({ memberId: '12', nickName: '十二', viewCount: 3 });
+    expect(session.user()).toMatchObject({ userId: '12', memberId: '12' });
+    // the member's profile stays in member(), not in the sign-in
+    expect(session.user()).not.toHaveProperty('nickName');
+  });
+
+  it('a reader cannot change the session through what it was given', () => {
+    session.signIn({ userId: '5', phone: '13900000005' });
+    const u = session.user();
+    if (u) u.phone = '10000000000';
+    expect(session.user()?.phone).toBe('13900000005');
+    expect(User.user.phone).toBe('13900000005');
+  });
+
+  it('a mark noted keeps the sign-in; a mark forgotten is gone', () => {
+    session.signIn({ userId: '6' });
+    session.note({ loginType: 'sharePower' });
+    expect(session.user()?.userId).toBe('6');
+    expect(session.noted('loginType')).toBe('sharePower');
+    session.forget('loginType');
+    expect(session.noted('loginType')).toBeUndefined();
+    expect(session.user()).not.toHaveProperty('loginType');
+  });
+});
+
+describe('useSession', () => {
+  it('re-renders on sign-in, on a changed member and on sign-out', async () => {
+    const { result } = renderHook(() => {
+      const u = useSession().user();
+      return u ? `${u.userId}/${u.memberId ?? '-'}` : 'guest';
+    });
+    expect(result.current).toBe('guest');
+    await act(async () => {
+      session.signIn({ userId: '21', token: 't21' });
+      await tick();
+    });
+    expect(result.current).toBe('21/-');
+    await act(async () => {
+      session.updateMember({ memberId: '21' });
+      await tick();
+    });
+    expect(result.current).toBe('21/21');
+    await act(async () => {
+      await session.signOut();
+      await tick();
+    });
+    expect(result.current).toBe('guest');
   });
 });
 
@@ -84,7 +148,7 @@ describe('start and member refresh', () => {
   it('a restore does not replace a session already under way', () => {
     session.signIn({ userId: '1' });
     session.restore({ userId: '2' }, null);
-    expect(session.userId()).toBe('1');
+    expect(session.user()?.userId).toBe('1');
   });
 });
 

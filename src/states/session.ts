@@ -19,10 +19,23 @@ export interface ChatIdentity {
   avatar: string;
 }
 
+/** The signed-in user as screens and services read it (the sign-in map's other keys come along). */
+export interface SignedInUser extends UserInfo {
+  userId: string;
+  /** The member record's id; absent until the member record came. */
+  memberId?: string;
+}
+
 /** The name the chat shows for a member who has none. */
 export const CHAT_UNNAMED = '鹿巢用户';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
+
+/** The sign-in map's user id as text; '' when it names nobody (absent, empty, or the text "null"). */
+const signedInId = (u: UserInfo): string => {
+  const id = text(u.userId);
+  return id === 'null' ? '' : id;
+};
 
 /** The avatar URL of a picture path: the default avatar for none, absolute URLs unchanged, others on the image host. */
 export function chatAvatar(url: string | null | undefined): string {
@@ -74,24 +87,28 @@ export const session = {
     analytics.logout();
   },
 
-  /** Signed in: the sign-in map holds a `userId` (a map holding only `loginType` is not). */
-  isSignedIn(): boolean {
-    return User.isLogin;
+  /**
+   * Who is signed in: a copy of the sign-in map (`phone`, `userName`, `headUrl`, `token`, …) with the
+   * user id as text and the member id once the member record came; null for a guest (a map holding
+   * only `loginType`, or an id that is empty or "null", is no sign-in).
+   */
+  user(): SignedInUser | null {
+    const userId = signedInId(User.user);
+    if (!userId) return null;
+    const u: SignedInUser = { ...User.user, userId };
+    const memberId = Member.userInfo.memberId;
+    if (memberId != null && memberId !== '') u.memberId = String(memberId);
+    return u;
   },
 
-  /** The signed-in user's map (`userId`, `phone`, `token`, …), or null for a guest. */
-  current(): UserInfo | null {
-    return User.isLogin ? User.user : null;
+  /** A mark kept with the session (why a login was asked), signed in or not. */
+  noted(key: string): unknown {
+    return User.user[key];
   },
 
-  /** The sign-in map as it stands, signed in or not (for callers that send its fields as they are). */
+  /** The sign-in map as it stands, signed in or not; the session's own (its module and its tests). */
   stored(): UserInfo {
     return User.user;
-  },
-
-  /** The signed-in user's id as text, '' for a guest. */
-  userId(): string {
-    return User.isLogin ? text(User.user.userId) : '';
   },
 
   /** The member record (profile and counters) of the signed-in user; empty for a guest (sign-out clears it). */
@@ -108,7 +125,7 @@ export const session = {
   chatIdentity(): ChatIdentity | null {
     const m = Member.userInfo;
     const u = User.user;
-    const id = text(m.memberId) || (User.isLogin ? text(u.userId) : '');
+    const id = text(m.memberId) || signedInId(u);
     if (!id) return null;
     const name = text(m.nickName) || text(m.name) || text(u.userName) || CHAT_UNNAMED;
     return { id, name, avatar: chatAvatar(text(m.thumb) || text(u.headUrl)) };

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { User, setMemberRefresher, parseStoredMap } from './User';
-import { City, HelpService } from './City';
+import { City, currentCityId, hasCity, setCityReporter } from './City';
 import { Member } from './Member';
 import { preferences } from '../platform/preferences';
 import { analytics } from '../platform/analytics';
-import { Tools } from '../tools/Tools';
+import { HomeService } from '../services/homeService';
 
 const fetchMock = vi.fn(async () => new Response('{}'));
 
@@ -79,18 +79,40 @@ describe('City.setCity', () => {
     expect(analytics.superProperties().citySite).toBe('长沙');
   });
 
-  it('reports the city only when the map carries a cityId', () => {
+  it('reports the city once per set, and only when the map carries a cityId', () => {
+    const reported: string[] = [];
+    setCityReporter((id) => reported.push(id));
     City.setCity({ load: true });
-    expect(fetchMock).not.toHaveBeenCalled();
+    City.setCity({ cityId: '', name: '' });
+    expect(reported).toEqual([]);
     City.setCity({ cityId: '2', name: '武汉' });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(String((fetchMock.mock.calls[0] as unknown[])[0])).toMatch(/\/api\/citylog\/addcitylog\/2$/);
+    City.setCity({ shareLink: 'https://x' });
+    City.setCity({ cityId: 4 });
+    expect(reported).toEqual(['2', '4']);
+    setCityReporter(null);
   });
 
-  it('the city id falls back to "1" and numbers become text', () => {
-    expect(HelpService.getCityIdSync()).toBe('1');
-    expect(Tools.getCityIdSync()).toBe('1');
-    City.city.cityId = 12 as unknown as string;
-    expect(Tools.getCityIdSync()).toBe('12');
+  it('the report is one GET of the console through the app client, and its failure changes nothing', async () => {
+    setCityReporter((id) => HomeService.addCityLog(id));
+    fetchMock.mockRejectedValueOnce(new Error('offline'));
+    expect(() => City.setCity({ cityId: '2', name: '武汉' })).not.toThrow();
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    const url = String((fetchMock.mock.calls[0] as unknown[])[0]);
+    expect(url).toMatch(/\/console\/api\/citylog\/addcitylog\/2$/);
+    expect(url).not.toMatch(/\/\/api/);
+    expect(City.city).toMatchObject({ cityId: '2', name: '武汉' });
+    setCityReporter(null);
+  });
+
+  it.each([
+    [{}, '1', false],
+    [{ cityId: null }, '1', false],
+    [{ cityId: '' }, '1', false],
+    [{ cityId: '2' }, '2', true],
+    [{ cityId: 12 }, '12', true],
+  ])('the city id of %j is %s (chosen: %s)', (map, id, chosen) => {
+    City.city = map as typeof City.city;
+    expect(currentCityId()).toBe(id);
+    expect(hasCity()).toBe(chosen);
   });
 });

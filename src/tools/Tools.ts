@@ -1,7 +1,6 @@
 import { preferences } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
 import { androidInfo, platformName } from '../platform/device';
-import { City } from '../states/City';
 import { showToast } from './toast';
 import { session } from '../states/session';
 
@@ -83,11 +82,6 @@ export class Tools {
   /** Sign out on the device: clear both maps, remove both keys, then tell the analytics. */
   static async logout(): Promise<void> {
     await session.signOut();
-  }
-
-  static getCityIdSync(): string {
-    const id = City.city.cityId;
-    return id == null ? '1' : String(id);
   }
 
   // ---- coordinates (device map GCJ-02 <-> servers BD-09) ----

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '../test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { moveAmongTabs, pictureLabel, pressable } from './a11y';
 
@@ -25,14 +26,14 @@ describe('pressable and moveAmongTabs', () => {
     ['Tab', 0],
   ])('key %j presses the control %i time(s)', (key, times) => {
     const tap = vi.fn();
-    render(<div role="button" {...pressable} onClick={tap}>看房</div>);
+    renderScreen(<div role="button" {...pressable} onClick={tap}>看房</div>);
     fireEvent.keyDown(screen.getByRole('button'), { key });
     expect(tap).toHaveBeenCalledTimes(times);
   });
 
   it('takes focus, and leaves the keys of a field inside it to the field', () => {
     const tap = vi.fn();
-    render(
+    renderScreen(
       <div role="button" {...pressable} onClick={tap}>
         <input aria-label="备注" />
       </div>,
@@ -55,7 +56,7 @@ describe('pressable and moveAmongTabs', () => {
         </div>
       );
     }
-    render(<Tabs />);
+    renderScreen(<Tabs />);
     const tab = (name: string) => screen.getByRole('tab', { name });
     const chosen = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
     tab('二手房').focus();

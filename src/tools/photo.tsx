@@ -27,8 +27,8 @@ async function inputCamera(): Promise<string | null> {
 }
 const cameraOpener = () => (registeredCamera() ?? inputCamera)();
 
-const BLUE = 'var(--c-blue)';
-const LINE = 'rgb(221, 221, 221)';
+const BLUE = 'var(--brand-strong)';
+const LINE = 'var(--border-base)';
 
 function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
   const [visible, setVisible] = useState(true);
@@ -71,7 +71,7 @@ function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
       if (picked) finish({ type: 2, path: picked.path });
     });
   return (
-    <Popup visible={visible} onMaskClick={() => finish(null)} getContainer={null} bodyStyle={{ background: 'var(--c-white)' }}>
+    <Popup visible={visible} onMaskClick={() => finish(null)} getContainer={null} bodyStyle={{ background: 'var(--surface)' }}>
       <div role="menu" aria-label="选择图片">
         <div role="menuitem" {...pressable} style={row} onClick={fromCamera}>
           拍照上传
@@ -85,7 +85,7 @@ function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
           style={{
             ...row,
             width: '100%',
-            color: 'rgb(27, 27, 27)',
+            color: 'var(--text-strong)',
             fontSize: sp(30),
             paddingBottom: 'env(safe-area-inset-bottom)',
             boxSizing: 'content-box',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { renderScreen } from '../test/render';
 import { showpop } from './showpop';
 import { ListLoading, ListBigPicLoad } from '../components/Loading';
 
@@ -29,7 +29,7 @@ describe('showpop', () => {
   });
 
   it('skeletons always show 10 placeholders', () => {
-    const { container } = render(
+    const { container } = renderScreen(
       <>
         <ListLoading />
         <ListBigPicLoad />

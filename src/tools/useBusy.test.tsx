@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '../test/render';
 import { useState } from 'react';
 import { useBusy } from './useBusy';
 
@@ -29,7 +30,7 @@ describe('useBusy', () => {
   it('a double tap while the request runs sends it once; the button is disabled meanwhile', async () => {
     let calls = 0;
     let answer!: () => void;
-    render(<Claim send={() => ((calls += 1), new Promise<void>((r) => (answer = r)))} />);
+    renderScreen(<Claim send={() => ((calls += 1), new Promise<void>((r) => (answer = r)))} />);
     const button = screen.getByRole('button');
     fireEvent.click(button);
     fireEvent.click(button);
@@ -50,7 +51,7 @@ describe('useBusy', () => {
         </button>
       );
     }
-    render(<Twice />);
+    renderScreen(<Twice />);
     const button = screen.getByRole('button');
     await act(async () => {
       fireEvent.click(button);
@@ -72,7 +73,7 @@ describe('useBusy', () => {
         </button>
       );
     }
-    render(<Fails />);
+    renderScreen(<Fails />);
     await act(async () => fireEvent.click(screen.getByRole('button')));
     expect(String(seen)).toContain('网络错误');
     seen = null;

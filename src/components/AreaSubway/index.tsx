@@ -11,6 +11,7 @@ import { useStore } from '../HouseScreening/components/useStore';
 import './areaSubway.css';
 import { pressable } from '../../tools/a11y';
 import { useOverlayStep } from '../../tools/overlay';
+import { currentCityId } from '../../states/City';
 
 const WEEK = 7 * DAY;
 
@@ -54,7 +55,7 @@ const TYPES = [
  */
 export const AreaAndSubWaySheet = memo(function AreaAndSubWaySheet({ max, onConfirm, onClose }: AreaAndSubWaySheetProps) {
   const [s, get, set] = useStore<SheetState>(() => {
-    const cityId = Tools.getCityIdSync();
+    const cityId = currentCityId();
     return {
       cityId,
       type: 1,

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
-import { renderWithApp } from '../../test/render';
+import { renderScreen } from '../../test/render';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdsChoice, ScreenBar } from './ScreenBar';
 import { ScreenController } from './ScreenController';
@@ -74,7 +74,7 @@ function setup(kinds: 'esf' | 'other' = 'esf') {
           { type: ScreenTypes.area, id: 2, content: AREAS, confirm: keep('area') },
           { type: ScreenTypes.region, id: 3, max: 5, near: false, isNewHouse: true, confirm: keep('region') },
         ];
-  const view = renderWithApp(<ScreenBar tabs={tabs} controller={controller} delay={0} />);
+  const view = renderScreen(<ScreenBar tabs={tabs} controller={controller} delay={0} />);
   const bar = view.container.querySelector('.hs-bar') as HTMLElement;
   const tab = (i: number) => bar.children[i] as HTMLElement;
   const panel = (i: number) => within(document.querySelector(`[data-panel="${i}"]`) as HTMLElement);

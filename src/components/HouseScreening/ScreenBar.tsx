@@ -398,7 +398,7 @@ export const ScreenBar = memo(function ScreenBar({ tabs, delay = 300, onTap, con
         if (tab.type === ScreenTypes.sort) {
           return (
             <div key={tab.id} className={cls} role="button" {...pressable} aria-expanded={open} aria-haspopup="true" aria-label="排序" data-chosen={held || undefined} onClick={() => tapTab(tab, i)}>
-              <Icon icon={Iconfont.sort} size="calc(var(--rpx) * 34)" color={open || held ? 'var(--c-blue)' : 'var(--c-black)'} />
+              <Icon icon={Iconfont.sort} size="calc(var(--rpx) * 34)" color={open || held ? 'var(--brand-strong)' : 'var(--ink)'} />
             </div>
           );
         }

@@ -30,7 +30,7 @@ export function Xiaoqudongtai({ data }: { data: AssessEstate }) {
         </div>
         <div className="xqdt-change xiaoqudongtai-xqdt-change">
           比上月
-          {change.arrow ? <Icon icon={change.arrow === 'up' ? Iconfont.up : Iconfont.down} size={w(24)} color={color('priceColor')} /> : null}
+          {change.arrow ? <Icon icon={change.arrow === 'up' ? Iconfont.up : Iconfont.down} size={w(24)} color={color('price')} /> : null}
           <span className="xqdt-ratio">{change.text}</span>
         </div>
       </div>
@@ -40,14 +40,14 @@ export function Xiaoqudongtai({ data }: { data: AssessEstate }) {
           <div className="xiaoqudongtai-div-7">{count(data.ershoucount)}套</div>
           <div className="xiaoqudongtai-div-8" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.Esf({ stressId: sid(data) }))}>
             在售房源
-            <Icon icon={Iconfont.arrow_right} size={w(22)} color={color('grey153')} />
+            <Icon icon={Iconfont.arrow_right} size={w(22)} color={color('textWeak')} />
           </div>
         </div>
         <div className="xiaoqudongtai-div-9" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.Zf({ stressId: sid(data) }))}>
           <div className="xiaoqudongtai-div-10">{count(data.zufangcount)}套</div>
           <div className="xiaoqudongtai-div-11">
             在租房源
-            <Icon icon={Iconfont.arrow_right} size={w(22)} color={color('grey153')} />
+            <Icon icon={Iconfont.arrow_right} size={w(22)} color={color('textWeak')} />
           </div>
         </div>
       </div>
@@ -58,7 +58,7 @@ export function Xiaoqudongtai({ data }: { data: AssessEstate }) {
           <span className="xiaoqudongtai-span-3">更权威的市场行情</span>
         </span>
         <span className="xiaoqudongtai-span-4">
-          <Icon icon={Iconfont.hand} size={w(24)} color={color('blue')} />
+          <Icon icon={Iconfont.hand} size={w(24)} color={color('primary')} />
           <span role="link" {...pressable} className="xqdt-more xiaoqudongtai-xqdt-more" onClick={() => void Router.push(RouterConfig.HousePricePage({ defaultCard: HousePriceTabCard.splot, stressId: sid(data) }))}>
             去查看
           </span>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { isCommercialKind, kindTarget } from '../../listing/kinds';
-import { openKind } from '../../listing/openKind';
+import { isCommercialKind, kindTarget } from '../kinds';
+import { openKind } from '../openKind';
 import { CellTags, Cover } from './cellParts';
 import { businessUnitText, wholeText } from './priceText';
 import { pressable } from '../../tools/a11y';

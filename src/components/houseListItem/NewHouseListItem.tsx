@@ -6,10 +6,10 @@ import { projectPriceText } from './priceText';
 import { pressable } from '../../tools/a11y';
 
 const BADGES: [readonly string[], string][] = [
-  [['在售', '期房', '尾房', '现房'], 'var(--c-blue)'],
-  [['待售'], 'var(--c-amber)'],
-  [['代理'], 'var(--c-teal)'],
-  [['售尽', '售完'], 'var(--c-badge-sold)'],
+  [['在售', '期房', '尾房', '现房'], 'var(--brand-strong)'],
+  [['待售'], 'var(--caution)'],
+  [['代理'], 'var(--teal)'],
+  [['售尽', '售完'], 'var(--tag-slate)'],
 ];
 
 /** The badge colour of a sale status, or null for a status without a badge. */

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { kindTarget, ListingKind } from '../../listing/kinds';
-import { openKind } from '../../listing/openKind';
+import { kindTarget, ListingKind } from '../kinds';
+import { openKind } from '../openKind';
 import { CellTags, Cover } from './cellParts';
 import { unitPriceText, wholeText } from './priceText';
 import { pressable } from '../../tools/a11y';

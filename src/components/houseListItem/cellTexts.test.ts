@@ -59,9 +59,9 @@ describe('price texts of the cells', () => {
 
   it.each([
     [1.5, 'up', ' 1.50%', 0xffdb2300],
-    [0, 'level', ' 持平', AppColors.grey136],
+    [0, 'level', ' 持平', AppColors.textWeak],
     [-2.5, 'down', ' 2.50%', 0xff39788d],
-    [null, 'level', ' 暂无', AppColors.grey136],
+    [null, 'level', ' 暂无', AppColors.textWeak],
   ])('ratio %s', (ratio, arrow, text, color) => expect(ratioTrend(ratio)).toEqual({ arrow, text, color }));
 });
 

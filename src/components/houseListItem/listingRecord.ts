@@ -1,8 +1,8 @@
 /**
  * The records the list cells consume (a listing is the services' `ListingRecord`, its kinds those of
- * ../../listing/kinds), and the texts the lists compose from a record for the cells (summary and location lines, marks, commercial prices).
+ * ../kinds), and the texts the lists compose from a record for the cells (summary and location lines, marks, commercial prices).
  */
-import { isRentKind } from '../../listing/kinds';
+import { isRentKind } from '../kinds';
 import type { ListingRecord } from '../../services/listingRecord';
 import { num, rentPerDay, round2 } from './priceText';
 import { areaText, joinText, layoutText, roomsText, unitText } from '../../tools/format';

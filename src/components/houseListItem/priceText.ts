@@ -77,10 +77,10 @@ export type Trend = 'up' | 'down' | 'level';
 /** The month-on-month trend of an estate's average price. */
 export function ratioTrend(ratio: unknown): { arrow: Trend; text: string; color: number } {
   const r = num(ratio);
-  if (r == null) return { arrow: 'level', text: ' 暂无', color: AppColors.grey136 };
+  if (r == null) return { arrow: 'level', text: ' 暂无', color: AppColors.textWeak };
   if (r > 0) return { arrow: 'up', text: ' ' + fixed2(r) + '%', color: 0xffdb2300 };
   if (r < 0) return { arrow: 'down', text: ' ' + fixed2(Math.abs(r)) + '%', color: 0xff39788d };
-  return { arrow: 'level', text: ' 持平', color: AppColors.grey136 };
+  return { arrow: 'level', text: ' 持平', color: AppColors.textWeak };
 }
 
 /** "2008 年建成", or "暂无建成年代" when the year is not recorded. */

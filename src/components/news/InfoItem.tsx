@@ -29,7 +29,7 @@ export function InfoItem({ id, title, imgPath, author, createDate, viewNum, read
       <div className="info-item-div-1" style={{ height: px(141) }}>
         <div
           className="info-item-title info-item-title-2"
-          style={{ color: read ? 'var(--c-grey153)' : 'var(--c-text)' }}
+          style={{ color: read ? 'var(--text-hint)' : 'var(--text-strong)' }}
         >
           {title}
         </div>

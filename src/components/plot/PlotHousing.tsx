@@ -55,7 +55,7 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
       role="tab" {...pressable}
       aria-selected={tabs.current === name}
       onClick={() => setTabs((x) => ({ ...x, current: name }))}
-      style={{ color: tabs.current === name ? color('blue') : color('grey153') }}
+      style={{ color: tabs.current === name ? color('primary') : color('textWeak') }}
     >
       {name}
     </span>
@@ -93,7 +93,7 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
       <button className="plot-housing-button-1"
         type="button"
         onClick={() => void Router.push(tabs.current === SALE ? RouterConfig.Esf({ stressId }) : RouterConfig.Zf({ stressId }))}
-        style={{ background: color('buttonColor') }}
+        style={{ background: color('tagTint') }}
       >
         更多信息
       </button>

@@ -6,7 +6,7 @@ import './SchoolsItem.css';
 
 /** The counts line of a school: "周边小区(N) | 周边楼盘(M)", the counts in blue. */
 export function SchoolCounts({ estates, projects }: { estates: number; projects: number }) {
-  const blue = { color: color('color_46_173_214') };
+  const blue = { color: color('primary') };
   return (
     <div className="school-counts schools-item-school-counts">
       周边小区<span style={blue}>({estates})</span> | 周边楼盘<span style={blue}>({projects})</span>
@@ -38,7 +38,7 @@ export function SchoolsItem({ params }: { params: { index?: number; datas: Recor
         </div>
         <div className="schools-item-div-3">
           {t.badge !== null ? (
-            <span className="school-badge schools-item-school-badge" style={{ background: color('buttonColor') }}>
+            <span className="school-badge schools-item-school-badge" style={{ background: color('tagTint') }}>
               {t.badge}
             </span>
           ) : null}

@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '../../test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const push = vi.fn((_p: unknown) => Promise.resolve(null));
@@ -17,7 +18,7 @@ describe('location section', () => {
     ['address and metro', { address: '岳麓区 枫林三路', subway: '2号线-溁湾镇' }, '地址：岳麓区 枫林三路', true],
     ['no address, no metro', { address: null, subway: null }, '地址：--', false],
   ])('%s', (_, p, address, metro) => {
-    render(<Surrounding {...p} latitude={28.234889} longitude={112.945333} />);
+    renderScreen(<Surrounding {...p} latitude={28.234889} longitude={112.945333} />);
     expect(screen.getByText(address)).toBeTruthy();
     expect(screen.queryByText(/^地铁信息：/) !== null).toBe(metro);
     // without an action the icon does nothing
@@ -26,7 +27,7 @@ describe('location section', () => {
 
   it('the map opens on the first category, a button on its own, with the BD-09 position as given; the action runs', () => {
     const action = vi.fn();
-    render(<Surrounding address="a" latitude={28.2} longitude={112.9} onAction={action} />);
+    renderScreen(<Surrounding address="a" latitude={28.2} longitude={112.9} onAction={action} />);
     const map = screen.getByRole('button', { name: '位置地图' }) as HTMLImageElement;
     const q = new URL(map.src, 'http://x').searchParams;
     const [lng, lat] = q.get('location')!.split(',').map(Number);

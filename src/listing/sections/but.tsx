@@ -5,7 +5,7 @@ import { AlertPop } from '../../components/AlertPop';
 import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { hasAgent, hasUserId, type ListingSectionProps } from './sectionParts';
+import { hasAgent, type ListingSectionProps } from './sectionParts';
 import './sections.css';
 import { session } from '../../states/session';
 
@@ -41,8 +41,8 @@ export function startBooking(data: ButData): void {
   AlertPop.open(
     (index) => {
       if (index !== 1) return;
-      const user = session.stored();
-      if (!hasUserId(user)) {
+      const user = session.user();
+      if (!user) {
         jumpLogin({ callback: () => undefined });
         return;
       }

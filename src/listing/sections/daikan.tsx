@@ -63,7 +63,7 @@ export function DaikanPage({ record: data, kind }: ListingSectionProps) {
         <span className="es-line-end">
           <span>{record ? viewingSummary(record) : '暂无'}</span>
           <span>
-            <RightOutline style={{ fontSize: w(26), color: 'var(--c-grey153)' }} />
+            <RightOutline style={{ fontSize: w(26), color: 'var(--text-hint)' }} />
           </span>
         </span>
       </div>

@@ -8,7 +8,7 @@ import { ToolsService } from '../../services/toolsService';
 import { decorateStateOf, estimateFigure, explain, subtitle, workingMap, type WorkingMap } from '../../tools/renovation';
 import { showToast } from '../../tools/toast';
 import { w } from '../../tools/screen';
-import { hasUserId, mapOf, SectionTitle, useAlive, type ListingSectionProps } from './sectionParts';
+import { mapOf, SectionTitle, useAlive, type ListingSectionProps } from './sectionParts';
 import './sections.css';
 import { session } from '../../states/session';
 import { pressable } from '../../tools/a11y';
@@ -31,8 +31,8 @@ export function DecoratePrice({ record: data }: Pick<ListingSectionProps, 'recor
 
   useEffect(() => {
     const m = working.current as WorkingMap;
-    const user = session.stored();
-    if (hasUserId(user)) {
+    const user = session.user();
+    if (user) {
       new ToolsService()
         .getYuYueSate({ phone: String(user.phone ?? ''), hsmid: m.hsmid })
         .then((reply) => {
@@ -70,8 +70,8 @@ export function DecoratePrice({ record: data }: Pick<ListingSectionProps, 'recor
   const m = working.current;
 
   const book = () => {
-    const user = session.stored();
-    if (!hasUserId(user)) {
+    const user = session.user();
+    if (!user) {
       jumpLogin({ callback: () => undefined });
       return;
     }

@@ -4,8 +4,8 @@ import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { w } from '../../tools/screen';
-import { hasUserId, idText, type ListingSectionProps } from './sectionParts';
-import { ListingKind, parseKind } from '../kinds';
+import { idText, type ListingSectionProps } from './sectionParts';
+import { ListingKind, parseKind } from '../../components/kinds';
 import './sections.css';
 import { session } from '../../states/session';
 import { pressable } from '../../tools/a11y';
@@ -28,7 +28,7 @@ export function entrustBanner(houseType: string): string {
 
 /** The entrust button: the login gate for a signed-out user, else the empty entrust form of the kind. */
 export function entrust(houseType: string): void {
-  if (!hasUserId(session.stored())) {
+  if (!session.user()) {
     jumpLogin({ callback: () => undefined });
     return;
   }
@@ -59,7 +59,7 @@ export function DibuPage({ record, kind }: ListingSectionProps) {
         <span>房源编号：{houseNumber ?? ''}(假一罚百) </span>
         <span className="es-dibu-report" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.informPage({ houseType, houseId }))}>
           <span>
-            <Icon icon={Iconfont.report} size={w(44)} color="var(--c-blue)" />
+            <Icon icon={Iconfont.report} size={w(44)} color="var(--brand-strong)" />
           </span>
           <span>举报房源</span>
         </span>

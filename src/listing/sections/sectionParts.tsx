@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { ListingRecord } from '../../services/listingRecord';
-import type { ListingKind } from '../kinds';
+import type { ListingKind } from '../../components/kinds';
 import './sections.css';
 
 /**
@@ -78,12 +78,6 @@ export function dateText(ms: unknown, sep: '.' | '-'): string {
   const d = new Date(n);
   if (Number.isNaN(d.getTime())) return '暂无';
   return [String(d.getFullYear()).padStart(4, '0'), pad2(d.getMonth() + 1), pad2(d.getDate())].join(sep);
-}
-
-/** A user map with a `userId` that is neither absent, null nor empty. */
-export function hasUserId(user: { userId?: unknown } | null | undefined): boolean {
-  const id = user?.userId;
-  return id !== undefined && id !== null && id !== '';
 }
 
 /** An agent record that names an agent (a record without `belongerId` stands for none). */

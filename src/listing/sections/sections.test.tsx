@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ListingKind, parseKind } from '../kinds';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ListingKind, parseKind } from '../../components/kinds';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { esfService } from '../../services/esfService';
@@ -8,7 +8,7 @@ import { mineService } from '../../services/mineService';
 import { ToolsService } from '../../services/toolsService';
 import { AlertCall } from '../../components/AlertCall';
 import { AlertPop } from '../../components/AlertPop';
-import { User } from '../../states/User';
+import { session } from '../../states/session';
 import { conf } from '../../config/conf';
 import { ServiceError, type Reply } from '../../services/Service';
 import { JichuPage } from './jichu';
@@ -26,6 +26,7 @@ import { DibuPage } from './dibu';
 import { EsfStick, type EsfStickState } from './esfStick';
 import { SoundAnimation } from './soundAnimation';
 import { createRef } from 'react';
+import { renderScreen as render, signInAs } from '../../test/render';
 
 const gate = vi.hoisted(() => ({ jumpLogin: vi.fn() }));
 vi.mock('../../router/loginGate', () => ({ jumpLogin: gate.jumpLogin, setLoginGate: vi.fn() }));
@@ -37,13 +38,9 @@ let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   push = vi.spyOn(Router, 'push').mockResolvedValue(null);
   gate.jumpLogin.mockReset();
-  User.user = {};
 });
-afterEach(cleanup);
 
-const signIn = () => {
-  User.user = { userId: '100001', phone: '13800138001', nickName: '湘江小陈' };
-};
+const signIn = () => signInAs({ memberId: '100001', tel: '13800138001', nickName: '湘江小陈' });
 
 describe('basic information', () => {
   const listing = { price: 9769, totalPrice: 100, floor: 12, totalFloor: 18, useage: '住宅', houseCode: '', address: '岳麓区', location: [112.9, 28.2], title: 'T', hsmid: 'H1' };
@@ -131,7 +128,7 @@ describe('decoration budget', () => {
   });
 
   it('signed in: two quick taps book once; success turns the button into 已预约 and later taps send nothing', async () => {
-    signIn();
+    await signIn();
     vi.spyOn(ToolsService.prototype, 'getYuYueSate').mockReturnValue(ok({ status: 0 }));
     vi.spyOn(ToolsService.prototype, 'getZhuanxiuPrice').mockReturnValue(ok({ totalPrice: 0 }));
     let answer: (r: Reply) => void = () => undefined;
@@ -319,11 +316,12 @@ describe('viewing summary, timeline and estate card', () => {
 });
 
 describe('buttons, footer, back to top, sound bar', () => {
-  it('booking: nothing without the agent record; the hotline without an agent; cancel does nothing; confirm needs a login, then the form gets the map', () => {
+  it('booking: nothing without the agent record; the hotline without an agent; cancel does nothing; confirm needs a login, then the form gets the map', async () => {
     const call = vi.spyOn(AlertCall, 'open').mockImplementation(() => undefined);
     let complete: (i: number) => void = () => undefined;
     const pop = vi.spyOn(AlertPop, 'open').mockImplementation((c) => {
       complete = c ?? (() => undefined);
+      return { close: () => undefined, closed: false };
     });
     const form = vi.spyOn(RouterConfig, 'yueyuekaifangPage');
     const price = vi.spyOn(RouterConfig, 'HousePricePage');
@@ -346,12 +344,12 @@ describe('buttons, footer, back to top, sound bar', () => {
     complete(1);
     expect(gate.jumpLogin).toHaveBeenCalledOnce();
     expect(form).not.toHaveBeenCalled();
-    signIn();
+    await signIn();
     complete(1);
-    expect(form).toHaveBeenCalledWith({ data, user: User.user });
+    expect(form).toHaveBeenCalledWith({ data, user: session.user() });
   });
 
-  it('footer: the entrust form of the kind after login; the report link for anyone', () => {
+  it('footer: the entrust form of the kind after login; the report link for anyone', async () => {
     const lease = vi.spyOn(RouterConfig, 'HouseLeasePage');
     const sell = vi.spyOn(RouterConfig, 'HouseSellPage');
     const inform = vi.spyOn(RouterConfig, 'informPage');
@@ -362,7 +360,7 @@ describe('buttons, footer, back to top, sound bar', () => {
     fireEvent.click(screen.getByText('举报房源'));
     expect(inform).toHaveBeenCalledWith({ houseType: '12', houseId: 'R1' });
     expect(screen.getByText('房源编号：ZF1(假一罚百)', { exact: false })).toBeInTheDocument();
-    signIn();
+    await signIn();
     fireEvent.click(screen.getByText('帮我租房'));
     expect(lease).toHaveBeenCalledOnce();
     rerender(<DibuPage record={{ houseNumber: 'SY1', hsmid: 'C1' }} kind={ListingKind.shopRent} />);

@@ -59,7 +59,7 @@ export function TimeZhouPage({ record: listing }: Pick<ListingSectionProps, 'rec
         <span className="es-line-end">
           <span>{record ? timelineSummary(record) : '暂无'}</span>
           <span>
-            <RightOutline style={{ fontSize: w(26), color: 'var(--c-grey153)' }} />
+            <RightOutline style={{ fontSize: w(26), color: 'var(--text-hint)' }} />
           </span>
         </span>
       </div>

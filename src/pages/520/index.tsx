@@ -21,6 +21,7 @@ import './activity520.css';
 import { session } from '../../states/session';
 import './index.css';
 import { pressable, pictureLabel } from '../../tools/a11y';
+import { currentCityId } from '../../states/City';
 
 type Rec = Record<string, unknown>;
 interface Loaded {
@@ -32,7 +33,7 @@ interface Loaded {
 
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
 const text = (v: unknown) => (v == null ? '' : String(v));
-const phoneOf = () => text(session.stored().phone);
+const phoneOf = () => (session.user()?.phone ?? '');
 
 /**
  * The house-buying campaign: up to three coupons to claim, the campaign's new-build projects floor by
@@ -41,7 +42,7 @@ const phoneOf = () => text(session.stored().phone);
  * (a tap while a claim runs does nothing).
  */
 export default function Activity520() {
-  const cityId = useRef(Tools.getCityIdSync()).current;
+  const cityId = useRef(currentCityId()).current;
   const [markers, setMarkers] = useState<number[]>([-1, -1, -1]);
   const [floorChips, setFloorChips] = useState<Chip[]>([]);
   const [projects, setProjects] = useState<Rec[]>([]);
@@ -78,7 +79,7 @@ export default function Activity520() {
       setProjects(list(fl[0]?.proHouseList));
       return { floors: fl, coupons: list(o?.coupons) };
     });
-    const held = session.isSignedIn() ? activity520Service.memberCoupons(phoneOf()).then((r) => list(r.obj)) : Promise.resolve([] as Rec[]);
+    const held = session.user() !== null ? activity520Service.memberCoupons(phoneOf()).then((r) => list(r.obj)) : Promise.resolve([] as Rec[]);
     return Promise.all([regions, template, held]).then(([rg, tp, hd]) => {
       setMarkers((m) => claimedMarkers(m, tp.coupons, hd));
       return { regions: rg, floors: tp.floors, coupons: tp.coupons, held: hd };
@@ -97,7 +98,7 @@ export default function Activity520() {
   };
 
   const claim = async (k: number, couponNo: unknown) => {
-    if (!session.isSignedIn()) {
+    if (!session.user()) {
       jumpLogin({ callback: reload });
       return;
     }
@@ -150,10 +151,10 @@ export default function Activity520() {
                 </div>
                 {TIERS.map((amount, k) => {
                   const at = tierPosition(d.coupons, amount);
-                  if (at < 0) return <div className="a520-index-div-1" key={amount} />;
+                  if (at < 0) return <div className="a520-index-coupon-slot" key={amount} />;
                   const claimed = markers[k] >= 0;
                   return (
-                    <div className="a520-index-div-2" key={amount}>
+                    <div className="a520-index-coupon-tier" key={amount}>
                       <button
                         type="button"
                         className="a520-coupon a520-index-a520-coupon"
@@ -186,7 +187,7 @@ export default function Activity520() {
                 </div>
                 <div className="a520-box a520-index-a520-box" data-scroll={projects.length > 4}>
                   {projects.map((p, i) => (
-                    <div key={i} className="a520-project a520-index-a520-project" role="link" {...pressable} aria-label={pictureLabel(p, `查看楼盘 ${i + 1}`)} onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(p.houseId) }))}>
+                    <div key={i} className="a520-project" role="link" {...pressable} aria-label={pictureLabel(p, `查看楼盘 ${i + 1}`)} onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(p.houseId) }))}>
                       <ImageLoader url={text(Array.isArray(p.imgList) ? p.imgList[0] : '')} width={px(622)} height={px(248)} fit="fitWidth" />
                     </div>
                   ))}
@@ -195,7 +196,7 @@ export default function Activity520() {
                   <div className="a520-header-title">二手房专场</div>
                   <Regions key={'r' + generation} list={d.regions.map((r) => ({ qy_name: r.qy_name, qyid: r.qyid }))} onTap={loadHouses} />
                 </div>
-                <div className="a520-box a520-houses a520-index-a520-box-2">
+                <div className="a520-box a520-houses a520-index-houses">
                   <FutureBuild future={houses} showLoading builder={(rs) => (rs ?? []).map((r, i) => <HouseItem key={text(r.hsmid) + i} r={r} />)} />
                 </div>
                 <div className="a520-footer a520-index-a520-footer">
@@ -207,11 +208,11 @@ export default function Activity520() {
         />
       </div>
       <div className="a520-icons">
-        <button className="a520-index-button-1" type="button" aria-label="返回" onClick={() => Router.back()}>
-          <Icon icon={Iconfont.back} size={sp(54)} color="rgba(255,255,255,0.6)" />
+        <button className="a520-index-back" type="button" aria-label="返回" onClick={() => Router.back()}>
+          <Icon icon={Iconfont.back} size={sp(54)} color="color-mix(in srgb, var(--text-inverse) 60%, transparent)" />
         </button>
-        <button className="a520-index-button-2" type="button" aria-label="分享" onClick={share}>
-          <Icon icon={Iconfont.share} size={sp(54)} color="rgba(255,255,255,0.6)" />
+        <button className="a520-index-share" type="button" aria-label="分享" onClick={share}>
+          <Icon icon={Iconfont.share} size={sp(54)} color="color-mix(in srgb, var(--text-inverse) 60%, transparent)" />
         </button>
       </div>
       {rules && <Rule520 onClose={() => setRules(false)} />}

@@ -10,7 +10,8 @@ import { canAudio } from '../../tools/permission';
 import { Tools } from '../../tools/Tools';
 import { w } from '../../tools/screen';
 import { emojiPieces, intOf, isMine, realOf, timeLabel } from './chatRules';
-import { ChatDetailState, type TipKind } from './chatDetailState';
+import { ChatDetailState } from './chatDetailState';
+import type { TipKind } from './chatDetailFields';
 import type { Entry } from './messageTypes';
 import { ChatAvatar } from './components/ChatAvatar';
 import { ChatCodeViolation } from './components/ChatCodeViolation';
@@ -418,13 +419,13 @@ const roundButton = {
   width: w(62),
   height: w(62),
   borderRadius: '50%',
-  border: '1px solid var(--c-grey153)',
+  border: '1px solid var(--text-hint)',
   background: 'transparent',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   fontSize: w(36),
-  color: 'var(--c-grey-85)',
+  color: 'var(--text-secondary)',
   padding: 0,
   cursor: 'pointer',
 } as const;

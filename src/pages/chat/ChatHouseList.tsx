@@ -47,7 +47,7 @@ export default function ChatHouseList({ params }: { params?: Json }) {
     setFailed(false);
     setRecords([]);
     try {
-      const r = await getHouseListDatas({ memberId: text(session.member().memberId), houseType, pageSize: 20, pageNo: 1 });
+      const r = await getHouseListDatas({ memberId: session.user()?.memberId ?? '', houseType, pageSize: 20, pageNo: 1 });
       if (mine !== seq.current) return;
       const obj = (r.obj ?? {}) as Json;
       setLast(obj.last == null ? true : obj.last === true);

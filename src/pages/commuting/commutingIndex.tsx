@@ -190,12 +190,12 @@ export default function CommutingIndex() {
       <div className="cm-header">
         <div className="cm-bg">
           <div className="cm-bar">
-            <Back color="var(--c-white)" />
+            <Back color="var(--text-inverse)" />
             <span className="cm-title">通勤找房</span>
           </div>
           <div className="cm-address">
             <span className="cm-address-text">
-              <Icon icon={Iconfont.map} size={w(35)} color="var(--c-white)" /> {address ?? '请先设置地址'}
+              <Icon icon={Iconfont.map} size={w(35)} color="var(--text-inverse)" /> {address ?? '请先设置地址'}
             </span>
             <button type="button" className="cm-reset-address" onClick={() => void reset()}>
               重新设置

@@ -60,7 +60,7 @@ export default function CommutingSearch() {
             debounce
             textInputAction="search"
             onChanged={onChanged}
-            prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={css(AppColors.blue)} />}
+            prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={css(AppColors.primary)} />}
           />
         </div>
         <button type="button" className="cm-cancel" onClick={() => Router.back(null)}>
@@ -70,7 +70,7 @@ export default function CommutingSearch() {
       <div className="cm-tips">
         {tips.map((t, i) => (
           <div key={t.name + i} className="cm-tip" role="link" {...pressable} onClick={() => Router.back(t)}>
-            <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />
+            <Icon icon={Iconfont.search} size={w(30)} color="var(--text-hint)" />
             <span className="cm-tip-name">
               {markPieces(t.name, marked).map((p, k) => (
                 <span key={k} className={p.mark ? 'mark' : undefined}>

@@ -8,8 +8,8 @@ import { Guide3 } from './components/guide3';
 import './guide.css';
 import './index.css';
 
-const DOT_ON = 'var(--c-blue)';
-const DOT_OFF = 'var(--c-grey-220)';
+const DOT_ON = 'var(--brand-strong)';
+const DOT_OFF = 'var(--border-base)';
 
 /** The colour of a page's dot: blue for the page shown. */
 export function dotColor(page: number, shown: number): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { renderScreen } from '../../test/render';
 import { list as agreement } from './agreement';
 import { list as policy } from './policy';
 import { list as renzhen } from './renzhen';
@@ -64,7 +64,7 @@ describe('the pages', () => {
     ['agreement: indented', Agreement, '鹿巢服务协议', true, 'left'],
     ['policy: runs joined, no indent', Policy, '鹿巢隐私政策', false, 'left'],
   ] as const)('%s', (_n, Page, heading, indented, align) => {
-    const { container } = render(<Page />);
+    const { container } = renderScreen(<Page />);
     const title = container.querySelector('.legal-bar-title') as HTMLElement;
     expect(title.textContent).toBe(heading);
     expect(title.style.textAlign).toBe(align);

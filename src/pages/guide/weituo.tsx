@@ -53,7 +53,7 @@ export default function WeiTuoGuide() {
         {pictures.map((url, i) => (
           <Swiper.Item key={url}>
             <div
-              className="weituo-picture weituo-picture-2"
+              className="weituo-picture"
               data-index={i}
               role="button" {...pressable}
               // the caption read first, then what a tap does

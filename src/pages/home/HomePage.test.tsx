@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import type { HomeFields } from './HomeContent';
 
 vi.mock('./HomeContent', () => ({
@@ -39,6 +39,9 @@ vi.mock('../../services/homeService', () => ({
 }));
 
 const { City } = await import('../../states/City');
+const { renderScreen } = await import('../../test/render');
+/** The home page in 长沙 for a guest. */
+const render = (ui: Parameters<typeof renderScreen>[0]) => renderScreen(ui, { member: 'guest', city: { cityId: '1', name: '长沙' } });
 const { default: HomePage } = await import('./HomePage');
 const { startEarlyHomeLoads, takeEarlyHomeLoads, EARLY_LOADS_MS } = await import('./homeLoads');
 
@@ -52,10 +55,8 @@ function answer(cityId: string, o: { fail?: string } = {}) {
 
 beforeEach(() => {
   calls.length = 0;
-  City.city = { cityId: '1', name: '长沙' };
 });
 afterEach(() => {
-  cleanup();
   vi.clearAllMocks();
 });
 
@@ -79,8 +80,9 @@ describe('home page loads', () => {
   });
 
   it('a first start without a city asks about stories only once the city is located', async () => {
+    // no store writer empties the city: a first start has none
     City.city = {};
-    render(<HomePage />);
+    renderScreen(<HomePage />, { member: 'guest' });
     await waitFor(() => expect(calls).toHaveLength(5));
     expect(calls.some((c) => c.path === 'story')).toBe(false);
     await act(async () => {

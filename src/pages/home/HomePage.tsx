@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FutureBuild } from '../../components/FutureBuild';
-import { City, type CityInfo } from '../../states/City';
+import { City, type CityInfo, hasCity, currentCityId } from '../../states/City';
 import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
 import { Tools } from '../../tools/Tools';
 import { type AdRecord, type HelpRequest, type HousePriceRecord, type MenuRecord } from '../../services/homeService';
@@ -62,7 +62,7 @@ export default function HomePage() {
   const getData = useCallback((city: CityInfo): Promise<unknown[]> => {
     const cityId = city?.cityId;
     const key = cityId == null ? '' : String(cityId);
-    const phone = session.stored().phone;
+    const phone = session.user()?.phone;
     // the first load takes over the requests the start sent for this city, when there are any
     const early = target.current ? null : takeEarlyHomeLoads(cityId, phone);
     if (early) target.current = { cityId: key, ctrl: early.ctrl };
@@ -110,7 +110,7 @@ export default function HomePage() {
     copy.current = copyOf(City.city);
     setDataFuture(getData(City.city));
     const off = City.addListener(() => {
-      if (sameId(City.city.cityId, copy.current.cityId)) return;
+      if (sameId(hasCity() ? currentCityId() : null, copy.current.cityId)) return;
       copy.current = copyOf(City.city);
       setDataFuture(getData(City.city));
     });

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Service } from '../../services/Service';
-import { City } from '../../states/City';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderScreen, type FakeSend } from '../../test/render';
 import HousePrices from './HousePrices';
 
 const pushed: { pageName: string; standsFor?: string; props: Record<string, unknown> }[] = [];
@@ -13,20 +12,22 @@ vi.mock('../../components/FutureBuild', async (orig) => {
 });
 
 type Call = [string, { data?: Record<string, unknown> }];
-let send: ReturnType<typeof vi.spyOn>;
+let send: FakeSend;
 const waiting: { path: string; body?: Record<string, unknown>; answer: (v: unknown) => void }[] = [];
 
 beforeEach(() => {
   pushed.length = 0;
   waiting.length = 0;
   pick = null;
-  City.city = { cityId: '1', name: '长沙' };
-  send = vi.spyOn(Service, 'send').mockImplementation(((path: string, o: { data?: Record<string, unknown> }) => new Promise((answer) => waiting.push({ path, body: o?.data, answer }))) as never);
 });
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+
+/** The page in 长沙, every request held until the test answers it. */
+const held = (body: Record<string, unknown> | undefined, path: string) => new Promise((answer) => waiting.push({ path, body, answer }));
+const render = (ui: Parameters<typeof renderScreen>[0]) => {
+  const drawn = renderScreen(ui, { city: { cityId: '1', name: '长沙' }, replies: { '/console/api/housePrice/': held, '/api/housePrice/': held, '/console/api/house/findMetros/': held } });
+  send = drawn.send;
+  return drawn;
+};
 
 const paths = () => (send.mock.calls as Call[]).map((c) => c[0].replace(/^.*\/api\//, ''));
 const answer = async (part: string, obj: unknown, which: 'first' | 'last' = 'last') => {

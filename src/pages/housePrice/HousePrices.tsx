@@ -73,7 +73,7 @@ export default function HousePrices({ defaultCard, stressId }: { defaultCard?: n
         <PriceBanner />
         {showTop ? (
           <div className="hp-top" role="button" {...pressable} onClick={() => outer.current && smoothScroll(outer.current, 0, 200)}>
-            <Icon icon={Iconfont.top} size={sp(36)} color="var(--c-white)" />
+            <Icon icon={Iconfont.top} size={sp(36)} color="var(--text-inverse)" />
             <span>置顶</span>
           </div>
         ) : null}

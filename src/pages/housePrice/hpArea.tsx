@@ -203,7 +203,7 @@ export function HpArea() {
                 <MoreView height={hpx(ROW_H) * list.length}>
                   {list.map((e, i) => {
                     const c = T.getRelativeRatioFromStr(e.ratio);
-                    const tone = c.isUp == null ? color('grey153') : c.isUp ? color('upOrange') : color('downGreen');
+                    const tone = c.isUp == null ? color('textWeak') : c.isUp ? color('priceUp') : color('priceDown');
                     return (
                       <div className="hp-hot-row" key={`${String(e.lpid)}-${i}`} data-lpid={String(e.lpid ?? '')}>
                         <span className="hp-name link" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(e.lpid ?? '') }))}>

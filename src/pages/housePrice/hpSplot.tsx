@@ -14,7 +14,7 @@ import { Overview } from './components/Overview';
 import { RankingBlock } from './components/RankingBlock';
 import { SectionLoading } from './components/SectionLoading';
 import { SectionTitle } from './components/SectionTitle';
-import { PlotCounselor } from '../../components/plot/PlotCounselor';
+import { PlotCounselor } from '../../listing/PlotCounselor';
 import { areaText, joinText, layoutText } from '../../tools/format';
 import './hpSplot.css';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
 import { NewsService } from '../../services/newsService';
-import { City } from '../../states/City';
+import { currentCityId } from '../../states/City';
 import { showToast } from '../../tools/toast';
 import { CyclopediaItem } from '../../components/news/CyclopediaItem';
 import { InfoItem } from '../../components/news/InfoItem';
@@ -44,8 +44,7 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
 
   const request = useCallback((page: number) => {
     const s = state.current;
-    const cityId = City.city.cityId ?? 1;
-    return NewsService.getInfoList({ cityId, currPage: page, pageSize: '10', parentId: s.parentId, title: s.query });
+    return NewsService.getInfoList({ cityId: currentCityId(), currPage: page, pageSize: '10', parentId: s.parentId, title: s.query });
   }, []);
 
   const search = useCallback(

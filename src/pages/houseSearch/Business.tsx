@@ -5,7 +5,7 @@ import { Iconfont } from '../../config/Iconfont';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { HouseSearchService } from '../../services/houseSearchService';
-import { HelpService } from '../../states/City';
+import { currentCityId } from '../../states/City';
 import { w } from '../../tools/screen';
 import { HotSearch } from './components/HotSearch';
 import { HouseSearchHistory } from './components/HouseSearchHistory';
@@ -73,7 +73,7 @@ export function Business({ index }: { index: number }) {
     if (text === '') return;
     const ctl = new AbortController();
     pending.current = ctl;
-    HouseSearchService.countBusiness(HelpService.getCityIdSync(), text, ctl.signal).then(
+    HouseSearchService.countBusiness(currentCityId(), text, ctl.signal).then(
       (r) => {
         if (current.current !== text || !r.obj || typeof r.obj !== 'object') return;
         setFailed(false);
@@ -95,7 +95,7 @@ export function Business({ index }: { index: number }) {
       <div className="business-div-1">
         <div role="tablist" onKeyDown={moveAmongTabs} className="search-kinds business-search-kinds">
           {KINDS.map((k, i) => (
-            <div key={k.id} role="tab" {...pressable} aria-selected={i === shown} className={`${'search-kind-title' + (i === shown ? ' on' : '')} business-search-kind-title`} onClick={() => setShown(i)} style={{ color: i === shown ? color('blue') : 'var(--c-text-body)', borderBottom: `2px solid ${i === shown ? color('blue') : 'transparent'}` }}>
+            <div key={k.id} role="tab" {...pressable} aria-selected={i === shown} className={`${'search-kind-title' + (i === shown ? ' on' : '')} business-search-kind-title`} onClick={() => setShown(i)} style={{ color: i === shown ? color('primary') : 'var(--text)', borderBottom: `2px solid ${i === shown ? color('primary') : 'transparent'}` }}>
               {k.type}
             </div>
           ))}
@@ -109,7 +109,7 @@ export function Business({ index }: { index: number }) {
           <div className="search-kind-rows business-search-kind-rows">
             {KINDS.map((k, i) => (
               <div key={k.id} role="button" {...pressable} className="search-kind-row business-search-kind-row" onClick={() => pickRow(i)}>
-                <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
+                <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />
                 <span className="search-tag business-search-tag">
                   {k.type}
                 </span>

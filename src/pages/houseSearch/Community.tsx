@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { HouseSearchService } from '../../services/houseSearchService';
-import { HelpService } from '../../states/City';
+import { currentCityId } from '../../states/City';
 import { HotSearch } from './components/HotSearch';
 import { HouseSearchHistory } from './components/HouseSearchHistory';
 import { Near } from './components/Near';
@@ -34,7 +34,7 @@ export function estateFor(c: SearchChoice) {
 
 /** "小区": estates, stations and business circles by name, the estates nearby and the hot estates. */
 export function Community() {
-  const ask = useCallback((text: string, signal: AbortSignal) => HouseSearchService.suggestions(text, HelpService.getCityIdSync(), '4', signal), []);
+  const ask = useCallback((text: string, signal: AbortSignal) => HouseSearchService.suggestions(text, currentCityId(), '4', signal), []);
   const tab = useSearchTab(CODE, KEY, ask);
   const open = (c: SearchChoice) => {
     const p = estateFor(c);

@@ -4,7 +4,7 @@ import { RouterConfig } from '../../router/RouterConfig';
 import type { Reply } from '../../services/Service';
 import { HouseSearchService, type Suggestion } from '../../services/houseSearchService';
 import { XfService } from '../../services/xfService';
-import { HelpService } from '../../states/City';
+import { currentCityId } from '../../states/City';
 import { HotSearch, type FeatureItem } from './components/HotSearch';
 import { HouseSearchHistory } from './components/HouseSearchHistory';
 import { Near } from './components/Near';
@@ -61,7 +61,7 @@ async function ask(text: string, signal: AbortSignal): Promise<Reply<Suggestion[
   const t = text.trim();
   const xf = new XfService();
   const [server, districts, circles, lines, stations] = await Promise.allSettled([
-    HouseSearchService.suggestions(t, HelpService.getCityIdSync(), '3', signal),
+    HouseSearchService.suggestions(t, currentCityId(), '3', signal),
     xf.getXinFangQuyu(),
     xf.getXinFangShangquanByCityId(),
     xf.getXinFangDitie(),

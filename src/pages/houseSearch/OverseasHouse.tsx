@@ -70,7 +70,7 @@ export function OverseasHouse() {
         {keyword !== '' ? (
           <div className="search-results overseas-house-search-results">
             <div role="button" {...pressable} className="search-asso-first" onClick={() => pick({ type: 'search', item: keyword })} style={ROW_STYLE}>
-              <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />
+              <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />
               <span className="overseas-house-span-1">
                 {'搜索  '}
                 <span className="overseas-house-span-2">&quot;{keyword}&quot;</span>

@@ -3,7 +3,7 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { HouseSearchService } from '../../services/houseSearchService';
 import { SchoolsHosueServices } from '../../services/schoolsHosueService';
-import { HelpService } from '../../states/City';
+import { currentCityId } from '../../states/City';
 import { HotSearch } from './components/HotSearch';
 import { HouseSearchHistory } from './components/HouseSearchHistory';
 import { SearchTab } from './components/SearchTab';
@@ -25,7 +25,7 @@ function open(c: SearchChoice) {
 /** "学校": the city's schools by name, its hot schools and the tab's history. */
 export function SchoolsHouse() {
   const ask = useCallback(async (text: string, signal: AbortSignal) => {
-    const r = await HouseSearchService.schools(text, HelpService.getCityIdSync(), signal);
+    const r = await HouseSearchService.schools(text, currentCityId(), signal);
     return { ...r, obj: Array.isArray(r.obj) ? r.obj.map((s) => ({ ...s, type: 'stress' })) : [] };
   }, []);
   const tab = useSearchTab(CODE, KEY, ask);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { HouseSearchService, type Suggestion } from '../../services/houseSearchService';
-import { HelpService } from '../../states/City';
+import { currentCityId } from '../../states/City';
 import { HotSearch, type FeatureItem } from './components/HotSearch';
 import { HouseSearchHistory } from './components/HouseSearchHistory';
 import { Near } from './components/Near';
@@ -93,7 +93,7 @@ export function esfFor(c: SearchChoice, build: ListBuilder = SALE.build) {
 }
 
 function HomeTab({ cfg }: { cfg: HomeTabConfig }) {
-  const ask = useCallback((text: string, signal: AbortSignal) => HouseSearchService.suggestions(text, HelpService.getCityIdSync(), cfg.houseType, signal), [cfg]);
+  const ask = useCallback((text: string, signal: AbortSignal) => HouseSearchService.suggestions(text, currentCityId(), cfg.houseType, signal), [cfg]);
   const tab = useSearchTab(cfg.code, cfg.prefKey, ask);
   const open = (c: SearchChoice) => {
     const p = esfFor(c, cfg.build);

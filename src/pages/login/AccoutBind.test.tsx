@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { conf } from '../../config/conf';
-import { Service } from '../../services/Service';
 import { User } from '../../states/User';
+import { renderScreen } from '../../test/render';
 import AccoutBind, { bindButtons, bindRequest } from './AccoutBind';
 import { isMobile } from './phoneRule';
 import { toldToasts } from '../../test/toasts';
@@ -17,7 +17,6 @@ const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 beforeEach(() => {
   document.body.innerHTML = '';
   closePage.mockReset();
-  User.user = {};
 });
 
 describe('mobile-number rule', () => {
@@ -78,27 +77,30 @@ describe('binding', () => {
   };
 
   it('counts as done only with code 0 and a user id; otherwise the server says why', async () => {
-    const send = vi.spyOn(Service, 'send');
+    const answers: unknown[] = [];
     const setUser = vi.spyOn(User, 'setUser');
-    render(<AccoutBind type={1} options={{ unionid: 'u1' }} />);
+    const { send } = renderScreen(<AccoutBind type={1} options={{ unionid: 'u1' }} />, {
+      member: 'guest',
+      replies: { '/console/api/wechat/oauth/login/bindPhone': () => answers.shift() },
+    });
     expect(screen.getByText('登录鹿巢账号，并与微信绑定')).toBeTruthy();
     fill('13800138001', '123456');
     const bind = screen.getByRole('button', { name: '确认绑定' });
 
-    send.mockResolvedValueOnce({ obj: { code: 5, message: '验证码错误' } });
+    answers.push({ obj: { code: 5, message: '验证码错误' } });
     fireEvent.click(bind);
     await flush();
-    send.mockResolvedValueOnce({ obj: { code: 0, message: '绑定成功' } });
+    answers.push({ obj: { code: 0, message: '绑定成功' } });
     fireEvent.click(bind);
     await flush();
-    send.mockResolvedValueOnce({ code: 500, msg: 'x' });
+    answers.push({ code: 500, msg: 'x' });
     fireEvent.click(bind);
     await flush();
     expect(toasts()).toEqual(['验证码错误', '绑定成功', '绑定失败，请稍后重试']);
     expect(setUser).not.toHaveBeenCalled();
     expect(closePage).not.toHaveBeenCalled();
 
-    send.mockResolvedValueOnce({ obj: { code: 0, message: '绑定成功', userId: '100009', phone: '13800138001', token: 'tk' } });
+    answers.push({ obj: { code: 0, message: '绑定成功', userId: '100009', phone: '13800138001', token: 'tk' } });
     fireEvent.click(bind);
     await flush();
     expect(toasts().at(-1)).toBe('账号绑定成功');
@@ -109,8 +111,9 @@ describe('binding', () => {
 
   it('a second tap while binding sends nothing', async () => {
     let done!: (v: unknown) => void;
-    const send = vi.spyOn(Service, 'send').mockImplementation(() => new Promise((r) => (done = r)) as never);
-    render(<AccoutBind type={2} options={{ userID: 'q' }} />);
+    const { send } = renderScreen(<AccoutBind type={2} options={{ userID: 'q' }} />, {
+      replies: { '/console/api/qq/oauth/login/bindPhone': () => new Promise((r) => (done = r)) },
+    });
     fill('13800138001', '123456');
     fireEvent.click(screen.getByRole('button', { name: '确认绑定' }));
     fireEvent.click(screen.getByRole('button', { name: '确认绑定' }));

@@ -131,7 +131,7 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
   };
 
   const link = (text: string, open: () => void) => (
-    <a className="accout-bind-a-1" role="link" tabIndex={0} onClick={open}>
+    <a className="accout-bind-link" role="link" tabIndex={0} onClick={open}>
       {text}
     </a>
   );
@@ -139,21 +139,21 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
     border: 'none',
     borderRadius: 6,
     cursor: enabled ? 'pointer' : 'default',
-    background: enabled ? color('blue') : 'var(--c-cyan-cde9f3)',
-    color: 'var(--c-white)',
+    background: enabled ? color('primary') : 'color-mix(in srgb, var(--brand) 22%, white)',
+    color: 'var(--text-inverse)',
   });
 
   return (
     <div className="page bind-page accout-bind-page">
-      <NavBar back={null} left={<BackArrow color="var(--c-text-body)" />} />
+      <NavBar back={null} left={<BackArrow color="var(--text)" />} />
       <div className="page-body accout-bind-page-body">
-        <div className="accout-bind-div-1">
-          <img className="accout-bind-img-1" src={IMG.logo} alt="鹿巢" />
-          <img className="accout-bind-img-2" src={IMG.zhuanhuan} alt="" />
-          {kind ? <img className="accout-bind-img-3" src={kind.logo} alt={kind.name} /> : null}
+        <div className="accout-bind-logos">
+          <img className="accout-bind-logo" src={IMG.logo} alt="鹿巢" />
+          <img className="accout-bind-swap" src={IMG.zhuanhuan} alt="" />
+          {kind ? <img className="accout-bind-kind-logo" src={kind.logo} alt={kind.name} /> : null}
         </div>
-        <div className="accout-bind-div-2">登录鹿巢账号，并与{kind?.name ?? ''}绑定</div>
-        <div className="accout-bind-div-3">绑定手机号，可同步第三方账号与手机信息</div>
+        <div className="accout-bind-title">登录鹿巢账号，并与{kind?.name ?? ''}绑定</div>
+        <div className="accout-bind-sub">绑定手机号，可同步第三方账号与手机信息</div>
 
         <label className="bind-field accout-bind-bind-field">
           <input name="phone" aria-label="请输入手机号" placeholder="请输入手机号" inputMode="tel" type="tel" value={phone} onChange={(e) => setPhone(e.target.value)} />
@@ -185,7 +185,7 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
         >
           确认绑定
         </button>
-        <div className="accout-bind-div-4">
+        <div className="accout-bind-privacy">
           为保障您的个人隐私权益，请在点击同意按钮前认真阅读以下协议：
           {link('《鹿巢隐私政策》', () => void Router.push(RouterConfig.PolicyPage()))}、
           {link('《鹿巢用户服务协议》', () => void Router.push(RouterConfig.AgreementPage()))}

@@ -26,5 +26,5 @@ export function CodeInputRow({ codeText, length, type }: { codeText: string; len
     const isCurrent = codeText.length === i - 1;
     if (type === CodeInputType.underLine) cells.push(<UnderlineInputCell key={i} isCurrent={isCurrent} text={text} />);
   }
-  return <div className="code-input-row-div-1">{cells}</div>;
+  return <div className="code-input-row-cells">{cells}</div>;
 }

@@ -15,6 +15,7 @@ import { showToast } from '../../tools/toast';
 import { Tools } from '../../tools/Tools';
 import { OneKeyUiConfig } from './OneKeyUiConfig';
 import { session } from '../../states/session';
+import { currentCityId } from '../../states/City';
 
 type Json = Record<string, unknown>;
 
@@ -247,7 +248,7 @@ async function onOneKeyResult(r: OneKeyResult, callback: (() => void) | undefine
   }
   try {
     const reply = await Service.send('/api/unicom/login2', {
-      data: { token: r.token ?? '', cityId: Tools.getCityIdSync(), appType: APP_TYPE() },
+      data: { token: r.token ?? '', cityId: currentCityId(), appType: APP_TYPE() },
       options: { method: 'POST' },
     });
     const user = isMap(reply.obj) ? reply.obj.user : null;

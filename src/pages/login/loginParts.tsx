@@ -9,7 +9,7 @@ import './login.css';
 import './loginParts.css';
 
 /** The back arrow of the login screens: closes the page with no result unless told otherwise. */
-export function BackArrow({ color = 'var(--c-white)', onTap }: { color?: string; onTap?: () => void }) {
+export function BackArrow({ color = 'var(--text-inverse)', onTap }: { color?: string; onTap?: () => void }) {
   return (
     <button type="button" className="login-icon-btn hit-area" aria-label="返回" style={{ color, paddingLeft: 0 }} onClick={() => (onTap ? onTap() : closePage())}>
       <Icon icon={Iconfont.back} size={w(44)} color={color} />
@@ -113,27 +113,27 @@ export interface SocialRowProps {
 export function SocialRow(p: SocialRowProps) {
   const circle = (child: ReactNode) => <span className="login-social-circle">{child}</span>;
   return (
-    <div className="login-parts-div-1">
-      <div className="login-parts-div-2">
-        <img className="login-parts-img-1" src={IMG.line} alt="" />
-        <span className="login-parts-span-1">其他登录方式</span>
-        <img className="login-parts-img-2" src={IMG.line} alt="" />
+    <div className="login-parts-others">
+      <div className="login-parts-others-head">
+        <img className="login-parts-line-left" src={IMG.line} alt="" />
+        <span className="login-parts-others-label">其他登录方式</span>
+        <img className="login-parts-line-right" src={IMG.line} alt="" />
       </div>
       <div className="login-social login-parts-login-social">
         <button type="button" aria-label="微信登录" onClick={p.onWeChat}>
-          {circle(<Icon icon={Iconfont.wechat} size={w(32)} color="var(--c-green-2aae67)" />)}
+          {circle(<Icon icon={Iconfont.wechat} size={w(32)} color="var(--accent-green)" />)}
         </button>
         <button type="button" aria-label="QQ登录" onClick={p.onQQ}>
-          {circle(<Icon icon={Iconfont.qq} size={w(32)} color="var(--c-cyan-12b7f5)" />)}
+          {circle(<Icon icon={Iconfont.qq} size={w(32)} color="var(--brand)" />)}
         </button>
         {p.showAlipay ? (
           <button type="button" aria-label="支付宝登录" onClick={p.onAlipay}>
-            {circle(<Icon icon={Iconfont.alipay} size={w(32)} color="var(--c-blue-1677ff)" />)}
+            {circle(<Icon icon={Iconfont.alipay} size={w(32)} color="var(--accent-blue)" />)}
           </button>
         ) : null}
         {p.showApple ? (
           <button type="button" aria-label="Apple登录" onClick={p.onApple}>
-            {circle(<img className="login-parts-img-3" src={IMG.appleCommon} alt="" />)}
+            {circle(<img className="login-parts-apple" src={IMG.appleCommon} alt="" />)}
           </button>
         ) : null}
       </div>
@@ -143,12 +143,12 @@ export function SocialRow(p: SocialRowProps) {
 
 /** The code button of the registration and reset pages, or the countdown label in its place. */
 export function CodeButton({ running, left, bright, onTap }: { running: boolean; left: number; bright: boolean; onTap: () => void }) {
-  if (running) return <span className="login-parts-span-2">{left}s后发送</span>;
+  if (running) return <span className="login-parts-countdown">{left}s后发送</span>;
   return (
-    <button className="login-parts-button-1"
+    <button className="login-parts-send"
       type="button"
       onClick={onTap}
-      style={{ background: bright ? 'var(--c-blue)' : 'var(--c-white)', color: bright ? 'var(--c-white)' : 'var(--c-grey-159)' }}
+      style={{ background: bright ? 'var(--brand-strong)' : 'var(--surface)', color: bright ? 'var(--text-inverse)' : 'var(--text-disabled)' }}
     >
       获取验证码
     </button>

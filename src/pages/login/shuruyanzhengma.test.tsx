@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { loginService } from '../../services/loginService';
 import { User } from '../../states/User';
+import { renderScreen } from '../../test/render';
 import { CodeInputRow, CodeInputType } from './CodeInputRow';
 import Shuruyanzhengma from './shuruyanzhengma';
 
@@ -15,7 +16,6 @@ const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 beforeEach(() => {
   document.body.innerHTML = '';
   closePage.mockReset();
-  User.user = {};
 });
 afterEach(() => vi.useRealTimers());
 
@@ -26,7 +26,7 @@ describe('CodeInputRow', () => {
     ['123456', ['1', '2', '3', '4', '5', '6'], -1],
     ['1234567', ['1', '2', '3', '4', '5', '6'], -1],
   ])('"%s" fills the cells and marks where the next digit goes', (text, shown, current) => {
-    render(<CodeInputRow codeText={text} length={6} type={CodeInputType.underLine} />);
+    renderScreen(<CodeInputRow codeText={text} length={6} type={CodeInputType.underLine} />);
     expect(cells().map((c) => c.textContent)).toEqual(shown);
     expect(cells().findIndex((c) => c.dataset.current === 'true')).toBe(current);
   });
@@ -39,7 +39,7 @@ describe('SMS-code entry', () => {
   it('sends on the sixth digit only, drops anything but digits, and signs in', async () => {
     const login = vi.spyOn(loginService, 'loginPhone').mockResolvedValue({ obj: { code: 0, message: '登录成功', userId: '7', phone: '13800138001', token: 't' } });
     const setUser = vi.spyOn(User, 'setUser');
-    render(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
+    renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
     expect(document.activeElement).toBe(input());
     type('12a3-45');
     expect(input().value).toBe('12345');
@@ -58,7 +58,7 @@ describe('SMS-code entry', () => {
     ['a text "0"', { obj: { code: '0', userId: '7' } }],
   ])('%s shows "验证码错误！" and keeps the digits', async (_n, reply) => {
     vi.spyOn(loginService, 'loginPhone').mockResolvedValue(reply);
-    render(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
+    renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
     type('654321');
     await flush();
     expect(toasts()).toEqual(['验证码错误！']);
@@ -72,7 +72,7 @@ describe('SMS-code entry', () => {
       .spyOn(loginService, 'loginPhone')
       .mockImplementationOnce(() => new Promise((_r, rej) => (fail = rej)))
       .mockResolvedValue({ obj: { code: 5 } });
-    render(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
+    renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
     type('111111');
     type('11111');
     type('111112');
@@ -87,7 +87,7 @@ describe('SMS-code entry', () => {
 
   it('"重新获取" waits for the countdown; the countdown starts at 60 when the page opens', () => {
     vi.useFakeTimers();
-    render(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
+    renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
     const resend = screen.getByTestId('resend');
     expect(resend.textContent).toBe('60S后重新获取');
     act(() => void vi.advanceTimersByTime(1000));

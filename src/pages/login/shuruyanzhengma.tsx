@@ -71,10 +71,10 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
   return (
     <LoginScreen name="shuruyanzhengma">
       <BackArrow />
-      <div className="shuruyanzhengma-div-1">快捷登录</div>
-      <div className="shuruyanzhengma-div-2">
+      <div className="shuruyanzhengma-title">快捷登录</div>
+      <div className="shuruyanzhengma-sent">
         <div>
-          <div className="shuruyanzhengma-div-3">验证码已发送至</div>
+          <div className="shuruyanzhengma-sent-label">验证码已发送至</div>
           <div className="shuruyanzhengma-sms-phone" data-testid="sms-phone">
             {phone}
           </div>
@@ -82,11 +82,11 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
         <div className="shuruyanzhengma-resend" data-testid="resend">
           {countdown.running ? (
             <>
-              <span className="shuruyanzhengma-span-1">{countdown.left}S</span>
-              <span className="shuruyanzhengma-span-2">后</span>
+              <span className="shuruyanzhengma-seconds">{countdown.left}S</span>
+              <span className="shuruyanzhengma-seconds-after">后</span>
             </>
           ) : null}
-          <span className="shuruyanzhengma-span-3"
+          <span className="shuruyanzhengma-resend-button"
             role="button"
             tabIndex={0}
             aria-disabled={!resendAllowed}
@@ -100,9 +100,9 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
           </span>
         </div>
       </div>
-      <div className="shuruyanzhengma-div-4">
+      <div className="shuruyanzhengma-code">
         <CodeInputRow codeText={code} length={CODE_LENGTH} type={CodeInputType.underLine} />
-        <input className="shuruyanzhengma-input-1"
+        <input className="shuruyanzhengma-code-field"
           ref={input}
           aria-label="验证码"
           value={code}

@@ -124,7 +124,7 @@ export default function Yanzhengma() {
   const titleStyle = (active: boolean) => ({
     fontSize: active ? Sizes.font54 : Sizes.font32,
     transition: `font-size ${switchDuration}ms`,
-    color: 'var(--c-white)',
+    color: 'var(--text-inverse)',
     cursor: 'pointer',
     whiteSpace: 'nowrap' as const,
   });
@@ -133,7 +133,7 @@ export default function Yanzhengma() {
 
   return (
     <LoginScreen name="yanzhengma">
-      <div className="yanzhengma-div-1">
+      <div className="yanzhengma-app-bar">
         <BackArrow />
         {modeIndex === 1 ? (
           <button type="button" className="login-icon-btn yanzhengma-login-icon-btn" onClick={() => void register()}>
@@ -144,26 +144,26 @@ export default function Yanzhengma() {
         )}
       </div>
 
-      <div className="yanzhengma-div-2" ref={rowRef} role="tablist" onKeyDown={moveAmongTabs}>
+      <div className="yanzhengma-modes" ref={rowRef} role="tablist" onKeyDown={moveAmongTabs}>
         <span role="tab" {...pressable} aria-selected={modeIndex === 0} style={titleStyle(modeIndex === 0)} onClick={toQuick}>
           快捷登录
         </span>
         <span ref={passwordTabKey} role="tab" {...pressable} aria-selected={modeIndex === 1} style={{ ...titleStyle(modeIndex === 1), marginLeft: w(60) }} onClick={toPassword}>
           普通登录
         </span>
-        <img className="yanzhengma-img-1"
+        <img className="yanzhengma-mode-line"
           src={IMG.dline}
           alt=""
           style={{ left: lineLeft }}
         />
       </div>
 
-      <div className="yanzhengma-div-3">
-        <div className="yanzhengma-div-4"
+      <div className="yanzhengma-panes">
+        <div className="yanzhengma-pane-track"
           style={{ transform: `translateX(${modeIndex === 0 ? '0' : '-50%'})` }}
         >
           {/* the panel not selected is out of reach of Tab and of screen readers */}
-          <div className="yanzhengma-div-5" aria-hidden={modeIndex !== 0} inert={modeIndex !== 0 ? '' : undefined}>
+          <div className="yanzhengma-pane-code" aria-hidden={modeIndex !== 0} inert={modeIndex !== 0 ? '' : undefined}>
             <LoginField
               name="phone"
               value={phone}
@@ -179,7 +179,7 @@ export default function Yanzhengma() {
               获取验证码
             </button>
           </div>
-          <div className="yanzhengma-div-6" aria-hidden={modeIndex !== 1} inert={modeIndex !== 1 ? '' : undefined}>
+          <div className="yanzhengma-pane-password" aria-hidden={modeIndex !== 1} inert={modeIndex !== 1 ? '' : undefined}>
             <LoginField
               name="userName"
               value={userName}
@@ -203,7 +203,7 @@ export default function Yanzhengma() {
             <button type="button" className={action(canLogin)} onClick={() => void login()}>
               登录
             </button>
-            <div className="yanzhengma-div-7">
+            <div className="yanzhengma-foot">
               <button
                 type="button"
                 className="login-icon-btn yanzhengma-login-icon-btn-2"

@@ -8,8 +8,7 @@ import './zhaohuimima.css';
 
 /** The signed-in user's stored number, for the phone field. */
 function storedPhone(): string {
-  const u = session.stored();
-  return u.userId != null && u.phone != null ? String(u.phone) : '';
+  return session.user()?.phone ?? '';
 }
 
 /**

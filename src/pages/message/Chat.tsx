@@ -11,7 +11,6 @@ import type { ConversationChanges, ConversationEntry } from '../../services/mess
 import { ChatSocketService } from '../../services/message/chatSocket';
 import type { MessageUser } from '../../services/message/messageRecords';
 import { session } from '../../states/session';
-import { User } from '../../states/User';
 import { openOverlay } from '../../tools/overlay';
 import { px } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
@@ -74,7 +73,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
 
   const reload = async () => {
     const identity = session.chatIdentity();
-    if (!identity || !session.isSignedIn()) return;
+    if (!identity || !session.user()) return;
     const userId = identity.id;
     chatState.mineAppId = userId;
     try {
@@ -113,14 +112,14 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
       memberListChange();
     });
     // one listener for the page's life: a change of the signed-in user renews the chat identity
-    let lastUser = text(session.stored().userId);
+    let lastUser = session.user()?.userId ?? '';
     const onUser = () => {
-      const now = text(session.stored().userId);
+      const now = session.user()?.userId ?? '';
       if (now === lastUser && now !== '') return;
       lastUser = now;
       void reload();
     };
-    const offUser = User.addListener(onUser);
+    const offUser = session.onChange(onUser);
     return () => {
       alive.current = false;
       offRed();
@@ -195,7 +194,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
                 close();
                 act();
               }}
-              style={{ borderBottom: i === 0 ? '0.5px solid var(--c-divider)' : 'none' }}
+              style={{ borderBottom: i === 0 ? '0.5px solid var(--border-base)' : 'none' }}
             >
               {label}
             </button>
@@ -236,8 +235,8 @@ function SearchBar({ value, onChange }: { value: string; onChange: (v: string) =
     <div className="chat-div-4">
       <div className="chat-div-5">
         <svg width={px(28)} height={px(28)} viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="10.5" cy="10.5" r="6.5" stroke="var(--c-grey-153)" strokeWidth="2" fill="none" />
-          <path d="M15.5 15.5L21 21" stroke="var(--c-grey-153)" strokeWidth="2" strokeLinecap="round" />
+          <circle cx="10.5" cy="10.5" r="6.5" stroke="var(--text-disabled)" strokeWidth="2" fill="none" />
+          <path d="M15.5 15.5L21 21" stroke="var(--text-disabled)" strokeWidth="2" strokeLinecap="round" />
         </svg>
         <input className="chat-input-1"
           aria-label="搜索联系人"

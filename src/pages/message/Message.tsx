@@ -27,8 +27,8 @@ export function swipeTab(tab: number, d: TouchPosDirect): number {
 function ClearIcon() {
   return (
     <svg width={px(44)} height={px(44)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 13h10M3 17h10M7 9h10" stroke="var(--c-white)" strokeWidth="2" strokeLinecap="round" />
-      <path d="M16 14l5 5M21 14l-5 5" stroke="var(--c-white)" strokeWidth="2" strokeLinecap="round" />
+      <path d="M5 13h10M3 17h10M7 9h10" stroke="var(--surface)" strokeWidth="2" strokeLinecap="round" />
+      <path d="M16 14l5 5M21 14l-5 5" stroke="var(--surface)" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -45,7 +45,7 @@ export default function Message({ active = false }: { active?: boolean }) {
   const me = useRef<MessageUser | null>(null);
 
   useEffect(() => {
-    const identity = text(session.member().memberId) ? session.chatIdentity() : null;
+    const identity = session.user()?.memberId ? session.chatIdentity() : null;
     if (!identity) return;
     ChatService.getInstance()
       .getMessageUser(identity.id, identity.name, identity.avatar)
@@ -84,7 +84,7 @@ export default function Message({ active = false }: { active?: boolean }) {
         onClick={() => setTab(index)}
       >
         <span className="message-span-1"
-          style={{ color: on ? 'var(--c-white)' : 'var(--c-grey-246-x-x)', fontSize: on ? sp(36) : sp(30), fontWeight: on ? 700 : 400 }}
+          style={{ color: on ? 'var(--text-inverse)' : 'color-mix(in srgb, var(--brand) 5%, white)', fontSize: on ? sp(36) : sp(30), fontWeight: on ? 700 : 400 }}
         >
           {label}
         </span>
@@ -105,7 +105,7 @@ export default function Message({ active = false }: { active?: boolean }) {
   return (
     <div className="page message-centre message-page">
       <header className="message-header-1"
-        style={{ background: css(AppColors.blue) }}
+        style={{ background: css(AppColors.primary) }}
       >
         <div className="message-div-1" role="tablist" onKeyDown={moveAmongTabs}>
           {title('微聊', 0, chatUnread)}

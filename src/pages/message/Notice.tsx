@@ -9,7 +9,6 @@ import { RouterConfig } from '../../router/RouterConfig';
 import type { Reply } from '../../services/Service';
 import type { MessageGroupInfo, MessageGroupInfoManager } from '../../services/message/noticeRecords';
 import { MessageService } from '../../services/message/noticeService';
-import { Member } from '../../states/Member';
 import { noticeIcon } from './noticeIcon';
 import { session } from '../../states/session';
 import './Notice.css';
@@ -69,7 +68,7 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
   const load = () => {
     if (!alive.current) return;
     setFuture(
-      service.getData(session.member().memberId).then(async (reply) => {
+      service.getData(session.user()?.memberId).then(async (reply) => {
         await service.grouping.catch(() => undefined);
         return reply;
       }),
@@ -93,9 +92,9 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
     const offReload = eventBus.on(MessageEvent, () => load());
     // a new member reloads the inbox; a sign-out only empties it (the last member's notices go, and
     // an expired session's replies start no new round of requests); other changes do nothing
-    let member = String(session.member().memberId ?? '');
-    const offMember = Member.addListener(() => {
-      const now = String(session.member().memberId ?? '');
+    let member = session.user()?.memberId ?? '';
+    const offMember = session.onChange(() => {
+      const now = session.user()?.memberId ?? '';
       const was = member;
       member = now;
       if (now !== '' && now !== was) load();

@@ -19,18 +19,18 @@ export default function AboutUs() {
           showLoading
           checkNetwork={false}
           builder={(v) => (
-            <div className="about-us-div-1">
-              <img className="about-us-img-1" src="images/common/logo.png" alt="" />
-              <div className="about-us-div-2">鹿巢找房</div>
-              <div className="about-version about-us-about-version">
+            <div className="about-us-body">
+              <img className="about-us-logo" src="images/common/logo.png" alt="" />
+              <div className="about-us-name">鹿巢找房</div>
+              <div className="about-version">
                 {'V' + (v ?? '')}
               </div>
-              <p className="about-us-p-1">鹿巢找房APP是鹿巢平台官方手机客户端，专注于二手房、租房、新房的房源搜索、线上全景看房、房源委托及房源管理功能，让您的房产交易安全、便捷</p>
-              <div className="about-us-div-3">
+              <p className="about-us-intro">鹿巢找房APP是鹿巢平台官方手机客户端，专注于二手房、租房、新房的房源搜索、线上全景看房、房源委托及房源管理功能，让您的房产交易安全、便捷</p>
+              <div className="about-us-contacts">
                 <div>官方网址：{mineConf.ABOUT_SITE}</div>
                 <div>客服电话：{mineConf.ABOUT_PHONE}</div>
               </div>
-              <div className="about-us-div-4">
+              <div className="about-us-copyright">
                 <div>{mineConf.ABOUT_YEARS}</div>
                 <div>{mineConf.ABOUT_RIGHTS}</div>
               </div>

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { renderWithApp } from '../../test/render';
+import { renderScreen } from '../../test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mineService } from '../../services/mineService';
 import Attention from './Attention';
@@ -11,7 +11,7 @@ afterEach(() => {
 describe('favourites page', () => {
   it('opens on the given tab with its rows', async () => {
     const list = vi.spyOn(mineService, 'getAttentionList').mockResolvedValue({ status: 200, obj: { content: [{ houseCollectId: '5', houseType: 22, house: { hsmid: 'C1', houseType: 22, title: '商铺一', price: 3000 } }] } });
-    renderWithApp(<Attention index={3} />);
+    renderScreen(<Attention index={3} />);
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(list.mock.calls[0][0]).toMatchObject({ houseTypes: ['21', '22', '31', '32'], pageNo: 1 });
     expect(document.querySelectorAll('.favourite-row')).toHaveLength(1);

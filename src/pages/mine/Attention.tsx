@@ -9,7 +9,7 @@ import { moveAmongTabs } from '../../tools/a11y';
 import { useTabSwipeIndex } from '../../components/useTabSwipe';
 
 const PAGE_NAME = 'Attention';
-const BLUE = 'var(--c-blue)';
+const BLUE = 'var(--brand-strong)';
 
 /**
  * "我的关注": the member's favourites in seven tabs; "编辑" ticks favourites of any tab and
@@ -55,20 +55,20 @@ export default function Attention({ index }: { index?: number }) {
       <CustomAppBar
         title="我的关注"
         actions={[
-          <button key="edit" type="button" className="attention-edit attention-edit-2" onClick={toggleEdit}>
+          <button key="edit" type="button" className="attention-edit" onClick={toggleEdit}>
             {editMode ? '取消' : '编辑'}
           </button>,
         ]}
       />
-      <div className="attention-div-1" role="tablist" onKeyDown={moveAmongTabs}>
+      <div className="attention-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {FAVOURITE_KINDS.map((k, i) => (
-          <button className="attention-button-1"
+          <button className="attention-tab"
             key={k.label}
             type="button"
             role="tab"
             aria-selected={i === tab}
             onClick={() => setTab(i)}
-            style={{ fontSize: `calc(var(--rpt) * ${i === tab ? 34 : 30})`, color: i === tab ? BLUE : 'var(--c-grey153)', borderBottom: `2px solid ${i === tab ? BLUE : 'transparent'}` }}
+            style={{ fontSize: `calc(var(--rpt) * ${i === tab ? 34 : 30})`, color: i === tab ? BLUE : 'var(--text-hint)', borderBottom: `2px solid ${i === tab ? BLUE : 'transparent'}` }}
           >
             {k.label}
           </button>
@@ -77,8 +77,8 @@ export default function Attention({ index }: { index?: number }) {
       <div className="page-body attention-page-body" role="tabpanel" aria-label={FAVOURITE_KINDS[tab].label} {...swipe}>
         <FavouriteList key={tab} ref={list} kind={tab} editMode={editMode} selection={selection} onTick={(id, v) => setSelection((s) => toggleSelection(s, id, v))} />
         {editMode ? (
-          <div className="attention-bar attention-bar-2">
-            <button className="attention-button-2" type="button" onClick={() => void remove()}>
+          <div className="attention-bar">
+            <button className="attention-remove" type="button" onClick={() => void remove()}>
               取消关注
             </button>
           </div>

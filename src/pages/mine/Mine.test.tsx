@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
-import { renderWithApp } from '../../test/render';
+import { renderScreen } from '../../test/render';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
 import { preferences } from '../../platform/preferences';
-import { Member } from '../../states/Member';
+import { session } from '../../states/session';
 import Mine from './Mine';
 import { WEITUO_INTRO_KEY } from './mineRules';
 
@@ -13,7 +13,6 @@ const numbers = () => [...document.querySelectorAll('.mine-counter b')].map((b) 
 
 beforeEach(async () => {
   await preferences.remove(WEITUO_INTRO_KEY);
-  Member.userInfo = {};
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -21,8 +20,7 @@ afterEach(() => {
 
 describe('mine tab', () => {
   it("a member's counters, the badge until the intro's event, the header following the member record", async () => {
-    Member.userInfo = { memberId: '100001', nickName: '湘江小陈', viewCount: 18, yuyueCount: null, weituoCount: 4, memberWeituoCount: 5, myHouseNum: 0 } as unknown as typeof Member.userInfo;
-    renderWithApp(<Mine />);
+    renderScreen(<Mine />, { member: { memberId: '100001', tel: '13800138001', nickName: '湘江小陈', viewCount: 18, yuyueCount: null, weituoCount: 4, memberWeituoCount: 5, myHouseNum: 0 } });
     await settle();
     expect(numbers()).toEqual(['18', '0', '9']);
     expect(document.querySelector('.mine-name')?.textContent).toBe('湘江小陈');
@@ -30,7 +28,7 @@ describe('mine tab', () => {
     eventBus.fire(new WeiTuoGuideEvent());
     await settle();
     expect(badge()).toBeNull();
-    act(() => Member.setUserInfo({ nickName: '小陈看房', memberWeituoCount: null }));
+    act(() => session.updateMember({ nickName: '小陈看房', memberWeituoCount: null }));
     await settle();
     expect(document.querySelector('.mine-name')?.textContent).toBe('小陈看房');
     expect(numbers()[2]).toBe('4');
@@ -38,8 +36,7 @@ describe('mine tab', () => {
 
   it('no badge once the intro was gone through; a record without memberId shows the guest row', async () => {
     await preferences.set(WEITUO_INTRO_KEY, '1');
-    Member.userInfo = { nickName: '无号' };
-    renderWithApp(<Mine />);
+    renderScreen(<Mine />, { member: { nickName: '无号' } });
     await settle();
     expect(badge()).toBeNull();
     expect(document.querySelector('.mine-name')?.textContent).toBe('注册 | 登录');

@@ -23,8 +23,8 @@ const BAR_PX = 40;
 
 /** The counters of the signed-in member, fresh from the server; nothing for a guest. */
 function getUserNum(): void {
-  const u = session.stored() as Record<string, unknown>;
-  if (!session.isSignedIn() || !isMember(session.member())) return;
+  const u = session.user();
+  if (!u || !isMember(session.member())) return;
   mineService
     .getUserNum(u.userId, u.phone)
     .then((r) => {
@@ -77,7 +77,7 @@ export default function Mine() {
     if (vipBusy.current) return;
     vipBusy.current = true;
     try {
-      const r = await mineService.getVipAgent(session.member().memberId);
+      const r = await mineService.getVipAgent(session.user()?.memberId);
       if (!alive.current) return;
       const code = (r.obj as { code?: unknown } | undefined)?.code;
       void Router.push(code === '0' ? RouterConfig.VipListPage() : RouterConfig.VipCodePage());
@@ -107,11 +107,11 @@ export default function Mine() {
         我的
       </div>
       <div className="page-body mine-scroll" onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > e.currentTarget.clientWidth * (480 / 750) - BAR_PX)}>
-        <div className="mine-head mine-head-2" style={{ background: 'url(images/mine/bg.png) center / cover no-repeat' }}>
+        <div className="mine-head" style={{ background: 'url(images/mine/bg.png) center / cover no-repeat' }}>
           <button
             type="button"
             aria-label="设置"
-            className="mine-setting mine-setting-2"
+            className="mine-setting"
             onClick={() =>
               void Router.push(RouterConfig.SettingPage()).then(
                 () => getUserNum(),
@@ -119,16 +119,16 @@ export default function Mine() {
               )
             }
           >
-            <SetOutline fontSize={sp(44)} color="var(--c-white)" />
+            <SetOutline fontSize={sp(44)} color="var(--text-inverse)" />
           </button>
-          <div className="mine-head-content mine-head-content-2">
-            <div className="mine-login mine-login-2">
-              <div className="mine-div-1">
-                <div className="mine-avatar mine-avatar-2">
-                  {signedIn && typeof member.thumb === 'string' && member.thumb ? <ImageLoader url={member.thumb} width={px(150)} height={px(150)} fit="cover" /> : <img className="mine-img-1" src="images/mine/pic.png" alt="" />}
+          <div className="mine-head-content">
+            <div className="mine-login">
+              <div className="mine-avatar-frame">
+                <div className="mine-avatar">
+                  {signedIn && typeof member.thumb === 'string' && member.thumb ? <ImageLoader url={member.thumb} width={px(150)} height={px(150)} fit="cover" /> : <img className="mine-avatar-default" src="images/mine/pic.png" alt="" />}
                 </div>
               </div>
-              <div className="mine-login-text mine-login-text-2">
+              <div className="mine-login-text">
                 {signedIn ? (
                   <>
                     <div className="mine-name mine-name-2">
@@ -157,15 +157,15 @@ export default function Mine() {
                 )}
               </div>
             </div>
-            <div className="mine-counters mine-counters-2">
+            <div className="mine-counters">
               {counters.map(([n, label, tap], i) => (
                 <button key={label} type="button" className="mine-counter" data-counter={i} onClick={tap}>
-                  <b className="mine-b-1">{n}</b>
-                  <span className="mine-span-1">{label}</span>
+                  <b className="mine-count-number">{n}</b>
+                  <span className="mine-count-label">{label}</span>
                   {i === 2 && flag === '' ? (
-                    <span className="mine-badge mine-badge-2">
+                    <span className="mine-badge">
                       <img src={mineConf.MINE_WEITUO_BADGE_URL} alt="" />
-                      <span className="mine-span-2">补充委托</span>
+                      <span className="mine-count-badge">补充委托</span>
                     </span>
                   ) : null}
                 </button>
@@ -173,11 +173,11 @@ export default function Mine() {
             </div>
           </div>
         </div>
-        <div className="mine-div-2" />
+        <div className="mine-gap" />
         <MineTools title="我的关注" items={collectList} />
-        <section className="mine-vip mine-vip-2">
-          <div className="mine-div-3">VIP专属码</div>
-          <img className="mine-img-2" src="images/mine/vipcode.png" alt="VIP专属码" role="button" {...pressable} onClick={() => void viplimit()} />
+        <section className="mine-vip">
+          <div className="mine-vip-code-title">VIP专属码</div>
+          <img className="mine-vip-code-image" src="images/mine/vipcode.png" alt="VIP专属码" role="button" {...pressable} onClick={() => void viplimit()} />
         </section>
         <MineTools title="我的服务" items={serviceList} />
         <MineTools title="我的工具" items={toolsList} />

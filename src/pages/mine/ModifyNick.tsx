@@ -31,13 +31,13 @@ export default function ModifyNick({ id, nickName }: { id?: string; nickName?: s
     <div className="page modify-nick modify-nick-page" data-page={PAGE_NAME}>
       <CustomAppBar title="修改昵称" />
       <div className="page-body modify-nick-page-body">
-        <input className="nick-input modify-nick-nick-input" value={text} onChange={(e) => setText(e.target.value)} aria-label="昵称" />
-        <div className="modify-nick-div-1">
+        <input className="nick-input" value={text} onChange={(e) => setText(e.target.value)} aria-label="昵称" />
+        <div className="modify-nick-notes">
           <div>1、此昵称非登录会员名，仅在评价、点评等社区场景显示</div>
           <div>2、与鹿巢业务冲突的昵称，鹿巢将可能收回或修改为默认昵称</div>
         </div>
         {/* one save at a time */}
-        <button className="modify-nick-button-1" type="button" disabled={saving.busy} onClick={() => void saving.run(save)}>
+        <button className="modify-nick-done" type="button" disabled={saving.busy} onClick={() => void saving.run(save)}>
           完成
         </button>
       </div>

@@ -20,26 +20,26 @@ export default function QrCode() {
     <div className="page qr-page qr-code-page" data-page={PAGE_NAME}>
       <CustomAppBar
         title="推荐二维码"
-        leading={<Back color="rgba(0, 0, 0, 0.54)" />}
+        leading={<Back color="color-mix(in srgb, var(--ink) 54%, transparent)" />}
         actions={[
           <button
             key="share"
             type="button"
             aria-label="分享"
-            className="qr-share qr-code-qr-share"
+            className="qr-share"
             onClick={() => void shareModalBottomSheet(appShareItems())}
           >
-            <Icon icon={Iconfont.share} size={sp(40)} color="var(--c-text-body)" />
+            <Icon icon={Iconfont.share} size={sp(40)} color="var(--text)" />
           </button>,
         ]}
       />
       <div className="page-body qr-code-page-body">
         {/* level H: the logo covers the middle of the code */}
         <QrCodeView text={link} size={px(480)} level="H" logo="images/common/logo.png" />
-        <div className="qr-name qr-code-qr-name">
+        <div className="qr-name">
           鹿巢
         </div>
-        <div className="qr-slogan qr-code-qr-slogan">
+        <div className="qr-slogan">
           找房·简单
         </div>
       </div>

@@ -13,19 +13,19 @@ export function Select(): Promise<SexChoice> {
       answered = true;
       resolve(v);
     };
-    const row = { width: '100%', height: h(100), border: 'none', background: 'var(--c-white)', fontSize: sp(30), color: 'var(--c-text)', cursor: 'pointer' } as const;
+    const row = { width: '100%', height: h(100), border: 'none', background: 'var(--surface)', fontSize: sp(30), color: 'var(--text-strong)', cursor: 'pointer' } as const;
     openDialogRoute(
       (route) => (
-        <div className="sex-sheet-page select-sex-sheet-page" onClick={() => route.close(() => answer(null))}>
-          <div className="sex-sheet select-sex-sheet" onClick={(e) => e.stopPropagation()}>
+        <div className="sex-sheet-page" onClick={() => route.close(() => answer(null))}>
+          <div className="sex-sheet" onClick={(e) => e.stopPropagation()}>
             <button type="button" style={row} onClick={() => route.close(() => answer({ sex: '1' }))}>
               男
             </button>
-            <div className="select-div-1" />
+            <div className="select-divider" />
             <button type="button" style={row} onClick={() => route.close(() => answer({ sex: '0' }))}>
               女
             </button>
-            <div className="select-div-2" />
+            <div className="select-cancel-gap" />
             <button type="button" style={row} onClick={() => route.close(() => answer(null))}>
               取消
             </button>

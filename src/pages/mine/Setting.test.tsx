@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { removeOverlays, renderWithApp } from '../../test/render';
+import { removeOverlays, renderScreen } from '../../test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CACHE_DIR, files } from '../../platform/files';
 import { preferences } from '../../platform/preferences';
@@ -22,7 +22,7 @@ describe('settings: clearing the cache', () => {
     const emptied = vi.spyOn(responseCache, 'clear');
     await files.write(CACHE_DIR + '/image_picker_1.jpg', new Blob(['x'.repeat(1536)]));
     await preferences.set('readInfo', '["1","2"]');
-    renderWithApp(<Setting />);
+    renderScreen(<Setting />);
     const size = () => document.querySelector('.setting-row[data-name="清理缓存"] .setting-desc')?.textContent ?? '';
     await waitFor(() => expect(size()).toBe('1.5 KB'));
 

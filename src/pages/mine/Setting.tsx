@@ -26,15 +26,15 @@ interface Row {
 
 function Item({ icon, name, desc = '', onTap }: Row) {
   return (
-    <button type="button" className="setting-row setting-row-2" data-name={name} onClick={onTap}>
-      <img className="setting-img-1" src={icon} alt="" />
-      <span className="setting-span-1">{name}</span>
+    <button type="button" className="setting-row" data-name={name} onClick={onTap}>
+      <img className="setting-row-icon" src={icon} alt="" />
+      <span className="setting-row-name">{name}</span>
       {desc ? (
-        <span className="setting-desc setting-desc-2">
+        <span className="setting-desc">
           {desc}
         </span>
       ) : null}
-      <span className="setting-span-2" aria-hidden>
+      <span className="setting-row-arrow" aria-hidden>
         ›
       </span>
     </button>
@@ -43,7 +43,7 @@ function Item({ icon, name, desc = '', onTap }: Row) {
 
 /** "系统设置": the cache with its size, about, the QR code, rating, feedback, the version check and logout. */
 export default function Setting() {
-  const [signedOut, setSignedOut] = useState(() => !session.isSignedIn());
+  const [signedOut, setSignedOut] = useState(() => !session.user());
   const [size, setSize] = useState<string | null>(null);
   const alive = useRef(true);
   const busy = useRef(false);
@@ -140,10 +140,10 @@ export default function Setting() {
             groups
               .filter((g) => g.length)
               .map((g, i) => (
-                <div className="setting-div-1" key={i}>
+                <div className="setting-group" key={i}>
                   {g.map((r, k) => (
                     <Fragment key={r.name}>
-                      {k > 0 ? <div className="setting-div-2" /> : null}
+                      {k > 0 ? <div className="setting-divider" /> : null}
                       <Item {...r} />
                     </Fragment>
                   ))}

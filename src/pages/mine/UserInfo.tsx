@@ -17,12 +17,12 @@ type Json = Record<string, unknown>;
 
 function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap?: () => void }) {
   return (
-    <div className="userinfo-row user-info-userinfo-row" data-label={label} role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap} style={{ cursor: onTap ? 'pointer' : 'default' }}>
-      <span className="user-info-span-1">{label}</span>
-      <span className="userinfo-value user-info-userinfo-value">
+    <div className="userinfo-row" data-label={label} role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap} style={{ cursor: onTap ? 'pointer' : 'default' }}>
+      <span className="user-info-row-label">{label}</span>
+      <span className="userinfo-value">
         {children}
       </span>
-      <span className="user-info-span-2" aria-hidden>
+      <span className="user-info-row-arrow" aria-hidden>
         ›
       </span>
     </div>
@@ -89,10 +89,10 @@ export default function UserInfo() {
     <div className="page userinfo" data-page={PAGE_NAME}>
       <CustomAppBar title="我的账户" />
       <div className="page-body">
-        <div className="user-info-div-1">
+        <div className="user-info-group">
           <Row label="头像" onTap={() => void picture()}>
-            <span className="user-info-span-3">
-              {thumb ? <ImageLoader url={thumb} width={px(90)} height={px(90)} fit="cover" /> : <img className="user-info-img-1" src="images/mine/pic.png" alt="" />}
+            <span className="user-info-avatar">
+              {thumb ? <ImageLoader url={thumb} width={px(90)} height={px(90)} fit="cover" /> : <img className="user-info-avatar-default" src="images/mine/pic.png" alt="" />}
             </span>
           </Row>
           <Row label="昵称" onTap={() => void nick()}>
@@ -102,10 +102,10 @@ export default function UserInfo() {
             {member.sex === '0' ? '女' : '男'}
           </Row>
           <Row label="年龄">
-            <input className="age-input user-info-age-input" aria-label="年龄" inputMode="numeric" value={age} onChange={(e) => setAge(e.target.value)} onBlur={ageLeft} />
+            <input className="age-input" aria-label="年龄" inputMode="numeric" value={age} onChange={(e) => setAge(e.target.value)} onBlur={ageLeft} />
           </Row>
         </div>
-        <div className="user-info-div-2">
+        <div className="user-info-account-group">
           <Row label="修改密码" onTap={() => void Router.push(RouterConfig.zhaohuimimaPage('修改密码'))} />
         </div>
       </div>

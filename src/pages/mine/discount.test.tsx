@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../test/render';
+import { renderScreen } from '../../test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mineService } from '../../services/mineService';
-import { Member } from '../../states/Member';
 import Discount from './discount';
 
 afterEach(() => {
@@ -13,9 +12,8 @@ const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('ar
 
 describe('coupons', () => {
   it('asks by the member\'s phone, counts per tab, and a sideways swipe moves the tab with the labels', async () => {
-    Member.userInfo = { memberId: '100001', tel: '13800138001' };
     const ask = vi.spyOn(mineService, 'findDiscount').mockResolvedValue({ status: 200, obj: [{ status: 10, price: 50.8 }, { status: 30, price: 9 }, { status: 40, price: 1 }] });
-    renderWithApp(<Discount />);
+    renderScreen(<Discount />, { member: '13800138001' });
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(ask).toHaveBeenCalledWith('13800138001');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['未使用(1)', '已使用(0)', '已过期(1)']);

@@ -10,30 +10,30 @@ import './discount.css';
 import { moveAmongTabs } from '../../tools/a11y';
 
 const PAGE_NAME = 'discount';
-const RED = 'var(--c-red-f23030)';
+const RED = 'color-mix(in srgb, var(--danger) 80%, white)';
 type Json = Record<string, unknown>;
 
 /** One coupon card: the amount and its terms on the left, the state on the right. */
 function CouponCard({ coupon, state }: { coupon: Json; state: 0 | 1 | 2 }) {
   const live = state === 0;
-  const strong = live ? 'var(--c-red-ec3a48)' : 'var(--c-grey-149)';
-  const weak = live ? 'var(--c-grey-67)' : 'var(--c-grey-165)';
+  const strong = live ? 'color-mix(in srgb, var(--accent-red) 94%, black)' : 'var(--text-disabled)';
+  const weak = live ? 'var(--text)' : 'var(--text-disabled)';
   return (
     <div className="coupon discount-coupon" data-state={state} style={{ background: `url(images/mine/${live ? 'yishiyong' : 'gqbg'}.png) center / 100% 100% no-repeat` }}>
-      <div className="discount-div-1">
-        <div className="discount-div-2" style={{ color: strong }}>
-          <span className="discount-span-1">￥</span>
-          <span className="coupon-amount discount-coupon-amount">
+      <div className="discount-coupon-main">
+        <div className="discount-coupon-value" style={{ color: strong }}>
+          <span className="discount-coupon-yuan">￥</span>
+          <span className="coupon-amount">
             {couponAmount(coupon.price)}
           </span>
-          <span className="discount-span-2">总价立减</span>
+          <span className="discount-coupon-kind">总价立减</span>
         </div>
-        <div className="discount-div-3" style={{ color: weak }}>仅限长沙株洲二手房使用</div>
-        <div className="discount-div-4" style={{ color: weak }}>可联系成交门店使用该券</div>
-        <div className="discount-div-5">有效期至{coupon.validDate == null ? '' : String(coupon.validDate)}</div>
+        <div className="discount-coupon-area" style={{ color: weak }}>仅限长沙株洲二手房使用</div>
+        <div className="discount-coupon-where" style={{ color: weak }}>可联系成交门店使用该券</div>
+        <div className="discount-coupon-valid">有效期至{coupon.validDate == null ? '' : String(coupon.validDate)}</div>
       </div>
-      <div className="discount-div-6">
-        {state === 2 ? <img className="discount-img-1" src="images/mine/yiguoqi.png" alt="已过期" /> : <span className="discount-span-3">{state === 0 ? '优惠券' : '已使用'}</span>}
+      <div className="discount-coupon-state">
+        {state === 2 ? <img className="discount-coupon-expired" src="images/mine/yiguoqi.png" alt="已过期" /> : <span className="discount-coupon-state-text">{state === 0 ? '优惠券' : '已使用'}</span>}
       </div>
     </div>
   );
@@ -63,10 +63,10 @@ export default function Discount() {
   return (
     <div className="page mine-coupons" data-page={PAGE_NAME}>
       <CustomAppBar title="我的优惠券" />
-      <div className="discount-div-7" role="tablist" onKeyDown={moveAmongTabs}>
+      <div className="discount-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {sorted.labels.map((label, i) => (
-          <button className="discount-button-1" key={i} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? RED : 'var(--c-text)' }}>
-            <span className="discount-span-4" style={{ borderBottom: `${h(4)} solid ${i === index ? RED : 'transparent'}` }}>{label}</span>
+          <button className="discount-tab" key={i} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? RED : 'var(--text-strong)' }}>
+            <span className="discount-tab-label" style={{ borderBottom: `${h(4)} solid ${i === index ? RED : 'transparent'}` }}>{label}</span>
           </button>
         ))}
       </div>

@@ -3,7 +3,7 @@ import { AlertCall } from '../../components/AlertCall';
 import { mineConf } from '../../config/mineConf';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { getAdTargetWidget } from '../../services/adTarget';
+import { getAdTargetWidget } from '../../components/openAdTarget';
 
 export interface GridItem {
   name: string;

@@ -10,9 +10,9 @@ import { conf } from '../../config/conf';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import type { PageObject } from '../../router/page';
-import { getAdTargetWidget } from '../../services/adTarget';
+import { getAdTargetWidget } from '../../components/openAdTarget';
 import { NewsService, type AdPicture, type FeedItem } from '../../services/newsService';
-import { City } from '../../states/City';
+import { currentCityId } from '../../states/City';
 import { columnWidth, px } from '../../tools/screen';
 import { NewsItem } from './components/NewsItem';
 import { contentLoader, nearBottom, useLoaderSnapshot } from './components/pagedList';
@@ -68,7 +68,7 @@ function BannerPages({ adList, many, height, width }: { adList: AdPicture[]; man
 export default function News() {
   const [adList, setAdList] = useState<AdPicture[]>([{ img: '' }]);
   const loader = useMemo(
-    () => contentLoader<FeedItem>((currPage) => NewsService.getWvLIst({ cityId: City.city.cityId ?? null, currPage, pageSize: 8 })),
+    () => contentLoader<FeedItem>((currPage) => NewsService.getWvLIst({ cityId: currentCityId(), currPage, pageSize: 8 })),
     [],
   );
   const snap = useLoaderSnapshot(loader);
@@ -78,7 +78,7 @@ export default function News() {
 
   useEffect(() => {
     setFeedLoad(loader.refresh());
-    NewsService.getAd({ cityId: City.city.cityId ?? null, typeText: '新版发现' }).then(
+    NewsService.getAd({ cityId: currentCityId(), typeText: '新版发现' }).then(
       (r) => setAdList(bannerPictures(r.obj)),
       () => undefined,
     );

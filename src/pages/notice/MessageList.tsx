@@ -3,7 +3,8 @@ import { CustomAppBar } from '../../components/CustomAppBar';
 import { MessageGroupEvent, eventBus } from '../../event/eventBus';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { openPushRoute } from '../../services/message/pushRoutePages';
+import { openPage } from '../../components/openPage';
+import { pushRoutePage } from '../../services/message/pushRoutePages';
 import type { MessageItem } from '../../services/message/noticeRecords';
 import { sp, w } from '../../tools/screen';
 import { getContent, getTitle, noticeTarget } from './noticeRules';
@@ -34,9 +35,12 @@ export function gotoDetail(n: MessageItem): void {
     case 'pdf':
       void Router.push(RouterConfig.Pdf({ signcontractid: t.signcontractid, data: t.url }));
       return;
-    case 'pushRoute':
-      if (!openPushRoute(t.type, t.page)) void Router.push(RouterConfig.NoticeDetail({ data: n }));
+    case 'pushRoute': {
+      const target = pushRoutePage(t.type, t.page);
+      if (target) void openPage(target);
+      else void Router.push(RouterConfig.NoticeDetail({ data: n }));
       return;
+    }
     case 'appraise':
       void Router.push(RouterConfig.AppraisePage(t.commentType ? { info: t.info, commentType: t.commentType } : { info: t.info }));
       return;
@@ -68,10 +72,10 @@ export default function MessageList({ params = {} }: { params?: { messageType?: 
               <span className="message-list-span-1">{safeDate(n)}</span>
             </div>
             <div className="message-list-div-2">
-              <div className="notice-title" style={{ ...clamp(2), fontSize: sp(30), color: 'var(--c-text-body)', fontWeight: 500 }}>
+              <div className="notice-title" style={{ ...clamp(2), fontSize: sp(30), color: 'var(--text)', fontWeight: 500 }}>
                 {getTitle(n)}
               </div>
-              <div className="notice-content" style={{ ...clamp(6), fontSize: sp(26), color: 'var(--c-text-secondary)', marginTop: w(12), lineHeight: 1.5 }}>
+              <div className="notice-content" style={{ ...clamp(6), fontSize: sp(26), color: 'var(--text-secondary)', marginTop: w(12), lineHeight: 1.5 }}>
                 {getContent(n)}
               </div>
               <div

@@ -15,7 +15,7 @@ import { num } from '../../components/houseListItem/priceText';
 import { Iconfont } from '../../config/Iconfont';
 import { color } from '../../config/AppColors';
 import { PlotService, type PlotRecord } from '../../services/plotService';
-import { HelpService } from '../../states/City';
+import { currentCityId } from '../../states/City';
 import { geolocation } from '../../platform/geolocation';
 import { Tools } from '../../tools/Tools';
 import { sp, w } from '../../tools/screen';
@@ -58,7 +58,7 @@ async function locateBd(): Promise<NearPoint | null> {
 }
 
 function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; onRetry: () => void }) {
-  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('grey153'), fontSize: sp(26) };
+  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('textWeak'), fontSize: sp(26) };
   if (state === 'failed') {
     return (
       <div className="plot-footer failed" style={style} role="button" {...pressable} onClick={onRetry}>
@@ -101,7 +101,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
     const at = route ? stack.indexOf(route.entry) : stack.length - 1;
     return at > 0 ? stack[at - 1].name : null;
   });
-  const query = useRef<Json>(startQuery(HelpService.getCityIdSync(), params, keyWord)).current;
+  const query = useRef<Json>(startQuery(currentCityId(), params, keyWord)).current;
   // the box shows the words the list was searched with
   const searched = useMemo(() => new TextEditingController(keyWord ?? ''), [keyWord]);
   const screenController = useMemo(() => new ScreenController(), []);
@@ -240,7 +240,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
       <CustomAppBar
         title={
           <div className="plot-div-2" role="search" onClick={openSearch}>
-            <SearchInput enabled={false} controller={searched} hintText="请输入小区名查找" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('grey153')} />} />
+            <SearchInput enabled={false} controller={searched} hintText="请输入小区名查找" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('textWeak')} />} />
           </div>
         }
         actions={[
@@ -249,7 +249,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
             role="button" {...pressable}
             onClick={() => void Router.push(RouterConfig.MapHousePage())}
           >
-            <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
+            <Icon icon={Iconfont.location} size={w(36)} color={color('textHeading')} />
             <span className="plot-span-1">地图</span>
           </div>,
         ]}

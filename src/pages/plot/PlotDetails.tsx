@@ -22,7 +22,7 @@ import { HousePrices } from '../../components/plot/HousePrices';
 import { NavigationBar, barFrame, type NavigationBarState } from './components/NavigationBar';
 import { Nearby } from './components/Nearby';
 import { Perimeter } from './components/Perimeter';
-import { PlotCounselor } from '../../components/plot/PlotCounselor';
+import { PlotCounselor } from '../../listing/PlotCounselor';
 import { PlotEvaluat } from './components/PlotEvaluat';
 import { PlotHousing } from '../../components/plot/PlotHousing';
 import { PriceInfo } from './components/PriceInfo';
@@ -72,7 +72,7 @@ const Bar = ({ name, keyRef }: { name: string; keyRef: (el: HTMLElement | null) 
 function BottomPlaceholder() {
   const button = (label: string, icon: typeof Iconfont.chat, fill: string) => (
     <span className="plot-details-span-1" style={{ background: fill }}>
-      <Icon icon={icon} size={Sizes.font30} color="var(--c-white)" />
+      <Icon icon={icon} size={Sizes.font30} color="var(--text-inverse)" />
       <span className="plot-details-span-2">{label}</span>
     </span>
   );
@@ -83,8 +83,8 @@ function BottomPlaceholder() {
         <div className="plot-details-div-3" />
         <div className="plot-details-div-4" />
       </div>
-      {button('聊一下', Iconfont.chat, 'var(--c-teal)')}
-      {button('打电话', Iconfont.phone, color('blue'))}
+      {button('聊一下', Iconfont.chat, 'var(--teal)')}
+      {button('打电话', Iconfont.phone, color('primary'))}
     </div>
   );
 }
@@ -118,7 +118,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
     const v = stressId ?? routeQuery?.stressId ?? row?.stressId;
     return v === undefined || v === null ? null : String(v);
   });
-  const [user] = useState<Json>(() => session.stored() as Json);
+  const [user] = useState<Json>(() => session.user() ?? {});
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [isCollect, setIsCollect] = useState(false);
@@ -243,7 +243,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
     if (alive.current) setFocusTotal((n) => n + change);
   };
 
-  const onShare = () => void shareModalBottomSheet(shareItems(data, user.userId) as unknown as ShareItem[]);
+  const onShare = () => void shareModalBottomSheet(shareItems(data, session.user()?.userId) as unknown as ShareItem[]);
 
   const agent = firstAgent(data);
   const call = () => {

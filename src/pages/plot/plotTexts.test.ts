@@ -50,11 +50,11 @@ describe('base facts', () => {
 
 describe('price and change', () => {
   it.each<[unknown, string, string, string]>([
-    [1.5, 'up', ' 1.50%', 'var(--c-rise)'],
-    [-0.456, 'down', ' 0.46%', 'var(--c-fall)'],
-    [0, 'goto', ' 持平', 'var(--c-grey153)'],
-    [undefined, 'goto', ' 暂无数据', 'var(--c-grey153)'],
-    [null, 'goto', ' 暂无数据', 'var(--c-grey153)'],
+    [1.5, 'up', ' 1.50%', 'var(--rise)'],
+    [-0.456, 'down', ' 0.46%', 'var(--fall)'],
+    [0, 'goto', ' 持平', 'var(--text-hint)'],
+    [undefined, 'goto', ' 暂无数据', 'var(--text-hint)'],
+    [null, 'goto', ' 暂无数据', 'var(--text-hint)'],
   ])('ratio %s', (ratio, icon, text, c) => expect(changeRow(ratio)).toEqual({ icon, text, color: c }));
 
   it.each<[number | null, string | null]>([

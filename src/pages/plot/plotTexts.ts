@@ -217,11 +217,11 @@ export type Change = { icon: 'up' | 'down' | 'goto'; text: string; color: string
 
 /** The change against the previous month. */
 export function changeRow(ratio: unknown): Change {
-  const grey = 'var(--c-grey153)';
+  const grey = 'var(--text-hint)';
   const c = changeText(has(ratio) ? ratio : null);
   if (c.trend === 'none') return { icon: 'goto', text: ' 暂无数据', color: grey };
   if (c.trend === 'flat') return { icon: 'goto', text: ' 持平', color: grey };
-  return { icon: c.trend, text: ' ' + c.text, color: c.trend === 'up' ? 'var(--c-rise)' : 'var(--c-fall)' };
+  return { icon: c.trend, text: ' ' + c.text, color: c.trend === 'up' ? 'var(--rise)' : 'var(--fall)' };
 }
 
 /** The price of the price section in whole yuan ("12000" before "元/平"), or null for "暂无" (absent, zero or negative). */

@@ -192,10 +192,10 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
               </div>
             </div>
             <span role="button" {...pressable} aria-label="微聊" className="deal-chat deal-history-deal-chat" onClick={chat}>
-              <Icon icon={Iconfont.chat} size={w(44)} color={color('blue')} />
+              <Icon icon={Iconfont.chat} size={w(44)} color={color('primary')} />
             </span>
             <span role="button" {...pressable} aria-label="电话" className="deal-call deal-history-deal-call" onClick={call}>
-              <Icon icon={Iconfont.phone} size={w(44)} color={color('blue')} />
+              <Icon icon={Iconfont.phone} size={w(44)} color={color('primary')} />
             </span>
           </div>
         </div>

@@ -8,7 +8,7 @@ import { numText, plainText } from '../../tools/format';
 import { px, w } from '../../tools/screen';
 import { featureList } from '../../listing/detailRules';
 import { DibuPage } from '../../listing/sections/dibu';
-import { ListingKind } from '../../listing/kinds';
+import { ListingKind } from '../../components/kinds';
 import { toListingRecord } from '../../services/listingRecord';
 import { FengexianPage } from '../../listing/sections/fengexian';
 import { XiaoquPage } from '../../listing/sections/xiaoqu';
@@ -40,7 +40,7 @@ function Figure({ label, value, red }: { label: string; value: string; red?: boo
   return (
     <div className="dr-figure deal-record-dr-figure">
       <div className="deal-record-div-1">{label}</div>
-      <div className="dr-figure-value deal-record-dr-figure-value" style={{ color: red ? color('priceColor') : color('grey33') }}>
+      <div className="dr-figure-value deal-record-dr-figure-value" style={{ color: red ? color('price') : color('textHeading') }}>
         {value}
       </div>
     </div>

@@ -15,7 +15,7 @@ export default function PicturePresentation({ params }: { params: { index?: unkn
       <style>{'.picture-presentation .adm-image-viewer-indicator{display:none}'}</style>
       {urls.length ? <ImageViewer.Multi images={urls} defaultIndex={start} visible getContainer={null} onClose={() => undefined} /> : null}
       <div className="picture-presentation-div-1">
-        <Back color="var(--c-white)" onTap={() => Router.back()} />
+        <Back color="var(--text-inverse)" onTap={() => Router.back()} />
       </div>
     </div>
   );

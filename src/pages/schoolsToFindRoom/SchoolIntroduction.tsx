@@ -24,7 +24,7 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
     <div className="page school-introduction school-introduction-page" data-page={PAGE_NAME}>
       <header className="school-introduction-header-1">
         <div className="school-introduction-div-1">
-          <Back color={color('grey53')} />
+          <Back color={color('icon')} />
         </div>
         <div className="school-introduction-div-2" role="tablist" onKeyDown={moveAmongTabs}>
           {TABS.map(([title], i) => (
@@ -34,7 +34,7 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
               aria-selected={tab === i}
               className={`${'intro-tab' + (tab === i ? ' on' : '')} school-introduction-intro-tab`}
               onClick={() => setTab(i)}
-              style={{ fontSize: tab === i ? sp(34) : sp(30), color: tab === i ? color('color_46_173_214') : color('grey53'), borderBottom: tab === i ? `2px solid ${color('color_46_173_214')}` : '2px solid transparent' }}
+              style={{ fontSize: tab === i ? sp(34) : sp(30), color: tab === i ? color('primary') : color('icon'), borderBottom: tab === i ? `2px solid ${color('primary')}` : '2px solid transparent' }}
             >
               {title}
             </div>

@@ -11,7 +11,7 @@ import { Iconfont } from '../../config/Iconfont';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { SchoolsHosueServices, type SchoolRow } from '../../services/schoolsHosueService';
-import { HelpService, useCity } from '../../states/City';
+import { useCityId } from '../../states/City';
 import { ListLoader } from '../../tools/listLoader';
 import { w } from '../../tools/screen';
 import { ListFooter, usePullRetry } from '../../listing/listPage';
@@ -46,8 +46,7 @@ async function fetchAreas(): Promise<FilterEntry[]> {
  * (chips under the tabs), with the primary and middle-school rankings and the search's school tab.
  */
 export default function SchoolsToFindRoom({ params }: { params?: Json }) {
-  const city = useCity();
-  const cityId = HelpService.getCityIdSync();
+  const cityId = useCityId();
   const query = useRef(startQuery()).current;
   const [selections, setSelectionsState] = useState<Selections>([[], [], []]);
   // the query changes at once, the chips with the next render
@@ -116,7 +115,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
     choose('区域', []);
     setDrafts((d) => [[], d[1]]);
     refresh();
-  }, [city, cityId, loadAreas, choose, refresh]);
+  }, [cityId, loadAreas, choose, refresh]);
 
   const openSchool = async (r: SchoolRow) => {
     const result = await Router.push<{ id?: unknown; text?: unknown }>(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: r.schoolId }));
@@ -180,7 +179,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
         title="学校找房"
         actions={[
           <div key="search" role="button" {...pressable} aria-label="搜索" className="school-search schools-to-find-room-school-search" onClick={() => void Router.push(RouterConfig.HouseSearchPage({ active: HouseSearchItemName.schools }))}>
-            <Icon icon={Iconfont.search} size={w(40)} color={color('grey53')} />
+            <Icon icon={Iconfont.search} size={w(40)} color={color('icon')} />
           </div>,
         ]}
       />
@@ -198,7 +197,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
           </div>
         ))}
       </div>
-      <div className="schools-to-find-room-div-3" style={{ borderBottom: `1px solid ${color('buttonColor')}` }}>
+      <div className="schools-to-find-room-div-3" style={{ borderBottom: `1px solid ${color('tagTint')}` }}>
         {tabs.map((t, k) => (
           <div
             key={t}
@@ -206,10 +205,10 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
             aria-expanded={open === k}
             className={`${'school-tab' + (open === k ? ' on' : '')} schools-to-find-room-school-tab`}
             onClick={() => setOpen((o) => (o === k ? null : (k as 0 | 1)))}
-            style={{ color: open === k ? color('color_46_173_214') : color('titleColor') }}
+            style={{ color: open === k ? color('primary') : color('text') }}
           >
             {t}
-            <Icon icon={Iconfont.full_arrow_down} size={w(20)} color={open === k ? color('color_46_173_214') : color('grey188')} style={{ marginLeft: w(8) }} />
+            <Icon icon={Iconfont.full_arrow_down} size={w(20)} color={open === k ? color('primary') : color('iconWeak')} style={{ marginLeft: w(8) }} />
           </div>
         ))}
       </div>
@@ -217,7 +216,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
         <div className="school-chips schools-to-find-room-school-chips">
           <span className="schools-to-find-room-span-3">已选条件：</span>
           {chips.map((e, i) => (
-            <span key={i} className="school-chip schools-to-find-room-school-chip" style={{ background: color('buttonColor') }}>
+            <span key={i} className="school-chip schools-to-find-room-school-chip" style={{ background: color('tagTint') }}>
               {e.text}
               <span
                 role="button" {...pressable}

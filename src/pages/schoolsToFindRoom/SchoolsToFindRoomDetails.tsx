@@ -140,7 +140,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
       if (agent?.belongerId == null) return;
       void Router.push(RouterConfig.ChatDetailPage({ bid: agent.belongerId, bname: agent.name, bavatar: agent.portrait, message: { type: 'house', content: schoolCard(school) } }));
     };
-    const label = { color: color('grey102') };
+    const label = { color: color('textSecondary') };
     const catchment = list(details.huapianLouPan);
     return (
       <>
@@ -165,7 +165,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
               <h1 className="school-title schools-to-find-room-details-school-title">
                 {String(school.schoolName ?? '')}
               </h1>
-              <span className="school-tag schools-to-find-room-details-school-tag" style={{ background: color('buttonColor') }}>
+              <span className="school-tag schools-to-find-room-details-school-tag" style={{ background: color('tagTint') }}>
                 {String(school.schoolLevelName ?? '') + String(school.schoolTypeName ?? '')}
               </span>
             </div>
@@ -179,7 +179,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
                 {String(school.schoolAddress ?? '')}
               </span>
               <span className="schools-to-find-room-details-span-1" role="button" {...pressable} aria-label="位置" onClick={openMap}>
-                <Icon icon={Iconfont.location} size={w(30)} color={color('color_46_173_214')} />
+                <Icon icon={Iconfont.location} size={w(30)} color={color('primary')} />
               </span>
             </div>
             <div className="schools-to-find-room-details-div-5">
@@ -220,7 +220,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
               <h2 className="schools-to-find-room-details-h2-2">学校介绍</h2>
               <span role="button" {...pressable} className="school-intro-more schools-to-find-room-details-school-intro-more" onClick={() => openIntro(0)}>
                 更多
-                <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('grey153')} />
+                <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('textWeak')} />
               </span>
             </div>
             {(
@@ -257,7 +257,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
       <FutureBuild future={future} builder={content} showLoading retry={() => load(schoolId)} />
       <div className="school-back schools-to-find-room-details-school-back">
         <span className="schools-to-find-room-details-span-3">
-          <Back color="var(--c-white)" />
+          <Back color="var(--text-inverse)" />
         </span>
       </div>
     </div>

@@ -56,7 +56,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
     { text: '居家精装', value: 2 },
   ]);
   const [cases, setCases] = useState<Case[]>([]);
-  const [user] = useState(() => ({ ...session.stored() }) as Json);
+  const [user] = useState<Json>(() => session.user() ?? {});
   const live = useRef(true);
   const estimateSeq = useRef(0);
   const booking = useRef(false);
@@ -164,79 +164,79 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
     <div className="page zhuangxiu">
       <CustomAppBar title="装修预算" />
       <div className="page-body zhuangxiu-jsq-page-body">
-        <div className="zhuangxiu-jsq-div-1">
-          <div className="zhuangxiu-jsq-div-2">
+        <div className="zhuangxiu-jsq-head">
+          <div className="zhuangxiu-jsq-summary">
             <div>
-              <div className="zx-price zhuangxiu-jsq-zx-price">
+              <div className="zx-price">
                 {numText(price)}
-                <span className="zhuangxiu-jsq-span-1">万</span>
+                <span className="zhuangxiu-jsq-price-unit">万</span>
               </div>
-              <div className="zx-note zhuangxiu-jsq-zx-note">
+              <div className="zx-note">
                 {subtitle(decorateState)}
               </div>
             </div>
-            <div className="zhuangxiu-jsq-div-3">
-              <div className="zhuangxiu-jsq-div-4">
+            <div className="zhuangxiu-jsq-packages">
+              <div className="zhuangxiu-jsq-package-row">
                 <span className="zx-package">{packages[0].text}</span>
-                <span className="zx-switch zhuangxiu-jsq-zx-switch" role="button" {...pressable} onClick={switchPackage}>
+                <span className="zx-switch" role="button" {...pressable} onClick={switchPackage}>
                   切换
                 </span>
               </div>
-              <div className="zhuangxiu-jsq-div-5">{packages[1].text}</div>
+              <div className="zhuangxiu-jsq-package-other">{packages[1].text}</div>
             </div>
           </div>
-          <div style={{ ...row, borderBottom: '1px solid var(--c-line)' }}>
+          <div style={{ ...row, borderBottom: '1px solid var(--divider)' }}>
             <span>房屋面积</span>
-            <span className="zhuangxiu-jsq-span-2">
-              <input className="zhuangxiu-jsq-input-1" aria-label="房屋面积" value={areaText} onChange={changeArea} onBlur={() => getZxPriceData()} />
+            <span className="zhuangxiu-jsq-area-frame">
+              <input className="zhuangxiu-jsq-area" aria-label="房屋面积" value={areaText} onChange={changeArea} onBlur={() => getZxPriceData()} />
               ㎡
             </span>
           </div>
-          <div style={{ ...row, borderBottom: '1px solid var(--c-line)' }} role="button" {...pressable} onClick={pickLayout}>
+          <div style={{ ...row, borderBottom: '1px solid var(--divider)' }} role="button" {...pressable} onClick={pickLayout}>
             <span>房屋户型</span>
             <span className="zx-layout">{_houseType(counts[0], counts[1], counts[2], counts[3])} ›</span>
           </div>
           <div style={row}>
             <span>是否拆旧</span>
             <span
-              className="zx-demolition zhuangxiu-jsq-zx-demolition"
+              className="zx-demolition"
               role="switch" {...pressable}
               aria-checked={decorateState === 1}
               onClick={toggleDemolition}
               style={{ justifyContent: decorateState === 1 ? 'flex-end' : 'flex-start' }}
             >
-              {decorateState === 1 ? <span className="zhuangxiu-jsq-span-3">是</span> : null}
-              <span className="zhuangxiu-jsq-span-4" />
-              {decorateState === 0 ? <span className="zhuangxiu-jsq-span-5">否</span> : null}
+              {decorateState === 1 ? <span className="zhuangxiu-jsq-switch-yes">是</span> : null}
+              <span className="zhuangxiu-jsq-switch-knob" />
+              {decorateState === 0 ? <span className="zhuangxiu-jsq-switch-no">否</span> : null}
             </span>
           </div>
         </div>
-        <div className="zx-explain zhuangxiu-jsq-zx-explain">
+        <div className="zx-explain">
           {explain(decorateState).map((l) => (
             <div key={l}>{l}</div>
           ))}
         </div>
-        <div className="zhuangxiu-jsq-div-6" />
-        <div className="zhuangxiu-jsq-div-7">装修效果案例</div>
-        <div className="zhuangxiu-jsq-div-8">
+        <div className="zhuangxiu-jsq-gap" />
+        <div className="zhuangxiu-jsq-cases-title">装修效果案例</div>
+        <div className="zhuangxiu-jsq-cases">
           {cases.map((c, i) => (
             <div
               key={i}
-              className="zx-case zhuangxiu-jsq-zx-case"
+              className="zx-case"
               role="button" {...pressable}
               onClick={() => typeof c.link === 'string' && c.link && void Router.push(RouterConfig.webViewPage({ url: c.link, showToolBar: true, padStatusBar: true }))}
             >
               <ImageLoader url={c.home_img} width={px(335)} height={px(227)} fit="cover" />
-              <div className="zhuangxiu-jsq-div-9">{c.title}</div>
+              <div className="zhuangxiu-jsq-case-title">{c.title}</div>
             </div>
           ))}
         </div>
       </div>
-      <div className="zhuangxiu-jsq-div-10">
-        <button type="button" className="zx-book zhuangxiu-jsq-zx-book" onClick={book}>
+      <div className="zhuangxiu-jsq-bottom-bar">
+        <button type="button" className="zx-book" onClick={book}>
           {isYuyue ? '已预约' : '预约量房'}
         </button>
-        <button className="zhuangxiu-jsq-button-1" type="button" onClick={() => AlertCall.open()}>
+        <button className="zhuangxiu-jsq-call" type="button" onClick={() => AlertCall.open()}>
           电话咨询
         </button>
       </div>

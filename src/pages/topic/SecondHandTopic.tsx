@@ -49,7 +49,7 @@ export default function SecondHandTopic({ type }: { type?: string }) {
               aria-selected={i === index}
               className="topic-tab"
               onClick={() => select(i)}
-              style={i === index ? { color: 'var(--c-white)', fontWeight: 700, fontSize: sp(36) } : { color: 'var(--c-blue-bfe3f5)', fontSize: sp(30) }}
+              style={i === index ? { color: 'var(--text-inverse)', fontWeight: 700, fontSize: sp(36) } : { color: 'color-mix(in srgb, var(--brand) 30%, white)', fontSize: sp(30) }}
             >
               <span className="topic-tab-label">
                 {name}

@@ -3,11 +3,11 @@ import { avgPriceText, houseLine, isFollowFlag, placeLine, rankColor, rankText, 
 
 describe('ranking cards', () => {
   it.each([
-    [0, 'Top 1', 'var(--c-red-fe5437)'],
-    [1, 'Top 2', 'var(--c-orange-fe7937)'],
-    [2, 'Top 3', 'var(--c-orange-fea737)'],
-    [3, 'Top 4', 'var(--c-cyan-c0c9cc)'],
-    [49, 'Top 50', 'var(--c-cyan-c0c9cc)'],
+    [0, 'Top 1', 'var(--rank-first)'],
+    [1, 'Top 2', 'var(--rank-second)'],
+    [2, 'Top 3', 'var(--rank-third)'],
+    [3, 'Top 4', 'var(--rank-rest)'],
+    [49, 'Top 50', 'var(--rank-rest)'],
   ])('position %i: %s in %s', (i, text, colour) => {
     expect(rankText(i)).toBe(text);
     expect(rankColor(i)).toBe(colour);

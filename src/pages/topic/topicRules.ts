@@ -1,5 +1,5 @@
 /** The rank colours: Top 1, Top 2, Top 3, then grey for every later rank. */
-export const RANK_COLORS = ['var(--c-red-fe5437)', 'var(--c-orange-fe7937)', 'var(--c-orange-fea737)', 'var(--c-cyan-c0c9cc)'] as const;
+export const RANK_COLORS = ['var(--rank-first)', 'var(--rank-second)', 'var(--rank-third)', 'var(--rank-rest)'] as const;
 import { changeText, joinText, specText, totalText, unitPriceText } from '../../tools/format';
 
 /** The colour of the rank tag at list position `i` (from 0). */

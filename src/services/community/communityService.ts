@@ -6,6 +6,7 @@
 import { conf } from '../../config/conf';
 import { Service, type Reply } from '../Service';
 import { withRequestId, writeOnce } from '../writeOnce';
+import { cityIdOrDefault } from '../../states/City';
 
 /** A sign-up is sent once however often it is tapped (see `writeOnce`). */
 const signUp = writeOnce();
@@ -19,7 +20,7 @@ export const communityService = {
     return post(conf.BMS_URLS + 'api/bmsPost/viewrecord/getLouPan', q, false);
   },
   getCommunityAd(cityId?: unknown): Promise<Reply<Json[] | null>> {
-    return Service.send(conf.CONSOLE_URL + '/api/advert/adpic/get/' + seg(cityId ?? '1') + '/' + seg('社区'), { loading: false });
+    return Service.send(conf.CONSOLE_URL + '/api/advert/adpic/get/' + seg(cityIdOrDefault(cityId)) + '/' + seg('社区'), { loading: false });
   },
   getGoodsList(q: { stressId: string; currPage: number; pageSize: number }): Promise<Reply<{ content?: Json[] }>> {
     return post(conf.CONSOLE_URL + '/api/community/findGoods', q, false);

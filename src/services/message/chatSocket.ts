@@ -230,7 +230,7 @@ export class ChatSocketService {
       username: asText(user.username),
       avatar: asText(user.avatar),
     };
-    const token = chatSession(this.endpoint || chatSocketEndpoint(), session.current()?.token);
+    const token = chatSession(this.endpoint || chatSocketEndpoint(), session.user()?.token);
     if (token) frame.token = token;
     this.channel.send(JSON.stringify(frame));
   }
@@ -301,7 +301,7 @@ export class ChatSocketService {
    */
   private async onUnauthorised(): Promise<void> {
     this.lineDown();
-    const userId = session.userId();
+    const userId = session.user()?.userId ?? '';
     if (!userId) return;
     try {
       await loginService.findById(userId);
@@ -309,7 +309,7 @@ export class ChatSocketService {
       // an ended session is handled by the request function; a failed request leaves the line down
       return;
     }
-    if (ChatSocketService._instance !== this || !session.isSignedIn()) return;
+    if (ChatSocketService._instance !== this || !session.user()) return;
     if (this.refusedSinceReady) {
       showToast('聊天连接失败，请稍后重试');
       return;

@@ -69,7 +69,7 @@ export class MessageService {
   }
 
   /** Load the notices; the grouping is handed to `onData` once it is built. */
-  async getData(memberId: string | undefined = session.member().memberId): Promise<Reply> {
+  async getData(memberId: string | undefined = session.user()?.memberId): Promise<Reply> {
     const reply = await Service.send(joinUrl(conf.WVJ_URL, 'msg/remind/message/findV2'), {
       data: { appType: 0, day: NOTICE_DAYS, count: NOTICE_COUNT, userId: memberId },
       options: { method: 'POST' },

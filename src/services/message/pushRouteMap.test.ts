@@ -1,8 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OpenJPushRouteMap } from './pushRouteMap';
 import { pushRouteTarget } from './pushRoutePages';
 
-vi.mock('../../router/Router', () => ({ Router: { push: vi.fn() } }));
 
 describe('push route tree', () => {
   it('finds one level only: the top holds "16", whose children hold the page names', () => {

@@ -51,9 +51,9 @@ let watchingUser = false;
 function closeChatOnSignOut(): void {
   if (watchingUser) return;
   watchingUser = true;
-  let signedIn = session.isSignedIn();
+  let signedIn = session.user() !== null;
   session.onChange(() => {
-    const now = session.isSignedIn();
+    const now = session.user() !== null;
     if (signedIn && !now && ChatSocketService._instance) ChatSocketService.shutdown();
     signedIn = now;
   });

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import type { AssessReport, AssessRequest, AssessResult } from './assessService';
-import { City } from '../../states/City';
+import { currentCityId } from '../../states/City';
 import { areaText, floorText, joinText, numText } from '../../tools/format';
 
 type Json = Record<string, unknown>;
@@ -146,6 +146,5 @@ export const thisMonth = (now = new Date()) => now.getMonth() + 1;
 
 /** The city of a feedback: the stored city's id, "1" without one. */
 export function feedbackCityId(): string {
-  const id = (City.city as Record<string, unknown>).cityId;
-  return id === undefined || id === null || id === '' ? '1' : String(id);
+  return currentCityId();
 }

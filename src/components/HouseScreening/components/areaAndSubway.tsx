@@ -6,6 +6,7 @@ import type { PickRecord, RegionResult } from '../ScreenTypes';
 import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listFuture, readyFuture, shown, type ListFuture } from './pickList';
 import { useStore } from './useStore';
 import { pressable } from '../../../tools/a11y';
+import { currentCityId } from '../../../states/City';
 
 /** The fixed distances of the "附近" mode. */
 export const NEAR_LIST: PickRecord[] = [
@@ -92,7 +93,7 @@ export const AreaAndSubWay = memo(
     }).current;
 
     const [s, get, set] = useStore<RegionState>(() => {
-      const cityId = Tools.getCityIdSync();
+      const cityId = currentCityId();
       return {
         cityId,
         type: 1,

@@ -128,7 +128,7 @@ export function TickBox({ checked }: { checked: boolean }) {
     <span className={checked ? 'hs-tick on' : 'hs-tick'} aria-checked={checked} role="checkbox" {...pressable}>
       {checked && (
         <svg viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z" fill="var(--c-white)" />
+          <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z" fill="var(--surface)" />
         </svg>
       )}
     </span>

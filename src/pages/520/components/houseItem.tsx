@@ -16,26 +16,26 @@ export function HouseItem({ r }: { r: Record<string, unknown> }) {
   const sale = onSale(r.flag);
   return (
     <div
-      className="a520-house house-item-a520-house"
+      className="a520-house"
       role="button" {...pressable}
       onClick={() => (sale ? void Router.push(RouterConfig.esfDetailsPage({ hsmid: t(r.hsmid) })) : Tools.showToast('该房源已售'))}
     >
       <ImageLoader url={t(r.imagepath)} width={px(224)} height={px(180)} fit="cover" />
-      <div className="house-item-div-1">
-        <div className="house-item-div-2">低于同小区挂牌均价{t(r.cut_rate)}%</div>
-        <div className="house-item-div-3" style={{ color: css(AppColors.titleColor) }}>{t(r.lp_name)}</div>
-        <div className="house-item-div-4" style={{ color: css(AppColors.subTitleColor) }}>
+      <div className="house-item-main">
+        <div className="house-item-cut-rate">低于同小区挂牌均价{t(r.cut_rate)}%</div>
+        <div className="house-item-estate" style={{ color: css(AppColors.text) }}>{t(r.lp_name)}</div>
+        <div className="house-item-facts" style={{ color: css(AppColors.textSub) }}>
           {joinText([layoutText(r.roomnumber, r.hallnumber, r.toiletnumber), r.decorationstandard_name, areaText(r.buildingsize, { positive: true })])}
         </div>
-        <div className="house-item-div-5" style={{ color: css(AppColors.subTitleColor) }}>挂牌价：{totalText(r.avg_totalprice)}</div>
-        <div className="house-item-div-6">
-          <span className="a520-tag house-item-a520-tag">活动价</span>
-          <span className="a520-price house-item-a520-price">{t(r.totalprice)}</span>
-          <span className="house-item-span-1">万</span>
+        <div className="house-item-listed-price" style={{ color: css(AppColors.textSub) }}>挂牌价：{totalText(r.avg_totalprice)}</div>
+        <div className="house-item-offer">
+          <span className="a520-tag">活动价</span>
+          <span className="a520-price">{t(r.totalprice)}</span>
+          <span className="house-item-offer-unit">万</span>
         </div>
       </div>
       <div className="a520-badge house-item-a520-badge">
-        <span className="house-item-span-2">{priceCut(r.avg_totalprice, r.totalprice)}</span>
+        <span className="house-item-price-cut">{priceCut(r.avg_totalprice, r.totalprice)}</span>
       </div>
       {!sale && (
         <div className="a520-sold house-item-a520-sold">

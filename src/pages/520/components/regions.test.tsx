@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
+import { renderScreen } from '../../../test/render';
 import { Regions } from './regions';
 
 describe('the chip row', () => {
@@ -10,7 +11,7 @@ describe('the chip row', () => {
       { qy_name: '天心区', qyid: 102 },
       { qy_name: '芙蓉区', qyid: 103 },
     ];
-    const { getAllByRole } = render(<Regions list={list} onTap={onTap} />);
+    const { getAllByRole } = renderScreen(<Regions list={list} onTap={onTap} />);
     const chips = () => getAllByRole('button').filter((b) => b.classList.contains('a520-chip'));
     expect(chips().map((c) => c.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
     fireEvent.click(chips()[2]);

@@ -18,25 +18,25 @@ export function Regions({ list, onTap }: { list: readonly Chip[]; onTap: (qyid: 
     if (el.scrollLeft < end) el.scrollLeft = Math.min(end, el.scrollLeft + px(200));
   };
   return (
-    <div className="a520-regions regions-a520-regions">
-      <div ref={row} className="a520-chips regions-a520-chips">
+    <div className="a520-regions">
+      <div ref={row} className="a520-chips">
         {list.map((c, i) => (
           <button
             key={i}
             type="button"
-            className="a520-chip regions-a520-chip"
+            className="a520-chip"
             aria-pressed={i === at}
             onClick={() => {
               setAt(i);
               onTap(c.qyid);
             }}
-            style={{ background: i === at ? 'var(--c-red-c41b2b)' : 'transparent' }}
+            style={{ background: i === at ? 'color-mix(in srgb, var(--accent-red) 75%, black)' : 'transparent' }}
           >
             {String(c.qy_name ?? '')}
           </button>
         ))}
       </div>
-      <button type="button" className="a520-more regions-a520-more" aria-label="向右" onClick={on}>
+      <button type="button" className="a520-more" aria-label="向右" onClick={on}>
         »
       </button>
     </div>

@@ -17,17 +17,17 @@ export function Rule520({ onClose }: { onClose: () => void }) {
   const box = useRef<HTMLDivElement>(null);
   useOverlayStep(true, onClose, box);
   return (
-    <div ref={box} className="a520-rule-mask rule-a520-rule-mask" role="dialog" aria-modal="true" aria-label="优惠券使用规则">
-      <div className="rule-div-1">
-        <div className="rule-div-2">优惠券使用规则</div>
-        <div className="rule-div-3">
+    <div ref={box} className="a520-rule-mask" role="dialog" aria-modal="true" aria-label="优惠券使用规则">
+      <div className="rule-card">
+        <div className="rule-title">优惠券使用规则</div>
+        <div className="rule-items">
           {RULES.map((r) => (
-            <p className="rule-p-1" key={r} style={{ color: css(AppColors.titleColor) }}>
+            <p className="rule-item" key={r} style={{ color: css(AppColors.text) }}>
               {r}
             </p>
           ))}
-          <div className="rule-div-4">
-            <button className="rule-button-1" type="button" onClick={onClose}>
+          <div className="rule-bottom-bar">
+            <button className="rule-close" type="button" onClick={onClose}>
               我知道了
             </button>
           </div>

@@ -14,7 +14,7 @@ export function ChatImage({ url, upload }: { url: string; upload: boolean }) {
   const box = { position: 'relative', borderRadius: w(8), overflow: 'hidden', maxWidth: w(400), display: 'inline-block', verticalAlign: 'top' } as const;
   if (local || upload) {
     return (
-      <div style={{ ...box, minWidth: w(200), minHeight: w(200), background: 'var(--c-border)' }} data-testid="chat-image" data-upload={upload ? '1' : '0'}>
+      <div style={{ ...box, minWidth: w(200), minHeight: w(200), background: 'var(--border-base)' }} data-testid="chat-image" data-upload={upload ? '1' : '0'}>
         {src ? <img className="chat-image-img-1" src={src} alt="" /> : null}
         {upload ? (
           <div className="chat-image-div-1">

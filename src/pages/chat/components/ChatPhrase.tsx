@@ -37,7 +37,7 @@ export function phrasesOf(index: number, fast: Reply | undefined, own: Phrase[])
 export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
   const [classIndex, setClassIndex] = useState(3);
   const load = useCallback(() => {
-    const userId = String((session.stored() as Record<string, unknown>).userId ?? '');
+    const userId = session.user()?.userId ?? '';
     return Promise.all([
       getFastTxt(),
       getCommonTxt(userId).then((r) => {
@@ -78,7 +78,7 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
                     role="tab" {...pressable}
                     aria-selected={classIndex === t.index}
                     onClick={() => setClassIndex(t.index)}
-                    style={{ background: classIndex === t.index ? 'var(--c-cyan-b9e8f6)' : undefined, borderBottom: t.divider ? '1px solid var(--c-line)' : undefined }}
+                    style={{ background: classIndex === t.index ? 'color-mix(in srgb, var(--brand) 31%, white)' : undefined, borderBottom: t.divider ? '1px solid var(--divider)' : undefined }}
                   >
                     {t.title}
                   </div>
@@ -91,7 +91,7 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
                     role="button" {...pressable}
                     className="chat-phrase-row chat-phrase-row-2"
                     onClick={() => onSend(String(ph.content ?? ''))}
-                    style={{ borderBottom: i < current.length - 1 ? '1px solid var(--c-line)' : undefined }}
+                    style={{ borderBottom: i < current.length - 1 ? '1px solid var(--divider)' : undefined }}
                   >
                     {String(ph.content ?? '')}
                   </div>

@@ -70,7 +70,7 @@ export function ChatVoice({ isSelf, url, voicetime, onRead }: { isSelf: boolean;
       data-testid="chat-voice"
       data-icon={icon}
       onClick={() => void tap()}
-      style={{ width, boxSizing: 'border-box', background: 'var(--c-white)', borderRadius: w(10), padding: w(20), display: 'flex', alignItems: 'center', justifyContent: isSelf ? 'flex-end' : 'flex-start', gap: w(25), cursor: 'pointer' }}
+      style={{ width, boxSizing: 'border-box', background: 'var(--surface)', borderRadius: w(10), padding: w(20), display: 'flex', alignItems: 'center', justifyContent: isSelf ? 'flex-end' : 'flex-start', gap: w(25), cursor: 'pointer' }}
     >
       {isSelf ? (
         <>

@@ -1,8 +1,8 @@
 import { w } from '../../../tools/screen';
 import './GetPhone.css';
 
-const BLUE = 'var(--c-blue)';
-const GREY = 'var(--c-line)';
+const BLUE = 'var(--brand-strong)';
+const GREY = 'var(--divider)';
 
 /** The buttons of the consent card for an answer status: 0 both, 1 "已同意", 2 "已拒绝", otherwise none. */
 export function getButtonList(status: number): { label: string; answer: boolean | null; blue: boolean; width: string }[] {
@@ -34,7 +34,7 @@ export function GetPhone({ phone, status, onDecide }: { phone: string; status: n
             onClick={() => {
               if (status === 0 && b.answer !== null) onDecide(b.answer);
             }}
-            style={{ width: b.width, background: b.blue ? BLUE : GREY, color: b.blue ? 'var(--c-white)' : 'var(--c-black)' }}
+            style={{ width: b.width, background: b.blue ? BLUE : GREY, color: b.blue ? 'var(--text-inverse)' : 'var(--ink)' }}
           >
             {b.label}
           </button>

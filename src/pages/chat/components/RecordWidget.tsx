@@ -126,7 +126,7 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
         onPointerUp={hideVoiceView}
         onPointerCancel={hideVoiceView}
         onContextMenu={(e) => e.preventDefault()}
-        style={{ background: idle ? 'var(--c-white)' : 'rgba(0,0,0,0.12)' }}
+        style={{ background: idle ? 'var(--surface)' : 'color-mix(in srgb, var(--ink) 12%, transparent)' }}
       >
         {buttonText}
       </div>

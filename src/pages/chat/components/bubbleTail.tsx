@@ -6,7 +6,7 @@ export function BubbleTail({ mine }: { mine: boolean }) {
   return (
     <span className="bubble-tail-span-1"
       aria-hidden
-      style={{ [mine ? 'right' : 'left']: `calc(-1 * ${w(25)})`, width: 0, height: 0, borderTop: `${w(12)} solid transparent`, borderBottom: `${w(12)} solid transparent`, [mine ? 'borderLeft' : 'borderRight']: `${w(25)} solid var(--c-white)` }}
+      style={{ [mine ? 'right' : 'left']: `calc(-1 * ${w(25)})`, width: 0, height: 0, borderTop: `${w(12)} solid transparent`, borderBottom: `${w(12)} solid transparent`, [mine ? 'borderLeft' : 'borderRight']: `${w(25)} solid var(--surface)` }}
     />
   );
 }

@@ -21,7 +21,7 @@ export default function AddCommonTxt({ id, content }: { id?: unknown; content?: 
       return;
     }
     try {
-      await phraseService.save(String(session.stored().userId ?? ''), t, editing ? String(id) : null);
+      await phraseService.save(session.user()?.userId ?? '', t, editing ? String(id) : null);
     } catch {
       return;
     }

@@ -16,7 +16,7 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The member's common phrases: pin, edit and delete; the back arrow answers "1" when anything changed. */
 export default function ManageCommonTxt() {
-  const [userId] = useState(() => text(session.stored().userId));
+  const [userId] = useState(() => session.user()?.userId ?? '');
   const changed = useRef(false);
   const busy = useRef(false);
   const [future, setFuture] = useState<Promise<Reply>>(() => getCommonTxt(userId));
@@ -40,7 +40,7 @@ export default function ManageCommonTxt() {
     const r = await Router.push(RouterConfig.AddCommonTxtPage({ id: p._id, content: p.content }));
     if (r === '1') reload();
   };
-  const link = { border: 'none', background: 'transparent', padding: `0 ${w(10)}`, fontSize: sp(26), color: 'var(--c-text-secondary)', cursor: 'pointer' } as const;
+  const link = { border: 'none', background: 'transparent', padding: `0 ${w(10)}`, fontSize: sp(26), color: 'var(--text-secondary)', cursor: 'pointer' } as const;
   return (
     <div className="page manage-common-txt-page">
       <CustomAppBar title="管理常用语" leading={<Back onTap={() => Router.back(changed.current ? '1' : '0')} />} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ListingKind, parseKind } from '../../../listing/kinds';
+import { ListingKind, parseKind } from '../../../components/kinds';
 import { NavBar } from 'antd-mobile';
 import { navPop } from '../../../router/navigator';
 import { esfService } from '../../../services/esfService';
@@ -27,7 +27,7 @@ type Rec = Record<string, unknown>;
 const NO_AGENT: Rec = { kf: 'esf' };
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const band = <div className="section-lab-div-1" />;
+const band = <div className="section-lab-band" />;
 
 /**
  * Twenty sound bars shaped as the VR viewing page's (start heights fixed here, so screenshots match;
@@ -37,10 +37,10 @@ function SoundRow() {
   const bars: ReactNode[] = [];
   for (let i = 0; i < 20; i++) {
     const max = i < 10 ? 4 * i : 4 * (20 - i);
-    bars.push(<SoundAnimation key={i} startHeight={max / 2} lowerHeight={0} maxHeight={max} width={1} duration={500} color={i % 2 === 0 ? 'var(--c-white)' : 'var(--c-green-7fb8a4)'} />);
+    bars.push(<SoundAnimation key={i} startHeight={max / 2} lowerHeight={0} maxHeight={max} width={1} duration={500} color={i % 2 === 0 ? 'var(--surface)' : 'color-mix(in srgb, var(--success) 51%, white)'} />);
   }
   return (
-    <div className="section-lab-div-2" data-section="sound">
+    <div className="section-lab-sound" data-section="sound">
       {bars}
     </div>
   );
@@ -105,7 +105,7 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
   const listingKind = parseKind(kind) ?? ListingKind.esf;
   return (
     <div className="page section-lab-page">
-      <NavBar onBack={() => navPop()} style={{ flex: 'none', borderBottom: '1px solid var(--c-line)' }}>
+      <NavBar onBack={() => navPop()} style={{ flex: 'none', borderBottom: '1px solid var(--divider)' }}>
         SectionLab {id}
       </NavBar>
       <div className="page-body" ref={body} onScroll={onScroll} data-testid="lab-body">
@@ -135,10 +135,10 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
             <DibuPage record={r} kind={listingKind} />
             {band}
             <SoundRow />
-            <div className="section-lab-div-3" />
+            <div className="section-lab-end-gap" />
           </>
         ) : (
-          <div className="section-lab-div-4">加载中</div>
+          <div className="section-lab-loading">加载中</div>
         )}
       </div>
       <EsfStick ref={stick} onTap={() => body.current && void goTop(body.current, 800)} />

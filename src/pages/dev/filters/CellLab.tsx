@@ -169,7 +169,7 @@ export default function CellLab({ kind = 'all', count = '500', city = '1' }: { k
           </div>
         )}
         {rows == null ? (
-          <div className="cell-lab-div-1">加载中</div>
+          <div className="cell-lab-loading">加载中</div>
         ) : (
           rows.map((r, i) => (
             <div key={i} data-kind={r.kind} className="lab-cell">

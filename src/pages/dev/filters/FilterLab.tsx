@@ -69,7 +69,7 @@ export default function FilterLab({ bar = 'esf', preset = '', city, delay, depth
         { type: ScreenTypes.countryRegion, id: 1, max: 1, confirm: log('country') },
         { type: ScreenTypes.price, id: 2, content: ESF_PRICES, confirm: log('price') },
         { type: ScreenTypes.model, id: 3, max: 1, confirm: log('model') },
-        { type: ScreenTypes.houseRegion, id: 4, content: <div className="lab-own-panel filter-lab-lab-own-panel">自带的面板</div> },
+        { type: ScreenTypes.houseRegion, id: 4, content: <div className="lab-own-panel">自带的面板</div> },
       ];
     if (bar === 'map')
       return [
@@ -92,7 +92,7 @@ export default function FilterLab({ bar = 'esf', preset = '', city, delay, depth
       <NavBar back={depth === '0' ? null : undefined} onBack={() => Router.back()} data-testid="appbar">
         筛选实验{depth === '0' ? '' : depth}
       </NavBar>
-      <div className="filter-lab-div-1">
+      <div className="filter-lab-actions">
         <button type="button" onClick={() => controller.clearSelect()}>清空条件</button>
         <button type="button" onClick={() => controller.closeLayer()}>收起</button>
         <button type="button" onClick={() => controller.selectedMore(3, '学区房')}>加学区房</button>
@@ -129,15 +129,15 @@ export default function FilterLab({ bar = 'esf', preset = '', city, delay, depth
         <div className="filter-lab-picked" data-testid="picked">
           {picked}
         </div>
-        <div className="filter-lab-div-2">
+        <div className="filter-lab-lines">
           {lines.map((n) => (
-            <span className="filter-lab-span-1" key={n} style={{ background: css(getMetroColor(n)) }}>
+            <span className="filter-lab-line" key={n} style={{ background: css(getMetroColor(n)) }}>
               {n}
             </span>
           ))}
         </div>
         {Array.from({ length: 30 }, (_, i) => (
-          <div className="filter-lab-div-3" key={i}>
+          <div className="filter-lab-house" key={i}>
             房源 {i + 1}
           </div>
         ))}

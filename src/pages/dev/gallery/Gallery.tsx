@@ -44,8 +44,8 @@ export const GALLERY_URLS = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'].map(im
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
-    <section className="gallery-gallery-section-1" data-testid={'section-' + id}>
-      <h3 className="gallery-gallery-h3-1">{title}</h3>
+    <section className="gallery-gallery-section" data-testid={'section-' + id}>
+      <h3 className="gallery-gallery-title">{title}</h3>
       {children}
     </section>
   );
@@ -53,7 +53,7 @@ function Section({ id, title, children }: { id: string; title: string; children:
 
 function Btn({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (
-    <button className="gallery-gallery-button-1"
+    <button className="gallery-gallery-item"
       type="button"
       onClick={onClick}
     >
@@ -83,7 +83,7 @@ export default function Gallery() {
         closeOpenedItemOnTouch: true,
         slideProportion: 0.2,
         actionOpenThreshold: 0.3,
-        backgroundColor: 'var(--c-white)',
+        backgroundColor: 'var(--surface)',
         slideOpenAnimDuration: 200,
         slideCloseAnimDuration: 400,
         deleteStep1AnimDuration: 250,
@@ -156,25 +156,25 @@ export default function Gallery() {
           >
             重新请求
           </Btn>
-          <div className="gallery-gallery-div-1">
+          <div className="gallery-gallery-empty">
             <Empty content="暂无数据" />
           </div>
         </Section>
         <Section id="bars" title="Back / CustomAppBar / CommonTag / RedDot">
-          <div className="gallery-gallery-div-2">
+          <div className="gallery-gallery-back">
             <Back onTap={() => say('Back:tap')} />
-            <Back size={54} color="var(--c-blue)" onTap={() => say('Back:big')} />
+            <Back size={54} color="var(--brand-strong)" onTap={() => say('Back:big')} />
           </div>
           <CustomAppBar title="二手房详情" actions={[<Icon key="s" icon={Iconfont.share} size={w(40)} style={{ marginRight: 12 }} />]} leading={<Back onTap={() => say('AppBar:back')} />} />
-          <div className="gallery-gallery-div-3" />
-          <CustomAppBar actions={[<span className="gallery-gallery-span-1" key="a">操作</span>]} backgroundColor="var(--c-blue)" bottomLineColor="var(--c-blue)" leading={<Back color="var(--c-white)" onTap={() => undefined} />} />
-          <div className="gallery-gallery-div-4">
+          <div className="gallery-gallery-gap" />
+          <CustomAppBar actions={[<span className="gallery-gallery-action" key="a">操作</span>]} backgroundColor="var(--brand-strong)" bottomLineColor="var(--brand-strong)" leading={<Back color="var(--text-inverse)" onTap={() => undefined} />} />
+          <div className="gallery-gallery-tags">
             <CommonTag text="满五唯一" type={0} />
             <CommonTag text="近地铁" type={1} />
             <CommonTag text="学区房" type={2} />
             <CommonTag text="随时看房" type={7} />
           </div>
-          <div className="gallery-gallery-div-5">
+          <div className="gallery-gallery-dots">
             <RedDot unRead="3" />
             <RedDot unRead="26" />
             <RedDot unRead="99+" />
@@ -189,7 +189,7 @@ export default function Gallery() {
             onTapMessage={() => say('Broker:message')}
             onTapCall={() => say('Broker:call')}
           />
-          <div className="gallery-gallery-div-6" />
+          <div className="gallery-gallery-broker-gap" />
           <BottomBroker belongerId={null} portrait={null} name={null} department={null} onTapMessage={() => say('Broker:message')} onTapCall={() => say('Broker:call')} />
         </Section>
         <Section id="webview" title="WebViews">
@@ -236,13 +236,13 @@ export default function Gallery() {
             debounce
             hideHintOnFocus
             textInputAction="search"
-            prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--c-grey153)" />}
+            prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--text-hint)" />}
             onChanged={(t) => say('Search:' + t)}
             onSubmitted={(t) => say('Submit:' + t)}
           />
-          <div className="gallery-gallery-div-7" />
+          <div className="gallery-gallery-search-gap" />
           <div role="button" {...pressable} onClick={() => say('Search:tap')}>
-            <SearchInput enabled={false} hintText="搜索房源" prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--c-grey153)" />} />
+            <SearchInput enabled={false} hintText="搜索房源" prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--text-hint)" />} />
           </div>
         </Section>
         <Section id="info" title="Info / SideAd / VideoScreen">
@@ -278,22 +278,22 @@ export default function Gallery() {
             <div className="gallery-gallery-slide-list" data-testid="slide-list">
               {['系统通知', '预约提醒', '委托进度', '成交通知', '活动消息'].map((t, i) => (
                 <SlideItem key={t} index={i} rightActions={[{ key: 'del', text: '删除', color: 'danger' }]} onAction={() => say('Slide:' + t)}>
-                  <div className="gallery-gallery-div-8">{t}</div>
+                  <div className="gallery-gallery-slide">{t}</div>
                 </SlideItem>
               ))}
             </div>
           </SlideConfiguration>
         </Section>
         <Section id="monitor" title="SlidingMonitor / MoreView / TimeLine">
-          <div className="gallery-gallery-div-9">
+          <div className="gallery-gallery-monitor">
             <SlidingMonitor controller={monitor} onScroll={(p, i) => say(`Monitor:${Math.round(p)}:${i}`)} onLayout={(m) => say('Layout:' + m.join(','))}>
-              <div className="gallery-gallery-div-10" key="a">楼盘信息</div>
-              <div className="gallery-gallery-div-11" key="b">户型介绍</div>
-              <div className="gallery-gallery-div-12" key="c">周边配套</div>
+              <div className="gallery-gallery-monitor-info" key="a">楼盘信息</div>
+              <div className="gallery-gallery-monitor-layouts" key="b">户型介绍</div>
+              <div className="gallery-gallery-monitor-around" key="c">周边配套</div>
             </SlidingMonitor>
           </div>
           <MoreView height={160} onTap={(e) => say('More:' + e)}>
-            <div className="gallery-gallery-div-13">
+            <div className="gallery-gallery-price-line">
               岳麓区 10620 元/㎡ · 环比上涨 1.1%
               <br />
               天心区 10020 元/㎡ · 环比上涨 0.7%
@@ -311,9 +311,9 @@ export default function Gallery() {
           </MoreView>
           <TimeLine top={4}>
             {[
-              <div className="gallery-gallery-div-14" key="1">2024-05-08 合同已签署</div>,
-              <div className="gallery-gallery-div-15" key="2">2024-05-06 首付款已支付</div>,
-              <div className="gallery-gallery-div-16" key="3">2024-05-01 预约看房</div>,
+              <div className="gallery-gallery-event-signed" key="1">2024-05-08 合同已签署</div>,
+              <div className="gallery-gallery-event-paid" key="2">2024-05-06 首付款已支付</div>,
+              <div className="gallery-gallery-event-viewing" key="3">2024-05-01 预约看房</div>,
             ]}
           </TimeLine>
         </Section>
@@ -323,7 +323,7 @@ export default function Gallery() {
               在此滑动
             </div>
           </TouchPos>
-          <div className="gallery-gallery-div-17">
+          <div className="gallery-gallery-selects">
             <SelectUI width={px(300)} height={px(60)} text="1号线" padding={`0 ${w(16)}`} onTap={() => say('Select:1')} />
             <SelectUI width={px(300)} height={px(60)} text="溁湾镇站到梅溪湖西站之间的全部站点" padding={`0 ${w(16)}`} onTap={() => say('Select:2')} />
           </div>

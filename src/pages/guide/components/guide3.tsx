@@ -17,8 +17,8 @@ function openLegal(name: 'PolicyPage' | 'AgreementPage'): void {
 function Box({ ticked }: { ticked: boolean }) {
   return (
     <svg viewBox="0 0 24 24" width={w(36)} height={w(36)} aria-hidden="true" style={{ flex: 'none' }}>
-      <rect x="2" y="2" width="20" height="20" rx="3" fill="none" stroke="var(--c-grey-153)" strokeWidth="2" />
-      {ticked && <path d="M6 12l4 4 8-8" fill="none" stroke="var(--c-grey-153)" strokeWidth="2.4" strokeLinecap="round" />}
+      <rect x="2" y="2" width="20" height="20" rx="3" fill="none" stroke="var(--text-disabled)" strokeWidth="2" />
+      {ticked && <path d="M6 12l4 4 8-8" fill="none" stroke="var(--text-disabled)" strokeWidth="2.4" strokeLinecap="round" />}
     </svg>
   );
 }
@@ -31,7 +31,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
   const [agreed, setAgreed] = useState(false);
   const flip = () => setAgreed((a) => !a);
   const doc = (label: string, open: () => void) => (
-    <span className="guide3-span-1"
+    <span className="guide3-link"
       role="link" {...pressable}
       onClick={(e) => {
         e.stopPropagation();
@@ -42,22 +42,22 @@ export function Guide3({ onStart }: { onStart: () => void }) {
     </span>
   );
   return (
-    <div className="guide-scroll guide3-guide-scroll">
+    <div className="guide-scroll">
       <GuideFrame title="真服务" picture="images/guide/guide3.svg" width={683}>
-        <p className="guide3-p-1">鹿巢携手战略合作经纪机构，共建真房源联盟平台</p>
-        <div className="guide3-div-1">
+        <p className="guide3-slogan">鹿巢携手战略合作经纪机构，共建真房源联盟平台</p>
+        <div className="guide3-actions">
           <button
             type="button"
             className="guide-start guide3-guide-start"
             disabled={!agreed}
             onClick={() => agreed && onStart()}
-            style={{ background: css(AppColors.blue), opacity: agreed ? 1 : 0.4 }}
+            style={{ background: css(AppColors.primary), opacity: agreed ? 1 : 0.4 }}
           >
             马上体验
           </button>
         </div>
         <div
-          className="guide-consent guide3-guide-consent"
+          className="guide-consent"
           role="checkbox" {...pressable}
           aria-checked={agreed}
           onClick={flip}

@@ -6,11 +6,11 @@ import './guidePage.css';
 /** One page of the first-start guide: its title, its picture and what follows it. */
 export function GuideFrame({ title, picture, width, children }: { title: string; picture: string; width: number; children?: ReactNode }) {
   return (
-    <div className="guide-page guide-page-guide-page">
-      <h2 className="guide-title guide-page-guide-title" style={{ color: css(AppColors.blue) }}>
+    <div className="guide-page">
+      <h2 className="guide-title" style={{ color: css(AppColors.primary) }}>
         {title}
       </h2>
-      <img className="guide-picture guide-page-guide-picture" src={picture} alt="" style={{ width: w(width) }} />
+      <img className="guide-picture" src={picture} alt="" style={{ width: w(width) }} />
       {children}
     </div>
   );

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
+import { renderScreen } from '../../../test/render';
 
 const order: string[] = [];
 vi.mock('../../../services/homeService', () => ({ HomeService: { addCityLog: (id: unknown) => order.push('log ' + String(id)) } }));
@@ -18,11 +19,11 @@ afterEach(() => {
 
 describe('choosing a city', () => {
   it.each([
-    ['current', ['log 2', 'set 2', 'close none']],
-    ['letter', ['log 2', 'set 2', 'close none']],
+    ['current', ['set 2', 'close none']],
+    ['letter', ['set 2', 'close none']],
     ['hot', ['set 2', 'close none']],
-    ['search', ['set 2', 'log 2', 'close record']],
-  ] as const)('from the %s cell: %j', (from, steps) => {
+    ['search', ['set 2', 'close record']],
+  ] as const)('from the %s cell: %j (setting the city is its one report)', (from, steps) => {
     const set = vi.spyOn(City, 'setCity').mockImplementation((m) => void order.push('set ' + String(m?.cityId)));
     top = { key: Math.random(), name: '/CityPickers' };
     chooseCity({ cityId: '2', name: '武汉' }, from);
@@ -44,7 +45,7 @@ describe('choosing a city', () => {
 describe('letter bar', () => {
   it('turns a press and a slide into item indexes, above the bar "#", below it the last letter', () => {
     const events: [string, unknown][] = [];
-    const { container } = render(<LetterBar letterList={['B', 'C', 'W']} callBack={(e, d) => events.push([e, d])} />);
+    const { container } = renderScreen(<LetterBar letterList={['B', 'C', 'W']} callBack={(e, d) => events.push([e, d])} />);
     const bar = container.querySelector('.city-letter-bar') as HTMLElement;
     const column = container.querySelector('.city-letter-bar-column') as HTMLElement;
     const first = container.querySelector('.city-letter-bar-item') as HTMLElement;

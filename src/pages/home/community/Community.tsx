@@ -9,12 +9,12 @@ import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { communityService } from '../../../services/community/communityService';
-import { City } from '../../../states/City';
+import { City, currentCityId } from '../../../states/City';
 import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { GoodsItem } from './GoodsItem';
 import './community.css';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import { session } from '../../../states/session';
 import { pictureLabel } from '../../../tools/a11y';
 
@@ -37,7 +37,7 @@ const PLACEHOLDER = [{ img: '' }];
 type GoodsView = 'waiting' | 'list' | 'noEstate' | 'estateFailed' | 'goodsFailed';
 
 const userId = (): string | null => {
-  const id = (session.stored() as Json).userId;
+  const id = session.user()?.userId;
   return id != null && id !== '' && id !== 'null' ? String(id) : null;
 };
 
@@ -114,10 +114,9 @@ export default function Community() {
 
   useEffect(() => {
     alive.current = true;
-    const c = City.city as Json;
     getCommunityName();
     communityService
-      .getCommunityAd(c.cityId)
+      .getCommunityAd(currentCityId())
       .then((r) => {
         if (!alive.current) return;
         const list = Array.isArray(r.obj) ? r.obj : [];
@@ -176,11 +175,11 @@ export default function Community() {
         />
         <div className="cs-head-bar">
           <button type="button" className="cs-back" aria-label="返回" onClick={() => Router.back()}>
-            <Icon icon={Iconfont.back} color="var(--c-white)" />
+            <Icon icon={Iconfont.back} color="var(--text-inverse)" />
           </button>
           <button type="button" className="cs-estate" onClick={() => void changeEstate()}>
             <span className="cs-estate-name">{view === 'noEstate' && estate.id == null ? '选择小区' : String(estate.lp_name ?? '')}</span>
-            <Icon icon={Iconfont.arrow_bottom} color="var(--c-white)" />
+            <Icon icon={Iconfont.arrow_bottom} color="var(--text-inverse)" />
           </button>
         </div>
       </div>

@@ -6,7 +6,7 @@ import { AppColors, css } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
-import { City } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 import { w } from '../../../tools/screen';
 import './community.css';
 import './CommunitySearch.css';
@@ -26,7 +26,7 @@ export default function CommunitySearch() {
       return;
     }
     mineService
-      .searchCommunity(City.city.cityId, value)
+      .searchCommunity(currentCityId(), value)
       .then((r) => {
         // only the answer to the latest text counts
         if (mine === asked.current && controller.text === value) setList(Array.isArray(r.obj) ? r.obj.map((e) => ({ text: e.text, sourceId: e.sourceId == null ? undefined : String(e.sourceId) })) : []);
@@ -41,7 +41,7 @@ export default function CommunitySearch() {
         <span className="community-search-span-1" />
       </div>
       <div className="cs-search-field">
-        <SearchInput controller={controller} hintText="请输入搜索内容" debounce onChanged={onChanged} prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={css(AppColors.blue)} />} />
+        <SearchInput controller={controller} hintText="请输入搜索内容" debounce onChanged={onChanged} prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={css(AppColors.primary)} />} />
       </div>
       {list.map((s, i) => (
         <div key={String(s.sourceId) + i} className="cs-suggestion" role="link" {...pressable} onClick={() => Router.back({ params: { lp_name: s.text, id: s.sourceId } })}>

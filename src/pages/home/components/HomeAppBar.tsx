@@ -25,14 +25,14 @@ export function HomeAppBar() {
       <div className="home-app-bar-row">
         <button type="button" className="home-city-button" onClick={() => open('城市定位', 'CityPickersPage')}>
           <span className="home-city-name">{cityLabel(city)}</span>
-          <Icon icon={Iconfont.arrow_bottom} size={w(20)} color="var(--c-text)" />
+          <Icon icon={Iconfont.arrow_bottom} size={w(20)} color="var(--text-strong)" />
         </button>
         <div className="home-search-box" role="button" {...pressable} onClick={() => open('房源搜索', 'HouseSearchPage')}>
-          <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />
+          <Icon icon={Iconfont.search} size={w(30)} color="var(--text-hint)" />
           <span>请输入小区名或地名</span>
         </div>
         <button type="button" className="home-map-button hit-area" onClick={() => open('地图找房', 'MapHousePage')}>
-          <Icon icon={Iconfont.map} size={w(36)} color="var(--c-text)" />
+          <Icon icon={Iconfont.map} size={w(36)} color="var(--text-strong)" />
           <span>地图</span>
         </button>
       </div>

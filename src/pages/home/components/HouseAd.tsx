@@ -1,7 +1,7 @@
 import { ImageLoader } from '../../../components/ImageLoader';
 import { px } from '../../../tools/screen';
 import type { AdPicInfo, AdRecord } from '../../../services/homeService';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import { pressable } from '../../../tools/a11y';
 
 const str = (v: unknown) => (v == null ? '' : String(v));

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Router } from '../../../router/Router';
-import { User } from '../../../states/User';
 import { HomeService, type HelpRequest, type HousePriceRecord } from '../../../services/homeService';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import { ratioText } from './ratioText';
 import { NONE, numText } from '../../../tools/format';
 import { session } from '../../../states/session';
@@ -10,10 +9,7 @@ import { moveAmongTabs, pressable } from '../../../tools/a11y';
 
 const ZICHAN_BG = `${import.meta.env.BASE_URL}images/home/zichan_bg.png`;
 
-const signedInId = (): string => {
-  const id = session.stored().userId;
-  return id == null ? '' : String(id);
-};
+const signedInId = (): string => session.user()?.userId ?? '';
 
 /**
  * The price card: the city's second-hand price level with its change against last month, under a
@@ -31,7 +27,7 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
   const getHelpStatus = useCallback(() => {
     const userId = signedInId();
     if (!userId) return;
-    HomeService.getHelpStatus(session.stored().phone).then(
+    HomeService.getHelpStatus(session.user()?.phone).then(
       (reply) => {
         // a reply that arrives after the user changed belongs to someone else
         if (!alive.current || signedInId() !== userId) return;
@@ -43,8 +39,13 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
 
   useEffect(() => {
     alive.current = true;
-    const off = User.addListener(() => {
-      if (signedInId()) getHelpStatus();
+    // asked again when someone else signs in; emptied on sign-out
+    let shown = signedInId();
+    const off = session.onChange(() => {
+      const now = signedInId();
+      if (now === shown) return;
+      shown = now;
+      if (now) getHelpStatus();
       else setHelp([]);
     });
     return () => {

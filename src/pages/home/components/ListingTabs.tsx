@@ -11,7 +11,7 @@ import { commercialC2, coverMark, locationL2, locationL3, summaryS3 } from '../.
 import type { ListingRecord } from '../../../services/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import { Router } from '../../../router/Router';
-import { HelpService } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 import { HomeService, type AdRecord, type ListingReply } from '../../../services/homeService';
 import type { Reply } from '../../../services/Service';
 import { getHouseAd } from './HouseAd';
@@ -51,7 +51,7 @@ export interface TabSpec {
  * duplicates kept. The sample is empty when its reply has no list; a pinned reply without one fails.
  */
 export async function loadTab(spec: TabSpec, signal: AbortSignal): Promise<Rec[]> {
-  const cityId = HelpService.getCityIdSync() || '1';
+  const cityId = currentCityId();
   const like = HomeService.searchList(spec.like.path, spec.like.body(cityId), { signal });
   if (!spec.top) return listAt(await like) ?? [];
   const top = HomeService.searchList(TOP_SEARCH, spec.top(cityId), { signal }).then((reply) => {

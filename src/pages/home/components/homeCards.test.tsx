@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 
 const searchList = vi.fn();
 const getHelpStatus = vi.fn();
@@ -10,11 +10,13 @@ vi.mock('../../../services/homeService', () => ({
 const { loadTab, SECONDARY, NEW_HOUSE } = await import('./ListingTabs');
 const { HousePrice } = await import('./HousePrice');
 const { User } = await import('../../../states/User');
+const { Member } = await import('../../../states/Member');
+const { renderScreen, signInAs } = await import('../../../test/render');
 
 afterEach(() => {
-  cleanup();
   searchList.mockReset();
   getHelpStatus.mockReset();
+  Member.userInfo = {};
 });
 
 const reply = (content: unknown) => ({ status: 200, obj: content === undefined ? undefined : { content } });
@@ -63,46 +65,41 @@ describe('price card', () => {
   const data = { cityname: '长沙', avg_price: '11235', ratio: '1.0235' };
 
   it('signed out: the empty help form and no request; signing in asks, signing out empties', async () => {
-    User.user = {};
-    render(<HousePrice data={data} helpFindList={[]} />);
+    renderScreen(<HousePrice data={data} helpFindList={[]} />, { member: 'guest' });
     expect(screen.getByText('长沙二手房房价')).toBeInTheDocument();
     expect(screen.getByText(`${new Date().getMonth() + 1}月均价`)).toBeInTheDocument();
     expect(screen.getByText('全城经纪人为您线上找房')).toBeInTheDocument();
     expect(getHelpStatus).not.toHaveBeenCalled();
     getHelpStatus.mockResolvedValue({ status: 200, obj: [{ type: '2' }] });
-    await act(async () => {
-      User.user = { userId: '100001', phone: '13800138001' };
-      User.notifyListeners();
-    });
+    await signInAs('13800138001');
     expect(getHelpStatus).toHaveBeenCalledWith('13800138001');
     expect(await screen.findByText('求租')).toBeInTheDocument();
     expect(screen.getByText('租房', { exact: false }).textContent).toBe('20套租房房源');
+    // the member record coming, or a mark of the same sign-in, asks nothing again
     await act(async () => {
-      User.user = {};
+      Member.userInfo = { memberId: '100001' };
+      Member.notifyListeners();
+      User.user = { ...User.user, loginType: 'sharePower' };
       User.notifyListeners();
     });
+    expect(getHelpStatus).toHaveBeenCalledTimes(1);
+    await signInAs('guest');
     expect(screen.getByText('全城经纪人为您线上找房')).toBeInTheDocument();
   });
 
   it('a reply that arrives after the user changed is dropped', async () => {
-    User.user = { userId: '100001', phone: '13800138001' };
     let answer!: (v: unknown) => void;
     getHelpStatus.mockReturnValue(new Promise((r) => (answer = r)));
-    render(<HousePrice data={data} helpFindList={[{ type: '1' }]} />);
+    renderScreen(<HousePrice data={data} helpFindList={[{ type: '1' }]} />, { member: '13800138001' });
     expect(screen.getByText('求购')).toBeInTheDocument();
-    await act(async () => {
-      User.user = { userId: '100002', phone: '13800138002' };
-      User.notifyListeners();
-      User.user = {};
-      User.notifyListeners();
-    });
+    await signInAs('13800138002');
+    await signInAs('guest');
     await act(async () => answer({ status: 200, obj: [{ type: '1' }] }));
     expect(screen.queryByText('求购')).toBeNull();
   });
 
   it('"我的资产" slides the page area to the valuation page', () => {
-    User.user = {};
-    const { container } = render(<HousePrice data={data} />);
+    const { container } = renderScreen(<HousePrice data={data} />, { member: 'guest' });
     fireEvent.click(screen.getByRole('tab', { name: '我的资产' }));
     expect(screen.getByRole('tab', { name: '我的资产' })).toHaveAttribute('aria-selected', 'true');
     expect((container.querySelector('.home-price-track') as HTMLElement).style.transform).toBe('translateX(-50%)');

@@ -19,7 +19,7 @@ type Json = Record<string, any>;
 const PAGE_NAME = 'HelpBuyHouse';
 
 const signedIn = () => {
-  const id = (session.stored() as Json).userId;
+  const id = session.user()?.userId;
   return id != null && id !== '' && id !== 'null';
 };
 
@@ -48,7 +48,7 @@ export default function HelpBuyHouse({ type, actives }: { type: number; actives?
     if (busy.current) return;
     const id = actives?._id ?? null;
     const map = requestMap(state, {
-      user: session.stored() as Json,
+      user: session.user() ?? {},
       city: City.city as Json,
       phone: o.noLogin ? entered.current.phone : null,
       code: entered.current.code,

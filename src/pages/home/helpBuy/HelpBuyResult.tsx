@@ -18,6 +18,7 @@ import { specText } from '../../../tools/format';
 import { session } from '../../../states/session';
 import './HelpBuyResult.css';
 import { pressable } from '../../../tools/a11y';
+import { currentCityId } from '../../../states/City';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'HelpBuyResult';
@@ -30,7 +31,7 @@ export default function HelpBuyResult({ data }: { data: Json }) {
   const alive = useRef(true);
   const deleting = useRef(false);
   const agents = useMemo(
-    () => helpBuyService.agents({ zhanid: data.zhanid, region: data.region, type: data.type, cityId: Tools.getCityIdSync() }).then((r) => (Array.isArray(r.obj) ? r.obj : [])),
+    () => helpBuyService.agents({ zhanid: data.zhanid, region: data.region, type: data.type, cityId: currentCityId() }).then((r) => (Array.isArray(r.obj) ? r.obj : [])),
     [data],
   );
 

@@ -4,7 +4,7 @@ import { openOverlay } from '../../../tools/overlay';
 import { routeStack } from '../../../router/navigator';
 import { w } from '../../../tools/screen';
 import type { AdRecord } from '../../../services/homeService';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import { queueDialog, StartDialog } from '../../../tools/dialogQueue';
 import { pressable } from '../../../tools/a11y';
 
@@ -32,7 +32,7 @@ export function openAlertAd(rec: AdRecord | null): boolean {
           onClick={() => openTarget(pic.link)}
         />
         <button type="button" className="home-popup-ad-close" aria-label="关闭" onClick={close}>
-          <Icon icon={Iconfont.close_line} size={w(56)} color="var(--c-white)" />
+          <Icon icon={Iconfont.close_line} size={w(56)} color="var(--text-inverse)" />
         </button>
       </div>
     ),

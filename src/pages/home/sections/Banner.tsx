@@ -5,8 +5,8 @@ import { columnWidth } from '../../../tools/screen';
 import type { AdPicInfo } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
 import { LaunchGate } from '../../../states/launchGate';
-import { openTarget } from '../../../services/openTarget';
-import { HelpService } from '../../../states/City';
+import { openTarget } from '../../../components/openTarget';
+import { currentCityId } from '../../../states/City';
 import { rememberBannerPlace } from '../bannerPreload';
 import { pictureLabel } from '../../../tools/a11y';
 
@@ -41,7 +41,7 @@ export function Banner({ list }: { list: AdPicInfo[] }) {
       rememberBannerPlace({
         img: String(img),
         title: first?.title == null ? '' : String(first.title),
-        cityId: HelpService.getCityIdSync(),
+        cityId: currentCityId(),
         top: Math.round(at.top - from.top),
         left: Math.round(at.left - from.left),
         width,

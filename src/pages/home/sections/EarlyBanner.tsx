@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ImageLoader } from '../../../components/ImageLoader';
-import { HelpService } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 import { columnWidth } from '../../../tools/screen';
 import { earlyDrawnBanner, storedBannerPlace } from '../bannerPreload';
 import './EarlyBanner.css';
@@ -45,7 +45,7 @@ function whenCounted(box: HTMLElement, ms: number): { done: Promise<void>; cance
 export function EarlyBanner({ replaced, onGone }: { replaced: boolean; onGone: () => void }) {
   // the page's own script may have drawn it already, before the app's script came: then that one stays
   const [drawn] = useState(earlyDrawnBanner);
-  const place = drawn ? null : storedBannerPlace(HelpService.getCityIdSync(), columnWidth());
+  const place = drawn ? null : storedBannerPlace(currentCityId(), columnWidth());
   const box = useRef<HTMLDivElement>(null);
   const gone = useRef(onGone);
   gone.current = onGone;

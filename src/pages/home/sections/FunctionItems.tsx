@@ -4,7 +4,7 @@ import { Router } from '../../../router/Router';
 import { px } from '../../../tools/screen';
 import type { MenuEntry } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import { pressable } from '../../../tools/a11y';
 
 export const WEITUO_LINK = '委托服务';

@@ -3,7 +3,7 @@ import { Icon } from '../../../components/IconFont';
 import { Iconfont } from '../../../config/Iconfont';
 import { w } from '../../../tools/screen';
 import type { AdPicInfo } from '../../../services/homeService';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 
 const TOUTIAO = `${import.meta.env.BASE_URL}images/home/toutiao.png`;
 
@@ -27,7 +27,7 @@ export function Headlines({ list }: { list: AdPicInfo[] }) {
             <div key={i} className="home-headline">
               <span className="home-headline-dot" />
               <span className="home-headline-title">{p.title == null ? '' : String(p.title)}</span>
-              <Icon icon={Iconfont.arrow_right} size={w(24)} color="var(--c-grey-187)" />
+              <Icon icon={Iconfont.arrow_right} size={w(24)} color="var(--border-strong)" />
             </div>
           ))}
         />

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
-import { renderWithApp } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { imageCache } from '../../../components/ImageLoader';
 import { PreImageList } from './PreImageList';
 import WeiTuoGuide from '../../guide/weituo';
@@ -24,7 +24,7 @@ describe('the entrust guide pictures fetched ahead', () => {
       }
     }
     vi.stubGlobal('Image', Picture);
-    const { container } = renderWithApp(<PreImageList weituoIntro="" />);
+    const { container } = renderScreen(<PreImageList weituoIntro="" />);
     expect(container.querySelector('img')).toBeNull();
     expect(asked).toEqual([]);
     await act(async () => {
@@ -32,7 +32,7 @@ describe('the entrust guide pictures fetched ahead', () => {
     });
     vi.unstubAllGlobals();
     vi.useRealTimers();
-    const guide = renderWithApp(<WeiTuoGuide />);
+    const guide = renderScreen(<WeiTuoGuide />);
     const shown = [...guide.container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
     expect(asked).toHaveLength(4);
     expect(shown).toEqual(expect.arrayContaining(asked));
@@ -42,7 +42,7 @@ describe('the entrust guide pictures fetched ahead', () => {
     vi.useFakeTimers();
     const asked: string[] = [];
     vi.stubGlobal('Image', class { set src(v: string) { asked.push(v); } });
-    renderWithApp(<PreImageList weituoIntro="1" />);
+    renderScreen(<PreImageList weituoIntro="1" />);
     await act(async () => {
       vi.advanceTimersByTime(6000);
     });

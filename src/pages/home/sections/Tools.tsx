@@ -2,7 +2,7 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { px } from '../../../tools/screen';
 import type { MenuEntry } from '../../../services/homeService';
 import { homeClick } from '../homeClick';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import { columns } from './FunctionItems';
 import { pressable } from '../../../tools/a11y';
 

@@ -1,4 +1,5 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/render';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -31,7 +32,7 @@ describe('a commercial tab opened with a near radius', () => {
   it('sends the device point and the radius, names the radius on the region tab and brings the bar up', async () => {
     const scrollToScreenBar = vi.fn();
     const scrollRef = createRef<HTMLDivElement>();
-    render(
+    renderScreen(
       <div ref={scrollRef}>
         <CommercialTab kind={COMMERCIAL_KINDS[3]} scrollToScreenBar={scrollToScreenBar} near={3} stressId="P1001" keywords={null} scrollRef={scrollRef} shown />
       </div>,

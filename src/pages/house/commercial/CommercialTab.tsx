@@ -10,7 +10,7 @@ import { ScreenController } from '../../../components/HouseScreening/ScreenContr
 import { ScreenTypes, type RegionResult, type ScreenTab, type SortOption } from '../../../components/HouseScreening/ScreenTypes';
 import { commercialService } from '../../../services/commercialService';
 import type { ListingRecord } from '../../../services/listingRecord';
-import { HelpService } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 import { ListLoader, readListingPage } from '../../../tools/listLoader';
 import { showpop } from '../../../tools/showpop';
 import { showToast } from '../../../tools/toast';
@@ -60,7 +60,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
   const searchMap = useRef<Json | null>(null);
   if (searchMap.current === null) {
     // the office tabs first take the city the app started in; the current city then holds
-    const cityId = HelpService.getCityIdSync() || '1';
+    const cityId = currentCityId();
     searchMap.current = startCondition(kind, cityId, stressId ?? null, keywords ?? null);
   }
   const screenController = useMemo(() => new ScreenController(), []);

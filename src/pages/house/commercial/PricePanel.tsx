@@ -9,10 +9,10 @@ export interface PricePanelProps {
   closeCallBack?: () => void;
 }
 
-const TEXT = 'var(--c-grey-54)';
-const HIGHLIGHT = 'var(--c-blue)';
-const MENU = 'var(--c-fill-light)';
-const LIST = 'var(--c-fill-pale)';
+const TEXT = 'var(--text)';
+const HIGHLIGHT = 'var(--brand-strong)';
+const MENU = 'var(--surface-sunken)';
+const LIST = 'var(--surface-sunken)';
 
 /**
  * The price drop-down of a commercial list tab: a menu of measures on the left, the bands of the one on
@@ -31,7 +31,7 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
   };
 
   return (
-    <div className={'price-panel ' + className} style={{ background: 'var(--c-white)' }}>
+    <div className={'price-panel ' + className} style={{ background: 'var(--surface)' }}>
       <div className="price-panel-div-1">
         <div className="price-menu price-panel-price-menu" role="tablist" onKeyDown={moveAmongTabs}>
           {measures.map((m, i) => {

@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '../../../test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { businessListArgs } from '../../../components/houseListItem/listingRecord';
 import {
@@ -23,7 +24,7 @@ const bounds = (l: readonly PriceBand[]) => l.map((b) => [b.name, b.start, b.end
 function confirmAfter(Picker: typeof PriceRent, steps: Step[]) {
   const confirm = vi.fn((sel: PriceBand[], i: number) => ({ index: i, band: { ...sel[i] } }));
   const close = vi.fn();
-  render(<Picker confirmCallBack={confirm} closeCallBack={close} />);
+  renderScreen(<Picker confirmCallBack={confirm} closeCallBack={close} />);
   for (const s of steps) {
     if (typeof s === 'string') fireEvent.click(screen.getByText(s));
     else fireEvent.click(screen.getByRole('tab', { name: s.measure }));
@@ -77,7 +78,7 @@ describe('the price pickers', () => {
   it('the rent picker keeps one band in all; the sale picker one per measure; "取消" sends nothing and keeps the ticks', () => {
     const confirm = vi.fn();
     const close = vi.fn();
-    const { unmount } = render(<PriceRent confirmCallBack={confirm} closeCallBack={close} />);
+    const { unmount } = renderScreen(<PriceRent confirmCallBack={confirm} closeCallBack={close} />);
     fireEvent.click(screen.getByRole('tab', { name: '总价' }));
     fireEvent.click(screen.getByText('5-10万元'));
     fireEvent.click(screen.getByRole('tab', { name: '天单价' }));
@@ -89,7 +90,7 @@ describe('the price pickers', () => {
     expect((screen.getByRole('checkbox', { name: '5-10万元' }) as HTMLInputElement).checked).toBe(true);
     unmount();
 
-    render(<PriceSale confirmCallBack={confirm} />);
+    renderScreen(<PriceSale confirmCallBack={confirm} />);
     fireEvent.click(screen.getByText('1-2万/㎡'));
     fireEvent.click(screen.getByRole('tab', { name: '总价' }));
     fireEvent.click(screen.getByText('300-500万'));

@@ -176,8 +176,8 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
                   switchTo(i);
                 }}
               >
-                <span style={{ color: on ? color('blue') : color('grey153'), fontSize: on ? sp(32) : sp(28), fontWeight: on ? 600 : 400 }}>{k.title}</span>
-                <span className="commercial-span-2" style={{ background: on ? color('blue') : 'transparent' }} />
+                <span style={{ color: on ? color('primary') : color('textWeak'), fontSize: on ? sp(32) : sp(28), fontWeight: on ? 600 : 400 }}>{k.title}</span>
+                <span className="commercial-span-2" style={{ background: on ? color('primary') : 'transparent' }} />
               </div>
             );
           })}
@@ -206,12 +206,12 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
       <CustomAppBar
         title={
           <div className="commercial-search commercial-search-2" role="button" {...pressable} onClick={onSearch}>
-            <SearchInput enabled={false} hintText="请输入小区名或地名" prefix={() => <Icon icon={Iconfont.search} size={w(30)} color={color('grey153')} />} />
+            <SearchInput enabled={false} hintText="请输入小区名或地名" prefix={() => <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />} />
           </div>
         }
         actions={[
           <div key="map" className="commercial-map commercial-map-2" role="button" {...pressable} onClick={() => push(RouterConfig.MapHousePage())}>
-            <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
+            <Icon icon={Iconfont.location} size={w(36)} color={color('textHeading')} />
             <span className="commercial-span-3">地图</span>
           </div>,
         ]}

@@ -11,7 +11,7 @@ import { ScreenTypes, type ScreenTab, type RegionResult, type ModelOption, type 
 import type { OldHouseListItemProps } from '../../../components/houseListItem/OldHouseListItem';
 import type { HouseServie } from '../../../services/houseService';
 import type { ListingRecord } from '../../../services/listingRecord';
-import { HelpService } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { usePageRoute, usePreviousRouteName } from '../../../router/navigator';
@@ -31,7 +31,7 @@ import { applyPrice, applyRegion, applyRooms, type FilterSelection, type ListFil
 import { locateBd, useListingQuery, usePullRetry, useScrollUpToTop } from '../../../listing/listPage';
 import { QuickTags, type TagPalette } from './QuickTags';
 import { ListScreen } from '../../../listing/ListScreen';
-import { openTarget } from '../../../services/openTarget';
+import { openTarget } from '../../../components/openTarget';
 import './HomeListPage.css';
 
 export interface HomeListPageProps extends HomeListSeeds {
@@ -100,7 +100,7 @@ export function HomeListPage<Ads>({ kind, props }: { kind: HomeListScreenKind<Ad
     rebuild,
   });
   getAdsRef.current = async (): Promise<Ads> => {
-    ads.current = await kind.loadAds(houseService, HelpService.getCityIdSync(), ads.current);
+    ads.current = await kind.loadAds(houseService, currentCityId(), ads.current);
     return ads.current;
   };
 

@@ -1,9 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Service } from '../../../services/Service';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../../router/Router';
-import { User } from '../../../states/User';
-import { Member } from '../../../states/Member';
+import { renderScreen, signInAs } from '../../../test/render';
 import { showToast } from '../../../tools/toast';
 import Inform, { buildReport, toggleType } from './Inform';
 
@@ -30,25 +28,20 @@ describe('report', () => {
 
 describe('report page', () => {
   let saved: (reply: unknown) => void = () => undefined;
-  let send: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    send = vi.spyOn(Service, 'send').mockImplementation(async (url: string) =>
-      /jubao\/save/.test(String(url)) ? new Promise<any>((resolve) => (saved = resolve)) : { status: 200, obj: null },
-    );
     vi.spyOn(Router, 'push').mockResolvedValue(null);
-    User.user = {};
-    Member.userInfo = {};
     vi.mocked(showToast).mockClear();
   });
-  afterEach(cleanup);
 
   it('a guest is sent to the login page; empty fields are refused; one report per tap while it runs', async () => {
     const back = vi.spyOn(Router, 'back').mockImplementation(() => undefined);
-    const reports = () => send.mock.calls.filter(([u]: unknown[]) => /jubao\/save/.test(String(u)));
-    render(<Inform houseId="E1" houseType="11" />);
+    const { send } = renderScreen(<Inform houseId="E1" houseType="11" />, {
+      member: 'guest',
+      replies: { '/console/api/jubao/save': () => new Promise((resolve) => (saved = resolve)) },
+    });
     fireEvent.click(screen.getByText('立即举报'));
     expect(vi.mocked(Router.push).mock.calls[0][0]).toMatchObject({ pageName: 'yanzhengma' });
-    Member.userInfo = { memberId: '100001', tel: '13800138001', name: '陈' };
+    await signInAs({ memberId: '100001', tel: '13800138001', name: '陈' });
     fireEvent.click(screen.getByText('立即举报'));
     expect(showToast).toHaveBeenLastCalledWith('类型不能为空');
     fireEvent.click(screen.getByText('虚假图片'));
@@ -57,8 +50,9 @@ describe('report page', () => {
     fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: ' 图不对 ' } });
     fireEvent.click(screen.getByText('立即举报'));
     fireEvent.click(screen.getByText('立即举报'));
-    expect(reports()).toHaveLength(1);
-    expect(reports()[0][1].data).toMatchObject({ houseId: 'E1', userId: '100001', type: '虚假图片', problem: '图不对', imgs: [] });
+    const reports = send.mock.calls.filter(([u]) => /jubao\/save/.test(u));
+    expect(reports).toHaveLength(1);
+    expect(reports[0][1]?.data).toMatchObject({ houseId: 'E1', userId: '100001', type: '虚假图片', problem: '图不对', imgs: [] });
     await act(async () => saved({ status: 200, msg: 'success' }));
     expect(showToast).toHaveBeenLastCalledWith('举报成功');
     expect(back).toHaveBeenCalled();

@@ -97,7 +97,7 @@ export default function Inform({ houseId }: InformProps) {
                 aria-pressed={on}
                 className={`${'inform-type' + (on ? ' on' : '')} inform-type-2`}
                 onClick={() => setTypes((s) => toggleType(s, t))}
-                style={{ background: on ? color('blue') : color('color_245_all'), color: on ? 'var(--c-white)' : color('grey33') }}
+                style={{ background: on ? color('primary') : color('bg'), color: on ? 'var(--text-inverse)' : color('textHeading') }}
               >
                 {t}
               </div>

@@ -16,7 +16,7 @@ export interface TagPalette {
 /** A fixed-width chip's insets: none at the default text size, growing with a larger text. */
 const LARGER_TEXT_INSET = 'max(0px, calc((var(--rpt) - var(--rpx)) * 8)) max(0px, calc((var(--rpt) - var(--rpx)) * 30))';
 
-export const ESF_TAG_PALETTE: TagPalette = { onFill: 0xffe8f7fc, onBorder: 0xff9fdcf0, onText: AppColors.blue, offFill: 0xfff5f5f5, offBorder: 0xffeeeeee, offText: 0xff565656 };
+export const ESF_TAG_PALETTE: TagPalette = { onFill: 0xffe8f7fc, onBorder: 0xff9fdcf0, onText: AppColors.primary, offFill: 0xfff5f5f5, offBorder: 0xffeeeeee, offText: 0xff565656 };
 
 /** The row of quick tags under a list's filter bar: a tap toggles a tag. `fit`: each tag as wide as its text. */
 export const QuickTags = memo(function QuickTags({

@@ -2,7 +2,7 @@ import { sp, w } from '../../../tools/screen';
 import './checkBox.css';
 import { pressable } from '../../../tools/a11y';
 
-export const ACCENT = 'var(--c-blue)';
+export const ACCENT = 'var(--brand-strong)';
 
 /** The round tick box of the comparison screens; the owner keeps the value and decides the next one. */
 export function CheckBox({ checked, onTap, size = 40, checkedColor = ACCENT, label }: { checked: boolean; onTap: () => void; size?: number; checkedColor?: string; label?: string }) {
@@ -16,7 +16,7 @@ export function CheckBox({ checked, onTap, size = 40, checkedColor = ACCENT, lab
         e.stopPropagation();
         onTap();
       }}
-      style={{ width: w(size), height: w(size), background: checked ? checkedColor : 'var(--c-border)' }}
+      style={{ width: w(size), height: w(size), background: checked ? checkedColor : 'var(--border-base)' }}
     >
       <span className="check-box-span-1" aria-hidden style={{ fontSize: sp(size * 0.6) }}>✓</span>
     </span>

@@ -6,7 +6,7 @@ import type { ShareItem } from '../../../components/shareDialog';
 import { conf } from '../../../config/conf';
 import type { DetailKind } from '../../../listing/detailRules';
 import type { TopBarProfile } from '../../../listing/DetailTopBar';
-import { ListingKind } from '../../../listing/kinds';
+import { ListingKind } from '../../../components/kinds';
 
 type Json = Record<string, unknown>;
 

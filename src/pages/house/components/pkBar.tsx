@@ -3,8 +3,8 @@ import { h, w } from '../../../tools/screen';
 import { ACCENT } from './checkBox';
 import './pkBar.css';
 
-const DISABLED = 'var(--c-cyan-93ccde)';
-const DANGER = 'var(--c-orange)';
+const DISABLED = 'color-mix(in srgb, var(--brand) 52%, white)';
+const DANGER = 'var(--price)';
 
 export interface PkBarProps {
   /** what stands left of the button ("全选"); without it the button spans the bar */

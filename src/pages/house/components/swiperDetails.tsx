@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { ListingKind, parseKind } from '../../../listing/kinds';
+import { ListingKind, parseKind } from '../../../components/kinds';
 import { Swiper } from 'antd-mobile';
 import { Back } from '../../../components/Back';
 import { ImageLoader } from '../../../components/ImageLoader';
@@ -12,7 +12,8 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { px, w } from '../../../tools/screen';
 import { albumOf, badgesAt, firstOf, labelAt } from '../../../listing/albumGroups';
-import { agentCallContent, agentChatParams, callWith, given, groupedHotline, openAgent, openChat, signedInUserId, text, type Agent } from '../../../listing/agentContact';
+import { agentCallContent, agentChatParams, callWith, given, groupedHotline, openAgent, openChat, text, type Agent } from '../../../listing/agentContact';
+import { session } from '../../../states/session';
 import type { Json } from '../../../listing/pictures';
 import { cardPriceText } from '../../../tools/format';
 import './swiperDetails.css';
@@ -126,7 +127,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
   };
 
   const chat = () => {
-    if (!signedInUserId()) {
+    if (!session.user()) {
       jumpLogin({ callback: () => undefined });
       return;
     }
@@ -156,7 +157,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
         ? conf.HOTLINE.replace(/\D/g, '') + '-' + conf.HOTLINE_EXT
         : groupedHotline() + '转' + conf.HOTLINE_EXT;
     return (
-      <div className="album-agent swiper-details-album-agent" style={{ background: inGrid ? 'var(--c-black)' : 'transparent' }}>
+      <div className="album-agent swiper-details-album-agent" style={{ background: inGrid ? 'var(--ink)' : 'transparent' }}>
         <div className="swiper-details-div-1" role="button" {...pressable} onClick={() => void openAgent(agent.belongerId)}>
           <div className="swiper-details-div-2">
             {portrait || inGrid ? (
@@ -209,7 +210,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
       <div className="page album album-grid swiper-details-page" data-page={PAGE_NAME}>
         {topBar(
           <button type="button" aria-label="返回大图" className="album-back-to-swiper swiper-details-album-back-to-swiper" onClick={() => { setGrid(false); goTo(index, label); }}>
-            <Icon icon={Iconfont.back} size={w(48)} color="var(--c-white)" />
+            <Icon icon={Iconfont.back} size={w(48)} color="var(--text-inverse)" />
           </button>,
           null,
         )}
@@ -254,7 +255,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
   return (
     <div className="page album swiper-details-page-2" data-page={PAGE_NAME} data-index={index}>
       {topBar(
-        <Back color="var(--c-white)" />,
+        <Back color="var(--text-inverse)" />,
         <img src="images/esfDetails/suoluetu.png" alt="全部" role="button" {...pressable} className="album-grid-icon swiper-details-album-grid-icon" onClick={() => setGrid(true)} />,
       )}
       <div className="album-labels swiper-details-album-labels">
@@ -266,7 +267,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
             className={`${'album-label' + (k === label ? ' on' : '')} swiper-details-album-label`}
             ref={k === label ? (el) => el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }) : undefined}
             onClick={() => goTo(firstOf(album.labels, k), k)}
-            style={{ color: k === label ? 'var(--c-white)' : 'rgb(170,170,170)' }}
+            style={{ color: k === label ? 'var(--text-inverse)' : 'var(--text-disabled)' }}
           >
             {l.label}({l.num})
           </span>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '../../../test/render';
 import { EsfTopPart } from './EsfTopPart';
 
 const pic = (i: number, link = `https://m.example-cs.cn/t/${i}`) => ({ img: `/img/ad/${i}.svg`, link, title: `标题${i}`, description: `说明${i}` });
@@ -12,13 +13,13 @@ describe('list adverts', () => {
     [4, 4],
     [5, 0],
   ])('%i topic pictures show %i topics', (n, shown) => {
-    render(<EsfTopPart ads={{ bannerList: [], banner2List: Array.from({ length: n }, (_, i) => pic(i)), campaign: {} }} onLink={() => undefined} />);
+    renderScreen(<EsfTopPart ads={{ bannerList: [], banner2List: Array.from({ length: n }, (_, i) => pic(i)), campaign: {} }} onLink={() => undefined} />);
     expect(screen.queryAllByTestId('esf-topic')).toHaveLength(shown);
   });
 
   it('no carousel without pictures, no campaign for an empty advert; a tap opens a link, an empty link nothing', () => {
     const onLink = vi.fn();
-    const { container, rerender } = render(<EsfTopPart ads={{ bannerList: [], banner2List: [], campaign: {} }} onLink={onLink} />);
+    const { container, rerender } = renderScreen(<EsfTopPart ads={{ bannerList: [], banner2List: [], campaign: {} }} onLink={onLink} />);
     expect(container.querySelector('.esf-banner')).toBeNull();
     expect(container.querySelector('.esf-campaign')).toBeNull();
     const topics = [pic(1), pic(2, ''), pic(3), pic(4)];

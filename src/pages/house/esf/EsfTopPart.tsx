@@ -38,7 +38,7 @@ function Dots({ total, current }: { total: number; current: number }) {
       {Array.from({ length: total }, (_, i) => (
         <span className="esf-top-part-span-1"
           key={i}
-          style={{ background: i === current ? 'var(--c-white)' : 'rgba(255,255,255,0.5)' }}
+          style={{ background: i === current ? 'var(--surface)' : 'color-mix(in srgb, var(--surface) 50%, transparent)' }}
         />
       ))}
     </div>

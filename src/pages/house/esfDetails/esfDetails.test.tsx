@@ -1,11 +1,9 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { conf } from '../../../config/conf';
 import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
-import { Service } from '../../../services/Service';
-import { Member } from '../../../states/Member';
-import { User } from '../../../states/User';
+import { renderScreen, type FakeSend } from '../../../test/render';
 import EsfDetails from './esfDetails';
 import {
   bottomCallContent,
@@ -102,22 +100,33 @@ describe('contact actions', () => {
 });
 
 describe('the page', () => {
-  let send: ReturnType<typeof vi.spyOn>;
-  const urls = () => (send.mock.calls as unknown[][]).map(([u]) => String(u));
+  let send: FakeSend;
+  const urls = () => send.mock.calls.map(([u]) => String(u));
   let agentReply: () => Promise<unknown>;
+  let listing: () => Promise<unknown>;
 
   beforeEach(() => {
-    User.user = {};
-    Member.userInfo = {};
     agentReply = async () => ({ status: 200, obj: { belongerId: '2001001', name: '张敏', extNum: '1201' } });
-    send = vi.spyOn(Service, 'send').mockImplementation(async (url: string) => {
-      if (url.includes('api/house/hsmid/')) return { status: 200, obj: { hsmid: 'E9', houseId: 'E9', houseNumber: 'N9', title: '按编号', features: [] } };
-      if (url.includes('recommend/byhouse')) return agentReply() as any;
-      return { status: 200, obj: null };
-    });
+    listing = async () => ({ status: 200, obj: { hsmid: 'E9', houseId: 'E9', houseNumber: 'N9', title: '按编号', features: [] } });
     vi.spyOn(Router, 'push').mockResolvedValue(null);
   });
-  afterEach(cleanup);
+
+  /** The page for a guest: the listing and its agent by `listing` and `agentReply`, the rest of its requests empty. */
+  const render = (ui: Parameters<typeof renderScreen>[0]) => {
+    const empty = { status: 200, obj: null };
+    const drawn = renderScreen(ui, {
+      member: 'guest',
+      replies: {
+        '/console/api/house/hsmid/': () => listing(),
+        'api/belonger/recommend/byhouse/': () => agentReply(),
+        '/console/api/belonger/find/': empty,
+        '/console/api/advert/adpic/get/': empty,
+        '/console/api/housecompare/getCount': empty,
+      },
+    });
+    send = drawn.send;
+    return drawn;
+  };
 
   it('opened with a list record: no listing request, the page view, the agent by house number', async () => {
     const track = vi.spyOn(analytics, 'track');
@@ -132,7 +141,7 @@ describe('the page', () => {
   it('opened with an id alone: one cached listing request', async () => {
     render(<EsfDetails params={{ hsmid: 'E9' }} />);
     await screen.findByText('按编号');
-    const calls = (send.mock.calls as unknown[][]).filter(([u]) => String(u).includes('api/house/hsmid/E9'));
+    const calls = send.mock.calls.filter(([u]) => String(u).includes('api/house/hsmid/E9'));
     expect(calls).toHaveLength(1);
     expect(calls[0][1]).toMatchObject({ cache: true });
   });
@@ -142,10 +151,7 @@ describe('the page', () => {
     ['the loaded record', { isTop: true }, { belongerId: 'B8' }, conf.CONSOLE_URL + 'api/belonger/find/B8'],
     ['neither record (the contact-bar agent)', { isTop: true }, {}, 'api/belonger/recommend/byhouse/N9'],
   ])('a pinned listing asks for the agent that %s names; never for an absent id', async (_n, res, loaded, agentUrl) => {
-    send.mockImplementation(async (url: string) => {
-      if (url.includes('api/house/hsmid/')) return { status: 200, obj: { hsmid: 'E9', houseNumber: 'N9', title: '置顶', ...loaded } };
-      return { status: 200, obj: null };
-    });
+    listing = async () => ({ status: 200, obj: { hsmid: 'E9', houseNumber: 'N9', title: '置顶', ...loaded } });
     render(<EsfDetails params={{ hsmid: 'E9', res }} />);
     await waitFor(() => expect(urls()).toContain(agentUrl));
     expect(urls().filter((u) => /\/(null|undefined)(\/|$)/.test(u))).toEqual([]);
@@ -161,13 +167,10 @@ describe('the page', () => {
 
   it('a failed listing request shows the error view, and retry loads it', async () => {
     let fail = true;
-    send.mockImplementation(async (url: string) => {
-      if (url.includes('api/house/hsmid/')) {
-        if (fail) throw new Error('down');
-        return { status: 200, obj: { hsmid: 'E9', houseNumber: 'N9', title: '重试之后' } };
-      }
-      return { status: 200, obj: null };
-    });
+    listing = async () => {
+      if (fail) throw new Error('down');
+      return { status: 200, obj: { hsmid: 'E9', houseNumber: 'N9', title: '重试之后' } };
+    };
     render(<EsfDetails params={{ hsmid: 'E9' }} />);
     const retry = await screen.findByText('重试');
     fail = false;

@@ -5,7 +5,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../services/adTarget';
+import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { Tools } from '../../../tools/Tools';
 import { px, w } from '../../../tools/screen';
 import { given, openChat } from '../../../listing/agentContact';
@@ -13,7 +13,7 @@ import { JjrdpNewPage } from '../../../listing/jjrdpNewPage';
 import { ESF_QUESTIONS, QuickConsult } from '../../../listing/QuickConsult';
 import { VR_CHAT_INTRO_KEY } from '../../../listing/SwiperPage';
 import { DetailFrame, DetailHead, detailRows } from '../../../listing/DetailFrame';
-import { ListingKind } from '../../../listing/kinds';
+import { ListingKind } from '../../../components/kinds';
 import { TjjjrNewPage } from '../../../listing/tjjjrNewPage';
 import { Turnover } from '../../../listing/turnover';
 import { VipDetails } from '../../../listing/vipDetails';
@@ -138,7 +138,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           立即体验
         </button>
         <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close esf-details-esf-vr-close" onClick={() => setVrBanner(false)}>
-          <Icon icon={Iconfont.close_line} size={w(28)} color="var(--c-white)" />
+          <Icon icon={Iconfont.close_line} size={w(28)} color="var(--text-inverse)" />
         </span>
       </div>
     ) : null;

@@ -136,7 +136,7 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
         title={
           <span className="surroundung-detail-span-1">
             周边配套
-            <span className="surroundung-detail-span-2">{searching ? <Spinner color={color('blue')} size="100%" /> : null}</span>
+            <span className="surroundung-detail-span-2">{searching ? <Spinner color={color('primary')} size="100%" /> : null}</span>
           </span>
         }
       />
@@ -147,9 +147,9 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
             role="tab" {...pressable}
             aria-selected={i === tab}
             onClick={() => onTab(i)}
-            style={{ color: i === tab ? color('blue') : 'var(--c-black)' }}
+            style={{ color: i === tab ? color('primary') : 'var(--ink)' }}
           >
-            <span className="surroundung-detail-span-3" style={{ borderBottom: `2px solid ${i === tab ? color('blue') : 'transparent'}` }}>{c}</span>
+            <span className="surroundung-detail-span-3" style={{ borderBottom: `2px solid ${i === tab ? color('primary') : 'transparent'}` }}>{c}</span>
           </div>
         ))}
       </div>

@@ -6,8 +6,8 @@ export const CATEGORIES = ['学校', '交通', '医院', '购物', '餐饮'] as 
 /** The chip picture of each category. */
 export const CHIP_ICONS = ['images/house/school1.png', 'images/house/travel1.png', 'images/house/hospital1.png', 'images/house/shopping1.png', 'images/house/food1.png'] as const;
 
-export const BLUE = 'var(--c-blue)';
-export const ORANGE = 'var(--c-orange)';
+export const BLUE = 'var(--brand-strong)';
+export const ORANGE = 'var(--price)';
 
 /** A position {latitude, longitude} (BD-09) as a caller hands it; null when it is none. */
 export function positionOf(v: unknown): MapPoint | null {
@@ -58,7 +58,7 @@ export function chipHtml(title: string, colour: string, icon: string): string {
   const c = colour === ORANGE ? 'orange' : 'blue';
   return (
     `<div class="sd-marker" data-color="${c}" data-title="${escapeHtml(title)}" style="position:absolute;left:0;bottom:0;transform:translateX(-50%);display:flex;flex-direction:column;align-items:center;cursor:pointer">` +
-    `<div style="display:flex;align-items:center;white-space:nowrap;background:${colour};color:var(--c-white);border-radius:999px;padding:calc(var(--rpx)*6) calc(var(--rpx)*16);font-size:calc(var(--rpx)*24)">` +
+    `<div style="display:flex;align-items:center;white-space:nowrap;background:${colour};color:var(--text-inverse);border-radius:999px;padding:calc(var(--rpx)*6) calc(var(--rpx)*16);font-size:calc(var(--rpx)*24)">` +
     `<img src="${icon}" alt="" style="width:calc(var(--rpx)*35);height:calc(var(--rpx)*30);object-fit:contain;margin-right:calc(var(--rpx)*8)"/>` +
     `<span>${escapeHtml(title)}</span></div>` +
     `<div style="width:0;height:0;margin-top:-1px;border-left:calc(var(--rpx)*14) solid transparent;border-right:calc(var(--rpx)*14) solid transparent;border-top:calc(var(--rpx)*16) solid ${colour}"></div>` +

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { PickerTool } from '../../../components/PickerTool';
-import { Service } from '../../../services/Service';
-import { City } from '../../../states/City';
+import { renderScreen } from '../../../test/render';
 import DemandInfoFormZ from './DemandInfoFormZ';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 10)));
@@ -13,22 +12,29 @@ let booking: () => Promise<unknown>;
 let sent: { path: string; data: unknown }[];
 
 beforeEach(() => {
-  City.city = { cityId: '1', name: '长沙' };
   sent = [];
   regions = async () => ({ status: 200, obj: [{ name: '湘江新区' }, { name: '长沙东' }] });
   booking = async () => ({ status: 200 });
-  vi.spyOn(Service, 'send').mockImplementation(async (path, o) => {
-    sent.push({ path, data: o?.data });
-    if (path.includes('loupanregion')) return (await regions()) as never;
-    if (path.includes('huoDongTG')) return (await booking()) as never;
-    return { status: 200, obj: { content: [{ name: '梅溪湖·梅溪壹号' }] } } as never;
-  });
   // the wheel picks the first real option
   vi.spyOn(PickerTool, 'openModalPicker').mockImplementation((a, done) => done(a, [1], []));
 });
+/** The form in 长沙: its districts, its booking and the project search answered, each request kept. */
+const draw = (ui: Parameters<typeof renderScreen>[0]) => {
+  const kept = (answer: () => Promise<unknown>) => (data: unknown, path: string) => {
+    sent.push({ path, data });
+    return answer();
+  };
+  return renderScreen(ui, {
+    city: { cityId: '1', name: '长沙' },
+    replies: {
+      '/console/api/loupanregion/': kept(() => regions()),
+      '/console/api/huoDongTG/': kept(() => booking()),
+      '/console/api/house/findByWeb': kept(async () => ({ status: 200, obj: { content: [{ name: '梅溪湖·梅溪壹号' }] } })),
+    },
+  });
+};
+
 afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
   document.querySelectorAll('.app-toast').forEach((e) => e.remove());
 });
 
@@ -37,7 +43,7 @@ describe('the demand form', () => {
     regions = async () => {
       throw new Error('offline');
     };
-    render(<DemandInfoFormZ />);
+    draw(<DemandInfoFormZ />);
     await flush();
     expect(screen.getByTestId('demand-region').textContent).toBe('加载失败，点击重试');
     regions = async () => ({ status: 200, obj: [{ name: '湘江新区' }] });
@@ -49,7 +55,7 @@ describe('the demand form', () => {
   it('sends one demand at a time; "预约失败" keeps every value', async () => {
     let answer!: (v: unknown) => void;
     booking = () => new Promise((r) => (answer = r));
-    render(<DemandInfoFormZ luopanName="梅溪壹号" />);
+    draw(<DemandInfoFormZ luopanName="梅溪壹号" />);
     await flush();
     for (const id of ['demand-region', 'demand-price', 'demand-unit']) fireEvent.click(screen.getByTestId(id));
     fireEvent.change(screen.getByRole('textbox', { name: '手机号码' }), { target: { value: ' 13800138001 ' } });
@@ -70,7 +76,7 @@ describe('the demand form', () => {
   });
 
   it('a suggestion marks the keyword and fills in the whole name; clearing hides the box', async () => {
-    render(<DemandInfoFormZ />);
+    draw(<DemandInfoFormZ />);
     await flush();
     const field = screen.getByRole('textbox', { name: '意向楼盘' });
     fireEvent.change(field, { target: { value: '梅溪' } });

@@ -6,7 +6,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { XfService, type ProjectRecord } from '../../../services/xfService';
-import { City } from '../../../states/City';
+import { City, cityIdOrDefault } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
 import { w } from '../../../tools/screen';
 import { FormItem } from '../../../components/FormItem';
@@ -94,7 +94,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
     setBusy(true);
     const demand = {
       type: 'SXZF',
-      cityId: city.cityId,
+      cityId: cityIdOrDefault(city.cityId),
       yxlp: project.trim(),
       cityName: city.name,
       lxdh: phone.trim(),
@@ -119,7 +119,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
     );
   };
 
-  const chevron = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('grey153')} />;
+  const chevron = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('textWeak')} />;
   const pickerRow = (label: string, options: string[], index: number, set: (i: number) => void, testId: string) => (
     <FormItem
       label={<Required text={label} />}

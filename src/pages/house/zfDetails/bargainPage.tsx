@@ -57,7 +57,7 @@ export default function BargainPage({ data, trackData }: BargainPageProps) {
           </div>
           <div className="bargain-page-div-3">
             <div className="bargain-page-div-4">{bidData.title == null ? '' : String(bidData.title)}</div>
-            <div style={{ color: css(AppColors.priceColor) }}>
+            <div style={{ color: css(AppColors.price) }}>
               <b className="bargain-page-b-1">{rentText(bidData.price)}</b>
               <span className="bargain-page-span-1">元/月</span>
             </div>
@@ -70,7 +70,7 @@ export default function BargainPage({ data, trackData }: BargainPageProps) {
           <span className="bargain-page-span-3">元/月</span>
         </div>
         <div className="zf-bid-slider bargain-page-zf-bid-slider" data-steps={band.steps.join(',')}>
-          <Slider min={band.floor} max={band.ceiling} step={50} value={bid} onChange={change} ticks style={{ '--fill-color': color('blue') } as never} />
+          <Slider min={band.floor} max={band.ceiling} step={50} value={bid} onChange={change} ticks style={{ '--fill-color': color('primary') } as never} />
         </div>
         <div className="bargain-page-div-7">
           <span className="zf-bid-floor">{rentText(band.floor) + '元/月'}</span>

@@ -15,8 +15,8 @@ import { pressable } from '../../../tools/a11y';
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'ContrastDetail';
 const MAX_COLUMNS = 4;
-const RED = 'var(--c-orange)';
-const DARK = 'rgb(33, 35, 36)';
+const RED = 'var(--price)';
+const DARK = 'var(--text-strong)';
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export interface ContrastDetailProps {
@@ -115,7 +115,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
             <div className="pk-table contrast-detail-pk-table">
               <div className="contrast-detail-div-2">
                 <div className="contrast-detail-div-3">
-                  <CheckBox checked={markBest} onTap={() => setMarkBest((v) => !v)} checkedColor="rgb(255, 66, 0)" size={32} label="优势项标红" />
+                  <CheckBox checked={markBest} onTap={() => setMarkBest((v) => !v)} checkedColor="color-mix(in srgb, var(--price) 81%, white)" size={32} label="优势项标红" />
                   优势项标红
                 </div>
                 <div ref={labelScroll} className="pk-labels contrast-detail-pk-labels" onScroll={() => sync(labelScroll.current, valueScroll.current)}>

@@ -10,7 +10,6 @@ import { session } from '../../../states/session';
 import './contrastPage.css';
 import { moveAmongTabs } from '../../../tools/a11y';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'Contrast';
 const MAX_PER_KIND = 4;
 const KINDS = [11, 12] as const;
@@ -36,7 +35,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
   const [start, setStart] = useState<Promise<void> | null>(null);
   const lists = useRef<Record<number, HouseContrastHandle | null>>({ 11: null, 12: null });
   const alive = useRef(true);
-  const userId = () => (session.stored() as Json).userId;
+  const userId = () => session.user()?.userId;
 
   const getContrastNum = async (k: number) => {
     const r = await new esfService().getContrastNum(userId(), k);
@@ -115,7 +114,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
                   aria-selected={tab === i}
                   className={`${'pk-tab' + (tab === i ? ' on' : '')} contrast-page-pk-tab`}
                   onClick={() => open(i)}
-                  style={{ fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : 'var(--c-grey153)', borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent' }}
+                  style={{ fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : 'var(--text-hint)', borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent' }}
                 >
                   {name}({counts[KINDS[i]]})
                 </button>

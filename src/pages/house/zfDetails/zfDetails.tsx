@@ -1,7 +1,7 @@
 import { AlertCall } from '../../../components/AlertCall';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { analytics } from '../../../platform/analytics';
-import { getAdTargetWidget } from '../../../services/adTarget';
+import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { px } from '../../../tools/screen';
 import { given, openChat } from '../../../listing/agentContact';
 import { barClickOf, callContentOf, featureList, locationChatOf, messageParamsOf, textMessageOf } from '../../../listing/detailRules';
@@ -13,7 +13,7 @@ import { Turnover } from '../../../listing/turnover';
 import { DetailAgentBar } from '../../../listing/DetailAgentBar';
 import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
 import { DetailFrame, DetailHead, detailRows } from '../../../listing/DetailFrame';
-import { ListingKind } from '../../../listing/kinds';
+import { ListingKind } from '../../../components/kinds';
 import { useDetailLoad } from '../../../listing/useDetailLoad';
 import { useDetailScroll } from '../../../listing/detailScroll';
 import { VipDetails } from '../../../listing/vipDetails';

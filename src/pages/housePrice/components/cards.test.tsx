@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Service } from '../../../services/Service';
-import { City } from '../../../states/City';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderScreen, type FakeSend } from '../../../test/render';
 import { Overview } from './Overview';
 import { OverviewMetro } from './OverviewMetro';
 import { PriceHeader } from './overviewParts';
@@ -9,17 +8,21 @@ import { PriceHeader } from './overviewParts';
 const pushed: { pageName: string; props: Record<string, unknown> }[] = [];
 vi.mock('../../../router/Router', () => ({ Router: { push: vi.fn(async (p: never) => void pushed.push(p)), back: vi.fn() } }));
 
-let send: ReturnType<typeof vi.spyOn>;
+let send: FakeSend;
 let answer: (v: unknown) => void;
 beforeEach(() => {
   pushed.length = 0;
-  City.city = { cityId: '2', name: '武汉' };
-  send = vi.spyOn(Service, 'send').mockImplementation(() => new Promise((r) => (answer = r)) as never);
 });
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+
+/** A card in 武汉, the home counts held until the test answers them. */
+const render = (ui: Parameters<typeof renderScreen>[0]) => {
+  const drawn = renderScreen(ui, {
+    city: { cityId: '2', name: '武汉' },
+    replies: { '/api/housePrice/findHouseNumbers': () => new Promise((r) => (answer = r)) },
+  });
+  send = drawn.send;
+  return drawn;
+};
 
 const tap = (label: string) => fireEvent.click(screen.getByText(label));
 const bodyOf = (n = 0) => (send.mock.calls[n] as [string, { data: unknown }])[1].data;

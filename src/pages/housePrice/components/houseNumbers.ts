@@ -1,7 +1,7 @@
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { HousePriceService, type HouseNumberType } from '../../../services/housePriceService';
-import { Tools } from '../../../tools/Tools';
+import { currentCityId } from '../../../states/City';
 
 type Json = Record<string, unknown>;
 
@@ -10,7 +10,7 @@ export const MAX_HOUSE_NUMBERS = 100;
 
 /** The body of a counter's request: the card's own keys after page, size, city and type. */
 export function houseNumbersBody(type: HouseNumberType, count: number, own: Json): Json {
-  return { page: 0, pageSize: Math.min(count, MAX_HOUSE_NUMBERS), ...own, cityId: Tools.getCityIdSync(), type };
+  return { page: 0, pageSize: Math.min(count, MAX_HOUSE_NUMBERS), ...own, cityId: currentCityId(), type };
 }
 
 /** The house numbers of a counter's reply, in its order; null when the reply has no list. */

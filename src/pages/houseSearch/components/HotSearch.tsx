@@ -3,7 +3,7 @@ import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { HouseSearchService } from '../../../services/houseSearchService';
-import { HelpService } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 import { sp, w } from '../../../tools/screen';
 import type { SearchChoice } from '../searchRules';
 import './HotSearch.css';
@@ -29,7 +29,7 @@ export function HotSearch({ code, featureList, onTap }: { code: string; featureL
   const [hot, setHot] = useState<Json[]>([]);
   useEffect(() => {
     let alive = true;
-    HouseSearchService.hot(code, HelpService.getCityIdSync()).then(
+    HouseSearchService.hot(code, currentCityId()).then(
       (r) => alive && setHot(Array.isArray(r.obj) ? r.obj : []),
       () => undefined,
     );
@@ -39,7 +39,7 @@ export function HotSearch({ code, featureList, onTap }: { code: string; featureL
   }, [code]);
   if (hot.length === 0) return null;
   const key = nameKey(code);
-  const chip = { padding: `${w(8)} ${w(20)}`, background: color('grey241'), fontSize: sp(26), color: 'var(--c-black)', borderRadius: w(6) } as const;
+  const chip = { padding: `${w(8)} ${w(20)}`, background: color('chip'), fontSize: sp(26), color: 'var(--ink)', borderRadius: w(6) } as const;
   const feature = (f: FeatureItem) => {
     if (f.onTap) return f.onTap();
     const params = { [String(f.key)]: f.val ?? f.text };

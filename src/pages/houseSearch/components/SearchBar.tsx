@@ -22,7 +22,7 @@ export function SearchBar({ onChanged, hintText, hideHintOnFocus = false, onSubm
     <div className="search-bar search-bar-search-bar">
       <div className="search-bar-div-1">
         <SearchInput
-          prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={color('grey153')} />}
+          prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={color('textWeak')} />}
           controller={controller}
           hintText={hintText ?? '请输入小区名或地址'}
           onChanged={onChanged}

@@ -7,7 +7,7 @@ import { createHouseMap, type HouseMap, type HouseMarker } from '../../../platfo
 import { mapHouseService } from '../../../services/mapHouseService';
 import { City } from '../../../states/City';
 import { Tools } from '../../../tools/Tools';
-import { signedInUserId } from '../../../listing/agentContact';
+import { session } from '../../../states/session';
 import { favouriteLabel, fromBd } from '../mapRules';
 import { useStopperHost, type StopperHandle } from './bottomSheet';
 import { chipHtml } from './markerViews';
@@ -50,7 +50,7 @@ export default function MapFocusList() {
     const type = kind.current;
     let content: Record<string, unknown>[] = [];
     try {
-      const r = await mapHouseService.favourites(signedInUserId() ?? '', type);
+      const r = await mapHouseService.favourites(session.user()?.userId ?? '', type);
       content = Array.isArray(r.obj?.content) ? r.obj!.content : [];
     } catch {
       return;

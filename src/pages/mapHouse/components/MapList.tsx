@@ -15,6 +15,7 @@ import { applyArea, applyMore, applyPrice, applyRooms, applySort } from '../mapC
 import type { StopperContent } from './bottomSheet';
 import { EsfScreenBar, XfScreenBar, ZfScreenBar, type MapBarProps } from './MapScreenBars';
 import { specText } from '../../../tools/format';
+import { currentCityId } from '../../../states/City';
 
 type Json = Record<string, any>;
 
@@ -51,7 +52,7 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
   const request = useCallback(
     (p: number, signal: AbortSignal): Promise<{ obj?: ListingPage }> => {
       const c = conditions;
-      Object.assign(c, { isRepeat: false, cityId: Tools.getCityIdSync(), status: 10, pageSize: PAGE_SIZE });
+      Object.assign(c, { isRepeat: false, cityId: currentCityId(), status: 10, pageSize: PAGE_SIZE });
       const bl = bottomLeftPoint ? Tools.tobdMap(bottomLeftPoint) : null;
       const tr = topRightPoint ? Tools.tobdMap(topRightPoint) : null;
       if (houseType === 13) {

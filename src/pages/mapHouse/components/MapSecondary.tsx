@@ -7,7 +7,8 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mapHouseService } from '../../../services/mapHouseService';
-import { signedInUserId, text } from '../../../listing/agentContact';
+import { text } from '../../../listing/agentContact';
+import { session } from '../../../states/session';
 import type { StopperContent } from './bottomSheet';
 import { MapAgentRow } from './MapAgentRow';
 import { MapSheetActions } from './MapSheetActions';
@@ -64,7 +65,7 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
       abort.current = new AbortController();
       const signal = abort.current.signal;
       try {
-        const uid = signedInUserId() ?? '';
+        const uid = session.user()?.userId ?? '';
         const r = isFocus
           ? await mapHouseService.estateFavourites(houseType, uid, of, page.current + 1, signal)
           : await mapHouseService.estateListings(houseType, of, page.current, signal);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { jumpLogin } from '../../../router/loginGate';
 import { mapHouseService, refusalText } from '../../../services/mapHouseService';
 import { Tools } from '../../../tools/Tools';
-import { signedInUserId } from '../../../listing/agentContact';
+import { session } from '../../../states/session';
 
 /**
  * Following an estate or a project from a map sheet. The state is read for the shown id; a tap
@@ -24,7 +24,7 @@ export function useFollow(what: 'estate' | 'project', id: string): { isCollect: 
   }, []);
 
   const read = useCallback(async (of: string) => {
-    const uid = signedInUserId();
+    const uid = session.user()?.userId ?? null;
     if (!uid) {
       setCollect(false);
       return;
@@ -34,7 +34,7 @@ export function useFollow(what: 'estate' | 'project', id: string): { isCollect: 
   }, []);
 
   const toggle = useCallback(() => {
-    const uid = signedInUserId();
+    const uid = session.user()?.userId ?? null;
     if (!uid) {
       jumpLogin({});
       return;

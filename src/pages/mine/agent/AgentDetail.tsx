@@ -52,53 +52,54 @@ function pageProps(id: string): Json {
     shareUserId: id,
     homeImg: '',
   };
-  if ('userId' in session.stored()) p.login_id = session.stored().userId;
+  const u = session.user();
+  if (u) p.login_id = u.userId;
   return p;
 }
 
 function Line({ img, label, children }: { img: string; label: string; children: React.ReactNode }) {
   return (
-    <div className="agent-detail-div-1">
-      <img className="agent-detail-img-1" src={img} alt="" />
-      <span className="agent-detail-span-1">{label}</span>
-      <span className="agent-detail-span-2">{children}</span>
+    <div className="agent-detail-line">
+      <img className="agent-detail-line-icon" src={img} alt="" />
+      <span className="agent-detail-line-label">{label}</span>
+      <span className="agent-detail-line-value">{children}</span>
     </div>
   );
 }
 
 function AgentCard({ a, cardRef }: { a: Json; cardRef: React.RefObject<HTMLDivElement> }) {
   return (
-    <div ref={cardRef} className="agent-card agent-detail-agent-card" style={{ background: 'url(images/mine/agent_bg.png) top / 100% auto no-repeat' }}>
-      <div className="agent-detail-div-2">
-        <div className="agent-detail-div-3">
+    <div ref={cardRef} className="agent-card" style={{ background: 'url(images/mine/agent_bg.png) top / 100% auto no-repeat' }}>
+      <div className="agent-detail-card-body">
+        <div className="agent-detail-profile">
           <ImageLoader url={str(a.portrait)} width={128} height={128} style={{ width: w(128), height: w(128), borderRadius: '50%', overflow: 'hidden', flex: 'none' }} />
-          <div className="agent-detail-div-4">
-            <div className="agent-detail-div-5">
-              <span className="agent-name agent-detail-agent-name">
+          <div className="agent-detail-profile-text">
+            <div className="agent-detail-name-row">
+              <span className="agent-name">
                 {str(a.name)}
               </span>
-              <span className="agent-detail-span-3">{str(a.job)}</span>
+              <span className="agent-detail-job">{str(a.job)}</span>
             </div>
-            <div className="agent-detail-div-6">
-              <span className="agent-detail-span-4">公司名称：</span>
-              <span className="agent-detail-span-5">{str(a.companyname)}</span>
+            <div className="agent-detail-company">
+              <span className="agent-detail-company-label">公司名称：</span>
+              <span className="agent-detail-company-name">{str(a.companyname)}</span>
             </div>
-            <div className="agent-detail-div-7">
-              <span className="agent-detail-span-6">所属门店：</span>
-              <span className="agent-detail-span-7">{str(a.department)}</span>
+            <div className="agent-detail-store">
+              <span className="agent-detail-store-label">所属门店：</span>
+              <span className="agent-detail-store-name">{str(a.department)}</span>
             </div>
           </div>
         </div>
-        <div className="agent-detail-div-8">
+        <div className="agent-detail-lines">
           <Line img="images/mine/jg.png" label="精耕板块：">
             {zoneTexts(a).map((t, i) => (
-              <span className="agent-detail-span-8" key={i}>
+              <span className="agent-detail-region" key={i}>
                 {t}
               </span>
             ))}
           </Line>
           <Line img="images/mine/zy.png" label="主营小区：">
-            <span className="agent-detail-span-9">{estateText(a)}</span>
+            <span className="agent-detail-estates">{estateText(a)}</span>
           </Line>
           <Line img="images/mine/nx.png" label="服务平台年限：">
             {str(a.entryYear)}年
@@ -107,18 +108,18 @@ function AgentCard({ a, cardRef }: { a: Json; cardRef: React.RefObject<HTMLDivEl
             <span className="agent-deals">{dealText(a)}</span>
           </Line>
         </div>
-        <div className="agent-detail-div-9">
+        <div className="agent-detail-stats">
           <div>
-            <div className="agent-score agent-detail-agent-score">
+            <div className="agent-score">
               {str(a.daikanLevel)}
             </div>
-            <div className="agent-detail-div-10">客户评价总分</div>
+            <div className="agent-detail-score-label">客户评价总分</div>
           </div>
           <div>
-            <div className="agent-viewings agent-detail-agent-viewings">
+            <div className="agent-viewings">
               {str(a.realdaikanTimes_mouth ?? 0)}
             </div>
-            <div className="agent-detail-div-11">近30日带看(次)</div>
+            <div className="agent-detail-viewings-label">近30日带看(次)</div>
           </div>
         </div>
       </div>
@@ -144,13 +145,13 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   useEffect(() => {
     alive.current = true;
     const opened = Date.now();
-    const memberId = session.isSignedIn() ? session.member().memberId : null;
+    const memberId = session.user()?.memberId;
     void mineService.saveAgentHistory(id, memberId ?? null).catch(() => undefined);
     const details = mineService.getBelonger(id).then((r) => {
       agentInfo.current = (r.obj ?? null) as Json | null;
       return (r.obj ?? {}) as Json;
     });
-    const status = session.isSignedIn()
+    const status = session.user() !== null
       ? mineService.attentAgentStatus(id, memberId).then((r) => {
           // a status without a code is not a follow
           const code = r.obj && typeof r.obj === 'object' ? (r.obj as Json).code : undefined;
@@ -170,13 +171,13 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   }, []);
 
   const toggleFollow = async () => {
-    if (!session.isSignedIn()) {
+    if (!session.user()) {
       jumpLogin({ callback: () => undefined });
       return;
     }
     if (following.current) return;
     following.current = true;
-    const memberId = session.member().memberId;
+    const memberId = session.user()?.memberId;
     try {
       if (attent === '0') {
         const r = await mineService.addAttent(id, memberId);
@@ -210,7 +211,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   const toShare = () => {
     const a = agentInfo.current;
     if (!a) return;
-    const userId = session.stored().userId === undefined || session.stored().userId === null ? 'null' : String(session.stored().userId);
+    const userId = session.user()?.userId ?? 'null';
     const text = '鹿巢找房' + str(a.name) + '的微店';
     const web = `${webHost()}/broker/${encodeURIComponent(id)}?source=share&shareUserId=${encodeURIComponent(userId)}`;
     const mini = `pages/jingjirenxiangqing/jingjirenxiangqing?id=${encodeURIComponent(id)}&share=1&shareUserId=${encodeURIComponent(userId)}`;
@@ -235,8 +236,8 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
       <CustomAppBar
         title="鹿巢经纪人店铺"
         actions={[
-          <button className="agent-detail-button-1" key="share" type="button" aria-label="分享" onClick={toShare}>
-            <Icon icon={Iconfont.share} size={w(36)} color="var(--c-black)" />
+          <button className="agent-detail-share" key="share" type="button" aria-label="分享" onClick={toShare}>
+            <Icon icon={Iconfont.share} size={w(36)} color="var(--ink)" />
           </button>,
         ]}
       />
@@ -250,14 +251,14 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
               <div ref={scroller} className="page-body agent-body agent-detail-page-body">
                 <PullRefresh onRefresh={refresh} renderText={(s) => PULL_TEXT[s]}>
                   <AgentCard a={a} cardRef={card} />
-                  <div className="agent-detail-div-12">
-                    <span className="agent-detail-span-10">主推房源</span>
-                    <div className="agent-detail-div-13" role="tablist" onKeyDown={moveAmongTabs}>
+                  <div className="agent-detail-houses-head">
+                    <span className="agent-detail-houses-title">主推房源</span>
+                    <div className="agent-detail-tabs" role="tablist" onKeyDown={moveAmongTabs}>
                       {TABS.map((t, i) => (
-                        <button className="agent-detail-button-2" key={t.kind} type="button" role="tab" aria-selected={i === index} onClick={() => {
+                        <button className="agent-detail-tab" key={t.kind} type="button" role="tab" aria-selected={i === index} onClick={() => {
                             setIndex(i);
                             setShown((l) => (l.includes(i) ? l : [...l, i]));
-                          }} style={{ fontSize: i === index ? sp(30) : sp(26), color: i === index ? color('blue') : 'var(--c-black)' }}>
+                          }} style={{ fontSize: i === index ? sp(30) : sp(26), color: i === index ? color('primary') : 'var(--ink)' }}>
                           {t.name}
                         </button>
                       ))}
@@ -270,18 +271,18 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
                   ))}
                 </PullRefresh>
               </div>
-              <div className="agent-bar agent-detail-agent-bar">
+              <div className="agent-bar">
                 <button type="button" className={'agent-follow' + (attent === '0' ? '' : ' on')} onClick={() => void toggleFollow()} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), cursor: 'pointer' }}>
-                  <Icon icon={attent === '0' ? Iconfont.heart_line : Iconfont.heart} size={w(40)} color={attent === '0' ? 'var(--c-text-body)' : color('blue')} />
+                  <Icon icon={attent === '0' ? Iconfont.heart_line : Iconfont.heart} size={w(40)} color={attent === '0' ? 'var(--text)' : color('primary')} />
                   关注
                 </button>
-                <div className="agent-detail-div-14">
-                  <button className="agent-detail-button-3" type="button" onClick={() => void Router.push(RouterConfig.ChatDetailPage({ bid: str(a.belongerId), bname: str(a.name), bavatar: str(a.portrait) }))}>
-                    <Icon icon={Iconfont.chat} size={w(30)} color="var(--c-white)" />
+                <div className="agent-detail-bottom-bar">
+                  <button className="agent-detail-chat" type="button" onClick={() => void Router.push(RouterConfig.ChatDetailPage({ bid: str(a.belongerId), bname: str(a.name), bavatar: str(a.portrait) }))}>
+                    <Icon icon={Iconfont.chat} size={w(30)} color="var(--text-inverse)" />
                     在线咨询
                   </button>
-                  <button className="agent-detail-button-4" type="button" onClick={() => AlertCall.open(agentCallContent(a.extNum))}>
-                    <Icon icon={Iconfont.phone} size={w(30)} color="var(--c-white)" />
+                  <button className="agent-detail-call" type="button" onClick={() => AlertCall.open(agentCallContent(a.extNum))}>
+                    <Icon icon={Iconfont.phone} size={w(30)} color="var(--text-inverse)" />
                     电话咨询
                   </button>
                 </div>

@@ -121,9 +121,9 @@ export function AgentHouseTab({ kind, belonger, scrollRoot }: { kind: AgentTabKi
   }, [first, footer, rows.length, scrollRoot]);
 
   if (first === 'failed') return <AppErrorWidget />;
-  if (first === 'loading') return <div className="agent-tab-loading agent-house-tab-agent-tab-loading" />;
+  if (first === 'loading') return <div className="agent-tab-loading" />;
   return (
-    <div className="agent-tab agent-house-tab-agent-tab" data-kind={kind}>
+    <div className="agent-tab" data-kind={kind}>
       {rows.map((e, i) => (
         <Cell key={str(e.hsmid ?? e.houseId) || i} kind={kind} e={e} />
       ))}

@@ -7,7 +7,7 @@ import './CommonTabView.css';
 import { moveAmongTabs } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
-const BLUE = 'var(--c-blue)';
+const BLUE = 'var(--brand-strong)';
 
 export interface CommonTabViewProps {
   tabs: readonly string[];
@@ -26,15 +26,15 @@ export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
   const scrolls = tabs.length > 3;
   return (
     <>
-      <div className="mine-tabs common-tab-view-mine-tabs" role="tablist" onKeyDown={moveAmongTabs} style={{ overflowX: scrolls ? 'auto' : 'hidden' }}>
+      <div className="mine-tabs" role="tablist" onKeyDown={moveAmongTabs} style={{ overflowX: scrolls ? 'auto' : 'hidden' }}>
         {tabs.map((label, i) => (
-          <button className="common-tab-view-button-1"
+          <button className="common-tab-view-tab"
             key={label}
             type="button"
             role="tab"
             aria-selected={i === index}
             onClick={() => setIndex(i)}
-            style={{ flex: scrolls ? 'none' : 1, fontSize: sp(i === index ? 34 : 30), color: i === index ? BLUE : 'var(--c-text-secondary)', borderBottom: `${h(4)} solid ${i === index ? 'var(--c-cyan-8fd3ea)' : 'transparent'}` }}
+            style={{ flex: scrolls ? 'none' : 1, fontSize: sp(i === index ? 34 : 30), color: i === index ? BLUE : 'var(--text-secondary)', borderBottom: `${h(4)} solid ${i === index ? 'color-mix(in srgb, var(--brand) 52%, white)' : 'transparent'}` }}
           >
             {label}
           </button>

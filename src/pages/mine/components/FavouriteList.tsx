@@ -36,7 +36,7 @@ export const FavouriteList = forwardRef<FavouriteListHandle, FavouriteListProps>
     () =>
       new ListLoader<Json>({
         async page(index) {
-          const r = await mineService.getAttentionList(favouriteQuery((session.stored() as Json).userId, kind, index + 1));
+          const r = await mineService.getAttentionList(favouriteQuery(session.user()?.userId, kind, index + 1));
           const rows = Array.isArray(r.obj?.content) ? (r.obj.content as unknown[]).filter((x): x is Json => x !== null && typeof x === 'object') : [];
           return { rows, last: rows.length === 0 };
         },
@@ -57,7 +57,7 @@ export const FavouriteList = forwardRef<FavouriteListHandle, FavouriteListProps>
 
   return (
     <div
-      className="favourite-list favourite-list-favourite-list"
+      className="favourite-list"
       data-kind={kind}
       onScroll={(e) => {
         const el = e.currentTarget;
@@ -68,9 +68,9 @@ export const FavouriteList = forwardRef<FavouriteListHandle, FavouriteListProps>
         {snap.rows.map((r, i) => {
           const id = idOf(r);
           return (
-            <div key={id || i} className="favourite-row favourite-list-favourite-row" data-id={id} style={{ margin: `0 ${w(30)} 0 ${editMode ? 0 : w(30)}` }}>
+            <div key={id || i} className="favourite-row" data-id={id} style={{ margin: `0 ${w(30)} 0 ${editMode ? 0 : w(30)}` }}>
               {editMode ? <RoundCheckBox value={selection.includes(id)} onChanged={(v) => onTick(id, v)} /> : null}
-              <div className="favourite-list-div-1">
+              <div className="favourite-list-row">
                 <FavouriteCell record={r} kind={kind} />
               </div>
             </div>

@@ -8,9 +8,9 @@ type Json = Record<string, unknown>;
 export function HousingList({ records, kind }: { records: Json[]; kind: number }) {
   if (records.length === 0) return <Empty content="暂无数据" />;
   return (
-    <div className="mine-housing-list housing-list-mine-housing-list">
+    <div className="mine-housing-list">
       {records.map((r, i) => (
-        <div key={i} className="mine-housing-row housing-list-mine-housing-row">
+        <div key={i} className="mine-housing-row">
           <HousingItem record={r} kind={kind} />
         </div>
       ))}

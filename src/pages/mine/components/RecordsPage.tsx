@@ -23,7 +23,7 @@ export interface RecordsPageProps {
  */
 export function RecordsPage({ pageName, title, tabs, kinds, request, sort }: RecordsPageProps) {
   const load = (): Promise<Json[][]> => {
-    const userId = (session.stored() as Json).userId;
+    const userId = session.user()?.userId;
     if (userId === undefined || userId === null) return Promise.resolve(sort(null));
     return request(userId).then(sort);
   };

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { describe, expect, it, vi } from 'vitest';
 import { firstEqualIndex } from '../../../components/CommonPicker';
 import { conf } from '../../../config/conf';
@@ -73,7 +73,7 @@ describe('entrust codes and rows', () => {
   it('a row hands its record to the tap; without a tap it does nothing', () => {
     const onTap = vi.fn();
     const rec = { type: '4', region: '开福区', weituoId: 'W1' };
-    const { rerender } = renderWithApp(<EntrustListItem data={rec} onTap={onTap} />);
+    const { rerender } = renderScreen(<EntrustListItem data={rec} onTap={onTap} />);
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledWith(rec);
     rerender(<EntrustListItem data={rec} />);

@@ -39,21 +39,21 @@ export default function Delegate({ index }: { index?: number | null }) {
 
   const getDelegateList = useCallback(async () => {
     const mine = ++fetchSeq.current;
-    const r = await mineService.getDelegateList(session.stored().userId);
+    const r = await mineService.getDelegateList(session.user()?.userId);
     if (!Array.isArray(r?.obj)) throw new Error('entrusts reply without a list');
     if (alive.current && mine === fetchSeq.current) setDelegateList((r.obj as Json[]).filter((e) => e && typeof e === 'object' && listed(e)));
   }, []);
 
   useEffect(() => {
     alive.current = true;
-    const user = session.stored() as Json;
+    const user = session.user();
     mineService
-      .getJobDelegateList({ phone: user.phone })
+      .getJobDelegateList({ phone: user?.phone })
       .then((r) => alive.current && setJobDelegateList(Array.isArray(r?.obj?.content) ? (r.obj.content as Json[]) : []))
       .catch(() => undefined);
     setLoadFuture(getDelegateList());
     mineService
-      .getHouseList(user.userId)
+      .getHouseList(user?.userId)
       .then((r) => alive.current && setHouseList(Array.isArray(r?.obj) ? (r.obj as Json[]) : []))
       .catch(() => undefined);
     return () => {
@@ -78,28 +78,28 @@ export default function Delegate({ index }: { index?: number | null }) {
   const labels = [`我的房源(${houseList.length})`, `线上委托(${online})`];
 
   const body = () => (
-    <div className="delegate-body delegate-index-delegate-body">
-      <div className="delegate-menu delegate-index-delegate-menu">
+    <div className="delegate-body">
+      <div className="delegate-menu">
         <NavigationItem image="images/mine/wt_rentings.png" label="委托租房" onTap={() => choose(['我要求租', () => RouterConfig.HouseLeasePage()], ['我要出租', () => RouterConfig.HouseRentPage()])} />
         <NavigationItem image="images/mine/wt_renting.png" label="委托售房" onTap={() => choose(['我要购房', () => RouterConfig.HouseBuyPage()], ['我要出售', () => RouterConfig.HouseSellPage()])} />
         <NavigationItem image="images/mine/wt_newhouse.png" label="找新房" onTap={() => openEntry(RouterConfig.NewHousePage())} />
         <NavigationItem image="images/mine/wt_customer.png" label="客服咨询" onTap={() => AlertCall.open(conf.SERVICE_HOTLINE)} />
       </div>
-      <div className="delegate-index-div-1" />
-      <div className="delegate-tabs delegate-index-delegate-tabs" role="tablist" onKeyDown={moveAmongTabs}>
+      <div className="delegate-index-gap" />
+      <div className="delegate-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {labels.map((l, i) => (
           <div key={i} role="tab" {...pressable} aria-selected={tab === i} className={`${'delegate-tab' + (tab === i ? ' on' : '')} delegate-index-delegate-tab`} onClick={() => setTab(i)}>
-            <span className="delegate-index-span-1" style={{ color: tab === i ? 'var(--c-blue)' : 'var(--c-black)' }}>{l}</span>
-            <span className="delegate-index-span-2" style={{ background: tab === i ? 'var(--c-blue)' : 'transparent' }} />
+            <span className="delegate-index-tab-label" style={{ color: tab === i ? 'var(--brand-strong)' : 'var(--ink)' }}>{l}</span>
+            <span className="delegate-index-tab-bar" style={{ background: tab === i ? 'var(--brand-strong)' : 'transparent' }} />
           </div>
         ))}
       </div>
-      <div className="delegate-tab-view delegate-index-delegate-tab-view">
+      <div className="delegate-tab-view">
         {tab === 0 ? (
           houseList.length === 0 ? (
             <NotDelegate />
           ) : (
-            <div className="delegate-index-div-2">
+            <div className="delegate-index-houses">
               {houseList.map((h, i) => (
                 <HouseListItem key={i} data={h} />
               ))}
@@ -108,7 +108,7 @@ export default function Delegate({ index }: { index?: number | null }) {
         ) : online === 0 ? (
           <NotDelegate />
         ) : (
-          <div className="delegate-index-div-3">
+          <div className="delegate-index-entrusts">
             {delegateList.map((e, i) => (
               <EntrustListItem key={`e${i}`} data={e} onTap={onEntrust} />
             ))}
@@ -118,7 +118,7 @@ export default function Delegate({ index }: { index?: number | null }) {
           </div>
         )}
       </div>
-      <img className="delegate-index-img-1" src="images/mine/wt_banner.png" alt="" />
+      <img className="delegate-index-banner" src="images/mine/wt_banner.png" alt="" />
     </div>
   );
 

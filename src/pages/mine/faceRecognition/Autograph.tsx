@@ -31,9 +31,9 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
     if (!c || !g) return;
     const ratio = window.devicePixelRatio || 1;
     g.setTransform(ratio, 0, 0, ratio, 0, 0);
-    g.fillStyle = css(AppColors.color_255_all);
+    g.fillStyle = css(AppColors.white);
     g.fillRect(0, 0, c.width, c.height);
-    g.strokeStyle = css(AppColors.color_0_all);
+    g.strokeStyle = css(AppColors.black);
     g.lineWidth = 5;
     g.lineCap = 'round';
     g.lineJoin = 'round';
@@ -74,8 +74,8 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         return;
       }
       const m = member.current;
-      const memberId = m.memberId ?? session.stored().userId;
-      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.stored().phone ?? null, sain_url: url });
+      const memberId = m.memberId ?? session.user()?.userId;
+      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.user()?.phone ?? null, sain_url: url });
       if (saved.msg !== 'ok') {
         Tools.showToast(saved.msg ? String(saved.msg) : '签名失败');
         return;
@@ -108,9 +108,9 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
       type="button"
       className={cls}
       onClick={onTap}
-      style={{ position: 'absolute', left: w(-20), top, width: w(140), height: w(60), transform: 'rotate(90deg)', border: 'none', borderRadius: 25, background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font30, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
+      style={{ position: 'absolute', left: w(-20), top, width: w(140), height: w(60), transform: 'rotate(90deg)', border: 'none', borderRadius: 25, background: color('primary'), color: 'var(--text-inverse)', fontSize: Sizes.font30, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
     >
-      <Icon icon={icon} size={Sizes.font30} color="var(--c-white)" />
+      <Icon icon={icon} size={Sizes.font30} color="var(--text-inverse)" />
       {label}
     </button>
   );
@@ -118,7 +118,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
     <div className="page autograph autograph-page">
       <canvas
         ref={canvas}
-        className="autograph-pad autograph-pad-2"
+        className="autograph-pad"
         onPointerDown={(e) => {
           (e.target as Element).setPointerCapture?.(e.pointerId);
           drawing.current = [at(e)];
@@ -133,7 +133,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         onPointerUp={() => (drawing.current = null)}
         onPointerCancel={() => (drawing.current = null)}
       />
-      <div className="autograph-div-1">电子签名</div>
+      <div className="autograph-title">电子签名</div>
       {button(
         '清空',
         Iconfont.clear,

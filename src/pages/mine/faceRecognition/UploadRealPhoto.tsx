@@ -33,26 +33,26 @@ export function UploadRealPhoto({ side, list, onChanged }: { side: number; list:
   if (photos.length === 0) {
     return (
       <div className="real-photo empty" data-side={side} role="button" {...pressable} aria-label={side === 1 ? '上传身份证正面' : '上传身份证反面'} onClick={() => void pick()} style={{ ...box, background: `url(${side === 1 ? 'images/mineTools/card_addf.png' : 'images/mineTools/card_addz.png'}) center / cover`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img className="upload-real-photo-img-1" src="images/mineTools/card_add.png" alt="" />
+        <img className="upload-real-photo-add" src="images/mineTools/card_add.png" alt="" />
       </div>
     );
   }
   return (
     <div className="real-photo filled" data-side={side} style={box}>
-      <div className="upload-real-photo-div-1" role="button" {...pressable} onClick={() => Photos.open(photos)}>
+      <div className="upload-real-photo-picture" role="button" {...pressable} onClick={() => Photos.open(photos)}>
         <ImageLoader url={photos[0]} width={px(641)} height={px(360)} fit="cover" />
       </div>
       <span
         role="button" {...pressable}
         aria-label="删除"
-        className="real-photo-delete upload-real-photo-real-photo-delete"
+        className="real-photo-delete"
         onClick={() => {
           const next: string[] = [];
           setPhotos(next);
           onChanged?.(next);
         }}
       >
-        <Icon icon={Iconfont.close_solid} size={w(32)} color="var(--c-white)" />
+        <Icon icon={Iconfont.close_solid} size={w(32)} color="var(--text-inverse)" />
       </span>
     </div>
   );

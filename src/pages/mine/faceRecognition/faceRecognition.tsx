@@ -20,7 +20,7 @@ export default function FaceRecognition() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const r = await mineService.queryIdCard(session.member().memberId ?? session.stored().userId);
+      const r = await mineService.queryIdCard(session.user()?.memberId ?? session.user()?.userId);
       const sign = r.obj?.sain_url;
       if (sign) await Router.push(RouterConfig.qianziInfoPage({ imgUrl: sign }));
       else await Router.push(RouterConfig.AutographPage());
@@ -31,17 +31,17 @@ export default function FaceRecognition() {
     }
   };
   const row = (label: string, onTap: () => void, cls: string) => (
-    <div className={cls} role="button" {...pressable} onClick={onTap} style={{ height: h(98), display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, borderBottom: `1px solid ${color('lineColor')}`, fontSize: Sizes.font30 }}>
+    <div className={cls} role="button" {...pressable} onClick={onTap} style={{ height: h(98), display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, borderBottom: `1px solid ${color('line')}`, fontSize: Sizes.font30 }}>
       {label}
     </div>
   );
   return (
     <div className="page face-recognition face-recognition-page">
-      <div className="face-recognition-div-1">
-        <Back color="var(--c-black)" />
-        <div className="face-recognition-div-2">我的认证</div>
+      <div className="face-recognition-app-bar">
+        <Back color="var(--ink)" />
+        <div className="face-recognition-title">我的认证</div>
       </div>
-      <div className="face-recognition-div-3">
+      <div className="face-recognition-rows">
         {row('认证信息', () => void Router.push(RouterConfig.realNamePage()), 'verify-identity')}
         {row('签字信息', () => void signature(), 'verify-signature')}
       </div>

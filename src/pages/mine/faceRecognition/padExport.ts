@@ -25,9 +25,9 @@ export function exportStrokes(strokes: readonly Point[][], ratio = 1): string | 
   const g = canvas.getContext('2d');
   if (!g) return null;
   g.scale(ratio, ratio);
-  g.fillStyle = css(AppColors.color_255_all);
+  g.fillStyle = css(AppColors.white);
   g.fillRect(0, 0, r.width, r.height);
-  g.strokeStyle = css(AppColors.color_0_all);
+  g.strokeStyle = css(AppColors.black);
   g.lineWidth = 5;
   g.lineCap = 'round';
   g.lineJoin = 'round';

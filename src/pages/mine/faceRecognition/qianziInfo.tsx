@@ -25,7 +25,7 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
     ready.current = false;
     setBusy(true);
     try {
-      const r = await mineService.checkSign({ signcontractid: params.signcontractid, memberid: session.member().memberId ?? session.stored().userId, isbuy: params.isbuy });
+      const r = await mineService.checkSign({ signcontractid: params.signcontractid, memberid: session.user()?.memberId ?? session.user()?.userId, isbuy: params.isbuy });
       if (r.msg !== 'ok') {
         Tools.showToast(r.msg ? String(r.msg) : '签名失败');
         return;
@@ -39,18 +39,18 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
     }
   };
   const button = (text: string, onTap: () => void, cls: string, disabled = false) => (
-    <button type="button" className={cls} disabled={disabled} onClick={onTap} style={{ width: '100%', height: h(98), border: 'none', background: color('blue'), color: 'var(--c-white)', fontSize: Sizes.font32, borderTop: '1px solid var(--c-white)' }}>
+    <button type="button" className={cls} disabled={disabled} onClick={onTap} style={{ width: '100%', height: h(98), border: 'none', background: color('primary'), color: 'var(--text-inverse)', fontSize: Sizes.font32, borderTop: '1px solid var(--surface)' }}>
       {text}
     </button>
   );
   return (
     <div className="page qianzi-info qianzi-info-page">
-      <div className="qianzi-info-div-1">
-        <Back color="var(--c-black)" />
-        <div className="qianzi-info-div-2">签字信息</div>
+      <div className="qianzi-info-app-bar">
+        <Back color="var(--ink)" />
+        <div className="qianzi-info-title">签字信息</div>
       </div>
-      <div className="qianzi-info-div-3">
-        <div className="qianzi-picture qianzi-info-qianzi-picture" style={{ width: size, height: size }}>
+      <div className="qianzi-info-body">
+        <div className="qianzi-picture" style={{ width: size, height: size }}>
           <ImageLoader url={imgUrl} width={size} height={size} fit="contain" />
         </div>
       </div>

@@ -12,7 +12,7 @@ const PAGE_NAME = 'realName';
 /** The member's identity from photos of both sides of his ID card: the server reads the number, the record is stored. */
 export default function RealName() {
   const member = useRef({ ...session.member() });
-  const memberId = member.current.memberId ?? session.stored().userId ?? null;
+  const memberId = member.current.memberId ?? session.user()?.userId ?? null;
   const [front, setFront] = useState<string[]>([]);
   const [back, setBack] = useState<string[]>([]);
   const [version, setVersion] = useState(0);
@@ -51,7 +51,7 @@ export default function RealName() {
         return;
       }
       const m = member.current;
-      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.stored().phone ?? null, cardtype: '身份证', cardnumber: card, img_url: [front[0], back[0]] });
+      const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.user()?.phone ?? null, cardtype: '身份证', cardnumber: card, img_url: [front[0], back[0]] });
       if (saved.msg === 'ok') {
         Tools.showToast('认证成功!');
         // the page that opened it (the signing) goes on from here
@@ -64,23 +64,23 @@ export default function RealName() {
     }
   };
 
-  const caption = (t: string) => <div className="real-name-div-1">{t}</div>;
+  const caption = (t: string) => <div className="real-name-caption">{t}</div>;
   return (
     <div className="page real-name real-name-page">
-      <div className="real-name-div-2">
-        <Back color="var(--c-black)" />
-        <div className="real-name-div-3">实名认证</div>
+      <div className="real-name-app-bar">
+        <Back color="var(--ink)" />
+        <div className="real-name-title">实名认证</div>
       </div>
       <div className="page-body">
-        <div className="real-name-div-4">
-          <div className="real-name-div-5">请上传您的中国第二代居民身份证原件</div>
+        <div className="real-name-body">
+          <div className="real-name-hint">请上传您的中国第二代居民身份证原件</div>
           <UploadRealPhoto key={'f' + version} side={1} list={front} onChanged={setFront} />
           {caption('身份证正面')}
           <UploadRealPhoto key={'b' + version} side={2} list={back} onChanged={setBack} />
           {caption('身份证反面')}
         </div>
-        <div className="real-name-div-6">
-          <button type="button" className="real-name-submit real-name-submit-2" onClick={() => void cardValid()}>
+        <div className="real-name-submit-bar">
+          <button type="button" className="real-name-submit" onClick={() => void cardValid()}>
             上传
           </button>
         </div>

@@ -60,33 +60,33 @@ export default function Join() {
     }
   };
 
-  const field = { width: '100%', boxSizing: 'border-box', height: h(84), marginBottom: h(24), padding: `0 ${w(24)}`, border: 'none', borderRadius: 6, background: 'var(--c-white)', fontSize: sp(28), outline: 'none' } as const;
+  const field = { width: '100%', boxSizing: 'border-box', height: h(84), marginBottom: h(24), padding: `0 ${w(24)}`, border: 'none', borderRadius: 6, background: 'var(--surface)', fontSize: sp(28), outline: 'none' } as const;
   return (
     <div className="page join join-page" data-page={PAGE_NAME}>
-      <div className="join-div-1">
+      <div className="join-app-bar">
         <Back />
       </div>
       <div className="page-body">
-        <div className="join-div-2">
+        <div className="join-poster">
           {poster.map((u, i) => (
-            <img className="join-img-1" key={u} src={u} alt="" style={{ height: h(i === 0 ? 4206 : 443) }} />
+            <img className="join-poster-image" key={u} src={u} alt="" style={{ height: h(i === 0 ? 4206 : 443) }} />
           ))}
           <form
-            className="join-form join-form-2"
+            className="join-form"
             onSubmit={(e) => e.preventDefault()}
           >
             <input name="userName" value={name} onChange={(e) => setName(e.target.value)} placeholder="输入求职者姓名" style={field} />
             <input name="phone" value={phone} maxLength={11} inputMode="tel" onChange={(e) => setPhone(e.target.value)} placeholder="请输入手机号" style={field} />
-            <div role="button" {...pressable} className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: 'var(--c-grey153)', cursor: 'pointer' }}>
+            <div role="button" {...pressable} className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: 'var(--text-hint)', cursor: 'pointer' }}>
               点击选择当前城市:{city?.name ?? ''}
             </div>
-            <button className="join-button-1" type="button" onClick={() => void submit()} disabled={sending}>
+            <button className="join-submit" type="button" onClick={() => void submit()} disabled={sending}>
               加入我们
             </button>
           </form>
           {slides.length ? (
-            <div className="join-div-3">
-              <Carousel items={slides.map((u) => <img className="join-img-2" key={u} src={u} alt="" />)} autoplay loop indicator={false} height={h(422)} />
+            <div className="join-carousel">
+              <Carousel items={slides.map((u) => <img className="join-slide" key={u} src={u} alt="" />)} autoplay loop indicator={false} height={h(422)} />
             </div>
           ) : null}
         </div>

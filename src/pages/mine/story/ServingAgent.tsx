@@ -35,8 +35,8 @@ export function ServingAgent({ belongerId, storyId }: { belongerId: string; stor
   const chat = () => {
     if (!agent) return;
     // a lead names the member: only a signed-in one is recorded
-    if (session.isSignedIn()) {
-      void StoryService.recordChatLead({ brokerId: belongerId, memberId: session.stored().userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢故事微聊数据', houseId: storyId, houseType: 401, brokerType: 1 });
+    if (session.user() !== null) {
+      void StoryService.recordChatLead({ brokerId: belongerId, memberId: session.user()?.userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢故事微聊数据', houseId: storyId, houseType: 401, brokerType: 1 });
     }
     void Router.push(RouterConfig.ChatDetailPage({ bname: str(agent.name), bid: str(agent.belongerId), bavatar: str(agent.portrait) }));
   };
@@ -52,19 +52,19 @@ export function ServingAgent({ belongerId, storyId }: { belongerId: string; stor
   const portrait = agent ? (str(agent.portrait) ? str(agent.portrait) : 'images/common/placeholder.png') : 'images/common/gfbg.png';
   const btn = { border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 } as const;
   return (
-    <div className="serving-agent serving-agent-serving-agent" data-agent={belongerId}>
-      <img className="serving-agent-img-1" src={portrait} alt="" role="link" {...pressable} onClick={() => agent && void Router.push(RouterConfig.AgentDetailPage({ id: str(agent.belongerId) }))} />
-      <div className="serving-agent-div-1">
-        <div className="serving-agent-name serving-agent-name-2">
+    <div className="serving-agent" data-agent={belongerId}>
+      <img className="serving-agent-portrait" src={portrait} alt="" role="link" {...pressable} onClick={() => agent && void Router.push(RouterConfig.AgentDetailPage({ id: str(agent.belongerId) }))} />
+      <div className="serving-agent-text">
+        <div className="serving-agent-name">
           {str(agent?.name)}
         </div>
-        <div className="serving-agent-div-2">{str(agent?.department)}</div>
+        <div className="serving-agent-store">{str(agent?.department)}</div>
       </div>
       <button type="button" aria-label="微聊" style={btn} onClick={chat}>
-        <Icon icon={Iconfont.chat} size={w(48)} color={color('blue')} />
+        <Icon icon={Iconfont.chat} size={w(48)} color={color('primary')} />
       </button>
       <button type="button" aria-label="电话" style={btn} onClick={() => void call()}>
-        <Icon icon={Iconfont.phone} size={w(48)} color={color('blue')} />
+        <Icon icon={Iconfont.phone} size={w(48)} color={color('primary')} />
       </button>
     </div>
   );

@@ -25,8 +25,8 @@ const imgHost = (p: string) => conf.IMG_URL.replace(/\/+$/, '') + p;
 
 function Fact({ label, children }: { label?: string; children: React.ReactNode }) {
   return (
-    <div className="story-card-div-1">
-      {label ? <span className="story-card-span-1">{label}</span> : null}
+    <div className="story-card-fact">
+      {label ? <span className="story-card-fact-label">{label}</span> : null}
       {children}
     </div>
   );
@@ -46,13 +46,13 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
 
   const box = { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: w(88), height: w(34) } as const;
   return (
-    <div className="story-card story-card-story-card" data-id={str(record.id)}>
-      <div className="story-card-div-2">
-        <div className="story-card-div-3" style={{ height: w(type === 3 ? 250 : 191) }}>
+    <div className="story-card" data-id={str(record.id)}>
+      <div className="story-card-top">
+        <div className="story-card-picture" style={{ height: w(type === 3 ? 250 : 191) }}>
           <ImageLoader url={str(record.imgPath)} width={255} height={191} fit="fill" style={{ width: w(255), height: w(191), flex: 'none' }} />
-          <div className="story-card-div-4">
+          <div className="story-card-facts">
             <Fact label="故事类型:">
-              <span style={{ ...box, borderRadius: w(5), background: 'var(--c-red-f60c2f)', color: 'var(--c-white)' }}>{k.word}</span>
+              <span style={{ ...box, borderRadius: w(5), background: 'color-mix(in srgb, var(--accent-red) 93%, black)', color: 'var(--text-inverse)' }}>{k.word}</span>
             </Fact>
             {type === 3 ? (
               <>
@@ -62,7 +62,7 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
                 <Fact label="成交时间:">{storyDate(record.happendDate)}</Fact>
                 <Fact label="交易类型:">{str(record.jylx)}</Fact>
                 <Fact label="置业楼盘:">
-                  <span className="story-card-span-2">{str(record.louPanName)}</span>
+                  <span className="story-card-estate">{str(record.louPanName)}</span>
                 </Fact>
               </>
             ) : (
@@ -72,31 +72,31 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
                 </Fact>
                 <Fact label={type === 1 ? '发生时间:' : '风采时间:'}>{storyDate(record.happendDate)}</Fact>
                 <Fact>
-                  <span className="story-card-span-3">{str(record.title)}</span>
+                  <span className="story-card-title">{str(record.title)}</span>
                 </Fact>
               </>
             )}
           </div>
         </div>
-        <div className="story-card-div-5">
-          <img className="story-card-img-1" src={imgHost(ICON_A)} alt="" />
+        <div className="story-card-narration-head">
+          <img className="story-card-narration-icon" src={imgHost(ICON_A)} alt="" />
           事件叙述
         </div>
         {/* the story is shown as the text it holds, never as markup */}
-        <div className="story-text story-card-story-text">
+        <div className="story-text">
           {foldStory(text, folded)}
         </div>
-        <div role="button" {...pressable} className="story-toggle story-card-story-toggle" onClick={() => setFolded((f) => !f)}>
+        <div role="button" {...pressable} className="story-toggle" onClick={() => setFolded((f) => !f)}>
           {folded ? '展开' : '收缩'}
         </div>
-        <div className="story-card-div-6">
-          <img className="story-card-img-2" src={imgHost(ICON_B)} alt="" />
+        <div className="story-card-agent-head">
+          <img className="story-card-agent-icon" src={imgHost(ICON_B)} alt="" />
           服务经纪人
         </div>
         {agents.map((a, i) => (
           <ServingAgent key={str(a.belongerId) + i} belongerId={str(a.belongerId)} storyId={str(a.storyId)} />
         ))}
-        <div className="story-card-div-7">{storyDate(record.createDate)}</div>
+        <div className="story-card-date">{storyDate(record.createDate)}</div>
       </div>
     </div>
   );

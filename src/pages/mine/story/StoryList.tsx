@@ -4,7 +4,7 @@ import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMore
 import { PullRefresh } from '../../../components/PullRefresh';
 import { analytics } from '../../../platform/analytics';
 import { StoryService } from '../../../services/storyService';
-import { City } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 import { StoryCard, type StoryType } from './StoryCard';
 import './StoryList.css';
 
@@ -16,8 +16,7 @@ const VIEWS: Partial<Record<StoryType, string>> = { 3: '/StorySecond', 2: '/Stor
 async function page(type: StoryType, currPage: number): Promise<Json[] | null> {
   const url = VIEWS[type];
   if (url) analytics.track('$pageview', { $url: url });
-  const cityId = City.city.cityId === undefined || City.city.cityId === null ? null : String(City.city.cityId);
-  const r = await StoryService.getInfoList({ currPage, pageSize: SIZES[type], type, cityId });
+  const r = await StoryService.getInfoList({ currPage, pageSize: SIZES[type], type, cityId: currentCityId() });
   if (!r.obj) throw new Error('no stories');
   return Array.isArray(r.obj.content) ? r.obj.content : null;
 }
@@ -88,7 +87,7 @@ export function StoryList({ type }: { type: StoryType }) {
       showLoading
       builder={() => (
         <div
-          className="story-list story-list-story-list"
+          className="story-list"
           data-type={type}
           onScroll={(e) => {
             const el = e.currentTarget;
@@ -97,7 +96,7 @@ export function StoryList({ type }: { type: StoryType }) {
         >
           <PullRefresh onRefresh={refresh} renderText={(s) => PULL_TEXT[s]}>
             {rows.length === 0 ? (
-              <img className="story-empty story-list-story-empty" src="images/news/notEmpty.gif" alt="暂无数据" />
+              <img className="story-empty" src="images/news/notEmpty.gif" alt="暂无数据" />
             ) : (
               <>
                 {rows.map((r, i) => (

@@ -26,9 +26,9 @@ function ask() {
 function VideoPage({ v, live }: { v: Json; live: boolean }) {
   const [muted, setMuted] = useState(true);
   const chat = () => {
-    if (session.isSignedIn()) void StoryService.recordChatLead({ brokerId: v.belongerId, memberId: session.stored().userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢视频微聊数据', houseId: v.id, houseType: 401, brokerType: 1 });
+    if (session.user() !== null) void StoryService.recordChatLead({ brokerId: v.belongerId, memberId: session.user()?.userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢视频微聊数据', houseId: v.id, houseType: 401, brokerType: 1 });
     const p = RouterConfig.ChatDetailPage({ bname: str(v.user_name), bid: v.belongerId });
-    if (session.isSignedIn()) void Router.replace(p);
+    if (session.user() !== null) void Router.replace(p);
     else void Router.push(p);
   };
   const call = async () => {
@@ -39,21 +39,21 @@ function VideoPage({ v, live }: { v: Json; live: boolean }) {
       // no dialog
     }
   };
-  const side = { position: 'absolute', right: w(29), width: w(47), height: w(44), border: 'none', borderRadius: '50%', background: 'rgba(255,255,255,0.25)', color: 'var(--c-white)', fontSize: sp(20), cursor: 'pointer' } as const;
+  const side = { position: 'absolute', right: w(29), width: w(47), height: w(44), border: 'none', borderRadius: '50%', background: 'color-mix(in srgb, var(--surface) 25%, transparent)', color: 'var(--text-inverse)', fontSize: sp(20), cursor: 'pointer' } as const;
   return (
-    <div className="video-page story-video-video-page" data-id={str(v.id)}>
+    <div className="video-page" data-id={str(v.id)}>
       {live ? (
         <>
-          <video className="story-video story-video-story-video" src={str(v.true_video_url)} muted={muted} autoPlay playsInline />
+          <video className="story-video" src={str(v.true_video_url)} muted={muted} autoPlay playsInline />
           {/* the whole picture is the sound switch: a tap, Enter or Space turns the sound on and off */}
           <button type="button" className="story-video-sound" aria-label="静音" aria-pressed={muted} title={muted ? '打开声音' : '静音'} {...pressable} onClick={() => setMuted((m) => !m)} />
         </>
       ) : null}
-      <div className="story-video-div-1">
-        <div className="video-title story-video-video-title">
+      <div className="story-video-text">
+        <div className="video-title">
           @{str(v.title)}
         </div>
-        <div className="story-video-div-2">{str(v.desc)}</div>
+        <div className="story-video-desc">{str(v.desc)}</div>
       </div>
       <button type="button" aria-label="微聊" onClick={chat} style={{ ...side, bottom: w(159 + 57 + 44) }}>聊</button>
       <button type="button" aria-label="电话" onClick={() => void call()} style={{ ...side, bottom: w(159) }}>话</button>
@@ -115,18 +115,18 @@ export function StoryVideo() {
   }, [visible, list.length]);
 
   const link = (text: string, go: () => void, left: number) => (
-    <span className="story-video-span-1" role="link" {...pressable} onClick={go} style={{ left: w(30 + left) }}>
+    <span className="story-video-tag" role="link" {...pressable} onClick={go} style={{ left: w(30 + left) }}>
       {text}
     </span>
   );
 
   return (
-    <div className="story-video-feed story-video-feed-2">
+    <div className="story-video-feed">
       <FutureBuild
         future={future}
         showLoading
         builder={() => (
-          <div ref={box} className="video-pager story-video-video-pager">
+          <div ref={box} className="video-pager">
             {list.map((v, i) => (
               <div key={i} className="video-slot story-video-video-slot" data-index={i}>
                 <VideoPage v={v} live={visible.includes(i)} />

@@ -23,14 +23,14 @@ export default function Story() {
   return (
     <div className="page story-story-page" data-page={PAGE_NAME}>
       <CustomAppBar title="鹿巢故事" />
-      <div className="story-story-div-1" role="tablist" onKeyDown={moveAmongTabs}>
+      <div className="story-story-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {TABS.map((t, i) => (
-          <button className="story-story-button-1" key={t.type} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? 'rgb(44,173,215)' : 'rgb(104,104,104)' }}>
-            <span className="story-story-span-1" style={{ borderBottom: `2px solid ${i === index ? 'rgb(44,173,215)' : 'transparent'}` }}>{t.label}</span>
+          <button className="story-story-tab" key={t.type} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? 'var(--brand-strong)' : 'var(--text-secondary)' }}>
+            <span className="story-story-tab-label" style={{ borderBottom: `2px solid ${i === index ? 'var(--brand)' : 'transparent'}` }}>{t.label}</span>
           </button>
         ))}
       </div>
-      <div className="story-story-div-2" role="tabpanel" aria-label={TABS[index].label} {...swipe}>
+      <div className="story-story-panel" role="tabpanel" aria-label={TABS[index].label} {...swipe}>
         {/* a tab is built anew each time it is shown */}
         {TABS[index].type === 0 ? <StoryVideo /> : <StoryList key={TABS[index].type} type={TABS[index].type as StoryType} />}
       </div>

@@ -39,7 +39,7 @@ export default function AddAgent() {
     sending.current = true;
     setBusy(true);
     try {
-      const r = await mineService.setVipAgent(session.member().memberId, jobNum, deviceKey);
+      const r = await mineService.setVipAgent(session.user()?.memberId, jobNum, deviceKey);
       if (r.obj?.msgCode === '0') {
         showToast('绑定成功！');
         Router.back({ success: true });
@@ -52,7 +52,7 @@ export default function AddAgent() {
     }
   };
 
-  const note = { fontSize: sp(24), color: 'var(--c-grey136)', lineHeight: 1.6, marginTop: w(12) } as const;
+  const note = { fontSize: sp(24), color: 'var(--text-hint)', lineHeight: 1.6, marginTop: w(12) } as const;
   return (
     <div className="page add-agent-page" data-page={PAGE_NAME}>
       <CustomAppBar title="VIP顾问" />
@@ -62,20 +62,20 @@ export default function AddAgent() {
         checkNetwork={false}
         builder={(k) => (
           <div className="page-body add-agent add-agent-page-body">
-            <div className="add-agent-div-1">请输入要绑定的VIP顾问工号</div>
-            <div className="add-agent-div-2">
-              <input className="add-agent-input add-agent-input-2" inputMode="numeric" placeholder="经纪人工号" value={jobNum} onChange={(e) => setJobNum(e.target.value)} />
+            <div className="add-agent-prompt">请输入要绑定的VIP顾问工号</div>
+            <div className="add-agent-field-frame">
+              <input className="add-agent-input add-agent-job-number" inputMode="numeric" placeholder="经纪人工号" value={jobNum} onChange={(e) => setJobNum(e.target.value)} />
             </div>
-            <button type="button" className="add-agent-ok add-agent-ok-2" disabled={busy} onClick={() => void bind(k ?? '')}>
+            <button type="button" className="add-agent-ok" disabled={busy} onClick={() => void bind(k ?? '')}>
               确认
             </button>
-            <div className="add-agent-div-3">
-              <Icon icon={Iconfont.help} size={w(28)} color={color('blue')} />
+            <div className="add-agent-help">
+              <Icon icon={Iconfont.help} size={w(28)} color={color('primary')} />
               备注：
             </div>
             <div style={note}>请谨慎绑定您服务的VIP顾问，一旦绑定该经纪人将成为您的VIP专属顾问。</div>
-            <div className="add-agent-div-4">
-              <Icon icon={Iconfont.unbundling} size={w(28)} color={color('blue')} />
+            <div className="add-agent-unbind">
+              <Icon icon={Iconfont.unbundling} size={w(28)} color={color('primary')} />
               以下情况可以解除绑定关系：
             </div>
             <div style={note}>1、第一次绑定的经纪人为鹿巢找房推荐人，同时也是当前您的VIP顾问；经纪人离职，系统会自动分配经纪人所属的商圈经理作为您的VIP顾问；</div>

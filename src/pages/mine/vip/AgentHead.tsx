@@ -27,28 +27,28 @@ export interface AgentFace {
 export function AgentHead({ agent, vip = false }: { agent: AgentFace; vip?: boolean }) {
   const id = str(agent.belongerId);
   const chat = () => void Router.push(RouterConfig.ChatDetailPage({ bid: id, bname: str(agent.name), bavatar: str(agent.portrait) } as Json));
-  const round = { width: w(72), height: w(72), borderRadius: '50%', border: 'none', background: 'rgb(234,244,247)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
+  const round = { width: w(72), height: w(72), borderRadius: '50%', border: 'none', background: 'color-mix(in srgb, var(--brand) 7%, white)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
   return (
-    <div className="vip-agent-head agent-head-vip-agent-head">
-      <div className="agent-head-div-1">
-        <div role="link" {...pressable} aria-label="经纪人店铺" className="vip-portrait agent-head-vip-portrait" onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id }))}>
+    <div className="vip-agent-head">
+      <div className="agent-head-main">
+        <div role="link" {...pressable} aria-label="经纪人店铺" className="vip-portrait" onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id }))}>
           <ImageLoader url={str(agent.portrait)} width={107} height={107} style={{ width: w(107), height: w(107), borderRadius: '50%', overflow: 'hidden' }} />
-          {vip ? <img className="vip-badge agent-head-vip-badge" src="images/mine/vip_bk.png" alt="VIP" /> : null}
+          {vip ? <img className="vip-badge" src="images/mine/vip_bk.png" alt="VIP" /> : null}
         </div>
-        <div className="agent-head-div-2">
-          <div className="vip-agent-name agent-head-vip-agent-name">
+        <div className="agent-head-text">
+          <div className="vip-agent-name">
             {str(agent.name)}
           </div>
-          <div className="agent-head-div-3">店组：{str(agent.department)}</div>
-          <div className="agent-head-div-4">公司：{str(agent.companyname)}</div>
+          <div className="agent-head-store">店组：{str(agent.department)}</div>
+          <div className="agent-head-company">公司：{str(agent.companyname)}</div>
         </div>
       </div>
-      <div className="agent-head-div-5">
+      <div className="agent-head-actions">
         <button type="button" aria-label="在线咨询" style={round} onClick={chat}>
-          <Icon icon={Iconfont.chat} size={w(30)} color={color('blue')} />
+          <Icon icon={Iconfont.chat} size={w(30)} color={color('primary')} />
         </button>
         <button type="button" aria-label="打电话" style={round} onClick={() => AlertCall.open(agentCallContent(agent.extNum))}>
-          <Icon icon={Iconfont.phone} size={w(28)} color={color('blue')} />
+          <Icon icon={Iconfont.phone} size={w(28)} color={color('primary')} />
         </button>
       </div>
     </div>

@@ -3,6 +3,7 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
+import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -110,30 +111,30 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
             <>
               <div className="page-body appraise appraise-page-body">
                 <ImageLoader url={str(a.portrait)} width={102} height={102} style={{ width: w(102), height: w(102), borderRadius: '50%', overflow: 'hidden', margin: '0 auto' }} />
-                <div className="appraise-agent appraise-agent-2">
+                <div className="appraise-agent">
                   {str(a.name)}
                 </div>
-                <div className="appraise-div-1">
-                  <span className="appraise-span-1" />
+                <div className="appraise-prompt">
+                  <span className="appraise-prompt-line-left" />
                   {'请对经纪人本次' + serviceKind + '的服务给予评价'}
-                  <span className="appraise-span-2" />
+                  <span className="appraise-prompt-line-right" />
                 </div>
-                <div className="appraise-stars appraise-stars-2">
+                <div className="appraise-stars">
                   {Array.from({ length: on }, (_, i) => (
                     <span key={'on' + i} role="button" {...pressable} aria-label={`${i + 1}星`} className="star on appraise-star" onClick={() => setLevel(levelAfterTap(level, '1', i))}>
-                      <Icon icon={Iconfont.star} size={w(62)} color="rgb(255,98,43)" />
+                      <Icon icon={Iconfont.star} size={w(62)} color={color('chartOrange')} />
                     </span>
                   ))}
                   {Array.from({ length: off }, (_, i) => (
                     <span key={'off' + i} role="button" {...pressable} aria-label={`${on + i + 1}星`} className="star appraise-star-2" onClick={() => setLevel(levelAfterTap(level, '2', i))}>
-                      <Icon icon={Iconfont.star} size={w(62)} color="rgb(210,206,207)" />
+                      <Icon icon={Iconfont.star} size={w(62)} color="var(--border-strong)" />
                     </span>
                   ))}
                 </div>
-                <div className="appraise-score appraise-score-2">
+                <div className="appraise-score">
                   {level + '.0分' + levelText(level)}
                 </div>
-                <div className="appraise-labels appraise-labels-2">
+                <div className="appraise-labels">
                   {labelList.map((l, i) => {
                     const text = str(l.content);
                     const chosen = labels.includes(text);
@@ -145,20 +146,20 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
                   })}
                 </div>
                 <textarea
-                  className="appraise-text appraise-text-2"
+                  className="appraise-text appraise-words"
                   placeholder="请输入"
                   value={content}
                   maxLength={CONTENT_MAX}
                   rows={2}
                   onChange={(e) => setContent(e.target.value.slice(0, CONTENT_MAX))}
                 />
-                <label className="appraise-anonymous appraise-anonymous-2">
-                  <input className="appraise-input-1" type="checkbox" checked={anonymous} onChange={(e) => setAnonymous(e.target.checked)} />
+                <label className="appraise-anonymous">
+                  <input className="appraise-anonymous-box" type="checkbox" checked={anonymous} onChange={(e) => setAnonymous(e.target.checked)} />
                   匿名评价
                 </label>
               </div>
-              <div className="appraise-div-2">
-                <button type="button" className="appraise-submit appraise-submit-2" disabled={busy} onClick={() => void submit()}>
+              <div className="appraise-submit-bar">
+                <button type="button" className="appraise-submit" disabled={busy} onClick={() => void submit()}>
                   提交评价
                 </button>
               </div>

@@ -35,7 +35,7 @@ export default function Records({ belonger = {} }: { belonger?: Json }) {
         builder={(list) => (
           <div className="page-body vip-records records-page-body">
             <AgentHead agent={{ belongerId: belonger.belongerId, name: belonger.belongerName, portrait: belonger.portrait, department: belonger.department, companyname: belonger.companyname, extNum: belonger.extNum }} />
-            <div className="records-div-1" />
+            <div className="records-gap" />
             {(list ?? []).map((r, i) => (
               <TimeItem key={str(r.id) || i} record={r} type="2" onRefresh={again} />
             ))}

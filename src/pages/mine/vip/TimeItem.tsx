@@ -1,4 +1,5 @@
 import { Icon } from '../../../components/IconFont';
+import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -22,36 +23,36 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
   };
 
   return (
-    <div className="time-item time-item-time-item">
-      <span className="time-item-span-1" aria-hidden="true" />
-      <span className="time-item-span-2" aria-hidden="true" />
-      <div className="time-item-div-1">
+    <div className="time-item">
+      <span className="time-item-rail" aria-hidden="true" />
+      <span className="time-item-dot" aria-hidden="true" />
+      <div className="time-item-main">
         <span className="time-item-head">
-          <span className="time-item-span-3">{recordDate(record.time)}</span>
-          <span className="time-item-kind time-item-kind-2" style={{ color: kind === '成交' ? 'rgb(63,202,177)' : 'rgb(30,192,255)' }}>
+          <span className="time-item-date">{recordDate(record.time)}</span>
+          <span className="time-item-kind" style={{ color: kind === '成交' ? 'var(--teal)' : 'var(--brand-strong)' }}>
             {kind}
           </span>
         </span>
-        <span role="button" {...pressable} className="time-item-edit time-item-edit-2" onClick={() => void edit()}>
+        <span role="button" {...pressable} className="time-item-edit" onClick={() => void edit()}>
           修改评价
           <Icon icon={Iconfont.editor} size={w(26)} />
         </span>
       </div>
-      <div className="time-item-stars time-item-stars-2" data-level={on}>
+      <div className="time-item-stars" data-level={on}>
         {Array.from({ length: on }, (_, i) => (
-          <Icon key={'on' + i} icon={Iconfont.star} size={w(22)} color="rgb(255,98,43)" />
+          <Icon key={'on' + i} icon={Iconfont.star} size={w(22)} color={color('chartOrange')} />
         ))}
         {Array.from({ length: off }, (_, i) => (
-          <Icon key={'off' + i} icon={Iconfont.star} size={w(22)} color="rgb(210,206,207)" />
+          <Icon key={'off' + i} icon={Iconfont.star} size={w(22)} color="var(--border-strong)" />
         ))}
-        <span className="time-item-span-4">{levelText(record.level)}</span>
+        <span className="time-item-level">{levelText(record.level)}</span>
       </div>
-      <div className="time-item-box time-item-box-2" style={{ marginBottom: type === '2' ? w(30) : w(10) }}>
-        {content !== '' ? <div className="time-item-div-2">{'“' + content + '”'}</div> : null}
+      <div className="time-item-box time-item-body" style={{ marginBottom: type === '2' ? w(30) : w(10) }}>
+        {content !== '' ? <div className="time-item-content">{'“' + content + '”'}</div> : null}
         {labels ? (
-          <div className="time-item-labels time-item-labels-2" style={{ marginTop: content ? w(12) : 0 }}>
+          <div className="time-item-labels" style={{ marginTop: content ? w(12) : 0 }}>
             {labels.map((l, i) => (
-              <span className="time-item-span-5" key={i}>
+              <span className="time-item-label" key={i}>
                 {l}
               </span>
             ))}

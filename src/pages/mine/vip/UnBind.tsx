@@ -68,39 +68,39 @@ export default function UnBind({ info = {} }: { info?: Json }) {
     }
   };
 
-  const star = <span className="un-bind-span-1">* </span>;
+  const star = <span className="un-bind-star">* </span>;
   return (
     <div className="page un-bind-page" data-page={PAGE_NAME}>
       <CustomAppBar title="解绑VIP顾问" />
       <div className="page-body unbind un-bind-page-body">
         <div>{star}请选择解绑类型</div>
-        <div className="un-bind-div-1">
-          <Icon icon={Iconfont.radio} size={w(30)} color={color('blue')} />
+        <div className="un-bind-reason-head">
+          <Icon icon={Iconfont.radio} size={w(30)} color={color('primary')} />
           以非法或利益诱惑用户验证码绑定的情况
         </div>
         <div>{star}填写解绑说明</div>
-        <div className="un-bind-div-2">
+        <div className="un-bind-reason-frame">
           <textarea
-            className="unbind-text un-bind-unbind-text"
+            className="unbind-text"
             rows={6}
             maxLength={REASON_MAX}
             value={resion}
             placeholder="补充您遇到的问题，例如：是否带看，房源真实情况等（至少10个字）"
             onChange={(e) => setResion(e.target.value.slice(0, REASON_MAX))}
           />
-          <span className="un-bind-span-2">
+          <span className="un-bind-count">
             {resion.length}/{REASON_MAX}
           </span>
         </div>
         <div>
-          上传凭证<span className="un-bind-span-3">（上传相关凭证，有助于审核进度)</span>
+          上传凭证<span className="un-bind-photos-hint">（上传相关凭证，有助于审核进度)</span>
         </div>
-        <div className="un-bind-div-3">
+        <div className="un-bind-photos">
           <UploadPhoto maxCount={3} imgs={[]} onChanged={setUrls} />
         </div>
       </div>
-      <div className="un-bind-div-4">
-        <button type="button" className="unbind-ok un-bind-unbind-ok" disabled={busy} onClick={() => void submit()}>
+      <div className="un-bind-button-bar">
+        <button type="button" className="unbind-ok" disabled={busy} onClick={() => void submit()}>
           确认
         </button>
       </div>

@@ -54,10 +54,10 @@ export default function VipCode() {
 
   return (
     <div className="page" data-page={PAGE_NAME}>
-      <div ref={body} className="vip-code vip-code-vip-code" style={{ background: 'url(images/mine/vip_bg.png) center / 100% 100% no-repeat' }}>
-        <div className="vip-code-div-1">
-          <div className="vip-code-div-2">
-            <Back color="var(--c-white)" />
+      <div ref={body} className="vip-code" style={{ background: 'url(images/mine/vip_bg.png) center / 100% 100% no-repeat' }}>
+        <div className="vip-code-top-bar">
+          <div className="vip-code-back">
+            <Back color="var(--text-inverse)" />
           </div>
         </div>
         <FutureBuild
@@ -65,16 +65,16 @@ export default function VipCode() {
           showLoading
           checkNetwork={false}
           builder={(k) => (
-            <div className="vip-code-div-3">
-              <img className="vip-code-img-1" src="images/mine/vip_title.png" alt="VIP专属码" />
-              <div className="vip-code-text vip-code-text-2">
+            <div className="vip-code-card">
+              <img className="vip-code-heading" src="images/mine/vip_title.png" alt="VIP专属码" />
+              <div className="vip-code-text vip-code-number">
                 {code === undefined || code === null ? '' : String(code)}
               </div>
-              <div className="vip-code-div-4">
+              <div className="vip-code-qr">
                 <QrCodeView text={vipQrText(code, k ?? '')} size={px(332)} />
               </div>
-              <div className="vip-code-div-5">如果您对经纪人的服务感到满意，可以将您的二维码分享给他，他将成为您的专属经纪人，为您提供1对1的专业服务</div>
-              <button type="button" className="vip-code-share vip-code-share-2" onClick={() => void toShare()} style={{ background: 'url(images/mine/vip_btn.png) center / 100% 100% no-repeat' }}>
+              <div className="vip-code-hint">如果您对经纪人的服务感到满意，可以将您的二维码分享给他，他将成为您的专属经纪人，为您提供1对1的专业服务</div>
+              <button type="button" className="vip-code-share" onClick={() => void toShare()} style={{ background: 'url(images/mine/vip_btn.png) center / 100% 100% no-repeat' }}>
                 分享
               </button>
             </div>

@@ -39,10 +39,10 @@ export async function loadVipList(memberId: unknown): Promise<VipPageData> {
 
 function waitForReview(): void {
   openDialogRoute((route) => (
-    <div className="vip-review vip-list-vip-review" role="dialog" onClick={() => route.close()}>
-      <div className="vip-list-div-1" style={{ background: 'url(images/mine/sh_bg.png) center / 100% 100% no-repeat' }}>
-        <div className="vip-list-div-2">请等待审核</div>
-        <div className="vip-list-div-3">官方客服稍后会与您核实哟！</div>
+    <div className="vip-review" role="dialog" onClick={() => route.close()}>
+      <div className="vip-list-waiting" style={{ background: 'url(images/mine/sh_bg.png) center / 100% 100% no-repeat' }}>
+        <div className="vip-list-waiting-title">请等待审核</div>
+        <div className="vip-list-waiting-text">官方客服稍后会与您核实哟！</div>
       </div>
     </div>
   ));
@@ -50,8 +50,8 @@ function waitForReview(): void {
 
 function BottomBar({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div className="vip-bottom vip-list-vip-bottom">
-      <button type="button" className="vip-main-btn vip-list-vip-main-btn" onClick={onTap}>
+    <div className="vip-bottom">
+      <button type="button" className="vip-main-btn" onClick={onTap}>
         {label}
       </button>
     </div>
@@ -71,7 +71,7 @@ function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh
   const cancelBind = async () => {
     if (busy.current) return;
     busy.current = true;
-    const memberId = session.member().memberId;
+    const memberId = session.user()?.memberId;
     try {
       const r = await mineService.findboundStatus(memberId, '0');
       if (Array.isArray(r.obj) && r.obj.length > 0) {
@@ -97,8 +97,8 @@ function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh
   return (
     <>
       <div className="page-body vip-list vip-list-page-body">
-        <div className="vip-count vip-list-vip-count">
-          共<span className="vip-list-span-1">{pageData.total}</span>个经纪人
+        <div className="vip-count">
+          共<span className="vip-list-total">{pageData.total}</span>个经纪人
         </div>
         {pageData.vip.code === '0' ? (
           <div className="vip-card vip-adviser">
@@ -108,10 +108,10 @@ function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh
         {pageData.arr.map((e, i) => (
           <div className="vip-card vip-served" key={String(e.belongerId ?? i)} data-agent={String(e.belongerId ?? '')}>
             <AgentHead agent={{ belongerId: e.belongerId, name: e.belongerName, portrait: e.portrait, department: e.department, companyname: e.companyname, extNum: e.extNum }} vip={e.isVip === true} />
-            <div className="vip-list-div-4">
+            <div className="vip-list-record">
               <TimeItem record={e} type="1" onRefresh={onRefresh} />
             </div>
-            <button type="button" className="vip-more vip-list-vip-more" onClick={() => void Router.push(RouterConfig.RecordsPage({ belonger: e }))}>
+            <button type="button" className="vip-more" onClick={() => void Router.push(RouterConfig.RecordsPage({ belonger: e }))}>
               更多
             </button>
           </div>
@@ -126,9 +126,9 @@ function ListNoData({ onRefresh }: { onRefresh: () => void }) {
   return (
     <>
       <div className="page-body vip-list-page-body-2">
-        <div className="vip-list-div-5">
-          <img className="vip-list-img-1" src="images/mine/vip_list_no.png" alt="" />
-          <div className="vip-list-div-6">暂无为您服务的经纪人</div>
+        <div className="vip-list-empty">
+          <img className="vip-list-empty-image" src="images/mine/vip_list_no.png" alt="" />
+          <div className="vip-list-empty-text">暂无为您服务的经纪人</div>
         </div>
       </div>
       <BottomBar label="添加VIP经纪人" onTap={() => void addAgent(onRefresh)} />
@@ -141,10 +141,10 @@ export default function VipList() {
   const [future, setFuture] = useState<Promise<VipPageData> | null>(null);
   const [round, setRound] = useState(0);
   useEffect(() => {
-    setFuture(loadVipList(session.member().memberId));
+    setFuture(loadVipList(session.user()?.memberId));
   }, []);
   const onRefresh = () => {
-    setFuture(loadVipList(session.member().memberId));
+    setFuture(loadVipList(session.user()?.memberId));
     setRound((n) => n + 1);
   };
   return (

@@ -40,29 +40,29 @@ export function ExpertCard({ heading, expert, counts, estate }: ExpertCardProps)
   // the whole name; one too long for the badge ends with "…"
   const company = expert ? t(expert.companyname) : DEFAULT_COMPANY;
   return (
-    <div className="expert-card expert-card-expert-card">
-      <div className="expert-card-div-1">{heading}</div>
-      <div className="expert-card-div-2">
-        <span className="expert-card-span-1" role="button" {...pressable} onClick={openAgent}>
+    <div className="expert-card">
+      <div className="expert-card-heading">{heading}</div>
+      <div className="expert-card-main">
+        <span className="expert-card-portrait" role="button" {...pressable} onClick={openAgent}>
           <ImageLoader url={expert ? t(expert.portrait) : ''} width={px(96)} height={px(96)} style={{ width: '100%', height: '100%' }} />
         </span>
-        <div className="expert-card-div-3">
-          <div className="expert-card-div-4">
-            <span className="expert-name expert-card-expert-name">{expert ? t(expert.name) : ''}</span>
-            {company ? <span className="expert-company expert-card-expert-company">{company}</span> : null}
+        <div className="expert-card-text">
+          <div className="expert-card-name-row">
+            <span className="expert-name">{expert ? t(expert.name) : ''}</span>
+            {company ? <span className="expert-company">{company}</span> : null}
           </div>
-          <div className="expert-line expert-card-expert-line">
+          <div className="expert-line">
             {expert ? expertLine(expert.daikanLevel, counts) : ''}
           </div>
         </div>
-        <span role="button" {...pressable} aria-label="微聊" className="expert-chat expert-card-expert-chat" onClick={chat}>
-          <Icon icon={Iconfont.chat} size={w(44)} color={color('blue')} />
+        <span role="button" {...pressable} aria-label="微聊" className="expert-chat" onClick={chat}>
+          <Icon icon={Iconfont.chat} size={w(44)} color={color('primary')} />
         </span>
-        <span role="button" {...pressable} aria-label="电话" className="expert-call expert-card-expert-call" onClick={call}>
-          <Icon icon={Iconfont.phone} size={w(44)} color={color('blue')} />
+        <span role="button" {...pressable} aria-label="电话" className="expert-call" onClick={call}>
+          <Icon icon={Iconfont.phone} size={w(44)} color={color('primary')} />
         </span>
       </div>
-      <div className="expert-card-div-5">我长期负责本小区的维护，了解小区房源价格动态，询价可联系我</div>
+      <div className="expert-card-note">我长期负责本小区的维护，了解小区房源价格动态，询价可联系我</div>
     </div>
   );
 }

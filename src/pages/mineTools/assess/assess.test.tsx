@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 
 const pushed: { pageName: string; props: unknown }[] = [];
 let community: unknown = { info: { text: '梅溪壹号', sourceId: 'P1001' } };
@@ -20,9 +20,8 @@ vi.mock('../../../router/RouterConfig', () => ({
   },
 }));
 
-const { Service } = await import('../../../services/Service');
+const { renderScreen } = await import('../../../test/render');
 const { JhPickerTool } = await import('../../../tools/picker');
-const { Member } = await import('../../../states/Member');
 const { default: Assess } = await import('./assess');
 
 let valuation: () => Promise<unknown>;
@@ -34,23 +33,30 @@ beforeEach(() => {
   pushed.length = 0;
   sent = [];
   community = { info: { text: '梅溪壹号', sourceId: 'P1001' } };
-  Member.userInfo = { memberId: '100001', tel: '13800138001' };
   valuation = async () => ({ status: 200, obj: { code: 200, result: { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 105, downPrice: 95, totalPrice: 100, avgPrice: 11173 } } });
-  vi.spyOn(Service, 'send').mockImplementation(async (path, o) => {
-    sent.push({ path, data: o?.data });
-    if (path.includes('louPanPriceAssess/save')) return (await valuation()) as never;
-    if (path.includes('valuation/count')) return { status: 200, obj: 1002345 } as never;
-    return { status: 200, obj: null } as never;
-  });
   vi.spyOn(JhPickerTool, 'showArrayPicker').mockImplementation(((done: (i: number[], v: string[]) => void) => done([2, 2, 1, 1], ['3室', '2厅', '1卫', '1阳台'])) as never);
   vi.spyOn(JhPickerTool, 'showStringPicker').mockImplementation(((done: (i: number, v: string) => void, data: readonly string[]) => done(1, data[1])) as never);
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
-  vi.restoreAllMocks();
   document.querySelectorAll('.app-toast').forEach((e) => e.remove());
 });
+
+/** The valuation form for member 100001, each request kept. */
+const render = (ui: Parameters<typeof renderScreen>[0]) => {
+  const kept = (answer: () => unknown) => async (data: unknown, path: string) => {
+    sent.push({ path, data });
+    return answer();
+  };
+  return renderScreen(ui, {
+    member: '13800138001',
+    replies: {
+      '/console/api/louPanPriceAssess/save': kept(() => valuation()),
+      '/console/api/house/valuation/count': kept(() => ({ status: 200, obj: 1002345 })),
+      '/console/api/advert/adpic/get/': { status: 200, obj: null },
+    },
+  });
+};
 
 const flush = () => act(async () => {
   await vi.advanceTimersByTimeAsync(10);

@@ -7,7 +7,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../services/adTarget';
+import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { assessService, type AssessResult } from '../../../services/mineTools/assessService';
 import { JhPickerTool } from '../../../tools/picker';
 import { px, w } from '../../../tools/screen';
@@ -128,14 +128,14 @@ export default function Assess() {
     void Router.push(RouterConfig.assesslogPage());
   };
 
-  const arrow = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('grey153')} />;
+  const arrow = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('textWeak')} />;
   const chosen = (text: string | null, hint: string, onTap: () => void, testId: string, label: string) => () => (
-    <span className="assess-span-1" role="button" {...pressable} aria-label={text ? `${label} ${text}` : hint || `选择${label}`} data-testid={testId} onClick={onTap} style={{ color: text ? color('titleColor') : color('grey153') }}>
+    <span className="assess-choice" role="button" {...pressable} aria-label={text ? `${label} ${text}` : hint || `选择${label}`} data-testid={testId} onClick={onTap} style={{ color: text ? color('text') : color('textWeak') }}>
       {text ?? hint}
     </span>
   );
   const floorInput = (value: string, set: (v: string) => void, label: string) => (
-    <input className="assess-input-1"
+    <input className="assess-field"
       aria-label={label}
       value={value}
       placeholder="请输入"
@@ -149,17 +149,17 @@ export default function Assess() {
       <CustomAppBar
         title="房屋估价"
         actions={[
-          <span key="log" role="button" {...pressable} className="assess-log assess-log-2" onClick={openLog}>
+          <span key="log" role="button" {...pressable} className="assess-log" onClick={openLog}>
             估价记录
           </span>,
         ]}
       />
       <div className="page-body">
-        <div role="button" {...pressable} aria-label={pictureLabel(advert, '估价广告')} className="assess-ad assess-ad-2" onClick={() => advert?.link && void getAdTargetWidget(advert.link)}>
+        <div role="button" {...pressable} aria-label={pictureLabel(advert, '估价广告')} className="assess-ad" onClick={() => advert?.link && void getAdTargetWidget(advert.link)}>
           <ImageLoader url={advert?.img ?? ''} width={px(750)} height={px(300)} fit="fill" style={{ width: '100%', height: '100%' }} />
         </div>
-        <div className="assess-count assess-count-2">
-          累计超过<span className="assess-span-2">{count === null ? COUNT_BEFORE_LOAD : String(count)}</span>次估价请求
+        <div className="assess-count">
+          累计超过<span className="assess-request-count">{count === null ? COUNT_BEFORE_LOAD : String(count)}</span>次估价请求
         </div>
         <FormItem label="小区名称" builder={chosen(estate.name, '请选择小区', () => void chooseEstate(), 'assess-estate', '小区')} icon={arrow} />
         <FormItem label="面积（平米）" hintText="请输入" value={area} onChanged={setArea} keyboardType="number" name="area" />
@@ -167,22 +167,22 @@ export default function Assess() {
         <FormItem label="朝向" builder={chosen(orientation, '', () => pick(ORIENTATIONS, setOrientation), 'assess-orientation', '朝向')} icon={arrow} />
         <FormItem label="装修" builder={chosen(decoration, '', () => pick(DECORATIONS, setDecoration), 'assess-decoration', '装修')} icon={arrow} />
         <div className="form-item assess-floors assess-form-item">
-          <span className="assess-span-3">楼层</span>
+          <span className="assess-floor-label">楼层</span>
           {floorInput(floor, setFloor, '楼层')}
-          <span className="assess-span-4">层</span>
+          <span className="assess-floor-unit">层</span>
           <span>/</span>
           {floorInput(totalFloor, setTotalFloor, '总层')}
-          <span className="assess-span-5">总层</span>
+          <span className="assess-total-floors-label">总层</span>
         </div>
         <FormItem label="接收手机" hintText="请输入" value={tel} onChanged={setTel} keyboardType="phone" name="memberTel" />
-        <div className="assess-div-1">
-          <button type="button" className="assess-submit assess-submit-2" onClick={start}>
+        <div className="assess-submit-bar">
+          <button type="button" className="assess-submit" onClick={start}>
             开始估价
           </button>
         </div>
-        <div role="link" {...pressable} className="assess-about assess-about-2" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
+        <div role="link" {...pressable} className="assess-about" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
           估价结果由鹿巢大数据海量交易提供
-          <Icon icon={Iconfont.doubt} size={w(26)} color={color('grey153')} />
+          <Icon icon={Iconfont.doubt} size={w(26)} color={color('textWeak')} />
         </div>
       </div>
     </div>

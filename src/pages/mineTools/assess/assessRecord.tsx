@@ -52,13 +52,13 @@ export default function AssessRecord() {
       <CustomAppBar title="关于估价" />
       <div className="page-body assess-record-page-body">
         <div
-          className="assess-about-banner assess-record-assess-about-banner"
+          className="assess-about-banner"
           style={{ backgroundImage: 'url(images/mine/aboutg.png)' }}
         >
           关于鹿巢估价
         </div>
         {list.map((p, i) => (
-          <p key={i} className={'assess-about-' + p.type} style={{ margin: `${h(16)} 0`, lineHeight: 1.7, fontSize: p.type === 'title' ? Sizes.font32 : Sizes.font28, fontWeight: p.type === 'title' ? 700 : 400, color: color('grey33') }}>
+          <p key={i} className={'assess-about-' + p.type} style={{ margin: `${h(16)} 0`, lineHeight: 1.7, fontSize: p.type === 'title' ? Sizes.font32 : Sizes.font28, fontWeight: p.type === 'title' ? 700 : 400, color: color('textHeading') }}>
             {'\u3000\u3000' + p.content}
           </p>
         ))}

@@ -22,7 +22,7 @@ import { pressable } from '../../../tools/a11y';
 
 const PAGE_NAME = 'assessReport';
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const Band = () => <div className="assess-report-div-1" />;
+const Band = () => <div className="assess-report-band" />;
 
 const SERVICES = [
   ['images/mineTools/gujia1.png', '极速成交', '全国连锁，万人推广'],
@@ -113,9 +113,9 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
 
   const hasRange = report.upPrice !== undefined && report.upPrice !== null;
   const figure = (label: string, value: string, cls: string) => (
-    <div className="assess-report-div-2">
-      <div className="assess-report-div-3">{label}</div>
-      <div className={cls} style={{ fontSize: Sizes.font44, fontWeight: 700, color: 'var(--c-white)', marginTop: h(8) }}>
+    <div className="assess-report-figure">
+      <div className="assess-report-figure-label">{label}</div>
+      <div className={cls} style={{ fontSize: Sizes.font44, fontWeight: 700, color: 'var(--text-inverse)', marginTop: h(8) }}>
         {value}
       </div>
     </div>
@@ -125,26 +125,26 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
     <div className="page assess-report assess-report-page" data-page={PAGE_NAME}>
       <CustomAppBar title="估价报告" />
       <div className="page-body assess-report-page-body">
-        <div className="assess-head assess-report-assess-head" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
-          <div role="link" {...pressable} className="assess-estate assess-report-assess-estate" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: report.stressId }))}>
+        <div className="assess-head" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
+          <div role="link" {...pressable} className="assess-estate" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: report.stressId }))}>
             {t(report.louPanName)}
-            <Icon icon={Iconfont.arrow_right} size={w(28)} color="var(--c-white)" />
+            <Icon icon={Iconfont.arrow_right} size={w(28)} color="var(--text-inverse)" />
           </div>
-          <div className="assess-report-div-4">
+          <div className="assess-report-figures">
             {figure('预估总价（万元）', hasRange ? t(report.totalPrice) : '', 'assess-total')}
             {figure('估价范围（万元）', hasRange ? t(report.downPrice) + '~' + t(report.upPrice) : '', 'assess-range')}
           </div>
-          <div className="assess-report-div-5">
-            <div className="assess-report-div-6">
-              <div className="assess-report-div-7">房屋均价</div>
-              <div className="assess-avg assess-report-assess-avg">
+          <div className="assess-report-averages">
+            <div className="assess-report-average">
+              <div className="assess-report-average-label">房屋均价</div>
+              <div className="assess-avg">
                 {unitPriceText(report.avgPrice, { unit: '元/平' })}
               </div>
             </div>
-            <div className="assess-report-div-8" />
-            <div className="assess-report-div-9">
-              <div className="assess-report-div-10">环比上月变化</div>
-              <div className="assess-ratio assess-report-assess-ratio">
+            <div className="assess-report-averages-divider" />
+            <div className="assess-report-change">
+              <div className="assess-report-change-label">环比上月变化</div>
+              <div className="assess-ratio">
                 {estate ? getRatio(estate.ratio) : ''}
               </div>
             </div>
@@ -155,14 +155,14 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
             <HousePrices stressId={t(estate.stressId)} shopMapId={t(estate.shopMapId)} isassess={false} />
           </div>
         ) : null}
-        <div role="button" {...pressable} className="assess-toggle assess-report-assess-toggle" onClick={() => setChartHidden((x) => !x)}>
+        <div role="button" {...pressable} className="assess-toggle" onClick={() => setChartHidden((x) => !x)}>
           {chartHidden ? '查看成交价' : '收起'}
-          <Icon icon={chartHidden ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={w(24)} color={color('grey153')} />
+          <Icon icon={chartHidden ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={w(24)} color={color('textWeak')} />
         </div>
         <Band />
         {estate ? (
           <>
-            <div className="assess-report-div-11">
+            <div className="assess-report-estate-news">
               <Xiaoqudongtai data={estate} />
             </div>
             <Band />
@@ -172,18 +172,18 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
         ) : null}
         {chainFailed ? (
           <>
-            <div className="assess-part-failed assess-report-assess-part-failed" role="alert">
+            <div className="assess-part-failed" role="alert">
               <div>小区信息加载失败</div>
-              <button type="button" className="assess-part-retry assess-report-assess-part-retry" onClick={() => void loadChain()}>
+              <button type="button" className="assess-part-retry" onClick={() => void loadChain()}>
                 重试
               </button>
             </div>
             <Band />
           </>
         ) : null}
-        <div className="assess-expect assess-report-assess-expect" style={{ backgroundImage: 'url(images/mineTools/reportbg.png)' }}>
-          <div className="assess-report-div-12">估价结果是否接近您的预期</div>
-          <div className="assess-report-div-13">
+        <div className="assess-expect" style={{ backgroundImage: 'url(images/mineTools/reportbg.png)' }}>
+          <div className="assess-report-expectation-title">估价结果是否接近您的预期</div>
+          <div className="assess-report-expectation">
             {(
               [
                 ['比预期低', 2],
@@ -191,7 +191,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
                 ['比预期高', 1],
               ] as const
             ).map(([label, choice]) => (
-              <button key={label} type="button" className="assess-answer assess-report-assess-answer" onClick={() => void answer(choice)}>
+              <button key={label} type="button" className="assess-answer" onClick={() => void answer(choice)}>
                 {label}
               </button>
             ))}
@@ -207,24 +207,24 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
         ) : null}
         {estate ? <PlotHousing stressId={t(estate.stressId)} /> : null}
         <Band />
-        <div className="assess-services assess-report-assess-services">
-          <div className="assess-report-div-14">委托服务</div>
+        <div className="assess-services">
+          <div className="assess-report-services-title">委托服务</div>
           {SERVICES.map(([icon, title, line]) => (
-            <div className="assess-report-div-15" key={title}>
-              <img className="assess-report-img-1" src={icon} alt="" />
-              <div className="assess-report-div-16">
-                <div className="assess-report-div-17">{title}</div>
-                <div className="assess-report-div-18">{line}</div>
+            <div className="assess-report-service" key={title}>
+              <img className="assess-report-service-icon" src={icon} alt="" />
+              <div className="assess-report-service-text">
+                <div className="assess-report-service-title">{title}</div>
+                <div className="assess-report-service-line">{line}</div>
               </div>
             </div>
           ))}
         </div>
       </div>
-      <div className="assess-report-div-19">
-        <button className="assess-report-button-1" type="button" onClick={() => void Router.push(RouterConfig.HouseRentPage())}>
+      <div className="assess-report-bottom-bar">
+        <button className="assess-report-rent-out" type="button" onClick={() => void Router.push(RouterConfig.HouseRentPage())}>
           我要出租
         </button>
-        <button className="assess-report-button-2" type="button" onClick={() => void Router.push(RouterConfig.HouseSellPage())}>
+        <button className="assess-report-sell" type="button" onClick={() => void Router.push(RouterConfig.HouseSellPage())}>
           我要出售
         </button>
       </div>

@@ -34,14 +34,14 @@ export default function Assesslog() {
       <CustomAppBar title="估价记录" />
       <div className="page-body">
         {rows.map((r, i) => (
-          <div key={t(r.id) || i} role="button" {...pressable} className="assess-log-row assesslog-assess-log-row" onClick={() => void Router.push(RouterConfig.assessReportPage(reportOfRecord(r) as Json))}>
-            <div className="assesslog-div-1">{t(r.memberTel)}</div>
-            <div className="assesslog-div-2">
-              <div className="assesslog-div-3">
-                <span className="assess-log-name assesslog-assess-log-name">{t(r.louPanName)}</span>
-                <span className="assess-log-price assesslog-assess-log-price">{totalText(r.totalPrice)}</span>
+          <div key={t(r.id) || i} role="button" {...pressable} className="assess-log-row" onClick={() => void Router.push(RouterConfig.assessReportPage(reportOfRecord(r) as Json))}>
+            <div className="assesslog-phone">{t(r.memberTel)}</div>
+            <div className="assesslog-main">
+              <div className="assesslog-estate-row">
+                <span className="assess-log-name">{t(r.louPanName)}</span>
+                <span className="assess-log-price">{totalText(r.totalPrice)}</span>
               </div>
-              <div className="assess-log-line assesslog-assess-log-line">
+              <div className="assess-log-line">
                 {historyLine(r)}
               </div>
             </div>

@@ -31,7 +31,7 @@ function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => voi
       aria-pressed={on}
       className={`${'yuqi-chip' + (on ? ' on' : '')} yuqi-chip-2`}
       onClick={onTap}
-      style={{ background: on ? 'var(--c-white)' : color('color_245_all'), border: on ? `1px solid ${color('grey153')}` : '1px solid transparent', color: on ? color('blue') : color('grey33') }}
+      style={{ background: on ? 'var(--surface)' : color('bg'), border: on ? `1px solid ${color('textWeak')}` : '1px solid transparent', color: on ? color('primary') : color('textHeading') }}
     >
       {text}
     </span>
@@ -88,8 +88,8 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
   };
 
   const field = (value: string, set: (v: string) => void, hint: string, numeric: boolean, unit?: string) => (
-    <div className="yuqi-div-1">
-      <input className="yuqi-input-1"
+    <div className="yuqi-field-frame">
+      <input className="yuqi-field"
         aria-label={hint}
         value={value}
         placeholder={hint}
@@ -101,28 +101,28 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
   );
   const title = index === 3 ? '感谢您的反馈' : '估价反馈';
   const button = (label: string, onTap: () => void) => (
-    <button type="button" className="yuqi-next yuqi-next-2" onClick={onTap}>
+    <button type="button" className="yuqi-next" onClick={onTap}>
       {label}
     </button>
   );
 
   return (
-    <div className="yuqi-mask yuqi-mask-2">
+    <div className="yuqi-mask">
       <div className="yuqi yuqi-yuqi" data-step={index}>
-        <div className="yuqi-div-2">
-          <span className="yuqi-title yuqi-title-2">{title}</span>
-          <span role="button" {...pressable} aria-label="关闭" className="yuqi-close yuqi-close-2" onClick={onClose}>
-            <Icon icon={Iconfont.close_line} size={w(36)} color={color('grey153')} />
+        <div className="yuqi-head">
+          <span className="yuqi-title">{title}</span>
+          <span role="button" {...pressable} aria-label="关闭" className="yuqi-close" onClick={onClose}>
+            <Icon icon={Iconfont.close_line} size={w(36)} color={color('textWeak')} />
           </span>
         </div>
-        <div className="yuqi-div-3">
+        <div className="yuqi-body">
           {index === 0 ? (
             <>
-              <div className="yuqi-div-4">以下哪个估价接近的您的预期？</div>
-              <div className="yuqi-div-5">
+              <div className="yuqi-question">以下哪个估价接近的您的预期？</div>
+              <div className="yuqi-result">
                 鹿巢估价结果为 {rangeText(report.downPrice, report.upPrice, '万', '暂无', '~')}
               </div>
-              <div className="yuqi-div-6">
+              <div className="yuqi-options">
                 {options.map((o) => (
                   <Chip key={o} text={String(o)} on={price === o} onTap={() => (setPriceText(''), setPrice(o))} />
                 ))}
@@ -133,8 +133,8 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
           ) : null}
           {index === 1 ? (
             <>
-              <div className="yuqi-div-7">这个估值的来源是什么？</div>
-              <div className="yuqi-div-8">
+              <div className="yuqi-source-question">这个估值的来源是什么？</div>
+              <div className="yuqi-sources">
                 {SOURCES.map((o) => (
                   <Chip key={o} text={o} on={source === o} onTap={() => (setSourceText(''), setSource(o))} />
                 ))}
@@ -145,8 +145,8 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
           ) : null}
           {index === 2 ? (
             <>
-              <div className="yuqi-div-9">除了估值外，哪四个信息对你有用？</div>
-              <div className="yuqi-div-10">
+              <div className="yuqi-info-question">除了估值外，哪四个信息对你有用？</div>
+              <div className="yuqi-infos">
                 {INFOS.map((o) => (
                   <Chip key={o} text={o} on={infos.includes(o)} onTap={() => (setInfoText(''), setInfos((l) => (l.includes(o) ? l.filter((x) => x !== o) : [...l, o])))} />
                 ))}
@@ -158,9 +158,9 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
           {index === 3 ? (
             <>
               <ExpertCard heading="进一步咨询小区专家" expert={expert} counts={counts} estate={data} />
-              <div className="yuqi-div-11" />
-              <div className="yuqi-div-12">是否需要小区推荐该小区的楼盘专家给您1对1的服务</div>
-              <div className="yuqi-div-13">
+              <div className="yuqi-divider" />
+              <div className="yuqi-expert-question">是否需要小区推荐该小区的楼盘专家给您1对1的服务</div>
+              <div className="yuqi-expert-answers">
                 <label>
                   <input type="checkbox" checked={needService} onChange={(e) => setNeedService(e.target.checked)} /> 需要
                 </label>
@@ -168,7 +168,7 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
                   <input type="checkbox" checked={!needService} onChange={(e) => setNeedService(!e.target.checked)} /> 稍后咨询
                 </label>
               </div>
-              <div className="yuqi-div-14">鹿巢平台申明：将确保您的估价信息安全</div>
+              <div className="yuqi-safety-note">鹿巢平台申明：将确保您的估价信息安全</div>
               {button('完成', () => void save())}
             </>
           ) : null}

@@ -7,8 +7,8 @@ import { decimalEdit, type DecimalRule } from '../../../tools/decimalInput';
 import './calcRows.css';
 import { pressable } from '../../../tools/a11y';
 
-const LINE = '1px solid var(--c-border-light)';
-const rowStyle = { display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: 'var(--c-white)', borderBottom: LINE, fontSize: sp(30) } as const;
+const LINE = '1px solid var(--border-base)';
+const rowStyle = { display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: 'var(--surface)', borderBottom: LINE, fontSize: sp(30) } as const;
 
 export const RATIO_LABELS = ['1成', '2成', '3成', '4成', '5成', '6成', '7成', '8成', '9成'];
 export const RATIO_VALUES = [0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9];
@@ -30,10 +30,10 @@ export function blurFields(): void {
 export function PickerRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
     <div className="calc-row picker" data-label={label} style={rowStyle}>
-      <span className="calc-rows-span-1">{label}</span>
+      <span className="calc-rows-picker-label">{label}</span>
       <span className="calc-value calc-rows-calc-value" role="button" {...pressable} onClick={onTap}>
         {value}
-        <Icon icon={Iconfont.arrow_right} size={sp(40)} color="var(--c-text-secondary)" />
+        <Icon icon={Iconfont.arrow_right} size={sp(40)} color="var(--text-secondary)" />
       </span>
     </div>
   );
@@ -81,8 +81,8 @@ export function InputRow({ label, unit, value, onChange, maxLength, rule, clean,
   };
   return (
     <div className="calc-row input" data-label={label} style={rowStyle}>
-      <span className="calc-rows-span-2">{label}</span>
-      <input className="calc-rows-input-1"
+      <span className="calc-rows-input-label">{label}</span>
+      <input className="calc-rows-field"
         ref={ref}
         aria-label={label}
         value={value}
@@ -93,7 +93,7 @@ export function InputRow({ label, unit, value, onChange, maxLength, rule, clean,
         onFocus={onFocus}
         onBlur={onBlur}
       />
-      <span className="calc-rows-span-3">{unit}</span>
+      <span className="calc-rows-unit">{unit}</span>
     </div>
   );
 }
@@ -101,7 +101,7 @@ export function InputRow({ label, unit, value, onChange, maxLength, rule, clean,
 export function TextRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="calc-row text" data-label={label} style={rowStyle}>
-      <span className="calc-rows-span-4">{label}</span>
+      <span className="calc-rows-counter-label">{label}</span>
       <span className="calc-value calc-rows-calc-value-2">
         {children}
       </span>
@@ -111,8 +111,8 @@ export function TextRow({ label, children }: { label: string; children: ReactNod
 
 export function CountButton({ onTap }: { onTap: () => void }) {
   return (
-    <div className="calc-rows-div-1">
-      <button type="button" className="calc-count calc-rows-calc-count" onClick={onTap}>
+    <div className="calc-rows-counter">
+      <button type="button" className="calc-count" onClick={onTap}>
         开始计算
       </button>
     </div>

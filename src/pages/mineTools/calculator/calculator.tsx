@@ -17,21 +17,21 @@ export default function Calculator() {
   return (
     <div className="page calculator">
       <CustomAppBar title="房贷计算器" />
-      <div className="calculator-div-1" role="tablist" onKeyDown={moveAmongTabs}>
+      <div className="calculator-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {TABS.map((t, i) => (
-          <span className="calculator-span-1"
+          <span className="calculator-tab"
             key={t}
             role="tab" {...pressable}
             aria-selected={i === index}
             onClick={() => setIndex(i)}
-            style={{ color: i === index ? 'var(--c-blue)' : 'var(--c-text-secondary)', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
+            style={{ color: i === index ? 'var(--brand-strong)' : 'var(--text-secondary)', borderBottom: i === index ? '2px solid var(--brand-strong)' : '2px solid transparent' }}
           >
             {t}
           </span>
         ))}
       </div>
       {[Shangye, Gongjijin, Zuhe].map((Tab, i) => (
-        <div key={TABS[i]} className="calc-tab calculator-calc-tab" data-tab={TABS[i]} role="tabpanel" aria-label={TABS[i]} hidden={i !== index} style={{ display: i === index ? 'flex' : 'none' }} {...swipe}>
+        <div key={TABS[i]} className="calc-tab" data-tab={TABS[i]} role="tabpanel" aria-label={TABS[i]} hidden={i !== index} style={{ display: i === index ? 'flex' : 'none' }} {...swipe}>
           <Tab />
         </div>
       ))}

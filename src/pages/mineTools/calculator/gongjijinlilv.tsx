@@ -23,20 +23,20 @@ export default function Gongjijinlilv() {
     <div className="page gongjijinlilv">
       <CustomAppBar title="公积金利率" />
       <div className="page-body">
-        <div className="gongjijinlilv-div-1" />
-        <div className="gongjijinlilv-div-2">
-          <div className="gongjijinlilv-div-3">
+        <div className="gongjijinlilv-gap" />
+        <div className="gongjijinlilv-custom">
+          <div className="gongjijinlilv-custom-row">
             <InputRow label="自定义利率" unit="%" value={custom} maxLength={6} rule={{ digits: 5 }} clean={(t) => t.replace(/-/g, '')} onChange={setCustom} />
           </div>
-          <button type="button" className="rate-confirm gongjijinlilv-rate-confirm" onClick={confirm}>
+          <button type="button" className="rate-confirm" onClick={confirm}>
             确认
           </button>
         </div>
-        <div className="gongjijinlilv-div-4" />
-        <div className="gongjijinlilv-div-5">或选择以下推荐公积金利率</div>
-        <div className="gongjijinlilv-div-6">
+        <div className="gongjijinlilv-gap-2" />
+        <div className="gongjijinlilv-pick-hint">或选择以下推荐公积金利率</div>
+        <div className="gongjijinlilv-options">
           {PROVIDENT_RATES.map((o) => (
-            <div key={o.label} className="rate-option gongjijinlilv-rate-option" role="button" {...pressable} onClick={() => Router.back(o.rate)}>
+            <div key={o.label} className="rate-option" role="button" {...pressable} onClick={() => Router.back(o.rate)}>
               {o.label}
             </div>
           ))}

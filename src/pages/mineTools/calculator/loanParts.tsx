@@ -91,7 +91,7 @@ type Choices = ReturnType<typeof useLoanChoices>;
 export function MethodRows({ c, now }: { c: Choices; now: (m: RepaymentMethod) => void }) {
   return (
     <>
-      <div className="loan-parts-div-1" />
+      <div className="loan-parts-gap" />
       <PickerRow label="计算方式" value={c.calcMode} onTap={() => pickString(CALC_MODES, (_i, l) => c.setCalcMode(l))} />
       <PickerRow
         label="还款方式"

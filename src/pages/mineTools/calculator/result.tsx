@@ -3,8 +3,8 @@ import { EQUAL_INSTALMENTS, type RepaymentResult } from '../../../services/mortg
 import { w } from '../../../tools/screen';
 import './result.css';
 
-const LOAN = 'var(--c-cyan-00aeff)';
-const INTEREST = 'var(--c-yellow-fbc703)';
+const LOAN = 'var(--brand)';
+const INTEREST = 'var(--gold)';
 
 /** The two shares of the ring: the interest first, then the loan; both 0 when there is nothing to split. */
 export function ringShares(loan: number, interestText: string): { interest: number; loan: number } {
@@ -28,7 +28,7 @@ export function Circular({ loan, interest }: { loan: number; interest: string })
   const C = 2 * Math.PI * r;
   return (
     <svg className="calc-ring" viewBox="0 0 100 100" width="100%" height="100%" data-interest={s.interest.toFixed(3)} data-loan={s.loan.toFixed(3)}>
-      <circle cx={50} cy={50} r={r} fill="none" stroke="var(--c-line)" strokeWidth={stroke} />
+      <circle cx={50} cy={50} r={r} fill="none" stroke="var(--divider)" strokeWidth={stroke} />
       {s.interest > 0 ? <circle cx={50} cy={50} r={r} fill="none" stroke={INTEREST} strokeWidth={stroke} strokeDasharray={`${C * s.interest} ${C}`} transform="rotate(-90 50 50)" /> : null}
       {s.loan > 0 ? <circle cx={50} cy={50} r={r} fill="none" stroke={LOAN} strokeWidth={stroke} strokeDasharray={`${C * s.loan} ${C}`} strokeDashoffset={-C * s.interest} transform="rotate(-90 50 50)" /> : null}
     </svg>
@@ -40,10 +40,10 @@ const num = (x: number) => (Number.isFinite(x) ? new Decimal(x).toFixed() : '--'
 
 function Line({ mark, label, value, tall }: { mark: string | null; label: string; value: string; tall?: boolean }) {
   return (
-    <div className="calc-result-line result-calc-result-line" style={{ alignItems: tall ? 'flex-start' : 'center', minHeight: w(tall ? 80 : 44) }}>
-      <span className="result-span-1" style={{ width: mark ? w(24) : w(10), height: mark ? w(10) : w(10), background: mark ?? LOAN, marginTop: tall ? w(12) : 0 }} />
-      <span className="result-span-2">{label}</span>
-      <span className="result-span-3" style={{ overflow: tall ? 'visible' : 'hidden', whiteSpace: tall ? 'normal' : 'nowrap' }}>{value}</span>
+    <div className="calc-result-line" style={{ alignItems: tall ? 'flex-start' : 'center', minHeight: w(tall ? 80 : 44) }}>
+      <span className="result-line-mark" style={{ width: mark ? w(24) : w(10), height: mark ? w(10) : w(10), background: mark ?? LOAN, marginTop: tall ? w(12) : 0 }} />
+      <span className="result-line-label">{label}</span>
+      <span className="result-line-value" style={{ overflow: tall ? 'visible' : 'hidden', whiteSpace: tall ? 'normal' : 'nowrap' }}>{value}</span>
     </div>
   );
 }
@@ -52,19 +52,19 @@ function Line({ mark, label, value, tall }: { mark: string | null; label: string
 export function ResultPage({ result }: { result: RepaymentResult }) {
   const equal = result.huankuanName === EQUAL_INSTALMENTS;
   return (
-    <div className="calc-result result-calc-result">
-      <div className="result-div-1">计算参考:</div>
-      <div className="result-div-2">
-        <div className="result-div-3">
-          <div className="result-div-4">
+    <div className="calc-result">
+      <div className="result-heading">计算参考:</div>
+      <div className="result-body">
+        <div className="result-chart-row">
+          <div className="result-chart">
             <Circular loan={result.daikuanmingxi} interest={result.lixi} />
-            <div className="calc-total result-calc-total">
-              <span className="result-span-4">{num(result.totalPrice)}</span>
-              <span className="result-span-5">万</span>
+            <div className="calc-total">
+              <span className="result-total">{num(result.totalPrice)}</span>
+              <span className="result-total-unit">万</span>
             </div>
           </div>
         </div>
-        <div className="result-div-5">
+        <div className="result-lines">
           <Line mark={LOAN} label="贷款明细：" value={num(result.daikuanmingxi) + '万'} />
           <Line mark={INTEREST} label="支付利息：" value={result.lixi + '万'} />
           <Line mark={null} label="偿还月数：" value={result.month + '月'} />

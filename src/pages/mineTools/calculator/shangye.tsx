@@ -27,7 +27,7 @@ export default function Shangye() {
       <CommercialRateRows rate={rate} />
       <CountButton onTap={calc.press} />
       {result ? <ResultPage result={result} /> : null}
-      <div className="shangye-div-1" />
+      <div className="shangye-bottom-gap" />
     </div>
   );
 }

@@ -55,7 +55,7 @@ export default function Zuhe() {
       <CommercialRateRows rate={rate} />
       <CountButton onTap={calc.press} />
       {result ? <ResultPage result={result} /> : null}
-      <div className="zuhe-div-1" />
+      <div className="zuhe-bottom-gap" />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { UploadPhoto } from '../../../components/UploadPhoto';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
-import { City } from '../../../states/City';
+import { City, currentCityId } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
 import { session } from '../../../states/session';
@@ -17,8 +17,8 @@ export const contactText = (t: string): string => t.replace(/[^A-Za-z0-9_-]/g, '
 
 function Heading({ text }: { text: string }) {
   return (
-    <div className="other-feedback-div-1">
-      <span className="other-feedback-span-1">*</span>
+    <div className="other-feedback-heading">
+      <span className="other-feedback-star">*</span>
       {text}
     </div>
   );
@@ -28,7 +28,7 @@ function Heading({ text }: { text: string }) {
 export default function Feedback({ imgUrl }: { imgUrl?: string }) {
   const [chosen, setChosen] = useState<string | null>(null);
   const [content, setContent] = useState('');
-  const [contact, setContact] = useState(() => (session.member().memberId ? String(session.member().tel ?? '') : ''));
+  const [contact, setContact] = useState(() => (session.user()?.memberId ? String(session.member().tel ?? '') : ''));
   const [imgs, setImgs] = useState<string[]>(() => (typeof imgUrl === 'string' && imgUrl ? [imgUrl] : []));
   const [sending, setSending] = useState(false);
 
@@ -48,7 +48,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
     }
     setSending(true);
     try {
-      const r = await mineService.feedback({ cityId: City.city.cityId, cityName: City.city.name, imgs, tags: [chosen], content: content.trim(), contact: contact.trim() });
+      const r = await mineService.feedback({ cityId: currentCityId(), cityName: City.city.name, imgs, tags: [chosen], content: content.trim(), contact: contact.trim() });
       if (r?.msg === 'success') {
         showToast('反馈成功');
         Router.back();
@@ -60,21 +60,21 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
     }
     setSending(false);
   };
-  const box = { background: 'var(--c-bg)', margin: `0 ${w(42)}`, borderRadius: w(6) } as const;
+  const box = { background: 'var(--surface-sunken)', margin: `0 ${w(42)}`, borderRadius: w(6) } as const;
   return (
     <div className="page feedback">
       <CustomAppBar title="问题反馈" />
       <div className="page-body other-feedback-page-body">
-        <div className="other-feedback-div-2" />
+        <div className="other-feedback-gap" />
         <Heading text="问题所在板块" />
-        <div className="other-feedback-div-3">
+        <div className="other-feedback-modules">
           {MODULES.map((m) => (
             <span
               key={m}
               className={`${'feedback-module' + (m === chosen ? ' chosen' : '')} other-feedback-feedback-module`}
               role="button" {...pressable}
               onClick={() => setChosen(m)}
-              style={{ background: m === chosen ? 'var(--c-bg)' : 'transparent', color: m === chosen ? 'var(--c-text)' : 'var(--c-help)' }}
+              style={{ background: m === chosen ? 'var(--surface-sunken)' : 'transparent', color: m === chosen ? 'var(--text-strong)' : 'var(--text-hint)' }}
             >
               {m}
             </span>
@@ -101,7 +101,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
         />
         <button
           type="button"
-          className="feedback-submit other-feedback-feedback-submit"
+          className="feedback-submit"
           disabled={sending}
           onClick={() => void save()}
           style={{ opacity: sending ? 0.6 : 1 }}

@@ -78,21 +78,21 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
   };
 
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-  const tool = { display: 'inline-flex', alignItems: 'center', gap: w(8), border: 'none', background: 'transparent', fontSize: sp(28), color: 'var(--c-text-body)', marginLeft: w(40) } as const;
+  const tool = { display: 'inline-flex', alignItems: 'center', gap: w(8), border: 'none', background: 'transparent', fontSize: sp(28), color: 'var(--text)', marginLeft: w(40) } as const;
   return (
     <div className="page edit-pic">
       <CustomAppBar
         title="编辑截图"
         actions={[
-          <span key="next" className="edit-next piccanvas-edit-next" role="button" {...pressable} onClick={() => void next()}>
+          <span key="next" className="edit-next" role="button" {...pressable} onClick={() => void next()}>
             下一步
           </span>,
         ]}
       />
       <div className="page-body piccanvas-page-body">
-        <div ref={area} className="edit-area piccanvas-edit-area" data-strokes={strokes} style={{ width, height, margin: `${w(30)} 0 0 ${w(90)}`, background: 'var(--c-white)', overflow: 'hidden' }}>
-          {imgUrl ? <img className="piccanvas-img-1" src={imgUrl} alt="" /> : null}
-          <canvas className="piccanvas-canvas-1"
+        <div ref={area} className="edit-area" data-strokes={strokes} style={{ width, height, margin: `${w(30)} 0 0 ${w(90)}`, background: 'var(--surface)', overflow: 'hidden' }}>
+          {imgUrl ? <img className="piccanvas-picture" src={imgUrl} alt="" /> : null}
+          <canvas className="piccanvas-canvas"
             ref={canvas}
             width={Math.round(width * ratio)}
             height={Math.round(height * ratio)}
@@ -103,15 +103,15 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
             style={{ width, height, touchAction: 'none' }}
           />
         </div>
-        <div className="piccanvas-div-1" />
+        <div className="piccanvas-gap" />
       </div>
-      <div className="piccanvas-div-2">
+      <div className="piccanvas-tools">
         <button type="button" className="edit-undo" onClick={undo} style={tool}>
-          <img className="piccanvas-img-2" src="images/mineTools/backout.png" alt="" />
+          <img className="piccanvas-undo-icon" src="images/mineTools/backout.png" alt="" />
           撤销
         </button>
         <button type="button" className="edit-draw" onClick={() => setDrawing(true)} style={tool}>
-          <img className="piccanvas-img-3" src="images/mineTools/draw.png" alt="" />
+          <img className="piccanvas-draw-icon" src="images/mineTools/draw.png" alt="" />
           绘制
         </button>
       </div>

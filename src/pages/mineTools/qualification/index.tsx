@@ -7,7 +7,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService } from '../../../services/assessService';
-import { City } from '../../../states/City';
+import { City, currentCityId } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
 import { sp } from '../../../tools/screen';
 import { historyText, readNodes, takeBack, type Exchange, type TestOption } from './testFlow';
@@ -83,7 +83,7 @@ export default function Qualification() {
       setMode(1);
       setVerdict(step.verdict);
       if (step.verdict.pass) {
-        const memberId = session.member().memberId;
+        const memberId = session.user()?.memberId;
         assessService
           .houseTestSave({ memberId: memberId ?? '', type: 10, source: 'app', content: historyText(historyRef.current), result: step.verdict.text })
           .catch(() => undefined);
@@ -93,7 +93,7 @@ export default function Qualification() {
   };
 
   const getCityName = () => {
-    city.current = City.city.cityId == null ? undefined : String(City.city.cityId);
+    city.current = currentCityId();
     void getHousetest(city.current);
     setCityName(String(City.city.name ?? ''));
   };
@@ -147,9 +147,9 @@ export default function Qualification() {
   };
 
   const cityButton = showCity ? (
-    <span className="test-city qualification-index-test-city" role="button" {...pressable} onClick={() => void pickCity()}>
+    <span className="test-city" role="button" {...pressable} onClick={() => void pickCity()}>
       {cityName}
-      <Icon icon={Iconfont.full_arrow_down} size={sp(24)} color="var(--c-text-secondary)" />
+      <Icon icon={Iconfont.full_arrow_down} size={sp(24)} color="var(--text-secondary)" />
     </span>
   ) : null;
 
@@ -158,19 +158,19 @@ export default function Qualification() {
       <CustomAppBar title="购房资格" />
       <div className="page-body qualification-index-page-body">
         {mode === 1 ? (
-          <div className="test-verdict qualification-index-test-verdict" data-pass={verdict.pass ? '1' : '0'}>
-            <img className="qualification-index-img-1" src={verdict.pass ? 'images/mineTools/success.png' : 'images/mineTools/fail.png'} alt="" />
-            <div className="test-verdict-text qualification-index-test-verdict-text">
+          <div className="test-verdict" data-pass={verdict.pass ? '1' : '0'}>
+            <img className="qualification-index-verdict-icon" src={verdict.pass ? 'images/mineTools/success.png' : 'images/mineTools/fail.png'} alt="" />
+            <div className="test-verdict-text">
               {verdict.text}
             </div>
-            <div className="qualification-index-div-1">{verdict.note}</div>
-            <div className="qualification-index-div-2">
-              <span className="qualification-index-span-1">金牌经纪人</span>
-              <span className="qualification-index-span-2">
-                <button className="qualification-index-button-1" type="button" onClick={() => void getHousetest(city.current)}>
+            <div className="qualification-index-note">{verdict.note}</div>
+            <div className="qualification-index-agent">
+              <span className="qualification-index-agent-label">金牌经纪人</span>
+              <span className="qualification-index-agent-actions">
+                <button className="qualification-index-retry" type="button" onClick={() => void getHousetest(city.current)}>
                   再测一次
                 </button>
-                <button className="qualification-index-button-2" type="button" onClick={() => AlertCall.open(conf.HOTLINE + ',' + conf.HOTLINE_EXT)}>
+                <button className="qualification-index-call" type="button" onClick={() => AlertCall.open(conf.HOTLINE + ',' + conf.HOTLINE_EXT)}>
                   去咨询
                 </button>
               </span>
@@ -179,7 +179,7 @@ export default function Qualification() {
         ) : mode === 2 ? (
           <>
             {cityButton}
-            <div className="test-none qualification-index-test-none">
+            <div className="test-none">
               暂无数据~
             </div>
           </>
@@ -187,10 +187,10 @@ export default function Qualification() {
           <>
             {cityButton}
             {history.map((e, i) => (
-              <div key={i} className="test-exchange qualification-index-test-exchange">
-                <span className="qualification-index-span-3">{e.q}</span>
+              <div key={i} className="test-exchange">
+                <span className="qualification-index-question">{e.q}</span>
                 <span
-                  className="test-answer qualification-index-test-answer"
+                  className="test-answer"
                   role="button" {...pressable}
                   onClick={i === history.length - 1 ? takeLastBack : undefined}
                 >
@@ -198,20 +198,20 @@ export default function Qualification() {
                 </span>
               </div>
             ))}
-            <div className="test-question qualification-index-test-question">
+            <div className="test-question">
               {question}
             </div>
             {options.map((o, i) => (
               <button
                 key={o.id + i}
                 type="button"
-                className="test-option qualification-index-test-option"
+                className="test-option"
                 onClick={() => answer(i)}
               >
                 {o.content}
               </button>
             ))}
-            <div className="test-note qualification-index-test-note">
+            <div className="test-note">
               {note}
             </div>
           </>

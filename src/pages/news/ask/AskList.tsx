@@ -74,7 +74,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
         title="问答"
         action={
           <span role="button" {...pressable} aria-label="搜索" className="ask-search ask-list-ask-search" onClick={search}>
-            <Icon icon={Iconfont.search} size={Sizes.font40} color="var(--c-black)" />
+            <Icon icon={Iconfont.search} size={Sizes.font40} color="var(--ink)" />
           </span>
         }
       />

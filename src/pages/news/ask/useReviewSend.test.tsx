@@ -2,27 +2,30 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const back = vi.fn();
+const push = vi.fn();
 const toast = vi.fn();
-vi.mock('../../../router/Router', () => ({ Router: { back: () => back() } }));
+vi.mock('../../../router/Router', () => ({ Router: { back: () => back(), push: (...a: unknown[]) => push(...a) } }));
 vi.mock('../../../tools/Tools', () => ({ Tools: { showToast: (t: string) => toast(t) } }));
 const { useReviewSend } = await import('./useReviewSend');
 
 afterEach(() => {
   back.mockClear();
+  push.mockClear();
   toast.mockClear();
 });
 
 describe('sending a question or an answer', () => {
   it.each([
-    ['a sent form closes the page', () => Promise.resolve({ status: 200 }), ['提交成功'], 1],
-    ['another status keeps the page', () => Promise.resolve({ status: 500, msg: 'x' }), ['提交失败'], 0],
-    ['a failed request keeps the page', () => Promise.reject(new Error('offline')), ['提交失败'], 0],
-    ['no reply (the login page opened) says nothing', () => Promise.resolve(null), [], 0],
-  ])('%s', async (_, reply, toasts, backs) => {
+    ['a sent form closes the page', () => Promise.resolve({ status: 200 }), ['提交成功'], 1, []],
+    ['another status keeps the page', () => Promise.resolve({ status: 500, msg: 'x' }), ['提交失败'], 0, []],
+    ['a failed request keeps the page', () => Promise.reject(new Error('offline')), ['提交失败'], 0, []],
+    ['no reply (a guest, nothing sent) opens the code login and says nothing', () => Promise.resolve(null), [], 0, ['yangzhengmaPage']],
+  ])('%s', async (_, reply, toasts, backs, pushed) => {
     const { result } = renderHook(() => useReviewSend());
     await act(() => result.current.submit(() => null, reply));
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(back).toHaveBeenCalledTimes(backs);
+    expect(push.mock.calls.map((c) => c[0])).toEqual(pushed);
     expect(result.current.sending).toBe(false);
   });
 

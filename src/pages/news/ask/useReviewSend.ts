@@ -6,7 +6,7 @@ import { Tools } from '../../../tools/Tools';
 /**
  * The send button of the question and answer forms. A tap while a send is out does nothing; a form
  * that fails its check shows why; a sent one shows "提交成功" and closes the page, any other reply or a
- * failure "提交失败". No reply means the login page opened instead: nothing is said.
+ * failure "提交失败". No reply means a guest, for whom nothing was sent: the code login opens instead.
  */
 export function useReviewSend(): { sending: boolean; submit: (check: () => string | null, send: () => Promise<Reply | null>) => Promise<void> } {
   const [sending, setSending] = useState(false);
@@ -22,7 +22,10 @@ export function useReviewSend(): { sending: boolean; submit: (check: () => strin
     setSending(true);
     try {
       const r = await send();
-      if (r === null) return;
+      if (r === null) {
+        void Router.push('yangzhengmaPage');
+        return;
+      }
       if (r.status === 200) {
         Tools.showToast('提交成功');
         Router.back();

@@ -12,7 +12,7 @@ export function NewsBar({ title, action }: { title: string; action?: ReactNode }
     <div className="news-bar news-bar-news-bar">
       <div className="news-bar-div-1">
         <span className="news-bar-span-1" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
-          <Icon icon={Iconfont.back} size={Sizes.font40} color="var(--c-black)" />
+          <Icon icon={Iconfont.back} size={Sizes.font40} color="var(--ink)" />
         </span>
         <div className="news-bar-title news-bar-title-2">
           {title}

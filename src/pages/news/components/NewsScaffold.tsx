@@ -115,7 +115,7 @@ export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCateg
 function BackButton() {
   return (
     <span className="scaffold-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
-      <Icon icon={Iconfont.back} size={Sizes.font48} color="var(--c-text-body)" />
+      <Icon icon={Iconfont.back} size={Sizes.font48} color="var(--text)" />
     </span>
   );
 }
@@ -176,7 +176,7 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
               <div className="scaffold-search-line">
                 <BackButton />
                 <div className="scaffold-search" role="button" {...pressable} onClick={search}>
-                  <Icon icon={Iconfont.search} size={Sizes.font44} color="var(--c-grey153)" />
+                  <Icon icon={Iconfont.search} size={Sizes.font44} color="var(--text-hint)" />
                   <span className="scaffold-search-hint news-scaffold-scaffold-search-hint">输入您要搜索了解的内容</span>
                 </div>
               </div>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ListLoader, type LoaderSnapshot } from '../../../tools/listLoader';
 import { NewsService, type ArticleItem, type Paged } from '../../../services/newsService';
 import type { Reply } from '../../../services/Service';
-import { City } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 
 /**
  * A content list paged from 0 that ends on an empty page: one page on its way at a time, the page
@@ -25,8 +25,7 @@ export function contentLoader<T>(ask: (page: number) => Promise<Reply<Paged<T>>>
  */
 export function articleLoader(parentId: () => string | null | undefined): ListLoader<ArticleItem> {
   return contentLoader<ArticleItem>((currPage) => {
-    const cityId = City.city.cityId;
-    return NewsService.getInfoList({ cityId: cityId === undefined || cityId === null || cityId === '' ? 1 : cityId, currPage, pageSize: '10', parentId: parentId() });
+    return NewsService.getInfoList({ cityId: currentCityId(), currPage, pageSize: '10', parentId: parentId() });
   });
 }
 

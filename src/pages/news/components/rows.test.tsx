@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '../../../test/render';
 
 const pushed: { pageName: string }[] = [];
 vi.mock('../../../router/Router', () => ({ Router: { push: vi.fn(async (p: never) => void pushed.push(p)), back: vi.fn() } }));
@@ -57,32 +58,32 @@ describe('rows open their page with the newsType of their kind', () => {
     ['other kind', () => <CyclopediaItem id="D5" kind="资讯" />, '.cyclopedia-item', ['InfoDetail', { id: 'D5', newsType: 'bk' }]],
     ['question', () => <AskItem problemAskId="Q2" title="t" content="c" />, '.ask-item-title', ['AskDetail', { id: 'Q2' }]],
   ])('%s', async (_n, row, target, page) => {
-    const { container } = render(row());
+    const { container } = renderScreen(row());
     fireEvent.click(container.querySelector(target)!);
     await Promise.resolve();
     expect(opened()).toEqual([page]);
   });
 
   it('a feed item of another type shows no header or label and opens nothing; a question shows its label and count', () => {
-    const { container } = render(<NewsItem data={{ objType: '1', objId: 'X', objTitle: null, viewNum: 3 }} />);
+    const { container } = renderScreen(<NewsItem data={{ objType: '1', objId: 'X', objTitle: null, viewNum: 3 }} />);
     fireEvent.click(container.querySelector('.news-item')!);
     expect(pushed).toHaveLength(0);
     expect(container.querySelector('.news-item-account, .news-item-label')).toBeNull();
     expect(container.querySelector('.news-item-text')!.textContent).toBe('# null #');
     cleanup();
-    render(<NewsItem data={{ objType: 1, objId: 'Q', objTitle: 'q', extParam: { answerNum: 3 }, viewNum: 9 }} />);
+    renderScreen(<NewsItem data={{ objType: 1, objId: 'Q', objTitle: 'q', extParam: { answerNum: 3 }, viewNum: 9 }} />);
     expect(screen.getByText('鹿巢问答')).toBeTruthy();
     expect(document.querySelector('.news-item-answers')!.textContent).toBe('3个回答');
     expect(screen.getByText('9阅读')).toBeTruthy();
   });
 
   it('a tap on the asker opens nothing; a read title is grey', () => {
-    const { container } = render(<AskItem problemAskId="Q" title="t" name="13912345678" />);
+    const { container } = renderScreen(<AskItem problemAskId="Q" title="t" name="13912345678" />);
     fireEvent.click(screen.getByText('139******78'));
     expect(pushed).toHaveLength(0);
     cleanup();
-    render(<InfoItem id="D" title="读过" read />);
-    expect((screen.getByText('读过') as HTMLElement).style.color).toBe('var(--c-grey153)');
+    renderScreen(<InfoItem id="D" title="读过" read />);
+    expect((screen.getByText('读过') as HTMLElement).style.color).toBe('var(--text-hint)');
     expect(container).toBeTruthy();
   });
 });
@@ -91,12 +92,12 @@ describe('content app bar', () => {
   it('goes back with its arrow and keeps an empty right end without an action', async () => {
     const { Router } = await import('../../../router/Router');
     const { NewsBar } = await import('./NewsBar');
-    const { container } = render(<NewsBar title="问答" />);
+    const { container } = renderScreen(<NewsBar title="问答" />);
     expect(container.querySelector('.news-bar-title')!.textContent).toBe('问答');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(Router.back).toHaveBeenCalledTimes(1);
     cleanup();
-    render(<NewsBar title="" action={<button type="button">分享</button>} />);
+    renderScreen(<NewsBar title="" action={<button type="button">分享</button>} />);
     expect(screen.getByRole('button', { name: '分享' })).toBeTruthy();
   });
 });

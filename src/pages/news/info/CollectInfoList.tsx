@@ -32,14 +32,14 @@ export default function CollectInfoList() {
   const [articleRows, setArticleRows] = useState<{ infoDoc?: ArticleItem }[]>([]);
   const [accountRows, setAccountRows] = useState<{ wvAccount?: WvAccount }[]>([]);
   const [articleFuture] = useState(() =>
-    NewsService.getCollectInfoList(session.stored().userId).then((r) => {
+    NewsService.getCollectInfoList(session.user()?.userId).then((r) => {
       if (!Array.isArray(r?.obj)) throw new Error('no list');
       // the latest collected first
       if (r.obj.length) setArticleRows([...r.obj].reverse() as { infoDoc?: ArticleItem }[]);
     }),
   );
   const [accountFuture] = useState(() =>
-    NewsService.getCollectWv(session.stored().userId).then((r) => {
+    NewsService.getCollectWv(session.user()?.userId).then((r) => {
       if (!Array.isArray(r?.obj)) throw new Error('no list');
       if (r.obj.length) setAccountRows(r.obj as { wvAccount?: WvAccount }[]);
     }),
@@ -58,7 +58,7 @@ export default function CollectInfoList() {
               aria-selected={i === index}
               className={`${'collect-tab' + (i === index ? ' active' : '')} collect-info-list-collect-tab`}
               onClick={() => setIndex(i)}
-              style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? 'var(--c-text)' : 'var(--c-grey153)', borderBottom: i === index ? '2px solid var(--c-blue)' : '2px solid transparent' }}
+              style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? 'var(--text-strong)' : 'var(--text-hint)', borderBottom: i === index ? '2px solid var(--brand-strong)' : '2px solid transparent' }}
             >
               {t}
             </span>

@@ -8,18 +8,19 @@ import { showToast } from '../../../tools/toast';
 import { w } from '../../../tools/screen';
 import { avatar } from '../components/avatar';
 import { newsDate } from '../../../components/news/newsDate';
-import { askReply, commentMap, currentUserId, deleteComment, likeComment } from './commentActions';
+import { session } from '../../../states/session';
+import { askReply, commentMap, deleteComment, likeComment } from './commentActions';
 import { ACCENT, LikeGroup, masked } from './CommentListItem';
 import { findReply, removeReply, threeComment } from './commentThread';
 import './CommentDetail.css';
 import { pressable } from '../../../tools/a11y';
 
-const grey = { color: color('grey153') };
+const grey = { color: color('textWeak') };
 const act = { ...grey, marginLeft: w(24) };
 
 /** One comment with all its replies ("评论详情"): like, reply to and delete each entry. */
 export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
-  const [me] = useState(currentUserId);
+  const [me] = useState(() => session.user()?.userId ?? null);
   const [likeState, setLikeState] = useState(-1);
   const [, setTick] = useState(0);
   const rerender = () => setTick((t) => t + 1);

@@ -9,12 +9,13 @@ import { showToast } from '../../../tools/toast';
 import { w } from '../../../tools/screen';
 import { avatar } from '../components/avatar';
 import { newsDate } from '../../../components/news/newsDate';
-import { askReply, commentMap, currentUserId, deleteComment, likeComment } from './commentActions';
+import { session } from '../../../states/session';
+import { askReply, commentMap, deleteComment, likeComment } from './commentActions';
 import { addresseeOf } from './commentThread';
 import './CommentListItem.css';
 import { pressable } from '../../../tools/a11y';
 
-export const ACCENT = 'var(--c-blue)';
+export const ACCENT = 'var(--brand-strong)';
 export const masked = (name: unknown): string => new ReplaceText(name == null ? '' : String(name), '*').regPhone();
 
 export function LikeGroup({ liked, count, onTap }: { liked: boolean; count: unknown; onTap: () => void }) {
@@ -30,7 +31,7 @@ export function LikeGroup({ liked, count, onTap }: { liked: boolean; count: unkn
 export function CommentListItem({ data, replies, reload }: { data: NewsComment; replies: NewsComment[]; reload: () => void }) {
   const [likeState, setLikeState] = useState(-1);
   const [, setTick] = useState(0);
-  const [me] = useState(currentUserId);
+  const [me] = useState(() => session.user()?.userId ?? null);
   const busy = useRef({ like: false, del: false });
   const live = useRef(true);
 
@@ -74,7 +75,7 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
     reload();
   };
 
-  const action = { color: color('grey153'), marginLeft: w(24) };
+  const action = { color: color('textWeak'), marginLeft: w(24) };
   return (
     <div className="comment-row comment-list-item-comment-row" data-id={data.infoCommentId}>
       {avatar(data.infoPersonImg ?? '', 36)}

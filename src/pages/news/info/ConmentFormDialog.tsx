@@ -63,7 +63,7 @@ export function ConmentFormDialog({ onSubmit, onClose }: { onSubmit: CommentSubm
  * hands its text over unchanged (the opener checks it) and closes when the opener says it went.
  */
 export function openCommentForm(onSubmit: CommentSubmit): void {
-  const id = session.stored().userId;
+  const id = session.user()?.userId;
   if (id === undefined || id === null || id === '') {
     jumpLogin({ callback: () => undefined });
     return;

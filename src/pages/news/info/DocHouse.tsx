@@ -21,7 +21,7 @@ import { pressable } from '../../../tools/a11y';
 type Json = Record<string, unknown>;
 
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const BLUE = 'var(--c-blue)';
+const BLUE = 'var(--brand-strong)';
 const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' as const };
 const busy = new Set<string>();
 
@@ -71,9 +71,9 @@ function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' |
         e.stopPropagation();
         onTap();
       }}
-      style={{ background: solid ? BLUE : 'var(--c-cyan-e8f6fb)', color: solid ? 'var(--c-white)' : BLUE }}
+      style={{ background: solid ? BLUE : 'color-mix(in srgb, var(--brand) 11%, white)', color: solid ? 'var(--text-inverse)' : BLUE }}
     >
-      <Icon icon={Iconfont[icon]} size={Sizes.font24} color={solid ? 'var(--c-white)' : BLUE} />
+      <Icon icon={Iconfont[icon]} size={Sizes.font24} color={solid ? 'var(--text-inverse)' : BLUE} />
       {label}
     </span>
   );
@@ -95,7 +95,7 @@ function Card({ kind, picture, lines, buttons, onTap, height }: { kind: string; 
 
 /** The house card of one placeholder: a project ("XF"), an estate ("XQ") or a listing (any other tag). */
 export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: string }) {
-  const price = { color: color('priceColor') };
+  const price = { color: color('price') };
   if (rec.type === 'XF') {
     const tags = Array.isArray(rec.ts) ? (rec.ts as unknown[]).slice(0, 2) : [];
     return (

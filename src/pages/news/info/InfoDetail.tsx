@@ -12,9 +12,9 @@ import { analytics } from '../../../platform/analytics';
 import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../services/adTarget';
+import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { NewsService, type AdPicture, type ArticleItem, type NewsComment, type WvAccount } from '../../../services/newsService';
-import { City } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 import { ReplaceText } from '../../../tools/ReplaceText';
 import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
@@ -40,7 +40,7 @@ type Json = Record<string, unknown>;
 export const accountBarLimit = (): number => (240 * (typeof window === 'undefined' ? 667 : window.innerHeight)) / 1334;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const userId = (): string | null => {
-  const id = session.stored().userId;
+  const id = session.user()?.userId;
   return id === undefined || id === null || id === '' ? null : String(id);
 };
 
@@ -138,7 +138,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
   };
 
   const getRecommendDoc = (d: Json) => {
-    NewsService.getRecommendDoc(d.infoTypeId, d.infoDocId, City.city.cityId)
+    NewsService.getRecommendDoc(d.infoTypeId, d.infoDocId, currentCityId())
       .then((r) => live.current && setRecommendDocs(Array.isArray(r?.obj) ? r.obj : []))
       .catch(() => undefined);
   };
@@ -156,7 +156,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
       const desc = pageDescMap[categoryWord(infoDoc.infoTypeName)];
       if (desc) {
         const props: Json = { $url: '/InfoDetail', fatherplatFormDesc: '发现', platFormDesc: desc };
-        const login = session.stored().userId;
+        const login = session.user()?.userId;
         if (login !== undefined && login !== null && login !== '') props.login_id = login;
         analytics.track('$pageview', props);
       }
@@ -175,7 +175,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
   };
 
   const getAd = async () => {
-    const r = await NewsService.getAd({ cityId: City.city.cityId, typeText: '资讯详情' });
+    const r = await NewsService.getAd({ cityId: currentCityId(), typeText: '资讯详情' });
     if (!live.current) return;
     const slots = Array.isArray(r?.obj) ? r.obj : [];
     const pics = slots.length ? slots[0]?.adPicInfos : null;
@@ -188,7 +188,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
     setHotGeneration((g) => g + 1);
   };
   const getRecommendtLoupan = async () => {
-    const r = await NewsService.getRecommendtLoupan(City.city.cityId);
+    const r = await NewsService.getRecommendtLoupan(currentCityId());
     if (live.current) setRecommendProjects(Array.isArray(r?.obj) ? r.obj : []);
   };
 
@@ -254,7 +254,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
   };
   const share = () => {
     if (!doc.infoDocId) return;
-    void infoDetailShare(detail, City.city.cityId, newsType);
+    void infoDetailShare(detail, currentCityId(), newsType);
   };
   const like = () => {
     const user = userId();
@@ -275,8 +275,8 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
         showToast('请正确输入评论内容');
         return true;
       }
-      const u = session.stored();
-      return sendComment({ cityId: City.city.cityId, content: text, infoDocId: doc.infoDocId, replyId: '0', infoPersonId: u.userId, infoPersonName: u.nickName, infoPersonImg: u.headUrl, phone: u.phone }, '评论成功待小鹿审核展示哦', '评论失败，请稍后重试');
+      const u = session.user();
+      return sendComment({ cityId: currentCityId(), content: text, infoDocId: doc.infoDocId, replyId: '0', infoPersonId: u?.userId, infoPersonName: u?.nickName, infoPersonImg: u?.headUrl, phone: u?.phone }, '评论成功待小鹿审核展示哦', '评论失败，请稍后重试');
     });
   const allComments = async () => {
     await Router.push(RouterConfig.commentListPage({ id: str(doc.infoDocId) }));
@@ -315,10 +315,10 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
           ) : null}
         </div>
         <span className={`${'info-collect' + (isCollect ? ' on' : '')} info-detail-info-collect`} role="button" {...pressable} aria-label="收藏" onClick={collect}>
-          <Icon icon={isCollect ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font40} color={isCollect ? color('priceColor') : 'var(--c-grey153)'} />
+          <Icon icon={isCollect ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font40} color={isCollect ? color('price') : 'var(--text-hint)'} />
         </span>
         <span className="info-share info-detail-info-share" role="button" {...pressable} aria-label="分享" onClick={share}>
-          <Icon icon={Iconfont.share} size={Sizes.font40} color="var(--c-grey153)" />
+          <Icon icon={Iconfont.share} size={Sizes.font40} color="var(--text-hint)" />
         </span>
       </header>
       <FutureBuild
@@ -357,7 +357,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
               <div className="info-detail-div-2">
                 <span className={`${'info-like' + (isFabulous ? ' on' : '')} info-detail-info-like`} role="button" {...pressable} onClick={like}>
                   <img className="info-detail-img-1" src={isFabulous ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" />
-                  <span className="info-like-count" style={{ color: isFabulous ? color('priceColor') : 'var(--c-grey153)' }}>
+                  <span className="info-like-count" style={{ color: isFabulous ? color('price') : 'var(--text-hint)' }}>
                     {str(doc.fabulousNum)}
                   </span>
                 </span>

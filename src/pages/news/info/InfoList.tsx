@@ -70,10 +70,10 @@ export default function InfoList() {
     <div className="page info-list">
       <div className="info-list-bar info-list-bar-2">
         <span className="info-list-span-1" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
-          <Icon icon={Iconfont.back} size={Sizes.font44} color="var(--c-text-body)" />
+          <Icon icon={Iconfont.back} size={Sizes.font44} color="var(--text)" />
         </span>
         <div className="info-list-search info-list-search-2" role="button" {...pressable} onClick={search}>
-          <Icon icon={Iconfont.search} size={Sizes.font32} color="var(--c-grey153)" />
+          <Icon icon={Iconfont.search} size={Sizes.font32} color="var(--text-hint)" />
           <span className="info-list-span-2">输入您要搜索了解的内容</span>
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { jumpLogin } from '../../../router/loginGate';
 import { NewsService, type NewsComment } from '../../../services/newsService';
 import { tellFailure } from '../../../services/Service';
-import { City } from '../../../states/City';
+import { currentCityId } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
 import { openCommentForm } from './ConmentFormDialog';
 import { session } from '../../../states/session';
@@ -9,25 +9,19 @@ import { session } from '../../../states/session';
 export const REPLY_SENT = '回复成功待小鹿审核展示哦';
 export const REPLY_BLANK = '请正确输入回复内容';
 
-/** The signed-in user's id, or null for a guest. */
-export function currentUserId(): string | null {
-  const id = session.stored().userId;
-  return id === undefined || id === null || id === '' ? null : String(id);
-}
-
 /** A new comment or reply as the content service takes it (the author is the signed-in user). */
 export function commentMap(content: string, infoDocId: unknown, replyId: unknown, thirdId?: unknown): Record<string, unknown> {
-  const u = session.stored();
+  const u = session.user();
   return {
-    cityId: City.city.cityId,
+    cityId: currentCityId(),
     content,
     infoDocId,
     replyId,
     ...(thirdId !== undefined ? { thirdId } : {}),
-    infoPersonId: u.userId,
-    infoPersonName: u.nickName,
-    infoPersonImg: u.headUrl,
-    phone: u.phone,
+    infoPersonId: u?.userId,
+    infoPersonName: u?.nickName,
+    infoPersonImg: u?.headUrl,
+    phone: u?.phone,
   };
 }
 
@@ -65,7 +59,7 @@ export function askReply(build: (text: string) => Record<string, unknown>): void
  * server confirmed, when the caller flips its mark and count and the toast shows.
  */
 export async function likeComment(entry: NewsComment, liked: boolean): Promise<boolean> {
-  const userId = currentUserId();
+  const userId = session.user()?.userId ?? null;
   if (userId === null) {
     jumpLogin({ callback: () => undefined });
     return false;

@@ -23,7 +23,7 @@ const str = (v: unknown): string => (v === undefined || v === null ? '' : String
 /** The sheet of share entries side by side over the "取消" bar. */
 export function EntrySheet({ entries, onCancel }: { entries: ShareEntry[]; onCancel: () => void }) {
   return (
-    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ background: 'var(--c-white)' }}>
+    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ background: 'var(--surface)' }}>
       <div className="info-share-sheet" role="dialog" aria-label="分享">
         <div className="info-detail-share-div-1">
           {entries.map((e) => (
@@ -51,7 +51,7 @@ export function infoDetailShare(detail: Json, cityId: unknown, newsType: string 
   const doc = (detail.infoDoc ?? {}) as Json;
   const datas = () => ({ id: str(doc.infoDocId), formRoutePlat: categoryWord(doc.infoTypeName) });
   // the link names the user signed in at the moment of the share
-  const link = () => shareLink(doc.infoDocId, newsType, session.stored().userId, cityId);
+  const link = () => shareLink(doc.infoDocId, newsType, session.user()?.userId, cityId);
   const icon = conf.SHARE_DEFAULT_ICON;
   const title = str(doc.title);
   return new Promise((resolve) => {

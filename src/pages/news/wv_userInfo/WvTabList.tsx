@@ -3,7 +3,7 @@ import { InfiniteScroll } from 'antd-mobile';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { NewsService, type FeedItem } from '../../../services/newsService';
-import { City } from '../../../states/City';
+import { currentCityId, cityIdOrDefault } from '../../../states/City';
 import { AskItem } from '../components/AskItem';
 import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
 import { InfoItem } from '../../../components/news/InfoItem';
@@ -25,7 +25,7 @@ type Json = Record<string, unknown>;
 
 /** One page's request, keys in order; a tab that looks a category up sends it even when none was found. */
 export function wvListQuery(kind: WvTabKind, currPage: number, accountId: unknown, infoType: string | null, cityId: unknown): Json {
-  const map: Json = { pageSize: '8', currPage, cityId: cityId === undefined || cityId === null || cityId === '' ? 1 : cityId };
+  const map: Json = { pageSize: '8', currPage, cityId: cityIdOrDefault(cityId) };
   if (WV_TABS[kind].category !== null) map.infoType = infoType;
   if (WV_TABS[kind].objType !== null) map.objType = WV_TABS[kind].objType;
   map.wvAccountId = accountId ?? null;
@@ -54,7 +54,7 @@ function Row({ kind, item }: { kind: WvTabKind; item: FeedItem }) {
 export const WvTabList = forwardRef<WvTabHandle, { kind: WvTabKind; accountId?: string }>(function WvTabList({ kind, accountId }, ref) {
   const infoType = useRef<string | null>(null);
   const loader = useMemo(
-    () => contentLoader<FeedItem>((page) => okReply(NewsService.getWvLIst(wvListQuery(kind, page, accountId, infoType.current, City.city.cityId)))),
+    () => contentLoader<FeedItem>((page) => okReply(NewsService.getWvLIst(wvListQuery(kind, page, accountId, infoType.current, currentCityId())))),
     [kind, accountId],
   );
   const snap = useLoaderSnapshot(loader);

@@ -26,7 +26,7 @@ const PAGE_NAME = 'WvUserInfo';
 const tabTitles = ['资讯', '问答', '直播', '百科', '导购'];
 
 const memberIdOf = (): string | null => {
-  const id = session.stored().userId;
+  const id = session.user()?.userId;
   return id === undefined || id === null ? null : String(id);
 };
 

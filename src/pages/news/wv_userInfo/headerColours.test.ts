@@ -4,8 +4,8 @@ import { StatusBarSide, barBackground, barForeground, collapseRange } from './he
 describe('the profile header follows its shrink offset', () => {
   const range = collapseRange(300, 20); // 224
   it.each([
-    [0, 'rgba(255,255,255,0)', 'var(--c-white)', 'rgba(0,0,0,0)'],
-    [50, 'rgba(255,255,255,0.22)', 'var(--c-white)', 'rgba(0,0,0,0)'],
+    [0, 'rgba(255,255,255,0)', 'var(--text-inverse)', 'transparent'],
+    [50, 'rgba(255,255,255,0.22)', 'var(--text-inverse)', 'transparent'],
     [51, 'rgba(255,255,255,0.227)', 'rgba(0,0,0,0.227)', 'rgba(0,0,0,0.227)'],
     [112, 'rgba(255,255,255,0.498)', 'rgba(0,0,0,0.498)', 'rgba(0,0,0,0.498)'],
     [224, 'rgba(255,255,255,1)', 'rgba(0,0,0,1)', 'rgba(0,0,0,1)'],

@@ -20,7 +20,7 @@ export function barBackground(s: number, range: number): string {
 
 /** The bar's icons (`icon`) and title at a shrink offset: white icons and no title up to 50, then black fading in. */
 export function barForeground(s: number, range: number, icon: boolean): string {
-  if (s <= DARK_FROM) return icon ? 'var(--c-white)' : 'rgba(0,0,0,0)';
+  if (s <= DARK_FROM) return icon ? 'var(--text-inverse)' : 'transparent';
   return `rgba(0,0,0,${+(alpha(s, range) / 255).toFixed(3)})`;
 }
 

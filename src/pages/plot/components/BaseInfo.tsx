@@ -22,7 +22,7 @@ export const BaseInfo = forwardRef<HTMLDivElement, { stress: PlotRecord }>(funct
       <button className="base-info-button-1"
         type="button"
         onClick={() => void Router.push(RouterConfig.PlotBaseInfoPage(baseInfoRows(stress)))}
-        style={{ background: color('buttonColor') }}
+        style={{ background: color('tagTint') }}
       >
         更多信息
       </button>

@@ -5,6 +5,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
+import { gateGuest } from '../../../router/loginGate';
 import { PlotService } from '../../../services/plotService';
 import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
@@ -88,8 +89,9 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
     try {
       const s = new PlotService();
       const r = on ? await s.addNewHouseCollect(stressId) : await s.removeNewHouseCollect(stressId);
+      if (gateGuest(r)) return;
       // only a confirmed change counts; a refusal shows the server's text
-      if (!r || !alive.current) return;
+      if (!alive.current) return;
       if (Number(r.status) !== 200) {
         if (typeof r.msg === 'string' && r.msg) Tools.showToast(r.msg);
         return;
@@ -123,7 +125,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
               role="tab" {...pressable}
               aria-selected={active === t.eName}
               onClick={() => onTab(t.eName, height.current)}
-              style={{ color: active === t.eName ? color('blue') : 'var(--c-black)', borderBottom: `${w(3)} solid ${active === t.eName ? color('blue') : 'transparent'}` }}
+              style={{ color: active === t.eName ? color('primary') : 'var(--ink)', borderBottom: `${w(3)} solid ${active === t.eName ? color('primary') : 'transparent'}` }}
             >
               {t.cName}
             </span>
@@ -132,7 +134,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
       </div>
       <div className="components-navigation-bar-div-2">
         <span role="button" {...pressable} aria-label={followed ? '取消关注' : '关注'} className="plot-heart components-navigation-bar-plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
-          <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font46} color={followed ? color('blue') : g} />
+          <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font46} color={followed ? color('primary') : g} />
         </span>
         <span className="components-navigation-bar-span-3" />
         <span className="components-navigation-bar-span-4" role="button" {...pressable} aria-label="分享" onClick={() => onShare?.()}>

@@ -39,7 +39,7 @@ export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: 
           onClick={() => void Router.push(RouterConfig.PlotPage({ params: { shopMapIdList: [shopMapId] } }))}
         >
           更多小区
-          <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('grey153')} />
+          <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('textWeak')} />
         </span>
       </div>
       <div className="nearby-div-2">

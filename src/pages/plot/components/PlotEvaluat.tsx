@@ -2,7 +2,7 @@ import { forwardRef, useLayoutEffect, useRef, useState } from 'react';
 import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../services/adTarget';
+import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { Tools } from '../../../tools/Tools';
 import { rankSentence, subScore } from '../plotTexts';
 import './PlotEvaluat.css';
@@ -34,8 +34,8 @@ function Ring({ grade }: { grade: unknown }) {
   return (
     <div className="plot-evaluat-div-1">
       <svg viewBox="0 0 100 100" width="100%" height="100%" style={{ transform: 'rotate(-90deg)' }}>
-        <circle cx="50" cy="50" r={r} fill="none" stroke="var(--c-line)" strokeWidth="8" />
-        <circle className="plot-ring" cx="50" cy="50" r={r} fill="none" stroke={color('blue')} strokeWidth="8" strokeDasharray={`${share * c} ${c}`} />
+        <circle cx="50" cy="50" r={r} fill="none" stroke="var(--divider)" strokeWidth="8" />
+        <circle className="plot-ring" cx="50" cy="50" r={r} fill="none" stroke={color('primary')} strokeWidth="8" strokeDasharray={`${share * c} ${c}`} />
       </svg>
       <div className="plot-grade plot-evaluat-plot-grade">
         {given(grade) ? String(grade) : ''}

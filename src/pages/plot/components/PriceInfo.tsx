@@ -69,7 +69,7 @@ export const PriceInfo = forwardRef<HTMLDivElement, PriceInfoProps>(function Pri
             role="link" {...pressable}
             onClick={() => void Router.push(RouterConfig.webViewPage({ url: priceIndexUrl(stress.stressId), showToolBar: true, padStatusBar: true }))}
           >
-            <Icon icon={Iconfont.hand} size={Sizes.font24} color="var(--c-link-blue)" />
+            <Icon icon={Iconfont.hand} size={Sizes.font24} color="var(--link)" />
             去查看
           </span>
         </div>

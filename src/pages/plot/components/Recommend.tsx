@@ -22,10 +22,10 @@ export interface RecommendProps {
 }
 
 const CHIPS: readonly [string, string][] = [
-  ['var(--c-blue)', 'var(--c-cyan-e5f6fc)'],
-  ['var(--c-tag-orange)', 'var(--c-red-ffece7)'],
-  ['var(--c-amber)', 'var(--c-orange-fcf3e2)'],
-  ['var(--c-text-body)', 'var(--c-grey-200)'],
+  ['var(--brand-strong)', 'color-mix(in srgb, var(--brand) 12%, white)'],
+  ['color-mix(in srgb, var(--price) 90%, black)', 'color-mix(in srgb, var(--price) 11%, white)'],
+  ['var(--caution)', 'color-mix(in srgb, var(--accent-orange) 12%, white)'],
+  ['var(--text)', 'var(--border-strong)'],
 ];
 
 /** New-build projects the server picks for the estate's district. */
@@ -57,7 +57,7 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
         <span className="recommend-span-1">推荐新房</span>
         <span className="recommend-span-2" role="link" {...pressable} onClick={() => void more()}>
           更多新房
-          <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('grey153')} />
+          <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('textWeak')} />
         </span>
       </div>
       <div className="recommend-div-2" tabIndex={0}>

@@ -17,7 +17,7 @@ export const Sellers = forwardRef<HTMLDivElement>(function Sellers(_p, ref) {
       <div className="sellers-div-1">我有房子要卖</div>
       <div className="sellers-div-2">
         {FIGURES.map(([n, caption], i) => (
-          <div className="sellers-div-3" key={n} style={{ borderRight: i < 2 ? `1px solid ${color('lineColor')}` : undefined }}>
+          <div className="sellers-div-3" key={n} style={{ borderRight: i < 2 ? `1px solid ${color('line')}` : undefined }}>
             <div className="sellers-div-4">{n}</div>
             <div className="sellers-div-5">{caption}</div>
           </div>

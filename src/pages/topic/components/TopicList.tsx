@@ -6,7 +6,7 @@ import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMore
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { jumpLogin } from '../../../router/loginGate';
+import { gateGuest, jumpLogin } from '../../../router/loginGate';
 import { HouseServie } from '../../../services/houseService';
 import { esfService } from '../../../services/esfService';
 import { PlotService } from '../../../services/plotService';
@@ -16,6 +16,7 @@ import { avgPriceText, houseLine, isFollowFlag, LAST_PAGE, placeLine, rankColor,
 import { unitPriceText } from '../../../tools/format';
 import { session } from '../../../states/session';
 import './TopicList.css';
+import { currentCityId } from '../../../states/City';
 
 type Rec = Record<string, unknown> & { isCollect?: boolean };
 
@@ -28,7 +29,7 @@ export interface TopicKind {
 }
 
 const text = (v: unknown) => (v == null ? '' : String(v));
-const userId = () => text(session.stored().userId);
+const userId = () => (session.user()?.userId ?? '');
 const followIdOf = (kind: TopicKind['kind'], r: Rec) => text(kind === 'estate' ? r.stressId : r.hsmid);
 
 /** One page of a ranking, its records marked with the signed-in user's follow flags. */
@@ -38,7 +39,7 @@ async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>)
   const recs = kind === 'estate' ? obj?.data : obj?.content;
   if (!Array.isArray(recs)) throw new Error('no list');
   const page = recs.filter((r) => r && typeof r === 'object').map((r) => ({ ...(r as Rec) }));
-  if (page.length === 0 || !session.isSignedIn()) return page;
+  if (page.length === 0 || !session.user()) return page;
   const ids = page.map((r) => followIdOf(kind, r));
   const flags = kind === 'estate' ? await new PlotService().getIsCollectList(ids) : await new esfService().houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() });
   const list = Array.isArray(flags.obj) ? flags.obj : [];
@@ -52,7 +53,7 @@ async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>)
  * pull or a tap on the footer. Follows are the signed-in member's, one request at a time per card.
  */
 export function TopicList({ kind, banner, keys }: TopicKind) {
-  const query = useRef<Record<string, unknown>>({ pageFrom: 0, pageSize: 10, sort: 'desc', orderBy: 'readcount7', ...keys, cityId: Tools.getCityIdSync() });
+  const query = useRef<Record<string, unknown>>({ pageFrom: 0, pageSize: 10, sort: 'desc', orderBy: 'readcount7', ...keys, cityId: currentCityId() });
   const [records, setRecords] = useState<Rec[]>([]);
   const [footer, setFooter] = useState<LoadMoreState>('idle');
   const busy = useRef(false);
@@ -110,7 +111,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
   };
 
   const follow = async (i: number) => {
-    if (!session.isSignedIn()) {
+    if (!session.user()) {
       jumpLogin({ callback: () => undefined });
       return;
     }
@@ -125,6 +126,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
         kind === 'estate'
           ? await (on ? new PlotService().removeNewHouseCollect(id) : new PlotService().addNewHouseCollect(id))
           : await (on ? new esfService().houseremoveCollect({ houseId: id, memberId: userId() }) : new esfService().houseaddCollect({ houseId: id, memberId: userId() }));
+      if (kind === 'estate' && gateGuest(reply)) return;
       const obj = (reply as { obj?: unknown } | null)?.obj;
       if (on && obj === '删除成功') {
         Tools.showToast('取消关注！');
@@ -180,7 +182,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
 function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; r: Rec; i: number; onFollow: () => void; onOpen: () => void }) {
   const on = r.isCollect === true;
   const thumb = text(r.thumb);
-  const tint = on ? 'var(--c-blue)' : 'var(--c-grey-69)';
+  const tint = on ? 'var(--brand-strong)' : 'var(--text)';
   return (
     <div className="topic-card topic-list-topic-card" role="listitem" onClick={onOpen}>
       <div className="topic-picture topic-list-topic-picture">
@@ -226,7 +228,7 @@ function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; 
   );
 }
 
-const TREND = { up: { color: 'var(--c-rise)', arrow: '↗' }, down: { color: 'var(--c-fall)', arrow: '↘' }, flat: { color: 'var(--c-text-sub)', arrow: '→' } } as const;
+const TREND = { up: { color: 'var(--rise)', arrow: '↗' }, down: { color: 'var(--fall)', arrow: '↘' }, flat: { color: 'var(--text-secondary)', arrow: '→' } } as const;
 
 function EstateLines({ r }: { r: Rec }) {
   const change = ratioOf(r.ratio);

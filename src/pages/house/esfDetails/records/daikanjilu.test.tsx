@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../../test/render';
 import DaikanjiluPage from './daikanjilu';
 import { esfService } from '../../../../services/esfService';
 import { AlertCall } from '../../../../components/AlertCall';
@@ -19,7 +20,7 @@ describe('the viewing rows\' contact icons', () => {
     let answer: (v: unknown) => void = () => undefined;
     vi.spyOn(esfService.prototype, 'gettjBelongerAll').mockReturnValue(new Promise((r) => (answer = r)) as never);
     const call = vi.spyOn(AlertCall, 'open').mockImplementation(() => undefined);
-    render(<DaikanjiluPage params={params} />);
+    renderScreen(<DaikanjiluPage params={params} />);
     fireEvent.click(screen.getByLabelText('电话'));
     await waitFor(() => expect(toasts()).toContain('经纪人信息加载中'));
     expect(call).not.toHaveBeenCalled();

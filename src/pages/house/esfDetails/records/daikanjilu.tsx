@@ -119,10 +119,10 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
                 <span className="rc-name">{employee.fullname == null ? '' : String(employee.fullname)}</span>
                 <span className="rc-actions">
                   <button type="button" aria-label="微聊" onClick={() => chat(r)}>
-                    <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 40)" color="var(--c-blue)" />
+                    <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 40)" color="var(--brand-strong)" />
                   </button>
                   <button type="button" aria-label="电话" onClick={() => call(r)}>
-                    <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 40)" color="var(--c-blue)" />
+                    <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 40)" color="var(--brand-strong)" />
                   </button>
                 </span>
               </div>

@@ -9,6 +9,7 @@ import { SlidingMonitor } from '../../../../components/SlidingMonitor';
 import { analytics } from '../../../../platform/analytics';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
+import { gateGuest } from '../../../../router/loginGate';
 import { OverseasService, type OverseasRecord } from '../../../../services/overseasService';
 import { showToast } from '../../../../tools/toast';
 import { sp } from '../../../../tools/screen';
@@ -124,7 +125,7 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
     (wasFollowed ? service.removeCollect(projectId) : service.addCollect(projectId))
       .then(
         (r) => {
-          if (r === null) return;
+          if (gateGuest(r)) return;
           if (r.status === 200) {
             showToast(wasFollowed ? '取消收藏成功' : '收藏成功');
             if (alive.current) setFollowed(!wasFollowed);
@@ -207,15 +208,15 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
       </div>
       <div className="overseas-bottom overseas-details-overseas-bottom">
         <div className="overseas-details-div-3" role="button" {...pressable} aria-label="关注" aria-pressed={followed} onClick={toggleFollow}>
-          <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('blue') : 'var(--c-text-secondary)'} />
-          <span className="overseas-details-span-1" style={{ color: followed ? color('blue') : 'var(--c-black)' }}>关注</span>
+          <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('primary') : 'var(--text-secondary)'} />
+          <span className="overseas-details-span-1" style={{ color: followed ? color('primary') : 'var(--ink)' }}>关注</span>
         </div>
         <div className="overseas-details-div-4" role="button" {...pressable} onClick={phoneOnTap}>
-          <Icon icon={Iconfont.phone} size={sp(36)} color="var(--c-text-secondary)" />
+          <Icon icon={Iconfont.phone} size={sp(36)} color="var(--text-secondary)" />
           <span className="overseas-details-span-2">联系电话</span>
         </div>
         <div className="overseas-details-div-5" role="button" {...pressable} onClick={yuyeuOnTap}>
-          <Icon icon={Iconfont.editor} size={sp(36)} color="var(--c-white)" />
+          <Icon icon={Iconfont.editor} size={sp(36)} color="var(--text-inverse)" />
           <span className="overseas-details-span-3">预约报名</span>
         </div>
       </div>

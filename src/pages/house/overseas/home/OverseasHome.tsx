@@ -56,7 +56,7 @@ export default function OverseasHome() {
                   role="button" {...pressable}
                   onClick={openSearch}
                 >
-                  <Icon icon={Iconfont.search} size={sp(28)} color="var(--c-grey153)" />
+                  <Icon icon={Iconfont.search} size={sp(28)} color="var(--text-hint)" />
                   <span className="overseas-home-span-2">请输入地址或楼盘名查询</span>
                 </div>
               </div>
@@ -69,7 +69,7 @@ export default function OverseasHome() {
                     aria-selected={i === tab}
                     onClick={() => choose(i)}
                   >
-                    <span className="overseas-home-span-3" style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('blue') : 'var(--c-text-body)', borderBottom: `${h(4)} solid ${i === tab ? color('blue') : 'transparent'}` }}>{f}</span>
+                    <span className="overseas-home-span-3" style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('primary') : 'var(--text)', borderBottom: `${h(4)} solid ${i === tab ? color('primary') : 'transparent'}` }}>{f}</span>
                   </div>
                 ))}
               </div>

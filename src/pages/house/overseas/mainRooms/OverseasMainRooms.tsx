@@ -42,7 +42,7 @@ function Photos({ images }: { images?: (string | null)[] | null }) {
       </div>
       <div className="overseas-main-rooms-div-4">
         {list.map((_, i) => (
-          <span key={i} className="unit-dot overseas-main-rooms-unit-dot" style={{ background: i === current ? color('blue') : 'var(--c-border)' }} />
+          <span key={i} className="unit-dot overseas-main-rooms-unit-dot" style={{ background: i === current ? color('primary') : 'var(--border-base)' }} />
         ))}
       </div>
     </div>
@@ -63,7 +63,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
       role="tab" {...pressable}
       aria-selected={on}
       onClick={tap}
-      style={{ border: `1px solid ${on ? color('blue') : 'var(--c-border)'}`, background: on ? 'var(--c-cyan-e8f6fb)' : 'var(--c-white)', color: on ? color('blue') : 'var(--c-grey153)' }}
+      style={{ border: `1px solid ${on ? color('primary') : 'var(--border-base)'}`, background: on ? 'color-mix(in srgb, var(--brand) 11%, white)' : 'var(--surface)', color: on ? color('primary') : 'var(--text-hint)' }}
     >
       {lines.map((l, i) => (
         <div key={i}>{l}</div>
@@ -99,12 +99,12 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
       <div className="overseas-main-rooms-div-10">
         {phoneOnTap ? (
           <button className="overseas-main-rooms-button-1" type="button" onClick={() => phoneOnTap()}>
-            <Icon icon={Iconfont.phone} size={sp(28)} color="var(--c-white)" /> 打电话
+            <Icon icon={Iconfont.phone} size={sp(28)} color="var(--text-inverse)" /> 打电话
           </button>
         ) : null}
         {yuyeuOnTap ? (
           <button className="overseas-main-rooms-button-2" type="button" onClick={() => yuyeuOnTap()}>
-            <Icon icon={Iconfont.editor} size={sp(28)} color="var(--c-white)" /> 预约报名
+            <Icon icon={Iconfont.editor} size={sp(28)} color="var(--text-inverse)" /> 预约报名
           </button>
         ) : null}
       </div>

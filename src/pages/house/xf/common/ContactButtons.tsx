@@ -8,10 +8,10 @@ export function ContactButtons({ consultant, project }: { consultant: Consultant
   return (
     <span className="xr-actions">
       <button type="button" aria-label="聊一聊" onClick={() => chatWith(consultant, project)}>
-        <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 36)" color="var(--c-blue)" />
+        <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 36)" color="var(--brand-strong)" />
       </button>
       <button type="button" aria-label="打电话" onClick={() => callConsultant(consultant)}>
-        <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 36)" color="var(--c-blue)" />
+        <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 36)" color="var(--brand-strong)" />
       </button>
     </span>
   );

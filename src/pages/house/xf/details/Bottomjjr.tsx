@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { analytics } from '../../../../platform/analytics';
+import { gateGuest } from '../../../../router/loginGate';
 import { XfService } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
 import { pageClick } from './detailRules';
@@ -36,14 +37,16 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
       if (followed) {
         analytics.track('$WebClick', pageClick('取消收藏'));
         const r = await s.removeNewHouseCollect(houseId);
-        if (r && r.status === 200) {
+        if (gateGuest(r)) return;
+        if (r.status === 200) {
           if (alive.current) setFollowed(false);
           showToast('取消收藏成功');
         }
       } else {
         analytics.track('$WebClick', pageClick('收藏'));
         const r = await s.addNewHouseCollect(houseId);
-        if (r && r.status === 200) {
+        if (gateGuest(r)) return;
+        if (r.status === 200) {
           if (alive.current) setFollowed(true);
           showToast('收藏成功');
         }
@@ -58,15 +61,15 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
   return (
     <div className="xfd-bottom" data-testid="xfd-bottom">
       <button type="button" className={followed ? 'xfd-follow on' : 'xfd-follow'} data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
-        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size="calc(var(--rpx) * 40)" color={followed ? 'var(--c-blue)' : 'var(--c-grey153)'} />
+        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size="calc(var(--rpx) * 40)" color={followed ? 'var(--brand-strong)' : 'var(--text-hint)'} />
         <span>关注</span>
       </button>
       <button type="button" className="xfd-action" onClick={() => chat?.()}>
-        <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 32)" color="var(--c-white)" />
+        <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 32)" color="var(--text-inverse)" />
         聊一下
       </button>
       <button type="button" className="xfd-action xfd-call" onClick={() => call?.()}>
-        <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 32)" color="var(--c-white)" />
+        <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 32)" color="var(--text-inverse)" />
         电话咨询
       </button>
     </div>

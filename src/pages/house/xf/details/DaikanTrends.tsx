@@ -23,7 +23,7 @@ function Line({ title, count, onTap }: { title: string; count: number; onTap: ()
     <div className="xfd-line" role="button" {...pressable} onClick={onTap}>
       <span>{title}</span>
       <span className={count ? '' : 'xfd-grey'}>{count ? `${count}条记录` : '暂无'}</span>
-      <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" color="var(--c-grey153)" />
+      <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" color="var(--text-hint)" />
     </div>
   );
 }

@@ -20,7 +20,6 @@ export interface NavigationBarHandle {
  */
 export const NavigationBar = forwardRef<NavigationBarHandle, { data: ProjectRecord | null }>(function NavigationBar({ data }, ref) {
   const [look, setLook] = useState({ opacity: data ? 0 : 1, grey: data ? 255 : 89 });
-  const [user] = useState(() => session.stored() as Record<string, unknown>);
   useImperativeHandle(ref, () => ({ onScroll: (opacity, grey) => data && setLook({ opacity, grey }) }), [data]);
   const ink = `rgb(${look.grey}, ${look.grey}, ${look.grey})`;
   const size = 'calc(var(--rpx) * 44)';
@@ -30,7 +29,7 @@ export const NavigationBar = forwardRef<NavigationBarHandle, { data: ProjectReco
         <Icon icon={Iconfont.back} size={size} color={ink} />
       </button>
       <span className="details-navigation-bar-span-1" />
-      <button type="button" aria-label="分享" onClick={() => data && void shareModalBottomSheet(projectShareItems(data, user.userId))}>
+      <button type="button" aria-label="分享" onClick={() => data && void shareModalBottomSheet(projectShareItems(data, session.user()?.userId))}>
         <Icon icon={Iconfont.share} size={size} color={ink} />
       </button>
       <button

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SectionHead } from './SectionHead';
 import { kindPage } from '../../../../listing/kindPage';
-import { kindTarget, ListingKind, type KindTarget } from '../../../../listing/kinds';
+import { kindTarget, ListingKind, type KindTarget } from '../../../../components/kinds';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { XfService } from '../../../../services/xfService';

@@ -4,7 +4,8 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { conf } from '../../../../config/conf';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../../services/adTarget';
+import { gateGuest } from '../../../../router/loginGate';
+import { getAdTargetWidget } from '../../../../components/openAdTarget';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
 import { dayOf, headerTags, roomsOnSale, saleStatusText, TYPE_NAMES } from './detailRules';
@@ -45,8 +46,9 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
     if (sending.current) return;
     sending.current = true;
     try {
-      const r = await new XfService().subscriptionHouse({ houseId: id, phone: (session.stored() as Json).phone, type });
-      if (r && r.status === 200) showToast(String(r.obj ?? ''));
+      const r = await new XfService().subscriptionHouse({ houseId: id, phone: session.user()?.phone, type });
+      if (gateGuest(r)) return;
+      if (r.status === 200) showToast(String(r.obj ?? ''));
     } catch {
       /* nothing more to show */
     } finally {

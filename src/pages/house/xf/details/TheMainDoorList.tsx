@@ -111,7 +111,7 @@ export default function TheMainDoorList({ huxinglist, avgPrice, selection, chat,
       <div className="xfd-unit-bar">
         {actions.map(([label, icon, run]) => (
           <button key={label} type="button" onClick={() => run?.()}>
-            <Icon icon={icon} size="calc(var(--rpx) * 30)" color="var(--c-white)" />
+            <Icon icon={icon} size="calc(var(--rpx) * 30)" color="var(--text-inverse)" />
             {label}
           </button>
         ))}

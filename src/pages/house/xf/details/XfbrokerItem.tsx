@@ -22,10 +22,10 @@ export function XfbrokerItem({ entry, project }: { entry: unknown; project: Proj
         </div>
       </div>
       <button type="button" aria-label="聊一聊" onClick={() => chatConsultant(entry, project)}>
-        <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 40)" color="var(--c-blue)" />
+        <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 40)" color="var(--brand-strong)" />
       </button>
       <button type="button" aria-label="打电话" onClick={() => callEntry(entry)}>
-        <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 40)" color="var(--c-blue)" />
+        <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 40)" color="var(--brand-strong)" />
       </button>
     </div>
   );

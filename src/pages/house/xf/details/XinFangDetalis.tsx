@@ -8,14 +8,14 @@ import { analytics } from '../../../../platform/analytics';
 import { jumpLogin } from '../../../../router/loginGate';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../../services/adTarget';
+import { getAdTargetWidget } from '../../../../components/openAdTarget';
 import { HouseServie } from '../../../../services/houseService';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
-import { HelpService } from '../../../../states/City';
+import { currentCityId } from '../../../../states/City';
 import { CallUp } from '../../../../tools/callUp';
 import { showToast } from '../../../../tools/toast';
 import { px } from '../../../../tools/screen';
-import { openChat, signedInUserId } from '../../../../listing/agentContact';
+import { openChat } from '../../../../listing/agentContact';
 import { QuickConsult } from '../../../../listing/QuickConsult';
 import { VipDetails } from '../../../../listing/vipDetails';
 import { DetailDock } from '../../../../listing/DetailDock';
@@ -64,7 +64,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
   const loadedOnce = useRef(false);
   const [advert, setAdvert] = useState<Json>({});
   const [news, setNews] = useState<Json[]>([]);
-  const [user] = useState(() => session.stored() as Json);
+  const [user] = useState<Json>(() => session.user() ?? {});
   const managers = useRef<unknown[]>([]);
   const featured = useRef<Json>({});
   const record = useRef<ProjectRecord>(listRecord ?? {});
@@ -117,7 +117,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
       })
       .catch(() => undefined);
     new HouseServie()
-      .getAdFor520House(HelpService.getCityIdSync())
+      .getAdFor520House(currentCityId())
       .then((slot) => {
         const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
         if (alive.current && isMap(first)) setAdvert(first);
@@ -138,7 +138,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
     return {
       chat: () => {
         analytics.track('$WebClick', pageClick('微聊'));
-        if (signedInUserId() === null) {
+        if (session.user() === null) {
           jumpLogin({ callback: () => undefined });
           return;
         }

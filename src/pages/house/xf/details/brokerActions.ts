@@ -6,7 +6,8 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { Router } from '../../../../router/Router';
 import { jumpLogin } from '../../../../router/loginGate';
 import type { ProjectRecord } from '../../../../services/xfService';
-import { openChat, signedInUserId } from '../../../../listing/agentContact';
+import { openChat } from '../../../../listing/agentContact';
+import { session } from '../../../../states/session';
 import { callConsultant, type Consultant } from '../common/xfContact';
 import { belongerOf, OFFICIAL, projectChatContent } from './detailRules';
 
@@ -23,7 +24,7 @@ export function openConsultant(entry: unknown): void {
 
 export function chatConsultant(entry: unknown, project: ProjectRecord): void {
   const c = consultantOf(entry);
-  if (signedInUserId() === null) {
+  if (session.user() === null) {
     jumpLogin({ callback: () => undefined });
     return;
   }

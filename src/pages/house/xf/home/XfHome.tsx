@@ -9,7 +9,7 @@ import { HouseServie, type AdGroup, type AdPicture } from '../../../../services/
 import { buildCacheOptions, DAY } from '../../../../services/http';
 import { Service } from '../../../../services/Service';
 import { XfService } from '../../../../services/xfService';
-import { City, HelpService } from '../../../../states/City';
+import { City, currentCityId, cityIdOrDefault } from '../../../../states/City';
 import { showToast } from '../../../../tools/toast';
 import { columnWidth, w } from '../../../../tools/screen';
 import { HouseList } from '../list/HouseList';
@@ -17,7 +17,7 @@ import { XfAppBar } from '../list/XfAppBar';
 import { buildMenu, type MenuEntry } from './xfMenu';
 import '../xf.css';
 import { pictureLabel, pressable } from '../../../../tools/a11y';
-import { openTarget } from '../../../../services/openTarget';
+import { openTarget } from '../../../../components/openTarget';
 import './XfHome.css';
 import { useAutoplay } from '../../../../components/autoplay';
 
@@ -44,7 +44,7 @@ function Dots({ total, current, on }: { total: number; current: number; on: stri
   return (
     <div className="xf-dots">
       {Array.from({ length: total }, (_, i) => (
-        <span key={i} style={{ background: i === current ? on : 'var(--c-divider)' }} />
+        <span key={i} style={{ background: i === current ? on : 'var(--border-base)' }} />
       ))}
     </div>
   );
@@ -69,7 +69,7 @@ function Banner({ slot }: { slot: AdGroup | null | undefined }) {
         autoplay={motion.on}
         loop={pics.length > 1}
         style={{ '--height': height }}
-        indicator={(total, current) => (total > 1 ? <Dots total={total} current={current} on="var(--c-white)" /> : null)}
+        indicator={(total, current) => (total > 1 ? <Dots total={total} current={current} on="var(--surface)" /> : null)}
       >
         {pics.map((p, i) => (
           <Swiper.Item key={i}>
@@ -94,7 +94,7 @@ function tapEntry(e: MenuEntry): void {
 function ToolBar({ pages }: { pages: MenuEntry[][] }) {
   return (
     <div className="xf-menu">
-      <Swiper indicator={(total, current) => <Dots total={total} current={current} on={color('blue')} />} style={{ '--height': w(200) }}>
+      <Swiper indicator={(total, current) => <Dots total={total} current={current} on={color('primary')} />} style={{ '--height': w(200) }}>
         {pages.map((entries, i) => (
           <Swiper.Item key={i}>
             <div className="xf-menu-page">
@@ -128,7 +128,7 @@ export default function XfHome() {
       AlertForm.open(
         (r) => {
           new XfService()
-            .yuLookHouse({ type: 'YYZC', yxlp: r.lpName, nickname: r.name, lxdh: r.lxdh, cityId: city.cityId, cityName: city.name })
+            .yuLookHouse({ type: 'YYZC', yxlp: r.lpName, nickname: r.name, lxdh: r.lxdh, cityId: cityIdOrDefault(city.cityId), cityName: city.name })
             .then(
               (reply) => {
                 if (reply.status === 200) showToast('预约成功');
@@ -151,7 +151,7 @@ export default function XfHome() {
 
   useEffect(() => {
     let alive = true;
-    const cityId = city.cityId == null || city.cityId === '' ? '1' : String(city.cityId);
+    const cityId = cityIdOrDefault(city.cityId);
     Service.send<AdGroup[]>(conf.CONSOLE_URL + '/api/advert/adpic/get/' + encodeURIComponent(cityId) + '/' + encodeURIComponent('新房'), {
       loading: false,
       cache: true,
@@ -163,7 +163,7 @@ export default function XfHome() {
       },
       () => undefined,
     );
-    new HouseServie().getAdFor520House(HelpService.getCityIdSync()).then(
+    new HouseServie().getAdFor520House(currentCityId()).then(
       (ad) => {
         const first = Array.isArray(ad.adPicInfos) ? ad.adPicInfos[0] : undefined;
         if (alive && first) setCampaign(first);

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Service } from '../../../../services/Service';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { City } from '../../../../states/City';
+import { renderScreen } from '../../../../test/render';
 import { HouseList } from './HouseList';
 
 vi.mock('../../../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }) } }));
@@ -13,25 +13,27 @@ let bodies: Record<string, unknown>[];
 let answer: (body: Record<string, unknown>) => Promise<unknown>;
 
 beforeEach(() => {
-  City.city = { cityId: '1' };
   bodies = [];
   answer = async (b) => ({ status: 200, obj: { content: b.currPage === 1 ? Array.from({ length: 10 }, (_, i) => project(i)) : [] } });
-  vi.spyOn(Service, 'send').mockImplementation(async (_path, o) => {
-    const body = o?.data as Record<string, unknown>;
-    bodies.push(structuredClone(body));
-    return (await answer(body)) as never;
+});
+
+/** The list drawn in 长沙, each page query kept and answered by `answer`. */
+const draw = (ui: Parameters<typeof renderScreen>[0]) =>
+  renderScreen(ui, {
+    city: { cityId: '1' },
+    replies: {
+      '/console/api/house/findByWeb': async (body: Record<string, unknown>) => {
+        bodies.push(structuredClone(body));
+        return answer(body);
+      },
+    },
   });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 const names = () => Array.from(document.querySelectorAll('.xf-row .hc-name')).map((e) => e.textContent);
 
 describe('the new-build list', () => {
   it('starts with its presets and the route flag; a tag twice gives the first query back', async () => {
-    render(<HouseList params={{ saleStatuss: ['现房'] }} routeParams={{ subway: '1' }} />);
+    draw(<HouseList params={{ saleStatuss: ['现房'] }} routeParams={{ subway: '1' }} />);
     await flush();
     expect(bodies[0]).toEqual({ currPage: 1, pageSize: 10, saleStatuss: ['现房'], tslxArr: ['地铁'], cityId: '1' });
     expect(names()).toHaveLength(10);
@@ -45,7 +47,7 @@ describe('the new-build list', () => {
   });
 
   it('another city: page 1 of its projects, without the districts of the city before', async () => {
-    render(<HouseList params={{ regionId: 'x101', regionName: '湘江新区', isQuality: 1 }} />);
+    draw(<HouseList params={{ regionId: 'x101', regionName: '湘江新区', isQuality: 1 }} />);
     await flush();
     await act(async () => City.setCity({ cityId: '2', name: '武汉' }));
     await flush();
@@ -55,7 +57,7 @@ describe('the new-build list', () => {
 
   it('a refused first page shows "暂无房源数据"; a failed one the retry, which loads the cards', async () => {
     answer = async () => ({ status: 0, msg: 'x' });
-    render(<HouseList />);
+    draw(<HouseList />);
     await flush();
     expect(screen.getByText('暂无房源数据')).toBeTruthy();
     cleanup();
@@ -64,7 +66,7 @@ describe('the new-build list', () => {
       if (fail) throw new Error('offline');
       return { status: 200, obj: { content: b.currPage === 1 ? [project(1)] : [] } };
     };
-    render(<HouseList />);
+    draw(<HouseList />);
     await flush();
     fail = false;
     fireEvent.click(screen.getByText('重试'));

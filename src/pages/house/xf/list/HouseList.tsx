@@ -11,7 +11,7 @@ import { DEFAULT_TITLES, ScreenController } from '../../../../components/HouseSc
 import { ScreenTypes, type ModelOption, type RangeResult, type RegionResult, type ScreenTab, type SortOption } from '../../../../components/HouseScreening/ScreenTypes';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
 import { usePageRoute } from '../../../../router/navigator';
-import { HelpService, useCity } from '../../../../states/City';
+import { useCityId } from '../../../../states/City';
 import { locateBd } from '../../../../tools/locateBd';
 import { showToast } from '../../../../tools/toast';
 import { ListLoader } from '../../../../tools/listLoader';
@@ -202,17 +202,16 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
   );
 
   // another city: page 1 of its projects, without the places of the city before
-  const city = useCity();
-  const shownCity = useRef(HelpService.getCityIdSync());
+  const now = useCityId();
+  const shownCity = useRef(now);
   useEffect(() => {
-    const now = city.city.cityId == null ? HelpService.defaultCityId : String(city.city.cityId);
     if (shownCity.current === now) return;
     shownCity.current = now;
     clearPlaces(query.current);
     controller.region = DEFAULT_TITLES.region;
     controller.notifyListeners();
     void onRefresh(false);
-  }, [city.city.cityId, controller, onRefresh]);
+  }, [now, controller, onRefresh]);
 
   const onTabTap = useCallback(() => scrollUpToTop?.(), [scrollUpToTop]);
 

@@ -47,7 +47,7 @@ export function XfAppBar({ keyword }: { keyword?: string | null } = {}) {
           role="button" {...pressable}
           onClick={() => void Router.push(RouterConfig.MapHousePage())}
         >
-          <Icon icon={Iconfont.location} size={w(36)} color={color('grey33')} />
+          <Icon icon={Iconfont.location} size={w(36)} color={color('textHeading')} />
           <span className="xf-app-bar-span-1">地图</span>
         </div>,
       ]}

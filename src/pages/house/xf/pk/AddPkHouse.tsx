@@ -89,7 +89,7 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
       <CustomAppBar
         title={
           <div className="add-pk-house-div-1">
-            <SearchInput controller={controller} debounce hintText="请输入楼盘关键字" onChanged={search} prefix={() => <Icon icon={Iconfont.search} size={w(35)} color="var(--c-grey153)" />} />
+            <SearchInput controller={controller} debounce hintText="请输入楼盘关键字" onChanged={search} prefix={() => <Icon icon={Iconfont.search} size={w(35)} color="var(--text-hint)" />} />
           </div>
         }
         actions={[<span className="add-pk-house-span-1" key="gap" />]}

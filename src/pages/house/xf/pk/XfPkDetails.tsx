@@ -86,7 +86,7 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
         </div>
       );
     return (
-      <div className={'xfpkd-cell ' + side} style={{ flex: 1, minWidth: 0, textAlign: align, fontSize: sp(26), color: 'var(--c-text)', lineHeight: 1.4, ...clamp3 }}>
+      <div className={'xfpkd-cell ' + side} style={{ flex: 1, minWidth: 0, textAlign: align, fontSize: sp(26), color: 'var(--text-strong)', lineHeight: 1.4, ...clamp3 }}>
         {cellText(label, r)}
       </div>
     );

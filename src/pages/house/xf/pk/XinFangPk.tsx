@@ -28,7 +28,7 @@ const newSlideConfig = () =>
     closeOpenedItemOnTouch: true,
     slideProportion: 0.25,
     actionOpenThreshold: 0.3,
-    backgroundColor: 'var(--c-bg)',
+    backgroundColor: 'var(--surface-sunken)',
     slideOpenAnimDuration: 200,
     slideCloseAnimDuration: 200,
     deleteStep1AnimDuration: 250,
@@ -84,7 +84,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
 
   const plus = (
     <button key="add" type="button" aria-label="添加楼盘" className="xfpk-plus xin-fang-pk-xfpk-plus" onClick={() => void addPkChosenOnTap()}>
-      <Icon icon={Iconfont.add} size={sp(40)} color="var(--c-text)" />
+      <Icon icon={Iconfont.add} size={sp(40)} color="var(--text-strong)" />
     </button>
   );
 
@@ -111,7 +111,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
             onClick={() => void addPkChosenOnTap()}
             style={{ background: ACCENT }}
           >
-            <Icon icon={Iconfont.add} size={sp(28)} color="var(--c-white)" />
+            <Icon icon={Iconfont.add} size={sp(28)} color="var(--text-inverse)" />
             添加楼盘
           </button>
         </div>

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Service } from '../../../../services/Service';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '../../../../test/render';
 import PriceTrend from './PriceTrend';
 
 vi.mock('../../../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }) } }));
@@ -8,22 +8,15 @@ vi.mock('../../../../platform/network', () => ({ network: { status: () => Promis
 const flush = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const pending = new Map<string, (v: unknown) => void>();
 
-beforeEach(() => {
-  vi.spyOn(Service, 'send').mockImplementation((path) => {
-    if (path.includes('findwylb')) return Promise.resolve({ status: 200, obj: ['zz', 'sp', 'abc'] }) as never;
-    const code = path.split('/').pop()!;
-    return new Promise((r) => pending.set(code, r)) as never;
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  pending.clear();
-});
+const replies = {
+  '/console/api/house/findwylb/': { status: 200, obj: ['zz', 'sp', 'abc'] },
+  '/console/api/house/louPanWylbPrice/': (_: unknown, path: string) => new Promise((r) => pending.set(path.split('/').pop()!, r)),
+};
+afterEach(() => pending.clear());
 
 describe('the price history page', () => {
   it('one tab per code; a reply for a type no longer selected is dropped', async () => {
-    render(<PriceTrend houseId="N10001" name="梅溪·云著" />);
+    renderScreen(<PriceTrend houseId="N10001" name="梅溪·云著" />, { replies });
     await flush();
     expect(Array.from(document.querySelectorAll('.adm-tabs-tab')).map((e) => e.textContent)).toEqual(['住宅', '商铺', '其他']);
     fireEvent.click(screen.getByText('商铺'));

@@ -28,7 +28,7 @@ export interface BargainProps {
   sencDatas: Json;
 }
 
-const rangeStyle = { fontSize: sp(24), color: color('grey153') };
+const rangeStyle = { fontSize: sp(24), color: color('textWeak') };
 
 /**
  * Where the rent lies between the lowest and the highest reference rent of the estate's homes with as
@@ -73,7 +73,7 @@ export function Bargain(p: BargainProps) {
     <div className="zf-bargain bargain-zf-bargain">
       <div role="button" {...pressable} className="zf-bargain-head bargain-zf-bargain-head" onClick={openSameType}>
         <span className="bargain-span-1">{'同小区' + p.roomNumber + '室价格对比'}</span>
-        <Icon icon={Iconfont.arrow_right} size={w(30)} color={color('grey153')} />
+        <Icon icon={Iconfont.arrow_right} size={w(30)} color={color('textWeak')} />
       </div>
       <div className="zf-scale bargain-zf-scale">
         <Slider
@@ -83,7 +83,7 @@ export function Bargain(p: BargainProps) {
           value={maxPrice === minPrice ? minPrice : value}
           popover={() => rentText(p.price) + '元/月'}
           onChange={() => undefined}
-          style={{ '--fill-color': color('blue') } as never}
+          style={{ '--fill-color': color('primary') } as never}
         />
       </div>
       <div className="bargain-div-1">

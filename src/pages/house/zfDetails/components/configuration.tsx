@@ -20,7 +20,7 @@ export function ConfigurationPage({ data }: ConfigurationPageProps) {
       <div className="configuration-div-1">
         <span className="configuration-span-1" style={{ color: css(0xff565656) }}>配置介绍</span>
         <span role="link" {...pressable} className="zf-risk configuration-zf-risk" onClick={() => void Router.push(RouterConfig.TipsPage())}>
-          <span className="configuration-span-2" style={{ color: css(AppColors.helpColor) }}>重要风险提示</span>
+          <span className="configuration-span-2" style={{ color: css(AppColors.textWeak) }}>重要风险提示</span>
           <img className="configuration-img-1" src="images/house/tips.png" alt="" />
         </span>
       </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ListingKind, parseKind } from '../../../../listing/kinds';
+import { ListingKind, parseKind } from '../../../../components/kinds';
 import { AlertCall } from '../../../../components/AlertCall';
 import { AlertPop } from '../../../../components/AlertPop';
 import { css } from '../../../../config/AppColors';
@@ -49,7 +49,7 @@ export function book(data: Json, belonger: Json | null | undefined): void {
   AlertPop.open(
     (i) => {
       if (i !== 1) return;
-      if (!given((session.stored() as Json).userId)) {
+      if (!given(session.user()?.userId)) {
         jumpLogin({});
         return;
       }
@@ -66,7 +66,7 @@ export function book(data: Json, belonger: Json | null | undefined): void {
  * prompt and, for a rental, the booking row. Without its data it is a skeleton with no actions.
  */
 export function PlacePage({ data, belonger, houseType }: PlacePageProps) {
-  const card = { margin: `${h(20)} ${w(30)}`, background: 'var(--c-white)', borderRadius: w(12), boxShadow: '0 2px 10px rgba(0,0,0,0.08)' };
+  const card = { margin: `${h(20)} ${w(30)}`, background: 'var(--surface)', borderRadius: w(12), boxShadow: '0 2px 10px color-mix(in srgb, var(--ink) 8%, transparent)' };
   if (!houseType || !data) {
     return (
       <div className="zf-place skeleton" style={card} aria-busy="true">

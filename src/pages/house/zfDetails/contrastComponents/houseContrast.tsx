@@ -12,7 +12,7 @@ import './houseContrast.css';
 
 type Json = Record<string, unknown>;
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
-const userId = () => (session.stored() as Json).userId;
+const userId = () => session.user()?.userId;
 
 /** What the basket page reaches of one list. */
 export interface HouseContrastHandle {

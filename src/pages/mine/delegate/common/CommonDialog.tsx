@@ -5,11 +5,11 @@ import './CommonDialog.css';
 export const CommonDialog = {
   popUp(texts: readonly string[], title: string): void {
     openDialogRoute((route) => (
-      <div className="common-dialog common-dialog-common-dialog" role="dialog" aria-label={title} onClick={() => route.close()}>
-        <div className="common-dialog-div-1">{title}</div>
-        <div className="common-dialog-div-2" />
+      <div className="common-dialog" role="dialog" aria-label={title} onClick={() => route.close()}>
+        <div className="common-dialog-title">{title}</div>
+        <div className="common-dialog-divider" />
         {texts.map((t) => (
-          <div className="common-dialog-div-3" key={t}>
+          <div className="common-dialog-text" key={t}>
             {t}
           </div>
         ))}

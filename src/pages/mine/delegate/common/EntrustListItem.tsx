@@ -9,18 +9,18 @@ type Json = Record<string, unknown>;
 export function EntrustListItem({ data, onTap }: { data: Json; onTap?: (r: Json) => void }) {
   const r = entrustRow(data);
   return (
-    <div className="entrust-row entrust-list-item-entrust-row" role="button" {...pressable} data-id={String(data.weituoId ?? '')} onClick={() => onTap?.(data)}>
+    <div className="entrust-row" role="button" {...pressable} data-id={String(data.weituoId ?? '')} onClick={() => onTap?.(data)}>
       <div>
-        <span className="entrust-row-title entrust-list-item-entrust-row-title">{r.title}</span>
-        <span className="entrust-list-item-span-1">{r.label}</span>
-        <span className="entrust-row-status entrust-list-item-entrust-row-status">{r.status}</span>
+        <span className="entrust-row-title">{r.title}</span>
+        <span className="entrust-list-item-label">{r.label}</span>
+        <span className="entrust-row-status">{r.status}</span>
       </div>
-      <div className="entrust-list-item-div-1">
-        <span className="entrust-list-item-span-2">
-          <span className="entrust-list-item-span-3">委托时间: </span>
-          <span className="entrust-list-item-span-4">{r.date}</span>
+      <div className="entrust-list-item-foot">
+        <span className="entrust-list-item-when">
+          <span className="entrust-list-item-when-label">委托时间: </span>
+          <span className="entrust-list-item-date">{r.date}</span>
         </span>
-        <span className="entrust-row-price entrust-list-item-entrust-row-price">{r.price}</span>
+        <span className="entrust-row-price">{r.price}</span>
       </div>
     </div>
   );

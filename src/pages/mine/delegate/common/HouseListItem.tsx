@@ -29,36 +29,36 @@ export function HouseListItem({ data }: { data: Json }) {
     }
   };
   return (
-    <div className="house-card common-house-list-item-house-card" data-hsmid={String(data.hsmid ?? '')} onClick={open}>
-      <div className="common-house-list-item-div-1">
-        <span className="house-card-tag common-house-list-item-house-card-tag" style={{ background: c.tagBlue ? 'var(--c-blue-0a74e7)' : 'var(--c-red-ee001a)' }}>
+    <div className="house-card" data-hsmid={String(data.hsmid ?? '')} onClick={open}>
+      <div className="common-house-list-item-title-row">
+        <span className="house-card-tag" style={{ background: c.tagBlue ? 'color-mix(in srgb, var(--accent-blue) 93%, black)' : 'var(--danger)' }}>
           {c.tag}
         </span>
-        <span className="common-house-list-item-span-1" role="link" {...pressable}>{data.title == null ? '' : String(data.title)}</span>
+        <span className="common-house-list-item-title" role="link" {...pressable}>{data.title == null ? '' : String(data.title)}</span>
       </div>
-      <div className="common-house-list-item-div-2">
-        <div className="common-house-list-item-div-3">
-          <span className="house-card-price common-house-list-item-house-card-price">{c.price}</span>
-          <span className="common-house-list-item-span-2">
-            <span className="common-house-list-item-span-3">委托情况：</span>
-            <span className="common-house-list-item-span-4">{c.letter}</span>
+      <div className="common-house-list-item-facts">
+        <div className="common-house-list-item-price-row">
+          <span className="house-card-price">{c.price}</span>
+          <span className="common-house-list-item-delegation">
+            <span className="common-house-list-item-delegation-label">委托情况：</span>
+            <span className="common-house-list-item-delegation-value">{c.letter}</span>
           </span>
-          <span className="common-house-list-item-span-5">
-            <span className="common-house-list-item-span-6">推广状态：</span>
-            <span className="common-house-list-item-span-7">{c.promotion}</span>
+          <span className="common-house-list-item-promotion">
+            <span className="common-house-list-item-promotion-label">推广状态：</span>
+            <span className="common-house-list-item-promotion-value">{c.promotion}</span>
           </span>
         </div>
-        <Icon icon={Iconfont.arrow_right} size={w(30)} color="var(--c-blue-bec3cc)" />
+        <Icon icon={Iconfont.arrow_right} size={w(30)} color="var(--border-strong)" />
       </div>
-      <div className="common-house-list-item-div-4" />
-      <div className="common-house-list-item-div-5">
+      <div className="common-house-list-item-divider" />
+      <div className="common-house-list-item-agent">
         <span>
-          <span className="common-house-list-item-span-8">您的房源经纪人为：</span>
-          <span className="common-house-list-item-span-9">{data.belongerName == null ? '' : String(data.belongerName)}</span>
+          <span className="common-house-list-item-agent-label">您的房源经纪人为：</span>
+          <span className="common-house-list-item-agent-name">{data.belongerName == null ? '' : String(data.belongerName)}</span>
         </span>
         <button
           type="button"
-          className="house-card-call common-house-list-item-house-card-call"
+          className="house-card-call"
           onClick={(e) => {
             e.stopPropagation();
             void call();

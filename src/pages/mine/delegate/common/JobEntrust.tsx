@@ -8,23 +8,23 @@ type Json = Record<string, unknown>;
 export function JobEntrust({ data }: { data: Json }) {
   const agent = (data.belonger && typeof data.belonger === 'object' ? data.belonger : {}) as Json;
   return (
-    <div className="job-entrust-row job-entrust-row-2">
-      <div className="job-entrust-div-1">
-        <span className="job-entrust-span-1">{data.stressName == null ? '' : String(data.stressName)}</span>
-        <span className="job-entrust-span-2"> - 经纪人委托，</span>
-        <span className="job-entrust-span-3">{statusText(data.status)}</span>
+    <div className="job-entrust-row">
+      <div className="job-entrust-head">
+        <span className="job-entrust-estate">{data.stressName == null ? '' : String(data.stressName)}</span>
+        <span className="job-entrust-kind"> - 经纪人委托，</span>
+        <span className="job-entrust-status">{statusText(data.status)}</span>
       </div>
-      <div className="job-entrust-div-2">
-        <span className="job-entrust-span-4">委托时间: </span>
-        <span className="job-entrust-span-5">{dateText(data.createDate)}</span>
+      <div className="job-entrust-when">
+        <span className="job-entrust-when-label">委托时间: </span>
+        <span className="job-entrust-date">{dateText(data.createDate)}</span>
       </div>
-      <div className="job-entrust-div-3">
+      <div className="job-entrust-agent">
         <span>
-          <span className="job-entrust-span-6">您的委托经纪人：</span>
-          <span className="job-entrust-span-7">{agent.name == null ? '' : String(agent.name)}</span>
+          <span className="job-entrust-agent-label">您的委托经纪人：</span>
+          <span className="job-entrust-agent-name">{agent.name == null ? '' : String(agent.name)}</span>
         </span>
-        <button type="button" className="job-entrust-call job-entrust-call-2" aria-label="联系经纪人" onClick={() => AlertCall.open(agentDial(agent.extNum))}>
-          <img className="job-entrust-img-1" src="images/mine/call.png" alt="" />
+        <button type="button" className="job-entrust-call" aria-label="联系经纪人" onClick={() => AlertCall.open(agentDial(agent.extNum))}>
+          <img className="job-entrust-call-icon" src="images/mine/call.png" alt="" />
         </button>
       </div>
     </div>

@@ -5,9 +5,9 @@ import { pressable } from '../../../../tools/a11y';
 /** One tile of the entrust centre's menu: the icon above its label. */
 export function NavigationItem({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
   return (
-    <div className="delegate-menu-item navigation-item-delegate-menu-item" role="button" {...pressable} onClick={onTap}>
-      <img className="navigation-item-img-1" src={image} alt="" />
-      <span className="navigation-item-span-1">{label}</span>
+    <div className="delegate-menu-item" role="button" {...pressable} onClick={onTap}>
+      <img className="navigation-item-icon" src={image} alt="" />
+      <span className="navigation-item-label">{label}</span>
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { useBackGuard } from '../../../../router/navigator';
 import { COUNTER_KEYS, mineService } from '../../../../services/mineService';
-import { City } from '../../../../states/City';
+import { currentCityId } from '../../../../states/City';
 import { showToast } from '../../../../tools/toast';
 import { h, w } from '../../../../tools/screen';
 import { AREA_LIST, UNIT_TYPE_LIST, demandBody, formStatusText } from '../entrustRules';
@@ -31,9 +31,9 @@ export interface DemandInfoFormProps {
 
 /** The member's counters again after a save or a withdrawal (the user centre shows them). */
 export function refreshCounters(): void {
-  const u = session.stored() as Json;
+  const u = session.user();
   mineService
-    .getUserNum(String(u.userId ?? ''), String(u.phone ?? ''))
+    .getUserNum(u?.userId ?? '', u?.phone ?? '')
     .then((r) => {
       const obj = (r?.obj ?? {}) as Json;
       const counts: Json = {};
@@ -90,7 +90,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   const [regions, setRegions] = useState<string[]>(['不限']);
   const [sel, setSel] = useState<[number, number, number, number]>([0, 0, 0, 0]);
   const [name, setName] = useState('');
-  const [phone] = useState(() => String((session.stored() as Json).phone ?? ''));
+  const [phone] = useState(() => session.user()?.phone ?? '');
   const { sending, run } = useEntrustSend();
 
   useBackGuard(askLeave);
@@ -98,7 +98,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   useEffect(() => {
     let alive = true;
     mineService
-      .getAreaList(City.city.cityId ?? '1')
+      .getAreaList(currentCityId())
       .then((r) => {
         if (!alive || !Array.isArray(r?.obj)) return;
         setRegions(['不限', ...r.obj.map((d) => String(d?.name ?? ''))]);
@@ -124,7 +124,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
       showToast('请填写联系人');
       return;
     }
-    const body = demandBody((session.stored() as Json).userId, type, { region: regions[sel[0]] ?? '不限', area: AREA_LIST[sel[1]], price: priceList[sel[2]] ?? '不限', huxing: UNIT_TYPE_LIST[sel[3]] }, name, phone);
+    const body = demandBody(session.user()?.userId, type, { region: regions[sel[0]] ?? '不限', area: AREA_LIST[sel[1]], price: priceList[sel[2]] ?? '不限', huxing: UNIT_TYPE_LIST[sel[3]] }, name, phone);
     // the service gives the entrust its request id: a second tap after an answer that never came files it once
     void run(() => mineService.addEntrust(body), '发布委托成功');
   };
@@ -134,18 +134,18 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
       <CustomAppBar title={title} leading={<Back onTap={askLeave} />} />
       <div className="page-body demand-info-form-page-body">
         {record ? (
-          <div className="demand-status demand-info-form-demand-status">
-            当前状态: <span className="demand-info-form-span-1">{formStatusText(record.status)}</span>
+          <div className="demand-status">
+            当前状态: <span className="demand-info-form-status">{formStatusText(record.status)}</span>
           </div>
         ) : null}
         {labels.map((label, i) => (
           <FormItem
             key={label}
             label={label}
-            icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--c-blue-bec3cc)" />}
+            icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />}
             builder={() => (
               <span
-                className="demand-choice demand-info-form-demand-choice"
+                className="demand-choice"
                 role="button" {...pressable}
                 data-label={label}
                 onClick={() => {
@@ -168,16 +168,16 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
             )}
           />
         ))}
-        <div className="demand-info-form-div-1" />
+        <div className="demand-info-form-gap" />
         <FormItem label="称呼" name="lxr" hintText="如何称呼您" value={shownName} onChanged={setName} enabled={!record} />
-        <FormItem label="联系方式" builder={() => <span className="demand-info-form-span-2">{phone}</span>} />
-        <div className="demand-info-form-div-2">发布房源流程</div>
-        <img className="demand-info-form-img-1" src="images/mine/house_sale_banner.png" alt="" />
+        <FormItem label="联系方式" builder={() => <span className="demand-info-form-phone">{phone}</span>} />
+        <div className="demand-info-form-process-title">发布房源流程</div>
+        <img className="demand-info-form-banner" src="images/mine/house_sale_banner.png" alt="" />
         <div style={{ height: h(record ? 82 : 180) }} />
-        <div className="demand-info-form-div-3">
-          <button type="button" className="demand-call demand-info-form-demand-call" onClick={() => AlertCall.open(type === 3 ? conf.NEW_HOUSE_HOTLINE : conf.SERVICE_HOTLINE)}>
-            <Icon icon={Iconfont.phone} size={w(40)} color="var(--c-text-body)" />
-            <span className="demand-info-form-span-3">电话</span>
+        <div className="demand-info-form-bottom-bar">
+          <button type="button" className="demand-call" onClick={() => AlertCall.open(type === 3 ? conf.NEW_HOUSE_HOTLINE : conf.SERVICE_HOTLINE)}>
+            <Icon icon={Iconfont.phone} size={w(40)} color="var(--text)" />
+            <span className="demand-info-form-call-text">电话</span>
           </button>
           <button
             type="button"

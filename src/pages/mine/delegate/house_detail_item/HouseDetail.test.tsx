@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../../test/render';
-import { Service } from '../../../../services/Service';
-import { Member } from '../../../../states/Member';
+import { renderScreen, type FakeSend } from '../../../../test/render';
 import HouseDetail, { miniPath, qqLink, startTiles } from './HouseDetail';
 
 const toasts: string[] = [];
@@ -11,24 +9,33 @@ const pushed: { pageName: string; standsFor?: string; props: Record<string, unkn
 vi.mock('../../../../router/Router', () => ({ Router: { push: vi.fn(async (p: never) => void pushed.push(p)), back: vi.fn() } }));
 
 type Call = [string, { data?: unknown }];
-let send: ReturnType<typeof vi.spyOn>;
+let send: FakeSend;
 let eligible = false;
-const sent = (part: string) => (send.mock.calls as Call[]).filter((c) => c[0].includes(part)).map((c) => c[1].data);
+const sent = (part: string) => (send.mock.calls as unknown as Call[]).filter((c) => c[0].includes(part)).map((c) => c[1].data);
 
 beforeEach(() => {
   toasts.length = 0;
   pushed.length = 0;
   eligible = false;
-  Member.userInfo = { memberId: '100001' };
-  send = vi.spyOn(Service, 'send').mockImplementation((path: string) => {
-    if (path.includes('findCountByHouseNumber')) return Promise.resolve({ status: 200, obj: { dkjl_total: 7 } }) as never;
-    if (path.includes('belongerHouseComment/count')) return Promise.resolve({ status: 200, obj: { allCount: 12 } }) as never;
-    if (path.includes('belonger/find')) return Promise.resolve({ status: 200, obj: { belongerId: 'B10001', name: '张伟敏', extNum: '8001' } }) as never;
-    if (path.includes('zufang/only/find')) return Promise.resolve({ status: 200, obj: { list: eligible ? [{}] : [] } }) as never;
-    if (path.includes('zufang/only/post')) return Promise.resolve({ status: 200, obj: '独家委托确认成功' }) as never;
-    return Promise.resolve({ status: 200, obj: null }) as never;
-  });
 });
+
+/** The owner's page for member 100001: the viewings, reviews, agent and the sole-agency offer answered. */
+const draw = (ui: Parameters<typeof renderScreen>[0]) => {
+  const drawn = renderScreen(ui, {
+    member: '13800138001',
+    replies: {
+      '/console/api/daikan/findCountByHouseNumber': { status: 200, obj: { dkjl_total: 7 } },
+      '/console/api/belongerHouseComment/count': { status: 200, obj: { allCount: 12 } },
+      '/console/api/belonger/find': { status: 200, obj: { belongerId: 'B10001', name: '张伟敏', extNum: '8001' } },
+      '/console/api/zufang/only/find': () => ({ status: 200, obj: { list: eligible ? [{}] : [] } }),
+      '/console/api/zufang/only/post': { status: 200, obj: '独家委托确认成功' },
+      '/console/api/xiaoqu/findById/': { status: 200, obj: null },
+      '/console/api/house/search/findByCondition': { status: 200, obj: null },
+    },
+  });
+  send = drawn.send;
+  return drawn;
+};
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -57,7 +64,7 @@ describe('listed-house detail', () => {
   });
 
   it('a house on the market: counters "-" then figures, the sale price line, share, no veil', async () => {
-    renderWithApp(<HouseDetail detailInfo={sale} />);
+    draw(<HouseDetail detailInfo={sale} />);
     expect(screen.getByText('148万')).toBeTruthy();
     expect(screen.getByText('9769元/平')).toBeTruthy();
     expect(screen.getByLabelText('分享')).toBeTruthy();
@@ -70,7 +77,7 @@ describe('listed-house detail', () => {
 
   it('an eligible house off the market: veil, no share; "独家委托" sends the consent only when agreed', async () => {
     eligible = true;
-    renderWithApp(<HouseDetail detailInfo={lets} />);
+    draw(<HouseDetail detailInfo={lets} />);
     expect(screen.getByTestId('off-market')).toBeTruthy();
     expect(screen.queryByLabelText('分享')).toBeNull();
     expect(screen.getByText('4287元/月')).toBeTruthy();
@@ -101,7 +108,7 @@ describe('house under review', () => {
 
   it('shows the number, the state and the papers still needed; the agent arrives', async () => {
     const { default: VerifyHouseDetail } = await import('./VerifyHouseDetail');
-    renderWithApp(<VerifyHouseDetail detailInfo={{ title: '梅溪壹号', houseNumber: 'ES1001049', status: 0, belongerId: 'B10001' }} />);
+    draw(<VerifyHouseDetail detailInfo={{ title: '梅溪壹号', houseNumber: 'ES1001049', status: 0, belongerId: 'B10001' }} />);
     for (const t of ['ES1001049', '房源编号', '当前状态:', '下架', '房源状态说明', '委托合同']) expect(screen.getByText(t)).toBeTruthy();
     await screen.findByText('张伟敏');
     expect(sent('belonger/find')).toHaveLength(1);

@@ -11,7 +11,7 @@ import { shareQQ, shareWXMiniApp } from '../../../../tools/share';
 import { px, sp } from '../../../../tools/screen';
 import { XiaoquPage } from '../../../../listing/sections/xiaoqu';
 import { XiaoqufangyuanPage } from '../../../../listing/sections/xiaoqufangyuan';
-import { parseKind } from '../../../../listing/kinds';
+import { parseKind } from '../../../../components/kinds';
 import { CommonSharePop } from './CommonSharePop';
 import { OwnerAgentBar } from './OwnerAgentBar';
 import { HouseDetailTabBar, WrapItem, onMarket, type Tile } from './HouseDetailTabBar';
@@ -27,7 +27,7 @@ type Json = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The section titles of the page. */
-export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: 'var(--c-text-body)', fontWeight: 600 };
+export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: 'var(--text)', fontWeight: 600 };
 
 /** The tiles a house starts with: "补充委托" only while it has no entrust letter. */
 export function startTiles(record: Json): Tile[] {
@@ -69,7 +69,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
     let alive = true;
     const exclusive: Tile = { title: '独家委托', imagePath: 'images/mine/dujia-icon.png', status: 0, onTap: (r) => showTrustDialog(r, agentRef.current ?? null, memberId.current) };
     setTiles(startTiles(record));
-    memberId.current = (session.member() as Json).memberId ?? null;
+    memberId.current = session.user()?.memberId ?? null;
     const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
     quiet(mineService.getHouseDaikan(record.houseNumber).then((r) => alive && setViews(text(r.obj?.dkjl_total))));
     quiet(mineService.getHousTuiSong(record.houseNumber).then((r) => alive && setPushes(text(r.obj?.allCount))));
@@ -93,7 +93,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
           picture,
           text(record.title),
           joinText([layoutText(record.roomNumber, record.hallNumber), areaText(record.area, { positive: true }), record.decoration, record.orientation]),
-          qqLink(record, (session.stored() as Json).userId),
+          qqLink(record, session.user()?.userId),
           { datas: { id: record.hsmid } },
         ),
       () => shareWXMiniApp(picture, '', text(record.title), miniPath(record), { datas: { id: record.hsmid } }),
@@ -143,7 +143,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
           <div className="hd-section-head">
             <span style={titleTextStyle}>业主服务</span>
             <span role="button" {...pressable} aria-label="关于估价" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
-              <Icon icon={Iconfont.doubt} size={sp(36)} color="var(--c-grey153)" />
+              <Icon icon={Iconfont.doubt} size={sp(36)} color="var(--text-hint)" />
             </span>
           </div>
           <div className="hd-hint">合理价格，并完善房源信息、房勘和推广条件，将提高房源曝光度。</div>

@@ -12,12 +12,12 @@ export function HouseDetailTabBar({ title, status, onShare }: { title: string; s
   return (
     <div className="hd-bar">
       <span className="hd-bar-button" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
-        <Icon icon={Iconfont.back} size={sp(40)} color="var(--c-white)" />
+        <Icon icon={Iconfont.back} size={sp(40)} color="var(--text-inverse)" />
       </span>
       <span className="hd-bar-title">{title}</span>
       {onMarket(status) ? (
         <span className="hd-bar-button" role="button" {...pressable} aria-label="分享" onClick={() => onShare?.()}>
-          <Icon icon={Iconfont.share} size={sp(40)} color="var(--c-white)" />
+          <Icon icon={Iconfont.share} size={sp(40)} color="var(--text-inverse)" />
         </span>
       ) : (
         <span className="hd-bar-button" />

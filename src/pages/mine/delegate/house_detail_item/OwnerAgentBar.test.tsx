@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { conf } from '../../../../config/conf';
-import { User } from '../../../../states/User';
 import { OwnerAgentBar } from './OwnerAgentBar';
 
 const calls: string[] = [];
@@ -21,8 +20,7 @@ describe('owner agent bar', () => {
     ['without an agent, the service hotline', null, [conf.SERVICE_HOTLINE], 0],
     ['with the agent, the sale line and his extension, and the chat', { belongerId: 'B10001', name: '张伟敏', portrait: '', extNum: '8001' }, [`${conf.SALE_HOTLINE},8001`], 1],
   ])('%s', (_n, agent, dialled, chats) => {
-    User.user = { userId: '100001' };
-    renderWithApp(<OwnerAgentBar agent={agent} />);
+    renderScreen(<OwnerAgentBar agent={agent} />, { member: '13800138001' });
     fireEvent.click(screen.getByText('打电话'));
     fireEvent.click(screen.getByText('聊一下'));
     expect(calls).toEqual(dialled);

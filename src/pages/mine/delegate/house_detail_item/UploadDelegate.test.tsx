@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../../test/render';
-import { Service } from '../../../../services/Service';
+import { renderScreen, type FakeSend } from '../../../../test/render';
 import { files } from '../../../../platform/files';
 import UploadDelegate from './UploadDelegate';
 
@@ -28,9 +27,9 @@ vi.mock('../../../../components/PickerTool', () => ({
 }));
 
 type Call = [string, { data?: unknown }];
-let send: ReturnType<typeof vi.spyOn>;
+let send: FakeSend;
 let saveAnswer: unknown = { status: 200, obj: { msg: '成功' } };
-const sent = (part: string) => (send.mock.calls as Call[]).filter((c) => c[0].includes(part)).map((c) => c[1].data);
+const sent = (part: string) => (send.mock.calls as unknown as Call[]).filter((c) => c[0].includes(part)).map((c) => c[1].data);
 
 beforeEach(() => {
   toasts.length = 0;
@@ -42,18 +41,18 @@ beforeEach(() => {
   saveAnswer = { status: 200, obj: { msg: '成功' } };
   vi.spyOn(files, 'read').mockResolvedValue(new Blob(['x']));
   vi.spyOn(files, 'write').mockImplementation(async (path: string) => path);
-  send = vi.spyOn(Service, 'send').mockImplementation((path: string) => {
-    if (path.includes('getHouseCreator')) return Promise.resolve({ status: 200, obj: { obj: { fullname: '张伟敏', department_name: '梅溪湖一店' } } }) as never;
-    if (path.includes('saveDelegate')) return Promise.resolve(saveAnswer) as never;
-    return Promise.resolve({ status: 200, obj: null }) as never;
-  });
 });
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 async function fill() {
-  renderWithApp(<UploadDelegate params={{ sss: { houseType: 11, hsid: 'HSE11001' } }} />);
+  ({ send } = renderScreen(<UploadDelegate params={{ sss: { houseType: 11, hsid: 'HSE11001' } }} />, {
+    replies: {
+      '/console/api/bms/getHouseCreator': { status: 200, obj: { obj: { fullname: '张伟敏', department_name: '梅溪湖一店' } } },
+      '/console/api/bms/saveDelegate': () => saveAnswer,
+    },
+  }));
   await screen.findByDisplayValue('张伟敏');
   expect(screen.getByDisplayValue('梅溪湖一店')).toBeTruthy();
   for (const label of ['协议开始时间', '协议结束时间', '产权下证时间']) fireEvent.click(screen.getByText(label).parentElement!.querySelector('.ud-pick')!);

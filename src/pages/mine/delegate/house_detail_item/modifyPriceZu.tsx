@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OldHouseListItem } from '../../../../components/houseListItem/OldHouseListItem';
 import { mineService } from '../../../../services/mineService';
-import { Tools } from '../../../../tools/Tools';
 import { showToast } from '../../../../tools/toast';
 import { useOneAtATime } from './oneAtATime';
 import { currentRent, rentProblem } from './ownerRequests';
@@ -9,6 +8,7 @@ import { RequestPage, RequestRow, RequestTip, accepted, recordOf, submitted } fr
 import { joinText, specText } from '../../../../tools/format';
 import { session } from '../../../../states/session';
 import './modifyPriceZu.css';
+import { currentCityId } from '../../../../states/City';
 
 const PAGE_NAME = 'ZuFangPriceModify';
 type Json = Record<string, unknown>;
@@ -29,7 +29,7 @@ function SameHouse({ r }: { r: Json }) {
       data={r}
       address={joinText([r.regionName, r.stressName], ' - ')}
       subTitle={specText(r.area, r.roomNumber, r.hallNumber, [r.decoration, r.rentType])}
-      imgTag={mark ? <img className="modify-price-zu-img-1" src={mark} alt="" /> : null}
+      imgTag={mark ? <img className="modify-price-zu-mark" src={mark} alt="" /> : null}
       isOldHouse={false}
     />
   );
@@ -62,7 +62,7 @@ export default function ZuFangPriceModify({ params }: { params?: Json }) {
     const price = text.trim();
     const problem = rentProblem(price, record.price);
     if (problem) return showToast(problem);
-    const body = { memberId: (session.member() as Json).memberId ?? null, cityId: Tools.getCityIdSync(), houseId: record.houseId ?? null, price, applyType: 1 };
+    const body = { memberId: session.user()?.memberId ?? null, cityId: currentCityId(), houseId: record.houseId ?? null, price, applyType: 1 };
     once(async () => {
       if (accepted(await mineService.upPrice(body))) submitted();
     });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { mineService } from '../../../../services/mineService';
-import { City } from '../../../../states/City';
+import { currentCityId } from '../../../../states/City';
 import { showToast } from '../../../../tools/toast';
 import { useOneAtATime } from './oneAtATime';
 import { RequestPage, accepted, recordOf, submitted } from './requestPage';
@@ -19,8 +19,8 @@ export default function OwnerDescribe({ params }: { params?: Record<string, unkn
     // a text of blanks only says nothing either
     if (text.trim() === '') return showToast('亲，还没有填自述哦！');
     const body = {
-      memberId: (session.member() as Record<string, unknown>).memberId ?? null,
-      cityId: (City.city as Record<string, unknown>).cityId ?? null,
+      memberId: session.user()?.memberId ?? null,
+      cityId: currentCityId(),
       houseNumber: record.houseNumber ?? null,
       ownerReadme: text.trim(),
     };

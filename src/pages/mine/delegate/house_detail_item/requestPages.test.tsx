@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderWithApp } from '../../../../test/render';
-import { Service } from '../../../../services/Service';
-import { City } from '../../../../states/City';
-import { Member } from '../../../../states/Member';
+import { renderScreen, type FakeSend } from '../../../../test/render';
 import OwnerDescribe from './ownerDescribe';
 import ShenqingPrice, { valuationSummary } from './shenqingPrice';
 import ShenqingXiajia from './shengqingxiajia';
@@ -17,24 +14,35 @@ vi.mock('../../../../components/ChartsLine', () => ({ ChartsLine: ({ labels }: {
 vi.mock('../../../../router/Router', () => ({ Router: { push: vi.fn(async () => null), back: (r?: unknown) => back(r) } }));
 
 type Call = [string, { data?: unknown }];
-let send: ReturnType<typeof vi.spyOn>;
+let send: FakeSend;
 let pending: ((v: unknown) => void)[] = [];
-const sent = (part: string) => (send.mock.calls as Call[]).filter((c) => c[0].includes(part)).map((c) => c[1].data);
+const sent = (part: string) => (send.mock.calls as unknown as Call[]).filter((c) => c[0].includes(part)).map((c) => c[1].data);
 
 beforeEach(() => {
   toasts.length = 0;
   back.mockReset();
   pending = [];
-  City.city = { cityId: '1', name: '长沙' };
-  Member.userInfo = { memberId: '100001' };
-  send = vi.spyOn(Service, 'send').mockImplementation((path: string) => {
-    if (path.includes('updateHouse') || path.includes('ownerReadme')) return new Promise((r) => pending.push(r)) as never;
-    if (path.includes('louPanPriceAssess')) return Promise.resolve({ status: 200, obj: { code: 200, result: { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 160, downPrice: 140, avgPrice: 12345 } } }) as never;
-    if (path.includes('xiaoqu/findById')) return Promise.resolve({ status: 200, obj: { stressId: 'P1001', shopMapId: 'S101', name: '梅溪壹号', ratio: 1.5 } }) as never;
-    if (path.includes('avgprice')) return Promise.resolve({ status: 200, obj: [{ year: 2026, month: 11, avg_price: 15000 }, { year: 2026, month: 12, avg_price: 15200 }] }) as never;
-    return Promise.resolve({ status: 200, obj: { content: [] } }) as never;
-  });
 });
+
+/** A request page of member 100001 in 长沙: the owner's requests held until accepted, the valuation, estate and prices answered. */
+const held = () => new Promise((r) => pending.push(r));
+const draw = (ui: Parameters<typeof renderScreen>[0]) => {
+  const drawn = renderScreen(ui, {
+    member: '13800138001',
+    city: { cityId: '1', name: '长沙' },
+    replies: {
+      '/console/api/member/house/updateHouse': held,
+      '/console/api/ownerReadme/': held,
+      '/console/api/louPanPriceAssess': { status: 200, obj: { code: 200, result: { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 160, downPrice: 140, avgPrice: 12345 } } },
+      '/console/api/xiaoqu/findById': { status: 200, obj: { stressId: 'P1001', shopMapId: 'S101', name: '梅溪壹号', ratio: 1.5 } },
+      '/console/api/house/search/findByCondition': { status: 200, obj: { content: [] } },
+      '/console/api/house/valuation/index/': { status: 200, obj: { content: [] } },
+      '/console/api/avgprice': { status: 200, obj: [{ year: 2026, month: 11, avg_price: 15000 }, { year: 2026, month: 12, avg_price: 15200 }] },
+    },
+  });
+  send = drawn.send;
+  return drawn;
+};
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -47,7 +55,7 @@ const sale = { houseId: 'E11001', houseNumber: 'ES1001001', houseType: 11, total
 
 describe('owner request pages', () => {
   it('take-down: a reason first, words under "其他"; the words go only with "其他"; one request at a time', async () => {
-    renderWithApp(<ShenqingXiajia params={{ sss: sale }} />);
+    draw(<ShenqingXiajia params={{ sss: sale }} />);
     fireEvent.click(screen.getByText('提交'));
     fireEvent.click(screen.getByText('其他'));
     fireEvent.click(screen.getByText('提交'));
@@ -64,7 +72,7 @@ describe('owner request pages', () => {
   });
 
   it('description: blanks say nothing; the text goes trimmed', async () => {
-    renderWithApp(<OwnerDescribe params={{ sss: sale }} />);
+    draw(<OwnerDescribe params={{ sss: sale }} />);
     const field = screen.getByPlaceholderText(/业主真实评价房源优缺点/);
     fireEvent.change(field, { target: { value: '   ' } });
     fireEvent.click(screen.getByText('提交'));
@@ -77,7 +85,7 @@ describe('owner request pages', () => {
   });
 
   it('rent: whole numbers within 40 % of the current rent; the estate\'s houses of the same kind are asked for', async () => {
-    renderWithApp(<ZuFangPriceModify params={{ sss: { houseId: 'R10012', houseType: 12, price: 2000, stressId: 'P1011' } }} />);
+    draw(<ZuFangPriceModify params={{ sss: { houseId: 'R10012', houseType: 12, price: 2000, stressId: 'P1011' } }} />);
     expect(screen.getByText('2000     元/月', { normalizer: (s) => s })).toBeTruthy();
     expect(sent('findByCondition')).toEqual([{ stressId: 'P1011', pageFrom: 0, pageSize: 6, houseType: 12, isThumb: true }]);
     const field = screen.getByPlaceholderText('请输入整数');
@@ -94,7 +102,7 @@ describe('owner request pages', () => {
   });
 
   it('sale price: the valuation first; the unit price follows the typing; an empty price is refused; the report shows the estate\'s change and its chart', async () => {
-    const { container } = renderWithApp(<ShenqingPrice params={{ sss: sale }} />);
+    const { container } = draw(<ShenqingPrice params={{ sss: sale }} />);
     await screen.findByText('120.5万元 (15063元/㎡)');
     expect(sent('louPanPriceAssess')).toEqual([{ stressId: 'P1001', louPanName: '梅溪壹号', area: 80, room: null, orientation: null, decoration: null, floor: null, totalFloor: null, source: 'app', requestId: expect.any(String) }]);
     await screen.findByText('上升1.50%');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { mineService } from '../../../../services/mineService';
-import { City } from '../../../../states/City';
+import { currentCityId } from '../../../../states/City';
 import { showToast } from '../../../../tools/toast';
 import { useOneAtATime } from './oneAtATime';
 import { OTHER_REASON, TAKE_DOWN_REASONS, takeDownText } from './ownerRequests';
@@ -22,8 +22,8 @@ export default function ShenqingXiajia({ params }: { params?: Record<string, unk
     if (reason == null) return showToast('类型不能为空');
     if (reason === OTHER_REASON && other === '') return showToast('原因不能为空');
     const body = {
-      memberId: (session.member() as Record<string, unknown>).memberId ?? null,
-      cityId: (City.city as Record<string, unknown>).cityId ?? null,
+      memberId: session.user()?.memberId ?? null,
+      cityId: currentCityId(),
       houseId: record.houseId ?? null,
       price: takeDownText(reason, other),
       applyType: 2,

@@ -9,6 +9,7 @@ import { useOneAtATime } from './oneAtATime';
 import { currentSalePrice, newUnitPrice, typedPrice } from './ownerRequests';
 import { RequestPage, RequestRow, RequestTip, accepted, recordOf, submitted } from './requestPage';
 import { session } from '../../../../states/session';
+import { currentCityId } from '../../../../states/City';
 
 const PAGE_NAME = 'shenqingPrice';
 type Json = Record<string, unknown>;
@@ -64,7 +65,7 @@ export default function ShenqingPrice({ params }: { params?: Json }) {
 
   const save = () => {
     if (!(typedPrice(text) > 0)) return showToast('请先填写调整价格！');
-    const body = { memberId: (session.member() as Json).memberId ?? null, cityId: Tools.getCityIdSync(), houseId: record.houseId ?? null, price: text.trim(), applyType: 1 };
+    const body = { memberId: session.user()?.memberId ?? null, cityId: currentCityId(), houseId: record.houseId ?? null, price: text.trim(), applyType: 1 };
     once(async () => {
       if (accepted(await mineService.upPrice(body))) submitted();
     });

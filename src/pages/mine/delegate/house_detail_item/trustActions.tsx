@@ -4,7 +4,7 @@ import { AlertPop } from '../../../../components/AlertPop';
 import { conf } from '../../../../config/conf';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { getAdTargetWidget } from '../../../../services/adTarget';
+import { getAdTargetWidget } from '../../../../components/openAdTarget';
 import { mineService } from '../../../../services/mineService';
 import { showToast } from '../../../../tools/toast';
 

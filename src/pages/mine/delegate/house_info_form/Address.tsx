@@ -33,9 +33,9 @@ export default function Address({ id }: { id?: string | null }) {
   const row = (label: string, step: Step, page: () => PageObject) => (
     <FormItem
       label={label}
-      icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--c-blue-bec3cc)" />}
+      icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />}
       builder={() => (
-        <span className="address-step address-step-2" role="button" {...pressable} data-step={step} onClick={() => pick(step, page)}>
+        <span className="address-step" role="button" {...pressable} data-step={step} onClick={() => pick(step, page)}>
           {String(steps[step].name ?? '')}
         </span>
       )}
@@ -47,14 +47,14 @@ export default function Address({ id }: { id?: string | null }) {
     else showToast('未选择楼栋号,单元号或门牌号');
   };
   return (
-    <div className="page address-page address-page-2">
+    <div className="page address-page">
       <CustomAppBar title="房屋地址" />
       <div className="page-body address-page-body">
         {row('楼栋号', 'dong', () => RouterConfig.DongPage({ id }))}
         {row('单元号', 'unit', () => RouterConfig.UnitPage({ id: idText(steps.dong) }))}
         {row('门牌号', 'door', () => RouterConfig.DoorPlatePage({ id: idText(steps.unit) }))}
-        <div className="address-div-1">
-          <button type="button" className="address-done address-done-2" onClick={done}>
+        <div className="address-bottom-bar">
+          <button type="button" className="address-done" onClick={done}>
             完成
           </button>
         </div>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Router } from '../../../../router/Router';
 import { mineService } from '../../../../services/mineService';
-import { City } from '../../../../states/City';
+import { currentCityId } from '../../../../states/City';
 import { CommonDialog } from '../common/CommonDialog';
 import { SearchInfo } from './SearchInfo';
 
@@ -21,7 +21,7 @@ export default function Community() {
       return;
     }
     mineService
-      .searchCommunity(City.city.cityId ?? '1', text)
+      .searchCommunity(currentCityId(), text)
       .then((r) => {
         // only the reply to the latest text is shown
         if (mine === seq.current) setList(Array.isArray(r?.obj) ? (r.obj as Json[]) : []);

@@ -47,18 +47,18 @@ export default function DoorPlate({ id }: { id?: string }) {
       onItemTap={tapFloor}
       itemBuilder={(f) => (
         <div className="door-floor" data-ceng={String(f.ceng ?? '')}>
-          <div className="door-plate-div-1">
-            <span className="door-plate-span-1">{String(f.ceng ?? '')}层</span>
-            <span className="door-plate-span-2" style={{ transform: f.isShow ? 'rotate(180deg)' : undefined }}>
-              <Icon icon={Iconfont.full_arrow_down} size={w(26)} color="var(--c-grey153)" />
+          <div className="door-plate-floor-head">
+            <span className="door-plate-floor">{String(f.ceng ?? '')}层</span>
+            <span className="door-plate-arrow" style={{ transform: f.isShow ? 'rotate(180deg)' : undefined }}>
+              <Icon icon={Iconfont.full_arrow_down} size={w(26)} color="var(--text-hint)" />
             </span>
           </div>
           {f.isShow && Array.isArray(f.houseNum) ? (
-            <div className="door-plate-div-2">
+            <div className="door-plate-rooms">
               {(f.houseNum as Json[]).map((room, i) => (
                 <span
                   key={i}
-                  className="door-room door-plate-door-room"
+                  className="door-room"
                   role="button" {...pressable}
                   onClick={(e) => {
                     e.stopPropagation();

@@ -22,7 +22,7 @@ import { pressable } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
-const arrow = <Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--c-blue-bec3cc)" />;
+const arrow = <Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />;
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
@@ -37,7 +37,7 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
   const [addr, setAddr] = useState({ dong: '', unit: '', doorPlate: '' });
   const [price, setPrice] = useState('');
   const [name, setName] = useState('');
-  const [phone] = useState(() => t((session.stored() as Json).phone));
+  const [phone] = useState(() => t(session.user()?.phone));
   const { sending, run } = useEntrustSend();
   useBackGuard(askLeave);
 
@@ -77,16 +77,16 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
       showToast(failed);
       return;
     }
-    const body = houseInfoBody((session.stored() as Json).userId, type, v);
+    const body = houseInfoBody(session.user()?.userId, type, v);
     // the service gives the entrust its request id: a second tap after an answer that never came files it once
     void run(() => mineService.addEntrust(body), '发布委托成功');
   };
 
   const sale = type === 1;
   const tool = (label: string, img: string, onTap: () => void) => (
-    <div className="house-info-form-div-1" key={label} role="button" {...pressable} onClick={onTap}>
-      <img className="house-info-form-img-1" src={img} alt="" />
-      <span className="house-info-form-span-1">{label}</span>
+    <div className="house-info-form-tool" key={label} role="button" {...pressable} onClick={onTap}>
+      <img className="house-info-form-tool-icon" src={img} alt="" />
+      <span className="house-info-form-tool-label">{label}</span>
     </div>
   );
 
@@ -96,76 +96,76 @@ export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json |
         title="免费发布房源"
         leading={<Back onTap={askLeave} />}
         actions={[
-          <button key="tips" type="button" aria-label="发布房源" className="house-info-tips house-info-form-house-info-tips" onClick={() => CommonDialog.popUp(HOUSE_INFO_TIPS, '发布房源')}>
-            <Icon icon={Iconfont.help} size={w(40)} color="var(--c-text-body)" />
+          <button key="tips" type="button" aria-label="发布房源" className="house-info-tips" onClick={() => CommonDialog.popUp(HOUSE_INFO_TIPS, '发布房源')}>
+            <Icon icon={Iconfont.help} size={w(40)} color="var(--text)" />
           </button>,
         ]}
       />
       <div className="page-body house-info-form-page-body">
         {record ? (
-          <div className="house-info-status house-info-form-house-info-status">
-            当前状态: <span className="house-info-form-span-2">{formStatusText(record.status)}</span>
+          <div className="house-info-status">
+            当前状态: <span className="house-info-form-status">{formStatusText(record.status)}</span>
           </div>
         ) : null}
-        <FormItem label="小区名称" icon={arrow} builder={() => <span className="house-info-estate house-info-form-house-info-estate" role="button" {...pressable} onClick={pickEstate}>{t(v.estate.text)}</span>} />
-        <FormItem label="房屋地址" icon={arrow} builder={() => <span className="house-info-address house-info-form-house-info-address" role="button" {...pressable} aria-label={v.dong + v.unit + v.doorPlate ? `房屋地址 ${v.dong + v.unit + v.doorPlate}` : '选择房屋地址'} onClick={pickAddress}>{v.dong + v.unit + v.doorPlate}</span>} />
+        <FormItem label="小区名称" icon={arrow} builder={() => <span className="house-info-estate" role="button" {...pressable} onClick={pickEstate}>{t(v.estate.text)}</span>} />
+        <FormItem label="房屋地址" icon={arrow} builder={() => <span className="house-info-address" role="button" {...pressable} aria-label={v.dong + v.unit + v.doorPlate ? `房屋地址 ${v.dong + v.unit + v.doorPlate}` : '选择房屋地址'} onClick={pickAddress}>{v.dong + v.unit + v.doorPlate}</span>} />
         <FormItem label={sale ? '期望售价' : '期望租金'} name="price" unit={sale ? '万' : '元/月'} hintText={sale ? '请输入期望售价' : '请输入期望租金'} keyboardType="number" value={v.price} onChanged={setPrice} enabled={!record} />
-        <div className="house-info-form-div-2" />
+        <div className="house-info-form-contact-gap" />
         <FormItem label="称呼" name="lxr" hintText="如何称呼您" value={v.name} onChanged={setName} enabled={!record} />
-        <FormItem label="联系方式" builder={() => <span className="house-info-form-span-3">{v.phone}</span>} />
-        <div className="house-info-form-div-3" />
+        <FormItem label="联系方式" builder={() => <span className="house-info-form-phone">{v.phone}</span>} />
+        <div className="house-info-form-services-gap" />
         {sale ? (
-          <div className="house-info-service house-info-form-house-info-service">
-            <div className="house-info-form-div-4">发布流程</div>
-            <div className="house-info-form-div-5">
+          <div className="house-info-service">
+            <div className="house-info-form-process-title">发布流程</div>
+            <div className="house-info-form-process">
               {PROCESS_LIST.map((p) => (
-                <div className="house-info-form-div-6" key={p.title}>
-                  <img className="house-info-form-img-2" src={p.icon} alt="" />
-                  <img className="house-info-form-img-3" src={p.imgPath} alt="" />
+                <div className="house-info-form-step" key={p.title}>
+                  <img className="house-info-form-step-icon" src={p.icon} alt="" />
+                  <img className="house-info-form-step-picture" src={p.imgPath} alt="" />
                   <div>
-                    <div className="house-info-form-div-7">{p.title}</div>
-                    <div className="house-info-form-div-8">{p.subTitle}</div>
+                    <div className="house-info-form-step-title">{p.title}</div>
+                    <div className="house-info-form-step-sub">{p.subTitle}</div>
                   </div>
                 </div>
               ))}
             </div>
-            <div className="house-info-form-div-9">委托服务介绍</div>
+            <div className="house-info-form-services-title">委托服务介绍</div>
             {[
               ['images/mine/wt_bg1.png', 'VR全景找房 特色找房', '拍VR全景展示，多种找房新方式，满足不同用户的找房需求'],
               ['images/mine/wt_bg2.png', '解答、带看服务及达', '全国线下10000+专业经纪人，专业顾问服务'],
               ['images/mine/wt_bg3.png', '专业化一站式委托服务', '一键委托让您足不出户'],
             ].map(([img, head, sub]) => (
-              <div className="house-info-form-div-10" key={head}>
-                <img className="house-info-form-img-4" src={img} alt="" />
-                <div className="house-info-form-div-11">{head}</div>
-                <div className="house-info-form-div-12">{sub}</div>
+              <div className="house-info-form-service" key={head}>
+                <img className="house-info-form-service-icon" src={img} alt="" />
+                <div className="house-info-form-service-head">{head}</div>
+                <div className="house-info-form-service-sub">{sub}</div>
               </div>
             ))}
-            <div className="house-info-form-div-13">
+            <div className="house-info-form-tools">
               {tool('房屋估价', 'images/mine/wt_fwgj.png', () => void Router.push(RouterConfig.assessPage()))}
               {tool('房价走势', 'images/mine/fjzs.png', () => void Router.push(RouterConfig.HousePricePage()))}
               {tool('换房计算器', 'images/mine/hfjsq.png', () => showToast('功能开发中'))}
               {tool('税费计算器', 'images/mine/sfjsq.png', () => showToast('功能开发中'))}
             </div>
-            <div className="house-info-form-div-14">
+            <div className="house-info-form-notice">
               您点击”确认发布”后，若您的房源通过初步审核，将会由鹿巢平台上的经纪人和您取得联系，并对您的房源进行再次核实，核实无误后将与您建立服务关系。鹿巢平台仅提供信息展示和网络技术服务。
             </div>
           </div>
         ) : (
           <>
-            <div className="house-info-form-div-15">发布房源流程</div>
-            <img className="house-info-form-img-5" src="images/mine/house_sale_banner.png" alt="" />
+            <div className="house-info-form-banner-title">发布房源流程</div>
+            <img className="house-info-form-banner" src="images/mine/house_sale_banner.png" alt="" />
             <div style={{ height: h(record ? 162 : 260) }} />
           </>
         )}
-        <div className="house-info-form-div-16">
-          <button type="button" className="house-info-call house-info-form-house-info-call" onClick={() => AlertCall.open(conf.SERVICE_HOTLINE)}>
-            <Icon icon={Iconfont.phone} size={w(40)} color="var(--c-text-body)" />
-            <span className="house-info-form-span-4">电话</span>
+        <div className="house-info-form-bottom-bar">
+          <button type="button" className="house-info-call" onClick={() => AlertCall.open(conf.SERVICE_HOTLINE)}>
+            <Icon icon={Iconfont.phone} size={w(40)} color="var(--text)" />
+            <span className="house-info-form-call-text">电话</span>
           </button>
           <button
             type="button"
-            className="house-info-submit house-info-form-house-info-submit"
+            className="house-info-submit"
             disabled={sending}
             onClick={submit}
             style={{ opacity: sending ? 0.6 : 1 }}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const back = vi.fn();
@@ -15,7 +15,7 @@ afterEach(() => {
 describe('search-or-create picker', () => {
   it('one search 200 ms after the last keystroke, with the last text; the empty text too', async () => {
     const onSearch = vi.fn();
-    renderWithApp(<SearchInfo title="小区名称" hintText="请输入小区名称" list={[]} onSearch={onSearch} onCreate={() => undefined} />);
+    renderScreen(<SearchInfo title="小区名称" hintText="请输入小区名称" list={[]} onSearch={onSearch} onCreate={() => undefined} />);
     const field = screen.getByLabelText('请输入小区名称');
     for (const t of ['梅', '梅溪', '梅溪壹']) {
       fireEvent.change(field, { target: { value: t } });
@@ -41,7 +41,7 @@ describe('search-or-create picker', () => {
     ['an empty field creates nothing', '', []],
   ])('"创建": %s', (_, typed, calls) => {
     const onCreate = vi.fn();
-    renderWithApp(<SearchInfo title="小区名称" hintText="请输入小区名称" list={[]} onCreate={onCreate} />);
+    renderScreen(<SearchInfo title="小区名称" hintText="请输入小区名称" list={[]} onCreate={onCreate} />);
     fireEvent.change(screen.getByLabelText('请输入小区名称'), { target: { value: typed } });
     fireEvent.click(screen.getByText('创建'));
     expect(onCreate.mock.calls.map((c) => c[0])).toEqual(calls);
@@ -49,7 +49,7 @@ describe('search-or-create picker', () => {
 
   it('a tapped entry closes the page with it, unchanged', () => {
     const entry = { text: '梅溪壹号', sourceId: 'P1001', extra: 1 };
-    renderWithApp(<SearchInfo title="小区名称" hintText="请输入小区名称" list={[entry]} onCreate={() => undefined} />);
+    renderScreen(<SearchInfo title="小区名称" hintText="请输入小区名称" list={[entry]} onCreate={() => undefined} />);
     expect(screen.getByText('您可以直接选择')).toBeTruthy();
     fireEvent.click(screen.getByText('梅溪壹号'));
     expect(back).toHaveBeenCalledWith({ info: entry });

@@ -52,24 +52,24 @@ export function SearchInfo({ title, hintText, list, onSearch, onCreate, onTips, 
       <CustomAppBar
         title={title}
         actions={[
-          <button key="tips" type="button" aria-label="填写技巧" className="search-info-tips search-info-tips-2" onClick={() => onTips?.()}>
-            <Icon icon={Iconfont.help} size={w(40)} color="var(--c-text-body)" />
+          <button key="tips" type="button" aria-label="填写技巧" className="search-info-tips" onClick={() => onTips?.()}>
+            <Icon icon={Iconfont.help} size={w(40)} color="var(--text)" />
           </button>,
         ]}
       />
       <div className="page-body search-info-page-body">
-        <div className="search-info-div-1">
-          <Icon icon={Iconfont.search} size={w(30)} color="var(--c-grey153)" />
-          <input className="search-info-input search-info-input-2" aria-label={hintText} value={text} placeholder={hintText} onChange={(e) => change(e.target.value)} />
-          <button type="button" className="search-info-create search-info-create-2" onClick={() => text.length > 0 && onCreate(text)}>
+        <div className="search-info-bar">
+          <Icon icon={Iconfont.search} size={w(30)} color="var(--text-hint)" />
+          <input className="search-info-input search-info-field" aria-label={hintText} value={text} placeholder={hintText} onChange={(e) => change(e.target.value)} />
+          <button type="button" className="search-info-create" onClick={() => text.length > 0 && onCreate(text)}>
             创建
           </button>
         </div>
-        {list.length > 0 ? <div className="search-info-div-2">您可以直接选择</div> : null}
+        {list.length > 0 ? <div className="search-info-list-hint">您可以直接选择</div> : null}
         {list.map((entry, i) => (
           <div
             key={i}
-            className="search-info-row search-info-row-2"
+            className="search-info-row"
             role="button" {...pressable}
             onClick={() => (onItemTap ? onItemTap(entry) : Router.back({ info: entry }))}
           >

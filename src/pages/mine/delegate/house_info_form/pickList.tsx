@@ -37,7 +37,7 @@ export function PickList({ title, hintText, tipsTitle, tips, load }: PickListPro
       onCreate={(name) => Router.back({ info: { name } })}
       onTips={() => CommonDialog.popUp(tips, tipsTitle)}
       onItemTap={(entry) => Router.back({ info: entry })}
-      itemBuilder={(entry) => <span className="house-info-form-pick-list-span-1">{String(entry.name ?? '')}</span>}
+      itemBuilder={(entry) => <span className="house-info-form-pick-list-name">{String(entry.name ?? '')}</span>}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 
 // the document view stands in: the test reports the page changes the viewer would
 let report: ((index: number, count: number) => void) | undefined;
@@ -19,7 +19,7 @@ afterEach(() => {
 
 function show(o: { url?: string; onAgree?: () => Promise<unknown> } = {}) {
   const onAgree = vi.fn(o.onAgree ?? (() => Promise.resolve()));
-  renderWithApp(<ConsentPdf title="签约前提示" url={'url' in o ? o.url : 'http://localhost/a.pdf'} button="同意" onAgree={onAgree} />);
+  renderScreen(<ConsentPdf title="签约前提示" url={'url' in o ? o.url : 'http://localhost/a.pdf'} button="同意" onAgree={onAgree} />);
   return { onAgree, button: screen.getByRole('button', { name: '同意' }) };
 }
 

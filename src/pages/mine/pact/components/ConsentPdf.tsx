@@ -3,8 +3,8 @@ import { CustomAppBar } from './CustomAppBar';
 import { PdfView } from './PdfView';
 import './ConsentPdf.css';
 
-const AGREED = 'var(--c-blue)';
-const NOT_YET = 'var(--c-cyan-8ad4ec)';
+const AGREED = 'var(--brand-strong)';
+const NOT_YET = 'color-mix(in srgb, var(--brand) 54%, white)';
 
 /**
  * A document to agree to: the title, the document (absent: an empty body) and one consent button,
@@ -23,14 +23,14 @@ export function ConsentPdf({ title, url, button, onAgree }: { title: string; url
   };
   return (
     <div className="page consent-pdf consent-pdf-page">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" title={<span className="consent-pdf-span-1">{title}</span>} />
-      <div className="consent-body consent-pdf-consent-body">
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" title={<span className="consent-pdf-title">{title}</span>} />
+      <div className="consent-body">
         {url ? <PdfView url={url} onPageChange={(index) => index === 1 && setConsent(true)} /> : null}
       </div>
-      <div className="consent-pdf-div-1">
+      <div className="consent-pdf-actions">
         <button
           type="button"
-          className="consent-button consent-pdf-consent-button"
+          className="consent-button"
           aria-disabled={!consent}
           onClick={tap}
           style={{ background: consent ? AGREED : NOT_YET }}

@@ -7,18 +7,18 @@ import './CustomAppBar.css';
 import { pressable } from '../../../../tools/a11y';
 
 /** The contract pages' top bar: "返回" at the left, the title centred, a balancing space at the right. */
-export function CustomAppBar({ backgroundColor, bottomLineColor, title, leadingColor = 'var(--c-white)', onBack }: { backgroundColor: string; bottomLineColor: string; title: ReactNode; leadingColor?: string; onBack?: () => void }) {
+export function CustomAppBar({ backgroundColor, bottomLineColor, title, leadingColor = 'var(--text-inverse)', onBack }: { backgroundColor: string; bottomLineColor: string; title: ReactNode; leadingColor?: string; onBack?: () => void }) {
   return (
-    <div className="pact-bar components-custom-app-bar-pact-bar" style={{ background: backgroundColor, borderBottom: `0.5px solid ${bottomLineColor}` }}>
-      <div className="components-custom-app-bar-div-3">
-        <span role="button" {...pressable} aria-label="返回" className="pact-back components-custom-app-bar-pact-back" onClick={() => (onBack ? onBack() : Router.back())} style={{ color: leadingColor }}>
+    <div className="pact-bar" style={{ background: backgroundColor, borderBottom: `0.5px solid ${bottomLineColor}` }}>
+      <div className="components-custom-app-bar-leading">
+        <span role="button" {...pressable} aria-label="返回" className="pact-back" onClick={() => (onBack ? onBack() : Router.back())} style={{ color: leadingColor }}>
           <Icon icon={Iconfont.back} size={sp(38)} color={leadingColor} />
-          <span className="components-custom-app-bar-span-1">返回</span>
+          <span className="components-custom-app-bar-back-text">返回</span>
         </span>
-        <div className="pact-bar-title components-custom-app-bar-pact-bar-title">
+        <div className="pact-bar-title">
           {title}
         </div>
-        <span className="components-custom-app-bar-span-2" />
+        <span className="components-custom-app-bar-trailing" />
       </div>
     </div>
   );

@@ -8,20 +8,20 @@ import { pressable } from '../../../../tools/a11y';
 
 /** The row of actions under a contract; the reason of an abolished one. */
 export function PactConsole({ type, data, callBack }: { type: PactManageType; data: PactRecord; callBack?: CallBack }) {
-  const cells = consoleCells(data, session.stored(), type);
+  const cells = consoleCells(data, session.user() ?? {}, type);
   const abolished = appState(data.status) === PactManageType.abolished;
   if (!abolished && cells.length === 0) return null;
   return (
-    <div className="pact-console pact-console-pact-console">
+    <div className="pact-console">
       {abolished ? (
-        <div className="pact-console-reason pact-console-reason-2">
+        <div className="pact-console-reason">
           {'作废原因：' + (data.remove_reson ?? '')}
         </div>
       ) : null}
       {cells.map((c, i) => {
         if (c.kind === 'note') {
           return (
-            <div key={i} className="pact-console-note pact-console-note-2">
+            <div key={i} className="pact-console-note">
               {c.text}
             </div>
           );
@@ -31,11 +31,11 @@ export function PactConsole({ type, data, callBack }: { type: PactManageType; da
           <div
             key={i}
             role="button" {...pressable}
-            className="pact-console-button pact-console-button-2"
+            className="pact-console-button pact-console-action"
             data-action={c.key}
             onClick={() => entry.onTap(data, { callBack })}
           >
-            <img className="pact-console-img-1" src={entry.icon} alt="" />
+            <img className="pact-console-action-icon" src={entry.icon} alt="" />
             <span>{entry.text}</span>
           </div>
         );

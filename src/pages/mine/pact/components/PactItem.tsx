@@ -5,7 +5,7 @@ import { PactManageType, PactStatusImg, PactStatusText, agentLine, appState, isR
 import './PactItem.css';
 import { pressable } from '../../../../tools/a11y';
 
-const GREY = 'var(--c-text-sub)';
+const GREY = 'var(--text-secondary)';
 
 /** The summary card of a contract: property, kind, agent, house number, price and the state's picture; grey once abolished. */
 export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type: PactManageType; onTap?: () => void }) {
@@ -15,13 +15,13 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
   const picture = state ? PactStatusImg[state] : undefined;
   const line = priceLine(r);
   return (
-    <div className="pact-item pact-item-pact-item" data-host={type} data-state={state ?? ''} role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap}>
-      <div className="pact-item-div-1">
-        <div className="pact-item-div-2">
-          <span className="pact-item-title pact-item-title-2" style={{ color: grey ?? 'var(--c-text)' }}>
+    <div className="pact-item" data-host={type} data-state={state ?? ''} role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap}>
+      <div className="pact-item-main">
+        <div className="pact-item-head">
+          <span className="pact-item-title" style={{ color: grey ?? 'var(--text-strong)' }}>
             {pactTitle(r)}
           </span>
-          <span className="pact-item-kind pact-item-kind-2">
+          <span className="pact-item-kind">
             {isRental(r) ? '租' : '售'}
           </span>
         </div>
@@ -29,21 +29,21 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
           ['images/pactManage/ssdz.png', agentLine(r), 'pact-item-agent'],
           ['images/pactManage/num.png', r.houseNumber ?? '', 'pact-item-number'],
         ].map(([icon, text, cls]) => (
-          <div key={cls} className={cls} style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(12), fontSize: Sizes.font26, color: grey ?? 'var(--c-text-secondary)' }}>
-            <img className="pact-item-img-1" src={icon} alt="" />
-            <span className="pact-item-span-1">{text}</span>
+          <div key={cls} className={cls} style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(12), fontSize: Sizes.font26, color: grey ?? 'var(--text-secondary)' }}>
+            <img className="pact-item-line-icon" src={icon} alt="" />
+            <span className="pact-item-line-text">{text}</span>
           </div>
         ))}
-        <div className="pact-item-price pact-item-price-2" style={{ color: grey ?? 'var(--c-red-e64545)' }}>
+        <div className="pact-item-price" style={{ color: grey ?? 'color-mix(in srgb, var(--accent-red) 92%, black)' }}>
           <b>{line.price}</b>
           {line.unit}
-          <span className="pact-item-span-2">{line.paytype}</span>
+          <span className="pact-item-paytype">{line.paytype}</span>
         </div>
       </div>
-      <div className="pact-item-div-3" data-state={state ?? ''} style={{ width: px(97), height: px(97) }}>
+      <div className="pact-item-state-mark" data-state={state ?? ''} style={{ width: px(97), height: px(97) }}>
         {picture ? (
           <>
-            <img className="pact-item-state pact-item-state-2" src={picture} alt="" />
+            <img className="pact-item-state" src={picture} alt="" />
             {/* the state written across the stamp's band */}
             <span className="pact-item-stamp">{state ? PactStatusText[state] : ''}</span>
           </>

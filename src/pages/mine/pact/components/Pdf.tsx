@@ -35,22 +35,22 @@ function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; init
   };
   const button = { flex: 1, height: h(92), border: 'none', background: 'transparent', fontSize: Sizes.font30 } as const;
   return (
-    <div className="email-dialog-page pdf-email-dialog-page" onClick={() => route.close()}>
-      <div className="email-dialog pdf-email-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
-        <div className="pdf-div-1">发送邮箱</div>
-        <div className="pdf-div-2">电子合同将发送到指定邮箱，请注意查收</div>
-        <div className="pdf-div-3">
-          <textarea className="email-field pdf-email-field" rows={2} value={text} placeholder="请输入您的邮箱地址" onChange={(e) => change(e.target.value)} />
-          <span role="button" {...pressable} aria-label="清空" className="email-clear pdf-email-clear" onClick={() => change('')}>
-            <Icon icon={Iconfont.close_solid} size={Sizes.font32} color="var(--c-grey-187)" />
+    <div className="email-dialog-page" onClick={() => route.close()}>
+      <div className="email-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
+        <div className="pdf-mail-title">发送邮箱</div>
+        <div className="pdf-mail-hint">电子合同将发送到指定邮箱，请注意查收</div>
+        <div className="pdf-mail-field-frame">
+          <textarea className="email-field" rows={2} value={text} placeholder="请输入您的邮箱地址" onChange={(e) => change(e.target.value)} />
+          <span role="button" {...pressable} aria-label="清空" className="email-clear" onClick={() => change('')}>
+            <Icon icon={Iconfont.close_solid} size={Sizes.font32} color="var(--border-strong)" />
           </span>
         </div>
-        <div className="pdf-div-4">
-          <button type="button" onClick={() => route.close()} style={{ ...button, color: 'var(--c-grey153)' }}>
+        <div className="pdf-mail-buttons">
+          <button type="button" onClick={() => route.close()} style={{ ...button, color: 'var(--text-hint)' }}>
             取消
           </button>
-          <span className="pdf-span-1" />
-          <button type="button" onClick={ok} style={{ ...button, color: color('blue') }}>
+          <span className="pdf-mail-button-divider" />
+          <button type="button" onClick={ok} style={{ ...button, color: color('primary') }}>
             确定
           </button>
         </div>
@@ -113,8 +113,8 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
 
   return (
     <div className="page pact-pdf">
-      <CustomAppBar backgroundColor={color('blue')} bottomLineColor={color('blue')} title={<span className="pdf-span-2">合同</span>} />
-      <div className="pdf-div-5">
+      <CustomAppBar backgroundColor={color('primary')} bottomLineColor={color('primary')} title={<span className="pdf-title">合同</span>} />
+      <div className="pdf-viewer">
         <FutureBuild
           future={pending}
           showLoading
@@ -123,7 +123,7 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
             pdfShown(c) && data ? (
               <PdfView url={data} />
             ) : (
-              <div className="pdf-div-6">
+              <div className="pdf-void">
                 <Empty content="该合同已作废" />
               </div>
             )
@@ -131,12 +131,12 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
         />
       </div>
       {contract?.status === 4 ? (
-        <div className="pdf-actions pdf-actions-2">
+        <div className="pdf-actions">
           {[
             ['下载', () => void download()],
             ['发送邮箱', openEmail],
           ].map(([label, tap]) => (
-            <button key={label as string} type="button" className="pdf-action pdf-action-2" onClick={tap as () => void}>
+            <button key={label as string} type="button" className="pdf-action" onClick={tap as () => void}>
               {label as string}
             </button>
           ))}

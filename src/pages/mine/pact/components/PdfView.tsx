@@ -77,7 +77,7 @@ export function PdfView({ url, onPageChange }: { url: string; onPageChange?: (in
         canvas.dataset.index = String(i - 1);
         canvas.width = Math.floor(view.width);
         canvas.height = Math.floor(view.height);
-        canvas.style.cssText = `display:block;width:${width}px;height:${Math.floor(base.height * scale)}px;border-bottom:1px solid var(--c-line)`;
+        canvas.style.cssText = `display:block;width:${width}px;height:${Math.floor(base.height * scale)}px;border-bottom:1px solid var(--divider)`;
         const ctx = canvas.getContext('2d');
         if (!ctx) throw new Error('no canvas');
         await pdfPage.render({ canvasContext: ctx, viewport: view }).promise;
@@ -104,18 +104,18 @@ export function PdfView({ url, onPageChange }: { url: string; onPageChange?: (in
   return (
     <div className={`pdf-view ${state}`} style={{ height: '100%', position: 'relative' }}>
       {state === 'loading' ? (
-        <div className="pdf-view-div-1">
+        <div className="pdf-view-loading">
           <Spinner color="var(--adm-color-primary)" />
-          <span className="pdf-view-span-1">Downloading...</span>
+          <span className="pdf-view-loading-text">Downloading...</span>
         </div>
       ) : null}
       {state === 'failed' ? (
-        <div className="pdf-view-div-2">
-          <div className="pdf-view-div-3">Error</div>
-          <div className="pdf-view-div-4">No Internet And Not Cashed Yet!</div>
+        <div className="pdf-view-error">
+          <div className="pdf-view-error-title">Error</div>
+          <div className="pdf-view-error-text">No Internet And Not Cashed Yet!</div>
         </div>
       ) : null}
-      <div ref={pagesRef} className="pdf-pages pdf-view-pdf-pages" style={{ visibility: state === 'failed' ? 'hidden' : 'visible' }} />
+      <div ref={pagesRef} className="pdf-pages" style={{ visibility: state === 'failed' ? 'hidden' : 'visible' }} />
     </div>
   );
 }

@@ -29,18 +29,18 @@ function Box({ route, question, hint, onSend }: { route: DialogRoute; question: 
   };
   const button = { flex: 1, height: h(92), border: 'none', background: 'transparent', fontSize: Sizes.font30 } as const;
   return (
-    <div className="reason-dialog-page reason-dialog-page-2" onClick={() => route.close()}>
-      <div className="reason-dialog reason-dialog-reason-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
-        <div className="reason-dialog-div-1">{question}</div>
-        <div className="reason-dialog-div-2">
-          <textarea className="reason-field reason-dialog-reason-field" rows={6} value={text} placeholder={hint} onChange={(e) => setText(e.target.value)} />
+    <div className="reason-dialog-page" onClick={() => route.close()}>
+      <div className="reason-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
+        <div className="reason-dialog-question">{question}</div>
+        <div className="reason-dialog-field-frame">
+          <textarea className="reason-field" rows={6} value={text} placeholder={hint} onChange={(e) => setText(e.target.value)} />
         </div>
-        <div className="reason-dialog-div-3">
-          <button type="button" onClick={() => route.close()} style={{ ...button, color: 'var(--c-grey153)' }}>
+        <div className="reason-dialog-buttons">
+          <button type="button" onClick={() => route.close()} style={{ ...button, color: 'var(--text-hint)' }}>
             取消
           </button>
-          <span className="reason-dialog-span-1" />
-          <button type="button" onClick={ok} disabled={sending} style={{ ...button, color: color('blue') }}>
+          <span className="reason-dialog-button-divider" />
+          <button type="button" onClick={ok} disabled={sending} style={{ ...button, color: color('primary') }}>
             确定
           </button>
         </div>

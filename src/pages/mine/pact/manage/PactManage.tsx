@@ -58,22 +58,22 @@ function PactTabView({ type, statuslist }: { type: PactManageType; statuslist: n
       showLoading
       retry={() => setPending(load())}
       builder={() => (
-        <div className="pact-list pact-manage-pact-list">
+        <div className="pact-list">
           <PullToRefresh onRefresh={() => load().catch(() => undefined)}>
             {rows.length > 0 ? (
               rows.map((r, i) => (
-                <div key={String(r.signcontractid) + ':' + i} className="pact-entry pact-manage-pact-entry" data-id={r.signcontractid}>
+                <div key={String(r.signcontractid) + ':' + i} className="pact-entry" data-id={r.signcontractid}>
                   <PactItem
                     type={PactManageType.list}
                     data={r}
                     onTap={() => void Router.push(RouterConfig.pactManageDetailsPage({ pactType: type, signcontractid: r.signcontractid, params: r as Record<string, unknown> }))}
                   />
-                  <div className="pact-manage-div-1" />
+                  <div className="pact-manage-item-gap" />
                   <PactConsole type={PactManageType.list} data={r} callBack={callBack} />
                 </div>
               ))
             ) : loaded ? (
-              <div className="pact-manage-div-2">
+              <div className="pact-manage-empty">
                 <Empty content="暂无合同数据" />
               </div>
             ) : null}
@@ -92,7 +92,7 @@ export default function PactManage({ typeIndex }: { typeIndex?: number }) {
   const swipe = useTabSwipe((step) => setIndex((i) => Math.min(PACT_TABS.length - 1, Math.max(0, i + step))));
   return (
     <div className="page pact-manage">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-white)" leadingColor="var(--c-black)" title={<span className="pact-manage-span-1">合同</span>} />
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--text-inverse)" leadingColor="var(--ink)" title={<span className="pact-manage-title">合同</span>} />
       <div className="pact-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {PACT_TABS.map((t, i) => (
           <div key={t.title} role="tab" {...pressable} aria-selected={i === index} className={`${'pact-tab' + (i === index ? ' active' : '')} pact-manage-pact-tab`} onClick={() => setIndex(i)}>
@@ -100,7 +100,7 @@ export default function PactManage({ typeIndex }: { typeIndex?: number }) {
           </div>
         ))}
       </div>
-      <div className="pact-manage-div-3" {...swipe}>
+      <div className="pact-manage-tab-pages" {...swipe}>
         <PactTabView key={tab.type} type={tab.type} statuslist={tab.statuslist} />
       </div>
     </div>

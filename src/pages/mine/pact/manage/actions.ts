@@ -65,7 +65,7 @@ async function signUp(r: PactRecord, callBack?: CallBack): Promise<void> {
     Tools.showToast(MODIFYING);
     return;
   }
-  const memberId = session.member().memberId ?? session.stored().userId;
+  const memberId = session.user()?.memberId ?? session.user()?.userId;
   const asked = mineService.queryIdCard(memberId);
   callBack?.('signUp');
   let card: unknown;
@@ -104,7 +104,7 @@ async function signUp(r: PactRecord, callBack?: CallBack): Promise<void> {
 
 async function pay(r: PactRecord, callBack?: CallBack): Promise<void> {
   callBack?.('pay');
-  const phone = session.stored().phone;
+  const phone = session.user()?.phone;
   const params = signingParams(r, phone);
   if (payStart(r, phone) === 'step1') {
     await Router.push(RouterConfig.payProcess1Page({ params }));

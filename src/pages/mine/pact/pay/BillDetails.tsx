@@ -10,21 +10,21 @@ export default function BillDetails({ params = {} }: { params?: Record<string, u
   const s = billState(params);
   return (
     <div className="page bill-details bill-details-page">
-      <CustomAppBar backgroundColor={color('blue')} bottomLineColor={color('blue')} title={<span className="bill-details-span-1">明细详情</span>} />
+      <CustomAppBar backgroundColor={color('primary')} bottomLineColor={color('primary')} title={<span className="bill-details-title">明细详情</span>} />
       <div className="page-body bill-details-page-body">
-        <div className="bill-card bill-details-bill-card">
-          <img className="bill-details-img-1" src="images/pactManage/jycg.png" alt="" />
-          <div className="bill-title bill-details-bill-title">
+        <div className="bill-card">
+          <img className="bill-details-done-icon" src="images/pactManage/jycg.png" alt="" />
+          <div className="bill-title">
             {s?.title ?? '-'}
           </div>
-          <div className="bill-amount bill-details-bill-amount">
+          <div className="bill-amount">
             {(s?.party ?? '-') + '：' + (s?.amount ?? '-')}
           </div>
-          <div className="bill-details-div-1" />
+          <div className="bill-details-divider" />
           {(s?.rows ?? []).map(([k, v]) => (
-            <div key={k} className="bill-row bill-details-bill-row">
-              <span className="bill-details-span-2">{k}</span>
-              <span className="bill-details-span-3">{v}</span>
+            <div key={k} className="bill-row">
+              <span className="bill-details-row-key">{k}</span>
+              <span className="bill-details-row-value">{v}</span>
             </div>
           ))}
         </div>

@@ -47,27 +47,27 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
   };
   return (
     <div className="page pact-pay pact-pay-page">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" title={<span className="pact-pay-span-1">付款</span>} />
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" title={<span className="pact-pay-title">付款</span>} />
       <div className="page-body">
-        <div className="pact-pay-div-1">
-          <div className="pact-pay-div-2">向鹿巢科技支付</div>
-          <div className="pact-pay-amount pact-pay-amount-2">
+        <div className="pact-pay-summary">
+          <div className="pact-pay-payee">向鹿巢科技支付</div>
+          <div className="pact-pay-amount">
             {amount}
           </div>
-          <div className="pact-pay-div-3">
+          <div className="pact-pay-bill-number">
             <span>鹿巢找房-账单编号：-</span>
-            <span className="pact-pay-span-2">{amount}</span>
+            <span className="pact-pay-bill-amount">{amount}</span>
           </div>
         </div>
-        <div role="button" {...pressable} className="pact-pay-method pact-pay-method-2">
-          <img className="pact-pay-img-1" src="images/pactManage/weixin.png" alt="" />
-          <span className="pact-pay-span-3">微信</span>
-          <img className="pact-pay-img-2" src="images/pactManage/Check.png" alt="已选" />
+        <div role="button" {...pressable} className="pact-pay-method">
+          <img className="pact-pay-wechat-icon" src="images/pactManage/weixin.png" alt="" />
+          <span className="pact-pay-wechat-name">微信</span>
+          <img className="pact-pay-checked" src="images/pactManage/Check.png" alt="已选" />
         </div>
       </div>
-      <button type="button" className="pact-pay-now pact-pay-now-2" onClick={() => void pay()}>
-        <img className="pact-pay-img-3" src="images/pactManage/safe.png" alt="" />
-        <span className="pact-pay-span-4">{'  立即支付'}</span>
+      <button type="button" className="pact-pay-now" onClick={() => void pay()}>
+        <img className="pact-pay-safe-icon" src="images/pactManage/safe.png" alt="" />
+        <span className="pact-pay-button-text">{'  立即支付'}</span>
       </button>
     </div>
   );

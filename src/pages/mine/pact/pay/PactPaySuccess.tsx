@@ -32,15 +32,15 @@ export default function PactPaySuccess() {
   }, []);
   return (
     <div className="page pact-pay-success pact-pay-success-page">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" onBack={back} title={<span className="pact-pay-success-span-1">付款</span>} />
-      <div className="pact-pay-success-div-1">
-        <img className="pact-pay-success-img-1" src="images/pactManage/jycg.png" alt="" />
-        <div className="pact-pay-success-div-2">付款成功</div>
-        <div className="pay-countdown pact-pay-success-pay-countdown">
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" onBack={back} title={<span className="pact-pay-success-title">付款</span>} />
+      <div className="pact-pay-success-body">
+        <img className="pact-pay-success-icon" src="images/pactManage/jycg.png" alt="" />
+        <div className="pact-pay-success-heading">付款成功</div>
+        <div className="pay-countdown">
           {count + 's '}
-          <span className="pact-pay-success-span-2">后跳转签约列表</span>
+          <span className="pact-pay-success-countdown-text">后跳转签约列表</span>
         </div>
-        <button className="pact-pay-success-button-1" type="button" onClick={back}>
+        <button className="pact-pay-success-back" type="button" onClick={back}>
           返回列表页
         </button>
       </div>

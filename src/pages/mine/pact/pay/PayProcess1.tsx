@@ -11,15 +11,15 @@ const PAGE_NAME = 'PayProcess1';
 export default function PayProcess1({ params = {} }: { params?: Record<string, unknown> }) {
   const t = feeTexts(params);
   const line = (icon: string, text: string) => (
-    <div className="pay-process1-div-1">
-      <img className="pay-process1-img-1" src={icon} alt="" />
-      <span className="pay-process1-span-1">{text}</span>
+    <div className="pay-process1-step">
+      <img className="pay-process1-step-icon" src={icon} alt="" />
+      <span className="pay-process1-step-text">{text}</span>
     </div>
   );
   return (
     <StepFrame title="款项详情" button="确认款项信息" onButton={() => void Router.push(RouterConfig.payProcess2Page({ params }))}>
-      <div className="step-house pay-process1-step-house">
-        <div className="step-house-title pay-process1-step-house-title">
+      <div className="step-house">
+        <div className="step-house-title">
           {t.title}
         </div>
         {line('images/pactManage/time.png', t.term)}

@@ -19,7 +19,7 @@ export default function PayProcess2({ params = {} }: { params?: Record<string, u
     if (busy.current) return;
     busy.current = true;
     try {
-      const r = await mineService.queryIdCard(session.member().memberId ?? session.stored().userId);
+      const r = await mineService.queryIdCard(session.user()?.memberId ?? session.user()?.userId);
       const sign = r.obj?.sain_url;
       if (sign) await Router.push(RouterConfig.qianziInfoPage({ imgUrl: sign, params, type: 1 }));
       else await Router.push(RouterConfig.AutographPage({ params, type: 1 }));
@@ -47,7 +47,7 @@ export default function PayProcess2({ params = {} }: { params?: Record<string, u
       />
       <StepCard title="付款方式" rows={[['', or(params.paytype)]]} />
       <StepCard title="承担费用" rows={[['', or(params.pay_life_fenpei)]]} />
-      <div className="step-note pay-process2-step-note">
+      <div className="step-note">
         您授权我们以您的本人信息（包括但不限于姓名和身份证件号码）对正在签署的合同进行数字签名
       </div>
     </StepFrame>

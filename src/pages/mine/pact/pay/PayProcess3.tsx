@@ -43,48 +43,48 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
   const amount = params.pay_contract ?? 0;
   const offline = isOffline(params.fkfs);
   const row = (left: React.ReactNode, right: React.ReactNode, onTap?: () => void) => (
-    <div className="pay-process3-div-1" role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap}>
+    <div className="pay-process3-row" role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap}>
       <span>{left}</span>
       <span>{right}</span>
     </div>
   );
   return (
     <div className="page pay-process3 pay-process3-page">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" onBack={leaveBill} title={<span className="pay-process3-span-1">{params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'}</span>} />
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" onBack={leaveBill} title={<span className="pay-process3-title">{params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'}</span>} />
       <div className="page-body">
-        <div className="pay-head pay-process3-pay-head">
-          <div className="pay-process3-div-2">剩余待交</div>
-          <div className="pay-amount pay-process3-pay-amount">
+        <div className="pay-head">
+          <div className="pay-process3-left-label">剩余待交</div>
+          <div className="pay-amount">
             {'¥ ' + String(amount)}
-            {offline ? <span className="pay-process3-span-2">{'  线下支付'}</span> : null}
+            {offline ? <span className="pay-process3-offline">{'  线下支付'}</span> : null}
           </div>
         </div>
-        <div className="pay-process3-div-3">
-          <div className="pay-process3-div-4">24小时内</div>
+        <div className="pay-process3-deadline">
+          <div className="pay-process3-deadline-text">24小时内</div>
           <button
             type="button"
-            className="pay-button pay-process3-pay-button"
+            className="pay-button"
             disabled={!button.event}
             onClick={() => void Router.push(RouterConfig.pactPayPage({ params }))}
-            style={{ background: button.event ? 'var(--c-blue)' : 'rgba(44,173,215,0.6)' }}
+            style={{ background: button.event ? 'var(--brand-strong)' : 'color-mix(in srgb, var(--brand) 60%, transparent)' }}
           >
             {button.text}
           </button>
-          <div className="pay-process3-div-5" />
+          <div className="pay-process3-gap" />
           {row(
             '应缴金额(' + joinText([amount, offline ? '线下支付' : ''], ' ') + ')',
-            <span className="pay-bills pay-process3-pay-bills">
+            <span className="pay-bills">
               {'支付明细  '}
-              <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('blue')} />
+              <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('primary')} />
             </span>,
             () => void Router.push(RouterConfig.payBillPage({ params: [{ text: params.fylx, amount: params.pay_contract, fkfs: params.fkfs }] })),
           )}
           {row('出账日', String(billDate))}
           {row('最后交款日', '24小时内')}
         </div>
-        <div className="pay-process3-div-6" role="button" {...pressable} onClick={() => CallUp(conf.HOTLINE)}>
+        <div className="pay-process3-service" role="button" {...pressable} onClick={() => CallUp(conf.HOTLINE)}>
           <span>{'我的客服：' + conf.HOTLINE}</span>
-          <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color="var(--c-black)" />
+          <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color="var(--ink)" />
         </div>
       </div>
     </div>

@@ -6,12 +6,12 @@ import './StepFrame.css';
 export function StepFrame({ title, button, onButton, children }: { title: string; button: string; onButton: () => void; children: ReactNode }) {
   return (
     <div className="page signing-step step-frame-page">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-border)" leadingColor="var(--c-black)" title={<span className="step-frame-span-1">{title}</span>} />
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" title={<span className="step-frame-title">{title}</span>} />
       <div className="page-body step-frame-page-body">
         {children}
       </div>
-      <div className="step-frame-div-1">
-        <button type="button" className="step-button step-frame-step-button" onClick={onButton}>
+      <div className="step-frame-body">
+        <button type="button" className="step-button" onClick={onButton}>
           {button}
         </button>
       </div>
@@ -22,12 +22,12 @@ export function StepFrame({ title, button, onButton, children }: { title: string
 /** A white card of a step with its rows, label left and value right. */
 export function StepCard({ title, rows }: { title?: string; rows: [string, string][] }) {
   return (
-    <div className="step-card step-frame-step-card">
-      {title ? <div className="step-frame-div-2">{title}</div> : null}
+    <div className="step-card">
+      {title ? <div className="step-frame-heading">{title}</div> : null}
       {rows.map(([k, v], i) => (
-        <div key={k + i} className="step-row step-frame-step-row">
-          <span className="step-frame-span-2">{k}</span>
-          <span className="step-frame-span-3">{v}</span>
+        <div key={k + i} className="step-row">
+          <span className="step-frame-row-key">{k}</span>
+          <span className="step-frame-row-value">{v}</span>
         </div>
       ))}
     </div>

@@ -20,7 +20,7 @@ export default function CollectAskList() {
     <div className="page ask-page collect-ask">
       <div className="collect-ask-list-div-1">
         <span className="collect-ask-list-span-1" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
-          <Icon icon={Iconfont.back} size={Sizes.font40} color="var(--c-black)" />
+          <Icon icon={Iconfont.back} size={Sizes.font40} color="var(--ink)" />
         </span>
         <div className="ask-tabs collect-ask-list-ask-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {tabs.map((t, i) => (

@@ -36,7 +36,7 @@ function Row({ kind, data }: { kind: MyListKind; data: MyRecord }) {
 
 /** One tab of my questions and answers: a paged list of ten, pulled down to refresh. */
 export function MyAskList({ kind }: { kind: MyListKind }) {
-  const loader = useMemo(() => contentLoader<MyRecord>((page) => okReply(MY_LISTS[kind].ask(myListQuery(kind, page, session.stored().userId)))), [kind]);
+  const loader = useMemo(() => contentLoader<MyRecord>((page) => okReply(MY_LISTS[kind].ask(myListQuery(kind, page, session.user()?.userId)))), [kind]);
   const snap = useLoaderSnapshot(loader);
   const [first, setFirst] = useState<Promise<void>>(() => loader.refresh());
   const scroller = useRef<HTMLDivElement>(null);

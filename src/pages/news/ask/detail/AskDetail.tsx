@@ -10,7 +10,7 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Sizes } from '../../../../config/Sizes';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { jumpLogin } from '../../../../router/loginGate';
+import { gateGuest, jumpLogin } from '../../../../router/loginGate';
 import { NewsService } from '../../../../services/newsService';
 import { City } from '../../../../states/City';
 import { ReplaceText } from '../../../../tools/ReplaceText';
@@ -42,12 +42,6 @@ export interface AskRecord {
   focusNum?: number | null;
 }
 
-/** The signed-in user's id, or null: absent, empty and "null" count as signed out. */
-export function signedInId(user: { userId?: unknown }): string | null {
-  const id = user.userId;
-  return id === undefined || id === null || id === '' || id === 'null' ? null : String(id);
-}
-
 /** The three link shares of a question (QQ, WeChat, Moments). */
 export function askShareItems(q: AskRecord, cityName: string, userId: string | null): ShareItem[] {
   const text = (q.problemTitle ?? '') + '_' + cityName + '鹿巢问答-' + cityName + '鹿巢找房';
@@ -60,7 +54,7 @@ export function nextFollowCount(count: number, follow: boolean): number {
   return follow ? count + 1 : Math.max(0, count - 1);
 }
 
-function But({ text, onTap, bgColor = 'var(--c-white)', textColor = color('blue'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
+function But({ text, onTap, bgColor = 'var(--text-inverse)', textColor = color('primary'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
   return (
     <div className="ask-but ask-detail-ask-but" role="button" {...pressable} onClick={onTap} style={{ width: w(width), background: bgColor, color: textColor }}>
       {text}
@@ -90,7 +84,7 @@ export default function AskDetail({ id }: { id?: string }) {
       return r.obj.content as AnswerRecord[];
     });
   const loadFocus = (): Promise<boolean> => {
-    if (signedInId(session.stored()) === null) return Promise.resolve(false);
+    if (!session.user()) return Promise.resolve(false);
     return NewsService.getAskFocus().then((r) => {
       if (r.status !== 200 || !Array.isArray(r.obj?.content)) throw new Error('follow reply without a list');
       return r.obj.content.some((f) => (f as { problemAskId?: unknown })?.problemAskId === problemAskId);
@@ -129,7 +123,7 @@ export default function AskDetail({ id }: { id?: string }) {
     const follow = !isFocused;
     try {
       const r = follow ? await NewsService.addAskFocus(problemAskId) : await NewsService.removeAskFocus(problemAskId);
-      if (r === null) return;
+      if (gateGuest(r)) return;
       if (r.status === 200) {
         if (alive.current) {
           setFocused(follow);
@@ -144,14 +138,14 @@ export default function AskDetail({ id }: { id?: string }) {
     }
   };
   const answer = (q: AskRecord) => {
-    if (signedInId(session.stored()) === null) {
+    if (!session.user()) {
       jumpLogin({ callback: () => undefined });
       return;
     }
     void Router.push(RouterConfig.answerPage(q.problemAskId ?? problemAskId, q.problemTitle ?? ''));
   };
   const share = () => {
-    if (record) void shareModalBottomSheet(askShareItems(record, String(City.city.name ?? ''), signedInId(session.stored())));
+    if (record) void shareModalBottomSheet(askShareItems(record, String(City.city.name ?? ''), session.user()?.userId ?? null));
   };
 
   const block = (q: AskRecord): ReactNode => {
@@ -180,7 +174,7 @@ export default function AskDetail({ id }: { id?: string }) {
             <span className="ask-detail-span-3">{'  于' + askTime(q.createDate) + '发布'}</span>
           </div>
           <div className="ask-question-follows ask-detail-ask-question-follows">
-            <Icon icon={isFocused ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font30} color={isFocused ? color('blue') : 'var(--c-grey153)'} />
+            <Icon icon={isFocused ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font30} color={isFocused ? color('primary') : 'var(--text-hint)'} />
             <span className="ask-follow-count">{String(followCount)}</span>
           </div>
         </div>
@@ -194,7 +188,7 @@ export default function AskDetail({ id }: { id?: string }) {
         title={record?.problemTitle ?? ''}
         action={
           <span role="button" {...pressable} aria-label="分享" className="ask-share ask-detail-ask-share" onClick={share}>
-            <Icon icon={Iconfont.share} size={Sizes.font44} color="var(--c-black)" />
+            <Icon icon={Iconfont.share} size={Sizes.font44} color="var(--ink)" />
           </span>
         }
       />
@@ -231,7 +225,7 @@ export default function AskDetail({ id }: { id?: string }) {
               </div>
               <div className="ask-bottom ask-detail-ask-bottom">
                 <But text={isFocused ? '已关注' : '我要关注'} onTap={() => void toggleFollow()} />
-                <But text="我要回答" width={400} bgColor={color('blue')} textColor="var(--c-white)" onTap={() => answer(q)} />
+                <But text="我要回答" width={400} bgColor={color('primary')} textColor="var(--text-inverse)" onTap={() => answer(q)} />
               </div>
             </>
           ) : null

@@ -64,7 +64,7 @@ export default function Quiz() {
               <TagItem key={String(l.labelId)} text={String(l.labelName ?? '')} closable onClose={() => setSelectedLabels((s) => removeLabel(s, l))} />
             ))}
           </div>
-          <Icon icon={Iconfont.search} size={Sizes.font36} color="var(--c-grey153)" />
+          <Icon icon={Iconfont.search} size={Sizes.font36} color="var(--text-hint)" />
         </div>
       </div>
       <button type="button" className="ask-submit quiz-ask-submit" disabled={sending} onClick={() => void submit()}>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent } from '@testing-library/react';
+import { renderScreen } from '../../../../test/render';
 
 const labels = ['首付', '贷款', '学区', '新房', '二手房', '公积金', '过户', '税费', '定价', '押金', '合同', '整租'].map((labelName, i) => ({ labelId: 'L' + i, labelName, labelNameEn: 'en' + i }));
 vi.mock('../../../../services/newsService', () => ({ NewsService: { getAskLabelAll: vi.fn(async () => ({ status: 200, obj: labels })) } }));
@@ -13,7 +14,7 @@ afterEach(() => {
 });
 
 async function sheet(onChange = vi.fn()) {
-  const r = render(<QuizBottomSheet selectedLabels={[]} onChange={onChange} onConfirm={() => undefined} />);
+  const r = renderScreen(<QuizBottomSheet selectedLabels={[]} onChange={onChange} onConfirm={() => undefined} />);
   await act(async () => undefined);
   return r;
 }

@@ -52,7 +52,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
       </div>
       <div className="ask-field quiz-bottom-sheet-ask-field">
         <input className="quiz-keyword quiz-bottom-sheet-quiz-keyword" value={keyword} placeholder="请输入关键词" onChange={(e) => setKeyword(e.target.value)} />
-        <Icon icon={Iconfont.search} size={Sizes.font36} color="var(--c-grey153)" />
+        <Icon icon={Iconfont.search} size={Sizes.font36} color="var(--text-hint)" />
       </div>
       <div className="quiz-bottom-sheet-div-2">
         <div className="quiz-sheet-chosen quiz-bottom-sheet-quiz-sheet-chosen">
@@ -67,7 +67,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
           <div className="quiz-grid quiz-bottom-sheet-quiz-grid">
             {allLabels.slice(0, GRID_LABELS).map((l, i) => (
               <span className="quiz-bottom-sheet-span-3" key={String(l.labelId) + i} style={{ width: w(String(l.labelName ?? '').length * 30 + 30) }}>
-                <TagItem className="quiz-option" text={String(l.labelName ?? '')} backgroundColor="var(--c-fill-light)" textColor="var(--c-text-body)" onTap={() => apply(toggleLabel(chosen, l))} />
+                <TagItem className="quiz-option" text={String(l.labelName ?? '')} backgroundColor="var(--surface-sunken)" textColor="var(--text)" onTap={() => apply(toggleLabel(chosen, l))} />
               </span>
             ))}
           </div>
@@ -79,7 +79,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
                 <div key={String(l.labelId) + i} className="quiz-match quiz-bottom-sheet-quiz-match">
                   <span className="quiz-match-name quiz-bottom-sheet-quiz-match-name">
                     {markKeyword(String(l.labelName), kw).map((p, k) => (
-                      <span key={k} className={p.hit ? 'hit' : undefined} style={{ color: p.hit ? color('blue') : 'var(--c-black)' }}>
+                      <span key={k} className={p.hit ? 'hit' : undefined} style={{ color: p.hit ? color('primary') : 'var(--ink)' }}>
                         {p.text}
                       </span>
                     ))}

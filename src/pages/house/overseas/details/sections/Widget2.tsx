@@ -16,7 +16,7 @@ export interface Widget2Props {
   address?: unknown;
 }
 
-const line = { height: 1, background: 'var(--c-line)', margin: `${h(20)} 0` };
+const line = { height: 1, background: 'var(--divider)', margin: `${h(20)} 0` };
 
 /** The main facts: title, price, rooms, area, up to three features and five lines of details. */
 export function Widget2(p: Widget2Props) {

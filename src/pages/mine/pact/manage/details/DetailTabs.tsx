@@ -40,10 +40,10 @@ export function ContractTabView({ record, state, rows }: { record: PactRecord; s
   return (
     <div className="pact-tab-view detail-tabs-pact-tab-view">
       <Rows rows={rows} />
-      <div className="detail-tabs-div-1" />
+      <div className="detail-tabs-gap" />
       {state === PactManageType.signedPact ? (
-        <div className="detail-tabs-div-2">
-          <button type="button" className="pact-preview detail-tabs-pact-preview" onClick={() => void preview()}>
+        <div className="detail-tabs-preview-bar">
+          <button type="button" className="pact-preview" onClick={() => void preview()}>
             预览合同
           </button>
         </div>
@@ -55,10 +55,10 @@ export function ContractTabView({ record, state, rows }: { record: PactRecord; s
 /** "交易": the sale's payment terms in titled sections. */
 export function TransactionView({ sections }: { sections: { title: string; lists: Row[] }[] }) {
   return (
-    <div className="pact-tab-view detail-tabs-pact-tab-view-2">
+    <div className="pact-tab-view detail-tabs-sections">
       {sections.map((s, i) => (
-        <div className="detail-tabs-div-3" key={s.title + i}>
-          <div className="detail-tabs-div-4">{s.title || '-'}</div>
+        <div className="detail-tabs-section" key={s.title + i}>
+          <div className="detail-tabs-section-title">{s.title || '-'}</div>
           <Rows rows={s.lists.map((r) => ({ key: r.key, val: r.val === '' ? '' : r.val || '-' }))} />
         </div>
       ))}
@@ -73,45 +73,45 @@ const or = (v: unknown) => (v === undefined || v === null || v === '' ? '未知'
 export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readings?: unknown[] | null }) {
   const items = tese && typeof tese === 'object' ? Object.values(tese) : [];
   const head = (left: string, right: string) => (
-    <div className="detail-tabs-div-5">
-      <span className="detail-tabs-span-1">{left}</span>
-      <span className="detail-tabs-span-2">{right}</span>
+    <div className="detail-tabs-table-head">
+      <span className="detail-tabs-head-left">{left}</span>
+      <span className="detail-tabs-head-right">{right}</span>
     </div>
   );
   return (
-    <div className="pact-tab-view detail-tabs-pact-tab-view-3">
+    <div className="pact-tab-view detail-tabs-configs">
       {items.length > 0 ? (
         <div className="pact-tese">
-          <div className="detail-tabs-div-6">房源配置</div>
+          <div className="detail-tabs-configs-title">房源配置</div>
           {head('配置信息', '数量')}
           {items.map((it, i) => {
             const x = (it ?? {}) as Json;
             return (
-              <div className="detail-tabs-div-7" key={i}>
-                <span className="detail-tabs-span-3" style={{ width: px(62), height: px(62) }}>
+              <div className="detail-tabs-config" key={i}>
+                <span className="detail-tabs-config-picture" style={{ width: px(62), height: px(62) }}>
                   {typeof x.url === 'string' && x.url ? <img src={x.url} alt="" style={{ height: px(32) }} /> : null}
                 </span>
-                <div className="detail-tabs-div-8">
-                  <div className="detail-tabs-div-9">{or(x.name)}</div>
-                  <div className="detail-tabs-div-10">{x.remake == null || x.remake === '' ? '没有描述内容' : String(x.remake)}</div>
+                <div className="detail-tabs-config-text">
+                  <div className="detail-tabs-config-name">{or(x.name)}</div>
+                  <div className="detail-tabs-config-remark">{x.remake == null || x.remake === '' ? '没有描述内容' : String(x.remake)}</div>
                 </div>
-                <span className="detail-tabs-span-4">{or(x.number)}</span>
+                <span className="detail-tabs-config-number">{or(x.number)}</span>
               </div>
             );
           })}
         </div>
       ) : null}
-      <div className="detail-tabs-div-11" />
+      <div className="detail-tabs-readings-gap" />
       {Array.isArray(readings) ? (
         <div className="pact-readings">
-          <div className="detail-tabs-div-12">抄表信息</div>
+          <div className="detail-tabs-readings-title">抄表信息</div>
           {head('配置信息', '数值')}
           {readings.map((it, i) => {
             const x = (it ?? {}) as Json;
             return (
-              <div className="detail-tabs-div-13" key={i}>
-                <span className="detail-tabs-span-5">{or(x.cblx) + ' - ' + or(x.cbkh)}</span>
-                <span className="detail-tabs-span-6">{or(x.cbsz)}</span>
+              <div className="detail-tabs-reading" key={i}>
+                <span className="detail-tabs-reading-meter">{or(x.cblx) + ' - ' + or(x.cbkh)}</span>
+                <span className="detail-tabs-reading-value">{or(x.cbsz)}</span>
               </div>
             );
           })}
@@ -125,15 +125,15 @@ export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readin
 export function RecordingTabView({ log }: { log?: unknown[] | null }) {
   const entries = (Array.isArray(log) ? log : []) as Json[];
   return (
-    <div className="pact-tab-view pact-log detail-tabs-pact-tab-view-4">
+    <div className="pact-tab-view pact-log detail-tabs-log">
       <TimeLine top={5}>
         {entries.map((e, i) => (
-          <div key={i} className="pact-log-row detail-tabs-pact-log-row">
-            <div className="detail-tabs-div-14">
-              <div className="detail-tabs-div-15">{pactDate(e.date, true) ?? '-'}</div>
-              <div className="detail-tabs-div-16">{String(e.oper_name ?? e.site ?? '-')}</div>
+          <div key={i} className="pact-log-row">
+            <div className="detail-tabs-log-entry">
+              <div className="detail-tabs-log-date">{pactDate(e.date, true) ?? '-'}</div>
+              <div className="detail-tabs-log-operator">{String(e.oper_name ?? e.site ?? '-')}</div>
             </div>
-            <div className="pact-log-content detail-tabs-pact-log-content">
+            <div className="pact-log-content">
               {String(e.content ?? '-')}
             </div>
           </div>
@@ -146,22 +146,22 @@ export function RecordingTabView({ log }: { log?: unknown[] | null }) {
 function OrderRows({ rows, onTap }: { rows: OrderRow[]; onTap?: (r: OrderRow) => void }) {
   if (rows.length === 0)
     return (
-      <div className="detail-tabs-div-17">
+      <div className="detail-tabs-orders-empty">
         <Empty content="暂无订单数据" />
       </div>
     );
   return (
-    <div className="pact-tab-view detail-tabs-pact-tab-view-5">
+    <div className="pact-tab-view detail-tabs-orders">
       {rows.map((r, i) => (
-        <div key={i} className="pact-order detail-tabs-pact-order" role="button" {...pressable} onClick={() => onTap?.(r)}>
-          <span className="pact-order-type detail-tabs-pact-order-type" style={{ width: px(85), height: px(85), background: r.type === '退' ? 'var(--c-orange-f5a623)' : color('blue') }}>
+        <div key={i} className="pact-order" role="button" {...pressable} onClick={() => onTap?.(r)}>
+          <span className="pact-order-type" style={{ width: px(85), height: px(85), background: r.type === '退' ? 'var(--accent-orange)' : color('primary') }}>
             {r.type}
           </span>
-          <div className="detail-tabs-div-18">
-            <div className="detail-tabs-div-19">{r.orderNumber}</div>
-            <div className="detail-tabs-div-20">{r.time}</div>
+          <div className="detail-tabs-order-main">
+            <div className="detail-tabs-order-number">{r.orderNumber}</div>
+            <div className="detail-tabs-order-time">{r.time}</div>
           </div>
-          <span className="detail-tabs-span-7">{'￥' + r.price}</span>
+          <span className="detail-tabs-order-price">{'￥' + r.price}</span>
         </div>
       ))}
     </div>

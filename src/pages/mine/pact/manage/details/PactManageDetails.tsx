@@ -62,7 +62,7 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
 
   return (
     <div className="page pact-details">
-      <CustomAppBar backgroundColor="var(--c-white)" bottomLineColor="var(--c-white)" leadingColor="var(--c-black)" title={<span className="pact-manage-details-span-1">合同详情</span>} />
+      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--text-inverse)" leadingColor="var(--ink)" title={<span className="pact-manage-details-title">合同详情</span>} />
       <FutureBuild
         future={pending}
         showLoading
@@ -88,16 +88,16 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
                   </div>
                 ))}
               </div>
-              <div className="pact-manage-details-div-1" {...swipe}>
+              <div className="pact-manage-details-tab-pages" {...swipe}>
                 {tabs.map((t, i) =>
                   visited.has(i) ? (
-                    <div key={t} className="pact-pane pact-manage-details-pact-pane" data-tab={t} hidden={i !== index}>
+                    <div key={t} className="pact-pane" data-tab={t} hidden={i !== index}>
                       {tabView(t, r, state)}
                     </div>
                   ) : null,
                 )}
               </div>
-              <div className="pact-manage-details-div-2" />
+              <div className="pact-manage-details-console-gap" />
               <PactConsole type={PactManageType.details} data={r} callBack={(word) => (DETAIL_RELOAD_WORDS.includes(word) ? reload() : undefined)} />
             </>
           );

@@ -3,10 +3,10 @@
  * closed first, since a page is not pushed over one of the same name); for a guest after the login
  * that the gate opens with `loginType` "sharePower". A login by any other path opens nothing.
  */
-import { Router } from '../router/Router';
-import { jumpLogin } from '../router/loginGate';
-import { addRouteObserver, topRoute } from '../router/navigator';
-import { ToolsRouter } from '../router/tools';
+import { Router } from './Router';
+import { jumpLogin } from './loginGate';
+import { addRouteObserver, topRoute } from './navigator';
+import { ToolsRouter } from './tools';
 import { session } from '../states/session';
 
 export const WEB_VIEW_ROUTE = '/WebViews';
@@ -35,7 +35,7 @@ export function openWebPage(url: string): void {
 }
 
 function signedIn(): boolean {
-  return session.isSignedIn();
+  return session.user() !== null;
 }
 
 /**
@@ -51,7 +51,7 @@ export function withCampaignLogin(open: () => void | Promise<void>): void {
   const off = session.onChange(() => {
     if (!signedIn()) return;
     off();
-    if (session.stored().loginType !== 'sharePower') return;
+    if (session.noted('loginType') !== 'sharePower') return;
     session.forget('loginType');
     void open();
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { homeDetailPage, kindListPage, kindPage, listingPage } from './kindPage';
+import { homeDetailPage, kindListPage, kindPage, listingPage } from '../listing/kindPage';
 import { isCommercialKind, isRentKind, isSaleKind, kindListTarget, kindTarget, listingTarget, parseKind } from './kinds';
 
 // kind, for sale, for rent, the page it opens, the argument the page gets for the id "X1"

@@ -1,17 +1,17 @@
 import { forwardRef } from 'react';
-import { Icon } from '../IconFont';
-import { ImageLoader } from '../ImageLoader';
-import { color } from '../../config/AppColors';
-import { Iconfont } from '../../config/Iconfont';
-import { Sizes } from '../../config/Sizes';
-import { jumpLogin } from '../../router/loginGate';
-import type { PlotDetailRecord } from '../../services/plotService';
-import { px } from '../../tools/screen';
-import { callWith, given, openAgent, openChat } from '../../listing/agentContact';
-import { OFFICIAL, callContent, departmentText, estateCard } from './adviserTexts';
-import { session } from '../../states/session';
+import { Icon } from '../components/IconFont';
+import { ImageLoader } from '../components/ImageLoader';
+import { color } from '../config/AppColors';
+import { Iconfont } from '../config/Iconfont';
+import { Sizes } from '../config/Sizes';
+import { jumpLogin } from '../router/loginGate';
+import type { PlotDetailRecord } from '../services/plotService';
+import { px } from '../tools/screen';
+import { callWith, given, openAgent, openChat } from './agentContact';
+import { OFFICIAL, callContent, departmentText, estateCard } from '../components/plot/adviserTexts';
+import { session } from '../states/session';
 import './PlotCounselor.css';
-import { pressable } from '../../tools/a11y';
+import { pressable } from '../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -21,7 +21,7 @@ export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord
   if (agents.length === 0) return <div ref={ref} data-key="plotCounselor" />;
   const chat = (a: Json) => {
     // the user as now: after signing in through the gate the next tap opens the conversation
-    if (!given((session.stored() as Json).userId)) {
+    if (!given(session.user()?.userId)) {
       jumpLogin({ callback: () => undefined });
       return;
     }
@@ -33,7 +33,7 @@ export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord
       aria-label={label}
       onClick={onClick}
     >
-      <Icon icon={icon} size={Sizes.font40} color={color('blue')} />
+      <Icon icon={icon} size={Sizes.font40} color={color('primary')} />
     </button>
   );
   return (

@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE_TEXT } from './Service';
+import { TRANSPORT_FAILURE_TEXT } from '../services/Service';
 import { showToast } from '../tools/toast';
 
 /**
@@ -8,7 +8,7 @@ import { showToast } from '../tools/toast';
  */
 export function openTarget(link: unknown): void {
   const label = typeof link === 'string' ? link : link == null ? '' : String(link);
-  import('./adTarget').then(
+  import('./openAdTarget').then(
     (m) => void Promise.resolve(m.getAdTargetWidget(label)).catch(() => undefined),
     // its code could not come (no network): the tap is told, not lost in silence
     () => showToast(TRANSPORT_FAILURE_TEXT),

@@ -1,0 +1,57 @@
+/** The parts that keep what records say true to the world: tags of what is near, counted figures, the pinned listings' reviews. */
+import { DAY, LISTING_KINDS } from './worldBase.mjs';
+import { pinnedReview } from './worldWords.mjs';
+
+/** Tags name only what is near: "近地铁" on the homes of an estate with a station, "学区房" of one with a school. */
+export function partNearTags(w) {
+  const estates = new Map(w.estates.map((e) => [e.stressId, e]));
+  for (const r of w.listings) {
+    if (!LISTING_KINDS.includes(r.kind)) continue;
+    const e = estates.get(r.stressId);
+    const wrong = (f) => (f === '近地铁' && !e?.zhanid) || (f === '学区房' && !e?.schoolId);
+    for (const k of ['features', 'finalFeatures']) if (Array.isArray(r.record[k])) r.record[k] = r.record[k].filter((f) => !wrong(f));
+  }
+}
+
+/** Figures that count records: an estate's homes for sale and to let, an agent's listings. */
+export function partFigures(w) {
+  const byEstate = new Map();
+  const byAgent = new Map();
+  for (const r of w.listings) {
+    if (!LISTING_KINDS.includes(r.kind)) continue;
+    if (r.stressId) {
+      const c = byEstate.get(r.stressId) ?? { 11: 0, 12: 0 };
+      if (r.kind === '11' || r.kind === '12') c[r.kind] += 1;
+      byEstate.set(r.stressId, c);
+    }
+    const b = r.record.belongerId;
+    if (b) {
+      const c = byAgent.get(b) ?? [0, 0];
+      c[r.kind === '11' || r.kind === '21' || r.kind === '31' ? 0 : 1] += 1;
+      byAgent.set(b, c);
+    }
+  }
+  for (const r of w.listings) {
+    if (r.kind !== 'plot') continue;
+    const c = byEstate.get(r.id) ?? { 11: 0, 12: 0 };
+    r.record.ershoucount = c[11];
+    if ('zufangcount' in r.record) r.record.zufangcount = c[12];
+  }
+  for (const a of w.agents) if (a.role === 'listing') a.houseCount = byAgent.get(a.belongerId) ?? [0, 0];
+}
+
+/**
+ * The pinned listings' reviews: the agent who pinned a home or a rental wrote a review of it, which the
+ * pinned lists carry in the record itself (`content`, and `createTime`, the day the listing was put up;
+ * an undated one gets the date it is sorted by). One pinned listing in two has a review too long to
+ * show whole. A pinned premises carries its pin's review in `topData` (commercial.mjs).
+ */
+export function partPinnedReviews(w) {
+  for (const r of w.listings) {
+    if ((r.kind !== '11' && r.kind !== '12') || r.record.isTop !== true) continue;
+    const rec = r.record;
+    rec.content = pinnedReview(rec, Math.floor(r.sort / 9) % 2 === 0);
+    // a listing without a date is listed as this old already (the default order of the lists)
+    if (typeof rec.createTime !== 'number') rec.createTime = w.today - (45 + r.sort) * DAY;
+  }
+}

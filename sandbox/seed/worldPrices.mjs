@@ -1,0 +1,22 @@
+/** What homes cost and let for in each main city: its level against 长沙, and the spreads that keep cities apart. */
+import { mix } from './worldBase.mjs';
+
+/** Per main city: how its prices stand to those of 长沙 (sale prices, rents). */
+const PRICE_LEVEL = { 1: { sale: 1, rent: 1 }, 2: { sale: 1.12, rent: 1.1 }, 4: { sale: 4, rent: 2.5 } };
+/** Per main city: a shift of the spreads, so that no city's records repeat another's figures. */
+export const SPREAD_SHIFT = { 1: 0, 2: 7, 4: 5 };
+/** A listing's unit price near its estate's average (within 12 %), else one of the city's band. */
+export function unitNear(cityId, e, i, salt) {
+  const avg = Number(e.avg);
+  const k = i + SPREAD_SHIFT[cityId];
+  if (avg > 0) return Math.round(avg * (0.88 + mix(k, salt, 25) / 100));
+  return salePrice(cityId, 8000 + mix(k, salt, 16000));
+}
+export const salePrice = (cityId, v) => Math.round(v * (PRICE_LEVEL[cityId]?.sale ?? 1));
+export const rentPrice = (cityId, v) => Math.round(v * (PRICE_LEVEL[cityId]?.rent ?? 1));
+
+/** A month's rent of `area` m² (shared by `share` tenants), 22 to 52 yuan a m² in 长沙, in tens of yuan. */
+export function monthRent(cityId, k, area, share) {
+  const perM2 = rentPrice(cityId, 22 + mix(k, 'rent', 31));
+  return Math.round((area * perM2) / share / 10) * 10;
+}

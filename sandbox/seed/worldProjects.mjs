@@ -1,0 +1,103 @@
+/** The new-build projects of the world's main cities: their names and places, unit types, schools, prices and consultants. */
+import { spell } from './pinyin.mjs';
+import { hostOf, newCircleHost, projectPoint } from './geo.mjs';
+import { CLOSED_PROJECT, pad, mix, features } from './worldBase.mjs';
+import { ESTATE_WORDS, ORIENTATION, SALE_STATUS, LAYOUTS, PROJECT_TAGS, WYLB, STREETS } from './worldWords.mjs';
+import { around } from './worldPlaces.mjs';
+import { SPREAD_SHIFT, salePrice } from './worldPrices.mjs';
+import { PLACE_WORDS_ANYWHERE, placeOfName } from './worldEstates.mjs';
+
+const PROJECT_SUFFIXES = ['·云著', '·悦府', '·天境', '·御园', '·星城', '·公园里'];
+const PHASES = ['', '二期', '三期'];
+
+/**
+ * The name, new-build region and circle of a city's project `i`: a name that begins with a place
+ * stands in the region of that place (by its circle when one is named after it); a place word with no
+ * region of its own gives way to a developer's name. No two projects of a city share a name.
+ */
+function projectPlace(cityId, i, places, taken) {
+  const words = ESTATE_WORDS[cityId];
+  const regions = places.newRegions.filter((r) => r.cityId === cityId);
+  const brands = words.pre.filter((w) => !placeOfName(cityId, w) && !PLACE_WORDS_ANYWHERE.includes(w));
+  let pre = words.pre[(i * 5) % 16];
+  const fit = placeOfName(cityId, pre);
+  let region = regions[i % regions.length];
+  let circle = null;
+  const hostName = (r, c) => (c ? newCircleHost(cityId, r.name, c.name) : hostOf(cityId, r.name))?.name;
+  const circlesOf = (r) => places.newCircles.filter((c) => c.regionId === r.regionId);
+  if (fit) {
+    // by the circle named after the place, else in a region (and a circle of it) that lies in the place's district
+    const all = regions.flatMap((r) => circlesOf(r).map((c) => [r, c]));
+    const named = fit[1] ? all.find(([, c]) => c.name.startsWith(fit[1])) : null;
+    const inDistrict = all.filter(([r, c]) => hostName(r, c) === fit[0]);
+    const bare = regions.find((r) => !circlesOf(r).length && hostName(r, null) === fit[0]);
+    const at = named ?? inDistrict[i % (inDistrict.length || 1)] ?? (bare ? [bare, null] : null);
+    if (at) [region, circle] = at;
+    else pre = brands[i % brands.length];
+  } else {
+    const circles = circlesOf(region);
+    circle = circles.length ? circles[i % circles.length] : null;
+  }
+  // the first name of the place's words not taken yet: its own, another suffix, another phase, another developer
+  const prefixes = [pre, ...brands.slice(i % brands.length), ...brands.slice(0, i % brands.length)];
+  let name = '';
+  for (let j = 0; !name || taken.has(name); j++) {
+    const p = prefixes[Math.floor(j / 18) % prefixes.length];
+    name = `${p}${PROJECT_SUFFIXES[(i + j) % 6]}${PHASES[(Math.floor(i / 48) + Math.floor(j / 6)) % 3]}`;
+  }
+  taken.add(name);
+  return { region, circle, name };
+}
+
+export function project(city, i, places, consultants, taken) {
+  const cityId = city.cityId;
+  const { region, circle, name } = projectPlace(cityId, i, places, taken);
+  const id = `N${cityId}${pad(i + 1, 4)}`;
+  // every project has one to four unit types; the first is on sale, except in one project in eight, which has none on sale
+  const n = 1 + (i % 4);
+  const huxinglist = [];
+  for (let j = 0; j < n; j++) {
+    const [huxing, jushi, juting, wei] = LAYOUTS[(i + j) % LAYOUTS.length];
+    const saleStatus = j === 0 ? (i % 8 === 0 ? '待售' : '在售') : SALE_STATUS[(i + j) % 4];
+    const h = { id: `${id}-H${j + 1}`, name: `${'ABCD'[j]}户型`, huxing, jushi, juting, wei, area: 22 + jushi * 28 + (j % 2) * 0.5, orientation: ORIENTATION[(i + j) % 5], saleStatus };
+    if (i % 3 === 0 && j === 0) h.vrImg = `/img/plan/xf/${cityId}/${pad(i + 1, 3)}-vr.jpg`;
+    huxinglist.push(h);
+  }
+  // the schools named are those of the school district of the district the project stands in
+  const host = circle ? newCircleHost(cityId, region.name, circle.name) : hostOf(cityId, region.name);
+  const sr = places.schoolRegions.find((x) => x.cityId === cityId && x.regionName === `${host?.name}学区`);
+  const schools = sr ? places.schools.filter((s) => s.regionId === sr.regionId) : [];
+  const r = {
+    id,
+    houseId: id,
+    bmsHouseId: id,
+    hsmid: id,
+    houseType: 13,
+    status: i === CLOSED_PROJECT ? 0 : 1,
+    name,
+    pinYin: spell(name),
+    logo: `/img/house/xf/${cityId}/${pad(i + 1, 3)}.jpg`,
+    saleStatus: SALE_STATUS[i % SALE_STATUS.length],
+    kprq: `2025-${pad(1 + (i % 12), 2)}-${pad(1 + ((i * 7) % 28), 2)}`,
+    cityId,
+    cityName: city.name,
+    regionId: region.regionId,
+    regionName: region.name,
+    address: `${region.name}${circle ? circle.name : ''}${STREETS[(i + 2) % 6]}${8 + i * 2}号`,
+    location: projectPoint(cityId, region.name, circle?.name, id) ?? around(city, 200 + i),
+    huxinglist,
+    ts: features(PROJECT_TAGS, i, 1 + (i % 4)),
+    schoolList: i % 4 === 0 && schools.length ? [{ schoolName: schools[i % schools.length].schoolName }] : [],
+    yhhd: i % 3 === 1 ? `首付${10 + (i % 3) * 5}%起` : '',
+    wylbName: WYLB[i % WYLB.length],
+    viewNum: 50 + mix(i, `view${cityId}`, 3000),
+    // one project in twenty has no consultant yet
+    consultantIds: i % 20 === 19 ? [] : [consultants[i % consultants.length].belongerId, consultants[(i + 5) % consultants.length].belongerId],
+  };
+  // the list card tags a project as its page does
+  r.tags = [...r.ts];
+  if (circle) Object.assign(r, { shopMapId: circle.shopMapId, shopMapName: circle.name });
+  if (i % 10 === 3) r.avgPrice = 0;
+  else if (i % 10 !== 7) r.avgPrice = salePrice(cityId, 8000 + (((i + SPREAD_SHIFT[cityId]) * 577) % 20000));
+  return r;
+}

@@ -1,0 +1,115 @@
+// Class names say what an element is (`.esf-price`, `.esf-agent-bar`), never which tag it sits on and its
+// number in the file (`.esf-details-div-3`). An ESLint rule of our own (`class-names/no-tag-numbered` in
+// eslint.config.js) over the class names a TSX file writes: in `className` (and `fooClassName`) props,
+// every string and template part, also inside conditions and calls; a name built from a tag and a
+// computed number (`'x-div-' + i`, `` `x-img-${i}` ``) counts too. The stylesheets are checked by
+// scripts/class-names.test.mjs.
+//
+// Takes `allow`: a JSON file (path from the project's root) of { file: [names] } for the files that still
+// carry such names today; the list only shrinks (scripts/class-names.test.mjs fails on a name that is gone).
+
+import { readFileSync } from 'node:fs';
+import { relative, resolve, sep } from 'node:path';
+
+const TAGS = 'div|img|span|p|text|view|image|li|ul|a|i|b|em|section|button|input|label|h[1-6]|icon|box';
+/** A class name made of a tag and a number (`foo-div-3`). */
+export const TAG_NUMBERED = new RegExp(`[a-z0-9]-(${TAGS})-[0-9]+\\b`);
+/** A string that ends where a tag's number is to be added (`foo-div-`). */
+const TAG_PREFIX = new RegExp(`[a-z0-9]-(${TAGS})-$`);
+
+/** The tag-numbered class names in a class list (`'a b-div-1 c'` -> `['b-div-1']`). */
+export function tagNumbered(classes) {
+  return classes.split(/\s+/).filter((c) => TAG_NUMBERED.test(c));
+}
+
+const allowLists = new Map();
+function allowOf(cwd, file) {
+  if (!file) return {};
+  const path = resolve(cwd, file);
+  if (!allowLists.has(path)) allowLists.set(path, JSON.parse(readFileSync(path, 'utf8')));
+  return allowLists.get(path);
+}
+
+/** The string parts of a class expression, each with whether an expression follows it directly. */
+function stringParts(node, out = []) {
+  if (!node || typeof node !== 'object') return out;
+  switch (node.type) {
+    case 'Literal':
+      if (typeof node.value === 'string') out.push({ node, text: node.value, open: false });
+      return out;
+    case 'TemplateLiteral':
+      node.quasis.forEach((q, i) => out.push({ node: q, text: q.value.cooked ?? q.value.raw, open: i < node.expressions.length }));
+      node.expressions.forEach((e) => stringParts(e, out));
+      return out;
+    case 'BinaryExpression':
+      if (node.operator === '+') {
+        const left = stringParts(node.left, []);
+        // the string just left of `+` is followed by what the right side computes
+        let tail = node.left;
+        while (tail.type === 'BinaryExpression' && tail.operator === '+') tail = tail.right;
+        const end = tail.type === 'TemplateLiteral' ? tail.quasis[tail.quasis.length - 1] : tail;
+        const part = left.find((p) => p.node === end);
+        if (part) part.open = true;
+        out.push(...left);
+        stringParts(node.right, out);
+      }
+      return out;
+    case 'ConditionalExpression':
+      stringParts(node.consequent, out);
+      stringParts(node.alternate, out);
+      return out;
+    case 'LogicalExpression':
+      stringParts(node.left, out);
+      stringParts(node.right, out);
+      return out;
+    case 'CallExpression':
+      node.arguments.forEach((a) => stringParts(a, out));
+      return out;
+    case 'ArrayExpression':
+      node.elements.forEach((e) => stringParts(e, out));
+      return out;
+    case 'JSXExpressionContainer':
+    case 'TSAsExpression':
+      return stringParts(node.expression, out);
+    default:
+      return out;
+  }
+}
+
+const noTagNumbered = {
+  meta: {
+    type: 'suggestion',
+    schema: [{ type: 'object', properties: { allow: { type: 'string' } }, additionalProperties: false }],
+    messages: {
+      named: 'the class "{{name}}" is named by its tag and a number: name it by what the element is (`.esf-price`, `.esf-agent-bar`)',
+      built: 'a class built from "{{text}}" and a number is named by its tag: name it by what the element is',
+    },
+  },
+  create(context) {
+    const file = relative(context.cwd, context.filename).split(sep).join('/');
+    const allowed = new Set(allowOf(context.cwd, context.options[0]?.allow)[file] ?? []);
+    return {
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || !/^(className|[a-z]\w*ClassName)$/.test(node.name.name)) return;
+        for (const part of stringParts(node.value)) {
+          for (const name of tagNumbered(part.text)) {
+            if (!allowed.has(name)) context.report({ node: part.node, messageId: 'named', data: { name } });
+          }
+          const tail = part.text.split(/\s+/).pop();
+          if (part.open && TAG_PREFIX.test(tail)) context.report({ node: part.node, messageId: 'built', data: { text: tail } });
+        }
+      },
+    };
+  },
+};
+
+export default { rules: { 'no-tag-numbered': noTagNumbered } };
+
+/** The class names a stylesheet's selectors use (declarations, comments and strings left out). */
+export function cssClassNames(css) {
+  const selectors = css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/g, '""')
+    .replace(/\{[^{}]*\}/g, '{}');
+  return [...new Set([...selectors.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]))];
+}

@@ -1,0 +1,101 @@
+import { useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { AppColors, css } from '../../config/AppColors';
+import { Tools } from '../../tools/Tools';
+import type { MapScene } from './mapScene';
+import type { MapMarkers } from './useMapMarkers';
+import { AREA_LEVEL, polygonCondition } from './mapRules';
+
+export const BLUE = css(AppColors.primary);
+
+type Pt = { x: number; y: number };
+
+/**
+ * The circle search: a finger draws a shape over the map, closed when it lifts; the estates inside
+ * it are shown, the shape stays drawn on the map; "重画" draws again, the back button leaves it.
+ */
+export function useCircleSearch(scene: MapScene, pageRef: RefObject<HTMLDivElement>, markers: MapMarkers, setHide: (hide: boolean) => void) {
+  const { map, alive, houseSearch, flags } = scene;
+  const { clearMapMarker, loadMarkers, addAreaMarker, reload, lineDrawn } = markers;
+  const [isDrawing, setDrawing] = useState(false);
+  const [isCircle, setCircle] = useState(false);
+  const [stroke, setStroke] = useState<Pt[]>([]);
+  const strokeRef = useRef<Pt[]>([]);
+  const drawingPointer = useRef<number | null>(null);
+
+  const startCircle = () => {
+    const m = map.current;
+    if (!m) return;
+    const z = m.getZoom();
+    if (z > AREA_LEVEL || !Number.isFinite(z)) {
+      clearMapMarker();
+      setDrawing(true);
+      setCircle(true);
+      setHide(true);
+    } else Tools.showToast('请放大地图后使用操作');
+  };
+  const local = (e: ReactPointerEvent) => {
+    const box = pageRef.current!.getBoundingClientRect();
+    return { x: e.clientX - box.left, y: e.clientY - box.top };
+  };
+  const penDown = (e: ReactPointerEvent) => {
+    drawingPointer.current = e.pointerId;
+    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    strokeRef.current = [...strokeRef.current, local(e)];
+    setStroke(strokeRef.current);
+  };
+  const penMove = (e: ReactPointerEvent) => {
+    if (drawingPointer.current !== e.pointerId) return;
+    strokeRef.current = [...strokeRef.current, local(e)];
+    setStroke(strokeRef.current);
+  };
+  const penUp = async (e: ReactPointerEvent) => {
+    if (drawingPointer.current !== e.pointerId) return;
+    drawingPointer.current = null;
+    const pts = strokeRef.current;
+    if (!pts.length) return;
+    const closed = [...pts, pts[0]];
+    strokeRef.current = closed;
+    setStroke(closed);
+    const m = map.current;
+    if (!m) return;
+    const mapPts = closed.map((p) => m.screenToMap(p.x, p.y));
+    const polygon = polygonCondition(mapPts, (p) => Tools.tobdMap(p));
+    if (!polygon) {
+      Tools.showToast('当前圈不合格，请重画');
+      strokeRef.current = [];
+      setStroke([]);
+      clearMapMarker();
+      return;
+    }
+    houseSearch.current.polygon = polygon;
+    const list = await loadMarkers(3, false);
+    if (!alive.current || !flags.current.isCircle) return;
+    if (list == null) return;
+    addAreaMarker(list, 3, 9999);
+    setDrawing(false);
+    void m.addPolyline(mapPts, 4, BLUE).then(() => {
+      strokeRef.current = [];
+      setStroke([]);
+    });
+    lineDrawn();
+    m.fitPoints(mapPts);
+  };
+  const redraw = () => {
+    setDrawing(true);
+    setHide(true);
+    clearMapMarker();
+  };
+  const leaveCircle = () => {
+    setDrawing(false);
+    setCircle(false);
+    setHide(false);
+    flags.current = { isDrawing: false, isCircle: false, hideControls: false };
+    strokeRef.current = [];
+    setStroke([]);
+    houseSearch.current.polygon = null;
+    clearMapMarker();
+    reload();
+  };
+
+  return { isDrawing, isCircle, stroke, startCircle, pen: { penDown, penMove, penUp }, redraw, leaveCircle };
+}

@@ -1,0 +1,67 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { conf } from '../../config/conf';
+import { createHouseMap, type MapPoint, type TappedMarker } from '../../platform/map';
+import type { CityInfo } from '../../states/City';
+import type { MapScene } from './mapScene';
+import type { MapMarkers } from './useMapMarkers';
+import { BLUE } from './useCircleSearch';
+import { startCenter } from './useMapStart';
+import { SHOP_MAP_LEVEL, fromBd } from './mapRules';
+
+const DEBOUNCE_MS = 300;
+
+/**
+ * The map itself, once the city is known and its box is there: the device's position, a tap on a
+ * bubble, the markers again a moment after each move, and the first view fitted to the city's
+ * districts and then to those that hold listings.
+ */
+export function useHouseMapView(
+  scene: MapScene,
+  city: CityInfo | null,
+  mapHost: HTMLDivElement | null,
+  topRef: RefObject<HTMLDivElement>,
+  markers: MapMarkers,
+  onMarkerClicked: (t: TappedMarker) => void,
+): void {
+  const { map, zoomLevel, flags, fitting, myLocation, districts } = scene;
+  const { addAreaMarker, loadMarkers, refreshMapMarker } = markers;
+  const moveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (!city || !mapHost) return undefined;
+    const m = createHouseMap(mapHost, { center: startCenter(city), zoom: zoomLevel.current, tileUrl: conf.MAP_TILE_URL });
+    map.current = m;
+    m.onMarkerTap((t) => onMarkerClicked(t));
+    m.onMoveEnd(() => {
+      if (flags.current.isDrawing || flags.current.isCircle || fitting.current) return;
+      if (moveTimer.current) clearTimeout(moveTimer.current);
+      moveTimer.current = setTimeout(() => {
+        moveTimer.current = null;
+        void refreshMapMarker();
+      }, DEBOUNCE_MS);
+    });
+    if (myLocation.current) m.showLocation(myLocation.current, { icon: 'images/common/center.png', stroke: BLUE, fill: 'color-mix(in srgb, var(--brand) 51%, white)', fillOpacity: 76 / 255 });
+    // the whole city in view: its districts inside the free part of the screen, clear of the bars, the side
+    // buttons and half a bubble; then the view fits the districts that hold listings (those with a
+    // bubble), each bubble on its own district
+    const top = (topRef.current?.offsetHeight ?? 100) + 60;
+    // neither move needs markers of its own: the district markers asked for next are the ones shown
+    const fit = (points: MapPoint[]) => {
+      fitting.current = true;
+      m.fitPoints(points, { left: 80, top, right: 110, bottom: 80 }, { animate: false, maxZoom: SHOP_MAP_LEVEL - 0.01 });
+      fitting.current = false;
+    };
+    if (districts.current.length) fit(districts.current);
+    void loadMarkers(1).then((l) => {
+      const held = (l ?? []).map((r) => fromBd(r.location)).filter((p): p is MapPoint => p != null);
+      if (held.length && map.current === m) fit(held);
+      addAreaMarker(l, 1);
+    });
+    return () => {
+      if (moveTimer.current) clearTimeout(moveTimer.current);
+      moveTimer.current = null;
+      map.current = null;
+      m.release();
+    };
+  }, [city, mapHost, addAreaMarker, loadMarkers, onMarkerClicked, refreshMapMarker, map, zoomLevel, flags, fitting, myLocation, districts, topRef]);
+}

@@ -1,0 +1,98 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AlertPop } from '../../components/AlertPop';
+import type { DialogRoute } from '../../components/dialogRoute';
+import { conf } from '../../config/conf';
+import { geolocation } from '../../platform/geolocation';
+import type { MapPoint } from '../../platform/map';
+import { cityCheckText } from '../../services/localCity';
+import { mapHouseService } from '../../services/mapHouseService';
+import { screenService } from '../../services/screenService';
+import { City, type CityInfo, currentCityId } from '../../states/City';
+import type { MapScene } from './mapScene';
+import { AREA_LEVEL, fromBd } from './mapRules';
+
+const LOCATE_TIMEOUT_MS = 6000;
+
+/** One city question at a time, however many maps have started. */
+let question: DialogRoute | null = null;
+
+/** Where the map opens: the city's position, else the fallback setting. */
+export function startCenter(city: CityInfo): MapPoint {
+  const own = fromBd(city.location);
+  if (own) return own;
+  const [lng, lat] = conf.MAP_FALLBACK_CENTER.split(',').map(Number);
+  return fromBd([lng, lat]) ?? { latitude: 28.234381, longitude: 112.94777 };
+}
+
+/**
+ * The device's city, or null: a refused permission, a failed or slow location or an unknown city
+ * count as none (no dialog asks for the permission here).
+ */
+async function locateCity(): Promise<CityInfo | null> {
+  const attempt = (async () => {
+    geolocation.init(conf.PLACE_URL);
+    if ((await geolocation.requestPermission()) !== 'granted') return null;
+    const loc = await geolocation.locate();
+    const name = (loc.city ?? '').replace(/市/g, '');
+    if (!name) return null;
+    const r = await mapHouseService.cityByName(name);
+    if (!r.obj || typeof r.obj !== 'object') return null;
+    return { ...(r.obj as CityInfo), mobile_location: [loc.longitude, loc.latitude] as [number, number] };
+  })().catch(() => null);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), LOCATE_TIMEOUT_MS)));
+  const out = await Promise.race([attempt, late]);
+  clearTimeout(timer);
+  return out;
+}
+
+/**
+ * The start: the device's city (once; another city than the current one is offered), and the
+ * current city's districts to fit the map to. `retry` starts the step again.
+ */
+export function useMapStart(scene: MapScene): { future: Promise<CityInfo>; city: CityInfo | null; retry: () => void } {
+  const [city, setCityRecord] = useState<CityInfo | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const locating = useRef<Promise<CityInfo | null> | null>(null);
+  const asked = useRef(false);
+  const { map, alive, myLocation, districts } = scene;
+
+  const future = useMemo(() => {
+    const current = { ...City.city } as CityInfo;
+    const areas = screenService.getAreas(String(current.cityId ?? currentCityId())).then((r) => {
+      const list = Array.isArray(r.obj) ? (r.obj as { location?: unknown }[]) : [];
+      districts.current = list.map((d) => fromBd(d.location)).filter((p): p is MapPoint => p != null);
+    });
+    // the device is located once; a retry loads the districts again
+    locating.current ??= locateCity();
+    return Promise.all([locating.current, areas]).then(([located]) => {
+      if (located) {
+        const at = located.mobile_location as [number, number];
+        myLocation.current = { latitude: at[1], longitude: at[0] };
+      }
+      if (alive.current) setCityRecord(current);
+      return current;
+    });
+    // each retry (a new attempt) starts the step again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  // The question is asked by the mounted map only: a render React throws away (a chunk still loading)
+  // has started the same start, and must not ask a second time.
+  useEffect(() => {
+    void future.then(async (current) => {
+      const located = await locating.current;
+      if (!located || !alive.current || asked.current || (question && !question.closed)) return;
+      if (String(located.cityId ?? '') === String(current.cityId ?? '')) return;
+      asked.current = true;
+      const at = located.mobile_location as [number, number];
+      question = AlertPop.open((i) => {
+        if (i !== 1 || !alive.current) return;
+        City.setCity(located);
+        map.current?.setView({ latitude: at[1], longitude: at[0] }, AREA_LEVEL);
+      }, cityCheckText(current, located));
+    });
+  }, [future, alive, map]);
+
+  return { future, city, retry: () => setAttempt((n) => n + 1) };
+}
