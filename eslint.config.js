@@ -16,10 +16,6 @@ export const KNOWN_CIRCLES = [];
 // the files that keep fixed inline styles today, with how many (written by the style move)
 export const INLINE_STYLES_BASELINE = 'scripts/inline-styles.baseline.json';
 
-// the files that still carry class names of a tag and a number, with those names; the list only shrinks
-// (scripts/class-names.test.mjs)
-export const CLASS_NAMES_ALLOW = 'scripts/class-names.allow.json';
-
 // files whose colours are data and stay written out
 export const COLOUR_DATA = [
   // the stand-in camera, capture and liveness check draw generated pictures on a canvas (platform/
@@ -61,7 +57,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // useLoad's deps are checked like an effect's
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLoad$' }],
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
@@ -154,7 +151,7 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     plugins: { 'class-names': classNames },
     rules: {
-      'class-names/no-tag-numbered': ['error', { allow: CLASS_NAMES_ALLOW }],
+      'class-names/no-tag-numbered': 'error',
     },
   },
 );

@@ -54,7 +54,7 @@ describe('the world reads true', () => {
         await openListing(page, DEAL_LISTING);
         const more = detailPage(page).locator('.turnover-more');
         await more.scrollIntoViewIfNeeded();
-        const n = Number(await detailPage(page).locator('.turnover-span-1').textContent());
+        const n = Number(await detailPage(page).locator('.turnover-count').textContent());
         expect(n).toBeGreaterThan(6);
         expect(await detailPage(page).locator('.turnover-row').count()).toBe(n);
         await more.click();

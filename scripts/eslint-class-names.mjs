@@ -4,12 +4,6 @@
 // every string and template part, also inside conditions and calls; a name built from a tag and a
 // computed number (`'x-div-' + i`, `` `x-img-${i}` ``) counts too. The stylesheets are checked by
 // scripts/class-names.test.mjs.
-//
-// Takes `allow`: a JSON file (path from the project's root) of { file: [names] } for the files that still
-// carry such names today; the list only shrinks (scripts/class-names.test.mjs fails on a name that is gone).
-
-import { readFileSync } from 'node:fs';
-import { relative, resolve, sep } from 'node:path';
 
 const TAGS = 'div|img|span|p|text|view|image|li|ul|a|i|b|em|section|button|input|label|h[1-6]|icon|box';
 /** A class name made of a tag and a number (`foo-div-3`). */
@@ -20,14 +14,6 @@ const TAG_PREFIX = new RegExp(`[a-z0-9]-(${TAGS})-$`);
 /** The tag-numbered class names in a class list (`'a b-div-1 c'` -> `['b-div-1']`). */
 export function tagNumbered(classes) {
   return classes.split(/\s+/).filter((c) => TAG_NUMBERED.test(c));
-}
-
-const allowLists = new Map();
-function allowOf(cwd, file) {
-  if (!file) return {};
-  const path = resolve(cwd, file);
-  if (!allowLists.has(path)) allowLists.set(path, JSON.parse(readFileSync(path, 'utf8')));
-  return allowLists.get(path);
 }
 
 /** The string parts of a class expression, each with whether an expression follows it directly. */
@@ -79,21 +65,19 @@ function stringParts(node, out = []) {
 const noTagNumbered = {
   meta: {
     type: 'suggestion',
-    schema: [{ type: 'object', properties: { allow: { type: 'string' } }, additionalProperties: false }],
+    schema: [],
     messages: {
       named: 'the class "{{name}}" is named by its tag and a number: name it by what the element is (`.esf-price`, `.esf-agent-bar`)',
       built: 'a class built from "{{text}}" and a number is named by its tag: name it by what the element is',
     },
   },
   create(context) {
-    const file = relative(context.cwd, context.filename).split(sep).join('/');
-    const allowed = new Set(allowOf(context.cwd, context.options[0]?.allow)[file] ?? []);
     return {
       JSXAttribute(node) {
         if (node.name.type !== 'JSXIdentifier' || !/^(className|[a-z]\w*ClassName)$/.test(node.name.name)) return;
         for (const part of stringParts(node.value)) {
           for (const name of tagNumbered(part.text)) {
-            if (!allowed.has(name)) context.report({ node: part.node, messageId: 'named', data: { name } });
+            context.report({ node: part.node, messageId: 'named', data: { name } });
           }
           const tail = part.text.split(/\s+/).pop();
           if (part.open && TAG_PREFIX.test(tail)) context.report({ node: part.node, messageId: 'built', data: { text: tail } });

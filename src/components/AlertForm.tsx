@@ -55,14 +55,14 @@ function FormBox({ params, onSubmit, onClose }: { params: AlertFormParams; onSub
     onSubmit(record);
   };
   const group = (label: string, hint: string, value: string, set: (v: string) => void, digits = false) => (
-    <label className="alert-form-label-1">
-      <span className="alert-form-span-1">
+    <label className="alert-form-group">
+      <span className="alert-form-group-label">
         <Asterisk />
-        <span className="alert-form-span-2" />
-        <span className="alert-form-span-3">{label}</span>
+        <span className="alert-form-asterisk-gap" />
+        <span className="alert-form-group-name">{label}</span>
       </span>
       <input
-        className="alert-form-input alert-form-input-2"
+        className="alert-form-input"
         value={value}
         placeholder={hint}
         inputMode={digits ? 'numeric' : 'text'}
@@ -73,22 +73,22 @@ function FormBox({ params, onSubmit, onClose }: { params: AlertFormParams; onSub
     </label>
   );
   return (
-    <div className="alert-form-div-1">
+    <div className="alert-form-overlay">
       <div
-        className="alert-form alert-form-alert-form"
+        className="alert-form"
         role="dialog"
         aria-modal="true"
         aria-label="预约看房"
       >
-        <div className="alert-form-div-2">
-          <img className="alert-form-img-1" src="images/xf/yykf.png" alt="" />
-          <span className="alert-form-span-4" />
-          <span className="alert-form-span-5">预约看房</span>
+        <div className="alert-form-head">
+          <img className="alert-form-head-icon" src="images/xf/yykf.png" alt="" />
+          <span className="alert-form-head-gap" />
+          <span className="alert-form-head-title">预约看房</span>
         </div>
         {group('意向楼盘', '请输入您的意向楼盘', lp, setLp)}
         {group('您的姓名', '请输入您的姓名', xm, setXm)}
         {group('手机号码', '请输入您的手机号码', df, setDf, true)}
-        <button className="alert-form-button-1"
+        <button className="alert-form-submit"
           type="button"
           onClick={submit}
         >
@@ -101,7 +101,7 @@ function FormBox({ params, onSubmit, onClose }: { params: AlertFormParams; onSub
         className="hit-area alert-form-hit-area"
         onClick={onClose}
       >
-        <img className="alert-form-img-2" src="images/xf/close.png" alt="" />
+        <img className="alert-form-close-icon" src="images/xf/close.png" alt="" />
       </button>
     </div>
   );
@@ -117,7 +117,7 @@ export const AlertForm = {
     const params = o.params ?? {};
     openDialogRoute((route) => (
       <div
-        className="alert-form-page alert-form-page-2">
+        className="alert-form-page">
         <style>{'.alert-form-input::placeholder{color:var(--hint)}'}</style>
         <FormBox
           params={params}

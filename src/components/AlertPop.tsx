@@ -24,7 +24,7 @@ export interface AlertPopOptions {
 function contentBlock(content: unknown): ReactNode {
   if (typeof content === 'string') {
     return (
-      <div className="alert-pop-div-1">
+      <div className="alert-pop-content">
         {content}
       </div>
     );
@@ -38,7 +38,7 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
     <button
       key={i}
       type="button"
-      className="alert-pop-button alert-pop-button-2"
+      className="alert-pop-button"
       onClick={(e) => {
         e.stopPropagation();
         onPress(i);
@@ -50,18 +50,18 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
   );
   return (
     <div
-      className="alert-pop alert-pop-alert-pop"
+      className="alert-pop"
       role="dialog"
       aria-modal="true"
       style={{ height: title ? h(340) : h(260) }}
     >
       {title ? (
-        <div className="alert-pop-div-2">
+        <div className="alert-pop-title">
           {title}
         </div>
       ) : null}
-      <div className="alert-pop-div-3">{body}</div>
-      <div className="alert-pop-div-4">
+      <div className="alert-pop-body">{body}</div>
+      <div className="alert-pop-buttons">
         {button(0, labels[0], 'var(--text-hint)')}
         {labels.length >= 2 ? button(1, labels[1], 'var(--brand-strong)') : null}
       </div>
@@ -82,7 +82,7 @@ export const AlertPop = {
     if (labels.length === 0) throw new RangeError('AlertPop needs at least one button label');
     return openDialogRoute((route) => (
       <div
-        className="alert-pop-page alert-pop-page-2"
+        className="alert-pop-page"
         onClick={() => route.close()}
       >
         <AlertBox title={o.title} body={body} labels={labels} onPress={(i) => route.close(() => complete?.(i))} />

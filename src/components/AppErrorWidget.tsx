@@ -8,22 +8,22 @@ import './AppErrorWidget.css';
 export function AppErrorWidget({ retry, message }: { retry?: (() => void) | null; message?: string }) {
   return (
     <div
-      className="app-error app-error-widget-app-error"
+      className="app-error"
       role="alert"
     >
-      <div className="app-error-widget-div-1">
-        <img className="app-error-widget-img-1" src="images/common/404.png" alt="" />
+      <div className="app-error-widget-body">
+        <img className="app-error-widget-picture" src="images/common/404.png" alt="" />
         {message ? (
-          <div className="app-error-widget-div-2">{message}</div>
+          <div className="app-error-widget-message">{message}</div>
         ) : (
           <>
-            <div className="app-error-widget-div-3">点击按钮，重新加载</div>
-            <div className="app-error-widget-div-4" />
-            <div className="app-error-widget-div-5">信号好像不太好，点击刷新</div>
+            <div className="app-error-widget-hint">点击按钮，重新加载</div>
+            <div className="app-error-widget-gap" />
+            <div className="app-error-widget-signal">信号好像不太好，点击刷新</div>
           </>
         )}
         {retry ? (
-          <button className="app-error-widget-button-1"
+          <button className="app-error-widget-retry"
             type="button"
             onClick={() => retry()}
           >

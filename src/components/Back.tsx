@@ -18,7 +18,7 @@ export function Back({ color, onTap, size }: BackProps) {
   return (
     <button
       type="button"
-      className="back-button hit-area back-button-2"
+      className="back-button hit-area"
       aria-label="返回"
       onClick={() => (onTap ? onTap() : Router.back())}
       style={{ color: color ?? 'inherit', ...(size !== undefined && size !== null ? { width: w(64), height: h(64) } : {}) }}

@@ -30,36 +30,36 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
     return id !== undefined && id !== null && id !== '';
   };
   const button = (label: string, icon: typeof Iconfont.chat, fill: string, marginRight: string, onClick: () => void) => (
-    <button className="bottom-broker-button-1"
+    <button className="bottom-broker-action"
       type="button"
       onClick={onClick}
       style={{ marginRight, borderRadius: w(14), border: 'none', background: fill, color: 'var(--text-inverse)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30), cursor: 'pointer' }}
     >
       <Icon icon={icon} size={sp(36)} color="var(--text-inverse)" />
-      <span className="bottom-broker-span-1" />
+      <span className="bottom-broker-action-gap" />
       {label}
     </button>
   );
   const hasPortrait = typeof portrait === 'string' && portrait !== '' && portrait !== 'null';
   return (
     <div
-      className="bottom-broker bottom-broker-bottom-broker">
+      className="bottom-broker">
       <div
         role="button" {...pressable}
         {...pressable}
-        className="bottom-broker-agent bottom-broker-agent-2"
+        className="bottom-broker-agent"
         onClick={() => void Router.push(MineRouter.AgentDetailPage({ id: belongerId }))}
       >
-        <div className="bottom-broker-div-1">
+        <div className="bottom-broker-portrait">
           {hasPortrait ? (
             <ImageLoader url={portrait} width={px(80)} height={px(80)} fit="cover" alt={name || '鹿巢官方客服'} />
           ) : (
-            <img className="bottom-broker-img-1" src="images/common/gfbg.png" alt="" />
+            <img className="bottom-broker-portrait-default" src="images/common/gfbg.png" alt="" />
           )}
         </div>
-        <div className="bottom-broker-div-2">
-          <div className="bottom-broker-div-3">{name || '鹿巢官方客服'}</div>
-          <div className="bottom-broker-div-4">{department || ''}</div>
+        <div className="bottom-broker-text">
+          <div className="bottom-broker-name">{name || '鹿巢官方客服'}</div>
+          <div className="bottom-broker-department">{department || ''}</div>
         </div>
       </div>
       {button('聊一下', Iconfont.chat, 'var(--teal)', w(10), () => {

@@ -197,13 +197,13 @@ export function openCameraConfirm(params: { path: string; callBack: () => void }
 export function CameraConfirm({ params, onBack, onDone }: { params: { path: string; callBack: () => void }; onBack: () => void; onDone: () => void }) {
   const src = files.displayUrl(params.path);
   return (
-    <div className="camera-confirm camera-confirm-2">
-      {src ? <img className="camera-img-1" src={src} alt="" /> : null}
-      <div className="camera-div-1">
-        <button className="camera-button-1" type="button" aria-label="重拍" onClick={onBack}>
+    <div className="camera-confirm">
+      {src ? <img className="camera-shot" src={src} alt="" /> : null}
+      <div className="camera-confirm-bar">
+        <button className="camera-retake" type="button" aria-label="重拍" onClick={onBack}>
           <UndoOutline fontSize={26} />
         </button>
-        <button className="camera-button-2"
+        <button className="camera-done"
           type="button"
           onClick={onDone}
         >
@@ -226,16 +226,16 @@ function Preview({ session, onClose, onCaptured }: { session: CameraSession; onC
   }, [stream]);
   const icon = { border: 'none', background: 'transparent', color: 'var(--text-inverse)', padding: 0, display: 'inline-flex', cursor: 'pointer' } as const;
   return (
-    <div className="camera-div-2">
-      <video ref={video} className="camera-preview camera-preview-2" autoPlay muted playsInline data-device={session.current?.device.deviceId ?? ''} />
+    <div className="camera-stage">
+      <video ref={video} className="camera-preview" autoPlay muted playsInline data-device={session.current?.device.deviceId ?? ''} />
       <div
-        className="camera-controls camera-controls-2">
+        className="camera-controls">
         <button type="button" aria-label="关闭相机" onClick={onClose} style={icon}>
           <ArrowDownCircleOutline fontSize={w(60)} />
         </button>
-        <span className="camera-span-1" />
-        <div className="camera-div-3">
-          <button className="camera-button-3"
+        <span className="camera-bar-gap" />
+        <div className="camera-shutter-ring">
+          <button className="camera-shutter"
             type="button"
             aria-label="拍照"
             onClick={() => {
@@ -246,7 +246,7 @@ function Preview({ session, onClose, onCaptured }: { session: CameraSession; onC
             }}
           />
         </div>
-        <span className="camera-span-2" />
+        <span className="camera-bar-gap-end" />
         <button type="button" aria-label="切换相机" onClick={() => void session.initCamera().catch(() => undefined)} style={{ ...icon, padding: 4 }}>
           <LoopOutline fontSize={w(60)} />
         </button>
@@ -263,7 +263,7 @@ export function Camera({ onResult }: { onResult: (path: string | null) => void }
   const ready = session.current !== null;
   useEffect(() => () => session.dispose(), [session]);
   return (
-    <div className="camera-page camera-page-2">
+    <div className="camera-page">
       <FutureBuild
         future={init}
         showLoading
@@ -277,7 +277,7 @@ export function Camera({ onResult }: { onResult: (path: string | null) => void }
               onCaptured={(path) => openCameraConfirm({ path, callBack: () => onResult(path) })}
             />
           ) : (
-            <div className="camera-div-4">
+            <div className="camera-failed">
               相机初始化失败，请重试
             </div>
           )
@@ -285,7 +285,7 @@ export function Camera({ onResult }: { onResult: (path: string | null) => void }
       />
       {ready ? null : (
         // while the camera starts, and after it failed, the sheet can still be closed
-        <button className="camera-button-4"
+        <button className="camera-close"
           type="button"
           aria-label="关闭"
           onClick={() => onResult(null)}

@@ -138,17 +138,17 @@ function ChartsLineOnce(props: ChartsLineProps) {
   }, [data, attempt]);
 
   return (
-    <div className="charts-line charts-line-charts-line">
-      <div className="charts-line-charts-line-plot" ref={box} data-testid="charts-line-plot" />
+    <div className="charts-line">
+      <div className="charts-line-plot" ref={box} data-testid="charts-line-plot" />
       {phase === 'loading' ? (
-        <div className="charts-line-div-1">
+        <div className="charts-line-loading">
           <CircleLoading />
         </div>
       ) : null}
       {phase === 'failed' ? (
-        <div className="charts-line-div-2">
+        <div className="charts-line-head">
           <div>{data.title}</div>
-          <button className="charts-line-button-1"
+          <button className="charts-line-switch"
             type="button"
             onClick={() => {
               setPhase('loading');

@@ -19,8 +19,8 @@ export const CommonPicker = {
     const currentText = current >= 0 && current < options.length ? options[current] : null;
     const row = { height: h(96), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: '1px solid var(--divider)', fontSize: sp(30), cursor: 'pointer' } as const;
     openDialogRoute((route) => (
-      <div className="common-picker-page common-picker-page-2" onClick={() => route.close()}>
-        <div className="common-picker common-picker-common-picker" role="listbox" onClick={(e) => e.stopPropagation()} style={{ height: o.height ?? 248 }}>
+      <div className="common-picker-page" onClick={() => route.close()}>
+        <div className="common-picker" role="listbox" onClick={(e) => e.stopPropagation()} style={{ height: o.height ?? 248 }}>
           {options.map((text, i) => (
             <div
               key={i}
@@ -36,7 +36,7 @@ export const CommonPicker = {
               {text}
             </div>
           ))}
-          <div className="common-picker-div-1" />
+          <div className="common-picker-gap" />
           <div className="common-picker-cancel" role="button" {...pressable} onClick={() => route.close()} style={{ ...row, color: 'var(--ink)' }}>
             取消
           </div>

@@ -21,7 +21,7 @@ export function CommonTag({ text, type }: { text: string; type: number }) {
   const chars = [...(text ?? '')].length;
   return (
     <span
-      className="common-tag common-tag-common-tag"
+      className="common-tag"
       style={{ minWidth: w(chars * 23), background: c.fill, color: c.text }}
     >
       {text}

@@ -19,21 +19,21 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, leading, actions, backgroundColor, bottomLineColor }: CustomAppBarProps) {
   return (
     <header
-      className="custom-app-bar components-custom-app-bar-custom-app-bar"
+      className="custom-app-bar"
       style={{ background: backgroundColor ?? 'var(--surface)', borderBottom: `0.5px solid ${bottomLineColor ?? css(AppColors.divider)}`, gridTemplateColumns: `minmax(${APP_BAR_HEIGHT}px, 1fr) auto minmax(${APP_BAR_HEIGHT}px, 1fr)` }}
     >
-      <div className="components-custom-app-bar-div-1">
+      <div className="components-custom-app-bar-leading">
         {leading ?? <Back />}
       </div>
       <div
-        className="custom-app-bar-title components-custom-app-bar-custom-app-bar-title"
+        className="custom-app-bar-title"
         role="heading"
         aria-level={1}
         style={{ color: css(AppColors.text) }}
       >
         {title ?? ''}
       </div>
-      <div className="components-custom-app-bar-div-2">{actions && actions.length ? actions : null}</div>
+      <div className="components-custom-app-bar-actions">{actions && actions.length ? actions : null}</div>
     </header>
   );
 }

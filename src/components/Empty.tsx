@@ -5,8 +5,8 @@ import './Empty.css';
 export function Empty({ content }: { content: string }) {
   return (
     <div className="empty empty-empty">
-      <img className="empty-img-1" src="images/common/empty.png" alt="" />
-      <div className="empty-div-1">{content}</div>
+      <img className="empty-picture" src="images/common/empty.png" alt="" />
+      <div className="empty-text">{content}</div>
     </div>
   );
 }

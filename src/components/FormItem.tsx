@@ -25,10 +25,10 @@ export interface FormItemProps {
 export function FormItem({ label, builder, icon, unit, hintText, value, onChanged, enabled, keyboardType = 'text', name, ariaLabel }: FormItemProps) {
   return (
     <div className="form-item form-item-form-item">
-      <div className="form-item-label form-item-label-2">
+      <div className="form-item-label">
         {label}
       </div>
-      <div className="form-item-div-1">
+      <div className="form-item-body">
         {builder ? (
           builder()
         ) : (
@@ -45,7 +45,7 @@ export function FormItem({ label, builder, icon, unit, hintText, value, onChange
           />
         )}
       </div>
-      {icon ?? (unit ? <span className="form-item-unit form-item-unit-2">{unit}</span> : null)}
+      {icon ?? (unit ? <span className="form-item-unit">{unit}</span> : null)}
     </div>
   );
 }

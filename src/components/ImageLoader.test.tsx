@@ -66,7 +66,7 @@ describe('ImageLoader', () => {
     expect([now.style.opacity, now.style.transition]).toEqual(['1', '']);
     expect(container.querySelectorAll('.image-placeholder')).toHaveLength(2);
     // the default placeholder is itself the layer over the picture, no wrapper around it
-    expect(container.querySelectorAll('.image-loader > .image-placeholder.image-loader-div-2')).toHaveLength(2);
+    expect(container.querySelectorAll('.image-loader > .image-placeholder.image-loader-overlay')).toHaveLength(2);
     fireEvent.load(faded);
     fireEvent.load(now);
     expect(faded.style.opacity).toBe('1');

@@ -75,11 +75,11 @@ export function PlaceholderBox({ width, height, over }: { width?: number; height
   return (
     <div
       ref={over}
-      className={'image-placeholder image-loader-image-placeholder' + (over ? ' image-loader-div-2' : '')}
+      className={'image-placeholder' + (over ? ' image-loader-overlay' : '')}
       style={{ width: len(width), height: len(height) }}
     >
       {/* the placeholder asset as a background: no picture element of its own for each picture */}
-      <div className="image-loader-div-1"
+      <div className="image-loader-placeholder-picture"
         style={{ background: `url(${PLACEHOLDER_ASSET}) center / contain no-repeat` }}
       />
     </div>
@@ -138,12 +138,12 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
         // the default view is itself the layer over the picture: one element less in every row of a list
         <PlaceholderBox width={width} height={height} over={wait} />
       ) : (
-        <div className="image-loader-div-2" ref={wait}>
+        <div className="image-loader-overlay" ref={wait}>
           {phase === 'failed' ? errorImage : placeholder}
         </div>
       )}
       {phase !== 'failed' ? (
-        <img className="image-loader-img-1"
+        <img className="image-loader-picture"
           src={src}
           alt={alt ?? ''}
           // a first-screen picture (fetched ahead) is drawn in the frame that shows it, not a frame later
@@ -192,7 +192,7 @@ export function ImageLoader({ url, width, height, fit = 'cover', placeholder, er
   if (isNoPicture(url)) {
     return (
       <div className={['image-loader', 'image-none', className].filter(Boolean).join(' ')} style={{ width: len(width), height: len(height), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...style }}>
-        <img className="image-loader-img-2" src={PLACEHOLDER_ASSET} alt="" />
+        <img className="image-loader-error-picture" src={PLACEHOLDER_ASSET} alt="" />
       </div>
     );
   }

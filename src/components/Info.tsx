@@ -11,7 +11,7 @@ export default function Info({ text = '开发中', title }: { text?: string; tit
         {title || '温馨提示'}
       </NavBar>
       <div className="page-body">
-        <div className="info-div-1">{text}</div>
+        <div className="info-text">{text}</div>
       </div>
     </div>
   );

@@ -9,8 +9,8 @@ const GREY = 'var(--divider)';
 /** A small turning spinner in the app blue, centred in its space. */
 export function CircleLoading() {
   return (
-    <div className="circle-loading loading-circle-loading">
-      <div className="loading-div-1">
+    <div className="circle-loading">
+      <div className="loading-spinner">
         <Spinner size={w(60)} color={color('primary')} />
       </div>
     </div>
@@ -22,16 +22,16 @@ const bar = (style: React.CSSProperties = {}): React.CSSProperties => ({ height:
 /** Ten rows of small-picture placeholders; it never scrolls. */
 export function ListLoading() {
   return (
-    <div className="list-loading loading-list-loading" aria-busy="true" role="status" aria-label="加载中">
+    <div className="list-loading" aria-busy="true" role="status" aria-label="加载中">
       {Array.from({ length: 10 }, (_, i) => (
-        <div key={i} className="skeleton-row loading-skeleton-row">
-          <div className="loading-div-2">
+        <div key={i} className="skeleton-row">
+          <div className="loading-picture">
             <Icon icon={{ codePoint: 0xf03e }} size={w(90)} color="color-mix(in srgb, var(--ink) 12%, transparent)" />
           </div>
-          <div className="loading-div-3">
+          <div className="loading-lines">
             <div style={bar({ marginBottom: w(30) })} />
             <div style={bar({ marginBottom: w(30), marginRight: w(30) })} />
-            <div className="loading-div-4">
+            <div className="loading-line-row">
               <div style={bar({ flex: 1 })} />
               <div style={bar({ flex: 1 })} />
             </div>
@@ -45,10 +45,10 @@ export function ListLoading() {
 /** Ten big-picture card placeholders; it never scrolls. */
 export function ListBigPicLoad() {
   return (
-    <div className="list-big-pic-load loading-list-big-pic-load" aria-busy="true" role="status" aria-label="加载中">
+    <div className="list-big-pic-load" aria-busy="true" role="status" aria-label="加载中">
       {Array.from({ length: 10 }, (_, i) => (
-        <div key={i} className="skeleton-card loading-skeleton-card">
-          <div className="loading-div-5" />
+        <div key={i} className="skeleton-card">
+          <div className="loading-rule" />
           <div style={bar({ marginTop: w(20) })} />
           <div style={bar({ marginTop: w(20) })} />
           {[0, 1, 2].map((j) => (

@@ -85,7 +85,7 @@ export function MoreView({ height, width, children, isOpen = true, onTap, onStat
       <div style={{ height: height * easeInOut(value), width, overflow: 'hidden' }}>
         <div style={{ height, width }}>{children}</div>
       </div>
-      <div className="more-view-div-1"
+      <div className="more-view-button"
         role="button" {...pressable}
         {...pressable}
         onClick={toggle}

@@ -48,12 +48,12 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
   return (
     <>
       {phase === 'loading' ? (
-        <div className="photos-div-1">
+        <div className="photos-loading">
           <SpinLoading color="white" style={{ '--size': '20px' }} />
         </div>
       ) : null}
       {phase === 'failed' ? (
-        <div className="photos-div-2">
+        <div className="photos-failed">
           图片加载失败
         </div>
       ) : null}
@@ -62,7 +62,7 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
         src={src}
         alt=""
         draggable={false}
-        className="photo-views-image photos-photo-views-image"
+        className="photo-views-image"
         onLoad={() => setPhase('done')}
         onError={() => setPhase('failed')}
         style={{ opacity: phase === 'done' ? 1 : 0 }}
@@ -101,7 +101,7 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
 
   const bar = { border: 'none', background: 'transparent', color: 'var(--text-inverse)', padding: 0, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' } as const;
   return (
-    <div className="photo-views photos-photo-views">
+    <div className="photo-views">
       {/* the position shows in the bottom bar only */}
       <style>{'.photo-views .adm-image-viewer-indicator{display:none}'}</style>
       <ImageViewer.Multi
@@ -124,20 +124,20 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
       </button>
       {urls.length > 1 ? (
         <div
-          className="photo-views-bar photos-photo-views-bar">
+          className="photo-views-bar">
           <button type="button" aria-label="保存图片" onClick={() => void save()} style={{ ...bar, width: 24, height: 24, justifyContent: 'center' }}>
             {busy ? (
-              <span className="photos-span-1">
+              <span className="photos-spinner">
                 <SpinLoading color="white" style={{ '--size': w(40) }} />
               </span>
             ) : (
               <DownlandOutline fontSize={24} />
             )}
           </button>
-          <div className="photo-views-counter photos-photo-views-counter">
-            <span className="photos-span-2">{current}</span>
+          <div className="photo-views-counter">
+            <span className="photos-current">{current}</span>
             {' / '}
-            <span className="photos-span-3">{urls.length}</span>
+            <span className="photos-total">{urls.length}</span>
           </div>
           <button type="button" aria-label="分享" onClick={() => undefined} style={{ ...bar, width: 24, height: 24, justifyContent: 'center' }}>
             <UploadOutline fontSize={24} />

@@ -11,12 +11,12 @@ export function QrCodeView({ text, size, level = 'M', logo }: { text: string; si
     return { n: m.length + 4, d: path };
   }, [text, level]);
   return (
-    <div className="qr-code qr-code-view-qr-code" data-text={text} style={{ width: size, height: size }}>
+    <div className="qr-code" data-text={text} style={{ width: size, height: size }}>
       <svg viewBox={`0 0 ${n} ${n}`} width={size} height={size} shapeRendering="crispEdges" style={{ display: 'block' }}>
         <rect width={n} height={n} fill="var(--surface)" />
         <path d={d} fill="var(--ink)" />
       </svg>
-      {logo ? <img className="qr-code-view-img-1" src={logo} alt="" style={{ width: size * 0.2, height: size * 0.2 }} /> : null}
+      {logo ? <img className="qr-code-view-logo" src={logo} alt="" style={{ width: size * 0.2, height: size * 0.2 }} /> : null}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import './RedDot.css';
 export function RedDot({ unRead }: { unRead: string }) {
   return (
     <span
-      className="red-dot red-dot-red-dot">
+      className="red-dot">
       {unRead}
     </span>
   );

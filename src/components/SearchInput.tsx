@@ -122,16 +122,16 @@ export function SearchInput({
   const hint = hideHintOnFocus && focused ? '' : hintText;
   return (
     <div
-      className="search-input search-input-search-input">
-      {prefix ? <span className="search-input-span-1">{prefix()}</span> : null}
-      <form className="search-input-form-1"
+      className="search-input">
+      {prefix ? <span className="search-input-prefix">{prefix()}</span> : null}
+      <form className="search-input-form"
         action="."
         onSubmit={(e) => {
           e.preventDefault();
           onSubmitted?.(ctl.text);
         }}
       >
-        <input className="search-input-input-1"
+        <input className="search-input-field"
           type="text"
           value={text}
           placeholder={hint}

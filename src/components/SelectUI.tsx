@@ -37,13 +37,13 @@ export function SelectUI({ width, height, text, onTap, padding }: SelectUIProps)
         background: 'var(--surface)',
       }}
     >
-      <span className="select-ui-span-1"
+      <span className="select-ui-value"
         style={{ padding, color: color('icon'), fontSize: sp(24), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
         {text}
       </span>
       <Icon icon={Iconfont.full_arrow_down} size={sp(22)} color={color('textWeak')} style={{ flex: 'none' }} />
-      <span className="select-ui-span-2" />
+      <span className="select-ui-arrow" />
     </div>
   );
 }

@@ -109,7 +109,7 @@ export function SlideConfiguration({ config, children }: { config: SlideConfig; 
     return () => el.removeEventListener('scroll', onScroll, { capture: true });
   }, [config]);
   return (
-    <div ref={box} className="slide-configuration slide-configuration-slide-configuration">
+    <div ref={box} className="slide-configuration">
       <SlideContext.Provider value={{ config, value }}>{children}</SlideContext.Provider>
     </div>
   );

@@ -63,7 +63,7 @@ export function SlidingMonitor({ controller, children, offset = 0, onScroll, onL
   }, []);
 
   return (
-    <div ref={controller} className="sliding-monitor sliding-monitor-sliding-monitor" tabIndex={0}>
+    <div ref={controller} className="sliding-monitor" tabIndex={0}>
       {Children.map(items, (c, i) => (
         <div ref={(el) => void (wrappers.current[i] = el)}>{c}</div>
       ))}

@@ -41,17 +41,17 @@ export function TextSwitch({
       type="button"
       role="switch"
       aria-checked={on}
-      className="text-switch text-switch-text-switch"
+      className="text-switch"
       onClick={flip}
       style={{ borderRadius: TRACK_H / 2, background: on ? activeColor : trackColor }}
     >
       <span
-        className="text-switch-label text-switch-label-2"
+        className="text-switch-label"
         style={{ ...(on ? { left: w(20) } : { right: w(20) }), color: textColor, fontSize: sp(22), lineHeight: 1, pointerEvents: 'none' }}
       >
         {on ? openText : closeText}
       </span>
-      <span className="text-switch-span-1"
+      <span className="text-switch-thumb"
         style={{ top: (TRACK_H - THUMB) / 2, left: on ? TRACK_W - THUMB - 2 : 2 }}
       />
     </button>

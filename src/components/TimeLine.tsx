@@ -21,20 +21,20 @@ export function TimeLine({ children, top = 0 }: { children?: ReactNode[]; top?: 
   if (entries.length === 0) return <div className="time-line-empty" />;
   const d = dotDiameter();
   return (
-    <div className="time-line time-line-time-line">
-      <div className="time-line-div-1">
-        <div className="time-line-div-2">
+    <div className="time-line">
+      <div className="time-line-frame">
+        <div className="time-line-body">
           <div
-            className="time-line-rule time-line-rule-2"
+            className="time-line-rule"
             style={{ top, bottom: h(15), width: w(1), display: 'flex', justifyContent: 'center' }}
           >
-            <div className="time-line-div-3" />
+            <div className="time-line-rule-line" />
           </div>
-          <div className="time-line-div-4">
+          <div className="time-line-entries">
             {entries.map((c, i) => (
-              <div key={i} className="time-line-entry time-line-entry-2">
-                <div className="time-line-dot time-line-dot-2" style={{ width: d, height: d, background: dotColor(i), marginTop: top }} />
-                <div className="time-line-div-5">{c}</div>
+              <div key={i} className="time-line-entry">
+                <div className="time-line-dot" style={{ width: d, height: d, background: dotColor(i), marginTop: top }} />
+                <div className="time-line-entry-content">{c}</div>
               </div>
             ))}
           </div>

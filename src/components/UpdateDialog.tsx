@@ -86,16 +86,16 @@ export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
   const label = progress ? progressText(progress.received, progress.total) : '立即更新';
 
   return (
-    <div className="update-dialog-div-1"
+    <div className="update-dialog-overlay"
       role="dialog"
       aria-modal="true"
       aria-label="发现新版本"
     >
-      <div className="update-dialog-div-2"
+      <div className="update-dialog-card"
         style={{ backgroundImage: `url(${BG})` }}
       >
-        <div className="update-dialog-div-3">
-          <span className="update-dialog-span-1">发现新版本</span>
+        <div className="update-dialog-head">
+          <span className="update-dialog-title">发现新版本</span>
           <span className="update-dialog-update-version"
             data-testid="update-version"
           >
@@ -107,13 +107,13 @@ export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
         >
           {info.content}
         </div>
-        <div className="update-dialog-div-4">
+        <div className="update-dialog-progress">
           <div className="update-dialog-update-fill"
             data-testid="update-fill"
             data-width={fillWidth(pct)}
             style={{ width: w(fillWidth(pct)) }}
           />
-          <button className="update-dialog-button-1"
+          <button className="update-dialog-start"
             type="button"
             onClick={upgrade}
             aria-busy={progress ? true : undefined}
@@ -124,7 +124,7 @@ export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
         </div>
       </div>
       {info.force !== true && (
-        <div className="update-dialog-div-5">
+        <div className="update-dialog-actions">
           <button
             type="button"
             aria-label="关闭"

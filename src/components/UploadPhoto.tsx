@@ -120,7 +120,7 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
   const side = w(148);
   const tile = { width: side, height: side, boxSizing: 'border-box', border: '1px solid var(--border-base)', position: 'relative', flex: 'none', overflow: 'hidden' } as const;
   const cornerButton = (label: string, glyph: typeof Iconfont.del, fill: string, onClick: () => void, right = true) => (
-    <button className="upload-photo-button-1"
+    <button className="upload-photo-add-button"
       type="button"
       aria-label={label}
       onClick={(ev) => {
@@ -134,8 +134,8 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
   );
 
   return (
-    <div className="upload-photo upload-photo-upload-photo">
-      <div className="upload-photo-div-1">
+    <div className="upload-photo">
+      <div className="upload-photo-grid">
         {entries.length < maxCount ? (
           <button
             type="button"
@@ -152,19 +152,19 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
         ) : null}
         {entries.map((e) => (
           <div key={e.id} className="upload-photo-tile" data-state={e.upload ? 'done' : e.failed ? 'failed' : 'uploading'} style={tile}>
-            <div className="upload-photo-div-2" role="button" tabIndex={-1} onClick={() => (e.upload ? view(e.id) : undefined)}>
+            <div className="upload-photo-cell" role="button" tabIndex={-1} onClick={() => (e.upload ? view(e.id) : undefined)}>
               {e.networkUrl ? (
                 <ImageLoader url={e.networkUrl} width={px(148) - 2} height={px(148) - 2} fit="fitWidth" />
               ) : (
-                <img className="upload-photo-img-1" src={files.displayUrl(e.path) ?? ''} alt="" />
+                <img className="upload-photo-picture" src={files.displayUrl(e.path) ?? ''} alt="" />
               )}
             </div>
             {!e.upload && !e.failed ? (
               <div
-                className="upload-photo-cover upload-photo-cover-2"
+                className="upload-photo-cover"
                 onClick={(ev) => ev.stopPropagation()}
               >
-                <span className="upload-photo-span-1">
+                <span className="upload-photo-spinner">
                   <SpinLoading color="primary" style={{ '--size': w(60) }} />
                 </span>
               </div>
@@ -172,8 +172,8 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
             {e.failed ? (
               <div
                 className="upload-photo-failed upload-photo-failed-2">
-                <span className="upload-photo-span-2">上传失败</span>
-                <button className="upload-photo-button-2"
+                <span className="upload-photo-failed">上传失败</span>
+                <button className="upload-photo-retry"
                   type="button"
                   onClick={() => retry(e.id)}
                 >

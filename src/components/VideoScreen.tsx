@@ -61,10 +61,10 @@ export default function VideoScreen({ url }: { url?: string }) {
           />
         ) : null}
         <div
-          className="video-box video-screen-video-box"
+          className="video-box"
           style={{ display: phase === 'failed' ? 'none' : 'block' }}
         >
-          <video className="video-screen-video-1"
+          <video className="video-screen-player"
             ref={ref}
             controls
             playsInline
@@ -79,7 +79,7 @@ export default function VideoScreen({ url }: { url?: string }) {
             style={{ minHeight: phase === 'ready' ? undefined : w(420) }}
           />
           {phase === 'loading' ? (
-            <div className="video-screen-div-1">
+            <div className="video-screen-loading">
               <SpinLoading color="white" />
             </div>
           ) : null}

@@ -248,7 +248,7 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
   }, [target.decision, allowed, leave, isMineOnTop, showToolBar]);
 
   const toolButton = (label: string, icon: React.ReactNode, onClick: () => void) => (
-    <button className="web-views-button-1"
+    <button className="web-views-tool"
       type="button"
       aria-label={label}
       onClick={onClick}
@@ -260,7 +260,7 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
   let body: React.ReactNode;
   if (target.decision === 'frame') {
     body = gone ? null : (
-      <iframe className="web-views-iframe-1"
+      <iframe className="web-views-iframe"
         ref={frame}
         title={title || 'web'}
         src={target.href}
@@ -273,11 +273,11 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
     );
   } else {
     body = (
-      <div className="web-views-div-1">
+      <div className="web-views-outside">
         {target.decision === 'outside' ? (
           <>
             <div>该页面已在浏览器中打开</div>
-            <button className="web-views-button-2"
+            <button className="web-views-open-outside"
               type="button"
               onClick={() => openLink(target.href)}
             >
@@ -293,18 +293,18 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
 
   return (
     <div className="page web-views web-views-page">
-      {padStatusBar ? <div className="web-views-div-2" /> : null}
-      <div className="web-views-div-3" data-frame-ready={frameReady ? '1' : '0'}>
+      {padStatusBar ? <div className="web-views-status-bar" /> : null}
+      <div className="web-views-frame" data-frame-ready={frameReady ? '1' : '0'}>
         {body}
       </div>
       {showToolBar ? (
         <div
-          className="web-views-toolbar web-views-toolbar-2">
-          <div className="web-views-div-4">
+          className="web-views-toolbar">
+          <div className="web-views-toolbar-nav">
             {toolButton('后退', <LeftOutline fontSize={w(50)} />, back)}
             {toolButton('关闭', <CloseOutline fontSize={w(50)} />, leave)}
           </div>
-          <div className="web-views-div-5">
+          <div className="web-views-toolbar-end">
             {toolButton('刷新', <RedoOutline fontSize={w(50)} />, reload)}
             {toolButton('分享', <UploadOutline fontSize={w(42)} />, share)}
           </div>

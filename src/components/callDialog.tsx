@@ -10,29 +10,29 @@ import './callDialog.css';
 export function openCallDialog(o: { title: string; lines: ReactNode; confirmLabel: string; onConfirm: () => void }): void {
   openDialogRoute((route) => (
     <div
-      className="call-dialog-page call-dialog-page-2"
+      className="call-dialog-page"
       onClick={() => route.close()}
     >
       <div
-        className="call-dialog call-dialog-call-dialog"
+        className="call-dialog"
         role="dialog"
         aria-modal="true"
         onClick={(e) => e.stopPropagation()}
       >
-        <div className="call-dialog-div-1">
+        <div className="call-dialog-title">
           {o.title}
         </div>
-        <div className="call-dialog-div-2">
+        <div className="call-dialog-lines">
           {o.lines}
         </div>
-        <div className="call-dialog-div-3">
-          <button className="call-dialog-button-1"
+        <div className="call-dialog-buttons">
+          <button className="call-dialog-cancel"
             type="button"
             onClick={() => route.close()}
           >
             取消
           </button>
-          <button className="call-dialog-button-2"
+          <button className="call-dialog-confirm"
             type="button"
             onClick={() => route.close(o.onConfirm)}
           >

@@ -21,15 +21,15 @@ export function fileNameOf(path: string): string {
 function FileSheet({ name, onTarget, onCancel }: { name: string; onTarget: (p: SharePlatform) => void; onCancel: () => void }) {
   return (
     <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--surface)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div className="file-share-sheet file-share-sheet-file-share-sheet" role="dialog" aria-label="分享文件">
-        <div className="file-share-sheet-div-1">分享文件</div>
-        <div className="file-share-name file-share-sheet-file-share-name">
-          <span className="file-share-sheet-span-1" aria-hidden="true">
+      <div className="file-share-sheet" role="dialog" aria-label="分享文件">
+        <div className="file-share-sheet-title">分享文件</div>
+        <div className="file-share-name">
+          <span className="file-share-sheet-badge" aria-hidden="true">
             PDF
           </span>
-          <span className="file-share-sheet-span-2">{name}</span>
+          <span className="file-share-sheet-name">{name}</span>
         </div>
-        <div className="file-share-sheet-div-2">
+        <div className="file-share-sheet-targets">
           {TARGETS.map((t) => (
             <button
               key={t.platform}
@@ -38,12 +38,12 @@ function FileSheet({ name, onTarget, onCancel }: { name: string; onTarget: (p: S
               data-name={t.icon}
               onClick={() => onTarget(t.platform)}
             >
-              <img className="file-share-sheet-img-1" src={shareIcon(t.icon)} alt="" />
-              <span className="file-share-sheet-span-3">{t.label}</span>
+              <img className="file-share-sheet-target-icon" src={shareIcon(t.icon)} alt="" />
+              <span className="file-share-sheet-target-label">{t.label}</span>
             </button>
           ))}
         </div>
-        <button className="file-share-sheet-button-1" type="button" onClick={onCancel}>
+        <button className="file-share-sheet-cancel" type="button" onClick={onCancel}>
           取消
         </button>
       </div>

@@ -60,8 +60,8 @@ export function GetBox({ label, item, onTap }: { label: string; item: ShareItem;
       data-name={item.name}
       onClick={() => onTap(item)}
     >
-      <img className="share-dialog-img-1" src={shareIcon(item.name)} alt="" />
-      <span className="share-dialog-span-1">{label}</span>
+      <img className="share-dialog-tile-icon" src={shareIcon(item.name)} alt="" />
+      <span className="share-dialog-tile-label">{label}</span>
     </button>
   );
 }
@@ -80,9 +80,9 @@ export function ShareSheet({ items, onTap, onCancel }: { items: readonly ShareIt
       onMaskClick={onCancel}
       bodyStyle={{ height: h(382), borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--surface)', boxSizing: 'border-box' }}
     >
-      <div className="share-sheet share-dialog-share-sheet" role="dialog" aria-label="分享">
-        <div className="share-dialog-div-1">{tiles}</div>
-        <button className="share-dialog-button-1"
+      <div className="share-sheet" role="dialog" aria-label="分享">
+        <div className="share-dialog-tiles">{tiles}</div>
+        <button className="share-dialog-cancel"
           type="button"
           onClick={onCancel}
         >

@@ -1,4 +1,5 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { useLoad } from '../tools/useLoad';
 import { Back } from '../components/Back';
 import { BaseImg } from '../components/BaseImg';
 import { Icon } from '../components/IconFont';
@@ -12,7 +13,7 @@ import { RouterConfig } from '../router/RouterConfig';
 import { esfService } from '../services/esfService';
 import { areaText, joinText, layoutText } from '../tools/format';
 import { w } from '../tools/screen';
-import { session } from '../states/session';
+import { session, useSession } from '../states/session';
 import './DetailTopBar.css';
 import { moveAmongTabs, pressable } from '../tools/a11y';
 
@@ -98,8 +99,6 @@ export interface DetailTopBarProps {
 export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function DetailTopBar({ data, onClick, profile }, ref) {
   const [solid, setSolid] = useState(false);
   const [active, setActive] = useState('');
-  const [count, setCount] = useState(0);
-  const alive = useRef(true);
   const res = data.res;
   const houseType = res?.houseType;
 
@@ -113,44 +112,22 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
     },
   }));
 
-  const getContrastNum = async () => {
-    try {
-      const r = await new esfService().getContrastNum(session.user()?.userId, Number(houseType ?? profile.houseType));
-      const n = Number(r?.obj);
-      if (alive.current && Number.isFinite(n)) setCount(Math.trunc(n));
-    } catch {
-      // the count stays as it was
-    }
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   // the basket is the member's: counted again when someone signs in or out (a sign-in from "VS" itself)
-  const counter = useRef(getContrastNum);
-  counter.current = getContrastNum;
-  useEffect(() => {
-    if (profile.compare === false) return undefined;
-    let who = session.user()?.userId ?? '';
-    return session.onChange(() => {
-      const now = session.user()?.userId ?? '';
-      if (now === who) return;
-      who = now;
-      if (counted.current) void counter.current();
-    });
-  }, [profile.compare]);
-  // fetched once the page's record (with its kind) is known, and again on return from the basket
-  const recordKnown = res != null;
-  const counted = useRef(false);
-  useEffect(() => {
-    if (!recordKnown || counted.current || profile.compare === false) return;
-    counted.current = true;
-    void getContrastNum();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [recordKnown]);
+  const userId = useSession().user()?.userId;
+  // fetched once the page's record (with its kind) is known, and again on return from the basket;
+  // a count that does not come leaves the one shown
+  const contrast = useLoad(
+    async () => {
+      const r = await new esfService().getContrastNum(userId, Number(houseType ?? profile.houseType));
+      const n = Number(r?.obj);
+      if (!Number.isFinite(n)) throw new Error('no count');
+      return Math.trunc(n);
+    },
+    [userId, houseType, profile.houseType],
+    { enabled: res != null && profile.compare !== false, keep: true },
+  );
+  const count = contrast.data ?? 0;
+  const getContrastNum = contrast.retry;
 
   const compare = () => {
     analytics.track('$WebClick', { $url: profile.url, pageUrl: profile.url, fatherplatFormDesc: '', platFormDesc: '房源对比', buttonDesc: profile.compareDesc });
@@ -175,20 +152,20 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   if (!solid) {
     return (
       <div className="esf-top-bar transparent detail-top-bar-esf-top-bar">
-        <div className="detail-top-bar-div-1">
-          <span className="detail-top-bar-span-1">
+        <div className="detail-top-bar-transparent-row">
+          <span className="detail-top-bar-back">
             <Back color="var(--text-inverse)" size={54} />
           </span>
-          <div className="detail-top-bar-div-2">
+          <div className="detail-top-bar-actions">
             {profile.compare === false ? null : <button
               type="button"
-              className="esf-compare detail-top-bar-esf-compare"
+              className="esf-compare"
               aria-label={`房源对比 VS${count}，已加入${count}套`}
               onClick={compare}
             >
               VS
               <span
-                className="esf-compare-count detail-top-bar-esf-compare-count">
+                className="esf-compare-count">
                 {count}
               </span>
             </button>}
@@ -200,7 +177,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   }
   return (
     <div className="esf-top-bar solid detail-top-bar-esf-top-bar-2">
-      <div className="detail-top-bar-div-3">
+      <div className="detail-top-bar-solid-row">
         <Back color={color('textHeading')} size={54} />
         <div className="detail-top-bar-tabs" role="tablist" aria-label="房源信息" onKeyDown={moveAmongTabs}>
         {profile.tabs.map((tab) => (
@@ -208,12 +185,12 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             key={tab.name}
             role="tab" {...pressable}
             aria-selected={active === tab.name}
-            className={`${'esf-tab' + (active === tab.name ? ' on' : '')} detail-top-bar-esf-tab`}
+            className={`${'esf-tab' + (active === tab.name ? ' on' : '')} esf-tab`}
             data-name={tab.name}
             onClick={() => onClick(tab.name)}
           >
-            <span className="detail-top-bar-span-2">{tab.label}</span>
-            <span className="detail-top-bar-span-3" style={{ background: active === tab.name ? color('primary') : 'transparent' }} />
+            <span className="detail-top-bar-tab-label">{tab.label}</span>
+            <span className="detail-top-bar-tab-mark" style={{ background: active === tab.name ? color('primary') : 'transparent' }} />
           </div>
         ))}
         </div>

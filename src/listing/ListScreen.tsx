@@ -69,15 +69,15 @@ export function ListScreen(p: ListScreenProps) {
     return (
       <>
         {p.top(data)}
-        <div className="esf-header list-screen-esf-header">
+        <div className="esf-header">
           {p.header}
         </div>
         {rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
-          <div className="list-screen-div-1">
+          <div className="list-screen-empty">
             <Empty content="暂无房源数据" />
           </div>
         ) : (
-          <div className="esf-list list-screen-esf-list">
+          <div className="esf-list">
             {p.windowed ? (
               <WindowedBlocks
                 count={rows.length}
@@ -103,18 +103,18 @@ export function ListScreen(p: ListScreenProps) {
     <div className="page list-screen-page" data-page={p.pageName}>
       <CustomAppBar
         title={
-          <div className="list-screen-div-2" role="search" onClick={p.onSearch}>
+          <div className="list-screen-search" role="search" onClick={p.onSearch}>
             <SearchInput enabled={false} controller={searched} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('textWeak')} />} />
           </div>
         }
         actions={[
-          <div className="list-screen-div-3"
+          <div className="list-screen-map-button"
             key="map"
             role="button" {...pressable}
             onClick={() => void Router.push(RouterConfig.MapHousePage())}
           >
             <Icon icon={Iconfont.location} size={w(36)} color={color('textHeading')} />
-            <span className="list-screen-span-1">地图</span>
+            <span className="list-screen-map-label">地图</span>
           </div>,
         ]}
       />

@@ -28,7 +28,7 @@ export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord
     void openChat({ bid: a.belongerId ?? OFFICIAL.bid, bname: a.name, bavatar: a.portrait, message: estateCard(data) });
   };
   const round = (icon: typeof Iconfont.chat, label: string, onClick: () => void) => (
-    <button className="plot-counselor-button-1"
+    <button className="plot-counselor-round"
       type="button"
       aria-label={label}
       onClick={onClick}
@@ -37,22 +37,22 @@ export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord
     </button>
   );
   return (
-    <div ref={ref} data-key="plotCounselor" className="plot-counselor plot-counselor-plot-counselor">
-      <div className="plot-counselor-div-1">小区顾问</div>
-      <div className="plot-counselor-div-2">
+    <div ref={ref} data-key="plotCounselor" className="plot-counselor">
+      <div className="plot-counselor-title">小区顾问</div>
+      <div className="plot-counselor-agents">
         {agents.map((a, i) => (
-          <div key={i} className="plot-adviser plot-counselor-plot-adviser">
-            <div className="plot-counselor-div-3" role="link" {...pressable} onClick={() => void openAgent(a.belongerId)}>
-              <div className="plot-counselor-div-4">
+          <div key={i} className="plot-adviser">
+            <div className="plot-counselor-agent" role="link" {...pressable} onClick={() => void openAgent(a.belongerId)}>
+              <div className="plot-counselor-portrait">
                 <ImageLoader url={given(a.portrait) ? String(a.portrait) : null} width={px(86)} height={px(86)} />
               </div>
-              <div className="plot-counselor-div-5">
-                <div className="plot-counselor-div-6">{String(a.name ?? '')}</div>
-                <div className="plot-counselor-div-7">{`本小区带看${String(a.belongerViewCount ?? 0)}次`}</div>
-                <div className="plot-counselor-div-8">{departmentText(a.department)}</div>
+              <div className="plot-counselor-agent-text">
+                <div className="plot-counselor-agent-name">{String(a.name ?? '')}</div>
+                <div className="plot-counselor-agent-views">{`本小区带看${String(a.belongerViewCount ?? 0)}次`}</div>
+                <div className="plot-counselor-agent-department">{departmentText(a.department)}</div>
               </div>
             </div>
-            <div className="plot-counselor-div-9">
+            <div className="plot-counselor-agent-actions">
               {round(Iconfont.chat, '聊天', () => chat(a))}
               {round(Iconfont.phone, '电话', () => callWith(callContent(a)))}
             </div>

@@ -28,8 +28,8 @@ export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function
   const body = (schools: SchoolRow[] | undefined) => {
     if (!schools || schools.length === 0) return null;
     return (
-      <div className="plot-schools plot-schools-plot-schools">
-        <div className="plot-schools-div-1">周边学校</div>
+      <div className="plot-schools">
+        <div className="plot-schools-title">周边学校</div>
         {schools.map((s, i) => (
           <div key={String(s.schoolId ?? i)} role="button" {...pressable} className="plot-school" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: s.schoolId, texttype: 'search' }))}>
             <SchoolsItem params={{ index: 0, datas: s }} />
@@ -37,7 +37,7 @@ export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function
         ))}
         <div
           role="button" {...pressable}
-          className="plot-schools-more plot-schools-more-2"
+          className="plot-schools-more"
           onClick={() => void Router.push(RouterConfig.PlotSchoolsMorePage({}))}
         >
           更多学校

@@ -16,15 +16,15 @@ export interface QuickConsultProps {
 /** Ready-made questions to the listing's adviser; a tapped question goes to the host. */
 export function QuickConsult({ questions, onTap }: QuickConsultProps) {
   return (
-    <div className="quick-consult quick-consult-quick-consult">
-      <div className="quick-consult-div-1">快速咨询，专业的顾问为您答疑解惑</div>
-      <div className="quick-consult-div-2" />
-      <div className="quick-consult-div-3">
+    <div className="quick-consult">
+      <div className="quick-consult-title">快速咨询，专业的顾问为您答疑解惑</div>
+      <div className="quick-consult-gap" />
+      <div className="quick-consult-questions">
         {questions.map((q, i) => (
           <span
             key={i}
             role="button" {...pressable}
-            className="consult-chip quick-consult-consult-chip"
+            className="consult-chip"
             onClick={() => onTap?.(q)}
           >
             <QuestionCircleOutline style={{ fontSize: w(30), color: color('primary') }} />

@@ -173,14 +173,14 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
     <img
       src={src}
       alt={label}
-      className="swiper-play swiper-page-swiper-play"
+      className="swiper-play"
       role="button" {...pressable}
       onClick={onClick}
     />
   );
 
   return (
-    <div className="swiper-page swiper-page-swiper-page" data-slides={total} data-index={currentIndex} style={{ height: h(HEIGHT) }}>
+    <div className="swiper-page" data-slides={total} data-index={currentIndex} style={{ height: h(HEIGHT) }}>
       {total > 0 ? (
         <Swiper
           key={jump}
@@ -192,21 +192,21 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
         >
           {slides.imgList.map((url, i) => (
             <Swiper.Item key={i}>
-              <div className="swiper-slide swiper-page-swiper-slide" role="button" {...pressable} aria-label={`查看相册 第${i + 1}张`} onClick={() => openAlbum(i)} style={{ height: h(HEIGHT) }}>
+              <div className="swiper-slide" role="button" {...pressable} aria-label={`查看相册 第${i + 1}张`} onClick={() => openAlbum(i)} style={{ height: h(HEIGHT) }}>
                 <ImageLoader url={url} height={undefined} fit="cover" alt={typeof pic.title === 'string' ? `${pic.title} ${i + 1}/${total}` : ''} style={{ width: '100%', height: h(HEIGHT) }} />
               </div>
             </Swiper.Item>
           ))}
         </Swiper>
       ) : (
-        <div className="swiper-page-div-1">
-          <img className="swiper-page-img-1" src="images/house/pic.png" alt="" />
+        <div className="swiper-page-placeholder">
+          <img className="swiper-page-placeholder-picture" src="images/house/pic.png" alt="" />
         </div>
       )}
 
       {!icons.hideVr && !introShown && houseType !== '1' ? (
         <div
-          className="vr-chat-button swiper-page-vr-chat-button"
+          className="vr-chat-button"
           role="button" {...pressable}
           onClick={openVrChat}
           style={{ top: vrButtonTop }}
@@ -219,20 +219,20 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
 
       {total > 0 ? (
         <div
-          className="swiper-counter swiper-page-swiper-counter">
+          className="swiper-counter">
           {currentIndex + 1}/{total}
         </div>
       ) : null}
 
       {slides.tabList.length ? (
         <div
-          className="swiper-chips swiper-page-swiper-chips">
+          className="swiper-chips">
           {slides.tabList.map((label) => {
             const on = label === current;
             return (
               <div
                 key={label}
-                className={`${'swiper-chip' + (on ? ' on' : '')} swiper-page-swiper-chip`}
+                className={'swiper-chip' + (on ? ' on' : '')}
                 role="button" {...pressable}
                 aria-pressed={on}
                 onClick={() => tapChip(label)}
@@ -246,18 +246,18 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
       ) : null}
 
       {!icons.hideVr && introShown ? (
-        <div className="vr-intro swiper-page-vr-intro" role="button" {...pressable} onClick={dismissIntro}>
-          <div className="swiper-page-div-2"
+        <div className="vr-intro" role="button" {...pressable} onClick={dismissIntro}>
+          <div className="swiper-page-vr-button"
             style={{ top: vrButtonTop }}
           >
-            <img className="swiper-page-img-2" src="images/house/VR_icon.png" alt="" />
+            <img className="swiper-page-vr-icon" src="images/house/VR_icon.png" alt="" />
             VR语音带看
           </div>
-          <div className="swiper-page-div-3"
+          <div className="swiper-page-vr-tip"
             style={{ top: `calc(${vrButtonTop} + ${w(44)})`, backgroundImage: 'url(images/house/intro_bg.png)' }}
           >
-            <div className="swiper-page-div-4">试试VR语音带看</div>
-            <div className="swiper-page-div-5">您足不出户，就能线上看实况、享受专人答疑</div>
+            <div className="swiper-page-vr-tip-title">试试VR语音带看</div>
+            <div className="swiper-page-vr-tip-text">您足不出户，就能线上看实况、享受专人答疑</div>
           </div>
         </div>
       ) : null}

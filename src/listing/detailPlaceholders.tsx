@@ -7,10 +7,10 @@ import { pressable } from '../tools/a11y';
 export const SwiperPlaceholder = forwardRef<HTMLDivElement, { invalid?: boolean }>(function SwiperPlaceholder({ invalid }, ref) {
   return (
     <div ref={ref} className={`${'swiper-placeholder' + (invalid ? ' invalid' : '')} detail-placeholders-swiper-placeholder`}>
-      <img className="detail-placeholders-img-1" src="images/house/pic.png" alt="" />
+      <img className="detail-placeholders-swiper-picture" src="images/house/pic.png" alt="" />
       {invalid ? (
-        <div className="detail-placeholders-div-1">
-          <img className="detail-placeholders-img-2" src="images/mine/house_detail_invalid.png" alt="房源已失效" />
+        <div className="detail-placeholders-invalid">
+          <img className="detail-placeholders-invalid-mark" src="images/mine/house_detail_invalid.png" alt="房源已失效" />
         </div>
       ) : null}
     </div>
@@ -23,27 +23,27 @@ export const SwiperPlaceholder = forwardRef<HTMLDivElement, { invalid?: boolean 
  */
 export function JichuPlaceholder({ pairs, unit = '元/平' }: { pairs: boolean; unit?: string }) {
   const pair = (label: string, value: string, first: boolean) => (
-    <div className="detail-placeholders-div-2" style={{ width: first ? w(360) : undefined, flex: first ? 'none' : 1 }}>
-      <span className="detail-placeholders-span-1">{label}</span>
-      <span className="detail-placeholders-span-2">{value}</span>
+    <div className="detail-placeholders-pair" style={{ width: first ? w(360) : undefined, flex: first ? 'none' : 1 }}>
+      <span className="detail-placeholders-pair-label">{label}</span>
+      <span className="detail-placeholders-pair-value">{value}</span>
     </div>
   );
   return (
-    <div className="jichu-skeleton detail-placeholders-jichu-skeleton">
-      <div className="detail-placeholders-div-3">
-        <span className="detail-placeholders-span-3">基础信息</span>
-        <span className="detail-placeholders-span-4" role="button" {...pressable} onClick={() => undefined}>
-          <img className="detail-placeholders-img-3" src="images/esfDetails/liu.png" alt="" />
+    <div className="jichu-skeleton">
+      <div className="detail-placeholders-basic-head">
+        <span className="detail-placeholders-basic-title">基础信息</span>
+        <span className="detail-placeholders-promises" role="button" {...pressable} onClick={() => undefined}>
+          <img className="detail-placeholders-promises-icon" src="images/esfDetails/liu.png" alt="" />
           六大承诺
         </span>
       </div>
       {pairs ? (
         <>
-          <div className="detail-placeholders-div-4">
+          <div className="detail-placeholders-first-row">
             {pair('单价：', unit, true)}
             {pair('朝向：', '', false)}
           </div>
-          <div className="detail-placeholders-div-5">
+          <div className="detail-placeholders-second-row">
             {pair('装修：', '', true)}
             {pair('年代：', '', false)}
           </div>

@@ -31,20 +31,20 @@ export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
   const t = stripTexts(data, houseType);
   const rental = !!data && parseKind(houseType) === ListingKind.zf;
   const column = (icon: IconData, label: string, tone: string, extra?: JSX.Element, onClick?: () => void) => (
-    <div className="huxingtu-page-div-1" role={onClick ? 'button' : undefined} {...(onClick ? pressable : {})} onClick={onClick} style={{ cursor: onClick ? 'pointer' : undefined }}>
+    <div className="huxingtu-page-column" role={onClick ? 'button' : undefined} {...(onClick ? pressable : {})} onClick={onClick} style={{ cursor: onClick ? 'pointer' : undefined }}>
       <Icon icon={icon} size={w(54)} color={color('textSecondary')} />
-      <span className="strip-text huxingtu-page-strip-text" style={{ color: tone }}>{label}</span>
+      <span className="strip-text" style={{ color: tone }}>{label}</span>
       {extra}
     </div>
   );
-  const divider = <div className="huxingtu-page-div-2" />;
+  const divider = <div className="huxingtu-page-divider" />;
   return (
-    <div className="huxingtu-page huxingtu-page-huxingtu-page">
+    <div className="huxingtu-page">
       {column(
         Iconfont.price,
         t.price,
         color('price'),
-        rental ? <span className="huxingtu-page-span-1">明细&gt;</span> : undefined,
+        rental ? <span className="huxingtu-page-price-detail">明细&gt;</span> : undefined,
         rental ? () => void Router.push(RouterConfig.priceDetailPage({ houseId: data?.hsmid == null ? undefined : String(data.hsmid) })) : undefined,
       )}
       {divider}

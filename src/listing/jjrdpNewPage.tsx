@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { idText, type ListingSectionProps } from './sections/sectionParts';
+import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { ImageLoader } from '../components/ImageLoader';
 import { Iconfont } from '../config/Iconfont';
@@ -10,7 +11,7 @@ import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgen
 import type { Json } from './pictures';
 import './jjrdpNewPage.css';
 import { pressable } from '../tools/a11y';
-import { useSectionFailed, useSectionRequest } from './sectionRetry';
+import { useSectionFailure, useSectionRequest } from './sectionRetry';
 
 const ACCENT = 'var(--brand-strong)';
 
@@ -63,53 +64,46 @@ export function JjrdpNewPage({ record: data, kind, jjrDpClick, isZhiding = false
   const houseNumber = idText(data.houseNumber);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const reviews = useRef<Review[] | null>(null);
-  const [counts, setCounts] = useState<(number | null)[] | null>(null);
-  const [zhidingBelonger, setZhidingBelonger] = useState<Agent | null>(null);
   const [topFolded, setTopFolded] = useState(true);
   const liking = useRef(new Set<number>());
+  // a like answered after the section is gone tells nothing
   const alive = useRef(true);
-  const sectionFailed = useSectionFailed();
-  const quiet = useSectionRequest();
-
   useEffect(() => {
     alive.current = true;
-    const s = new esfService();
-    if (isZhiding) {
-      s.getBelonger(given(topData?.belongerId) ? topData?.belongerId : data.belongerId)
-        .then((r) => {
-          if (alive.current && r?.obj) setZhidingBelonger(r.obj);
-        })
-        .catch(() => undefined);
-    } else {
-      void (async () => {
-        try {
-          const r = await s.getBelongerAll(houseNumber, quiet);
-          const list = (Array.isArray(r?.obj?.content) ? r.obj.content : []) as Review[];
-          if (!alive.current || list.length === 0) return;
-          for (const rv of list) rv.isClick2 = true;
-          reviews.current = list;
-          // every count is asked for at once; a count that does not come shows as 0
-          const got = await Promise.all(
-            list.map((rv) =>
-              s
-                .getBelongerCount(rv.belongerId)
-                .then((c) => (Number(c?.status) === 200 && Number.isFinite(Number(c.obj)) ? Number(c.obj) : null))
-                .catch(() => null),
-            ),
-          );
-          if (alive.current) setCounts(got);
-        } catch {
-          // no reviews: the section stays hidden, or offers "重试" where the page lets it
-          if (alive.current) sectionFailed();
-        }
-      })();
-    }
     return () => {
       alive.current = false;
     };
-    // loaded once, when the section is first inserted
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const quiet = useSectionRequest();
+
+  const pinnedAgentId = given(topData?.belongerId) ? topData?.belongerId : data.belongerId;
+  const zhiding = useLoad(() => new esfService().getBelonger(pinnedAgentId).then((r) => (r?.obj ? (r.obj as Agent) : null)), [pinnedAgentId], { enabled: isZhiding });
+  const zhidingBelonger = zhiding.data ?? null;
+  const reviewLoad = useLoad(
+    async () => {
+      const s = new esfService();
+      const r = await s.getBelongerAll(houseNumber, quiet);
+      const list = (Array.isArray(r?.obj?.content) ? r.obj.content : []) as Review[];
+      if (list.length === 0) return null;
+      for (const rv of list) rv.isClick2 = true;
+      reviews.current = list;
+      // every count is asked for at once; a count that does not come shows as 0
+      return Promise.all(
+        list.map((rv) =>
+          s
+            .getBelongerCount(rv.belongerId)
+            .then((c) => (Number(c?.status) === 200 && Number.isFinite(Number(c.obj)) ? Number(c.obj) : null))
+            .catch(() => null),
+        ),
+      );
+    },
+    [houseNumber, quiet],
+    { enabled: !isZhiding },
+  );
+  // no reviews: the section stays hidden, or offers "重试" where the page lets it
+  useSectionFailure(reviewLoad.error);
+  const counts = reviewLoad.data ?? null;
+  const setCounts = reviewLoad.setData;
 
   useEffect(() => {
     jjrDpClick?.();
@@ -139,30 +133,30 @@ export function JjrdpNewPage({ record: data, kind, jjrDpClick, isZhiding = false
     }
   };
 
-  const title = <div className="jjrdp-new-page-div-1">经纪人点评</div>;
-  const divider = <div className="jjrdp-new-page-div-2" />;
+  const title = <div className="jjrdp-new-page-title">经纪人点评</div>;
+  const divider = <div className="jjrdp-new-page-divider" />;
   const agentLine = (a: Agent | null | undefined, avatar: JSX.Element) => (
-    <div className="jjrdp-new-page-div-3">
-      <div role="link" {...pressable} aria-label={`${text(a?.name) || '经纪人'}的主页`} className="review-avatar jjrdp-new-page-review-avatar" onClick={() => a && void openAgent(text(a.belongerId))}>
+    <div className="jjrdp-new-page-agent-line">
+      <div role="link" {...pressable} aria-label={`${text(a?.name) || '经纪人'}的主页`} className="review-avatar" onClick={() => a && void openAgent(text(a.belongerId))}>
         {avatar}
       </div>
-      <div className="jjrdp-new-page-div-4">
-        <div className="review-agent-name jjrdp-new-page-review-agent-name">{text(a?.name)}</div>
-        <div className="jjrdp-new-page-div-5">{text(a?.department)}</div>
+      <div className="jjrdp-new-page-agent-text">
+        <div className="review-agent-name">{text(a?.name)}</div>
+        <div className="jjrdp-new-page-agent-department">{text(a?.department)}</div>
       </div>
-      <span role="button" {...pressable} aria-label="微聊" className="review-chat hit-area jjrdp-new-page-review-chat" onClick={() => chat(a)}>
+      <span role="button" {...pressable} aria-label="微聊" className="review-chat hit-area" onClick={() => chat(a)}>
         <Icon icon={Iconfont.chat} size={w(48)} color={ACCENT} />
       </span>
-      <span role="button" {...pressable} aria-label="电话" className="review-call hit-area jjrdp-new-page-review-call" onClick={() => call(a)}>
+      <span role="button" {...pressable} aria-label="电话" className="review-call hit-area" onClick={() => call(a)}>
         <Icon icon={Iconfont.phone} size={w(48)} color={ACCENT} />
       </span>
     </div>
   );
-  const circle = (child: JSX.Element) => <div className="jjrdp-new-page-div-6">{child}</div>;
+  const circle = (child: JSX.Element) => <div className="jjrdp-new-page-portrait">{child}</div>;
   const portrait = (url: unknown) =>
-    circle(given(url) ? <ImageLoader url={text(url)} width={px(76)} height={px(76)} fit="cover" /> : <img className="jjrdp-new-page-img-1" src="images/common/placeholder.png" alt="" />);
+    circle(given(url) ? <ImageLoader url={text(url)} width={px(76)} height={px(76)} fit="cover" /> : <img className="jjrdp-new-page-portrait-default" src="images/common/placeholder.png" alt="" />);
   const foldLink = (folded: boolean, onClick: () => void) => (
-    <span role="button" {...pressable} className="review-fold jjrdp-new-page-review-fold" onClick={onClick}>
+    <span role="button" {...pressable} className="review-fold" onClick={onClick}>
       {folded ? '展开' : '收缩'}
     </span>
   );
@@ -173,16 +167,16 @@ export function JjrdpNewPage({ record: data, kind, jjrDpClick, isZhiding = false
     return (
       <div className="jjrdp-page pinned jjrdp-new-page-jjrdp-page">
         {title}
-        <div className="jjrdp-new-page-div-7" />
+        <div className="jjrdp-new-page-top-gap" />
         {agentLine(
           a,
-          a ? portrait(a.portrait) : circle(<img className="jjrdp-new-page-img-2" src="images/common/gfbg.png" alt="" />),
+          a ? portrait(a.portrait) : circle(<img className="jjrdp-new-page-portrait-official" src="images/common/gfbg.png" alt="" />),
         )}
         <div className="review-text jjrdp-new-page-review-text">
           {topFolded ? getContent(content) : getContetn2(content)}
           {foldLink(topFolded, () => setTopFolded((f) => !f))}
         </div>
-        <div className="jjrdp-new-page-div-8">{_getCreatedDate(topData?.createTime)}</div>
+        <div className="jjrdp-new-page-top-date">{_getCreatedDate(topData?.createTime)}</div>
         {divider}
       </div>
     );
@@ -193,21 +187,21 @@ export function JjrdpNewPage({ record: data, kind, jjrDpClick, isZhiding = false
   return (
     <div className="jjrdp-page jjrdp-new-page-jjrdp-page-3">
       {title}
-      <div className="jjrdp-new-page-div-9" />
+      <div className="jjrdp-new-page-list-gap" />
       {counts
         ? list.map((rv, i) => (
             <div key={i} className="review-row" data-belonger={text(rv.belongerId)}>
               {agentLine(rv.belonger, portrait(rv.belonger?.portrait))}
-              <div className="review-text jjrdp-new-page-review-text-2">
+              <div className="review-text jjrdp-new-page-review-body">
                 {rv.isClick2 ? getContent(rv.content) : getContetn2(rv.content)}
                 {foldLink(rv.isClick2 !== false, () => {
                   rv.isClick2 = !rv.isClick2;
                   rebuild();
                 })}
               </div>
-              <div className="jjrdp-new-page-div-10">
+              <div className="jjrdp-new-page-review-foot">
                 <span>{_getCreatedDate(rv.creatTime)}</span>
-                <span role="button" {...pressable} className="review-like jjrdp-new-page-review-like" onClick={() => void like(i, rv)}>
+                <span role="button" {...pressable} className="review-like" onClick={() => void like(i, rv)}>
                   有用({counts[i] ?? 0} )
                 </span>
               </div>

@@ -1,4 +1,4 @@
-import { createContext, Fragment, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import './sectionRetry.css';
 
 /** The slot's report of a failed request; null outside a slot. */
@@ -11,6 +11,14 @@ const SlotContext = createContext<(() => void) | null>(null);
 export function useSectionFailed(): () => void {
   const report = useContext(SlotContext);
   return useCallback(() => report?.(), [report]);
+}
+
+/** Reports the section's failed load (`error` of its `useLoad`) to the slot, once per failure. */
+export function useSectionFailure(error: unknown): void {
+  const report = useSectionFailed();
+  useEffect(() => {
+    if (error !== undefined) report();
+  }, [error, report]);
 }
 
 /**

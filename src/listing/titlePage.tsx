@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { ListingRecord } from '../services/listingRecord';
+import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { color } from '../config/AppColors';
 import { Iconfont } from '../config/Iconfont';
@@ -30,33 +31,20 @@ export function TitlePage({ platFormDesc, record }: TitlePageProps) {
   const title = record.title == null ? null : String(record.title);
   const houseId = record.hsmid == null ? null : String(record.hsmid);
   // null: not known (a signed-in member whose state has not come)
-  const [followedState, setFollowed] = useState<boolean | null>(() => (session.user() ? null : false));
+  // asked once, when the section starts (and again by a tap while it is not known)
+  const asked = useLoad(
+    () => {
+      const memberId = session.user()?.userId;
+      if (!memberId) return Promise.resolve(false);
+      return retryOnce(() => new esfService().houseIsCollect({ houseId, memberId })).then((r) => !!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
+    },
+    [houseId],
+    { keep: true },
+  );
+  const followedState = asked.data ?? (session.user() ? null : false);
+  const setFollowed = asked.setData;
   const followed = followedState === true;
   const busy = useRef(false);
-  const alive = useRef(true);
-
-  const askFollowed = (memberId: string) => {
-    busy.current = true;
-    retryOnce(() => new esfService().houseIsCollect({ houseId, memberId }))
-      .then((r) => {
-        if (alive.current) setFollowed(!!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    const memberId = session.user()?.userId ?? null;
-    if (memberId) askFollowed(memberId);
-    return () => {
-      alive.current = false;
-    };
-    // asked once, when the section starts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const hasTitle = title !== undefined && title !== null;
   const track = (buttonDesc: string) =>
@@ -65,8 +53,9 @@ export function TitlePage({ platFormDesc, record }: TitlePageProps) {
   const tap = async () => {
     if (!hasTitle || busy.current) return;
     const memberId = session.user()?.userId ?? null;
+    // still asking, or the answer did not come: a tap asks (again) instead of following
     if (memberId && followedState === null) {
-      askFollowed(memberId);
+      if (!asked.loading) asked.retry();
       return;
     }
     track(followed ? '收藏' : '取消收藏');
@@ -79,13 +68,13 @@ export function TitlePage({ platFormDesc, record }: TitlePageProps) {
       const s = new esfService();
       if (followed) {
         const r = await s.houseremoveCollect({ houseId, memberId });
-        if (alive.current && r?.obj === '删除成功') {
+        if (r?.obj === '删除成功') {
           showToast('取消关注！');
           setFollowed(false);
         }
       } else {
         const r = await s.houseaddCollect({ houseId, memberId });
-        if (alive.current && r?.obj === '收藏成功！') {
+        if (r?.obj === '收藏成功！') {
           showToast('关注成功！');
           setFollowed(true);
         }
@@ -98,19 +87,19 @@ export function TitlePage({ platFormDesc, record }: TitlePageProps) {
   };
 
   return (
-    <div className="title-page title-page-title-page">
-      <div className="title-text title-page-title-text">
+    <div className="title-page">
+      <div className="title-text">
         {hasTitle ? title : 'xxx'}
       </div>
       <div
-        className={`${'follow-button' + (followed ? ' followed' : '') + (followedState === null ? ' unknown' : '')} title-page-follow-button`}
+        className={`${'follow-button' + (followed ? ' followed' : '') + (followedState === null ? ' unknown' : '')} follow-button`}
         role="button" {...pressable}
         aria-pressed={followedState === null ? undefined : followed}
         data-state={followedState === null ? 'unknown' : followed ? 'followed' : 'not-followed'}
         onClick={() => void tap()}
       >
         <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('primary') : color('iconSecondary')} />
-        <span className="title-page-span-1" style={{ color: followedState === null ? color('iconSecondary') : color('primary') }}>
+        <span className="title-page-follow-label" style={{ color: followedState === null ? color('iconSecondary') : color('primary') }}>
           {followedState === null ? '--' : followed ? '已关注' : '关注'}
         </span>
       </div>

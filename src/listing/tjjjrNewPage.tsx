@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { idText, type ListingSectionProps } from './sections/sectionParts';
+import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { ImageLoader } from '../components/ImageLoader';
 import { color } from '../config/AppColors';
@@ -10,7 +11,7 @@ import { px, w } from '../tools/screen';
 import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
 import './tjjjrNewPage.css';
 import { pressable } from '../tools/a11y';
-import { useSectionFailed, useSectionRequest } from './sectionRetry';
+import { useSectionFailure, useSectionRequest } from './sectionRetry';
 
 /** A role of an agent on the listing. */
 interface Role {
@@ -52,48 +53,37 @@ const idOf = (v: unknown) => Number.parseInt(text(v), 10);
 export function TjjjrNewPage({ record: data, kind, tjjjrClick }: TjjjrNewPageProps) {
   const houseType = String(kind);
   const houseNumber = idText(data.houseNumber);
-  const [agents, setAgents] = useState<Agent[] | null>(null);
   const roles = useRef(new Map<number, Role>());
   const scores = useRef(new Map<number, unknown>());
-  const alive = useRef(true);
-  const sectionFailed = useSectionFailed();
   const quiet = useSectionRequest();
 
-  useEffect(() => {
-    alive.current = true;
-    const number = houseNumber;
-    void (async () => {
+  // loaded once, when the section is first inserted
+  const { data: agents = null, error } = useLoad(
+    async (signal) => {
       const s = new esfService();
-      try {
-        const r = await s.recommend(number, quiet);
-        const list = (Array.isArray(r?.obj) ? r.obj : []) as Role[];
-        if (list.length === 0) return;
-        const ids: unknown[] = [];
-        for (const role of list) {
-          ids.push(role.userid);
-          roles.current.set(idOf(role.userid), role);
-          // one score at a time; an agent whose score does not come has no score
-          try {
-            const sc = await s.avgLevel(text(role.userid));
-            if (sc?.obj !== undefined && sc.obj !== null) scores.current.set(idOf(role.userid), sc.obj);
-          } catch {
-            /* no score for this agent */
-          }
-          if (!alive.current) return;
+      const r = await s.recommend(houseNumber, quiet);
+      const list = (Array.isArray(r?.obj) ? r.obj : []) as Role[];
+      if (list.length === 0) return null;
+      const ids: unknown[] = [];
+      for (const role of list) {
+        ids.push(role.userid);
+        roles.current.set(idOf(role.userid), role);
+        // one score at a time; an agent whose score does not come has no score
+        try {
+          const sc = await s.avgLevel(text(role.userid));
+          if (sc?.obj !== undefined && sc.obj !== null) scores.current.set(idOf(role.userid), sc.obj);
+        } catch {
+          /* no score for this agent */
         }
-        const page = await s.gettjBelongerAll(ids);
-        if (alive.current) setAgents(Array.isArray(page?.obj?.content) ? page.obj.content : []);
-      } catch {
-        // no agents: the section stays empty, or offers "重试" where the page lets it
-        if (alive.current) sectionFailed();
+        if (signal.aborted) return null;
       }
-    })();
-    return () => {
-      alive.current = false;
-    };
-    // loaded once, when the section is first inserted
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      const page = await s.gettjBelongerAll(ids);
+      return (Array.isArray(page?.obj?.content) ? page.obj.content : []) as Agent[];
+    },
+    [houseNumber, quiet],
+  );
+  // no agents: the section stays empty, or offers "重试" where the page lets it
+  useSectionFailure(error);
 
   useEffect(() => {
     tjjjrClick?.();
@@ -102,46 +92,46 @@ export function TjjjrNewPage({ record: data, kind, tjjjrClick }: TjjjrNewPagePro
   if (!agents || agents.length === 0) return <div className="tjjjr-page empty tjjjr-new-page-tjjjr-page" />;
   return (
     <div className="tjjjr-page tjjjr-new-page-tjjjr-page-2">
-      <div className="tjjjr-new-page-div-1">推荐经纪人</div>
+      <div className="tjjjr-new-page-title">推荐经纪人</div>
       {agents.map((a, i) => {
         const id = idOf(a.belongerId);
         const role = roles.current.get(id);
         const f = figures(scores.current.get(id), role?.total_view_num);
         return (
-          <div key={i} className="tjjjr-row tjjjr-new-page-tjjjr-row" data-belonger={text(a.belongerId)}>
-            <div role="link" {...pressable} aria-label={`${text(a.name) || '经纪人'}的主页`} className="tjjjr-avatar tjjjr-new-page-tjjjr-avatar" onClick={() => void openAgent(a.belongerId)}>
+          <div key={i} className="tjjjr-row" data-belonger={text(a.belongerId)}>
+            <div role="link" {...pressable} aria-label={`${text(a.name) || '经纪人'}的主页`} className="tjjjr-avatar" onClick={() => void openAgent(a.belongerId)}>
               {given(a.portrait) ? (
                 <ImageLoader url={text(a.portrait)} width={px(90)} height={px(90)} fit="cover" />
               ) : (
-                <img className="tjjjr-new-page-img-1" src="images/common/placeholder.png" alt="" />
+                <img className="tjjjr-new-page-portrait-default" src="images/common/placeholder.png" alt="" />
               )}
             </div>
-            <div className="tjjjr-new-page-div-2">
-              <div className="tjjjr-new-page-div-3">
-                <span className="tjjjr-name tjjjr-new-page-tjjjr-name">{text(a.name)}</span>
-                <span className="tjjjr-agency tjjjr-new-page-tjjjr-agency">
+            <div className="tjjjr-new-page-agent-text">
+              <div className="tjjjr-new-page-agent-head">
+                <span className="tjjjr-name">{text(a.name)}</span>
+                <span className="tjjjr-agency">
                   {agencyBadge(a.companyname)}
                 </span>
               </div>
-              <div className="tjjjr-figures tjjjr-new-page-tjjjr-figures">
+              <div className="tjjjr-figures">
                 {f.score !== null ? (
                   <>
-                    评分<span className="tjjjr-new-page-span-1">{f.score}</span>
+                    评分<span className="tjjjr-new-page-score">{f.score}</span>
                     {'  |  '}
                   </>
                 ) : null}
                 {f.views !== null ? (
                   <>
-                    带看<span className="tjjjr-new-page-span-2">{f.views}</span>次
+                    带看<span className="tjjjr-new-page-views">{f.views}</span>次
                   </>
                 ) : null}
               </div>
-              <div className="tjjjr-new-page-div-4">{text(role?.common)}</div>
+              <div className="tjjjr-new-page-agent-role">{text(role?.common)}</div>
             </div>
-            <span role="button" {...pressable} aria-label="微聊" className="tjjjr-chat hit-area tjjjr-new-page-tjjjr-chat" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))}>
+            <span role="button" {...pressable} aria-label="微聊" className="tjjjr-chat hit-area" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))}>
               <Icon icon={Iconfont.chat} size={w(48)} color={color('primary')} />
             </span>
-            <span role="button" {...pressable} aria-label="电话" className="tjjjr-call hit-area tjjjr-new-page-tjjjr-call" onClick={() => callWith(agentCallContent(houseType, a.extNum))}>
+            <span role="button" {...pressable} aria-label="电话" className="tjjjr-call hit-area" onClick={() => callWith(agentCallContent(houseType, a.extNum))}>
               <Icon icon={Iconfont.phone} size={w(48)} color={color('primary')} />
             </span>
           </div>

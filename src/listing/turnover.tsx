@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { color } from '../config/AppColors';
 import { Iconfont } from '../config/Iconfont';
@@ -66,46 +67,42 @@ export function describe(deal: Deal, type: number): string[] {
 export function Turnover({ stressId, type }: TurnoverProps) {
   const [member, setMember] = useState(isMember);
   const memberNow = useRef(member);
-  const [deals, setDeals] = useState<Deal[]>([]);
   const listening = useRef<(() => void) | null>(null);
-  const alive = useRef(true);
-  const seq = useRef(0);
 
-  const load = () => {
-    const mine = ++seq.current;
-    // one retry before the section stays empty
-    retryOnce(() => new PlotService().getHetongList(stressId, type))
-      .then((r) => {
+  // one retry before the section stays empty; a list that does not come leaves the one shown
+  const dealsLoad = useLoad(
+    () =>
+      retryOnce(() => new PlotService().getHetongList(stressId, type)).then((r) => {
         const list = r?.obj && Array.isArray(r.obj.obj) ? r.obj.obj : null;
-        if (alive.current && mine === seq.current && list) setDeals(list);
-      })
-      .catch(() => undefined);
-  };
+        if (!list) throw new Error('no deals');
+        return list as Deal[];
+      }),
+    [stressId, type],
+    { keep: true },
+  );
+  const deals = dealsLoad.data ?? [];
+  const loadAgain = dealsLoad.retry;
 
-  useEffect(() => {
-    alive.current = true;
-    load();
-    // a sign-in anywhere (from "VS" or a chat button as well as from here) shows the prices at once
-    listen();
-    return () => {
-      alive.current = false;
-      listening.current?.();
-      listening.current = null;
-    };
-    // loaded once, when the section is first inserted
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const listen = () => {
+  const listen = useCallback(() => {
     if (listening.current) return;
     listening.current = session.onChange(() => {
       const now = isMember();
       // the prices of recent deals come only to a member: ask again after signing in
-      if (now && !memberNow.current) load();
+      if (now && !memberNow.current) loadAgain();
       memberNow.current = now;
       setMember(now);
     });
-  };
+  }, [loadAgain]);
+
+  useEffect(() => {
+    // a sign-in anywhere (from "VS" or a chat button as well as from here) shows the prices at once
+    listen();
+    return () => {
+      listening.current?.();
+      listening.current = null;
+    };
+  }, [listen]);
+
   const login = () => {
     jumpLogin({ callback: () => undefined });
     listen();
@@ -120,41 +117,41 @@ export function Turnover({ stressId, type }: TurnoverProps) {
   const light = 'color-mix(in srgb, var(--brand) 35%, transparent)';
   return (
     <div className="turnover turnover-turnover-2">
-      <div className="turnover-div-1">
-        <div className="turnover-div-2">
-          同小区成交(<span className="turnover-span-1">{deals.length}</span>)
+      <div className="turnover-head">
+        <div className="turnover-title">
+          同小区成交(<span className="turnover-count">{deals.length}</span>)
         </div>
-        <span role="button" {...pressable} className="turnover-more turnover-more-2" onClick={more}>
+        <span role="button" {...pressable} className="turnover-more" onClick={more}>
           更多成交
           <Icon icon={Iconfont.arrow_right} size={sp(24)} color={color('textWeak')} />
         </span>
       </div>
-      <div className="turnover-div-3">
+      <div className="turnover-rows">
         {deals.map((d, i) => {
           const full = shownInFull(d, member);
           const parts = describe(d, type);
           return (
-            <div key={i} className={`${'turnover-row' + (full ? '' : ' hidden')} turnover-row-2`} style={{ marginTop: i === 0 ? 0 : h(50) }}>
-              <div className="turnover-div-4">
-                {i > 0 ? <div className="turnover-div-5" style={{ background: light }} /> : null}
-                <div className="turnover-div-6" style={{ background: light }} />
+            <div key={i} className={'turnover-row' + (full ? '' : ' hidden')} style={{ marginTop: i === 0 ? 0 : h(50) }}>
+              <div className="turnover-rail">
+                {i > 0 ? <div className="turnover-rail-line" style={{ background: light }} /> : null}
+                <div className="turnover-rail-dot" style={{ background: light }} />
               </div>
-              <div className="turnover-div-7">
-                <div className="turnover-desc turnover-desc-2">
+              <div className="turnover-row-body">
+                <div className="turnover-desc">
                   {parts.map((p, k) => (
                     <span key={k}>
-                      {k > 0 ? <span className="turnover-span-2">|</span> : null}
+                      {k > 0 ? <span className="turnover-desc-bar">|</span> : null}
                       {p}
                     </span>
                   ))}
                 </div>
-                <div className="turnover-date turnover-date-2">
+                <div className="turnover-date">
                   {full ? (
                     dealDate(d.checkdate) + ' 成交'
                   ) : (
                     <>
                       近30天内成交，
-                      <span role="button" {...pressable} className="turnover-login turnover-login-2" onClick={login}>
+                      <span role="button" {...pressable} className="turnover-login" onClick={login}>
                         登录
                       </span>
                       后成交价可见
@@ -162,9 +159,9 @@ export function Turnover({ stressId, type }: TurnoverProps) {
                   )}
                 </div>
               </div>
-              <div className="turnover-price turnover-price-2">
-                <span className="turnover-span-3">{priceText(d.price, full)}</span>
-                <span className="turnover-span-4">{type === 1 ? ' 万' : ' 元/月'}</span>
+              <div className="turnover-price">
+                <span className="turnover-price-figure">{priceText(d.price, full)}</span>
+                <span className="turnover-price-unit">{type === 1 ? ' 万' : ' 元/月'}</span>
               </div>
             </div>
           );

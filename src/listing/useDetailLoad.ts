@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { analytics } from '../platform/analytics';
 import { network } from '../platform/network';
 import { esfService } from '../services/esfService';
@@ -8,6 +8,7 @@ import { given, type Agent } from './agentContact';
 import { viewProperties, type DetailKind } from './detailRules';
 import { retryOnce } from '../tools/retryOnce';
 import { session } from '../states/session';
+import { useLoad } from '../tools/useLoad';
 
 type Json = Record<string, unknown>;
 
@@ -30,91 +31,90 @@ export interface DetailParams {
  */
 export function useDetailLoad(params: DetailParams | null | undefined, kind: DetailKind, placeholder: Readonly<Agent>, o: { advert?: boolean } = {}) {
   const wantsAdvert = o.advert ?? true;
-  const p = isMap(params) ? params : {};
-  const res = isMap(p.res) ? p.res : null;
-  const [userInfo] = useState<Json>(() => session.user() ?? {});
-  const [isTop] = useState(() => res?.isTop === true);
-  const [listing, setListing] = useState<Json | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [agent, setAgent] = useState<Agent | null>(null);
-  const [advert, setAdvert] = useState<Json>({});
-  const [pageProps, setPageProps] = useState<Json>({});
-  const alive = useRef(true);
-  /** asks for the listing's agent again; set once the listing is there and its agent request failed */
-  const agentAgain = useRef<(() => void) | null>(null);
+  // what the page was opened with: the listing is loaded once for it
+  const [start] = useState(() => {
+    const p = isMap(params) ? params : {};
+    const res = isMap(p.res) ? p.res : null;
+    return { hsmid: p.hsmid, res, isTop: res?.isTop === true, kind, placeholder, userInfo: (session.user() ?? {}) as Json };
+  });
+  const { res, isTop } = start;
 
-  const getDetails = useCallback(async () => {
-    setFailed(false);
+  const detail = useLoad(async () => {
     let record: Json;
-    if (res && res.hsmid !== undefined && res.hsmid !== null) {
-      record = res;
+    if (start.res && start.res.hsmid !== undefined && start.res.hsmid !== null) {
+      record = start.res;
     } else {
-      try {
-        // the error view tells the failure: no toast beside it
-        const r = await new esfService().getesfdetails(p.hsmid, { error: false });
-        if (!isMap(r?.obj)) throw new Error('no listing');
-        record = r.obj as Json;
-      } catch {
-        if (alive.current) setFailed(true);
-        return;
-      }
+      // the error view tells the failure: no toast beside it
+      const r = await new esfService().getesfdetails(start.hsmid, { error: false });
+      if (!isMap(r?.obj)) throw new Error('no listing');
+      record = r.obj as Json;
     }
-    if (!alive.current) return;
-    setListing(record);
-    const props = viewProperties(kind, record, isTop, userInfo);
-    setPageProps(props);
-    analytics.track('$pageview', props);
-    const s = new esfService();
-    // a pinned listing names its own agent (on the list's record or the loaded one); any other
-    // listing, or a pinned one without an agent id, asks for the agent of its contact bar.
-    // A failed agent request is asked once more before the customer service stands in.
-    // a pin that names the agent who pinned it (`topData`) is that agent's listing
-    const pin = isMap(res?.topData) ? res.topData : null;
-    const ownAgent = given(pin?.belongerId) ? pin?.belongerId : given(res?.belongerId) ? res?.belongerId : record.belongerId;
-    const askAgent = () => {
-      agentAgain.current = null;
-      retryOnce(() => (isTop && given(ownAgent) ? s.getBelonger(ownAgent) : s.getBottomBelonger(record.houseNumber)))
-        .then((r) => {
-          if (alive.current) setAgent(isMap(r?.obj) ? (r.obj as Agent) : { ...placeholder });
-        })
-        .catch(() => {
-          // no agent: the customer service stands in, and the page scrolls all the same; a retry may bring the agent
-          if (!alive.current) return;
-          agentAgain.current = askAgent;
-          setAgent((a) => a ?? { ...placeholder });
-        });
-    };
-    askAgent();
+    return { record, props: viewProperties(start.kind, record, start.isTop, start.userInfo) };
+  }, [start]);
+  const loaded = detail.data;
+
+  // the page view and the member's visit, once the listing is there (a retry after a failure counts then)
+  useEffect(() => {
+    if (!loaded) return;
+    analytics.track('$pageview', loaded.props);
     const memberId = session.user()?.memberId;
-    if (memberId !== undefined && memberId !== null) await s.addHouseViewHistory(record.hsmid, memberId).catch(() => undefined);
-    // the first page view only: a retry after a failure starts here again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (memberId !== undefined && memberId !== null) void new esfService().addHouseViewHistory(loaded.record.hsmid, memberId).catch(() => undefined);
+  }, [loaded]);
+
+  // a pinned listing names its own agent (on the list's record or the loaded one); any other
+  // listing, or a pinned one without an agent id, asks for the agent of its contact bar.
+  // A failed agent request is asked once more before the customer service stands in; the agent
+  // shown stays while it is asked again.
+  const agentLoad = useLoad(
+    () => {
+      const record = (loaded as { record: Json }).record;
+      const s = new esfService();
+      // a pin that names the agent who pinned it (`topData`) is that agent's listing
+      const pin = isMap(start.res?.topData) ? start.res.topData : null;
+      const ownAgent = given(pin?.belongerId) ? pin?.belongerId : given(start.res?.belongerId) ? start.res?.belongerId : record.belongerId;
+      return retryOnce(() => (start.isTop && given(ownAgent) ? s.getBelonger(ownAgent) : s.getBottomBelonger(record.houseNumber))).then((r) =>
+        isMap(r?.obj) ? (r.obj as Agent) : { ...start.placeholder },
+      );
+    },
+    [loaded, start],
+    { enabled: loaded !== undefined, keep: true },
+  );
+  const [standIn] = useState(() => ({ ...placeholder }));
+  // no agent: the customer service stands in, and the page scrolls all the same; a retry may bring the agent
+  const agent = agentLoad.data ?? (agentLoad.error !== undefined ? standIn : null);
+  const agentFailed = agentLoad.error !== undefined;
+  const againAgent = agentLoad.retry;
+  /** asks for the listing's agent again when its request failed (a section's "重试") */
+  const retryAgent = useCallback(() => {
+    if (agentFailed) againAgent();
+  }, [agentFailed, againAgent]);
 
   // the network returns: an agent that failed is asked for again
-  useEffect(() => network.onChange((state) => void (state.connected && agentAgain.current?.())), []);
+  useEffect(() => network.onChange((state) => void (state.connected && retryAgent())), [retryAgent]);
 
-  useEffect(() => {
-    alive.current = true;
-    void getDetails();
-    if (!wantsAdvert) {
-      return () => {
-        alive.current = false;
-      };
-    }
-    new HouseServie()
-      .getAdFor520House(currentCityId())
-      .then((slot) => {
+  const advertLoad = useLoad(
+    () =>
+      new HouseServie().getAdFor520House(currentCityId()).then((slot) => {
         const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
-        if (alive.current && isMap(first)) setAdvert(first);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, [getDetails, wantsAdvert]);
+        return isMap(first) ? first : undefined;
+      }),
+    [],
+    { enabled: wantsAdvert },
+  );
+  const [noAdvert] = useState<Json>({});
+  const advert = advertLoad.data ?? noAdvert;
+  const [noProps] = useState<Json>({});
 
-  const retryAgent = useCallback(() => agentAgain.current?.(), []);
-
-  return { res, isTop, listing, failed, agent, advert, pageProps, getDetails, alive, retryAgent };
+  return {
+    res,
+    isTop,
+    listing: loaded?.record ?? null,
+    failed: detail.error !== undefined,
+    agent,
+    advert,
+    pageProps: loaded?.props ?? noProps,
+    /** loads the listing again after it failed */
+    getDetails: detail.retry,
+    retryAgent,
+  };
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { ImageLoader } from '../components/ImageLoader';
 import { openDialogRoute } from '../components/dialogRoute';
@@ -49,28 +50,20 @@ export interface VipDetailsProps {
  */
 export function VipDetails({ houseType, data }: VipDetailsProps) {
   const [expanded, setExpanded] = useState(true);
-  const [adviser, setAdviser] = useState<VipAdviser | null>(null);
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
-    const t = setTimeout(() => {
-      if (alive.current) setExpanded(false);
-    }, COLLAPSE_MS);
+    const t = setTimeout(() => setExpanded(false), COLLAPSE_MS);
+    return () => clearTimeout(t);
+  }, []);
+
+  // once per start of the card
+  const { data: adviser } = useLoad(() => {
     const memberId = session.user()?.memberId;
-    if (given(memberId)) {
-      getVipAgent(String(memberId))
-        .then((r) => {
-          const obj = r?.obj;
-          if (alive.current && obj && obj.belonger != null && obj.code === '0') setAdviser(obj.belonger);
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      alive.current = false;
-      clearTimeout(t);
-    };
-    // once per start of the card
+    if (!given(memberId)) return Promise.resolve(null);
+    return getVipAgent(String(memberId)).then((r) => {
+      const obj = r?.obj;
+      return obj && obj.belonger != null && obj.code === '0' ? obj.belonger : null;
+    });
   }, []);
 
   if (!adviser) return <div className="vip-details empty" />;
@@ -81,55 +74,55 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
 
   const show = () =>
     openDialogRoute((route) => (
-      <div className="vip-dialog vip-details-vip-dialog" role="dialog" onClick={() => route.close()}>
-        <div className="vip-details-div-1" onClick={(e) => e.stopPropagation()}>
-          <div className="vip-details-div-2" style={{ backgroundImage: 'url(images/esfDetails/vipbg.png)' }}>
-            <div className="vip-greeting vip-details-vip-greeting">
+      <div className="vip-dialog" role="dialog" onClick={() => route.close()}>
+        <div className="vip-details-card" onClick={(e) => e.stopPropagation()}>
+          <div className="vip-details-card-head" style={{ backgroundImage: 'url(images/esfDetails/vipbg.png)' }}>
+            <div className="vip-greeting">
               您好，我是您的VIP顾问：{getContent(a.name)}！
             </div>
-            <div className="vip-details-div-3">
+            <div className="vip-details-card-portrait">
               <ImageLoader url={text(a.portrait)} width={px(112)} height={px(112)} fit="cover" />
             </div>
-            <div className="vip-details-div-4">委托给我，为您提供以下服务：</div>
+            <div className="vip-details-card-offer">委托给我，为您提供以下服务：</div>
           </div>
-          <div className="vip-details-div-5">
+          <div className="vip-details-services">
             {[
               ['01', '房价政策舒心解答', 42],
               ['02', '房产疑问安心指导', 52],
               ['03', '优质好房放心推荐', 52],
               ['04', '房源管理省心服务', 52],
             ].map(([icon, label, width]) => (
-              <div className="vip-details-div-6" key={icon}>
-                <img className="vip-details-img-1" src={`images/esfDetails/${icon}.png`} alt="" style={{ width: w(Number(width)) }} />
+              <div className="vip-details-service" key={icon}>
+                <img className="vip-details-service-icon" src={`images/esfDetails/${icon}.png`} alt="" style={{ width: w(Number(width)) }} />
                 {label}
               </div>
             ))}
           </div>
-          <div className="vip-details-div-7">
-            <button type="button" className="vip-call vip-details-vip-call" onClick={call}>
+          <div className="vip-details-card-actions">
+            <button type="button" className="vip-call" onClick={call}>
               拨打电话
             </button>
-            <button type="button" className="vip-chat vip-details-vip-chat" onClick={() => route.close(wx)}>
+            <button type="button" className="vip-chat" onClick={() => route.close(wx)}>
               微聊
             </button>
           </div>
         </div>
-        <span role="button" {...pressable} aria-label="关闭" className="vip-close hit-area vip-details-vip-close" onClick={() => route.close()}>
+        <span role="button" {...pressable} aria-label="关闭" className="vip-close hit-area" onClick={() => route.close()}>
           <Icon icon={Iconfont.close_line} size={w(70)} color="var(--text-inverse)" />
         </span>
       </div>
     ));
 
   const avatarBlock = (
-    <div className="vip-details-div-8" style={{ width: expanded ? w(100) : w(120) }}>
-      <div className="vip-details-div-9">
+    <div className="vip-details-avatar" style={{ width: expanded ? w(100) : w(120) }}>
+      <div className="vip-details-avatar-portrait">
         <ImageLoader url={text(a.portrait)} width={px(102)} height={px(102)} fit="cover" />
       </div>
-      <img className="vip-details-img-2" src="images/house/vipgw.png" alt="" style={{ right: expanded ? 10 : w(35) }} />
-      <div className="vip-details-div-10"
+      <img className="vip-details-avatar-badge" src="images/house/vipgw.png" alt="" style={{ right: expanded ? 10 : w(35) }} />
+      <div className="vip-details-avatar-name"
         style={{ backgroundImage: 'url(images/house/MZ-BG.png)' }}
       >
-        <span className="vip-name vip-details-vip-name">{text(a.name)}</span>
+        <span className="vip-name">{text(a.name)}</span>
       </div>
     </div>
   );
@@ -143,16 +136,16 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
     >
       {expanded ? (
         <>
-          <div className="vip-details-div-11">
-            <div className="vip-details-div-12">
-              <div className="vip-details-div-13">我是您绑定APP的专属VIP顾问</div>
-              <div className="vip-details-div-14">联系我为您提供专业的置业服务</div>
+          <div className="vip-details-bar-text">
+            <div className="vip-details-bar-lines">
+              <div className="vip-details-bar-title">我是您绑定APP的专属VIP顾问</div>
+              <div className="vip-details-bar-caption">联系我为您提供专业的置业服务</div>
             </div>
-            <button type="button" className="vip-entrust vip-details-vip-entrust" onClick={show}>
+            <button type="button" className="vip-entrust" onClick={show}>
               委托
             </button>
           </div>
-          <div className="vip-details-div-15">{avatarBlock}</div>
+          <div className="vip-details-bar-avatar">{avatarBlock}</div>
         </>
       ) : (
         avatarBlock

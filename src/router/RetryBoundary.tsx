@@ -22,14 +22,14 @@ export class RetryBoundary extends Component<{ children: ReactNode; onBack?: () 
     const { onBack } = this.props;
     return (
       <div className="page retry-boundary-page" role="alert">
-        <div className="retry-boundary-div-1">页面加载失败</div>
-        <div className="retry-boundary-div-2">
+        <div className="retry-boundary-message">页面加载失败</div>
+        <div className="retry-boundary-actions">
           {onBack ? (
-            <button className="retry-boundary-button-1" type="button" onClick={() => onBack()}>
+            <button className="retry-boundary-back" type="button" onClick={() => onBack()}>
               返回
             </button>
           ) : null}
-          <button className="retry-boundary-button-2"
+          <button className="retry-boundary-retry"
             type="button"
             onClick={() => {
               this.props.onRetry?.();

@@ -435,7 +435,7 @@ export function usePreviousRouteName(): string | null {
 /** What stands in for a page while its code is on its way: the app's loading view, centred on white. */
 function PageFallback({ loading }: { loading: ReactNode }) {
   return (
-    <div className="navigator-div-1">
+    <div className="page-fallback">
       {loading}
     </div>
   );

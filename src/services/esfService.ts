@@ -34,14 +34,15 @@ function withId<T>(ids: unknown[], send: () => Promise<Reply<T>>): Promise<Reply
   return Promise.reject(new Error('request without an id'));
 }
 
-function get<T>(path: string, o: { error?: boolean } = {}): Promise<Reply<T>> {
-  return Service.send<T>(url(path), { loading: false, error: o.error ?? true });
+function get<T>(path: string, o: Quiet = {}): Promise<Reply<T>> {
+  return Service.send<T>(url(path), { loading: false, error: o.error ?? true, cancelToken: o.cancelToken ?? null });
 }
 
-function cachedGet<T>(path: string, o: { error?: boolean } = {}): Promise<Reply<T>> {
+function cachedGet<T>(path: string, o: Quiet = {}): Promise<Reply<T>> {
   return Service.send<T>(url(path), {
     loading: false,
     error: o.error ?? true,
+    cancelToken: o.cancelToken ?? null,
     cache: true,
     options: buildCacheOptions(DAY, { forceRefresh: false, options: { method: 'GET' } }),
   });
@@ -54,8 +55,11 @@ function post<T>(path: string, data: unknown, o: { error?: boolean } = {}): Prom
   return Service.send<T>(url(path), { data, options: { method: 'POST' }, loading: false, error: o.error ?? true });
 }
 
-/** `error: false`: a refused reply shows no toast (the caller tells the failure in its own place). */
-type Quiet = { error?: boolean };
+/**
+ * `error: false`: a refused reply shows no toast (the caller tells the failure in its own place);
+ * `cancelToken` drops a read the screen no longer wants.
+ */
+type Quiet = { error?: boolean; cancelToken?: AbortSignal | null };
 
 /** An agent record as the detail sections read it. */
 export interface AgentRecord {
@@ -109,8 +113,8 @@ export class esfService {
   }
 
   /** Viewing counts of the listing and its number of followers. */
-  Houseview(houseNumber: unknown): Promise<Reply<ViewingCounts>> {
-    return withId([houseNumber], () => get('api/daikan/findCountByHouseNumber/' + seg(houseNumber)));
+  Houseview(houseNumber: unknown, o: Quiet = {}): Promise<Reply<ViewingCounts>> {
+    return withId([houseNumber], () => get('api/daikan/findCountByHouseNumber/' + seg(houseNumber), o));
   }
 
   /** Viewing records: `obj.obj.list`. */

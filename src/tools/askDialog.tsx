@@ -28,7 +28,7 @@ function Question({ content, answer }: { content: string; answer: (ok: boolean) 
           <button type="button" className="shell-question-button dialogs-shell-question-button" onClick={() => answer(false)}>
             取消
           </button>
-          <button type="button" ref={ok} className="shell-question-button is-primary dialogs-shell-question-button-2" onClick={() => answer(true)}>
+          <button type="button" ref={ok} className="shell-question-button is-primary dialogs-shell-question-confirm" onClick={() => answer(true)}>
             确定
           </button>
         </div>

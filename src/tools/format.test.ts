@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { areaText, basisRateText, cardPriceText, changeText, dateText, fixedText, floorText, joinText, layoutText, numText, percentText, phoneText, rangeText, rateText, rentText, roomsText, sizeText, specText, totalText, unitPriceText, unitText, wanText, withWord, type DatePattern } from './format';
+import { areaText, basisRateText, cardPriceText, changeText, dateText, fixedText, floorText, joinText, layoutText, numText, percentText, phoneText, rangeText, rateText, rentText, roomsText, sizeText, specText, text, totalText, unitPriceText, unitText, wanText, withWord, type DatePattern } from './format';
 
 describe('numbers and labels', () => {
   it.each([
@@ -115,5 +115,19 @@ describe('one function per kind of figure', () => {
     ['not a date', 'soon', 'day', ''],
   ])('date: %s', (_name, v, pattern, expected) => {
     expect(dateText(v, pattern)).toBe(expected);
+  });
+});
+
+describe('text', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['锦绣花园', '锦绣花园'],
+    [0, '0'],
+    [120.5, '120.5'],
+    [false, 'false'],
+  ])('%j gives %j', (v, want) => {
+    expect(text(v)).toBe(want);
   });
 });

@@ -66,6 +66,11 @@ export function rentText(v: unknown, o: UnitOptions = {}): string {
   return unitText(v, '元/月', o);
 }
 
+/** A value as its text, as `String` prints it; "" for none (undefined or null). */
+export function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
 /** A text value as it is, a number as `numText` prints it; "" for none. */
 export function plainText(v: unknown): string {
   if (v === undefined || v === null) return '';

@@ -136,6 +136,17 @@ export class ListLoader<T> {
   }
 }
 
+/** A list paged from 0 that ends on an empty page and pins nothing. */
+export function rowsLoader<T>(page: (index: number, signal: AbortSignal) => Promise<T[]>): ListLoader<T> {
+  return new ListLoader<T>({
+    async page(index, signal) {
+      const rows = await page(index, signal);
+      return { rows, last: rows.length === 0 };
+    },
+    pinned: async () => [],
+  });
+}
+
 /** The page of a search reply: `obj` may come as JSON text; a page without a boolean `last` counts as a failure. */
 export function readListingPage<T>(obj: unknown): PageResult<T> {
   const page = (typeof obj === 'string' ? JSON.parse(obj) : obj) as { content?: unknown; last?: unknown } | null | undefined;

@@ -13,13 +13,13 @@ export function ProgressRoute({ text = '努力加载中' }: { text?: string }) {
       aria-label={text}
       onClick={(e) => e.stopPropagation()}
     >
-      <div className="showpop-div-1"
+      <div className="showpop-box"
         style={{ width: w(300), height: w(100), padding: `0 ${w(30)}` }}
       >
-        <span className="showpop-span-1" style={{ width: w(50), height: w(50), marginRight: w(30) }}>
+        <span className="showpop-spinner" style={{ width: w(50), height: w(50), marginRight: w(30) }}>
           <Spinner color="var(--text-inverse)" size={w(50)} />
         </span>
-        <span className="showpop-span-2" style={{ fontSize: sp(30) }}>{text}</span>
+        <span className="showpop-text" style={{ fontSize: sp(30) }}>{text}</span>
       </div>
     </div>
   );

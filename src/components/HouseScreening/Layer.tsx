@@ -121,7 +121,7 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
         <div className="hs-mask" style={{ opacity: shown ? 0.3 : 0 }} onClick={fire} data-testid="layer-mask" />
         <div
           ref={panels}
-          className="hs-panels layer-hs-panels"
+          className="hs-panels"
           style={{ transform: `translateY(${shown ? 0 : -height}px)` }}
         >
           {content.map((panel, i) => (

@@ -8,13 +8,13 @@ const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function Row({ label, value, right }: { label: string; value: string; right: ReactNode }) {
   return (
-    <div className="fyfx-row fangyuanfenxi-fyfx-row">
-      <div className="fangyuanfenxi-div-1">
-        <div className="fangyuanfenxi-div-2">{label}</div>
-        <div className="fangyuanfenxi-div-3">{value}</div>
+    <div className="fyfx-row">
+      <div className="fangyuanfenxi-figure">
+        <div className="fangyuanfenxi-figure-label">{label}</div>
+        <div className="fangyuanfenxi-figure-value">{value}</div>
       </div>
-      <div className="fangyuanfenxi-div-4" />
-      <div className="fyfx-text fangyuanfenxi-fyfx-text">{right}</div>
+      <div className="fangyuanfenxi-rule" />
+      <div className="fyfx-text">{right}</div>
     </div>
   );
 }
@@ -39,10 +39,10 @@ export function Fangyuanfenxi({ data, fenxi }: { data: AssessEstate; fenxi: Asse
   }, []);
   const year = Number(data.buildYear);
   return (
-    <div className="fangyuanfenxi fangyuanfenxi-fangyuanfenxi">
-      <div className="fangyuanfenxi-div-5">
-        <span className="fangyuanfenxi-span-1">房源分析</span>
-        <span className="fangyuanfenxi-span-2">简装</span>
+    <div className="fangyuanfenxi">
+      <div className="fangyuanfenxi-head">
+        <span className="fangyuanfenxi-title">房源分析</span>
+        <span className="fangyuanfenxi-decoration">简装</span>
       </div>
       <Row label="小区" value={t(data.name)} right={`${thisMonth()}月参考均价: ${unitPriceText(data.ershouAvgPrice, { unit: '元/平' })} 建筑年代: ${Number.isFinite(year) && year > 0 ? year + ' 年' : '暂无'}`} />
       <Row label="面积" value={t(fenxi.area) + '㎡'} right={t(texts?.area)} />

@@ -19,47 +19,47 @@ export function Xiaoqudongtai({ data }: { data: AssessEstate }) {
   const change = trendChange(data.ratio);
   const count = (v: unknown) => (numText(v) === '' ? '0' : numText(v));
   return (
-    <div className="xiaoqudongtai xiaoqudongtai-xiaoqudongtai">
-      <div className="xiaoqudongtai-div-1">
+    <div className="xiaoqudongtai">
+      <div className="xiaoqudongtai-average">
         <div>
-          <div className="xiaoqudongtai-div-2">
+          <div className="xiaoqudongtai-price">
             {price === '' ? '暂无' : price}
-            <span className="xiaoqudongtai-span-1">元/平</span>
+            <span className="xiaoqudongtai-price-unit">元/平</span>
           </div>
-          <div className="xiaoqudongtai-div-3">{thisMonth()}月参考均价</div>
+          <div className="xiaoqudongtai-price-caption">{thisMonth()}月参考均价</div>
         </div>
-        <div className="xqdt-change xiaoqudongtai-xqdt-change">
+        <div className="xqdt-change">
           比上月
           {change.arrow ? <Icon icon={change.arrow === 'up' ? Iconfont.up : Iconfont.down} size={w(24)} color={color('price')} /> : null}
           <span className="xqdt-ratio">{change.text}</span>
         </div>
       </div>
-      <div className="xiaoqudongtai-div-4" />
-      <div className="xiaoqudongtai-div-5">
-        <div className="xiaoqudongtai-div-6">
-          <div className="xiaoqudongtai-div-7">{count(data.ershoucount)}套</div>
-          <div className="xiaoqudongtai-div-8" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.Esf({ stressId: sid(data) }))}>
+      <div className="xiaoqudongtai-rule" />
+      <div className="xiaoqudongtai-counts">
+        <div className="xiaoqudongtai-sale">
+          <div className="xiaoqudongtai-sale-count">{count(data.ershoucount)}套</div>
+          <div className="xiaoqudongtai-sale-link" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.Esf({ stressId: sid(data) }))}>
             在售房源
             <Icon icon={Iconfont.arrow_right} size={w(22)} color={color('textWeak')} />
           </div>
         </div>
-        <div className="xiaoqudongtai-div-9" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.Zf({ stressId: sid(data) }))}>
-          <div className="xiaoqudongtai-div-10">{count(data.zufangcount)}套</div>
-          <div className="xiaoqudongtai-div-11">
+        <div className="xiaoqudongtai-rent" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.Zf({ stressId: sid(data) }))}>
+          <div className="xiaoqudongtai-rent-count">{count(data.zufangcount)}套</div>
+          <div className="xiaoqudongtai-rent-link">
             在租房源
             <Icon icon={Iconfont.arrow_right} size={w(22)} color={color('textWeak')} />
           </div>
         </div>
       </div>
-      <div className="xiaoqudongtai-div-12" />
-      <div className="xiaoqudongtai-div-13">
+      <div className="xiaoqudongtai-rule-lower" />
+      <div className="xiaoqudongtai-index">
         <span>
-          <span className="xiaoqudongtai-span-2">鹿巢指数</span>
-          <span className="xiaoqudongtai-span-3">更权威的市场行情</span>
+          <span className="xiaoqudongtai-index-name">鹿巢指数</span>
+          <span className="xiaoqudongtai-index-text">更权威的市场行情</span>
         </span>
-        <span className="xiaoqudongtai-span-4">
+        <span className="xiaoqudongtai-index-link">
           <Icon icon={Iconfont.hand} size={w(24)} color={color('primary')} />
-          <span role="link" {...pressable} className="xqdt-more xiaoqudongtai-xqdt-more" onClick={() => void Router.push(RouterConfig.HousePricePage({ defaultCard: HousePriceTabCard.splot, stressId: sid(data) }))}>
+          <span role="link" {...pressable} className="xqdt-more" onClick={() => void Router.push(RouterConfig.HousePricePage({ defaultCard: HousePriceTabCard.splot, stressId: sid(data) }))}>
             去查看
           </span>
         </span>

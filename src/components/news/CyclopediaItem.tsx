@@ -27,15 +27,15 @@ export function cyclopediaNewsType(kind: string): 'dg' | 'bk' {
 export function CyclopediaItem({ id, title, imgPath, infoTypeName, kind, createDate, viewNum }: CyclopediaItemProps) {
   return (
     <div
-      className="cyclopedia-item cyclopedia-item-cyclopedia-item"
+      className="cyclopedia-item"
       role="button" {...pressable}
       onClick={() => void Router.push(RouterConfig.infoDetailPage({ id, newsType: cyclopediaNewsType(kind) }))}
     >
-      <div className="cyclopedia-item-div-1">
-        <div className="cyclopedia-item-title cyclopedia-item-title-2">
+      <div className="cyclopedia-item-text">
+        <div className="cyclopedia-item-title">
           {title}
         </div>
-        <div className="cyclopedia-item-type cyclopedia-item-type-2">
+        <div className="cyclopedia-item-type">
           {infoTypeName ?? ''}
         </div>
         <RowFoot
@@ -43,7 +43,7 @@ export function CyclopediaItem({ id, title, imgPath, infoTypeName, kind, createD
           createDate={createDate}
           viewNum={viewNum}
           lead={
-            <span className="cyclopedia-item-chip cyclopedia-item-chip-2">
+            <span className="cyclopedia-item-chip">
               {'鹿巢' + kind}
             </span>
           }

@@ -25,10 +25,10 @@ export function InfoItem({ id, title, imgPath, author, createDate, viewNum, read
     callback?.();
   };
   return (
-    <div className="info-item info-item-info-item" role="button" {...pressable} onClick={() => void open()}>
-      <div className="info-item-div-1" style={{ height: px(141) }}>
+    <div className="info-item" role="button" {...pressable} onClick={() => void open()}>
+      <div className="info-item-body" style={{ height: px(141) }}>
         <div
-          className="info-item-title info-item-title-2"
+          className="info-item-title"
           style={{ color: read ? 'var(--text-hint)' : 'var(--text-strong)' }}
         >
           {title}
@@ -37,7 +37,7 @@ export function InfoItem({ id, title, imgPath, author, createDate, viewNum, read
           align="flex-end"
           createDate={createDate}
           viewNum={viewNum}
-          lead={author != null ? <span className="info-item-span-1">{author}</span> : null}
+          lead={author != null ? <span className="info-item-author">{author}</span> : null}
         />
       </div>
       <RowThumb url={imgPath} />

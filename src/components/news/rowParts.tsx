@@ -7,7 +7,7 @@ import './rowParts.css';
 /** The thumbnail on the right of an article row: 220 x 141, cropped, rounded corners. */
 export function RowThumb({ url }: { url?: string | null }) {
   return (
-    <div className="row-parts-div-1" style={{ borderRadius: px(10), width: px(220), height: px(141) }}>
+    <div className="row-parts-picture" style={{ borderRadius: px(10), width: px(220), height: px(141) }}>
       <ImageLoader url={url} width={px(220)} height={px(141)} fit="cover" fade={false} />
     </div>
   );
@@ -16,7 +16,7 @@ export function RowThumb({ url }: { url?: string | null }) {
 /** The bottom line of an article row: what comes first, the date, and the views at the right end. */
 export function RowFoot({ lead, createDate, viewNum, align }: { lead: ReactNode; createDate?: number | null; viewNum?: unknown; align: 'center' | 'flex-end' }) {
   return (
-    <div className="row-parts-div-2" style={{ alignItems: align }}>
+    <div className="row-parts-text" style={{ alignItems: align }}>
       <div>
         {lead}
         <span>{newsDate(createDate)}</span>

@@ -47,8 +47,8 @@ export const HousePrices = forwardRef<HTMLDivElement, HousePricesProps>(function
   if (estateRows.length === 0 || circleRows.length === 0) return <div ref={ref} data-key="housePrices" />;
   const chart = trendChart(estateRows, circleRows);
   return (
-    <div ref={ref} data-key="housePrices" className="house-prices plot-house-prices-house-prices">
-      {isassess === false ? null : <div className="plot-house-prices-div-1">房价走势</div>}
+    <div ref={ref} data-key="housePrices" className="house-prices">
+      {isassess === false ? null : <div className="plot-house-prices-title">房价走势</div>}
       <ChartsLine
         title="单位（元/㎡）"
         labels={chart.labels}

@@ -1,4 +1,5 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
+import { useLoad } from '../../tools/useLoad';
 import { OldHouseListItem } from '../houseListItem/OldHouseListItem';
 import { num } from '../houseListItem/priceText';
 import { color } from '../../config/AppColors';
@@ -20,38 +21,33 @@ interface Tabs {
   current: string;
 }
 
+const NONE: Json[] = [];
+
+/** One kind of the estate's homes (11 for sale, 12 to let); a refused reply shows none. */
+function homesOf(stressId: string, kind: 11 | 12): Promise<Json[]> {
+  return new PlotService().getHouse({ stressId, houseType: kind, isThumb: true }).then((r) => {
+    if (r.status !== 200) throw new Error('homes refused');
+    return r.obj && Array.isArray(r.obj.content) ? (r.obj.content as Json[]) : [];
+  });
+}
+
 /** The estate's homes for sale and to let, three at a time, with the switch between the two. */
 export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(function PlotHousing({ stressId }, ref) {
-  const [sale, setSale] = useState<Json[]>([]);
-  const [rent, setRent] = useState<Json[]>([]);
   const [tabs, setTabs] = useState<Tabs>({ first: SALE, second: RENT, current: SALE });
-  const alive = useRef(true);
-
+  const saleLoad = useLoad(() => homesOf(stressId, 11), [stressId]);
+  const rentLoad = useLoad(() => homesOf(stressId, 12), [stressId]);
+  const sale = saleLoad.data ?? NONE;
+  const rent = rentLoad.data ?? NONE;
+  // no homes for sale: the rentals come first and are shown
+  const noSale = saleLoad.data?.length === 0;
   useEffect(() => {
-    alive.current = true;
-    const get = (kind: 11 | 12) =>
-      new PlotService()
-        .getHouse({ stressId, houseType: kind, isThumb: true })
-        .then((r) => {
-          if (!alive.current || r.status !== 200) return;
-          const list = r.obj && Array.isArray(r.obj.content) ? r.obj.content : [];
-          if (kind === 12) return setRent(list);
-          setSale(list);
-          // no homes for sale: the rentals come first and are shown
-          if (list.length === 0) setTabs({ first: RENT, second: SALE, current: RENT });
-        })
-        .catch(() => undefined);
-    void get(11);
-    void get(12);
-    return () => {
-      alive.current = false;
-    };
-  }, [stressId]);
+    if (noSale) setTabs({ first: RENT, second: SALE, current: RENT });
+  }, [noSale]);
 
   if (sale.length === 0 && rent.length === 0) return <div ref={ref} data-key="plotHousing" />;
   const shown = tabs.current === SALE ? sale : rent;
   const label = (name: string) => (
-    <span className="plot-housing-span-1"
+    <span className="plot-housing-tab"
       role="tab" {...pressable}
       aria-selected={tabs.current === name}
       onClick={() => setTabs((x) => ({ ...x, current: name }))}
@@ -61,16 +57,16 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
     </span>
   );
   return (
-    <div ref={ref} data-key="plotHousing" className="plot-housing plot-housing-plot-housing">
-      <div className="plot-housing-div-1">
-        <span className="plot-housing-span-2">小区房源</span>
+    <div ref={ref} data-key="plotHousing" className="plot-housing">
+      <div className="plot-housing-head">
+        <span className="plot-housing-title">小区房源</span>
         <span role="tablist" onKeyDown={moveAmongTabs} aria-label="小区房源">
           {label(tabs.first)}
           {label(tabs.second)}
         </span>
       </div>
       {shown.length === 0 ? (
-        <div className="plot-housing-div-2">暂无更多房源~</div>
+        <div className="plot-housing-none">暂无更多房源~</div>
       ) : (
         shown.slice(0, 3).map((r, i) => (
           <OldHouseListItem
@@ -90,7 +86,7 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
           />
         ))
       )}
-      <button className="plot-housing-button-1"
+      <button className="plot-housing-more"
         type="button"
         onClick={() => void Router.push(tabs.current === SALE ? RouterConfig.Esf({ stressId }) : RouterConfig.Zf({ stressId }))}
         style={{ background: color('tagTint') }}

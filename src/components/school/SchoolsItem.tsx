@@ -8,7 +8,7 @@ import './SchoolsItem.css';
 export function SchoolCounts({ estates, projects }: { estates: number; projects: number }) {
   const blue = { color: color('primary') };
   return (
-    <div className="school-counts schools-item-school-counts">
+    <div className="school-counts">
       周边小区<span style={blue}>({estates})</span> | 周边楼盘<span style={blue}>({projects})</span>
     </div>
   );
@@ -23,22 +23,22 @@ export function SchoolsItem({ params }: { params: { index?: number; datas: Recor
   const r = params.datas ?? {};
   const t = schoolRowTexts(r);
   return (
-    <div className="school-item schools-item-school-item" data-school={String(r.schoolId ?? '')}>
-      <div className="schools-item-div-1">
+    <div className="school-item" data-school={String(r.schoolId ?? '')}>
+      <div className="schools-item-photo">
         <ImageLoader url={String(r.schoolImg ?? 'null')} width={px(240)} height={px(170)} fit="fill" />
       </div>
-      <div className="schools-item-div-2">
+      <div className="schools-item-text">
         <div className="school-name schools-item-school-name">
           {String(r.schoolName ?? '')}
         </div>
         <SchoolCounts estates={t.estates} projects={t.projects} />
         <div className="school-place schools-item-school-place">
           <span>{t.place}</span>
-          {t.distance !== null ? <span className="school-distance schools-item-school-distance">{t.distance}</span> : null}
+          {t.distance !== null ? <span className="school-distance">{t.distance}</span> : null}
         </div>
-        <div className="schools-item-div-3">
+        <div className="schools-item-badges">
           {t.badge !== null ? (
-            <span className="school-badge schools-item-school-badge" style={{ background: color('tagTint') }}>
+            <span className="school-badge" style={{ background: color('tagTint') }}>
               {t.badge}
             </span>
           ) : null}

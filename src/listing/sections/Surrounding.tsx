@@ -46,9 +46,9 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
   const given = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
   return (
-    <div className="surrounding surrounding-surrounding" data-section="surrounding">
-      <div className="surrounding-div-1">
-        <div className="surrounding-div-2">位置及周边</div>
+    <div className="surrounding" data-section="surrounding">
+      <div className="surrounding-head">
+        <div className="surrounding-title">位置及周边</div>
         <div className="surrounding-address" style={line}>
           地址：{given(address) ? address : '--'}
         </div>
@@ -59,7 +59,7 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
         ) : null}
         <div style={{ ...line, display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(24) }}>
           <span>学校信息：咨询经纪人中小学情况</span>
-          <span role="button" {...pressable} aria-label="咨询经纪人" className="surrounding-action surrounding-action-2" onClick={() => onAction?.()}>
+          <span role="button" {...pressable} aria-label="咨询经纪人" className="surrounding-action" onClick={() => onAction?.()}>
             <Icon icon={Iconfont.chat} size={w(40)} color={color('primary')} />
           </span>
         </div>
@@ -71,11 +71,11 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
         src={staticMapUrl(at.latitude, at.longitude, { width: size.width, height: size.height, marker: 'mid' })}
         onClick={() => open(0)}
       />
-      <div className="surrounding-div-3">
+      <div className="surrounding-facilities">
         {FACILITIES.map((f, i) => (
-          <div key={f.label} role="button" {...pressable} className="surrounding-facility surrounding-facility-2" onClick={() => open(i)}>
-            <img className="surrounding-img-1" src={f.icon} alt="" />
-            <span className="surrounding-span-1">{f.label}</span>
+          <div key={f.label} role="button" {...pressable} className="surrounding-facility" onClick={() => open(i)}>
+            <img className="surrounding-facility-icon" src={f.icon} alt="" />
+            <span className="surrounding-facility-label">{f.label}</span>
           </div>
         ))}
       </div>

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageLoader } from '../../components/ImageLoader';
 import { navPushDirect } from '../../router/navigator';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { esfService } from '../../services/esfService';
-import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
+import { MoreButton, numberOf, SectionTitle, valueText } from './sectionParts';
 import './sections.css';
 import { NONE, unitText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
-import { useSectionFailed, useSectionRequest } from '../sectionRetry';
+import { useSectionFailure, useSectionRequest } from '../sectionRetry';
+import { useLoad } from '../../tools/useLoad';
 
 type Rec = Record<string, unknown>;
 
@@ -30,22 +31,19 @@ export function placeLine(r: Rec): string {
  * has no estates (also when the listing has no business area, or the request failed).
  */
 export function CainixihaoPage({ data }: { data: { shopMapId?: unknown } }) {
-  const alive = useAlive();
   const [shopMapId] = useState(data.shopMapId);
-  const [list, setList] = useState<Rec[]>([]);
-  const sectionFailed = useSectionFailed();
   const quiet = useSectionRequest();
-  useEffect(() => {
-    if (shopMapId === undefined || shopMapId === null || shopMapId === '') return;
-    new esfService()
-      .getRandomXiaoquByshopMapId(shopMapId, quiet)
-      .then((reply) => {
-        if (!alive() || reply.status !== 200) return;
-        const obj = reply.obj;
-        setList(Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object') : []);
-      })
-      .catch(() => alive() && sectionFailed());
-  }, [shopMapId, alive, sectionFailed, quiet]);
+  const { data: list = [], error } = useLoad(
+    async (signal) => {
+      const reply = await new esfService().getRandomXiaoquByshopMapId(shopMapId, { ...quiet, cancelToken: signal });
+      if (reply.status !== 200) return [];
+      const obj = reply.obj;
+      return Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object') : [];
+    },
+    [shopMapId, quiet],
+    { enabled: shopMapId !== undefined && shopMapId !== null && shopMapId !== '' },
+  );
+  useSectionFailure(error);
   if (list.length === 0) return null;
   return (
     <div className="es-section es-cnxh" data-section="cainixihao">

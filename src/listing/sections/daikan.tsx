@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { esfService } from '../../services/esfService';
 import { w } from '../../tools/screen';
 import { FengexianPage } from './fengexian';
-import { dateText, idText, mapOf, useAlive, type ListingSectionProps } from './sectionParts';
+import { dateText, idText, mapOf, type ListingSectionProps } from './sectionParts';
+import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import './daikan.css';
 import { pressable } from '../../tools/a11y';
-import { useSectionFailed, useSectionRequest } from '../sectionRetry';
+import { useSectionFailure, useSectionRequest } from '../sectionRetry';
 
 /** A viewing date: year, month and day joined by "." (2020.03.05); "暂无" without a time. */
 export function _getCreatedDate(ms: unknown): string {
@@ -33,28 +34,15 @@ export function viewingSummary(record: Record<string, unknown> | null | undefine
 export function DaikanPage({ record: data, kind }: ListingSectionProps) {
   const houseNumber = idText(data.houseNumber);
   const houseType = String(kind);
-  const alive = useAlive();
   const [number] = useState(houseNumber);
-  const [record, setRecord] = useState<Record<string, unknown> | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const sectionFailed = useSectionFailed();
   const quiet = useSectionRequest();
-  useEffect(() => {
-    new esfService()
-      .findRecordByNumber(number, quiet)
-      .then((reply) => {
-        if (!alive()) return;
-        const inner = mapOf(mapOf(reply.obj)?.obj);
-        if (inner) setRecord(inner);
-      })
-      .catch(() => {
-        if (!alive()) return;
-        setFailed(true);
-        sectionFailed();
-      });
+  const { data: record, error } = useLoad(
+    (signal) => new esfService().findRecordByNumber(number, { ...quiet, cancelToken: signal }).then((reply) => mapOf(mapOf(reply.obj)?.obj) ?? undefined),
     // the number is kept from the start, so this runs once
-  }, [number, alive, sectionFailed, quiet]);
-  if (failed) return null;
+    [number, quiet],
+  );
+  useSectionFailure(error);
+  if (error !== undefined) return null;
   const open = () => void Router.push(RouterConfig.daikanjiluPage({ sss: record, houseNumber, data, houseType }));
   return (
     <div className="es-section es-tap daikan-es-section" data-section="daikan" role="link" {...pressable} onClick={open}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { AlertCall } from '../../components/AlertCall2';
 import { jumpLogin } from '../../router/loginGate';
@@ -8,7 +8,8 @@ import { ToolsService } from '../../services/toolsService';
 import { decorateStateOf, estimateFigure, explain, subtitle, workingMap, type WorkingMap } from '../../tools/renovation';
 import { showToast } from '../../tools/toast';
 import { w } from '../../tools/screen';
-import { mapOf, SectionTitle, useAlive, type ListingSectionProps } from './sectionParts';
+import { mapOf, SectionTitle, type ListingSectionProps } from './sectionParts';
+import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import { session } from '../../states/session';
 import { pressable } from '../../tools/a11y';
@@ -20,31 +21,25 @@ import { pressable } from '../../tools/a11y';
  * not be loaded.
  */
 export function DecoratePrice({ record: data }: Pick<ListingSectionProps, 'record'>) {
-  const alive = useAlive();
   const working = useRef<WorkingMap | null>(null);
   if (!working.current) working.current = { ...workingMap(data), isYuyue: 0 };
   const [state] = useState(() => decorateStateOf(working.current?.decoration));
-  const [priceText, setPriceText] = useState('0');
-  const [booked, setBooked] = useState(0);
+  const [bookedNow, setBookedNow] = useState(false);
   const [booking, setBooking] = useState(false);
-  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    const m = working.current as WorkingMap;
+  // a signed-in user may have booked the visit before
+  const bookedBefore = useLoad(() => {
     const user = session.user();
-    if (user) {
-      new ToolsService()
-        .getYuYueSate({ phone: String(user.phone ?? ''), hsmid: m.hsmid })
-        .then((reply) => {
-          if (!alive()) return;
-          if (reply.status === 200 && mapOf(reply.obj)?.status === 1) {
-            m.isYuyue = 1;
-            setBooked(1);
-          }
-        })
-        .catch(() => undefined);
-    }
-    new ToolsService()
+    if (!user) return Promise.resolve(false);
+    return new ToolsService().getYuYueSate({ phone: String(user.phone ?? ''), hsmid: (working.current as WorkingMap).hsmid }).then((reply) => {
+      if (reply.status !== 200 || mapOf(reply.obj)?.status !== 1) return false;
+      (working.current as WorkingMap).isYuyue = 1;
+      return true;
+    });
+  }, []);
+  const estimate = useLoad(() => {
+    const m = working.current as WorkingMap;
+    return new ToolsService()
       .getZhuanxiuPrice({
         area: m.area,
         roomNumber: m.roomNumber,
@@ -55,16 +50,14 @@ export function DecoratePrice({ record: data }: Pick<ListingSectionProps, 'recor
         package: 1,
       })
       .then((reply) => {
-        if (!alive()) return;
         const f = estimateFigure(mapOf(reply.obj)?.totalPrice);
-        if (!f) return;
-        m.price = f.price;
-        setPriceText(f.text);
-      })
-      .catch(() => {
-        if (alive()) setFailed(true);
+        if (f) m.price = f.price;
+        return f?.text ?? '0';
       });
-  }, [state, alive]);
+  }, [state]);
+  const booked = bookedNow || bookedBefore.data === true ? 1 : 0;
+  const priceText = estimate.data ?? '0';
+  const failed = estimate.error !== undefined;
 
   if (failed) return null;
   const m = working.current;
@@ -91,18 +84,15 @@ export function DecoratePrice({ record: data }: Pick<ListingSectionProps, 'recor
         phone: user.phone ?? null,
       })
       .then((reply) => {
-        if (!alive()) return;
         if (reply.status === 200) {
           showToast('预约成功');
           m.isYuyue = 1;
-          setBooked(1);
+          setBookedNow(true);
         } else showToast('预约失败');
       })
       // a refusal is told by the request function
       .catch(() => undefined)
-      .finally(() => {
-        if (alive()) setBooking(false);
-      });
+      .finally(() => setBooking(false));
   };
   const calculator = () => void Router.push(RouterConfig.ZhuangXiuJSQPage({ ...m }));
 

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { esfService } from '../../services/esfService';
 import type { ListingRecord } from '../../services/listingRecord';
 import { FengexianPage } from './fengexian';
-import { mapOf, SectionTitle, useAlive } from './sectionParts';
+import { mapOf, SectionTitle } from './sectionParts';
+import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 
 /** A counter's value in its plain text form; "-" when it is missing. */
@@ -37,35 +38,21 @@ function Counter({ value, label }: { value: unknown; label: string }) {
  * only when both requests failed; a single failure leaves its counters at "-".
  */
 export function FangyuandogntaiPage({ record, offsetCallback }: FangyuandogntaiProps) {
-  const alive = useAlive();
   const [ids] = useState(() => ({ houseId: record.hsmid, houseNumber: record.houseNumber }));
-  const [viewCount, setViewCount] = useState<{ obj?: unknown }>({});
-  const [counts, setCounts] = useState<Record<string, unknown>>({});
-  const [failures, setFailures] = useState(0);
-
-  useEffect(() => {
-    const s = new esfService();
-    const failed = () => {
-      if (alive()) setFailures((n) => n + 1);
-    };
-    s.updateViewCount(ids.houseId)
-      .then((reply) => {
-        if (alive()) setViewCount({ obj: reply.obj });
-      })
-      .catch(failed);
-    s.Houseview(ids.houseNumber)
-      .then((reply) => {
-        if (alive()) setCounts(mapOf(reply.obj) ?? {});
-      })
-      .catch(failed);
-  }, [ids, alive]);
+  // starting the section counts the view: a write, sent once and never called back
+  const views = useLoad(() => new esfService().updateViewCount(ids.houseId).then((reply) => reply.obj), [ids]);
+  const viewings = useLoad(
+    (signal) => new esfService().Houseview(ids.houseNumber, { cancelToken: signal }).then((reply) => mapOf(reply.obj) ?? {}),
+    [ids],
+  );
 
   // every build is followed by one new measurement of the page's sections
   useEffect(() => {
     offsetCallback();
   });
 
-  if (failures >= 2) return null;
+  if (views.error !== undefined && viewings.error !== undefined) return null;
+  const counts = viewings.data ?? {};
   return (
     <div className="es-section" data-section="dongtai">
       <SectionTitle text="房源动态" />
@@ -78,7 +65,7 @@ export function FangyuandogntaiPage({ record, offsetCallback }: FangyuandogntaiP
       <div className="es-counters">
         <Counter value={counts.obj} label="关注房源(人)" />
         <div className="es-counter-rule" />
-        <Counter value={viewCount.obj} label="浏览次数（次）" />
+        <Counter value={views.data} label="浏览次数（次）" />
       </div>
     </div>
   );

@@ -1,10 +1,11 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { esfService } from '../../services/esfService';
-import { idText, mapOf, SectionTitle, useAlive, type ListingSectionProps } from './sectionParts';
+import { idText, mapOf, SectionTitle, type ListingSectionProps } from './sectionParts';
+import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import './intro.css';
 import { moveAmongTabs } from '../../tools/a11y';
-import { useSectionFailed, useSectionRequest } from '../sectionRetry';
+import { useSectionFailure, useSectionRequest } from '../sectionRetry';
 
 /** The four tabs: title, the field of the introduction record, and the text without one. */
 export const INTRO_TABS = [
@@ -43,46 +44,30 @@ export interface IntroProps extends Pick<ListingSectionProps, 'record'> {
  */
 export function Intro({ record: listing, isTop, belongerId }: IntroProps) {
   const houseNumber = idText(listing.houseNumber);
-  const alive = useAlive();
   const [args] = useState(() => ({ houseNumber, isTop, belongerId }));
-  const [record, setRecord] = useState<Record<string, unknown> | null>(null);
-  const [failed, setFailed] = useState(false);
   const [tab, setTab] = useState(0);
-  const sectionFailed = useSectionFailed();
   const quiet = useSectionRequest();
   const touch = useRef<{ x: number; y: number } | null>(null);
 
-  useEffect(() => {
-    const s = new esfService();
-    const fail = () => {
-      if (!alive()) return;
-      setFailed(true);
-      sectionFailed();
-    };
-    const getIntro = (agentId: unknown) => {
-      s.getIntromation(args.houseNumber, agentId, quiet)
-        .then((reply) => {
-          const obj = mapOf(reply.obj);
-          if (alive() && obj) setRecord(obj);
-        })
-        .catch(fail);
-    };
-    if (!args.isTop) {
-      s.getBelongerAll(args.houseNumber, quiet)
-        .then((reply) => {
-          if (!alive()) return;
-          const content = mapOf(reply.obj)?.content;
-          const first = Array.isArray(content) ? mapOf(content[0]) : null;
-          const id = first?.belongerId;
-          if (id !== undefined && id !== null && id !== '') getIntro(id);
-        })
-        .catch(fail);
-    } else if (args.belongerId) {
-      getIntro(args.belongerId);
-    }
-  }, [args, alive, sectionFailed, quiet]);
+  const { data: record, error } = useLoad(
+    async (signal) => {
+      const s = new esfService();
+      let agentId: unknown = args.belongerId;
+      if (!args.isTop) {
+        const reply = await s.getBelongerAll(args.houseNumber, quiet);
+        const content = mapOf(reply.obj)?.content;
+        const first = Array.isArray(content) ? mapOf(content[0]) : null;
+        agentId = first?.belongerId;
+        if (agentId === undefined || agentId === null || agentId === '') return null;
+      } else if (!args.belongerId) return null;
+      const reply = await s.getIntromation(args.houseNumber, agentId, { ...quiet, cancelToken: signal });
+      return mapOf(reply.obj);
+    },
+    [args, quiet],
+  );
+  useSectionFailure(error);
 
-  if (failed) return null;
+  if (error !== undefined) return null;
   const swipeEnd = (x: number, y: number) => {
     const start = touch.current;
     touch.current = null;
@@ -115,8 +100,8 @@ export function Intro({ record: listing, isTop, belongerId }: IntroProps) {
       >
         <div className="es-intro-track" style={{ transform: `translateX(${-100 * tab}%)` }}>
           {INTRO_TABS.map((t, i) => (
-            <div className="intro-div-1" key={t.title} aria-hidden={i !== tab} data-tab={i}>
-              <TabText text={tabText(record, i)} />
+            <div className="intro-tab-panel" key={t.title} aria-hidden={i !== tab} data-tab={i}>
+              <TabText text={tabText(record ?? null, i)} />
             </div>
           ))}
         </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { NewHouseListItem } from '../../components/houseListItem/NewHouseListItem';
 import { navPushDirect } from '../../router/navigator';
 import { Router } from '../../router/Router';
@@ -7,7 +7,8 @@ import { esfService } from '../../services/esfService';
 import { mapOf, MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
 import './sections.css';
 import { joinText, roomsText } from '../../tools/format';
-import { useSectionFailed, useSectionRequest } from '../sectionRetry';
+import { useSectionFailure, useSectionRequest } from '../sectionRetry';
+import { useLoad } from '../../tools/useLoad';
 
 type Rec = Record<string, unknown>;
 
@@ -44,20 +45,18 @@ export function projectCellArgs(r: Rec) {
 export function RemenloupanPage({ data }: { data: { regionName?: unknown; regionId?: unknown } }) {
   const alive = useAlive();
   const [args] = useState(() => ({ regionName: data.regionName, regionId: data.regionId }));
-  const [list, setList] = useState<Rec[]>([]);
   const translating = useRef(false);
-  const sectionFailed = useSectionFailed();
   const quiet = useSectionRequest();
-  useEffect(() => {
-    new esfService()
-      .getRemenNewHouse(args.regionName, quiet)
-      .then((reply) => {
-        if (!alive() || reply.status !== 200) return;
-        const obj = reply.obj;
-        setList(Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object') : []);
-      })
-      .catch(() => alive() && sectionFailed());
-  }, [args, alive, sectionFailed, quiet]);
+  const { data: list = [], error } = useLoad(
+    async (signal) => {
+      const reply = await new esfService().getRemenNewHouse(args.regionName, { ...quiet, cancelToken: signal });
+      if (reply.status !== 200) return [];
+      const obj = reply.obj;
+      return Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object') : [];
+    },
+    [args, quiet],
+  );
+  useSectionFailure(error);
   if (list.length === 0) return null;
   const more = () => {
     // one translation at a time: a second tap while it runs would open the list twice

@@ -182,7 +182,7 @@ describe('introduction', () => {
     const { container } = render(<Intro record={{ houseNumber: 'N1' }} isTop={false} belongerId="B1" />);
     await screen.findByText('满五唯一');
     expect(reviews).toHaveBeenCalledWith('N1', { error: true });
-    expect(intro).toHaveBeenCalledWith('N1', 'B7', { error: true });
+    expect(intro).toHaveBeenCalledWith('N1', 'B7', expect.objectContaining({ error: true }));
     expect(screen.getByText('暂无核心卖点')).toBeInTheDocument();
     // all four pages stay mounted while tabs switch
     fireEvent.click(screen.getByText('税费解析'));
@@ -195,7 +195,7 @@ describe('introduction', () => {
     const intro = vi.spyOn(esfService.prototype, 'getIntromation').mockReturnValue(ok({ content: '核心' }));
     render(<Intro record={{ houseNumber: 'N1' }} isTop belongerId="B1" />);
     await screen.findByText('核心');
-    expect(intro).toHaveBeenCalledWith('N1', 'B1', { error: true });
+    expect(intro).toHaveBeenCalledWith('N1', 'B1', expect.objectContaining({ error: true }));
     cleanup();
     intro.mockClear();
     render(<Intro record={{ houseNumber: 'N1' }} isTop belongerId={null} />);

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { esfService } from '../../services/esfService';
 import { w } from '../../tools/screen';
-import { dateText, idText, mapOf, useAlive, type ListingSectionProps } from './sectionParts';
+import { dateText, idText, mapOf, type ListingSectionProps } from './sectionParts';
+import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import { pressable } from '../../tools/a11y';
-import { useSectionFailed, useSectionRequest } from '../sectionRetry';
+import { useSectionFailure, useSectionRequest } from '../sectionRetry';
 
 /** The words before the date of the timeline's latest entry (an entry is an event of the listing, not a viewing). */
 export const LATEST_ENTRY = '最近更新';
@@ -30,28 +31,15 @@ export function timelineSummary(record: Record<string, unknown> | null | undefin
  */
 export function TimeZhouPage({ record: listing }: Pick<ListingSectionProps, 'record'>) {
   const houseNumber = idText(listing.houseNumber);
-  const alive = useAlive();
   const [number] = useState(houseNumber);
-  const [record, setRecord] = useState<Record<string, unknown> | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const sectionFailed = useSectionFailed();
   const quiet = useSectionRequest();
-  useEffect(() => {
-    new esfService()
-      .getHouseoperatelog(number, quiet)
-      .then((reply) => {
-        if (!alive()) return;
-        const obj = mapOf(reply.obj);
-        if (obj) setRecord(obj);
-      })
-      .catch(() => {
-        if (!alive()) return;
-        setFailed(true);
-        sectionFailed();
-      });
+  const { data: record, error } = useLoad(
+    (signal) => new esfService().getHouseoperatelog(number, { ...quiet, cancelToken: signal }).then((reply) => mapOf(reply.obj) ?? undefined),
     // the number is kept from the start, so this runs once
-  }, [number, alive, sectionFailed, quiet]);
-  if (failed) return null;
+    [number, quiet],
+  );
+  useSectionFailure(error);
+  if (error !== undefined) return null;
   return (
     <div className="es-section es-tap" data-section="zhou" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.houseoperatelogPage({ sss: record }))}>
       <div className="es-line">

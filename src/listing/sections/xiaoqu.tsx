@@ -1,14 +1,15 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { HousePriceTabCard } from '../../config/HousePriceTabCard';
 import { ImageLoader } from '../../components/ImageLoader';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { mineService, type EstateCard } from '../../services/mineService';
-import { MoreButton, numberOf, SectionTitle, useAlive, valueText } from './sectionParts';
+import { MoreButton, numberOf, SectionTitle, valueText } from './sectionParts';
 import './sections.css';
 import { unitText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
-import { useSectionFailed, useSectionRequest } from '../sectionRetry';
+import { useSectionFailure, useSectionRequest } from '../sectionRetry';
+import { useLoad } from '../../tools/useLoad';
 
 /** A value of the estate record as the card writes it: as recorded, "-" when the record lacks it. */
 export function estateValue(v: unknown): string {
@@ -37,31 +38,16 @@ export interface XiaoquProps {
  * its price trend. Hidden when the estate record could not be loaded.
  */
 export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
-  const alive = useAlive();
   const [id] = useState(stressId);
-  const [estate, setEstate] = useState<EstateCard | null>(null);
-  const [failed, setFailed] = useState(false);
-  const sectionFailed = useSectionFailed();
   const quiet = useSectionRequest();
-  useEffect(() => {
-    mineService
-      .getCommunity(id, quiet)
-      .then((reply) => {
-        if (!alive()) return;
-        const obj = reply.obj;
-        if (obj && typeof obj === 'object') setEstate(obj);
-        else setFailed(true);
-      })
-      .catch(() => {
-        if (!alive()) return;
-        setFailed(true);
-        sectionFailed();
-      });
-  }, [id, alive, sectionFailed, quiet]);
+  const { data: estate, error } = useLoad(() => mineService.getCommunity(id, quiet).then((reply) => reply.obj), [id, quiet]);
+  useSectionFailure(error);
+  // a reply without the estate hides the section too (without offering a retry)
+  const failed = error !== undefined || (estate !== undefined && !(estate && typeof estate === 'object'));
   if (failed) return null;
   // the listing's estate; a page without a listing record (the owner's page) gives the argument
   const target = data ? data.stressId : stressId;
-  const e = estate;
+  const e = estate ?? null;
   const c = countsLine(e);
   // a figure with its unit, or "暂无" alone (never "暂无元/平米")
   const perArea = (x: unknown, unit: string) => (e ? unitText(x, unit, { positive: true }) : '');

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CommonTag } from '../../components/CommonTag';
 import { ImageLoader } from '../../components/ImageLoader';
 import { businessListArgs } from '../../components/houseListItem/listingRecord';
@@ -10,11 +10,12 @@ import { mineService } from '../../services/mineService';
 import { kindListPage, kindPage } from '../kindPage';
 import { isRentKind, kindListTarget, listingTarget, ListingKind, parseKind } from '../../components/kinds';
 import type { ListingRecord } from '../../services/listingRecord';
-import { MoreButton, SectionTitle, useAlive, valueText } from './sectionParts';
+import { MoreButton, SectionTitle, valueText } from './sectionParts';
 import './sections.css';
 import { areaText, joinText, layoutText, rentText, unitText, wanText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
-import { useSectionFailed } from '../sectionRetry';
+import { useSectionFailure } from '../sectionRetry';
+import { useLoad } from '../../tools/useLoad';
 
 type Rec = Record<string, unknown>;
 
@@ -112,19 +113,16 @@ function Card({ r, houseType }: { r: Rec; houseType: string }) {
 export function XiaoqufangyuanPage({ titleStyle, record, kind }: XiaoqufangyuanProps) {
   const { stressId, hsmid } = record;
   const houseType = String(kind);
-  const alive = useAlive();
   const [args] = useState(() => ({ stressId, houseType, self: hsmid == null ? '' : String(hsmid) }));
-  const [list, setList] = useState<Rec[]>([]);
-  const sectionFailed = useSectionFailed();
-  useEffect(() => {
-    mineService
-      .communityHouseList({ stressId: args.stressId, pageFrom: 0, pageSize: 6, houseType: args.houseType, isThumb: true })
-      .then((reply) => {
+  const { data: list = [], error } = useLoad(
+    () =>
+      mineService.communityHouseList({ stressId: args.stressId, pageFrom: 0, pageSize: 6, houseType: args.houseType, isThumb: true }).then((reply) => {
         const content = reply.obj?.content;
-        if (alive() && Array.isArray(content)) setList(content.filter((x) => x && typeof x === 'object' && (args.self === '' || valueText(x.hsmid) !== args.self)));
-      })
-      .catch(() => alive() && sectionFailed());
-  }, [args, alive, sectionFailed]);
+        return Array.isArray(content) ? content.filter((x) => x && typeof x === 'object' && (args.self === '' || valueText(x.hsmid) !== args.self)) : [];
+      }),
+    [args],
+  );
+  useSectionFailure(error);
   if (list.length === 0) return null;
   const rent = isRentKind(houseType);
   return (

@@ -22,6 +22,7 @@ import { session } from '../../states/session';
 import './index.css';
 import { pressable, pictureLabel } from '../../tools/a11y';
 import { currentCityId } from '../../states/City';
+import { text } from '../../tools/format';
 
 type Rec = Record<string, unknown>;
 interface Loaded {
@@ -32,7 +33,6 @@ interface Loaded {
 }
 
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
-const text = (v: unknown) => (v == null ? '' : String(v));
 const phoneOf = () => (session.user()?.phone ?? '');
 
 /**

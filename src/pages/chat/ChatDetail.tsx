@@ -30,6 +30,7 @@ import { Withdarw } from './components/Withdarw';
 import { AudioOutline, AddCircleOutline, ExclamationCircleFill, SmileOutline, TextOutline, PhoneFill } from './components/artIcons';
 import './chatDetail.css';
 import { pressable } from '../../tools/a11y';
+import { text } from '../../tools/format';
 
 const waiting = new Promise<never>(() => undefined);
 
@@ -44,7 +45,6 @@ function rowKey(e: Entry): string {
   }
   return k;
 }
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** A row that fails to draw is left empty instead of breaking the list. */
 class RowGuard extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -60,13 +60,13 @@ class RowGuard extends Component<{ children: ReactNode }, { failed: boolean }> {
 function Notice({ kind, onSwitch }: { kind: TipKind; onSwitch: () => void }) {
   return (
     <div
-      className="chat-notice chat-detail-chat-notice">
+      className="chat-notice">
       {kind === 'call' ? (
-        <span className="chat-detail-span-1">[友情提示]：对方未及时回复，可拨打上方联系电话。</span>
+        <span className="chat-detail-notice-tip">[友情提示]：对方未及时回复，可拨打上方联系电话。</span>
       ) : (
         <span>
           [友情提示]：如果经纪人长时间不回复，点击
-          <span className="chat-detail-span-2"
+          <span className="chat-detail-notice-switch"
             role="link" {...pressable}
             onClick={(e) => {
               e.stopPropagation();
@@ -98,7 +98,7 @@ interface ChatRowProps {
 /** One message row; drawn again only when its entry or what it shows of the page changed. */
 const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar, name, bid, tel, authStatus }: ChatRowProps) {
   const bubbleOf = (mine: boolean): ReactNode => {
-    if (!isJsonMap(e.obj)) return <span className="chat-detail-span-3">消息格式错误</span>;
+    if (!isJsonMap(e.obj)) return <span className="chat-detail-bad-message">消息格式错误</span>;
     const obj = e.obj;
     const wrap = (b: ReactNode) => (
       <Withdarw timeStamp={e.timeStamp} isMine={mine} onWithdraw={() => s._recall(e.cid)}>
@@ -148,9 +148,9 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
     const bubble = bubbleOf(mine);
     if (bubble == null) return null;
     const column = (
-      <div className="chat-detail-div-1" style={{ alignItems: mine ? 'flex-end' : 'flex-start' }}>
+      <div className="chat-detail-row" style={{ alignItems: mine ? 'flex-end' : 'flex-start' }}>
         {bubble}
-        <div className="chat-detail-div-2">{typeof e.timeStamp === 'number' ? timeLabel(e.timeStamp) : ''}</div>
+        <div className="chat-detail-row-time">{typeof e.timeStamp === 'number' ? timeLabel(e.timeStamp) : ''}</div>
       </div>
     );
     if (mine) {
@@ -192,7 +192,7 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
   }
   if (row == null) return <div />;
   return (
-    <div className="chat-row-box chat-detail-chat-row-box">
+    <div className="chat-row-box">
       <RowGuard>
         {row}
         {e.chatType === 'text' && isJsonMap(e.obj) ? <ChatCodeViolation content={text(e.obj.text)} /> : null}
@@ -268,7 +268,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
   };
 
   const body = () => (
-    <div className="chat-detail-div-3">
+    <div className="chat-detail-stage">
       <ExpandedViewport
         rows={rows}
         header={header}
@@ -279,11 +279,11 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
           inputRef.current?.blur();
         }}
       />
-      <div className="chat-detail-div-4">
+      <div className="chat-detail-composer">
         <div className="chat-detail-phrase-tag" data-testid="phrase-tag">
           <Tag name="常用语" isSelected={false} onTap={() => s._openTools(1)} />
         </div>
-        <div className="chat-detail-div-5">
+        <div className="chat-detail-input-row">
           <button
             type="button"
             className="hit-area"
@@ -298,7 +298,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
           >
             {s.textMode ? <AudioOutline /> : <TextOutline />}
           </button>
-          <div className="chat-detail-div-6">
+          <div className="chat-detail-field">
             <div style={{ display: s.textMode ? 'none' : 'block' }}>
               <RecordWidget onRecordStart={() => undefined} onRecordDone={(v) => s._sendVoice(v.url, v.upload, v.timestamp, v.time)} />
             </div>
@@ -333,7 +333,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
             <SmileOutline />
           </button>
           {s.inputText && !ios ? (
-            <button className="chat-detail-button-1"
+            <button className="chat-detail-send"
               type="button"
               onPointerDown={(e) => {
                 e.preventDefault();
@@ -363,7 +363,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
         </div>
       </div>
       <div className="chat-detail-chat-panel" style={{ height: s.panelOpen ? w(420) : 0 }} data-testid="chat-panel">
-        <div className="chat-detail-div-7" style={{ display: s.panelIndex === 0 ? 'block' : 'none' }}>
+        <div className="chat-detail-tools-pane" style={{ display: s.panelIndex === 0 ? 'block' : 'none' }}>
           <ChatTools
             onLocation={(p) => s._sendMap(p)}
             onPicture={(p) => s._sendImg(p.url, p.upload, p.timestamp)}
@@ -374,10 +374,10 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
             partnerId={s.toUser ? String(s.toUser.id) : s.id}
           />
         </div>
-        <div className="chat-detail-div-8" style={{ display: s.panelIndex === 1 ? 'block' : 'none' }}>
+        <div className="chat-detail-phrases-pane" style={{ display: s.panelIndex === 1 ? 'block' : 'none' }}>
           <ChatPhrase onSend={(t) => s._sendText(t)} />
         </div>
-        <div className="chat-detail-div-9" style={{ display: s.panelIndex === 2 ? 'block' : 'none' }}>
+        <div className="chat-detail-emoji-pane" style={{ display: s.panelIndex === 2 ? 'block' : 'none' }}>
           <ChatEmoji onEmoji={(row) => emoji(row.name)} />
         </div>
       </div>
@@ -391,7 +391,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
         actions={
           s.extNum
             ? [
-                <span className="chat-detail-span-4" key="call" role="button" {...pressable} aria-label="拨打电话" onClick={() => AlertCall.open(s.get400Phone())}>
+                <span className="chat-detail-call" key="call" role="button" {...pressable} aria-label="拨打电话" onClick={() => AlertCall.open(s.get400Phone())}>
                   <PhoneFill />
                 </span>,
               ]
@@ -399,7 +399,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
         }
       />
       {/* the loading cover and the error view stay below the app bar, so its back arrow always works */}
-      <div className="chat-detail-div-10">
+      <div className="chat-detail-body">
         {s.connecting && s.phase.life === 'ready' ? (
           <div className="chat-detail-connecting" role="status">
             <SpinLoading color="currentColor" style={{ '--size': w(24) } as React.CSSProperties} />

@@ -8,13 +8,12 @@ import { getHouseListDatas } from '../../services/message/chatPageService';
 import { showToast } from '../../tools/toast';
 import { px, w } from '../../tools/screen';
 import { imageHostUrl, updateLine } from './chatRules';
-import { cardPriceText, joinText } from '../../tools/format';
+import { cardPriceText, joinText, text } from '../../tools/format';
 import { session } from '../../states/session';
 import './ChatHouseList.css';
 import { pressable } from '../../tools/a11y';
 
 type Json = Record<string, unknown>;
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The house card of a followed listing, as the conversation sends it. */
 export function houseCardOf(house: Json, houseType: number): Record<string, unknown> {
@@ -72,20 +71,20 @@ export default function ChatHouseList({ params }: { params?: Json }) {
       <div
         key={i}
         role="button" {...pressable}
-        className="chat-house-item chat-house-list-chat-house-item"
+        className="chat-house-item"
         onClick={() => Router.back(houseCardOf(house, houseType))}
       >
         <ImageLoader url={imageHostUrl(house.thumb)} width={px(200)} height={px(156)} fit="fitWidth" style={{ flex: 'none', borderRadius: w(6) }} />
-        <div className="chat-house-list-div-1">
-          <div className="chat-house-list-div-2">
-            <span className="chat-house-list-span-1">{updateLine(house.updateTime)}</span>
-            <span className="chat-house-list-span-2">
-              <span className="chat-house-list-span-3">{text(house.dayViewCount ?? '0')}</span>/{text(house.viewCount ?? '0')}
+        <div className="chat-house-list-text">
+          <div className="chat-house-list-stats">
+            <span className="chat-house-list-updated">{updateLine(house.updateTime)}</span>
+            <span className="chat-house-list-views">
+              <span className="chat-house-list-day-views">{text(house.dayViewCount ?? '0')}</span>/{text(house.viewCount ?? '0')}
             </span>
           </div>
-          <div className="chat-house-list-div-3">{text(house.title)}</div>
-          <div className="chat-house-list-div-4">{locationLine(house)}</div>
-          <div className="chat-house-list-div-5">房源编号：{text(house.houseNumber)}</div>
+          <div className="chat-house-list-title">{text(house.title)}</div>
+          <div className="chat-house-list-location">{locationLine(house)}</div>
+          <div className="chat-house-list-number">房源编号：{text(house.houseNumber)}</div>
         </div>
       </div>
     );
@@ -96,7 +95,7 @@ export default function ChatHouseList({ params }: { params?: Json }) {
       <CustomAppBar title={houseType === 11 ? '我关注的售房' : '我关注的租房'} />
       <div className="page-body">
         <PullToRefresh onRefresh={onRefresh}>
-          <div className="chat-house-list-div-6">
+          <div className="chat-house-list-cards">
             {records.length === 0 && last ? <Empty content={failed ? '加载失败，请下拉重试' : '暂无房源数据'} /> : records.map(card)}
           </div>
         </PullToRefresh>

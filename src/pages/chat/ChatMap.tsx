@@ -28,7 +28,7 @@ export default function ChatMap() {
       <CustomAppBar
         title="选择位置"
         actions={[
-          <span className="chat-map-span-1" key="send" role="button" {...pressable} onClick={() => sendRef.current()}>
+          <span className="chat-map-send" key="send" role="button" {...pressable} onClick={() => sendRef.current()}>
             发送
           </span>,
         ]}
@@ -110,12 +110,12 @@ function Picker({ device, sendRef }: { device: MapPoint; sendRef: { current: () 
   return (
     <>
       <div className="page-body" data-searching={searching ? '1' : '0'}>
-        <div className="chat-map-div-1">
-          <div className="chat-map-chat-map" ref={el} data-testid="chat-map" />
-          <div className="chat-map-div-2">
+        <div className="chat-map-stage">
+          <div className="chat-map" ref={el} data-testid="chat-map" />
+          <div className="chat-map-pin">
             <EnvironmentOutline />
           </div>
-          <span className="chat-map-span-2"
+          <span className="chat-map-locate"
             role="button" {...pressable}
             aria-label="定位"
             onClick={() => map.current?.moveTo(device)}
@@ -123,9 +123,9 @@ function Picker({ device, sendRef }: { device: MapPoint; sendRef: { current: () 
             ◎
           </span>
         </div>
-        <div className="chat-map-div-3">
+        <div className="chat-map-search">
           <SearchOutline />
-          <input className="chat-map-input-1"
+          <input className="chat-map-keyword"
             placeholder="搜索地点"
             enterKeyHint="search"
             onChange={(e) => {
@@ -135,12 +135,12 @@ function Picker({ device, sendRef }: { device: MapPoint; sendRef: { current: () 
           />
         </div>
         {places.map((p, i) => (
-          <div key={i} role="button" {...pressable} className="chat-place chat-map-chat-place" onClick={() => tapPlace(i)}>
-            <div className="chat-map-div-4">
-              <div className="chat-map-div-5">{p.name}</div>
-              <div className="chat-map-div-6">{p.address}</div>
+          <div key={i} role="button" {...pressable} className="chat-place" onClick={() => tapPlace(i)}>
+            <div className="chat-map-place-text">
+              <div className="chat-map-place-name">{p.name}</div>
+              <div className="chat-map-place-address">{p.address}</div>
             </div>
-            <span className="chat-map-span-3" style={{ visibility: i === selected ? 'visible' : 'hidden' }} data-testid={i === selected ? 'place-ticked' : undefined}>
+            <span className="chat-map-place-tick" style={{ visibility: i === selected ? 'visible' : 'hidden' }} data-testid={i === selected ? 'place-ticked' : undefined}>
               <CheckOutline />
             </span>
           </div>

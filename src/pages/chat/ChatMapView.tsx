@@ -30,7 +30,7 @@ export default function ChatMapView({ latlng }: { latlng?: unknown }) {
   return (
     <div className="page chat-map-view-page">
       <CustomAppBar title="地理位置" />
-      {point ? <div className="chat-map-view-chat-map-view" ref={el} data-testid="chat-map-view" /> : <Empty content="暂未找到您的地址" />}
+      {point ? <div className="chat-map-view" ref={el} data-testid="chat-map-view" /> : <Empty content="暂未找到您的地址" />}
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { getPersonalized } from '../../services/message/chatPageService';
 import { chatDebug } from '../../services/message/debug';
 import { isJsonMap, MessageUser } from '../../services/message/messageRecords';
 import { completeCard } from './chatRules';
-import { text } from './chatTimeline';
+import { text } from '../../tools/format';
 import { ChatOutbox } from './chatOutbox';
 import { ChatDetailFields, IDLE_LIMIT, CALL_TIP_MS, kfAccounts, type TipKind } from './chatDetailFields';
 

@@ -10,12 +10,13 @@ import { session } from '../../states/session';
 import { uploadPhoto } from '../../services/uploadService';
 import { BelongerService } from '../../services/message/belongerService';
 import { ChatService } from '../../services/message/chat';
-import { ChatSocketService, DETAIL_RECEIVE_MESSAGE_KEY } from '../../services/message/chatSocket';
+import { ChatSocketService } from '../../services/message/chatSocket';
+import { DETAIL_RECEIVE_MESSAGE_KEY } from '../../services/message/chatSocketFrames';
 import { chatDebug } from '../../services/message/debug';
 import { isJsonMap, MessageUser, type Json } from '../../services/message/messageRecords';
 import { type Entry } from './messageTypes';
 import { INITIAL_CONVERSATION, moveConversation, type ConversationEvent, type ConversationState } from './conversationMoves';
-import { text } from './chatTimeline';
+import { text } from '../../tools/format';
 
 /** A built-in customer-service account. */
 export interface KfAccount {

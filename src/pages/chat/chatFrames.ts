@@ -8,7 +8,8 @@ import { chatDebug } from '../../services/message/debug';
 import { getLastMessgeFrom, isJsonMap, type Json, type MessageStatus } from '../../services/message/messageRecords';
 import { intOf } from './chatRules';
 import { type Entry } from './messageTypes';
-import { text, touch } from './chatTimeline';
+import { touch } from './chatTimeline';
+import { text } from '../../tools/format';
 import { ChatHistory } from './chatHistory';
 
 export abstract class ChatFrames extends ChatHistory {

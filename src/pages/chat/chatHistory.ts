@@ -7,7 +7,8 @@ import { Tools } from '../../tools/Tools';
 import { chatDebug } from '../../services/message/debug';
 import { ymd } from './chatRules';
 import { type Entry } from './messageTypes';
-import { msgidOf, newerThan, sameMessage, text, touch } from './chatTimeline';
+import { msgidOf, newerThan, sameMessage, touch } from './chatTimeline';
+import { text } from '../../tools/format';
 import { ChatDetailFields, HISTORY_PAGE } from './chatDetailFields';
 
 export abstract class ChatHistory extends ChatDetailFields {

@@ -17,7 +17,8 @@ import {
   getVoiceMesssage,
   type Entry,
 } from './messageTypes';
-import { text, touch } from './chatTimeline';
+import { touch } from './chatTimeline';
+import { text } from '../../tools/format';
 import { ChatFrames } from './chatFrames';
 
 export abstract class ChatOutbox extends ChatFrames {

@@ -2,9 +2,8 @@
  * The conversation's list of entries, newest first: which two entries are the same message, which
  * stands above the other, and the mark that has a changed row drawn again.
  */
+import { text } from '../../tools/format';
 import { type Entry } from './messageTypes';
-
-export const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** The identity of a message: its sender and its cid (the server keeps one per sender and cid). */
 export function sameMessage(a: Entry, b: Entry): boolean {

@@ -53,7 +53,7 @@ export default function CommutingSearch() {
   return (
     <div className="cm-search page-body">
       <div className="cm-search-bar">
-        <div className="commuting-search-div-1">
+        <div className="commuting-search-field">
           <SearchInput
             controller={controller}
             hintText="请输入你的公司地址"

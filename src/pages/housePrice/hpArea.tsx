@@ -176,7 +176,7 @@ export function HpArea() {
           }
         />
       </section>
-      <section className="hp-section hp-side hp-area-hp-section-2" data-section="line">
+      <section className="hp-section hp-side hp-area-line" data-section="line">
         <FutureBuild
           future={loads?.line}
           showLoading
@@ -191,7 +191,7 @@ export function HpArea() {
           }
         />
       </section>
-      <section className="hp-section hp-side hp-area-hp-section-3" data-section="hot">
+      <section className="hp-section hp-side hp-area-hot" data-section="hot">
         <FutureBuild
           future={loads?.hot}
           showLoading
@@ -222,7 +222,7 @@ export function HpArea() {
           }
         />
       </section>
-      <section className="hp-section hp-side hp-area-hp-section-4" data-section="ranking">
+      <section className="hp-section hp-side hp-area-ranking" data-section="ranking">
         <FutureBuild
           future={loads?.ranks}
           showLoading

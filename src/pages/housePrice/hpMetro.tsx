@@ -260,7 +260,7 @@ export function HpMetro() {
               ) : figuresFailed ? (
                 <div ref={card} className="hp-metro-card hp-metro-card-failed hp-metro-card-3" role="alert">
                   <div>站点均价加载失败</div>
-                  <button type="button" className="hp-metro-retry hp-metro-retry-2" onClick={() => station && loadFigures(station, generation.current)}>
+                  <button type="button" className="hp-metro-retry" onClick={() => station && loadFigures(station, generation.current)}>
                     重试
                   </button>
                 </div>
@@ -280,7 +280,7 @@ export function HpMetro() {
                   }
                 />
               </section>
-              <section className="hp-section hp-side hp-metro-hp-section-2" data-section="metro-estates">
+              <section className="hp-section hp-side hp-metro-estates" data-section="metro-estates">
                 <FutureBuild
                   future={splotFuture}
                   showLoading

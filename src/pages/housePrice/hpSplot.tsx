@@ -152,7 +152,7 @@ export function HpSplot({ stressId }: { stressId?: string | null }) {
               (o) => {
                 const f = factsFigures(o);
                 return (
-                  <div className="hp-splot-div-1">
+                  <div className="hp-splot-overview">
                     <Overview
                       key={plotId}
                       searchTap={() => void searchTap()}

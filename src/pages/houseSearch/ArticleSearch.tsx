@@ -106,17 +106,17 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
   return (
     <div className="search-tab article-search-search-tab" data-tab={'article-' + category}>
       <SearchBar hintText="请输入你要搜索了解的内容" hideHintOnFocus onChanged={onChanged} />
-      <div className="article-search-div-1">
+      <div className="article-search-body">
         {failed !== null ? <SearchFailed text="搜索结果加载失败" onRetry={() => search(failed)} /> : null}
         {rows.length === 0 ? (
-          <div className="search-popular article-search-search-popular">
-            <div className="article-search-div-2">
-              <img className="article-search-img-1" src="images/news/wv_infoSearch_popular.png" alt="" />
+          <div className="search-popular">
+            <div className="article-search-popular-title">
+              <img className="article-search-popular-icon" src="images/news/wv_infoSearch_popular.png" alt="" />
               热门搜索
             </div>
-            <div className="article-search-div-3">
+            <div className="article-search-popular-tags">
               {SEARCH_POPULAR.map((t) => (
-                <span key={t} role="button" {...pressable} className="search-popular-tag article-search-search-popular-tag" onClick={() => search(t)}>
+                <span key={t} role="button" {...pressable} className="search-popular-tag" onClick={() => search(t)}>
                   {t}
                 </span>
               ))}

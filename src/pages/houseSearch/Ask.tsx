@@ -70,12 +70,12 @@ export function Ask() {
   return (
     <div className="search-tab ask-search-tab" data-tab="ask">
       <SearchBar hintText="房产问题或疑问，一搜即答" onChanged={onChanged} />
-      <div className="ask-div-1">
-        <div className="ask-div-2">
+      <div className="ask-search-body">
+        <div className="ask-search-idle">
           {labels.length ? (
             <div className="search-hot ask-search-hot">
-              <div className="ask-div-3">热门搜索</div>
-              <div className="ask-div-4">
+              <div className="ask-search-hot-title">热门搜索</div>
+              <div className="ask-search-hot-chips">
                 {labels.map((l) => (
                   <span key={l.labelId} role="button" {...pressable} className="search-hot-chip ask-search-hot-chip" onClick={() => void Router.push(RouterConfig.askListPage({ typeIndex: l.typeIndex, ladelId: l.labelId }))}>
                     {l.labelName}

@@ -37,7 +37,7 @@ function openEntry(index: number, e: SearchChoice) {
 
 function KindView({ kind, index, hidden, history }: { kind: Kind; index: number; hidden: boolean; history: ReturnType<typeof useSearchHistory> }) {
   return (
-    <div className="search-kind business-search-kind" data-kind={kind.id} hidden={hidden}>
+    <div className="search-kind" data-kind={kind.id} hidden={hidden}>
       <HouseSearchHistory name={kind.prefKey} code={kind.code} list={history.history} onCleared={history.cleared} onTap={(e) => openEntry(index, e)} />
       <Near content="查看附近房源>" onTap={() => openPremises({ index, near: 3 })} />
       <HotSearch
@@ -92,28 +92,28 @@ export function Business({ index }: { index: number }) {
   return (
     <div className="search-tab business-search-tab" data-tab="business">
       <SearchBar onChanged={onChanged} onSubmitted={(t) => t !== '' && openPremises({ index: shown, keywords: t })} />
-      <div className="business-div-1">
-        <div role="tablist" onKeyDown={moveAmongTabs} className="search-kinds business-search-kinds">
+      <div className="business-body">
+        <div role="tablist" onKeyDown={moveAmongTabs} className="search-kinds">
           {KINDS.map((k, i) => (
-            <div key={k.id} role="tab" {...pressable} aria-selected={i === shown} className={`${'search-kind-title' + (i === shown ? ' on' : '')} business-search-kind-title`} onClick={() => setShown(i)} style={{ color: i === shown ? color('primary') : 'var(--text)', borderBottom: `2px solid ${i === shown ? color('primary') : 'transparent'}` }}>
+            <div key={k.id} role="tab" {...pressable} aria-selected={i === shown} className={`${'search-kind-title' + (i === shown ? ' on' : '')} search-kind-title`} onClick={() => setShown(i)} style={{ color: i === shown ? color('primary') : 'var(--text)', borderBottom: `2px solid ${i === shown ? color('primary') : 'transparent'}` }}>
               {k.type}
             </div>
           ))}
         </div>
-        <div className="business-div-2">
+        <div className="business-kinds">
           {KINDS.map((k, i) => (
             <KindView key={k.id} kind={k} index={i} hidden={i !== shown} history={histories[i]} />
           ))}
         </div>
         {keyword !== '' ? (
-          <div className="search-kind-rows business-search-kind-rows">
+          <div className="search-kind-rows">
             {KINDS.map((k, i) => (
-              <div key={k.id} role="button" {...pressable} className="search-kind-row business-search-kind-row" onClick={() => pickRow(i)}>
+              <div key={k.id} role="button" {...pressable} className="search-kind-row" onClick={() => pickRow(i)}>
                 <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />
                 <span className="search-tag business-search-tag">
                   {k.type}
                 </span>
-                <span className="business-span-1">{keyword}</span>
+                <span className="business-keyword">{keyword}</span>
                 {failed ? null : <span className="search-kind-count">{(counts[k.id] ?? 0) + '套'}</span>}
               </div>
             ))}

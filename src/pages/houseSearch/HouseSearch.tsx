@@ -52,15 +52,15 @@ export default function HouseSearch({ active }: { active?: unknown }) {
     field?.focus({ preventScroll: true });
   }, [index]);
   return (
-    <div ref={root} className="page house-search house-search-page" data-page={PAGE_NAME}>
-      <div className="house-search-div-1" />
-      <div role="tablist" onKeyDown={moveAmongTabs} className="search-tabs house-search-search-tabs" tabIndex={0}>
+    <div ref={root} className="page house-search" data-page={PAGE_NAME}>
+      <div className="house-search-safe-top" />
+      <div role="tablist" onKeyDown={moveAmongTabs} className="search-tabs" tabIndex={0}>
         {TAB_TITLES.map((t, i) => (
           <div
             key={t}
             role="tab" {...pressable}
             aria-selected={i === index}
-            className={`${'search-tab-title' + (i === index ? ' on' : '')} house-search-search-tab-title`}
+            className={'search-tab-title' + (i === index ? ' on' : '')}
             onClick={() => select(i)}
             style={{ color: i === index ? color('primary') : 'var(--text)', fontSize: i === index ? sp(36) : sp(30), fontWeight: i === index ? 700 : 500, borderBottom: `2px solid ${i === index ? color('primary') : 'transparent'}` }}
           >
@@ -68,7 +68,7 @@ export default function HouseSearch({ active }: { active?: unknown }) {
           </div>
         ))}
       </div>
-      <div className="house-search-div-2">
+      <div className="house-search-panes">
         <TouchPos
           onSlide={(d) => {
             // a swipe moves to the neighbouring tab
@@ -79,7 +79,7 @@ export default function HouseSearch({ active }: { active?: unknown }) {
         {TAB_TITLES.map((t, i) =>
           // the article tabs start afresh each time; the others stay once built
           (i >= ARTICLE_TABS ? i === index : seen.has(i)) ? (
-            <div key={t} className="search-tab-page house-search-search-tab-page" data-index={i} hidden={i !== index}>
+            <div key={t} className="search-tab-page" data-index={i} hidden={i !== index}>
               {tabPage(i, commercialIndex ?? 0)}
             </div>
           ) : null,

@@ -12,6 +12,7 @@ import { SearchTab } from './components/SearchTab';
 import { localMatches, secondPart } from './newHouseMatches';
 import type { SearchChoice } from './searchRules';
 import { useSearchTab } from './useSearchTab';
+import { text as str } from '../../tools/format';
 
 type Json = Record<string, unknown>;
 const CODE = 'XINFANG';
@@ -27,8 +28,6 @@ const FEATURES: FeatureItem[] = [
   f('非毛坯', 'zxqkArr', '非毛坯'),
   ...['联排', '双拼', '独栋', '叠墅', '合院', '空中墅'].map((t) => f(t, 'jzlbArr', t)),
 ];
-
-const str = (v: unknown) => (v == null ? '' : String(v));
 
 /** The new-build list or project page of a choice; null for a kind that opens nothing here. */
 export function itemTap(c: SearchChoice) {

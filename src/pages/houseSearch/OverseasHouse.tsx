@@ -63,17 +63,17 @@ export function OverseasHouse() {
   return (
     <div className="search-tab overseas-house-search-tab" data-tab="overseasHouse">
       <SearchBar hintText="输入房源关键字" onChanged={onChanged} onSubmitted={(t) => t !== '' && void Router.push(RouterConfig.overseasListPage({ datas: { title: t } }))} />
-      <div className="overseas-house-div-1">
-        <div className="overseas-house-div-2">
+      <div className="overseas-house-body">
+        <div className="overseas-house-idle">
           <OwnHistory prefKey={KEY} labels={history.map((e) => (e.type === 'item' ? String(e.item.title ?? '') : e.item))} onTap={(i) => openEntry(history[i])} onCleared={cleared} />
         </div>
         {keyword !== '' ? (
           <div className="search-results overseas-house-search-results">
             <div role="button" {...pressable} className="search-asso-first" onClick={() => pick({ type: 'search', item: keyword })} style={ROW_STYLE}>
               <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />
-              <span className="overseas-house-span-1">
+              <span className="overseas-house-typed">
                 {'搜索  '}
-                <span className="overseas-house-span-2">&quot;{keyword}&quot;</span>
+                <span className="overseas-house-keyword">&quot;{keyword}&quot;</span>
               </span>
             </div>
             {failed ? (

@@ -26,8 +26,8 @@ import {
 } from './chatList';
 import './Chat.css';
 import { onPressKey } from '../../tools/a11y';
+import { text } from '../../tools/format';
 
-const text = (v: unknown) => (v == null ? '' : String(v));
 const LONG_PRESS_MS = 500;
 
 /** The member's user id as text: written at every start-up and reload, read by the delete action. */
@@ -169,7 +169,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
     const counts = (ev: { detail: number }) => armed || ev.detail === 0;
     openOverlay((close) => (
       <div
-        className="chat-menu-mask chat-menu-mask-2"
+        className="chat-menu-mask"
         onPointerDown={() => {
           armed = true;
         }}
@@ -177,7 +177,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
           if (counts(ev)) close();
         }}
       >
-        <div className="chat-div-1"
+        <div className="chat-menu-panel"
           role="menu"
           onClick={(ev) => ev.stopPropagation()}
         >
@@ -185,7 +185,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
             [e.isTop === 1 ? '取消置顶' : '置顶聊天', () => void pin(e)] as const,
             ['删除消息', () => void remove(e)] as const,
           ].map(([label, act], i) => (
-            <button className="chat-button-1"
+            <button className="chat-menu-item"
               key={label}
               type="button"
               role="menuitem"
@@ -205,9 +205,9 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
   };
 
   return (
-    <div className="chat-div-2">
+    <div className="chat-list-column">
       <SearchBar value={search} onChange={setSearch} />
-      <div className="chat-div-3">
+      <div className="chat-list-scroll">
         <FutureBuild<ConversationEntry[]>
           future={future}
           showLoading
@@ -232,20 +232,20 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
 
 function SearchBar({ value, onChange }: { value: string; onChange: (v: string) => void }) {
   return (
-    <div className="chat-div-4">
-      <div className="chat-div-5">
+    <div className="chat-search">
+      <div className="chat-search-box">
         <svg width={px(28)} height={px(28)} viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="10.5" cy="10.5" r="6.5" stroke="var(--text-disabled)" strokeWidth="2" fill="none" />
           <path d="M15.5 15.5L21 21" stroke="var(--text-disabled)" strokeWidth="2" strokeLinecap="round" />
         </svg>
-        <input className="chat-input-1"
+        <input className="chat-search-input"
           aria-label="搜索联系人"
           placeholder="请搜索服务经纪人的姓名"
           value={value}
           onChange={(e) => onChange(e.target.value)}
         />
         {value ? (
-          <button className="chat-button-2" type="button" aria-label="清除搜索" onClick={() => onChange('')}>
+          <button className="chat-search-clear" type="button" aria-label="清除搜索" onClick={() => onChange('')}>
             ✕
           </button>
         ) : null}
@@ -294,8 +294,8 @@ function ChatRow({ entry: e, onTap, onLongPress }: { entry: ConversationEntry; o
         onTap();
       }}
     >
-      <div className="chat-div-6">
-        <div className="chat-div-7">
+      <div className="chat-avatar-box">
+        <div className="chat-row-avatar">
           <ImageLoader url={text(e.toAvatar)} width={px(82)} height={px(82)} fit="fitWidth" />
         </div>
         {unread > 0 ? (
@@ -304,15 +304,15 @@ function ChatRow({ entry: e, onTap, onLongPress }: { entry: ConversationEntry; o
           </span>
         ) : null}
       </div>
-      <div className="chat-div-8">
-        <div className="chat-div-9">
-          <span className="chat-name chat-name-2">
+      <div className="chat-row-text">
+        <div className="chat-row-head">
+          <span className="chat-name">
             {shownName(e)}
           </span>
-          {e.isTop === 1 ? <span className="chat-span-1">置顶</span> : null}
-          <span className="chat-span-2">{relativeTime(Number(e.createTime) || 0)}</span>
+          {e.isTop === 1 ? <span className="chat-pinned">置顶</span> : null}
+          <span className="chat-time">{relativeTime(Number(e.createTime) || 0)}</span>
         </div>
-        <div className="chat-preview chat-preview-2">
+        <div className="chat-preview">
           {text(e.lastMessage)}
         </div>
       </div>

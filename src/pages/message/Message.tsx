@@ -13,8 +13,7 @@ import { Notice } from './Notice';
 import { Chat } from './Chat';
 import './Message.css';
 import { moveAmongTabs } from '../../tools/a11y';
-
-const text = (v: unknown) => (v == null ? '' : String(v));
+import { text } from '../../tools/format';
 
 /** The next tab after a horizontal swipe (two tabs: either swipe shows the other one). */
 export function swipeTab(tab: number, d: TouchPosDirect): number {
@@ -76,25 +75,25 @@ export default function Message({ active = false }: { active?: boolean }) {
   const title = (label: string, index: number, count: number) => {
     const on = tab === index;
     return (
-      <button className="message-button-1"
+      <button className="message-tab"
         type="button"
         role="tab"
         aria-selected={on}
         data-testid={`message-tab-${index}`}
         onClick={() => setTab(index)}
       >
-        <span className="message-span-1"
+        <span className="message-tab-label"
           style={{ color: on ? 'var(--text-inverse)' : 'color-mix(in srgb, var(--brand) 5%, white)', fontSize: on ? sp(36) : sp(30), fontWeight: on ? 700 : 400 }}
         >
           {label}
         </span>
         {count >= 1 ? (
-          <span className="message-span-2" data-testid={`message-tab-count-${index}`}>
+          <span className="message-tab-count" data-testid={`message-tab-count-${index}`}>
             <RedDot unRead={String(count)} />
           </span>
         ) : null}
         {on ? (
-          <span className="message-span-3"
+          <span className="message-tab-mark"
             aria-hidden="true"
           />
         ) : null}
@@ -107,11 +106,11 @@ export default function Message({ active = false }: { active?: boolean }) {
       <header className="message-header-1"
         style={{ background: css(AppColors.primary) }}
       >
-        <div className="message-div-1" role="tablist" onKeyDown={moveAmongTabs}>
+        <div className="message-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {title('微聊', 0, chatUnread)}
           {title('通知', 1, noticeUnread)}
         </div>
-        <button className="message-button-2"
+        <button className="message-clear"
           type="button"
           aria-label="清除未读"
           onClick={clearAll}
@@ -119,7 +118,7 @@ export default function Message({ active = false }: { active?: boolean }) {
           <ClearIcon />
         </button>
       </header>
-      <div className="message-div-2">
+      <div className="message-panes">
         <TouchPos onSlide={(d) => setTab((t) => swipeTab(t, d))}>
           <div {...keptAlive(tab !== 0)} style={{ position: 'absolute', inset: 0 }} data-testid="message-chat">
             <Chat

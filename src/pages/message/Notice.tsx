@@ -116,7 +116,7 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
   }, []);
 
   return (
-    <div className="notice-div-1">
+    <div className="notice-list-scroll">
       <FutureBuild<Reply>
         future={future}
         showLoading
@@ -135,23 +135,23 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
                 return (
                   <div
                     key={type}
-                    className="notice-row notice-row-2"
+                    className="notice-row"
                     data-type={type}
                     role="link" {...pressable}
                     onClick={() => void Router.push(RouterConfig.NoticeList({ messageType: type, data: g.items }))}
                   >
-                    <img className="notice-img-1" src={noticeIcon(first.img, first.typeName)} data-image={first.img} alt="" />
-                    <div className="notice-div-2">
-                      <div className="notice-type notice-type-2">
+                    <img className="notice-icon" src={noticeIcon(first.img, first.typeName)} data-image={first.img} alt="" />
+                    <div className="notice-text">
+                      <div className="notice-type">
                         {first.typeName}
                       </div>
-                      <div className="notice-div-3">
+                      <div className="notice-name">
                         {first.name ?? ''}
                       </div>
                     </div>
-                    <div className="notice-div-4">
-                      <span className="notice-span-1">{safeTime(first)}</span>
-                      <span className="notice-span-2">
+                    <div className="notice-side">
+                      <span className="notice-time">{safeTime(first)}</span>
+                      <span className="notice-unread">
                         <MessageCount group={g} />
                       </span>
                     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { ImageLoader } from '../../components/ImageLoader';
 import { Router } from '../../router/Router';
@@ -36,20 +36,14 @@ export default function UserInfo() {
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
   const [age, setAge] = useState(() => (member.age == null ? '' : String(member.age)));
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const updateInfo = async (key: string, value: string) => {
     try {
       await mineService.updateUserInfo({ memberId: member.memberId, [key]: value });
       session.updateMember({ [key]: value });
       member[key] = value;
-      if (alive.current) redraw();
+      // after leaving the page this draws nothing
+      redraw();
     } catch {
       // nothing changes
     }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { mineService } from '../../services/mineService';
 import { keptAlive } from '../../router/keptAlive';
@@ -6,6 +6,7 @@ import { h } from '../../tools/screen';
 import { useTabSwipeIndex } from '../../components/useTabSwipe';
 import { couponAmount, sortCoupons } from './recordRules';
 import { session } from '../../states/session';
+import { useLoad } from '../../tools/useLoad';
 import './discount.css';
 import { moveAmongTabs } from '../../tools/a11y';
 
@@ -39,26 +40,15 @@ function CouponCard({ coupon, state }: { coupon: Json; state: 0 | 1 | 2 }) {
   );
 }
 
+const NO_COUPONS = sortCoupons(null);
+
 /** "我的优惠券": the member's coupons by state, each tab with its count once they are there. */
 export default function Discount() {
-  const [sorted, setSorted] = useState(() => sortCoupons(null));
+  // a failure leaves the tabs empty
+  const coupons = useLoad(() => mineService.findDiscount(session.member().tel).then((r) => sortCoupons(r.obj)), []);
+  const sorted = coupons.data ?? NO_COUPONS;
   const [index, setIndex] = useState(0);
-  const alive = useRef(true);
   const swipe = useTabSwipeIndex(index, 3, setIndex);
-
-  useEffect(() => {
-    alive.current = true;
-    mineService
-      .findDiscount(session.member().tel)
-      .then((r) => {
-        if (alive.current) setSorted(sortCoupons(r.obj));
-      })
-      // the tabs stay empty
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   return (
     <div className="page mine-coupons" data-page={PAGE_NAME}>

@@ -15,7 +15,8 @@ import { NewsService, type AdPicture, type FeedItem } from '../../services/newsS
 import { currentCityId } from '../../states/City';
 import { columnWidth, px } from '../../tools/screen';
 import { NewsItem } from './components/NewsItem';
-import { contentLoader, nearBottom, useLoaderSnapshot } from './components/pagedList';
+import { contentLoader, nearBottom } from './components/pagedList';
+import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 import { pictureLabel, pressable } from '../../tools/a11y';
 import './news.css';
 import { useAutoplay } from '../../components/autoplay';
@@ -103,12 +104,12 @@ export default function News() {
           <div className="news-channels">
             {list.map((c) => (
               <div key={c.name} className="news-channel" role="button" {...pressable} onClick={() => void Router.push(c.onTap())}>
-                <img className="news-img-1" src={c.imgPath} alt="" />
-                <span className="news-span-1">{c.name}</span>
+                <img className="news-channel-icon" src={c.imgPath} alt="" />
+                <span className="news-channel-name">{c.name}</span>
               </div>
             ))}
           </div>
-          <div className="news-heading news-heading-2">
+          <div className="news-heading">
             <span>最新</span>
           </div>
           <div className="news-feed">

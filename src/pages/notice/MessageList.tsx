@@ -68,10 +68,10 @@ export default function MessageList({ params = {} }: { params?: { messageType?: 
       <div className="page-body message-list-page-body">
         {data.map((n) => (
           <div key={n.id} className="notice-block">
-            <div className="message-list-div-1">
-              <span className="message-list-span-1">{safeDate(n)}</span>
+            <div className="message-list-date-line">
+              <span className="message-list-date">{safeDate(n)}</span>
             </div>
-            <div className="message-list-div-2">
+            <div className="message-list-card">
               <div className="notice-title" style={{ ...clamp(2), fontSize: sp(30), color: 'var(--text)', fontWeight: 500 }}>
                 {getTitle(n)}
               </div>
@@ -80,11 +80,11 @@ export default function MessageList({ params = {} }: { params?: { messageType?: 
               </div>
               <div
                 role="button" {...pressable}
-                className="notice-more message-list-notice-more"
+                className="notice-more"
                 onClick={() => gotoDetail(n)}
               >
                 <span>阅读全文</span>
-                <span className="message-list-span-2">›</span>
+                <span className="message-list-more-arrow">›</span>
               </div>
             </div>
           </div>

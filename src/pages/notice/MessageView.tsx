@@ -9,11 +9,11 @@ export default function MessageView({ params = {} }: { params?: { data?: unknown
     <div className="page message-view-page">
       <CustomAppBar title="消息详情" />
       <div className="page-body message-view-page-body">
-        <div className="notice-view-title message-view-notice-view-title">
+        <div className="notice-view-title">
           {n.name ?? ''}
         </div>
-        <div className="message-view-div-1">{'   ' + (n.timeStr ?? '')}</div>
-        <div className="notice-view-content message-view-notice-view-content">
+        <div className="message-view-time">{'   ' + (n.timeStr ?? '')}</div>
+        <div className="notice-view-content">
           {'"' + (n.descStr ?? '') + '"'}
         </div>
       </div>

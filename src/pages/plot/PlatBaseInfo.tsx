@@ -9,13 +9,13 @@ export default function PlatBaseInfo({ baseInfo }: { baseInfo?: InfoRow[] }) {
   const rows = Array.isArray(baseInfo) ? baseInfo : [];
   return (
     <div className="page plat-base-info-page" data-page={PAGE_NAME}>
-      <CustomAppBar title={<span className="plat-base-info-span-1">基本信息</span>} />
+      <CustomAppBar title={<span className="plat-base-info-title">基本信息</span>} />
       <div className="page-body plat-base-info-page-body">
-        <div className="plat-base-info-div-1">
+        <div className="plat-base-info-rows">
           {rows.map((r, i) => (
-            <div key={i} className="plat-base-row plat-base-info-plat-base-row">
-              <span className="plat-base-info-span-2">{`${r.key} : `}</span>
-              <span className="plat-base-info-span-3">{r.value}</span>
+            <div key={i} className="plat-base-row">
+              <span className="plat-base-info-row-key">{`${r.key} : `}</span>
+              <span className="plat-base-info-row-value">{r.value}</span>
             </div>
           ))}
         </div>

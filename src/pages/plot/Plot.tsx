@@ -76,7 +76,7 @@ const openRow = (r: PlotRecord) => void Router.push(RouterConfig.PlotDetailsPage
 const PlotRow = memo(function PlotRow({ r }: { r: PlotRecord }) {
   const open = useCallback(() => openRow(r), [r]);
   return (
-    <div className="plot-row plot-row-2" data-stress={r.stressId}>
+    <div className="plot-row" data-stress={r.stressId}>
       <PlotListItem
         thumb={r.thumb}
         name={r.name}
@@ -212,11 +212,11 @@ export default function Plot({ keyWord, params }: PlotProps) {
     return (
       <PullRefresh onRefresh={() => loader.refresh().catch(() => undefined)} renderText={(s) => LIST_PULL_TEXT[s]}>
         {empty ? (
-          <div className="plot-div-1">
+          <div className="plot-empty">
             <Empty content="暂无小区数据" />
           </div>
         ) : (
-          <div className="plot-list plot-list-2">
+          <div className="plot-list">
             {/* only the rows near the view are mounted, a page of the list to a block */}
             <WindowedBlocks
               count={rows.length}
@@ -239,22 +239,22 @@ export default function Plot({ keyWord, params }: PlotProps) {
     <div className="page plot-page" data-page={PAGE_NAME}>
       <CustomAppBar
         title={
-          <div className="plot-div-2" role="search" onClick={openSearch}>
+          <div className="plot-search" role="search" onClick={openSearch}>
             <SearchInput enabled={false} controller={searched} hintText="请输入小区名查找" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('textWeak')} />} />
           </div>
         }
         actions={[
-          <div className="plot-div-3"
+          <div className="plot-map-button"
             key="map"
             role="button" {...pressable}
             onClick={() => void Router.push(RouterConfig.MapHousePage())}
           >
             <Icon icon={Iconfont.location} size={w(36)} color={color('textHeading')} />
-            <span className="plot-span-1">地图</span>
+            <span className="plot-map-label">地图</span>
           </div>,
         ]}
       />
-      <div className="plot-div-4">
+      <div className="plot-screen-bar">
         <ScreenBar tabs={tabs} delay={300} onTap={() => undefined} controller={screenController} />
       </div>
       <div className="page-body plot-page-body" tabIndex={0}>

@@ -1,5 +1,6 @@
 import { PlotSchools } from '../../listing/PlotSchools';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLoad } from '../../tools/useLoad';
 import { AlertCall } from '../../components/AlertCall';
 import { AppErrorWidget } from '../../components/AppErrorWidget';
 import { BottomBroker } from '../../components/BottomBroker';
@@ -65,23 +66,23 @@ const opt = (v: unknown) => (v === undefined || v === null ? undefined : String(
 
 /** A grey strip between the lower sections. */
 const Bar = ({ name, keyRef }: { name: string; keyRef: (el: HTMLElement | null) => void }) => (
-  <div className="plot-details-div-1" ref={keyRef} data-key={name} />
+  <div className="plot-details-band" ref={keyRef} data-key={name} />
 );
 
 /** The agent bar while the estate is loading: no actions. */
 function BottomPlaceholder() {
   const button = (label: string, icon: typeof Iconfont.chat, fill: string) => (
-    <span className="plot-details-span-1" style={{ background: fill }}>
+    <span className="plot-details-bottom-button" style={{ background: fill }}>
       <Icon icon={icon} size={Sizes.font30} color="var(--text-inverse)" />
-      <span className="plot-details-span-2">{label}</span>
+      <span className="plot-details-bottom-button-label">{label}</span>
     </span>
   );
   return (
-    <div className="plot-bottom-placeholder plot-details-plot-bottom-placeholder">
-      <img className="plot-details-img-1" src="images/common/gfbg.png" alt="" />
-      <div className="plot-details-div-2">
-        <div className="plot-details-div-3" />
-        <div className="plot-details-div-4" />
+    <div className="plot-bottom-placeholder">
+      <img className="plot-details-placeholder-badge" src="images/common/gfbg.png" alt="" />
+      <div className="plot-details-placeholder-lines">
+        <div className="plot-details-placeholder-line-short" />
+        <div className="plot-details-placeholder-line-long" />
       </div>
       {button('聊一下', Iconfont.chat, 'var(--teal)')}
       {button('打电话', Iconfont.phone, color('primary'))}
@@ -98,7 +99,7 @@ function StillBar({ ratio, grey, statusBar }: { ratio: number; grey: number; sta
       style={barFrame(statusBar, ratio)}
     >
       <Icon icon={Iconfont.back} size={w(45)} color={g} />
-      <span className="plot-details-span-3">
+      <span className="plot-details-top-actions">
         <Icon icon={Iconfont.heart_line} size={Sizes.font46} color={g} />
         <Icon icon={Iconfont.share} size={Sizes.font46} color={g} />
       </span>
@@ -113,20 +114,15 @@ function StillBar({ ratio, grey, statusBar }: { ratio: number; grey: number; sta
  */
 export default function PlotDetails({ params, platFormDesc, stressId, routeQuery }: PlotDetailsProps) {
   const row = isMap(params) ? params : null;
-  const [data, setData] = useState<PlotDetailRecord>(() => ({ stress: (row ?? {}) as PlotRecord }));
+  const [rowData] = useState<PlotDetailRecord>(() => ({ stress: (row ?? {}) as PlotRecord }));
   const [id] = useState(() => {
     const v = stressId ?? routeQuery?.stressId ?? row?.stressId;
     return v === undefined || v === null ? null : String(v);
   });
   const [user] = useState<Json>(() => session.user() ?? {});
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [isCollect, setIsCollect] = useState(false);
   const [focusTotal, setFocusTotal] = useState(0);
-  const [evaluation, setEvaluation] = useState<Json>({});
   const [look, setLook] = useState({ ratio: 0, grey: 255 });
 
-  const alive = useRef(true);
   const scrollRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const bar = useRef<NavigationBarState>(null);
@@ -153,32 +149,33 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
 
   const validId = isEstateId(id);
 
-  const getDetails = useCallback(() => {
-    setFailed(false);
-    setLoading(true);
-    new PlotService()
-      .getPlotDetails(id)
-      .then((r) => {
-        if (!alive.current) return;
+  // once per opening (and per retry)
+  const details = useLoad(
+    () =>
+      new PlotService().getPlotDetails(id).then((r) => {
         if (!(r.status === 200 && isMap(r.obj))) throw new Error('estate reply without a record');
         const obj = r.obj as PlotDetailRecord;
-        const next = { ...obj, stress: isMap(obj.stress) ? obj.stress : {} };
-        setData(next);
-        setEvaluation(evaluationOf(next.stress));
-        setFocusTotal(Number(obj.stressFocusTotal) || 0);
-        analytics.track('$pageview', pageViewProperties(next, platFormDesc, user));
-        setLoading(false);
-      })
-      .catch(() => {
-        if (!alive.current) return;
-        // the row's own figures are not the estate's record (no follows, no households): the page
-        // offers to try again, and "重试" brings it back whole
-        setLoading(false);
-        setFailed(true);
-      });
-    // once per opening (and per retry)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+        return { ...obj, stress: isMap(obj.stress) ? obj.stress : {} };
+      }),
+    [id],
+    { enabled: validId },
+  );
+  const loaded = details.data;
+  const data = loaded ?? rowData;
+  // the row's own figures are not the estate's record (no follows, no households): the page
+  // offers to try again, and "重试" brings it back whole
+  const failed = details.error !== undefined;
+  const loading = !loaded || details.loading;
+  const getDetails = details.retry;
+  const [noEvaluation] = useState<Json>({});
+  const evaluation = useMemo(() => (loaded ? evaluationOf(loaded.stress) : noEvaluation), [loaded, noEvaluation]);
+  useEffect(() => {
+    if (!loaded) return;
+    setFocusTotal(Number(loaded.stressFocusTotal) || 0);
+    analytics.track('$pageview', pageViewProperties(loaded, platFormDesc, user));
+  }, [loaded, platFormDesc, user]);
+  const followed = useLoad(() => new PlotService().getIsCollect(id).then((r) => r?.obj?.code === '1'), [id], { enabled: validId });
+  const isCollect = followed.data ?? false;
 
   useLayoutEffect(() => {
     statusBar.current = statusBarHeight();
@@ -186,21 +183,12 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     const run = scrollRun.current;
-    if (validId) {
-      const s = new PlotService();
-      s.getIsCollect(id)
-        .then((r) => alive.current && setIsCollect(r?.obj?.code === '1'))
-        .catch(() => undefined);
-      void s.addHouseHistoy(id);
-      getDetails();
-    }
+    if (validId) void new PlotService().addHouseHistoy(id);
     return () => {
-      alive.current = false;
       run.id++;
     };
-  }, [id, validId, getDetails]);
+  }, [id, validId]);
 
   // sections change height as their data arrive: measure again whenever the column's size changes
   useEffect(() => {
@@ -240,7 +228,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
   };
 
   const onFollow = (change: number) => {
-    if (alive.current) setFocusTotal((n) => n + change);
+    setFocusTotal((n) => n + change);
   };
 
   const onShare = () => void shareModalBottomSheet(shareItems(data, session.user()?.userId) as unknown as ShareItem[]);
@@ -284,13 +272,13 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
   return (
     <div className="page plot-details plot-details-page-2" data-page={PAGE_NAME} data-loading={loading ? '1' : '0'}>
       <div ref={scrollRef} className="page-body plot-details-column" onScroll={onScroll} style={{ overflowY: loading ? 'hidden' : 'auto' }}>
-        <div className="plot-details-div-5" ref={contentRef}>
+        <div className="plot-details-content" ref={contentRef}>
           {keyed(
             'banner',
             present ? (
               <SwiperPage key={loading ? 'row' : 'detail'} params={{ pic: stress as Json, belongAll: agent ?? {} }} houseType="201" platFormDesc={platFormDesc ?? '小区'} />
             ) : (
-              <div className="plot-details-div-6">
+              <div className="plot-details-banner">
                 <ImageLoader url={opt(stress.thumb) ?? ''} width={px(750)} height={px(510)} />
               </div>
             ),
@@ -326,7 +314,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
         <StillBar ratio={look.ratio} grey={look.grey} statusBar={statusBar.current} />
       )}
 
-      <div className="plot-details-div-7">
+      <div className="plot-details-bottom">
         {loading ? (
           <BottomPlaceholder />
         ) : (

@@ -174,32 +174,32 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
     const e = estate ?? {};
     const price = numText(e.ershouAvgPrice);
     return (
-      <div ref={headerRef} className="deal-header deal-history-deal-header">
-        <div className="deal-card deal-history-deal-card">
-          <div className="deal-estate deal-history-deal-estate">
+      <div ref={headerRef} className="deal-header">
+        <div className="deal-card">
+          <div className="deal-estate">
             {e.name == null ? '' : String(e.name)}
           </div>
-          <div className="deal-history-div-1">{price === '' ? '暂无' : price + ' 元/平米'}</div>
-          <div className="deal-history-div-2" />
-          <div className="deal-agent deal-history-deal-agent">
+          <div className="deal-history-price">{price === '' ? '暂无' : price + ' 元/平米'}</div>
+          <div className="deal-history-rule" />
+          <div className="deal-agent">
             <ImageLoader url={given(agent.portrait) ? String(agent.portrait) : ''} width={px(86)} height={px(86)} style={{ width: w(86), height: w(86), borderRadius: '50%', overflow: 'hidden', flex: 'none' }} />
-            <div className="deal-history-div-3">
-              <div className="deal-agent-name deal-history-deal-agent-name">
+            <div className="deal-history-agent-text">
+              <div className="deal-agent-name">
                 {hasAgent && given(agent.name) ? String(agent.name) : '暂无'}
               </div>
-              <div className="deal-agent-shop deal-history-deal-agent-shop">
+              <div className="deal-agent-shop">
                 {hasAgent ? (given(agent.department) ? departmentText(agent.department) : '') : '暂无'}
               </div>
             </div>
-            <span role="button" {...pressable} aria-label="微聊" className="deal-chat deal-history-deal-chat" onClick={chat}>
+            <span role="button" {...pressable} aria-label="微聊" className="deal-chat" onClick={chat}>
               <Icon icon={Iconfont.chat} size={w(44)} color={color('primary')} />
             </span>
-            <span role="button" {...pressable} aria-label="电话" className="deal-call deal-history-deal-call" onClick={call}>
+            <span role="button" {...pressable} aria-label="电话" className="deal-call" onClick={call}>
               <Icon icon={Iconfont.phone} size={w(44)} color={color('primary')} />
             </span>
           </div>
         </div>
-        <div className="deal-history-div-4">成交房源</div>
+        <div className="deal-history-deals-title">成交房源</div>
       </div>
     );
   };
@@ -210,16 +210,16 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
     return (
       <>
         {header(estate)}
-        <div className="deal-bar deal-history-deal-bar">
+        <div className="deal-bar">
           <ScreenBar tabs={tabs} delay={300} onTap={scrollUpToTop} controller={screenController} />
         </div>
-        <div className="deal-list deal-history-deal-list" data-generation={snap.generation}>
+        <div className="deal-list" data-generation={snap.generation}>
           {empty ? (
             <Empty content="暂无房源数据" />
           ) : (
             <>
               {rows.map((d, i) => (
-                <div className="deal-history-div-5" key={`${snap.generation}-${i}`}>
+                <div className="deal-history-row" key={`${snap.generation}-${i}`}>
                   <DealCell kind={kind} deal={d} />
                 </div>
               ))}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useLoad } from '../../tools/useLoad';
 import { Back } from '../../components/Back';
 import { CommonTag } from '../../components/CommonTag';
 import { ImageLoader } from '../../components/ImageLoader';
@@ -38,27 +39,27 @@ const STAMP = 'images/commuting/yichengjiao.png';
 
 function Figure({ label, value, red }: { label: string; value: string; red?: boolean }) {
   return (
-    <div className="dr-figure deal-record-dr-figure">
-      <div className="deal-record-div-1">{label}</div>
-      <div className="dr-figure-value deal-record-dr-figure-value" style={{ color: red ? color('price') : color('textHeading') }}>
+    <div className="dr-figure">
+      <div className="deal-record-figure-label">{label}</div>
+      <div className="dr-figure-value" style={{ color: red ? color('price') : color('textHeading') }}>
         {value}
       </div>
     </div>
   );
 }
-const Separator = () => <div className="deal-record-div-2" />;
-const Rule = () => <div className="deal-record-div-3" />;
+const Separator = () => <div className="deal-record-separator" />;
+const Rule = () => <div className="deal-record-rule" />;
 
 /** One basic-information row: two pairs of a grey label and a black value. */
 function getJichu(label1: string, value1: string, label2: string, value2: string): ReactNode {
   const pair = (label: string, value: string, first: boolean) => (
-    <div className="deal-record-div-4" style={{ width: first ? w(370) : undefined, flex: first ? 'none' : 1 }}>
-      <span className="deal-record-span-1">{label}：</span>
-      <span className="deal-record-span-2">{value}</span>
+    <div className="deal-record-pair" style={{ width: first ? w(370) : undefined, flex: first ? 'none' : 1 }}>
+      <span className="deal-record-pair-label">{label}：</span>
+      <span className="deal-record-pair-value">{value}</span>
     </div>
   );
   return (
-    <div className="dr-row deal-record-dr-row">
+    <div className="dr-row">
       {pair(label1, value1, true)}
       {pair(label2, value2, false)}
     </div>
@@ -71,24 +72,10 @@ function getJichu(label1: string, value1: string, label2: string, value2: string
  * and the owners' footer. The page shows at once and fills in when the record arrives.
  */
 export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRecordProps) {
-  const [record, setRecord] = useState<Json>({});
-  const alive = useRef(true);
   const sale = kind === 'sale';
-
-  useEffect(() => {
-    alive.current = true;
-    new esfService()
-      .getesfdetails(houseId)
-      .then((r) => {
-        if (alive.current && r.obj && typeof r.obj === 'object') setRecord(r.obj as Json);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, [houseId]);
-
-  const r = record;
+  const loaded = useLoad(() => new esfService().getesfdetails(houseId).then((r) => (r.obj && typeof r.obj === 'object' ? (r.obj as Json) : undefined)), [houseId]);
+  const [none] = useState<Json>({});
+  const r = loaded.data ?? none;
   const features = featureList(r);
   const stressId = given(r.stressId) ? String(r.stressId) : null;
   const at = positionOf(r.location);
@@ -98,23 +85,23 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
   return (
     <div className="page deal-record deal-record-page" data-page={pageName}>
       <div className="page-body deal-record-page-body">
-        <div className="deal-record-div-5">
+        <div className="deal-record-floor-plan">
           <ImageLoader url={given(r.structures) ? String(r.structures) : ''} width={px(750)} height={px(510)} fit="fitWidth" style={{ width: '100%', height: '100%' }} />
-          <img className="dr-stamp deal-record-dr-stamp" src={STAMP} alt="已成交" />
+          <img className="dr-stamp" src={STAMP} alt="已成交" />
         </div>
-        <div className="deal-record-div-6" />
-        <div className="dr-title deal-record-dr-title">
+        <div className="deal-record-title-gap" />
+        <div className="dr-title">
           {given(r.title) ? String(r.title) : ''}
         </div>
         {features ? (
-          <div className="dr-features deal-record-dr-features">
+          <div className="dr-features">
             {features.map((f, i) => (
               <CommonTag key={i} text={String(f)} type={i} />
             ))}
           </div>
         ) : null}
         <Rule />
-        <div className="dr-figures deal-record-dr-figures">
+        <div className="dr-figures">
           <Figure label="成交价格" value={dealPrice === '' ? '暂无' : dealPrice + (sale ? '万' : '元/月')} red />
           <Separator />
           {sale ? (
@@ -126,7 +113,7 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
           <Figure label="成交时间" value={time} />
         </div>
         <Rule />
-        <div className="deal-record-div-7">基础信息</div>
+        <div className="deal-record-section-title">基础信息</div>
         {getJichu('装修', plainText(r.decoration), '面积', given(r.area) ? numText(r.area) + '㎡' : '')}
         {sale
           ? getJichu('产权', given(r.newHouseYear) ? plainText(r.newHouseYear) : '暂无数据', '电梯', Number(r.elevator) === 1 ? '有' : '无')
@@ -141,9 +128,9 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
         <FengexianPage spacing={50} />
         {stressId ? <XiaoqufangyuanPage record={{ stressId }} kind={ListingKind.zf} /> : null}
         <DibuPage record={toListingRecord(r)} kind={sale ? ListingKind.esf : ListingKind.zf} />
-        <div className="deal-record-div-8" />
+        <div className="deal-record-bottom-gap" />
       </div>
-      <div className="deal-record-div-9">
+      <div className="deal-record-back">
         <Back />
       </div>
     </div>

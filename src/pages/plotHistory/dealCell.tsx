@@ -33,11 +33,11 @@ export const DealCell = memo(function DealCell({ kind, deal }: DealCellProps) {
   };
   const line = { fontSize: Sizes.font26, color: color('textSecondary'), marginTop: h(8) } as const;
   return (
-    <div className="deal-row deal-cell-deal-row" data-hsmid={hsmid} role="button" {...pressable} onClick={open}>
-      <div className="deal-cell-div-1">
+    <div className="deal-row" data-hsmid={hsmid} role="button" {...pressable} onClick={open}>
+      <div className="deal-cell-body">
         <ImageLoader url={deal.thumb == null ? '' : String(deal.thumb)} width={px(224)} height={px(168)} fit="cover" style={{ flex: 'none', width: w(224), height: w(168) }} />
-        <div className="deal-cell-div-2">
-          <div className="deal-title deal-cell-deal-title">
+        <div className="deal-cell-text">
+          <div className="deal-title">
             {deal.title == null ? '' : String(deal.title)}
           </div>
           <div className="deal-summary" style={line}>
@@ -46,14 +46,14 @@ export const DealCell = memo(function DealCell({ kind, deal }: DealCellProps) {
           <div className="deal-date" style={line}>
             {dealDateText(asa)}
           </div>
-          <div className="deal-price deal-cell-deal-price">
+          <div className="deal-price">
             {sale ? (
               <>
-                <span className="deal-cell-span-1">{totalText(deal.totalPrice)}</span>
-                <span className="deal-cell-span-2">{unitPriceText(asa.price, { unit: '元/平' })}</span>
+                <span className="deal-cell-total">{totalText(deal.totalPrice)}</span>
+                <span className="deal-cell-unit-price">{unitPriceText(asa.price, { unit: '元/平' })}</span>
               </>
             ) : (
-              <span className="deal-cell-span-3">{rentText(asa.price, { positive: true })}</span>
+              <span className="deal-cell-rent">{rentText(asa.price, { positive: true })}</span>
             )}
           </div>
         </div>

@@ -14,7 +14,7 @@ export default function PicturePresentation({ params }: { params: { index?: unkn
     <div className="page picture-presentation picture-presentation-page" data-page={PAGE_NAME}>
       <style>{'.picture-presentation .adm-image-viewer-indicator{display:none}'}</style>
       {urls.length ? <ImageViewer.Multi images={urls} defaultIndex={start} visible getContainer={null} onClose={() => undefined} /> : null}
-      <div className="picture-presentation-div-1">
+      <div className="picture-presentation-back">
         <Back color="var(--text-inverse)" onTap={() => Router.back()} />
       </div>
     </div>

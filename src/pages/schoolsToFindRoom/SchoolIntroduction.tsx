@@ -22,17 +22,17 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
   const [, key, picture] = TABS[tab];
   return (
     <div className="page school-introduction school-introduction-page" data-page={PAGE_NAME}>
-      <header className="school-introduction-header-1">
-        <div className="school-introduction-div-1">
+      <header className="school-introduction-head">
+        <div className="school-introduction-back">
           <Back color={color('icon')} />
         </div>
-        <div className="school-introduction-div-2" role="tablist" onKeyDown={moveAmongTabs}>
+        <div className="school-introduction-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {TABS.map(([title], i) => (
             <div
               key={title}
               role="tab" {...pressable}
               aria-selected={tab === i}
-              className={`${'intro-tab' + (tab === i ? ' on' : '')} school-introduction-intro-tab`}
+              className={`${'intro-tab' + (tab === i ? ' on' : '')} intro-tab`}
               onClick={() => setTab(i)}
               style={{ fontSize: tab === i ? sp(34) : sp(30), color: tab === i ? color('primary') : color('icon'), borderBottom: tab === i ? `2px solid ${color('primary')}` : '2px solid transparent' }}
             >
@@ -43,10 +43,10 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
       </header>
       <div className="page-body school-introduction-page-body">
         <TouchPos onSlide={(d) => setTab((t) => (d === TouchPosDirect.left ? Math.min(2, t + 1) : d === TouchPosDirect.right ? Math.max(0, t - 1) : t))}>
-        <div className="school-introduction-div-3">
-          <img className="school-introduction-img-1" src={picture} alt="" />
+        <div className="school-introduction-picture">
+          <img className="school-introduction-picture-img" src={picture} alt="" />
         </div>
-        <div className="intro-text school-introduction-intro-text">
+        <div className="intro-text">
           {introText(school[key])}
         </div>
         </TouchPos>

@@ -151,7 +151,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
     if (rows.length === 0 && snap.footer === 'end') {
       return (
         <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
-          <div className="schools-to-find-room-div-1">
+          <div className="schools-to-find-room-empty">
             <Empty content="暂无房源数据" />
           </div>
         </PullToRefresh>
@@ -161,7 +161,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
       <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
         <div className="school-list">
           {rows.map((r, i) => (
-            <div key={`${snap.generation}-${i}`} role="button" {...pressable} className="school-row schools-to-find-room-school-row" onClick={() => void openSchool(r)}>
+            <div key={`${snap.generation}-${i}`} role="button" {...pressable} className="school-row" onClick={() => void openSchool(r)}>
               <SchoolsItem params={{ index: i, datas: r }} />
             </div>
           ))}
@@ -178,12 +178,12 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
       <CustomAppBar
         title="学校找房"
         actions={[
-          <div key="search" role="button" {...pressable} aria-label="搜索" className="school-search schools-to-find-room-school-search" onClick={() => void Router.push(RouterConfig.HouseSearchPage({ active: HouseSearchItemName.schools }))}>
+          <div key="search" role="button" {...pressable} aria-label="搜索" className="school-search" onClick={() => void Router.push(RouterConfig.HouseSearchPage({ active: HouseSearchItemName.schools }))}>
             <Icon icon={Iconfont.search} size={w(40)} color={color('icon')} />
           </div>,
         ]}
       />
-      <div className="schools-to-find-room-div-2">
+      <div className="schools-to-find-room-banners">
         {(
           [
             ['primary', '小学排行榜', () => RouterConfig.primarySchoolPage()],
@@ -191,19 +191,19 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
           ] as const
         ).map(([name, label, target]) => (
           <div key={name} role="button" {...pressable} className={'school-banner ' + name} onClick={() => void Router.push(target())} style={{ position: 'relative', width: w(330), height: w(188) }}>
-            <img className="schools-to-find-room-img-1" src={`images/esfDetails/${name}.png`} alt="" />
-            <span className="schools-to-find-room-span-1">{label}</span>
-            <span className="schools-to-find-room-span-2">TOP10 名校</span>
+            <img className="schools-to-find-room-banner-picture" src={`images/esfDetails/${name}.png`} alt="" />
+            <span className="schools-to-find-room-banner-label">{label}</span>
+            <span className="schools-to-find-room-banner-top">TOP10 名校</span>
           </div>
         ))}
       </div>
-      <div className="schools-to-find-room-div-3" style={{ borderBottom: `1px solid ${color('tagTint')}` }}>
+      <div className="schools-to-find-room-tabs" style={{ borderBottom: `1px solid ${color('tagTint')}` }}>
         {tabs.map((t, k) => (
           <div
             key={t}
             role="button" {...pressable}
             aria-expanded={open === k}
-            className={`${'school-tab' + (open === k ? ' on' : '')} schools-to-find-room-school-tab`}
+            className={`${'school-tab' + (open === k ? ' on' : '')} school-tab`}
             onClick={() => setOpen((o) => (o === k ? null : (k as 0 | 1)))}
             style={{ color: open === k ? color('primary') : color('text') }}
           >
@@ -213,15 +213,15 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
         ))}
       </div>
       {chips.length ? (
-        <div className="school-chips schools-to-find-room-school-chips">
-          <span className="schools-to-find-room-span-3">已选条件：</span>
+        <div className="school-chips">
+          <span className="schools-to-find-room-chips-label">已选条件：</span>
           {chips.map((e, i) => (
-            <span key={i} className="school-chip schools-to-find-room-school-chip" style={{ background: color('tagTint') }}>
+            <span key={i} className="school-chip" style={{ background: color('tagTint') }}>
               {e.text}
               <span
                 role="button" {...pressable}
                 aria-label="删除"
-                className="school-chip-close schools-to-find-room-school-chip-close"
+                className="school-chip-close"
                 onClick={() => {
                   const r = removeChip(selections, e);
                   if (r) apply(r.kind, r.list);
@@ -233,7 +233,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
           ))}
         </div>
       ) : null}
-      <div className="schools-to-find-room-div-4">
+      <div className="schools-to-find-room-list">
         <div ref={scrollRef} className="page-body schools-to-find-room-page-body">
           <FutureBuild future={gate} builder={list} showLoading retry={refresh} />
         </div>

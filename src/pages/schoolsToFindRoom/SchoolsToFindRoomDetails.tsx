@@ -145,7 +145,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
     return (
       <>
         <div ref={scrollRef} className="page-body school-details-column" style={{ paddingBottom: agent ? w(120) : 0 }}>
-          <div className="school-pictures schools-to-find-room-details-school-pictures">
+          <div className="school-pictures">
             {pictures.length === 0 ? (
               <ImageLoader url="" width={px(750)} height={px(500)} fit="fill" />
             ) : (
@@ -160,29 +160,29 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
               </Swiper>
             )}
           </div>
-          <div className="schools-to-find-room-details-div-1">
-            <div className="schools-to-find-room-details-div-2">
-              <h1 className="school-title schools-to-find-room-details-school-title">
+          <div className="schools-to-find-room-details-head">
+            <div className="schools-to-find-room-details-title-row">
+              <h1 className="school-title">
                 {String(school.schoolName ?? '')}
               </h1>
-              <span className="school-tag schools-to-find-room-details-school-tag" style={{ background: color('tagTint') }}>
+              <span className="school-tag" style={{ background: color('tagTint') }}>
                 {String(school.schoolLevelName ?? '') + String(school.schoolTypeName ?? '')}
               </span>
             </div>
-            <div className="schools-to-find-room-details-div-3">
+            <div className="schools-to-find-room-details-alias">
               <span style={label}>学校别名:</span>
               {String(school.schoolName ?? '')}
             </div>
-            <div className="schools-to-find-room-details-div-4">
+            <div className="schools-to-find-room-details-address">
               <span style={label}>学校地址:</span>
-              <span role="link" {...pressable} className="school-address schools-to-find-room-details-school-address" onClick={openMap}>
+              <span role="link" {...pressable} className="school-address" onClick={openMap}>
                 {String(school.schoolAddress ?? '')}
               </span>
-              <span className="schools-to-find-room-details-span-1" role="button" {...pressable} aria-label="位置" onClick={openMap}>
+              <span className="schools-to-find-room-details-location" role="button" {...pressable} aria-label="位置" onClick={openMap}>
                 <Icon icon={Iconfont.location} size={w(30)} color={color('primary')} />
               </span>
             </div>
-            <div className="schools-to-find-room-details-div-5">
+            <div className="schools-to-find-room-details-facts">
               {(
                 [
                   ['类型', school.schoolTypeName],
@@ -190,15 +190,15 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
                   ['等级', school.schoolLevelName],
                 ] as const
               ).map(([k, v]) => (
-                <div className="schools-to-find-room-details-div-6" key={k}>
+                <div className="schools-to-find-room-details-fact" key={k}>
                   <div style={{ ...label, fontSize: sp(22) }}>{k}</div>
-                  <div className="schools-to-find-room-details-div-7">{String(v ?? '')}</div>
+                  <div className="schools-to-find-room-details-fact-value">{String(v ?? '')}</div>
                 </div>
               ))}
             </div>
           </div>
-          <section className="school-basic schools-to-find-room-details-school-basic">
-            <h2 className="schools-to-find-room-details-h2-1">基础信息</h2>
+          <section className="school-basic">
+            <h2 className="schools-to-find-room-details-basic-title">基础信息</h2>
             {(
               [
                 ['教师人数:  ', figureText(school.teacherNum)],
@@ -209,16 +209,16 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
                 ['学校网址:  ', contactText(school.schoolWebsite)],
               ] as const
             ).map(([k, v]) => (
-              <div key={k} className="school-basic-row schools-to-find-room-details-school-basic-row">
+              <div key={k} className="school-basic-row">
                 <span style={label}>{k}</span>
                 {v}
               </div>
             ))}
           </section>
-          <section className="school-intro schools-to-find-room-details-school-intro">
-            <div className="schools-to-find-room-details-div-8">
-              <h2 className="schools-to-find-room-details-h2-2">学校介绍</h2>
-              <span role="button" {...pressable} className="school-intro-more schools-to-find-room-details-school-intro-more" onClick={() => openIntro(0)}>
+          <section className="school-intro">
+            <div className="schools-to-find-room-details-intro-head">
+              <h2 className="schools-to-find-room-details-intro-title">学校介绍</h2>
+              <span role="button" {...pressable} className="school-intro-more" onClick={() => openIntro(0)}>
                 更多
                 <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('textWeak')} />
               </span>
@@ -230,9 +230,9 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
                 ['images/house/generalregulations.png', school.recruitStudentsInfo, 1, 2],
               ] as const
             ).map(([icon, v, index, lines]) => (
-              <div key={icon} role="button" {...pressable} className="school-intro-row schools-to-find-room-details-school-intro-row" onClick={() => openIntro(index)}>
-                <img className="schools-to-find-room-details-img-1" src={icon} alt="" />
-                <span className="schools-to-find-room-details-span-2" style={{ ...(lines ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' } : {}) }}>
+              <div key={icon} role="button" {...pressable} className="school-intro-row" onClick={() => openIntro(index)}>
+                <img className="schools-to-find-room-details-intro-icon" src={icon} alt="" />
+                <span className="schools-to-find-room-details-intro-text" style={{ ...(lines ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' } : {}) }}>
                   {introText(v)}
                 </span>
               </div>
@@ -244,7 +244,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
           {rim && rim[2].length && rim[3].length && rim[4].length ? <NearTheSchool key={schoolId} lists={[rim[2], rim[3], rim[4]]} onChip={onChip} /> : null}
         </div>
         {agent ? (
-          <div className="schools-to-find-room-details-div-9">
+          <div className="schools-to-find-room-details-broker">
             <BottomBroker belongerId={agent.belongerId} portrait={agent.portrait} name={agent.name} department={agent.department ?? ''} onTapCall={bottomCall} onTapMessage={bottomMessage} />
           </div>
         ) : null}
@@ -255,8 +255,8 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
   return (
     <div className="page school-details schools-to-find-room-details-page" data-page={PAGE_NAME} data-school={schoolId}>
       <FutureBuild future={future} builder={content} showLoading retry={() => load(schoolId)} />
-      <div className="school-back schools-to-find-room-details-school-back">
-        <span className="schools-to-find-room-details-span-3">
+      <div className="school-back">
+        <span className="schools-to-find-room-details-back">
           <Back color="var(--text-inverse)" />
         </span>
       </div>

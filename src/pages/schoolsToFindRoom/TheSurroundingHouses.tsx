@@ -18,8 +18,8 @@ function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
   if (kind === '周边新房') {
     body = (
       <>
-        <div className="the-surrounding-houses-div-1">
-          <span className="the-surrounding-houses-span-1">{nameOf(kind, r)}</span>
+        <div className="the-surrounding-houses-plot-head">
+          <span className="the-surrounding-houses-plot-name">{nameOf(kind, r)}</span>
           <span style={grey}>交盘时间: {String(r.jfrq ?? '')}</span>
         </div>
         <div style={{ ...grey, marginTop: w(12) }}>推荐户型:  {layoutText(r)}</div>
@@ -29,8 +29,8 @@ function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
     const c = countText(r.ershoucount);
     body = (
       <>
-        <div className="the-surrounding-houses-div-2">
-          <span className="the-surrounding-houses-span-2">{nameOf(kind, r)}</span>
+        <div className="the-surrounding-houses-project-head">
+          <span className="the-surrounding-houses-project-name">{nameOf(kind, r)}</span>
           <span style={grey}>
             在售套数:<span style={blue}>{c === '-' ? c : c + '套'}</span>
           </span>
@@ -41,12 +41,12 @@ function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
   } else {
     const c = countText(r.zufangcount);
     body = (
-      <div className="the-surrounding-houses-div-3">
-        <div className="the-surrounding-houses-div-4">
+      <div className="the-surrounding-houses-house">
+        <div className="the-surrounding-houses-photo">
           <ImageLoader url={String(r.imgurl ?? '')} width={px(195)} height={px(148)} fit="fill" />
         </div>
-        <div className="the-surrounding-houses-div-5">
-          <span className="the-surrounding-houses-span-3">{nameOf(kind, r)}</span>
+        <div className="the-surrounding-houses-house-text">
+          <span className="the-surrounding-houses-house-name">{nameOf(kind, r)}</span>
           <span style={grey}>距离学校{distanceText(r.distance)}</span>
           <span style={grey}>
             在租套数:  <span style={blue}>{c === '-' ? c : c + '套'}</span>
@@ -56,7 +56,7 @@ function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
     );
   }
   return (
-    <div role="button" {...pressable} className="surround-row the-surrounding-houses-surround-row" onClick={() => openSurrounding(kind, r)}>
+    <div role="button" {...pressable} className="surround-row" onClick={() => openSurrounding(kind, r)}>
       {body}
     </div>
   );
@@ -73,7 +73,7 @@ export default function TheSurroundingHouses({ params }: { params: { title?: unk
         {rows.map((r, i) => (
           <Row key={i} kind={kind} r={r} />
         ))}
-        <div className="surround-note the-surrounding-houses-surround-note">
+        <div className="surround-note">
           {NOTE}
         </div>
       </div>

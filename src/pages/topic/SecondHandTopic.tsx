@@ -40,7 +40,7 @@ export default function SecondHandTopic({ type }: { type?: string }) {
     <div className="page topic-page">
       <CustomAppBar title="专题推荐" />
       <div className="topic-views">
-        <div className="topic-tabs second-hand-topic-topic-tabs" role="tablist" onKeyDown={moveAmongTabs}>
+        <div className="topic-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {TOPIC_TABS.map((name, i) => (
             <button
               key={name}
@@ -53,7 +53,7 @@ export default function SecondHandTopic({ type }: { type?: string }) {
             >
               <span className="topic-tab-label">
                 {name}
-                {i === index && <span className="topic-tab-bar second-hand-topic-topic-tab-bar" />}
+                {i === index && <span className="topic-tab-bar" />}
               </span>
             </button>
           ))}

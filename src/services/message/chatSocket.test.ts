@@ -1,13 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatService } from './chat';
 import { chatUnread } from './chatUnread';
-import {
-  ChatSocketService,
-  DETAIL_RECEIVE_MESSAGE_KEY,
-  HOME_RECEIVE_MESSAGE_KEY,
-  socketToken,
-  VOICE_RECEIVE_MESSAGE_KEY,
-} from './chatSocket';
+import { ChatSocketService, socketToken } from './chatSocket';
+import { DETAIL_RECEIVE_MESSAGE_KEY, HOME_RECEIVE_MESSAGE_KEY, VOICE_RECEIVE_MESSAGE_KEY } from './chatSocketFrames';
 import { fakeSocketFactory } from './fakeSocket';
 import { md5 } from './md5';
 import { MessageUser, ReceiveMessageHandler, type Json, type MessageStatus } from './messageRecords';

@@ -5,11 +5,9 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { Tools } from '../../../tools/Tools';
 import { px } from '../../../tools/screen';
 import { onSale, priceCut } from '../campaignRules';
-import { areaText, joinText, layoutText, totalText } from '../../../tools/format';
+import { areaText, joinText, layoutText, text, totalText } from '../../../tools/format';
 import './houseItem.css';
 import { pressable } from '../../../tools/a11y';
-
-const t = (v: unknown) => (v == null ? '' : String(v));
 
 /** A discounted home of the campaign: its cut, estate, layout, prices and, when sold, the stamp. */
 export function HouseItem({ r }: { r: Record<string, unknown> }) {
@@ -18,19 +16,19 @@ export function HouseItem({ r }: { r: Record<string, unknown> }) {
     <div
       className="a520-house"
       role="button" {...pressable}
-      onClick={() => (sale ? void Router.push(RouterConfig.esfDetailsPage({ hsmid: t(r.hsmid) })) : Tools.showToast('该房源已售'))}
+      onClick={() => (sale ? void Router.push(RouterConfig.esfDetailsPage({ hsmid: text(r.hsmid) })) : Tools.showToast('该房源已售'))}
     >
-      <ImageLoader url={t(r.imagepath)} width={px(224)} height={px(180)} fit="cover" />
+      <ImageLoader url={text(r.imagepath)} width={px(224)} height={px(180)} fit="cover" />
       <div className="house-item-main">
-        <div className="house-item-cut-rate">低于同小区挂牌均价{t(r.cut_rate)}%</div>
-        <div className="house-item-estate" style={{ color: css(AppColors.text) }}>{t(r.lp_name)}</div>
+        <div className="house-item-cut-rate">低于同小区挂牌均价{text(r.cut_rate)}%</div>
+        <div className="house-item-estate" style={{ color: css(AppColors.text) }}>{text(r.lp_name)}</div>
         <div className="house-item-facts" style={{ color: css(AppColors.textSub) }}>
           {joinText([layoutText(r.roomnumber, r.hallnumber, r.toiletnumber), r.decorationstandard_name, areaText(r.buildingsize, { positive: true })])}
         </div>
         <div className="house-item-listed-price" style={{ color: css(AppColors.textSub) }}>挂牌价：{totalText(r.avg_totalprice)}</div>
         <div className="house-item-offer">
           <span className="a520-tag">活动价</span>
-          <span className="a520-price">{t(r.totalprice)}</span>
+          <span className="a520-price">{text(r.totalprice)}</span>
           <span className="house-item-offer-unit">万</span>
         </div>
       </div>

@@ -13,7 +13,7 @@ export function ChatAvatar({ url, agentId, mine }: { url: string; agentId: strin
     void Router.push(RouterConfig.AgentDetailPage({ id: agentId }));
   };
   return (
-    <div className="chat-avatar-div-1"
+    <div className="chat-avatar-frame"
       {...(mine || !agentId ? {} : { role: 'link', ...pressable, 'aria-label': '经纪人主页' })}
       onClick={tap}
       style={{ [mine ? 'marginLeft' : 'marginRight']: w(30) }}

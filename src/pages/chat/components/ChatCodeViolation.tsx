@@ -8,7 +8,7 @@ export function ChatCodeViolation({ content }: { content: string }) {
   if (!notice) return null;
   return (
     <div
-      className="chat-violation chat-code-violation-chat-violation">
+      className="chat-violation">
       {notice}
     </div>
   );

@@ -18,16 +18,16 @@ export function gotoView(houseid: string, housetype: string): void {
 /** A house card bubble. Its picture loads only from the image host. */
 export function ChatHouse(p: { title: string; price: string; desc: string; img: string; houseid: string; housetype: string }) {
   return (
-    <div className="chat-house-chat-house"
+    <div className="chat-house"
       data-testid="chat-house"
       role="link" {...pressable}
       onClick={() => gotoView(p.houseid, p.housetype)}
     >
       <ImageLoader url={imageHostUrl(p.img)} width={px(460)} height={px(200)} fit="fitWidth" />
-      <div className="chat-house-div-1">
-        <div className="chat-house-div-2">{p.title}</div>
-        <div className="chat-house-div-3">{Tools.removeHtmlTag(p.desc)}</div>
-        <div className="chat-house-div-4">{p.housetype === '1' && toNumber(p.price) !== null ? unitPriceText(p.price, { none: '暂无价格' }) : p.price}</div>
+      <div className="chat-house-text">
+        <div className="chat-house-title">{p.title}</div>
+        <div className="chat-house-desc">{Tools.removeHtmlTag(p.desc)}</div>
+        <div className="chat-house-price">{p.housetype === '1' && toNumber(p.price) !== null ? unitPriceText(p.price, { none: '暂无价格' }) : p.price}</div>
       </div>
     </div>
   );

@@ -15,9 +15,9 @@ export function ChatImage({ url, upload }: { url: string; upload: boolean }) {
   if (local || upload) {
     return (
       <div style={{ ...box, minWidth: w(200), minHeight: w(200), background: 'var(--border-base)' }} data-testid="chat-image" data-upload={upload ? '1' : '0'}>
-        {src ? <img className="chat-image-img-1" src={src} alt="" /> : null}
+        {src ? <img className="chat-image-picture" src={src} alt="" /> : null}
         {upload ? (
-          <div className="chat-image-div-1">
+          <div className="chat-image-loading">
             <SpinLoading color="white" style={{ '--size': w(80) } as React.CSSProperties} />
           </div>
         ) : null}

@@ -69,11 +69,11 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
           if ((await Router.push(RouterConfig.ManageCommonTxtPage())) === '1') reload();
         };
         return (
-          <div className="chat-phrase-chat-phrase" data-testid="chat-phrase">
-            <div className="chat-phrase-div-1">
-              <div className="chat-phrase-div-2">
+          <div className="chat-phrase" data-testid="chat-phrase">
+            <div className="chat-phrase-panel">
+              <div className="chat-phrase-tabs">
                 {TABS.filter((t) => t.index !== 3 || own.length > 0).map((t) => (
-                  <div className="chat-phrase-div-3"
+                  <div className="chat-phrase-tab"
                     key={t.index}
                     role="tab" {...pressable}
                     aria-selected={classIndex === t.index}
@@ -84,12 +84,12 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
                   </div>
                 ))}
               </div>
-              <div className="chat-phrase-div-4">
+              <div className="chat-phrase-list">
                 {current.map((ph, i) => (
                   <div
                     key={i}
                     role="button" {...pressable}
-                    className="chat-phrase-row chat-phrase-row-2"
+                    className="chat-phrase-row"
                     onClick={() => onSend(String(ph.content ?? ''))}
                     style={{ borderBottom: i < current.length - 1 ? '1px solid var(--divider)' : undefined }}
                   >
@@ -98,11 +98,11 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
                 ))}
               </div>
             </div>
-            <div className="chat-phrase-div-5">
-              <div className="chat-phrase-div-6" role="button" {...pressable} onClick={() => void add()}>
+            <div className="chat-phrase-foot">
+              <div className="chat-phrase-add" role="button" {...pressable} onClick={() => void add()}>
                 <AddCircleOutline /> 添加常用语
               </div>
-              <div className="chat-phrase-div-7" role="button" {...pressable} onClick={() => void manage()}>
+              <div className="chat-phrase-manage" role="button" {...pressable} onClick={() => void manage()}>
                 管理
               </div>
             </div>

@@ -7,12 +7,12 @@ import './ChatTextAndEmoji.css';
 export function ChatTextAndEmoji({ mine, pieces }: { mine: boolean; pieces: TextPiece[] }) {
   return (
     <div
-      className="chat-text chat-text-and-emoji-chat-text">
+      className="chat-text">
       {pieces.map((p, i) =>
         p.kind === 'text' ? (
           <span key={i}>{p.text}</span>
         ) : (
-          <span className="chat-text-and-emoji-span-1" key={i} role="img" aria-label={p.row.label} data-emoji={p.row.image}>
+          <span className="chat-text-and-emoji-emoji" key={i} role="img" aria-label={p.row.label} data-emoji={p.row.image}>
             {p.row.char}
           </span>
         ),

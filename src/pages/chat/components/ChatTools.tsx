@@ -82,7 +82,7 @@ export function ChatTools(p: ChatToolsProps) {
     }
     handle = openOverlay(
       () => (
-        <div className="chat-tools-div-1">
+        <div className="chat-tools-overlay-page">
           <Suspense fallback={null}>{createElement(screenOf(page), page.props)}</Suspense>
         </div>
       ),
@@ -102,11 +102,11 @@ export function ChatTools(p: ChatToolsProps) {
     ['images/message/rent.png', '关注的租房', () => void houses(12)],
   ];
   return (
-    <div className="chat-tools-chat-tools" data-testid="chat-tools">
+    <div className="chat-tools" data-testid="chat-tools">
       {items.map(([icon, label, run]) => (
-        <div className="chat-tools-div-2" key={label} role="button" {...pressable} aria-label={label} onClick={run}>
-          <div className="chat-tools-div-3">{toolIcon(icon)}</div>
-          <div className="chat-tools-div-4">{label}</div>
+        <div className="chat-tools-tool" key={label} role="button" {...pressable} aria-label={label} onClick={run}>
+          <div className="chat-tools-tool-icon">{toolIcon(icon)}</div>
+          <div className="chat-tools-tool-label">{label}</div>
         </div>
       ))}
     </div>

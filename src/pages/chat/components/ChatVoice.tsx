@@ -61,10 +61,10 @@ export function ChatVoice({ isSelf, url, voicetime, onRead }: { isSelf: boolean;
   };
 
   const width = voiceWidth(voicetime, columnWidth(), px);
-  const label = <span className="chat-voice-span-1">{voicetime}&quot;</span>;
+  const label = <span className="chat-voice-seconds">{voicetime}&quot;</span>;
   const speaker = <SpeakerFrame asset={icon} width={w(24)} height={w(34)} turned={!isSelf} />;
   return (
-    <div className="chat-voice-chat-voice"
+    <div className="chat-voice"
       role="button" {...pressable}
       aria-label={`语音 ${voicetime}秒`}
       data-testid="chat-voice"

@@ -46,9 +46,9 @@ export function ExpandedViewport({
         }
       }}
     >
-      <div className="chat-expanded expanded-viewport-chat-expanded" />
+      <div className="chat-expanded" />
       {rows}
-      <div className="expanded-viewport-div-1">{header}</div>
+      <div className="expanded-viewport-header">{header}</div>
     </div>
   );
 }

@@ -22,13 +22,13 @@ export function getButtonList(status: number): { label: string; answer: boolean 
 /** The card that asks the member to let the agent have the phone number. */
 export function GetPhone({ phone, status, onDecide }: { phone: string; status: number; onDecide: (agreed: boolean) => void }) {
   return (
-    <div className="get-phone-get-phone" data-testid="get-phone">
-      <div className="get-phone-div-1">
+    <div className="get-phone" data-testid="get-phone">
+      <div className="get-phone-question">
         您是否同意我授权获取您的电话？为方便联系，系统会把您的手机号{phone}发送给我，是否同意我帮您找房授权获取您的联系方式？
       </div>
-      <div className="get-phone-div-2">
+      <div className="get-phone-answers">
         {getButtonList(status).map((b) => (
-          <button className="get-phone-button-1"
+          <button className="get-phone-answer"
             key={b.label}
             type="button"
             onClick={() => {

@@ -137,7 +137,7 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
               data-live={live ? '1' : '0'}
             >
               <RecordLevel asset={level} size={w(200)} />
-              <div className="record-widget-div-1">{shownHint}</div>
+              <div className="record-widget-hint">{shownHint}</div>
             </div>,
             host,
           )

@@ -9,5 +9,5 @@ export function TimeInfo() {
     const t = setInterval(() => setSeconds((s) => s + 1), 1000);
     return () => clearInterval(t);
   }, []);
-  return <div className="time-info-div-1">{constructTime(seconds)}</div>;
+  return <div className="time-info-label">{constructTime(seconds)}</div>;
 }

@@ -49,7 +49,7 @@ export function Withdarw({ children, timeStamp, isMine, onWithdraw }: { children
     >
       {children}
       {open ? (
-        <div className="withdarw-div-1"
+        <div className="withdarw-button"
           role="button" {...pressable}
           onClick={(e) => {
             e.stopPropagation();

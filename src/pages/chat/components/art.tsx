@@ -10,7 +10,7 @@ const BLUE = 'var(--brand-strong)';
 
 function tile(bg: string, icon: ReactNode): ReactNode {
   return (
-    <div className="art-div-1" style={{ background: bg }}>
+    <div className="art-tile" style={{ background: bg }}>
       {icon}
     </div>
   );

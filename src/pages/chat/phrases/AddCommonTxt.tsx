@@ -33,7 +33,7 @@ export default function AddCommonTxt({ id, content }: { id?: unknown; content?: 
       <CustomAppBar
         title={editing ? '修改常用语' : '添加常用语'}
         actions={[
-          <button className="add-common-txt-button-1"
+          <button className="add-common-txt-save"
             key="save"
             type="button"
             disabled={saving.busy}

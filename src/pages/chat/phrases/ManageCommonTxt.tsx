@@ -11,8 +11,7 @@ import { phraseService, type PhraseRecord } from '../../../services/message/phra
 import { sp, w } from '../../../tools/screen';
 import { session } from '../../../states/session';
 import './ManageCommonTxt.css';
-
-const text = (v: unknown) => (v == null ? '' : String(v));
+import { text } from '../../../tools/format';
 
 /** The member's common phrases: pin, edit and delete; the back arrow answers "1" when anything changed. */
 export default function ManageCommonTxt() {
@@ -53,17 +52,17 @@ export default function ManageCommonTxt() {
             const list = (Array.isArray(reply?.obj) ? reply.obj : []) as PhraseRecord[];
             if (list.length === 0) return <Empty content="请先添加常用语" />;
             return (
-              <div className="manage-common-txt-div-1">
+              <div className="manage-common-txt-list">
                 {list.map((p) => (
-                  <div key={p._id} className="phrase-card manage-common-txt-phrase-card">
-                    <div className="phrase-text manage-common-txt-phrase-text">
+                  <div key={p._id} className="phrase-card">
+                    <div className="phrase-text">
                       {text(p.content)}
                     </div>
-                    <div className="manage-common-txt-div-2">
+                    <div className="manage-common-txt-actions">
                       <button type="button" style={{ ...link, paddingLeft: 0 }} onClick={() => void run(() => phraseService.top(userId, p._id))}>
                         ↑ 置顶
                       </button>
-                      <span className="manage-common-txt-span-1" />
+                      <span className="manage-common-txt-spacer" />
                       <button type="button" style={link} onClick={() => void edit(p)}>
                         编辑
                       </button>

@@ -58,25 +58,25 @@ function CallScreen({ call, params }: { call: VoiceCallController; params: Voice
       data-testid="voice-chat"
       data-room={s.roomId}
     >
-      <div className="voice-chat-div-1">
+      <div className="voice-chat-avatar">
         <ImageLoader url={imageHostUrl(ChatService.getAvatar(params.avatar == null ? '' : String(params.avatar))) ?? ''} width={px(202)} height={px(202)} fit="cover" />
       </div>
-      <div className="voice-chat-div-2">
+      <div className="voice-chat-name">
         {String(params.username ?? '')}
       </div>
       <div className="voice-chat-call-status" data-testid="call-status">
         {status}
       </div>
-      <div className="voice-chat-div-3">
+      <div className="voice-chat-buttons">
         {visibleButtons(s.buttons, s.calling).map((b) => (
-          <button className="voice-chat-button-1"
+          <button className="voice-chat-call-button"
             key={b.name}
             type="button"
             aria-label={b.name}
             data-image={b.image}
             onClick={() => call.tap(b.name)}
           >
-            <img className="voice-chat-img-1" src={callArt(b.image)} alt="" />
+            <img className="voice-chat-call-art" src={callArt(b.image)} alt="" />
           </button>
         ))}
       </div>

@@ -6,7 +6,8 @@
  */
 import type { RtcEngine, VoiceTransport } from '../../../platform/voiceCall';
 import { isJsonMap, MessageUser, ReceiveMessageHandler, type Json } from '../../../services/message/messageRecords';
-import { VOICE_RECEIVE_MESSAGE_KEY } from '../../../services/message/chatSocket';
+import { VOICE_RECEIVE_MESSAGE_KEY } from '../../../services/message/chatSocketFrames';
+import { text } from '../../../tools/format';
 
 /** The ticks of the 1-second ring timer after which an unanswered call ends. */
 export const RING_LIMIT = 30;
@@ -97,8 +98,6 @@ export function isHangUpFrom(frame: unknown, partnerId: string): boolean {
 export function visibleButtons(buttons: CallButton[], calling: boolean): CallButton[] {
   return buttons.filter((b) => b.type === 3 || (calling ? b.type === 1 : b.type === 2));
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 export class VoiceCallController {
   readonly mode: 'call' | 'pick' | 'other';

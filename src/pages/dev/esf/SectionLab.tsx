@@ -20,13 +20,13 @@ import { TimeZhouPage } from '../../../listing/sections/timeZhou';
 import { XiaoquPage } from '../../../listing/sections/xiaoqu';
 import { XiaoqufangyuanPage } from '../../../listing/sections/xiaoqufangyuan';
 import './SectionLab.css';
+import { text } from '../../../tools/format';
 
 type Rec = Record<string, unknown>;
 
 /** The placeholder agent of a listing without one. */
 const NO_AGENT: Rec = { kf: 'esf' };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const band = <div className="section-lab-band" />;
 
 /**

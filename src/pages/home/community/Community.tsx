@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLoad } from '../../../tools/useLoad';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { Carousel } from '../../../components/Carousel';
 import { Empty } from '../../../components/Empty';
@@ -49,7 +50,16 @@ const userId = (): string | null => {
 export default function Community() {
   const [estate, setEstate] = useState<Json>({ lp_name: '定位中' });
   const [goods, setGoods] = useState<Json[]>([]);
-  const [banners, setBanners] = useState<Json[]>(PLACEHOLDER);
+  // the area's banners; the placeholder stays without them
+  const bannerLoad = useLoad(
+    () =>
+      communityService.getCommunityAd(currentCityId()).then((r): Json[] => {
+        const list = Array.isArray(r.obj) ? r.obj : [];
+        return list.length && Array.isArray(list[0].adPicInfos) && list[0].adPicInfos.length ? (list[0].adPicInfos as Json[]) : PLACEHOLDER;
+      }),
+    [],
+  );
+  const banners: Json[] = bannerLoad.data ?? PLACEHOLDER;
   const [view, setView] = useState<GoodsView>('waiting');
   const shown = useRef<string | null>(null);
   const busy = useRef(false);
@@ -115,14 +125,6 @@ export default function Community() {
   useEffect(() => {
     alive.current = true;
     getCommunityName();
-    communityService
-      .getCommunityAd(currentCityId())
-      .then((r) => {
-        if (!alive.current) return;
-        const list = Array.isArray(r.obj) ? r.obj : [];
-        setBanners(list.length && Array.isArray(list[0].adPicInfos) && list[0].adPicInfos.length ? list[0].adPicInfos : PLACEHOLDER);
-      })
-      .catch(() => undefined);
     return () => {
       alive.current = false;
     };

@@ -38,7 +38,7 @@ export default function CommunitySearch() {
       <div className="cs-bar">
         <Back />
         <span className="cs-bar-title">社区</span>
-        <span className="community-search-span-1" />
+        <span className="community-search-bar-gap" />
       </div>
       <div className="cs-search-field">
         <SearchInput controller={controller} hintText="请输入搜索内容" debounce onChanged={onChanged} prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={css(AppColors.primary)} />} />

@@ -44,7 +44,7 @@ export default function GoodsDetail({ id }: { id?: unknown }) {
               <div className="cs-bar">
                 <Back />
                 <span className="cs-bar-title">{String(g.goodsTitle ?? '')}</span>
-                <span className="goods-detail-span-1" />
+                <span className="goods-detail-bar-gap" />
               </div>
               <div className="cs-detail-body">
                 <div className="cs-merchant">

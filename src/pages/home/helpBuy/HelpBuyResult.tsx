@@ -125,7 +125,7 @@ export default function HelpBuyResult({ data }: { data: Json }) {
               猜你喜好 <small>({houses.length})</small>
             </div>
             {houses.length === 0 ? (
-              <div className="help-buy-result-div-1">
+              <div className="help-buy-result-empty">
                 <Empty content="暂无数据" />
               </div>
             ) : (

@@ -67,7 +67,7 @@ export function EarlyBanner({ replaced, onGone }: { replaced: boolean; onGone: (
   }, [replaced, drawn]);
   if (!place) return null;
   return (
-    <div ref={box} className="home-banner-early early-banner-home-banner-early" aria-hidden="true" style={{ top: place.top, left: place.left, width: place.width, height: place.height }}>
+    <div ref={box} className="home-banner-early" aria-hidden="true" style={{ top: place.top, left: place.left, width: place.width, height: place.height }}>
       <ImageLoader url={place.img} width={place.width} height={place.height} fit="fitWidth" alt={place.title} fade={false} eager />
     </div>
   );

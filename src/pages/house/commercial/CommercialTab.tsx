@@ -237,7 +237,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
                 <Empty content="暂无房源数据" />
               ) : (
                 snap.rows.map((r, i) => (
-                  <div key={`${r.isTop ? 't' : 'r'}-${String(r.hsmid)}-${i}`} className="commercial-row commercial-tab-commercial-row" data-hsmid={String(r.hsmid ?? '')} data-top={r.isTop ? '1' : undefined}>
+                  <div key={`${r.isTop ? 't' : 'r'}-${String(r.hsmid)}-${i}`} className="commercial-row" data-hsmid={String(r.hsmid ?? '')} data-top={r.isTop ? '1' : undefined}>
                     <BusinessHouse {...businessListArgs(r, kind.houseType)} />
                   </div>
                 ))

@@ -32,8 +32,8 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
 
   return (
     <div className={'price-panel ' + className} style={{ background: 'var(--surface)' }}>
-      <div className="price-panel-div-1">
-        <div className="price-menu price-panel-price-menu" role="tablist" onKeyDown={moveAmongTabs}>
+      <div className="price-panel-body">
+        <div className="price-menu" role="tablist" onKeyDown={moveAmongTabs}>
           {measures.map((m, i) => {
             const on = priceType === i + 1;
             return (
@@ -41,7 +41,7 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
                 key={m.label}
                 role="tab" {...pressable}
                 aria-selected={on}
-                className={`${'price-measure' + (on ? ' on' : '')} price-panel-price-measure`}
+                className={`${'price-measure' + (on ? ' on' : '')} price-measure`}
                 onClick={() => setPriceType(i + 1)}
                 style={{ background: on ? LIST : MENU, color: on ? HIGHLIGHT : TEXT }}
               >
@@ -50,22 +50,22 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
             );
           })}
         </div>
-        <div className="price-panel-div-2">
+        <div className="price-panel-measures">
           {measures.map((m, i) => (
-            <div key={m.label} className="price-bands price-panel-price-bands" hidden={priceType !== i + 1}>
+            <div key={m.label} className="price-bands" hidden={priceType !== i + 1}>
               {m.bands.map((b) => {
                 const ticked = selectList[i]?.id === b.id;
                 return (
                   <label
                     key={b.id}
-                    className={`${'price-band' + (ticked ? ' ticked' : '')} price-panel-price-band`}
+                    className={`${'price-band' + (ticked ? ' ticked' : '')} price-band`}
                     onClick={(e) => {
                       e.preventDefault();
                       tap(i, b);
                     }}
                   >
-                    <span className="price-panel-span-1" style={{ color: ticked ? HIGHLIGHT : TEXT }}>{b.name}</span>
-                    <input className="price-panel-input-1" type="checkbox" checked={ticked} readOnly aria-label={b.name} />
+                    <span className="price-panel-option-name" style={{ color: ticked ? HIGHLIGHT : TEXT }}>{b.name}</span>
+                    <input className="price-panel-option-tick" type="checkbox" checked={ticked} readOnly aria-label={b.name} />
                   </label>
                 );
               })}
@@ -73,13 +73,13 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
           ))}
         </div>
       </div>
-      <div className="price-panel-div-3">
-        <button type="button" className="price-cancel price-panel-price-cancel" onClick={() => closeCallBack?.()}>
+      <div className="price-panel-actions">
+        <button type="button" className="price-cancel" onClick={() => closeCallBack?.()}>
           取消
         </button>
         <button
           type="button"
-          className="price-confirm price-panel-price-confirm"
+          className="price-confirm"
           onClick={() => {
             confirmCallBack(selectList, priceType - 1);
             closeCallBack?.();

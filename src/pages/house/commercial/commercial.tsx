@@ -139,30 +139,30 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
   const body = (reply: unknown) => {
     const pics = bannerPictures((reply as { obj?: unknown } | undefined)?.obj);
     const banner = (i: number, width: number, height: number, onTap: () => void) => (
-      <div className="commercial-banner commercial-banner-2" role="button" {...pressable} aria-label={pictureLabel(pics[i])} data-index={i} onClick={onTap} style={{ width: w(width), height: w(height) }}>
+      <div className="commercial-banner" role="button" {...pressable} aria-label={pictureLabel(pics[i])} data-index={i} onClick={onTap} style={{ width: w(width), height: w(height) }}>
         {pics[i]?.img ? <ImageLoader url={String(pics[i].img)} width={px(width)} height={px(height)} fit="cover" /> : null}
       </div>
     );
     return (
       <BodyBuilt onBuilt={() => setBuilt(true)}>
-        <div ref={topPartRef} className="commercial-top commercial-top-2">
-          <div className="commercial-menu commercial-menu-2">
+        <div ref={topPartRef} className="commercial-top">
+          <div className="commercial-menu">
             {MENU.map(([label, icon, onTap]) => (
-              <div key={label} className="commercial-menu-item commercial-menu-item-2" role="button" {...pressable} onClick={onTap}>
-                <img className="commercial-img-1" src={`images/sydc/${icon}-icon.png`} alt="" />
-                <span className="commercial-span-1">{label}</span>
+              <div key={label} className="commercial-menu-item" role="button" {...pressable} onClick={onTap}>
+                <img className="commercial-entry-icon" src={`images/sydc/${icon}-icon.png`} alt="" />
+                <span className="commercial-entry-label">{label}</span>
               </div>
             ))}
           </div>
-          <div className="commercial-banners commercial-banners-2">
+          <div className="commercial-banners">
             {banner(0, 328, 420, xfList(4))}
-            <div className="commercial-div-1">
+            <div className="commercial-banners-side">
               {banner(1, 327, 195, xfList(6))}
               {banner(2, 327, 195, xfList(5))}
             </div>
           </div>
         </div>
-        <div className="commercial-tabbar commercial-tabbar-2" role="tablist" onKeyDown={moveAmongTabs}>
+        <div className="commercial-tabbar" role="tablist" onKeyDown={moveAmongTabs}>
           {COMMERCIAL_KINDS.map((k, i) => {
             const on = tab === i;
             return (
@@ -170,14 +170,14 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
                 key={k.title}
                 role="tab" {...pressable}
                 aria-selected={on}
-                className={`${'commercial-tabbar-tab' + (on ? ' on' : '')} commercial-tabbar-tab-2`}
+                className={`${'commercial-tabbar-tab' + (on ? ' on' : '')} commercial-tabbar-tab`}
                 onClick={() => {
                   setCurrentIndex(i);
                   switchTo(i);
                 }}
               >
                 <span style={{ color: on ? color('primary') : color('textWeak'), fontSize: on ? sp(32) : sp(28), fontWeight: on ? 600 : 400 }}>{k.title}</span>
-                <span className="commercial-span-2" style={{ background: on ? color('primary') : 'transparent' }} />
+                <span className="commercial-tab-mark" style={{ background: on ? color('primary') : 'transparent' }} />
               </div>
             );
           })}
@@ -202,17 +202,17 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
   };
 
   return (
-    <div className="page commercial-page commercial-page-2" data-page={PAGE_NAME} style={{ ['--commercial-pinned' as string]: `${TAB_BAR_HEIGHT}px` }}>
+    <div className="page commercial-page" data-page={PAGE_NAME} style={{ ['--commercial-pinned' as string]: `${TAB_BAR_HEIGHT}px` }}>
       <CustomAppBar
         title={
-          <div className="commercial-search commercial-search-2" role="button" {...pressable} onClick={onSearch}>
+          <div className="commercial-search" role="button" {...pressable} onClick={onSearch}>
             <SearchInput enabled={false} hintText="请输入小区名或地名" prefix={() => <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />} />
           </div>
         }
         actions={[
-          <div key="map" className="commercial-map commercial-map-2" role="button" {...pressable} onClick={() => push(RouterConfig.MapHousePage())}>
+          <div key="map" className="commercial-map" role="button" {...pressable} onClick={() => push(RouterConfig.MapHousePage())}>
             <Icon icon={Iconfont.location} size={w(36)} color={color('textHeading')} />
-            <span className="commercial-span-3">地图</span>
+            <span className="commercial-map-label">地图</span>
           </div>,
         ]}
       />

@@ -42,7 +42,7 @@ export interface CommercialDetailProps {
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A light grey band between the estate's listings and the sections after them. */
-const Band = () => <div className="commercial-detail-div-1" />;
+const Band = () => <div className="commercial-detail-band" />;
 
 /**
  * The detail page of one shop or office, for sale (`sale`) or for rent: the photos and the listing's
@@ -117,7 +117,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       <FengexianPage spacing={50} />
       {L ? near('', () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />) : <div />}
       {footer}
-      <div className="commercial-detail-div-2" />
+      <div className="commercial-detail-gap" />
     </>
   ) : (
     <>
@@ -138,7 +138,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       {sameEstate}
       <Band />
       {footer}
-      <div className="commercial-detail-div-3" />
+      <div className="commercial-detail-bottom-gap" />
     </>
   );
 

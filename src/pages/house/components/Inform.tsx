@@ -81,13 +81,13 @@ export default function Inform({ houseId }: InformProps) {
     }
   };
 
-  const label = (t: string) => <div className="inform-div-1">{t}</div>;
+  const label = (t: string) => <div className="inform-label">{t}</div>;
   return (
     <div className="page inform inform-page" data-page={PAGE_NAME}>
       <CustomAppBar title="房源举报" />
       <div className="page-body inform-page-body">
         {label('* 请选择举报类型')}
-        <div className="inform-div-2">
+        <div className="inform-types">
           {INFORM_TYPES.map((t) => {
             const on = types.includes(t);
             return (
@@ -95,7 +95,7 @@ export default function Inform({ houseId }: InformProps) {
                 key={t}
                 role="button" {...pressable}
                 aria-pressed={on}
-                className={`${'inform-type' + (on ? ' on' : '')} inform-type-2`}
+                className={'inform-type' + (on ? ' on' : '')}
                 onClick={() => setTypes((s) => toggleType(s, t))}
                 style={{ background: on ? color('primary') : color('bg'), color: on ? 'var(--text-inverse)' : color('textHeading') }}
               >
@@ -105,16 +105,16 @@ export default function Inform({ houseId }: InformProps) {
           })}
         </div>
         {label('* 填写举报说明')}
-        <div className="inform-div-3">
+        <div className="inform-text">
           <textarea
-            className="inform-problem inform-problem-2"
+            className="inform-problem"
             placeholder="请输入"
             rows={7}
             maxLength={PROBLEM_MAX}
             value={problem}
             onChange={(e) => setProblem(e.target.value.slice(0, PROBLEM_MAX))}
           />
-          <div className="inform-counter inform-counter-2">
+          <div className="inform-counter">
             {problem.length}/{PROBLEM_MAX}
           </div>
         </div>
@@ -122,7 +122,7 @@ export default function Inform({ houseId }: InformProps) {
         <UploadPhoto maxCount={3} imgs={imgs} onChanged={setImgs} />
         <button
           type="button"
-          className="inform-submit inform-submit-2"
+          className="inform-submit"
           disabled={sending}
           onClick={() => void submit()}
           style={{ opacity: sending ? 0.6 : 1, cursor: sending ? 'default' : 'pointer' }}

@@ -38,11 +38,11 @@ export const QuickTags = memo(function QuickTags({
 }) {
   const p = palette;
   return (
-    <div className="esf-tags quick-tags-esf-tags">
+    <div className="esf-tags">
       {tags.map((t, i) => {
         const on = selected.includes(i);
         return (
-          <button className="quick-tags-button-1"
+          <button className="quick-tags-tag"
             key={t.name}
             type="button"
             aria-pressed={on}

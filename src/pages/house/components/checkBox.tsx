@@ -11,14 +11,14 @@ export function CheckBox({ checked, onTap, size = 40, checkedColor = ACCENT, lab
       role="checkbox" {...pressable}
       aria-checked={checked}
       aria-label={label}
-      className={`${'pk-check' + (checked ? ' on' : '')} check-box-pk-check`}
+      className={'pk-check' + (checked ? ' on' : '')}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
       style={{ width: w(size), height: w(size), background: checked ? checkedColor : 'var(--border-base)' }}
     >
-      <span className="check-box-span-1" aria-hidden style={{ fontSize: sp(size * 0.6) }}>✓</span>
+      <span className="check-box-tick" aria-hidden style={{ fontSize: sp(size * 0.6) }}>✓</span>
     </span>
   );
 }

@@ -18,11 +18,11 @@ export interface PkBarProps {
 /** The bottom bar of the comparison baskets and the add page: white, with its one action button. */
 export function PkBar({ left, text, onTap, disabled = false, danger = false }: PkBarProps) {
   return (
-    <div className="pk-bar pk-bar-pk-bar" style={{ padding: left ? `0 0 0 ${w(24)}` : 0 }}>
-      {left ? <span className="pk-bar-span-1">{left}</span> : null}
+    <div className="pk-bar" style={{ padding: left ? `0 0 0 ${w(24)}` : 0 }}>
+      {left ? <span className="pk-bar-lead">{left}</span> : null}
       <button
         type="button"
-        className={`${'pk-action' + (danger ? ' delete' : '')} pk-bar-pk-action`}
+        className={'pk-action' + (danger ? ' delete' : '')}
         disabled={disabled}
         onClick={onTap}
         style={{ flex: left ? 'none' : 1, background: disabled ? DISABLED : danger ? DANGER : ACCENT, cursor: disabled ? 'default' : 'pointer' }}

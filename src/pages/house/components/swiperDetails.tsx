@@ -69,7 +69,7 @@ function ZoomPhoto({ src, onZoom }: { src: string; onZoom: (zoomed: boolean) => 
   };
   return (
     <div
-      className="album-photo swiper-details-album-photo"
+      className="album-photo"
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
@@ -77,7 +77,7 @@ function ZoomPhoto({ src, onZoom }: { src: string; onZoom: (zoomed: boolean) => 
       onClick={doubleTap}
       style={{ touchAction: t.scale > 1 ? 'none' : 'pan-y' }}
     >
-      <img className="swiper-details-img-1"
+      <img className="swiper-details-picture"
         src={src}
         alt=""
         draggable={false}
@@ -157,39 +157,39 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
         ? conf.HOTLINE.replace(/\D/g, '') + '-' + conf.HOTLINE_EXT
         : groupedHotline() + '转' + conf.HOTLINE_EXT;
     return (
-      <div className="album-agent swiper-details-album-agent" style={{ background: inGrid ? 'var(--ink)' : 'transparent' }}>
-        <div className="swiper-details-div-1" role="button" {...pressable} onClick={() => void openAgent(agent.belongerId)}>
-          <div className="swiper-details-div-2">
+      <div className="album-agent" style={{ background: inGrid ? 'var(--ink)' : 'transparent' }}>
+        <div className="swiper-details-agent" role="button" {...pressable} onClick={() => void openAgent(agent.belongerId)}>
+          <div className="swiper-details-agent-portrait">
             {portrait || inGrid ? (
               <ImageLoader url={portrait} width={px(85)} height={px(85)} fit="cover" />
             ) : (
-              <img className="swiper-details-img-2" src="images/common/gfbg.png" alt="" />
+              <img className="swiper-details-agent-default" src="images/common/gfbg.png" alt="" />
             )}
           </div>
-          <div className="swiper-details-div-3">
-            <div className="album-agent-name swiper-details-album-agent-name">{given(agent.name) ? text(agent.name) : '官方'}</div>
+          <div className="swiper-details-agent-text">
+            <div className="album-agent-name">{given(agent.name) ? text(agent.name) : '官方'}</div>
             <div
-              className="album-agent-line swiper-details-album-agent-line">
+              className="album-agent-line">
               {second}
             </div>
           </div>
         </div>
-        <div className="swiper-details-div-4">
-          <img src="images/esfDetails/swlicon.png" alt="微聊" role="button" {...pressable} className="album-chat swiper-details-album-chat" onClick={chat} />
+        <div className="swiper-details-agent-chat">
+          <img src="images/esfDetails/swlicon.png" alt="微聊" role="button" {...pressable} className="album-chat" onClick={chat} />
         </div>
-        <div className="swiper-details-div-5">
-          <img src="images/esfDetails/scallicon.png" alt="电话" role="button" {...pressable} className="album-call swiper-details-album-call" onClick={call} />
+        <div className="swiper-details-agent-call">
+          <img src="images/esfDetails/scallicon.png" alt="电话" role="button" {...pressable} className="album-call" onClick={call} />
         </div>
       </div>
     );
   };
 
   const topBar = (leading: JSX.Element, action: JSX.Element | null) => (
-    <div className="swiper-details-div-6">
-      <div className="swiper-details-div-7">
-        <div className="swiper-details-div-8">{leading}</div>
-        <div className="swiper-details-div-9">全部照片</div>
-        <div className="swiper-details-div-10">{action}</div>
+    <div className="swiper-details-head">
+      <div className="swiper-details-head-row">
+        <div className="swiper-details-head-lead">{leading}</div>
+        <div className="swiper-details-head-title">全部照片</div>
+        <div className="swiper-details-head-action">{action}</div>
       </div>
     </div>
   );
@@ -199,7 +199,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
       src={src}
       alt={label}
       role="button" {...pressable}
-      className="album-badge swiper-details-album-badge"
+      className="album-badge"
       onClick={onClick}
     />
   );
@@ -209,7 +209,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
     return (
       <div className="page album album-grid swiper-details-page" data-page={PAGE_NAME}>
         {topBar(
-          <button type="button" aria-label="返回大图" className="album-back-to-swiper swiper-details-album-back-to-swiper" onClick={() => { setGrid(false); goTo(index, label); }}>
+          <button type="button" aria-label="返回大图" className="album-back-to-swiper" onClick={() => { setGrid(false); goTo(index, label); }}>
             <Icon icon={Iconfont.back} size={w(48)} color="var(--text-inverse)" />
           </button>,
           null,
@@ -221,13 +221,13 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
             const entries = album.groups.get(l.label) ?? [];
             return (
               <section key={l.label} className="album-section" data-group={l.label}>
-                <div className="swiper-details-div-11">{l.label}</div>
-                <div className="swiper-details-div-12">
+                <div className="swiper-details-group-label">{l.label}</div>
+                <div className="swiper-details-group-grid">
                   {entries.map((e, j) => (
                     <div
                       key={j}
                       role="button" {...pressable}
-                      className="album-thumb swiper-details-album-thumb"
+                      className="album-thumb"
                       onClick={() => {
                         setGrid(false);
                         goTo(first + j, k);
@@ -235,7 +235,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
                     >
                       <ImageLoader url={text(e.imgPath)} width={px(159)} height={px(159)} fit="cover" />
                       {l.label === 'VR' || l.label === '视频' ? (
-                        <img className="swiper-details-img-3"
+                        <img className="swiper-details-media-mark"
                           src={l.label === 'VR' ? 'images/esfDetails/vr.png' : 'images/house/video_layer.png'}
                           alt=""
                         />
@@ -256,15 +256,15 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
     <div className="page album swiper-details-page-2" data-page={PAGE_NAME} data-index={index}>
       {topBar(
         <Back color="var(--text-inverse)" />,
-        <img src="images/esfDetails/suoluetu.png" alt="全部" role="button" {...pressable} className="album-grid-icon swiper-details-album-grid-icon" onClick={() => setGrid(true)} />,
+        <img src="images/esfDetails/suoluetu.png" alt="全部" role="button" {...pressable} className="album-grid-icon" onClick={() => setGrid(true)} />,
       )}
-      <div className="album-labels swiper-details-album-labels">
+      <div className="album-labels">
         {album.labels.map((l, k) => (
           <span
             key={l.label}
             role="button" {...pressable}
             aria-pressed={k === label}
-            className={`${'album-label' + (k === label ? ' on' : '')} swiper-details-album-label`}
+            className={`${'album-label' + (k === label ? ' on' : '')} album-label`}
             ref={k === label ? (el) => el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }) : undefined}
             onClick={() => goTo(firstOf(album.labels, k), k)}
             style={{ color: k === label ? 'var(--text-inverse)' : 'var(--text-disabled)' }}
@@ -273,7 +273,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
           </span>
         ))}
       </div>
-      <div className="swiper-details-div-13">
+      <div className="swiper-details-stage">
         {total > 0 ? (
           <Swiper
             key={jump}
@@ -290,7 +290,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
           >
             {album.pictures.map((src, i) => (
               <Swiper.Item key={i} style={{ height: '100%' }}>
-                <div className="swiper-details-div-14" role="button" {...pressable} aria-label={`第${i + 1}张图片`} onClick={() => tapPicture(i)}>
+                <div className="swiper-details-slide" role="button" {...pressable} aria-label={`第${i + 1}张图片`} onClick={() => tapPicture(i)}>
                   <ZoomPhoto src={src} onZoom={setZoomed} />
                 </div>
               </Swiper.Item>

@@ -34,9 +34,9 @@ const CAROUSEL_INTERVAL_MS = 4000;
 
 function Dots({ total, current }: { total: number; current: number }) {
   return (
-    <div className="esf-top-part-div-1">
+    <div className="esf-top-part-dots">
       {Array.from({ length: total }, (_, i) => (
-        <span className="esf-top-part-span-1"
+        <span className="esf-top-part-dot"
           key={i}
           style={{ background: i === current ? 'var(--surface)' : 'color-mix(in srgb, var(--surface) 50%, transparent)' }}
         />
@@ -54,7 +54,7 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
   if (list.length === 0) return null;
   const height = 'calc(var(--app-w) * 0.22)';
   return (
-    <div className="esf-banner esf-top-part-esf-banner" ref={box} style={{ height, position: 'relative' }}>
+    <div className="esf-banner" ref={box} style={{ height, position: 'relative' }}>
       <Swiper
         autoplay={motion.on}
         autoplayInterval={CAROUSEL_INTERVAL_MS}
@@ -64,7 +64,7 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
       >
         {list.map((p, i) => (
           <Swiper.Item key={i}>
-            <div className="esf-top-part-div-2"
+            <div className="esf-top-part-link"
               role="link" {...pressable}
               aria-label={p.title || '广告'}
               style={{ height }}
@@ -86,7 +86,7 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
 function Topics({ list, onLink }: { list: AdPicture[]; onLink: (link: string) => void }) {
   if (list.length !== 4) return null;
   return (
-    <div className="esf-topics esf-top-part-esf-topics">
+    <div className="esf-topics">
       {list.map((p, i) => (
         <div className="esf-top-part-esf-topic"
           key={i}
@@ -97,13 +97,13 @@ function Topics({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
           }}
           style={{ background: css(0xfff6f7f9) }}
         >
-          <div className="esf-topic-title esf-top-part-esf-topic-title">
+          <div className="esf-topic-title">
             {p.title ?? ''}
           </div>
-          <div className="esf-topic-line esf-top-part-esf-topic-line">
+          <div className="esf-topic-line">
             {p.description ?? ''}
           </div>
-          <div className="esf-topic-picture esf-top-part-esf-topic-picture">
+          <div className="esf-topic-picture">
             <ImageLoader url={p.img ?? ''} width={px(160)} height={px(104)} fit="fitWidth" />
           </div>
         </div>
@@ -116,7 +116,7 @@ function Topics({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
 export const EsfTopPart = memo(
   forwardRef<HTMLDivElement, { ads: EsfAds; onLink: (link: string) => void }>(function EsfTopPart({ ads, onLink }, ref) {
     return (
-      <div ref={ref} className="esf-top esf-top-part-esf-top">
+      <div ref={ref} className="esf-top">
         <Banner list={ads.bannerList} onLink={onLink} />
         <Topics list={ads.banner2List} onLink={onLink} />
         <Campaign ad={ads.campaign} onLink={onLink} />

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useLoad } from '../../../tools/useLoad';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { Iconfont } from '../../../config/Iconfont';
@@ -67,7 +68,7 @@ const PAGE_NAME = 'esfDetails';
 
 
 /** A light grey band between the lower sections. */
-const Band = () => <div className="esf-details-div-1" />;
+const Band = () => <div className="esf-details-band" />;
 
 /**
  * The detail page of one second-hand home for sale: the photo carousel and the listing's sections in
@@ -77,19 +78,15 @@ const Band = () => <div className="esf-details-div-1" />;
  * sections are built the first time the photos have been scrolled past.
  */
 export default function EsfDetails({ params }: EsfDetailsProps) {
-  const { res, isTop, listing: data, failed, agent: belonger, advert: adPic, getDetails, alive, retryAgent } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
+  const { res, isTop, listing: data, failed, agent: belonger, advert: adPic, getDetails, retryAgent } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
   const locked = belonger === null;
   const [vrBanner, setVrBanner] = useState(true);
-  const [vrChatIntro, setVrChatIntro] = useState<string | null>(null);
   const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, reached, barSolid, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, TAB_NAMES, failed, {
     solidAtThreshold: false,
   });
 
-  useEffect(() => {
-    Tools.getCache(VR_CHAT_INTRO_KEY)
-      .then((v) => alive.current && setVrChatIntro(v ?? ''))
-      .catch(() => alive.current && setVrChatIntro(''));
-  }, [alive]);
+  const vrIntro = useLoad(() => Tools.getCache(VR_CHAT_INTRO_KEY).then((v) => v ?? ''), []);
+  const vrChatIntro = vrIntro.error !== undefined ? '' : (vrIntro.data ?? null);
 
   const bottomMessage = () => {
     analytics.track('$WebClick', barClick('微聊'));
@@ -123,12 +120,12 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const vrStrip =
     barSolid() && vrBanner ? (
       <div
-        className="esf-vr-banner esf-details-esf-vr-banner">
-        <img className="esf-details-img-2" src="images/house/VR_icon.png" alt="" />
-        <span className="esf-details-span-1">经纪人提供1对1的在线同屏讲解服务</span>
+        className="esf-vr-banner">
+        <img className="esf-details-vr-icon" src="images/house/VR_icon.png" alt="" />
+        <span className="esf-details-vr-text">经纪人提供1对1的在线同屏讲解服务</span>
         <button
           type="button"
-          className="esf-vr-try esf-details-esf-vr-try"
+          className="esf-vr-try"
           onClick={() =>
             void Router.push(
               RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
@@ -137,7 +134,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
         >
           立即体验
         </button>
-        <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close esf-details-esf-vr-close" onClick={() => setVrBanner(false)}>
+        <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)}>
           <Icon icon={Iconfont.close_line} size={w(28)} color="var(--text-inverse)" />
         </span>
       </div>
@@ -177,11 +174,11 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       {keyed('fengexian1', <FengexianPage spacing={50} />)}
       {keyed('jichu', L && A ? <JichuPage record={d as JichuListing} kind={ListingKind.esf} belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
       {given(adPic.img) ? (
-        <div className="esf-ad esf-details-esf-ad" role="button" {...pressable} aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
+        <div className="esf-ad" role="button" {...pressable} aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
           <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />
         </div>
       ) : (
-        <div className="esf-details-div-3" />
+        <div className="esf-details-turnover-gap" />
       )}
       {keyed('turnover', hasStress ? near('turnover', () => <Turnover stressId={String(d.stressId)} type={1} />) : null)}
       {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
@@ -200,7 +197,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       {lowerKeyed('zhou', L, slot('房源时间轴', () => <TimeZhouPage record={d} />))}
       {keyed('fengexian5', <FengexianPage spacing={30} />)}
       {S ? (
-        <div className="esf-details-div-4">
+        <div className="esf-details-consult">
           <QuickConsult questions={ESF_QUESTIONS} onTap={consult} />
         </div>
       ) : (
@@ -225,7 +222,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       <Band />
       {lowerRow(L, () => <DibuPage record={d} kind={ListingKind.esf} />)}
       <Band />
-      <div className="esf-details-div-5" />
+      <div className="esf-details-bottom-gap" />
     </DetailFrame>
   );
 }

@@ -25,8 +25,8 @@ async function getQrCode(url: string, signal: AbortSignal): Promise<string | nul
 function textline(label: string, value: string) {
   return (
     <div className="hc-line house-code-hc-line">
-      <span className="house-code-span-1">{label}</span>
-      <span className="house-code-span-2">{value}</span>
+      <span className="house-code-label">{label}</span>
+      <span className="house-code-value">{value}</span>
     </div>
   );
 }
@@ -55,13 +55,13 @@ export default function HouseCode({ code, houseCodeUrl }: HouseCodeProps) {
     const d = v ?? {};
     return (
       <div className="house-code house-code-house-code">
-        <div className="house-code-div-1">房管资质信息</div>
+        <div className="house-code-title">房管资质信息</div>
         {textline('房源核验码：', String(code ?? ''))}
         {textline('经纪人姓名：', d.user_name ?? NONE)}
         {textline('经纪人备案编号：', d.user_code ?? NONE)}
         {textline('机构名称：', d.agency_name ?? NONE)}
         {textline('经纪机构备案编号：', d.agency_code ?? NONE)}
-        {qr ? <img className="hc-qr house-code-hc-qr" src={qr} alt="房源核验二维码" /> : null}
+        {qr ? <img className="hc-qr" src={qr} alt="房源核验二维码" /> : null}
       </div>
     );
   };

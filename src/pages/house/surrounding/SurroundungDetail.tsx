@@ -134,26 +134,26 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
     <div className="page surroundung-detail surroundung-detail-page" data-page={PAGE_NAME} data-searching={searching ? '1' : '0'}>
       <CustomAppBar
         title={
-          <span className="surroundung-detail-span-1">
+          <span className="surroundung-detail-title">
             周边配套
-            <span className="surroundung-detail-span-2">{searching ? <Spinner color={color('primary')} size="100%" /> : null}</span>
+            <span className="surroundung-detail-spinner">{searching ? <Spinner color={color('primary')} size="100%" /> : null}</span>
           </span>
         }
       />
-      <div role="tablist" onKeyDown={moveAmongTabs} className="sd-tabs surroundung-detail-sd-tabs">
+      <div role="tablist" onKeyDown={moveAmongTabs} className="sd-tabs">
         {CATEGORIES.map((c, i) => (
-          <div className="surroundung-detail-div-1"
+          <div className="surroundung-detail-tab"
             key={c}
             role="tab" {...pressable}
             aria-selected={i === tab}
             onClick={() => onTab(i)}
             style={{ color: i === tab ? color('primary') : 'var(--ink)' }}
           >
-            <span className="surroundung-detail-span-3" style={{ borderBottom: `2px solid ${i === tab ? color('primary') : 'transparent'}` }}>{c}</span>
+            <span className="surroundung-detail-tab-label" style={{ borderBottom: `2px solid ${i === tab ? color('primary') : 'transparent'}` }}>{c}</span>
           </div>
         ))}
       </div>
-      <div className="surroundung-detail-div-2">
+      <div className="surroundung-detail-list">
         <FutureBuild
           future={converted}
           showLoading
@@ -161,24 +161,24 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
           builder={(at) => <MapBox at={at ?? null} onReady={setCenter} boxRef={box} />}
         />
         {none ? (
-          <div className="sd-none surroundung-detail-sd-none" role="status">
+          <div className="sd-none" role="status">
             周边1公里内暂无{none}信息
           </div>
         ) : null}
       </div>
       {sheet ? (
-        <div className="sd-sheet-mask surroundung-detail-sd-sheet-mask" onClick={() => setSheet(null)}>
+        <div className="sd-sheet-mask" onClick={() => setSheet(null)}>
           <div
-            className="sd-sheet surroundung-detail-sd-sheet"
+            className="sd-sheet"
             onClick={(e) => e.stopPropagation()}
           >
-            <div className="sd-sheet-title surroundung-detail-sd-sheet-title">
+            <div className="sd-sheet-title">
               {sheet.title}
             </div>
-            <div className="sd-sheet-snippet surroundung-detail-sd-sheet-snippet">
+            <div className="sd-sheet-snippet">
               {sheet.snippet}
             </div>
-            <div className="surroundung-detail-div-3">数据仅供参考，更多信息请咨询经纪人</div>
+            <div className="surroundung-detail-note">数据仅供参考，更多信息请咨询经纪人</div>
           </div>
         </div>
       ) : null}

@@ -22,7 +22,7 @@ type Regions = { state: 'loading' | 'failed' | 'done'; names: string[] };
 function Required({ text }: { text: string }) {
   return (
     <span>
-      <span className="demand-info-form-z-span-1">* </span>
+      <span className="demand-info-form-z-required">* </span>
       {text}
     </span>
   );
@@ -192,7 +192,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
             </div>
           )}
         </div>
-        <p className="demand-note demand-info-form-z-demand-note">
+        <p className="demand-note">
           省心找房是为用户量身定做的一站式服务，提交购房需求后，将为您快速推荐优质房源。
         </p>
       </div>

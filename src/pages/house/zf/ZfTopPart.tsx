@@ -51,11 +51,11 @@ function getMenuItem(url: string, name: string, onTap: () => void) {
     <div
       key={name}
       role="button" {...pressable}
-      className="zf-menu-item zf-top-part-zf-menu-item"
+      className="zf-menu-item"
       onClick={onTap}
     >
-      <img className="zf-top-part-img-1" src={url} alt="" />
-      <span className="zf-top-part-span-1">{name}</span>
+      <img className="zf-top-part-picture" src={url} alt="" />
+      <span className="zf-top-part-picture-name">{name}</span>
     </div>
   );
 }
@@ -79,9 +79,9 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
     </div>
   );
   return (
-    <div className="zf-banner zf-top-part-zf-banner">
+    <div className="zf-banner">
       {pic(list[0], 266, 0)}
-      <div className="zf-top-part-div-1">
+      <div className="zf-top-part-pictures">
         {pic(list[1], 123, 1)}
         {pic(list[2], 123, 2)}
       </div>
@@ -93,8 +93,8 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
 export const ZfTopPart = memo(
   forwardRef<HTMLDivElement, { ads: ZfAds; onLink: (link: string) => void; onMenu: (a: MenuAction) => void }>(function ZfTopPart({ ads, onLink, onMenu }, ref) {
     return (
-      <div ref={ref} className="zf-top zf-top-part-zf-top">
-        <div className="zf-menu zf-top-part-zf-menu">
+      <div ref={ref} className="zf-top">
+        <div className="zf-menu">
           {MENU.map((m) => getMenuItem(m.url, m.name, () => onMenu(m.e)))}
         </div>
         <Banner list={ads.adPictures} onLink={onLink} />

@@ -51,34 +51,34 @@ export default function BargainPage({ data, trackData }: BargainPageProps) {
     <div className="page zf-bid-page bargain-page-page" data-page="BargainPage">
       <CustomAppBar title="我要出价" />
       <div className="page-body bargain-page-page-body">
-        <div className="bargain-page-div-1">
-          <div className="bargain-page-div-2" style={{ background: css(0xffe8f4fa) }}>
+        <div className="bargain-page-body">
+          <div className="bargain-page-house" style={{ background: css(0xffe8f4fa) }}>
             <ImageLoader url={bidData.imgUrl == null ? '' : String(bidData.imgUrl)} width={px(210)} height={px(158)} fit="cover" />
           </div>
-          <div className="bargain-page-div-3">
-            <div className="bargain-page-div-4">{bidData.title == null ? '' : String(bidData.title)}</div>
+          <div className="bargain-page-house-text">
+            <div className="bargain-page-house-title">{bidData.title == null ? '' : String(bidData.title)}</div>
             <div style={{ color: css(AppColors.price) }}>
-              <b className="bargain-page-b-1">{rentText(bidData.price)}</b>
-              <span className="bargain-page-span-1">元/月</span>
+              <b className="bargain-page-house-rent">{rentText(bidData.price)}</b>
+              <span className="bargain-page-house-rent-unit">元/月</span>
             </div>
           </div>
         </div>
-        <div className="bargain-page-div-5">立即出价</div>
-        <div className="bargain-page-div-6">房东降价后，会给您发送消息</div>
-        <div className="zf-bid-figure bargain-page-zf-bid-figure">
-          <span className="bargain-page-span-2">{rentText(bid)}</span>
-          <span className="bargain-page-span-3">元/月</span>
+        <div className="bargain-page-bid-title">立即出价</div>
+        <div className="bargain-page-bid-caption">房东降价后，会给您发送消息</div>
+        <div className="zf-bid-figure">
+          <span className="bargain-page-bid-figure-value">{rentText(bid)}</span>
+          <span className="bargain-page-bid-figure-unit">元/月</span>
         </div>
-        <div className="zf-bid-slider bargain-page-zf-bid-slider" data-steps={band.steps.join(',')}>
+        <div className="zf-bid-slider" data-steps={band.steps.join(',')}>
           <Slider min={band.floor} max={band.ceiling} step={50} value={bid} onChange={change} ticks style={{ '--fill-color': color('primary') } as never} />
         </div>
-        <div className="bargain-page-div-7">
+        <div className="bargain-page-bid-band">
           <span className="zf-bid-floor">{rentText(band.floor) + '元/月'}</span>
           <span>{rentText(band.ceiling) + '元/月'}</span>
         </div>
       </div>
-      <div className="bargain-page-div-8">
-        <button type="button" className="zf-bid-submit bargain-page-zf-bid-submit" onClick={submit}>
+      <div className="bargain-page-actions">
+        <button type="button" className="zf-bid-submit" onClick={submit}>
           提交
         </button>
       </div>

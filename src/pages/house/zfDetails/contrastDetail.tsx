@@ -26,7 +26,7 @@ export interface ContrastDetailProps {
 
 const rowHeight = (label: string) => w(label === PLAN_ROW ? 162 : 64);
 const header = (text: string | null) => (
-  <div className="pk-section contrast-detail-pk-section">
+  <div className="pk-section">
     {text}
   </div>
 );
@@ -86,19 +86,19 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
 
   const valueCell = (label: string, r: Json, text: string, key: string): ReactNode =>
     label === PLAN_ROW ? (
-      <div className="contrast-detail-div-1" key={key} style={{ height: rowHeight(label) }}>
+      <div className="contrast-detail-picture-cell" key={key} style={{ height: rowHeight(label) }}>
         <ImageLoader url={text} width={px(190)} height={px(145)} fit="cover" />
       </div>
     ) : (
-      <div key={key} className={`${'pk-cell' + (markBest && isBest(label, r, best) ? ' best' : '')} contrast-detail-pk-cell`} data-label={label} style={{ height: rowHeight(label), color: markBest && isBest(label, r, best) ? RED : DARK }}>
+      <div key={key} className={`${'pk-cell' + (markBest && isBest(label, r, best) ? ' best' : '')} pk-cell`} data-label={label} style={{ height: rowHeight(label), color: markBest && isBest(label, r, best) ? RED : DARK }}>
         {text}
       </div>
     );
 
   const labelText = (label: string) =>
     label === '售均价' ? (
-      <span className="contrast-detail-span-1">
-        售均价<span className="contrast-detail-span-2">{monthNote()}</span>
+      <span className="contrast-detail-average-label">
+        售均价<span className="contrast-detail-average-month">{monthNote()}</span>
       </span>
     ) : (
       label
@@ -112,13 +112,13 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
           future={future}
           showLoading
           builder={() => (
-            <div className="pk-table contrast-detail-pk-table">
-              <div className="contrast-detail-div-2">
-                <div className="contrast-detail-div-3">
+            <div className="pk-table">
+              <div className="contrast-detail-body">
+                <div className="contrast-detail-mark-best">
                   <CheckBox checked={markBest} onTap={() => setMarkBest((v) => !v)} checkedColor="color-mix(in srgb, var(--price) 81%, white)" size={32} label="优势项标红" />
                   优势项标红
                 </div>
-                <div ref={labelScroll} className="pk-labels contrast-detail-pk-labels" onScroll={() => sync(labelScroll.current, valueScroll.current)}>
+                <div ref={labelScroll} className="pk-labels" onScroll={() => sync(labelScroll.current, valueScroll.current)}>
                   {header('基本信息')}
                   {rows.map((l) => (
                     <div key={l} className="pk-label contrast-detail-pk-label" style={{ height: rowHeight(l) }}>
@@ -127,22 +127,22 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                   ))}
                   {header('小区信息')}
                   {ESTATE_ROWS.map((l) => (
-                    <div key={l} className="pk-label contrast-detail-pk-label-2">
+                    <div key={l} className="pk-label contrast-detail-pk-estate-label">
                       {labelText(l)}
                     </div>
                   ))}
                 </div>
               </div>
-              <div className="pk-columns contrast-detail-pk-columns">
-                <div className="contrast-detail-div-4">
-                  <div className="contrast-detail-div-5">
+              <div className="pk-columns">
+                <div className="contrast-detail-columns">
+                  <div className="contrast-detail-columns-track">
                     {compareList.map((r, i) => (
-                      <div key={String(r.hsmid ?? i)} className="pk-card contrast-detail-pk-card" onClick={() => openListing(r)}>
+                      <div key={String(r.hsmid ?? i)} className="pk-card" onClick={() => openListing(r)}>
                         <ImageLoader url={typeof r.thumb === 'string' ? r.thumb : ''} width={px(157)} height={px(119)} fit="cover" />
-                        <div className="contrast-detail-div-6" role="link" {...pressable}>{String(r.title ?? '')}</div>
+                        <div className="contrast-detail-column-title" role="link" {...pressable}>{String(r.title ?? '')}</div>
                         <button
                           type="button"
-                          className="pk-consult contrast-detail-pk-consult"
+                          className="pk-consult"
                           onClick={(e) => {
                             e.stopPropagation();
                             void consult(r);
@@ -153,7 +153,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                         <span
                           role="button" {...pressable}
                           aria-label="移除"
-                          className="pk-remove contrast-detail-pk-remove"
+                          className="pk-remove"
                           onClick={(e) => {
                             e.stopPropagation();
                             remove(i);
@@ -164,16 +164,16 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                       </div>
                     ))}
                     {compareList.length < MAX_COLUMNS ? (
-                      <div className="pk-add-card contrast-detail-pk-add-card" role="button" {...pressable} onClick={() => Router.back()}>
-                        <img className="contrast-detail-img-1" src="images/house/contrast_add.png" alt="" />
-                        <span className="contrast-detail-span-3">添加房源</span>
-                        <span className="contrast-detail-span-4">最多填加4个</span>
+                      <div className="pk-add-card" role="button" {...pressable} onClick={() => Router.back()}>
+                        <img className="contrast-detail-add-icon" src="images/house/contrast_add.png" alt="" />
+                        <span className="contrast-detail-add-label">添加房源</span>
+                        <span className="contrast-detail-add-limit">最多填加4个</span>
                       </div>
                     ) : null}
                   </div>
-                  <div ref={valueScroll} className="pk-values contrast-detail-pk-values" onScroll={() => sync(valueScroll.current, labelScroll.current)}>
+                  <div ref={valueScroll} className="pk-values" onScroll={() => sync(valueScroll.current, labelScroll.current)}>
                     {compareList.map((r, i) => (
-                      <div key={String(r.hsmid ?? i)} className="pk-column contrast-detail-pk-column">
+                      <div key={String(r.hsmid ?? i)} className="pk-column">
                         {header(null)}
                         {rows.map((l) => valueCell(l, r, basicCell(l, r), l))}
                         {header(null)}

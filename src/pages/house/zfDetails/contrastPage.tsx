@@ -100,19 +100,19 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
             <CustomAppBar
               title="对比房源"
               actions={[
-                <button key="edit" type="button" className="pk-edit contrast-page-pk-edit" onClick={() => setEditState((v) => !v)}>
+                <button key="edit" type="button" className="pk-edit" onClick={() => setEditState((v) => !v)}>
                   {editState ? '保存' : '编辑'}
                 </button>,
               ]}
             />
-            <div className="pk-tabs contrast-page-pk-tabs" role="tablist" onKeyDown={moveAmongTabs}>
+            <div className="pk-tabs" role="tablist" onKeyDown={moveAmongTabs}>
               {TAB_NAMES.map((name, i) => (
                 <button
                   key={name}
                   type="button"
                   role="tab"
                   aria-selected={tab === i}
-                  className={`${'pk-tab' + (tab === i ? ' on' : '')} contrast-page-pk-tab`}
+                  className={'pk-tab' + (tab === i ? ' on' : '')}
                   onClick={() => open(i)}
                   style={{ fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : 'var(--text-hint)', borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent' }}
                 >

@@ -37,19 +37,19 @@ export default function PriceDetail({ houseId }: { houseId?: string }) {
           future={future}
           showLoading
           builder={(list) => (
-            <div className="price-detail-div-1">
+            <div className="price-detail-body">
               {/* what a tick means, before the ticks */}
-              <div className="zf-cost-heading price-detail-zf-cost-heading">
+              <div className="zf-cost-heading">
                 租金包含的费用
               </div>
-              <div className="zf-cost-note price-detail-zf-cost-note">
+              <div className="zf-cost-note">
                 已勾选的费用包含在租金内，未勾选的需另行支付
               </div>
               {(list ?? []).map((c) => (
-                <div key={c.name} className={`${'zf-cost' + (c.checkboxSelected ? ' on' : '')} price-detail-zf-cost`} data-on={c.checkboxSelected ? '1' : '0'}>
+                <div key={c.name} className={'zf-cost' + (c.checkboxSelected ? ' on' : '')} data-on={c.checkboxSelected ? '1' : '0'}>
                   {/* shown only: a tap changes nothing */}
                   <Checkbox checked={c.checkboxSelected} onChange={() => undefined} style={{ '--icon-size': w(36) } as never} />
-                  <span className="price-detail-span-1">{c.name}</span>
+                  <span className="price-detail-cell-name">{c.name}</span>
                 </div>
               ))}
             </div>

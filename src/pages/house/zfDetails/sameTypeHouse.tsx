@@ -41,7 +41,7 @@ export default function SameTypeHousePage({ plotId, roomNum, trackData }: SameTy
           showLoading
           retry={() => setFuture(load(plotId, roomNum))}
           builder={(rows) => (
-            <div className="same-type-house-div-1">
+            <div className="same-type-house-rows">
               {(rows ?? []).map((r, i) => (
                 <div key={`${i}-${r.hsmid ?? ''}`} className="esf-row zf-same-row" data-hsmid={r.hsmid}>
                   <OldHouseListItem {...sameTypeRowArgs(r)} />

@@ -48,7 +48,7 @@ const KIND = String(ListingKind.zf);
 const QUESTIONS = ESF_QUESTIONS;
 
 /** A light grey band between the estate's rentals and the footer. */
-const Band = () => <div className="zf-details-div-1" />;
+const Band = () => <div className="zf-details-band" />;
 
 /**
  * The detail page of one home for rent: the photos and the listing's sections in one scrolling column
@@ -106,7 +106,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
       {keyed('fengexian1', <FengexianPage spacing={50} />)}
       {keyed('jichu', L && A ? <JichuPage record={d as JichuListing} kind={ListingKind.zf} belonger={agent} /> : <JichuPlaceholder pairs={false} />)}
       {given(advert.img) ? (
-        <div className="zf-ad zf-details-zf-ad" ref={keyRef('fengexian2')} role="button" {...pressable} aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
+        <div className="zf-ad" ref={keyRef('fengexian2')} role="button" {...pressable} aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
           <ImageLoader url={String(advert.img)} width={px(750)} height={px(235)} fit="fitWidth" />
         </div>
       ) : (
@@ -135,7 +135,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
       {keyed('configuration', L ? <ConfigurationPage data={{ facilities: d.facilities }} /> : null)}
       {keyed('fengexian3', <FengexianPage spacing={50} />)}
       {S ? (
-        <div className="zf-details-div-3">
+        <div className="zf-details-consult">
           <QuickConsult questions={QUESTIONS} onTap={consult} />
         </div>
       ) : (
@@ -152,7 +152,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
       {lowerRow(L, () => <XiaoqufangyuanPage record={d} kind={ListingKind.zf} />)}
       <Band />
       {lowerRow(L, () => <DibuPage record={d} kind={ListingKind.zf} />)}
-      <div className="zf-details-div-4" />
+      <div className="zf-details-bottom-gap" />
     </DetailFrame>
   );
 }

@@ -4,7 +4,7 @@ import './SectionLoading.css';
 /** The waiting view of a section whose height is not known before its reply. */
 export function SectionLoading() {
   return (
-    <div className="hp-section-loading section-loading-hp-section-loading">
+    <div className="hp-section-loading">
       <ProgressRoute text="努力加载中" />
     </div>
   );

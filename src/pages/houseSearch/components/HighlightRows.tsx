@@ -22,7 +22,7 @@ export const ROW_STYLE = { display: 'flex', alignItems: 'center', padding: `${w(
 export function HighlightRows({ titles, keyword, none, onTap }: { titles: string[]; keyword: string; none: string; onTap: (i: number) => void }) {
   if (titles.length === 0) {
     return (
-      <div className="search-none highlight-rows-search-none">
+      <div className="search-none">
         {none}
       </div>
     );
@@ -32,7 +32,7 @@ export function HighlightRows({ titles, keyword, none, onTap }: { titles: string
       {titles.map((t, i) => (
         <div key={i} role="button" {...pressable} className="search-result-row" onClick={() => onTap(i)} style={ROW_STYLE}>
           <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />
-          <span className="highlight-rows-span-1">
+          <span className="highlight-rows-line">
             {pieces(t, keyword).map((p, j) => (
               <span key={j} className={p.hit ? 'search-hit' : undefined} style={p.hit ? { color: color('primary') } : undefined}>
                 {p.text}

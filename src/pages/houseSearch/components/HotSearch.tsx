@@ -49,9 +49,9 @@ export function HotSearch({ code, featureList, onTap }: { code: string; featureL
   };
   return (
     <div className="search-hot hot-search-search-hot">
-      <div className="hot-search-div-1">热门搜索</div>
-      <div className="hot-search-div-2">
-        <span className="hot-search-span-1">楼盘</span>
+      <div className="hot-search-title">热门搜索</div>
+      <div className="hot-search-estates">
+        <span className="hot-search-estates-label">楼盘</span>
         {hot.map((h, i) => (
           <span key={i} role="button" {...pressable} className="search-hot-chip" onClick={() => onTap({ name: String(h[key] ?? ''), type: 'hot', item: h })} style={chip}>
             {String(h[key] ?? '')}
@@ -59,8 +59,8 @@ export function HotSearch({ code, featureList, onTap }: { code: string; featureL
         ))}
       </div>
       {featureList ? (
-        <div className="hot-search-div-3">
-          <span className="hot-search-span-2">特色</span>
+        <div className="hot-search-features">
+          <span className="hot-search-features-label">特色</span>
           {featureList.map((f) => (
             <span key={f.text} role="button" {...pressable} className="search-feature-chip" onClick={() => feature(f)} style={chip}>
               {f.text}

@@ -16,10 +16,10 @@ export function HouseSearchAssoList({ code, list, typed, onTap, failed = false, 
   const blue = { color: color('primary') };
   const row = { display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: `1px solid ${color('line')}`, fontSize: sp(30) } as const;
   return (
-    <div className="search-asso house-search-asso-list-search-asso">
+    <div className="search-asso">
       <div role="button" {...pressable} className="search-asso-first" onClick={() => onTap({ name: typed, type: 'search', item: null })} style={row}>
         <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />
-        <span className="house-search-asso-list-span-1">
+        <span className="house-search-asso-list-typed">
           搜索<span style={blue}>&quot;{typed}&quot;</span>
         </span>
       </div>
@@ -32,9 +32,9 @@ export function HouseSearchAssoList({ code, list, typed, onTap, failed = false, 
         return (
           <div key={i} role="button" {...pressable} className="search-asso-row" data-type={String(s.type ?? '')} onClick={() => onTap({ name, type: String(s.type ?? ''), item: s as Record<string, unknown> })} style={row}>
             <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />
-            <div className="house-search-asso-list-div-1">
-              <div className="house-search-asso-list-div-2">
-                <span className="search-asso-name house-search-asso-list-search-asso-name">
+            <div className="house-search-asso-list-text">
+              <div className="house-search-asso-list-name-line">
+                <span className="search-asso-name">
                   {before}
                   {match ? (
                     <span className="search-hit" style={blue}>
@@ -47,11 +47,11 @@ export function HouseSearchAssoList({ code, list, typed, onTap, failed = false, 
                   {getTagName(code, s.type) ?? ''}
                 </span>
               </div>
-              {address ? <div className="house-search-asso-list-div-3">{address}</div> : null}
+              {address ? <div className="house-search-asso-list-address">{address}</div> : null}
             </div>
             {d ? (
-              <span className="search-asso-desc house-search-asso-list-search-asso-desc" style={{ fontSize: code === 'XIAOQU' ? sp(24) : sp(30) }}>
-                {d.trend === 'down' ? <span className="house-search-asso-list-span-2">↓</span> : d.trend === 'up' ? <span className="house-search-asso-list-span-3">↑</span> : null}
+              <span className="search-asso-desc" style={{ fontSize: code === 'XIAOQU' ? sp(24) : sp(30) }}>
+                {d.trend === 'down' ? <span className="house-search-asso-list-down">↓</span> : d.trend === 'up' ? <span className="house-search-asso-list-up">↑</span> : null}
                 {d.text}
               </span>
             ) : null}

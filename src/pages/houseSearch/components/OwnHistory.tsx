@@ -23,17 +23,17 @@ export function OwnHistory({ prefKey, labels, tags, onTap, onCleared }: { prefKe
       );
     }, '是否确认清除当前历史记录?');
   return (
-    <div className="search-history own-history-search-history">
-      <div className="own-history-div-1">
+    <div className="search-history">
+      <div className="own-history-head">
         <span>历史记录</span>
         <span role="button" {...pressable} aria-label="清除历史记录" className="search-history-clear" onClick={clear}>
           <Icon icon={Iconfont.del} size={w(32)} color={color('textWeak')} />
         </span>
       </div>
       {labels.map((l, i) => (
-        <div key={i} role="button" {...pressable} className="search-history-row own-history-search-history-row" onClick={() => onTap(i)}>
+        <div key={i} role="button" {...pressable} className="search-history-row" onClick={() => onTap(i)}>
           <Icon icon={Iconfont.time} size={w(28)} color={color('iconWeak')} />
-          <span className="search-history-name own-history-search-history-name">
+          <span className="search-history-name">
             {l}
           </span>
           {tags?.[i] ? (

@@ -19,8 +19,8 @@ export interface SearchBarProps {
 export function SearchBar({ onChanged, hintText, hideHintOnFocus = false, onSubmitted }: SearchBarProps) {
   const controller = useMemo(() => new TextEditingController(), []);
   return (
-    <div className="search-bar search-bar-search-bar">
-      <div className="search-bar-div-1">
+    <div className="search-bar">
+      <div className="search-bar-field">
         <SearchInput
           prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={color('textWeak')} />}
           controller={controller}
@@ -32,7 +32,7 @@ export function SearchBar({ onChanged, hintText, hideHintOnFocus = false, onSubm
           onSubmitted={(t) => onSubmitted?.(t)}
         />
       </div>
-      <span role="button" {...pressable} className="search-cancel search-bar-search-cancel" onClick={() => Router.back()}>
+      <span role="button" {...pressable} className="search-cancel" onClick={() => Router.back()}>
         取消
       </span>
     </div>

@@ -7,11 +7,11 @@ import './SearchFailed.css';
  */
 export function SearchFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
-    <div className="search-failed search-failed-search-failed" role="alert">
+    <div className="search-failed" role="alert">
       <span>{text}</span>
       <button
         type="button"
-        className="search-retry search-failed-search-retry"
+        className="search-retry"
         onClick={onRetry}
       >
         重试

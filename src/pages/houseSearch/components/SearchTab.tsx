@@ -13,10 +13,10 @@ export function SearchTab({ name, code, hintText, onChanged, onSubmitted, panel,
   return (
     <div className="search-tab search-tab-search-tab" data-tab={name}>
       <SearchBar hintText={hintText} onChanged={onChanged} onSubmitted={(t) => t !== '' && onSubmitted(t)} />
-      <div className="search-tab-div-1">
-        <div className="search-tab-div-2">{children}</div>
+      <div className="search-tab-body">
+        <div className="search-tab-content">{children}</div>
         {panel ? (
-          <div className="search-tab-div-3">
+          <div className="search-tab-asso">
             <HouseSearchAssoList code={code} list={panel.list} typed={panel.typed} onTap={onChoose} failed={panel.failed === true} onRetry={onRetry} />
           </div>
         ) : null}

@@ -143,7 +143,7 @@ export default function MapFocusList() {
         <div className="map-appbar">
           <Back />
           <div className="map-title">我的收藏</div>
-          <span className="map-focus-list-span-1" />
+          <span className="map-focus-list-bar-gap" />
         </div>
       </div>
       <div className={'map-tool map-focus-kinds' + (hideControls ? ' off' : '')}>

@@ -51,7 +51,7 @@ export const MapNew = forwardRef<MapNewHandle, MapNewProps>(function MapNew({ st
 
   return (
     <div className="map-sheet-box map-new" ref={sheet.scrollRef} style={{ overflowY: sheet.scrollable ? 'auto' : 'hidden' }}>
-      <div className="map-new-div-1">
+      <div className="map-new-list">
         <FutureBuild
           future={future}
           showLoading

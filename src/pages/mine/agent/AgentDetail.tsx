@@ -27,6 +27,7 @@ import { dealText, estateText, zoneTexts } from './agentRules';
 import { session } from '../../../states/session';
 import './AgentDetail.css';
 import { moveAmongTabs } from '../../../tools/a11y';
+import { text as str } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'AgentDetail';
@@ -37,7 +38,6 @@ const TABS: { name: string; kind: AgentTabKind }[] = [
 ];
 const PULL_TEXT = { pulling: '下拉刷新', canRelease: '释放刷新', refreshing: '努力加载中', complete: '刷新完成' } as const;
 const CARD_FILE = CACHE_DIR + '/agent_info.png';
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const webHost = () => conf.MOBILE_SITE_URL.replace(/\/+$/, '');
 
 function pageProps(id: string): Json {

@@ -1,18 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
-import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
+import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { homeDetailPage } from '../../../listing/kindPage';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
 import { HouseListItem } from './HouseListItem';
 import { homeSubTitle, layoutsText } from './agentRules';
-import { joinText } from '../../../tools/format';
+import { joinText, text } from '../../../tools/format';
+import { rowsLoader } from '../../../tools/listLoader';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './AgentHouseTab.css';
 
 type Json = Record<string, unknown>;
 const PAGE_SIZE = 10;
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);
 
 /** "11" homes for sale, "12" homes to let, "new" the new-build projects of the agent's city. */
@@ -33,18 +34,18 @@ function Cell({ kind, e }: { kind: AgentTabKind; e: Json }) {
   if (kind === 'new') {
     return (
       <HouseListItem
-        hsmid={str(e.houseId)}
-        houseNumber={str(e.bmsHouseId)}
-        imgUrl={str(e.logo)}
-        stressName={str(e.name)}
-        subTitle={str(e.address)}
+        hsmid={text(e.houseId)}
+        houseNumber={text(e.bmsHouseId)}
+        imgUrl={text(e.logo)}
+        stressName={text(e.name)}
+        subTitle={text(e.address)}
         address={layoutsText(e)}
         price={e.avgPrice}
         tags={texts(e.ts)}
-        kprq={str(e.kprq)}
+        kprq={text(e.kprq)}
         isOldHouse={false}
         isRent={false}
-        onTap={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: str(e.houseId) }))}
+        onTap={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(e.houseId) }))}
       />
     );
   }
@@ -52,10 +53,10 @@ function Cell({ kind, e }: { kind: AgentTabKind; e: Json }) {
   const params = { hsmid: e.hsmid, houseNumber: e.houseNumber, res: e };
   return (
     <HouseListItem
-      hsmid={str(e.hsmid)}
-      houseNumber={str(e.houseNumber)}
-      imgUrl={str(e.thumb)}
-      stressName={str(e.stressName)}
+      hsmid={text(e.hsmid)}
+      houseNumber={text(e.houseNumber)}
+      imgUrl={text(e.thumb)}
+      stressName={text(e.stressName)}
       subTitle={homeSubTitle(e)}
       address={joinText([e.regionName, e.stressName], '-')}
       price={e.price}
@@ -73,64 +74,36 @@ function Cell({ kind, e }: { kind: AgentTabKind; e: Json }) {
  * arrives before the number moves on, an empty page ends the list, and a failed one is asked again.
  */
 export function AgentHouseTab({ kind, belonger, scrollRoot }: { kind: AgentTabKind; belonger: Json; scrollRoot: () => Element | null }) {
-  const [rows, setRows] = useState<Json[]>([]);
-  const [first, setFirst] = useState<'loading' | 'failed' | 'done'>('loading');
-  const [footer, setFooter] = useState<LoadMoreState>('idle');
-  const next = useRef(0);
-  const busy = useRef(false);
-  const alive = useRef(true);
+  // the tab keeps its kind and agent for its life
+  const [loader] = useState(() => rowsLoader<Json>((pageNo) => fetchPage(kind, belonger, pageNo)));
+  const { rows, pageFrom, footer } = useLoaderSnapshot(loader);
+  const first = pageFrom >= 0 ? 'done' : footer === 'failed' ? 'failed' : 'loading';
   const sentinel = useRef<HTMLDivElement>(null);
 
-  const load = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const pageNo = next.current;
-    if (pageNo > 0) setFooter('loading');
-    try {
-      const list = await fetchPage(kind, belonger, pageNo);
-      if (!alive.current) return;
-      next.current = pageNo + 1;
-      setRows((r) => [...r, ...list]);
-      if (pageNo === 0) setFirst('done');
-      setFooter(list.length === 0 ? 'end' : 'idle');
-    } catch {
-      if (!alive.current) return;
-      if (pageNo === 0) setFirst('failed');
-      else setFooter('failed');
-    } finally {
-      busy.current = false;
-    }
-  };
-  const latest = useRef(load);
-  latest.current = load;
-
   useEffect(() => {
-    alive.current = true;
-    void latest.current();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    loader.refresh().catch(() => undefined);
+    return () => loader.dispose();
+  }, [loader]);
 
   useEffect(() => {
     const el = sentinel.current;
     if (!el || first !== 'done' || footer !== 'idle' || typeof IntersectionObserver === 'undefined') return;
-    const io = new IntersectionObserver((es) => es.some((x) => x.isIntersecting) && void latest.current(), { root: scrollRoot(), rootMargin: '0px 0px 200px 0px' });
+    const io = new IntersectionObserver((es) => es.some((x) => x.isIntersecting) && void loader.loadMore(), { root: scrollRoot(), rootMargin: '0px 0px 200px 0px' });
     io.observe(el);
     return () => io.disconnect();
-  }, [first, footer, rows.length, scrollRoot]);
+  }, [first, footer, rows.length, scrollRoot, loader]);
 
   if (first === 'failed') return <AppErrorWidget />;
   if (first === 'loading') return <div className="agent-tab-loading" />;
   return (
     <div className="agent-tab" data-kind={kind}>
       {rows.map((e, i) => (
-        <Cell key={str(e.hsmid ?? e.houseId) || i} kind={kind} e={e} />
+        <Cell key={text(e.hsmid ?? e.houseId) || i} kind={kind} e={e} />
       ))}
       {rows.length > 0 ? (
         <>
           <div ref={sentinel} />
-          <LoadMoreFooter state={footer} onRetry={() => void load()} />
+          <LoadMoreFooter state={footer} onRetry={() => void loader.loadMore()} />
         </>
       ) : null}
     </div>

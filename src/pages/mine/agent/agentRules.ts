@@ -1,6 +1,5 @@
 type Json = Record<string, unknown>;
-import { specText } from '../../../tools/format';
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import { specText, text } from '../../../tools/format';
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v ?? NaN));
 
 /** "二手房：3套 | 新房：2套": the agent's deals of each kind that has any. */
@@ -18,20 +17,20 @@ export function dealText(a: Json): string {
 export function zoneTexts(a: Json): string[] {
   if (!Array.isArray(a.servicezone2)) return ['-'];
   const pairs = Array.isArray(a.fwsq) ? a.fwsq : [];
-  return a.servicezone2.map((z, i) => `${str(z)}-${str(pairs[i])}   `);
+  return a.servicezone2.map((z, i) => `${text(z)}-${text(pairs[i])}   `);
 }
 
 /** The estates the agent works, each followed by two blanks; "-" when none is named. */
 export function estateText(a: Json): string {
   if (!Array.isArray(a.fwlp)) return '-';
-  return a.fwlp.map((e) => str(e) + '  ').join('');
+  return a.fwlp.map((e) => text(e) + '  ').join('');
 }
 
 /** A price as a person reads it: the plain decimal, no trailing ".0", no separators; empty when absent. */
 export function priceText(v: unknown): string {
   if (v === undefined || v === null || v === '') return '';
   const n = Number(v);
-  return Number.isFinite(n) ? String(n) : str(v);
+  return Number.isFinite(n) ? String(n) : text(v);
 }
 
 /** The second line of a home's cell: "89㎡ | 3室2厅 | 精装"; a missing part drops out. */
@@ -42,6 +41,6 @@ export function homeSubTitle(h: Json): string {
 /** "3室，4室，" of a project's layouts; "-" without any. */
 export function layoutsText(p: Json): string {
   const list = Array.isArray(p.huxinglist) ? (p.huxinglist as Json[]) : [];
-  const t = list.map((x) => str(x?.jushi) + '室，').join('');
+  const t = list.map((x) => text(x?.jushi) + '室，').join('');
   return t || '-';
 }

@@ -4,7 +4,7 @@
  * Codes are compared by type too: an entrust's `type` is text ("1".."5"), every other code an integer.
  */
 import { conf } from '../../../config/conf';
-import { rentText, totalText } from '../../../tools/format';
+import { rentText, text as t, totalText } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -38,8 +38,6 @@ export function cut9(v: unknown): string {
   const chars = Array.from(v == null ? '' : String(v));
   return chars.length > 9 ? chars.slice(0, 9).join('') + '...' : chars.join('');
 }
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A time in ms as the local "yyyy-MM-dd" ("" without one). */
 export function dateText(ms: unknown): string {

@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FutureBuild } from '../../../components/FutureBuild';
-import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
+import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { PullRefresh } from '../../../components/PullRefresh';
 import { analytics } from '../../../platform/analytics';
 import { StoryService } from '../../../services/storyService';
 import { currentCityId } from '../../../states/City';
 import { StoryCard, type StoryType } from './StoryCard';
+import { rowsLoader } from '../../../tools/listLoader';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './StoryList.css';
 
 type Json = Record<string, unknown>;
@@ -26,60 +28,26 @@ async function page(type: StoryType, currPage: number): Promise<Json[] | null> {
  * list asks for the next page once the last arrived, and a failed page is asked for again.
  */
 export function StoryList({ type }: { type: StoryType }) {
+  const loader = useMemo(
+    () =>
+      rowsLoader<Json>(async (pageNo) => {
+        const list = await page(type, pageNo);
+        // a first page without a list shows the empty list; a later one counts as failed
+        if (list === null && pageNo > 0) throw new Error('no stories');
+        return list ?? [];
+      }),
+    [type],
+  );
+  const { rows, footer } = useLoaderSnapshot(loader);
   const [first, setFirst] = useState<Promise<void> | null>(null);
-  const [rows, setRows] = useState<Json[]>([]);
-  const [footer, setFooter] = useState<LoadMoreState>('idle');
-  const next = useRef(1);
-  const busy = useRef(false);
-  const round = useRef(0);
 
   useEffect(() => {
-    const rounds = round;
-    setFirst(
-      page(type, 0).then((list) => {
-        if (list && list.length) setRows(list);
-      }),
-    );
-    return () => {
-      rounds.current++;
-    };
-  }, [type]);
+    setFirst(loader.refresh());
+    return () => loader.dispose();
+  }, [loader]);
 
-  const refresh = async () => {
-    const mine = ++round.current;
-    busy.current = true;
-    try {
-      const list = await page(type, 0);
-      if (mine !== round.current) return;
-      setRows(list ?? []);
-      next.current = 1;
-      setFooter('idle');
-    } catch {
-      // the list stays as it was
-    } finally {
-      if (mine === round.current) busy.current = false;
-    }
-  };
-
-  const loadMore = async () => {
-    if (busy.current || footer === 'end') return;
-    busy.current = true;
-    const mine = round.current;
-    const pageNo = next.current;
-    setFooter('loading');
-    try {
-      const list = await page(type, pageNo);
-      if (mine !== round.current) return;
-      if (list === null) throw new Error('no stories');
-      next.current = pageNo + 1;
-      setRows((r) => [...r, ...list]);
-      setFooter(list.length === 0 ? 'end' : 'idle');
-    } catch {
-      if (mine === round.current) setFooter('failed');
-    } finally {
-      if (mine === round.current) busy.current = false;
-    }
-  };
+  const refresh = () => loader.refresh().catch(() => undefined);
+  const loadMore = () => loader.loadMore();
 
   return (
     <FutureBuild

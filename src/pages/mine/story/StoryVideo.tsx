@@ -12,9 +12,9 @@ import { videoToken } from './storyRules';
 import { session } from '../../../states/session';
 import './StoryVideo.css';
 import { pressable } from '../../../tools/a11y';
+import { text as str } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const playable = (list: unknown): Json[] => (Array.isArray(list) ? (list as Json[]).filter((v) => typeof v?.true_video_url === 'string' && v.true_video_url !== '') : []);
 
 function ask() {

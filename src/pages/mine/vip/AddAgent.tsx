@@ -20,14 +20,8 @@ export default function AddAgent() {
   const [jobNum, setJobNum] = useState('');
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-
   useEffect(() => {
-    alive.current = true;
     setKey(Tools.getInstallKey());
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const bind = async (deviceKey: string) => {
@@ -48,7 +42,8 @@ export default function AddAgent() {
       // the request function has reported it; the number stays
     } finally {
       sending.current = false;
-      if (alive.current) setBusy(false);
+      // after leaving the page this sets nothing
+      setBusy(false);
     }
   };
 

@@ -9,9 +9,9 @@ import { w } from '../../../tools/screen';
 import { agentCallContent } from './vipRules';
 import './AgentHead.css';
 import { pressable } from '../../../tools/a11y';
+import { text } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface AgentFace {
   belongerId: unknown;
@@ -25,22 +25,22 @@ export interface AgentFace {
 
 /** The agent's face among the VIP pages: portrait (to his shop), name, store group, company, chat and call. */
 export function AgentHead({ agent, vip = false }: { agent: AgentFace; vip?: boolean }) {
-  const id = str(agent.belongerId);
-  const chat = () => void Router.push(RouterConfig.ChatDetailPage({ bid: id, bname: str(agent.name), bavatar: str(agent.portrait) } as Json));
+  const id = text(agent.belongerId);
+  const chat = () => void Router.push(RouterConfig.ChatDetailPage({ bid: id, bname: text(agent.name), bavatar: text(agent.portrait) } as Json));
   const round = { width: w(72), height: w(72), borderRadius: '50%', border: 'none', background: 'color-mix(in srgb, var(--brand) 7%, white)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
   return (
     <div className="vip-agent-head">
       <div className="agent-head-main">
         <div role="link" {...pressable} aria-label="经纪人店铺" className="vip-portrait" onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id }))}>
-          <ImageLoader url={str(agent.portrait)} width={107} height={107} style={{ width: w(107), height: w(107), borderRadius: '50%', overflow: 'hidden' }} />
+          <ImageLoader url={text(agent.portrait)} width={107} height={107} style={{ width: w(107), height: w(107), borderRadius: '50%', overflow: 'hidden' }} />
           {vip ? <img className="vip-badge" src="images/mine/vip_bk.png" alt="VIP" /> : null}
         </div>
         <div className="agent-head-text">
           <div className="vip-agent-name">
-            {str(agent.name)}
+            {text(agent.name)}
           </div>
-          <div className="agent-head-store">店组：{str(agent.department)}</div>
-          <div className="agent-head-company">公司：{str(agent.companyname)}</div>
+          <div className="agent-head-store">店组：{text(agent.department)}</div>
+          <div className="agent-head-company">公司：{text(agent.companyname)}</div>
         </div>
       </div>
       <div className="agent-head-actions">

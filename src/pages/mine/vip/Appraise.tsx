@@ -16,12 +16,12 @@ import './vip.css';
 import { session } from '../../../states/session';
 import './Appraise.css';
 import { pressable } from '../../../tools/a11y';
+import { text as str } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'Appraise';
 const CONTENT_MAX = 300;
 const APPRAISED = '您已评价，如需修改，请去我的—vip\u00a0顾问中进行修改！';
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 type Start = [Json[], Json, Json];
 

@@ -6,10 +6,10 @@ import { AgentHead } from './AgentHead';
 import { TimeItem } from './TimeItem';
 import './vip.css';
 import './Records.css';
+import { text } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'Records';
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 async function recordsOf(belongerId: unknown): Promise<Json[]> {
   const r = await mineService.getAgentRecords(belongerId);
@@ -20,15 +20,14 @@ async function recordsOf(belongerId: unknown): Promise<Json[]> {
 /** One agent's service records with the member, each in a record cell. */
 export default function Records({ belonger = {} }: { belonger?: Json }) {
   const [future, setFuture] = useState<Promise<Json[]> | null>(null);
+  const belongerId = belonger.belongerId;
   useEffect(() => {
-    setFuture(recordsOf(belonger.belongerId));
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    setFuture(recordsOf(belongerId));
+  }, [belongerId]);
   const again = () => setFuture(recordsOf(belonger.belongerId));
   return (
     <div className="page records-page" data-page={PAGE_NAME}>
-      <CustomAppBar title={str(belonger.belongerName) + '经纪人的服务记录'} />
+      <CustomAppBar title={text(belonger.belongerName) + '经纪人的服务记录'} />
       <FutureBuild
         future={future}
         showLoading
@@ -37,7 +36,7 @@ export default function Records({ belonger = {} }: { belonger?: Json }) {
             <AgentHead agent={{ belongerId: belonger.belongerId, name: belonger.belongerName, portrait: belonger.portrait, department: belonger.department, companyname: belonger.companyname, extNum: belonger.extNum }} />
             <div className="records-gap" />
             {(list ?? []).map((r, i) => (
-              <TimeItem key={str(r.id) || i} record={r} type="2" onRefresh={again} />
+              <TimeItem key={text(r.id) || i} record={r} type="2" onRefresh={again} />
             ))}
           </div>
         )}

@@ -11,6 +11,7 @@ import { px, w } from '../../../tools/screen';
 import { expertLine } from '../../../services/mineTools/assessRules';
 import './ExpertCard.css';
 import { pressable } from '../../../tools/a11y';
+import { text } from '../../../tools/format';
 
 /** The company badge without an expert. */
 export const DEFAULT_COMPANY = '鹿巢地产';
@@ -21,8 +22,6 @@ export interface ExpertCardProps {
   counts: string | null;
   estate: AssessEstate | null;
 }
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
  * The estate's expert beside a valuation: avatar (the agent page), name and company, score and
@@ -36,19 +35,19 @@ export function ExpertCard({ heading, expert, counts, estate }: ExpertCardProps)
     const message = { type: 'house', content: { title: estate.name, price: estate.ershouAvgPrice, img: estate.thumb, desc: estate.description, houseid: estate.stressId, housetype: 201 } };
     void Router.push(RouterConfig.ChatDetailPage({ bid: expert.belongerId, bname: expert.name, bavatar: expert.portrait, message }));
   };
-  const call = () => expert && AlertCall.open(conf.SALE_HOTLINE + ',' + t(expert.extNum));
+  const call = () => expert && AlertCall.open(conf.SALE_HOTLINE + ',' + text(expert.extNum));
   // the whole name; one too long for the badge ends with "…"
-  const company = expert ? t(expert.companyname) : DEFAULT_COMPANY;
+  const company = expert ? text(expert.companyname) : DEFAULT_COMPANY;
   return (
     <div className="expert-card">
       <div className="expert-card-heading">{heading}</div>
       <div className="expert-card-main">
         <span className="expert-card-portrait" role="button" {...pressable} onClick={openAgent}>
-          <ImageLoader url={expert ? t(expert.portrait) : ''} width={px(96)} height={px(96)} style={{ width: '100%', height: '100%' }} />
+          <ImageLoader url={expert ? text(expert.portrait) : ''} width={px(96)} height={px(96)} style={{ width: '100%', height: '100%' }} />
         </span>
         <div className="expert-card-text">
           <div className="expert-card-name-row">
-            <span className="expert-name">{expert ? t(expert.name) : ''}</span>
+            <span className="expert-name">{expert ? text(expert.name) : ''}</span>
             {company ? <span className="expert-company">{company}</span> : null}
           </div>
           <div className="expert-line">

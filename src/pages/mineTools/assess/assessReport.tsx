@@ -16,12 +16,11 @@ import { Fangyuanfenxi } from '../../../components/assess/fangyuanfenxi';
 import { Xiaoqudongtai } from '../../../components/assess/xiaoqudongtai';
 import { Yuqi } from './yuqi';
 import { feedbackCityId, getRatio } from '../../../services/mineTools/assessRules';
-import { unitPriceText } from '../../../tools/format';
+import { text, unitPriceText } from '../../../tools/format';
 import './assessReport.css';
 import { pressable } from '../../../tools/a11y';
 
 const PAGE_NAME = 'assessReport';
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const Band = () => <div className="assess-report-band" />;
 
 const SERVICES = [
@@ -127,12 +126,12 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
       <div className="page-body assess-report-page-body">
         <div className="assess-head" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
           <div role="link" {...pressable} className="assess-estate" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: report.stressId }))}>
-            {t(report.louPanName)}
+            {text(report.louPanName)}
             <Icon icon={Iconfont.arrow_right} size={w(28)} color="var(--text-inverse)" />
           </div>
           <div className="assess-report-figures">
-            {figure('预估总价（万元）', hasRange ? t(report.totalPrice) : '', 'assess-total')}
-            {figure('估价范围（万元）', hasRange ? t(report.downPrice) + '~' + t(report.upPrice) : '', 'assess-range')}
+            {figure('预估总价（万元）', hasRange ? text(report.totalPrice) : '', 'assess-total')}
+            {figure('估价范围（万元）', hasRange ? text(report.downPrice) + '~' + text(report.upPrice) : '', 'assess-range')}
           </div>
           <div className="assess-report-averages">
             <div className="assess-report-average">
@@ -152,7 +151,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
         </div>
         {estate ? (
           <div style={{ display: chartHidden ? 'none' : 'block' }}>
-            <HousePrices stressId={t(estate.stressId)} shopMapId={t(estate.shopMapId)} isassess={false} />
+            <HousePrices stressId={text(estate.stressId)} shopMapId={text(estate.shopMapId)} isassess={false} />
           </div>
         ) : null}
         <div role="button" {...pressable} className="assess-toggle" onClick={() => setChartHidden((x) => !x)}>
@@ -205,7 +204,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
             <Band />
           </>
         ) : null}
-        {estate ? <PlotHousing stressId={t(estate.stressId)} /> : null}
+        {estate ? <PlotHousing stressId={text(estate.stressId)} /> : null}
         <Band />
         <div className="assess-services">
           <div className="assess-report-services-title">委托服务</div>

@@ -4,7 +4,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService } from '../../../services/mineTools/assessService';
 import { historyLine, reportOfRecord } from '../../../services/mineTools/assessRules';
-import { totalText } from '../../../tools/format';
+import { text, totalText } from '../../../tools/format';
 import { session } from '../../../states/session';
 import './assesslog.css';
 import { pressable } from '../../../tools/a11y';
@@ -12,7 +12,6 @@ import { pressable } from '../../../tools/a11y';
 type Json = Record<string, unknown>;
 
 const PAGE_NAME = 'assesslog';
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** "估价记录": the member's past valuations; a row opens its report again. */
 export default function Assesslog() {
@@ -34,11 +33,11 @@ export default function Assesslog() {
       <CustomAppBar title="估价记录" />
       <div className="page-body">
         {rows.map((r, i) => (
-          <div key={t(r.id) || i} role="button" {...pressable} className="assess-log-row" onClick={() => void Router.push(RouterConfig.assessReportPage(reportOfRecord(r) as Json))}>
-            <div className="assesslog-phone">{t(r.memberTel)}</div>
+          <div key={text(r.id) || i} role="button" {...pressable} className="assess-log-row" onClick={() => void Router.push(RouterConfig.assessReportPage(reportOfRecord(r) as Json))}>
+            <div className="assesslog-phone">{text(r.memberTel)}</div>
             <div className="assesslog-main">
               <div className="assesslog-estate-row">
-                <span className="assess-log-name">{t(r.louPanName)}</span>
+                <span className="assess-log-name">{text(r.louPanName)}</span>
                 <span className="assess-log-price">{totalText(r.totalPrice)}</span>
               </div>
               <div className="assess-log-line">

@@ -1,4 +1,5 @@
 import type { TestNode } from '../../../services/assessService';
+import { text as str } from '../../../tools/format';
 
 export interface TestOption {
   id: string;
@@ -18,8 +19,6 @@ export interface NodeStep {
   options: TestOption[];
   verdict: { pass: boolean; text: string; note: string } | null;
 }
-
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** What a reply's nodes hold; verdicts count only after an answer (never among the first nodes). */
 export function readNodes(nodes: readonly TestNode[], first: boolean): NodeStep {

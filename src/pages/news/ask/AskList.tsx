@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FutureBuild } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { TouchPosDirect } from '../../../components/TouchPos';
@@ -36,23 +36,15 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<Set<number>>(() => new Set());
   const tabBar = useRef<HTMLDivElement>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const load = (first: number | null | undefined) =>
     okReply(NewsService.getAskTypeAll()).then((r) => {
       if (!Array.isArray(r.obj)) throw new Error('question types without a list');
       const types = r.obj as AskType[];
       const at = firstTab(first, types.length);
-      if (alive.current) {
-        setIndex(at);
-        setVisited(new Set([at]));
-      }
+      // after leaving the page these set nothing
+      setIndex(at);
+      setVisited(new Set([at]));
       return types;
     });
   const [types, setTypes] = useState<Promise<AskType[]>>(() => load(typeIndex));
@@ -73,7 +65,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
       <NewsBar
         title="问答"
         action={
-          <span role="button" {...pressable} aria-label="搜索" className="ask-search ask-list-ask-search" onClick={search}>
+          <span role="button" {...pressable} aria-label="搜索" className="ask-search" onClick={search}>
             <Icon icon={Iconfont.search} size={Sizes.font40} color="var(--ink)" />
           </span>
         }
@@ -118,7 +110,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
                     </div>
                   ) : null,
                 )}
-                <div className="ask-fab ask-list-ask-fab" role="button" {...pressable} onClick={() => void Router.push(RouterConfig.quizPage())}>
+                <div className="ask-fab" role="button" {...pressable} onClick={() => void Router.push(RouterConfig.quizPage())}>
                   发起提问
                 </div>
               </div>

@@ -7,7 +7,8 @@ import { TouchPos, type TouchPosDirect } from '../../../components/TouchPos';
 import { NewsService, type AskListItem } from '../../../services/newsService';
 import { AskItem } from '../components/AskItem';
 import { okReply } from '../components/okReply';
-import { contentLoader, nearBottom, useLoaderSnapshot } from '../components/pagedList';
+import { contentLoader, nearBottom } from '../components/pagedList';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import { AskListLoading } from './AskListLoading';
 import { TagItem } from './TagItem';
 
@@ -36,9 +37,10 @@ export function AskTabView({ labels, initialLabelId, onSlide }: { labels: AskLab
       ),
     [],
   );
-  const snap = useLoaderSnapshot(loader);
   // a type without labels has nothing to ask for
   const [first, setFirst] = useState<Promise<void> | null>(() => (labelId.current === undefined ? Promise.resolve() : loader.refresh()));
+  // read after the first page was asked for, so the first render already sees it on its way
+  const snap = useLoaderSnapshot(loader);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => () => loader.dispose(), [loader]);
 

@@ -55,7 +55,7 @@ export function TagItem({ text, closable = false, backgroundColor = 'color-mix(i
     >
       <span className="tag-item-text" {...(onTap && closable ? { role: 'button', ...pressable } : {})}>{text}</span>
       {closable ? (
-        <span className="tag-item-close tag-item-close-2" role="button" {...pressable} aria-label={'移除' + text} onClick={close}>
+        <span className="tag-item-close" role="button" {...pressable} aria-label={'移除' + text} onClick={close}>
           <Icon icon={Iconfont.close_solid} size={Sizes.font28} color="color-mix(in srgb, color-mix(in srgb, var(--brand) 41%, black) 45%, transparent)" />
         </span>
       ) : null}

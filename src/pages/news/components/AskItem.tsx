@@ -97,20 +97,20 @@ export function AskItem({ problemAskId, title, headImg, content, name, createDat
   const open = () => void Router.push(RouterConfig.askDetailPage(problemAskId));
   const grey = color('textWeak');
   return (
-    <div className="ask-item ask-item-ask-item">
+    <div className="ask-item">
       <div role="button" {...pressable} onClick={open}>
-        <div className="ask-item-title ask-item-title-2">
+        <div className="ask-item-title">
           {String(title)}
         </div>
-        <div ref={box} className="ask-item-excerpt ask-item-excerpt-2" style={{ color: grey }}>
+        <div ref={box} className="ask-item-excerpt" style={{ color: grey }}>
           {fit.text}
-          {fit.tail ? <span className="ask-item-span-1">{EXCERPT_TAIL}</span> : null}
+          {fit.tail ? <span className="ask-item-tail">{EXCERPT_TAIL}</span> : null}
         </div>
       </div>
-      <div className="ask-item-div-1" style={{ color: grey }}>
-        <div className="ask-item-div-2">
+      <div className="ask-item-foot" style={{ color: grey }}>
+        <div className="ask-item-asker">
           {avatar(headImg, px(38))}
-          <span className="ask-item-span-2">{new ReplaceText(name ?? '', '*').regPhone()}</span>
+          <span className="ask-item-asker-name">{new ReplaceText(name ?? '', '*').regPhone()}</span>
         </div>
         <span>{newsDate(createDate, true)}</span>
       </div>

@@ -9,15 +9,15 @@ import { pressable } from '../../../tools/a11y';
 /** The white top bar of the content pages: back arrow, centred title, optional action. */
 export function NewsBar({ title, action }: { title: string; action?: ReactNode }) {
   return (
-    <div className="news-bar news-bar-news-bar">
-      <div className="news-bar-div-1">
-        <span className="news-bar-span-1" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
+    <div className="news-bar">
+      <div className="news-bar-row">
+        <span className="news-bar-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={Sizes.font40} color="var(--ink)" />
         </span>
-        <div className="news-bar-title news-bar-title-2">
+        <div className="news-bar-title">
           {title}
         </div>
-        {action ?? <span className="news-bar-span-2" />}
+        {action ?? <span className="news-bar-action-gap" />}
       </div>
     </div>
   );

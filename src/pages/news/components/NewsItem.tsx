@@ -39,11 +39,11 @@ export function NewsItem({ data }: { data: FeedItem }) {
     if (target) void Router.push(target);
   };
   return (
-    <div className="news-item news-item-news-item" onClick={open}>
+    <div className="news-item" onClick={open}>
       {article ? (
-        <div className="news-item-div-1">
+        <div className="news-item-head">
           <div
-            className="news-item-account news-item-account-2"
+            className="news-item-account"
             role="button" {...pressable}
             onClick={(e) => {
               e.stopPropagation();
@@ -51,39 +51,39 @@ export function NewsItem({ data }: { data: FeedItem }) {
             }}
           >
             {avatar(account.icon, px(62))}
-            <div className="news-item-div-2">
-              <div className="news-item-name news-item-name-2">
+            <div className="news-item-who">
+              <div className="news-item-name">
                 {new ReplaceText(account.name ?? '', '*').regPhone()}
               </div>
-              <div className="news-item-div-3">{account.introduction ?? ''}</div>
+              <div className="news-item-intro">{account.introduction ?? ''}</div>
             </div>
           </div>
-          <div className="news-item-date news-item-date-2">
+          <div className="news-item-date">
             {newsDate(data.createDate)}
           </div>
         </div>
       ) : null}
       <div
-        className="news-item-text news-item-text-2" role="link" {...pressable}>
-        <span className="news-item-span-1">{'# ' + String(data.objTitle) + ' #'}</span>
-        <span className="news-item-span-2">{_filter(data.objContent)}</span>
+        className="news-item-text" role="link" {...pressable}>
+        <span className="news-item-topic">{'# ' + String(data.objTitle) + ' #'}</span>
+        <span className="news-item-content">{_filter(data.objContent)}</span>
       </div>
-      <div className="news-item-div-4">
+      <div className="news-item-foot">
         {article && data.objImg != null ? <ImageLoader url={data.objImg} width={px(177)} height={px(126)} fit="cover" fade={false} /> : null}
         {question ? (
-          <div className="news-item-div-5">
-            <span className="news-item-label news-item-label-2">
+          <div className="news-item-meta">
+            <span className="news-item-label">
               鹿巢问答
             </span>
             {data.extParam != null ? (
-              <span className="news-item-answers news-item-answers-2">
-                <span className="news-item-span-3">{String(data.extParam.answerNum)}</span>
-                <span className="news-item-span-4">个回答</span>
+              <span className="news-item-answers">
+                <span className="news-item-answer-num">{String(data.extParam.answerNum)}</span>
+                <span className="news-item-answer-unit">个回答</span>
               </span>
             ) : null}
           </div>
         ) : null}
-        <div className="news-item-views news-item-views-2">
+        <div className="news-item-views">
           {String(data.viewNum) + '阅读'}
         </div>
       </div>

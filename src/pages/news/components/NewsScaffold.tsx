@@ -12,7 +12,8 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService, type NewsCategory } from '../../../services/newsService';
 import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
-import { articleLoader, nearBottom, useLoaderSnapshot } from './pagedList';
+import { articleLoader, nearBottom } from './pagedList';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './newsScaffold.css';
 import { pressable, moveAmongTabs } from '../../../tools/a11y';
 
@@ -65,10 +66,10 @@ export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCateg
             onClick={() => choose(i)}
             style={{ borderColor: cardColour(i) }}
           >
-            <div className="scaffold-card-name news-scaffold-scaffold-card-name">
+            <div className="scaffold-card-name">
               {t.infoTypeName}
             </div>
-            <div className="scaffold-card-band news-scaffold-scaffold-card-band" style={{ background: cardColour(i) }}>
+            <div className="scaffold-card-band" style={{ background: cardColour(i) }}>
               {t.extName ?? ''}
             </div>
           </div>
@@ -81,8 +82,8 @@ export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCateg
           ) : snap.rows.length === 0 ? (
             started && snap.footer !== 'loading' ? (
               <div className="scaffold-empty">
-                <img className="news-scaffold-img-1" src="images/common/empty.png" alt="" />
-                <div className="news-scaffold-div-1">暂无数据</div>
+                <img className="news-scaffold-empty-img" src="images/common/empty.png" alt="" />
+                <div className="news-scaffold-empty-text">暂无数据</div>
               </div>
             ) : (
               <LoadMoreFooter state="loading" />
@@ -177,7 +178,7 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
                 <BackButton />
                 <div className="scaffold-search" role="button" {...pressable} onClick={search}>
                   <Icon icon={Iconfont.search} size={Sizes.font44} color="var(--text-hint)" />
-                  <span className="scaffold-search-hint news-scaffold-scaffold-search-hint">输入您要搜索了解的内容</span>
+                  <span className="scaffold-search-hint">输入您要搜索了解的内容</span>
                 </div>
               </div>
               {tabs.length > 0 ? (

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { ListLoader, type LoaderSnapshot } from '../../../tools/listLoader';
+import { rowsLoader, type ListLoader } from '../../../tools/listLoader';
 import { NewsService, type ArticleItem, type Paged } from '../../../services/newsService';
 import type { Reply } from '../../../services/Service';
 import { currentCityId } from '../../../states/City';
@@ -9,13 +8,9 @@ import { currentCityId } from '../../../states/City';
  * number advancing only when its page arrived, and a refresh dropping the replies of the one before.
  */
 export function contentLoader<T>(ask: (page: number) => Promise<Reply<Paged<T>>>): ListLoader<T> {
-  return new ListLoader<T>({
-    async page(index) {
-      const reply = await ask(index);
-      const rows = Array.isArray(reply.obj?.content) ? (reply.obj.content as T[]) : [];
-      return { rows, last: rows.length === 0 };
-    },
-    pinned: async () => [],
+  return rowsLoader<T>(async (index) => {
+    const reply = await ask(index);
+    return Array.isArray(reply.obj?.content) ? (reply.obj.content as T[]) : [];
   });
 }
 
@@ -27,16 +22,6 @@ export function articleLoader(parentId: () => string | null | undefined): ListLo
   return contentLoader<ArticleItem>((currPage) => {
     return NewsService.getInfoList({ cityId: currentCityId(), currPage, pageSize: '10', parentId: parentId() });
   });
-}
-
-/** The loader's current rows and footer, re-rendered on every change. */
-export function useLoaderSnapshot<T>(loader: ListLoader<T>): LoaderSnapshot<T> {
-  const [snap, setSnap] = useState(() => loader.snapshot());
-  useEffect(() => {
-    setSnap(loader.snapshot());
-    return loader.subscribe(() => setSnap(loader.snapshot()));
-  }, [loader]);
-  return snap;
 }
 
 /** Near the end of a scroll box: the place where a pull-up asks for the next page. */

@@ -17,9 +17,9 @@ export const tabs = ['资讯', '鹿巢号'] as const;
 
 function EmptyView() {
   return (
-    <div className="collect-empty collect-info-list-collect-empty">
-      <img className="collect-info-list-img-1" src="images/common/empty.png" alt="" />
-      <div className="collect-info-list-div-1">暂无数据</div>
+    <div className="collect-empty">
+      <img className="collect-info-list-empty-img" src="images/common/empty.png" alt="" />
+      <div className="collect-info-list-empty-text">暂无数据</div>
     </div>
   );
 }
@@ -46,17 +46,17 @@ export default function CollectInfoList() {
   );
   return (
     <div className="page collect-info-list">
-      <div className="collect-info-list-div-2">
-        <span className="collect-info-list-span-1">
+      <div className="collect-info-list-bar">
+        <span className="collect-info-list-back">
           <Back />
         </span>
-        <div className="collect-info-list-div-3" role="tablist" onKeyDown={moveAmongTabs}>
+        <div className="collect-info-list-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {tabs.map((t, i) => (
             <span
               key={t}
               role="tab" {...pressable}
               aria-selected={i === index}
-              className={`${'collect-tab' + (i === index ? ' active' : '')} collect-info-list-collect-tab`}
+              className={'collect-tab' + (i === index ? ' active' : '')}
               onClick={() => setIndex(i)}
               style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? 'var(--text-strong)' : 'var(--text-hint)', borderBottom: i === index ? '2px solid var(--brand-strong)' : '2px solid transparent' }}
             >
@@ -92,9 +92,9 @@ export default function CollectInfoList() {
               accountRows.map((r, i) => {
                 const a = r.wvAccount ?? {};
                 return (
-                  <div key={String(a.id) + i} className="collect-account collect-info-list-collect-account" role="button" {...pressable} onClick={() => void Router.push(RouterConfig.wvUserInfoPage({ id: a.id }))}>
+                  <div key={String(a.id) + i} className="collect-account" role="button" {...pressable} onClick={() => void Router.push(RouterConfig.wvUserInfoPage({ id: a.id }))}>
                     {avatar(a.icon, 44)}
-                    <span className="collect-account-name collect-info-list-collect-account-name">
+                    <span className="collect-account-name">
                       {new ReplaceText(a.name ?? '', '*').regPhone()}
                     </span>
                   </div>

@@ -84,14 +84,14 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
 
   const own = (x: NewsComment) => me !== null && String(x.infoPersonId ?? '') === me;
   const head = (x: NewsComment, right: React.ReactNode) => (
-    <div className="comment-detail-div-1">
-      <span className="comment-detail-span-1">
+    <div className="comment-detail-head">
+      <span className="comment-detail-who">
         {avatar(x.infoPersonImg ?? '', 30)}
         <span className="thread-name comment-detail-thread-name" style={{ color: ACCENT }}>
           {' ' + masked(x.infoPersonName) + ' '}
         </span>
       </span>
-      <span className="comment-detail-span-2">{right}</span>
+      <span className="comment-detail-head-right">{right}</span>
     </div>
   );
 
@@ -126,7 +126,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
             <span style={grey}>{' 该回复已删除'}</span>
           )}
         </div>
-        <div className="comment-detail-div-2">{newsDate(n.createDate)}</div>
+        <div className="comment-detail-reply-time">{newsDate(n.createDate)}</div>
       </div>
     );
   };
@@ -143,10 +143,10 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
           ) : null}
         </>,
       )}
-      <div className="thread-text comment-detail-thread-text-2">
+      <div className="thread-text comment-detail-reply-text">
         {r.content}
       </div>
-      <div className="comment-detail-div-3">
+      <div className="comment-detail-first-foot">
         {newsDate(r.createDate)}
         {!own(r) ? (
           <span className="thread-reply" role="button" {...pressable} onClick={() => askReply((t) => commentMap(t, r.infoDocId, r.infoCommentId))} style={act}>
@@ -162,17 +162,17 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
     <div className="page comment-detail">
       <CustomAppBar title="评论详情" />
       <div className="page-body comment-detail-page-body">
-        <div className="thread-main comment-detail-thread-main">
-          <div className="comment-detail-div-4">
+        <div className="thread-main">
+          <div className="comment-detail-author">
             {avatar(data.infoPersonImg ?? '', 36)}
             <span className="thread-name comment-detail-thread-name-2" style={{ color: ACCENT }}>
               {masked(data.infoPersonName)}
             </span>
           </div>
-          <div className="thread-text comment-detail-thread-text-3">
+          <div className="thread-text comment-detail-main-text">
             {Tools.removeHtmlTag(data.content)}
           </div>
-          <div className="comment-detail-div-5">
+          <div className="comment-detail-main-foot">
             <span>
               {newsDate(data.createDate)}
               {own(data) ? (
@@ -185,19 +185,19 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
                 </span>
               )}
             </span>
-            <span className="comment-detail-span-3">
+            <span className="comment-detail-main-actions">
               <LikeGroup liked={likeState === 1} count={data.fabulousNum} onTap={() => void likeMain()} />
-              <span className="thread-count comment-detail-thread-count" role="button" {...pressable} onClick={replyMain}>
-                <img className="comment-detail-img-1" src="images/news/info_detail_msg.png" alt="" />
+              <span className="thread-count" role="button" {...pressable} onClick={replyMain}>
+                <img className="comment-detail-count-icon" src="images/news/info_detail_msg.png" alt="" />
                 <span>{replyList.length + threeCommentList.length}</span>
               </span>
             </span>
           </div>
         </div>
-        <div className="comment-detail-div-6" />
+        <div className="comment-detail-bottom-gap" />
         {replyList.length > 0 ? (
           <>
-            <div className="thread-heading comment-detail-thread-heading">
+            <div className="thread-heading">
               全部回复
             </div>
             {threeCommentList.map(secondRow)}

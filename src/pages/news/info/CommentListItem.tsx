@@ -20,8 +20,8 @@ export const masked = (name: unknown): string => new ReplaceText(name == null ? 
 
 export function LikeGroup({ liked, count, onTap }: { liked: boolean; count: unknown; onTap: () => void }) {
   return (
-    <span className={`${'comment-like' + (liked ? ' liked' : '')} comment-list-item-comment-like`} role="button" {...pressable} aria-label="点赞" onClick={onTap}>
-      <img className="comment-list-item-img-1" src={liked ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" />
+    <span className={'comment-like' + (liked ? ' liked' : '')} role="button" {...pressable} aria-label="点赞" onClick={onTap}>
+      <img className="comment-list-item-like-icon" src={liked ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" />
       <span className="comment-like-count">{String(count ?? 0)}</span>
     </span>
   );
@@ -77,16 +77,16 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
 
   const action = { color: color('textWeak'), marginLeft: w(24) };
   return (
-    <div className="comment-row comment-list-item-comment-row" data-id={data.infoCommentId}>
+    <div className="comment-row" data-id={data.infoCommentId}>
       {avatar(data.infoPersonImg ?? '', 36)}
-      <div className="comment-list-item-div-1">
-        <div className="comment-name comment-list-item-comment-name">
+      <div className="comment-list-item-main">
+        <div className="comment-name">
           {masked(data.infoPersonName)}
         </div>
-        <div className="comment-text comment-list-item-comment-text">
+        <div className="comment-text">
           {Tools.removeHtmlTag(data.content)}
         </div>
-        <div className="comment-list-item-div-2">
+        <div className="comment-list-item-foot">
           <span>
             <span>{newsDate(data.createDate)}</span>
             {!own ? (
@@ -95,7 +95,7 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
               </span>
             ) : null}
           </span>
-          <span className="comment-list-item-span-1">
+          <span className="comment-list-item-actions">
             <LikeGroup liked={likeState === 1} count={data.fabulousNum} onTap={() => void like()} />
             {own ? (
               <span className="comment-delete" role="button" {...pressable} onClick={() => void remove()} style={action}>
@@ -105,16 +105,16 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
           </span>
         </div>
         {replies.length > 0 ? (
-          <div className="comment-replies comment-list-item-comment-replies" role="button" {...pressable} onClick={() => void openThread()}>
+          <div className="comment-replies" role="button" {...pressable} onClick={() => void openThread()}>
             {replies.slice(0, 3).map((r, i) => (
               <div key={String(r.infoCommentId) + i} className="comment-reply-line">
-                <span className="comment-list-item-span-2">{' ' + masked(r.infoPersonName) + ' '}</span>
+                <span className="comment-list-item-replier">{' ' + masked(r.infoPersonName) + ' '}</span>
                 回复
-                <span className="comment-list-item-span-3">{' ' + masked(addresseeOf(data, r)?.infoPersonName ?? '') + ' '}</span>
+                <span className="comment-list-item-addressee">{' ' + masked(addresseeOf(data, r)?.infoPersonName ?? '') + ' '}</span>
                 {Tools.removeHtmlTag(r.content)}
               </div>
             ))}
-            {replies.length > 3 ? <div className="comment-list-item-div-3">{'全部' + replies.length + '条评论 >'}</div> : null}
+            {replies.length > 3 ? <div className="comment-list-item-all-replies">{'全部' + replies.length + '条评论 >'}</div> : null}
           </div>
         ) : null}
       </div>

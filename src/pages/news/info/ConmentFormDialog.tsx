@@ -39,13 +39,13 @@ export function ConmentFormDialog({ onSubmit, onClose }: { onSubmit: CommentSubm
       });
   };
   return (
-    <div className="comment-form conment-form-dialog-comment-form">
-      <div className="comment-form-above conment-form-dialog-comment-form-above" onClick={onClose} />
-      <div className="conment-form-dialog-div-1">
-        <div className="conment-form-dialog-div-2">
+    <div className="comment-form">
+      <div className="comment-form-above" onClick={onClose} />
+      <div className="conment-form-dialog-body">
+        <div className="conment-form-dialog-field">
           <textarea
             ref={field}
-            className="comment-form-field conment-form-dialog-comment-form-field"
+            className="comment-form-field"
             rows={1}
             enterKeyHint="send"
             placeholder="请输入评论的内容"

@@ -14,13 +14,12 @@ import { mineService } from '../../../services/mineService';
 import { NewsService } from '../../../services/newsService';
 import { px } from '../../../tools/screen';
 import { hotlineChannel } from './infoText';
-import { joinText, numText, rentText, specText, totalText, unitPriceText } from '../../../tools/format';
+import { joinText, numText, rentText, specText, text as str, totalText, unitPriceText } from '../../../tools/format';
 import './DocHouse.css';
 import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const BLUE = 'var(--brand-strong)';
 const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' as const };
 const busy = new Set<string>();
@@ -65,7 +64,7 @@ function book(rec: Json): void {
 function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' | 'yuyue'; label: string; onTap: () => void }) {
   return (
     <span
-      className="doc-house-button doc-house-button-2"
+      className="doc-house-button"
       role="button" {...pressable}
       onClick={(e) => {
         e.stopPropagation();
@@ -81,14 +80,14 @@ function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' |
 
 function Card({ kind, picture, lines, buttons, onTap, height }: { kind: string; picture: unknown; lines: ReactNode; buttons: ReactNode; onTap: () => void; height: number }) {
   return (
-    <div className="doc-house doc-house-doc-house" data-kind={kind} role="button" {...pressable} onClick={onTap} style={{ minHeight: px(height) }}>
-      <div className="doc-house-div-1">
-        <div className="doc-house-div-2" style={{ width: px(200), height: px(150) }}>
+    <div className="doc-house" data-kind={kind} role="button" {...pressable} onClick={onTap} style={{ minHeight: px(height) }}>
+      <div className="doc-house-main">
+        <div className="doc-house-cover" style={{ width: px(200), height: px(150) }}>
           <ImageLoader url={str(picture)} width={px(200)} height={px(150)} fit="cover" />
         </div>
-        <div className="doc-house-div-3">{lines}</div>
+        <div className="doc-house-lines">{lines}</div>
       </div>
-      <div className="doc-house-div-4">{buttons}</div>
+      <div className="doc-house-buttons">{buttons}</div>
     </div>
   );
 }
@@ -109,12 +108,12 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
             <div className="doc-house-title doc-house-title-2">
               {str(rec.name)}
             </div>
-            <div className="doc-house-div-5">
-              <span className="doc-house-span-1">{joinText([rec.regionName, rec.shopMapName], '-')}</span>
+            <div className="doc-house-place-line">
+              <span className="doc-house-place">{joinText([rec.regionName, rec.shopMapName], '-')}</span>
               <span style={{ ...price, flex: 'none' }}>{unitPriceText(rec.avgPrice, { none: '暂无价格' })}</span>
             </div>
-            <div className="doc-house-div-6">{str(rec.address)}</div>
-            <div className="doc-house-div-7">
+            <div className="doc-house-address">{str(rec.address)}</div>
+            <div className="doc-house-tags">
               {tags.map((t, i) => (
                 <CommonTag key={i} text={str(t)} type={i} />
               ))}
@@ -168,9 +167,9 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
           <div style={line}>{specText(rec.area, rec.roomNumber, rec.hallNumber, [rec.decoration], '  |  ')}</div>
           <div style={line}>{joinText([rec.regionName, rec.shopMapName], '-')}</div>
           {kind === 11 ? (
-            <div className="doc-house-div-8">
+            <div className="doc-house-price-line">
               <span style={price}>{totalText(rec.totalPrice)}</span>
-              <span className="doc-house-span-2">{unitPriceText(rec.price, { unit: '元/平', none: '' })}</span>
+              <span className="doc-house-unit-price">{unitPriceText(rec.price, { unit: '元/平', none: '' })}</span>
             </div>
           ) : kind === 12 ? (
             <div style={{ ...price, textAlign: 'right' }}>{rentText(rec.price, { positive: true })}</div>

@@ -28,7 +28,7 @@ import { openCommentForm } from './ConmentFormDialog';
 import { DocHouse } from './DocHouse';
 import { infoDetailShare } from './infoDetailShare';
 import { addComment, cardRequests, categoryWord, pageDescMap, splitDocInfo, withReadId } from './infoText';
-import { joinText, unitPriceText } from '../../../tools/format';
+import { joinText, text as str, unitPriceText } from '../../../tools/format';
 import './info.css';
 import { session } from '../../../states/session';
 import './InfoDetail.css';
@@ -38,7 +38,6 @@ type Json = Record<string, unknown>;
 
 /** The scroll offset after which the bar shows the account: 240 units of the 1334-high design. */
 export const accountBarLimit = (): number => (240 * (typeof window === 'undefined' ? 667 : window.innerHeight)) / 1334;
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const userId = (): string | null => {
   const id = session.user()?.userId;
   return id === undefined || id === null || id === '' ? null : String(id);
@@ -47,7 +46,7 @@ const userId = (): string | null => {
 /** The keyword chips of an article. */
 export function tags(list: string[]): ReactNode[] {
   return list.map((t, i) => (
-    <span key={i} className="info-tag info-detail-info-tag">
+    <span key={i} className="info-tag">
       {t}
     </span>
   ));
@@ -55,7 +54,7 @@ export function tags(list: string[]): ReactNode[] {
 
 function Heading({ children }: { children: ReactNode }) {
   return (
-    <div className="info-heading info-detail-info-heading">
+    <div className="info-heading">
       {children}
     </div>
   );
@@ -291,7 +290,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
 
   const accountName = new ReplaceText(str(account.name), '*').regPhone();
   const followChip = (
-    <span className="info-follow info-detail-info-follow" role="button" {...pressable} onClick={follow}>
+    <span className="info-follow" role="button" {...pressable} onClick={follow}>
       {isFollow ? '已关注' : '关注'}
     </span>
   );
@@ -301,23 +300,23 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
 
   return (
     <div className="page info-detail">
-      <header className="info-bar info-detail-info-bar">
+      <header className="info-bar">
         <Back />
-        <div className="info-bar-title info-detail-info-bar-title">
+        <div className="info-bar-title">
           {showAccountBar ? (
             <>
-              <span className="info-bar-account info-detail-info-bar-account" role="button" {...pressable} onClick={openAccount}>
+              <span className="info-bar-account" role="button" {...pressable} onClick={openAccount}>
                 {avatar(account.icon, 28)}
-                <span className="info-detail-span-1">{accountName}</span>
+                <span className="info-detail-bar-name">{accountName}</span>
               </span>
               {followChip}
             </>
           ) : null}
         </div>
-        <span className={`${'info-collect' + (isCollect ? ' on' : '')} info-detail-info-collect`} role="button" {...pressable} aria-label="收藏" onClick={collect}>
+        <span className={`${'info-collect' + (isCollect ? ' on' : '')} info-collect`} role="button" {...pressable} aria-label="收藏" onClick={collect}>
           <Icon icon={isCollect ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font40} color={isCollect ? color('price') : 'var(--text-hint)'} />
         </span>
-        <span className="info-share info-detail-info-share" role="button" {...pressable} aria-label="分享" onClick={share}>
+        <span className="info-share" role="button" {...pressable} aria-label="分享" onClick={share}>
           <Icon icon={Iconfont.share} size={Sizes.font40} color="var(--text-hint)" />
         </span>
       </header>
@@ -327,21 +326,21 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
         retry={refresh}
         builder={() => (
           <div className="page-body info-body info-detail-page-body" onScroll={onScroll}>
-            <div className="info-detail-div-1">
-              <h1 className="info-title info-detail-info-title">
+            <div className="info-detail-article">
+              <h1 className="info-title">
                 {str(doc.title)}
               </h1>
-              <div className="info-tags info-detail-info-tags">
+              <div className="info-tags">
                 {tags(keywords)}
               </div>
-              <div className="info-account info-detail-info-account">
-                <span className="info-detail-span-2" role="button" {...pressable} onClick={openAccount}>
+              <div className="info-account">
+                <span className="info-detail-account-link" role="button" {...pressable} onClick={openAccount}>
                   {avatar(account.icon, 40)}
-                  <span className="info-detail-span-3">
-                    <span className="info-account-name info-detail-info-account-name">
+                  <span className="info-detail-account-text">
+                    <span className="info-account-name">
                       {accountName}
                     </span>
-                    <span className="info-detail-span-4">{newsDate(doc.createDate)}</span>
+                    <span className="info-detail-date">{newsDate(doc.createDate)}</span>
                   </span>
                 </span>
                 {followChip}
@@ -354,20 +353,20 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                   </div>
                 ))}
               </div>
-              <div className="info-detail-div-2">
-                <span className={`${'info-like' + (isFabulous ? ' on' : '')} info-detail-info-like`} role="button" {...pressable} onClick={like}>
-                  <img className="info-detail-img-1" src={isFabulous ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" />
+              <div className="info-detail-actions">
+                <span className={`${'info-like' + (isFabulous ? ' on' : '')} info-like`} role="button" {...pressable} onClick={like}>
+                  <img className="info-detail-like-icon" src={isFabulous ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" />
                   <span className="info-like-count" style={{ color: isFabulous ? color('price') : 'var(--text-hint)' }}>
                     {str(doc.fabulousNum)}
                   </span>
                 </span>
-                <span className="info-comment info-detail-info-comment" role="button" {...pressable} onClick={comment}>
-                  <img className="info-detail-img-2" src="images/news/info_detail_msg.png" alt="" />
+                <span className="info-comment" role="button" {...pressable} onClick={comment}>
+                  <img className="info-detail-comment-icon" src="images/news/info_detail_msg.png" alt="" />
                   评论
                 </span>
               </div>
             </div>
-            <div className="info-detail-div-3" />
+            <div className="info-detail-divider" />
             {hotComments.length > 0 ? (
               <div className="info-hot">
                 <Heading>全部回复</Heading>
@@ -375,8 +374,8 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                   <CommentListItem key={hotGeneration + ':' + String(c.infoCommentId) + i} data={c} replies={addComment(c.replyList)} reload={() => void getPopularComment().catch(() => undefined)} />
                 ))}
                 {hotComments.length > 3 ? (
-                  <div className="info-detail-div-4">
-                    <span className="info-all-comments info-detail-info-all-comments" role="button" {...pressable} onClick={() => void allComments()}>
+                  <div className="info-detail-hot-head">
+                    <span className="info-all-comments" role="button" {...pressable} onClick={() => void allComments()}>
                       查看全部评论
                     </span>
                   </div>
@@ -401,15 +400,15 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
               />
             </div>
             <div className="info-projects">
-              <div className="info-detail-div-5">
+              <div className="info-detail-projects-head">
                 <Heading>楼盘推荐</Heading>
-                <span className="info-project-index info-detail-info-project-index">
-                  <span className="info-detail-span-5">{projectIndex}</span>
+                <span className="info-project-index">
+                  <span className="info-detail-project-num">{projectIndex}</span>
                   {' / 5'}
                 </span>
               </div>
               <div
-                className="info-project-strip info-detail-info-project-strip"
+                className="info-project-strip"
                 onScroll={(e) => {
                   const el = e.currentTarget;
                   const i = el.clientWidth ? Math.round(el.scrollLeft / el.clientWidth) : 0;
@@ -417,21 +416,21 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                 }}
               >
                 {(recommendProjects ?? []).map((p, i) => (
-                  <div key={str(p.houseId) + i} className="info-project info-detail-info-project" onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: p }))}>
-                    <div className="info-detail-div-6">
-                      <div className="info-detail-div-7" style={{ width: px(220), height: px(165) }}>
+                  <div key={str(p.houseId) + i} className="info-project" onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: p }))}>
+                    <div className="info-detail-project-row">
+                      <div className="info-detail-project-cover" style={{ width: px(220), height: px(165) }}>
                         <ImageLoader url={str(p.logo)} width={px(220)} height={px(165)} fit="cover" />
                       </div>
-                      <div className="info-detail-div-8">
-                        <div className="info-project-name info-detail-info-project-name" role="link" {...pressable}>
+                      <div className="info-detail-project-text">
+                        <div className="info-project-name" role="link" {...pressable}>
                           {str(p.name)}
                         </div>
-                        <div className="info-detail-div-9">
+                        <div className="info-detail-project-name-line">
                           <span>{joinText([p.regionName, p.shopMapName], '-')}</span>
                           <span>{unitPriceText(p.avgPrice, { none: '暂无价格' })}</span>
                         </div>
-                        <div className="info-detail-div-10">{str(p.address)}</div>
-                        <div className="info-detail-div-11">
+                        <div className="info-detail-project-address">{str(p.address)}</div>
+                        <div className="info-detail-project-tags">
                           {(Array.isArray(p.ts) ? (p.ts as unknown[]).slice(0, 2) : []).map((t, k) => (
                             <CommonTag key={k} text={str(t)} type={k} />
                           ))}
@@ -439,7 +438,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                       </div>
                     </div>
                     <div
-                      className="info-project-book info-detail-info-project-book"
+                      className="info-project-book"
                       role="button" {...pressable}
                       onClick={(e) => {
                         e.stopPropagation();
@@ -454,18 +453,18 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
             </div>
             <div className="info-related">
               <Heading>
-                <span className="info-detail-span-6">◆ </span>更多推荐<span className="info-detail-span-7"> ◆</span>
+                <span className="info-detail-related-mark-left">◆ </span>更多推荐<span className="info-detail-related-mark-right"> ◆</span>
               </Heading>
               {recommendDocs.map((a, i) => (
-                <div key={str(a.infoDocId) + i} className="info-related-row info-detail-info-related-row" role="button" {...pressable} onClick={() => openRelated(a)}>
-                  <div className="info-detail-div-12" style={{ width: px(220), height: px(141) }}>
+                <div key={str(a.infoDocId) + i} className="info-related-row" role="button" {...pressable} onClick={() => openRelated(a)}>
+                  <div className="info-detail-related-cover" style={{ width: px(220), height: px(141) }}>
                     <ImageLoader url={a.imgPath} width={px(220)} height={px(141)} fit="cover" />
                   </div>
-                  <div className="info-detail-div-13">
-                    <div className="info-related-title info-detail-info-related-title">
+                  <div className="info-detail-related-text">
+                    <div className="info-related-title">
                       {a.title}
                     </div>
-                    <div className="info-detail-div-14">
+                    <div className="info-detail-related-meta">
                       <span>{newsDate(a.createDate)}</span>
                       <span>{str(a.viewNum) + '阅读'}</span>
                     </div>

@@ -11,7 +11,8 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService } from '../../../services/newsService';
 import { Tools } from '../../../tools/Tools';
 import { InfoItem } from '../../../components/news/InfoItem';
-import { articleLoader, nearBottom, useLoaderSnapshot } from '../components/pagedList';
+import { articleLoader, nearBottom } from '../components/pagedList';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './InfoList.css';
 import { pressable } from '../../../tools/a11y';
 
@@ -68,13 +69,13 @@ export default function InfoList() {
 
   return (
     <div className="page info-list">
-      <div className="info-list-bar info-list-bar-2">
-        <span className="info-list-span-1" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
+      <div className="info-list-bar">
+        <span className="info-list-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={Sizes.font44} color="var(--text)" />
         </span>
-        <div className="info-list-search info-list-search-2" role="button" {...pressable} onClick={search}>
+        <div className="info-list-search" role="button" {...pressable} onClick={search}>
           <Icon icon={Iconfont.search} size={Sizes.font32} color="var(--text-hint)" />
-          <span className="info-list-span-2">输入您要搜索了解的内容</span>
+          <span className="info-list-search-hint">输入您要搜索了解的内容</span>
         </div>
       </div>
       <FutureBuild
@@ -87,9 +88,9 @@ export default function InfoList() {
                 <LoadMoreFooter state="failed" onRetry={() => void loader.refresh().catch(() => undefined)} />
               ) : snap.rows.length === 0 ? (
                 started && snap.footer !== 'loading' ? (
-                  <div className="info-list-empty info-list-empty-2">
-                    <img className="info-list-img-1" src="images/common/empty.png" alt="" />
-                    <div className="info-list-div-1">暂无数据</div>
+                  <div className="info-list-empty">
+                    <img className="info-list-empty-img" src="images/common/empty.png" alt="" />
+                    <div className="info-list-empty-text">暂无数据</div>
                   </div>
                 ) : (
                   <LoadMoreFooter state="loading" />

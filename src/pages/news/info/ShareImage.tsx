@@ -16,10 +16,9 @@ import { EntrySheet, type ShareEntry } from './infoDetailShare';
 import { articlePage, withoutPlaceholders } from './infoText';
 import { devDebug } from '../../../platform/scrub';
 import './ShareImage.css';
+import { text as str } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 
 let uploading = false;
 
@@ -70,40 +69,40 @@ export default function ShareImage({ detail = {}, time = '', newsType }: { detai
   return (
     <div className="page share-image">
       <CustomAppBar title="图片分享" />
-      <div className="share-image-div-1">
-        <div ref={poster} className="share-poster share-image-share-poster">
-          <img className="share-image-img-1" src="images/news/imageShare.png" alt="" />
-          <div className="share-image-div-2">
-            <div className="share-poster-body share-image-share-poster-body">
-              <div className="share-poster-title share-image-share-poster-title">
+      <div className="share-image-canvas">
+        <div ref={poster} className="share-poster">
+          <img className="share-image-banner" src="images/news/imageShare.png" alt="" />
+          <div className="share-image-poster-main">
+            <div className="share-poster-body">
+              <div className="share-poster-title">
                 {str(doc.title)}
               </div>
-              <div className="share-image-div-3">
-                <span className="share-image-span-1">{str(doc.author)}</span>
-                <span className="share-image-span-2">{newsDate(doc.createDate)}</span>
+              <div className="share-image-byline">
+                <span className="share-image-author">{str(doc.author)}</span>
+                <span className="share-image-date">{newsDate(doc.createDate)}</span>
               </div>
               <ArticleHtml html={withoutPlaceholders(str(doc.content))} />
             </div>
-            <div className="share-image-div-4">
+            <div className="share-image-stats">
               <span>{time}</span>
               <span>{'来源' + conf.WEB_HOST_NAME}</span>
             </div>
           </div>
-          <div className="share-image-div-5">
-            <div className="share-image-div-6">
-              <div className="share-image-div-7">二手房、租房、新房</div>
-              <div className="share-image-div-8">商业地产、海外地产等全部房源</div>
-              <div className="share-image-div-9">长按识别二维码，阅读全文</div>
+          <div className="share-image-qr-row">
+            <div className="share-image-qr-texts">
+              <div className="share-image-qr-line-1">二手房、租房、新房</div>
+              <div className="share-image-qr-line-2">商业地产、海外地产等全部房源</div>
+              <div className="share-image-qr-hint">长按识别二维码，阅读全文</div>
             </div>
             <QrCodeView text={articlePage(doc.infoDocId, newsType)} size={px(154)} level="H" logo="images/news/qrcode_logo.png" />
           </div>
         </div>
       </div>
-      <div className="share-image-div-10">
-        <button type="button" className="share-image-share share-image-share-2" onClick={share}>
+      <div className="share-image-actions">
+        <button type="button" className="share-image-share" onClick={share}>
           分享
         </button>
-        <button type="button" className="share-image-save share-image-save-2" onClick={save}>
+        <button type="button" className="share-image-save" onClick={save}>
           保存图片
         </button>
       </div>

@@ -8,6 +8,7 @@ import { newsDate } from '../../../components/news/newsDate';
 import { categoryWord, shareLink } from './infoText';
 import { session } from '../../../states/session';
 import './infoDetailShare.css';
+import { text } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -18,27 +19,25 @@ export interface ShareEntry {
   onTap: () => void;
 }
 
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** The sheet of share entries side by side over the "取消" bar. */
 export function EntrySheet({ entries, onCancel }: { entries: ShareEntry[]; onCancel: () => void }) {
   return (
     <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ background: 'var(--surface)' }}>
       <div className="info-share-sheet" role="dialog" aria-label="分享">
-        <div className="info-detail-share-div-1">
+        <div className="info-detail-share-entries">
           {entries.map((e) => (
             <button
               type="button"
               key={e.title}
-              className="info-share-entry info-detail-share-info-share-entry"
+              className="info-share-entry"
               onClick={e.onTap}
             >
-              <img className="info-detail-share-img-1" src={e.imgPath} alt="" />
-              <span className="info-detail-share-span-1">{e.title}</span>
+              <img className="info-detail-share-entry-icon" src={e.imgPath} alt="" />
+              <span className="info-detail-share-entry-title">{e.title}</span>
             </button>
           ))}
         </div>
-        <button className="info-detail-share-button-1" type="button" onClick={onCancel}>
+        <button className="info-detail-share-cancel" type="button" onClick={onCancel}>
           取消
         </button>
       </div>
@@ -49,11 +48,11 @@ export function EntrySheet({ entries, onCancel }: { entries: ShareEntry[]; onCan
 /** The article's share sheet: links to WeChat, Moments and QQ, a mini-program card, or the poster. */
 export function infoDetailShare(detail: Json, cityId: unknown, newsType: string | undefined): Promise<void> {
   const doc = (detail.infoDoc ?? {}) as Json;
-  const datas = () => ({ id: str(doc.infoDocId), formRoutePlat: categoryWord(doc.infoTypeName) });
+  const datas = () => ({ id: text(doc.infoDocId), formRoutePlat: categoryWord(doc.infoTypeName) });
   // the link names the user signed in at the moment of the share
   const link = () => shareLink(doc.infoDocId, newsType, session.user()?.userId, cityId);
   const icon = conf.SHARE_DEFAULT_ICON;
-  const title = str(doc.title);
+  const title = text(doc.title);
   return new Promise((resolve) => {
     openDialogRoute(
       (route) => {
@@ -64,7 +63,7 @@ export function infoDetailShare(detail: Json, cityId: unknown, newsType: string 
             imgPath: 'images/news/xcx_share.png',
             onTap: () => {
               const cover = typeof doc.imgPath === 'string' && doc.imgPath ? doc.imgPath + '?x-oss-process=image/resize,m_fixed,w_224,h_168' : icon;
-              shareWXMiniApp(cover, title, title, '/pages/details/index?id=' + encodeURIComponent(str(doc.infoDocId)) + '&share=1', { wxAppId: conf.NEWS_MINI_APP_ID });
+              shareWXMiniApp(cover, title, title, '/pages/details/index?id=' + encodeURIComponent(text(doc.infoDocId)) + '&share=1', { wxAppId: conf.NEWS_MINI_APP_ID });
             },
           },
           { title: '朋友圈', imgPath: 'images/news/info_detail_pyq.png', onTap: () => void shareWeixin(icon, title, '', 'timeline', link(), { datas: datas() }) },

@@ -9,17 +9,17 @@ import './WvCrad.css';
 export function WvCrad({ account }: { account: WvAccount }) {
   return (
     <div className="wv-card wv-crad-wv-card">
-      <div className="wv-crad-div-1">
+      <div className="wv-crad-account">
         {avatar(account.icon, px(118))}
-        <span className="wv-card-name wv-crad-wv-card-name">
+        <span className="wv-card-name">
           {new ReplaceText(account.name ?? '', '*').regPhone()}
         </span>
       </div>
-      <div className="wv-card-intro wv-crad-wv-card-intro">
+      <div className="wv-card-intro">
         {account.introduction || '暂无鹿巢号简介'}
       </div>
-      <div className="wv-crad-div-2">
-        <div className="wv-crad-div-3">
+      <div className="wv-crad-qr-box">
+        <div className="wv-crad-qr">
           <QrCodeView text={String(account.id ?? '')} size={px(290)} />
         </div>
       </div>

@@ -8,7 +8,8 @@ import { AskItem } from '../components/AskItem';
 import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
 import { InfoItem } from '../../../components/news/InfoItem';
 import { okReply } from '../components/okReply';
-import { contentLoader, useLoaderSnapshot } from '../components/pagedList';
+import { contentLoader } from '../components/pagedList';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './WvTabList.css';
 
 export type WvTabKind = '资讯' | '问答' | '百科' | '导购';
@@ -57,7 +58,6 @@ export const WvTabList = forwardRef<WvTabHandle, { kind: WvTabKind; accountId?: 
     () => contentLoader<FeedItem>((page) => okReply(NewsService.getWvLIst(wvListQuery(kind, page, accountId, infoType.current, currentCityId())))),
     [kind, accountId],
   );
-  const snap = useLoaderSnapshot(loader);
   const start = () => {
     const category = WV_TABS[kind].category;
     if (category === null) return loader.refresh();
@@ -67,6 +67,8 @@ export const WvTabList = forwardRef<WvTabHandle, { kind: WvTabKind; accountId?: 
     });
   };
   const [first, setFirst] = useState<Promise<void>>(start);
+  // read after the first page was asked for, so the first render already sees it on its way
+  const snap = useLoaderSnapshot(loader);
   useEffect(() => () => loader.dispose(), [loader]);
   useImperativeHandle(ref, () => ({ onRefresh: () => loader.refresh().catch(() => undefined) }), [loader]);
 
@@ -79,9 +81,9 @@ export const WvTabList = forwardRef<WvTabHandle, { kind: WvTabKind; accountId?: 
         snap.rows.length === 0 && snap.footer === 'failed' ? (
           <LoadMoreFooter state="failed" onRetry={() => void loader.refresh().catch(() => undefined)} />
         ) : snap.rows.length === 0 ? (
-          <div className="wv-empty wv-tab-list-wv-empty">
-            <img className="wv-tab-list-img-1" src="images/common/empty.png" alt="" />
-            <div className="wv-tab-list-div-1">暂无数据</div>
+          <div className="wv-empty">
+            <img className="wv-tab-list-empty-img" src="images/common/empty.png" alt="" />
+            <div className="wv-tab-list-empty-text">暂无数据</div>
           </div>
         ) : (
           <>

@@ -117,8 +117,8 @@ export default function WvUserInfo({ id }: { id?: string }) {
   const showQrCode = () => {
     openDialogRoute((route) => (
       <Popup visible getContainer={null} position="bottom" onMaskClick={() => route.close()} bodyStyle={{ background: 'transparent', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div className="wv-qr-dialog wv-user-info-wv-qr-dialog" onClick={() => route.close()}>
-          <div className="wv-user-info-div-1" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
+        <div className="wv-qr-dialog" onClick={() => route.close()}>
+          <div className="wv-user-info-qr-card" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
             <WvCrad account={accountInfo} />
           </div>
         </div>
@@ -146,7 +146,7 @@ export default function WvUserInfo({ id }: { id?: string }) {
   const iconColour = barForeground(shrink, range, true);
   const pane = (i: number) => {
     const accountId = accountInfo.id;
-    if (i === 2) return <div className="wv-live wv-user-info-wv-live">开发中...</div>;
+    if (i === 2) return <div className="wv-live">开发中...</div>;
     const kind = tabTitles[i] as WvTabKind;
     return <WvTabList ref={i === 0 ? infoTab : i === 1 ? askTab : undefined} kind={kind} accountId={accountId} />;
   };
@@ -155,13 +155,13 @@ export default function WvUserInfo({ id }: { id?: string }) {
     <div className="page wv-user-info" data-shrink={shrink > 50 ? 'dark' : 'light'}>
       <div className="wv-bar" ref={bar} style={{ background: barBackground(shrink, range) }}>
         <div className="wv-bar-row">
-          <span role="button" {...pressable} aria-label="返回" className="wv-back wv-user-info-wv-back" onClick={() => Router.back()}>
+          <span role="button" {...pressable} aria-label="返回" className="wv-back" onClick={() => Router.back()}>
             <Icon icon={Iconfont.back} size={Sizes.font50} color={iconColour} />
           </span>
           <span className="wv-bar-title" style={{ color: barForeground(shrink, range, false) }}>
             {name}
           </span>
-          <span role="button" {...pressable} aria-label="分享" className="wv-share wv-user-info-wv-share" onClick={() => Tools.showToast('分享功能待开放')}>
+          <span role="button" {...pressable} aria-label="分享" className="wv-share" onClick={() => Tools.showToast('分享功能待开放')}>
             <Icon icon={Iconfont.share} size={Sizes.font50} color={iconColour} />
           </span>
         </div>
@@ -180,7 +180,7 @@ export default function WvUserInfo({ id }: { id?: string }) {
                 </div>
                 <div className="wv-card" onClick={showQrCode}>
                   <span
-                    className="wv-follow wv-user-info-wv-follow"
+                    className="wv-follow"
                     role="button" {...pressable}
                     onClick={(e) => {
                       e.stopPropagation();
@@ -190,17 +190,17 @@ export default function WvUserInfo({ id }: { id?: string }) {
                     <img src="images/news/wv_userInfo_attention.png" alt="" />
                     {isFollowing ? '已关注' : '关注'}
                   </span>
-                  <div className="wv-card-title wv-user-info-wv-card-title" role="button" {...pressable} style={{ marginTop: px(70) }}>
+                  <div className="wv-card-title" role="button" {...pressable} style={{ marginTop: px(70) }}>
                     {name}
                   </div>
-                  <div className="wv-card-text wv-user-info-wv-card-text">
+                  <div className="wv-card-text">
                     {accountInfo.introduction || '暂无鹿巢号简介'}
                   </div>
                 </div>
               </div>
               <div className="wv-tabs" role="tablist" onKeyDown={moveAmongTabs}>
                 {tabTitles.map((t, i) => (
-                  <div key={t} role="tab" {...pressable} aria-selected={i === currentTab} className={`${'wv-tab' + (i === currentTab ? ' active' : '')} wv-user-info-wv-tab`} onClick={() => select(i)}>
+                  <div key={t} role="tab" {...pressable} aria-selected={i === currentTab} className={'wv-tab' + (i === currentTab ? ' active' : '')} onClick={() => select(i)}>
                     <span>{t}</span>
                   </div>
                 ))}

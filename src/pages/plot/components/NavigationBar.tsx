@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Icon } from '../../../components/IconFont';
 import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
@@ -6,6 +6,7 @@ import { Sizes } from '../../../config/Sizes';
 import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
 import { gateGuest } from '../../../router/loginGate';
+import { useLoad } from '../../../tools/useLoad';
 import { PlotService } from '../../../services/plotService';
 import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
@@ -52,11 +53,12 @@ export function barFrame(statusBar: number, ratio: number): CSSProperties {
 export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(function NavigationBar({ stressId, isCollect, statusBar, onTab, onFollow, onShare }, ref) {
   const [look, setLook] = useState({ ratio: 0, grey: 255 });
   const [active, setActive] = useState('banner');
-  const [followed, setFollowed] = useState(isCollect);
   const box = useRef<HTMLDivElement>(null);
   const height = useRef(0);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const asked = useLoad(() => new PlotService().getIsCollect(stressId).then((r) => r?.obj?.code === '1'), [stressId]);
+  const followed = asked.data ?? isCollect;
+  const setFollowed = asked.setData;
 
   useImperativeHandle(ref, () => ({
     onScroll: (ratio, grey) => setLook((l) => (l.ratio === ratio && l.grey === grey ? l : { ratio, grey })),
@@ -66,19 +68,6 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
   useLayoutEffect(() => {
     height.current = box.current?.offsetHeight ?? 0;
   }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    new PlotService()
-      .getIsCollect(stressId)
-      .then((r) => {
-        if (alive.current) setFollowed(r?.obj?.code === '1');
-      })
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, [stressId]);
 
   const toggle = async () => {
     // one request at a time: a second tap while one is on its way sends nothing
@@ -91,7 +80,6 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
       const r = on ? await s.addNewHouseCollect(stressId) : await s.removeNewHouseCollect(stressId);
       if (gateGuest(r)) return;
       // only a confirmed change counts; a refusal shows the server's text
-      if (!alive.current) return;
       if (Number(r.status) !== 200) {
         if (typeof r.msg === 'string' && r.msg) Tools.showToast(r.msg);
         return;
@@ -114,13 +102,13 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
       data-ratio={look.ratio.toFixed(2)}
       style={{ ...barFrame(statusBar, look.ratio), height: `calc(56px + ${w(10)})` }}
     >
-      <div className="components-navigation-bar-div-1">
-        <span className="components-navigation-bar-span-1" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
+      <div className="components-navigation-bar-lead">
+        <span className="components-navigation-bar-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={w(45)} color={g} />
         </span>
-        <div className="plot-tabs components-navigation-bar-plot-tabs" role="tablist" onKeyDown={moveAmongTabs} style={{ opacity: look.ratio }}>
+        <div className="plot-tabs" role="tablist" onKeyDown={moveAmongTabs} style={{ opacity: look.ratio }}>
           {TABS.map((t) => (
-            <span className="components-navigation-bar-span-2"
+            <span className="components-navigation-bar-tab"
               key={t.eName}
               role="tab" {...pressable}
               aria-selected={active === t.eName}
@@ -132,12 +120,12 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
           ))}
         </div>
       </div>
-      <div className="components-navigation-bar-div-2">
-        <span role="button" {...pressable} aria-label={followed ? '取消关注' : '关注'} className="plot-heart components-navigation-bar-plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
+      <div className="components-navigation-bar-actions">
+        <span role="button" {...pressable} aria-label={followed ? '取消关注' : '关注'} className="plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
           <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font46} color={followed ? color('primary') : g} />
         </span>
-        <span className="components-navigation-bar-span-3" />
-        <span className="components-navigation-bar-span-4" role="button" {...pressable} aria-label="分享" onClick={() => onShare?.()}>
+        <span className="components-navigation-bar-gap" />
+        <span className="components-navigation-bar-share" role="button" {...pressable} aria-label="分享" onClick={() => onShare?.()}>
           <Icon icon={Iconfont.share} size={Sizes.font46} color={g} />
         </span>
       </div>

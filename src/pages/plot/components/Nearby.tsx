@@ -31,10 +31,10 @@ export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: 
   }, [cityId, shopMapId, stressId]);
   if (list.length === 0) return <div ref={ref} data-key="nearby" />;
   return (
-    <div ref={ref} data-key="nearby" className="plot-nearby nearby-plot-nearby">
-      <div className="nearby-div-1">
-        <span className="nearby-span-1">附近小区</span>
-        <span className="nearby-span-2"
+    <div ref={ref} data-key="nearby" className="plot-nearby">
+      <div className="nearby-head">
+        <span className="nearby-title">附近小区</span>
+        <span className="nearby-more"
           role="link" {...pressable}
           onClick={() => void Router.push(RouterConfig.PlotPage({ params: { shopMapIdList: [shopMapId] } }))}
         >
@@ -42,19 +42,19 @@ export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: 
           <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('textWeak')} />
         </span>
       </div>
-      <div className="nearby-div-2">
+      <div className="nearby-cards">
         {list.map((e, i) => (
           <div
             key={`${e.stressId ?? ''}-${i}`}
             role="link" {...pressable}
-            className="plot-nearby-card nearby-plot-nearby-card"
+            className="plot-nearby-card"
             onClick={() => void navPushDirect(RouterConfig.PlotDetailsPage({ stressId: e.stressId, platFormDesc: '小区' }))}
           >
             <ImageLoader url={e.thumb ?? ''} width={px(238)} height={px(180)} />
-            <div className="nearby-div-3">{e.name ?? ''}</div>
-            <div className="nearby-div-4">{`在售${e.ershoucount ?? 0}套/在租${e.zufangcount ?? 0}套`}</div>
-            <div className="nearby-div-5">{builtText(e.buildYear)}</div>
-            <div className="nearby-div-6">{unitPriceText(e.ershouAvgPrice, { unit: '元/平', none: '等待补充' })}</div>
+            <div className="nearby-card-name">{e.name ?? ''}</div>
+            <div className="nearby-card-counts">{`在售${e.ershoucount ?? 0}套/在租${e.zufangcount ?? 0}套`}</div>
+            <div className="nearby-card-built">{builtText(e.buildYear)}</div>
+            <div className="nearby-card-price">{unitPriceText(e.ershouAvgPrice, { unit: '元/平', none: '等待补充' })}</div>
           </div>
         ))}
       </div>

@@ -34,7 +34,7 @@ export const Perimeter = forwardRef<HTMLDivElement, PerimeterProps>(function Per
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return <div ref={ref} data-key="perimeter" />;
   const address = data.stress?.address;
   return (
-    <div ref={ref} data-key="perimeter" className="plot-perimeter perimeter-plot-perimeter">
+    <div ref={ref} data-key="perimeter" className="plot-perimeter">
       <Surrounding address={typeof address === 'string' ? address : ''} subway={perimeterSubway(metro)} latitude={lat} longitude={lng} onAction={() => perimeterChat(data)} />
     </div>
   );

@@ -32,12 +32,12 @@ function Ring({ grade }: { grade: unknown }) {
   const r = 40;
   const c = 2 * Math.PI * r;
   return (
-    <div className="plot-evaluat-div-1">
+    <div className="plot-evaluat-ring">
       <svg viewBox="0 0 100 100" width="100%" height="100%" style={{ transform: 'rotate(-90deg)' }}>
         <circle cx="50" cy="50" r={r} fill="none" stroke="var(--divider)" strokeWidth="8" />
         <circle className="plot-ring" cx="50" cy="50" r={r} fill="none" stroke={color('primary')} strokeWidth="8" strokeDasharray={`${share * c} ${c}`} />
       </svg>
-      <div className="plot-grade plot-evaluat-plot-grade">
+      <div className="plot-grade">
         {given(grade) ? String(grade) : ''}
       </div>
     </div>
@@ -62,42 +62,42 @@ export const PlotEvaluat = forwardRef<HTMLDivElement, PlotEvaluatProps>(function
     else if (given(evaluation.infoId)) void Router.push(RouterConfig.infoDetailPage({ id: evaluation.infoId }));
   };
   return (
-    <div ref={ref} data-key="plotEvaluat" className="plot-evaluat plot-evaluat-plot-evaluat">
-      <div className="plot-evaluat-div-2">
+    <div ref={ref} data-key="plotEvaluat" className="plot-evaluat">
+      <div className="plot-evaluat-title">
         小区测评
-        <img className="plot-evaluat-img-1" src="images/house/hot.png" alt="" />
+        <img className="plot-evaluat-hot" src="images/house/hot.png" alt="" />
       </div>
       {given(details) ? (
-        <div className="plot-grades plot-evaluat-plot-grades">
-          <div className="plot-evaluat-div-3">
+        <div className="plot-grades">
+          <div className="plot-evaluat-average">
             <Ring grade={evaluation.averageGrade} />
-            <div className="plot-evaluat-div-4">
+            <div className="plot-evaluat-rank">
               {rankSentence(evaluation)}
             </div>
           </div>
           {SUBS.map(([label, key]) => {
             const s = subScore(detailMap?.[key]);
             return (
-              <div key={key} className="plot-sub-score plot-evaluat-plot-sub-score">
-                <span className="plot-evaluat-span-1">{label}</span>
-                <div className="plot-evaluat-div-5">
-                  <div className="plot-evaluat-div-6" style={{ width: `${s.share * 100}%` }} />
+              <div key={key} className="plot-sub-score">
+                <span className="plot-evaluat-score-label">{label}</span>
+                <div className="plot-evaluat-score-track">
+                  <div className="plot-evaluat-score-fill" style={{ width: `${s.share * 100}%` }} />
                 </div>
-                <span className="plot-evaluat-span-2">{s.text}</span>
+                <span className="plot-evaluat-score-text">{s.text}</span>
               </div>
             );
           })}
         </div>
       ) : null}
       {hasText ? (
-        <div className="plot-evaluat-div-7" role="link" {...pressable} onClick={open}>
+        <div className="plot-evaluat-review" role="link" {...pressable} onClick={open}>
           <div
             ref={textRef}
-            className="plot-evaluat-text plot-evaluat-text-2">
+            className="plot-evaluat-text plot-evaluat-review-text">
             {plain}
           </div>
           {clipped ? (
-            <span className="plot-evaluat-span-3">{'  [查看正文]'}</span>
+            <span className="plot-evaluat-read-more">{'  [查看正文]'}</span>
           ) : null}
         </div>
       ) : null}

@@ -24,48 +24,48 @@ export const PriceInfo = forwardRef<HTMLDivElement, PriceInfoProps>(function Pri
   const change = changeRow(stress.ratio);
   const id = stress.stressId == null ? undefined : String(stress.stressId);
   const count = (n: unknown, label: string, open: () => void) => (
-    <div role="button" {...pressable} className="plot-count price-info-plot-count" onClick={open}>
-      <div className="price-info-div-1">{`${n ?? 0}套`}</div>
-      <div className="price-info-div-2">
-        {label} <span className="price-info-span-1">›</span>
+    <div role="button" {...pressable} className="plot-count" onClick={open}>
+      <div className="price-info-count-figure">{`${n ?? 0}套`}</div>
+      <div className="price-info-count-label">
+        {label} <span className="price-info-count-arrow">›</span>
       </div>
     </div>
   );
   return (
-    <div ref={ref} data-key="priceInfo" className="plot-price-info price-info-plot-price-info">
-      <div className="price-info-div-3">{stress.name ?? ''}</div>
-      <div className="price-info-div-4">
+    <div ref={ref} data-key="priceInfo" className="plot-price-info">
+      <div className="price-info-name">{stress.name ?? ''}</div>
+      <div className="price-info-place">
         <span>{joinText([stress.shopMapName, stress.loopPosition])}</span>
         <span className="plot-followers">{`${focusTotal ?? 0}人关注`}</span>
       </div>
-      <div className="price-info-div-5">
-        <div className="price-info-div-6">
+      <div className="price-info-prices">
+        <div className="price-info-average">
           <div>
-            <div className="plot-price price-info-plot-price">
+            <div className="plot-price">
               {shown === null ? '暂无' : shown}
-              {shown === null ? null : <span className="price-info-span-2">元/平</span>}
+              {shown === null ? null : <span className="price-info-price-unit">元/平</span>}
             </div>
-            <div className="price-info-div-7">{`${new Date().getMonth() + 1}月参考均价`}</div>
+            <div className="price-info-price-caption">{`${new Date().getMonth() + 1}月参考均价`}</div>
           </div>
           {shown === null ? null : (
-            <div className="plot-change price-info-plot-change">
+            <div className="plot-change">
               比上月
               <Icon icon={ICONS[change.icon]} size={Sizes.font26} color={change.color} />
               <span style={{ color: change.color }}>{change.text}</span>
             </div>
           )}
         </div>
-        <div className="price-info-div-8" />
-        <div className="price-info-div-9">
+        <div className="price-info-rule" />
+        <div className="price-info-counts">
           {count(stress.ershoucount, '在售房源', () => void Router.push(RouterConfig.Esf({ stressId: id })))}
           {count(stress.zufangcount, '在租房源', () => void Router.push(RouterConfig.Zf({ stressId: id })))}
         </div>
-        <div className="price-info-div-10">
-          <span className="price-info-span-3">
-            <span className="price-info-span-4">鹿巢指数</span>
+        <div className="price-info-index">
+          <span className="price-info-index-text">
+            <span className="price-info-index-name">鹿巢指数</span>
             更权威的市场行情
           </span>
-          <span className="price-info-span-5"
+          <span className="price-info-index-link"
             role="link" {...pressable}
             onClick={() => void Router.push(RouterConfig.webViewPage({ url: priceIndexUrl(stress.stressId), showToolBar: true, padStatusBar: true }))}
           >

@@ -52,33 +52,33 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
       })
       .catch(() => undefined);
   return (
-    <div ref={ref} data-key="recommend" className="plot-recommend recommend-plot-recommend">
-      <div className="recommend-div-1">
-        <span className="recommend-span-1">推荐新房</span>
-        <span className="recommend-span-2" role="link" {...pressable} onClick={() => void more()}>
+    <div ref={ref} data-key="recommend" className="plot-recommend">
+      <div className="recommend-head">
+        <span className="recommend-title">推荐新房</span>
+        <span className="recommend-more" role="link" {...pressable} onClick={() => void more()}>
           更多新房
           <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('textWeak')} />
         </span>
       </div>
-      <div className="recommend-div-2" tabIndex={0}>
+      <div className="recommend-cards" tabIndex={0}>
         {list.map((p, i) => {
           const tags = Array.isArray(p.ts) ? p.ts : [];
           return (
             <div
               key={`${String(p.id ?? p.name ?? '')}-${i}`}
               role="link" {...pressable}
-              className="plot-recommend-card recommend-plot-recommend-card"
+              className="plot-recommend-card"
               onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: p }))}
             >
               <ImageLoader url={p.logo == null ? '' : String(p.logo)} width={px(238)} height={px(180)} />
-              <div className="recommend-div-3">{String(p.name ?? '')}</div>
-              <div className="recommend-div-4">{joinText([p.regionName, p.name], '-')}</div>
-              <div className="recommend-div-5">{unitPriceText(p.avgPrice, { unit: '元/平', none: '价格待定' })}</div>
-              <div className="recommend-div-6">
+              <div className="recommend-card-name">{String(p.name ?? '')}</div>
+              <div className="recommend-card-place">{joinText([p.regionName, p.name], '-')}</div>
+              <div className="recommend-card-price">{unitPriceText(p.avgPrice, { unit: '元/平', none: '价格待定' })}</div>
+              <div className="recommend-card-tags">
                 {tags.map((tag, k) => {
                   const [fg, bg] = CHIPS[Math.min(k, 3)];
                   return (
-                    <span className="recommend-span-3" key={k} style={{ color: fg, background: bg }}>
+                    <span className="recommend-card-tag" key={k} style={{ color: fg, background: bg }}>
                       {String(tag)}
                     </span>
                   );

@@ -13,17 +13,17 @@ const FIGURES: readonly [string, string][] = [
 /** The block that invites owners to entrust their home for sale. */
 export const Sellers = forwardRef<HTMLDivElement>(function Sellers(_p, ref) {
   return (
-    <div ref={ref} data-key="sellers" className="plot-sellers sellers-plot-sellers">
-      <div className="sellers-div-1">我有房子要卖</div>
-      <div className="sellers-div-2">
+    <div ref={ref} data-key="sellers" className="plot-sellers">
+      <div className="sellers-title">我有房子要卖</div>
+      <div className="sellers-figures">
         {FIGURES.map(([n, caption], i) => (
-          <div className="sellers-div-3" key={n} style={{ borderRight: i < 2 ? `1px solid ${color('line')}` : undefined }}>
-            <div className="sellers-div-4">{n}</div>
-            <div className="sellers-div-5">{caption}</div>
+          <div className="sellers-figure" key={n} style={{ borderRight: i < 2 ? `1px solid ${color('line')}` : undefined }}>
+            <div className="sellers-figure-number">{n}</div>
+            <div className="sellers-figure-caption">{caption}</div>
           </div>
         ))}
       </div>
-      <button className="sellers-button-1"
+      <button className="sellers-delegate"
         type="button"
         onClick={() => void Router.push(RouterConfig.DelegatePage())}
       >

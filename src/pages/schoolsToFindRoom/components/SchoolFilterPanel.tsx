@@ -30,13 +30,13 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
   const button = { width: `calc(50% - ${w(60)})`, height: w(76), lineHeight: w(76), borderRadius: w(8), textAlign: 'center' as const, fontSize: sp(30) };
   return (
     <div className={'school-panel ' + className} onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'color-mix(in srgb, var(--ink) 60%, transparent)' }}>
-      <div className="school-filter-panel-div-1">
+      <div className="school-filter-panel-options">
         {items.map((e, i) => (
           <div
             key={i}
             role="checkbox" {...pressable}
             aria-checked={ticked(e)}
-            className={`${'school-panel-row' + (ticked(e) ? ' on' : '')} school-filter-panel-school-panel-row`}
+            className={`${'school-panel-row' + (ticked(e) ? ' on' : '')} school-panel-row`}
             onClick={(ev) => {
               ev.stopPropagation();
               onToggle(e);
@@ -47,7 +47,7 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
           </div>
         ))}
       </div>
-      <div className="school-filter-panel-div-2" onClick={(ev) => ev.stopPropagation()}>
+      <div className="school-filter-panel-actions" onClick={(ev) => ev.stopPropagation()}>
         <div role="button" {...pressable} className="school-panel-reset" onClick={onReset} style={{ ...button, background: color('chip'), color: color('textSecondary') }}>
           重置
         </div>

@@ -31,15 +31,15 @@ export function SurroundTable({ kind, list }: { kind: SurroundKind; list: Json[]
   const cols = COLUMNS[kind];
   const cell = (i: number) => ({ flex: 1, minWidth: 0, textAlign: (kind === '周边租房' && i === 1 ? 'center' : 'left') as 'center' | 'left', ...ellipsis });
   return (
-    <section className="school-surround school-surroundings-school-surround" data-kind={kind}>
-      <div className="school-surroundings-div-1">
-        <span className="school-surroundings-span-1">{kind}</span>
-        <span role="button" {...pressable} className="school-surround-more school-surroundings-school-surround-more" onClick={() => void Router.push(RouterConfig.TheSurroundingHousesPage({ title: kind, datas: list }))}>
+    <section className="school-surround" data-kind={kind}>
+      <div className="school-surroundings-head">
+        <span className="school-surroundings-kind">{kind}</span>
+        <span role="button" {...pressable} className="school-surround-more" onClick={() => void Router.push(RouterConfig.TheSurroundingHousesPage({ title: kind, datas: list }))}>
           更多
           <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('textWeak')} />
         </span>
       </div>
-      <div className="school-surroundings-div-2">
+      <div className="school-surroundings-columns">
         {cols.map((c, i) => (
           <span key={c} style={{ ...cell(i), paddingLeft: w(10) }}>
             {c}
@@ -47,7 +47,7 @@ export function SurroundTable({ kind, list }: { kind: SurroundKind; list: Json[]
         ))}
       </div>
       {list.slice(0, 5).map((r, k) => (
-        <div key={k} role="button" {...pressable} className="school-surround-row school-surroundings-school-surround-row" onClick={() => openSurrounding(kind, r)}>
+        <div key={k} role="button" {...pressable} className="school-surround-row" onClick={() => openSurrounding(kind, r)}>
           {cells(kind, r).map((t, i) => (
             <span key={i} style={{ ...cell(i), paddingLeft: w(10), textDecoration: i === 1 ? 'underline' : undefined }}>
               {t}
@@ -55,7 +55,7 @@ export function SurroundTable({ kind, list }: { kind: SurroundKind; list: Json[]
           ))}
         </div>
       ))}
-      <div className="school-surround-note school-surroundings-school-surround-note">
+      <div className="school-surround-note">
         {NOTE}
       </div>
     </section>
@@ -81,24 +81,24 @@ export function NearTheSchool({ lists, onChip }: { lists: Json[][]; onChip: (e: 
   // a sideways swipe over the chips moves to the next or the previous tab
   const swipe = useTabSwipeIndex(tab, TITLES.length, setTab);
   return (
-    <section className="school-near school-surroundings-school-near">
-      <div className="school-surroundings-div-3" role="tablist" onKeyDown={moveAmongTabs}>
+    <section className="school-near">
+      <div className="school-surroundings-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {TITLES.map((t, i) => (
-          <div key={t} role="tab" {...pressable} aria-selected={tab === i} className={`${'school-near-tab' + (tab === i ? ' on' : '')} school-surroundings-school-near-tab`} onClick={() => setTab(i)} style={{ color: tab === i ? color('primary') : color('text'), borderBottom: `2px solid ${tab === i ? color('primary') : 'transparent'}` }}>
+          <div key={t} role="tab" {...pressable} aria-selected={tab === i} className={`${'school-near-tab' + (tab === i ? ' on' : '')} school-near-tab`} onClick={() => setTab(i)} style={{ color: tab === i ? color('primary') : color('text'), borderBottom: `2px solid ${tab === i ? color('primary') : 'transparent'}` }}>
             {t}
             <Icon icon={Iconfont.full_arrow_down} size={w(18)} color={tab === i ? color('primary') : color('iconWeak')} style={{ marginLeft: w(6) }} />
           </div>
         ))}
       </div>
-      <div className="school-near-chips school-surroundings-school-near-chips" role="tabpanel" aria-label={TITLES[tab]} {...swipe}>
+      <div className="school-near-chips" role="tabpanel" aria-label={TITLES[tab]} {...swipe}>
         {lists[tab].map((e, i) => (
           <span key={i} role="button" {...pressable} className={'school-near-chip ' + chipKind(e)} onClick={() => onChip(e)} style={{ width: '26%', boxSizing: 'border-box', textAlign: 'center', padding: `${w(12)} ${w(6)}`, border: `1px solid ${color('divider')}`, borderRadius: 4, fontSize: sp(24), color: color('text'), ...ellipsis }}>
             {chipText(e)}
           </span>
         ))}
       </div>
-      <p className="school-surroundings-p-1">
-        <span className="school-surroundings-span-2">免责声明: </span>
+      <p className="school-surroundings-disclaimer">
+        <span className="school-surroundings-disclaimer-label">免责声明: </span>
         以上学校情况仅凭历史经验总结，在此不承诺升学事宜。购买房屋时，请谨慎审核。
       </p>
     </section>

@@ -18,16 +18,16 @@ export function SchoolList({ school, index }: { school: SchoolRow; index: number
   const t = schoolRowTexts(school, '-');
   const badge = rankBadge(index);
   return (
-    <div role="button" {...pressable} className="school-rank-row school-list-school-rank-row" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: school.schoolId }))}>
-      <div className="school-list-div-1">
-        <div className="school-list-div-2">
+    <div role="button" {...pressable} className="school-rank-row" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: school.schoolId }))}>
+      <div className="school-list-body">
+        <div className="school-list-photo">
           <ImageLoader url={String(school.schoolImg ?? 'null')} width={px(240)} height={px(170)} fit="fill" />
         </div>
-        <div className="school-list-div-3">
+        <div className="school-list-text">
           <div className="school-name school-list-school-name">
             {String(school.schoolName ?? '')}
           </div>
-          <div className="school-list-div-4">
+          <div className="school-list-counts">
             <SchoolCounts estates={t.estates} projects={t.projects} />
           </div>
           <div className="school-place school-list-school-place">
@@ -36,12 +36,12 @@ export function SchoolList({ school, index }: { school: SchoolRow; index: number
         </div>
       </div>
       <div
-        className="school-rank school-list-school-rank"
+        className="school-rank"
         style={{ backgroundImage: `url(${badge.picture})` }}
       >
         {badge.text}
       </div>
-      <div className="school-list-div-5" />
+      <div className="school-list-rule" />
     </div>
   );
 }

@@ -13,7 +13,7 @@ import { PlotService } from '../../../services/plotService';
 import { Tools } from '../../../tools/Tools';
 import { sp } from '../../../tools/screen';
 import { avgPriceText, houseLine, isFollowFlag, LAST_PAGE, placeLine, rankColor, rankText, ratioOf, totalPriceText, updatedText } from '../topicRules';
-import { unitPriceText } from '../../../tools/format';
+import { text, unitPriceText } from '../../../tools/format';
 import { session } from '../../../states/session';
 import './TopicList.css';
 import { currentCityId } from '../../../states/City';
@@ -28,7 +28,6 @@ export interface TopicKind {
   keys: Record<string, unknown>;
 }
 
-const text = (v: unknown) => (v == null ? '' : String(v));
 const userId = () => (session.user()?.userId ?? '');
 const followIdOf = (kind: TopicKind['kind'], r: Rec) => text(kind === 'estate' ? r.stressId : r.hsmid);
 
@@ -154,13 +153,13 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
 
   return (
     <div className="topic-list" onScroll={onScroll}>
-      <div className="topic-banner topic-list-topic-banner" style={{ backgroundImage: "url(images/topic/bg.svg)" }}>
-        <div className="topic-banner-text topic-list-topic-banner-text">
-          <img className="topic-list-img-1" src={banner} alt="" />
-          <div className="topic-list-div-1">{updatedText()}</div>
+      <div className="topic-banner" style={{ backgroundImage: "url(images/topic/bg.svg)" }}>
+        <div className="topic-banner-text">
+          <img className="topic-list-banner" src={banner} alt="" />
+          <div className="topic-list-updated">{updatedText()}</div>
         </div>
       </div>
-      <div className="topic-body topic-list-topic-body">
+      <div className="topic-body">
         <FutureBuild
           future={future}
           showLoading
@@ -184,17 +183,17 @@ function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; 
   const thumb = text(r.thumb);
   const tint = on ? 'var(--brand-strong)' : 'var(--text)';
   return (
-    <div className="topic-card topic-list-topic-card" role="listitem" onClick={onOpen}>
-      <div className="topic-picture topic-list-topic-picture">
-        {thumb ? <ImageLoader url={thumb} width={Math.round((246 * window.innerWidth) / 750)} height={Math.round((268 * window.innerHeight) / 1334)} fit="cover" /> : <img className="topic-placeholder topic-list-topic-placeholder" src={PLACEHOLDER_ASSET} alt="" />}
-        <span className="topic-rank topic-list-topic-rank" style={{ background: rankColor(i) }}>
+    <div className="topic-card" role="listitem" onClick={onOpen}>
+      <div className="topic-picture">
+        {thumb ? <ImageLoader url={thumb} width={Math.round((246 * window.innerWidth) / 750)} height={Math.round((268 * window.innerHeight) / 1334)} fit="cover" /> : <img className="topic-placeholder" src={PLACEHOLDER_ASSET} alt="" />}
+        <span className="topic-rank" style={{ background: rankColor(i) }}>
           {rankText(i)}
         </span>
       </div>
-      <div className="topic-info topic-list-topic-info">
+      <div className="topic-info">
         <button
           type="button"
-          className="topic-follow topic-list-topic-follow"
+          className="topic-follow"
           data-on={on}
           onClick={(e) => {
             e.stopPropagation();
@@ -214,7 +213,7 @@ function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; 
               {houseLine(r)}
             </div>
             <div className="topic-price">
-              <span className="topic-list-span-1">{totalPriceText(r.totalPrice)}</span>
+              <span className="topic-list-total-price">{totalPriceText(r.totalPrice)}</span>
               <span className="topic-grey topic-list-topic-grey-2">
                 {unitPriceText(r.price, { unit: '元/平' })}
               </span>
@@ -244,14 +243,14 @@ function EstateLines({ r }: { r: Rec }) {
         在售 {text(r.ershoucount)}套 | 在租 {text(r.zufangcount)}套
       </div>
       <div className="topic-price topic-list-topic-price">
-        <span className="topic-list-span-2">{avgPriceText(r.ershouAvgPrice)}</span>
+        <span className="topic-list-avg-price">{avgPriceText(r.ershouAvgPrice)}</span>
         {change.trend === 'none' ? (
           <span className="topic-ratio topic-list-topic-ratio">
             暂无数据
           </span>
         ) : (
           <span className="topic-ratio topic-list-topic-ratio-2" data-trend={change.trend} style={{ color: TREND[change.trend].color }}>
-            环比 <span className="topic-list-span-3">{TREND[change.trend].arrow}</span> {change.text}
+            环比 <span className="topic-list-arrow">{TREND[change.trend].arrow}</span> {change.text}
           </span>
         )}
       </div>

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLoad } from '../../../../tools/useLoad';
 import { color } from '../../../../config/AppColors';
 import { conf } from '../../../../config/conf';
 import { Iconfont } from '../../../../config/Iconfont';
@@ -39,50 +40,51 @@ const SCROLL_MS = 600;
 const isFilled = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && Object.keys(v as object).length > 0;
 
 function Spacer() {
-  return <div className="overseas-details-div-1" />;
+  return <div className="overseas-details-band" />;
 }
 
 /** One overseas project: photos, facts, introduction, location, unit types and projects of the same country. */
 export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDetailsProps) {
   const service = useMemo(() => new OverseasService(), []);
-  const [record, setRecord] = useState<OverseasRecord>(() => (isFilled(datas) ? datas : {}));
-  const [followed, setFollowed] = useState(false);
+  // the page loads once, with the arguments it was opened with
+  const [opened] = useState(() => ({ given: isFilled(datas) ? datas : null, id }));
+  const [none] = useState<OverseasRecord>({});
+  const recordLoad = useLoad(async () => {
+    if (opened.given) {
+      if (opened.given.id != null) void service.addHistory(opened.given.id).catch(() => undefined);
+      return opened.given;
+    }
+    const reply = await service.getDetails(opened.id);
+    if (reply.status !== 200 || !isFilled(reply.obj)) return undefined;
+    const r: OverseasRecord = reply.obj;
+    if (r.id != null) void service.addHistory(r.id).catch(() => undefined);
+    return r;
+  }, [opened, service]);
+  const record = recordLoad.data ?? opened.given ?? none;
+  const loadedId = recordLoad.data?.id;
+  const followLoad = useLoad(
+    () =>
+      service.getCollectState(loadedId).then((state) => {
+        if (state.status !== 200 || !isFilled(state.obj)) throw new Error('follow state not known');
+        return state.obj.code !== '0';
+      }),
+    [loadedId, service],
+    { enabled: loadedId != null },
+  );
+  const followed = followLoad.data ?? false;
+  const setFollowed = followLoad.setData;
   const [shade, setShade] = useState({ opacity: 0, grey: 255, current: 0 });
   const scrollRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLDivElement>(null);
   const barHeight = useRef(0);
   const tops = useRef<number[]>([]);
   const heights = useRef<number[]>([]);
-  const alive = useRef(true);
   const following = useRef(false);
   const booking = useRef(false);
   const recordRef = useRef(record);
   recordRef.current = record;
   const desc = platFormDesc ?? '海外';
 
-  useEffect(() => {
-    alive.current = true;
-    const start = async () => {
-      let r: OverseasRecord = isFilled(datas) ? datas : {};
-      if (r.id != null) void service.addHistory(r.id).catch(() => undefined);
-      if (!isFilled(r)) {
-        const reply = await service.getDetails(id);
-        if (reply.status !== 200 || !isFilled(reply.obj)) return;
-        r = reply.obj;
-        if (alive.current) setRecord(r);
-        if (r.id != null) void service.addHistory(r.id).catch(() => undefined);
-      }
-      if (r.id == null) return;
-      const state = await service.getCollectState(r.id);
-      if (state.status === 200 && isFilled(state.obj) && alive.current) setFollowed(state.obj.code !== '0');
-    };
-    start().catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-    // the page loads once, with the arguments it was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useLayoutEffect(() => {
     barHeight.current = barRef.current?.getBoundingClientRect().height ?? 0;
@@ -128,7 +130,7 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
           if (gateGuest(r)) return;
           if (r.status === 200) {
             showToast(wasFollowed ? '取消收藏成功' : '收藏成功');
-            if (alive.current) setFollowed(!wasFollowed);
+            setFollowed(!wasFollowed);
           } else showToast('操作失败');
         },
         () => showToast('操作失败'),
@@ -170,8 +172,8 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
   const countryId = record.country && typeof record.country === 'object' ? (record.country.countryid ?? null) : null;
 
   return (
-    <div className="overseas-details overseas-details-overseas-details">
-      <div className="overseas-details-div-2">
+    <div className="overseas-details">
+      <div className="overseas-details-body">
         <SlidingMonitor
           controller={scrollRef}
           offset={barHeight.current}
@@ -206,18 +208,18 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
         </SlidingMonitor>
         <NavBar ref={barRef} tabs={TABS} onTab={onTab} opacity={shade.opacity} grey={shade.grey} current={shade.current} />
       </div>
-      <div className="overseas-bottom overseas-details-overseas-bottom">
-        <div className="overseas-details-div-3" role="button" {...pressable} aria-label="关注" aria-pressed={followed} onClick={toggleFollow}>
+      <div className="overseas-bottom">
+        <div className="overseas-details-follow" role="button" {...pressable} aria-label="关注" aria-pressed={followed} onClick={toggleFollow}>
           <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('primary') : 'var(--text-secondary)'} />
-          <span className="overseas-details-span-1" style={{ color: followed ? color('primary') : 'var(--ink)' }}>关注</span>
+          <span className="overseas-details-follow-label" style={{ color: followed ? color('primary') : 'var(--ink)' }}>关注</span>
         </div>
-        <div className="overseas-details-div-4" role="button" {...pressable} onClick={phoneOnTap}>
+        <div className="overseas-details-phone" role="button" {...pressable} onClick={phoneOnTap}>
           <Icon icon={Iconfont.phone} size={sp(36)} color="var(--text-secondary)" />
-          <span className="overseas-details-span-2">联系电话</span>
+          <span className="overseas-details-phone-label">联系电话</span>
         </div>
-        <div className="overseas-details-div-5" role="button" {...pressable} onClick={yuyeuOnTap}>
+        <div className="overseas-details-book" role="button" {...pressable} onClick={yuyeuOnTap}>
           <Icon icon={Iconfont.editor} size={sp(36)} color="var(--text-inverse)" />
-          <span className="overseas-details-span-3">预约报名</span>
+          <span className="overseas-details-book-label">预约报名</span>
         </div>
       </div>
     </div>

@@ -21,24 +21,24 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
     if (el && el.clientWidth > 0) setCurrent(Math.round(el.scrollLeft / el.clientWidth));
   };
   return (
-    <div className="overseas-pager country-pager-overseas-pager" style={{ height: `calc(${rows} * ${h(ROW_HEIGHT)} + ${h(30)})` }}>
-      <div className="country-pager-div-1" ref={track} tabIndex={0} onScroll={onScroll}>
+    <div className="overseas-pager" style={{ height: `calc(${rows} * ${h(ROW_HEIGHT)} + ${h(30)})` }}>
+      <div className="country-pager-track" ref={track} tabIndex={0} onScroll={onScroll}>
         {pages.map((list, p) => (
-          <div key={p} className="overseas-pager-page country-pager-overseas-pager-page" data-page={p}>
+          <div key={p} className="overseas-pager-page" data-page={p}>
             {list.map((c, i) => {
               const pic = countryPicture(c.name);
               return (
                 <div
                   key={String(c.countryid ?? i)}
-                  className="overseas-country country-pager-overseas-country"
+                  className="overseas-country"
                   role="link" {...pressable}
                   onClick={() => void Router.push(RouterConfig.overseasListPage({ countryId: c.countryid == null ? undefined : String(c.countryid) }))}
                   style={{ width: `${100 / LINE_COUNT}%`, height: h(ROW_HEIGHT) }}
                 >
-                  <div className="country-pager-div-2">
-                    {pic ? <img className="country-pager-img-1" src={pic} alt="" /> : null}
+                  <div className="country-pager-flag">
+                    {pic ? <img className="country-pager-flag-picture" src={pic} alt="" /> : null}
                   </div>
-                  <div className="overseas-country-name country-pager-overseas-country-name">
+                  <div className="overseas-country-name">
                     {c.name ?? ''}
                   </div>
                 </div>
@@ -47,7 +47,7 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
           </div>
         ))}
       </div>
-      <div className="country-pager-div-3">
+      <div className="country-pager-dots">
         {pages.map((_, p) => (
           <span key={p} className={`${p === current ? 'overseas-dot on' : 'overseas-dot'} country-pager-overseas-dot`} style={{ background: p === current ? color('primary') : 'var(--border-base)' }} />
         ))}

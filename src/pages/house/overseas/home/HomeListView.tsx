@@ -26,7 +26,7 @@ export function HomeListView({ feature }: { feature: string | null }) {
             {list.map((r, i) => (
               <OverseaHouseListItem key={String(r.id ?? i)} {...overseasCellArgs(r, r.priceCNY)} onTap={() => void Router.push(RouterConfig.overseaDetails({ datas: r }))} />
             ))}
-            <button className="home-list-view-button-1"
+            <button className="home-list-view-row"
               type="button"
               onClick={() => void Router.push(RouterConfig.overseasListPage())}
             >
@@ -34,7 +34,7 @@ export function HomeListView({ feature }: { feature: string | null }) {
             </button>
           </div>
         ) : (
-          <div className="home-list-view-div-1">
+          <div className="home-list-view-empty">
             <Empty content="暂无房源数据" />
           </div>
         )

@@ -41,35 +41,35 @@ export default function OverseasHome() {
   };
 
   return (
-    <div className="overseas-home overseas-home-overseas-home">
-      <CustomAppBar title={<span className="overseas-home-span-1">海外地产</span>} actions={[<div className="overseas-home-div-1" key="blank" />]} />
-      <div className="overseas-home-div-2">
+    <div className="overseas-home">
+      <CustomAppBar title={<span className="overseas-home-title">海外地产</span>} actions={[<div className="overseas-home-action-gap" key="blank" />]} />
+      <div className="overseas-home-body">
         <FutureBuild
           future={countries}
           showLoading
           retry={() => setCountries(loadCountries())}
           builder={(list) => (
             <>
-              <div className="overseas-home-div-3" style={{ backgroundImage: 'url(images/overseas/bg.png)' }}>
+              <div className="overseas-home-hero" style={{ backgroundImage: 'url(images/overseas/bg.png)' }}>
                 <div
-                  className="overseas-search overseas-home-overseas-search"
+                  className="overseas-search"
                   role="button" {...pressable}
                   onClick={openSearch}
                 >
                   <Icon icon={Iconfont.search} size={sp(28)} color="var(--text-hint)" />
-                  <span className="overseas-home-span-2">请输入地址或楼盘名查询</span>
+                  <span className="overseas-home-search-hint">请输入地址或楼盘名查询</span>
                 </div>
               </div>
               <CountryPager toolDatas={list ?? null} />
-              <div className="overseas-home-div-4" role="tablist" onKeyDown={moveAmongTabs}>
+              <div className="overseas-home-tabs" role="tablist" onKeyDown={moveAmongTabs}>
                 {FEATURES.map((f, i) => (
-                  <div className="overseas-home-div-5"
+                  <div className="overseas-home-tab"
                     key={f}
                     role="tab" {...pressable}
                     aria-selected={i === tab}
                     onClick={() => choose(i)}
                   >
-                    <span className="overseas-home-span-3" style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('primary') : 'var(--text)', borderBottom: `${h(4)} solid ${i === tab ? color('primary') : 'transparent'}` }}>{f}</span>
+                    <span className="overseas-home-tab-label" style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('primary') : 'var(--text)', borderBottom: `${h(4)} solid ${i === tab ? color('primary') : 'transparent'}` }}>{f}</span>
                   </div>
                 ))}
               </div>

@@ -80,20 +80,20 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
   };
 
   return (
-    <div className="overseas-list overseas-list-overseas-list">
+    <div className="overseas-list">
       <CustomAppBar
         title={
-          <div className="overseas-list-div-1"
+          <div className="overseas-list-search"
             role="search"
             onClick={openSearch}
           >
             <Icon icon={Iconfont.search} size={sp(26)} color="var(--text-hint)" />
-            <span className="overseas-list-span-1">请输入房源关键字</span>
+            <span className="overseas-list-search-hint">请输入房源关键字</span>
           </div>
         }
       />
       <ScreenBar tabs={tabs} delay={0} controller={screenController} />
-      <div className="overseas-list-div-2" ref={scrollRef}>
+      <div className="overseas-list-body" ref={scrollRef}>
         <FutureBuild
           future={first}
           showLoading
@@ -101,7 +101,7 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
           builder={() => (
             <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
               {snap.rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
-                <div className="overseas-list-div-3">
+                <div className="overseas-list-empty">
                   <Empty content="暂无房源数据" />
                 </div>
               ) : (

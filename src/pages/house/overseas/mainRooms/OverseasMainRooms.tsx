@@ -26,8 +26,8 @@ function Photos({ images }: { images?: (string | null)[] | null }) {
   const box = { width: '100%', height: w(460) };
   if (list.length === 0) return <ImageLoader url="" fit="fill" style={box} />;
   return (
-    <div className="overseas-main-rooms-div-1" style={{ ...box }}>
-      <div className="overseas-main-rooms-div-2"
+    <div className="overseas-main-rooms-gallery" style={{ ...box }}>
+      <div className="overseas-main-rooms-gallery-track"
         ref={track}
         onScroll={() => {
           const el = track.current;
@@ -35,14 +35,14 @@ function Photos({ images }: { images?: (string | null)[] | null }) {
         }}
       >
         {list.map((u, i) => (
-          <div className="overseas-main-rooms-div-3" key={i}>
+          <div className="overseas-main-rooms-gallery-slide" key={i}>
             <ImageLoader url={u ?? ''} fit="fill" style={{ width: '100%', height: '100%' }} />
           </div>
         ))}
       </div>
-      <div className="overseas-main-rooms-div-4">
+      <div className="overseas-main-rooms-gallery-dots">
         {list.map((_, i) => (
-          <span key={i} className="unit-dot overseas-main-rooms-unit-dot" style={{ background: i === current ? color('primary') : 'var(--border-base)' }} />
+          <span key={i} className="unit-dot" style={{ background: i === current ? color('primary') : 'var(--border-base)' }} />
         ))}
       </div>
     </div>
@@ -58,7 +58,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
   const list = Array.isArray(structures) ? structures.filter((t) => t !== null && typeof t === 'object') : [];
   const [chosen, setChosen] = useState<OverseasUnitType | null>(() => openingUnit(list, showItemId, (t) => t.status === ON_SALE));
   const entry = (key: string, lines: string[], on: boolean, tap: () => void) => (
-    <div className="overseas-main-rooms-div-5"
+    <div className="overseas-main-rooms-entry"
       key={key}
       role="tab" {...pressable}
       aria-selected={on}
@@ -71,23 +71,23 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
     </div>
   );
   const row = (label: string, value: ReactNode) => (
-    <div className="overseas-main-rooms-div-6">
-      <span className="overseas-main-rooms-span-1">{label}</span>
+    <div className="overseas-main-rooms-row">
+      <span className="overseas-main-rooms-row-label">{label}</span>
       {value}
     </div>
   );
   return (
-    <div className="overseas-main-rooms overseas-main-rooms-overseas-main-rooms">
+    <div className="overseas-main-rooms">
       <CustomAppBar title="户型详情" />
-      <div className="overseas-main-rooms-div-7" role="tablist" aria-label="户型" onKeyDown={moveAmongTabs}>
+      <div className="overseas-main-rooms-entries" role="tablist" aria-label="户型" onKeyDown={moveAmongTabs}>
         {list.map((t, i) => entry(String(t.id ?? i), [layoutText(t), areaText(t.area, { positive: true, none: '' })], t === chosen, () => setChosen(t)))}
       </div>
-      <div className="overseas-main-rooms-div-8">
+      <div className="overseas-main-rooms-unit-pane">
         {chosen ? (
-          <div key={String(chosen.id ?? 'unit')} className="unit-card overseas-main-rooms-unit-card" data-unit={String(chosen.id ?? '')}>
+          <div key={String(chosen.id ?? 'unit')} className="unit-card" data-unit={String(chosen.id ?? '')}>
             <Photos images={chosen.images} />
-            <div className="overseas-main-rooms-div-9">{unitHeading(chosen.name, layoutText(chosen))}</div>
-            {row('状态：', chosen.status ? <span className="overseas-main-rooms-span-2">{chosen.status}</span> : '-')}
+            <div className="overseas-main-rooms-unit-heading">{unitHeading(chosen.name, layoutText(chosen))}</div>
+            {row('状态：', chosen.status ? <span className="overseas-main-rooms-unit-status">{chosen.status}</span> : '-')}
             {row('面积：', areaText(chosen.area, { positive: true, none: '-' }))}
             {row('价格：', unitPriceText(chosen.priceCNY))}
             {row('户型：', layoutText(chosen))}
@@ -96,14 +96,14 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
           <div className="overseas-main-rooms-none">暂无户型</div>
         )}
       </div>
-      <div className="overseas-main-rooms-div-10">
+      <div className="overseas-main-rooms-actions">
         {phoneOnTap ? (
-          <button className="overseas-main-rooms-button-1" type="button" onClick={() => phoneOnTap()}>
+          <button className="overseas-main-rooms-call" type="button" onClick={() => phoneOnTap()}>
             <Icon icon={Iconfont.phone} size={sp(28)} color="var(--text-inverse)" /> 打电话
           </button>
         ) : null}
         {yuyeuOnTap ? (
-          <button className="overseas-main-rooms-button-2" type="button" onClick={() => yuyeuOnTap()}>
+          <button className="overseas-main-rooms-book" type="button" onClick={() => yuyeuOnTap()}>
             <Icon icon={Iconfont.editor} size={sp(28)} color="var(--text-inverse)" /> 预约报名
           </button>
         ) : null}

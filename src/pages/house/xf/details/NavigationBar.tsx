@@ -28,7 +28,7 @@ export const NavigationBar = forwardRef<NavigationBarHandle, { data: ProjectReco
       <button type="button" aria-label="返回" onClick={() => Router.back()}>
         <Icon icon={Iconfont.back} size={size} color={ink} />
       </button>
-      <span className="details-navigation-bar-span-1" />
+      <span className="details-navigation-bar-gap" />
       <button type="button" aria-label="分享" onClick={() => data && void shareModalBottomSheet(projectShareItems(data, session.user()?.userId))}>
         <Icon icon={Iconfont.share} size={size} color={ink} />
       </button>

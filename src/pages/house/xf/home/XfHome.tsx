@@ -208,7 +208,7 @@ export default function XfHome() {
               <ImageLoader url={campaign.img ?? ''} width={columnWidth()} height={(columnWidth() * 235) / 750} fit="fitWidth" />
             </div>
           )}
-          <div className="xf-home-title xf-home-title-2">
+          <div className="xf-home-title">
             全部楼盘
           </div>
         </div>

@@ -230,7 +230,7 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
     const rows = snap.rows;
     if (rows.length === 0 && snap.footer === 'end') {
       return (
-        <div className="xf-empty house-list-xf-empty">
+        <div className="xf-empty">
           <Empty content="暂无房源数据" />
         </div>
       );
@@ -253,7 +253,7 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
 
   return (
     <div className="xf-house-list" ref={boxRef}>
-      <div className="xf-bar house-list-xf-bar">
+      <div className="xf-bar">
         <ScreenBar tabs={tabs} delay={300} onTap={onTabTap} controller={controller} />
         <QuickTags tags={QUICK_TAGS} selected={selected} onTap={onTag} fit />
       </div>

@@ -37,18 +37,18 @@ export function XfAppBar({ keyword }: { keyword?: string | null } = {}) {
   return (
     <CustomAppBar
       title={
-        <div className="xf-app-bar-div-1" role="search" onClick={openSearch}>
+        <div className="xf-app-bar-search" role="search" onClick={openSearch}>
           <SearchInput enabled={false} controller={searched} hintText="请输入楼盘关键字" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={css(0xff6a6d70)} />} />
         </div>
       }
       actions={[
-        <div className="xf-app-bar-div-2"
+        <div className="xf-app-bar-map-button"
           key="map"
           role="button" {...pressable}
           onClick={() => void Router.push(RouterConfig.MapHousePage())}
         >
           <Icon icon={Iconfont.location} size={w(36)} color={color('textHeading')} />
-          <span className="xf-app-bar-span-1">地图</span>
+          <span className="xf-app-bar-map-label">地图</span>
         </div>,
       ]}
     />

@@ -88,19 +88,19 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
     <div className="page xfpk-add-page" data-page={PAGE_NAME}>
       <CustomAppBar
         title={
-          <div className="add-pk-house-div-1">
+          <div className="add-pk-house-search">
             <SearchInput controller={controller} debounce hintText="请输入楼盘关键字" onChanged={search} prefix={() => <Icon icon={Iconfont.search} size={w(35)} color="var(--text-hint)" />} />
           </div>
         }
-        actions={[<span className="add-pk-house-span-1" key="gap" />]}
+        actions={[<span className="add-pk-house-action-gap" key="gap" />]}
       />
       <div className="page-body add-pk-house-page-body">
-        <div className="xfpk-history add-pk-house-xfpk-history" style={{ bottom: PK_BAR_HEIGHT }}>
-          <div className="add-pk-house-div-2">根据您的浏览记录为您推荐</div>
+        <div className="xfpk-history" style={{ bottom: PK_BAR_HEIGHT }}>
+          <div className="add-pk-house-caption">根据您的浏览记录为您推荐</div>
           {history.length || loading ? rows(history) : <Empty content="没有更多记录了哟~" />}
         </div>
         {keyword !== '' ? (
-          <div className="xfpk-results add-pk-house-xfpk-results" style={{ bottom: PK_BAR_HEIGHT }}>
+          <div className="xfpk-results" style={{ bottom: PK_BAR_HEIGHT }}>
             {results.length ? rows(results) : <Empty content="没有更多房源了哟~" />}
           </div>
         ) : null}

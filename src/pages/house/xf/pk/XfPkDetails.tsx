@@ -64,10 +64,10 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
   const head = (r: ProjectRecord, side: string) => (
     <div className={'xfpkd-project ' + side} style={{ width: w(224), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10), minWidth: 0 }}>
       <ImageLoader url={typeof r.logo === 'string' ? r.logo : ''} width={px(224)} height={px(168)} fit="cover" />
-      <div className="xfpkd-name xf-pk-details-xfpkd-name">
+      <div className="xfpkd-name">
         {r.name == null || r.name === '' ? '–' : String(r.name)}
       </div>
-      <div className="xfpkd-price xf-pk-details-xfpkd-price">
+      <div className="xfpkd-price">
         {headPrice(r.avgPrice)}
       </div>
     </div>
@@ -79,7 +79,7 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
       return (
         <div className={'xfpkd-cell ' + side} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: side === 'left' ? 'flex-end' : 'flex-start', gap: h(6) }}>
           {unitsOf(r).map((u, i) => (
-            <button key={i} type="button" className="xfpkd-unit xf-pk-details-xfpkd-unit" onClick={() => openUnits(r, u)} style={{ color: ACCENT }}>
+            <button key={i} type="button" className="xfpkd-unit" onClick={() => openUnits(r, u)} style={{ color: ACCENT }}>
               {unitLine(u)}
             </button>
           ))}
@@ -95,24 +95,24 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
   return (
     <div className="page xfpkd xf-pk-details-page" data-page={PAGE_NAME}>
       <CustomAppBar title="楼盘对比详情" />
-      <div className="xfpkd-head xf-pk-details-xfpkd-head">
+      <div className="xfpkd-head">
         {head(records[0], 'left')}
-        <img className="xf-pk-details-img-1" src="images/xf/pk.png" alt="" />
+        <img className="xf-pk-details-versus" src="images/xf/pk.png" alt="" />
         {head(records[1], 'right')}
       </div>
       <div className="page-body xfpkd-body">
-        <div className="xf-pk-details-div-1">
-          <div className="xf-pk-details-div-2" style={{ background: 'url(images/xf/pk_title_bg.png) center / 100% 100% no-repeat' }}>项目基本信息</div>
+        <div className="xf-pk-details-title-row">
+          <div className="xf-pk-details-title" style={{ background: 'url(images/xf/pk_title_bg.png) center / 100% 100% no-repeat' }}>项目基本信息</div>
         </div>
         {PK_ROWS.map(({ pkName }) => (
-          <div key={pkName} className="xfpkd-row xf-pk-details-xfpkd-row" data-label={pkName}>
+          <div key={pkName} className="xfpkd-row" data-label={pkName}>
             {cell(pkName, records[0], 'left')}
-            <div className="xf-pk-details-div-3" style={{ background: 'url(images/xf/sided_arrow_bg.png) center / 100% 100% no-repeat' }}>{pkName}</div>
+            <div className="xf-pk-details-cell-pair" style={{ background: 'url(images/xf/sided_arrow_bg.png) center / 100% 100% no-repeat' }}>{pkName}</div>
             {cell(pkName, records[1], 'right')}
           </div>
         ))}
-        <div className="xf-pk-details-div-4" />
-        <div className="xfpkd-recommend xf-pk-details-xfpkd-recommend">
+        <div className="xf-pk-details-gap" />
+        <div className="xfpkd-recommend">
           为您推荐
         </div>
         {recommend.map((r, i) => (

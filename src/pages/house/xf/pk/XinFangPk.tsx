@@ -83,7 +83,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
   };
 
   const plus = (
-    <button key="add" type="button" aria-label="添加楼盘" className="xfpk-plus xin-fang-pk-xfpk-plus" onClick={() => void addPkChosenOnTap()}>
+    <button key="add" type="button" aria-label="添加楼盘" className="xfpk-plus" onClick={() => void addPkChosenOnTap()}>
       <Icon icon={Iconfont.add} size={sp(40)} color="var(--text-strong)" />
     </button>
   );
@@ -92,7 +92,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
     <div className="page xfpk" data-page={PAGE_NAME}>
       <CustomAppBar title="楼盘对比" actions={[plus]} />
       <div className="page-body xin-fang-pk-page-body" onClick={() => slide._close()}>
-        <div className="xfpk-rows xin-fang-pk-xfpk-rows" style={{ bottom: PK_BAR_HEIGHT }}>
+        <div className="xfpk-rows" style={{ bottom: PK_BAR_HEIGHT }}>
           <SlideConfiguration config={slide}>
             {list.current.map((r, i) => (
               <SlideItem key={String(r.houseId ?? i)} index={i} rightActions={[{ key: 'delete', text: '删除', color: 'danger' }]} onAction={() => remove(r)}>
@@ -102,12 +102,12 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
               </SlideItem>
             ))}
           </SlideConfiguration>
-          <div className="xfpk-tip xin-fang-pk-xfpk-tip">
+          <div className="xfpk-tip">
             {basketHint(list.current.length, chosen.length)}
           </div>
           <button
             type="button"
-            className="xfpk-add xin-fang-pk-xfpk-add"
+            className="xfpk-add"
             onClick={() => void addPkChosenOnTap()}
             style={{ background: ACCENT }}
           >

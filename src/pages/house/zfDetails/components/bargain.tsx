@@ -70,12 +70,12 @@ export function Bargain(p: BargainProps) {
   };
 
   return (
-    <div className="zf-bargain bargain-zf-bargain">
-      <div role="button" {...pressable} className="zf-bargain-head bargain-zf-bargain-head" onClick={openSameType}>
-        <span className="bargain-span-1">{'同小区' + p.roomNumber + '室价格对比'}</span>
+    <div className="zf-bargain">
+      <div role="button" {...pressable} className="zf-bargain-head" onClick={openSameType}>
+        <span className="bargain-compare-title">{'同小区' + p.roomNumber + '室价格对比'}</span>
         <Icon icon={Iconfont.arrow_right} size={w(30)} color={color('textWeak')} />
       </div>
-      <div className="zf-scale bargain-zf-scale">
+      <div className="zf-scale">
         <Slider
           min={minPrice}
           max={maxPrice === minPrice ? minPrice + 1 : maxPrice}
@@ -86,24 +86,24 @@ export function Bargain(p: BargainProps) {
           style={{ '--fill-color': color('primary') } as never}
         />
       </div>
-      <div className="bargain-div-1">
+      <div className="bargain-range">
         <div>
           <div style={rangeStyle}>最低参考</div>
           <div style={rangeStyle} className="zf-min">{rentText(minPrice) + '元/月'}</div>
         </div>
-        <div className="bargain-div-2">
+        <div className="bargain-range-high">
           <div style={rangeStyle}>最高参考</div>
           <div style={rangeStyle} className="zf-max">{rentText(maxPrice) + '元/月'}</div>
         </div>
       </div>
-      <div className="bargain-div-3" style={{ background: css(0xffeef4f7) }}>
+      <div className="bargain-ask" style={{ background: css(0xffeef4f7) }}>
         <div>
-          <div className="bargain-div-4">约69.9%的房东接受议价</div>
-          <div className="bargain-div-5">询问房东最低价格</div>
+          <div className="bargain-ask-title">约69.9%的房东接受议价</div>
+          <div className="bargain-ask-caption">询问房东最低价格</div>
         </div>
         <button
           type="button"
-          className="zf-bid bargain-zf-bid"
+          className="zf-bid"
           onClick={openBid}
         >
           我要出价

@@ -16,19 +16,19 @@ export function ConfigurationPage({ data }: ConfigurationPageProps) {
   // read once: the page shows the section only with its final record
   const [cells] = useState(() => facilityCells(data?.facilities ?? ''));
   return (
-    <div className="zf-configuration configuration-zf-configuration">
-      <div className="configuration-div-1">
-        <span className="configuration-span-1" style={{ color: css(0xff565656) }}>配置介绍</span>
-        <span role="link" {...pressable} className="zf-risk configuration-zf-risk" onClick={() => void Router.push(RouterConfig.TipsPage())}>
-          <span className="configuration-span-2" style={{ color: css(AppColors.textWeak) }}>重要风险提示</span>
-          <img className="configuration-img-1" src="images/house/tips.png" alt="" />
+    <div className="zf-configuration">
+      <div className="configuration-head">
+        <span className="configuration-title" style={{ color: css(0xff565656) }}>配置介绍</span>
+        <span role="link" {...pressable} className="zf-risk" onClick={() => void Router.push(RouterConfig.TipsPage())}>
+          <span className="configuration-risk-label" style={{ color: css(AppColors.textWeak) }}>重要风险提示</span>
+          <img className="configuration-risk-icon" src="images/house/tips.png" alt="" />
         </span>
       </div>
-      <div className="configuration-div-2">
+      <div className="configuration-cells">
         {cells.map((c) => (
-          <div key={c.name} className={`${'zf-facility' + (c.present ? ' on' : '')} configuration-zf-facility`} data-present={c.present ? '1' : '0'}>
-            <img className="configuration-img-2" src={c.url} alt="" />
-            <span className="configuration-span-3" style={{ color: css(0xff333333) }}>{c.name}</span>
+          <div key={c.name} className={`${'zf-facility' + (c.present ? ' on' : '')} zf-facility`} data-present={c.present ? '1' : '0'}>
+            <img className="configuration-cell-icon" src={c.url} alt="" />
+            <span className="configuration-cell-name" style={{ color: css(0xff333333) }}>{c.name}</span>
           </div>
         ))}
       </div>

@@ -24,11 +24,11 @@ export interface PlacePageProps {
   houseType?: string | null;
 }
 
-const Divider = () => <div className="place-div-1" style={{ background: css(0xffeeeeee) }} />;
+const Divider = () => <div className="place-divider" style={{ background: css(0xffeeeeee) }} />;
 
 function Chip({ children }: { children: ReactNode }) {
   return (
-    <span className="place-span-1">{children}</span>
+    <span className="place-chip">{children}</span>
   );
 }
 
@@ -71,15 +71,15 @@ export function PlacePage({ data, belonger, houseType }: PlacePageProps) {
     return (
       <div className="zf-place skeleton" style={card} aria-busy="true">
         <Row>
-          <div className="place-div-2">
-            <div className="place-div-3" style={{ background: css(0xffeef1f3) }} />
-            <div className="place-div-4" style={{ background: css(0xfff3f5f6) }} />
+          <div className="place-map">
+            <div className="place-map-road" style={{ background: css(0xffeef1f3) }} />
+            <div className="place-map-block" style={{ background: css(0xfff3f5f6) }} />
           </div>
-          <img className="place-img-1" src="images/house/location.png" alt="" />
+          <img className="place-map-pin" src="images/house/location.png" alt="" />
         </Row>
         <Divider />
         <Row>
-          <div className="place-div-5" style={{ background: css(0xfff3f5f6) }} />
+          <div className="place-map-block-lower" style={{ background: css(0xfff3f5f6) }} />
         </Row>
       </div>
     );
@@ -89,27 +89,27 @@ export function PlacePage({ data, belonger, houseType }: PlacePageProps) {
   return (
     <div className="zf-place" style={card}>
       <Row onTap={openMap} className="zf-place-address">
-        <div className="place-div-6">
-          <div className="place-div-7">
+        <div className="place-address-body">
+          <div className="place-address-text">
             <b>位于</b>
-            <span className="zf-address place-zf-address">
+            <span className="zf-address">
               {getAddress(data.address)}
             </span>
           </div>
-          <div className="place-div-8" />
+          <div className="place-address-gap" />
         </div>
-        <img className="place-img-2" src="images/house/location.png" alt="" />
+        <img className="place-route-pin" src="images/house/location.png" alt="" />
       </Row>
       <Divider />
       <Row>
-        <span className="place-span-2">点击设置地址，获取最佳到达路线</span>
+        <span className="place-route-hint">点击设置地址，获取最佳到达路线</span>
         <Chip>修改</Chip>
       </Row>
       {parseKind(houseType) === ListingKind.zf ? (
         <>
           <Divider />
           <Row onTap={() => book(data, belonger)} className="zf-booking">
-            <span className="place-span-3">预约随时看房</span>
+            <span className="place-booking-hint">预约随时看房</span>
             <Chip>预约看房</Chip>
           </Row>
         </>

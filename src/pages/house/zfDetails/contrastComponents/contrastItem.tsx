@@ -15,19 +15,19 @@ export function ContrastItem({ record, kind, onTick }: { record: Json; kind: num
   const tags = Array.isArray(house.features) ? house.features.slice(0, 2).map(String) : [];
   return (
     <PkRow id={String(record.houseId ?? '')} checked={record.checkState === true} onTick={() => onTick(record.checkState !== true)} label="选择房源">
-      <div className="contrast-item-div-1">
+      <div className="contrast-item-picture">
         <ImageLoader url={typeof house.thumb === 'string' ? house.thumb : ''} width={px(224)} height={px(168)} fit="cover" />
-        <div className="contrast-item-div-2">
-          <div className="pk-title contrast-item-pk-title">
+        <div className="contrast-item-text">
+          <div className="pk-title">
             {String(house.title ?? '')}
           </div>
           <div style={line}>{factsLine(house, kind)}</div>
           <div style={line}>{String(house.regionName ?? '') + '-' + String(house.stressName ?? '')}</div>
-          <div className="pk-price contrast-item-pk-price">
-            <b className="contrast-item-b-1">{price.figure}</b>
+          <div className="pk-price">
+            <b className="contrast-item-price-figure">{price.figure}</b>
             {price.unit}
           </div>
-          <div className="contrast-item-div-3">
+          <div className="contrast-item-tags">
             {tags.map((t, i) => (
               <CommonTag key={t + i} text={t} type={i} />
             ))}

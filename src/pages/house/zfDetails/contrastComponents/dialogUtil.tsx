@@ -6,11 +6,11 @@ import './dialogUtil.css';
 export const DialogUtil = {
   show(): DialogRoute {
     return openDialogRoute((route) => (
-      <div className="pk-full-dialog dialog-util-pk-full-dialog" role="dialog" onClick={() => route.close()}>
-        <div className="dialog-util-div-1" onClick={(e) => e.stopPropagation()}>
-          <div className="dialog-util-div-2">温馨提示</div>
-          <div className="dialog-util-div-3">最多添加4条房源，请点击“编辑”先删除不需要对比的房源。</div>
-          <button className="dialog-util-button-1" type="button" onClick={() => DialogUtil.clone(route)} style={{ background: ACCENT }}>
+      <div className="pk-full-dialog" role="dialog" onClick={() => route.close()}>
+        <div className="dialog-util-card" onClick={(e) => e.stopPropagation()}>
+          <div className="dialog-util-title">温馨提示</div>
+          <div className="dialog-util-message">最多添加4条房源，请点击“编辑”先删除不需要对比的房源。</div>
+          <button className="dialog-util-confirm" type="button" onClick={() => DialogUtil.clone(route)} style={{ background: ACCENT }}>
             确定
           </button>
         </div>

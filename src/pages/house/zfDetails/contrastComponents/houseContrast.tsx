@@ -105,9 +105,9 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
       showLoading
       retry={() => setFuture(getContrastList())}
       builder={() => (
-        <div className="pk-list house-contrast-pk-list" data-kind={kind}>
-          <div className="house-contrast-div-1" style={{ bottom: PK_BAR_HEIGHT }}>
-            <button type="button" className="pk-add-more house-contrast-pk-add-more" onClick={more} style={{ border: `1px solid ${ACCENT}`, color: ACCENT }}>
+        <div className="pk-list" data-kind={kind}>
+          <div className="house-contrast-add-bar" style={{ bottom: PK_BAR_HEIGHT }}>
+            <button type="button" className="pk-add-more" onClick={more} style={{ border: `1px solid ${ACCENT}`, color: ACCENT }}>
               + 添加对比房源
             </button>
             {list.map((r, i) => (

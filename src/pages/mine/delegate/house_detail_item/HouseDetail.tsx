@@ -18,13 +18,12 @@ import { HouseDetailTabBar, WrapItem, onMarket, type Tile } from './HouseDetailT
 import { isLet } from './ownerRequests';
 import { checkExclusive, showTrustDialog, supplementEntrust } from './trustActions';
 import './houseDetailItem.css';
-import { areaText, joinText, layoutText, specText, totalText } from '../../../../tools/format';
+import { areaText, joinText, layoutText, specText, text, totalText } from '../../../../tools/format';
 import { session } from '../../../../states/session';
 import { pressable } from '../../../../tools/a11y';
 
 const PAGE_NAME = 'HouseDetail';
 type Json = Record<string, unknown>;
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The section titles of the page. */
 export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: 'var(--text)', fontWeight: 600 };

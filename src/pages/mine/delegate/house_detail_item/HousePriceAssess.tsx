@@ -10,10 +10,8 @@ import { Fangyuanfenxi } from '../../../../components/assess/fangyuanfenxi';
 import { Xiaoqudongtai } from '../../../../components/assess/xiaoqudongtai';
 import { HousePrices } from '../../../../components/plot/HousePrices';
 import './houseDetailItem.css';
-import { unitPriceText } from '../../../../tools/format';
+import { text, unitPriceText } from '../../../../tools/format';
 import { pressable } from '../../../../tools/a11y';
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /**
  * "参考价报告": the valuation's range and average on a card, the estate's change, its price chart (hidden

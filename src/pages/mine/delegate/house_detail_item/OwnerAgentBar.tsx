@@ -3,9 +3,9 @@ import { BottomBroker } from '../../../../components/BottomBroker';
 import { conf } from '../../../../config/conf';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
+import { text } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /**
  * The bar of a listed house's agent: chat with him, or call the sale line with his extension. While

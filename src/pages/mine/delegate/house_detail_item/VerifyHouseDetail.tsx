@@ -4,10 +4,10 @@ import { mineService } from '../../../../services/mineService';
 import { OwnerAgentBar } from './OwnerAgentBar';
 import { onMarket } from './HouseDetailTabBar';
 import './houseDetailItem.css';
+import { text } from '../../../../tools/format';
 
 const PAGE_NAME = 'VerifyHouseDetail';
 type Json = Record<string, unknown>;
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The state text of a listed house: "上架" while on the market, else "下架". */
 export const stateText = (status: unknown) => (typeof status === 'number' && onMarket(String(status)) ? '上架' : '下架');

@@ -5,15 +5,13 @@ import { showToast } from '../../../../tools/toast';
 import { useOneAtATime } from './oneAtATime';
 import { currentRent, rentProblem } from './ownerRequests';
 import { RequestPage, RequestRow, RequestTip, accepted, recordOf, submitted } from './requestPage';
-import { joinText, specText } from '../../../../tools/format';
+import { joinText, specText, text as part } from '../../../../tools/format';
 import { session } from '../../../../states/session';
 import './modifyPriceZu.css';
 import { currentCityId } from '../../../../states/City';
 
 const PAGE_NAME = 'ZuFangPriceModify';
 type Json = Record<string, unknown>;
-
-const part = (v: unknown) => (v == null ? '' : String(v));
 
 /** A same-estate house as a list row. */
 function SameHouse({ r }: { r: Json }) {

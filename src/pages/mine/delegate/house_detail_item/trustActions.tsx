@@ -7,9 +7,9 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../../components/openAdTarget';
 import { mineService } from '../../../../services/mineService';
 import { showToast } from '../../../../tools/toast';
+import { text } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** "补充委托": the electronic entrust when the house has one (the owner chooses), else the paper entrust upload. */
 export async function supplementEntrust(record: Json): Promise<void> {

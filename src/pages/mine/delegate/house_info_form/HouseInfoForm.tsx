@@ -19,11 +19,11 @@ import { ESTATE_PLACEHOLDER, HOUSE_INFO_TIPS, PROCESS_LIST, houseInfoBody, house
 import { session } from '../../../../states/session';
 import './HouseInfoForm.css';
 import { pressable } from '../../../../tools/a11y';
+import { text as t } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;
 
 const arrow = <Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />;
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
  * The sell (1) and let (2) entrust form "免费发布房源": the estate from the estate picker, building,

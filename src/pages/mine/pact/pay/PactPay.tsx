@@ -14,12 +14,14 @@ const PAGE_NAME = 'PactPay';
 // a payment confirmed in WeChat's stand-in is settled with the provider's stand-in server
 setPayStandInServer(conf.STAND_IN_URL);
 
-const text = (v: unknown) => (typeof v === 'string' ? v : null);
-
 /** The prepay order's seven values, when all are there and the time stamp is a whole number. */
 export function prepayArgs(obj: unknown): { appId: string; partnerId: string; prepayId: string; packageValue: string; nonceStr: string; timeStamp: number; sign: string } | null {
   const o = (obj ?? {}) as Record<string, unknown>;
-  const [appId, partnerId, prepayId, packageValue, nonceStr, stamp, sign] = ['appid', 'partnerid', 'prepayid', 'package', 'noncestr', 'timestamp', 'sign'].map((k) => text(o[k]));
+  const [appId, partnerId, prepayId, packageValue, nonceStr, stamp, sign] = ['appid', 'partnerid', 'prepayid', 'package', 'noncestr', 'timestamp', 'sign'].map((k) => {
+    // only texts count: a number or a missing value leaves the order incomplete
+    const v = o[k];
+    return typeof v === 'string' ? v : '';
+  });
   if (!appId || !partnerId || !prepayId || !packageValue || !nonceStr || !sign || !stamp || !/^\d+$/.test(stamp)) return null;
   return { appId, partnerId, prepayId, packageValue, nonceStr, timeStamp: Number.parseInt(stamp, 10), sign };
 }

@@ -29,23 +29,23 @@ export default function Answer({ id, title }: { id?: string; title?: string }) {
     <div className="page ask-page answer-page">
       <NewsBar title="回答" />
       <div className="page-body answer-page-body">
-        <div className="answer-title answer-title-2">
+        <div className="answer-title">
           {title ?? ''}
         </div>
         <div className="ask-field">
           <textarea
             ref={field}
-            className="answer-field answer-field-2"
+            className="answer-field"
             rows={8}
             value={inputText}
             placeholder="请填写您的回答，不能少于20个字哟~"
             onChange={(e) => setInputText(e.target.value)}
           />
-          <div className="answer-counter answer-counter-2">
+          <div className="answer-counter">
             {inputText.length + '/500'}
           </div>
         </div>
-        <div className="answer-div-1">
+        <div className="answer-photos">
           <UploadPhoto maxCount={9} onTap={() => field.current?.blur()} onChanged={(urls) => (imageUrls.current = urls)} />
         </div>
       </div>

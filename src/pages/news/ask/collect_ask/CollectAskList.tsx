@@ -18,8 +18,8 @@ export default function CollectAskList() {
   const [index, setIndex] = useState(0);
   return (
     <div className="page ask-page collect-ask">
-      <div className="collect-ask-list-div-1">
-        <span className="collect-ask-list-span-1" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
+      <div className="collect-ask-list-bar">
+        <span className="collect-ask-list-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={Sizes.font40} color="var(--ink)" />
         </span>
         <div className="ask-tabs collect-ask-list-ask-tabs" role="tablist" onKeyDown={moveAmongTabs}>

@@ -7,7 +7,8 @@ import { NewsService, type Paged } from '../../../../services/newsService';
 import type { Reply } from '../../../../services/Service';
 import { AskItem } from '../../components/AskItem';
 import { okReply } from '../../components/okReply';
-import { contentLoader, nearBottom, useLoaderSnapshot } from '../../components/pagedList';
+import { contentLoader, nearBottom } from '../../components/pagedList';
+import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
 import { MyAnswerItem, QuestionItem, type MyRecord } from './MyAskRows';
 import { session } from '../../../../states/session';
 
@@ -37,8 +38,9 @@ function Row({ kind, data }: { kind: MyListKind; data: MyRecord }) {
 /** One tab of my questions and answers: a paged list of ten, pulled down to refresh. */
 export function MyAskList({ kind }: { kind: MyListKind }) {
   const loader = useMemo(() => contentLoader<MyRecord>((page) => okReply(MY_LISTS[kind].ask(myListQuery(kind, page, session.user()?.userId)))), [kind]);
-  const snap = useLoaderSnapshot(loader);
   const [first, setFirst] = useState<Promise<void>>(() => loader.refresh());
+  // read after the first page was asked for, so the first render already sees it on its way
+  const snap = useLoaderSnapshot(loader);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => () => loader.dispose(), [loader]);
   const onScroll = () => {

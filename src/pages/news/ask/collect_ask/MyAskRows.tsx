@@ -22,8 +22,8 @@ const open = (id: unknown) => void Router.push(RouterConfig.askDetailPage(id));
 export function QuestionItem({ data }: { data: MyRecord }) {
   return (
     <div className="question-item" role="button" {...pressable} onClick={() => open(data.problemAskId)} style={rowStyle}>
-      <div className="my-ask-rows-div-1">{data.problemTitle ?? ''}</div>
-      <div className="my-ask-rows-div-2">{'发布时间：' + newsDate(data.createDate, true)}</div>
+      <div className="my-ask-rows-question">{data.problemTitle ?? ''}</div>
+      <div className="my-ask-rows-question-time">{'发布时间：' + newsDate(data.createDate, true)}</div>
     </div>
   );
 }
@@ -32,11 +32,11 @@ export function QuestionItem({ data }: { data: MyRecord }) {
 export function MyAnswerItem({ data }: { data: MyRecord }) {
   return (
     <div className="my-answer-item" role="button" {...pressable} onClick={() => open(data.problemAskId)} style={rowStyle}>
-      <div className="my-ask-rows-div-3">{data.problemAsk?.problemTitle ?? ''}</div>
-      <div className="my-ask-rows-div-4">
+      <div className="my-ask-rows-answered">{data.problemAsk?.problemTitle ?? ''}</div>
+      <div className="my-ask-rows-answer">
         {excerptText(data.answerContent)}
       </div>
-      <div className="my-ask-rows-div-5">{'发布时间：' + newsDate(data.createDate, true)}</div>
+      <div className="my-ask-rows-answer-time">{'发布时间：' + newsDate(data.createDate, true)}</div>
     </div>
   );
 }

@@ -37,17 +37,17 @@ export function answerRow(a: AnswerRecord): { extNum: string; level: string | nu
 export const AnswerItem = memo(function AnswerItem({ data }: { data: AnswerRecord }) {
   const { extNum, level } = answerRow(data);
   return (
-    <div className="answer-item answer-item-answer-item">
+    <div className="answer-item">
       {avatar(data.headImg, px(80))}
-      <div className="answer-item-div-1">
-        <div className="answer-item-div-2">
-          <span className="answer-item-name answer-item-name-2">
+      <div className="answer-item-body">
+        <div className="answer-item-head">
+          <span className="answer-item-name">
             {new ReplaceText(data.answerPersonName ?? '', '*').regPhone()}
           </span>
           <TagItem text={level || '用户'} fontSize={Sizes.font22} chipHeight={32} />
           {extNum ? (
             <span
-              className="answer-item-call answer-item-call-2"
+              className="answer-item-call"
               role="button" {...pressable}
               aria-label="电话咨询"
               onClick={() => AlertCall.open(conf.SALE_HOTLINE + ',' + extNum)}
@@ -57,11 +57,11 @@ export const AnswerItem = memo(function AnswerItem({ data }: { data: AnswerRecor
             </span>
           ) : null}
         </div>
-        <div className="answer-item-text answer-item-text-2">
+        <div className="answer-item-text">
           {excerptText(data.answerText)}
         </div>
         <PictureTiles urls={data.imgUrlList} />
-        <div className="answer-item-div-3">{'发布时间： ' + askTime(data.createDate)}</div>
+        <div className="answer-item-time">{'发布时间： ' + askTime(data.createDate)}</div>
       </div>
     </div>
   );

@@ -56,7 +56,7 @@ export function nextFollowCount(count: number, follow: boolean): number {
 
 function But({ text, onTap, bgColor = 'var(--text-inverse)', textColor = color('primary'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
   return (
-    <div className="ask-but ask-detail-ask-but" role="button" {...pressable} onClick={onTap} style={{ width: w(width), background: bgColor, color: textColor }}>
+    <div className="ask-but" role="button" {...pressable} onClick={onTap} style={{ width: w(width), background: bgColor, color: textColor }}>
       {text}
     </div>
   );
@@ -151,29 +151,29 @@ export default function AskDetail({ id }: { id?: string }) {
   const block = (q: AskRecord): ReactNode => {
     const labels = Array.isArray(q.listLabelName) ? q.listLabelName : [];
     return (
-      <div className="ask-question ask-detail-ask-question">
-        <div className="ask-question-title ask-detail-ask-question-title">
+      <div className="ask-question">
+        <div className="ask-question-title">
           {q.problemTitle ?? ''}
         </div>
         {labels.length > 0 ? (
-          <div className="ask-question-labels ask-detail-ask-question-labels">
+          <div className="ask-question-labels">
             {labels.map((l, i) => (
-              <span className="ask-detail-span-1" key={l + i} style={{ width: w(String(l).length * 30 + 30) }}>
+              <span className="ask-detail-label" key={l + i} style={{ width: w(String(l).length * 30 + 30) }}>
                 <TagItem text={String(l)} />
               </span>
             ))}
           </div>
         ) : null}
-        <div className="ask-question-text ask-detail-ask-question-text">
+        <div className="ask-question-text">
           {excerptText(q.problemContent)}
         </div>
         <PictureTiles urls={q.imgUrlList} />
-        <div className="ask-detail-div-1">
+        <div className="ask-detail-asker-line">
           <div className="ask-question-asker">
-            <span className="ask-detail-span-2">{new ReplaceText(q.questionerName ?? '', '*').regPhone()}</span>
-            <span className="ask-detail-span-3">{'  于' + askTime(q.createDate) + '发布'}</span>
+            <span className="ask-detail-asker-name">{new ReplaceText(q.questionerName ?? '', '*').regPhone()}</span>
+            <span className="ask-detail-asked-at">{'  于' + askTime(q.createDate) + '发布'}</span>
           </div>
-          <div className="ask-question-follows ask-detail-ask-question-follows">
+          <div className="ask-question-follows">
             <Icon icon={isFocused ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font30} color={isFocused ? color('primary') : 'var(--text-hint)'} />
             <span className="ask-follow-count">{String(followCount)}</span>
           </div>
@@ -187,7 +187,7 @@ export default function AskDetail({ id }: { id?: string }) {
       <NewsBar
         title={record?.problemTitle ?? ''}
         action={
-          <span role="button" {...pressable} aria-label="分享" className="ask-share ask-detail-ask-share" onClick={share}>
+          <span role="button" {...pressable} aria-label="分享" className="ask-share" onClick={share}>
             <Icon icon={Iconfont.share} size={Sizes.font44} color="var(--ink)" />
           </span>
         }
@@ -201,8 +201,8 @@ export default function AskDetail({ id }: { id?: string }) {
             <>
               <div className="page-body ask-detail-scroll ask-detail-page-body">
                 {block(q)}
-                <div className="ask-detail-div-2" />
-                <div className="ask-answers-head ask-detail-ask-answers-head">
+                <div className="ask-detail-bottom-gap" />
+                <div className="ask-answers-head">
                   {'全部回答(' + answers.length + '条)'}
                 </div>
                 {answers.length > 0 ? (
@@ -211,19 +211,19 @@ export default function AskDetail({ id }: { id?: string }) {
                     estimate={140}
                     renderRows={(start, end) =>
                       answers.slice(start, end).map((a, k) => (
-                        <div key={start + k} className="ask-answer ask-detail-ask-answer">
+                        <div key={start + k} className="ask-answer">
                           <AnswerItem data={a} />
                         </div>
                       ))
                     }
                   />
                 ) : (
-                  <div className="ask-no-answers ask-detail-ask-no-answers">
+                  <div className="ask-no-answers">
                     暂时还没有更多回答~
                   </div>
                 )}
               </div>
-              <div className="ask-bottom ask-detail-ask-bottom">
+              <div className="ask-bottom">
                 <But text={isFocused ? '已关注' : '我要关注'} onTap={() => void toggleFollow()} />
                 <But text="我要回答" width={400} bgColor={color('primary')} textColor="var(--text-inverse)" onTap={() => answer(q)} />
               </div>

@@ -9,7 +9,7 @@ export function PictureTiles({ urls }: { urls?: unknown }) {
   const list = Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string' && u !== '') : [];
   if (list.length === 0) return null;
   return (
-    <div className="ask-pictures picture-tiles-ask-pictures">
+    <div className="ask-pictures">
       {list.map((u, i) => (
         <div key={u + i} role="button" {...pressable} className="ask-picture" onClick={() => Photos.open(list, { index: i })}>
           <ImageLoader url={u} width={px(200)} height={px(168)} fit="cover" />

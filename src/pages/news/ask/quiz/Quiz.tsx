@@ -18,7 +18,7 @@ import { pressable } from '../../../../tools/a11y';
 const PAGE_NAME = 'Quiz';
 
 function quizTitleText(text: string) {
-  return <div className="quiz-div-1">{text}</div>;
+  return <div className="quiz-section-title">{text}</div>;
 }
 
 /** Asking a question: a description, a supplement with pictures and one to four labels; it waits for review once sent. */
@@ -49,17 +49,17 @@ export default function Quiz() {
       <div className="page-body quiz-page-body">
         {quizTitleText('请简单描述您的问题，专业经纪人为您解答')}
         <div className="ask-field">
-          <textarea className="quiz-title quiz-title-2" rows={3} value={title} placeholder="请填写您的回答，不能少于10个字哟~" onChange={(e) => setTitle(e.target.value)} />
+          <textarea className="quiz-title" rows={3} value={title} placeholder="请填写您的回答，不能少于10个字哟~" onChange={(e) => setTitle(e.target.value)} />
         </div>
         {quizTitleText('问题补充')}
         <div className="ask-field">
-          <textarea className="quiz-supplement quiz-supplement-2" rows={5} value={supplement} placeholder="请补充您的问题，不能超过300个字哟~" onChange={(e) => setSupplement(e.target.value)} />
+          <textarea className="quiz-supplement" rows={5} value={supplement} placeholder="请补充您的问题，不能超过300个字哟~" onChange={(e) => setSupplement(e.target.value)} />
           <UploadPhoto maxCount={9} onChanged={(urls) => (imageUrls.current = urls)} />
         </div>
-        <div className="quiz-div-2" />
+        <div className="quiz-gap" />
         {quizTitleText('请选择问题分类')}
         <div className="ask-field quiz-labels quiz-ask-field" role="button" {...pressable} onClick={openLabels}>
-          <div className="quiz-div-3">
+          <div className="quiz-chosen-labels">
             {selectedLabels.map((l) => (
               <TagItem key={String(l.labelId)} text={String(l.labelName ?? '')} closable onClose={() => setSelectedLabels((s) => removeLabel(s, l))} />
             ))}

@@ -43,30 +43,30 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
   const kw = keyword.trim();
 
   return (
-    <div className="quiz-sheet quiz-bottom-sheet-quiz-sheet">
-      <div className="quiz-bottom-sheet-div-1">
-        <span className="quiz-bottom-sheet-span-1">问题分类</span>
-        <span role="button" {...pressable} className="quiz-sheet-ok quiz-bottom-sheet-quiz-sheet-ok" onClick={onConfirm}>
+    <div className="quiz-sheet">
+      <div className="quiz-bottom-sheet-head">
+        <span className="quiz-bottom-sheet-title">问题分类</span>
+        <span role="button" {...pressable} className="quiz-sheet-ok" onClick={onConfirm}>
           确定
         </span>
       </div>
       <div className="ask-field quiz-bottom-sheet-ask-field">
-        <input className="quiz-keyword quiz-bottom-sheet-quiz-keyword" value={keyword} placeholder="请输入关键词" onChange={(e) => setKeyword(e.target.value)} />
+        <input className="quiz-keyword" value={keyword} placeholder="请输入关键词" onChange={(e) => setKeyword(e.target.value)} />
         <Icon icon={Iconfont.search} size={Sizes.font36} color="var(--text-hint)" />
       </div>
-      <div className="quiz-bottom-sheet-div-2">
-        <div className="quiz-sheet-chosen quiz-bottom-sheet-quiz-sheet-chosen">
+      <div className="quiz-bottom-sheet-hint-row">
+        <div className="quiz-sheet-chosen">
           {chosen.map((l) => (
             <TagItem key={String(l.labelId)} text={String(l.labelName ?? '')} closable onClose={() => apply({ next: removeLabel(chosen, l), toast: null })} />
           ))}
         </div>
-        <span className="quiz-bottom-sheet-span-2">最多选择4个</span>
+        <span className="quiz-bottom-sheet-hint">最多选择4个</span>
       </div>
-      <div className="quiz-bottom-sheet-div-3">
+      <div className="quiz-bottom-sheet-labels">
         {kw === '' ? (
-          <div className="quiz-grid quiz-bottom-sheet-quiz-grid">
+          <div className="quiz-grid">
             {allLabels.slice(0, GRID_LABELS).map((l, i) => (
-              <span className="quiz-bottom-sheet-span-3" key={String(l.labelId) + i} style={{ width: w(String(l.labelName ?? '').length * 30 + 30) }}>
+              <span className="quiz-bottom-sheet-label" key={String(l.labelId) + i} style={{ width: w(String(l.labelName ?? '').length * 30 + 30) }}>
                 <TagItem className="quiz-option" text={String(l.labelName ?? '')} backgroundColor="var(--surface-sunken)" textColor="var(--text)" onTap={() => apply(toggleLabel(chosen, l))} />
               </span>
             ))}
@@ -76,15 +76,15 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
             {allLabels
               .filter((l) => labelMatches(l, kw))
               .map((l, i) => (
-                <div key={String(l.labelId) + i} className="quiz-match quiz-bottom-sheet-quiz-match">
-                  <span className="quiz-match-name quiz-bottom-sheet-quiz-match-name">
+                <div key={String(l.labelId) + i} className="quiz-match">
+                  <span className="quiz-match-name">
                     {markKeyword(String(l.labelName), kw).map((p, k) => (
                       <span key={k} className={p.hit ? 'hit' : undefined} style={{ color: p.hit ? color('primary') : 'var(--ink)' }}>
                         {p.text}
                       </span>
                     ))}
                   </span>
-                  <span role="button" {...pressable} className="quiz-add quiz-bottom-sheet-quiz-add" onClick={() => apply(addLabel(chosen, l))}>
+                  <span role="button" {...pressable} className="quiz-add" onClick={() => apply(addLabel(chosen, l))}>
                     添加
                   </span>
                 </div>

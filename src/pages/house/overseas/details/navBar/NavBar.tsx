@@ -26,21 +26,21 @@ export const NavBar = forwardRef<HTMLDivElement, NavBarProps>(function NavBar({ 
   return (
     <div
       ref={ref}
-      className="overseas-navbar nav-bar-overseas-navbar"
+      className="overseas-navbar"
       // over the photos a scrim from the top keeps the white tabs readable; it goes as the bar turns white
       style={{ background: `linear-gradient(rgba(0,0,0,${(0.7 * (1 - opacity)).toFixed(3)}), transparent), rgba(255,255,255,${Math.floor(opacity * 255) / 255})` }}
     >
-      <button className="nav-bar-button-1" type="button" aria-label="返回" onClick={() => Router.back()}>
+      <button className="nav-bar-back" type="button" aria-label="返回" onClick={() => Router.back()}>
         <Icon icon={Iconfont.back} size={sp(36)} color={ink} />
       </button>
-      <div className="nav-bar-div-1" role="tablist" onKeyDown={moveAmongTabs}>
+      <div className="nav-bar-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {tabs.map((t) => (
-          <div className="nav-bar-div-2" key={t.index} role="tab" {...pressable} aria-selected={t.index === current} onClick={() => onTab(t.index)} style={{ color: ink, borderBottom: `${w(3)} solid ${t.index === current ? color('primary') : 'transparent'}` }}>
+          <div className="nav-bar-tab" key={t.index} role="tab" {...pressable} aria-selected={t.index === current} onClick={() => onTab(t.index)} style={{ color: ink, borderBottom: `${w(3)} solid ${t.index === current ? color('primary') : 'transparent'}` }}>
             {t.text}
           </div>
         ))}
       </div>
-      <div className="nav-bar-div-3" />
+      <div className="nav-bar-gap" />
     </div>
   );
 });

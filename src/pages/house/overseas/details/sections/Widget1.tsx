@@ -14,14 +14,14 @@ export function Widget1({ imgs, onAlbum }: { imgs?: (string | null)[] | null; on
   }
   return (
     <div className="overseas-carousel widget1-overseas-carousel-2">
-      <div className="widget1-div-1" tabIndex={0}>
+      <div className="widget1-track" tabIndex={0}>
         {list.map((u, i) => (
-          <div className="widget1-div-2" key={i} role="button" {...pressable} aria-label={`查看相册 第${i + 1}张`} onClick={onAlbum}>
+          <div className="widget1-slide" key={i} role="button" {...pressable} aria-label={`查看相册 第${i + 1}张`} onClick={onAlbum}>
             <ImageLoader url={u ?? ''} fit="fill" style={{ width: '100%', height: '100%' }} />
           </div>
         ))}
       </div>
-      <div className="widget1-div-3"
+      <div className="widget1-album"
         role="button" {...pressable}
         onClick={onAlbum}
       >

@@ -22,31 +22,31 @@ const line = { height: 1, background: 'var(--divider)', margin: `${h(20)} 0` };
 export function Widget2(p: Widget2Props) {
   const features = Array.isArray(p.features) ? p.features.slice(0, 3) : [];
   const figure = (label: string, value: string) => (
-    <div className="widget2-div-1">
-      <div className="widget2-div-2">{label}</div>
-      <div className="overseas-figure widget2-overseas-figure">
+    <div className="widget2-figure">
+      <div className="widget2-figure-label">{label}</div>
+      <div className="overseas-figure">
         {value}
       </div>
     </div>
   );
   const row = (label: string, value: string) => (
-    <div className="widget2-div-3">
-      <span className="widget2-span-1">{label}</span>
-      <span className="widget2-span-2">{value}</span>
+    <div className="widget2-fact">
+      <span className="widget2-fact-label">{label}</span>
+      <span className="widget2-fact-value">{value}</span>
     </div>
   );
   return (
-    <div className="overseas-facts widget2-overseas-facts">
-      <div className="widget2-div-4">{orDash(p.title)}</div>
+    <div className="overseas-facts">
+      <div className="widget2-title">{orDash(p.title)}</div>
       <div style={line} />
-      <div className="widget2-div-5">
+      <div className="widget2-figures">
         {figure('价格', factsPrice(p.priceCNY))}
         {figure('户型', orDash(roomsText(p.mainRooms)))}
         {figure('建筑面积', areaText(p.area))}
       </div>
       <div style={line} />
-      <div className="overseas-features widget2-overseas-features">
-        <span className="widget2-span-3">特色：</span>
+      <div className="overseas-features">
+        <span className="widget2-features-label">特色：</span>
         {features.length ? features.map((f, i) => <CommonTag key={i} text={f} type={i} />) : <span>-</span>}
       </div>
       {row('区域：', regionText(p.countryName, p.cityName))}

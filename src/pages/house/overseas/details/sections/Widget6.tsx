@@ -25,9 +25,9 @@ export function Widget6({ countryId }: { countryId: unknown }) {
     };
   }, [countryId]);
   return (
-    <div className="overseas-recommend widget6-overseas-recommend">
-      <div className="widget6-div-1">推荐房源</div>
-      <div className="widget6-div-2" />
+    <div className="overseas-recommend">
+      <div className="widget6-title">推荐房源</div>
+      <div className="widget6-rule" />
       {list.map((r, i) => (
         <OverseaHouseListItem
           key={`${String(r.id ?? '')}-${i}`}
