@@ -57,6 +57,7 @@ describe('useTabLanding', () => {
     act(() => result.current.tap('xiaoquaa'));
     act(() => void vi.advanceTimersByTime(100));
     // the user scrolls back up while the column is on its way
+    el.dispatchEvent(new Event('touchstart'));
     el.scrollTop = 300;
     settle();
     expect(el.scrollTop).toBe(300);
@@ -64,6 +65,26 @@ describe('useTabLanding', () => {
     act(() => result.current.relayout());
     settle();
     expect(el.scrollTop).toBe(300);
+  });
+
+  it('the browser keeping the screen in place while a section above draws does not stop the tab\'s scroll; a scrolling key does', () => {
+    const { el, result, settle } = setUp();
+    act(() => result.current.tap('xiaoquaa'));
+    act(() => void vi.advanceTimersByTime(100));
+    // a section above grew: the browser moved the column by the same amount, no one touched it
+    el.scrollTop += 500;
+    settle();
+    expect(el.scrollTop).toBe(2000);
+    act(() => result.current.tap('dongtai'));
+    act(() => void vi.advanceTimersByTime(100));
+    // a key that only moves the focus changes nothing; PageUp is the user's own scroll
+    el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    act(() => void vi.advanceTimersByTime(100));
+    const at = el.scrollTop;
+    expect(at).toBeLessThan(2000);
+    el.dispatchEvent(new KeyboardEvent('keydown', { key: 'PageUp' }));
+    settle();
+    expect(el.scrollTop).toBe(at);
   });
 
   it('the tab\'s own scroll does not end the landing; the back-to-top button does', () => {

@@ -29,29 +29,43 @@ export interface ScrollRun {
   interrupted?: boolean;
 }
 
-/** Scrolls a column to an offset over `ms` with an ease-out curve; a new call replaces a running one. */
+/** The keys that scroll a focused column. */
+const SCROLL_KEYS = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
+
+/**
+ * Scrolls a column to an offset over `ms` with an ease-out curve; a new call replaces a running one. The
+ * user's own scrolling (a touch, the wheel, the scroll bar, a scrolling key) stops it. The column's
+ * position alone says nothing of the user: the browser moves it too, to keep what is on screen in place
+ * while a section above draws.
+ */
 export function animateScroll(el: HTMLElement, to: number, ms: number, run: ScrollRun): void {
   const from = el.scrollTop;
   const mine = ++run.id;
   const t0 = performance.now();
   run.busy = true;
   run.interrupted = false;
-  let set: number | null = null;
-  const step = (now: number) => {
+  const inputs = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
+  const done = () => inputs.forEach((type) => el.removeEventListener(type, giveWay));
+  function giveWay(e: Event) {
+    if (e instanceof KeyboardEvent && !SCROLL_KEYS.has(e.key)) return;
+    done();
     if (run.id !== mine) return;
-    // the column stands elsewhere than this animation put it (and not because its end came up): the
-    // user scrolls, and the animation gives way
-    const max = el.scrollHeight - el.clientHeight;
-    if (set !== null && Math.abs(el.scrollTop - set) > 1 && !(el.scrollTop < set && el.scrollTop >= max - 1)) {
-      run.busy = false;
-      run.interrupted = true;
+    run.busy = false;
+    run.interrupted = true;
+  }
+  inputs.forEach((type) => el.addEventListener(type, giveWay, { passive: true }));
+  const step = (now: number) => {
+    if (run.id !== mine || run.interrupted) {
+      done();
       return;
     }
     const t = Math.min(1, (now - t0) / ms);
     el.scrollTop = from + (to - from) * easeOut(t);
-    set = el.scrollTop;
     if (t < 1) requestAnimationFrame(step);
-    else run.busy = false;
+    else {
+      run.busy = false;
+      done();
+    }
   };
   requestAnimationFrame(step);
 }
