@@ -22,7 +22,7 @@ export function CustomAppBar({ title, leading, actions, backgroundColor, bottomL
       className="custom-app-bar"
       style={{ background: backgroundColor ?? 'var(--surface)', borderBottom: `0.5px solid ${bottomLineColor ?? css(AppColors.divider)}`, gridTemplateColumns: `minmax(${APP_BAR_HEIGHT}px, 1fr) auto minmax(${APP_BAR_HEIGHT}px, 1fr)` }}
     >
-      <div className="components-custom-app-bar-leading">
+      <div className="custom-app-bar-leading">
         {leading ?? <Back />}
       </div>
       <div
@@ -33,7 +33,7 @@ export function CustomAppBar({ title, leading, actions, backgroundColor, bottomL
       >
         {title ?? ''}
       </div>
-      <div className="components-custom-app-bar-actions">{actions && actions.length ? actions : null}</div>
+      <div className="custom-app-bar-actions">{actions && actions.length ? actions : null}</div>
     </header>
   );
 }

@@ -171,8 +171,8 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
             ) : null}
             {e.failed ? (
               <div
-                className="upload-photo-failed upload-photo-failed-2">
-                <span className="upload-photo-failed">上传失败</span>
+                className="upload-photo-failed">
+                <span className="upload-photo-failed-text">上传失败</span>
                 <button className="upload-photo-retry"
                   type="button"
                   onClick={() => retry(e.id)}

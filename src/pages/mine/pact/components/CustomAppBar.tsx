@@ -10,15 +10,15 @@ import { pressable } from '../../../../tools/a11y';
 export function CustomAppBar({ backgroundColor, bottomLineColor, title, leadingColor = 'var(--text-inverse)', onBack }: { backgroundColor: string; bottomLineColor: string; title: ReactNode; leadingColor?: string; onBack?: () => void }) {
   return (
     <div className="pact-bar" style={{ background: backgroundColor, borderBottom: `0.5px solid ${bottomLineColor}` }}>
-      <div className="components-custom-app-bar-leading">
+      <div className="pact-bar-leading">
         <span role="button" {...pressable} aria-label="返回" className="pact-back" onClick={() => (onBack ? onBack() : Router.back())} style={{ color: leadingColor }}>
           <Icon icon={Iconfont.back} size={sp(38)} color={leadingColor} />
-          <span className="components-custom-app-bar-back-text">返回</span>
+          <span className="pact-back-text">返回</span>
         </span>
         <div className="pact-bar-title">
           {title}
         </div>
-        <span className="components-custom-app-bar-trailing" />
+        <span className="pact-bar-trailing" />
       </div>
     </div>
   );
