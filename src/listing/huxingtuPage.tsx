@@ -1,5 +1,5 @@
 import { Icon } from '../components/IconFont';
-import { isSaleKind } from '../components/kinds';
+import { isSaleKind, ListingKind, parseKind } from '../components/kinds';
 import { color } from '../config/AppColors';
 import { Iconfont, type IconData } from '../config/Iconfont';
 import { Router } from '../router/Router';
@@ -29,7 +29,7 @@ export function stripTexts(data: Json | null | undefined, houseType: unknown): {
 /** The strip of three key facts under the title: price, layout and floor area. */
 export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
   const t = stripTexts(data, houseType);
-  const rental = !!data && houseType === '12';
+  const rental = !!data && parseKind(houseType) === ListingKind.zf;
   const column = (icon: IconData, label: string, tone: string, extra?: JSX.Element, onClick?: () => void) => (
     <div className="huxingtu-page-column" role={onClick ? 'button' : undefined} {...(onClick ? pressable : {})} onClick={onClick} style={{ cursor: onClick ? 'pointer' : undefined }}>
       <Icon icon={icon} size={w(54)} color={color('textSecondary')} />

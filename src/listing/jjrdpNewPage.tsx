@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { idText, type ListingSectionProps } from './sections/sectionParts';
 import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { ImageLoader } from '../components/ImageLoader';
@@ -47,11 +48,7 @@ export function _getCreatedDate(ms: unknown): string {
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
-export interface JjrdpNewPageProps {
-  houseType: string;
-  /** the listing record (title, price, thumb, hsmid go into the house card) */
-  data: Json;
-  houseNumber: string;
+export interface JjrdpNewPageProps extends ListingSectionProps {
   /** run after every frame in which the section was built */
   jjrDpClick?: (() => void) | null;
   /** the listing is pinned by an agent: only that agent's own review */
@@ -61,7 +58,10 @@ export interface JjrdpNewPageProps {
 }
 
 /** "经纪人点评": what agents wrote about the listing, with their cards, likes, chat and call. */
-export function JjrdpNewPage({ houseType, data, houseNumber, jjrDpClick, isZhiding = false, topData }: JjrdpNewPageProps) {
+/** the listing record's title, price, thumb and hsmid go into the house card */
+export function JjrdpNewPage({ record: data, kind, jjrDpClick, isZhiding = false, topData }: JjrdpNewPageProps) {
+  const houseType = String(kind);
+  const houseNumber = idText(data.houseNumber);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const reviews = useRef<Review[] | null>(null);
   const [topFolded, setTopFolded] = useState(true);

@@ -7,9 +7,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObjec
 import { DEFAULT_TITLES, type ScreenController } from '../components/HouseScreening/ScreenController';
 import { color } from '../config/AppColors';
 import { geolocation } from '../platform/geolocation';
-import { HouseServie, TOP_SEARCH_PATH, type ListingPage } from '../services/houseService';
+import { HouseServie } from '../services/houseService';
 import type { ListingRecord } from '../services/listingRecord';
-import { Service } from '../services/Service';
 import { currentCityId, useCityId } from '../states/City';
 import { Tools } from '../tools/Tools';
 import { sp, w } from '../tools/screen';
@@ -176,16 +175,8 @@ export function useListingQuery(o: ListingQueryOptions) {
           });
           return readListingPage(reply.obj);
         },
-        async pinned(signal) {
-          const reply = await Service.send<ListingPage>(TOP_SEARCH_PATH, {
-            data: structuredCloneJson(filter.condition),
-            options: { method: 'POST' },
-            loading: false,
-            error: false,
-            cancelToken: signal,
-          });
-          const content = reply.obj && Array.isArray(reply.obj.content) ? reply.obj.content : [];
-          return content.map((r) => ({ ...r, isTop: true }));
+        pinned(signal) {
+          return houseService.searchTop(structuredCloneJson(filter.condition), signal);
         },
       }),
     [filter, houseService, isTopRef],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ListingKind } from '../components/kinds';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../router/Router';
 import { setLoginGate } from '../router/loginGate';
@@ -50,7 +51,7 @@ afterEach(() => {
 
 describe('follow button', () => {
   it('a guest meets the login gate and nothing is sent', async () => {
-    render(<TitlePage platFormDesc="二手房" title="梅溪湖" houseId="E1" />);
+    render(<TitlePage platFormDesc="二手房" record={{ title: '梅溪湖', hsmid: 'E1' }} />);
     fireEvent.click(screen.getByText('关注'));
     expect(gate).toHaveBeenCalledTimes(1);
     expect(calls(/collect/)).toHaveLength(0);
@@ -61,7 +62,7 @@ describe('follow button', () => {
     const add = deferred<unknown>();
     answer('/console/api/house/collect/isCollect/', () => ({ status: 200, obj: { code: '0' } }));
     answer('/console/api/house/collect/add/', () => add.p);
-    render(<TitlePage platFormDesc="二手房" title="梅溪湖" houseId="E1" />);
+    render(<TitlePage platFormDesc="二手房" record={{ title: '梅溪湖', hsmid: 'E1' }} />);
     await waitFor(() => expect(calls(/isCollect\/E1\/100001/)).toHaveLength(1));
     fireEvent.click(screen.getByText('关注'));
     fireEvent.click(screen.getByText('关注'));
@@ -76,7 +77,7 @@ describe('follow button', () => {
     member = '13800138001';
     answer('/console/api/house/collect/isCollect/', () => ({ status: 200, obj: { code: '0' } }));
     answer('/console/api/house/collect/add/', () => ({ status: 200, obj: '已收藏' }));
-    render(<TitlePage title="t" houseId="E1" />);
+    render(<TitlePage record={{ title: 't', hsmid: 'E1' }} />);
     fireEvent.click(await screen.findByText('关注'));
     await waitFor(() => expect(calls(/collect\/add/)).toHaveLength(1));
     await act(async () => undefined);
@@ -87,7 +88,7 @@ describe('follow button', () => {
   it('no title: "xxx", taps ignored', async () => {
     member = '13800138001';
     answer('/console/api/house/collect/isCollect/', () => ({ status: 200, obj: { code: '0' } }));
-    render(<TitlePage houseId="E1" />);
+    render(<TitlePage record={{ hsmid: 'E1' }} />);
     expect(screen.getByText('xxx')).toBeInTheDocument();
     fireEvent.click(await screen.findByText('关注'));
     expect(calls(/collect\/add/)).toHaveLength(0);
@@ -97,7 +98,7 @@ describe('follow button', () => {
     member = '13800138001';
     let fail = 2;
     answer('/console/api/house/collect/isCollect/', () => (fail-- > 0 ? Promise.reject(new Error('down')) : { status: 200, obj: { code: '1' } }));
-    render(<TitlePage title="t" houseId="E1" />);
+    render(<TitlePage record={{ title: 't', hsmid: 'E1' }} />);
     expect(screen.getByText('--')).toBeInTheDocument();
     await waitFor(() => expect(calls(/isCollect/)).toHaveLength(2), { timeout: 3000 });
     await act(async () => undefined);
@@ -117,7 +118,7 @@ describe('agent reviews', () => {
     answer('/console/api/praise/count/1', () => late.p);
     answer('/console/api/praise/count/2', () => ({ status: 200, obj: 7 }));
     answer('/console/api/praise/count/3', () => Promise.reject(new Error('down')));
-    const { container } = render(<JjrdpNewPage houseType="11" data={{}} houseNumber="N1" />);
+    const { container } = render(<JjrdpNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} />);
     await waitFor(() => expect(calls(/praise\/count/)).toHaveLength(3));
     expect(container.querySelectorAll('.review-row')).toHaveLength(0);
     await act(async () => late.resolve({ status: 200, obj: 4 }));
@@ -130,7 +131,7 @@ describe('agent reviews', () => {
     answer('/console/api/praise/count/', () => ({ status: 200, obj: 3 }));
     const like = deferred<unknown>();
     answer('/console/api/praise/1', () => like.p);
-    const { container } = render(<JjrdpNewPage houseType="11" data={{}} houseNumber="N1" />);
+    const { container } = render(<JjrdpNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} />);
     await waitFor(() => expect(container.querySelectorAll('.review-like')).toHaveLength(2));
     const first = container.querySelectorAll('.review-like')[0];
     fireEvent.click(first);
@@ -144,7 +145,7 @@ describe('agent reviews', () => {
   });
 
   it("pinned: the pinned agent's review shows before the agent record arrives", () => {
-    render(<JjrdpNewPage houseType="11" data={{}} houseNumber="N1" isZhiding topData={{ belongerId: 'B1', content: ' 好房 ', createTime: null }} />);
+    render(<JjrdpNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} isZhiding topData={{ belongerId: 'B1', content: ' 好房 ', createTime: null }} />);
     expect(screen.getByText('经纪人点评')).toBeInTheDocument();
     expect(screen.getByText('好房')).toBeInTheDocument();
     expect(screen.getByText('暂无')).toBeInTheDocument();
@@ -157,7 +158,7 @@ describe('agent reviews', () => {
     ['a short review', ' 好房 ', '好房展开', '好房收缩'],
     ['a review of 61 characters', long, 'y'.repeat(55) + '...展开', long + '收缩'],
   ])('pinned, %s: the section shows, the link folds and unfolds', (_case, content, folded, unfolded) => {
-    const { container } = render(<JjrdpNewPage houseType="11" data={{}} houseNumber="N1" isZhiding topData={{ belongerId: 'B1', content, createTime: new Date(2024, 4, 6).getTime() }} />);
+    const { container } = render(<JjrdpNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} isZhiding topData={{ belongerId: 'B1', content, createTime: new Date(2024, 4, 6).getTime() }} />);
     const textOf = () => container.querySelector('.review-text')?.textContent ?? null;
     expect(screen.getByText('经纪人点评')).toBeInTheDocument();
     expect(textOf()).toBe(folded);
@@ -174,7 +175,7 @@ describe('recommended agents', () => {
     answer('/console/api/daikan/avgLevel/1', () => first.p);
     answer('/console/api/daikan/avgLevel/2', () => ({ status: 200, obj: 4.5 }));
     answer('/console/api/belonger/findByCondition', () => ({ status: 200, obj: { content: [{ belongerId: '1', name: '张' }, { belongerId: '2', name: '李', companyname: '湘江房产' }] } }));
-    const { container } = render(<TjjjrNewPage houseType="11" houseNumber="N1" data={{}} />);
+    const { container } = render(<TjjjrNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} />);
     await waitFor(() => expect(calls(/avgLevel/)).toHaveLength(1));
     await act(async () => first.resolve(Promise.reject(new Error('down'))));
     await waitFor(() => expect(container.querySelectorAll('.tjjjr-row')).toHaveLength(2));
@@ -186,7 +187,7 @@ describe('recommended agents', () => {
 
   it('no roles: empty, no agents request', async () => {
     answer('/console/api/houserole/', () => ({ status: 200, obj: [] }));
-    const { container } = render(<TjjjrNewPage houseType="11" houseNumber="N1" data={{}} />);
+    const { container } = render(<TjjjrNewPage record={{ houseNumber: 'N1' }} kind={ListingKind.esf} />);
     await waitFor(() => expect(calls(/houserole/)).toHaveLength(1));
     expect(calls(/findByCondition/)).toHaveLength(0);
     expect(container.textContent).toBe('');

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { ListingRecord } from '../services/listingRecord';
 import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { color } from '../config/AppColors';
@@ -16,8 +17,8 @@ import { pressable } from '../tools/a11y';
 export interface TitlePageProps {
   /** the analytics label of the host ("二手房", "租房"); may be absent */
   platFormDesc?: string | null;
-  title?: string | null;
-  houseId?: string | null;
+  /** the listing: its `title` and `hsmid` */
+  record: ListingRecord;
 }
 
 /**
@@ -26,7 +27,9 @@ export interface TitlePageProps {
  * a tap asks again. A follow or unfollow shows its success only once the server confirmed it, and a
  * tap while a request runs sends nothing.
  */
-export function TitlePage({ platFormDesc, title, houseId }: TitlePageProps) {
+export function TitlePage({ platFormDesc, record }: TitlePageProps) {
+  const title = record.title == null ? null : String(record.title);
+  const houseId = record.hsmid == null ? null : String(record.hsmid);
   // null: not known (a signed-in member whose state has not come)
   // asked once, when the section starts (and again by a tap while it is not known)
   const asked = useLoad(

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { idText, type ListingSectionProps } from './sections/sectionParts';
 import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { ImageLoader } from '../components/ImageLoader';
@@ -8,7 +9,6 @@ import { Iconfont } from '../config/Iconfont';
 import { esfService } from '../services/esfService';
 import { px, w } from '../tools/screen';
 import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
-import type { Json } from './pictures';
 import './tjjjrNewPage.css';
 import { pressable } from '../tools/a11y';
 import { useSectionFailure, useSectionRequest } from './sectionRetry';
@@ -21,11 +21,7 @@ interface Role {
   [k: string]: unknown;
 }
 
-export interface TjjjrNewPageProps {
-  houseType: string;
-  houseNumber: string;
-  /** the listing record (title, price, thumb, hsmid go into the house card) */
-  data: Json;
+export interface TjjjrNewPageProps extends ListingSectionProps {
   /** run after every frame in which the section was built */
   tjjjrClick?: (() => void) | null;
 }
@@ -53,7 +49,10 @@ const idOf = (v: unknown) => Number.parseInt(text(v), 10);
  * opened, chatted with about the listing, or called. The roles, then each score in turn, then the
  * agents are asked for, once.
  */
-export function TjjjrNewPage({ houseType, houseNumber, data, tjjjrClick }: TjjjrNewPageProps) {
+/** the listing record's title, price, thumb and hsmid go into the house card */
+export function TjjjrNewPage({ record: data, kind, tjjjrClick }: TjjjrNewPageProps) {
+  const houseType = String(kind);
+  const houseNumber = idText(data.houseNumber);
   const roles = useRef(new Map<number, Role>());
   const scores = useRef(new Map<number, unknown>());
   const quiet = useSectionRequest();

@@ -1,5 +1,5 @@
 import { conf } from '../config/conf';
-import { listingPageReply, type ListingRecord } from './listingRecord';
+import { listingPageReply, toListingRecord, type ListingRecord } from './listingRecord';
 import { Service, type Reply } from './Service';
 
 type Json = Record<string, unknown>;
@@ -71,6 +71,22 @@ export class HouseServie {
       error: true,
       cancelToken: o.cancelToken ?? null,
     }).then(listingPageReply);
+  }
+
+  /**
+   * The pinned listings of a condition, each marked `isTop`; none when the reply has no page. Failures
+   * reject without a toast: the list shows its rows without them.
+   */
+  async searchTop(condition: Json, cancelToken: AbortSignal | null = null): Promise<ListingRecord[]> {
+    const reply = await Service.send<ListingPage>(TOP_SEARCH_PATH, {
+      data: condition,
+      options: { method: 'POST' },
+      loading: false,
+      error: false,
+      cancelToken,
+    });
+    const content = reply.obj && Array.isArray(reply.obj.content) ? reply.obj.content : [];
+    return content.map((r) => ({ ...toListingRecord(r), isTop: true }));
   }
 
   /** Advertisement groups of the second-hand list ("轮播广告", "售房专题四项", ...). */

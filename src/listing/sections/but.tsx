@@ -5,7 +5,7 @@ import { AlertPop } from '../../components/AlertPop';
 import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { hasAgent } from './sectionParts';
+import { hasAgent, type ListingSectionProps } from './sectionParts';
 import './sections.css';
 import { session } from '../../states/session';
 
@@ -54,7 +54,9 @@ export function startBooking(data: ButData): void {
 }
 
 /** The two buttons under the floor plans: "价格走势" and "预约看房". */
-export function ButPage({ data }: { data: ButData }) {
+export function ButPage({ record, kind, agent }: ListingSectionProps & { agent: Record<string, unknown> | null }) {
+  // before the page knows the agent, the buttons carry nothing of the listing
+  const data: ButData = agent ? { belongAll: agent, hsmid: record.hsmid, whsid: record.hsmid, houseType: String(kind), stressId: record.stressId } : { belongAll: '' };
   return (
     <div className="es-section es-but" data-section="but">
       <button type="button" className="trend" onClick={() => openPriceTrend(data.stressId)}>

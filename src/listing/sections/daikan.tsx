@@ -5,7 +5,7 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { esfService } from '../../services/esfService';
 import { w } from '../../tools/screen';
 import { FengexianPage } from './fengexian';
-import { dateText, mapOf } from './sectionParts';
+import { dateText, idText, mapOf, type ListingSectionProps } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import './daikan.css';
@@ -24,20 +24,16 @@ export function viewingSummary(record: Record<string, unknown> | null | undefine
   return '最近带看' + _getCreatedDate(mapOf(list[0])?.createDate);
 }
 
-export interface DaikanProps {
-  houseNumber: string;
-  /** the listing record, handed to the viewing records page */
-  data: Record<string, unknown>;
-  /** the listing kind, handed to the viewing records page */
-  houseType: string;
-}
 
 /**
  * The one-line "带看记录" section: loads the listing's viewing records once and shows the date of the
  * most recent viewing; a tap opens the viewing records page with what was loaded. Hidden when the
  * records could not be loaded.
  */
-export function DaikanPage({ houseNumber, data, houseType }: DaikanProps) {
+/** the listing record and its kind are handed to the viewing records page */
+export function DaikanPage({ record: data, kind }: ListingSectionProps) {
+  const houseNumber = idText(data.houseNumber);
+  const houseType = String(kind);
   const [number] = useState(houseNumber);
   const quiet = useSectionRequest();
   const { data: record, error } = useLoad(

@@ -5,10 +5,10 @@ import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { ToolsService } from '../../services/toolsService';
-import { decorateStateOf, estimateFigure, explain, subtitle, workingMap, type DecorateData, type WorkingMap } from '../../tools/renovation';
+import { decorateStateOf, estimateFigure, explain, subtitle, workingMap, type WorkingMap } from '../../tools/renovation';
 import { showToast } from '../../tools/toast';
 import { w } from '../../tools/screen';
-import { mapOf, SectionTitle } from './sectionParts';
+import { mapOf, SectionTitle, type ListingSectionProps } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import { session } from '../../states/session';
@@ -20,7 +20,7 @@ import { pressable } from '../../tools/a11y';
  * renovation service; the link opens the renovation cost calculator. Hidden when the estimate could
  * not be loaded.
  */
-export function DecoratePrice({ data }: { data: DecorateData }) {
+export function DecoratePrice({ record: data }: Pick<ListingSectionProps, 'record'>) {
   const working = useRef<WorkingMap | null>(null);
   if (!working.current) working.current = { ...workingMap(data), isYuyue: 0 };
   const [state] = useState(() => decorateStateOf(working.current?.decoration));

@@ -4,6 +4,8 @@ import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { w } from '../../tools/screen';
+import { idText, type ListingSectionProps } from './sectionParts';
+import { ListingKind, parseKind } from '../../components/kinds';
 import './sections.css';
 import { session } from '../../states/session';
 import { pressable } from '../../tools/a11y';
@@ -16,12 +18,12 @@ const FIGURES: [string, string][] = [
 
 /** The entrust button's label: only a home for rent ("12") asks for help renting. */
 export function entrustLabel(houseType: string): string {
-  return houseType === '12' ? '帮我租房' : '帮我卖房';
+  return parseKind(houseType) === ListingKind.zf ? '帮我租房' : '帮我卖房';
 }
 
 /** The banner over the entrust button, in the button's words: a rental ("12") invites a tenant's request. */
 export function entrustBanner(houseType: string): string {
-  return houseType === '12' ? '我要租房' : '我有房子要卖';
+  return parseKind(houseType) === ListingKind.zf ? '我要租房' : '我有房子要卖';
 }
 
 /** The entrust button: the login gate for a signed-out user, else the empty entrust form of the kind. */
@@ -30,18 +32,15 @@ export function entrust(houseType: string): void {
     jumpLogin({ callback: () => undefined });
     return;
   }
-  void Router.push(houseType === '12' ? RouterConfig.HouseLeasePage() : RouterConfig.HouseSellPage());
+  void Router.push(parseKind(houseType) === ListingKind.zf ? RouterConfig.HouseLeasePage() : RouterConfig.HouseSellPage());
 }
 
-export interface DibuProps {
-  houseNumber: string;
-  /** listing kind: "11", "12", "21", "22", "31" or "32" */
-  houseType: string;
-  houseId: string;
-}
 
 /** The footer of a listing's detail page: the entrust invitation, the listing number and the report link. */
-export function DibuPage({ houseNumber, houseType, houseId }: DibuProps) {
+export function DibuPage({ record, kind }: ListingSectionProps) {
+  const houseType = String(kind);
+  const houseNumber = idText(record.houseNumber);
+  const houseId = idText(record.hsmid);
   return (
     <div className="es-section es-dibu" data-section="dibu">
       <div className="es-dibu-banner">{entrustBanner(houseType)}</div>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { esfService } from '../../services/esfService';
+import type { ListingRecord } from '../../services/listingRecord';
 import { FengexianPage } from './fengexian';
 import { mapOf, SectionTitle } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
@@ -13,8 +14,8 @@ export function counterText(v: unknown): string {
 }
 
 export interface FangyuandogntaiProps {
-  /** the listing's `houseId` and `houseNumber` */
-  data: { houseId?: unknown; houseNumber?: unknown };
+  /** the listing: its `hsmid` and `houseNumber` */
+  record: ListingRecord;
   /**
    * called after every build of the section, once it is laid out (the page measures its sections
    * again); it must not re-render the section itself, or every call would ask for the next one
@@ -36,8 +37,8 @@ function Counter({ value, label }: { value: unknown; label: string }) {
  * counts one more view of the listing; the view counter shown is the one that update returns. Hidden
  * only when both requests failed; a single failure leaves its counters at "-".
  */
-export function FangyuandogntaiPage({ data, offsetCallback }: FangyuandogntaiProps) {
-  const [ids] = useState(() => ({ houseId: data.houseId, houseNumber: data.houseNumber }));
+export function FangyuandogntaiPage({ record, offsetCallback }: FangyuandogntaiProps) {
+  const [ids] = useState(() => ({ houseId: record.hsmid, houseNumber: record.houseNumber }));
   // starting the section counts the view: a write, sent once and never called back
   const views = useLoad(() => new esfService().updateViewCount(ids.houseId).then((reply) => reply.obj), [ids]);
   const viewings = useLoad(

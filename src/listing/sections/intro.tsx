@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import { esfService } from '../../services/esfService';
-import { mapOf, SectionTitle } from './sectionParts';
+import { idText, mapOf, SectionTitle, type ListingSectionProps } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import './intro.css';
@@ -30,8 +30,7 @@ const TabText = memo(function TabText({ text }: { text: string }) {
   );
 });
 
-export interface IntroProps {
-  houseNumber: string;
+export interface IntroProps extends Pick<ListingSectionProps, 'record'> {
   /** the listing was opened as a pinned entry of the list */
   isTop: boolean;
   /** the agent of the page's agent bar (for a pinned listing, the one who pinned it) */
@@ -43,7 +42,8 @@ export interface IntroProps {
  * the agent who pinned it; any other listing those of the first agent among its reviews. Without an
  * agent the tabs keep their empty texts. Hidden when a request failed.
  */
-export function Intro({ houseNumber, isTop, belongerId }: IntroProps) {
+export function Intro({ record: listing, isTop, belongerId }: IntroProps) {
+  const houseNumber = idText(listing.houseNumber);
   const [args] = useState(() => ({ houseNumber, isTop, belongerId }));
   const [tab, setTab] = useState(0);
   const quiet = useSectionRequest();

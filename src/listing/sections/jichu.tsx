@@ -10,7 +10,7 @@ import { paymentTermText } from '../../tools/rentTerms';
 import { showToast } from '../../tools/toast';
 import { w } from '../../tools/screen';
 import { agentChatParams, houseCard, type Agent } from '../agentContact';
-import { isRentKind, isSaleKind } from '../../components/kinds';
+import { isRentKind, isSaleKind, type ListingKind } from '../../components/kinds';
 import { dateText, hasAgent, numberOf, orText, valueText } from './sectionParts';
 import './sections.css';
 import { AREA_UNIT, areaText, rentText, unitText } from '../../tools/format';
@@ -173,9 +173,9 @@ const L = (label: string, value: ReactNode) => <Pair className="left" label={lab
 const R = (label: string, value: ReactNode) => <Pair className="grow" label={label} value={value} />;
 
 export interface JichuProps {
-  listing: JichuListing;
-  /** "11", "21", "31" (sale layout) or "12", "22", "32" (rent layout); any other kind shows nothing */
-  houseType?: string | null;
+  record: JichuListing;
+  /** a kind for sale (sale layout) or for rent (rent layout); any other kind, or none yet, shows nothing */
+  kind: ListingKind | null;
   belonger: JichuAgent | null;
 }
 
@@ -185,7 +185,8 @@ export interface JichuProps {
  * terms; the consult button opens a chat with the agent. The records are copied when the section
  * starts; the layout follows the current kind.
  */
-export function JichuPage({ listing, houseType, belonger }: JichuProps) {
+export function JichuPage({ record: listing, kind: listingKind, belonger }: JichuProps) {
+  const houseType = listingKind === null ? null : String(listingKind);
   const copy = () => ({ listing: { ...listing }, belonger: belonger ? { ...belonger } : null, floor: floorLabel(listing) });
   const [start, setStart] = useState(() => (houseType ? copy() : null));
   // a kind given only later starts the section then

@@ -1,10 +1,21 @@
 import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { ListingRecord } from '../../services/listingRecord';
+import type { ListingKind } from '../../components/kinds';
 import './sections.css';
 
 /**
  * Pieces shared by the detail sections: the section title, the wide "more" button, value texts,
  * dates, listing kinds, the signed-in check and the guard that drops replies once a section is gone.
  */
+
+/** What a section of a listing's detail page takes: the listing and its kind. */
+export interface ListingSectionProps {
+  record: ListingRecord;
+  kind: ListingKind;
+}
+
+/** A listing's id or number as the requests send it ("" for none). */
+export const idText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The section title: bold, large, dark grey; a page may give its own style. */
 export function SectionTitle({ text, style }: { text: string; style?: CSSProperties }) {

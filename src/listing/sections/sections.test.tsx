@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ListingKind, parseKind } from '../../components/kinds';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
@@ -46,7 +47,7 @@ describe('basic information', () => {
 
   it('sale layout: the estimates, no lift shows 无, no code row; a tap on the button opens the customer-service chat', () => {
     const chat = vi.spyOn(RouterConfig, 'ChatDetailPage');
-    render(<JichuPage listing={listing} houseType="11" belonger={{ kf: 'esf' }} />);
+    render(<JichuPage record={listing} kind={ListingKind.esf} belonger={{ kf: 'esf' }} />);
     expect(screen.getByText('30万')).toBeInTheDocument();
     expect(screen.getByText('2916元')).toBeInTheDocument();
     expect(screen.getByText('高层')).toBeInTheDocument();
@@ -60,7 +61,7 @@ describe('basic information', () => {
   it('rent layout: the listing\'s own terms, an empty lift value, the code row with two targets', () => {
     const code = vi.spyOn(RouterConfig, 'HouseCodePage');
     const web = vi.spyOn(RouterConfig, 'webViewPage');
-    render(<JichuPage listing={{ ...listing, price: 2300, area: 89.6, houseCode: 'FG1', houseCodeUrl: 'https://m.example-cs.cn/hc/FG1', mortgageRate: 1, payRate: 1 }} houseType="12" belonger={{ kf: 'esf' }} />);
+    render(<JichuPage record={{ ...listing, price: 2300, area: 89.6, houseCode: 'FG1', houseCodeUrl: 'https://m.example-cs.cn/hc/FG1', mortgageRate: 1, payRate: 1 }} kind={ListingKind.zf} belonger={{ kf: 'esf' }} />);
     expect(screen.getByText('2300元/月')).toBeInTheDocument();
     expect(screen.getByText('89.6㎡')).toBeInTheDocument();
     expect(screen.getByText('付款：').nextSibling).toHaveTextContent(/^押一付一$/);
@@ -79,7 +80,7 @@ describe('basic information', () => {
   ])('kind %s: the code row holds its links side by side, none inside another, each answering Enter', (kind, names) => {
     const code = vi.spyOn(RouterConfig, 'HouseCodePage');
     const web = vi.spyOn(RouterConfig, 'webViewPage');
-    render(<JichuPage listing={{ ...listing, houseCode: 'FG1', houseCodeUrl: 'https://m.example-cs.cn/hc/FG1' }} houseType={kind} belonger={{ kf: 'esf' }} />);
+    render(<JichuPage record={{ ...listing, houseCode: 'FG1', houseCodeUrl: 'https://m.example-cs.cn/hc/FG1' }} kind={parseKind(kind)} belonger={{ kf: 'esf' }} />);
     const row = screen.getByTestId('house-code').closest('.es-row') as HTMLElement;
     const links = [row, ...row.querySelectorAll('*')].filter((e) => e.getAttribute('role') === 'link');
     expect(links).toHaveLength(names.length);
@@ -91,13 +92,13 @@ describe('basic information', () => {
   });
 
   it('a kind outside the six shows nothing', () => {
-    const { container } = render(<JichuPage listing={listing} houseType="13" belonger={{}} />);
+    const { container } = render(<JichuPage record={listing} kind={ListingKind.xf} belonger={{}} />);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('the commitments picture opens article 1624; dismissing opens nothing', async () => {
     const article = vi.spyOn(RouterConfig, 'infoDetailPage');
-    render(<JichuPage listing={listing} houseType="31" belonger={{ belongerId: 'B1' }} />);
+    render(<JichuPage record={listing} kind={ListingKind.officeSale} belonger={{ belongerId: 'B1' }} />);
     fireEvent.click(screen.getByText('十二大承诺'));
     const img = await screen.findByAltText('十二大承诺');
     fireEvent.click(img.parentElement as HTMLElement);
@@ -116,7 +117,7 @@ describe('decoration budget', () => {
     const booked = vi.spyOn(ToolsService.prototype, 'getYuYueSate');
     const price = vi.spyOn(ToolsService.prototype, 'getZhuanxiuPrice').mockReturnValue(ok({ totalPrice: 85600 }));
     const book = vi.spyOn(ToolsService.prototype, 'yuyueliangfang');
-    render(<DecoratePrice data={data} />);
+    render(<DecoratePrice record={data} />);
     expect(await screen.findByText('8.56')).toBeInTheDocument();
     expect(price).toHaveBeenCalledWith({ area: 89, roomNumber: 3, hallNumber: 2, kitchenNumber: 1, toiletNumber: 1, decorateState: 0, package: 1 });
     expect(booked).not.toHaveBeenCalled();
@@ -132,7 +133,7 @@ describe('decoration budget', () => {
     vi.spyOn(ToolsService.prototype, 'getZhuanxiuPrice').mockReturnValue(ok({ totalPrice: 0 }));
     let answer: (r: Reply) => void = () => undefined;
     const book = vi.spyOn(ToolsService.prototype, 'yuyueliangfang').mockReturnValue(new Promise((r) => (answer = r)));
-    render(<DecoratePrice data={{ ...data, decoration: '精装修' }} />);
+    render(<DecoratePrice record={{ ...data, decoration: '精装修' }} />);
     await screen.findByText('0');
     const button = screen.getByText('预约量房');
     fireEvent.click(button);
@@ -147,7 +148,7 @@ describe('decoration budget', () => {
 
   it('a failed estimate hides the card', async () => {
     vi.spyOn(ToolsService.prototype, 'getZhuanxiuPrice').mockReturnValue(failure());
-    const { container } = render(<DecoratePrice data={data} />);
+    const { container } = render(<DecoratePrice record={data} />);
     await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
 });
@@ -158,7 +159,7 @@ describe('listing activity', () => {
     let counts: (r: Reply) => void = () => undefined;
     vi.spyOn(esfService.prototype, 'Houseview').mockReturnValue(new Promise((r) => (counts = r)));
     const offsets = vi.fn();
-    const { container } = render(<FangyuandogntaiPage data={{ houseId: 'H1', houseNumber: 'N1' }} offsetCallback={offsets} />);
+    const { container } = render(<FangyuandogntaiPage record={{ hsmid: 'H1', houseNumber: 'N1' }} offsetCallback={offsets} />);
     expect([...container.querySelectorAll('.es-counter b')].map((b) => b.textContent)).toEqual(['-', '-', '-', '-']);
     const before = offsets.mock.calls.length;
     await act(async () => counts({ status: 200, obj: { dkjl_total_of_week: 0, dkjl_total: 9, obj: 17 } }));
@@ -169,7 +170,7 @@ describe('listing activity', () => {
   it('both requests failing hide the section', async () => {
     vi.spyOn(esfService.prototype, 'updateViewCount').mockReturnValue(failure());
     vi.spyOn(esfService.prototype, 'Houseview').mockReturnValue(failure());
-    const { container } = render(<FangyuandogntaiPage data={{ houseId: 'H1', houseNumber: 'N1' }} offsetCallback={() => undefined} />);
+    const { container } = render(<FangyuandogntaiPage record={{ hsmid: 'H1', houseNumber: 'N1' }} offsetCallback={() => undefined} />);
     await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
 });
@@ -178,7 +179,7 @@ describe('introduction', () => {
   it('a listing that is not pinned asks the reviews first and loads the first agent’s texts', async () => {
     const reviews = vi.spyOn(esfService.prototype, 'getBelongerAll').mockReturnValue(ok({ content: [{ belongerId: 'B7' }, { belongerId: 'B8' }] }));
     const intro = vi.spyOn(esfService.prototype, 'getIntromation').mockReturnValue(ok({ tax: '满五唯一' }));
-    const { container } = render(<Intro houseNumber="N1" isTop={false} belongerId="B1" />);
+    const { container } = render(<Intro record={{ houseNumber: 'N1' }} isTop={false} belongerId="B1" />);
     await screen.findByText('满五唯一');
     expect(reviews).toHaveBeenCalledWith('N1', { error: true });
     expect(intro).toHaveBeenCalledWith('N1', 'B7', expect.objectContaining({ error: true }));
@@ -192,12 +193,12 @@ describe('introduction', () => {
   it('a pinned listing asks no reviews; without an agent nothing is asked', async () => {
     const reviews = vi.spyOn(esfService.prototype, 'getBelongerAll');
     const intro = vi.spyOn(esfService.prototype, 'getIntromation').mockReturnValue(ok({ content: '核心' }));
-    render(<Intro houseNumber="N1" isTop belongerId="B1" />);
+    render(<Intro record={{ houseNumber: 'N1' }} isTop belongerId="B1" />);
     await screen.findByText('核心');
     expect(intro).toHaveBeenCalledWith('N1', 'B1', expect.objectContaining({ error: true }));
     cleanup();
     intro.mockClear();
-    render(<Intro houseNumber="N1" isTop belongerId={null} />);
+    render(<Intro record={{ houseNumber: 'N1' }} isTop belongerId={null} />);
     expect(screen.getByText('暂无核心卖点')).toBeInTheDocument();
     expect(reviews).not.toHaveBeenCalled();
     expect(intro).not.toHaveBeenCalled();
@@ -209,7 +210,7 @@ describe('same-estate listings', () => {
     const list = vi.spyOn(mineService, 'communityHouseList').mockReturnValue(ok({ content: [{ hsmid: 7, roomNumber: 3, hallNumber: 2, area: 89, orientation: '南北', stressName: '梅溪壹号', totalPrice: 148, price: 9769 }] }));
     const detail = vi.spyOn(RouterConfig, 'esfDetailsPage');
     const esf = vi.spyOn(RouterConfig, 'Esf');
-    render(<XiaoqufangyuanPage stressId="P1" houseType="11" />);
+    render(<XiaoqufangyuanPage record={{ stressId: 'P1' }} kind={ListingKind.esf} />);
     fireEvent.click(await screen.findByText('3室2厅 / 89㎡ / 南北'));
     expect(JSON.stringify(list.mock.calls[0][0])).toBe('{"stressId":"P1","pageFrom":0,"pageSize":6,"houseType":"11","isThumb":true}');
     expect(detail).toHaveBeenCalledWith({ hsmid: '7', houseType: '11', res: expect.objectContaining({ hsmid: 7 }) });
@@ -224,7 +225,7 @@ describe('same-estate listings', () => {
   ])('%s', async (_, ids, self, shown) => {
     vi.spyOn(mineService, 'communityHouseList').mockReturnValue(ok({ content: ids.map((hsmid) => ({ hsmid, roomNumber: 2, hallNumber: 1, area: 60, stressName: 'E', price: 2000 })) }));
     const detail = vi.spyOn(RouterConfig, 'zfDetailsPage');
-    render(<XiaoqufangyuanPage stressId="P1" houseType="12" hsmid={self} />);
+    render(<XiaoqufangyuanPage record={{ stressId: 'P1', hsmid: self }} kind={ListingKind.zf} />);
     const cards = await screen.findAllByRole('link');
     for (const c of cards) fireEvent.click(c);
     expect(detail.mock.calls.map((c) => c[0].hsmid)).toEqual(shown);
@@ -232,7 +233,7 @@ describe('same-estate listings', () => {
 
   it('an empty answer shows nothing, neither title nor button', async () => {
     const list = vi.spyOn(mineService, 'communityHouseList').mockReturnValue(ok({ content: [] }));
-    const { container } = render(<XiaoqufangyuanPage stressId="P1" houseType="22" />);
+    const { container } = render(<XiaoqufangyuanPage record={{ stressId: 'P1' }} kind={ListingKind.shopRent} />);
     await waitFor(() => expect(list).toHaveBeenCalled());
     expect(container).toBeEmptyDOMElement();
   });
@@ -282,13 +283,13 @@ describe('viewing summary, timeline and estate card', () => {
   it('a tap before the records arrive opens the records page without them; a failure hides the line', async () => {
     vi.spyOn(esfService.prototype, 'findRecordByNumber').mockReturnValue(new Promise(() => undefined));
     const page = vi.spyOn(RouterConfig, 'daikanjiluPage');
-    render(<DaikanPage houseNumber="N1" data={{ hsmid: 'H1' }} houseType="21" />);
+    render(<DaikanPage record={{ hsmid: 'H1', houseNumber: 'N1' }} kind={ListingKind.shopSale} />);
     expect(screen.getByText('暂无')).toBeInTheDocument();
     fireEvent.click(screen.getByText('带看记录'));
-    expect(page).toHaveBeenCalledWith({ sss: undefined, houseNumber: 'N1', data: { hsmid: 'H1' }, houseType: '21' });
+    expect(page).toHaveBeenCalledWith({ sss: undefined, houseNumber: 'N1', data: { hsmid: 'H1', houseNumber: 'N1' }, houseType: '21' });
     cleanup();
     vi.spyOn(esfService.prototype, 'getHouseoperatelog').mockReturnValue(failure());
-    const { container } = render(<TimeZhouPage houseNumber="N1" />);
+    const { container } = render(<TimeZhouPage record={{ houseNumber: 'N1' }} />);
     await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
 
@@ -324,18 +325,18 @@ describe('buttons, footer, back to top, sound bar', () => {
     });
     const form = vi.spyOn(RouterConfig, 'yueyuekaifangPage');
     const price = vi.spyOn(RouterConfig, 'HousePricePage');
-    const { rerender } = render(<ButPage data={{ belongAll: '' }} />);
+    const { rerender } = render(<ButPage record={{ hsmid: 'H1', stressId: 'P1' }} kind={ListingKind.esf} agent={null} />);
     fireEvent.click(screen.getByText('预约看房'));
     fireEvent.click(screen.getByText('价格走势'));
     expect(call).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
     expect(price).toHaveBeenCalledWith({ defaultCard: 2, stressId: undefined });
-    rerender(<ButPage data={{ belongAll: { kf: 'esf' }, hsmid: 'H1' }} />);
+    rerender(<ButPage record={{ hsmid: 'H1' }} kind={ListingKind.esf} agent={{ kf: 'esf' }} />);
     fireEvent.click(screen.getByText('预约看房'));
     expect(call).toHaveBeenCalledWith(conf.HOTLINE + ',' + conf.HOTLINE_EXT);
     expect(pop).not.toHaveBeenCalled();
     const data = { belongAll: { belongerId: 'B1' }, hsmid: 'H1', whsid: 'H1', houseType: '11', stressId: 'P1' };
-    rerender(<ButPage data={data} />);
+    rerender(<ButPage record={{ hsmid: 'H1', stressId: 'P1' }} kind={ListingKind.esf} agent={data.belongAll} />);
     fireEvent.click(screen.getByText('预约看房'));
     expect(pop.mock.calls[0][1]).toBe('提交预约后,经纪人会收到您的预约请求，并为你提供真诚的服务');
     complete(0);
@@ -352,7 +353,7 @@ describe('buttons, footer, back to top, sound bar', () => {
     const lease = vi.spyOn(RouterConfig, 'HouseLeasePage');
     const sell = vi.spyOn(RouterConfig, 'HouseSellPage');
     const inform = vi.spyOn(RouterConfig, 'informPage');
-    const { rerender } = render(<DibuPage houseNumber="ZF1" houseType="12" houseId="R1" />);
+    const { rerender } = render(<DibuPage record={{ houseNumber: 'ZF1', hsmid: 'R1' }} kind={ListingKind.zf} />);
     fireEvent.click(screen.getByText('帮我租房'));
     expect(gate.jumpLogin).toHaveBeenCalledOnce();
     expect(lease).not.toHaveBeenCalled();
@@ -362,7 +363,7 @@ describe('buttons, footer, back to top, sound bar', () => {
     await signIn();
     fireEvent.click(screen.getByText('帮我租房'));
     expect(lease).toHaveBeenCalledOnce();
-    rerender(<DibuPage houseNumber="SY1" houseType="22" houseId="C1" />);
+    rerender(<DibuPage record={{ houseNumber: 'SY1', hsmid: 'C1' }} kind={ListingKind.shopRent} />);
     fireEvent.click(screen.getByText('帮我卖房'));
     expect(sell).toHaveBeenCalledOnce();
   });

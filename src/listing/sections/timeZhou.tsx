@@ -4,7 +4,7 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { esfService } from '../../services/esfService';
 import { w } from '../../tools/screen';
-import { dateText, mapOf } from './sectionParts';
+import { dateText, idText, mapOf, type ListingSectionProps } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import { pressable } from '../../tools/a11y';
@@ -29,7 +29,8 @@ export function timelineSummary(record: Record<string, unknown> | null | undefin
  * The one-line "房源时间轴" section: loads the listing's timeline once and shows the date of its latest
  * entry; a tap opens the timeline page with what was loaded. Hidden when the timeline could not be loaded.
  */
-export function TimeZhouPage({ houseNumber }: { houseNumber: string }) {
+export function TimeZhouPage({ record: listing }: Pick<ListingSectionProps, 'record'>) {
+  const houseNumber = idText(listing.houseNumber);
   const [number] = useState(houseNumber);
   const quiet = useSectionRequest();
   const { data: record, error } = useLoad(

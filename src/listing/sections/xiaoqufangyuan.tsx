@@ -8,7 +8,8 @@ import { Router } from '../../router/Router';
 import type { PageObject } from '../../router/page';
 import { mineService } from '../../services/mineService';
 import { kindListPage, kindPage } from '../kindPage';
-import { isRentKind, kindListTarget, listingTarget } from '../../components/kinds';
+import { isRentKind, kindListTarget, listingTarget, ListingKind, parseKind } from '../../components/kinds';
+import type { ListingRecord } from '../../services/listingRecord';
 import { MoreButton, SectionTitle, valueText } from './sectionParts';
 import './sections.css';
 import { areaText, joinText, layoutText, rentText, unitText, wanText } from '../../tools/format';
@@ -66,11 +67,10 @@ export function listPageOf(houseType: string, stressId: unknown): PageObject | n
 
 export interface XiaoqufangyuanProps {
   titleStyle?: CSSProperties;
-  stressId: unknown;
-  /** the kind of the listings shown: "11", "12", "21", "22", "31" or "32" */
-  houseType: string;
-  /** the listing of the page, which the strip leaves out */
-  hsmid?: unknown;
+  /** the listing of the page (its estate's listings are shown, itself left out), or an estate's id alone */
+  record: ListingRecord;
+  /** the kind of the listings shown */
+  kind: ListingKind;
 }
 
 function Card({ r, houseType }: { r: Rec; houseType: string }) {
@@ -81,7 +81,7 @@ function Card({ r, houseType }: { r: Rec; houseType: string }) {
     if (page) void navPushDirect(page);
   };
   let tags: ReactNode = null;
-  if (houseType === '12' && Array.isArray(r.features)) {
+  if (parseKind(houseType) === ListingKind.zf && Array.isArray(r.features)) {
     tags = (
       <div className="es-card-tags">
         {r.features.map((f, i) => (
@@ -110,7 +110,9 @@ function Card({ r, houseType }: { r: Rec; houseType: string }) {
  * "同小区房源": up to six listings of the same kind in the same estate as a sideways strip, and a
  * button to the whole list of that kind in the estate. Hidden while it has no listings.
  */
-export function XiaoqufangyuanPage({ titleStyle, stressId, houseType, hsmid }: XiaoqufangyuanProps) {
+export function XiaoqufangyuanPage({ titleStyle, record, kind }: XiaoqufangyuanProps) {
+  const { stressId, hsmid } = record;
+  const houseType = String(kind);
   const [args] = useState(() => ({ stressId, houseType, self: hsmid == null ? '' : String(hsmid) }));
   const { data: list = [], error } = useLoad(
     () =>

@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Sizes } from '../../config/Sizes';
-import { isAliPayInstalled } from '../../platform/alipay';
-import { platformName } from '../../platform/device';
-import { isInstalled, SocialPlatform } from '../../platform/socialLogin';
 import { topRoute, usePageRoute } from '../../router/navigator';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
@@ -11,9 +8,9 @@ import { passCaptcha, sendSms } from '../../services/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { IMG } from './images';
-import { BackArrow, ConsentLine, LoginField, LoginScreen, SocialRow } from './loginParts';
+import { BackArrow, ConsentLine, LoginField, LoginScreen } from './loginParts';
+import { useAlive, useSocialRow } from './loginForm';
 import { closePage } from './loginNav';
-import { LoginTools } from './LoginTools';
 import { isMobile } from './phoneRule';
 import { session } from '../../states/session';
 import './yanzhengma.css';
@@ -24,7 +21,7 @@ const switchDuration = 200;
 /** The login page: quick login by SMS code ("快捷登录") and password login ("普通登录"). */
 export default function Yanzhengma() {
   const route = usePageRoute();
-  const alive = useRef(true);
+  const alive = useAlive();
   const [modeIndex, setModeIndex] = useState(0);
   const rowRef = useRef<HTMLDivElement>(null);
   const passwordTabKey = useRef<HTMLSpanElement>(null);
@@ -34,26 +31,13 @@ export default function Yanzhengma() {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [aliPayInstalled, setAliPayInstalled] = useState(false);
-  const [showOtherLogins, setShowOtherLogins] = useState(platformName() === 'android');
+  const socialRow = useSocialRow(() => closePage());
   const busy = useRef(false);
 
   const showPhoneClear = phone.trim() !== '';
   const showUserNameClear = userName.trim() !== '';
   const phoneValid = isMobile(phone);
   const canLogin = userName.trim() !== '' && password.trim() !== '';
-
-  useEffect(() => {
-    alive.current = true;
-    void isAliPayInstalled().then((v) => alive.current && setAliPayInstalled(v));
-    if (platformName() !== 'android') void isInstalled(SocialPlatform.wechatFavorites).then((v) => alive.current && setShowOtherLogins(v));
-    LoginTools.AppleLoginInit((ok) => {
-      if (ok === true && alive.current) closePage();
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // where "普通登录" ends up once its title has its size: measured after the switch animation
   useEffect(() => {
@@ -130,14 +114,6 @@ export default function Yanzhengma() {
     } finally {
       busy.current = false;
     }
-  };
-
-  const social = (run: () => Promise<boolean>) => () => {
-    void run()
-      .then((ok) => {
-        if (ok === true && alive.current) closePage();
-      })
-      .catch(() => undefined);
   };
 
   const register = async () => {
@@ -240,16 +216,7 @@ export default function Yanzhengma() {
         </div>
       </div>
 
-      {showOtherLogins ? (
-        <SocialRow
-          showAlipay={aliPayInstalled}
-          showApple={platformName() !== 'android'}
-          onWeChat={social(() => LoginTools.WeChatLogin())}
-          onQQ={social(() => LoginTools.QQLogin())}
-          onAlipay={social(() => LoginTools.AliPayLogin())}
-          onApple={() => LoginTools.AppleLogin()}
-        />
-      ) : null}
+      {socialRow}
     </LoginScreen>
   );
 }

@@ -1,9 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { loginService, replyMessage } from '../../services/loginService';
-import { sendSms, useCountdown } from '../../services/sendSms';
-import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
-import { BackArrow, CodeButton, ConsentLine, LoginField, LoginScreen } from './loginParts';
+import { LoginForm, SmsFields, useSmsForm } from './loginForm';
 import { closePage } from './loginNav';
 import { isMobile } from './phoneRule';
 import { session } from '../../states/session';
@@ -20,31 +17,8 @@ function storedPhone(): string {
  * fields and the one request only.
  */
 export default function Zhaohuimima({ title = '找回密码' }: { title?: string }) {
-  const alive = useRef(true);
-  const [phone, setPhone] = useState(storedPhone);
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [phoneHasText, setPhoneHasText] = useState(false);
-  const countdown = useCountdown(60);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const getCode = () => {
-    if (!isMobile(phone)) {
-      showToast('手机号码格式不对！');
-      return;
-    }
-    sendSms(phone, () => {
-      if (alive.current) countdown.start();
-    });
-  };
+  const form = useSmsForm(storedPhone);
+  const { alive, busy, phone, code, password } = form;
 
   const submit = async () => {
     if (!isMobile(phone)) {
@@ -79,54 +53,14 @@ export default function Zhaohuimima({ title = '找回密码' }: { title?: string
   };
 
   return (
-    <LoginScreen name="zhaohuimima">
-      <BackArrow />
-      <div className="zhaohuimima-title">{title}</div>
-      <div className="zhaohuimima-fields">
-        <LoginField
-          name="phone"
-          value={phone}
-          onChange={(v) => {
-            setPhone(v);
-            setPhoneHasText(v.trim() !== '');
-          }}
-          placeholder="请输入手机号码"
-          inputMode="tel"
-          type="tel"
-          showClear={phoneHasText}
-          onClear={() => {
-            setPhone('');
-            setPhoneHasText(false);
-          }}
-        />
-        <LoginField
-          name="code"
-          value={code}
-          onChange={setCode}
-          placeholder="请输入验证码"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          end={<CodeButton running={countdown.running} left={countdown.left} bright onTap={getCode} />}
-        />
-        <LoginField
-          name="password"
-          value={password}
-          onChange={setPassword}
-          placeholder="请输入密码"
-          hidden={passwordHidden}
-          onToggleHidden={() => setPasswordHidden((v) => !v)}
-          autoComplete="new-password"
-        />
-      </div>
-      <ConsentLine style={{ marginTop: w(30) }} />
-      <button
-        type="button"
-        className="login-action zhaohuimima-login-action"
-        onClick={() => void submit()}
-      >
-        确定
-      </button>
-    </LoginScreen>
+    <LoginForm
+      name="zhaohuimima"
+      title={title}
+      fields={<SmsFields form={form} brightCode />}
+      action="确定"
+      actionClass="zhaohuimima-login-action"
+      onAction={() => void submit()}
+    />
   );
 }
 

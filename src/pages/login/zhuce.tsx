@@ -1,50 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
-import { isAliPayInstalled } from '../../platform/alipay';
-import { platformName } from '../../platform/device';
-import { isInstalled, SocialPlatform } from '../../platform/socialLogin';
+import { useRef, useState } from 'react';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { loginService, replyMessage } from '../../services/loginService';
-import { sendSms, useCountdown } from '../../services/sendSms';
-import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { Tools } from '../../tools/Tools';
-import { BackArrow, CodeButton, ConsentLine, LoginField, LoginScreen, SocialRow } from './loginParts';
+import { LoginField } from './loginParts';
+import { LoginForm, SmsFields, useSmsForm, useSocialRow } from './loginForm';
 import { closePage } from './loginNav';
-import { LoginTools } from './LoginTools';
 import { isMobile } from './phoneRule';
 import { session } from '../../states/session';
-import './zhuce.css';
 
 /** Registration: phone, SMS code, password and an optional referrer's job number; signs the new user in. */
 export default function Zhuce() {
-  const alive = useRef(true);
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
+  const form = useSmsForm();
+  const { busy, phone, code, password } = form;
   const [referrer, setReferrer] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [phoneHasText, setPhoneHasText] = useState(false);
-  const [aliPayInstalled, setAliPayInstalled] = useState(false);
-  const [weChatInstalled, setWeChatInstalled] = useState(platformName() === 'android');
+  const socialRow = useSocialRow(() => closePage({ login: true }));
   // the register button's full look comes on once the phone is valid and both other fields were typed
   // into, and stays on
   const flags = useRef({ phoneNotValid: true, codeUntouched: true, passwordUntouched: true });
   const [submitInactiveLook, setSubmitInactiveLook] = useState(true);
-  const countdown = useCountdown(60);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    void isAliPayInstalled().then((v) => alive.current && setAliPayInstalled(v));
-    if (platformName() !== 'android') void isInstalled(SocialPlatform.wechatFavorites).then((v) => alive.current && setWeChatInstalled(v));
-    LoginTools.AppleLoginInit((ok) => {
-      if (ok === true && alive.current) closePage({ login: true });
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const maybeFullLook = () => {
     const f = flags.current;
@@ -52,39 +27,20 @@ export default function Zhuce() {
   };
 
   const onPhone = (v: string) => {
-    setPhone(v);
     if (isMobile(v)) {
       flags.current.phoneNotValid = false;
       maybeFullLook();
     } else flags.current.phoneNotValid = true;
-    setPhoneHasText(v.trim() !== '');
   };
   const onCode = (v: string) => {
-    setCode(v);
     if (v === '') return;
     flags.current.codeUntouched = false;
     maybeFullLook();
   };
   const onPassword = (v: string) => {
-    setPassword(v);
     if (v === '') return;
     flags.current.passwordUntouched = false;
     maybeFullLook();
-  };
-  const clearPhone = () => {
-    setPhone('');
-    setPhoneHasText(false);
-    flags.current.phoneNotValid = true;
-  };
-
-  const getCode = () => {
-    if (!isMobile(phone)) {
-      showToast('手机号码格式不对！');
-      return;
-    }
-    sendSms(phone, () => {
-      if (alive.current) countdown.start();
-    });
   };
 
   const register = async () => {
@@ -127,55 +83,28 @@ export default function Zhuce() {
     }
   };
 
-  const social = (run: () => Promise<boolean>) => () => {
-    void run()
-      .then((ok) => {
-        if (ok === true && alive.current) closePage({ login: true });
-      })
-      .catch(() => undefined);
-  };
-
   return (
-    <LoginScreen name="zhuce">
-      <BackArrow />
-      <div className="zhuce-title">注册</div>
-      <div className="zhuce-fields">
-        <LoginField name="phone" value={phone} onChange={onPhone} placeholder="请输入手机号码" inputMode="tel" type="tel" showClear={phoneHasText} onClear={clearPhone} />
-        <LoginField
-          name="code"
-          value={code}
-          onChange={onCode}
-          placeholder="请输入验证码"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          end={<CodeButton running={countdown.running} left={countdown.left} bright={isMobile(phone)} onTap={getCode} />}
-        />
-        <LoginField
-          name="password"
-          value={password}
-          onChange={onPassword}
-          placeholder="请输入密码"
-          hidden={passwordHidden}
-          onToggleHidden={() => setPasswordHidden((v) => !v)}
-          autoComplete="new-password"
-        />
-        <LoginField name="jobNum" value={referrer} onChange={setReferrer} placeholder="请输入APP推荐人的工号" inputMode="numeric" />
-      </div>
-      <ConsentLine style={{ marginTop: w(30) }} />
-      <button type="button" className={`login-action ${submitInactiveLook ? 'dim' : 'ready'} zhuce-login-action`} onClick={() => void register()}>
-        立即注册
-      </button>
-      {weChatInstalled ? (
-        <SocialRow
-          showAlipay={aliPayInstalled}
-          showApple={platformName() !== 'android'}
-          onWeChat={social(() => LoginTools.WeChatLogin())}
-          onQQ={social(() => LoginTools.QQLogin())}
-          onAlipay={social(() => LoginTools.AliPayLogin())}
-          onApple={() => LoginTools.AppleLogin()}
-        />
-      ) : null}
-    </LoginScreen>
+    <LoginForm
+      name="zhuce"
+      title="注册"
+      fields={
+        <>
+          <SmsFields
+            form={form}
+            brightCode={isMobile(phone)}
+            onPhone={onPhone}
+            onClearPhone={() => (flags.current.phoneNotValid = true)}
+            onCode={onCode}
+            onPassword={onPassword}
+          />
+          <LoginField name="jobNum" value={referrer} onChange={setReferrer} placeholder="请输入APP推荐人的工号" inputMode="numeric" />
+        </>
+      }
+      action="立即注册"
+      actionClass={submitInactiveLook ? 'dim' : 'ready'}
+      onAction={() => void register()}
+      after={socialRow}
+    />
   );
 }
 

@@ -9,6 +9,8 @@ import { numText, plainText } from '../../tools/format';
 import { px, w } from '../../tools/screen';
 import { featureList } from '../../listing/detailRules';
 import { DibuPage } from '../../listing/sections/dibu';
+import { ListingKind } from '../../components/kinds';
+import { toListingRecord } from '../../services/listingRecord';
 import { FengexianPage } from '../../listing/sections/fengexian';
 import { XiaoquPage } from '../../listing/sections/xiaoqu';
 import { XiaoqufangyuanPage } from '../../listing/sections/xiaoqufangyuan';
@@ -124,8 +126,8 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
         <FengexianPage spacing={50} />
         {at ? <Surrounding address={given(r.address) ? String(r.address) : null} latitude={at.latitude} longitude={at.longitude} /> : null}
         <FengexianPage spacing={50} />
-        {stressId ? <XiaoqufangyuanPage stressId={stressId} houseType="12" /> : null}
-        <DibuPage houseNumber={plainText(r.houseNumber)} houseType={sale ? '11' : '12'} houseId={plainText(r.houseId)} />
+        {stressId ? <XiaoqufangyuanPage record={{ stressId }} kind={ListingKind.zf} /> : null}
+        <DibuPage record={toListingRecord(r)} kind={sale ? ListingKind.esf : ListingKind.zf} />
         <div className="deal-record-bottom-gap" />
       </div>
       <div className="deal-record-back">

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ListingKind, parseKind } from '../../../components/kinds';
 import { NavBar } from 'antd-mobile';
 import { navPop } from '../../../router/navigator';
 import { esfService } from '../../../services/esfService';
@@ -101,6 +102,7 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
 
   const r = listing;
   const kind = text(r?.houseType) || '11';
+  const listingKind = parseKind(kind) ?? ListingKind.esf;
   return (
     <div className="page section-lab-page">
       <NavBar onBack={() => navPop()} style={{ flex: 'none', borderBottom: '1px solid var(--divider)' }}>
@@ -109,39 +111,28 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
       <div className="page-body" ref={body} onScroll={onScroll} data-testid="lab-body">
         {r && belonger ? (
           <>
-            <ButPage data={{ belongAll: belonger, hsmid: r.hsmid, whsid: r.hsmid, houseType: kind, stressId: r.stressId }} />
+            <ButPage record={r} kind={listingKind} agent={belonger} />
             <FengexianPage spacing={50} />
-            <JichuPage listing={r} houseType={kind} belonger={belonger} />
+            <JichuPage record={r} kind={listingKind} belonger={belonger} />
             <FengexianPage spacing={30} />
-            <Intro houseNumber={text(r.houseNumber)} isTop={false} belongerId={text(belonger.belongerId) || null} />
+            <Intro record={r} isTop={false} belongerId={text(belonger.belongerId) || null} />
             <FengexianPage spacing={50} />
-            <FangyuandogntaiPage data={{ houseId: r.hsmid, houseNumber: r.houseNumber }} offsetCallback={countOffsets} />
+            <FangyuandogntaiPage record={r} offsetCallback={countOffsets} />
             <FengexianPage spacing={20} />
-            <DaikanPage houseNumber={text(r.houseNumber)} data={r} houseType={kind} />
-            <TimeZhouPage houseNumber={text(r.houseNumber)} />
+            <DaikanPage record={r} kind={listingKind} />
+            <TimeZhouPage record={r} />
             <FengexianPage spacing={30} />
-            <DecoratePrice
-              data={{
-                area: r.area,
-                hallNumber: r.hallNumber,
-                roomNumber: r.roomNumber,
-                toiletNumber: r.toiletNumber,
-                kitchenNumber: r.kitchenNumber,
-                decoration: r.decoration,
-                address: r.address,
-                hsmid: r.hsmid,
-              }}
-            />
+            <DecoratePrice record={r} />
             <FengexianPage spacing={50} />
             <XiaoquPage stressId={r.stressId} data={r} />
             <FengexianPage spacing={50} />
-            <XiaoqufangyuanPage stressId={r.stressId} houseType={kind} />
+            <XiaoqufangyuanPage record={{ stressId: r.stressId as string | undefined }} kind={listingKind} />
             {band}
             <CainixihaoPage data={{ shopMapId: r.shopMapId }} />
             <FengexianPage spacing={50} />
             <RemenloupanPage data={{ regionName: r.regionName, regionId: r.regionId }} />
             {band}
-            <DibuPage houseNumber={text(r.houseNumber)} houseType={kind} houseId={text(r.hsmid)} />
+            <DibuPage record={r} kind={listingKind} />
             {band}
             <SoundRow />
             <div className="section-lab-end-gap" />

@@ -6,6 +6,7 @@ import type { ShareItem } from '../../../components/shareDialog';
 import { conf } from '../../../config/conf';
 import type { DetailKind } from '../../../listing/detailRules';
 import type { TopBarProfile } from '../../../listing/DetailTopBar';
+import { ListingKind } from '../../../components/kinds';
 
 type Json = Record<string, unknown>;
 
@@ -36,13 +37,16 @@ export const RENT_TABS: readonly { label: string; name: string }[] = [
 ];
 
 /** Whether a kind is one of the sale page's ("21" shop, "31" office). */
-export const isCommercialSale = (houseType: unknown): boolean => houseType === '21' || houseType === '31';
+const SALE_KINDS: readonly unknown[] = [String(ListingKind.shopSale), String(ListingKind.officeSale)];
+const RENT_KINDS: readonly unknown[] = [String(ListingKind.shopRent), String(ListingKind.officeRent)];
+
+export const isCommercialSale = (houseType: unknown): boolean => SALE_KINDS.includes(houseType);
 
 /** The kind a page shows: its own when it is one of the page's, else the page's shop kind. */
 export function pageHouseType(sale: boolean, houseType: unknown): string {
   const t = houseType == null ? '' : String(houseType);
-  if (sale) return t === '21' || t === '31' ? t : '21';
-  return t === '22' || t === '32' ? t : '22';
+  if (sale) return SALE_KINDS.includes(t) ? t : String(ListingKind.shopSale);
+  return RENT_KINDS.includes(t) ? t : String(ListingKind.shopRent);
 }
 
 /** The kind of a commercial detail page for a listing kind. */

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { ListingKind, parseKind } from '../../../components/kinds';
 import { Swiper } from 'antd-mobile';
 import { Back } from '../../../components/Back';
 import { ImageLoader } from '../../../components/ImageLoader';
@@ -131,7 +132,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
       return;
     }
     if (!given(agent.belongerId)) {
-      void openChat({ kf: houseType === '11' ? 'esf' : 'zf' });
+      void openChat({ kf: parseKind(houseType) === ListingKind.esf ? 'esf' : 'zf' });
       return;
     }
     const card = {

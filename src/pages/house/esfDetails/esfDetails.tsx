@@ -1,24 +1,20 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useLoad } from '../../../tools/useLoad';
-import { AppErrorWidget } from '../../../components/AppErrorWidget';
-import { CommonTag } from '../../../components/CommonTag';
-import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
-import { WhenNear } from '../../../components/WhenNear';
 import { Iconfont } from '../../../config/Iconfont';
 import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { Tools } from '../../../tools/Tools';
-import { h, px, w } from '../../../tools/screen';
+import { px, w } from '../../../tools/screen';
 import { given, openChat } from '../../../listing/agentContact';
-import { HuxingtuPage } from '../../../listing/huxingtuPage';
 import { JjrdpNewPage } from '../../../listing/jjrdpNewPage';
 import { ESF_QUESTIONS, QuickConsult } from '../../../listing/QuickConsult';
-import { SwiperPage, VR_CHAT_INTRO_KEY } from '../../../listing/SwiperPage';
-import { TitlePage } from '../../../listing/titlePage';
+import { VR_CHAT_INTRO_KEY } from '../../../listing/SwiperPage';
+import { DetailFrame, DetailHead, detailRows } from '../../../listing/DetailFrame';
+import { ListingKind } from '../../../components/kinds';
 import { TjjjrNewPage } from '../../../listing/tjjjrNewPage';
 import { Turnover } from '../../../listing/turnover';
 import { VipDetails } from '../../../listing/vipDetails';
@@ -40,7 +36,6 @@ import { Surrounding } from '../../../listing/sections/Surrounding';
 import { GetEsfTop1Page } from './getEsfTop1Page';
 import { DetailAgentBar } from '../../../listing/DetailAgentBar';
 import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
-import { DetailDock } from '../../../listing/DetailDock';
 import { PlotSchools } from '../../../listing/PlotSchools';
 import { useDetailLoad } from '../../../listing/useDetailLoad';
 import { RetrySlot } from '../../../listing/sectionRetry';
@@ -109,19 +104,8 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const S = lowerBuilt;
   const d = data ?? {};
   const features = L ? featureList(d) : null;
-  const keyed = (name: string, content: ReactNode, style?: CSSProperties) => (
-    <div ref={keyRef(name)} data-key={name} style={style}>
-      {content}
-    </div>
-  );
-  /**
-   * a lower row: keyed once the lower sections are built, an empty box without a key before; its
-   * section is drawn (and asks for its data) when it comes near the screen or a tab at or below it
-   * is tapped (`at` names the keyed section it sits before)
-   */
-  const near = (at: string, content: () => ReactNode) => <WhenNear force={reached(at)}>{content}</WhenNear>;
-  const lowerKeyed = (name: string, ok: boolean, content: () => ReactNode) => (S ? keyed(name, ok ? near(name, content) : null) : <div />);
-  const lowerRow = (ok: boolean, content: () => ReactNode, at = '') => (S && ok ? near(at, content) : <div />);
+  const rows = detailRows({ keyRef, reached }, S);
+  const { keyed, near, lowerKeyed, lowerRow } = rows;
   /** a section that offers "重试" in its place when its request fails; the retry also asks again for an agent that failed */
   const slot = (label: string, content: () => ReactNode) => () => (
     <RetrySlot label={label} onRetry={retryAgent}>
@@ -129,150 +113,117 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
     </RetrySlot>
   );
 
-  if (failed) {
-    return (
-      <div className="page esf-details failed esf-details-page" data-page={PAGE_NAME}>
-        <CustomAppBar title="" />
-        <div className="page-body">
-          <AppErrorWidget retry={() => void getDetails()} />
-        </div>
-      </div>
-    );
-  }
-
   const location = Array.isArray(d.location) ? d.location : null;
   const mapPoint = positionOf(location);
   const hasStress = L && d.stressId !== undefined && d.stressId !== null;
-  const houseNumber = String(d.houseNumber ?? '');
+
+  const vrStrip =
+    barSolid() && vrBanner ? (
+      <div
+        className="esf-vr-banner">
+        <img className="esf-details-vr-icon" src="images/house/VR_icon.png" alt="" />
+        <span className="esf-details-vr-text">经纪人提供1对1的在线同屏讲解服务</span>
+        <button
+          type="button"
+          className="esf-vr-try"
+          onClick={() =>
+            void Router.push(
+              RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
+            )
+          }
+        >
+          立即体验
+        </button>
+        <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)}>
+          <Icon icon={Iconfont.close_line} size={w(28)} color="var(--text-inverse)" />
+        </span>
+      </div>
+    ) : null;
 
   return (
-    <div className="page esf-details esf-details-page-2" data-page={PAGE_NAME} data-locked={locked ? '1' : '0'} data-lower={S ? '1' : '0'}>
-      <div ref={scrollRef} className="page-body esf-details-column" onScroll={getListener} style={{ overflowY: locked ? 'hidden' : 'auto' }}>
-        <div className="esf-details-content" ref={contentRef}>
-          {keyed(
-            'swper',
-            L && A && vrChatIntro !== null ? (
-              <SwiperPage params={{ pic: d, belongAll: belonger }} houseType="11" platFormDesc="二手房" isVrChatIntro={vrChatIntro} topHouse={isTop} />
-            ) : (
-              <div className="swiper-placeholder esf-details-swiper-placeholder">
-                <img className="esf-details-swiper-picture" src="images/house/pic.png" alt="" />
-              </div>
-            ),
-          )}
-          {keyed('fangyuan', L ? <TitlePage platFormDesc="二手房" houseId={d.hsmid == null ? null : String(d.hsmid)} title={d.title == null ? null : String(d.title)} /> : null)}
-          {keyed(
-            'features',
-            features ? (
-              <div className="esf-features">
-                {features.map((f, i) => (
-                  <CommonTag key={i} text={String(f)} type={i} />
-                ))}
-              </div>
-            ) : null,
-            { marginLeft: w(40), marginTop: h(10) },
-          )}
-          {keyed('huxingtu', <HuxingtuPage data={L ? d : undefined} houseType={L ? '11' : undefined} />)}
-          {keyed(
-            'but',
-            A ? <ButPage data={{ belongAll: belonger as Json, hsmid: d.hsmid, whsid: d.hsmid, houseType: '11', stressId: d.stressId }} /> : <ButPage data={{ belongAll: '' }} />,
-          )}
-          {keyed('fengexian1', <FengexianPage spacing={50} />)}
-          {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="11" belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
-          {given(adPic.img) ? (
-            <div className="esf-ad" role="button" {...pressable} aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
-              <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />
-            </div>
-          ) : (
-            <div className="esf-details-turnover-gap" />
-          )}
-          {keyed('turnover', hasStress ? near('turnover', () => <Turnover stressId={String(d.stressId)} type={1} />) : null)}
-          {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
-
-          {lowerKeyed('school', L && given(d.stressId), () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />)}
-          {lowerKeyed('ditu', L && mapPoint !== null, () =>
-            mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
-          )}
-          {lowerKeyed('fengexian3', L && location !== null, () => <FengexianPage spacing={30} />)}
-          {lowerRow(L, slot('房源介绍', () => <Intro houseNumber={houseNumber} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />), 'tjjjr')}
-          <FengexianPage spacing={50} />
-          {lowerKeyed('tjjjr', L && !isTop, slot('推荐经纪人', () => <TjjjrNewPage houseType="11" houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} />))}
-          {lowerKeyed('dongtai', L, () => <FangyuandogntaiPage data={{ houseId: d.hsmid, houseNumber: d.houseNumber }} offsetCallback={getItmOffset} />)}
-          {keyed('fengexian4', <FengexianPage spacing={20} />)}
-          {lowerKeyed('daikan', L, slot('带看记录', () => <DaikanPage houseNumber={houseNumber} data={d} houseType="11" />))}
-          {lowerKeyed('zhou', L, slot('房源时间轴', () => <TimeZhouPage houseNumber={houseNumber} />))}
-          {keyed('fengexian5', <FengexianPage spacing={30} />)}
-          {S ? (
-            <div className="esf-details-consult">
-              <QuickConsult questions={ESF_QUESTIONS} onTap={consult} />
-            </div>
-          ) : (
-            <div />
-          )}
-          {lowerKeyed(
-            'jjrdp',
-            L,
-            slot('经纪人点评', () => <JjrdpNewPage houseType="11" data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />),
-          )}
-          {lowerKeyed('zhuangxiu', L, () => (
-            <DecoratePrice
-              data={{
-                area: d.area,
-                hallNumber: d.hallNumber,
-                roomNumber: d.roomNumber,
-                toiletNumber: d.toiletNumber,
-                kitchenNumber: d.kitchenNumber,
-                decoration: d.decoration,
-                address: d.address,
-                hsmid: d.hsmid,
-              }}
-            />
-          ))}
-          <FengexianPage spacing={50} />
-          {lowerKeyed('xiaoquaa', L, slot('小区介绍', () => <XiaoquPage stressId={d.stressId} data={d} />))}
-          <FengexianPage spacing={50} />
-          {lowerRow(L, slot('同小区房源', () => <XiaoqufangyuanPage stressId={d.stressId} houseType="11" hsmid={d.hsmid} />))}
-          <Band />
-          {lowerRow(L, slot('周边小区', () => <CainixihaoPage data={{ shopMapId: d.shopMapId }} />))}
-          <FengexianPage spacing={50} />
-          {lowerRow(L, slot('热门新房', () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />))}
-          <Band />
-          {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="11" houseId={String(d.hsmid ?? '')} />)}
-          <Band />
-          <div className="esf-details-bottom-gap" />
-        </div>
-      </div>
-
-      <GetEsfTop1Page ref={topBar} data={{ res: data }} onClick={onClick} />
-      {/* under the column, so they never cover the listing; the back-to-top button floats above them */}
-      <DetailDock
-        stick={<EsfStick ref={stick} onTap={goTop} />}
-        vip={L ? <VipDetails houseType={11} data={d} /> : null}
-        strip={
-          barSolid() && vrBanner ? (
-            <div
-              className="esf-vr-banner">
-              <img className="esf-details-vr-icon" src="images/house/VR_icon.png" alt="" />
-              <span className="esf-details-vr-text">经纪人提供1对1的在线同屏讲解服务</span>
-              <button
-                type="button"
-                className="esf-vr-try"
-                onClick={() =>
-                  void Router.push(
-                    RouterConfig.vrChatPage({ vrUrl: d.vtourUrl == null ? undefined : String(d.vtourUrl), detail: d, topHouse: isTop, topJobNum: belonger?.jobNum == null ? undefined : String(belonger.jobNum) }),
-                  )
-                }
-              >
-                立即体验
-              </button>
-              <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)}>
-                <Icon icon={Iconfont.close_line} size={w(28)} color="var(--text-inverse)" />
-              </span>
-            </div>
-          ) : null
-        }
-        bar={belonger ? <DetailAgentBar agent={belonger} onMessage={bottomMessage} onCall={bottomCall} /> : null}
+    <DetailFrame
+      pageName={PAGE_NAME}
+      cls="esf-details"
+      failed={failed}
+      onRetry={() => void getDetails()}
+      locked={locked}
+      lower={S}
+      scroll={{ scrollRef, contentRef, getListener }}
+      topBar={<GetEsfTop1Page ref={topBar} data={{ res: data }} onClick={onClick} />}
+      dock={{
+        stick: <EsfStick ref={stick} onTap={goTop} />,
+        vip: L ? <VipDetails houseType={ListingKind.esf} data={d} /> : null,
+        strip: vrStrip,
+        bar: belonger ? <DetailAgentBar agent={belonger} onMessage={bottomMessage} onCall={bottomCall} /> : null,
+      }}
+    >
+      <DetailHead
+        rows={rows}
+        listing={data}
+        agent={belonger}
+        kind={ListingKind.esf}
+        platFormDesc="二手房"
+        isVrChatIntro={vrChatIntro}
+        topHouse={isTop}
+        features={features}
       />
-    </div>
+      {keyed(
+        'but',
+        <ButPage record={d} kind={ListingKind.esf} agent={belonger} />,
+      )}
+      {keyed('fengexian1', <FengexianPage spacing={50} />)}
+      {keyed('jichu', L && A ? <JichuPage record={d as JichuListing} kind={ListingKind.esf} belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
+      {given(adPic.img) ? (
+        <div className="esf-ad" role="button" {...pressable} aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
+          <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />
+        </div>
+      ) : (
+        <div className="esf-details-turnover-gap" />
+      )}
+      {keyed('turnover', hasStress ? near('turnover', () => <Turnover stressId={String(d.stressId)} type={1} />) : null)}
+      {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
+
+      {lowerKeyed('school', L && given(d.stressId), () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />)}
+      {lowerKeyed('ditu', L && mapPoint !== null, () =>
+        mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
+      )}
+      {lowerKeyed('fengexian3', L && location !== null, () => <FengexianPage spacing={30} />)}
+      {lowerRow(L, slot('房源介绍', () => <Intro record={d} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />), 'tjjjr')}
+      <FengexianPage spacing={50} />
+      {lowerKeyed('tjjjr', L && !isTop, slot('推荐经纪人', () => <TjjjrNewPage record={d} kind={ListingKind.esf} tjjjrClick={getItmOffset} />))}
+      {lowerKeyed('dongtai', L, () => <FangyuandogntaiPage record={d} offsetCallback={getItmOffset} />)}
+      {keyed('fengexian4', <FengexianPage spacing={20} />)}
+      {lowerKeyed('daikan', L, slot('带看记录', () => <DaikanPage record={d} kind={ListingKind.esf} />))}
+      {lowerKeyed('zhou', L, slot('房源时间轴', () => <TimeZhouPage record={d} />))}
+      {keyed('fengexian5', <FengexianPage spacing={30} />)}
+      {S ? (
+        <div className="esf-details-consult">
+          <QuickConsult questions={ESF_QUESTIONS} onTap={consult} />
+        </div>
+      ) : (
+        <div />
+      )}
+      {lowerKeyed(
+        'jjrdp',
+        L,
+        slot('经纪人点评', () => <JjrdpNewPage record={d} kind={ListingKind.esf} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />),
+      )}
+      {lowerKeyed('zhuangxiu', L, () => (
+        <DecoratePrice record={d} />
+      ))}
+      <FengexianPage spacing={50} />
+      {lowerKeyed('xiaoquaa', L, slot('小区介绍', () => <XiaoquPage stressId={d.stressId} data={d} />))}
+      <FengexianPage spacing={50} />
+      {lowerRow(L, slot('同小区房源', () => <XiaoqufangyuanPage record={d} kind={ListingKind.esf} />))}
+      <Band />
+      {lowerRow(L, slot('周边小区', () => <CainixihaoPage data={{ shopMapId: d.shopMapId }} />))}
+      <FengexianPage spacing={50} />
+      {lowerRow(L, slot('热门新房', () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />))}
+      <Band />
+      {lowerRow(L, () => <DibuPage record={d} kind={ListingKind.esf} />)}
+      <Band />
+      <div className="esf-details-bottom-gap" />
+    </DetailFrame>
   );
 }
 EsfDetails.pageName = PAGE_NAME;

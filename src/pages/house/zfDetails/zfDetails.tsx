@@ -1,26 +1,19 @@
-import { type CSSProperties, type ReactNode } from 'react';
 import { AlertCall } from '../../../components/AlertCall';
-import { AppErrorWidget } from '../../../components/AppErrorWidget';
-import { CommonTag } from '../../../components/CommonTag';
-import { CustomAppBar } from '../../../components/CustomAppBar';
 import { ImageLoader } from '../../../components/ImageLoader';
-import { WhenNear } from '../../../components/WhenNear';
 import { analytics } from '../../../platform/analytics';
 import { getAdTargetWidget } from '../../../components/openAdTarget';
-import { h, px, w } from '../../../tools/screen';
+import { px } from '../../../tools/screen';
 import { given, openChat } from '../../../listing/agentContact';
 import { barClickOf, callContentOf, featureList, locationChatOf, messageParamsOf, textMessageOf } from '../../../listing/detailRules';
 import { DetailTopBar } from '../../../listing/DetailTopBar';
-import { HuxingtuPage } from '../../../listing/huxingtuPage';
 import { JjrdpNewPage } from '../../../listing/jjrdpNewPage';
 import { ESF_QUESTIONS, QuickConsult } from '../../../listing/QuickConsult';
-import { SwiperPage } from '../../../listing/SwiperPage';
-import { TitlePage } from '../../../listing/titlePage';
 import { TjjjrNewPage } from '../../../listing/tjjjrNewPage';
 import { Turnover } from '../../../listing/turnover';
 import { DetailAgentBar } from '../../../listing/DetailAgentBar';
-import { JichuPlaceholder, SwiperPlaceholder } from '../../../listing/detailPlaceholders';
-import { DetailDock } from '../../../listing/DetailDock';
+import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
+import { DetailFrame, DetailHead, detailRows } from '../../../listing/DetailFrame';
+import { ListingKind } from '../../../components/kinds';
 import { useDetailLoad } from '../../../listing/useDetailLoad';
 import { useDetailScroll } from '../../../listing/detailScroll';
 import { VipDetails } from '../../../listing/vipDetails';
@@ -48,6 +41,8 @@ export interface ZfDetailsProps {
 }
 
 const PAGE_NAME = 'zfDetails';
+/** the kind as the sections take it */
+const KIND = String(ListingKind.zf);
 
 /** The six ready questions of the quick-question section. */
 const QUESTIONS = ESF_QUESTIONS;
@@ -77,126 +72,88 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
   const consult = (question: string) => void openChat(textMessageOf(ZF_KIND, agent, listing, question));
   const toWl = () => void openChat(locationChatOf(ZF_KIND, agent, listing));
 
-  if (failed) {
-    return (
-      <div className="page zf-details failed zf-details-page" data-page={PAGE_NAME}>
-        <CustomAppBar title="" />
-        <div className="page-body">
-          <AppErrorWidget retry={() => void getDetails()} />
-        </div>
-      </div>
-    );
-  }
-
   const L = listing !== null;
   const A = agent !== null;
   const S = lowerBuilt;
   const d = listing ?? {};
   const features = L ? featureList(d) : null;
-  const keyed = (name: string, content: ReactNode, style?: CSSProperties) => (
-    <div ref={keyRef(name)} data-key={name} style={style}>
-      {content}
-    </div>
-  );
-  /**
-   * a lower row: keyed once the lower sections are built, an empty box without a key before; its
-   * section is drawn (and asks for its data) when it comes near the screen or a tab at or below it
-   * is tapped (`at` names the keyed section it sits before)
-   */
-  const near = (at: string, content: () => ReactNode) => <WhenNear force={reached(at)}>{content}</WhenNear>;
-  const lowerKeyed = (name: string, ok: boolean, content: () => ReactNode) => (S ? keyed(name, ok ? near(name, content) : null) : <div />);
-  const lowerRow = (ok: boolean, content: () => ReactNode) => (S && ok ? near('', content) : <div />);
+  const rows = detailRows({ keyRef, reached }, S);
+  const { keyed, near, lowerKeyed, lowerRow } = rows;
   const hasStress = L && given(d.stressId);
-  const houseNumber = String(d.houseNumber ?? '');
   const invalid = L && d.status === 0;
   const room = Number(d.roomNumber);
   const price = Number(d.price);
   const mapPoint = L ? positionOf(d.location) : null;
 
   return (
-    <div className="page zf-details zf-details-page-2" data-page={PAGE_NAME} data-locked={A ? '0' : '1'} data-lower={S ? '1' : '0'}>
-      <div ref={scrollRef} className="page-body zf-details-column" onScroll={getListener} style={{ overflowY: A ? 'auto' : 'hidden' }}>
-        <div className="zf-details-content" ref={contentRef}>
-          {invalid ? (
-            <SwiperPlaceholder ref={keyRef('swper')} invalid />
-          ) : (
-            keyed('swper', L && A ? <SwiperPage params={{ pic: d, belongAll: agent }} houseType="12" platFormDesc="租房" isVrChatIntro="1" /> : <SwiperPlaceholder />)
-          )}
-          {keyed('fangyuan', L ? <TitlePage platFormDesc="租房" houseId={d.hsmid == null ? null : String(d.hsmid)} title={d.title == null ? null : String(d.title)} /> : null)}
-          {keyed(
-            'features',
-            features ? (
-              <div className="zf-features">
-                {features.map((f, i) => (
-                  <CommonTag key={i} text={String(f)} type={i} />
-                ))}
-              </div>
-            ) : null,
-            { marginLeft: w(40), marginTop: h(10) },
-          )}
-          {keyed('huxingtu', <HuxingtuPage data={L ? d : undefined} houseType={L ? '12' : undefined} />)}
-          {keyed('place', L && A ? <PlacePage data={d} belonger={agent as Json} houseType="12" /> : <PlacePage />)}
-          {keyed('fengexian1', <FengexianPage spacing={50} />)}
-          {keyed('jichu', L && A ? <JichuPage listing={d as JichuListing} houseType="12" belonger={agent} /> : <JichuPlaceholder pairs={false} />)}
-          {given(advert.img) ? (
-            <div className="zf-ad" ref={keyRef('fengexian2')} role="button" {...pressable} aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
-              <ImageLoader url={String(advert.img)} width={px(750)} height={px(235)} fit="fitWidth" />
-            </div>
-          ) : (
-            keyed('fengexian2', <FengexianPage spacing={50} />)
-          )}
-          {keyed('turnover', hasStress ? near('turnover', () => <Turnover stressId={String(d.stressId)} type={2} />) : null)}
-          {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
-          {keyed(
-            'bargain',
-            A && hasStress ? near('bargain', () => (
-              <Bargain
-                stressId={String(d.stressId)}
-                roomNumber={Number.isFinite(room) ? Math.trunc(room) : 0}
-                price={Number.isFinite(price) ? price : 0}
-                title={d.title}
-                imgUrl={d.thumb}
-                houseId={d.hsmid}
-                belongerId={agent?.belongerId}
-                name={agent?.name}
-                portrait={agent?.portrait}
-                sencDatas={pageProps}
-              />
-            )) : null,
-          )}
-          {A ? lowerKeyed('school', L && given(d.stressId), () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />) : null}
-          {keyed('configuration', L ? <ConfigurationPage data={{ facilities: d.facilities }} /> : null)}
-          {keyed('fengexian3', <FengexianPage spacing={50} />)}
-          {S ? (
-            <div className="zf-details-consult">
-              <QuickConsult questions={QUESTIONS} onTap={consult} />
-            </div>
-          ) : (
-            <div />
-          )}
-          {lowerKeyed('tjjjr', L, () => <TjjjrNewPage houseType="12" houseNumber={houseNumber} data={d} tjjjrClick={getItmOffset} />)}
-          {lowerKeyed('jjrdp', L, () => <JjrdpNewPage houseType="12" data={d} houseNumber={houseNumber} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />)}
-          {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} data={d} />)}
-          <FengexianPage spacing={50} />
-          {lowerRow(mapPoint !== null, () =>
-            mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
-          )}
-          {S && mapPoint !== null ? <FengexianPage spacing={50} /> : <div />}
-          {lowerRow(L, () => <XiaoqufangyuanPage stressId={d.stressId} houseType="12" hsmid={d.hsmid} />)}
-          <Band />
-          {lowerRow(L, () => <DibuPage houseNumber={houseNumber} houseType="12" houseId={String(d.hsmid ?? '')} />)}
-          <div className="zf-details-bottom-gap" />
+    <DetailFrame
+      pageName={PAGE_NAME}
+      cls="zf-details"
+      failed={failed}
+      onRetry={() => void getDetails()}
+      locked={!A}
+      lower={S}
+      scroll={{ scrollRef, contentRef, getListener }}
+      topBar={<DetailTopBar ref={topBar} data={{ res: listing }} onClick={onClick} profile={ZF_TOP_BAR} />}
+      dock={{
+        stick: <EsfStick ref={stick} onTap={goTop} />,
+        vip: L ? <VipDetails houseType={ListingKind.zf} data={d} /> : null,
+        bar: agent ? <DetailAgentBar agent={agent} onMessage={bottomMessage} onCall={bottomCall} /> : null,
+      }}
+    >
+      <DetailHead rows={rows} listing={listing} agent={agent} kind={ListingKind.zf} platFormDesc="租房" invalid={invalid} isVrChatIntro="1" features={features} />
+      {keyed('place', L && A ? <PlacePage data={d} belonger={agent as Json} houseType={KIND} /> : <PlacePage />)}
+      {keyed('fengexian1', <FengexianPage spacing={50} />)}
+      {keyed('jichu', L && A ? <JichuPage record={d as JichuListing} kind={ListingKind.zf} belonger={agent} /> : <JichuPlaceholder pairs={false} />)}
+      {given(advert.img) ? (
+        <div className="zf-ad" ref={keyRef('fengexian2')} role="button" {...pressable} aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
+          <ImageLoader url={String(advert.img)} width={px(750)} height={px(235)} fit="fitWidth" />
         </div>
-      </div>
-
-      <DetailTopBar ref={topBar} data={{ res: listing }} onClick={onClick} profile={ZF_TOP_BAR} />
-      {/* under the column, so they never cover the rent or the buttons; the back-to-top button floats above them */}
-      <DetailDock
-        stick={<EsfStick ref={stick} onTap={goTop} />}
-        vip={L ? <VipDetails houseType={12} data={d} /> : null}
-        bar={agent ? <DetailAgentBar agent={agent} onMessage={bottomMessage} onCall={bottomCall} /> : null}
-      />
-    </div>
+      ) : (
+        keyed('fengexian2', <FengexianPage spacing={50} />)
+      )}
+      {keyed('turnover', hasStress ? near('turnover', () => <Turnover stressId={String(d.stressId)} type={2} />) : null)}
+      {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
+      {keyed(
+        'bargain',
+        A && hasStress ? near('bargain', () => (
+          <Bargain
+            stressId={String(d.stressId)}
+            roomNumber={Number.isFinite(room) ? Math.trunc(room) : 0}
+            price={Number.isFinite(price) ? price : 0}
+            title={d.title}
+            imgUrl={d.thumb}
+            houseId={d.hsmid}
+            belongerId={agent?.belongerId}
+            name={agent?.name}
+            portrait={agent?.portrait}
+            sencDatas={pageProps}
+          />
+        )) : null,
+      )}
+      {A ? lowerKeyed('school', L && given(d.stressId), () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />) : null}
+      {keyed('configuration', L ? <ConfigurationPage data={{ facilities: d.facilities }} /> : null)}
+      {keyed('fengexian3', <FengexianPage spacing={50} />)}
+      {S ? (
+        <div className="zf-details-consult">
+          <QuickConsult questions={QUESTIONS} onTap={consult} />
+        </div>
+      ) : (
+        <div />
+      )}
+      {lowerKeyed('tjjjr', L, () => <TjjjrNewPage record={d} kind={ListingKind.zf} tjjjrClick={getItmOffset} />)}
+      {lowerKeyed('jjrdp', L, () => <JjrdpNewPage record={d} kind={ListingKind.zf} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />)}
+      {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} data={d} />)}
+      <FengexianPage spacing={50} />
+      {lowerRow(mapPoint !== null, () =>
+        mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
+      )}
+      {S && mapPoint !== null ? <FengexianPage spacing={50} /> : <div />}
+      {lowerRow(L, () => <XiaoqufangyuanPage record={d} kind={ListingKind.zf} />)}
+      <Band />
+      {lowerRow(L, () => <DibuPage record={d} kind={ListingKind.zf} />)}
+      <div className="zf-details-bottom-gap" />
+    </DetailFrame>
   );
 }
 ZfDetails.pageName = PAGE_NAME;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ListingKind, parseKind } from '../../../../components/kinds';
 import { AlertCall } from '../../../../components/AlertCall';
 import { AlertPop } from '../../../../components/AlertPop';
 import { css } from '../../../../config/AppColors';
@@ -104,7 +105,7 @@ export function PlacePage({ data, belonger, houseType }: PlacePageProps) {
         <span className="place-route-hint">点击设置地址，获取最佳到达路线</span>
         <Chip>修改</Chip>
       </Row>
-      {houseType === '12' ? (
+      {parseKind(houseType) === ListingKind.zf ? (
         <>
           <Divider />
           <Row onTap={() => book(data, belonger)} className="zf-booking">

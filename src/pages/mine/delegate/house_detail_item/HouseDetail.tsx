@@ -11,6 +11,7 @@ import { shareQQ, shareWXMiniApp } from '../../../../tools/share';
 import { px, sp } from '../../../../tools/screen';
 import { XiaoquPage } from '../../../../listing/sections/xiaoqu';
 import { XiaoqufangyuanPage } from '../../../../listing/sections/xiaoqufangyuan';
+import { parseKind } from '../../../../components/kinds';
 import { CommonSharePop } from './CommonSharePop';
 import { OwnerAgentBar } from './OwnerAgentBar';
 import { HouseDetailTabBar, WrapItem, onMarket, type Tile } from './HouseDetailTabBar';
@@ -55,6 +56,7 @@ export function qqLink(record: Json, userId: unknown): string {
 /** The owner's page of one of his listed houses: summary, services, heat, estate, same-estate listings and agent. */
 export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
   const record = useRef<Json>(detailInfo && typeof detailInfo === 'object' ? detailInfo : {}).current;
+  const kind = parseKind(record.houseType);
   const [memberId] = useState<unknown>(() => session.user()?.memberId ?? null);
   // a count that fails stays out; the agent is undefined while it loads, null when there is none
   const views = useLoad(() => mineService.getHouseDaikan(record.houseNumber).then((r) => text(r.obj?.dkjl_total)), [record]).data ?? null;
@@ -158,7 +160,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
         </div>
         <XiaoquPage stressId={record.stressId} titleStyle={titleTextStyle} data={record} />
         <div className="hd-rule" />
-        <XiaoqufangyuanPage titleStyle={titleTextStyle} stressId={record.stressId} houseType={text(record.houseType)} hsmid={record.hsmid} />
+        {kind !== null ? <XiaoqufangyuanPage titleStyle={titleTextStyle} record={record} kind={kind} /> : null}
         <OwnerAgentBar agent={agent} />
       </div>
     </div>

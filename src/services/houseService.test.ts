@@ -1,0 +1,25 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Service } from './Service';
+import { HouseServie, TOP_SEARCH_PATH } from './houseService';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('pinned listings of a condition', () => {
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'rows named only by houseId get hsmid; every row is marked pinned',
+      { content: [{ houseId: 'H1', title: 'a' }, { hsmid: 'H2', houseId: 'X' }] },
+      [
+        { houseId: 'H1', hsmid: 'H1', title: 'a', isTop: true },
+        { hsmid: 'H2', houseId: 'X', isTop: true },
+      ],
+    ],
+    ['no page: no rows', null, []],
+    ['a page sent as text: no rows', 'busy', []],
+  ])('%s', async (_n, obj, rows) => {
+    const send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj } as never);
+    const signal = new AbortController().signal;
+    expect(await new HouseServie().searchTop({ regionId: '101' }, signal)).toEqual(rows);
+    expect(send).toHaveBeenCalledWith(TOP_SEARCH_PATH, { data: { regionId: '101' }, options: { method: 'POST' }, loading: false, error: false, cancelToken: signal });
+  });
+});
