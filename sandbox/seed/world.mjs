@@ -55,6 +55,7 @@ import { partVip } from './vip.mjs';
 import { partCampaign } from './campaign.mjs';
 import { MAIN_CITIES, PER_KIND, EXTRA_SALES, RENTALS_PER_CITY, PROJECTS_PER_CITY, LISTING_KINDS, DAY, pad } from './worldBase.mjs';
 import { row, tie } from './worldRows.mjs';
+import { fnv1a } from '../util.mjs';
 import { estateRecord, partEstateEdges, partEstates } from './worldEstates.mjs';
 import { partAgents } from './worldAgents.mjs';
 import { baseSale, extraSale, rental } from './worldHomes.mjs';
@@ -111,7 +112,7 @@ function partListings(w) {
       const r = w.listings.at(-1);
       if (edge === 3) rec.status = 0;
       if (edge === 2) {
-        for (const k of ['stressId', 'stressName']) delete rec[k];
+        for (const k of ['stressId', 'stressName', 'address']) delete rec[k];
         r.stressId = null;
       }
       if (edge === 1) delete rec.location;
@@ -187,6 +188,15 @@ export const PARTS = [
 function build(today) {
   const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], baskets: [], adverts: [], projectRecords: [], projectNews: [], projectComments: [], evaluations: [], deals: [] };
   for (const part of PARTS) part(w);
+  // a home's listing date and, for sale, its property-right years, on its list record as on its
+  // detail page (the dates are final now): its creation time, else a day of the last 90 drawn from
+  // its number; 70 years, 50 for an apartment
+  for (const { kind, record: h } of w.listings) {
+    if (kind !== '11' && kind !== '12') continue;
+    const k = fnv1a(String(h.houseNumber ?? h.hsmid));
+    h.bmsCreateTime ??= typeof h.createTime === 'number' ? h.createTime : today - (k % 90) * DAY - (k % 12) * 3600000;
+    if (kind === '11') h.newHouseYear ??= h.useage === '公寓' ? '50年' : '70年';
+  }
   w.byId = new Map(w.listings.map((r) => [r.id, r]));
   w.agentById = new Map(w.agents.map((a) => [a.belongerId, a]));
   w.byNumber = new Map(w.listings.filter((r) => r.record.houseNumber).map((r) => [r.record.houseNumber, r]));

@@ -279,4 +279,15 @@ describe('the world', () => {
     expect(onSale.length).toBeLessThan(projects.length);
   });
 
+  it('a home\'s list record carries what its detail page reads: its use, its listing date, its property right and its estate\'s address', () => {
+    const estates = new Map(w.listings.filter((r) => r.kind === 'plot').map((r) => [r.id, r.record]));
+    const homes = w.listings.filter((r) => (r.kind === '11' || r.kind === '12') && MAIN_CITIES.includes(r.cityId));
+    expect(homes.length).toBeGreaterThan(100);
+    const lacking = homes.filter(({ record: h }) => {
+      if (!h.useage || typeof h.bmsCreateTime !== 'number' || (String(h.houseType) === '11' && !h.newHouseYear)) return true;
+      // the estate's address or its place, as the detail page shows it; none without an estate
+      return h.stressId && estates.has(h.stressId) ? !h.address : h.address !== undefined;
+    });
+    expect(lacking.map((r) => r.id)).toEqual([]);
+  });
 });
