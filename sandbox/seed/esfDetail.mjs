@@ -10,6 +10,7 @@
  */
 import { fnv1a } from '../util.mjs';
 import { listingsOfEstate } from './world.mjs';
+import { listingDate } from './worldBase.mjs';
 
 const DAY = 86400000;
 const HOUR = 3600000;
@@ -48,7 +49,7 @@ export function detailExtras(rec, { today, address, location }) {
   };
   const kind = Number(rec.houseType);
   const commercial = kind >= 21;
-  add('bmsCreateTime', typeof rec.createTime === 'number' ? rec.createTime : today - (k % 90) * DAY - (k % 12) * HOUR);
+  add('bmsCreateTime', listingDate(rec, today));
   if (kind === 11 || kind === 21 || kind === 31) add('newHouseYear', commercial ? '40年' : rec.useage === '公寓' ? '50年' : '70年');
   // the second home for sale of every estate has a house code without its verification page, so the
   // homes around any place include one

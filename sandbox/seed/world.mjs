@@ -53,9 +53,8 @@ import { partSchools } from './schools.mjs';
 import { partTopics } from './topics.mjs';
 import { partVip } from './vip.mjs';
 import { partCampaign } from './campaign.mjs';
-import { MAIN_CITIES, PER_KIND, EXTRA_SALES, RENTALS_PER_CITY, PROJECTS_PER_CITY, LISTING_KINDS, DAY, pad } from './worldBase.mjs';
+import { MAIN_CITIES, PER_KIND, EXTRA_SALES, RENTALS_PER_CITY, PROJECTS_PER_CITY, LISTING_KINDS, DAY, pad, listingDate } from './worldBase.mjs';
 import { row, tie } from './worldRows.mjs';
-import { fnv1a } from '../util.mjs';
 import { estateRecord, partEstateEdges, partEstates } from './worldEstates.mjs';
 import { partAgents } from './worldAgents.mjs';
 import { baseSale, extraSale, rental } from './worldHomes.mjs';
@@ -185,18 +184,27 @@ export const PARTS = [
   partCampaign,
 ];
 
+/**
+ * A home's list record carries what its detail page reads of it, since the page opened from a list
+ * shows the list's record as it is: its use, its listing date, its estate's address and, for sale, its
+ * property-right years (70, 50 for an apartment). Run once the world's dates are final.
+ */
+function homesAsTheirPages(w, today) {
+  const estates = new Map(w.listings.filter((r) => r.kind === 'plot').map((r) => [r.id, r.record]));
+  for (const { kind, record: h } of w.listings) {
+    if (kind !== '11' && kind !== '12') continue;
+    h.useage ??= '住宅';
+    h.bmsCreateTime ??= listingDate(h, today);
+    const address = h.stressId ? estates.get(h.stressId)?.address : undefined;
+    if (h.address === undefined && address) h.address = address;
+    if (kind === '11') h.newHouseYear ??= h.useage === '公寓' ? '50年' : '70年';
+  }
+}
+
 function build(today) {
   const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], baskets: [], adverts: [], projectRecords: [], projectNews: [], projectComments: [], evaluations: [], deals: [] };
   for (const part of PARTS) part(w);
-  // a home's listing date and, for sale, its property-right years, on its list record as on its
-  // detail page (the dates are final now): its creation time, else a day of the last 90 drawn from
-  // its number; 70 years, 50 for an apartment
-  for (const { kind, record: h } of w.listings) {
-    if (kind !== '11' && kind !== '12') continue;
-    const k = fnv1a(String(h.houseNumber ?? h.hsmid));
-    h.bmsCreateTime ??= typeof h.createTime === 'number' ? h.createTime : today - (k % 90) * DAY - (k % 12) * 3600000;
-    if (kind === '11') h.newHouseYear ??= h.useage === '公寓' ? '50年' : '70年';
-  }
+  homesAsTheirPages(w, today);
   w.byId = new Map(w.listings.map((r) => [r.id, r]));
   w.agentById = new Map(w.agents.map((a) => [a.belongerId, a]));
   w.byNumber = new Map(w.listings.filter((r) => r.record.houseNumber).map((r) => [r.record.houseNumber, r]));

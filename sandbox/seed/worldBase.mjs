@@ -20,6 +20,13 @@ export const pad = (n, w) => String(n).padStart(w, '0');
 export const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
 /** A fixed spread of one attribute over the records, independent of the others. */
 export const mix = (n, salt, m) => fnv1a(`${salt}:${n}`) % m;
+
+/** A listing's date (its 挂牌时间): its creation time, else a day of the last 90 before `today` drawn from its number. */
+export function listingDate(rec, today) {
+  if (typeof rec.createTime === 'number') return rec.createTime;
+  const k = fnv1a(String(rec.houseNumber ?? rec.hsmid));
+  return today - (k % 90) * DAY - (k % 12) * 3600000;
+}
 export const PAY_ONE_ONE = '押一付一';
 /** The payment terms of homes to let without the "押一付一" tag. */
 export const RENT_TERMS = [

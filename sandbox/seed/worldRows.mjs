@@ -28,20 +28,10 @@ export function row(kind, cityId, sort, e, record) {
   };
 }
 
-/**
- * A listing of a main city tied to its estate and agent. A home carries on its list record what its
- * detail page reads of it (its use and its estate's address; its listing date once the world is
- * built), since the detail page opened from a list shows the list's record as it is: the list and
- * the page by id agree.
- */
+/** A listing of a main city tied to its estate and agent. */
 export function tie(w, kind, cityId, sort, e, record, agent) {
   const city = w.cities.find((c) => c.cityId === cityId);
   Object.assign(record, { houseId: record.hsmid, cityId, cityName: city.name, location: e.location });
   if (agent) Object.assign(record, { belongerId: agent.belongerId, belongerName: agent.name });
-  if (kind === 11 || kind === 12) {
-    record.useage ??= '住宅';
-    const estate = w.listings.find((r) => r.kind === 'plot' && r.id === e.stressId);
-    if (record.address === undefined && estate?.record.address) record.address = estate.record.address;
-  }
   w.listings.push(row(kind, cityId, sort, e, record));
 }

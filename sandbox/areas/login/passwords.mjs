@@ -122,16 +122,23 @@ export function signUpRoutes(app, { db, checkCode, createMember, forgetGuesses, 
     if (password !== repassword) return '两次输入的密码不一致';
     return null;
   };
+  // the form that sets a password (registration, reset): its fields, and its phone and password read and checked
+  const NEW_PASSWORD_FIELDS = { phone: field('手机号码', { max: 20, numbers: true, says: '手机号码格式不正确' }), password: field('密码', { max: 64, blank: true }), repassword: field('确认密码', { max: 64, blank: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) };
+  const PASSWORD_FORM_CONFIG = { refuse: (msg) => ok({ code: 1, message: msg }) };
+  const newPassword = (b) => {
+    const phone = text(b.phone);
+    const password = text(b.password);
+    if (!PHONE.test(phone)) return { phone, password, refusal: refuse(1, '手机号码格式不正确') };
+    const problem = passwordProblem(password, text(b.repassword));
+    return { phone, password, refusal: problem ? refuse(3, problem) : null };
+  };
 
   // ---- registration: phone, SMS code, password; signs the new member in ----
   // The code comes first: only the phone's holder learns whether it is registered.
-  app.post('/console/api/reg/', { schema: body({ phone: field('手机号码', { max: 20, numbers: true, says: '手机号码格式不正确' }), password: field('密码', { max: 64, blank: true }), repassword: field('确认密码', { max: 64, blank: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }), jobNum: field('推荐人工号', { max: 12, blank: true, numbers: true, nullable: true }) }, ['phone', 'password']), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
+  app.post('/console/api/reg/', { schema: body({ ...NEW_PASSWORD_FIELDS, jobNum: field('推荐人工号', { max: 12, blank: true, numbers: true, nullable: true }) }, ['phone', 'password']), config: PASSWORD_FORM_CONFIG }, async (req) => {
     const b = jsonBody(req.body) ?? {};
-    const phone = text(b.phone);
-    const password = text(b.password);
-    if (!PHONE.test(phone)) return refuse(1, '手机号码格式不正确');
-    const problem = passwordProblem(password, text(b.repassword));
-    if (problem) return refuse(3, problem);
+    const { phone, password, refusal } = newPassword(b);
+    if (refusal) return refusal;
     const jobNum = text(b.jobNum).trim();
     if (jobNum && !/^\d{1,12}$/.test(jobNum)) return refuse(4, '推荐人工号不存在');
     const check = checkCode(phone, b.smsCode);
@@ -144,13 +151,10 @@ export function signUpRoutes(app, { db, checkCode, createMember, forgetGuesses, 
 
   // ---- password reset by SMS code (sessions stay as they are) ----
   // The code comes first: only the phone's holder learns whether it is registered.
-  app.post('/console/api/password/resetpassword', { schema: body({ phone: field('手机号码', { max: 20, numbers: true, says: '手机号码格式不正确' }), password: field('密码', { max: 64, blank: true }), repassword: field('确认密码', { max: 64, blank: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) }, ['phone', 'password']), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
+  app.post('/console/api/password/resetpassword', { schema: body(NEW_PASSWORD_FIELDS, ['phone', 'password']), config: PASSWORD_FORM_CONFIG }, async (req) => {
     const b = jsonBody(req.body) ?? {};
-    const phone = text(b.phone);
-    const password = text(b.password);
-    if (!PHONE.test(phone)) return refuse(1, '手机号码格式不正确');
-    const problem = passwordProblem(password, text(b.repassword));
-    if (problem) return refuse(3, problem);
+    const { phone, password, refusal } = newPassword(b);
+    if (refusal) return refusal;
     const check = checkCode(phone, b.smsCode);
     if (!check.ok) return refuse(5, check.message);
     const member = findMemberByPhone(db, phone);
