@@ -72,10 +72,11 @@ class Audit {
   private async still(): Promise<void> {
     await this.page.evaluate(async () => {
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      // what runs on screen: animations out of sight (a kept-alive page, a hidden tab) are held by the browser and never end
+      // what runs on screen: animations out of sight (a kept-alive page, a hidden tab, a row that
+      // `content-visibility: auto` skips while it is far from the view) are held by the browser and never end
       const shown = (an: Animation) => {
         const target = (an.effect as KeyframeEffect | null)?.target;
-        return !!target && target.checkVisibility({ checkVisibilityCSS: true }) && !target.closest('.kept-off');
+        return !!target && target.checkVisibility({ checkVisibilityCSS: true, contentVisibilityAuto: true }) && !target.closest('.kept-off');
       };
       const finite = document.getAnimations().filter((an) => an.playState === 'running' && shown(an) && Number.isFinite(an.effect?.getComputedTiming().endTime ?? Infinity));
       await Promise.all(finite.map((an) => an.finished.catch(() => undefined)));

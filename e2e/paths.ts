@@ -322,7 +322,11 @@ export async function painted(page: Page): Promise<void> {
 
 /** Until the transitions and animations running in `el` and below it have ended: a panel slid in, a page arrived. */
 export async function animationsDone(el: Locator): Promise<void> {
-  await el.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))).then(() => undefined));
+  await el.evaluate((node) => {
+    // an animation in a row that `content-visibility: auto` skips is held by the browser until the row comes near
+    const drawn = (a: Animation) => ((a.effect as KeyframeEffect | null)?.target?.checkVisibility({ contentVisibilityAuto: true }) ?? true);
+    return Promise.all(node.getAnimations({ subtree: true }).filter(drawn).map((a) => a.finished.catch(() => undefined))).then(() => undefined);
+  });
 }
 
 /** Until a picker's wheel has come to rest with `item` in its middle, as a person waits before "确定". */
@@ -342,7 +346,9 @@ export async function wheelStopsAt(page: Page, item: Locator): Promise<void> {
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    // an animation in a row that `content-visibility: auto` skips is held by the browser until the row comes near
+    const drawn = (a: Animation) => ((a.effect as KeyframeEffect | null)?.target?.checkVisibility({ contentVisibilityAuto: true }) ?? true);
+    const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity && drawn(a));
     // a picture the person sees: on the screen, shown, and not under another layer
     const seen = (el: Element) => {
       const r = el.getBoundingClientRect();
