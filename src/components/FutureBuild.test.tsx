@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { renderScreen } from '../test/render';
-import { FutureBuild, hasConnection } from './FutureBuild';
+import { FutureBuild, hasConnection, useScreenLoad } from './FutureBuild';
 
 const net = vi.hoisted(() => ({ getStatus: null as null | (() => Promise<{ connected: boolean; connectionType: string }>) }));
 vi.mock('../platform/network', () => ({
@@ -90,5 +90,40 @@ describe('FutureBuild', () => {
   it('no pending result and showLoading false: nothing at all', () => {
     const { container } = renderScreen(<FutureBuild future={null} builder={() => <div>x</div>} />);
     expect(container.innerHTML).toBe('');
+  });
+
+  describe('with a screen load', () => {
+    function Screen({ load, id }: { load: (id: number) => Promise<string>; id: number }) {
+      const l = useScreenLoad(() => load(id), [id]);
+      return <FutureBuild load={l} showLoading loading={<div>wait</div>} builder={(v) => <div>got:{v}</div>} />;
+    }
+
+    it('offline: the error page without sending; "重试" once online loads and shows the value', async () => {
+      net.getStatus = async () => ({ connected: false, connectionType: 'none' });
+      const load = vi.fn(async (id: number) => 'row' + id);
+      renderScreen(<Screen load={load} id={1} />);
+      expect(screen.getByText('wait')).toBeTruthy();
+      await flush();
+      expect(screen.getByText('点击按钮，重新加载')).toBeTruthy();
+      expect(load).not.toHaveBeenCalled();
+      net.getStatus = null;
+      await act(async () => screen.getByText('重试').click());
+      await flush();
+      expect(screen.getByText('got:row1')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('a new id shows the waiting view at once and only the newest reply', async () => {
+      const replies = new Map([1, 2].map((id) => [id, deferred<string>()]));
+      const { rerender } = renderScreen(<Screen load={(id) => replies.get(id)!.promise} id={1} />);
+      await flush();
+      rerender(<Screen load={(id) => replies.get(id)!.promise} id={2} />);
+      expect(screen.getByText('wait')).toBeTruthy();
+      await act(async () => replies.get(2)!.resolve('two'));
+      await act(async () => replies.get(1)!.resolve('one'));
+      await flush();
+      expect(screen.getByText('got:two')).toBeTruthy();
+      expect(screen.queryByText('got:one')).toBeNull();
+    });
   });
 });

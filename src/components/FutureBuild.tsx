@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { network } from '../platform/network';
 import { scrubValue } from '../platform/scrub';
 import { ProgressRoute } from '../tools/showpop';
+import { useLoad, type Load, type LoadOptions } from '../tools/useLoad';
 import { AppErrorWidget } from './AppErrorWidget';
 
 /** The device reported no network connection; the request was not waited for. */
@@ -42,6 +43,11 @@ type Snapshot<T> = { of: Promise<T> | null; state: 'none' | 'waiting' | 'done'; 
 export interface FutureBuildProps<T> {
   /** the pending result to show; may be absent */
   future?: Promise<T> | null;
+  /**
+   * or the screen's load (`useScreenLoad`), which owns the network check, stale replies and the retry:
+   * the error page's "重试" runs it again unless `retry` says otherwise
+   */
+  load?: Load<T>;
   builder: (value: T | undefined) => ReactNode;
   /** show something while waiting (default false) */
   showLoading?: boolean;
@@ -59,7 +65,37 @@ export interface FutureBuildProps<T> {
  * that belongs to a replaced or ended loader is dropped; the same pending result given again starts
  * nothing new.
  */
-export function FutureBuild<T>({ future, builder, showLoading = false, loading, retry, checkNetwork = true }: FutureBuildProps<T>) {
+export function FutureBuild<T>(props: FutureBuildProps<T>) {
+  return props.load ? <LoadBuild {...props} load={props.load} /> : <PromiseBuild {...props} />;
+}
+
+function LoadBuild<T>({ load, builder, showLoading = false, loading, retry }: FutureBuildProps<T> & { load: Load<T> }) {
+  if (load.error !== undefined) return <AppErrorWidget retry={retry === undefined ? load.retry : retry} />;
+  if (!load.loading) return <>{builder(load.data)}</>;
+  if (!showLoading) return null;
+  return <>{loading ?? <ProgressRoute text="努力加载中" />}</>;
+}
+
+/**
+ * A screen's data as `FutureBuild` shows it: `useLoad` whose load first asks the device for a
+ * connection (turned off by `checkNetwork: false` for work that needs no network), failing with
+ * `NoNetworkError` without sending anything when there is none.
+ */
+export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, deps: readonly unknown[], o: LoadOptions & { checkNetwork?: boolean } = {}): Load<T> {
+  const checkNetwork = o.checkNetwork ?? true;
+  // the caller's deps are checked where it calls (the lint knows this hook), plus the one option read here
+  return useLoad(
+    async (signal) => {
+      if (checkNetwork && !(await hasConnection())) throw new NoNetworkError();
+      return load(signal);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [...deps, checkNetwork],
+    o,
+  );
+}
+
+function PromiseBuild<T>({ future, builder, showLoading = false, loading, retry, checkNetwork = true }: FutureBuildProps<T>) {
   const [snap, setSnap] = useState<Snapshot<T>>({ of: null, state: 'none', failed: false });
   const token = useRef<object | null>(null);
 
