@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { AlertCall } from '../../../components/AlertCall';
 import { Back } from '../../../components/Back';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { Iconfont } from '../../../config/Iconfont';
@@ -22,12 +21,13 @@ export function phoneContent(phone: unknown): string {
 
 /** One goods offer with its merchant: call, chat with the agent behind the merchant, sign up. */
 export default function GoodsDetail({ id }: { id?: unknown }) {
-  const future = useMemo(() => communityService.getGoodsDetail(id).then((r) => (r.obj ?? {}) as Json), [id]);
+  const l = useScreenLoad(() => communityService.getGoodsDetail(id).then((r) => (r.obj ?? {}) as Json), [id]);
   return (
     <div className="cs-detail page-body">
       <FutureBuild
-        future={future}
+        load={l}
         showLoading
+        retry={null}
         builder={(d) => {
           const g = (d ?? {}) as Json;
           const b = (g.communityBusiness ?? {}) as Json;

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Empty } from '../../../components/Empty';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { ListLoading } from '../../../components/Loading';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { NewHouseListItem } from '../../../components/houseListItem/NewHouseListItem';
@@ -73,24 +73,12 @@ const TabRow = memo(function TabRow({ spec, r, i }: { spec: TabSpec; r: Rec; i: 
  * and "查看更多房源" below. It loads once when first shown; only its error view's "重试" loads again.
  */
 export function ListingTab({ spec, adData }: { spec: TabSpec; adData: AdRecord | null }) {
-  const ctrl = useRef<AbortController | null>(null);
-  const start = useCallback(() => {
-    ctrl.current?.abort();
-    const c = new AbortController();
-    ctrl.current = c;
-    return loadTab(spec, c.signal);
-  }, [spec]);
-  const [future, setFuture] = useState<Promise<Rec[]> | null>(null);
-  useEffect(() => {
-    setFuture(start());
-    return () => ctrl.current?.abort();
-  }, [start]);
+  const l = useScreenLoad((signal) => loadTab(spec, signal), [spec]);
   return (
     <FutureBuild
-      future={future}
+      load={l}
       showLoading
       loading={<ListLoading />}
-      retry={() => setFuture(start())}
       builder={(list) => {
         if (!list || list.length === 0) return <div className="home-tab-empty"><Empty content="暂无房源数据" /></div>;
         return (

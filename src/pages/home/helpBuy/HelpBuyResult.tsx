@@ -3,7 +3,7 @@ import { AlertPop } from '../../../components/AlertPop';
 import { Back } from '../../../components/Back';
 import { CommonTag } from '../../../components/CommonTag';
 import { Empty } from '../../../components/Empty';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { conf } from '../../../config/conf';
@@ -34,7 +34,7 @@ const homesLike = (body: Json): Promise<Json[]> =>
 /** What a stored help-buy request found: its condition count, the advised agents and the matching homes (relaxed once when none). */
 export default function HelpBuyResult({ data }: { data: Json }) {
   const deleting = useRef(false);
-  const agents = useMemo(
+  const agents = useScreenLoad(
     () => helpBuyService.agents({ zhanid: data.zhanid, region: data.region, type: data.type, cityId: currentCityId() }).then((r) => (Array.isArray(r.obj) ? r.obj : [])),
     [data],
   );
@@ -79,8 +79,9 @@ export default function HelpBuyResult({ data }: { data: Json }) {
         <Back />
       </div>
       <FutureBuild
-        future={agents}
+        load={agents}
         showLoading
+        retry={null}
         builder={(list) => (
           <div className="hb-result-body">
             <div className="hb-result-head">

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IndexBar, type IndexBarRef } from 'antd-mobile';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { HomeService, type CityGroups, type CityRecord } from '../../../../services/homeService';
 import { citiesUnder, letterList } from '../cityMatch';
 import { LetterBar, type LetterBarEvent } from './LetterBar';
@@ -27,12 +27,10 @@ async function loadIndex(): Promise<IndexData> {
  * Jumps go to where a block begins now, measured from the rendered blocks at the time of the touch.
  */
 export function ChangCity() {
-  const [future, setFuture] = useState<ReturnType<typeof loadIndex> | null>(null);
-  useEffect(() => setFuture(loadIndex()), []);
-  const retry = useCallback(() => setFuture(loadIndex()), []);
+  const l = useScreenLoad(loadIndex, []);
   return (
     <div className="city-index">
-      <FutureBuild future={future} showLoading retry={retry} builder={(d) => (d ? <CityIndex data={d} /> : null)} />
+      <FutureBuild load={l} showLoading builder={(d) => (d ? <CityIndex data={d} /> : null)} />
     </div>
   );
 }

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { useCity } from '../../../../states/City';
 import { HomeService, type CityGroups } from '../../../../services/homeService';
 import { matchCities, romanisationFor, type RomanisationOf } from '../cityMatch';
@@ -19,12 +18,10 @@ async function loadSearch(): Promise<SearchData> {
 
 /** The cities whose name or romanisation holds the search text; the list is loaded once per picker. */
 export function SearchList({ text }: { text: string }) {
-  const [future, setFuture] = useState<ReturnType<typeof loadSearch> | null>(null);
-  useEffect(() => setFuture(loadSearch()), []);
-  const retry = useCallback(() => setFuture(loadSearch()), []);
+  const l = useScreenLoad(loadSearch, []);
   return (
     <div className="city-search">
-      <FutureBuild future={future} showLoading retry={retry} builder={(d) => (d ? <Results data={d} text={text} /> : null)} />
+      <FutureBuild load={l} showLoading builder={(d) => (d ? <Results data={d} text={text} /> : null)} />
     </div>
   );
 }
