@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { homeDetailPage } from '../../../listing/kindPage';
 import { Router } from '../../../router/Router';
@@ -18,6 +18,8 @@ const MAX_COLUMNS = 4;
 const RED = 'var(--price)';
 const DARK = 'var(--text-strong)';
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+const NO_ROWS: Json[] = [];
+const NO_BEST: Json = {};
 
 export interface ContrastDetailProps {
   houseIdList?: unknown[];
@@ -34,30 +36,31 @@ const header = (text: string | null) => (
 /** "售房对比" / "租房对比": two to four listings of a kind side by side, the best values in red. */
 export default function ContrastDetail({ houseIdList, houseType }: ContrastDetailProps) {
   const rows = rowsOf(houseType);
-  const [compareList, setCompareList] = useState<Json[]>([]);
-  const [best, setBest] = useState<Json>({});
+  const l = useScreenLoad(
+    () =>
+      new esfService().houseContrast({ houseIdList: Array.isArray(houseIdList) ? houseIdList : [] }).then((r) => {
+        if (r?.status !== 200 || !isMap(r.obj)) throw new Error('comparison not loaded');
+        return {
+          list: Array.isArray(r.obj.houseList) ? (r.obj.houseList as unknown[]).filter(isMap) : [],
+          best: isMap(r.obj.redObj) ? r.obj.redObj : {},
+        };
+      }),
+    [houseIdList],
+  );
+  const compareList = l.data?.list ?? NO_ROWS;
+  const best = l.data?.best ?? NO_BEST;
   const [markBest, setMarkBest] = useState(true);
-  const [future, setFuture] = useState<Promise<void> | null>(null);
   const labelScroll = useRef<HTMLDivElement>(null);
   const valueScroll = useRef<HTMLDivElement>(null);
   const alive = useRef(true);
   const consulting = useRef(false);
 
+  // a chat asked for from this page opens only while it is open
   useEffect(() => {
     alive.current = true;
-    setFuture(
-      new esfService().houseContrast({ houseIdList: Array.isArray(houseIdList) ? houseIdList : [] }).then((r) => {
-        if (r?.status !== 200 || !isMap(r.obj)) throw new Error('comparison not loaded');
-        if (!alive.current) return;
-        setCompareList(Array.isArray(r.obj.houseList) ? (r.obj.houseList as unknown[]).filter(isMap) : []);
-        setBest(isMap(r.obj.redObj) ? r.obj.redObj : {});
-      }),
-    );
     return () => {
       alive.current = false;
     };
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // the labels and the values scroll together
@@ -82,7 +85,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
     }
   };
   const openListing = (r: Json) => void Router.push(homeDetailPage(r.houseType !== 11, r));
-  const remove = (i: number) => setCompareList((l) => l.filter((_, j) => j !== i));
+  const remove = (i: number) => l.setData((d) => d && { ...d, list: d.list.filter((_, j) => j !== i) });
 
   const valueCell = (label: string, r: Json, text: string, key: string): ReactNode =>
     label === PLAN_ROW ? (
@@ -109,8 +112,9 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
       <CustomAppBar title={houseType === 11 ? '售房对比' : '租房对比'} />
       <div className="page-body contrast-detail-page-body">
         <FutureBuild
-          future={future}
+          load={l}
           showLoading
+          retry={null}
           builder={() => (
             <div className="pk-table">
               <div className="contrast-detail-body">

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { esfService } from '../../../services/esfService';
 import { keptAlive } from '../../../router/keptAlive';
 import { ACCENT } from '../components/checkBox';
@@ -14,6 +14,7 @@ const PAGE_NAME = 'Contrast';
 const MAX_PER_KIND = 4;
 const KINDS = [11, 12] as const;
 const TAB_NAMES = ['二手房', '租房'];
+const userId = () => session.user()?.userId;
 
 export interface ContrastProps {
   houseId?: string;
@@ -32,48 +33,39 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
   const [shown, setShown] = useState<Set<number>>(() => new Set([currentIndex === 1 ? 1 : 0]));
   const [counts, setCounts] = useState<Record<number, number>>({ 11: 0, 12: 0 });
   const [editState, setEditState] = useState(false);
-  const [start, setStart] = useState<Promise<void> | null>(null);
   const lists = useRef<Record<number, HouseContrastHandle | null>>({ 11: null, 12: null });
-  const alive = useRef(true);
-  const userId = () => session.user()?.userId;
 
-  const getContrastNum = async (k: number) => {
+  const getContrastNum = useCallback(async (k: number) => {
     const r = await new esfService().getContrastNum(userId(), k);
     if (r?.status !== 200) throw new Error('count not loaded');
     const n = Number(r.obj);
-    if (alive.current && Number.isFinite(n)) setCounts((c) => ({ ...c, [k]: Math.trunc(n) }));
+    if (Number.isFinite(n)) setCounts((c) => ({ ...c, [k]: Math.trunc(n) }));
     return Number.isFinite(n) ? Math.trunc(n) : 0;
-  };
-
-  // the counts, then the listing the user came from into the basket (unless there or its kind is full)
-  const begin = () =>
-    Promise.all([getContrastNum(11), getContrastNum(12)]).then(([esf, rent]) => {
-      void new esfService()
-        .isExists(userId(), houseId)
-        .then(async (r) => {
-          if (!alive.current || r?.obj === true) return;
-          if ((kind === 12 ? rent : esf) >= MAX_PER_KIND) {
-            DialogUtil.show();
-            return;
-          }
-          await new esfService().addContrast({ memberId: userId(), houseId, houseType: kind }).catch(() => undefined);
-          if (!alive.current) return;
-          // whatever the reply: the count and the list show what the server holds
-          void getContrastNum(kind).catch(() => undefined);
-          void lists.current[kind]?.getContrastList();
-        })
-        .catch(() => undefined);
-    });
-
-  useEffect(() => {
-    alive.current = true;
-    setStart(begin());
-    return () => {
-      alive.current = false;
-    };
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // once per opening: the counts, then the listing the user came from into the basket (unless there
+  // or its kind is full); nothing of it goes on once the page has closed
+  const start = useScreenLoad(
+    (signal) =>
+      Promise.all([getContrastNum(11), getContrastNum(12)]).then(([esf, rent]) => {
+        void new esfService()
+          .isExists(userId(), houseId)
+          .then(async (r) => {
+            if (signal.aborted || r?.obj === true) return;
+            if ((kind === 12 ? rent : esf) >= MAX_PER_KIND) {
+              DialogUtil.show();
+              return;
+            }
+            await new esfService().addContrast({ memberId: userId(), houseId, houseType: kind }).catch(() => undefined);
+            if (signal.aborted) return;
+            // whatever the reply: the count and the list show what the server holds
+            void getContrastNum(kind).catch(() => undefined);
+            void lists.current[kind]?.getContrastList();
+          })
+          .catch(() => undefined);
+      }),
+    [getContrastNum, houseId, kind],
+  );
 
   const open = (i: number) => {
     setTab(i);
@@ -92,9 +84,8 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
   return (
     <div className="page contrast-page contrast-page-page" data-page={PAGE_NAME}>
       <FutureBuild
-        future={start}
+        load={start}
         showLoading
-        retry={() => setStart(begin())}
         builder={() => (
           <>
             <CustomAppBar

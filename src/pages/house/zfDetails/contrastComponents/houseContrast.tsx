@@ -1,5 +1,5 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { esfService } from '../../../../services/esfService';
@@ -13,6 +13,7 @@ import './houseContrast.css';
 type Json = Record<string, unknown>;
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const userId = () => session.user()?.userId;
+const NO_ROWS: Json[] = [];
 
 /** What the basket page reaches of one list. */
 export interface HouseContrastHandle {
@@ -29,45 +30,47 @@ export interface HouseContrastProps {
 
 /** One kind of the member's basket: rows with tick boxes, "全选", and compare or delete. */
 export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>(function HouseContrast({ kind, editState, onCount, onEditOff }, ref) {
-  const [future, setFuture] = useState<Promise<void> | null>(null);
-  const [list, setList] = useState<Json[]>([]);
-  const [all, setAll] = useState(false);
+  // a reload keeps the rows on screen until the server's rows replace them; only the first load waits
+  const l = useScreenLoad(
+    async () => {
+      const r = await new esfService().getContrastList(userId(), kind);
+      if (r?.status !== 200 || !Array.isArray(r.obj)) throw new Error('basket not loaded');
+      // "全选" follows the rows: a fresh load has none ticked
+      const rows: Json[] = (r.obj as unknown[]).filter(isMap).map((x) => ({ ...x, checkState: false }));
+      return { rows, all: false };
+    },
+    [kind],
+    { keep: true },
+  );
+  const list = l.data?.rows ?? NO_ROWS;
+  const all = l.data?.all ?? false;
   const alive = useRef(true);
-  const seq = useRef(0);
   const deleting = useRef(false);
 
-  const getContrastList = useCallback(async () => {
-    const n = ++seq.current;
-    const r = await new esfService().getContrastList(userId(), kind);
-    if (r?.status !== 200 || !Array.isArray(r.obj)) throw new Error('basket not loaded');
-    // only the reply to the latest load, while the page is open
-    if (!alive.current || n !== seq.current) return;
-    const rows = (r.obj as unknown[]).filter(isMap).map((x) => ({ ...x, checkState: false }));
-    setList(rows);
-    // "全选" follows the rows: a fresh load has none ticked
-    setAll(false);
-  }, [kind]);
+  const { retry } = l;
+  useImperativeHandle(
+    ref,
+    () => ({
+      getContrastList: async () => retry(),
+    }),
+    [retry],
+  );
 
-  const reload = useCallback(() => getContrastList().catch(() => undefined), [getContrastList]);
-  useImperativeHandle(ref, () => ({ getContrastList: reload }), [reload]);
-
+  // a delete answered after the page closed changes nothing
   useEffect(() => {
     alive.current = true;
-    setFuture(getContrastList());
     return () => {
       alive.current = false;
     };
-  }, [getContrastList]);
+  }, []);
 
   const tick = (i: number, v: boolean) => {
     const next = list.map((x, j) => (j === i ? { ...x, checkState: v } : x));
-    setList(next);
-    setAll(next.length > 0 && next.every((x) => x.checkState === true));
+    l.setData({ rows: next, all: next.length > 0 && next.every((x) => x.checkState === true) });
   };
   const tickAll = () => {
     const v = !all;
-    setList(list.map((x) => ({ ...x, checkState: v })));
-    setAll(v);
+    l.setData({ rows: list.map((x) => ({ ...x, checkState: v })), all: v });
   };
 
   const act = async () => {
@@ -80,7 +83,7 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
         const r = await new esfService().deleteContrast({ memberId: userId(), houseIdList: ids });
         if (alive.current && r?.msg === 'success') {
           onCount(kind);
-          void reload();
+          retry();
           onEditOff();
         }
       } catch {
@@ -99,34 +102,30 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
 
   const more = () => void Router.replace(kind === 11 ? RouterConfig.Esf() : RouterConfig.Zf(), { arguments: {} });
 
-  return (
-    <FutureBuild
-      future={future}
-      showLoading
-      retry={() => setFuture(getContrastList())}
-      builder={() => (
-        <div className="pk-list" data-kind={kind}>
-          <div className="house-contrast-add-bar" style={{ bottom: PK_BAR_HEIGHT }}>
-            <button type="button" className="pk-add-more" onClick={more} style={{ border: `1px solid ${ACCENT}`, color: ACCENT }}>
-              + 添加对比房源
-            </button>
-            {list.map((r, i) => (
-              <ContrastItem key={String(r.houseId ?? i)} record={r} kind={kind} onTick={(v) => tick(i, v)} />
-            ))}
-          </div>
-          <PkBar
-            left={
-              <>
-                <CheckBox checked={all} onTap={tickAll} label="全选" />
-                全选
-              </>
-            }
-            text={editState ? '删除所选房源' : '开始对比'}
-            danger={editState}
-            onTap={() => void act()}
-          />
-        </div>
-      )}
-    />
+  const shown = (
+    <div className="pk-list" data-kind={kind}>
+      <div className="house-contrast-add-bar" style={{ bottom: PK_BAR_HEIGHT }}>
+        <button type="button" className="pk-add-more" onClick={more} style={{ border: `1px solid ${ACCENT}`, color: ACCENT }}>
+          + 添加对比房源
+        </button>
+        {list.map((r, i) => (
+          <ContrastItem key={String(r.houseId ?? i)} record={r} kind={kind} onTick={(v) => tick(i, v)} />
+        ))}
+      </div>
+      <PkBar
+        left={
+          <>
+            <CheckBox checked={all} onTap={tickAll} label="全选" />
+            全选
+          </>
+        }
+        text={editState ? '删除所选房源' : '开始对比'}
+        danger={editState}
+        onTap={() => void act()}
+      />
+    </div>
   );
+  // after the first rows, a reload (or its failure) leaves the rows as they are until new ones arrive
+  if (l.data !== undefined) return shown;
+  return <FutureBuild load={l} showLoading builder={() => shown} />;
 });
