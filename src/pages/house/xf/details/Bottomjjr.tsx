@@ -1,32 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { analytics } from '../../../../platform/analytics';
 import { gateGuest } from '../../../../router/loginGate';
 import { XfService } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
+import { useLoad } from '../../../../tools/useLoad';
 import { pageClick } from './detailRules';
 
 /** The project page's bottom bar: follow toggle, "聊一下" and "电话咨询". */
 export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: (() => void) | null; call?: (() => void) | null }) {
-  const [followed, setFollowed] = useState(false);
-  const alive = useRef(true);
+  // whether the member follows the project; an odd or failed answer leaves it unfollowed
+  const follow = useLoad(
+    () =>
+      new XfService().getIsCollect(houseId).then((r) => {
+        const code = r?.obj?.code;
+        return code === '1' || code === '0' ? code === '1' : undefined;
+      }),
+    [houseId],
+    { enabled: houseId !== undefined && houseId !== null },
+  );
+  const followed = follow.data ?? false;
   const busy = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    if (houseId !== undefined && houseId !== null) {
-      new XfService()
-        .getIsCollect(houseId)
-        .then((r) => {
-          const code = r?.obj?.code;
-          if (alive.current && (code === '1' || code === '0')) setFollowed(code === '1');
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, [houseId]);
 
   // one follow request at a time
   const toggle = async () => {
@@ -39,7 +34,7 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
         const r = await s.removeNewHouseCollect(houseId);
         if (gateGuest(r)) return;
         if (r.status === 200) {
-          if (alive.current) setFollowed(false);
+          follow.setData(false);
           showToast('取消收藏成功');
         }
       } else {
@@ -47,7 +42,7 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
         const r = await s.addNewHouseCollect(houseId);
         if (gateGuest(r)) return;
         if (r.status === 200) {
-          if (alive.current) setFollowed(true);
+          follow.setData(true);
           showToast('收藏成功');
         }
       }

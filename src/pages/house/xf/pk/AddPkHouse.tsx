@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Empty } from '../../../../components/Empty';
 import { Icon } from '../../../../components/IconFont';
@@ -7,6 +7,7 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
 import { w } from '../../../../tools/screen';
+import { useLoad } from '../../../../tools/useLoad';
 import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
 import { PkRow } from '../../components/pkRow';
 import { Helps } from '../common/helps';
@@ -15,6 +16,7 @@ import './AddPkHouse.css';
 
 const PAGE_NAME = 'AddPkHouse';
 const isMap = (v: unknown): v is ProjectRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
+const NO_PROJECTS: ProjectRecord[] = [];
 
 export interface AddPkHouseProps {
   /** the basket's own list: every tick here changes it at once */
@@ -27,49 +29,41 @@ export interface AddPkHouseProps {
  */
 export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
   const [list] = useState<ProjectRecord[]>(() => (Array.isArray(pkListDatas) ? pkListDatas : []));
-  const [keyword, setKeyword] = useState('');
-  const [results, setResults] = useState<ProjectRecord[]>([]);
-  const [history, setHistory] = useState<ProjectRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [query, setQuery] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [controller] = useState(() => new TextEditingController());
-  const alive = useRef(true);
-  const searchSeq = useRef(0);
 
-  useEffect(() => {
-    alive.current = true;
-    new XfService()
-      .getXfBrowsingList()
-      .then((r) => {
-        if (!alive.current) return;
+  // the viewed projects; none (or a refusal) shows the empty view, a failed request leaves the area blank
+  const viewed = useLoad(
+    () =>
+      new XfService().getXfBrowsingList().then((r) => {
         const data = isMap(r?.obj) && Array.isArray(r.obj.data) ? (r.obj.data as unknown[]).filter(isMap) : [];
-        if (r?.status === 200 && data.length) setHistory(data);
-        else setLoading(false);
-      })
-      // a failed request: the area under the heading stays blank
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+        return r?.status === 200 && data.length ? data : NO_PROJECTS;
+      }),
+    [],
+  );
+  const history = viewed.data ?? NO_PROJECTS;
+  const loading = viewed.data === undefined;
+
+  // the projects named like the latest text; while the next text is asked for, and when it is refused,
+  // the results of the text before stay
+  const found = useLoad(
+    () =>
+      new XfService().getXinFangList({ currPage: 1, pageSize: 20, name: query }).then((r) => {
+        if (r?.status !== 200) throw new Error('search refused');
+        return { keyword: query, results: Array.isArray(r.obj?.content) ? r.obj.content.filter(isMap) : NO_PROJECTS };
+      }),
+    [query],
+    { enabled: query !== '', keep: true },
+  );
+  const keyword = query === '' ? '' : (found.data?.keyword ?? '');
+  const results = found.data?.results ?? NO_PROJECTS;
 
   const search = (input: string) => {
     const text = input.trim();
-    // only the reply to the latest text counts
-    const n = ++searchSeq.current;
-    if (text === '') {
-      setKeyword('');
-      setResults([]);
-      return;
-    }
-    new XfService()
-      .getXinFangList({ currPage: 1, pageSize: 20, name: text })
-      .then((r) => {
-        if (!alive.current || n !== searchSeq.current || r?.status !== 200) return;
-        setKeyword(text);
-        setResults(Array.isArray(r.obj?.content) ? r.obj.content.filter(isMap) : []);
-      })
-      .catch(() => undefined);
+    // an emptied text hides the results at once, and the next text starts from none
+    if (text === '') found.setData(undefined);
+    setQuery(text);
   };
 
   const toggle = (r: ProjectRecord) => {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
 import { toNumber } from '../../../../tools/format';
+import { useLoad } from '../../../../tools/useLoad';
 import { h, px, sp, w } from '../../../../tools/screen';
 import { ACCENT } from '../../components/checkBox';
 import { Helps } from '../common/helps';
@@ -13,6 +14,7 @@ import './XfPkDetails.css';
 
 const PAGE_NAME = 'XfPkDetails';
 const isMap = (v: unknown): v is ProjectRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
+const NO_PROJECTS: ProjectRecord[] = [];
 const clamp3: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' };
 
 export interface XfPkDetailsProps {
@@ -27,36 +29,27 @@ const twoOf = (l: unknown): ProjectRecord[] => {
 
 /** "楼盘对比详情": two projects side by side, their full records, scores and schools merged in. */
 export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
-  const [records, setRecords] = useState<ProjectRecord[]>(() => twoOf(pkList));
-  const [recommend, setRecommend] = useState<ProjectRecord[]>([]);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
+  const suggested = useLoad(
+    () =>
+      new XfService()
+        .getXinFangList({ currPage: 1, pageSize: 10 })
+        .then((r) => (r?.status === 200 ? (Array.isArray(r.obj?.content) ? r.obj.content.filter(isMap) : []) : NO_PROJECTS)),
+    [],
+  );
+  const recommend = suggested.data ?? NO_PROJECTS;
+  // the two projects' full records, one request after the other; a failure anywhere applies none of them
+  const merged = useLoad(async () => {
     const svc = () => new XfService();
-    svc()
-      .getXinFangList({ currPage: 1, pageSize: 10 })
-      .then((r) => {
-        if (alive.current && r?.status === 200) setRecommend(Array.isArray(r.obj?.content) ? r.obj.content.filter(isMap) : []);
-      })
-      .catch(() => undefined);
-    const getpkChosenDatas = async () => {
-      const start = twoOf(pkList);
-      const body = { houseIdList: [start[0].houseId, start[1].houseId] };
-      // one after the other; a failure anywhere applies none of them
-      const details = await svc().getPkQtDatas(body);
-      const scores = await svc().getPkPfDatas(body);
-      const left = await svc().getHouseSchoolList(start[0].houseId);
-      const right = await svc().getHouseSchoolList(start[1].houseId);
-      if (alive.current) setRecords((now) => mergeComparison(now, details, scores, [left, right]));
-    };
-    getpkChosenDatas().catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const start = twoOf(pkList);
+    const body = { houseIdList: [start[0].houseId, start[1].houseId] };
+    const details = await svc().getPkQtDatas(body);
+    const scores = await svc().getPkPfDatas(body);
+    const left = await svc().getHouseSchoolList(start[0].houseId);
+    const right = await svc().getHouseSchoolList(start[1].houseId);
+    return mergeComparison(start, details, scores, [left, right]);
+  }, [pkList]);
+  const given = useMemo(() => twoOf(pkList), [pkList]);
+  const records = merged.data ?? given;
 
   const openUnits = (r: ProjectRecord, u: Record<string, unknown>) =>
     void Router.push(RouterConfig.TheMainDoorListPage({ huxinglist: unitsOf(r), avgPrice: toNumber(r.avgPrice), id: u.id == null ? null : String(u.id) }));
