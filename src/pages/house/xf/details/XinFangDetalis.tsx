@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AlertCall } from '../../../../components/AlertCall';
 import { AlertForm, type AlertFormRecord } from '../../../../components/AlertForm';
 import { AppErrorWidget } from '../../../../components/AppErrorWidget';
@@ -15,6 +15,7 @@ import { currentCityId } from '../../../../states/City';
 import { CallUp } from '../../../../tools/callUp';
 import { showToast } from '../../../../tools/toast';
 import { px } from '../../../../tools/screen';
+import { useLoad } from '../../../../tools/useLoad';
 import { openChat } from '../../../../listing/agentContact';
 import { QuickConsult } from '../../../../listing/QuickConsult';
 import { VipDetails } from '../../../../listing/vipDetails';
@@ -43,6 +44,8 @@ type Json = Record<string, unknown>;
 const QUESTIONS = ['价格有优惠吗？', '首付和贷款是多少？', '附近学校如何？', '出行是否方便？'] as const;
 
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+const NO_NEWS: Json[] = [];
+const NO_ADVERT: Json = {};
 
 export interface XinFangDetalisProps {
   houseId?: unknown;
@@ -57,78 +60,58 @@ export interface XinFangDetalisProps {
 export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps) {
   const listRecord = isMap(params) && Object.keys(params).length ? (params as ProjectRecord) : null;
   const id = houseId ?? listRecord?.houseId;
-  const [project, setProject] = useState<ProjectRecord | null>(listRecord);
-  const [loaded, setLoaded] = useState<ProjectRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const loadedOnce = useRef(false);
-  const [advert, setAdvert] = useState<Json>({});
-  const [news, setNews] = useState<Json[]>([]);
   const [user] = useState<Json>(() => session.user() ?? {});
   const managers = useRef<unknown[]>([]);
   const featured = useRef<Json>({});
   const record = useRef<ProjectRecord>(listRecord ?? {});
   const booking = useRef(false);
   const nav = useRef<NavigationBarHandle>(null);
-  const alive = useRef(true);
 
-  const load = useCallback(() => {
-    setFailed(false);
-    setLoading(true);
-    const s = new XfService();
-    s.getXinFangDetailsDatas(id)
-      .then((r) => {
-        if (r.status === 200 && isMap(r.obj)) {
-          analytics.track('$pageview', pageViewProps(r.obj, user));
-          if (!alive.current) return;
-          record.current = r.obj;
-          setProject(r.obj);
-          setLoaded(r.obj);
-        } else if (alive.current && !loadedOnce.current) {
-          // a refusal: the error view, not the list row's figures as if they were the project's
-          setFailed(true);
-        }
-        if (alive.current) setLoading(false);
-        if (r.status === 200 && isMap(r.obj)) loadedOnce.current = true;
-      })
-      .catch(() => {
-        // without a reply or a kept copy: the error view with "重试" (the row alone is not the project)
-        if (!alive.current) return;
-        setLoading(false);
-        if (!loadedOnce.current) setFailed(true);
-      });
-    // the page's id and list record do not change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // one opening, one set of loads, in this order: the history entry, the record, the managers, the news, the advertisement
+  useEffect(() => {
+    void new XfService().addHouseHistoy(id);
+  }, [id]);
+
+  // a refusal or no reply: the error view with "重试", not the list row's figures as if they were the project's
+  const detail = useLoad(
+    () =>
+      new XfService().getXinFangDetailsDatas(id).then((r) => {
+        if (r.status !== 200 || !isMap(r.obj)) throw new Error('project refused');
+        analytics.track('$pageview', pageViewProps(r.obj, user));
+        record.current = r.obj;
+        return r.obj as ProjectRecord;
+      }),
+    [id, user],
+  );
+  const loaded = detail.data ?? null;
+  const project = loaded ?? listRecord;
+  const loading = detail.loading;
+  const failed = detail.error !== undefined;
 
   useEffect(() => {
-    alive.current = true;
-    const s = new XfService();
-    void s.addHouseHistoy(id);
-    load();
-    s.getHouseManagers(id)
+    new XfService()
+      .getHouseManagers(id)
       .then((r) => {
         if (r.status === 200 && r.msg === 'success' && Array.isArray(r.obj)) managers.current = r.obj;
       })
       .catch(() => undefined);
-    s.getXinFangBuildingDynamic(id)
-      .then((r) => {
-        if (alive.current && r.status === 200 && Array.isArray(r.obj) && r.obj.length) setNews(r.obj);
-      })
-      .catch(() => undefined);
-    new HouseServie()
-      .getAdFor520House(currentCityId())
-      .then((slot) => {
-        const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
-        if (alive.current && isMap(first)) setAdvert(first);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-    // one opening, one set of loads
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [id]);
+
+  const dynamic = useLoad(
+    () => new XfService().getXinFangBuildingDynamic(id).then((r) => (r.status === 200 && Array.isArray(r.obj) && r.obj.length ? (r.obj as Json[]) : NO_NEWS)),
+    [id],
+  );
+  const news = dynamic.data ?? NO_NEWS;
+
+  const slot = useLoad(
+    () =>
+      new HouseServie().getAdFor520House(currentCityId()).then((ad) => {
+        const first: unknown = Array.isArray(ad?.adPicInfos) ? ad.adPicInfos[0] : null;
+        return isMap(first) ? first : NO_ADVERT;
+      }),
+    [],
+  );
+  const advert = slot.data ?? NO_ADVERT;
 
   const actions = useMemo<ProjectActions>(() => {
     const chatMessage = (message: Json) => {
@@ -196,7 +179,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
       <div className="page xfd" data-page="XinFangDetalis">
         <NavigationBar data={null} />
         <div className="page-body xfd-failed">
-          <AppErrorWidget retry={load} />
+          <AppErrorWidget retry={detail.retry} />
         </div>
       </div>
     );
