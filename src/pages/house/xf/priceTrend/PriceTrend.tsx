@@ -1,18 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { useTabSwipeIndex } from '../../../../components/useTabSwipe';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { XfService } from '../../../../services/xfService';
 import { DASH, typeTitle, yearFilter } from './yearFilter';
 import './priceTrend.css';
 
 const PAGE_NAME = 'PriceTrend';
+const NO_CODES: string[] = [];
 
 interface Table {
   years: string[];
   table: Record<string, string[]>;
 }
+
+const NO_TABLE: Table = { years: [], table: {} };
 
 function PriceTable({ years, table }: Table) {
   return (
@@ -46,63 +49,40 @@ function PriceTable({ years, table }: Table) {
 
 /** A project's average price per m², by month and year, one tab per property type it sells. */
 export default function PriceTrend({ houseId, name }: { houseId?: unknown; name?: string }) {
-  const [codes, setCodes] = useState<string[]>([]);
-  const [current, setCurrent] = useState<string | null>(null);
-  const [typeLoad, setTypeLoad] = useState<Promise<unknown> | null>(null);
-  const [priceLoad, setPriceLoad] = useState<Promise<unknown> | null>(null);
-  const [shown, setShown] = useState<Table>({ years: [], table: {} });
-  const selected = useRef<string | null>(null);
-  const alive = useRef(true);
-
-  const loadPrices = (code: string) => {
-    selected.current = code;
-    setCurrent(code);
-    setPriceLoad(
-      new XfService().getLouPanPrice(houseId, code).then((reply) => {
-        // a reply for a type that is no longer selected is dropped
-        if (!alive.current || selected.current !== code || reply.status !== 200) return;
-        setShown(yearFilter(Array.isArray(reply.obj) ? reply.obj : []));
-      }),
-    );
-  };
-
-  const loadTypes = () =>
-    setTypeLoad(
+  const types = useScreenLoad(
+    () =>
       new XfService().getLouPanType(houseId).then((reply) => {
         const list = reply.status === 200 && Array.isArray(reply.obj) ? reply.obj.map(String) : [];
         if (!list.length) throw new Error('a project without property types');
-        if (!alive.current) return;
-        setCodes(list);
-        loadPrices(list[0]);
+        return list;
       }),
-    );
+    [houseId],
+  );
+  const codes = types.data ?? NO_CODES;
+  const [picked, setPicked] = useState<string | null>(null);
+  const current = picked ?? codes[0] ?? null;
+  // the selected type's table; a refused reply shows the months without figures
+  const prices = useScreenLoad(
+    () => new XfService().getLouPanPrice(houseId, current).then((reply) => (reply.status === 200 ? yearFilter(Array.isArray(reply.obj) ? reply.obj : []) : NO_TABLE)),
+    [houseId, current],
+    { enabled: current !== null },
+  );
 
   // a sideways swipe over the page (not over the wide table) moves to the next or the previous type
-  const swipe = useTabSwipeIndex(current == null ? -1 : codes.indexOf(current), codes.length, (i) => loadPrices(codes[i]));
-
-  useEffect(() => {
-    alive.current = true;
-    loadTypes();
-    return () => {
-      alive.current = false;
-    };
-    // loads once for the page's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const swipe = useTabSwipeIndex(current == null ? -1 : codes.indexOf(current), codes.length, (i) => setPicked(codes[i]));
 
   return (
     <div className="page price-trend-page" data-page={PAGE_NAME}>
       <CustomAppBar title={<div className="pt-title">{(name ?? '') + '...楼盘房价'}</div>} />
       <div className="page-body" {...swipe}>
         <FutureBuild
-          future={typeLoad}
+          load={types}
           showLoading
-          retry={loadTypes}
           builder={() => (
-            <Tabs className="pt-tabs" activeKey={current} onChange={(k) => loadPrices(k)}>
+            <Tabs className="pt-tabs" activeKey={current} onChange={(k) => setPicked(k)}>
               {codes.map((c) => (
                 <Tabs.Tab key={c} title={typeTitle(c)}>
-                  {c === current && <FutureBuild future={priceLoad} showLoading builder={() => <PriceTable {...shown} />} />}
+                  {c === current && <FutureBuild load={prices} showLoading retry={null} builder={(t) => <PriceTable {...(t ?? NO_TABLE)} />} />}
                 </Tabs.Tab>
               ))}
             </Tabs>
