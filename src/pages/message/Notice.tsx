@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Empty } from '../../components/Empty';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { RedDot } from '../../components/RedDot';
 import { MessageEvent, MessageGroupEvent, eventBus } from '../../event/eventBus';
 import { preferences } from '../../platform/preferences';
@@ -55,7 +55,20 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
         if (alive.current) setVersion((v) => v + 1);
       }),
   );
-  const [future, setFuture] = useState<Promise<Reply> | null>(null);
+  // each round of the inbox: a reload asks again; after a sign-out the round shows an empty inbox, asking nothing
+  const [round, setRound] = useState({ n: 0, empty: false });
+  const load = () => setRound((r) => ({ n: r.n + 1, empty: false }));
+  // the view shows a load once its grouping is built, so the rows and counts belong to that answer
+  const inbox = useScreenLoad<Reply>(
+    () =>
+      round.empty
+        ? Promise.resolve({ status: 200, obj: [] })
+        : service.getData(session.user()?.memberId).then(async (reply) => {
+            await service.grouping.catch(() => undefined);
+            return reply;
+          }),
+    [round, service],
+  );
 
   const markAll = async (manager: MessageGroupInfoManager) => {
     for (const type of manager.keys) {
@@ -64,20 +77,8 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
     }
   };
 
-  // the view shows a load once its grouping is built, so the rows and counts belong to that answer
-  const load = () => {
-    if (!alive.current) return;
-    setFuture(
-      service.getData(session.user()?.memberId).then(async (reply) => {
-        await service.grouping.catch(() => undefined);
-        return reply;
-      }),
-    );
-  };
-
   useEffect(() => {
     alive.current = true;
-    load();
     const offGroup = eventBus.on(MessageGroupEvent, (e) => {
       void (async () => {
         if (e.type === 'all' && e.id === '0') {
@@ -102,7 +103,7 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
         service.reset();
         groups.current = null;
         report.current(0);
-        setFuture(Promise.resolve({ status: 200, obj: [] }));
+        setRound((r) => ({ n: r.n + 1, empty: true }));
       }
     });
     return () => {
@@ -111,16 +112,13 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
       offReload();
       offMember();
     };
-    // the service and its loader are fixed for the tab's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [service]);
 
   return (
     <div className="notice-list-scroll">
       <FutureBuild<Reply>
-        future={future}
+        load={inbox}
         showLoading
-        retry={load}
         builder={(reply) => {
           if (reply?.obj == null) return <Empty content="消息出错了" />;
           if (Array.isArray(reply.obj) && reply.obj.length === 0) return <Empty content="暂无消息" />;
