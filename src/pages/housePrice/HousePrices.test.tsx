@@ -31,6 +31,8 @@ const render = (ui: Parameters<typeof renderScreen>[0]) => {
 
 const paths = () => (send.mock.calls as Call[]).map((c) => c[0].replace(/^.*\/api\//, ''));
 const answer = async (part: string, obj: unknown, which: 'first' | 'last' = 'last') => {
+  // a section asks the device for a connection before it sends: let the requests started so far go out
+  await act(() => new Promise((done) => setTimeout(done, 0)));
   const list = waiting.filter((w) => w.path.includes(part));
   const w = which === 'first' ? list[0] : list.at(-1);
   await act(async () => w?.answer({ status: 200, obj }));

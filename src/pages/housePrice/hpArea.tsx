@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ChartsLine } from '../../components/ChartsLine';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { MoreView } from '../../components/MoreView';
 import { color } from '../../config/AppColors';
 import { SplotSearchType } from '../../config/SplotSearchType';
@@ -43,11 +43,9 @@ export function scopeOfPick(pick: AreaPick | null | undefined): Scope | null {
   return null;
 }
 
-interface Loads {
-  base: Promise<AreaOverview | null>;
-  line: Promise<PriceChart | null>;
-  hot: Promise<HotEstate[] | null>;
-  ranks: Promise<void>;
+interface Ranks {
+  up: RankedEstate[] | null;
+  down: RankedEstate[] | null;
 }
 
 /** The district and business-circle tab: overview, price curves, hot estates and the rise and fall rankings. */
@@ -57,88 +55,68 @@ export function HpArea() {
   const [scope, setScope] = useState<Scope>({});
   const [cityName, setCityName] = useState(() => String((City.city as { name?: unknown }).name ?? ''));
   const [up, setUp] = useState(true);
-  const [upList, setUpList] = useState<RankedEstate[] | null>(null);
-  const [downList, setDownList] = useState<RankedEstate[] | null>(null);
-  const [loads, setLoads] = useState<Loads | null>(null);
   const [chartLoad, setChartLoad] = useState(0);
-  // the load a reply belongs to: a reply of an earlier scope is dropped
-  const generation = useRef(0);
   const scopeRef = useRef(scope);
   scopeRef.current = scope;
-
-  const current = (g: number) => g === generation.current;
-
-  const loadBase = (s: Scope, g: number): Promise<AreaOverview | null> => {
-    const ask = given(s.shopMapId) ? service.getAreaBaseInfoByShopMap(s.shopMapId) : given(s.regionId) ? service.getAreaBaseInfo(s.regionId) : service.getAreaInfoByCity();
-    return ask.then((r) => (current(g) && success(r) && typeof r.obj === 'object' && Object.keys(r.obj as object).length > 0 ? (r.obj as AreaOverview) : null));
-  };
-  const loadLine = (s: Scope, g: number): Promise<PriceChart | null> =>
-    service.getCityAvgData().then(async (city) => {
-      if (!success(city)) return null;
-      let area: unknown = null;
-      if (given(s.shopMapId) || given(s.regionId)) {
-        const r = given(s.shopMapId) ? await service.getShopMapAvgData(s.shopMapId) : await service.getRegionAvgData(s.regionId);
-        if (success(r)) area = r.obj;
-      }
-      if (!current(g)) return null;
-      const first = Array.isArray(city.obj) ? city.obj[0] : null;
-      if (first && given(first.cityname)) setCityName(String(first.cityname));
-      setChartLoad((n) => n + 1);
-      return areaChart(city.obj, area, s.shopMapName || s.regionName || null);
-    });
   const ids = (s: Scope) => ({ regionId: s.regionId, shopMapId: s.shopMapId });
-  const loadHot = (s: Scope, g: number): Promise<HotEstate[] | null> =>
-    service.getHotStressList(ids(s)).then((r) => {
-      if (!current(g) || !success(r) || !Array.isArray(r.obj)) return null;
-      return r.obj.map((x) => (Array.isArray(x) ? x[0] : null)).filter((x): x is HotEstate => !!x && typeof x === 'object');
-    });
-  const loadDown = (s: Scope, g: number) =>
-    service.getPriceDownList(ids(s)).then((r) => {
-      if (current(g) && success(r)) setDownList(Array.isArray(r.obj) ? r.obj : []);
-    });
-  const loadRanks = async (s: Scope, g: number): Promise<void> => {
-    const r = await service.getPriceUpList(ids(s));
-    if (current(g) && success(r)) setUpList(Array.isArray(r.obj) ? r.obj : []);
-    await loadDown(s, g);
-  };
 
-  const init = (s: Scope) => {
-    const g = ++generation.current;
-    setUp(true);
-    setUpList(null);
-    setDownList(null);
-    setLoads({ base: loadBase(s, g), line: loadLine(s, g), hot: loadHot(s, g), ranks: loadRanks(s, g) });
-  };
-  const retry = (k: keyof Loads) => () => {
-    const s = scopeRef.current;
-    const g = generation.current;
-    const next = { base: loadBase, line: loadLine, hot: loadHot, ranks: loadRanks }[k](s, g);
-    setLoads((l) => (l ? { ...l, [k]: next } : l));
-  };
-
-  useEffect(() => {
-    init({});
-    // loads once when the tab is first shown; scope changes load again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // each section loads for the scope; a new scope drops the replies of the one before
+  const base = useScreenLoad(() => {
+    const ask = given(scope.shopMapId) ? service.getAreaBaseInfoByShopMap(scope.shopMapId) : given(scope.regionId) ? service.getAreaBaseInfo(scope.regionId) : service.getAreaInfoByCity();
+    return ask.then((r) => (success(r) && typeof r.obj === 'object' && Object.keys(r.obj as object).length > 0 ? (r.obj as AreaOverview) : null));
+  }, [scope, service]);
+  const line = useScreenLoad(
+    (signal): Promise<PriceChart | null> =>
+      service.getCityAvgData().then(async (city) => {
+        if (!success(city)) return null;
+        let area: unknown = null;
+        if (given(scope.shopMapId) || given(scope.regionId)) {
+          const r = given(scope.shopMapId) ? await service.getShopMapAvgData(scope.shopMapId) : await service.getRegionAvgData(scope.regionId);
+          if (success(r)) area = r.obj;
+        }
+        if (signal.aborted) return null;
+        const first = Array.isArray(city.obj) ? city.obj[0] : null;
+        if (first && given(first.cityname)) setCityName(String(first.cityname));
+        setChartLoad((n) => n + 1);
+        return areaChart(city.obj, area, scope.shopMapName || scope.regionName || null);
+      }),
+    [scope, service],
+  );
+  const hot = useScreenLoad(
+    () =>
+      service.getHotStressList(ids(scope)).then((r): HotEstate[] | null => {
+        if (!success(r) || !Array.isArray(r.obj)) return null;
+        return r.obj.map((x) => (Array.isArray(x) ? x[0] : null)).filter((x): x is HotEstate => !!x && typeof x === 'object');
+      }),
+    [scope, service],
+  );
+  // the rises, then the falls; a refused list stays empty
+  const ranks = useScreenLoad(async (): Promise<Ranks> => {
+    const r = await service.getPriceUpList(ids(scope));
+    const d = await service.getPriceDownList(ids(scope));
+    return { up: success(r) && Array.isArray(r.obj) ? r.obj : null, down: success(d) && Array.isArray(d.obj) ? d.obj : null };
+  }, [scope, service]);
+  const upList = ranks.data?.up ?? null;
+  const downList = ranks.data?.down ?? null;
 
   const searchTap = async () => {
     const pick = await Router.push<AreaPick>(RouterConfig.SplotSearchPage({ type: SplotSearchType.area }));
     const next = scopeOfPick(pick);
     if (!next) return;
+    setUp(true);
     setScope(next);
-    init(next);
   };
 
   const name = scopeName(scope, cityName);
   const flip = (v: boolean) => {
     setUp(v);
     if (!v && downList == null) {
-      const g = generation.current;
+      const asked = scopeRef.current;
       void service
-        .getPriceDownList(ids(scopeRef.current))
+        .getPriceDownList(ids(asked))
         .then((r) => {
-          if (current(g)) setDownList(success(r) && Array.isArray(r.obj) ? r.obj : []);
+          // only while the rankings shown are still the asked scope's
+          if (scopeRef.current === asked) ranks.setData((d) => d && { ...d, down: success(r) && Array.isArray(r.obj) ? r.obj : [] });
         })
         .catch(() => undefined);
     }
@@ -148,9 +126,8 @@ export function HpArea() {
     <div className="hp-tab hp-area">
       <section className="hp-section hp-area-hp-section" data-section="overview">
         <FutureBuild
-          future={loads?.base}
+          load={base}
           showLoading
-          retry={retry('base')}
           builder={(o) =>
             o ? (
               <Overview
@@ -178,9 +155,8 @@ export function HpArea() {
       </section>
       <section className="hp-section hp-side hp-area-line" data-section="line">
         <FutureBuild
-          future={loads?.line}
+          load={line}
           showLoading
-          retry={retry('line')}
           builder={(c) =>
             c ? (
               <>
@@ -193,9 +169,8 @@ export function HpArea() {
       </section>
       <section className="hp-section hp-side hp-area-hot" data-section="hot">
         <FutureBuild
-          future={loads?.hot}
+          load={hot}
           showLoading
-          retry={retry('hot')}
           builder={(list) =>
             list ? (
               <>
@@ -224,9 +199,8 @@ export function HpArea() {
       </section>
       <section className="hp-section hp-side hp-area-ranking" data-section="ranking">
         <FutureBuild
-          future={loads?.ranks}
+          load={ranks}
           showLoading
-          retry={retry('ranks')}
           builder={() => <RankingBlock lead={`近期1个月${name}房价`} up={up} list={up ? upList : downList} figure={(r) => T.getListRatioFromStr(r.ratio)} onSwitch={flip} />}
         />
       </section>
