@@ -54,10 +54,11 @@ describe('house-price page', () => {
     expect(pushed.at(-1)?.pageName).toBe('assess');
   });
 
-  it('opened on the estate tab it builds that tab alone and looks the estate up', () => {
+  it('opened on the estate tab it builds that tab alone and looks the estate up', async () => {
     render(<HousePrices defaultCard={2} stressId="P1003" />);
     expect([...document.querySelectorAll('.hp-pane')].map((e) => e.getAttribute('data-tab'))).toEqual(['Tab3']);
-    expect((send.mock.calls as Call[]).find((c) => c[0].includes('searchStress'))?.[1].data).toEqual({ cityId: '1', size: 1, stressIds: ['P1003'] });
+    // the look-up goes out once the device has said it is connected
+    await vi.waitFor(() => expect((send.mock.calls as Call[]).find((c) => c[0].includes('searchStress'))?.[1].data).toEqual({ cityId: '1', size: 1, stressIds: ['P1003'] }));
   });
 
   it('a circle picked drops the rankings that the whole city\'s request answers late', async () => {

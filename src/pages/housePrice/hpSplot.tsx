@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ChartsLine } from '../../components/ChartsLine';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { OldHouseVerticalListItem } from '../../components/houseListItem/OldHouseVerticalListItem';
 import { PlotListItem } from '../../components/houseListItem/PlotListItem';
 import { Router } from '../../router/Router';
@@ -16,6 +16,7 @@ import { SectionLoading } from './components/SectionLoading';
 import { SectionTitle } from './components/SectionTitle';
 import { PlotCounselor } from '../../listing/PlotCounselor';
 import { areaText, joinText, layoutText } from '../../tools/format';
+import type { Load } from '../../tools/useLoad';
 import './hpSplot.css';
 
 type Json = Record<string, unknown>;
@@ -42,81 +43,68 @@ export function listingDesc(r: EstateListing): string {
   return joinText([layoutText(r.roomNumber, r.hallNumber), areaText(r.area, { positive: true }), r.orientation], ' / ');
 }
 
-interface Loads {
-  facts: Promise<EstateFacts | null>;
-  chart: Promise<PriceChart | null>;
-  experts: Promise<Json[]>;
-  ranks: Promise<{ up: RankedEstate[]; down: RankedEstate[] }>;
-  esf: Promise<EstateListing[]>;
-  zf: Promise<EstateListing[]>;
-  nearby: Promise<NearbyEstate[]>;
-}
-
 const listOf = <X,>(v: unknown): X[] => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as X[]) : []);
 
-function loadsOf(e: EstatePick): Loads {
-  const id = String(e.stressId ?? '');
-  return {
-    facts: HousePriceService.estateFacts(id).then((r) => (success(r) && r.obj && typeof r.obj === 'object' ? r.obj : null)),
-    chart: Promise.all([HousePriceService.estateLine(id), HousePriceService.circleLine(e.regionId, e.shopMapId)]).then(([a, b]) => estateChart(a.obj, b.obj)),
-    experts: HousePriceService.estateAdvisers(id).then((r) => listOf<Json>(r.obj)),
-    ranks: Promise.all([HousePriceService.estateRanking(false, e.regionId, e.shopMapId), HousePriceService.estateRanking(true, e.regionId, e.shopMapId)]).then(([down, up]) => ({
+const idOf = (e: EstatePick) => String(e.stressId ?? '');
+
+/** What each section of an estate asks for. */
+const ASK = {
+  facts: (e: EstatePick) => HousePriceService.estateFacts(idOf(e)).then((r) => (success(r) && r.obj && typeof r.obj === 'object' ? r.obj : null)),
+  chart: (e: EstatePick) =>
+    Promise.all([HousePriceService.estateLine(idOf(e)), HousePriceService.circleLine(e.regionId, e.shopMapId)]).then(([a, b]): PriceChart | null => estateChart(a.obj, b.obj)),
+  experts: (e: EstatePick) => HousePriceService.estateAdvisers(idOf(e)).then((r) => listOf<Json>(r.obj)),
+  ranks: (e: EstatePick) =>
+    Promise.all([HousePriceService.estateRanking(false, e.regionId, e.shopMapId), HousePriceService.estateRanking(true, e.regionId, e.shopMapId)]).then(([down, up]) => ({
       up: listOf<RankedEstate>(up.obj),
       down: listOf<RankedEstate>(down.obj),
     })),
-    nearby: HousePriceService.nearbyEstates(e.shopMapId, id).then((r) => listOf<NearbyEstate>(r.obj)),
-    esf: HousePriceService.estateListings(11, id).then((r) => listOf<EstateListing>(r.obj?.content)),
-    zf: HousePriceService.estateListings(12, id).then((r) => listOf<EstateListing>(r.obj?.content)),
-  };
-}
+  nearby: (e: EstatePick) => HousePriceService.nearbyEstates(e.shopMapId, idOf(e)).then((r) => listOf<NearbyEstate>(r.obj)),
+  listings: (kind: 11 | 12, e: EstatePick) => HousePriceService.estateListings(kind, idOf(e)).then((r) => listOf<EstateListing>(r.obj?.content)),
+};
+
+const NO_ESTATE: EstatePick = {};
 
 /** The estate tab: the estate's card, price curve, advisers, rankings, listings and neighbours. */
 export function HpSplot({ stressId }: { stressId?: string | null }) {
   const [month] = useState(() => new Date().getMonth() + 1);
-  const [pageFuture, setPageFuture] = useState<Promise<EstatePick> | null>(null);
-  const [estate, setEstate] = useState<EstatePick>({});
-  const [loads, setLoads] = useState<Loads | null>(null);
-  const [showUpList, setShowUpList] = useState(true);
-  const [chartLoad, setChartLoad] = useState(0);
-
-  const show = (e: EstatePick) => {
-    setEstate(e);
-    setShowUpList(true);
-    setChartLoad((n) => n + 1);
-    setLoads(loadsOf(e));
-  };
-  const lookup = () =>
-    setPageFuture(
+  // the estate is looked up once, when the tab is first shown; a pick from the search replaces it
+  const page = useScreenLoad(
+    () =>
       HousePriceService.lookupEstate(stressId).then((r) => {
         const first = Array.isArray(r.obj) ? r.obj[0] : null;
         if (!first || typeof first !== 'object') throw new Error('no such estate');
-        show(first);
-        return first;
+        return first as EstatePick;
       }),
-    );
+    [stressId],
+  );
+  const [picked, setPicked] = useState<EstatePick | null>(null);
+  const estate = picked ?? page.data ?? NO_ESTATE;
+  const [showUpList, setShowUpList] = useState(true);
+  const [chartLoad, setChartLoad] = useState(1);
 
-  useEffect(() => {
-    lookup();
-    // the estate is looked up once, when the tab is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retry = (k: keyof Loads) => () => {
-    const fresh = loadsOf(estate)[k];
-    setLoads((l) => (l ? { ...l, [k]: fresh } : l));
-  };
+  // each section loads for the estate shown, in this order; its own "重试" loads it alone again
+  const on = { enabled: estate !== NO_ESTATE };
+  const facts = useScreenLoad(() => ASK.facts(estate), [estate], on);
+  const chart = useScreenLoad(() => ASK.chart(estate), [estate], on);
+  const experts = useScreenLoad(() => ASK.experts(estate), [estate], on);
+  const ranks = useScreenLoad(() => ASK.ranks(estate), [estate], on);
+  const nearby = useScreenLoad(() => ASK.nearby(estate), [estate], on);
+  const esf = useScreenLoad(() => ASK.listings(11, estate), [estate], on);
+  const zf = useScreenLoad(() => ASK.listings(12, estate), [estate], on);
 
   const searchTap = async () => {
     const pick = await Router.push<EstatePick>(RouterConfig.SplotSearchPage());
     if (!pick || typeof pick !== 'object' || pick.stressId == null) return;
-    show(pick);
+    setPicked(pick);
+    setShowUpList(true);
+    setChartLoad((n) => n + 1);
   };
 
-  const plotId = String(estate.stressId ?? '');
+  const plotId = idOf(estate);
   const plotName = String(estate.stressName ?? '');
-  const section = <K extends keyof Loads>(k: K, build: (v: Awaited<Loads[K]>) => ReactNode, name: string) => (
+  const section = <T,>(l: Load<T>, build: (v: T) => ReactNode, name: string) => (
     <div className="hp-splot-part" data-section={name}>
-      <FutureBuild future={loads?.[k] as Promise<Awaited<Loads[K]>> | undefined} showLoading loading={<SectionLoading />} retry={retry(k)} builder={(v) => build(v as Awaited<Loads[K]>)} />
+      <FutureBuild load={l} showLoading loading={<SectionLoading />} builder={(v) => build(v as T)} />
     </div>
   );
   const strip = (list: EstateListing[], sale: boolean) => (
@@ -142,13 +130,12 @@ export function HpSplot({ stressId }: { stressId?: string | null }) {
   return (
     <div className="hp-tab hp-splot">
       <FutureBuild
-        future={pageFuture}
+        load={page}
         showLoading
-        retry={lookup}
         builder={() => (
           <>
             {section(
-              'facts',
+              facts,
               (o) => {
                 const f = factsFigures(o);
                 return (
@@ -168,7 +155,7 @@ export function HpSplot({ stressId }: { stressId?: string | null }) {
               'overview',
             )}
             {section(
-              'chart',
+              chart,
               (c) =>
                 c ? (
                   <div className="hp-side">
@@ -179,7 +166,7 @@ export function HpSplot({ stressId }: { stressId?: string | null }) {
               'chart',
             )}
             {section(
-              'experts',
+              experts,
               (list) =>
                 list.length ? (
                   <PlotCounselor data={{ jjrs: list, avgprice: '' as unknown as null, stress: { name: plotName, description: '', thumb: '', stressId: plotId, housetype: 201 } } as PlotDetailRecord} />
@@ -188,7 +175,7 @@ export function HpSplot({ stressId }: { stressId?: string | null }) {
             )}
             <div className="hp-side">
               {section(
-                'ranks',
+                ranks,
                 (r) =>
                   r.up.length ? (
                     <RankingBlock
@@ -205,7 +192,7 @@ export function HpSplot({ stressId }: { stressId?: string | null }) {
                 'ranks',
               )}
               {section(
-                'esf',
+                esf,
                 (list) =>
                   list.length ? (
                     <>
@@ -216,7 +203,7 @@ export function HpSplot({ stressId }: { stressId?: string | null }) {
                 'esf',
               )}
               {section(
-                'zf',
+                zf,
                 (list) =>
                   list.length ? (
                     <>
@@ -227,7 +214,7 @@ export function HpSplot({ stressId }: { stressId?: string | null }) {
                 'zf',
               )}
               {section(
-                'nearby',
+                nearby,
                 (list) =>
                   list.length ? (
                     <>
