@@ -45,9 +45,10 @@ describe('house-price page', () => {
     expect(paths().some((p) => p.includes('findMetros'))).toBe(false);
     fireEvent.click(screen.getByText('地铁房价'));
     expect(document.querySelectorAll('.hp-pane')).toHaveLength(2);
-    expect(paths().filter((p) => p.includes('findMetros'))).toHaveLength(1);
+    await vi.waitFor(() => expect(paths().filter((p) => p.includes('findMetros'))).toHaveLength(1));
     fireEvent.click(screen.getByText('区域房价'));
     fireEvent.click(screen.getByText('地铁房价'));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
     expect(paths().filter((p) => p.includes('findMetros'))).toHaveLength(1);
     expect((document.querySelector('.hp-pane[data-tab="Tab1"]') as HTMLElement).hidden).toBe(true);
     fireEvent.click(screen.getByText('估价'));

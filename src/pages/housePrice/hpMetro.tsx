@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { ChartsLine } from '../../components/ChartsLine';
 import { getMetroColor } from '../../components/AreaSubway/metro';
 import { Empty } from '../../components/Empty';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { SelectUI } from '../../components/SelectUI';
 import { color } from '../../config/AppColors';
 import { Router } from '../../router/Router';
@@ -15,6 +15,7 @@ import { stationChart, type PriceChart } from './priceLines';
 import { OverviewMetro } from './components/OverviewMetro';
 import { SectionTitle } from './components/SectionTitle';
 import { unitPriceText } from '../../tools/format';
+import { useLoad } from '../../tools/useLoad';
 import './hpMetro.css';
 import { pressable } from '../../tools/a11y';
 
@@ -70,80 +71,68 @@ interface ChartLoad {
   chart: PriceChart | null;
 }
 
+const NO_LINES: MetroLine[] = [];
+const NO_FIGURES: StationFigures = {};
+
 /** The metro station tab: line and station pickers, the line's stations, the station's card, chart and estates. */
 export function HpMetro() {
   const [currentMonth] = useState(() => new Date().getMonth() + 1);
-  const [metroFuture, setMetroFuture] = useState<Promise<MetroLine[]> | null>(null);
-  const [lines, setLines] = useState<MetroLine[]>([]);
+  const metro = useScreenLoad(() => new HousePriceService().getMetros().then(dealMetroInfo), []);
+  const lines = metro.data ?? NO_LINES;
   const [lineIndex, setLineIndex] = useState(0);
   const [stationIndex, setStationIndex] = useState(0);
-  const [stationInfo, setStationInfo] = useState<StationFigures>({});
-  const [figuresFailed, setFiguresFailed] = useState(false);
-  const [lineFuture, setLineFuture] = useState<Promise<ChartLoad> | null>(null);
-  const [splotFuture, setSplotFuture] = useState<Promise<HotEstate[]> | null>(null);
+  const [visit, setVisit] = useState(0);
   const [chartLoad, setChartLoad] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
-  // the station the figures belong to: replies of an earlier station are dropped
-  const generation = useRef(0);
 
   const line = lines[lineIndex] ?? null;
   const stationList = line?.station ?? [];
   const station = stationList[stationIndex] ?? null;
+  const on = { enabled: station !== null };
+  // the station as last chosen: a new choice, the same station again too, loads its figures, chart and estates anew
+  const chosen = useMemo(() => ({ id: station?.id ?? '', visit }), [station, visit]);
 
-  const loadFigures = (s: Station, g: number) => {
-    setFiguresFailed(false);
-    HousePriceService.stationAvgPrice(s.id)
-      .then((r) => {
-        if (g !== generation.current) return;
-        if (!r.obj || typeof r.obj !== 'object') throw new Error('station reply without figures');
-        setStationInfo(r.obj);
-      })
-      .catch(() => {
-        // the card of the station before is not this one's: its place tells the failure
-        if (g !== generation.current) return;
-        setStationInfo({});
-        setFiguresFailed(true);
-      });
-  };
-  const loadStation = (s: Station) => {
-    const g = ++generation.current;
-    loadFigures(s, g);
-    setLineFuture(chartOf(s, g));
-    setSplotFuture(estatesOf(s));
-  };
-  const chartOf = (s: Station, g: number): Promise<ChartLoad> =>
-    Promise.all([HousePriceService.cityLine(), HousePriceService.stationLine(s.id)]).then(([city, st]) => {
-      if (g === generation.current) setChartLoad((n) => n + 1);
-      return { chart: stationChart(city.obj, st.obj) };
-    });
-  const estatesOf = (s: Station): Promise<HotEstate[]> =>
-    HousePriceService.stationEstates(s.id).then((r) => {
-      const list = r.obj && Array.isArray(r.obj.hotStress) ? r.obj.hotStress : [];
-      return list.map((x) => (Array.isArray(x) ? x[0] : null)).filter((x): x is HotEstate => !!x && typeof x === 'object');
-    });
-  const loadLines = () =>
-    setMetroFuture(
-      new HousePriceService().getMetros().then((reply) => {
-        const found = dealMetroInfo(reply);
-        setLines(found);
-        if (found.length) loadStation(found[0].station[0]);
-        return found;
+  // the card of the station before stays while the next one's figures come; a failure empties the
+  // card's place and says so there (never the card of another station)
+  const figures = useLoad(
+    () =>
+      HousePriceService.stationAvgPrice(chosen.id).then(
+        (r) => {
+          if (!r.obj || typeof r.obj !== 'object') throw new Error('station reply without figures');
+          return { info: r.obj as StationFigures, failed: false };
+        },
+      ).catch(() => ({ info: NO_FIGURES, failed: true })),
+    [chosen],
+    { ...on, keep: true },
+  );
+  const stationInfo = figures.data?.info ?? NO_FIGURES;
+  const figuresFailed = !figures.loading && figures.data?.failed === true;
+  const chart = useScreenLoad(
+    (signal) =>
+      Promise.all([HousePriceService.cityLine(), HousePriceService.stationLine(chosen.id)]).then(([city, st]): ChartLoad => {
+        if (!signal.aborted) setChartLoad((n) => n + 1);
+        return { chart: stationChart(city.obj, st.obj) };
       }),
-    );
-
-  useEffect(() => {
-    loadLines();
-    // the lines load once, when the tab is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [chosen],
+    on,
+  );
+  const estates = useScreenLoad(
+    () =>
+      HousePriceService.stationEstates(chosen.id).then((r): HotEstate[] => {
+        const list = r.obj && Array.isArray(r.obj.hotStress) ? r.obj.hotStress : [];
+        return list.map((x) => (Array.isArray(x) ? x[0] : null)).filter((x): x is HotEstate => !!x && typeof x === 'object');
+      }),
+    [chosen],
+    on,
+  );
 
   const stationChange = (index: number, list: readonly Station[] = stationList, isScroll = true) => {
     const s = list[index];
     if (!s) return;
     const top = card.current?.getBoundingClientRect().top;
     setStationIndex(index);
-    loadStation(s);
+    setVisit((n) => n + 1);
     if (isScroll && top != null && scroller.current) {
       const el = scroller.current;
       const to = el.scrollTop + (top - el.getBoundingClientRect().top - hpx(370));
@@ -215,9 +204,8 @@ export function HpMetro() {
   return (
     <div className="hp-tab hp-metro" ref={scroller}>
       <FutureBuild
-        future={metroFuture}
+        load={metro}
         showLoading
-        retry={loadLines}
         builder={(found) =>
           !found || found.length === 0 ? (
             <Empty content="暂无地铁房价数据" />
@@ -260,16 +248,15 @@ export function HpMetro() {
               ) : figuresFailed ? (
                 <div ref={card} className="hp-metro-card hp-metro-card-failed hp-metro-card-3" role="alert">
                   <div>站点均价加载失败</div>
-                  <button type="button" className="hp-metro-retry" onClick={() => station && loadFigures(station, generation.current)}>
+                  <button type="button" className="hp-metro-retry" onClick={figures.retry}>
                     重试
                   </button>
                 </div>
               ) : null}
               <section className="hp-section hp-metro-hp-section" data-section="metro-line">
                 <FutureBuild
-                  future={lineFuture}
+                  load={chart}
                   showLoading
-                  retry={() => station && setLineFuture(chartOf(station, generation.current))}
                   builder={(v) =>
                     v?.chart ? (
                       <>
@@ -282,9 +269,8 @@ export function HpMetro() {
               </section>
               <section className="hp-section hp-side hp-metro-estates" data-section="metro-estates">
                 <FutureBuild
-                  future={splotFuture}
+                  load={estates}
                   showLoading
-                  retry={() => station && setSplotFuture(estatesOf(station))}
                   builder={(list) =>
                     list && list.length ? (
                       <>
