@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Empty } from '../../components/Empty';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { ImageLoader } from '../../components/ImageLoader';
 import { RedDot } from '../../components/RedDot';
 import { ChatRedPointEvent, eventBus } from '../../event/eventBus';
@@ -47,11 +47,12 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
   report.current = readDotChange;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [search, setSearch] = useState('');
-  const [future, setFuture] = useState<Promise<ConversationEntry[]> | null>(null);
 
-  const memberListChange = () => report.current(unreadTotal(list.current));
+  // the start-up's steps hold only refs, so they stay the same for the tab's life (the socket keeps
+  // the one change handler that the clean-up takes off again)
+  const memberListChange = useCallback(() => report.current(unreadTotal(list.current)), []);
 
-  const loadFriendList = async () => {
+  const loadFriendList = useCallback(async () => {
     list.current = [];
     const socket = ChatSocketService.getInstance();
     const friends = (await socket.getFriends()) ?? [];
@@ -61,15 +62,15 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
     list.current = rows;
     if (alive.current) rebuild();
     memberListChange();
-  };
+  }, [memberListChange]);
 
-  const onFriendChange = (entry: ConversationEntry, changes: ConversationChanges) => {
+  const onFriendChange = useCallback((entry: ConversationEntry, changes: ConversationChanges) => {
     const found = list.current.find((e) => String(e.id) === String(entry.id));
     if (found) Object.assign(found, changes);
     else list.current.push(Object.assign(entry, changes));
     if (alive.current) rebuild();
     memberListChange();
-  };
+  }, [memberListChange]);
 
   const reload = async () => {
     const identity = session.chatIdentity();
@@ -87,7 +88,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
     void loadFriendList().catch(() => undefined);
   };
 
-  const initScoket = async (): Promise<ConversationEntry[]> => {
+  const initScoket = useCallback(async (): Promise<ConversationEntry[]> => {
     const identity = session.chatIdentity();
     const userId = identity?.id ?? '';
     chatState.mineAppId = userId;
@@ -100,11 +101,13 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
     await socket.init();
     await loadFriendList();
     return list.current;
-  };
+  }, [loadFriendList, onFriendChange]);
+
+  // the start-up: registers the member with the chat server, starts the socket and reads the list
+  const startUp = useScreenLoad(initScoket, [initScoket]);
 
   useEffect(() => {
     alive.current = true;
-    setFuture(initScoket());
     const offRed = eventBus.on(ChatRedPointEvent, (e) => {
       if (!e.refresh) return;
       for (const c of list.current) c.unRead = 0;
@@ -209,9 +212,8 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
       <SearchBar value={search} onChange={setSearch} />
       <div className="chat-list-scroll">
         <FutureBuild<ConversationEntry[]>
-          future={future}
+          load={startUp}
           showLoading
-          retry={() => setFuture(initScoket())}
           builder={() => {
             sortConversations(list.current);
             const rows = filterConversations(list.current, search);
