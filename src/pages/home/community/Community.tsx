@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useLoad } from '../../../tools/useLoad';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { Carousel } from '../../../components/Carousel';
@@ -29,6 +29,8 @@ const OPTIONS = [
   { title: '招聘', icon: 'images/home/community_home_zp.png', url: '' },
 ];
 const PLACEHOLDER = [{ img: '' }];
+const LOCATING: Json = { lp_name: '定位中' };
+const NO_GOODS: Json[] = [];
 
 /**
  * What the goods part shows: nothing while the estate or its goods are on their way, the goods (or
@@ -48,8 +50,6 @@ const userId = (): string | null => {
  * while that estate is still the one shown; collecting is one request at a time.
  */
 export default function Community() {
-  const [estate, setEstate] = useState<Json>({ lp_name: '定位中' });
-  const [goods, setGoods] = useState<Json[]>([]);
   // the area's banners; the placeholder stays without them
   const bannerLoad = useLoad(
     () =>
@@ -60,83 +60,58 @@ export default function Community() {
     [],
   );
   const banners: Json[] = bannerLoad.data ?? PLACEHOLDER;
-  const [view, setView] = useState<GoodsView>('waiting');
-  const shown = useRef<string | null>(null);
-  const busy = useRef(false);
-  const alive = useRef(true);
-
-  const getCollectList = useCallback((of: string) => {
-    const uid = userId();
-    if (!uid) return;
-    communityService
-      .collectList(uid)
-      .then((r) => {
-        if (!alive.current || shown.current !== of) return;
-        const ids = new Set((Array.isArray(r.obj) ? r.obj : []).map((x) => String(x.goodsId)));
-        setGoods((l) => l.map((g) => (ids.has(String(g.goodsId)) ? { ...g, isCollect: true } : g)));
-      })
-      .catch(() => undefined);
-  }, []);
-
-  const getProductList = useCallback(
-    (id: string) => {
-      shown.current = id;
-      communityService
-        .getGoodsList({ stressId: id, currPage: 0, pageSize: 10 })
-        .then((r) => {
-          if (!alive.current || shown.current !== id) return;
-          setGoods(Array.isArray(r.obj?.content) ? r.obj!.content! : []);
-          setView('list');
-          getCollectList(id);
-        })
-        .catch(() => {
-          // the list shown stays; a first load that failed offers its retry
-          if (alive.current && shown.current === id) setView((v) => (v === 'list' ? v : 'goodsFailed'));
-        });
-    },
-    [getCollectList],
-  );
-
-  const getCommunityName = useCallback(() => {
+  // the estate at the user's position: none when the city has no position or none is found near
+  const located = useLoad(() => {
     const c = City.city as Json;
     const at = Array.isArray(c.mobile_location) ? c.mobile_location : Array.isArray(c.location) ? c.location : null;
-    if (!at) {
-      setView('noEstate');
-      return;
-    }
-    setView('waiting');
-    communityService
-      .getCommunity({ x: at[0], y: at[1], size: 1 })
-      .then((r) => {
-        const first = Array.isArray(r.obj) ? r.obj[0] : null;
-        if (!alive.current) return;
-        if (!first) {
-          setView('noEstate');
-          return;
-        }
-        setEstate(first);
-        getProductList(String(first.id));
-      })
-      .catch(() => {
-        if (alive.current) setView('estateFailed');
-      });
-  }, [getProductList]);
-
-  useEffect(() => {
-    alive.current = true;
-    getCommunityName();
-    return () => {
-      alive.current = false;
-    };
-  }, [getCommunityName]);
+    if (!at) return Promise.resolve(null);
+    return communityService.getCommunity({ x: at[0], y: at[1], size: 1 }).then((r): Json | null => {
+      const first = Array.isArray(r.obj) ? r.obj[0] : null;
+      return first ?? null;
+    });
+  }, []);
+  // or the one chosen in the estate search
+  const [picked, setPicked] = useState<Json | null>(null);
+  const estate: Json = picked ?? located.data ?? LOCATING;
+  const estateId = estate.id == null ? null : String(estate.id);
+  // coming back from an offer reads the goods again, keeping the list shown until they are there
+  const [visit, setVisit] = useState(0);
+  const asked = useMemo(() => ({ id: estateId, visit }), [estateId, visit]);
+  // the estate's goods, then which of them the member collected; a reload that fails keeps the list
+  const goodsLoad = useLoad(
+    async () => {
+      const r = await communityService.getGoodsList({ stressId: asked.id ?? '', currPage: 0, pageSize: 10 });
+      const list: Json[] = Array.isArray(r.obj?.content) ? r.obj!.content! : [];
+      const uid = userId();
+      if (!uid) return list;
+      const ids = await communityService
+        .collectList(uid)
+        .then((c) => new Set((Array.isArray(c.obj) ? c.obj : []).map((x) => String(x.goodsId))))
+        .catch(() => null);
+      return ids ? list.map((g) => (ids.has(String(g.goodsId)) ? { ...g, isCollect: true } : g)) : list;
+    },
+    [asked],
+    { enabled: asked.id !== null, keep: true },
+  );
+  const goods = goodsLoad.data ?? NO_GOODS;
+  const view: GoodsView =
+    picked === null && located.error !== undefined
+      ? 'estateFailed'
+      : picked === null && located.data === null
+        ? 'noEstate'
+        : goodsLoad.data !== undefined
+          ? 'list'
+          : goodsLoad.error !== undefined
+            ? 'goodsFailed'
+            : 'waiting';
+  const busy = useRef(false);
 
   const changeEstate = async () => {
     const r = (await Router.push(RouterConfig.communitySearachPage())) as { params?: Json } | null;
-    if (!r?.params || !alive.current) return;
-    setEstate(r.params);
-    setGoods([]);
-    setView('waiting');
-    getProductList(String(r.params.id));
+    if (!r?.params) return;
+    // the estate before's goods go at once
+    goodsLoad.setData(undefined);
+    setPicked(r.params);
   };
 
   const collect = (g: Json) => {
@@ -151,8 +126,8 @@ export default function Community() {
     const body = { userId: uid, goodsId: g.goodsId };
     (on ? communityService.collectGoods(body) : communityService.delCollectGoods(body))
       .then((r) => {
-        if (r.status !== 200 || !alive.current) return;
-        setGoods((l) => l.map((x) => (x.goodsId === g.goodsId ? { ...x, isCollect: on, collectNum: Math.max(0, Number(x.collectNum ?? 0) + (on ? 1 : -1)) } : x)));
+        if (r.status !== 200) return;
+        goodsLoad.setData((l) => (l ?? NO_GOODS).map((x) => (x.goodsId === g.goodsId ? { ...x, isCollect: on, collectNum: Math.max(0, Number(x.collectNum ?? 0) + (on ? 1 : -1)) } : x)));
       })
       .catch(() => undefined)
       .finally(() => {
@@ -195,17 +170,14 @@ export default function Community() {
       </div>
       {view === 'list' && goods.length === 0 ? <Empty content="该小区暂无社区服务，敬请期待" /> : null}
       {view === 'noEstate' ? <Empty content="附近暂未找到小区，点击右上角选择小区" /> : null}
-      {view === 'estateFailed' ? <AppErrorWidget retry={getCommunityName} /> : null}
-      {view === 'goodsFailed' ? <AppErrorWidget retry={() => shown.current && getProductList(shown.current)} /> : null}
+      {view === 'estateFailed' ? <AppErrorWidget retry={located.retry} /> : null}
+      {view === 'goodsFailed' ? <AppErrorWidget retry={goodsLoad.retry} /> : null}
       <div className="cs-goods-list">
         {goods.map((g) => (
           <GoodsItem
             key={String(g.goodsId)}
             data={g}
-            onTap={() => {
-              const id = shown.current;
-              void Router.push(RouterConfig.goodsDetailPage({ id: g.goodsId })).then(() => id && alive.current && getProductList(id));
-            }}
+            onTap={() => void Router.push(RouterConfig.goodsDetailPage({ id: g.goodsId })).then(() => setVisit((n) => n + 1))}
             onCollect={() => collect(g)}
           />
         ))}
