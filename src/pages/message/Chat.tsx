@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Empty } from '../../components/Empty';
-import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
+import { FutureBuild, hasConnection, NoNetworkError, useScreenLoad } from '../../components/FutureBuild';
 import { ImageLoader } from '../../components/ImageLoader';
 import { RedDot } from '../../components/RedDot';
 import { ChatRedPointEvent, eventBus } from '../../event/eventBus';
@@ -103,8 +103,19 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
     return list.current;
   }, [loadFriendList, onFriendChange]);
 
-  // the start-up: registers the member with the chat server, starts the socket and reads the list
-  const startUp = useScreenLoad(initScoket, [initScoket]);
+  // the start-up: registers the member with the chat server, starts the socket and reads the list.
+  // It starts offline too (the socket then comes back by itself with the network); only the list's
+  // view shows the error page at once without a connection
+  const startUp = useScreenLoad(
+    async () => {
+      const started = initScoket();
+      if (await hasConnection()) return started;
+      started.catch(() => undefined);
+      throw new NoNetworkError();
+    },
+    [initScoket],
+    { checkNetwork: false },
+  );
 
   useEffect(() => {
     alive.current = true;
