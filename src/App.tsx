@@ -5,10 +5,7 @@ import { page, type PageObject } from './router/page';
 import { shellPage } from './router/shell';
 import { Spinner } from './tools/Spinner';
 import { Global } from './global';
-
-function text(v: unknown): string {
-  return v == null ? '' : String(v);
-}
+import { text } from './tools/format';
 
 /** The splash page with the launch advert's picture and target. */
 export function splashPage(img: string, link: string): PageObject {

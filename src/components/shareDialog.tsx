@@ -4,6 +4,7 @@ import { shareQQ, shareQQImg, shareWechatImg, shareWeixin, shareWXMiniApp } from
 import { h, w } from '../tools/screen';
 import { openDialogRoute } from './dialogRoute';
 import './shareDialog.css';
+import { text } from '../tools/format';
 
 /** One share target of a sheet, in display order. */
 export interface ShareItem {
@@ -32,22 +33,21 @@ export function shareIcon(name: string): string {
   return 'images/common/' + name + '.png';
 }
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /**
  * The share an item asks for, from its own fields; `datas` is the share record (the plain sheet hands
  * the whole item, the capture sheet none).
  */
 export function shareItem(item: ShareItem, datas: Record<string, unknown> | undefined, over: { icon?: string; image?: string } = {}): void {
-  const icon = over.icon ?? str(item.icon);
-  const image = over.image ?? str(item.image);
+  const icon = over.icon ?? text(item.icon);
+  const image = over.image ?? text(item.image);
   if (item.type === 1) {
-    if (item.name === 'qq') shareQQ(icon, str(item.text), str(item.title), str(item.url), { datas });
-    else if (item.name === 'friends' || item.name === 'timeline') void shareWeixin(icon, str(item.text), str(item.title), item.name, str(item.url), { datas });
-    else shareWXMiniApp(icon, str(item.text), str(item.title), str(item.url), { datas });
+    if (item.name === 'qq') shareQQ(icon, text(item.text), text(item.title), text(item.url), { datas });
+    else if (item.name === 'friends' || item.name === 'timeline') void shareWeixin(icon, text(item.text), text(item.title), item.name, text(item.url), { datas });
+    else shareWXMiniApp(icon, text(item.text), text(item.title), text(item.url), { datas });
   } else if (item.type === 2) {
     if (item.name === 'qq') shareQQImg(image, { datas });
-    else if (item.name === 'friends' || item.name === 'timeline') void shareWechatImg(image, item.name, { datas, title: str(item.title), text: str(item.text) });
+    else if (item.name === 'friends' || item.name === 'timeline') void shareWechatImg(image, item.name, { datas, title: text(item.title), text: text(item.text) });
   }
 }
 

@@ -8,7 +8,10 @@ import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { AlertCall } from '../components/AlertCall';
 import { isRentKind, isSaleKind } from '../components/kinds';
-import { cardPriceText } from '../tools/format';
+import { cardPriceText, text } from '../tools/format';
+
+// the detail pages read their values with it, beside the contact helpers
+export { text };
 
 type Json = Record<string, unknown>;
 
@@ -28,11 +31,6 @@ export interface Agent {
 /** A value that is there: not absent, not null, not the empty text. */
 export function given(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '';
-}
-
-/** Text form of a value for display; absent values give the empty text. */
-export function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
 }
 
 /** The service line with its fixed extension, as a call content. */

@@ -12,6 +12,7 @@ import {
   sensorsExceptRouterClose,
   type SectionDesc,
 } from '../config/platFormDescHash';
+import { text } from '../tools/format';
 
 export const VISIT_GAP_MS = 30 * 60 * 1000;
 
@@ -43,10 +44,6 @@ export interface PageAnalyticsDeps {
 
 function isMap(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
-function text(v: unknown): string {
-  return v == null ? '' : String(v);
 }
 
 export class PageAnalytics {

@@ -23,6 +23,7 @@ import { JpushForAccount } from '../services/jpushForAccount';
 import { openMobNotificationFrom, schemeChangeHandler } from '../services/pushDispatch';
 import { openPage } from '../components/openPage';
 import { chatBinding, type ChatFrame, type ChatSocket, type MessageUser } from '../services/message/chatBinding';
+import { text } from '../tools/format';
 
 export const homeReceiveMessageKey = 'homeReceiveMessage';
 /** preference: the member id last bound to the chat service */
@@ -48,10 +49,6 @@ export interface HomeView {
   showIncomingCall(params: Record<string, unknown>): void;
   /** the home page takes the located city */
   updateHomeCity?(city: CityInfo): void;
-}
-
-function text(v: unknown): string {
-  return v == null ? '' : String(v);
 }
 
 function isMap(v: unknown): v is Record<string, unknown> {

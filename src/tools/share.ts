@@ -4,6 +4,7 @@ import { conf } from '../config/conf';
 import { APP_PLATFORM_DESC, getShareParam, ShareTypes } from '../config/share';
 import { topRoute } from '../router/navigator';
 import { showToast } from './toast';
+import { text } from './format';
 
 /** What the caller tells about the shared object: its `id`, and for articles their kind under `formRoutePlat`. */
 export type ShareDatas = Record<string, unknown> | null | undefined;
@@ -47,7 +48,6 @@ function sectionOf(datas: Record<string, unknown>, route: string): string | null
   return null;
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Reports a finished share as "$share", when the current page (or the article kind) belongs to a section. */
 export function shareRecord(

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../states/ChangeNotifier';
 import { CloseLayer, SelectedArea, SelectedSubway, eventBus } from '../../event/eventBus';
+import { text } from '../../tools/format';
 
 export const DEFAULT_TITLES = { region: '区域', price: '价格', model: '户型', area: '面积' } as const;
 
@@ -16,7 +17,6 @@ export interface MorePreset {
 }
 
 const given = (v: string | null | undefined): v is string => v != null && v !== '';
-const str = (v: unknown): string => (v == null ? '' : String(v));
 const strOrNull = (v: unknown): string | null => (v == null || v === '' ? null : String(v));
 
 /**
@@ -50,26 +50,26 @@ export class ScreenController extends ChangeNotifier {
   barId: string | null = null;
 
   selectedArea(regionId: unknown, regionName: unknown, shopMapId?: unknown, shopMapName?: unknown): void {
-    const rName = str(regionName);
+    const rName = text(regionName);
     const sName = strOrNull(shopMapName);
     const title = given(sName) ? sName : rName;
     this.region = title;
     if (this.areaAndSubWayStatus) {
-      eventBus.fire(new SelectedArea(str(regionId), title, str(shopMapId), str(sName)));
-      this.regionHandler?.({ kind: 'area', regionId: str(regionId), regionName: rName, shopMapId: strOrNull(shopMapId), shopMapName: sName });
+      eventBus.fire(new SelectedArea(text(regionId), title, text(shopMapId), text(sName)));
+      this.regionHandler?.({ kind: 'area', regionId: text(regionId), regionName: rName, shopMapId: strOrNull(shopMapId), shopMapName: sName });
     } else {
       // the district keeps its own name; the tab shows the circle's
-      this.selectAreaMap = { regionId: str(regionId), regionName: rName, shopMapId: strOrNull(shopMapId), shopMapName: sName };
+      this.selectAreaMap = { regionId: text(regionId), regionName: rName, shopMapId: strOrNull(shopMapId), shopMapName: sName };
     }
     this.notifyListeners();
   }
 
   selectedSubway(xianluName: unknown, xianluId: unknown, subWayName?: unknown, subWayId?: unknown): void {
     const stop = strOrNull(subWayName);
-    this.region = given(stop) ? stop : str(xianluName);
-    const v = { xianluName: str(xianluName), xianluId: str(xianluId), subWayName: stop, subWayId: strOrNull(subWayId) };
+    this.region = given(stop) ? stop : text(xianluName);
+    const v = { xianluName: text(xianluName), xianluId: text(xianluId), subWayName: stop, subWayId: strOrNull(subWayId) };
     if (this.areaAndSubWayStatus) {
-      eventBus.fire(new SelectedSubway(v.xianluName, v.xianluId, str(v.subWayName), str(v.subWayId)));
+      eventBus.fire(new SelectedSubway(v.xianluName, v.xianluId, text(v.subWayName), text(v.subWayId)));
       this.regionHandler?.({ kind: 'subway', ...v });
     } else {
       this.selectSubWayMap = v;
@@ -79,10 +79,10 @@ export class ScreenController extends ChangeNotifier {
 
   selectedSchool(quyuName: unknown, quyuId: unknown, schoolName?: unknown, schoolId?: unknown): void {
     const school = strOrNull(schoolName);
-    this.region = given(school) ? school : str(quyuName);
-    const v = { quyuName: str(quyuName), quyuId: str(quyuId), schoolName: school, schoolId: strOrNull(schoolId) };
+    this.region = given(school) ? school : text(quyuName);
+    const v = { quyuName: text(quyuName), quyuId: text(quyuId), schoolName: school, schoolId: strOrNull(schoolId) };
     if (this.areaAndSubWayStatus) {
-      eventBus.fire(new SelectedSubway(v.quyuName, v.quyuId, str(v.schoolName), str(v.schoolId)));
+      eventBus.fire(new SelectedSubway(v.quyuName, v.quyuId, text(v.schoolName), text(v.schoolId)));
       this.regionHandler?.({ kind: 'school', ...v });
     } else {
       this.selectSchoolMap = v;
@@ -92,9 +92,9 @@ export class ScreenController extends ChangeNotifier {
 
   /** A distance around the user, e.g. (3, "3KM"). */
   selectedNear(id: unknown, name: unknown): void {
-    this.region = str(name);
-    if (this.areaAndSubWayStatus) this.regionHandler?.({ kind: 'near', id, name: str(name) });
-    else this.selectNearMap = { id, name: str(name) };
+    this.region = text(name);
+    if (this.areaAndSubWayStatus) this.regionHandler?.({ kind: 'near', id, name: text(name) });
+    else this.selectNearMap = { id, name: text(name) };
     this.notifyListeners();
   }
 

@@ -4,19 +4,19 @@
  */
 import { conf } from '../../config/conf';
 import type { PlotDetailRecord } from '../../services/plotService';
+import { text } from '../../tools/format';
 
 type Json = Record<string, unknown>;
 
 const has = (v: unknown) => v !== undefined && v !== null;
 const given = (v: unknown) => has(v) && v !== '';
-const str = (v: unknown) => (has(v) ? String(v) : '');
 
 /** The official customer-service account that stands in for an estate without advisers. */
 export const OFFICIAL = { bid: '639577380', bname: '官方', bavatar: 'images/common/placeholder.png' } as const;
 
 /** A shop's name: the text up to its first "店", followed by "店". */
 export function departmentText(v: unknown): string {
-  const t = str(v);
+  const t = text(v);
   const at = t.indexOf('店');
   return (at < 0 ? t : t.slice(0, at)) + '店';
 }

@@ -1,4 +1,4 @@
-import { joinText } from '../../tools/format';
+import { joinText, text } from '../../tools/format';
 
 /** The texts of a school row: counts, place, distance and whether the type badge shows. */
 export interface SchoolRowTexts {
@@ -10,7 +10,6 @@ export interface SchoolRowTexts {
 }
 
 const given = (v: unknown) => v !== undefined && v !== null;
-const str = (v: unknown) => (given(v) ? String(v) : '');
 
 /** How many new-build projects the comma-separated ids name (0 when there are none). */
 export function projectCount(ids: unknown): number {
@@ -27,6 +26,6 @@ export function schoolRowTexts(r: Record<string, unknown>, placeJoin = ' - '): S
     place: joinText([r.schoolRegionName, r.schoolShopMapName], placeJoin),
     distance: given(r.distance) && r.distance !== '' ? String(r.distance) + 'm' : null,
     // the level decides whether the badge shows; the badge names the type
-    badge: given(r.schoolLevelName) && r.schoolLevelName !== '' ? str(r.schoolTypeName) : null,
+    badge: given(r.schoolLevelName) && r.schoolLevelName !== '' ? text(r.schoolTypeName) : null,
   };
 }

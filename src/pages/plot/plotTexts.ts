@@ -5,7 +5,7 @@
  */
 import { conf } from '../../config/conf';
 import type { PlotDetailRecord, PlotRecord } from '../../services/plotService';
-import { changeText, joinText, numText, unitPriceText } from '../../tools/format';
+import { changeText, joinText, numText, text, unitPriceText } from '../../tools/format';
 import { OFFICIAL, estateCard } from '../../components/plot/adviserTexts';
 
 type Json = Record<string, unknown>;
@@ -45,7 +45,6 @@ export interface Offset {
 }
 
 const has = (v: unknown) => v !== undefined && v !== null;
-const str = (v: unknown) => (has(v) ? String(v) : '');
 
 /** The location of a section, 0 when it has none (the last entry of the name wins). */
 export function locationOf(offsets: readonly Offset[], name: string): number {
@@ -142,20 +141,20 @@ export function shareItems(d: PlotDetailRecord, userId: unknown): Json[] {
   const s = d.stress ?? {};
   const price = referencePrice(d);
   const line = joinText([s.cityName, s.name], ' ') + (price === null ? '' : '  ' + unitPriceText(price, { unit: '元', none: '' }));
-  const link = conf.MOBILE_SITE_URL.replace(/\/$/, '') + '/xiaoqu/' + encodeURIComponent(str(s.stressId)) + '.html?source=share&shareUserId=' + encodeURIComponent(str(userId));
-  const icon = str(s.thumb) + RESIZE;
+  const link = conf.MOBILE_SITE_URL.replace(/\/$/, '') + '/xiaoqu/' + encodeURIComponent(text(s.stressId)) + '.html?source=share&shareUserId=' + encodeURIComponent(text(userId));
+  const icon = text(s.thumb) + RESIZE;
   const base = { id: s.stressId, type: 1 };
   return [
     { ...base, name: 'qq', title: '鹿巢找房', text: line, url: link, icon },
-    { ...base, name: 'wxminiapp', title: line, text: '鹿巢找房', url: '/pages/xiaoquxiangqing/xiaoquxiangqing?id=' + encodeURIComponent(str(s.stressId)) + '&share=1', icon },
-    { ...base, name: 'timeline', title: '鹿巢找房', text: line + '-鹿巢找房', url: link, icon: str(s.thumb) },
+    { ...base, name: 'wxminiapp', title: line, text: '鹿巢找房', url: '/pages/xiaoquxiangqing/xiaoquxiangqing?id=' + encodeURIComponent(text(s.stressId)) + '&share=1', icon },
+    { ...base, name: 'timeline', title: '鹿巢找房', text: line + '-鹿巢找房', url: link, icon: text(s.thumb) },
   ];
 }
 
 /** The metro text of the location: empty without line and station, else "line-station". */
 export function metroText(s: PlotRecord): string {
   if (!has(s.xianLuName) && !has(s.zdName)) return '';
-  return str(s.xianLuName) + '-' + str(s.zdName);
+  return text(s.xianLuName) + '-' + text(s.zdName);
 }
 
 /** The evaluation summary the evaluation section reads. */
@@ -240,7 +239,7 @@ export function subScore(v: unknown): { share: number; text: string } {
 
 /** The rank sentence of the evaluation. */
 export function rankSentence(e: Json): string {
-  return '综合测评得分在' + str(e.shopMapName) + '商圈排名' + str(e.sqRank) + '，在' + str(e.regionName) + '排名' + str(e.xzqRank);
+  return '综合测评得分在' + text(e.shopMapName) + '商圈排名' + text(e.sqRank) + '，在' + text(e.regionName) + '排名' + text(e.xzqRank);
 }
 
 /** A nearby estate's year line. */
@@ -250,7 +249,7 @@ export function builtText(v: unknown): string {
 
 /** The price-index page of an estate. */
 export function priceIndexUrl(stressId: unknown): string {
-  return conf.MOBILE_SITE_URL.replace(/\/$/, '') + '/fangjia/house?' + encodeURIComponent(str(stressId));
+  return conf.MOBILE_SITE_URL.replace(/\/$/, '') + '/fangjia/house?' + encodeURIComponent(text(stressId));
 }
 
 /** An estate id as the pages accept it. */

@@ -1,8 +1,8 @@
+import { text } from '../../tools/format';
 /** Cell texts of the houses around a school. */
 
 type Json = Record<string, unknown>;
 const missing = (v: unknown) => v === undefined || v === null;
-const text = (v: unknown) => (missing(v) ? '' : String(v));
 
 /** A count of homes: "-" when it is missing or 0. */
 export function countText(v: unknown): string {
