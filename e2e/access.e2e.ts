@@ -81,6 +81,17 @@ class Audit {
       const finite = document.getAnimations().filter((an) => an.playState === 'running' && shown(an) && Number.isFinite(an.effect?.getComputedTiming().endTime ?? Infinity));
       await Promise.all(finite.map((an) => an.finished.catch(() => undefined)));
     });
+    // and the pictures in view have come (or failed): a person reads the screen over its photos, not
+    // over the placeholder a photo on its way shows for a moment
+    await this.page.waitForFunction(() =>
+      [...document.querySelectorAll('.image-loader[data-phase="loading"]')].every((el) => {
+        const r = el.getBoundingClientRect();
+        const inView = r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+        return !inView || !el.checkVisibility({ checkVisibilityCSS: true, contentVisibilityAuto: true }) || !!el.closest('.kept-off, .nav-covered, [aria-hidden="true"]');
+      }),
+      undefined,
+      { timeout: 15000 },
+    );
   }
 
   async check(screen: string, { sweep = true } = {}): Promise<void> {

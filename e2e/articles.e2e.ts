@@ -261,6 +261,8 @@ describe('an article', () => {
       const detail = topPage(page, 'InfoDetail');
       await detail.getByText('重试').click();
       await detail.locator('.info-title', { hasText: TITLE }).waitFor({ timeout: 15000 });
+      // its four house cards shown: the page leaves with none of its own requests still to come
+      await expect.poll(() => detail.locator('.doc-house').count(), { timeout: 10000 }).toBe(4);
       await page.goBack();
       await fault({ match: '/api/info/findHouseByIds?houseIds=1001&type=2', kind: 'http500', count: 1 });
       await topPage(page, 'InfoList').locator('.info-item', { hasText: TITLE }).click();

@@ -1,7 +1,7 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { PullToRefresh, Swiper } from 'antd-mobile';
 import { Empty } from '../../components/Empty';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { ImageLoader } from '../../components/ImageLoader';
 import { WindowedBlocks } from '../../components/WindowedBlocks';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
@@ -17,6 +17,7 @@ import { columnWidth, px } from '../../tools/screen';
 import { NewsItem } from './components/NewsItem';
 import { contentLoader, nearBottom } from './components/pagedList';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
+import { useLoad } from '../../tools/useLoad';
 import { pictureLabel, pressable } from '../../tools/a11y';
 import './news.css';
 import { useAutoplay } from '../../components/autoplay';
@@ -35,6 +36,9 @@ export function bannerPictures(obj: unknown): AdPicture[] {
   const pics = (obj[0] as { adPicInfos?: unknown } | null)?.adPicInfos;
   return Array.isArray(pics) ? (pics as AdPicture[]) : [];
 }
+
+/** the banner before (or without) the advert reply: one empty picture */
+const NO_ADS: AdPicture[] = [{ img: '' }];
 
 /** A row of the feed: drawn again only when its item changes, not while the feed's blocks mount. */
 const FeedRow = memo(NewsItem);
@@ -67,26 +71,19 @@ function BannerPages({ adList, many, height, width }: { adList: AdPicture[]; man
 
 /** The discover tab: the advert banner, the four channels and the paged "最新" feed. */
 export default function News() {
-  const [adList, setAdList] = useState<AdPicture[]>([{ img: '' }]);
   const loader = useMemo(
     () => contentLoader<FeedItem>((currPage) => NewsService.getWvLIst({ cityId: currentCityId(), currPage, pageSize: 8 })),
     [],
   );
   const snap = useLoaderSnapshot(loader);
-  const [feedLoad, setFeedLoad] = useState<Promise<void> | null>(null);
+  const feedLoad = useScreenLoad(() => loader.refresh(), [loader]);
+  const ads = useLoad(() => NewsService.getAd({ cityId: currentCityId(), typeText: '新版发现' }).then((r) => bannerPictures(r.obj)), []);
+  const adList = ads.data ?? NO_ADS;
   const scroller = useRef<HTMLDivElement>(null);
   const lastTop = useRef(0);
 
-  useEffect(() => {
-    setFeedLoad(loader.refresh());
-    NewsService.getAd({ cityId: currentCityId(), typeText: '新版发现' }).then(
-      (r) => setAdList(bannerPictures(r.obj)),
-      () => undefined,
-    );
-    return () => loader.dispose();
-  }, [loader]);
+  useEffect(() => () => loader.dispose(), [loader]);
 
-  const retry = () => setFeedLoad(loader.refresh());
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
@@ -114,9 +111,8 @@ export default function News() {
           </div>
           <div className="news-feed">
             <FutureBuild
-              future={feedLoad}
+              load={feedLoad}
               showLoading
-              retry={retry}
               builder={() =>
                 snap.rows.length === 0 ? (
                   <div style={{ height: px(500) }}>

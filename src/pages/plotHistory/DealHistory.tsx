@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
 import { AlertCall } from '../../components/AlertCall';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { Empty } from '../../components/Empty';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { ScreenBar } from '../../components/HouseScreening/ScreenBar';
 import { ScreenController } from '../../components/HouseScreening/ScreenController';
 import { ScreenTypes, type ModelOption, type RangeResult, type ScreenTab } from '../../components/HouseScreening/ScreenTypes';
@@ -25,6 +25,7 @@ import { departmentText } from '../../components/plot/adviserTexts';
 import { DealCell } from './dealCell';
 import { AREA_GROUPS, RENT_BANDS, SALE_BANDS, applyArea, applyPrice, applyRooms, firstPage, type DealKind } from './dealRules';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
+import { useLoad } from '../../tools/useLoad';
 import './DealHistory.css';
 import { pressable } from '../../tools/a11y';
 
@@ -36,6 +37,9 @@ export interface DealHistoryProps {
   /** the estate's id */
   plotId?: unknown;
 }
+
+/** the header's agent before (or without) one */
+const NO_AGENT: AgentRecord = {};
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -60,8 +64,6 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
   const stressId = plotId == null ? '' : String(plotId);
   const query = useRef<Json>({}).current;
   const screenController = useMemo(() => new ScreenController(), []);
-  const [agent, setAgent] = useState<AgentRecord>({});
-  const alive = useRef(true);
   const scrollRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const scrollRun = useRef({ id: 0 });
@@ -82,36 +84,28 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
   );
   const snap = useLoaderSnapshot(loader);
 
-  const getDetails = useCallback(async (): Promise<PlotRecord> => {
-    const r = await new PlotService().getDetails(stressId);
-    const estate = (r.obj ?? {}) as PlotRecord;
-    if (given(estate.zhuanjia)) {
-      new esfService()
-        .getBelonger(estate.zhuanjia)
-        .then((a) => {
-          if (alive.current && a.obj && typeof a.obj === 'object') setAgent(a.obj);
-        })
-        .catch(() => undefined);
-    }
-    return estate;
-  }, [stressId]);
-
-  const start = useCallback(() => Promise.all([getDetails(), loader.refresh()]).then(([estate]) => estate), [getDetails, loader]);
-  const [firstLoad, setFirstLoad] = useState<Promise<PlotRecord> | null>(null);
+  // the estate's card and the first page of deals together
+  const firstLoad = useScreenLoad(
+    () => Promise.all([new PlotService().getDetails(stressId), loader.refresh()]).then(([r]) => (r.obj ?? {}) as PlotRecord),
+    [stressId, loader],
+  );
+  // the estate's expert agent, once the estate named one; without an answer the card shows "暂无"
+  const zhuanjia = firstLoad.data?.zhuanjia;
+  const agentLoad = useLoad(
+    () => new esfService().getBelonger(zhuanjia).then((a): AgentRecord => (a.obj && typeof a.obj === 'object' ? a.obj : {})),
+    [zhuanjia],
+    { enabled: given(zhuanjia) },
+  );
+  const agent = agentLoad.data ?? NO_AGENT;
 
   useEffect(() => {
-    alive.current = true;
-    setFirstLoad(start());
     const run = scrollRun.current;
     return () => {
-      alive.current = false;
       run.id++;
       loader.dispose();
       screenController.clearSelect();
     };
-    // once for the page's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loader, screenController]);
 
   const reload = useCallback(() => {
     loader.refresh().catch(() => undefined);
@@ -237,7 +231,7 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
     <div className="page deal-history deal-history-page" data-page={pageName}>
       <CustomAppBar title="小区成交历史" />
       <div ref={scrollRef} className="page-body deal-scroll deal-history-page-body">
-        <FutureBuild future={firstLoad} showLoading builder={body} retry={() => setFirstLoad(start())} />
+        <FutureBuild load={firstLoad} showLoading builder={body} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { TouchPosDirect } from '../../../components/TouchPos';
 import { HouseSearchItemName } from '../../../config/HouseSearchItemName';
@@ -37,17 +37,21 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
   const [visited, setVisited] = useState<Set<number>>(() => new Set());
   const tabBar = useRef<HTMLDivElement>(null);
 
-  const load = (first: number | null | undefined) =>
-    okReply(NewsService.getAskTypeAll()).then((r) => {
-      if (!Array.isArray(r.obj)) throw new Error('question types without a list');
-      const types = r.obj as AskType[];
-      const at = firstTab(first, types.length);
-      // after leaving the page these set nothing
-      setIndex(at);
-      setVisited(new Set([at]));
-      return types;
-    });
-  const [types, setTypes] = useState<Promise<AskType[]>>(() => load(typeIndex));
+  // the first load opens on the asked tab, a retry on the tab last tapped
+  const openOn = useRef(typeIndex);
+  const types = useScreenLoad(
+    () =>
+      okReply(NewsService.getAskTypeAll()).then((r) => {
+        if (!Array.isArray(r.obj)) throw new Error('question types without a list');
+        const list = r.obj as AskType[];
+        const at = firstTab(openOn.current, list.length);
+        // after leaving the page these set nothing
+        setIndex(at);
+        setVisited(new Set([at]));
+        return list;
+      }),
+    [],
+  );
 
   const select = (i: number, count: number) => {
     if (i < 0 || i >= count) return;
@@ -71,9 +75,12 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
         }
       />
       <FutureBuild
-        future={types}
+        load={types}
         showLoading
-        retry={() => setTypes(load(remembered.current))}
+        retry={() => {
+          openOn.current = remembered.current;
+          types.retry();
+        }}
         builder={(list) => {
           const all = list ?? [];
           return (

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { Empty } from '../../../components/Empty';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { TouchPos, type TouchPosDirect } from '../../../components/TouchPos';
 import { NewsService, type AskListItem } from '../../../services/newsService';
@@ -37,9 +37,8 @@ export function AskTabView({ labels, initialLabelId, onSlide }: { labels: AskLab
       ),
     [],
   );
-  // a type without labels has nothing to ask for
-  const [first, setFirst] = useState<Promise<void> | null>(() => (labelId.current === undefined ? Promise.resolve() : loader.refresh()));
-  // read after the first page was asked for, so the first render already sees it on its way
+  // a type without labels has nothing to ask for; a new label asks again from its first page
+  const first = useScreenLoad(() => (selected === undefined ? Promise.resolve() : loader.refresh()), [loader, selected]);
   const snap = useLoaderSnapshot(loader);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => () => loader.dispose(), [loader]);
@@ -49,7 +48,6 @@ export function AskTabView({ labels, initialLabelId, onSlide }: { labels: AskLab
     labelId.current = id;
     setSelected(id);
     scroller.current?.scrollTo({ top: 0 });
-    setFirst(loader.refresh());
   };
   const onScroll = () => {
     if (loader.snapshot().footer === 'failed' && nearBottom(scroller.current)) void loader.loadMore();
@@ -75,10 +73,9 @@ export function AskTabView({ labels, initialLabelId, onSlide }: { labels: AskLab
       <div className="ask-list" ref={scroller} onScroll={onScroll}>
         <TouchPos onSlide={(d) => onSlide?.(d)}>
           <FutureBuild
-            future={first}
+            load={first}
             showLoading
             loading={<AskListLoading />}
-            retry={() => setFirst(loader.refresh())}
             builder={() => (
               <PullToRefresh onRefresh={refresh}>
                 {snap.rows.length === 0 && snap.footer === 'failed' ? (

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { Empty } from '../../../components/Empty';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { useTabSwipeIndex } from '../../../components/useTabSwipe';
@@ -14,6 +14,7 @@ import { NewsService, type NewsCategory } from '../../../services/newsService';
 import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
 import { articleLoader, nearBottom } from './pagedList';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
+import { useLoad } from '../../../tools/useLoad';
 import './newsScaffold.css';
 import { pressable, moveAmongTabs } from '../../../tools/a11y';
 
@@ -35,15 +36,11 @@ export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCateg
   const [chosen, setChosen] = useState(0);
   const loader = useMemo(() => articleLoader(() => parentId.current), []);
   const snap = useLoaderSnapshot(loader);
-  const [started, setStarted] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    // a tab without cards has no category to ask for
-    if (parentId.current !== undefined) loader.refresh().catch(() => undefined).finally(() => setStarted(true));
-    else setStarted(true);
-    return () => loader.dispose();
-  }, [loader]);
+  // a tab without cards has no category to ask for; a failed first page shows the list's failure footer
+  const firstPage = useLoad(() => (parentId.current !== undefined ? loader.refresh() : Promise.resolve()), [loader]);
+  const started = !firstPage.loading;
+  useEffect(() => () => loader.dispose(), [loader]);
 
   const choose = (i: number) => {
     parentId.current = subTypes[i].infoTypeId;
@@ -113,6 +110,8 @@ export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCateg
   );
 }
 
+const NO_TABS: NewsCategory[] = [];
+
 function BackButton() {
   return (
     <span className="scaffold-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
@@ -123,28 +122,21 @@ function BackButton() {
 
 /** The page of one branch of the category tree: its second-level categories as tabs. */
 export function NewsScaffold({ typeName }: { typeName: string }) {
-  const [tabs, setTabs] = useState<NewsCategory[]>([]);
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
   const tabBar = useRef<HTMLDivElement>(null);
-  const load = () =>
-    NewsService.getNewsSort().then((r) => {
-      setTabs(tabsOf(r.obj, typeName));
-      setIndex(0);
-      setVisited(new Set([0]));
-    });
-  const [sortLoad, setSortLoad] = useState<Promise<void>>(load);
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    sortLoad.then(
-      () => live && setLoaded(true),
-      () => live && setLoaded(false),
-    );
-    return () => {
-      live = false;
-    };
-  }, [sortLoad]);
+  const sortLoad = useScreenLoad(
+    () =>
+      NewsService.getNewsSort().then((r) => {
+        setIndex(0);
+        setVisited(new Set([0]));
+        return tabsOf(r.obj, typeName);
+      }),
+    [typeName],
+  );
+  const tabs = sortLoad.data ?? NO_TABS;
+  // until the tabs came the page keeps a back button of its own
+  const loaded = !sortLoad.loading && sortLoad.error === undefined;
 
   const select = (i: number) => {
     const label = tabBar.current?.children[i] as HTMLElement | undefined;
@@ -164,9 +156,8 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
         </div>
       ) : null}
       <FutureBuild
-        future={sortLoad}
+        load={sortLoad}
         showLoading
-        retry={() => setSortLoad(load())}
         builder={() => (
           <>
             <div className="scaffold-header">

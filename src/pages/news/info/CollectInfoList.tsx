@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Back } from '../../../components/Back';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -29,20 +29,23 @@ export default function CollectInfoList() {
   const [index, setIndex] = useState(0);
   // a sideways swipe over a tab's list moves to the other tab
   const swipe = useTabSwipeIndex(index, tabs.length, setIndex);
-  const [articleRows, setArticleRows] = useState<{ infoDoc?: ArticleItem }[]>([]);
-  const [accountRows, setAccountRows] = useState<{ wvAccount?: WvAccount }[]>([]);
-  const [articleFuture] = useState(() =>
-    NewsService.getCollectInfoList(session.user()?.userId).then((r) => {
-      if (!Array.isArray(r?.obj)) throw new Error('no list');
-      // the latest collected first
-      if (r.obj.length) setArticleRows([...r.obj].reverse() as { infoDoc?: ArticleItem }[]);
-    }),
+  // neither list offers a retry: the page is opened again
+  const articles = useScreenLoad(
+    () =>
+      NewsService.getCollectInfoList(session.user()?.userId).then((r) => {
+        if (!Array.isArray(r?.obj)) throw new Error('no list');
+        // the latest collected first
+        return [...r.obj].reverse() as { infoDoc?: ArticleItem }[];
+      }),
+    [],
   );
-  const [accountFuture] = useState(() =>
-    NewsService.getCollectWv(session.user()?.userId).then((r) => {
-      if (!Array.isArray(r?.obj)) throw new Error('no list');
-      if (r.obj.length) setAccountRows(r.obj as { wvAccount?: WvAccount }[]);
-    }),
+  const accounts = useScreenLoad(
+    () =>
+      NewsService.getCollectWv(session.user()?.userId).then((r) => {
+        if (!Array.isArray(r?.obj)) throw new Error('no list');
+        return r.obj as { wvAccount?: WvAccount }[];
+      }),
+    [],
   );
   return (
     <div className="page collect-info-list">
@@ -67,9 +70,10 @@ export default function CollectInfoList() {
       </div>
       <div className="page-body collect-pane collect-info-list-page-body" role="tabpanel" aria-label={tabs[0]} hidden={index !== 0} {...swipe}>
         <FutureBuild
-          future={articleFuture}
+          load={articles}
           showLoading
-          builder={() =>
+          retry={null}
+          builder={(articleRows = []) =>
             articleRows.length === 0 ? (
               <EmptyView />
             ) : (
@@ -83,9 +87,10 @@ export default function CollectInfoList() {
       </div>
       <div className="page-body collect-pane collect-info-list-page-body-2" role="tabpanel" aria-label={tabs[1]} hidden={index !== 1} {...swipe}>
         <FutureBuild
-          future={accountFuture}
+          load={accounts}
           showLoading
-          builder={() =>
+          retry={null}
+          builder={(accountRows = []) =>
             accountRows.length === 0 ? (
               <EmptyView />
             ) : (

@@ -1,43 +1,36 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { NewsService, type NewsComment } from '../../../services/newsService';
+import { useLoad } from '../../../tools/useLoad';
 import { CommentListItem } from './CommentListItem';
 import { addComment } from './infoText';
 import './CommentList.css';
 
+/** The article's comments, marked with the reload they came with: rows are built anew from new records. */
+const askComments = (id: string | undefined, generation: number) =>
+  NewsService.getCommentList(id).then((r) => ({ generation, comments: Array.isArray(r?.obj) ? (r.obj as NewsComment[]) : [] }));
+
 /** Every comment of an article with its replies ("评论列表"). */
 export default function CommentList({ id }: { id?: string }) {
-  const [comments, setComments] = useState<NewsComment[]>([]);
-  const [generation, setGeneration] = useState(0);
-  const live = useRef(true);
-  const seq = useRef(0);
-  const getCommentList = async (): Promise<void> => {
-    const mine = ++seq.current;
-    const r = await NewsService.getCommentList(id);
-    if (!live.current || mine !== seq.current) return;
-    setComments(Array.isArray(r?.obj) ? r.obj : []);
-    // rows are built anew from the new records
-    setGeneration((g) => g + 1);
-  };
-  const [loadFuture] = useState(getCommentList);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const first = useScreenLoad(() => askComments(id, 0), [id]);
+  // after a row's change the comments are asked for again in place: the rows shown stay until the
+  // new ones came, and stay when they did not
+  const [reloads, setReloads] = useState(0);
+  const again = useLoad(() => askComments(id, reloads), [id, reloads], { enabled: reloads > 0, keep: true });
+  const shown = (reloads > 0 ? again.data : undefined) ?? first.data;
   return (
     <div className="page comment-list">
       <FutureBuild
-        future={loadFuture}
+        load={first}
         showLoading
+        retry={null}
         builder={() => (
           <>
             <CustomAppBar title="评论列表" />
             <div className="page-body comment-list-page-body">
-              {comments.map((c, i) => (
-                <CommentListItem key={generation + ':' + String(c.infoCommentId) + i} data={c} replies={addComment(c.replyList)} reload={() => void getCommentList().catch(() => undefined)} />
+              {(shown?.comments ?? []).map((c, i) => (
+                <CommentListItem key={String(shown?.generation) + ':' + String(c.infoCommentId) + i} data={c} replies={addComment(c.replyList)} reload={() => setReloads((n) => n + 1)} />
               ))}
             </div>
           </>

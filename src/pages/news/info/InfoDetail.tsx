@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Back } from '../../../components/Back';
 import { Carousel } from '../../../components/Carousel';
 import { CommonTag } from '../../../components/CommonTag';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { color } from '../../../config/AppColors';
@@ -13,7 +13,7 @@ import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../components/openAdTarget';
-import { NewsService, type AdPicture, type ArticleItem, type NewsComment, type WvAccount } from '../../../services/newsService';
+import { NewsService, type AdPicture, type ArticleItem, type WvAccount } from '../../../services/newsService';
 import { currentCityId } from '../../../states/City';
 import { ReplaceText } from '../../../tools/ReplaceText';
 import { Tools } from '../../../tools/Tools';
@@ -33,6 +33,7 @@ import './info.css';
 import { session } from '../../../states/session';
 import './InfoDetail.css';
 import { pictureLabel, pressable } from '../../../tools/a11y';
+import { useLoad } from '../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
 
@@ -60,151 +61,157 @@ function Heading({ children }: { children: ReactNode }) {
   );
 }
 
+const NO_DETAIL: Json = {};
+/** the advert strip before (or without) the advert reply: one empty picture */
+const NO_ADS: AdPicture[] = [{ img: '' }];
+const NO_ACCOUNT: WvAccount = {};
+const NO_HOUSES: (Json | null | undefined)[] = [];
+const NO_DOCS: ArticleItem[] = [];
+
+/** The article with the reader's marks; a reply without an article fails. */
+async function askDetail(id: unknown): Promise<Json> {
+  const r = await NewsService.getInfoDetail(id, userId());
+  const obj = r?.obj as Json | null | undefined;
+  const infoDoc = obj && typeof obj === 'object' ? (obj.infoDoc as Json | undefined) : undefined;
+  if (!infoDoc || typeof infoDoc !== 'object') throw new Error('no article');
+  return obj as Json;
+}
+
+/** The first arrival of an article: its page view is counted and it is marked as read. */
+function countView(infoDoc: Json) {
+  const desc = pageDescMap[categoryWord(infoDoc.infoTypeName)];
+  if (desc) {
+    const props: Json = { $url: '/InfoDetail', fatherplatFormDesc: '发现', platFormDesc: desc };
+    const login = session.user()?.userId;
+    if (login !== undefined && login !== null && login !== '') props.login_id = login;
+    analytics.track('$pageview', props);
+  }
+  const docId = str(infoDoc.infoDocId);
+  void (async () => {
+    const next = withReadId(await Tools.getCache('readInfo'), docId);
+    if (next !== null) await Tools.addCache('readInfo', next);
+  })().catch(() => undefined);
+}
+
+async function askAds(): Promise<AdPicture[]> {
+  const r = await NewsService.getAd({ cityId: currentCityId(), typeText: '资讯详情' });
+  const slots = Array.isArray(r?.obj) ? r.obj : [];
+  const pics = slots.length ? slots[0]?.adPicInfos : null;
+  return Array.isArray(pics) && pics.length ? pics : [{ img: '' }];
+}
+
+/** The hot comments, marked with the load they came with: rows are built anew from new records. */
+const askHot = (id: unknown, generation: number) =>
+  NewsService.getPopularComment(id).then((r) => ({ generation, comments: Array.isArray(r?.obj) ? r.obj : [] }));
+
+const askProjects = () => NewsService.getRecommendtLoupan(currentCityId()).then((r) => (Array.isArray(r?.obj) ? r.obj : []));
+
 /** The article page: the article with its house cards, likes, comments, the advert, projects and related articles. */
 export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: string }) {
-  const [detail, setDetail] = useState<Json>({});
-  const [isFollow, setIsFollow] = useState(false);
-  const [account, setAccount] = useState<WvAccount>({});
   const [memberId, setMemberId] = useState<string | null>(null);
-  const [docPieces, setDocPieces] = useState<string[]>(['']);
-  const [docHouses, setDocHouses] = useState<(Json | null | undefined)[]>([]);
-  const [hotComments, setHotComments] = useState<NewsComment[]>([]);
-  const [hotGeneration, setHotGeneration] = useState(0);
-  const [adList, setAdList] = useState<AdPicture[]>([{ img: '' }]);
-  const [recommendProjects, setRecommendProjects] = useState<Json[] | null>(null);
-  const [recommendDocs, setRecommendDocs] = useState<ArticleItem[]>([]);
   const [projectIndex, setProjectIndex] = useState(1);
   const [showAccountBar, setShowAccountBar] = useState(false);
-  const live = useRef(true);
   const reported = useRef(false);
-  const splitOf = useRef<string | null>(null);
-  const cardsRun = useRef(0);
-  const accountId = useRef<string | undefined>(undefined);
   const busy = useRef(new Set<string>());
 
+  const getMemberId = () => {
+    const member = userId();
+    if (member !== null) setMemberId(member);
+    return member;
+  };
+
+  // the article as soon as it came: its cards, its account and the related articles start from it
+  const [arrived, setArrived] = useState<Json>();
+  // the article, the advert, the hot comments and the projects together: a failure of any shows the
+  // error view, whose "重试" asks for all four again
+  const page = useScreenLoad(() => {
+    const member = userId();
+    if (member !== null) setMemberId(member);
+    const article = askDetail(id).then((d) => {
+      setArrived(d);
+      if (!reported.current) {
+        reported.current = true;
+        countView(d.infoDoc as Json);
+      }
+      return d;
+    });
+    return Promise.all([article, askAds(), askHot(id, 0), askProjects()]).then(([detail, adList, hot, projects]) => ({ detail, adList, hot, projects }));
+  }, [id]);
+  const hasArticle = arrived !== undefined;
+  const detail = page.data?.detail ?? arrived ?? NO_DETAIL;
+  const adList = page.data?.adList ?? NO_ADS;
+  const recommendProjects = page.data?.projects ?? null;
   const doc = (detail.infoDoc ?? {}) as Json;
   const isCollect = detail.isCollect === 1;
   const isFabulous = detail.isFabulous === 1;
 
-  const getMemberId = () => {
-    const id = userId();
-    if (id !== null) setMemberId(id);
-    return id;
-  };
-
-  const wvaccount = (member = memberId) => {
-    if (!member || !accountId.current) return;
-    NewsService.wvaccount(accountId.current, member)
-      .then((r) => live.current && r?.status === 200 && setIsFollow(r.obj === true))
-      .catch(() => undefined);
-  };
-
-  const findByUserName = (publisher: unknown, member: string | null) => {
-    NewsService.findByUserName(publisher)
-      .then((r) => {
-        if (!live.current) return;
-        const a = r?.obj && typeof r.obj === 'object' ? r.obj : {};
-        accountId.current = a.id;
-        setAccount(a);
-        wvaccount(member);
-      })
-      .catch(() => undefined);
-  };
-
-  /** One card request after the other; each card shows once its record is there, a failed one is left out. */
-  const loadCards = async (content: string) => {
-    const run = ++cardsRun.current;
-    const requests = cardRequests(content);
-    setDocHouses(requests.map(() => undefined));
-    for (let i = 0; i < requests.length; i++) {
-      const q = requests[i];
-      let rec: Json | null = null;
-      try {
-        const r = await NewsService.getDocLoupan(q.id, q.type);
-        const first = Array.isArray(r?.obj) ? r.obj[0] : null;
-        if (first && typeof first === 'object') rec = { ...first, type: q.tag };
-      } catch {
-        rec = null;
+  // the house cards of the article's text, one request after the other: each card shows once its
+  // record is there, a failed one is left out; a like or a collect that brings the same text asks nothing
+  const content = str(doc.content);
+  const docPieces = useMemo(() => splitDocInfo(content), [content]);
+  const [docHouses, setDocHouses] = useState(NO_HOUSES);
+  useLoad(
+    async (signal) => {
+      const requests = cardRequests(content);
+      setDocHouses(requests.map(() => undefined));
+      for (let i = 0; i < requests.length; i++) {
+        const q = requests[i];
+        let rec: Json | null = null;
+        try {
+          const r = await NewsService.getDocLoupan(q.id, q.type);
+          const first = Array.isArray(r?.obj) ? r.obj[0] : null;
+          if (first && typeof first === 'object') rec = { ...first, type: q.tag };
+        } catch {
+          rec = null;
+        }
+        if (signal.aborted) return;
+        setDocHouses((list) => list.map((x, k) => (k === i ? rec : x)));
       }
-      if (!live.current || run !== cardsRun.current) return;
-      setDocHouses((list) => list.map((x, k) => (k === i ? rec : x)));
-    }
-  };
+    },
+    [content],
+    { enabled: hasArticle },
+  );
 
-  const setReadInfo = async (docId: string) => {
-    const next = withReadId(await Tools.getCache('readInfo'), docId);
-    if (next !== null) await Tools.addCache('readInfo', next);
-  };
+  // the publishing account, and whether the member (as known when the page loaded, or after a
+  // sign-in) follows it: asked again after each follow or unfollow, the chip unchanged until then
+  const accountLoad = useLoad(
+    () => NewsService.findByUserName(doc.publisher).then((r): WvAccount => (r?.obj && typeof r.obj === 'object' ? r.obj : {})),
+    [doc.publisher],
+    { enabled: hasArticle },
+  );
+  const account = accountLoad.data ?? NO_ACCOUNT;
+  const followLoad = useLoad(
+    () =>
+      NewsService.wvaccount(account.id, memberId).then((r) => {
+        if (r?.status !== 200) throw new Error('follow state refused');
+        return r.obj === true;
+      }),
+    [account.id, memberId],
+    { enabled: !!memberId && !!account.id, keep: true },
+  );
+  const isFollow = followLoad.data ?? false;
 
-  const getRecommendDoc = (d: Json) => {
-    NewsService.getRecommendDoc(d.infoTypeId, d.infoDocId, currentCityId())
-      .then((r) => live.current && setRecommendDocs(Array.isArray(r?.obj) ? r.obj : []))
-      .catch(() => undefined);
-  };
+  const related = useLoad(
+    () => NewsService.getRecommendDoc(doc.infoTypeId, doc.infoDocId, currentCityId()).then((r) => (Array.isArray(r?.obj) ? r.obj : [])),
+    [doc.infoTypeId, doc.infoDocId],
+    { enabled: hasArticle },
+  );
+  const recommendDocs = related.data ?? NO_DOCS;
 
-  /** The article with the reader's marks; the first arrival also counts the view and starts what follows from it. */
-  const getInfoDetail = async (follow: boolean, member: string | null = memberId) => {
-    const r = await NewsService.getInfoDetail(id, userId());
-    const obj = r?.obj as Json | null | undefined;
-    const infoDoc = obj && typeof obj === 'object' ? (obj.infoDoc as Json | undefined) : undefined;
-    if (!infoDoc || typeof infoDoc !== 'object') throw new Error('no article');
-    if (!live.current) return;
-    setDetail(obj as Json);
-    if (!reported.current) {
-      reported.current = true;
-      const desc = pageDescMap[categoryWord(infoDoc.infoTypeName)];
-      if (desc) {
-        const props: Json = { $url: '/InfoDetail', fatherplatFormDesc: '发现', platFormDesc: desc };
-        const login = session.user()?.userId;
-        if (login !== undefined && login !== null && login !== '') props.login_id = login;
-        analytics.track('$pageview', props);
-      }
-      void setReadInfo(str(infoDoc.infoDocId)).catch(() => undefined);
-    }
-    const content = str(infoDoc.content);
-    if (splitOf.current !== content) {
-      splitOf.current = content;
-      setDocPieces(splitDocInfo(content));
-      void loadCards(content);
-    }
-    if (follow) {
-      findByUserName(infoDoc.publisher, member);
-      getRecommendDoc(infoDoc);
-    }
-  };
+  // the hot comments asked for again after the full list or a thread closed: the rows shown stay
+  // until the new ones came, and stay when they did not
+  const [hotReloads, setHotReloads] = useState(0);
+  const hotAgain = useLoad(() => askHot(id, hotReloads), [id, hotReloads], { enabled: hotReloads > 0, keep: true });
+  const hot = (hotReloads > 0 ? hotAgain.data : undefined) ?? page.data?.hot;
+  const hotComments = hot?.comments ?? [];
+  const hotGeneration = hot?.generation ?? 0;
+  const getPopularComment = () => setHotReloads((n) => n + 1);
 
-  const getAd = async () => {
-    const r = await NewsService.getAd({ cityId: currentCityId(), typeText: '资讯详情' });
-    if (!live.current) return;
-    const slots = Array.isArray(r?.obj) ? r.obj : [];
-    const pics = slots.length ? slots[0]?.adPicInfos : null;
-    setAdList(Array.isArray(pics) && pics.length ? pics : [{ img: '' }]);
+  /** The article again after a like or a collect: the new count and marks come with it. */
+  const getInfoDetail = async () => {
+    const d = await askDetail(id);
+    page.setData((p) => p && { ...p, detail: d });
   };
-  const getPopularComment = async () => {
-    const r = await NewsService.getPopularComment(id);
-    if (!live.current) return;
-    setHotComments(Array.isArray(r?.obj) ? r.obj : []);
-    setHotGeneration((g) => g + 1);
-  };
-  const getRecommendtLoupan = async () => {
-    const r = await NewsService.getRecommendtLoupan(currentCityId());
-    if (live.current) setRecommendProjects(Array.isArray(r?.obj) ? r.obj : []);
-  };
-
-  const loads = () => {
-    const member = getMemberId();
-    return Promise.all([getInfoDetail(true, member), getAd(), getPopularComment(), getRecommendtLoupan()]);
-  };
-  const [loadFuture, setLoadFuture] = useState<Promise<unknown> | null>(null);
-  useEffect(() => {
-    live.current = true;
-    setLoadFuture(loads());
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const refresh = () => setLoadFuture(loads());
 
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
     const top = e.currentTarget.scrollTop;
@@ -234,7 +241,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
       const r = isFollow ? await NewsService.cancelWv(account.id, memberId) : await NewsService.attentionWv(account.id, memberId);
       if (r?.status !== 200) return;
       showToast(isFollow ? '取消关注' : '关注成功');
-      wvaccount();
+      followLoad.retry();
     });
   };
   const collect = () => {
@@ -247,7 +254,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
     void once('collect', async () => {
       const r = isCollect ? await NewsService.editCollect(id, user) : await NewsService.collect({ infoDocId: id, userId: user });
       if (r?.status !== 200) return;
-      await getInfoDetail(false);
+      await getInfoDetail();
       showToast(isCollect ? '取消收藏' : '收藏成功');
     });
   };
@@ -265,7 +272,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
       const r = await NewsService.editDocLike(id, user, isFabulous ? -1 : 1);
       if (r?.status !== 200) return;
       // the new count and mark come with the article
-      await getInfoDetail(false);
+      await getInfoDetail();
     });
   };
   const comment = () =>
@@ -279,7 +286,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
     });
   const allComments = async () => {
     await Router.push(RouterConfig.commentListPage({ id: str(doc.infoDocId) }));
-    void getPopularComment().catch(() => undefined);
+    getPopularComment();
   };
   const openAccount = () => void Router.push(RouterConfig.wvUserInfoPage({ id: account.id }));
   const openRelated = (a: ArticleItem) => {
@@ -321,9 +328,8 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
         </span>
       </header>
       <FutureBuild
-        future={loadFuture}
+        load={page}
         showLoading
-        retry={refresh}
         builder={() => (
           <div className="page-body info-body info-detail-page-body" onScroll={onScroll}>
             <div className="info-detail-article">
@@ -371,7 +377,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
               <div className="info-hot">
                 <Heading>全部回复</Heading>
                 {hotComments.slice(0, 3).map((c, i) => (
-                  <CommentListItem key={hotGeneration + ':' + String(c.infoCommentId) + i} data={c} replies={addComment(c.replyList)} reload={() => void getPopularComment().catch(() => undefined)} />
+                  <CommentListItem key={hotGeneration + ':' + String(c.infoCommentId) + i} data={c} replies={addComment(c.replyList)} reload={getPopularComment} />
                 ))}
                 {hotComments.length > 3 ? (
                   <div className="info-detail-hot-head">

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { HouseSearchItemName } from '../../../config/HouseSearchItemName';
@@ -13,6 +13,7 @@ import { Tools } from '../../../tools/Tools';
 import { InfoItem } from '../../../components/news/InfoItem';
 import { articleLoader, nearBottom } from '../components/pagedList';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
+import { useLoad } from '../../../tools/useLoad';
 import './InfoList.css';
 import { pressable } from '../../../tools/a11y';
 
@@ -28,39 +29,38 @@ export async function readIds(): Promise<Set<string>> {
   }
 }
 
+const NONE_READ = new Set<string>();
+
 /** The news articles ("资讯") of the city, paged, the opened ones marked as read. */
 export default function InfoList() {
   const parentId = useRef<string | null>(null);
   const loader = useMemo(() => articleLoader(() => parentId.current), []);
   const snap = useLoaderSnapshot(loader);
-  const [read, setRead] = useState<Set<string>>(new Set());
-  const [started, setStarted] = useState(false);
+  // the ids read so far, asked again after an article was opened and after a pull; unreadable ones keep the marks shown
+  const reads = useLoad(() => readIds(), [], { keep: true });
+  const read = reads.data ?? NONE_READ;
+  const getReadInfo = reads.retry;
   const scroller = useRef<HTMLDivElement>(null);
-  const getReadInfo = () => void readIds().then(setRead, () => undefined);
 
-  const getNewsSort = async () => {
+  // the category of "资讯" (none: every article); without it the page shows the error view
+  const sort = useScreenLoad(async () => {
     const r = await NewsService.getNewsSort();
-    for (const c of Array.isArray(r?.obj) ? r.obj : []) if (c?.infoTypeName === '资讯') parentId.current = c.infoTypeId ?? null;
-  };
-  const [sortFuture] = useState(getNewsSort);
-  useEffect(() => {
-    let live = true;
-    void readIds().then(setRead, () => undefined);
-    sortFuture.then(
-      () => {
-        if (!live) return;
-        void loader
-          .refresh()
-          .catch(() => undefined)
-          .finally(() => live && setStarted(true));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      loader.dispose();
-    };
-  }, [loader, sortFuture]);
+    let id: string | null = null;
+    for (const c of Array.isArray(r?.obj) ? r.obj : []) if (c?.infoTypeName === '资讯') id = c.infoTypeId ?? null;
+    return id;
+  }, []);
+  const sorted = sort.data !== undefined;
+  // the first page once the category is known; a failed page shows the list's failure footer
+  const firstPage = useLoad(
+    () => {
+      parentId.current = sort.data ?? null;
+      return loader.refresh();
+    },
+    [loader, sort.data],
+    { enabled: sorted },
+  );
+  const started = sorted && !firstPage.loading;
+  useEffect(() => () => loader.dispose(), [loader]);
   const onScroll = () => {
     if (loader.snapshot().footer === 'failed' && nearBottom(scroller.current)) void loader.loadMore();
   };
@@ -78,8 +78,9 @@ export default function InfoList() {
         </div>
       </div>
       <FutureBuild
-        future={sortFuture}
+        load={sort}
         showLoading
+        retry={null}
         builder={() => (
           <div className="page-body" tabIndex={0} ref={scroller} onScroll={onScroll}>
             <PullToRefresh onRefresh={() => loader.refresh().then(getReadInfo, () => undefined)}>

@@ -1,6 +1,6 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { NewsService, type FeedItem } from '../../../services/newsService';
 import { currentCityId, cityIdOrDefault } from '../../../states/City';
@@ -58,25 +58,22 @@ export const WvTabList = forwardRef<WvTabHandle, { kind: WvTabKind; accountId?: 
     () => contentLoader<FeedItem>((page) => okReply(NewsService.getWvLIst(wvListQuery(kind, page, accountId, infoType.current, currentCityId())))),
     [kind, accountId],
   );
-  const start = () => {
+  const first = useScreenLoad(() => {
     const category = WV_TABS[kind].category;
     if (category === null) return loader.refresh();
     return NewsService.getNewsSort().then((r) => {
       infoType.current = categoryId(r.obj, category);
       return loader.refresh();
     });
-  };
-  const [first, setFirst] = useState<Promise<void>>(start);
-  // read after the first page was asked for, so the first render already sees it on its way
+  }, [kind, loader]);
   const snap = useLoaderSnapshot(loader);
   useEffect(() => () => loader.dispose(), [loader]);
   useImperativeHandle(ref, () => ({ onRefresh: () => loader.refresh().catch(() => undefined) }), [loader]);
 
   return (
     <FutureBuild
-      future={first}
+      load={first}
       showLoading
-      retry={() => setFirst(start())}
       builder={() =>
         snap.rows.length === 0 && snap.footer === 'failed' ? (
           <LoadMoreFooter state="failed" onRetry={() => void loader.refresh().catch(() => undefined)} />

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { PullToRefresh, Popup } from 'antd-mobile';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { TouchPos, TouchPosDirect } from '../../../components/TouchPos';
 import { openDialogRoute } from '../../../components/dialogRoute';
@@ -35,13 +35,11 @@ const memberIdOf = (): string | null => {
 
 /** A content account's profile: collapsing header with its card, follow button and QR card, and its content in five tabs. */
 export default function WvUserInfo({ id }: { id?: string }) {
-  const [accountInfo, setAccountInfo] = useState<WvAccount>(NO_ACCOUNT);
   const [memberId, setMemberId] = useState<string | null>(memberIdOf);
   const [currentTab, setCurrentTab] = useState(0);
   const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
   const [shrink, setShrink] = useState(0);
   const [range, setRange] = useState(1);
-  const alive = useRef(true);
   const busy = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
@@ -52,6 +50,11 @@ export default function WvUserInfo({ id }: { id?: string }) {
   const askTab = useRef<WvTabHandle>(null);
   const statusBar = useRef(new StatusBarSide((b) => statusBarStyle.set(b)));
 
+  const profile = useScreenLoad(
+    () => NewsService.getWvUserInfo(id).then((r): WvAccount => (r.obj && typeof r.obj === 'object' ? r.obj : {})),
+    [id],
+  );
+  const accountInfo = profile.data ?? NO_ACCOUNT;
   // whether the member follows the account: asked once the profile came, again after a sign-in and
   // after each follow or unfollow; until an answer comes the button stays as it was
   const followLoad = useLoad(() => NewsService.wvaccount(accountInfo.id, memberId).then((r) => r.obj === true), [accountInfo, memberId], {
@@ -59,20 +62,9 @@ export default function WvUserInfo({ id }: { id?: string }) {
     keep: true,
   });
   const isFollowing = followLoad.data ?? false;
-  const load = () =>
-    NewsService.getWvUserInfo(id).then((r) => {
-      const account = r.obj && typeof r.obj === 'object' ? r.obj : {};
-      if (alive.current) setAccountInfo(account);
-      return account;
-    });
-  const [profile, setProfile] = useState<Promise<WvAccount>>(load);
 
   useEffect(() => {
-    alive.current = true;
     statusBar.current.update(0);
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const measure = () => {
@@ -93,8 +85,8 @@ export default function WvUserInfo({ id }: { id?: string }) {
   const follow = async () => {
     if (!memberId) {
       await Router.push(RouterConfig.yangzhengmaPage());
-      const now = memberIdOf();
-      if (alive.current) setMemberId(now);
+      // a page left meanwhile ignores this
+      setMemberId(memberIdOf());
       return;
     }
     if (busy.current) return;
@@ -165,9 +157,8 @@ export default function WvUserInfo({ id }: { id?: string }) {
         </div>
       </div>
       <FutureBuild
-        future={profile}
+        load={profile}
         showLoading
-        retry={() => setProfile(load())}
         builder={() => (
           <div className="wv-scroll" ref={scroller} onScroll={onScroll}>
             <PullToRefresh onRefresh={onRefresh}>

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { Empty } from '../../../../components/Empty';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { LoadMoreFooter } from '../../../../components/LoadMoreFooter';
 import { NewsService, type Paged } from '../../../../services/newsService';
 import type { Reply } from '../../../../services/Service';
@@ -38,8 +38,7 @@ function Row({ kind, data }: { kind: MyListKind; data: MyRecord }) {
 /** One tab of my questions and answers: a paged list of ten, pulled down to refresh. */
 export function MyAskList({ kind }: { kind: MyListKind }) {
   const loader = useMemo(() => contentLoader<MyRecord>((page) => okReply(MY_LISTS[kind].ask(myListQuery(kind, page, session.user()?.userId)))), [kind]);
-  const [first, setFirst] = useState<Promise<void>>(() => loader.refresh());
-  // read after the first page was asked for, so the first render already sees it on its way
+  const first = useScreenLoad(() => loader.refresh(), [loader]);
   const snap = useLoaderSnapshot(loader);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => () => loader.dispose(), [loader]);
@@ -49,9 +48,8 @@ export function MyAskList({ kind }: { kind: MyListKind }) {
   return (
     <div className="ask-list my-ask-list" ref={scroller} onScroll={onScroll}>
       <FutureBuild
-        future={first}
+        load={first}
         showLoading
-        retry={() => setFirst(loader.refresh())}
         builder={() => (
           <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
             {snap.rows.length === 0 && snap.footer === 'failed' ? (

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { WindowedBlocks } from '../../../../components/WindowedBlocks';
 import { Icon } from '../../../../components/IconFont';
 import { shareLogo } from '../../../../components/WebViews';
@@ -49,10 +49,37 @@ export function askShareItems(q: AskRecord, cityName: string, userId: string | n
   return ['qq', 'friends', 'timeline'].map((name) => ({ id: q.problemAskId, type: 1, name, title: '鹿巢找房', text, url, icon: shareLogo() }));
 }
 
+/** What the question page shows once its three parts came. */
+interface AskPage {
+  q: AskRecord;
+  answers: AnswerRecord[];
+  focused: boolean;
+  followCount: number;
+}
+
 /** The follow count after a confirmed follow (+1) or unfollow (−1, never below 0). */
 export function nextFollowCount(count: number, follow: boolean): number {
   return follow ? count + 1 : Math.max(0, count - 1);
 }
+
+const loadDetail = (problemAskId: string) =>
+  okReply(NewsService.getAskDetail(problemAskId)).then((r) => {
+    const q = r.obj as AskRecord | null;
+    if (!q || typeof q !== 'object') throw new Error('question reply without a question');
+    return q;
+  });
+const loadAnswers = (problemAskId: string) =>
+  NewsService.getAnswerList({ page: 0, pageSize: 300, audit: 1, problemAskId }).then((r) => {
+    if (r.status !== 200 || !Array.isArray(r.obj?.content)) throw new Error('answers reply without answers');
+    return r.obj.content as AnswerRecord[];
+  });
+const loadFocus = (problemAskId: string): Promise<boolean> => {
+  if (!session.user()) return Promise.resolve(false);
+  return NewsService.getAskFocus().then((r) => {
+    if (r.status !== 200 || !Array.isArray(r.obj?.content)) throw new Error('follow reply without a list');
+    return r.obj.content.some((f) => (f as { problemAskId?: unknown })?.problemAskId === problemAskId);
+  });
+};
 
 function But({ text, onTap, bgColor = 'var(--text-inverse)', textColor = color('primary'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
   return (
@@ -65,54 +92,22 @@ function But({ text, onTap, bgColor = 'var(--text-inverse)', textColor = color('
 /** The question page: the question, its answers under a pinned header, following, answering and sharing. */
 export default function AskDetail({ id }: { id?: string }) {
   const problemAskId = String(id ?? '');
-  const alive = useRef(true);
-  const [answers, setAnswers] = useState<AnswerRecord[]>([]);
-  const [isFocused, setFocused] = useState(false);
-  const [followCount, setFollowCount] = useState(0);
-  const [record, setRecord] = useState<AskRecord | null>(null);
   const following = useRef(false);
 
-  const loadDetail = () =>
-    okReply(NewsService.getAskDetail(problemAskId)).then((r) => {
-      const q = r.obj as AskRecord | null;
-      if (!q || typeof q !== 'object') throw new Error('question reply without a question');
-      return q;
-    });
-  const loadAnswers = () =>
-    NewsService.getAnswerList({ page: 0, pageSize: 300, audit: 1, problemAskId }).then((r) => {
-      if (r.status !== 200 || !Array.isArray(r.obj?.content)) throw new Error('answers reply without answers');
-      return r.obj.content as AnswerRecord[];
-    });
-  const loadFocus = (): Promise<boolean> => {
-    if (!session.user()) return Promise.resolve(false);
-    return NewsService.getAskFocus().then((r) => {
-      if (r.status !== 200 || !Array.isArray(r.obj?.content)) throw new Error('follow reply without a list');
-      return r.obj.content.some((f) => (f as { problemAskId?: unknown })?.problemAskId === problemAskId);
-    });
-  };
   /**
    * The page's three parts together: the question, its answers and whether the user follows it. The
    * page shows when all three came; a failure of any shows the error view, whose "重试" asks for all
    * three again, so the page never shows "0条" or "我要关注" for a part that did not come.
    */
-  const loadPage = () =>
-    Promise.all([loadDetail(), loadAnswers(), loadFocus()]).then(([q, list, focused]) => {
-      if (alive.current) {
-        setFollowCount(Number(q.focusNum) || 0);
-        setRecord(q);
-        setAnswers(list);
-        setFocused(focused);
-      }
-      return q;
-    });
-  const [detail, setDetail] = useState<Promise<AskRecord>>(loadPage);
+  const page = useScreenLoad(
+    () => Promise.all([loadDetail(problemAskId), loadAnswers(problemAskId), loadFocus(problemAskId)]).then(([q, answers, focused]): AskPage => ({ q, answers, focused, followCount: Number(q.focusNum) || 0 })),
+    [problemAskId],
+  );
+  const record = page.data?.q ?? null;
+  const isFocused = page.data?.focused ?? false;
 
   useEffect(() => {
-    alive.current = true;
     NewsService.addAskView(problemAskId).catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
   }, [problemAskId]);
 
   const toggleFollow = async () => {
@@ -124,10 +119,7 @@ export default function AskDetail({ id }: { id?: string }) {
       const r = follow ? await NewsService.addAskFocus(problemAskId) : await NewsService.removeAskFocus(problemAskId);
       if (gateGuest(r)) return;
       if (r.status === 200) {
-        if (alive.current) {
-          setFocused(follow);
-          setFollowCount((c) => nextFollowCount(c, follow));
-        }
+        page.setData((p) => p && { ...p, focused: follow, followCount: nextFollowCount(p.followCount, follow) });
         Tools.showToast(follow ? '关注成功' : '取消关注成功');
       } else Tools.showToast('操作失败');
     } catch {
@@ -147,7 +139,7 @@ export default function AskDetail({ id }: { id?: string }) {
     if (record) void shareModalBottomSheet(askShareItems(record, String(City.city.name ?? ''), session.user()?.userId ?? null));
   };
 
-  const block = (q: AskRecord): ReactNode => {
+  const block = (q: AskRecord, followCount: number): ReactNode => {
     const labels = Array.isArray(q.listLabelName) ? q.listLabelName : [];
     return (
       <div className="ask-question">
@@ -192,24 +184,23 @@ export default function AskDetail({ id }: { id?: string }) {
         }
       />
       <FutureBuild
-        future={detail}
+        load={page}
         showLoading
-        retry={() => setDetail(loadPage())}
-        builder={(q) =>
-          q ? (
+        builder={(p) =>
+          p ? (
             <>
               <div className="page-body ask-detail-scroll ask-detail-page-body">
-                {block(q)}
+                {block(p.q, p.followCount)}
                 <div className="ask-detail-bottom-gap" />
                 <div className="ask-answers-head">
-                  {'全部回答(' + answers.length + '条)'}
+                  {'全部回答(' + p.answers.length + '条)'}
                 </div>
-                {answers.length > 0 ? (
+                {p.answers.length > 0 ? (
                   <WindowedBlocks
-                    count={answers.length}
+                    count={p.answers.length}
                     estimate={140}
                     renderRows={(start, end) =>
-                      answers.slice(start, end).map((a, k) => (
+                      p.answers.slice(start, end).map((a, k) => (
                         <div key={start + k} className="ask-answer">
                           <AnswerItem data={a} />
                         </div>
@@ -224,7 +215,7 @@ export default function AskDetail({ id }: { id?: string }) {
               </div>
               <div className="ask-bottom">
                 <But text={isFocused ? '已关注' : '我要关注'} onTap={() => void toggleFollow()} />
-                <But text="我要回答" width={400} bgColor={color('primary')} textColor="var(--text-inverse)" onTap={() => answer(q)} />
+                <But text="我要回答" width={400} bgColor={color('primary')} textColor="var(--text-inverse)" onTap={() => answer(p.q)} />
               </div>
             </>
           ) : null
