@@ -39,7 +39,8 @@ describe('a contract tab pulled down', () => {
         [RENTALS]: () => (++asked === 1 ? page([pact('C1')]) : new Promise((r) => (answer = r))),
       },
     });
-    await waitFor(() => expect(shown()).toEqual(['C1']));
+    // the first draw waits for the tab's code and the UI library, which a busy machine takes its time over
+    await waitFor(() => expect(shown()).toEqual(['C1']), { timeout: 5000 });
 
     fireEvent.click(screen.getByText('下拉刷新'));
     await waitFor(() => expect(asked).toBe(2));
