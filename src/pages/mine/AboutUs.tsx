@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { mineConf } from '../../config/mineConf';
 import { appVersion } from '../../platform/device';
 import './AboutUs.css';
@@ -9,15 +8,15 @@ const PAGE_NAME = 'AboutUs';
 
 /** "关于我们": the logo, the app's name and version, what it does and how to reach the platform. */
 export default function AboutUs() {
-  const [version] = useState(() => appVersion());
+  const version = useScreenLoad(() => appVersion(), [], { checkNetwork: false });
   return (
     <div className="page about about-us-page" data-page={PAGE_NAME}>
       <CustomAppBar title="关于我们" />
       <div className="page-body">
         <FutureBuild
-          future={version}
+          load={version}
           showLoading
-          checkNetwork={false}
+          retry={null}
           builder={(v) => (
             <div className="about-us-body">
               <img className="about-us-logo" src="images/common/logo.png" alt="" />

@@ -3,9 +3,10 @@ import { RecordsPage } from './components/RecordsPage';
 import { BROWSING_KINDS, BROWSING_TABS, sortBrowsing } from './recordRules';
 
 const PAGE_NAME = 'Browsing';
+const request = (id: unknown) => mineService.getBrowsingList(id);
 
 /** "浏览记录": what the member has looked at, in seven tabs, the latest first. */
 export default function Browsing() {
-  return <RecordsPage pageName={PAGE_NAME} title="浏览记录" tabs={BROWSING_TABS} kinds={BROWSING_KINDS} request={(id) => mineService.getBrowsingList(id)} sort={sortBrowsing} />;
+  return <RecordsPage pageName={PAGE_NAME} title="浏览记录" tabs={BROWSING_TABS} kinds={BROWSING_KINDS} request={request} sort={sortBrowsing} />;
 }
 Browsing.pageName = PAGE_NAME;

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { AlertPop } from '../../components/AlertPop';
 import { CustomAppBar } from '../../components/CustomAppBar';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { CheckVersion } from '../../components/UpdateDialog';
 import { mineConf } from '../../config/mineConf';
 import { platformName } from '../../platform/device';
@@ -16,6 +16,7 @@ import { session } from '../../states/session';
 import './Setting.css';
 
 const PAGE_NAME = 'Setting';
+const measureCache = async (): Promise<string> => renderSize(await cacheBytes());
 
 interface Row {
   icon: string;
@@ -44,21 +45,13 @@ function Item({ icon, name, desc = '', onTap }: Row) {
 /** "系统设置": the cache with its size, about, the QR code, rating, feedback, the version check and logout. */
 export default function Setting() {
   const [signedOut, setSignedOut] = useState(() => !session.user());
-  const [size, setSize] = useState<string | null>(null);
+  // the cache's size; one that cannot be read shows nothing and keeps the size before
+  const cache = useScreenLoad(() => measureCache().catch(() => null), []);
+  const size = cache.data ?? null;
   const alive = useRef(true);
   const busy = useRef(false);
 
-  const loadCache = async (): Promise<string | null> => {
-    try {
-      const text = renderSize(await cacheBytes());
-      if (alive.current) setSize(text);
-      return text;
-    } catch {
-      return size;
-    }
-  };
-  const [first] = useState(loadCache);
-
+  // the dialog after a version check and the row after signing out only while the page is there
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -77,7 +70,7 @@ export default function Setting() {
       try {
         await clearCacheDir();
         await responseCache.clear();
-        await loadCache();
+        await measureCache().then(cache.setData, () => undefined);
         await Tools.removeCache('readInfo');
         Tools.showToast('清除缓存成功');
       } catch {
@@ -134,8 +127,9 @@ export default function Setting() {
       <CustomAppBar title="系统设置" />
       <div className="page-body">
         <FutureBuild
-          future={first}
+          load={cache}
           showLoading
+          retry={null}
           builder={() =>
             groups
               .filter((g) => g.length)

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AlertCall } from '../../../components/AlertCall';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { PullRefresh } from '../../../components/PullRefresh';
@@ -130,9 +130,7 @@ function AgentCard({ a, cardRef }: { a: Json; cardRef: React.RefObject<HTMLDivEl
 /** "鹿巢经纪人店铺": one agent's card, his promoted listings in three tabs, follow, chat, call and share. */
 export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   const id = str(rawId);
-  const [future, setFuture] = useState<Promise<[Json, Json]> | null>(null);
   const agentInfo = useRef<Json | null>(null);
-  const [attent, setAttent] = useState<string>('0');
   const [index, setIndex] = useState(0);
   const [tabsRound, setTabsRound] = useState(0);
   // a tab is built when it is first shown, and kept from then on
@@ -140,13 +138,10 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   const card = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const following = useRef(false);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    const opened = Date.now();
+  // the agent's card and whether the member follows him ("1") or not ("0"), which the heart then changes
+  const shop = useScreenLoad(() => {
     const memberId = session.user()?.memberId;
-    void mineService.saveAgentHistory(id, memberId ?? null).catch(() => undefined);
     const details = mineService.getBelonger(id).then((r) => {
       agentInfo.current = (r.obj ?? null) as Json | null;
       return (r.obj ?? {}) as Json;
@@ -155,14 +150,20 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
       ? mineService.attentAgentStatus(id, memberId).then((r) => {
           // a status without a code is not a follow
           const code = r.obj && typeof r.obj === 'object' ? (r.obj as Json).code : undefined;
-          if (alive.current) setAttent(code === undefined || code === null ? '0' : String(code));
-          return (r.obj ?? {}) as Json;
+          return code === undefined || code === null ? '0' : String(code);
         })
-      : Promise.resolve({} as Json);
-    setFuture(Promise.all([details, status]));
+      : Promise.resolve('0');
+    return Promise.all([details, status]).then(([agent, attent]) => ({ agent, attent }));
+  }, [id]);
+  const attent = shop.data?.attent ?? '0';
+  const { setData: setShop } = shop;
+  const setAttent = (value: string) => setShop((d) => d && { ...d, attent: value });
+
+  useEffect(() => {
+    const opened = Date.now();
+    void mineService.saveAgentHistory(id, session.user()?.memberId ?? null).catch(() => undefined);
     analytics.track('$pageview', pageProps(id));
     return () => {
-      alive.current = false;
       const closed = Date.now();
       analytics.track('$pageClose', { ...pageProps(id), pageOpenTime: opened, pageCloseTime: closed, pageStayTime: closed - opened });
     };
@@ -182,12 +183,12 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
         const r = await mineService.addAttent(id, memberId);
         const done = r.msg === 'success';
         showToast(done ? '关注成功！' : '关注失败！');
-        if (alive.current) setAttent(done ? '1' : '0');
+        setAttent(done ? '1' : '0');
       } else {
         const r = await mineService.cancelAttent(id, memberId);
         const done = r.msg === 'success';
         showToast(done ? '取消成功！' : '取消失败！');
-        if (alive.current) setAttent(done ? '0' : attent);
+        setAttent(done ? '0' : attent);
       }
     } catch {
       // the request function has reported it; the heart stays
@@ -241,10 +242,11 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
         ]}
       />
       <FutureBuild
-        future={future}
+        load={shop}
+        retry={null}
         builder={(v) => {
           if (!v) return null;
-          const a = v[0];
+          const a = v.agent;
           return (
             <>
               <div ref={scroller} className="page-body agent-body agent-detail-page-body">

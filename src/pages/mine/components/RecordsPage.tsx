@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import type { Reply } from '../../../services/Service';
 import { CommonTabView } from './CommonTabView';
 import { session } from '../../../states/session';
@@ -12,7 +11,7 @@ export interface RecordsPageProps {
   title: string;
   tabs: readonly string[];
   kinds?: readonly number[];
-  /** the one request, by the signed-in user's id */
+  /** the one request, by the signed-in user's id (a function that stays the same: a new one asks again) */
   request: (userId: unknown) => Promise<Reply>;
   sort: (reply: Reply | null) => Json[][];
 }
@@ -22,16 +21,16 @@ export interface RecordsPageProps {
  * keeps the title and the back arrow over the error view with "重试".
  */
 export function RecordsPage({ pageName, title, tabs, kinds, request, sort }: RecordsPageProps) {
-  const load = (): Promise<Json[][]> => {
+  // the page's one request when it opens; "重试" asks again
+  const lists = useScreenLoad((): Promise<Json[][]> => {
     const userId = session.user()?.userId;
     if (userId === undefined || userId === null) return Promise.resolve(sort(null));
     return request(userId).then(sort);
-  };
-  const [future, setFuture] = useState<Promise<Json[][]>>(load);
+  }, [request, sort]);
   return (
     <div className="page mine-records" data-page={pageName}>
       <CustomAppBar title={title} />
-      <FutureBuild future={future} showLoading retry={() => setFuture(load())} builder={(lists) => <CommonTabView tabs={tabs} lists={lists ?? []} kinds={kinds} />} />
+      <FutureBuild load={lists} showLoading builder={(lists) => <CommonTabView tabs={tabs} lists={lists ?? []} kinds={kinds} />} />
     </div>
   );
 }

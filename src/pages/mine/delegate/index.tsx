@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AlertCall } from '../../../components/AlertCall';
 import { AlertPop } from '../../../components/AlertPop';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -24,6 +24,12 @@ const NONE: Json[] = [];
 
 const PAGE_NAME = 'Delegate';
 
+async function onlineEntrusts(): Promise<Json[]> {
+  const r = await mineService.getDelegateList(session.user()?.userId);
+  if (!Array.isArray(r?.obj)) throw new Error('entrusts reply without a list');
+  return (r.obj as Json[]).filter((e) => e && typeof e === 'object' && listed(e));
+}
+
 /**
  * The member's entrust centre "委托服务": four tiles to file an entrust or call customer service, the
  * tabs "我的房源" (his houses on the books) and "线上委托" (his online entrusts, then the agents'
@@ -32,32 +38,20 @@ const PAGE_NAME = 'Delegate';
  */
 export default function Delegate({ index }: { index?: number | null }) {
   const [tab, setTab] = useState(index === 1 ? 1 : 0);
-  const [delegateList, setDelegateList] = useState<Json[]>([]);
-  const [loadFuture, setLoadFuture] = useState<Promise<unknown> | null>(null);
-  const alive = useRef(true);
-  const fetchSeq = useRef(0);
-
-  const getDelegateList = useCallback(async () => {
-    const mine = ++fetchSeq.current;
-    const r = await mineService.getDelegateList(session.user()?.userId);
-    if (!Array.isArray(r?.obj)) throw new Error('entrusts reply without a list');
-    if (alive.current && mine === fetchSeq.current) setDelegateList((r.obj as Json[]).filter((e) => e && typeof e === 'object' && listed(e)));
-  }, []);
-
-  // the agents' entrusts, the online ones and the member's houses, asked in that order; a failed side list stays empty
+  // the agents' entrusts, the online ones and the member's houses; a failed side list stays empty
   const jobDelegateList = useLoad(() => mineService.getJobDelegateList({ phone: session.user()?.phone }).then((r) => (Array.isArray(r?.obj?.content) ? (r.obj.content as Json[]) : NONE)), []).data ?? NONE;
-  useEffect(() => {
-    alive.current = true;
-    setLoadFuture(getDelegateList());
-    return () => {
-      alive.current = false;
-    };
-  }, [getDelegateList]);
+  // the online entrusts hold the page: the waiting view, then the page or the error page
+  const online = useScreenLoad(onlineEntrusts, []);
   const houseList = useLoad(() => mineService.getHouseList(session.user()?.userId).then((r) => (Array.isArray(r?.obj) ? (r.obj as Json[]) : NONE)), []).data ?? NONE;
+  // asked again, without the waiting view, each time a page opened from here closes; the latest
+  // answer replaces the list and a failed one leaves it as it is
+  const [returns, setReturns] = useState(0);
+  const again = useLoad(onlineEntrusts, [returns], { enabled: returns > 0, keep: true });
+  const delegateList = again.data ?? online.data ?? NONE;
 
   /** Opens an entry page; when it closes, the online entrusts are fetched again. */
   const openEntry = (p: PageObject) => {
-    void Router.push(p).then(() => getDelegateList().catch(() => undefined));
+    void Router.push(p).then(() => setReturns((n) => n + 1));
   };
   const choose = (first: [string, () => PageObject], second: [string, () => PageObject]) =>
     AlertPop.open((i) => openEntry(i === 0 ? first[1]() : second[1]()), '你所需委托为?', { buttons: [first[0], second[0]] });
@@ -68,8 +62,8 @@ export default function Delegate({ index }: { index?: number | null }) {
     openEntry(RouterConfig[ENTRY_OF[type]]({ id: String(r.weituoId ?? '') }));
   };
 
-  const online = delegateList.length + jobDelegateList.length;
-  const labels = [`我的房源(${houseList.length})`, `线上委托(${online})`];
+  const onlineCount = delegateList.length + jobDelegateList.length;
+  const labels = [`我的房源(${houseList.length})`, `线上委托(${onlineCount})`];
 
   const body = () => (
     <div className="delegate-body">
@@ -99,7 +93,7 @@ export default function Delegate({ index }: { index?: number | null }) {
               ))}
             </div>
           )
-        ) : online === 0 ? (
+        ) : onlineCount === 0 ? (
           <NotDelegate />
         ) : (
           <div className="delegate-index-entrusts">
@@ -120,7 +114,7 @@ export default function Delegate({ index }: { index?: number | null }) {
     <div className="page delegate-page delegate-index-page" data-page={PAGE_NAME}>
       <CustomAppBar title="委托服务" />
       <div className="page-body delegate-index-page-body">
-        <FutureBuild future={loadFuture} showLoading builder={body} />
+        <FutureBuild load={online} showLoading retry={null} builder={body} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { useEffect, useMemo } from 'react';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { PullRefresh } from '../../../components/PullRefresh';
 import { analytics } from '../../../platform/analytics';
@@ -39,20 +39,17 @@ export function StoryList({ type }: { type: StoryType }) {
     [type],
   );
   const { rows, footer } = useLoaderSnapshot(loader);
-  const [first, setFirst] = useState<Promise<void> | null>(null);
-
-  useEffect(() => {
-    setFirst(loader.refresh());
-    return () => loader.dispose();
-  }, [loader]);
+  const first = useScreenLoad(() => loader.refresh(), [loader]);
+  useEffect(() => () => loader.dispose(), [loader]);
 
   const refresh = () => loader.refresh().catch(() => undefined);
   const loadMore = () => loader.loadMore();
 
   return (
     <FutureBuild
-      future={first}
+      load={first}
       showLoading
+      retry={null}
       builder={() => (
         <div
           className="story-list"

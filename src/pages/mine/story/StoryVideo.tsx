@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AlertCall } from '../../../components/AlertCall';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { conf } from '../../../config/conf';
 import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
@@ -15,6 +15,7 @@ import { pressable } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
+const NO_VIDEOS: Json[] = [];
 const playable = (list: unknown): Json[] => (Array.isArray(list) ? (list as Json[]).filter((v) => typeof v?.true_video_url === 'string' && v.true_video_url !== '') : []);
 
 function ask() {
@@ -63,24 +64,16 @@ function VideoPage({ v, live }: { v: Json; live: boolean }) {
 
 /** The agents' short videos, one page each, swiped vertically; only the pages on screen hold a video. */
 export function StoryVideo() {
-  const [future, setFuture] = useState<Promise<void> | null>(null);
-  const [list, setList] = useState<Json[]>([]);
+  // the first videos; more are added to them as the last ones come on screen
+  const feed = useScreenLoad(() => ask().then((r) => (r.status === 200 ? playable(r.obj) : NO_VIDEOS)), []);
+  const list = feed.data ?? NO_VIDEOS;
+  const { setData: setList } = feed;
   const [visible, setVisible] = useState<number[]>([0]);
-  const alive = useRef(true);
   const box = useRef<HTMLDivElement | null>(null);
   const asked = useRef(-1);
 
   useEffect(() => {
-    alive.current = true;
     analytics.track('$pageview', { $url: '/StoryVideo', fatherplatFormDesc: '', platFormDesc: '鹿巢视频' });
-    setFuture(
-      ask().then((r) => {
-        if (alive.current && r.status === 200) setList(playable(r.obj));
-      }),
-    );
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   // which pages are on screen; arriving on one of the last two asks for more
@@ -101,18 +94,16 @@ export function StoryVideo() {
     );
     root.querySelectorAll('.video-slot').forEach((el) => io.observe(el));
     return () => io.disconnect();
-  }, [list.length, future]);
+  }, [list.length, feed.loading]);
 
   useEffect(() => {
     const at = visible.length ? Math.max(...visible) : -1;
     if (list.length === 0 || at < 0 || at < list.length - 2 || asked.current === at) return;
     asked.current = at;
     ask()
-      .then((r) => {
-        if (alive.current) setList((l) => [...l, ...playable(r.obj)]);
-      })
+      .then((r) => setList((l) => [...(l ?? NO_VIDEOS), ...playable(r.obj)]))
       .catch(() => undefined);
-  }, [visible, list.length]);
+  }, [visible, list.length, setList]);
 
   const link = (text: string, go: () => void, left: number) => (
     <span className="story-video-tag" role="link" {...pressable} onClick={go} style={{ left: w(30 + left) }}>
@@ -123,8 +114,9 @@ export function StoryVideo() {
   return (
     <div className="story-video-feed">
       <FutureBuild
-        future={future}
+        load={feed}
         showLoading
+        retry={null}
         builder={() => (
           <div ref={box} className="video-pager">
             {list.map((v, i) => (

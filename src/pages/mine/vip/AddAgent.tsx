@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
@@ -16,13 +16,10 @@ const PAGE_NAME = 'AddAgent';
 
 /** "VIP顾问": binds an adviser by the job number the member types. */
 export default function AddAgent() {
-  const [key, setKey] = useState<Promise<string> | null>(null);
+  const key = useScreenLoad(() => Tools.getInstallKey(), [], { checkNetwork: false });
   const [jobNum, setJobNum] = useState('');
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    setKey(Tools.getInstallKey());
-  }, []);
 
   const bind = async (deviceKey: string) => {
     if (jobNum === '') {
@@ -52,9 +49,9 @@ export default function AddAgent() {
     <div className="page add-agent-page" data-page={PAGE_NAME}>
       <CustomAppBar title="VIP顾问" />
       <FutureBuild
-        future={key}
+        load={key}
         showLoading
-        checkNetwork={false}
+        retry={null}
         builder={(k) => (
           <div className="page-body add-agent add-agent-page-body">
             <div className="add-agent-prompt">请输入要绑定的VIP顾问工号</div>

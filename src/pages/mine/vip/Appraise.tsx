@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { color } from '../../../config/AppColors';
@@ -24,24 +24,24 @@ const CONTENT_MAX = 300;
 const APPRAISED = '您已评价，如需修改，请去我的—vip\u00a0顾问中进行修改！';
 
 type Start = [Json[], Json, Json];
+const NO_INFO: Json = {};
 
 /** The appraisal of one viewing or deal: stars, quick labels and words; a stored one is edited, a notice's is new. */
-export default function Appraise({ info = {}, commentType = '0' }: { info?: Json; commentType?: string }) {
+export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?: Json; commentType?: string }) {
   const fresh = isNewAppraisal(info);
   const serviceKind = commentType === '1' ? '成交' : '带看';
   const [level, setLevel] = useState(() => (fresh ? '0' : str(info.level) || '0'));
   const [labels, setLabels] = useState<string[]>(() => (fresh || !Array.isArray(info.lable) ? [] : (info.lable as unknown[]).map(String)));
   const [content, setContent] = useState(() => (fresh ? '' : str(info.content)));
   const [anonymous, setAnonymous] = useState(false);
-  const [future, setFuture] = useState<Promise<Start> | null>(null);
   const status = useRef<Json>({});
   const agent = useRef<Json>({});
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
   const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
+  // the quick labels, the agent and whether the service was already appraised, together
+  const start = useScreenLoad((): Promise<Start> => {
     const extras = (info.extras ?? {}) as Json;
     const agentId = fresh ? extras.BeLongerID : info.belongerId;
     const serviceId = fresh ? extras.id : info.daikanId;
@@ -54,12 +54,14 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
       status.current = r as unknown as Json;
       return status.current;
     });
-    setFuture(Promise.all([types, who, state]));
+    return Promise.all([types, who, state]);
+  }, [info, commentType, fresh]);
+
+  useEffect(() => {
+    alive.current = true;
     return () => {
       alive.current = false;
     };
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const submit = async () => {
@@ -103,10 +105,11 @@ export default function Appraise({ info = {}, commentType = '0' }: { info?: Json
     <div className="page appraise-page" data-page={PAGE_NAME}>
       <CustomAppBar title={'经纪人评价——' + serviceKind} />
       <FutureBuild
-        future={future}
-        builder={(start) => {
-          if (!start) return null;
-          const [labelList, a] = start;
+        load={start}
+        retry={null}
+        builder={(reply) => {
+          if (!reply) return null;
+          const [labelList, a] = reply;
           return (
             <>
               <div className="page-body appraise appraise-page-body">

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { mineService } from '../../../services/mineService';
 import { AgentHead } from './AgentHead';
 import { TimeItem } from './TimeItem';
@@ -19,24 +18,21 @@ async function recordsOf(belongerId: unknown): Promise<Json[]> {
 
 /** One agent's service records with the member, each in a record cell. */
 export default function Records({ belonger = {} }: { belonger?: Json }) {
-  const [future, setFuture] = useState<Promise<Json[]> | null>(null);
   const belongerId = belonger.belongerId;
-  useEffect(() => {
-    setFuture(recordsOf(belongerId));
-  }, [belongerId]);
-  const again = () => setFuture(recordsOf(belonger.belongerId));
+  const records = useScreenLoad(() => recordsOf(belongerId), [belongerId]);
   return (
     <div className="page records-page" data-page={PAGE_NAME}>
       <CustomAppBar title={text(belonger.belongerName) + '经纪人的服务记录'} />
       <FutureBuild
-        future={future}
+        load={records}
         showLoading
+        retry={null}
         builder={(list) => (
           <div className="page-body vip-records records-page-body">
             <AgentHead agent={{ belongerId: belonger.belongerId, name: belonger.belongerName, portrait: belonger.portrait, department: belonger.department, companyname: belonger.companyname, extNum: belonger.extNum }} />
             <div className="records-gap" />
             {(list ?? []).map((r, i) => (
-              <TimeItem key={text(r.id) || i} record={r} type="2" onRefresh={again} />
+              <TimeItem key={text(r.id) || i} record={r} type="2" onRefresh={records.retry} />
             ))}
           </div>
         )}

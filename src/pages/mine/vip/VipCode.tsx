@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Back } from '../../../components/Back';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { QrCodeView } from '../../../components/QrCodeView';
 import { shareCaptureModalBottomSheet } from '../../../components/shareDialogCapture';
 import { captureElement, pngBlob } from '../../../platform/capture';
@@ -19,7 +19,7 @@ const CAPTURE_FILE = CACHE_DIR + '/invite_code.png';
 /** The member's VIP recommendation code as text and QR code, shared as a picture of the page. */
 export default function VipCode() {
   const [code] = useState<unknown>(() => session.member().tuijianma);
-  const [key, setKey] = useState<Promise<string> | null>(null);
+  const key = useScreenLoad(() => Tools.getInstallKey(), [], { checkNetwork: false });
   const remembered = useRef<string | null>(null);
   const body = useRef<HTMLDivElement>(null);
 
@@ -30,7 +30,6 @@ export default function VipCode() {
         remembered.current = v;
       });
     }
-    setKey(Tools.getInstallKey());
   }, []);
 
   /** The picture of the page: the one kept for this code, else a new capture, uploaded and kept. */
@@ -61,9 +60,9 @@ export default function VipCode() {
           </div>
         </div>
         <FutureBuild
-          future={key}
+          load={key}
           showLoading
-          checkNetwork={false}
+          retry={null}
           builder={(k) => (
             <div className="vip-code-card">
               <img className="vip-code-heading" src="images/mine/vip_title.png" alt="VIP专属码" />

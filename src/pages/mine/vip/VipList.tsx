@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { openDialogRoute } from '../../../components/dialogRoute';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
@@ -138,21 +138,19 @@ function ListNoData({ onRefresh }: { onRefresh: () => void }) {
 
 /** "服务我的经纪人": the member's adviser and served agents with their latest records. */
 export default function VipList() {
-  const [future, setFuture] = useState<Promise<VipPageData> | null>(null);
+  const page = useScreenLoad(() => loadVipList(session.user()?.memberId), []);
   const [round, setRound] = useState(0);
-  useEffect(() => {
-    setFuture(loadVipList(session.user()?.memberId));
-  }, []);
   const onRefresh = () => {
-    setFuture(loadVipList(session.user()?.memberId));
+    page.retry();
     setRound((n) => n + 1);
   };
   return (
     <div className="page vip-list-page" data-page={PAGE_NAME}>
       <CustomAppBar title="服务我的经纪人" />
       <FutureBuild
-        future={future}
+        load={page}
         showLoading
+        retry={null}
         builder={(d) => {
           if (!d) return null;
           return d.total > 0 ? <ListHasData key={round} pageData={d} onRefresh={onRefresh} /> : <ListNoData key={round} onRefresh={onRefresh} />;

@@ -19,6 +19,7 @@ import { feedbackCityId, getRatio } from '../../../services/mineTools/assessRule
 import { text, unitPriceText } from '../../../tools/format';
 import './assessReport.css';
 import { pressable } from '../../../tools/a11y';
+import { useLoad } from '../../../tools/useLoad';
 
 const PAGE_NAME = 'assessReport';
 const Band = () => <div className="assess-report-band" />;
@@ -37,53 +38,48 @@ const SERVICES = [
  */
 export default function AssessReportPage({ data }: { data?: AssessReport }) {
   const [report] = useState<AssessReport>(() => ({ ...(data ?? {}) }));
-  const [estate, setEstate] = useState<AssessEstate | null>(null);
-  const [expert, setExpert] = useState<ExpertRecord | null>(null);
-  const [counts, setCounts] = useState<string | null>(null);
-  const [chainFailed, setChainFailed] = useState(false);
   const [chartHidden, setChartHidden] = useState(false);
   const [sheet, setSheet] = useState<'higher' | 'lower' | null>(null);
   const alive = useRef(true);
   const asking = useRef(false);
 
-  /** The estate, its expert and the expert's viewings, one after the other; a failed step says so with "重试". */
-  const loadChain = async () => {
-    setChainFailed(false);
-    const s = new assessService();
-    try {
-      const e = await s.getxiaoquDetails(report.stressId);
-      if (!alive.current) return;
-      if (e.obj && typeof e.obj === 'object') setEstate(e.obj);
-    } catch {
-      if (alive.current) setChainFailed(true);
-      return;
-    }
-    let x: ExpertRecord | null = null;
-    try {
-      const r = await s.getxiaoquexpert(report.stressId);
-      if (!alive.current || !r.obj || typeof r.obj !== 'object') return;
-      x = r.obj;
-      setExpert(x);
-    } catch {
-      if (alive.current) setChainFailed(true);
-      return;
-    }
-    try {
-      const c = await s.getHouserole(x.belongerId);
-      if (alive.current && c.obj && c.obj.total !== undefined && c.obj.total !== null) setCounts(String(c.obj.total));
-    } catch {
-      // the card shows no viewings
-    }
+  // the estate, its expert and the expert's viewings, one after the other; a failed step says so with
+  // "重试", which runs the chain again; what an earlier round brought stays shown meanwhile
+  const stressId = report.stressId;
+  const estateStep = useLoad(
+    () => new assessService().getxiaoquDetails(stressId).then((e): AssessEstate | null => (e.obj && typeof e.obj === 'object' ? e.obj : null)),
+    [stressId],
+    { keep: true },
+  );
+  const estateDone = !estateStep.loading && estateStep.error === undefined;
+  const expertStep = useLoad(
+    () => new assessService().getxiaoquexpert(stressId).then((r): ExpertRecord | null => (r.obj && typeof r.obj === 'object' ? r.obj : null)),
+    [stressId],
+    { enabled: estateDone, keep: true },
+  );
+  const estate = estateStep.data ?? null;
+  const expert = expertStep.data ?? null;
+  const belongerId = expert?.belongerId;
+  // without the viewings the card shows none
+  const countsStep = useLoad(
+    () => new assessService().getHouserole(belongerId).then((c) => (c.obj && c.obj.total !== undefined && c.obj.total !== null ? String(c.obj.total) : null)),
+    [belongerId],
+    { enabled: estateDone && !expertStep.loading && expert !== null, keep: true },
+  );
+  const counts = countsStep.data ?? null;
+  const chainFailed = estateStep.error !== undefined || expertStep.error !== undefined;
+  const loadChain = () => {
+    estateStep.retry();
+    expertStep.retry();
+    countsStep.retry();
   };
 
+  // an answer asked for from a page that has gone opens nothing
   useEffect(() => {
     alive.current = true;
-    void loadChain();
     return () => {
       alive.current = false;
     };
-    // the chain runs once for the page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const answer = async (choice: 1 | 2 | 3) => {
@@ -173,7 +169,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
           <>
             <div className="assess-part-failed" role="alert">
               <div>小区信息加载失败</div>
-              <button type="button" className="assess-part-retry" onClick={() => void loadChain()}>
+              <button type="button" className="assess-part-retry" onClick={loadChain}>
                 重试
               </button>
             </div>

@@ -14,13 +14,17 @@ import { historyText, readNodes, takeBack, type Exchange, type TestOption } from
 import { session } from '../../../states/session';
 import './index.css';
 import { pressable } from '../../../tools/a11y';
+import { useLoad } from '../../../tools/useLoad';
 
 const ANSWER_DELAY = 500;
 
+/** What the page asks for: the city's first question, or the step after an answer (`undo` gives the answer back when it fails). */
+type Ask = { first: true; cityId: unknown } | { first: false; id: string; undo?: () => void };
+
 /** The purchase-qualification test "购房资格": questions of the city's tree until a verdict. */
 export default function Qualification() {
-  const [cityName, setCityName] = useState('');
-  const city = useRef<string | undefined>(undefined);
+  const [cityName, setCityName] = useState(() => String(City.city.name ?? ''));
+  const city = useRef<unknown>(currentCityId());
   const [history, setHistory] = useState<Exchange[]>([]);
   const [options, setOptions] = useState<TestOption[]>([]);
   const [showCity, setShowCity] = useState(true);
@@ -30,42 +34,38 @@ export default function Qualification() {
   const [verdict, setVerdict] = useState({ pass: true, text: '', note: '' });
   const guard = useRef(true);
   const commit = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
-  const seq = useRef(0);
   const historyRef = useRef<Exchange[]>([]);
   historyRef.current = history;
 
-  const getHousetest = async (cityId: unknown) => {
-    const mine = ++seq.current;
-    try {
-      const r = await assessService.getHousetest(cityId);
-      if (!live.current || mine !== seq.current) return;
-      setShowCity(true);
-      if (!Array.isArray(r?.obj)) {
-        setMode(2);
-        return;
-      }
-      const step = readNodes(r.obj, true);
-      setMode(0);
-      setHistory([]);
-      setQuestion(step.question ?? '');
-      setNote(step.note ?? '');
-      setOptions(step.options);
-      guard.current = true;
-    } catch {
-      // a failed first load leaves the page as it is; the city button tries again
+  // only the latest question asked is answered on the page: a new city, answer or take-back drops
+  // the reply of the one before; a failed first question leaves the page as it is (the city button
+  // tries again), a failed next step is an empty one
+  const [ask, setAsk] = useState<Ask>(() => ({ first: true, cityId: city.current }));
+  const reply = useLoad(
+    async () => ({
+      nodes: ask.first ? (await assessService.getHousetest(ask.cityId))?.obj : await assessService.getNexthousetest(ask.id).then((r) => r?.obj as unknown, () => undefined),
+    }),
+    [ask],
+  );
+  const getHousetest = (cityId: unknown) => setAsk({ first: true, cityId });
+  const getNexthousetest = (id: string, undo?: () => void) => setAsk({ first: false, id, undo });
+
+  const showFirst = (nodes: unknown) => {
+    setShowCity(true);
+    if (!Array.isArray(nodes)) {
+      setMode(2);
+      return;
     }
+    const step = readNodes(nodes, true);
+    setMode(0);
+    setHistory([]);
+    setQuestion(step.question ?? '');
+    setNote(step.note ?? '');
+    setOptions(step.options);
+    guard.current = true;
   };
 
-  const getNexthousetest = async (id: string, undo?: () => void) => {
-    const mine = ++seq.current;
-    let nodes: unknown = null;
-    try {
-      nodes = (await assessService.getNexthousetest(id))?.obj;
-    } catch {
-      nodes = undefined;
-    }
-    if (!live.current || mine !== seq.current) return;
+  const showNext = (nodes: unknown, undo?: () => void) => {
     if (!Array.isArray(nodes)) {
       // the answer goes back so that it can be given again
       undo?.();
@@ -92,21 +92,28 @@ export default function Qualification() {
     guard.current = true;
   };
 
+  // each reply once, as it arrives
+  const { data } = reply;
+  const shownReply = useRef<typeof data>(undefined);
+  useEffect(() => {
+    if (!data || shownReply.current === data) return;
+    shownReply.current = data;
+    if (ask.first) showFirst(data.nodes);
+    else showNext(data.nodes, ask.undo);
+  });
+
   const getCityName = () => {
     city.current = currentCityId();
-    void getHousetest(city.current);
+    getHousetest(city.current);
     setCityName(String(City.city.name ?? ''));
   };
 
-  useEffect(() => {
-    live.current = true;
-    getCityName();
-    return () => {
-      live.current = false;
+  useEffect(
+    () => () => {
       if (commit.current) clearTimeout(commit.current);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const answer = (i: number) => {
     if (!guard.current) return;
@@ -122,7 +129,7 @@ export default function Qualification() {
       historyRef.current = next;
       setHistory(next);
       setQuestion('');
-      void getNexthousetest(o.id, () => {
+      getNexthousetest(o.id, () => {
         const back = historyRef.current.slice(0, -1);
         historyRef.current = back;
         setHistory(back);
@@ -134,16 +141,16 @@ export default function Qualification() {
   const takeLastBack = () => {
     const r = takeBack(historyRef.current);
     if (r.ask.first) {
-      void getHousetest(city.current);
+      getHousetest(city.current);
       return;
     }
     historyRef.current = r.history;
     setHistory(r.history);
-    void getNexthousetest(r.ask.id);
+    getNexthousetest(r.ask.id);
   };
   const pickCity = async () => {
     await Router.push(RouterConfig.CityPickersPage());
-    if (live.current) getCityName();
+    getCityName();
   };
 
   const cityButton = showCity ? (
@@ -167,7 +174,7 @@ export default function Qualification() {
             <div className="qualification-index-agent">
               <span className="qualification-index-agent-label">金牌经纪人</span>
               <span className="qualification-index-agent-actions">
-                <button className="qualification-index-retry" type="button" onClick={() => void getHousetest(city.current)}>
+                <button className="qualification-index-retry" type="button" onClick={() => getHousetest(city.current)}>
                   再测一次
                 </button>
                 <button className="qualification-index-call" type="button" onClick={() => AlertCall.open(conf.HOTLINE + ',' + conf.HOTLINE_EXT)}>

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AlertPop } from '../../../../components/AlertPop';
 import { Back } from '../../../../components/Back';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { PickerTool } from '../../../../components/PickerTool';
 import { files } from '../../../../platform/files';
 import { Router } from '../../../../router/Router';
@@ -53,39 +53,30 @@ interface Dates {
 /** "委托服务": the signed paper entrust of a listed house, with its dates, figures and three photo groups. */
 export default function UploadDelegate({ params }: { params?: Json }) {
   const house = recordOf(params);
-  const [creator, setCreator] = useState<Promise<void> | null>(null);
-  const [agent, setAgent] = useState('');
-  const [group, setGroup] = useState('');
+  const houseType = house.houseType;
+  const houseSourceId = house.hsid ?? null;
+  // the agent who took the house on and his store group, looked up when the page opens
+  const creator = useScreenLoad(
+    () =>
+      mineService.getHouseCreator({ hosueType: Number(houseType) % 10, houseSourceId }).then((r) => {
+        const who = r.obj?.obj;
+        if (!who || typeof who !== 'object') throw new Error('no creator');
+        return { agent: who.fullname == null ? '' : String(who.fullname), group: who.department_name == null ? '' : String(who.department_name) };
+      }),
+    [houseType, houseSourceId],
+  );
+  const agent = creator.data?.agent ?? '';
+  const group = creator.data?.group ?? '';
+  const setAgent = (v: string) => creator.setData((d) => ({ group: d?.group ?? '', agent: v }));
+  const setGroup = (v: string) => creator.setData((d) => ({ agent: d?.agent ?? '', group: v }));
   const [area, setArea] = useState('');
   const [price, setPrice] = useState('');
   const [address, setAddress] = useState('');
   const [opened] = useState(() => new Date());
   const [dates, setDates] = useState<Dates>({ start: null, end: null, card: null, texts: { start: '请选择', end: '请选择', card: '请选择' }, days: { start: '', end: '', card: '' } });
   const [photos, setPhotos] = useState<Record<Group, PhotoEntry[]>>({ letters: [], idCards: [], property: [] });
-  const alive = useRef(true);
   const sending = useRef(false);
   const letting = isLet(house.houseType);
-
-  const lookup = () =>
-    setCreator(
-      mineService.getHouseCreator({ hosueType: Number(house.houseType) % 10, houseSourceId: house.hsid ?? null }).then((r) => {
-        const who = r.obj?.obj;
-        if (!who || typeof who !== 'object') throw new Error('no creator');
-        if (!alive.current) return;
-        setAgent(who.fullname == null ? '' : String(who.fullname));
-        setGroup(who.department_name == null ? '' : String(who.department_name));
-      }),
-    );
-
-  useEffect(() => {
-    alive.current = true;
-    lookup();
-    return () => {
-      alive.current = false;
-    };
-    // looked up once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const pickDate = (kind: 'start' | 'end' | 'card') => {
     const now = Date.now();
@@ -169,8 +160,9 @@ export default function UploadDelegate({ params }: { params?: Json }) {
       />
       <div className="page-body or-body">
         <FutureBuild
-          future={creator}
+          load={creator}
           showLoading
+          retry={null}
           builder={() => (
             <>
               <RequestRow label="经纪人(受托)">{input(agent, setAgent, { placeholder: '请输入工号', mode: 'numeric', enabled: false })}</RequestRow>

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { assessService, type AssessReport, type AssessResult } from '../../../../services/mineTools/assessService';
 import { mineService } from '../../../../services/mineService';
 import { Tools } from '../../../../tools/Tools';
@@ -24,10 +24,9 @@ export function valuationSummary(reply: { obj?: { code?: unknown; result?: Asses
 
 /** "申请调价" of a house for sale: the new total with its unit price, and the reference valuation. */
 export default function ShenqingPrice({ params }: { params?: Json }) {
-  const record = recordOf(params);
+  const record = useMemo(() => recordOf(params), [params]);
   const [text, setText] = useState('');
   const [shownPrice, setShownPrice] = useState(0);
-  const [valuation, setValuation] = useState<Promise<AssessReport> | null>(null);
   const refresh = useRef<(() => void) | null>(null);
   const latest = useRef(0);
   const once = useOneAtATime();
@@ -38,6 +37,13 @@ export default function ShenqingPrice({ params }: { params?: Json }) {
     refresh.current = Tools.debounce(() => {
       if (alive) setShownPrice(latest.current);
     }, 500);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // the reference valuation of the house, once per opening
+  const valuation = useScreenLoad((): Promise<AssessReport> => {
     const body = {
       stressId: record.stressId ?? null,
       louPanName: record.stressName ?? null,
@@ -49,13 +55,8 @@ export default function ShenqingPrice({ params }: { params?: Json }) {
       totalFloor: record.totalFloor ?? null,
       source: 'app',
     };
-    setValuation(new assessService().getAssess(body, { loading: false }).then((r) => valuationSummary(r, record)));
-    return () => {
-      alive = false;
-    };
-    // valued once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return new assessService().getAssess(body, { loading: false }).then((r) => valuationSummary(r, record));
+  }, [record]);
 
   const onChange = (t: string) => {
     setText(t);
@@ -74,8 +75,9 @@ export default function ShenqingPrice({ params }: { params?: Json }) {
   return (
     <RequestPage name={PAGE_NAME} title="申请调价">
       <FutureBuild
-        future={valuation}
+        load={valuation}
         showLoading
+        retry={null}
         builder={(summary) => (
           <>
             <RequestRow label="当前价格">

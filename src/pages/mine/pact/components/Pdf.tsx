@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Empty } from '../../../../components/Empty';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { shareStoredFile } from '../../../../components/fileShareSheet';
 import { Icon } from '../../../../components/IconFont';
 import { openDialogRoute, type DialogRoute } from '../../../../components/dialogRoute';
@@ -61,17 +61,16 @@ function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; init
 
 /** A contract as its PDF; once signed, download it or have it sent by e-mail. */
 export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: string; isbuy?: unknown; data?: string }) {
-  const [contract, setContract] = useState<PactRecord | null>(null);
-  const load = () =>
-    (isbuy === 1 ? PactService.getBuyPactDetails(signcontractid) : PactService.getPactDetails(signcontractid)).then((r) => {
-      const obj = r.obj;
-      if (r.status === 200 && obj && typeof obj === 'object' && Object.keys(obj).length > 0) {
-        setContract(obj);
-        return obj;
-      }
-      return null;
-    });
-  const [pending, setPending] = useState(load);
+  // the contract the PDF is of; a reply without one shows the void notice
+  const pact = useScreenLoad(
+    (): Promise<PactRecord | null> =>
+      (isbuy === 1 ? PactService.getBuyPactDetails(signcontractid) : PactService.getPactDetails(signcontractid)).then((r) => {
+        const obj = r.obj;
+        return r.status === 200 && obj && typeof obj === 'object' && Object.keys(obj).length > 0 ? obj : null;
+      }),
+    [isbuy, signcontractid],
+  );
+  const contract = pact.data ?? null;
   const email = useRef('');
   const sending = useRef(false);
   const downloading = useRef(false);
@@ -116,9 +115,8 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
       <CustomAppBar backgroundColor={color('primary')} bottomLineColor={color('primary')} title={<span className="pdf-title">合同</span>} />
       <div className="pdf-viewer">
         <FutureBuild
-          future={pending}
+          load={pact}
           showLoading
-          retry={() => setPending(load())}
           builder={(c) =>
             pdfShown(c) && data ? (
               <PdfView url={data} />

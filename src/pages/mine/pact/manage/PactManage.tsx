@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { Empty } from '../../../../components/Empty';
 import { useTabSwipe } from '../../../../components/useTabSwipe';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import type { PactRecord } from '../../../../services/pactService';
@@ -21,67 +21,62 @@ const PAGE_NAME = 'PactManage';
 /** Outcome words after which the list loads again. */
 export const RELOAD_WORDS = ['pass', 'void', 'turnDown', 'pactSuccess', 'paySuccess'];
 
+/** Both lists of a tab's states, in the order their pages arrive; a newer load stops the one before. */
+async function tabPacts(statuslist: number[], signal: AbortSignal): Promise<PactRecord[]> {
+  const rows: PactRecord[] = [];
+  await loadPacts(statuslist, (more) => rows.push(...more), () => !signal.aborted);
+  return rows;
+}
+
+const NO_PACTS: PactRecord[] = [];
+
 /** One tab: the member's rentals and sales of the tab's states, each card with its console. */
 function PactTabView({ type, statuslist }: { type: PactManageType; statuslist: number[] }) {
-  const [rows, setRows] = useState<PactRecord[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const generation = useRef(0);
-  const alive = useRef(true);
-  const load = () => {
-    // a new load drops what the one before still brings
-    const gen = ++generation.current;
-    setRows([]);
-    const live = () => alive.current && gen === generation.current;
-    const loading = loadPacts(statuslist, (more) => live() && setRows((r) => [...r, ...more]), live).finally(() => {
-      if (live()) setLoaded(true);
+  // the waiting view until both lists have ended; a pull keeps the list shown under its spinner
+  const pacts = useScreenLoad((signal) => tabPacts(statuslist, signal), [statuslist], { keep: true });
+  const [pulling, setPulling] = useState(false);
+  const pullDone = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (pacts.loading) return;
+    setPulling(false);
+    pullDone.current?.();
+    pullDone.current = null;
+  }, [pacts.loading]);
+  const pull = () =>
+    new Promise<void>((resolve) => {
+      pullDone.current = resolve;
+      setPulling(true);
+      pacts.retry();
     });
-    // a load that no view takes any more (a newer one replaced it, or a render that was let go made it)
-    // reports no failure of its own: the view shows the failure of the load it holds
-    loading.catch(() => undefined);
-    return loading;
-  };
-  const [pending, setPending] = useState<Promise<void>>(load);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
   // back from the signing chain: the tab shows what it changed
-  useReloadAfterChain(() => setPending(load()));
+  useReloadAfterChain(pacts.retry);
   const callBack = (word: string) => {
-    if (RELOAD_WORDS.includes(word)) setPending(load());
+    if (RELOAD_WORDS.includes(word)) pacts.retry();
   };
-  return (
-    <FutureBuild
-      future={pending}
-      showLoading
-      retry={() => setPending(load())}
-      builder={() => (
-        <div className="pact-list">
-          <PullToRefresh onRefresh={() => load().catch(() => undefined)}>
-            {rows.length > 0 ? (
-              rows.map((r, i) => (
-                <div key={String(r.signcontractid) + ':' + i} className="pact-entry" data-id={r.signcontractid}>
-                  <PactItem
-                    type={PactManageType.list}
-                    data={r}
-                    onTap={() => void Router.push(RouterConfig.pactManageDetailsPage({ pactType: type, signcontractid: r.signcontractid, params: r as Record<string, unknown> }))}
-                  />
-                  <div className="pact-manage-item-gap" />
-                  <PactConsole type={PactManageType.list} data={r} callBack={callBack} />
-                </div>
-              ))
-            ) : loaded ? (
-              <div className="pact-manage-empty">
-                <Empty content="暂无合同数据" />
-              </div>
-            ) : null}
-          </PullToRefresh>
-        </div>
-      )}
-    />
+  const list = (rows: PactRecord[]) => (
+    <div className="pact-list">
+      <PullToRefresh onRefresh={pull}>
+        {rows.length > 0 ? (
+          rows.map((r, i) => (
+            <div key={String(r.signcontractid) + ':' + i} className="pact-entry" data-id={r.signcontractid}>
+              <PactItem
+                type={PactManageType.list}
+                data={r}
+                onTap={() => void Router.push(RouterConfig.pactManageDetailsPage({ pactType: type, signcontractid: r.signcontractid, params: r as Record<string, unknown> }))}
+              />
+              <div className="pact-manage-item-gap" />
+              <PactConsole type={PactManageType.list} data={r} callBack={callBack} />
+            </div>
+          ))
+        ) : (
+          <div className="pact-manage-empty">
+            <Empty content="暂无合同数据" />
+          </div>
+        )}
+      </PullToRefresh>
+    </div>
   );
+  return <FutureBuild load={pacts} showLoading loading={pulling ? list(pacts.data ?? NO_PACTS) : undefined} builder={(rows) => list(rows ?? NO_PACTS)} />;
 }
 
 /** The member's contracts in five tabs by state. */

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { Empty } from '../../../../../components/Empty';
-import { FutureBuild } from '../../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../../components/FutureBuild';
 import { TimeLine } from '../../../../../components/TimeLine';
 import { color } from '../../../../../config/AppColors';
 import { Router } from '../../../../../router/Router';
@@ -170,17 +169,18 @@ function OrderRows({ rows, onTap }: { rows: OrderRow[]; onTap?: (r: OrderRow) =>
 
 /** "订单" of a rental: the online payment record, a refund row first once refunded; a row opens its bill. */
 export function IOpriceTabView({ signcontractid }: { signcontractid?: unknown }) {
-  const load = () =>
-    PactService.getPayBill(signcontractid).then((r) => {
-      const obj = r.obj as { payRecord?: Json | null; contact?: Json | null } | undefined;
-      return r.status === 200 && obj && obj.payRecord ? obj : null;
-    });
-  const [pending, setPending] = useState(load);
+  const bill = useScreenLoad(
+    () =>
+      PactService.getPayBill(signcontractid).then((r) => {
+        const obj = r.obj as { payRecord?: Json | null; contact?: Json | null } | undefined;
+        return r.status === 200 && obj && obj.payRecord ? obj : null;
+      }),
+    [signcontractid],
+  );
   return (
     <FutureBuild
-      future={pending}
+      load={bill}
       showLoading
-      retry={() => setPending(load())}
       builder={(obj) => (
         <OrderRows
           rows={obj ? rentalOrders(obj) : []}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FutureBuild } from '../../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../../components/FutureBuild';
 import { AppErrorWidget } from '../../../../../components/AppErrorWidget';
 import { useTabSwipe } from '../../../../../components/useTabSwipe';
 import { PactService, type PactRecord } from '../../../../../services/pactService';
@@ -26,13 +26,15 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
   const tabs = detailTabs(params.type);
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
-  const load = () =>
-    (rental ? PactService.getPactDetails(id) : PactService.getBuyPactDetails(id)).then((r) => {
-      const obj = r.obj;
-      return r.status === 200 && obj && typeof obj === 'object' && Object.keys(obj).length > 0 ? obj : null;
-    });
-  const [pending, setPending] = useState(load);
-  const reload = () => setPending(load());
+  const pact = useScreenLoad(
+    () =>
+      (rental ? PactService.getPactDetails(id) : PactService.getBuyPactDetails(id)).then((r) => {
+        const obj = r.obj;
+        return r.status === 200 && obj && typeof obj === 'object' && Object.keys(obj).length > 0 ? obj : null;
+      }),
+    [rental, id],
+  );
+  const reload = pact.retry;
   const choose = (i: number) => {
     setIndex(i);
     setVisited((v) => new Set(v).add(i));
@@ -64,9 +66,8 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
     <div className="page pact-details">
       <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--text-inverse)" leadingColor="var(--ink)" title={<span className="pact-manage-details-title">合同详情</span>} />
       <FutureBuild
-        future={pending}
+        load={pact}
         showLoading
-        retry={reload}
         builder={(r) => {
           // a reply without the contract: the error view with its retry
           if (!r) return <AppErrorWidget retry={reload} />;
