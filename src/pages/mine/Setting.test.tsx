@@ -7,11 +7,13 @@ import { responseCache } from '../../services/responseCache';
 import * as toast from '../../tools/toast';
 import Setting from './Setting';
 
-vi.mock('../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }) } }));
+const net = vi.hoisted(() => ({ connected: true }));
+vi.mock('../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: net.connected, connectionType: net.connected ? 'wifi' : 'none' }) } }));
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 afterEach(() => {
+  net.connected = true;
   vi.restoreAllMocks();
   removeOverlays();
 });
@@ -44,5 +46,15 @@ describe('settings: clearing the cache', () => {
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(said).toHaveBeenLastCalledWith('当前没有缓存'));
     expect(emptied).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('settings without a network', () => {
+  it('shows its rows, the cache size among them: nothing on the page needs the network to be shown', async () => {
+    net.connected = false;
+    renderScreen(<Setting />);
+    await waitFor(() => expect(document.querySelector('.setting-row[data-name="清理缓存"]')).not.toBeNull());
+    expect(screen.getByText('关于我们')).toBeTruthy();
+    expect(screen.queryByText('点击按钮，重新加载')).toBeNull();
   });
 });

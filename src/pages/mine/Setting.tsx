@@ -45,8 +45,9 @@ function Item({ icon, name, desc = '', onTap }: Row) {
 /** "系统设置": the cache with its size, about, the QR code, rating, feedback, the version check and logout. */
 export default function Setting() {
   const [signedOut, setSignedOut] = useState(() => !session.user());
-  // the cache's size; one that cannot be read shows nothing and keeps the size before
-  const cache = useScreenLoad(() => measureCache().catch(() => null), []);
+  // the cache's size; one that cannot be read shows nothing and keeps the size before. It is measured
+  // on the device: the rows (logout among them) show without a network as well
+  const cache = useScreenLoad(() => measureCache().catch(() => null), [], { checkNetwork: false });
   const size = cache.data ?? null;
   const alive = useRef(true);
   const busy = useRef(false);
