@@ -94,7 +94,7 @@ describe('FutureBuild', () => {
 
   describe('with a screen load', () => {
     function Screen({ load, id }: { load: (id: number) => Promise<string>; id: number }) {
-      const l = useScreenLoad(() => load(id), [id]);
+      const l = useScreenLoad(() => load(id), [id, load]);
       return <FutureBuild load={l} showLoading loading={<div>wait</div>} builder={(v) => <div>got:{v}</div>} />;
     }
 
