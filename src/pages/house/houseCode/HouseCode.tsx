@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { HouseServie } from '../../../services/houseService';
 import { isHttps, qrPicture, valuesOf, type HouseCodeValues } from './houseCodeRules';
 import './HouseCode.css';
@@ -33,12 +33,7 @@ function textline(label: string, value: string) {
 
 /** "房源核验相关信息": the filing data of the agent and the agency behind a listing's verification code. */
 export default function HouseCode({ code, houseCodeUrl }: HouseCodeProps) {
-  const getCode = useCallback(
-    () =>
-      new HouseServie().getHouseCode(String(code ?? '')).then((r) => valuesOf(r.obj)),
-    [code],
-  );
-  const [lookup, setLookup] = useState<Promise<HouseCodeValues>>(getCode);
+  const lookup = useScreenLoad(() => new HouseServie().getHouseCode(String(code ?? '')).then((r) => valuesOf(r.obj)), [code]);
   const [qr, setQr] = useState<string | null>(null);
 
   useEffect(() => {
@@ -70,7 +65,7 @@ export default function HouseCode({ code, houseCodeUrl }: HouseCodeProps) {
     <div className="page house-code-page" data-page={PAGE_NAME}>
       <CustomAppBar title="房源核验相关信息" />
       <div className="page-body">
-        <FutureBuild future={lookup} showLoading builder={body} retry={() => setLookup(getCode())} />
+        <FutureBuild load={lookup} showLoading builder={body} />
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { esfService } from '../../../services/esfService';
 import { w } from '../../../tools/screen';
 import './priceDetail.css';
@@ -23,19 +22,16 @@ async function load(houseId: unknown) {
 
 /** "价格明细": which running costs the monthly rent already includes. */
 export default function PriceDetail({ houseId }: { houseId?: string }) {
-  const [future, setFuture] = useState<ReturnType<typeof load> | null>(null);
-  useEffect(() => {
-    setFuture(load(houseId));
-    // once, when the page starts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // asked once, when the page starts
+  const costs = useScreenLoad(() => load(houseId), [houseId]);
   return (
     <div className="page zf-price-detail price-detail-page" data-page="PriceDetail">
       <CustomAppBar title="价格明细" />
       <div className="page-body">
         <FutureBuild
-          future={future}
+          load={costs}
           showLoading
+          retry={null}
           builder={(list) => (
             <div className="price-detail-body">
               {/* what a tick means, before the ticks */}

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { analytics } from '../../../platform/analytics';
 import { HouseServie } from '../../../services/houseService';
@@ -25,24 +25,22 @@ async function load(plotId: unknown, roomNum: unknown): Promise<ListingRecord[]>
 
 /** "同户型房源": the estate's rentals with as many rooms, each opening its page. */
 export default function SameTypeHousePage({ plotId, roomNum, trackData }: SameTypeHousePageProps) {
-  const [future, setFuture] = useState<Promise<ListingRecord[]> | null>(null);
+  const rows = useScreenLoad(() => load(plotId, roomNum), [plotId, roomNum]);
+  // the page view is counted once, when the page starts
+  const opened = useRef(trackData);
   useEffect(() => {
-    setFuture(load(plotId, roomNum));
-    analytics.track('$pageview', bargainViewProps(trackData, '/SameTypeHousePage'));
-    // once, when the page starts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    analytics.track('$pageview', bargainViewProps(opened.current, '/SameTypeHousePage'));
   }, []);
   return (
     <div className="page zf-same-type same-type-house-page" data-page="SameTypeHousePage">
       <CustomAppBar title="同户型房源" />
       <div className="page-body">
         <FutureBuild
-          future={future}
+          load={rows}
           showLoading
-          retry={() => setFuture(load(plotId, roomNum))}
-          builder={(rows) => (
+          builder={(list) => (
             <div className="same-type-house-rows">
-              {(rows ?? []).map((r, i) => (
+              {(list ?? []).map((r, i) => (
                 <div key={`${i}-${r.hsmid ?? ''}`} className="esf-row zf-same-row" data-hsmid={r.hsmid}>
                   <OldHouseListItem {...sameTypeRowArgs(r)} />
                 </div>
