@@ -1,24 +1,21 @@
-import { useEffect, useState } from 'react';
 import { Empty } from '../../../../components/Empty';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { OverseaHouseListItem } from '../../../../components/houseListItem/OverseaHouseListItem';
 import { ListLoading } from '../../../../components/Loading';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { OverseasService, type OverseasRecord } from '../../../../services/overseasService';
+import { OverseasService } from '../../../../services/overseasService';
 import { overseasCellArgs, readContent } from '../overseasRows';
 import './HomeListView.css';
 
 /** One feature tab of the overseas home: its first five projects, asked for once, and the way to the full list. */
 export function HomeListView({ feature }: { feature: string | null }) {
-  const [future, setFuture] = useState<Promise<OverseasRecord[] | null> | null>(null);
-  useEffect(() => {
-    setFuture(new OverseasService().getHouseList({ page: 0, size: 5, feature }).then((r) => readContent(r)));
-  }, [feature]);
+  const first = useScreenLoad(() => new OverseasService().getHouseList({ page: 0, size: 5, feature }).then((r) => readContent(r)), [feature]);
   return (
     <FutureBuild
-      future={future}
+      load={first}
       showLoading
+      retry={null}
       loading={<ListLoading />}
       builder={(list) =>
         list && list.length ? (

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { color } from '../../../../config/AppColors';
 import { Iconfont } from '../../../../config/Iconfont';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { Icon } from '../../../../components/IconFont';
 import { useTabSwipeIndex } from '../../../../components/useTabSwipe';
 import { usePreviousRouteName } from '../../../../router/navigator';
@@ -24,8 +24,7 @@ function loadCountries(): Promise<CountryRecord[] | null> {
 /** The entry page of overseas property: a search header, the country tiles and five feature tabs. */
 export default function OverseasHome() {
   const previousRoute = usePreviousRouteName();
-  const [countries, setCountries] = useState<Promise<CountryRecord[] | null> | null>(null);
-  useEffect(() => setCountries(loadCountries()), []);
+  const countries = useScreenLoad(loadCountries, []);
   const [tab, setTab] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>(() => FEATURES.map((_, i) => i === 0));
 
@@ -45,9 +44,8 @@ export default function OverseasHome() {
       <CustomAppBar title={<span className="overseas-home-title">海外地产</span>} actions={[<div className="overseas-home-action-gap" key="blank" />]} />
       <div className="overseas-home-body">
         <FutureBuild
-          future={countries}
+          load={countries}
           showLoading
-          retry={() => setCountries(loadCountries())}
           builder={(list) => (
             <>
               <div className="overseas-home-hero" style={{ backgroundImage: 'url(images/overseas/bg.png)' }}>

@@ -1,10 +1,10 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { color } from '../../../../config/AppColors';
 import { Iconfont } from '../../../../config/Iconfont';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Empty } from '../../../../components/Empty';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { OverseaHouseListItem } from '../../../../components/houseListItem/OverseaHouseListItem';
 import { Icon } from '../../../../components/IconFont';
 import { ScreenBar } from '../../../../components/HouseScreening/ScreenBar';
@@ -61,8 +61,7 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
   useEffect(() => () => loader.dispose(), [loader]);
   const snap = useLoaderSnapshot(loader);
   // asked for once the page is on screen: a render that is thrown away sends nothing
-  const [first, setFirst] = useState<Promise<void> | null>(null);
-  useEffect(() => setFirst(loader.refresh()), [loader]);
+  const first = useScreenLoad(() => loader.refresh(), [loader]);
 
   const tabs = useMemo(
     () =>
@@ -95,9 +94,8 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
       <ScreenBar tabs={tabs} delay={0} controller={screenController} />
       <div className="overseas-list-body" ref={scrollRef}>
         <FutureBuild
-          future={first}
+          load={first}
           showLoading
-          retry={() => setFirst(loader.refresh())}
           builder={() => (
             <PullToRefresh onRefresh={() => loader.refresh().catch(() => undefined)}>
               {snap.rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
