@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
 import { Empty } from '../../../../components/Empty';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { ListFooter } from '../../../../components/ListFooter';
 import type { DaikanRow } from '../../../../services/xfService';
 import { ListLoader, type PageResult } from '../../../../tools/listLoader';
@@ -11,7 +11,8 @@ export const RECORD_PAGE_SIZE = 10;
 
 /** A tab's pages: one request at a time; a page of fewer than ten records is the last. */
 export function useRecordLoader(page: (pageIndex: number) => Promise<DaikanRow[]>) {
-  const loader = useMemo(
+  // the tab's source is fixed for its life
+  const [loader] = useState(
     () =>
       new ListLoader<DaikanRow>({
         async page(index): Promise<PageResult<DaikanRow>> {
@@ -20,17 +21,11 @@ export function useRecordLoader(page: (pageIndex: number) => Promise<DaikanRow[]
         },
         pinned: async () => [],
       }),
-    // the tab's source is fixed for its life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
   );
   const snap = useLoaderSnapshot(loader);
-  const [future, setFuture] = useState<Promise<void> | null>(null);
-  useEffect(() => {
-    setFuture(loader.refresh());
-    return () => loader.dispose();
-  }, [loader]);
-  return { loader, snap, future };
+  const first = useScreenLoad(() => loader.refresh(), [loader]);
+  useEffect(() => () => loader.dispose(), [loader]);
+  return { loader, snap, first };
 }
 
 export interface RecordTabProps {
@@ -42,11 +37,12 @@ export interface RecordTabProps {
 }
 
 /** A records tab: the two counters, the column header and the paged rows. */
-export function RecordTab({ counts, header, loader: { loader, snap, future }, row, spread }: RecordTabProps) {
+export function RecordTab({ counts, header, loader: { loader, snap, first }, row, spread }: RecordTabProps) {
   return (
     <FutureBuild
-      future={future}
+      load={first}
       showLoading
+      retry={null}
       builder={() => (
         <div className="xr-tab">
           <div className="xr-counts">
