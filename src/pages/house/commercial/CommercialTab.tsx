@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Empty } from '../../../components/Empty';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { BusinessHouse } from '../../../components/houseListItem/BusinessHouse';
 import { businessListArgs } from '../../../components/houseListItem/listingRecord';
 import { ListFooter } from '../../../components/ListFooter';
@@ -82,34 +82,32 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
     [],
   );
   const snap = useLoaderSnapshot(loader);
-  const [listFuture, setListFuture] = useState<Promise<unknown> | null>(null);
   const firstBuilt = useRef(false);
   const rootRef = useRef<HTMLDivElement>(null);
   const footerRef = useRef<HTMLDivElement>(null);
-  const alive = useRef(true);
+  // the near radius whose device position is still to be found (once, before the first list)
+  const toLocate = useRef(near);
 
-  // the first load: at once, or once the device position is known for a near radius
-  useEffect(() => {
-    alive.current = true;
-    if (near == null) {
-      setListFuture(loader.refresh());
-    } else {
-      locateBd()
-        .then((p) => {
-          const map = searchMap.current as Json;
-          map.nearPoint = { lat: p.lat, lon: p.lon };
-          map.radius = near;
-        })
-        .catch(() => showToast('无法获取您的位置，请检查定位权限'))
-        .finally(() => {
-          if (alive.current) setListFuture(loader.refresh());
-        });
-    }
-    return () => {
-      alive.current = false;
-      loader.dispose();
-    };
-  }, [loader]); // eslint-disable-line react-hooks/exhaustive-deps
+  // the first load: at once, or once the device position is known for a near radius; "重试" asks the list again
+  const first = useScreenLoad(
+    async (signal) => {
+      const radius = toLocate.current;
+      if (radius != null) {
+        await locateBd()
+          .then((p) => {
+            const map = searchMap.current as Json;
+            map.nearPoint = { lat: p.lat, lon: p.lon };
+            map.radius = radius;
+          })
+          .catch(() => showToast('无法获取您的位置，请检查定位权限'));
+        if (signal.aborted) return;
+        toLocate.current = null;
+      }
+      await loader.refresh();
+    },
+    [loader],
+  );
+  useEffect(() => () => loader.dispose(), [loader]);
 
   // after the first list: a near radius shows on the region tab and brings the bar up
   useEffect(() => {
@@ -218,15 +216,12 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
   }, [snap, loadIfNear]);
   usePullRetry(scrollRef, loader, shown ? snap.footer : 'idle');
 
-  const retry = useCallback(() => setListFuture(loader.refresh()), [loader]);
-
   return (
     <div ref={rootRef} className="commercial-tab" data-house-type={kind.houseType}>
       <FutureBuild
-        future={listFuture}
+        load={first}
         showLoading
         loading={<ListLoading />}
-        retry={retry}
         builder={() => (
           <>
             <div className="commercial-screen commercial-tab-commercial-screen">

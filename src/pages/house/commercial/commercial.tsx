@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar, APP_BAR_HEIGHT } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { SearchInput } from '../../../components/SearchInput';
@@ -59,17 +59,13 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
   const [currentIndex, setCurrentIndex] = useState(start);
   const [opened, setOpened] = useState<Set<number>>(() => new Set([start]));
   const previousRoute = usePreviousRouteName();
-  const [bannerFuture, setBannerFuture] = useState<Promise<unknown> | null>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const topPartRef = useRef<HTMLDivElement>(null);
   const anim = useRef(0);
   const tabScroll = useRef<number[]>([0, 0, 0, 0]);
   const [built, setBuilt] = useState(false);
 
-  const getDetails = useCallback(() => new commercialService().getBanners(), []);
-  useEffect(() => {
-    setBannerFuture(getDetails());
-  }, [getDetails]);
+  const banners = useScreenLoad(() => new commercialService().getBanners(), []);
 
   /** Scrolls until the tab bar is pinned under the app bar, in 300 ms; nothing when it is already there. */
   const scrollToScreenBar = useCallback(() => {
@@ -217,7 +213,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
         ]}
       />
       <div ref={scrollRef} className="page-body commercial-scroll commercial-page-body" tabIndex={0} style={{ minHeight: `calc(100% - ${APP_BAR_HEIGHT}px)` }}>
-        <FutureBuild future={bannerFuture} showLoading retry={() => setBannerFuture(getDetails())} builder={body} />
+        <FutureBuild load={banners} showLoading builder={body} />
       </div>
     </div>
   );
