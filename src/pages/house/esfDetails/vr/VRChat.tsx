@@ -3,7 +3,7 @@ import { conf } from '../../../../config/conf';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Sizes } from '../../../../config/Sizes';
 import { Icon } from '../../../../components/IconFont';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import WebViews from '../../../../components/WebViews';
 import { openDialogRoute, type DialogRoute } from '../../../../components/dialogRoute';
@@ -122,19 +122,20 @@ export interface VRChatProps {
  */
 export default function VRChat({ vrUrl, detail, topHouse, topJobNum }: VRChatProps) {
   const route = usePageRoute();
-  const [ctl, setCtl] = useState<VrChatController | null>(null);
-  const [future, setFuture] = useState<Promise<void> | null>(null);
   const [showCard, setShowCard] = useState(false);
   const dialog = useRef<DialogRoute | null>(null);
   const user = useMemo<Json>(() => session.user() ?? {}, []);
   const listing = useMemo(() => detail ?? {}, [detail]);
+  // one viewing per opening of the page, with what the page was opened with
+  const opening = useRef({ route, args: { vrUrl, detail: listing, topHouse, topJobNum } as VrChatArgs, user });
 
-  useEffect(() => {
-    const mine = () => !route || topRoute() === route.entry;
-    const args: VrChatArgs = { vrUrl, detail: listing, topHouse, topJobNum };
+  // the viewing's start-up; the viewing ends with the page
+  const viewing = useScreenLoad(async (signal) => {
+    const { route: page, args, user: member } = opening.current;
+    const mine = () => !page || topRoute() === page.entry;
     const service = new esfService();
     const c = new VrChatController(args, {
-      user,
+      user: member,
       vrdaikan: (m) => service.vrdaikan(m),
       vrPush: (m) => service.vrPush(m),
       getJobInfo: (m) => service.getJobInfo(m),
@@ -148,16 +149,15 @@ export default function VRChat({ vrUrl, detail, topHouse, topJobNum }: VRChatPro
         if (d && !d.closed) d.close(() => mine() && Router.back());
         else if (mine()) Router.back();
       },
-      openChat: (b) => void Router.replace(RouterConfig.ChatDetailPage(agentChatParams(b, houseCard(listing, 11)))),
+      openChat: (b) => void Router.replace(RouterConfig.ChatDetailPage(agentChatParams(b, houseCard(args.detail ?? {}, 11)))),
       toast: showToast,
       log: debug,
     });
-    setCtl(c);
-    setFuture(c.start());
-    return () => c.end();
-    // one viewing per opening of the page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    signal.addEventListener('abort', () => c.end(), { once: true });
+    await c.start();
+    return c;
   }, []);
+  const ctl = viewing.data ?? null;
 
   const openLeave = () => {
     if (!ctl || ctl.closed || (dialog.current && !dialog.current.closed)) return;
@@ -166,7 +166,7 @@ export default function VRChat({ vrUrl, detail, topHouse, topJobNum }: VRChatPro
 
   return (
     <div className="page vr-chat" data-page="VRChat">
-      <FutureBuild future={future} showLoading builder={() => (ctl ? <VrBody ctl={ctl} user={user} detail={listing} showCard={showCard} onToggleCard={() => setShowCard((s) => !s)} onLeave={openLeave} /> : null)} />
+      <FutureBuild load={viewing} showLoading retry={null} builder={() => (ctl ? <VrBody ctl={ctl} user={user} detail={listing} showCard={showCard} onToggleCard={() => setShowCard((s) => !s)} onLeave={openLeave} /> : null)} />
     </div>
   );
 }
