@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { LIST_PULL_TEXT, PullRefresh } from '../../../../components/PullRefresh';
-import { FutureBuild } from '../../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { Empty } from '../../../../components/Empty';
 import { ListLoading } from '../../../../components/Loading';
 import { ListFooter } from '../../../../components/ListFooter';
@@ -121,30 +121,37 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
   );
   const snap = useLoaderSnapshot(loader);
 
-  const [future, setFuture] = useState<Promise<unknown> | null>(null);
+  // the device position still to be found, when the opener asked for projects nearby (once, before the first list)
+  const toLocate = useRef('near' in query.current);
 
-  // start: the first load, after the device position when the opener asked for projects nearby
-  useEffect(() => {
-    let alive = true;
-    const q = query.current;
-    const nearby = async () => {
-      try {
-        const p = await locateBd();
-        if (!alive) return;
-        q.nearPoint = { lat: p.lat, lon: p.lon };
-        q.radius = q.near;
-        located.current = true;
-      } catch {
-        // without a position the list loads without a distance rather than waiting for ever
+  // start: the first load, after the device position when asked; "重试" asks the list again
+  const first = useScreenLoad(
+    async (signal) => {
+      if (toLocate.current) {
+        const q = query.current;
+        try {
+          const p = await locateBd();
+          if (signal.aborted) return;
+          q.nearPoint = { lat: p.lat, lon: p.lon };
+          q.radius = q.near;
+          located.current = true;
+        } catch {
+          // without a position the list loads without a distance rather than waiting for ever
+          if (signal.aborted) return;
+        }
+        toLocate.current = false;
       }
-    };
-    setFuture('near' in q ? nearby().then(() => (alive ? loader.refresh() : undefined)) : loader.refresh());
-    return () => {
-      alive = false;
+      await loader.refresh();
+    },
+    [loader],
+  );
+  useEffect(
+    () => () => {
       controller.clearSelect();
       loader.dispose();
-    };
-  }, [loader, controller]);
+    },
+    [loader, controller],
+  );
 
   /** Page 1 of the current map; `loading` shows the overlay. */
   const onRefresh = useCallback(
@@ -215,8 +222,6 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
 
   const onTabTap = useCallback(() => scrollUpToTop?.(), [scrollUpToTop]);
 
-  const retry = useCallback(() => setFuture(loader.refresh()), [loader]);
-
   const selected = QUICK_TAGS.flatMap((t, i) => (tagOn(query.current, t.val) ? [i] : []));
 
   const body = () => {
@@ -257,7 +262,7 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
         <ScreenBar tabs={tabs} delay={300} onTap={onTabTap} controller={controller} />
         <QuickTags tags={QUICK_TAGS} selected={selected} onTap={onTag} fit />
       </div>
-      <FutureBuild future={future} builder={body} showLoading loading={<ListLoading />} retry={retry} />
+      <FutureBuild load={first} builder={body} showLoading loading={<ListLoading />} />
     </div>
   );
 }
