@@ -9,27 +9,29 @@ const toasts = () => Array.from(document.querySelectorAll('.app-toast')).map((e)
 
 let regions: () => Promise<unknown>;
 let booking: () => Promise<unknown>;
+let projects: (name: string) => Promise<unknown>;
 let sent: { path: string; data: unknown }[];
 
 beforeEach(() => {
   sent = [];
   regions = async () => ({ status: 200, obj: [{ name: '湘江新区' }, { name: '长沙东' }] });
   booking = async () => ({ status: 200 });
+  projects = async () => ({ status: 200, obj: { content: [{ name: '梅溪湖·梅溪壹号' }] } });
   // the wheel picks the first real option
   vi.spyOn(PickerTool, 'openModalPicker').mockImplementation((a, done) => done(a, [1], []));
 });
 /** The form in 长沙: its districts, its booking and the project search answered, each request kept. */
 const draw = (ui: Parameters<typeof renderScreen>[0]) => {
-  const kept = (answer: () => Promise<unknown>) => (data: unknown, path: string) => {
+  const kept = (answer: (data: unknown) => Promise<unknown>) => (data: unknown, path: string) => {
     sent.push({ path, data });
-    return answer();
+    return answer(data);
   };
   return renderScreen(ui, {
     city: { cityId: '1', name: '长沙' },
     replies: {
       '/console/api/loupanregion/': kept(() => regions()),
       '/console/api/huoDongTG/': kept(() => booking()),
-      '/console/api/house/findByWeb': kept(async () => ({ status: 200, obj: { content: [{ name: '梅溪湖·梅溪壹号' }] } })),
+      '/console/api/house/findByWeb': kept((data) => projects(String((data as { name?: unknown }).name))),
     },
   });
 };
@@ -90,5 +92,22 @@ describe('the demand form', () => {
     expect(document.querySelector('.demand-suggest')).not.toBeNull();
     fireEvent.change(field, { target: { value: '' } });
     expect(document.querySelector('.demand-suggest')).toBeNull();
+  });
+
+  it('only the latest text suggests: a slower reply of the text before never replaces it', async () => {
+    const answers = new Map<string, (v: unknown) => void>();
+    projects = (name) => new Promise((r) => answers.set(name, r));
+    const page = (name: string) => ({ status: 200, obj: { content: [{ name }] } });
+    draw(<DemandInfoFormZ />);
+    await flush();
+    const field = screen.getByRole('textbox', { name: '意向楼盘' });
+    fireEvent.change(field, { target: { value: '梅' } });
+    fireEvent.change(field, { target: { value: '梅溪' } });
+    await flush();
+    expect([...answers.keys()]).toEqual(['梅', '梅溪']);
+    await act(async () => answers.get('梅溪')!(page('梅溪湖·梅溪壹号')));
+    await act(async () => answers.get('梅')!(page('梅花苑')));
+    await flush();
+    expect(Array.from(document.querySelectorAll('.demand-suggest-row')).map((e) => e.textContent)).toEqual(['梅溪湖·梅溪壹号']);
   });
 });

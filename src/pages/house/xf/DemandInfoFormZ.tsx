@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Icon } from '../../../components/IconFont';
 import { PickerTool } from '../../../components/PickerTool';
 import { Iconfont } from '../../../config/Iconfont';
 import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
-import { XfService, type ProjectRecord } from '../../../services/xfService';
+import { XfService } from '../../../services/xfService';
 import { City, cityIdOrDefault } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
+import { useLoad } from '../../../tools/useLoad';
 import { w } from '../../../tools/screen';
 import { FormItem } from '../../../components/FormItem';
 import { PRICE_LIST, UNIT_TYPE_LIST, checkDemand, splitKeyword } from './demandRules';
@@ -16,8 +17,6 @@ import './DemandInfoFormZ.css';
 import { pressable } from '../../../tools/a11y';
 
 const PAGE_NAME = 'DemandInfoFormZ';
-
-type Regions = { state: 'loading' | 'failed' | 'done'; names: string[] };
 
 function Required({ text }: { text: string }) {
   return (
@@ -36,52 +35,51 @@ function pick(options: string[], current: number, onPick: (i: number) => void): 
 /** "省心找房": a buyer's wanted district, budget and rooms, a mobile number and an optional project. */
 export default function DemandInfoFormZ({ luopanName }: { luopanName?: string }) {
   const [city] = useState(() => ({ ...City.city }));
-  const [regions, setRegions] = useState<Regions>({ state: 'loading', names: ['不限'] });
   const [region, setRegion] = useState(0);
   const [price, setPrice] = useState(0);
   const [unitType, setUnitType] = useState(0);
   const [phone, setPhone] = useState('');
   const [project, setProject] = useState(luopanName ?? '');
-  const [suggest, setSuggest] = useState<{ keyword: string; rows: ProjectRecord[] } | null>(null);
+  // the text typed last: its projects are the ones suggested
+  const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
+  // a demand on its way is answered only while the page is there
   const alive = useRef(true);
-  const searchSeq = useRef(0);
-
-  const loadRegions = useCallback(() => {
-    setRegions((r) => ({ ...r, state: 'loading' }));
-    new XfService().getXinFangQuyu().then(
-      (reply) => {
-        if (!alive.current) return;
-        if (!Array.isArray(reply.obj)) setRegions({ state: 'failed', names: ['不限'] });
-        else setRegions({ state: 'done', names: ['不限', ...reply.obj.map((r) => String(r?.name ?? ''))] });
-      },
-      () => alive.current && setRegions({ state: 'failed', names: ['不限'] }),
-    );
-  }, []);
-
   useEffect(() => {
     alive.current = true;
-    loadRegions();
     return () => {
       alive.current = false;
     };
-  }, [loadRegions]);
+  }, []);
+
+  const regionLoad = useLoad(
+    () =>
+      new XfService().getXinFangQuyu().then((reply) => {
+        if (!Array.isArray(reply.obj)) throw new Error('regions without a list');
+        return ['不限', ...reply.obj.map((r) => String(r?.name ?? ''))];
+      }),
+    [],
+  );
+  const regions = { failed: regionLoad.error !== undefined, names: regionLoad.data ?? ['不限'] };
+
+  // the projects named like the text typed last; a refused reply keeps the suggestions shown
+  const found = useLoad(
+    (signal) =>
+      typed === ''
+        ? Promise.resolve(null)
+        : new XfService().getXinFangList({ currPage: 1, pageSize: 20, name: typed }, { cancelToken: signal }).then((reply) => {
+            if (reply.status !== 200) throw new Error('project search refused');
+            return { keyword: typed, rows: Array.isArray(reply.obj?.content) ? reply.obj.content : [] };
+          }),
+    [typed],
+    { keep: true },
+  );
+  const suggest = typed === '' ? null : (found.data ?? null);
+  const closeSuggest = () => found.setData(null);
 
   const onProject = (text: string) => {
     setProject(text);
-    const seq = ++searchSeq.current;
-    if (text === '') {
-      setSuggest(null);
-      return;
-    }
-    new XfService().getXinFangList({ currPage: 1, pageSize: 20, name: text }).then(
-      (reply) => {
-        // only the reply of the latest text counts
-        if (!alive.current || seq !== searchSeq.current || reply.status !== 200) return;
-        setSuggest({ keyword: text, rows: Array.isArray(reply.obj?.content) ? reply.obj.content : [] });
-      },
-      () => undefined,
-    );
+    setTyped(text);
   };
 
   const submit = () => {
@@ -135,8 +133,8 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
   return (
     <div className="page demand-info-form-z-page" data-page={PAGE_NAME}>
       <CustomAppBar title="省心找房" />
-      <div className="page-body demand-body" onClick={() => suggest && setSuggest(null)}>
-        {regions.state === 'failed' ? (
+      <div className="page-body demand-body" onClick={() => suggest && closeSuggest()}>
+        {regions.failed ? (
           <FormItem
             label={<Required text="意向区域" />}
             icon={chevron}
@@ -147,7 +145,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
                 data-testid="demand-region"
                 onClick={(e) => {
                   e.stopPropagation();
-                  loadRegions();
+                  regionLoad.retry();
                 }}
               >
                 加载失败，点击重试
@@ -174,7 +172,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
                     aria-selected={false}
                     onClick={() => {
                       setProject(String(r.name ?? ''));
-                      setSuggest(null);
+                      closeSuggest();
                     }}
                   >
                     {splitKeyword(String(r.name ?? ''), suggest.keyword).map((p, j) =>
