@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { color } from '../../../config/AppColors';
 import { conf } from '../../../config/conf';
 import { createMapView, searchAround, type MapMarker, type MapPoint, type MapView, type Place } from '../../../platform/map';
 import { Spinner } from '../../../tools/Spinner';
 import { showToast } from '../../../tools/toast';
+import { useLoad } from '../../../tools/useLoad';
 import { px } from '../../../tools/screen';
 import { CATEGORIES, CHIP_ICONS, chipHtml, markerColor, placeSnippet, positionOf, startTab, toDeviceMap } from './surroundingRules';
 import './SurroundungDetail.css';
@@ -36,12 +37,9 @@ interface Selection {
  */
 export default function SurroundungDetail({ index, latlng }: SurroundungDetailProps) {
   const [tab, setTab] = useState(() => startTab(index));
-  const [converted] = useState(() => Promise.resolve().then(() => toDeviceMap(positionOf(latlng))));
+  const converted = useScreenLoad(async () => toDeviceMap(positionOf(latlng)), [latlng], { checkNetwork: false });
   const [center, setCenter] = useState<MapPoint | null>(null);
-  const [searching, setSearching] = useState(false);
   const [sheet, setSheet] = useState<Selection | null>(null);
-  /** the category whose search found nothing within the radius (told over the map), else null */
-  const [none, setNone] = useState<string | null>(null);
 
   const box = useRef<HTMLDivElement | null>(null);
   const map = useRef<MapView | null>(null);
@@ -49,7 +47,6 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
   const places = useRef<Place[]>([]);
   const selected = useRef<Selection | null>(null);
   const tabRef = useRef(tab);
-  const search = useRef<{ seq: number; ctl: AbortController | null }>({ seq: 0, ctl: null });
 
   const clear = () => {
     for (const m of markers.current) m.remove();
@@ -81,53 +78,44 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
     setSheet(selected.current);
   };
 
-  const getSearchList = useCallback(() => {
-    if (!center) return;
-    const s = search.current;
-    s.ctl?.abort();
-    const ctl = new AbortController();
-    const mine = ++s.seq;
-    s.ctl = ctl;
-    setSearching(true);
-    setNone(null);
-    searchAround(conf.PLACE_URL, { center, keywords: CATEGORIES[tabRef.current], radius: RADIUS, offset: PAGE_SIZE, page: 1, signal: ctl.signal }).then(
-      (found) => {
-        if (mine !== s.seq) return;
-        places.current = found;
-        draw();
-        setSearching(false);
-        if (found.length === 0) setNone(CATEGORIES[tabRef.current]);
-      },
-      () => {
-        if (mine !== s.seq) return;
-        setSearching(false);
-        showToast('搜索失败，请稍后重试');
-      },
-    );
-  }, [center, draw]);
+  // the places of the tab shown around the centre; the markers of the search before stay until they came
+  const found = useLoad(
+    (signal) => searchAround(conf.PLACE_URL, { center: center as MapPoint, keywords: CATEGORIES[tab], radius: RADIUS, offset: PAGE_SIZE, page: 1, signal }),
+    [center, tab],
+    { enabled: center !== null, keep: true },
+  );
+  const searching = found.loading;
+  /** the category whose search found nothing within the radius (told over the map), else null */
+  const none = !found.loading && found.error === undefined && found.data?.length === 0 ? CATEGORIES[tab] : null;
 
   // the map, once the position is known
   useEffect(() => {
     if (!center || !box.current) return undefined;
     const m = createMapView(box.current, { center, zoom: 18, tileUrl: conf.MAP_TILE_URL });
     map.current = m;
-    getSearchList();
-    const s = search.current;
     return () => {
-      s.seq++;
-      s.ctl?.abort();
       markers.current = [];
       map.current = null;
       m.release();
     };
-    // the map is made once for the page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [center]);
 
+  // the places found are drawn on the map
+  useEffect(() => {
+    if (!found.data) return;
+    places.current = found.data;
+    draw();
+  }, [found.data, draw]);
+
+  useEffect(() => {
+    if (found.error !== undefined) showToast('搜索失败，请稍后重试');
+  }, [found.error]);
+
+  /** A tab's places; the tab shown searches again. */
   const onTab = (i: number) => {
     tabRef.current = i;
-    setTab(i);
-    getSearchList();
+    if (i === tab) found.retry();
+    else setTab(i);
   };
 
   return (
@@ -155,9 +143,9 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
       </div>
       <div className="surroundung-detail-list">
         <FutureBuild
-          future={converted}
+          load={converted}
           showLoading
-          checkNetwork={false}
+          retry={null}
           builder={(at) => <MapBox at={at ?? null} onReady={setCenter} boxRef={box} />}
         />
         {none ? (
