@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { conf } from '../../config/conf';
 import { geolocation } from '../../platform/geolocation';
 import { createMapView, searchAround, type MapPoint, type MapView, type Place } from '../../platform/map';
@@ -20,7 +20,8 @@ async function _getLocaltion(): Promise<MapPoint> {
 
 /** The location picker: a point on the map with the places around it; "发送" closes the page with it. */
 export default function ChatMap() {
-  const [future] = useState(_getLocaltion);
+  // locating needs no network
+  const device = useScreenLoad(_getLocaltion, [], { checkNetwork: false });
   // "发送" before the map is there (or when locating failed) closes without a point
   const sendRef = useRef<() => void>(() => Router.back());
   return (
@@ -33,7 +34,7 @@ export default function ChatMap() {
           </span>,
         ]}
       />
-      <FutureBuild future={future} showLoading checkNetwork={false} builder={(p) => (p ? <Picker device={p} sendRef={sendRef} /> : null)} />
+      <FutureBuild load={device} showLoading retry={null} builder={(p) => (p ? <Picker device={p} sendRef={sendRef} /> : null)} />
     </div>
   );
 }
