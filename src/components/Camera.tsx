@@ -8,7 +8,7 @@ import { exposeStand } from '../platform/stand';
 import { getPermission } from '../tools/permission';
 import { w } from '../tools/screen';
 import { openDialogRoute } from './dialogRoute';
-import { FutureBuild } from './FutureBuild';
+import { FutureBuild, useScreenLoad } from './FutureBuild';
 import './Camera.css';
 
 /** Where captured pictures go, under the app's documents. */
@@ -258,17 +258,17 @@ function Preview({ session, onClose, onCaptured }: { session: CameraSession; onC
 /** The camera page: a live preview with close, capture and switch-camera buttons. */
 export function Camera({ onResult }: { onResult: (path: string | null) => void }) {
   const [session] = useState(() => new CameraSession());
-  const [init] = useState(() => session.initCamera());
+  // the camera needs no network
+  const init = useScreenLoad(() => session.initCamera(), [session], { checkNetwork: false });
   useSyncExternalStore(session.subscribe, session.snapshot, session.snapshot);
   const ready = session.current !== null;
   useEffect(() => () => session.dispose(), [session]);
   return (
     <div className="camera-page">
       <FutureBuild
-        future={init}
+        load={init}
         showLoading
-        // the camera needs no network
-        checkNetwork={false}
+        retry={null}
         builder={(ok) =>
           ok ? (
             <Preview

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
+import { useLoad } from '../../tools/useLoad';
 import { conf } from '../../config/conf';
 import { geolocation } from '../../platform/geolocation';
 import { createMapView, searchAround, type MapPoint, type MapView, type Place } from '../../platform/map';
@@ -20,7 +21,8 @@ async function _getLocaltion(): Promise<MapPoint> {
 
 /** The location picker: a point on the map with the places around it; "发送" closes the page with it. */
 export default function ChatMap() {
-  const [future] = useState(_getLocaltion);
+  // locating needs no network
+  const device = useScreenLoad(_getLocaltion, [], { checkNetwork: false });
   // "发送" before the map is there (or when locating failed) closes without a point
   const sendRef = useRef<() => void>(() => Router.back());
   return (
@@ -33,83 +35,83 @@ export default function ChatMap() {
           </span>,
         ]}
       />
-      <FutureBuild future={future} showLoading checkNetwork={false} builder={(p) => (p ? <Picker device={p} sendRef={sendRef} /> : null)} />
+      <FutureBuild load={device} showLoading retry={null} builder={(p) => (p ? <Picker device={p} sendRef={sendRef} /> : null)} />
     </div>
   );
 }
 
+type Ask = { center: MapPoint; keyword: string | null };
+type Found = { center: MapPoint; places: Place[] };
+
 function Picker({ device, sendRef }: { device: MapPoint; sendRef: { current: () => void } }) {
   const el = useRef<HTMLDivElement | null>(null);
   const map = useRef<MapView | null>(null);
-  const [places, setPlaces] = useState<Place[]>([]);
-  const [selected, setSelected] = useState(0);
-  const [searching, setSearching] = useState(false);
-  const state = useRef({ chosen: device as MapPoint, keyword: null as string | null, byTap: false, searching: false, seq: 0 });
-
-  const search = async () => {
-    const m = map.current;
-    if (!m) return;
-    const s = state.current;
-    const mine = ++s.seq;
-    s.searching = true;
-    setSearching(true);
-    const center = m.getCenter();
-    try {
-      const found = await searchAround(conf.PLACE_URL, { center, keywords: s.keyword, radius: 1000, offset: 20, page: 1 });
-      if (mine !== s.seq) return;
-      s.chosen = center;
-      setSelected(0);
-      setPlaces(found);
-    } catch {
-      if (mine !== s.seq) return;
-      showToast('搜索失败，请稍后重试');
-    } finally {
-      if (mine === s.seq) {
-        s.searching = false;
-        setSearching(false);
+  const keyword = useRef<string | null>(null);
+  // the map moves to a tapped place without asking for the places around it again
+  const byTap = useRef(false);
+  // every move of the map and every keyword asks for the places around the centre; the latest
+  // answer is shown, the places before stay until it comes
+  const [ask, setAsk] = useState<Ask | null>(null);
+  const around = useLoad<Found | null>(
+    async (signal) => {
+      if (!ask) return null;
+      try {
+        const places = await searchAround(conf.PLACE_URL, { center: ask.center, keywords: ask.keyword, radius: 1000, offset: 20, page: 1, signal });
+        return { center: ask.center, places };
+      } catch (e) {
+        if (!signal.aborted) showToast('搜索失败，请稍后重试');
+        throw e;
       }
-    }
-  };
+    },
+    [ask],
+    { enabled: ask !== null, keep: true },
+  );
+  const found = around.data ?? null;
+  const places = found?.places ?? [];
+  // the place ticked by a tap among the places shown; a new answer ticks its first place again
+  const [tick, setTick] = useState<{ of: Found | null | undefined; i: number }>({ of: undefined, i: 0 });
+  const tapped = tick.of === found && tick.i < places.length;
+  const selected = tapped ? tick.i : 0;
+  // what "发送" sends: the ticked place after a tap, else the centre of the latest answer
+  const chosen = tapped ? places[tick.i].point : (found?.center ?? device);
 
   useEffect(() => {
     if (!el.current) return undefined;
     const m = createMapView(el.current, { center: device, zoom: 19, tileUrl: conf.MAP_TILE_URL });
     m.addMarker(device, DEVICE_DOT, [20, 20], [10, 10]);
     map.current = m;
+    const askHere = () => setAsk({ center: m.getCenter(), keyword: keyword.current });
     m.onMoveEnd(() => {
-      if (state.current.byTap) {
-        state.current.byTap = false;
+      if (byTap.current) {
+        byTap.current = false;
         return;
       }
-      void search();
+      askHere();
     });
-    void search();
+    askHere();
     return () => {
       map.current = null;
       m.release();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [device]);
 
   sendRef.current = () => {
-    if (state.current.searching) {
+    if (around.loading) {
       showToast('加载中，请稍候');
       return;
     }
-    Router.back(state.current.chosen);
+    Router.back(chosen);
   };
 
   const tapPlace = (i: number) => {
-    setSelected(i);
-    // the ticked place is the one that is sent
-    state.current.chosen = places[i].point;
-    state.current.byTap = true;
+    setTick({ of: found, i });
+    byTap.current = true;
     map.current?.moveTo(places[i].point);
   };
 
   return (
     <>
-      <div className="page-body" data-searching={searching ? '1' : '0'}>
+      <div className="page-body" data-searching={around.loading ? '1' : '0'}>
         <div className="chat-map-stage">
           <div className="chat-map" ref={el} data-testid="chat-map" />
           <div className="chat-map-pin">
@@ -129,8 +131,9 @@ function Picker({ device, sendRef }: { device: MapPoint; sendRef: { current: () 
             placeholder="搜索地点"
             enterKeyHint="search"
             onChange={(e) => {
-              state.current.keyword = e.currentTarget.value;
-              void search();
+              keyword.current = e.currentTarget.value;
+              const m = map.current;
+              if (m) setAsk({ center: m.getCenter(), keyword: keyword.current });
             }}
           />
         </div>

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { useState } from 'react';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getCommonTxt, getFastTxt } from '../../../services/message/chatPageService';
@@ -36,7 +36,8 @@ export function phrasesOf(index: number, fast: Reply | undefined, own: Phrase[])
 /** The phrase panel: the member's own phrases and the platform's fast phrases; a tap sends the phrase. */
 export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
   const [classIndex, setClassIndex] = useState(3);
-  const load = useCallback(() => {
+  // the member's own phrases are asked again after adding or managing them
+  const phrases = useScreenLoad(() => {
     const userId = session.user()?.userId ?? '';
     return Promise.all([
       getFastTxt(),
@@ -46,14 +47,12 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
       }),
     ]);
   }, []);
-  const [future, setFuture] = useState<Promise<[Reply, Reply]>>(load);
-  const reload = () => setFuture(load());
+  const reload = phrases.retry;
 
   return (
     <FutureBuild
-      future={future}
+      load={phrases}
       showLoading
-      retry={reload}
       builder={(v) => {
         const [fast, common] = v ?? [undefined, undefined];
         const own = listOf(common?.obj);

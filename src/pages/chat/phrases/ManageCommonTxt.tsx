@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Back } from '../../../components/Back';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Empty } from '../../../components/Empty';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import type { Reply } from '../../../services/Service';
@@ -18,10 +18,10 @@ export default function ManageCommonTxt() {
   const [userId] = useState(() => session.user()?.userId ?? '');
   const changed = useRef(false);
   const busy = useRef(false);
-  const [future, setFuture] = useState<Promise<Reply>>(() => getCommonTxt(userId));
+  const phrases = useScreenLoad(() => getCommonTxt(userId), [userId]);
   const reload = () => {
     changed.current = true;
-    setFuture(getCommonTxt(userId));
+    phrases.retry();
   };
   const run = async (op: () => Promise<unknown>) => {
     if (busy.current) return;
@@ -45,7 +45,7 @@ export default function ManageCommonTxt() {
       <CustomAppBar title="管理常用语" leading={<Back onTap={() => Router.back(changed.current ? '1' : '0')} />} />
       <div className="page-body">
         <FutureBuild<Reply>
-          future={future}
+          load={phrases}
           showLoading
           retry={null}
           builder={(reply) => {
