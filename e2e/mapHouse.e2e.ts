@@ -188,6 +188,33 @@ describe('map search', () => {
     );
   });
 
+  it('a project opens the new-build sheet with its card; another project shows in the same sheet; a failing one shows the error view', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      await mapPage(page).getByRole('tab', { name: '新房' }).click();
+      await view(page, CS.lat, CS.lng, 15);
+      await chips(page).first().waitFor();
+      const name = sheet(page).locator('.map-new .hc-name');
+      const asked = await lastRequestId();
+      await chips(page).first().dispatchEvent('click');
+      await expect.poll(async () => (await name.textContent()) ?? '').not.toBe('');
+      const first = await name.textContent();
+      expect(await recorded('/api/house/findByLouPanAndManager/', asked)).toHaveLength(1);
+
+      if ((await chips(page).count()) > 1) {
+        await chips(page).nth(1).dispatchEvent('click');
+        await expect.poll(async () => (await name.textContent()) ?? '').not.toBe(first);
+        expect(await sheet(page).count()).toBe(1);
+      }
+      await sheet(page).getByRole('button', { name: '收起' }).click();
+      await expect.poll(() => sheet(page).count()).toBe(0);
+
+      await fault({ match: '/api/house/findByLouPanAndManager/', kind: 'http500', count: 1 });
+      await chips(page).first().dispatchEvent('click');
+      await sheet(page).locator('.app-error').waitFor();
+    });
+  });
+
   it('a metro line draws its line with a dot per station', async () => {
     await withApp(async ({ page }) => {
       await openMap(page);

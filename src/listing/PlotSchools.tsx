@@ -1,5 +1,5 @@
-import { forwardRef, useState } from 'react';
-import { FutureBuild } from '../components/FutureBuild';
+import { forwardRef } from 'react';
+import { FutureBuild, useScreenLoad } from '../components/FutureBuild';
 import { SchoolsItem } from '../components/school/SchoolsItem';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
@@ -24,7 +24,7 @@ async function getSchools(stressId: unknown): Promise<SchoolRow[]> {
  * estate has no school; a failed lookup offers "重试".
  */
 export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function PlotSchools({ params }, ref) {
-  const [lookup, setLookup] = useState(() => getSchools(params.stressId));
+  const lookup = useScreenLoad(() => getSchools(params.stressId), [params.stressId]);
   const body = (schools: SchoolRow[] | undefined) => {
     if (!schools || schools.length === 0) return null;
     return (
@@ -47,7 +47,7 @@ export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function
   };
   return (
     <div ref={ref} data-key="plotSchools">
-      <FutureBuild future={lookup} builder={body} retry={() => setLookup(getSchools(params.stressId))} />
+      <FutureBuild load={lookup} builder={body} />
     </div>
   );
 });

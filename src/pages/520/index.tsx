@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FutureBuild } from '../../components/FutureBuild';
+import { useCallback, useRef, useState } from 'react';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { Icon } from '../../components/IconFont';
 import { ImageLoader } from '../../components/ImageLoader';
 import { shareModalBottomSheet } from '../../components/shareDialog';
@@ -46,24 +46,21 @@ export default function Activity520() {
   const [markers, setMarkers] = useState<number[]>([-1, -1, -1]);
   const [floorChips, setFloorChips] = useState<Chip[]>([]);
   const [projects, setProjects] = useState<Rec[]>([]);
-  const [houses, setHouses] = useState<Promise<Rec[]> | null>(null);
+  // the district whose discounted homes are shown (each tap asks again, the same district too)
+  const [district, setDistrict] = useState<{ qyid: unknown } | null>(null);
   const [rules, setRules] = useState(false);
   const [generation, setGeneration] = useState(0);
-  const houseCtrl = useRef<AbortController | null>(null);
   const claiming = useBusy();
   const floors = useRef<Rec[]>([]);
   const newBuild = useRef<HTMLDivElement>(null);
   const secondHand = useRef<HTMLDivElement>(null);
 
-  const loadHouses = useCallback(
-    (qyid: unknown) => {
-      houseCtrl.current?.abort();
-      const ctrl = new AbortController();
-      houseCtrl.current = ctrl;
-      setHouses(activity520Service.houses(cityId, qyid, ctrl.signal).then((r) => list((r.obj as { list?: unknown } | undefined)?.list)));
-    },
-    [cityId],
+  const houses = useScreenLoad(
+    (signal) => activity520Service.houses(cityId, district?.qyid, signal).then((r) => list((r.obj as { list?: unknown } | undefined)?.list)),
+    [cityId, district],
+    { enabled: district !== null },
   );
+  const loadHouses = useCallback((qyid: unknown) => setDistrict({ qyid }), []);
 
   const load = useCallback((): Promise<Loaded> => {
     const regions = activity520Service.regions(cityId).then((r) => {
@@ -86,15 +83,11 @@ export default function Activity520() {
     });
   }, [cityId, loadHouses]);
 
-  const [future, setFuture] = useState<Promise<Loaded> | null>(null);
-  useEffect(() => {
-    setFuture(load());
-    return () => houseCtrl.current?.abort();
-  }, [load]);
+  const page = useScreenLoad(load, [load]);
 
   const reload = () => {
     setGeneration((g) => g + 1);
-    setFuture(load());
+    page.retry();
   };
 
   const claim = async (k: number, couponNo: unknown) => {
@@ -132,7 +125,7 @@ export default function Activity520() {
     <div className="page a520">
       <div className="a520-scroll">
         <FutureBuild
-          future={future}
+          load={page}
           showLoading
           retry={reload}
           builder={(d) =>
@@ -197,7 +190,7 @@ export default function Activity520() {
                   <Regions key={'r' + generation} list={d.regions.map((r) => ({ qy_name: r.qy_name, qyid: r.qyid }))} onTap={loadHouses} />
                 </div>
                 <div className="a520-box a520-houses a520-index-houses">
-                  <FutureBuild future={houses} showLoading builder={(rs) => (rs ?? []).map((r, i) => <HouseItem key={text(r.hsmid) + i} r={r} />)} />
+                  <FutureBuild load={houses} showLoading retry={null} builder={(rs) => (rs ?? []).map((r, i) => <HouseItem key={text(r.hsmid) + i} r={r} />)} />
                 </div>
                 <div className="a520-footer a520-index-a520-footer">
                   本活动最终解释权归鹿巢所有

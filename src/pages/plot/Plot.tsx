@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LIST_PULL_TEXT, PullRefresh } from '../../components/PullRefresh';
 import { LoadMoreOnView } from '../../components/LoadMoreOnView';
 import { WindowedBlocks } from '../../components/WindowedBlocks';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { Empty } from '../../components/Empty';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { SearchInput, TextEditingController } from '../../components/SearchInput';
@@ -38,7 +38,6 @@ export interface PlotProps {
 const PAGE_NAME = 'Plot';
 /** how long the list waits for the device position before it lists without it */
 const LOCATE_MS = 10_000;
-const WAITING = new Promise<never>(() => undefined);
 
 /** The device position in BD-09, or null when it is refused or does not come in time. */
 async function locateBd(): Promise<NearPoint | null> {
@@ -127,30 +126,28 @@ export default function Plot({ keyWord, params }: PlotProps) {
   );
   const snap = useLoaderSnapshot(loader);
 
-  // the list shows once its first page came (after the device position, for a "near" opening)
-  const [gate, setGate] = useState<Promise<unknown>>(WAITING);
-
   useEffect(() => {
-    let alive = true;
-    if (query.near !== undefined) {
-      screenController.selectedNear(3, '3KM');
-      void locateBd().then((p) => {
-        if (!alive) return;
-        if (p) {
-          query.nearPoint = p;
-          query.radius = query.near;
-        }
-        setGate(loader.refresh());
-      });
-    } else setGate(loader.refresh());
+    if (query.near !== undefined) screenController.selectedNear(3, '3KM');
     return () => {
-      alive = false;
       loader.dispose();
       screenController.clearSelect();
     };
-    // once for the page's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [query, loader, screenController]);
+
+  // the list shows once its first page came (after the device position, for a "near" opening: the
+  // position is asked once, a retry asks the list again around it)
+  const position = useRef<Promise<NearPoint | null> | null>(null);
+  const first = useScreenLoad(async () => {
+    if (query.near !== undefined) {
+      position.current ??= locateBd();
+      const p = await position.current;
+      if (p) {
+        query.nearPoint = p;
+        query.radius = query.near;
+      }
+    }
+    return loader.refresh();
+  }, [query, loader]);
 
   const reload = useCallback(() => {
     overlay.current = true;
@@ -258,7 +255,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
         <ScreenBar tabs={tabs} delay={300} onTap={() => undefined} controller={screenController} />
       </div>
       <div className="page-body plot-page-body" tabIndex={0}>
-        <FutureBuild future={gate} builder={list} showLoading retry={() => setGate(loader.refresh())} />
+        <FutureBuild load={first} builder={list} showLoading />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { Empty } from '../../components/Empty';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { Icon } from '../../components/IconFont';
 import { SchoolsItem } from '../../components/school/SchoolsItem';
 import { color } from '../../config/AppColors';
@@ -13,6 +13,7 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { SchoolsHosueServices, type SchoolRow } from '../../services/schoolsHosueService';
 import { useCityId } from '../../states/City';
 import { ListLoader } from '../../tools/listLoader';
+import { useLoad } from '../../tools/useLoad';
 import { w } from '../../tools/screen';
 import { ListFooter, usePullRetry } from '../../listing/listPage';
 import { SchoolsCategory, SchoolsFiltrate } from './components/SchoolFilterPanel';
@@ -60,28 +61,35 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
   );
   const [drafts, setDrafts] = useState<[FilterEntry[], FilterEntry[]]>([[], []]);
   const [open, setOpen] = useState<0 | 1 | null>(null);
-  const [areas, setAreas] = useState<FilterEntry[]>([]);
-  const [gate, setGate] = useState<Promise<unknown> | null>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const shownCity = useRef(cityId);
-  const areaSeq = useRef(0);
 
   const loader = useMemo(() => new ListLoader<SchoolRow>({ page: (i, signal) => fetchPage(query, i, signal), pinned: async () => [] }), [query]);
   const snap = useLoaderSnapshot(loader);
   usePullRetry(scrollRef, loader, snap.footer);
+  useEffect(() => () => loader.dispose(), [loader]);
+
+  // a search opened with an area or a keyword starts with it chosen (before the first page is asked)
+  const ret = params?.ret;
+  useEffect(() => {
+    const preset = presetOf(ret);
+    if (!preset) return;
+    choose(preset.kind, [preset.entry]);
+    if (preset.kind === '区域') setDrafts([[{ ...preset.entry }], []]);
+  }, [ret, choose]);
+
+  // the list from page 1, asked again for a filter applied or another city
+  const first = useScreenLoad(() => loader.refresh(), [loader]);
+  const askList = first.retry;
+  // the districts of the city shown (asked again for another city); none while they come or when they failed
+  const areaLoad = useLoad(() => fetchAreas(), []);
+  const areas = areaLoad.data ?? [];
+  const askAreas = areaLoad.retry;
 
   const refresh = useCallback(() => {
     scrollRef.current?.scrollTo({ top: 0 });
-    setGate(loader.refresh());
-  }, [loader]);
-
-  const loadAreas = useCallback(() => {
-    const seq = ++areaSeq.current;
-    fetchAreas().then(
-      (list) => seq === areaSeq.current && setAreas(list),
-      () => undefined,
-    );
-  }, []);
+    askList();
+  }, [askList]);
 
   const apply = useCallback(
     (kind: FilterKind, list: readonly FilterEntry[]) => {
@@ -93,29 +101,15 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
     [choose, refresh],
   );
 
-  useEffect(() => {
-    loadAreas();
-    const preset = presetOf(params?.ret);
-    if (preset) {
-      choose(preset.kind, [preset.entry]);
-      if (preset.kind === '区域') setDrafts([[{ ...preset.entry }], []]);
-    }
-    setGate(loader.refresh());
-    return () => loader.dispose();
-    // once for the page's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // another city: its own areas, no area chosen, its schools from page 1
   useEffect(() => {
     if (shownCity.current === cityId) return;
     shownCity.current = cityId;
-    loadAreas();
-    setAreas([]);
+    askAreas();
     choose('区域', []);
     setDrafts((d) => [[], d[1]]);
     refresh();
-  }, [cityId, loadAreas, choose, refresh]);
+  }, [cityId, askAreas, choose, refresh]);
 
   const openSchool = async (r: SchoolRow) => {
     const result = await Router.push<{ id?: unknown; text?: unknown }>(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: r.schoolId }));
@@ -235,7 +229,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
       ) : null}
       <div className="schools-to-find-room-list">
         <div ref={scrollRef} className="page-body schools-to-find-room-page-body">
-          <FutureBuild future={gate} builder={list} showLoading retry={refresh} />
+          <FutureBuild load={first} builder={list} showLoading retry={refresh} />
         </div>
         {panelOf(0)}
         {panelOf(1)}

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { Back } from '../../components/Back';
 import { AlertCall } from '../../components/AlertCall';
 import { BottomBroker } from '../../components/BottomBroker';
-import { FutureBuild } from '../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { Icon } from '../../components/IconFont';
 import { ImageLoader } from '../../components/ImageLoader';
 import { color } from '../../config/AppColors';
@@ -15,6 +15,7 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { SchoolsHosueServices, type SchoolDetail, type SchoolDetails } from '../../services/schoolsHosueService';
 import { City } from '../../states/City';
 import { px, sp, w } from '../../tools/screen';
+import { useLoad } from '../../tools/useLoad';
 import { NearTheSchool, SurroundTable, chipKind } from './components/SchoolSurroundings';
 import { introText } from './introText';
 import './SchoolsToFindRoomDetails.css';
@@ -67,37 +68,26 @@ async function loadRim(schoolId: string, signal: AbortSignal): Promise<Json[][]>
 export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
   const searchMode = params.texttype === 'search';
   const [schoolId, setSchoolId] = useState(() => String(params.schoolId ?? ''));
-  const [future, setFuture] = useState<Promise<[SchoolDetails, Json]> | null>(null);
-  const [rim, setRim] = useState<Json[][] | null>(null);
   const [pictureIndex, setPictureIndex] = useState(0);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const abort = useRef<AbortController | null>(null);
+  const details = useScreenLoad((signal) => new SchoolsHosueServices().getSchoolsHouseDetails(schoolId, signal), [schoolId]);
+  // the lists around the school are asked at once beside it; a failed one leaves them out
+  const around = useLoad((signal) => loadRim(schoolId, signal), [schoolId]);
+  const rim = around.data ?? null;
 
-  const load = (id: string) => {
-    abort.current?.abort();
-    const ctl = new AbortController();
-    abort.current = ctl;
-    setRim(null);
+  const retry = () => {
     setPictureIndex(0);
-    setFuture(new SchoolsHosueServices().getSchoolsHouseDetails(id, ctl.signal));
-    loadRim(id, ctl.signal).then(
-      (lists) => !ctl.signal.aborted && setRim(lists),
-      () => undefined,
-    );
+    details.retry();
+    around.retry();
   };
-
-  useEffect(() => {
-    load(schoolId);
-    return () => abort.current?.abort();
-    // a new school is loaded by `openSchool`
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const openSchool = (id: string) => {
     params.schoolId = id;
-    setSchoolId(id);
     scrollRef.current?.scrollTo({ top: 0 });
-    load(id);
+    // the school shown opened again is asked for again
+    if (id === schoolId) return retry();
+    setSchoolId(id);
+    setPictureIndex(0);
   };
 
   const onChip = (e: Json) => {
@@ -254,7 +244,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
 
   return (
     <div className="page school-details schools-to-find-room-details-page" data-page={PAGE_NAME} data-school={schoolId}>
-      <FutureBuild future={future} builder={content} showLoading retry={() => load(schoolId)} />
+      <FutureBuild load={details} builder={content} showLoading retry={retry} />
       <div className="school-back">
         <span className="schools-to-find-room-details-back">
           <Back color="var(--text-inverse)" />

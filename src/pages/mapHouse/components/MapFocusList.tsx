@@ -7,6 +7,7 @@ import { createHouseMap, type HouseMap, type HouseMarker } from '../../../platfo
 import { mapHouseService } from '../../../services/mapHouseService';
 import { City } from '../../../states/City';
 import { Tools } from '../../../tools/Tools';
+import { useLoad } from '../../../tools/useLoad';
 import { session } from '../../../states/session';
 import { favouriteLabel, fromBd } from '../mapRules';
 import { useStopperHost, type StopperHandle } from './bottomSheet';
@@ -31,32 +32,34 @@ export default function MapFocusList() {
   const pageRef = useRef<HTMLDivElement>(null);
   const [host, setHost] = useState<HTMLDivElement | null>(null);
   const map = useRef<HouseMap | null>(null);
+  // the map once it is there, for the favourites to be drawn on
+  const [shownMap, setShownMap] = useState<HouseMap | null>(null);
   const [houseType, setType] = useState(11);
   const kind = useRef(11);
   const [hideControls, setHide] = useState(false);
   const hideRef = useRef(false);
   hideRef.current = hideControls;
-  const load = useRef(0);
   const alive = useRef(true);
   const stopperRef = useRef<StopperHandle>(null);
   const secondaryRef = useRef<MapSecondaryHandle>(null);
   const newHouseRef = useRef<MapNewHandle>(null);
   const { element, showStopper, dismiss } = useStopperHost(stopperRef);
 
-  const getCollectList = useCallback(async () => {
-    const m = map.current;
-    const mine = ++load.current;
-    m?.clear();
-    const type = kind.current;
-    let content: Record<string, unknown>[] = [];
-    try {
-      const r = await mapHouseService.favourites(session.user()?.userId ?? '', type);
-      content = Array.isArray(r.obj?.content) ? r.obj!.content : [];
-    } catch {
-      return;
-    }
-    // a load overtaken by another kind adds nothing
-    if (!alive.current || mine !== load.current || !map.current) return;
+  // the favourites of the kind chosen; the reply of a kind chosen before is dropped
+  const favourites = useLoad(async () => {
+    const r = await mapHouseService.favourites(session.user()?.userId ?? '', houseType);
+    return { type: houseType, content: Array.isArray(r.obj?.content) ? r.obj!.content : [] };
+  }, [houseType]);
+  const shown = favourites.data;
+  const askAgain = favourites.retry;
+
+  // the map shows the markers of the latest reply only (none while it comes or when it failed)
+  useEffect(() => {
+    const m = shownMap;
+    if (!m) return;
+    m.clear();
+    if (!shown) return;
+    const { type, content } = shown;
     if (!content.length) {
       Tools.showToast('您没有关注的房源');
       return;
@@ -68,12 +71,12 @@ export default function MapFocusList() {
       if (!point || rec._id == null) continue;
       markers.push({ point, title: String(type), data: String(rec._id), html: chipHtml(favouriteLabel(type, rec)) });
     }
-    map.current.addMarkers(markers);
-    map.current.fitPoints(
+    m.addMarkers(markers);
+    m.fitPoints(
       markers.map((x) => x.point),
       { left: 50, top: 140, right: 50, bottom: 50 },
     );
-  }, []);
+  }, [shownMap, shown]);
 
   const openLayer = useCallback(
     (id: string) => {
@@ -115,12 +118,13 @@ export default function MapFocusList() {
       } else if (hideRef.current) secondaryRef.current?.refresh(t.data);
       else openLayer(t.data);
     });
-    void getCollectList();
+    setShownMap(m);
     return () => {
       map.current = null;
+      setShownMap(null);
       m.release();
     };
-  }, [host, getCollectList, openLayer, openNewHouseLayer]);
+  }, [host, openLayer, openNewHouseLayer]);
 
   useEffect(() => {
     alive.current = true;
@@ -132,8 +136,9 @@ export default function MapFocusList() {
 
   const choose = (type: number) => {
     kind.current = type;
-    setType(type);
-    void getCollectList();
+    // the kind shown tapped again is asked for again
+    if (type === houseType) askAgain();
+    else setType(type);
   };
 
   return (

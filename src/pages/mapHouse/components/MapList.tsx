@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { Empty } from '../../../components/Empty';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
 import { NewHouseListItem } from '../../../components/houseListItem/NewHouseListItem';
@@ -43,7 +43,6 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
   const [total, setTotal] = useState(0);
   const [last, setLast] = useState(false);
   const [footer, setFooter] = useState<LoadMoreState>('idle');
-  const [future, setFuture] = useState<Promise<unknown> | null>(null);
   const page = useRef(0);
   const busy = useRef(false);
   const generation = useRef(0);
@@ -111,14 +110,15 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
     return load(0, true);
   }, [load, sheet.scrollRef]);
 
-  useEffect(() => {
-    setFuture(restart());
-    return () => {
+  // the sheet shows once the first page came; a filter then replaces the rows in place
+  const first = useScreenLoad(() => restart(), [restart]);
+  useEffect(
+    () => () => {
       generation.current += 1;
       abort.current?.abort();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const more = useCallback(() => {
     if (busy.current || footer === 'end') return;
@@ -158,8 +158,9 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
       {houseType === 11 ? <EsfScreenBar {...bar} /> : houseType === 12 ? <ZfScreenBar {...bar} /> : houseType === 13 ? <XfScreenBar {...bar} /> : null}
       <div className="map-list-body" ref={sheet.scrollRef} onScroll={onScroll} style={{ overflowY: sheet.scrollable ? 'auto' : 'hidden' }}>
         <FutureBuild
-          future={future}
+          load={first}
           showLoading
+          retry={null}
           builder={() =>
             rows.length === 0 && last ? (
               <Empty content="暂无房源数据" />

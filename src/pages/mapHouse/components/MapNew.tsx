@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { NewHouseListItem } from '../../../components/houseListItem/NewHouseListItem';
 import { Iconfont } from '../../../config/Iconfont';
@@ -31,21 +31,18 @@ const joinPlace = (a: unknown, b: unknown) => [text(a), text(b)].filter(Boolean)
 /** The new-build sheet of the map: the project's card, following, its surroundings and its recommended adviser. */
 export const MapNew = forwardRef<MapNewHandle, MapNewProps>(function MapNew({ stressId: firstId, sheet, close }, ref) {
   const [stressId, setStressId] = useState(firstId);
-  const [future, setFuture] = useState<Promise<Json> | null>(null);
   const follow = useFollow('project', stressId);
-
-  const start = (id: string) => {
-    setFuture(mapHouseService.project(id).then((r) => (r.obj ?? {}) as Json));
-    void follow.read(id).catch(() => undefined);
-  };
+  const project = useScreenLoad(() => mapHouseService.project(stressId).then((r) => (r.obj ?? {}) as Json), [stressId]);
+  const readFollow = follow.read;
   useEffect(() => {
-    start(firstId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void readFollow(stressId).catch(() => undefined);
+  }, [readFollow, stressId]);
   useImperativeHandle(ref, () => ({
     refresh(id: string) {
-      setStressId(id);
-      start(id);
+      if (id !== stressId) return setStressId(id);
+      // the project shown is asked for again
+      project.retry();
+      void readFollow(id).catch(() => undefined);
     },
   }));
 
@@ -53,8 +50,9 @@ export const MapNew = forwardRef<MapNewHandle, MapNewProps>(function MapNew({ st
     <div className="map-sheet-box map-new" ref={sheet.scrollRef} style={{ overflowY: sheet.scrollable ? 'auto' : 'hidden' }}>
       <div className="map-new-list">
         <FutureBuild
-          future={future}
+          load={project}
           showLoading
+          retry={null}
           builder={(o) => {
             const obj = (o ?? {}) as Json;
             const p = (obj.louPan ?? {}) as Json;

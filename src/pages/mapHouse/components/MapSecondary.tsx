@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type UIEvent } from 'react';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
@@ -50,11 +50,11 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
   const [stressId, setStressId] = useState(firstId);
   const [rows, setRows] = useState<Json[]>([]);
   const [footer, setFooter] = useState<LoadMoreState>('idle');
-  const [future, setFuture] = useState<Promise<Json> | null>(null);
   const page = useRef(0);
   const loading = useRef(false);
   const generation = useRef(0);
   const follow = useFollow('estate', stressId);
+  const readFollow = follow.read;
   const abort = useRef<AbortController | null>(null);
 
   /** one page of rows; the page advances only when it arrived */
@@ -94,26 +94,26 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
       setRows([]);
       setFooter('idle');
       const estate = mapHouseService.estate(of).then((r) => (r.obj ?? {}) as Json);
-      const all = Promise.all([estate, loadPage(of, gen), follow.read(of)]).then(([e]) => e);
-      setFuture(all);
+      return Promise.all([estate, loadPage(of, gen), readFollow(of)]).then(([e]) => e);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loadPage],
+    [loadPage, readFollow],
   );
 
-  useEffect(() => {
-    start(firstId);
-    return () => {
+  // the sheet shows once the estate, its first page and the follow state came
+  const first = useScreenLoad(() => start(stressId), [start, stressId]);
+  useEffect(
+    () => () => {
       generation.current += 1;
       abort.current?.abort();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   useImperativeHandle(ref, () => ({
     refresh(id: string) {
-      setStressId(id);
-      start(id);
+      if (id !== stressId) return setStressId(id);
+      // the estate shown is asked for again
+      first.retry();
     },
   }));
 
@@ -135,8 +135,9 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
         <Icon icon={Iconfont.full_arrow_down} />
       </button>
       <FutureBuild
-        future={future}
+        load={first}
         showLoading
+        retry={null}
         builder={(o) => {
           const obj = (o ?? {}) as Json;
           const s = (obj.stress ?? {}) as Json;

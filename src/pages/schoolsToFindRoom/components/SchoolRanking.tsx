@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Empty } from '../../../components/Empty';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { ListLoading } from '../../../components/Loading';
 import { SchoolsHosueServices, type SchoolRow } from '../../../services/schoolsHosueService';
 import { SchoolList } from './schoolList';
@@ -15,16 +14,15 @@ async function ranking(type: number): Promise<SchoolRow[]> {
 
 /** The ten best schools of a type; a failed ranking offers "重试", an empty one says so. */
 export function SchoolRanking({ type, pageName }: { type: 768 | 776; pageName: string }) {
-  const [future, setFuture] = useState(() => ranking(type));
+  const rows = useScreenLoad(() => ranking(type), [type]);
   return (
     <div className="page school-ranking-page" data-page={pageName}>
       <CustomAppBar title="学校找房" />
       <div className="page-body school-ranking-page-body">
         <FutureBuild
-          future={future}
+          load={rows}
           showLoading
           loading={<ListLoading />}
-          retry={() => setFuture(ranking(type))}
           builder={(rows) =>
             rows && rows.length ? (
               <div className="school-ranking">

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader, PLACEHOLDER_ASSET } from '../../../components/ImageLoader';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
@@ -71,11 +71,8 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
   const records = useMemo(() => snap.rows.map((r, i) => (marks.has(i) ? { ...r, isCollect: marks.get(i) } : r)), [snap.rows, marks]);
   const following = useRef(new Set<number>());
 
-  const [future, setFuture] = useState<Promise<void> | null>(null);
-  useEffect(() => {
-    setFuture(loader.refresh());
-    return () => loader.dispose();
-  }, [loader]);
+  const first = useScreenLoad(() => loader.refresh(), [loader]);
+  useEffect(() => () => loader.dispose(), [loader]);
   const more = () => void loader.loadMore();
   const mark = (i: number, on: boolean) => setMarks((m) => new Map(m).set(i, on));
 
@@ -131,9 +128,8 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
       </div>
       <div className="topic-body">
         <FutureBuild
-          future={future}
+          load={first}
           showLoading
-          retry={() => setFuture(loader.refresh())}
           builder={() => (
             <>
               {records.map((r, i) => (
