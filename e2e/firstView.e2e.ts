@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { clearFaults, detailPage, fault, lastRequestId, openHomeTab, openListing, painted, readThrough, recorded, scrollDetail, topPage, waitingNear, withApp, type Recorded } from './paths';
+import { clearFaults, detailPage, fault, lastRequestId, openHomeTab, openListing, painted, readThrough, recorded, scrollDetail, scrollSettled, topPage, waitingNear, withApp, type Recorded } from './paths';
 
 /**
  * The detail pages ask only for what their first view draws: a section below the first screen asks
@@ -201,7 +201,12 @@ describe('the second-hand page past its photos', () => {
       await expect.poll(async () => Math.round(await root.locator('[data-key="dongtai"]').evaluate((el) => el.getBoundingClientRect().top))).toBeGreaterThanOrEqual(Math.round(barBottom) - 2);
       await expect.poll(async () => Math.round(await root.locator('[data-key="dongtai"]').evaluate((el) => el.getBoundingClientRect().top))).toBeLessThanOrEqual(Math.round(barBottom) + 2);
       await expect.poll(() => root.locator('.esf-tab.on').textContent()).toBe('动态');
-      // the reader scrolls on: the page follows the finger, not the tab
+      // the reader scrolls on (the wheel over the column, as a finger would): the page follows the
+      // reader, not the tab, even while the tab still holds its section under the bar
+      const column = root.locator('.esf-details-column');
+      await column.hover();
+      await page.mouse.wheel(0, -40);
+      await scrollSettled(column);
       await scrollDetail(page, 500);
       expect(await root.locator('.esf-details-column').evaluate((el) => el.scrollTop)).toBe(500);
     });
