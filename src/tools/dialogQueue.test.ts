@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { trapFocus } from './focusTrap';
 import { dialogPlaceChanged, queueDialog, reserveDialog, resetDialogQueue, setDialogPlace, StartDialog } from './dialogQueue';
 
 /** A dialog that records when it shows and closes when the test says so. */
@@ -104,5 +105,26 @@ describe('start-up dialogs', () => {
     await tick();
     expect(log.at(-1)).toBe('show popupAd');
     ad.close();
+  });
+
+  it('a home-tab dialog that comes while a sheet the user opened is up waits for it to close', async () => {
+    const log: string[] = [];
+    const sheet = document.createElement('div');
+    document.body.appendChild(sheet);
+    const release = trapFocus(sheet);
+    const ad = dialog('popupAd', log);
+    const loc = dialog('location', log);
+    void queueDialog(StartDialog.popupAd, ad.show);
+    void queueDialog(StartDialog.location, loc.show, { homeOnly: false });
+    await tick();
+    expect(log).toEqual(['show location']);
+    loc.close();
+    await tick();
+    expect(log).toEqual(['show location', 'close location']);
+    release();
+    await tick();
+    expect(log.at(-1)).toBe('show popupAd');
+    ad.close();
+    sheet.remove();
   });
 });
