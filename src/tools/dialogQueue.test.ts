@@ -87,31 +87,36 @@ describe('start-up dialogs', () => {
     expect(await gone.result).toBeUndefined();
   });
 
-  it('home-tab dialogs wait while the home tab is not on show; others show anywhere', async () => {
-    const log: string[] = [];
-    let home = false;
-    setDialogPlace(() => home);
-    const ad = dialog('popupAd', log);
-    const loc = dialog('location', log);
-    void queueDialog(StartDialog.popupAd, ad.show);
-    void queueDialog(StartDialog.location, loc.show, { homeOnly: false });
-    await tick();
-    expect(log).toEqual(['show location']);
-    loc.close();
-    await tick();
-    expect(log).toEqual(['show location', 'close location']);
-    home = true;
-    dialogPlaceChanged();
-    await tick();
-    expect(log.at(-1)).toBe('show popupAd');
-    ad.close();
-  });
+  /** Ways the user is away from the bare home tab; each answers how they come back. */
+  const away: [string, () => () => void][] = [
+    [
+      'the home tab is not on show (another tab, a page over it)',
+      () => {
+        let home = false;
+        setDialogPlace(() => home);
+        return () => {
+          home = true;
+          dialogPlaceChanged();
+        };
+      },
+    ],
+    [
+      'a sheet the user opened on the home holds the keyboard',
+      () => {
+        const sheet = document.createElement('div');
+        document.body.appendChild(sheet);
+        const release = trapFocus(sheet);
+        return () => {
+          release();
+          sheet.remove();
+        };
+      },
+    ],
+  ];
 
-  it('a home-tab dialog that comes while a sheet the user opened is up waits for it to close', async () => {
+  it.each(away)('home-tab dialogs wait while %s; others show anywhere', async (_, leave) => {
     const log: string[] = [];
-    const sheet = document.createElement('div');
-    document.body.appendChild(sheet);
-    const release = trapFocus(sheet);
+    const comeBack = leave();
     const ad = dialog('popupAd', log);
     const loc = dialog('location', log);
     void queueDialog(StartDialog.popupAd, ad.show);
@@ -121,10 +126,9 @@ describe('start-up dialogs', () => {
     loc.close();
     await tick();
     expect(log).toEqual(['show location', 'close location']);
-    release();
+    comeBack();
     await tick();
     expect(log.at(-1)).toBe('show popupAd');
     ad.close();
-    sheet.remove();
   });
 });
