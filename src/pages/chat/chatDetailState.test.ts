@@ -357,6 +357,20 @@ describe('conversation page state', () => {
     }
   });
 
+  it('customer service\'s first page failing: the next pull asks for that page, not the one after it', async () => {
+    let fail = false;
+    const { s, chat } = await opened({ pages: async (page) => (fail ? Promise.reject(new Error('down')) : history(20, page)) });
+    fail = true;
+    await s.changeToKF();
+    expect(toasts).toContain('加载失败，请稍后重试');
+    fail = false;
+    chat.getChatHistory.mockClear();
+    await s._getMoreData();
+    expect(chat.getChatHistory.mock.calls.map((c: Any) => c[2].page)).toEqual([1]);
+    expect(s.messages.filter((e) => e.cid?.startsWith('h1-'))).toHaveLength(20);
+    s.dispose();
+  });
+
   it('the automatic reply shows once after the first send of the day', async () => {
     Member.userInfo = { ...Member.userInfo, memberId: '100009' };
     const { s } = await opened();
