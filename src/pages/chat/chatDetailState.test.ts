@@ -367,7 +367,7 @@ describe('conversation page state', () => {
     chat.getChatHistory.mockClear();
     await s._getMoreData();
     expect(chat.getChatHistory.mock.calls.map((c: Any) => c[2].page)).toEqual([1]);
-    expect(s.messages.filter((e) => e.cid?.startsWith('h1-'))).toHaveLength(20);
+    expect(s.messages.filter((e) => String(e.cid).startsWith('h1-'))).toHaveLength(20);
     s.dispose();
   });
 
