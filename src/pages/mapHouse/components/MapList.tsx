@@ -1,3 +1,4 @@
+import { ListingKind } from '../../../components/kinds';
 import { useCallback, useEffect, useMemo, useRef, type UIEvent } from 'react';
 import { Empty } from '../../../components/Empty';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
@@ -47,7 +48,7 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
       Object.assign(c, { isRepeat: false, cityId: currentCityId(), status: 10, pageSize: PAGE_SIZE });
       const bl = bottomLeftPoint ? Tools.tobdMap(bottomLeftPoint) : null;
       const tr = topRightPoint ? Tools.tobdMap(topRightPoint) : null;
-      if (houseType === 13) {
+      if (houseType === ListingKind.xf) {
         c.bottomright = bl ? [bl.longitude, bl.latitude] : null;
         c.topleft = tr ? [tr.longitude, tr.latitude] : null;
         // the project search counts its pages from 1
@@ -106,7 +107,7 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
     moreConfirm: (g) => refilter(() => applyMore(houseType, conditions, g)),
   };
 
-  const sale = houseType === 11;
+  const sale = houseType === ListingKind.esf;
   return (
     <div className="map-list">
       <div className="map-list-bar">
@@ -117,7 +118,7 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
           可视范围内共<span className="map-list-total">{total}</span>套
         </div>
       </div>
-      {houseType === 11 ? <EsfScreenBar {...bar} /> : houseType === 12 ? <ZfScreenBar {...bar} /> : houseType === 13 ? <XfScreenBar {...bar} /> : null}
+      {houseType === ListingKind.esf ? <EsfScreenBar {...bar} /> : houseType === ListingKind.zf ? <ZfScreenBar {...bar} /> : houseType === ListingKind.xf ? <XfScreenBar {...bar} /> : null}
       <div className="map-list-body" ref={sheet.scrollRef} onScroll={onScroll} style={{ overflowY: sheet.scrollable ? 'auto' : 'hidden' }}>
         <FutureBuild
           load={first}
@@ -129,7 +130,7 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
             ) : (
               <div className="map-list-rows">
                 {rows.map((r, i) =>
-                  houseType === 13 ? (
+                  houseType === ListingKind.xf ? (
                     <div className="map-row" key={text(r.id) + i} data-id={text(r.id)}>
                       <NewHouseListItem
                         param={r}

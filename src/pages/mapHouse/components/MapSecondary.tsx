@@ -1,3 +1,4 @@
+import { ListingKind } from '../../../components/kinds';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState, type UIEvent } from 'react';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
@@ -92,7 +93,7 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
     if (footer === 'idle' && el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_END_PX) more();
   };
 
-  const sale = houseType === 11;
+  const sale = houseType === ListingKind.esf;
   return (
     <div className="map-sheet-box map-secondary" ref={sheet.scrollRef} onScroll={onScroll} style={{ overflowY: sheet.scrollable ? 'auto' : 'hidden' }}>
       <button type="button" className="map-sheet-close" aria-label="收起" onClick={close}>
