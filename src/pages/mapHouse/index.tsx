@@ -30,7 +30,8 @@ export default function MapHouse() {
   const [houseType, setHouseType] = useState(11);
   const [hideControls, setHide] = useState(false);
   const scene = useMapScene();
-  const { future, city, retry } = useMapStart(scene);
+  const start = useMapStart(scene);
+  const city = start.data ?? null;
   const markers = useMapMarkers(scene);
   const { sheetElement, dismiss, openListLayer, onMarkerClicked } = useMapSheets(scene, pageRef, setHide);
   const circle = useCircleSearch(scene, pageRef, markers, setHide);
@@ -62,9 +63,8 @@ export default function MapHouse() {
     <div className="map-house page-body" ref={pageRef}>
       <div className="map-house-body">
         <FutureBuild
-          future={future}
+          load={start}
           showLoading
-          retry={retry}
           builder={() => (
             <>
               <div className="map-house-map" ref={setMapHost} />
