@@ -1,7 +1,8 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { ChartsLine } from '../ChartsLine';
 import { PlotService } from '../../services/plotService';
 import { trendChart } from './housePricesRules';
+import { useLoad } from '../../tools/useLoad';
 import './HousePrices.css';
 
 type Json = Record<string, unknown>;
@@ -13,6 +14,7 @@ export interface HousePricesProps {
   isassess?: boolean;
 }
 
+const NO_ROWS: Json[] = [];
 const rowsOf = (obj: unknown): Json[] => (Array.isArray(obj) ? obj.filter((r): r is Json => !!r && typeof r === 'object') : []);
 
 /**
@@ -20,29 +22,10 @@ const rowsOf = (obj: unknown): Json[] => (Array.isArray(obj) ? obj.filter((r): r
  * (its keyed box kept) until both lists have arrived and are not empty.
  */
 export const HousePrices = forwardRef<HTMLDivElement, HousePricesProps>(function HousePrices({ stressId, shopMapId, isassess }, ref) {
-  const [estateRows, setEstateRows] = useState<Json[]>([]);
-  const [circleRows, setCircleRows] = useState<Json[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    new PlotService()
-      .getPlotAvgprice(stressId)
-      .then((r) => {
-        if (alive && r.status === 200) setEstateRows(rowsOf(r.obj));
-      })
-      .catch(() => undefined);
-    new PlotService()
-      .getShopMapAvgprice(shopMapId)
-      .then((r) => {
-        if (alive && r.status === 200) setCircleRows(rowsOf(r.obj));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-    // fetched once for the section
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // fetched once for the section, for the estate and circle it opened with
+  const [opened] = useState(() => ({ stressId, shopMapId }));
+  const estateRows = useLoad(() => new PlotService().getPlotAvgprice(opened.stressId).then((r) => (r.status === 200 ? rowsOf(r.obj) : NO_ROWS)), [opened]).data ?? NO_ROWS;
+  const circleRows = useLoad(() => new PlotService().getShopMapAvgprice(opened.shopMapId).then((r) => (r.status === 200 ? rowsOf(r.obj) : NO_ROWS)), [opened]).data ?? NO_ROWS;
 
   if (estateRows.length === 0 || circleRows.length === 0) return <div ref={ref} data-key="housePrices" />;
   const chart = trendChart(estateRows, circleRows);
