@@ -1,3 +1,4 @@
+import { ListingKind } from '../../components/kinds';
 import { useEffect, useRef, useState } from 'react';
 import { FutureBuild } from '../../components/FutureBuild';
 import { HouseSearchItemName } from '../../config/HouseSearchItemName';
@@ -48,7 +49,7 @@ export default function MapHouse() {
 
   const hidden = hideControls || isDrawing || isCircle;
   const openSearch = () => {
-    const active = houseType === 12 ? HouseSearchItemName.zf : houseType === 13 ? HouseSearchItemName.xf : HouseSearchItemName.esf;
+    const active = houseType === ListingKind.zf ? HouseSearchItemName.zf : houseType === ListingKind.xf ? HouseSearchItemName.xf : HouseSearchItemName.esf;
     void Router.push(RouterConfig.HouseSearchPage({ active }));
   };
   const locate = () => {
