@@ -52,7 +52,7 @@ export class MemberStore extends ChangeNotifier {
     try {
       await preferences.set(MEMBER_KEY, JSON.stringify([text]));
     } catch {
-      return;
+      // the device kept no copy this time; the record in memory is still the one the screens show
     }
     this.notifyListeners();
   }

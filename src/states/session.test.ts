@@ -152,6 +152,22 @@ describe('useMember and useMemberAtOpen', () => {
   });
 });
 
+describe('a device write that fails', () => {
+  it('still tells the screens of a sign-in and of a changed member (what is in memory holds)', async () => {
+    const seen: string[] = [];
+    const off = session.onChange(() => seen.push(String(session.member().nickName ?? session.user()?.userId ?? '')));
+    const set = vi.spyOn(preferences, 'set').mockRejectedValue(new Error('disk full'));
+    session.signIn({ userId: '7', phone: '13900000007', token: 'tk7' });
+    await tick();
+    session.updateMember({ memberId: '7', nickName: '小陈' });
+    await tick();
+    expect(seen).toEqual(['7', '小陈']);
+    expect(session.user()?.userId).toBe('7');
+    set.mockRestore();
+    off();
+  });
+});
+
 describe('start and member refresh', () => {
   it('a failed refresh keeps the member stored last time', async () => {
     const stored = { memberId: '5', nickName: '老五', thumb: 'a/5.png', viewCount: 3 };
