@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './pullRefresh.css';
+import { useAlive } from '../tools/useAlive';
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -22,12 +23,11 @@ export function PullRefresh({ onRefresh, renderText, children }: { onRefresh: ()
   const [dragging, setDragging] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
-  const live = useRef(true);
+  const live = useAlive();
   const latest = useRef({ onRefresh, pull: 0 });
   latest.current.onRefresh = onRefresh;
 
   useEffect(() => {
-    live.current = true;
     const el = root.current;
     if (!el) return;
     let start: { y: number; x: number } | null = null;
@@ -80,11 +80,11 @@ export function PullRefresh({ onRefresh, renderText, children }: { onRefresh: ()
         .then(() => latest.current.onRefresh())
         .catch(() => undefined)
         .then(() => {
-          if (!live.current) return;
+          if (!live()) return;
           setStatus('complete');
           setTimeout(() => {
             busy.current = false;
-            if (!live.current) return;
+            if (!live()) return;
             latest.current.pull = 0;
             setPull(0);
             setStatus('pulling');
@@ -101,13 +101,12 @@ export function PullRefresh({ onRefresh, renderText, children }: { onRefresh: ()
     el.addEventListener('touchend', onEnd);
     el.addEventListener('touchcancel', onEnd);
     return () => {
-      live.current = false;
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
     };
-  }, []);
+  }, [live]);
 
   return (
     <div className="pull-refresh" ref={root}>

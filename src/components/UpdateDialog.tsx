@@ -7,6 +7,7 @@ import { downFile, downloadPercent, installApk, progressText, type VersionServer
 import { openOverlay } from '../tools/overlay';
 import { w } from '../tools/screen';
 import './UpdateDialog.css';
+import { useAlive } from '../tools/useAlive';
 const BG = `${import.meta.env.BASE_URL}images/home/update_bg.png`;
 
 interface Progress {
@@ -36,16 +37,10 @@ export function fillWidth(percent: number | null): number {
 export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
   const [progress, setProgress] = useState<Progress | null>(null);
   const running = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const abort = useRef<AbortController | null>(null);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      // a normal update closed mid-download stops it; nothing will install it
-      abort.current?.abort();
-    };
-  }, []);
+  // a normal update closed mid-download stops it; nothing will install it
+  useEffect(() => () => abort.current?.abort(), []);
 
   const upgrade = () => {
     if (running.current) return;
@@ -57,12 +52,12 @@ export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
       abort.current = ctrl;
       const back = () => {
         running.current = false;
-        if (alive.current) setProgress(null);
+        if (alive()) setProgress(null);
       };
       downFile(
         info.apkUrl,
         (path, received, total) => {
-          if (!alive.current) return;
+          if (!alive()) return;
           setProgress({ received, total });
           const pct = downloadPercent(received, total);
           if (path && pct !== null && pct >= 100) {

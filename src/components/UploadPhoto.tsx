@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { Iconfont } from '../config/Iconfont';
 import { files } from '../platform/files';
@@ -9,6 +9,7 @@ import { Icon } from './IconFont';
 import { ImageLoader } from './ImageLoader';
 import { Photos } from './Photos';
 import './UploadPhoto.css';
+import { useAlive } from '../tools/useAlive';
 
 /** One picture of the grid. */
 export interface PhotoEntry {
@@ -49,15 +50,9 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
     (imgs ?? []).filter((u) => typeof u === 'string' && u).map((u) => ({ id: ++seq, path: u, upload: true, networkUrl: u, failed: false })),
   );
   const list = useRef(entries);
-  const alive = useRef(true);
+  const alive = useAlive();
   const report = useRef(onChanged);
   report.current = onChanged;
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const commit = (next: PhotoEntry[], tell: boolean) => {
     list.current = next;
@@ -68,13 +63,13 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
   const runUpload = async (id: number, path: string) => {
     try {
       const r = await uploadPhoto(path);
-      if (!alive.current || !list.current.some((e) => e.id === id)) return;
+      if (!alive() || !list.current.some((e) => e.id === id)) return;
       commit(
         list.current.map((e) => (e.id === id ? { ...e, upload: true, failed: false, networkUrl: r.imgPath } : e)),
         true,
       );
     } catch {
-      if (!alive.current || !list.current.some((e) => e.id === id)) return;
+      if (!alive() || !list.current.some((e) => e.id === id)) return;
       commit(
         list.current.map((e) => (e.id === id ? { ...e, failed: true } : e)),
         false,
@@ -84,7 +79,7 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
 
   const updateImageEvent = async () => {
     const choice = await ChoosePhoto();
-    if (!choice || !choice.path || !alive.current) return;
+    if (!choice || !choice.path || !alive()) return;
     const entry: PhotoEntry = { id: ++seq, path: choice.path, upload: false, networkUrl: '', failed: false };
     commit([...list.current, entry], false);
     await runUpload(entry.id, entry.path);

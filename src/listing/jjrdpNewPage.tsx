@@ -12,6 +12,7 @@ import type { Json } from './pictures';
 import './jjrdpNewPage.css';
 import { pressable } from '../tools/a11y';
 import { useSectionFailure, useSectionRequest } from './sectionRetry';
+import { useAlive } from '../tools/useAlive';
 
 const ACCENT = 'var(--brand-strong)';
 
@@ -67,13 +68,7 @@ export function JjrdpNewPage({ record: data, kind, jjrDpClick, isZhiding = false
   const [topFolded, setTopFolded] = useState(true);
   const liking = useRef(new Set<number>());
   // a like answered after the section is gone tells nothing
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
   const quiet = useSectionRequest();
 
   const pinnedAgentId = given(topData?.belongerId) ? topData?.belongerId : data.belongerId;
@@ -123,7 +118,7 @@ export function JjrdpNewPage({ record: data, kind, jjrDpClick, isZhiding = false
     try {
       const r = await new esfService().getBelongeCountAdd(rv.belongerId);
       const code = (r?.obj as { code?: unknown } | undefined)?.code;
-      if (!alive.current) return;
+      if (!alive()) return;
       if (code === '1') setCounts((c) => (c ? c.map((n, k) => (k === i ? (n ?? 0) + 1 : n)) : c));
       else if (code === '2') showToast('你已经点过赞了！');
     } catch {

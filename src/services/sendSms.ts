@@ -4,6 +4,7 @@ import { Service } from './Service';
 import { showToast } from '../tools/toast';
 import { w } from '../tools/screen';
 import { holdLayer } from '../tools/overlay';
+import { useAlive } from '../tools/useAlive';
 
 /** Shown when the SMS request fails or its reply has no text for the user. */
 export const SMS_FAILED_TEXT = '短信获取频繁，请稍后重试！';
@@ -200,9 +201,8 @@ export function useCountdown(seconds = SMS_COUNTDOWN_SECONDS, o: { autoStart?: b
   const autoStart = o.autoStart === true;
   const [state, setState] = useState({ left: seconds, running: autoStart });
   const ref = useRef<Countdown | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   useEffect(() => {
-    alive.current = true;
     const c = createCountdown(seconds, (left) => setState({ left: left === 0 ? seconds : left, running: left !== 0 }));
     ref.current = c;
     if (autoStart) {
@@ -210,15 +210,14 @@ export function useCountdown(seconds = SMS_COUNTDOWN_SECONDS, o: { autoStart?: b
       setState({ left: seconds, running: true });
     }
     return () => {
-      alive.current = false;
       c.stop();
       ref.current = null;
     };
   }, [seconds, autoStart]);
   const start = useCallback(() => {
-    if (!alive.current || !ref.current) return;
+    if (!alive() || !ref.current) return;
     ref.current.start();
     setState({ left: seconds, running: true });
-  }, [seconds]);
+  }, [seconds, alive]);
   return { left: state.left, running: state.running, start };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAlive } from './useAlive';
 
 export interface Busy {
   /** true while the work runs: the control shows it (`disabled`, `aria-busy`) */
@@ -14,16 +15,10 @@ export interface Busy {
 /** A control whose request is running ignores further taps (a submit, a claim, a save). */
 export function useBusy(): Busy {
   const running = useRef(false);
-  const live = useRef(true);
+  const live = useAlive();
   const [busy, setBusy] = useState(false);
   // counts the settled runs: each one renders again, even when the work was over before `busy` drew
   const [settled, setSettled] = useState(0);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
   // freed once the screen has drawn the work's outcome: the render after it settled
   useEffect(() => {
     running.current = false;
@@ -35,11 +30,11 @@ export function useBusy(): Busy {
     try {
       return await work();
     } finally {
-      if (live.current) {
+      if (live()) {
         setBusy(false);
         setSettled((n) => n + 1);
       } else running.current = false;
     }
-  }, []);
+  }, [live]);
   return { busy, run };
 }

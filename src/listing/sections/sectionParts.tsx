@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { ListingRecord } from '../../services/listingRecord';
 import type { ListingKind } from '../../components/kinds';
 import './sections.css';
@@ -33,18 +33,6 @@ export function MoreButton({ text, onClick, filled = false }: { text: ReactNode;
       {text}
     </button>
   );
-}
-
-/** A function that tells whether the section is still on screen (replies after that change nothing). */
-export function useAlive(): () => boolean {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => alive.current, []);
 }
 
 /** A value as the record holds it: a number in its own form (120, 89.6), a text as it is, nothing as "". */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { color } from '../../config/AppColors';
 import { conf } from '../../config/conf';
@@ -16,6 +16,7 @@ import { closePage } from './loginNav';
 import { isMobile } from './phoneRule';
 import { session } from '../../states/session';
 import './AccoutBind.css';
+import { useAlive } from '../../tools/useAlive';
 
 type Json = Record<string, unknown>;
 
@@ -84,7 +85,7 @@ export function bindButtons(phone: string, code: string, counting: boolean): { c
 export default function AccoutBind({ type = 1, options }: { type?: number; options?: Json }) {
   const profile: Json = options && typeof options === 'object' ? options : {};
   const kind = KINDS[type];
-  const alive = useRef(true);
+  const alive = useAlive();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const countdown = useCountdown(60);
@@ -92,17 +93,10 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
   const { codeEnabled, bindEnabled } = bindButtons(phone, code, remaining < 60000);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const getCode = () => {
     if (!codeEnabled) return;
     sendSms(phone, (sent) => {
-      if (sent === true && alive.current) countdown.start();
+      if (sent === true && alive()) countdown.start();
     });
   };
 
@@ -119,14 +113,14 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
       if (isLoginSuccess(obj)) {
         showToast('账号绑定成功');
         session.signIn(obj);
-        if (alive.current) closePage({ success: true });
+        if (alive()) closePage({ success: true });
       } else {
         showToast(replyMessage(obj, '绑定失败，请稍后重试'));
       }
     } catch {
       /* the request function reports failures; the user may try again */
     } finally {
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 

@@ -11,23 +11,12 @@ import { isInstalled, SocialPlatform } from '../../platform/socialLogin';
 import { sendSms, useCountdown } from '../../services/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
+import { useAlive } from '../../tools/useAlive';
 import { useLoad } from '../../tools/useLoad';
 import { BackArrow, CodeButton, ConsentLine, LoginField, LoginScreen, SocialRow } from './loginParts';
 import { LoginTools } from './LoginTools';
 import { isMobile } from './phoneRule';
 import './loginForm.css';
-
-/** Whether the page is still shown: replies that come later change nothing. */
-export function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
 
 /**
  * The social logins' row, or null where WeChat is not installed (on Android it is taken as there). A
@@ -42,14 +31,14 @@ export function useSocialRow(done: () => void): ReactNode {
   doneRef.current = done;
   useEffect(() => {
     LoginTools.AppleLoginInit((ok) => {
-      if (ok === true && alive.current) doneRef.current();
+      if (ok === true && alive()) doneRef.current();
     });
   }, [alive]);
   if (!weChatInstalled) return null;
   const social = (run: () => Promise<boolean>) => () => {
     void run()
       .then((ok) => {
-        if (ok === true && alive.current) doneRef.current();
+        if (ok === true && alive()) doneRef.current();
       })
       .catch(() => undefined);
   };
@@ -82,7 +71,7 @@ export function useSmsForm(initialPhone: string | (() => string) = '') {
       return;
     }
     sendSms(phone, () => {
-      if (alive.current) countdown.start();
+      if (alive()) countdown.start();
     });
   };
   return { alive, busy, phone, setPhone, code, setCode, password, setPassword, passwordHidden, setPasswordHidden, phoneHasText, setPhoneHasText, countdown, getCode };

@@ -7,6 +7,7 @@ import { BackArrow, LoginScreen } from './loginParts';
 import { closePage } from './loginNav';
 import { session } from '../../states/session';
 import './shuruyanzhengma.css';
+import { useAlive } from '../../tools/useAlive';
 
 const CODE_LENGTH = 6;
 
@@ -20,18 +21,14 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
   const phone = params?.phone == null ? '' : String(params.phone);
   const [code, setCode] = useState('');
   const requestIdle = useRef(true);
-  const alive = useRef(true);
+  const alive = useAlive();
   const input = useRef<HTMLInputElement>(null);
   // the login page has just had the code sent: the countdown runs from the start
   const countdown = useCountdown(60, { autoStart: true });
   const resendAllowed = !countdown.running;
 
   useEffect(() => {
-    alive.current = true;
     input.current?.focus();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const submit = async (smsCode: string) => {
@@ -42,7 +39,7 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
       if (isLoginSuccess(r.obj)) {
         session.signIn(r.obj);
         showToast('登录成功');
-        if (alive.current) closePage();
+        if (alive()) closePage();
       } else {
         showToast('验证码错误！');
       }
@@ -64,7 +61,7 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
   const resend = () => {
     if (!resendAllowed) return;
     sendSms(phone, () => {
-      if (alive.current) countdown.start();
+      if (alive()) countdown.start();
     });
   };
 

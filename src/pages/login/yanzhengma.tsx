@@ -9,12 +9,13 @@ import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { IMG } from './images';
 import { BackArrow, ConsentLine, LoginField, LoginScreen } from './loginParts';
-import { useAlive, useSocialRow } from './loginForm';
+import { useSocialRow } from './loginForm';
 import { closePage } from './loginNav';
 import { isMobile } from './phoneRule';
 import { session } from '../../states/session';
 import './yanzhengma.css';
 import { moveAmongTabs, pressable } from '../../tools/a11y';
+import { useAlive } from '../../tools/useAlive';
 
 const switchDuration = 200;
 
@@ -69,7 +70,7 @@ export default function Yanzhengma() {
   /** The SMS-code login of a phone: the captcha, the code, then the code page in this page's place. */
   const codeFor = (typed: string) => {
     sendSms(typed, () => {
-      if (!alive.current) return;
+      if (!alive()) return;
       const next = RouterConfig.shuruyanzhengmaPage({ phone: typed });
       // the code page takes this page's place; if another page covers it meanwhile, it opens on top
       if (route && topRoute()?.key === route.entry.key) void Router.replace(next);
@@ -91,7 +92,7 @@ export default function Yanzhengma() {
       if (needsCaptcha(obj)) {
         showToast(replyMessage(obj, '请完成安全验证'));
         const captcha = await passCaptcha(body.userName);
-        if (captcha === null || !alive.current) return;
+        if (captcha === null || !alive()) return;
         obj = (await loginService.loginPassword({ ...body, captcha })).obj;
       }
       // too many failures for the phone: its holder signs in with the SMS code sent to it
@@ -105,7 +106,7 @@ export default function Yanzhengma() {
       if (isLoginSuccess(obj)) {
         session.signIn(obj);
         showToast('登录成功');
-        if (alive.current) closePage();
+        if (alive()) closePage();
       } else {
         showToast(replyMessage(obj, '登录失败'));
       }
@@ -118,7 +119,7 @@ export default function Yanzhengma() {
 
   const register = async () => {
     const r = await Router.push<{ login?: unknown }>(RouterConfig.zhucePage());
-    if (r && typeof r === 'object' && r.login === true && alive.current) closePage();
+    if (r && typeof r === 'object' && r.login === true && alive()) closePage();
   };
 
   const titleStyle = (active: boolean) => ({

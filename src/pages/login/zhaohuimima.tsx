@@ -41,7 +41,7 @@ export default function Zhaohuimima({ title = '找回密码' }: { title?: string
       const obj = r.obj;
       if (obj && obj.code === 0) {
         showToast(replyMessage(obj, '密码修改成功'));
-        if (alive.current) closePage();
+        if (alive()) closePage();
       } else {
         showToast(replyMessage(obj, '修改失败，请稍后重试'));
       }

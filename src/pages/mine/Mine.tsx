@@ -18,6 +18,7 @@ import './mine.css';
 import { session, useMember } from '../../states/session';
 import { pressable } from '../../tools/a11y';
 import { useLoad } from '../../tools/useLoad';
+import { useAlive } from '../../tools/useAlive';
 
 const PAGE_NAME = 'Mine';
 const BAR_PX = 40;
@@ -53,17 +54,11 @@ export default function Mine() {
   const [seenNow, setSeenNow] = useState(false);
   const flag = seenNow ? '1' : (seenBefore ?? '');
   const [collapsed, setCollapsed] = useState(false);
-  const alive = useRef(true);
+  // a code asked for from a page that has gone opens nothing
+  const alive = useAlive();
   const vipBusy = useRef(false);
 
   useEffect(() => eventBus.on(WeiTuoGuideEvent, () => setSeenNow(true)), []);
-  // a code asked for from a page that has gone opens nothing
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const signedIn = isMember(member);
 
@@ -77,7 +72,7 @@ export default function Mine() {
     vipBusy.current = true;
     try {
       const r = await mineService.getVipAgent(session.user()?.memberId);
-      if (!alive.current) return;
+      if (!alive()) return;
       const code = (r.obj as { code?: unknown } | undefined)?.code;
       void Router.push(code === '0' ? RouterConfig.VipListPage() : RouterConfig.VipCodePage());
     } catch {

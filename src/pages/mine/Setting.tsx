@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { AlertPop } from '../../components/AlertPop';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
@@ -14,6 +14,7 @@ import { Tools } from '../../tools/Tools';
 import { cacheBytes, clearCacheDir, EMPTY_SIZE, renderSize } from './settingRules';
 import { session } from '../../states/session';
 import './Setting.css';
+import { useAlive } from '../../tools/useAlive';
 
 const PAGE_NAME = 'Setting';
 const measureCache = async (): Promise<string> => renderSize(await cacheBytes());
@@ -49,16 +50,9 @@ export default function Setting() {
   // on the device: the rows (logout among them) show without a network as well
   const cache = useScreenLoad(() => measureCache().catch(() => null), [], { checkNetwork: false });
   const size = cache.data ?? null;
-  const alive = useRef(true);
-  const busy = useRef(false);
-
   // the dialog after a version check and the row after signing out only while the page is there
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
+  const busy = useRef(false);
 
   const clear = () =>
     AlertPop.open(async (i) => {
@@ -88,7 +82,7 @@ export default function Setting() {
     try {
       const info = await settingsVersionCheck();
       showpop.close(overlay);
-      if (info && alive.current) await CheckVersion.check(info);
+      if (info && alive()) await CheckVersion.check(info);
     } catch {
       // the request function said what went wrong
     } finally {
@@ -103,7 +97,7 @@ export default function Setting() {
       if (i !== 1) return;
       await Tools.logout();
       Tools.showToast('退出成功');
-      if (alive.current) setSignedOut(true);
+      if (alive()) setSignedOut(true);
     }, '确定退出当前账号?');
 
   const rate = () => window.open(`itms-apps://${mineConf.APP_STORE_HOST}/app/id${encodeURIComponent(mineConf.APP_STORE_ID)}?action=write-review`, '_blank', 'noopener,noreferrer');

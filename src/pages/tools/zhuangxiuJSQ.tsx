@@ -17,6 +17,7 @@ import { session } from '../../states/session';
 import { useLoad } from '../../tools/useLoad';
 import './zhuangxiuJSQ.css';
 import { pressable } from '../../tools/a11y';
+import { useAlive } from '../../tools/useAlive';
 
 type Json = Record<string, unknown>;
 const num = (v: unknown, d: number): number => {
@@ -59,7 +60,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
     { text: '居家精装', value: 2 },
   ]);
   const [user] = useState<Json>(() => session.user() ?? {});
-  const live = useRef(true);
+  const live = useAlive();
   const estimateSeq = useRef(0);
   const booking = useRef(false);
   const service = useRef(new ToolsService()).current;
@@ -72,7 +73,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
       .getZhuanxiuPrice({ area: o.area ?? area, roomNumber: c[0], hallNumber: c[1], kitchenNumber: c[2], toiletNumber: c[3], decorateState: o.decorateState ?? decorateState, package: o.pack ?? packages[0].value })
       .then((r) => {
         // the latest estimate wins
-        if (!live.current || mine !== estimateSeq.current) return;
+        if (!live() || mine !== estimateSeq.current) return;
         const f = estimateFigure((r?.obj as Json | null)?.totalPrice);
         if (f) setPrice(f.price);
       })
@@ -80,12 +81,8 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
   };
 
   useEffect(() => {
-    live.current = true;
     // the opening estimate is the first of the line the taps continue (the latest one asked wins)
     if (!price) getZxPriceData();
-    return () => {
-      live.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // a home not marked booked asks whether the member booked a measuring visit already; a failure leaves it unbooked
@@ -156,7 +153,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
       .then((r) => {
         if (r?.status === 200) {
           showToast('预约成功');
-          if (live.current) setBookedNow(true);
+          if (live()) setBookedNow(true);
         } else showToast('预约失败');
       })
       .catch(() => showToast('预约失败'))

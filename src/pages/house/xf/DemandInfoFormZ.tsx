@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Icon } from '../../../components/IconFont';
 import { PickerTool } from '../../../components/PickerTool';
@@ -15,6 +15,7 @@ import { PRICE_LIST, UNIT_TYPE_LIST, checkDemand, splitKeyword } from './demandR
 import './demand.css';
 import './DemandInfoFormZ.css';
 import { pressable } from '../../../tools/a11y';
+import { useAlive } from '../../../tools/useAlive';
 
 const PAGE_NAME = 'DemandInfoFormZ';
 
@@ -44,13 +45,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
   // a demand on its way is answered only while the page is there
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const regionLoad = useLoad(
     () =>
@@ -102,7 +97,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
     };
     new XfService().yuLookHouse(demand).then(
       (reply) => {
-        if (!alive.current) return;
+        if (!alive()) return;
         setBusy(false);
         if (reply.status === 200) {
           showToast('预约成功');
@@ -110,7 +105,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
         } else showToast('预约失败');
       },
       () => {
-        if (!alive.current) return;
+        if (!alive()) return;
         setBusy(false);
         showToast('预约失败');
       },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { ImageLoader } from '../../../components/ImageLoader';
@@ -11,6 +11,7 @@ import { basicCell, ESTATE_ROWS, estateCell, isBest, monthNote, PLAN_ROW, rowsOf
 import { CheckBox } from '../components/checkBox';
 import './contrastDetail.css';
 import { pressable } from '../../../tools/a11y';
+import { useAlive } from '../../../tools/useAlive';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'ContrastDetail';
@@ -52,16 +53,9 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
   const [markBest, setMarkBest] = useState(true);
   const labelScroll = useRef<HTMLDivElement>(null);
   const valueScroll = useRef<HTMLDivElement>(null);
-  const alive = useRef(true);
-  const consulting = useRef(false);
-
   // a chat asked for from this page opens only while it is open
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
+  const consulting = useRef(false);
 
   // the labels and the values scroll together
   const sync = (from: HTMLDivElement | null, to: HTMLDivElement | null) => {
@@ -73,7 +67,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
     consulting.current = true;
     try {
       const reply = await new esfService().getBottomBelonger(r.houseNumber == null ? '' : String(r.houseNumber));
-      if (!alive.current) return;
+      if (!alive()) return;
       const card = houseCard(r, r.houseType);
       // no agent named: the customer service of the kind takes the card
       if (isMap(reply?.obj)) void openChat(agentChatParams(reply.obj, card));

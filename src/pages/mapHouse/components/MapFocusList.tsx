@@ -16,6 +16,7 @@ import { MapNew, type MapNewHandle } from './MapNew';
 import { MapSecondary, type MapSecondaryHandle } from './MapSecondary';
 import '../mapHouse.css';
 import './MapFocusList.css';
+import { useAlive } from '../../../tools/useAlive';
 
 const PAGE_NAME = 'MapFocusList';
 
@@ -39,7 +40,7 @@ export default function MapFocusList() {
   const [hideControls, setHide] = useState(false);
   const hideRef = useRef(false);
   hideRef.current = hideControls;
-  const alive = useRef(true);
+  const alive = useAlive();
   const stopperRef = useRef<StopperHandle>(null);
   const secondaryRef = useRef<MapSecondaryHandle>(null);
   const newHouseRef = useRef<MapNewHandle>(null);
@@ -88,9 +89,9 @@ export default function MapFocusList() {
         userCanClose: true,
         builder: (s) => <MapSecondary ref={secondaryRef} stressId={id} sheet={s} close={() => stopperRef.current?.close()} houseType={type} isFocus />,
       });
-      void c.closed.then(() => alive.current && setHide(false));
+      void c.closed.then(() => alive() && setHide(false));
     },
-    [showStopper],
+    [showStopper, alive],
   );
   const openNewHouseLayer = useCallback(
     (id: string) => {
@@ -101,9 +102,9 @@ export default function MapFocusList() {
         userCanClose: true,
         builder: (s) => <MapNew ref={newHouseRef} stressId={id} sheet={s} close={() => stopperRef.current?.close()} />,
       });
-      void c.closed.then(() => alive.current && setHide(false));
+      void c.closed.then(() => alive() && setHide(false));
     },
-    [showStopper],
+    [showStopper, alive],
   );
 
   useEffect(() => {
@@ -126,13 +127,7 @@ export default function MapFocusList() {
     };
   }, [host, openLayer, openNewHouseLayer]);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      dismiss();
-    };
-  }, [dismiss]);
+  useEffect(() => () => dismiss(), [dismiss]);
 
   const choose = (type: number) => {
     kind.current = type;

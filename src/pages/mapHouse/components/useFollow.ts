@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { jumpLogin } from '../../../router/loginGate';
 import { mapHouseService, refusalText } from '../../../services/mapHouseService';
 import { Tools } from '../../../tools/Tools';
 import { session } from '../../../states/session';
+import { useAlive } from '../../../tools/useAlive';
 
 /**
  * Following an estate or a project from a map sheet. The state is read for the shown id; a tap
@@ -15,13 +16,7 @@ export function useFollow(what: 'estate' | 'project', id: string): { isCollect: 
   const busy = useRef(false);
   const shown = useRef(id);
   shown.current = id;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const read = useCallback(async (of: string) => {
     const uid = session.user()?.userId ?? null;
@@ -30,8 +25,8 @@ export function useFollow(what: 'estate' | 'project', id: string): { isCollect: 
       return;
     }
     const r = await mapHouseService.isCollect(of, uid);
-    if (alive.current && shown.current === of) setCollect(String(r.obj?.code ?? '0') !== '0');
-  }, []);
+    if (alive() && shown.current === of) setCollect(String(r.obj?.code ?? '0') !== '0');
+  }, [alive]);
 
   const toggle = useCallback(() => {
     const uid = session.user()?.userId ?? null;
@@ -46,7 +41,7 @@ export function useFollow(what: 'estate' | 'project', id: string): { isCollect: 
     const call = on ? mapHouseService.follow(what, of, uid) : mapHouseService.unfollow(of, uid);
     call
       .then((r) => {
-        if (!alive.current || shown.current !== of) return;
+        if (!alive() || shown.current !== of) return;
         setCollect(on);
         Tools.showToast(typeof r.obj === 'string' && r.obj ? r.obj : on ? '关注成功' : '取消关注成功');
       })
@@ -54,7 +49,7 @@ export function useFollow(what: 'estate' | 'project', id: string): { isCollect: 
       .finally(() => {
         busy.current = false;
       });
-  }, [isCollect, what]);
+  }, [isCollect, what, alive]);
 
   return { isCollect, toggle, read };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
@@ -17,6 +17,7 @@ import { useMember } from '../../../states/session';
 import './Appraise.css';
 import { pressable } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
+import { useAlive } from '../../../tools/useAlive';
 
 type Json = Record<string, unknown>;
 const PAGE_NAME = 'Appraise';
@@ -39,7 +40,7 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
   const sending = useRef(false);
   const member = useMember();
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   // the quick labels, the agent and whether the service was already appraised, together
   const start = useScreenLoad((): Promise<Start> => {
@@ -57,13 +58,6 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
     });
     return Promise.all([types, who, state]);
   }, [info, commentType, fresh]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const submit = async () => {
     if (sending.current) return;
@@ -97,7 +91,7 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
       tellFailure(e, '评价失败！');
     } finally {
       sending.current = false;
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 

@@ -18,6 +18,7 @@ import { session, useMemberAtOpen } from '../../../states/session';
 import { useLoad } from '../../../tools/useLoad';
 import './assess.css';
 import { pictureLabel, pressable } from '../../../tools/a11y';
+import { useAlive } from '../../../tools/useAlive';
 
 type Json = Record<string, unknown>;
 
@@ -56,14 +57,12 @@ export default function Assess() {
     ).data ?? null;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const form = useRef<AssessForm>(null as unknown as AssessForm);
   form.current = { louPanName: estate.name, stressId: estate.id, area, room, orientation, decoration, floor, totalFloor, memberTel: tel };
 
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);
@@ -79,7 +78,7 @@ export default function Assess() {
     busy.current = true;
     try {
       const r = await new assessService().getAssess(assessRequest(f));
-      if (!alive.current || !r.obj) return;
+      if (!alive() || !r.obj) return;
       if (Number(r.obj.code) === 200 && r.obj.result && typeof r.obj.result === 'object') {
         void Router.push(RouterConfig.assessReportPage(reportOf(r.obj.result as AssessResult, f) as Json));
       } else {
@@ -104,7 +103,7 @@ export default function Assess() {
   const chooseEstate = async () => {
     const r = await Router.push<{ info?: { text?: unknown; sourceId?: unknown } }>(RouterConfig.CommunityPage());
     const info = r && typeof r === 'object' ? r.info : null;
-    if (!alive.current || !info || info.text === undefined || info.text === null) return;
+    if (!alive() || !info || info.text === undefined || info.text === null) return;
     setEstate({ name: String(info.text), id: info.sourceId === undefined || info.sourceId === null ? null : String(info.sourceId) });
   };
   const pickLayout = () => {

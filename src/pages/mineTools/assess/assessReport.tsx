@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Icon } from '../../../components/IconFont';
 import { color } from '../../../config/AppColors';
@@ -20,6 +20,7 @@ import { text, unitPriceText } from '../../../tools/format';
 import './assessReport.css';
 import { pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
+import { useAlive } from '../../../tools/useAlive';
 
 const PAGE_NAME = 'assessReport';
 const Band = () => <div className="assess-report-band" />;
@@ -40,7 +41,8 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
   const [report] = useState<AssessReport>(() => ({ ...(data ?? {}) }));
   const [chartHidden, setChartHidden] = useState(false);
   const [sheet, setSheet] = useState<'higher' | 'lower' | null>(null);
-  const alive = useRef(true);
+  // an answer asked for from a page that has gone opens nothing
+  const alive = useAlive();
   const asking = useRef(false);
 
   // the estate, its expert and the expert's viewings, one after the other; a failed step says so with
@@ -74,21 +76,13 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
     countsStep.retry();
   };
 
-  // an answer asked for from a page that has gone opens nothing
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const answer = async (choice: 1 | 2 | 3) => {
     if (asking.current) return;
     asking.current = true;
     try {
       const s = new assessService();
       const r = await s.isValuation(report.id);
-      if (!alive.current || !r.obj) return;
+      if (!alive() || !r.obj) return;
       if (r.obj.houseValuationComment !== null && r.obj.houseValuationComment !== undefined) {
         Tools.showToast('你已经反馈过了~');
         return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { captureElement } from '../../../platform/capture';
 import { Router } from '../../../router/Router';
@@ -8,6 +8,7 @@ import { px, sp, w } from '../../../tools/screen';
 import { Brush, paintStrokes } from './brush';
 import './piccanvas.css';
 import { pressable } from '../../../tools/a11y';
+import { useAlive } from '../../../tools/useAlive';
 
 /** The screenshot annotation page "编辑截图": red strokes over the picture, undo, then the report with the marked picture. */
 export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
@@ -18,7 +19,7 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
   const [strokes, setStrokes] = useState(0);
   const underway = useRef(false);
   const uploading = useRef(false);
-  const live = useRef(true);
+  const live = useAlive();
   const width = px(569);
   const height = px(1011);
 
@@ -32,12 +33,6 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
     paintStrokes(ctx, brush);
     setStrokes(brush.strokes.length);
   };
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const at = (e: PointerEvent) => {
     const r = e.currentTarget.getBoundingClientRect();
@@ -69,7 +64,7 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
       const b64 = await captureElement(el, 1.3);
       const r = await NewsService.upLoadBese64({ strBase64: b64, fileName: 'wvzf.png' });
       const url = r?.obj?.url;
-      if (live.current && typeof url === 'string' && url) void Router.push(RouterConfig.feedbackPage({ imgUrl: url }));
+      if (live() && typeof url === 'string' && url) void Router.push(RouterConfig.feedbackPage({ imgUrl: url }));
     } catch {
       // nothing was sent on: the user can try again
     } finally {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
@@ -15,6 +15,7 @@ import { findReply, removeReply, threeComment } from './commentThread';
 import './CommentDetail.css';
 import { pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
+import { useAlive } from '../../../tools/useAlive';
 
 const grey = { color: color('textWeak') };
 const act = { ...grey, marginLeft: w(24) };
@@ -25,7 +26,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
   const [, setTick] = useState(0);
   const rerender = () => setTick((t) => t + 1);
   const busy = useRef(new Set<string>());
-  const live = useRef(true);
+  const live = useAlive();
   const replyList = Array.isArray(data.replyList) ? data.replyList : [];
   const threeCommentList = threeComment(replyList);
 
@@ -42,13 +43,6 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
     [me, data.replyList, data.infoCommentId],
   );
   const likeState = likedLoad.data ? 1 : -1;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   /** one request at a time per entry and control */
   const once = async (key: string, run: () => Promise<void>) => {
@@ -68,7 +62,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
     once('like:' + x.infoCommentId, async () => {
       if (await likeComment(x, x.isLike === 1)) {
         x.isLike = x.isLike === 1 ? -1 : 1;
-        if (live.current) rerender();
+        if (live()) rerender();
       }
     });
   const removeMain = () =>
@@ -82,7 +76,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
     once('del:' + x.infoCommentId, async () => {
       if (!(await deleteComment(x))) return;
       removeReply(data, x.infoCommentId);
-      if (live.current) rerender();
+      if (live()) rerender();
       showToast('删除评论成功');
     });
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Icon } from '../../../../components/IconFont';
 import { SlideConfig, SlideConfiguration, SlideItem } from '../../../../components/SlideConfiguration';
@@ -15,6 +15,7 @@ import { PkRow } from '../../components/pkRow';
 import { Helps } from '../common/helps';
 import { basketHint, fillChosen, holds, MAX_CHOSEN, sameProject, startChosen, tickChosen, TOO_MANY } from './pkRules';
 import './XinFangPk.css';
+import { useAlive } from '../../../../tools/useAlive';
 
 const PAGE_NAME = 'XinFangPk';
 
@@ -46,14 +47,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
   const [chosen, setChosen] = useState<ProjectRecord[]>(() => startChosen(previousRoute, list.current));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [slide] = useState(newSlideConfig);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const tick = (r: ProjectRecord) => {
     const next = tickChosen(chosen, r);
@@ -70,7 +64,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
 
   const addPkChosenOnTap = async () => {
     const result = await Router.push<ProjectRecord[]>(RouterConfig.XinFangAddPkHousePage({ pkListDatas: list.current }));
-    if (!alive.current) return;
+    if (!alive()) return;
     // the ticks stay on projects still in the basket, and the basket's others are ticked up to two
     if (Array.isArray(result) && result.length > 0) list.current = result;
     setChosen((c) => fillChosen(c, list.current));

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
@@ -9,6 +9,7 @@ import { ContrastItem } from './contrastItem';
 import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
 import { session } from '../../../../states/session';
 import './houseContrast.css';
+import { useAlive } from '../../../../tools/useAlive';
 
 type Json = Record<string, unknown>;
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -44,7 +45,8 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
   );
   const list = l.data?.rows ?? NO_ROWS;
   const all = l.data?.all ?? false;
-  const alive = useRef(true);
+  // a delete answered after the page closed changes nothing
+  const alive = useAlive();
   const deleting = useRef(false);
 
   const { retry } = l;
@@ -55,14 +57,6 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
     }),
     [retry],
   );
-
-  // a delete answered after the page closed changes nothing
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const tick = (i: number, v: boolean) => {
     const next = list.map((x, j) => (j === i ? { ...x, checkState: v } : x));
@@ -81,7 +75,7 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
       deleting.current = true;
       try {
         const r = await new esfService().deleteContrast({ memberId: userId(), houseIdList: ids });
-        if (alive.current && r?.msg === 'success') {
+        if (alive() && r?.msg === 'success') {
           onCount(kind);
           retry();
           onEditOff();
