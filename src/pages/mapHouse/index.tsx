@@ -40,13 +40,7 @@ export default function MapHouse() {
   scene.flags.current = { isDrawing, isCircle, hideControls };
   useHouseMapView(scene, city, mapHost, topRef, markers, onMarkerClicked);
 
-  useEffect(() => {
-    scene.alive.current = true;
-    return () => {
-      scene.alive.current = false;
-      dismiss();
-    };
-  }, [dismiss, scene]);
+  useEffect(() => () => dismiss(), [dismiss]);
 
   const hidden = hideControls || isDrawing || isCircle;
   const openSearch = () => {

@@ -1,6 +1,7 @@
 import { useState, type MutableRefObject } from 'react';
 import type { HouseMap, MapPoint } from '../../platform/map';
 import { AREA_LEVEL } from './mapRules';
+import { useAlive } from '../../tools/useAlive';
 
 export type Json = Record<string, any>;
 
@@ -8,7 +9,7 @@ export type Json = Record<string, any>;
 export interface MapScene {
   map: MutableRefObject<HouseMap | null>;
   /** the page is shown: replies that come after it was left change nothing */
-  alive: MutableRefObject<boolean>;
+  alive: () => boolean;
   /** the kind of listing shown: 11 second-hand, 12 rentals, 13 new builds */
   kind: MutableRefObject<number>;
   /** 1: bubbles by district, circle and estate; 2: a metro line and its stations */
@@ -26,11 +27,12 @@ export interface MapScene {
   flags: MutableRefObject<{ isDrawing: boolean; isCircle: boolean; hideControls: boolean }>;
 }
 
-/** The page's scene, made once: its fields are boxes (`current`) that stay the same for the page's life. */
+/** The page's scene, made once: its fields are boxes (`current`) and a function that stay the same for the page's life. */
 export function useMapScene(): MapScene {
+  const alive = useAlive();
   const [scene] = useState<MapScene>(() => ({
     map: { current: null },
-    alive: { current: true },
+    alive,
     kind: { current: 11 },
     markerMode: { current: 1 },
     zoomLevel: { current: AREA_LEVEL },

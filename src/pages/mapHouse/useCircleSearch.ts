@@ -69,7 +69,7 @@ export function useCircleSearch(scene: MapScene, pageRef: RefObject<HTMLDivEleme
     }
     houseSearch.current.polygon = polygon;
     const list = await loadMarkers(3, false);
-    if (!alive.current || !flags.current.isCircle) return;
+    if (!alive() || !flags.current.isCircle) return;
     if (list == null) return;
     addAreaMarker(list, 3, 9999);
     setDrawing(false);

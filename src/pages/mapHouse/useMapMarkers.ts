@@ -71,7 +71,7 @@ export function useMapMarkers(scene: MapScene): MapMarkers {
       Object.assign(hs, { isRepeat: false, centerPoint: { lat: centre.latitude, lon: centre.longitude } });
       reply = await mapHouseService.homeMarkers({ zoom: level, bottomRight: { lat: bl.latitude, lon: bl.longitude }, topLeft: { lat: tr.latitude, lon: tr.longitude }, houseSearch: { ...hs } });
     }
-    if (!alive.current || key !== viewKey()) return null;
+    if (!alive() || key !== viewKey()) return null;
     const data = Array.isArray(reply.obj?.data) ? reply.obj!.data : [];
     if (!data.length) {
       Tools.showToast('当前屏幕范围内没有房源');
@@ -109,10 +109,10 @@ export function useMapMarkers(scene: MapScene): MapMarkers {
     async (level: number, showToast = true): Promise<MarkerRecord[] | null> => {
       try {
         const list = await getMarkerData(level, showToast);
-        if (list && alive.current) setMarkersFailed(false);
+        if (list && alive()) setMarkersFailed(false);
         return list;
       } catch {
-        if (alive.current) setMarkersFailed(true);
+        if (alive()) setMarkersFailed(true);
         return null;
       }
     },
@@ -121,7 +121,7 @@ export function useMapMarkers(scene: MapScene): MapMarkers {
 
   const refreshMapMarker = useCallback(async () => {
     const m = map.current;
-    if (!m || !alive.current) return;
+    if (!m || !alive()) return;
     const z = Number.isFinite(m.getZoom()) ? m.getZoom() : AREA_LEVEL;
     const step = refreshStep(z, zoomLevel.current, markerMode.current);
     zoomLevel.current = step.zoomLevel;
@@ -156,7 +156,7 @@ export function useMapMarkers(scene: MapScene): MapMarkers {
       stationMarkers.current.push({ point: at, title: '站点', data: '', html: markerHtml('站点', name, '') });
     }
     const m = map.current;
-    if (!m || !alive.current || markerMode.current !== 2) return;
+    if (!m || !alive() || markerMode.current !== 2) return;
     void m.addPolyline(linePoints.current, 5, css(getMetroColor(houseSearch.current.dtNumberName as string)));
     linesDrawn.current += 1;
     if (chosen.length === 0) m.fitPoints(linePoints.current);

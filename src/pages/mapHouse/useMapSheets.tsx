@@ -26,7 +26,7 @@ export function useMapSheets(scene: MapScene, pageRef: RefObject<HTMLDivElement>
    * laid out again where it was (nothing scrolled, its box as large as the page).
    */
   const afterSheet = useCallback(() => {
-    if (!alive.current || isShown()) return;
+    if (!alive() || isShown()) return;
     setHide(false);
     const page = pageRef.current;
     if (page) {

@@ -84,12 +84,12 @@ export function useMapStart(scene: MapScene): Load<CityInfo> {
   useEffect(() => {
     if (!current) return;
     void locating.current?.then((located) => {
-      if (!located || !alive.current || asked.current || (question && !question.closed)) return;
+      if (!located || !alive() || asked.current || (question && !question.closed)) return;
       if (String(located.cityId ?? '') === String(current.cityId ?? '')) return;
       asked.current = true;
       const at = located.mobile_location as [number, number];
       question = AlertPop.open((i) => {
-        if (i !== 1 || !alive.current) return;
+        if (i !== 1 || !alive()) return;
         City.setCity(located);
         map.current?.setView({ latitude: at[1], longitude: at[0] }, AREA_LEVEL);
       }, cityCheckText(current, located));
