@@ -41,6 +41,12 @@ const SESSION_ASKED = [
     selector: "CallExpression[callee.object.name=/^(User|Member)$/][callee.property.name='addListener']",
     message: 'Listen to session.onChange (or useSession() in a screen) for a change of who is signed in or of the member.',
   },
+  {
+    // a component is a function named with a capital
+    selector:
+      ":matches(FunctionDeclaration[id.name=/^[A-Z]/], FunctionExpression[id.name=/^[A-Z]/], VariableDeclarator[id.name=/^[A-Z]/]) CallExpression[callee.object.name='session'][callee.property.name='member']",
+    message: 'A screen reads the member record through useMember() (or useMemberAtOpen(), the record as the screen opened); session.member() is for services.',
+  },
 ];
 const SESSION_STORES = {
   selector: "MemberExpression[object.name='User'][property.name=/^(user|isLogin)$/], MemberExpression[object.name='Member'][property.name='userInfo']",

@@ -281,12 +281,13 @@ describe('second-hand list', () => {
     await withList(
       '#/',
       async ({ page }) => {
-        // the home page's own searches are done first; then the list's first load fails
+        // the home page's own searches are done first; then the list's first load fails (the fault takes
+        // the list's search only: its body names the seed homes, the home's late searches do not)
         const menu = page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first();
         await menu.waitFor();
         await homeSearchesDone(page);
         const since = await lastRequestId();
-        await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
+        await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1, when: { houseNumbers: null } });
         await menu.click();
         await list(page).getByRole('button', { name: '重试' }).waitFor();
         expect(await rows(page).count()).toBe(0);

@@ -290,10 +290,23 @@ describe('map search', () => {
       const list = mapPage(page).locator('.map-list');
       await expect.poll(async () => (await list.locator('.map-list-title').textContent())?.match(/^可视范围内共(\d+)套$/)?.[1] ?? '0').not.toBe('0');
       await expect.poll(() => list.locator('.map-row').count()).toBe(20);
-      const since = await lastRequestId();
+      const count = await list.locator('.map-list-total').textContent();
+      // the end of the list asks for the next page
+      let since = await lastRequestId();
+      await list.locator('.map-list-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      const shown = Math.min(40, Number(count));
+      await expect.poll(() => list.locator('.map-row').count()).toBe(shown);
+      expect((await recorded('/api/house/search/findByMapCondition', since)).map((r) => r.body!.houseSearch.pageFrom)).toEqual([1]);
+      since = await lastRequestId();
+      // the filtered page is slow: the rows and the count shown stay until it came
+      await fault({ match: '/api/house/search/findByMapCondition', kind: 'delay', delayMs: 2500, count: 1 });
       await list.locator('.hs-tab').first().click();
       await page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off) .hs-line-row', { hasText: '100-120万' }).click();
       await expect.poll(async () => (await recorded('/api/house/search/findByMapCondition', since)).length).toBeGreaterThan(0);
+      expect(await list.locator('.map-row').count()).toBe(shown);
+      expect(await list.locator('.map-list-total').textContent()).toBe(count);
+      expect(await list.locator('.load-more-footer').textContent()).toBe('努力加载中');
+      await list.locator('.load-more-footer:not(.loading)').waitFor();
       const sent = (await recorded('/api/house/search/findByMapCondition', since)).at(-1)!.body!;
       expect(sent.houseSearch).toMatchObject({ priceFrom: 100, priceTo: 120, pageFrom: 0, pageSize: 20, houseType: 11 });
       await expect.poll(async () => (await list.locator('.hc-big').allTextContents()).every((t) => Number(t) >= 100 && Number(t) <= 120)).toBe(true);

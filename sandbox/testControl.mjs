@@ -98,13 +98,10 @@ export function installControlHooks(app, control, isRecorded) {
     req.sandboxRecord = record;
   });
 
-  app.addHook('onRequest', async (req, reply) => {
-    if (req.method === 'OPTIONS' || !isRecorded(normalPath(req.url))) return;
-    const index = control.faults.findIndex((f) => urlMatches(req.url, f.match));
-    if (index < 0) return;
-    const fault = control.faults[index];
+  /** Takes a fault for a request: counts it down and answers (or holds) the request as it says. */
+  async function apply(fault, req, reply) {
     fault.remaining -= 1;
-    if (fault.remaining <= 0) control.faults.splice(index, 1);
+    if (fault.remaining <= 0) control.faults.splice(control.faults.indexOf(fault), 1);
     if (req.sandboxRecord) req.sandboxRecord.fault = fault.kind;
 
     // "delayReply" lets the request be handled and holds its answer (a save made whose reply never came)
@@ -143,11 +140,27 @@ export function installControlHooks(app, control, isRecorded) {
       default:
         return;
     }
+  }
+
+  const platform = (req) => req.method !== 'OPTIONS' && isRecorded(normalPath(req.url));
+
+  // faults by URL alone take the request as it comes; those that also name body fields wait for its body
+  app.addHook('onRequest', async (req, reply) => {
+    if (!platform(req)) return;
+    const fault = control.faults.find((f) => !f.when && urlMatches(req.url, f.match));
+    if (fault) return apply(fault, req, reply);
   });
 
   // recorded as parsed, before the body's check and before a repeated write is answered from its first answer
   app.addHook('preValidation', async (req) => {
     if (req.sandboxRecord) req.sandboxRecord.body = req.body;
+  });
+
+  app.addHook('preValidation', async (req, reply) => {
+    if (!platform(req) || req.sandboxFaulted) return;
+    const body = jsonBody(req.body);
+    const fault = control.faults.find((f) => f.when && urlMatches(req.url, f.match) && bodyHas(body, f.when));
+    if (fault) return apply(fault, req, reply);
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
@@ -161,6 +174,12 @@ export function installControlHooks(app, control, isRecorded) {
   });
 }
 
+/** Whether a request body holds each field of `when` with that value (null too: the field is there). */
+function bodyHas(body, when) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  return Object.entries(when).every(([k, v]) => Object.hasOwn(body, k) && JSON.stringify(body[k]) === JSON.stringify(v));
+}
+
 function parseFault(body) {
   const b = jsonBody(body);
   if (!b || typeof b !== 'object') return { error: 'body must be a JSON object' };
@@ -172,6 +191,9 @@ function parseFault(body) {
   if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 120000) return { error: 'delayMs must be 0 to 120000' };
   delayMs = Math.trunc(delayMs);
   if (b.kind === 'body' && !('body' in b)) return { error: 'kind "body" needs a body' };
+  if (b.when !== undefined && (!b.when || typeof b.when !== 'object' || Array.isArray(b.when) || Object.keys(b.when).length === 0)) {
+    return { error: 'when must be an object of body fields' };
+  }
   const httpStatus = b.httpStatus === undefined ? undefined : Number(b.httpStatus);
   if (httpStatus !== undefined && !(Number.isInteger(httpStatus) && httpStatus >= 200 && httpStatus <= 599)) {
     return { error: 'httpStatus must be 200 to 599' };
@@ -186,6 +208,7 @@ function parseFault(body) {
       body: b.body,
       contentType: typeof b.contentType === 'string' ? b.contentType : undefined,
       httpStatus,
+      when: b.when,
     },
   };
 }

@@ -61,3 +61,23 @@ describe('the test control answers this machine only, without CORS', () => {
     expect((await raw('GET', '/console/api/city/list', { origin: 'https://evil.example' })).cors).toBe('*');
   });
 });
+
+describe('a fault that names body fields', () => {
+  const post = (body) =>
+    fetch(sandbox.url + '/console/api/house/search/findByCondition', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const addFault = (f) => fetch(sandbox.url + '/__test/fault', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(f) });
+
+  it('takes only a request whose body holds those fields, however many others come first', async () => {
+    await fetch(sandbox.url + '/__test/fault', { method: 'DELETE' });
+    expect((await addFault({ match: 'house/search/findByCondition', kind: 'http500', when: { houseNumbers: null } })).status).toBe(200);
+    // a search without the field (a home sample), then one where it holds another value
+    expect((await post({ houseType: 11, pageFrom: 0, pageSize: 6 })).status).toBe(200);
+    expect((await post({ houseType: 11, pageFrom: 0, houseNumbers: ['ES1'] })).status).toBe(200);
+    expect((await post({ houseType: 11, pageFrom: 0, houseNumbers: null })).status).toBe(500);
+    expect((await post({ houseType: 11, pageFrom: 0, houseNumbers: null })).status).toBe(200);
+  });
+
+  it.each([[[]], ['houseNumbers'], [{}], [null]])('refuses when: %j', async (when) => {
+    expect((await (await addFault({ match: 'x', kind: 'http500', when })).json())).toMatchObject({ error: expect.stringContaining('when') });
+  });
+});

@@ -113,6 +113,26 @@ describe('FutureBuild', () => {
       expect(load).toHaveBeenCalledTimes(1);
     });
 
+    it('alongside: sent before the answer; offline the error page at once without the reply, online the value', async () => {
+      function First({ load }: { load: () => Promise<string> }) {
+        const l = useScreenLoad(load, [load], { checkNetwork: 'alongside' });
+        return <FutureBuild load={l} showLoading loading={<div>wait</div>} builder={(v) => <div>got:{v}</div>} />;
+      }
+      let answer = (_: { connected: boolean; connectionType: string }) => undefined as void;
+      net.getStatus = () => new Promise((r) => (answer = r));
+      const never = vi.fn(() => new Promise<string>(() => undefined));
+      const { unmount } = renderScreen(<First load={never} />);
+      expect(never).toHaveBeenCalledTimes(1);
+      await act(async () => answer({ connected: false, connectionType: 'none' }));
+      await flush();
+      expect(screen.getByText('点击按钮，重新加载')).toBeTruthy();
+      unmount();
+      net.getStatus = null;
+      renderScreen(<First load={async () => 'first'} />);
+      await flush();
+      expect(screen.getByText('got:first')).toBeTruthy();
+    });
+
     it('a new id shows the waiting view at once and only the newest reply', async () => {
       const replies = new Map([1, 2].map((id) => [id, deferred<string>()]));
       const { rerender } = renderScreen(<Screen load={(id) => replies.get(id)!.promise} id={1} />);

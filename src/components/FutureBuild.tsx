@@ -79,13 +79,26 @@ function LoadBuild<T>({ load, builder, showLoading = false, loading, retry }: Fu
 /**
  * A screen's data as `FutureBuild` shows it: `useLoad` whose load first asks the device for a
  * connection (turned off by `checkNetwork: false` for work that needs no network), failing with
- * `NoNetworkError` without sending anything when there is none.
+ * `NoNetworkError` without sending anything when there is none. With `checkNetwork: 'alongside'` the
+ * load is sent at once and the question asked beside it (requests that must not wait for the answer,
+ * the first screen's); no connection still fails at once, without waiting for the reply.
  */
-export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, deps: readonly unknown[], o: LoadOptions & { checkNetwork?: boolean } = {}): Load<T> {
+export function useScreenLoad<T>(
+  load: (signal: AbortSignal) => Promise<T>,
+  deps: readonly unknown[],
+  o: LoadOptions & { checkNetwork?: boolean | 'alongside' } = {},
+): Load<T> {
   const checkNetwork = o.checkNetwork ?? true;
   // the caller's deps are checked where it calls (the lint knows this hook), plus the one option read here
   return useLoad(
     async (signal) => {
+      if (checkNetwork === 'alongside') {
+        const reply = load(signal);
+        // not waited for when there is no connection
+        reply.catch(() => undefined);
+        if (!(await hasConnection())) throw new NoNetworkError();
+        return reply;
+      }
       if (checkNetwork && !(await hasConnection())) throw new NoNetworkError();
       return load(signal);
     },

@@ -235,9 +235,8 @@ export function useListingQuery(o: ListingQueryOptions) {
       loader.dispose();
       opts.current.stopScroll();
     };
-    // runs once for the page's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // the filter, its loader and the bar's controller are made once for the page: this runs once for its life
+  }, [filter, loader, screenController, startAll]);
 
   /** A retry after a failed start: page 0 replaces the rows, nothing is added twice. */
   const retry = useCallback(() => {

@@ -14,6 +14,13 @@ export interface MemberInfo {
   weituoCount?: number;
   memberWeituoCount?: number;
   myHouseNum?: number;
+  /** '0' woman, else man */
+  sex?: string;
+  age?: string | number;
+  /** the VIP recommendation code */
+  tuijianma?: string;
+  city?: string;
+  cityId?: string;
   [k: string]: unknown;
 }
 
@@ -21,8 +28,9 @@ export const MEMBER_KEY = 'userInfoList';
 
 /**
  * The member profile with its counters behind the session; stored under "userInfoList" as a
- * one-element list of JSON text. Only `session` (./session.ts) reads and writes it: the app asks
- * `session.member()` (the member id: `session.user()`) and listens to `session.onChange`.
+ * one-element list of JSON text. Only `session` (./session.ts) reads and writes it: screens read it
+ * through `useMember()` (or `useMemberAtOpen()`), services through `session.member()` (the member
+ * id: `session.user()`), and listen to `session.onChange`.
  */
 export class MemberStore extends ChangeNotifier {
   userInfo: MemberInfo = {};
@@ -44,7 +52,7 @@ export class MemberStore extends ChangeNotifier {
     try {
       await preferences.set(MEMBER_KEY, JSON.stringify([text]));
     } catch {
-      return;
+      // the device kept no copy this time; the record in memory is still the one the screens show
     }
     this.notifyListeners();
   }

@@ -60,7 +60,7 @@ export class UserStore extends ChangeNotifier {
     try {
       await preferences.set(USER_KEY, JSON.stringify([text]));
     } catch {
-      return;
+      // the device kept no copy this time; the record in memory is still the one the screens show
     }
     this.notifyListeners();
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { session, chatAvatar, CHAT_UNNAMED, useSession } from './session';
+import { session, chatAvatar, CHAT_UNNAMED, useMember, useMemberAtOpen, useSession } from './session';
 import { User, setMemberRefresher, parseStoredMap } from './User';
 import { Member } from './Member';
 import { preferences } from '../platform/preferences';
@@ -127,6 +127,44 @@ describe('useSession', () => {
       await tick();
     });
     expect(result.current).toBe('guest');
+  });
+});
+
+describe('useMember and useMemberAtOpen', () => {
+  it('useMember follows the record (a counter, an edit, a sign-out); useMemberAtOpen keeps what the screen opened with', async () => {
+    session.signIn({ userId: '31', token: 't31' });
+    session.updateMember({ memberId: '31', tel: '13800000031', viewCount: 1 });
+    await tick();
+    const { result } = renderHook(() => ({ live: { ...useMember() }, opened: useMemberAtOpen() }));
+    expect(result.current.live).toMatchObject({ memberId: '31', viewCount: 1 });
+    await act(async () => {
+      session.updateMember({ viewCount: 2, nickName: '麓山' });
+      await tick();
+    });
+    expect(result.current.live).toMatchObject({ viewCount: 2, nickName: '麓山' });
+    expect(result.current.opened).toEqual({ memberId: '31', tel: '13800000031', viewCount: 1 });
+    await act(async () => {
+      await session.signOut();
+      await tick();
+    });
+    expect(result.current.live).toEqual({});
+    expect(result.current.opened.memberId).toBe('31');
+  });
+});
+
+describe('a device write that fails', () => {
+  it('still tells the screens of a sign-in and of a changed member (what is in memory holds)', async () => {
+    const seen: string[] = [];
+    const off = session.onChange(() => seen.push(String(session.member().nickName ?? session.user()?.userId ?? '')));
+    const set = vi.spyOn(preferences, 'set').mockRejectedValue(new Error('disk full'));
+    session.signIn({ userId: '7', phone: '13900000007', token: 'tk7' });
+    await tick();
+    session.updateMember({ memberId: '7', nickName: '小陈' });
+    await tick();
+    expect(seen).toEqual(['7', '小陈']);
+    expect(session.user()?.userId).toBe('7');
+    set.mockRestore();
+    off();
   });
 });
 

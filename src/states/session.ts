@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { conf } from '../config/conf';
 import { preferences } from '../platform/preferences';
 import { analytics } from '../platform/analytics';
@@ -148,4 +148,19 @@ const versionOf = (): string => `${User.getVersion()}:${Member.getVersion()}`;
 export function useSession(): typeof session {
   useSyncExternalStore(session.onChange, versionOf, versionOf);
   return session;
+}
+
+/** The member record, the calling screen re-rendering whenever it (or the sign-in) changed; empty for a guest. */
+export function useMember(): Readonly<MemberInfo> {
+  return useSession().member();
+}
+
+/**
+ * The member record as it stood when the calling screen opened, never read again: for a form
+ * prefilled once and for a load keyed on the member (a change while the screen is open starts no
+ * second load). Empty for a guest.
+ */
+export function useMemberAtOpen(): Readonly<MemberInfo> {
+  const [opened] = useState<Readonly<MemberInfo>>(() => ({ ...session.member() }));
+  return opened;
 }

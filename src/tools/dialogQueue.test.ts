@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { trapFocus } from './focusTrap';
 import { dialogPlaceChanged, queueDialog, reserveDialog, resetDialogQueue, setDialogPlace, StartDialog } from './dialogQueue';
 
 /** A dialog that records when it shows and closes when the test says so. */
@@ -86,10 +87,36 @@ describe('start-up dialogs', () => {
     expect(await gone.result).toBeUndefined();
   });
 
-  it('home-tab dialogs wait while the home tab is not on show; others show anywhere', async () => {
+  /** Ways the user is away from the bare home tab; each answers how they come back. */
+  const away: [string, () => () => void][] = [
+    [
+      'the home tab is not on show (another tab, a page over it)',
+      () => {
+        let home = false;
+        setDialogPlace(() => home);
+        return () => {
+          home = true;
+          dialogPlaceChanged();
+        };
+      },
+    ],
+    [
+      'a sheet the user opened on the home holds the keyboard',
+      () => {
+        const sheet = document.createElement('div');
+        document.body.appendChild(sheet);
+        const release = trapFocus(sheet);
+        return () => {
+          release();
+          sheet.remove();
+        };
+      },
+    ],
+  ];
+
+  it.each(away)('home-tab dialogs wait while %s; others show anywhere', async (_, leave) => {
     const log: string[] = [];
-    let home = false;
-    setDialogPlace(() => home);
+    const comeBack = leave();
     const ad = dialog('popupAd', log);
     const loc = dialog('location', log);
     void queueDialog(StartDialog.popupAd, ad.show);
@@ -99,8 +126,7 @@ describe('start-up dialogs', () => {
     loc.close();
     await tick();
     expect(log).toEqual(['show location', 'close location']);
-    home = true;
-    dialogPlaceChanged();
+    comeBack();
     await tick();
     expect(log.at(-1)).toBe('show popupAd');
     ad.close();

@@ -3,9 +3,12 @@
  * one is on show the others wait, and the waiting one of the lowest rank goes next (equal ranks in
  * the order they came). A turn may be kept before its dialog is due (`reserveDialog`): the turns
  * after it wait for it. A turn for the home tab waits while the home tab is not on show (another tab,
- * or a page over the shell); the place is told by the shell (`setDialogPlace`). A dialog's turn ends
- * when the promise of its `show` settles.
+ * or a page over the shell) and while a sheet or panel the user opened holds the keyboard there; the
+ * place is told by the shell (`setDialogPlace`). A dialog's turn ends when the promise of its `show`
+ * settles.
  */
+import { focusHeld, onFocusHeldChange } from './focusTrap';
+
 export const StartDialog = {
   popupAd: 10,
   update: 20,
@@ -48,7 +51,7 @@ let atHome: () => boolean = () => true;
 function next(): void {
   if (busy) return;
   waiting.sort((a, b) => a.rank - b.rank || a.seq - b.seq);
-  const here = atHome();
+  const here = atHome() && !focusHeld();
   for (let i = 0; i < waiting.length; i++) {
     const turn = waiting[i];
     // a turn kept for a dialog not yet due holds back every turn after it
@@ -112,6 +115,9 @@ export function queueDialog<T>(rank: number, show: () => Promise<T>, o: DialogTu
   r.ready();
   return r.result as Promise<T>;
 }
+
+// a sheet over the home closed: the dialog that waited for it may show now
+onFocusHeldChange(() => queueMicrotask(next));
 
 /** The shell tells where the user is: `home` answers whether the home tab is on show. */
 export function setDialogPlace(home: () => boolean): void {

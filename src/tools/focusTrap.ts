@@ -23,6 +23,22 @@ interface Trap {
 
 let traps: Trap[] = [];
 let listening = false;
+const watchers = new Set<() => void>();
+
+function changed(): void {
+  watchers.forEach((w) => w());
+}
+
+/** Whether something that holds the keyboard (a dialog, sheet, panel) is open and on show. */
+export function focusHeld(): boolean {
+  return traps.some((t) => shown(t.box));
+}
+
+/** Calls `fn` whenever one opens or closes; the answer stops it. */
+export function onFocusHeldChange(fn: () => void): () => void {
+  watchers.add(fn);
+  return () => watchers.delete(fn);
+}
 
 /** The controls of `box` a Tab may reach, in order: shown, not inert, not hidden. */
 export function tabStops(box: HTMLElement): HTMLElement[] {
@@ -94,6 +110,7 @@ export function trapFocus(box: HTMLElement, o: { onEscape?: () => void } = {}): 
   const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
   const trap: Trap = { box, onEscape: o.onEscape };
   traps = [...traps, trap];
+  changed();
   let released = false;
   const frame = requestAnimationFrame(() => {
     if (!released && !box.contains(document.activeElement)) landing(box).focus({ preventScroll: true });
@@ -103,6 +120,7 @@ export function trapFocus(box: HTMLElement, o: { onEscape?: () => void } = {}): 
     released = true;
     cancelAnimationFrame(frame);
     traps = traps.filter((t) => t !== trap);
+    changed();
     const active = document.activeElement;
     const hadFocus = box.contains(active) || active === document.body || active === null;
     if (hadFocus && opener?.isConnected) opener.focus({ preventScroll: true });

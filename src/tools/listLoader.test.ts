@@ -173,3 +173,57 @@ describe('ListLoader late replies', () => {
     expect(l.snapshot().rows).toEqual([]);
   });
 });
+
+describe('ListLoader options', () => {
+  /** Pages answered by hand, without pinned rows. */
+  function plainSource() {
+    const m = manualSource();
+    return { pages: m.pages, source: { page: m.source.page } };
+  }
+
+  it('the total comes with the page that starts the rows: kept during a new query, not moved by later pages, replaced after a failed refresh', async () => {
+    const m = plainSource();
+    const l = new ListLoader(m.source);
+    const a = l.refresh();
+    m.pages[0].resolve({ rows: rows('a', 0), last: false, total: 42 });
+    await a;
+    const more = l.loadMore();
+    m.pages[1].resolve({ rows: rows('a', 1), last: false, total: 43 });
+    await more;
+    expect(l.snapshot().total).toBe(42);
+    const b = l.refresh();
+    expect(l.snapshot()).toMatchObject({ total: 42, footer: 'loading', rows: [...rows('a', 0), ...rows('a', 1)] });
+    m.pages[2].reject(new Error('500'));
+    await expect(b).rejects.toThrow();
+    expect(l.snapshot().total).toBe(42);
+    const again = l.loadMore();
+    m.pages[3].resolve({ rows: rows('b', 0), last: true, total: 3 });
+    await again;
+    expect(l.snapshot()).toMatchObject({ total: 3, rows: rows('b', 0), footer: 'end' });
+  });
+
+  it('clearOnRefresh empties the rows and the total at once; a late page of the query before is dropped', async () => {
+    const m = plainSource();
+    const l = new ListLoader(m.source, { clearOnRefresh: true });
+    const a = l.refresh();
+    m.pages[0].resolve({ rows: rows('a', 0), last: false, total: 9 });
+    await a;
+    void l.loadMore();
+    const b = l.refresh();
+    expect(l.snapshot()).toMatchObject({ rows: [], total: 0, pageFrom: -1, footer: 'loading' });
+    m.pages[1].resolve({ rows: rows('a', 1), last: false });
+    await flush();
+    expect(l.snapshot().rows).toEqual([]);
+    m.pages[2].resolve({ rows: rows('b', 0), last: false });
+    await b;
+    expect(l.snapshot()).toMatchObject({ rows: rows('b', 0), total: 0, pageFrom: 0, footer: 'idle' });
+  });
+
+  it('a refresh after dispose asks for nothing', async () => {
+    const m = plainSource();
+    const l = new ListLoader(m.source);
+    l.dispose();
+    await l.refresh();
+    expect(m.pages).toHaveLength(0);
+  });
+});

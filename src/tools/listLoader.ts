@@ -6,24 +6,35 @@
  *   state and the next pull asks for the same page again.
  * - A new query (a filter, a tag, a city) starts at page 0, aborts the request of the query before and
  *   drops every reply that still arrives for it, pinned rows included, so rows of two queries never mix.
+ *   The rows of the query before stay shown until the new page 0 arrives, or go at once (`clearOnRefresh`).
+ * - The count of the whole query (`total`) is the one told by the page that started its rows.
  */
 
 export interface PageResult<T> {
   rows: T[];
   last: boolean;
+  /** how many rows the whole query has, where the reply tells it */
+  total?: number;
 }
 
 export interface LoaderSource<T> {
   /** One page of the current query; `signal` aborts it when the query is replaced. */
   page(index: number, signal: AbortSignal, refresh: boolean): Promise<PageResult<T>>;
-  /** The pinned rows of the current query (asked for after its page 0 arrived). */
-  pinned(signal: AbortSignal): Promise<T[]>;
+  /** The pinned rows of the current query (asked for after its page 0 arrived); none when absent. */
+  pinned?(signal: AbortSignal): Promise<T[]>;
+}
+
+export interface LoaderOptions {
+  /** a new query empties the rows at once instead of keeping them until its page 0 arrives */
+  clearOnRefresh?: boolean;
 }
 
 export type FooterState = 'idle' | 'loading' | 'failed' | 'end';
 
 export interface LoaderSnapshot<T> {
   rows: T[];
+  /** the query's count, as told by the page that started its rows; 0 until then */
+  total: number;
   /** index of the last page that arrived, -1 before the first */
   pageFrom: number;
   footer: FooterState;
@@ -33,6 +44,7 @@ export interface LoaderSnapshot<T> {
 
 export class ListLoader<T> {
   private rows: T[] = [];
+  private total = 0;
   private pageFrom = -1;
   private footer: FooterState = 'idle';
   private generation = 0;
@@ -43,10 +55,13 @@ export class ListLoader<T> {
   private disposed = false;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly source: LoaderSource<T>) {}
+  constructor(
+    private readonly source: LoaderSource<T>,
+    private readonly options: LoaderOptions = {},
+  ) {}
 
   snapshot(): LoaderSnapshot<T> {
-    return { rows: this.rows, pageFrom: this.pageFrom, footer: this.footer, generation: this.generation };
+    return { rows: this.rows, total: this.total, pageFrom: this.pageFrom, footer: this.footer, generation: this.generation };
   }
 
   subscribe(fn: () => void): () => void {
@@ -65,14 +80,20 @@ export class ListLoader<T> {
 
   /**
    * Start the query again from page 0 (a new filter or the first load). Rejects when that page failed;
-   * the rows of the query before stay shown until a page of the new one arrives.
+   * the rows of the query before stay shown until a page of the new one arrives, unless `clearOnRefresh`.
+   * Nothing is asked for once the loader is disposed.
    */
   refresh(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     this.busy?.abort();
     this.pinnedCtl?.abort();
     this.busy = null;
     this.pinnedCtl = null;
     this.generation++;
+    if (this.options.clearOnRefresh) {
+      this.rows = [];
+      this.total = 0;
+    }
     this.stale = this.rows.length > 0;
     this.pageFrom = -1;
     return this.request(0, true);
@@ -104,6 +125,7 @@ export class ListLoader<T> {
     this.busy = null;
     if (index === 0 || this.stale) {
       this.rows = result.rows;
+      this.total = result.total ?? 0;
       this.stale = false;
     } else {
       this.rows = [...this.rows, ...result.rows];
@@ -115,6 +137,7 @@ export class ListLoader<T> {
   }
 
   private loadPinned(gen: number): void {
+    if (!this.source.pinned) return;
     const ctl = new AbortController();
     this.pinnedCtl = ctl;
     this.source.pinned(ctl.signal).then(
@@ -143,7 +166,6 @@ export function rowsLoader<T>(page: (index: number, signal: AbortSignal) => Prom
       const rows = await page(index, signal);
       return { rows, last: rows.length === 0 };
     },
-    pinned: async () => [],
   });
 }
 

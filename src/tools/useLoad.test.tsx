@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
 import { useLoad, type LoadOptions } from './useLoad';
@@ -131,6 +132,27 @@ describe('useLoad', () => {
     expect(r.calls).toHaveLength(2);
     await act(async () => r.calls[1].answer('岳麓区'));
     expect(state()).toBe('岳麓区');
+  });
+
+  it('layout starts the load when the render is committed, before the effects after the paint', () => {
+    for (const [layout, beforePaint] of [
+      [false, 0],
+      [true, 1],
+    ] as const) {
+      const r = replies<string>();
+      let seen = -1;
+      function First() {
+        useLoad((signal) => r.load('长沙')(signal), [], { layout });
+        useLayoutEffect(() => {
+          seen = r.calls.length;
+        }, []);
+        return null;
+      }
+      const { unmount } = render(<First />);
+      expect(seen).toBe(beforePaint);
+      expect(r.calls).toHaveLength(1);
+      unmount();
+    }
   });
 
   it('setData changes what is shown until the next load', async () => {

@@ -1,10 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface LoadOptions {
   /** false: nothing is loaded (and a load on its way is aborted) until it turns true; default true */
   enabled?: boolean;
   /** keep the last data shown while the next load runs (a new filter, a pull to refresh, a retry) */
   keep?: boolean;
+  /**
+   * start each load when the render that brings its deps is committed, before that frame is painted,
+   * not after it: for the first screen, whose requests leave as early as they can. Fixed for the
+   * screen's life.
+   */
+  layout?: boolean;
 }
 
 export interface Load<T> {
@@ -61,7 +67,8 @@ export function useLoad<T>(load: (signal: AbortSignal) => Promise<T>, deps: read
 
   const [settled, setSettled] = useState<Settled<T>>({ run: -1, data: undefined, error: undefined });
 
-  useEffect(() => {
+  const useStart = o.layout ? useLayoutEffect : useEffect;
+  useStart(() => {
     if (!enabled || doneRun.current === run) return;
     const ctl = new AbortController();
     let reply: Promise<T>;

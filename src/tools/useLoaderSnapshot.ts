@@ -9,7 +9,7 @@ export function useLoaderSnapshot<T>(loader: ListLoader<T>): LoaderSnapshot<T> {
       let last = loader.snapshot();
       return () => {
         const next = loader.snapshot();
-        if (next.rows !== last.rows || next.footer !== last.footer || next.pageFrom !== last.pageFrom || next.generation !== last.generation) last = next;
+        if (next.rows !== last.rows || next.total !== last.total || next.footer !== last.footer || next.pageFrom !== last.pageFrom || next.generation !== last.generation) last = next;
         return last;
       };
     }, [loader]),

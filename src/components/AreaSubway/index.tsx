@@ -6,7 +6,7 @@ import { Tools } from '../../tools/Tools';
 import { DAY } from '../../services/http';
 import { screenService } from '../../services/screenService';
 import type { PickRecord } from '../HouseScreening/ScreenTypes';
-import { PickRow, ReplyColumn, indexOfRecord, listFuture, shown, type ListFuture } from '../HouseScreening/components/pickList';
+import { PickRow, ReplyColumn, indexOfRecord, listAsk, shown, type ListAsk } from '../HouseScreening/components/pickList';
 import { useStore } from '../HouseScreening/components/useStore';
 import './areaSubway.css';
 import { pressable } from '../../tools/a11y';
@@ -27,10 +27,10 @@ export interface AreaAndSubWaySheetProps {
 interface SheetState {
   cityId: string;
   type: 1 | 2;
-  areaFuture: ListFuture | null;
-  shopMapFuture: ListFuture | null;
-  subWayFuture: ListFuture | null;
-  subWayPlatformFuture: ListFuture | null;
+  areaAsk: ListAsk | null;
+  shopMapAsk: ListAsk | null;
+  subWayAsk: ListAsk | null;
+  subWayPlatformAsk: ListAsk | null;
   area: PickRecord | null;
   shopMap: PickRecord[];
   subWay: PickRecord | null;
@@ -38,15 +38,15 @@ interface SheetState {
 }
 
 const load = {
-  areas: (cityId: string) => listFuture('area:' + cityId, () => screenService.getAreas(cityId, { maxStale: WEEK })),
-  shopMaps: (regionId: unknown) => listFuture('shop:' + String(regionId), () => screenService.getShopMaps(String(regionId ?? ''), { maxStale: WEEK })),
-  lines: (cityId: string) => listFuture('line:' + cityId, () => screenService.getSubwayLines(cityId, { maxStale: WEEK })),
-  stations: (lineId: unknown) => listFuture('station:' + String(lineId), () => screenService.getStations(String(lineId ?? ''), { maxStale: WEEK })),
+  areas: (cityId: string) => listAsk('area:' + cityId, () => screenService.getAreas(cityId, { maxStale: WEEK })),
+  shopMaps: (regionId: unknown) => listAsk('shop:' + String(regionId), () => screenService.getShopMaps(String(regionId ?? ''), { maxStale: WEEK })),
+  lines: (cityId: string) => listAsk('line:' + cityId, () => screenService.getSubwayLines(cityId, { maxStale: WEEK })),
+  stations: (lineId: unknown) => listAsk('station:' + String(lineId), () => screenService.getStations(String(lineId ?? ''), { maxStale: WEEK })),
 };
 
 const TYPES = [
-  { type: 1 as const, label: '商圈', one: 'areaFuture', two: 'shopMapFuture', id1: 'regionId', key1: 'name', id2: 'shopMapId', key2: 'name', check1: 'area', check2: 'shopMap' },
-  { type: 2 as const, label: '地铁', one: 'subWayFuture', two: 'subWayPlatformFuture', id1: 'xianid', key1: 'xianlu_name', id2: 'zhanid', key2: 'zdname', check1: 'subWay', check2: 'subWayPlatform' },
+  { type: 1 as const, label: '商圈', one: 'areaAsk', two: 'shopMapAsk', id1: 'regionId', key1: 'name', id2: 'shopMapId', key2: 'name', check1: 'area', check2: 'shopMap' },
+  { type: 2 as const, label: '地铁', one: 'subWayAsk', two: 'subWayPlatformAsk', id1: 'xianid', key1: 'xianlu_name', id2: 'zhanid', key2: 'zdname', check1: 'subWay', check2: 'subWayPlatform' },
 ] as const;
 
 /**
@@ -59,10 +59,10 @@ export const AreaAndSubWaySheet = memo(function AreaAndSubWaySheet({ max, onConf
     return {
       cityId,
       type: 1,
-      areaFuture: load.areas(cityId),
-      shopMapFuture: null,
-      subWayFuture: null,
-      subWayPlatformFuture: null,
+      areaAsk: load.areas(cityId),
+      shopMapAsk: null,
+      subWayAsk: null,
+      subWayPlatformAsk: null,
       area: null,
       shopMap: [],
       subWay: null,
@@ -79,23 +79,23 @@ export const AreaAndSubWaySheet = memo(function AreaAndSubWaySheet({ max, onConf
       type,
       shopMap: [],
       subWayPlatform: [],
-      ...(type === 1 ? { areaFuture: load.areas(st.cityId) } : { subWayFuture: load.lines(st.cityId) }),
+      ...(type === 1 ? { areaAsk: load.areas(st.cityId) } : { subWayAsk: load.lines(st.cityId) }),
     });
   };
 
   const tapAny1 = (type: 1 | 2) => {
-    if (type === 1) patch({ area: null, shopMapFuture: null, subWay: null, shopMap: [], subWayPlatform: [] });
-    else patch({ subWay: null, subWayPlatformFuture: null, area: null, subWayPlatform: [], shopMap: [] });
+    if (type === 1) patch({ area: null, shopMapAsk: null, subWay: null, shopMap: [], subWayPlatform: [] });
+    else patch({ subWay: null, subWayPlatformAsk: null, area: null, subWayPlatform: [], shopMap: [] });
   };
 
   const tapLevelOne = (type: 1 | 2, e: PickRecord) => {
     const st = get();
     if (type === 1) {
       if (st.area && st.area.regionId === e.regionId) return;
-      patch({ area: e, shopMapFuture: load.shopMaps(e.regionId), shopMap: [], subWay: null, subWayPlatform: [] });
+      patch({ area: e, shopMapAsk: load.shopMaps(e.regionId), shopMap: [], subWay: null, subWayPlatform: [] });
     } else {
       if (st.subWay && st.subWay.xianid === e.xianid) return;
-      patch({ subWay: e, subWayPlatformFuture: load.stations(e.xianid), subWayPlatform: [], area: null, shopMap: [] });
+      patch({ subWay: e, subWayPlatformAsk: load.stations(e.xianid), subWayPlatform: [], area: null, shopMap: [] });
     }
   };
 
@@ -144,7 +144,7 @@ export const AreaAndSubWaySheet = memo(function AreaAndSubWaySheet({ max, onConf
             const two = s[t.two];
             return (
               <div key={t.type} {...keptAlive(s.type !== t.type, s.type === t.type ? 'hs-content' : 'hs-content off')} data-mode={t.type}>
-                <ReplyColumn future={s[t.one]} className="hs-lv1 as-lv1" onRetry={() => patch(t.type === 1 ? { areaFuture: load.areas(s.cityId) } : { subWayFuture: load.lines(s.cityId) })}>
+                <ReplyColumn ask={s[t.one]} className="hs-lv1 as-lv1">
                   {(list) => (
                     <>
                       <PickRow text="不限" lines={1} active={check1 == null} onTap={() => tapAny1(t.type)} />
@@ -161,15 +161,7 @@ export const AreaAndSubWaySheet = memo(function AreaAndSubWaySheet({ max, onConf
                   )}
                 </ReplyColumn>
                 {two && (
-                  <ReplyColumn
-                    future={two}
-                    className="hs-lv2"
-                    onRetry={() => {
-                      const st = get();
-                      if (t.type === 1 && st.area) patch({ shopMapFuture: load.shopMaps(st.area.regionId) });
-                      if (t.type === 2 && st.subWay) patch({ subWayPlatformFuture: load.stations(st.subWay.xianid) });
-                    }}
-                  >
+                  <ReplyColumn ask={two} className="hs-lv2">
                     {(list) =>
                       !list || list.length === 0 ? (
                         <div className="hs-empty">无商圈</div>

@@ -289,6 +289,7 @@ export const ScreenBar = memo(function ScreenBar({ tabs, delay = 300, onTap, con
 
   // confirm callbacks handed to the panels, one set per tab position
   const confirmOf = useCallback((i: number) => tabsRef.current[i]?.confirm, []);
+  const tabCount = tabs.length;
   const handlers = useMemo(() => {
     const make = (i: number) => ({
       region: (r: RegionResult) => {
@@ -331,8 +332,8 @@ export const ScreenBar = memo(function ScreenBar({ tabs, delay = 300, onTap, con
         confirmOf(i)?.(e);
       },
     });
-    return tabs.map((_, i) => make(i));
-  }, [tabs.length, controller, confirmOf]); // eslint-disable-line react-hooks/exhaustive-deps
+    return Array.from({ length: tabCount }, (_, i) => make(i));
+  }, [tabCount, controller, confirmOf]);
 
   const complete = useMemo(
     () => ({
@@ -349,8 +350,10 @@ export const ScreenBar = memo(function ScreenBar({ tabs, delay = 300, onTap, con
     [controller],
   );
 
+  // the panels are made when the layer first opens and stay while it moves or changes tab
+  const layerOpen = layer != null;
   const panels = useMemo<ReactNode[] | null>(() => {
-    if (!layer) return null;
+    if (!layerOpen) return null;
     return tabs.map((tab, i) => {
       const key = `${tab.type}-${tab.id}`;
       const c = tab.content;
@@ -387,7 +390,7 @@ export const ScreenBar = memo(function ScreenBar({ tabs, delay = 300, onTap, con
           return <PanelSlot key={key}>{null}</PanelSlot>;
       }
     });
-  }, [layer != null, tabs, handlers, closeLayer, complete]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [layerOpen, tabs, handlers, closeLayer, complete]);
 
   return (
     <div ref={boxRef} className="hs-bar" data-bar={barId} role="group" aria-label="筛选">

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assessService, type AssessEstate, type AssessReport } from '../../services/mineTools/assessService';
 import { floorText, joinText, unitPriceText } from '../../tools/format';
 import { thisMonth } from '../../services/mineTools/assessRules';
+import { useLoad } from '../../tools/useLoad';
 import './fangyuanfenxi.css';
 
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -21,22 +22,13 @@ function Row({ label, value, right }: { label: string; value: string; right: Rea
 
 /** "房源分析": the home beside its estate, with the server's analysis of its area, floor and orientation. */
 export function Fangyuanfenxi({ data, fenxi }: { data: AssessEstate; fenxi: AssessReport }) {
-  const [texts, setTexts] = useState<{ area?: string; floor?: string; chaoxiang?: string } | null>(null);
-  useEffect(() => {
-    let alive = true;
-    const area = Math.trunc(Number(fenxi.area));
-    new assessService()
-      .getvaluation({ area: Number.isFinite(area) ? area : fenxi.area, chaoxiang: fenxi.orientation, floor: fenxi.floor })
-      .then((r) => {
-        if (alive && r.obj) setTexts(r.obj);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-    // asked once for the section
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { area: reportArea, orientation, floor } = fenxi;
+  const { data: texts } = useLoad(() => {
+    const area = Math.trunc(Number(reportArea));
+    return new assessService()
+      .getvaluation({ area: Number.isFinite(area) ? area : reportArea, chaoxiang: orientation, floor })
+      .then((r) => r.obj ?? null);
+  }, [reportArea, orientation, floor]);
   const year = Number(data.buildYear);
   return (
     <div className="fangyuanfenxi">

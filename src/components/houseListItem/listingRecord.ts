@@ -2,7 +2,7 @@
  * The records the list cells consume (a listing is the services' `ListingRecord`, its kinds those of
  * ../kinds), and the texts the lists compose from a record for the cells (summary and location lines, marks, commercial prices).
  */
-import { isRentKind } from '../kinds';
+import { isRentKind, ListingKind, parseKind } from '../kinds';
 import type { ListingRecord } from '../../services/listingRecord';
 import { num, rentPerDay, round2 } from './priceText';
 import { areaText, joinText, layoutText, roomsText, unitText } from '../../tools/format';
@@ -140,7 +140,7 @@ export function businessListArgs(r: ListingRecord, houseType: '21' | '22' | '31'
   const rent = isRentKind(houseType);
   return {
     thumb: t(r.thumb),
-    title: r.title == null ? (houseType === '22' ? '-' : '') : String(r.title),
+    title: r.title == null ? (parseKind(houseType) === ListingKind.shopRent ? '-' : '') : String(r.title),
     subTitle: commercialC1(r),
     hsmid: t(r.hsmid),
     houseType,

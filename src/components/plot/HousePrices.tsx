@@ -1,7 +1,8 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef } from 'react';
 import { ChartsLine } from '../ChartsLine';
 import { PlotService } from '../../services/plotService';
 import { trendChart } from './housePricesRules';
+import { useLoad } from '../../tools/useLoad';
 import './HousePrices.css';
 
 type Json = Record<string, unknown>;
@@ -20,29 +21,9 @@ const rowsOf = (obj: unknown): Json[] => (Array.isArray(obj) ? obj.filter((r): r
  * (its keyed box kept) until both lists have arrived and are not empty.
  */
 export const HousePrices = forwardRef<HTMLDivElement, HousePricesProps>(function HousePrices({ stressId, shopMapId, isassess }, ref) {
-  const [estateRows, setEstateRows] = useState<Json[]>([]);
-  const [circleRows, setCircleRows] = useState<Json[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    new PlotService()
-      .getPlotAvgprice(stressId)
-      .then((r) => {
-        if (alive && r.status === 200) setEstateRows(rowsOf(r.obj));
-      })
-      .catch(() => undefined);
-    new PlotService()
-      .getShopMapAvgprice(shopMapId)
-      .then((r) => {
-        if (alive && r.status === 200) setCircleRows(rowsOf(r.obj));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-    // fetched once for the section
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // a reply other than 200 or a failure leaves its line empty: the chart stays hidden
+  const { data: estateRows = [] } = useLoad(() => new PlotService().getPlotAvgprice(stressId).then((r) => (r.status === 200 ? rowsOf(r.obj) : [])), [stressId]);
+  const { data: circleRows = [] } = useLoad(() => new PlotService().getShopMapAvgprice(shopMapId).then((r) => (r.status === 200 ? rowsOf(r.obj) : [])), [shopMapId]);
 
   if (estateRows.length === 0 || circleRows.length === 0) return <div ref={ref} data-key="housePrices" />;
   const chart = trendChart(estateRows, circleRows);

@@ -9,6 +9,7 @@ import { PlotService } from '../../services/plotService';
 import { specText } from '../../tools/format';
 import './PlotHousing.css';
 import { pressable, moveAmongTabs } from '../../tools/a11y';
+import { ListingKind } from '../kinds';
 
 type Json = Record<string, unknown>;
 const SALE = '二手房';
@@ -79,10 +80,10 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
             subTitle={specText(r.area, r.roomNumber, r.hallNumber, [r.decoration], '  |  ')}
             tags={Array.isArray(r.features) ? r.features.map(String) : []}
             // a home to let shows its rent a month where a home for sale shows its total price
-            totalPrice={num(Number(r.houseType) === 11 ? r.totalPrice : r.price)}
+            totalPrice={num(Number(r.houseType) === ListingKind.esf ? r.totalPrice : r.price)}
             price={num(r.price)}
             data={r}
-            isOldHouse={Number(r.houseType) === 11}
+            isOldHouse={Number(r.houseType) === ListingKind.esf}
           />
         ))
       )}

@@ -1,3 +1,4 @@
+import { ListingKind } from '../../components/kinds';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { CustomAppBar } from '../../components/CustomAppBar';
@@ -92,7 +93,7 @@ export default function ChatHouseList({ params }: { params?: Json }) {
 
   return (
     <div className="page">
-      <CustomAppBar title={houseType === 11 ? '我关注的售房' : '我关注的租房'} />
+      <CustomAppBar title={houseType === ListingKind.esf ? '我关注的售房' : '我关注的租房'} />
       <div className="page-body">
         <PullToRefresh onRefresh={onRefresh}>
           <div className="chat-house-list-cards">

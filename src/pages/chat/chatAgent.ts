@@ -112,6 +112,8 @@ export abstract class ChatAgent extends ChatOutbox {
     } catch (e) {
       chatDebug('history', e);
       showToast('加载失败，请稍后重试');
+      // no page of this conversation arrived: the next pull asks for its newest page, not the one after it
+      this.page = 0;
     }
     this.extNum = '';
     this.showCallPhoneInfo();

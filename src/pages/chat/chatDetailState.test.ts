@@ -57,7 +57,7 @@ function setup(o: { pages?: (page: number) => Promise<unknown[]>; receiver?: boo
   }
   const chat: Any = {
     getMessageUser: async (key: string, name: string, avatar: string) => new MessageUser(key.startsWith('1000') ? 20001 : 30001, name, avatar),
-    getChatHistory: async (_a: string, _b: string, q: { page: number }) => (o.pages ? o.pages(q.page) : []),
+    getChatHistory: vi.fn(async (_a: string, _b: string, q: { page: number }) => (o.pages ? o.pages(q.page) : [])),
     getChatHistorySince: vi.fn(async (): Promise<unknown[]> => []),
     markFriendInfoAsRead: async () => undefined,
     updateLastMessage: vi.fn(),
@@ -278,6 +278,31 @@ describe('conversation page state', () => {
     s.dispose();
   });
 
+  it('the first page is in before the line logs in: the catch-up after the login asks only for what came after its newest message', async () => {
+    const { s, socket, chat } = await opened({ pages: async (p) => (p === 1 ? history(3).map((e, i) => ({ ...e, msgid: String(50 + i) })) : []) });
+    expect(socket.ready).toHaveLength(1);
+    socket.ready[0]();
+    await vi.waitFor(() => expect(chat.getChatHistorySince).toHaveBeenCalledWith('20001', '30001', '52'));
+    expect(chat.getChatHistory).toHaveBeenCalledTimes(1);
+    s.dispose();
+  });
+
+  it('an older page that repeats what is shown (the log grew at its newest end meanwhile) adds each message once, in time order', async () => {
+    const { s } = await opened({
+      // the log counts pages from its newest message: one arrived, so page 2 starts with page 1's oldest
+      pages: async (p) => (p === 1 ? history(20, 1) : [...history(20, 1).slice(0, 1), ...history(19, 2)]),
+    });
+    s.onFrame({ message_type: 'chatMessage', data: { id: '30001', chatType: 'text', obj: { text: '新' }, cid: 'new', timeline: '20000' } });
+    await s._getMoreData();
+    const logged = s.messages.filter((e) => /^(h|new)/.test(String(e.cid)));
+    expect(logged).toHaveLength(1 + 20 + 19);
+    expect(new Set(logged.map((e) => e.cid)).size).toBe(logged.length);
+    const times = logged.map((e) => Number(e.timeStamp));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(s.page).toBe(2);
+    s.dispose();
+  });
+
   it('a partner recall removes only the partner own entry', async () => {
     const { s } = await opened();
     s.messages.push({ id: 20001, cid: 'x', chatType: 'text', obj: { text: 'mine' }, timeStamp: 1 });
@@ -330,6 +355,20 @@ describe('conversation page state', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('customer service\'s first page failing: the next pull asks for that page, not the one after it', async () => {
+    let fail = false;
+    const { s, chat } = await opened({ pages: async (page) => (fail ? Promise.reject(new Error('down')) : history(20, page)) });
+    fail = true;
+    await s.changeToKF();
+    expect(toasts).toContain('加载失败，请稍后重试');
+    fail = false;
+    chat.getChatHistory.mockClear();
+    await s._getMoreData();
+    expect(chat.getChatHistory.mock.calls.map((c: Any) => c[2].page)).toEqual([1]);
+    expect(s.messages.filter((e) => String(e.cid).startsWith('h1-'))).toHaveLength(20);
+    s.dispose();
   });
 
   it('the automatic reply shows once after the first send of the day', async () => {

@@ -2,6 +2,14 @@
  * The conversation's history: its pages (20 at a time, the page number advancing only when a page
  * arrived), the entries merged in their place, the outbox's unsent messages shown where they were
  * sent, the catch-up after each login of the line, and the agent's automatic reply after a send.
+ *
+ * The pages do not go through the app's list pager (`ListLoader`), whose rows are its pages one after
+ * the other: the log counts its pages from its newest message, so a page asked after messages arrived
+ * repeats rows already shown, and the rows shown also come from the socket, the outbox, the member's
+ * sends and the catch-up, are recalled, and change in place on acknowledgements. Every page is merged
+ * into the one list by message (sender and cid) instead. The first page is a step of the start
+ * (chatDetailState.ts): it is in, and the outbox settled against it, before the line logs in, so the
+ * catch-up after that login asks only for what came after its newest message.
  */
 import { Tools } from '../../tools/Tools';
 import { chatDebug } from '../../services/message/debug';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { AlertPop } from '../../components/AlertPop';
 import { Back } from '../../components/Back';
 import { Icon } from '../../components/IconFont';
-import { ListFooter, type ListFooterState } from '../../components/ListFooter';
+import { ListFooter } from '../../components/ListFooter';
 import { Iconfont } from '../../config/Iconfont';
 import { conf } from '../../config/conf';
 import { geolocation } from '../../platform/geolocation';
@@ -20,12 +20,43 @@ import type { TipRecord } from './commutingSearch';
 import './commuting.css';
 import { specText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
-
-type Json = Record<string, any>;
+import { ListLoader } from '../../tools/listLoader';
+import { useLoad } from '../../tools/useLoad';
+import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 
 const PAGE_NAME = 'commutingIndex';
 const NEAR_END_PX = 150;
 const TIME_LABELS = TIMES.map((t) => t.minutes + '分钟');
+
+type Json = Record<string, any>;
+
+/** The device's place, or 'denied' when the user refused it; null when it could not be found. */
+async function locate(): Promise<{ point: MapPoint; name: string | null } | 'denied' | null> {
+  geolocation.init(conf.PLACE_URL);
+  const answer = await geolocation.requestPermission().catch(() => 'denied' as const);
+  if (answer !== 'granted') return 'denied';
+  try {
+    const loc = await geolocation.locate();
+    return { point: Tools.tobdMap({ latitude: loc.latitude, longitude: loc.longitude }), name: loc.poiName ?? null };
+  } catch {
+    // no position: the user sets the address
+    return null;
+  }
+}
+
+/** The pages of the search written in `query`; a new search empties the list at once. */
+function searchLoader(query: Json): ListLoader<Json> {
+  const service = new HouseServie();
+  return new ListLoader<Json>(
+    {
+      async page(index) {
+        const r = await service.findStressBylocal({ ...query, page: index });
+        return { rows: Array.isArray(r.obj?.content) ? (r.obj.content as Json[]) : [], last: r.obj?.last === true };
+      },
+    },
+    { clearOnRefresh: true },
+  );
+}
 
 /**
  * "通勤找房": homes to let within a travel time of the work place by a chosen means of travel. A new
@@ -42,61 +73,13 @@ export default function CommutingIndex() {
   const position = useRef<MapPoint | null>(null);
   const filters = useRef<Filters>(emptyFilters());
   const query = useRef<Json>({}).current;
-  const [rows, setRows] = useState<Json[]>([]);
-  const [footer, setFooter] = useState<ListFooterState>('idle');
-  const last = useRef(false);
-  const busy = useRef(false);
-  const generation = useRef(0);
   const modeRef = useRef<Mode | null>(MODES[0]);
   modeRef.current = mode;
   const addressRef = useRef<string | null>(null);
   addressRef.current = address;
-  const alive = useRef(true);
-  const service = useRef(new HouseServie()).current;
-
-  useEffect(() => {
-    alive.current = true;
-    geolocation.init(conf.PLACE_URL);
-    void (async () => {
-      const answer = await geolocation.requestPermission().catch(() => 'denied' as const);
-      if (!alive.current) return;
-      if (answer !== 'granted') {
-        AlertPop.open((i) => {
-          if (i === 1) Tools.showToast('请在浏览器的网站设置中允许本站使用位置信息');
-          else if (i === 0) Router.back();
-        }, '请去设置页面授予位置权限');
-        return;
-      }
-      try {
-        const loc = await geolocation.locate();
-        if (!alive.current) return;
-        position.current = Tools.tobdMap({ latitude: loc.latitude, longitude: loc.longitude });
-        setAddress(loc.poiName ?? null);
-        addressRef.current = loc.poiName ?? null;
-        if (addressRef.current != null && modeRef.current) {
-          radius.current = radiusOf(time.current.hours, modeRef.current.speed);
-          getFirstData();
-        }
-      } catch {
-        // no position: the user sets the address
-      }
-    })();
-    return () => {
-      alive.current = false;
-      generation.current += 1;
-    };
-    // the start runs once; the search it starts is the page's own, stable one
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const apply = (gen: number, r: { obj?: Json } | null, fresh: boolean) => {
-    if (gen !== generation.current || !r) return false;
-    const content = Array.isArray(r.obj?.content) ? (r.obj!.content as Json[]) : [];
-    last.current = r.obj?.last === true;
-    setRows((l) => (fresh ? content : [...l, ...content]));
-    setFooter(last.current ? 'end' : 'idle');
-    return true;
-  };
+  const [loader] = useState(() => searchLoader(query));
+  const { rows, footer } = useLoaderSnapshot(loader);
+  useEffect(() => () => loader.dispose(), [loader]);
 
   const getFirstData = useCallback(() => {
     const p = position.current;
@@ -104,47 +87,32 @@ export default function CommutingIndex() {
       Tools.showToast('请先设置地址');
       return;
     }
-    const m = modeRef.current;
-    if (!m) return;
-    const gen = ++generation.current;
-    busy.current = true;
-    last.current = false;
-    setRows([]);
-    setFooter('idle');
+    if (!modeRef.current) return;
     writeQuery(query, { location: [p.longitude, p.latitude], radius: radius.current, filters: filters.current });
-    service
-      .findStressBylocal({ ...query })
-      .then((r) => apply(gen, r, true))
-      .catch(() => {
-        if (gen === generation.current) setFooter('failed');
-      })
-      .finally(() => {
-        if (gen === generation.current) busy.current = false;
-      });
-  }, [query, service]);
+    loader.refresh().catch(() => undefined);
+  }, [loader, query]);
+  const getMoreData = () => void loader.loadMore();
 
-  const getMoreData = useCallback(() => {
-    if (busy.current) return;
-    if (last.current) {
-      setFooter('end');
+  // the place of the device, asked for once as the page opens
+  const place = useLoad(() => locate(), []);
+  useEffect(() => {
+    const p = place.data;
+    if (!p) return;
+    if (p === 'denied') {
+      AlertPop.open((i) => {
+        if (i === 1) Tools.showToast('请在浏览器的网站设置中允许本站使用位置信息');
+        else if (i === 0) Router.back();
+      }, '请去设置页面授予位置权限');
       return;
     }
-    const gen = generation.current;
-    busy.current = true;
-    setFooter('loading');
-    const page = Number(query.page ?? 0) + 1;
-    service
-      .findStressBylocal({ ...query, page })
-      .then((r) => {
-        if (apply(gen, r, false)) query.page = page;
-      })
-      .catch(() => {
-        if (gen === generation.current) setFooter('failed');
-      })
-      .finally(() => {
-        if (gen === generation.current) busy.current = false;
-      });
-  }, [query, service]);
+    position.current = p.point;
+    setAddress(p.name);
+    addressRef.current = p.name;
+    if (p.name != null && modeRef.current) {
+      radius.current = radiusOf(time.current.hours, modeRef.current.speed);
+      getFirstData();
+    }
+  }, [place.data, getFirstData]);
 
   const tapMode = (m: Mode) => {
     setMode(m);
@@ -165,7 +133,7 @@ export default function CommutingIndex() {
 
   const reset = async () => {
     const r = (await Router.push(RouterConfig.commutingSearchPage())) as TipRecord | null | undefined;
-    if (!r || !alive.current) return;
+    if (!r) return;
     setAddress(r.name);
     addressRef.current = r.name;
     position.current = r.latLng;
@@ -174,14 +142,14 @@ export default function CommutingIndex() {
 
   const openFilters = async () => {
     const f = await openShaixuan(filters.current);
-    if (!f || !alive.current) return;
+    if (!f) return;
     filters.current = f;
     getFirstData();
   };
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
-    if ((footer === 'idle' || footer === 'end') && rows.length && el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_END_PX) getMoreData();
+    if (footer === 'idle' && rows.length && el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_END_PX) getMoreData();
   };
 
   const speed = mode?.speed ?? MODES[0].speed;

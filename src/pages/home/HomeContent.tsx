@@ -55,6 +55,9 @@ export const HomeContent = memo(function HomeContent({
   // the listing tabs come after the sections have painted, so the first screen paints without them
   const [tabsReady, setTabsReady] = useState(false);
 
+  // the popup is the one of the advertisements the content was first drawn with
+  const firstAds = useRef(fields.adList);
+
   useEffect(() => {
     // the hidden preloads wait until the first screen has settled
     const t = setTimeout(onShown, 1500);
@@ -66,15 +69,14 @@ export const HomeContent = memo(function HomeContent({
     });
     // the popup and the version check once the first screen has settled
     void LaunchGate.whenSettled().then(() => {
-      if (live) openOnceAfterFirstShow(() => getAdItem(fields.adList, AD_SLOTS.popup), checkUpdate);
+      if (live) openOnceAfterFirstShow(() => getAdItem(firstAds.current, AD_SLOTS.popup), checkUpdate);
     });
     return () => {
       live = false;
       clearTimeout(t);
     };
-    // once per mount of the content, like the page's first frame
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // once per mount of the content (`onShown` stays the same), like the page's first frame
+  }, [onShown]);
 
   useEffect(() => {
     // after the sections' first paint: a frame callback runs before that paint, the task it queues

@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import type { HomeFields } from './HomeContent';
 
+let pullDown: () => Promise<unknown> = () => Promise.resolve();
 vi.mock('./HomeContent', () => ({
-  HomeContent: ({ fields }: { fields: HomeFields }) => <div data-testid="content">{JSON.stringify(fields.menuData)}</div>,
+  HomeContent: ({ fields, onRefresh }: { fields: HomeFields; onRefresh: () => Promise<unknown> }) => {
+    pullDown = onRefresh;
+    return <div data-testid="content">{JSON.stringify(fields.menuData)}</div>;
+  },
 }));
 vi.mock('./components/HomeAppBar', () => ({ HomeAppBar: () => null }));
 
@@ -44,6 +48,7 @@ const { renderScreen } = await import('../../test/render');
 const render = (ui: Parameters<typeof renderScreen>[0]) => renderScreen(ui, { member: 'guest', city: { cityId: '1', name: '长沙' } });
 const { default: HomePage } = await import('./HomePage');
 const { startEarlyHomeLoads, takeEarlyHomeLoads, EARLY_LOADS_MS } = await import('./homeLoads');
+const { homePageKey } = await import('./homePageKey');
 
 /** Answers every pending load of a city: the menu carries the city id, so the screen tells whose reply it shows. */
 function answer(cityId: string, o: { fail?: string } = {}) {
@@ -106,6 +111,47 @@ describe('home page loads', () => {
     await waitFor(() => expect(calls).toHaveLength(12));
     await act(async () => answer('1'));
     await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"1"}'));
+  });
+
+  it("a pull-to-refresh loads the shown city again in place; a city change cancels it and drops its late replies", async () => {
+    render(<HomePage />);
+    await waitFor(() => expect(calls).toHaveLength(6));
+    await act(async () => answer('1'));
+    calls.length = 0;
+    let refreshed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refreshed = pullDown();
+    });
+    expect(calls.map((c) => c.cityId)).toEqual(['1', '1', '1', '1', '1', '1']);
+    expect(screen.getByTestId('content').textContent).toBe('{"city":"1"}');
+    await act(async () => {
+      City.setCity({ cityId: '2', name: '武汉' });
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(calls.slice(0, 6).every((c) => c.signal?.aborted)).toBe(true);
+    await act(async () => answer('2'));
+    await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"2"}'));
+    for (const c of calls.slice(0, 6)) c.resolve({ status: 200, obj: c.path === 'menu' ? { city: 'late' } : [] });
+    await act(async () => {
+      await refreshed.catch(() => undefined);
+    });
+    expect(screen.getByTestId('content').textContent).toBe('{"city":"2"}');
+  });
+
+  it('the located city the shell hands over is loaded at once, and once: the store telling of it afterwards loads nothing more', async () => {
+    render(<HomePage />);
+    await waitFor(() => expect(calls).toHaveLength(6));
+    await act(async () => answer('1'));
+    const located = { cityId: '3', name: '株洲' };
+    act(() => homePageKey.current?.updateCity(located));
+    expect(calls.filter((c) => c.cityId === '3')).toHaveLength(6);
+    await act(async () => {
+      City.setCity(located);
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(calls.filter((c) => c.cityId === '3')).toHaveLength(6);
+    await act(async () => answer('3'));
+    await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"3"}'));
   });
 
   it("takes over the start's requests for the same city; another city's are cancelled and it loads its own", async () => {

@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Tools } from '../../tools/Tools';
+import { useLoad } from '../../tools/useLoad';
 import { addEntry, readEntries } from './searchRules';
+
+const NONE: never[] = [];
 
 /**
  * The history of a tab that keeps its own entries under `prefKey`: read once (anything that is not a
@@ -8,38 +11,32 @@ import { addEntry, readEntries } from './searchRules';
  * five at most.
  */
 export function useOwnHistory<T>(prefKey: string, accept: (e: unknown) => e is T, same: (a: T, b: T) => boolean) {
-  const [history, setHistory] = useState<T[]>([]);
-  const ref = useRef<T[]>([]);
   const rules = useRef({ accept, same });
-
-  useEffect(() => {
-    let alive = true;
-    void Tools.getCache(prefKey).then(
-      (stored) => {
-        if (!alive) return;
-        ref.current = readEntries(stored, rules.current.accept);
-        setHistory(ref.current);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [prefKey]);
+  // the entries as they stand, for a second entry added before the first one is shown
+  const entries = useRef<T[]>(NONE);
+  const stored = useLoad(
+    // a store that cannot be read leaves the entries as they are
+    () => Tools.getCache(prefKey).then((s) => readEntries(s, rules.current.accept), () => entries.current),
+    [prefKey],
+    { keep: true },
+  );
+  const history = stored.data ?? NONE;
+  entries.current = history;
+  const { setData } = stored;
 
   const add = useCallback(
     (e: T) => {
-      ref.current = addEntry(ref.current, e, rules.current.same);
-      setHistory(ref.current);
-      void Tools.addCache(prefKey, JSON.stringify(ref.current)).catch(() => undefined);
+      entries.current = addEntry(entries.current, e, rules.current.same);
+      setData(entries.current);
+      void Tools.addCache(prefKey, JSON.stringify(entries.current)).catch(() => undefined);
     },
-    [prefKey],
+    [prefKey, setData],
   );
 
   const cleared = useCallback(() => {
-    ref.current = [];
-    setHistory([]);
-  }, []);
+    entries.current = NONE;
+    setData(NONE);
+  }, [setData]);
 
   return { history, add, cleared };
 }

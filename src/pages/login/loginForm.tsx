@@ -11,6 +11,7 @@ import { isInstalled, SocialPlatform } from '../../platform/socialLogin';
 import { sendSms, useCountdown } from '../../services/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
+import { useLoad } from '../../tools/useLoad';
 import { BackArrow, CodeButton, ConsentLine, LoginField, LoginScreen, SocialRow } from './loginParts';
 import { LoginTools } from './LoginTools';
 import { isMobile } from './phoneRule';
@@ -33,22 +34,17 @@ export function useAlive() {
  * login that succeeds runs `done`.
  */
 export function useSocialRow(done: () => void): ReactNode {
-  const alive = useRef(true);
-  const [aliPayInstalled, setAliPayInstalled] = useState(false);
-  const [weChatInstalled, setWeChatInstalled] = useState(platformName() === 'android');
+  const alive = useAlive();
+  const android = platformName() === 'android';
+  const aliPayInstalled = useLoad(() => isAliPayInstalled(), []).data === true;
+  const weChatInstalled = useLoad(() => isInstalled(SocialPlatform.wechatFavorites), [], { enabled: !android }).data === true || android;
   const doneRef = useRef(done);
   doneRef.current = done;
   useEffect(() => {
-    alive.current = true;
-    void isAliPayInstalled().then((v) => alive.current && setAliPayInstalled(v));
-    if (platformName() !== 'android') void isInstalled(SocialPlatform.wechatFavorites).then((v) => alive.current && setWeChatInstalled(v));
     LoginTools.AppleLoginInit((ok) => {
       if (ok === true && alive.current) doneRef.current();
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
   if (!weChatInstalled) return null;
   const social = (run: () => Promise<boolean>) => () => {
     void run()

@@ -1,3 +1,4 @@
+import { ListingKind } from '../../components/kinds';
 import { forwardRef } from 'react';
 import { Back } from '../../components/Back';
 import { Icon } from '../../components/IconFont';
@@ -34,13 +35,13 @@ export const MapTopPanel = forwardRef<HTMLDivElement, Props>(function MapTopPane
         </button>
       </div>
       <div className="map-filters">
-        <div hidden={houseType !== 11}>
+        <div hidden={houseType !== ListingKind.esf}>
           <EsfScreenBar {...bars} />
         </div>
-        <div hidden={houseType !== 12}>
+        <div hidden={houseType !== ListingKind.zf}>
           <ZfScreenBar {...bars} />
         </div>
-        <div hidden={houseType !== 13}>
+        <div hidden={houseType !== ListingKind.xf}>
           <XfScreenBar {...bars} />
         </div>
       </div>

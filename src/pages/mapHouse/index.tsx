@@ -1,3 +1,4 @@
+import { ListingKind } from '../../components/kinds';
 import { useEffect, useRef, useState } from 'react';
 import { FutureBuild } from '../../components/FutureBuild';
 import { HouseSearchItemName } from '../../config/HouseSearchItemName';
@@ -29,7 +30,8 @@ export default function MapHouse() {
   const [houseType, setHouseType] = useState(11);
   const [hideControls, setHide] = useState(false);
   const scene = useMapScene();
-  const { future, city, retry } = useMapStart(scene);
+  const start = useMapStart(scene);
+  const city = start.data ?? null;
   const markers = useMapMarkers(scene);
   const { sheetElement, dismiss, openListLayer, onMarkerClicked } = useMapSheets(scene, pageRef, setHide);
   const circle = useCircleSearch(scene, pageRef, markers, setHide);
@@ -48,7 +50,7 @@ export default function MapHouse() {
 
   const hidden = hideControls || isDrawing || isCircle;
   const openSearch = () => {
-    const active = houseType === 12 ? HouseSearchItemName.zf : houseType === 13 ? HouseSearchItemName.xf : HouseSearchItemName.esf;
+    const active = houseType === ListingKind.zf ? HouseSearchItemName.zf : houseType === ListingKind.xf ? HouseSearchItemName.xf : HouseSearchItemName.esf;
     void Router.push(RouterConfig.HouseSearchPage({ active }));
   };
   const locate = () => {
@@ -61,9 +63,8 @@ export default function MapHouse() {
     <div className="map-house page-body" ref={pageRef}>
       <div className="map-house-body">
         <FutureBuild
-          future={future}
+          load={start}
           showLoading
-          retry={retry}
           builder={() => (
             <>
               <div className="map-house-map" ref={setMapHost} />

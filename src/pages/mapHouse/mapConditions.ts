@@ -3,6 +3,7 @@
  * list sheet's own search): price, room counts, floor area, the "更多" groups of each kind and the
  * sort. Keys written as null travel as null; removed keys are not sent.
  */
+import { ListingKind } from '../../components/kinds';
 type Json = Record<string, unknown>;
 
 const DAY = 86_400_000;
@@ -29,7 +30,7 @@ export function applyPrice(c: Json, r: { start: number | null; end: number | nul
 
 /** Room counts: second-hand and rental under `roomNumberArray`, new build under `roomNumberArr`. */
 export function applyRooms(kind: number, c: Json, list: readonly { value: number | null }[]): void {
-  c[kind === 13 ? 'roomNumberArr' : 'roomNumberArray'] = list.map((o) => o.value);
+  c[kind === ListingKind.xf ? 'roomNumberArr' : 'roomNumberArray'] = list.map((o) => o.value);
 }
 
 /** New build's floor area. */
@@ -114,7 +115,7 @@ function newMore(c: Json, g: readonly string[][]): void {
 
 /** The "更多" choices of a kind (11, 12 or 13), read by group position. */
 export function applyMore(kind: number, c: Json, groups: readonly string[][], now = Date.now()): void {
-  if (kind === 11) saleMore(c, groups, now);
-  else if (kind === 12) rentMore(c, groups, now);
+  if (kind === ListingKind.esf) saleMore(c, groups, now);
+  else if (kind === ListingKind.zf) rentMore(c, groups, now);
   else newMore(c, groups);
 }

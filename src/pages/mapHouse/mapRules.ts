@@ -2,6 +2,7 @@
  * The map search's rules that need no map: which markers a zoom shows, the texts of the markers,
  * which records of a reply become markers, and the drawn polygon as the servers take it.
  */
+import { ListingKind } from '../../components/kinds';
 import type { MapPoint } from '../../platform/map';
 import { Tools } from '../../tools/Tools';
 import { wanText } from '../../tools/format';
@@ -61,11 +62,11 @@ const numberOf = (v: unknown): number | null => {
 
 /** The text of a marker: the figure and its unit (2.3万, 35套, 6个, 1.35万/平方). */
 export function markerText(houseType: number, level: number, rec: Json): string {
-  if (houseType === 11) {
+  if (houseType === ListingKind.esf) {
     const p = numberOf(rec.avg_price) ?? 0;
     return wanText(Math.round(p / 1000) / 10, { positive: true });
   }
-  if (houseType === 12) return String(rec.count ?? 0) + '套';
+  if (houseType === ListingKind.zf) return String(rec.count ?? 0) + '套';
   if (level === 3) return (rec.avg_price == null ? '' : String(rec.avg_price)) + '万/平方';
   return String(rec.count ?? 0) + '个';
 }
@@ -89,7 +90,7 @@ export function newMarkerRecords(list: Json[], shown: readonly Json[], maxSize =
 
 /** The label of a favourite on the favourites map: name(关注2套) for homes, name(price) for projects and estates. */
 export function favouriteLabel(houseType: number, rec: Json): string {
-  const detail = houseType === 11 || houseType === 12 ? '关注' + String(rec.count ?? 0) + '套' : houseType === 1 || houseType === 5 ? String(rec.avg_price ?? '') : '';
+  const detail = houseType === ListingKind.esf || houseType === ListingKind.zf ? '关注' + String(rec.count ?? 0) + '套' : houseType === 1 || houseType === 5 ? String(rec.avg_price ?? '') : '';
   return String(rec.name ?? '') + '(' + detail + ')';
 }
 

@@ -1,3 +1,4 @@
+import { ListingKind } from '../../components/kinds';
 import { useCallback, useRef, type RefObject } from 'react';
 import type { MapPoint, TappedMarker } from '../../platform/map';
 import { useStopperHost, type StopperHandle } from './components/bottomSheet';
@@ -104,7 +105,7 @@ export function useMapSheets(scene: MapScene, pageRef: RefObject<HTMLDivElement>
         if (!info || typeof info !== 'object') return;
         const id = String(info.stressId ?? '');
         const open = !flags.current.hideControls || flags.current.isCircle;
-        if (Number(info.type) === 13) {
+        if (Number(info.type) === ListingKind.xf) {
           if (open) openNewHouseLayer(id);
           else newHouseRef.current?.refresh(id);
         } else if (open) openLayer(id);

@@ -22,8 +22,8 @@ describe('the map start asks about another city once', () => {
 
     const first = renderHook(() => useMapStart(useMapScene()));
     const second = renderHook(() => useMapStart(useMapScene()));
-    await act(() => first.result.current.future);
-    await act(() => second.result.current.future);
+    await waitFor(() => expect(first.result.current.data).toBeDefined());
+    await waitFor(() => expect(second.result.current.data).toBeDefined());
     await waitFor(() => expect(pop).toHaveBeenCalled());
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(pop).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AlertPop } from '../../components/AlertPop';
 import type { DialogRoute } from '../../components/dialogRoute';
+import { useScreenLoad } from '../../components/FutureBuild';
 import { conf } from '../../config/conf';
 import { geolocation } from '../../platform/geolocation';
 import type { MapPoint } from '../../platform/map';
@@ -8,6 +9,7 @@ import { cityCheckText } from '../../services/localCity';
 import { mapHouseService } from '../../services/mapHouseService';
 import { screenService } from '../../services/screenService';
 import { City, type CityInfo, currentCityId } from '../../states/City';
+import type { Load } from '../../tools/useLoad';
 import type { MapScene } from './mapScene';
 import { AREA_LEVEL, fromBd } from './mapRules';
 
@@ -48,40 +50,40 @@ async function locateCity(): Promise<CityInfo | null> {
 
 /**
  * The start: the device's city (once; another city than the current one is offered), and the
- * current city's districts to fit the map to. `retry` starts the step again.
+ * current city's districts to fit the map to. The load's `retry` starts the step again; its data is
+ * the city the map opened in.
  */
-export function useMapStart(scene: MapScene): { future: Promise<CityInfo>; city: CityInfo | null; retry: () => void } {
-  const [city, setCityRecord] = useState<CityInfo | null>(null);
-  const [attempt, setAttempt] = useState(0);
+export function useMapStart(scene: MapScene): Load<CityInfo> {
   const locating = useRef<Promise<CityInfo | null> | null>(null);
   const asked = useRef(false);
   const { map, alive, myLocation, districts } = scene;
 
-  const future = useMemo(() => {
-    const current = { ...City.city } as CityInfo;
-    const areas = screenService.getAreas(String(current.cityId ?? currentCityId())).then((r) => {
-      const list = Array.isArray(r.obj) ? (r.obj as { location?: unknown }[]) : [];
-      districts.current = list.map((d) => fromBd(d.location)).filter((p): p is MapPoint => p != null);
-    });
-    // the device is located once; a retry loads the districts again
-    locating.current ??= locateCity();
-    return Promise.all([locating.current, areas]).then(([located]) => {
-      if (located) {
-        const at = located.mobile_location as [number, number];
-        myLocation.current = { latitude: at[1], longitude: at[0] };
-      }
-      if (alive.current) setCityRecord(current);
-      return current;
-    });
-    // each retry (a new attempt) starts the step again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+  // sent as the map is put on the screen, before its first frame: the first markers wait for these
+  const start = useScreenLoad(
+    () => {
+      const current = { ...City.city } as CityInfo;
+      const areas = screenService.getAreas(String(current.cityId ?? currentCityId())).then((r) => {
+        const list = Array.isArray(r.obj) ? (r.obj as { location?: unknown }[]) : [];
+        districts.current = list.map((d) => fromBd(d.location)).filter((p): p is MapPoint => p != null);
+      });
+      // the device is located once; a retry loads the districts again
+      locating.current ??= locateCity();
+      return Promise.all([locating.current, areas]).then(([located]) => {
+        if (located) {
+          const at = located.mobile_location as [number, number];
+          myLocation.current = { latitude: at[1], longitude: at[0] };
+        }
+        return current;
+      });
+    },
+    [districts, myLocation],
+    { layout: true, checkNetwork: 'alongside' },
+  );
 
-  // The question is asked by the mounted map only: a render React throws away (a chunk still loading)
-  // has started the same start, and must not ask a second time.
+  const current = start.data;
   useEffect(() => {
-    void future.then(async (current) => {
-      const located = await locating.current;
+    if (!current) return;
+    void locating.current?.then((located) => {
       if (!located || !alive.current || asked.current || (question && !question.closed)) return;
       if (String(located.cityId ?? '') === String(current.cityId ?? '')) return;
       asked.current = true;
@@ -92,7 +94,7 @@ export function useMapStart(scene: MapScene): { future: Promise<CityInfo>; city:
         map.current?.setView({ latitude: at[1], longitude: at[0] }, AREA_LEVEL);
       }, cityCheckText(current, located));
     });
-  }, [future, alive, map]);
+  }, [current, alive, map]);
 
-  return { future, city, retry: () => setAttempt((n) => n + 1) };
+  return start;
 }

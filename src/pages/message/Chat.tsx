@@ -42,14 +42,14 @@ export const chatState = { mineAppId: '' };
 export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) {
   const list = useRef<ConversationEntry[]>([]);
   const me = useRef<MessageUser | null>(null);
-  const alive = useRef(true);
   const report = useRef(readDotChange);
   report.current = readDotChange;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [search, setSearch] = useState('');
 
   // the start-up's steps hold only refs, so they stay the same for the tab's life (the socket keeps
-  // the one change handler that the clean-up takes off again)
+  // the one change handler that the clean-up takes off again); a reply or a change that comes after
+  // the tab is gone draws nothing
   const memberListChange = useCallback(() => report.current(unreadTotal(list.current)), []);
 
   const loadFriendList = useCallback(async () => {
@@ -60,7 +60,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
     const rows = uniquePairs(friends);
     for (const e of rows) e.isTop = pins.has(e.toId) ? 1 : 0;
     list.current = rows;
-    if (alive.current) rebuild();
+    rebuild();
     memberListChange();
   }, [memberListChange]);
 
@@ -68,11 +68,11 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
     const found = list.current.find((e) => String(e.id) === String(entry.id));
     if (found) Object.assign(found, changes);
     else list.current.push(Object.assign(entry, changes));
-    if (alive.current) rebuild();
+    rebuild();
     memberListChange();
   }, [memberListChange]);
 
-  const reload = async () => {
+  const reload = useCallback(async () => {
     const identity = session.chatIdentity();
     if (!identity || !session.user()) return;
     const userId = identity.id;
@@ -86,7 +86,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
       return;
     }
     void loadFriendList().catch(() => undefined);
-  };
+  }, [loadFriendList]);
 
   const initScoket = useCallback(async (): Promise<ConversationEntry[]> => {
     const identity = session.chatIdentity();
@@ -118,11 +118,10 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
   );
 
   useEffect(() => {
-    alive.current = true;
     const offRed = eventBus.on(ChatRedPointEvent, (e) => {
       if (!e.refresh) return;
       for (const c of list.current) c.unRead = 0;
-      if (alive.current) rebuild();
+      rebuild();
       memberListChange();
     });
     // one listener for the page's life: a change of the signed-in user renews the chat identity
@@ -135,14 +134,11 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
     };
     const offUser = session.onChange(onUser);
     return () => {
-      alive.current = false;
       offRed();
       offUser();
       if (ChatSocketService._friendChangeHandler === onFriendChange) ChatSocketService.setFriendChangeHandler(null);
     };
-    // the start-up runs once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [memberListChange, onFriendChange, reload]);
 
   const open = (e: ConversationEntry) => {
     void Router.push(RouterConfig.ChatDetailPage({ name: shownName(e), id: e.toId, avatar: e.toAvatar }));
@@ -155,7 +151,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
     await (pinned ? service.setTop(mineId, e.toId) : service.unsetTop(mineId, e.toId));
     await savePin(mineId, e.toId, pinned);
     e.isTop = pinned ? 1 : 0;
-    if (alive.current) rebuild();
+    rebuild();
     memberListChange();
   };
 
@@ -170,7 +166,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
     } catch {
       // the server kept the conversation: so does the list
       if (!list.current.includes(e)) list.current.splice(Math.min(at, list.current.length), 0, e);
-      if (alive.current) rebuild();
+      rebuild();
       memberListChange();
       showToast('删除失败，请稍后重试');
     }

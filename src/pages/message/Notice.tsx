@@ -39,7 +39,6 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
   report.current = onCountChange;
   const groups = useRef<MessageGroupInfoManager | null>(null);
   const pendingAll = useRef(false);
-  const alive = useRef(true);
   const [, setVersion] = useState(0);
   const [service] = useState(
     () =>
@@ -52,7 +51,8 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
           return;
         }
         report.current(manager.totalNewRecord);
-        if (alive.current) setVersion((v) => v + 1);
+        // a grouping that comes after the tab is gone draws nothing
+        setVersion((v) => v + 1);
       }),
   );
   // each round of the inbox: a reload asks again; after a sign-out the round shows an empty inbox, asking nothing
@@ -78,7 +78,6 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
   };
 
   useEffect(() => {
-    alive.current = true;
     const offGroup = eventBus.on(MessageGroupEvent, (e) => {
       void (async () => {
         if (e.type === 'all' && e.id === '0') {
@@ -99,7 +98,7 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
       const was = member;
       member = now;
       if (now !== '' && now !== was) load();
-      else if (now === '' && was !== '' && alive.current) {
+      else if (now === '' && was !== '') {
         service.reset();
         groups.current = null;
         report.current(0);
@@ -107,7 +106,6 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
       }
     });
     return () => {
-      alive.current = false;
       offGroup();
       offReload();
       offMember();

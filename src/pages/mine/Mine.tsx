@@ -15,7 +15,7 @@ import { collectList, serviceList, toolsList } from './mineGrids';
 import { counterText, getDelegateAndHouseCount, isMember, memberName, WEITUO_INTRO_KEY } from './mineRules';
 import { MineTools } from './MineTools';
 import './mine.css';
-import { session, useSession } from '../../states/session';
+import { session, useMember } from '../../states/session';
 import { pressable } from '../../tools/a11y';
 import { useLoad } from '../../tools/useLoad';
 
@@ -30,9 +30,9 @@ function getUserNum(): void {
     .getUserNum(u.userId, u.phone)
     .then((r) => {
       const obj = (r.obj ?? {}) as Record<string, unknown>;
-      const info = session.member() as Record<string, unknown>;
-      for (const k of COUNTER_KEYS) info[k] = obj[k] ?? null;
-      session.updateMember(session.member());
+      const counters: Record<string, unknown> = {};
+      for (const k of COUNTER_KEYS) counters[k] = obj[k] ?? null;
+      session.updateMember(counters);
     })
     // the counters keep their values
     .catch(() => undefined);
@@ -47,7 +47,7 @@ const pushThenCount = (p: Parameters<typeof Router.push>[0]) => void Router.push
  * only when the member comes back from the pages behind them or from the settings.
  */
 export default function Mine() {
-  const member = useSession().member();
+  const member = useMember();
   // the entrust guide was seen: stored before, or just now
   const seenBefore = useLoad(() => Tools.getCache(WEITUO_INTRO_KEY), []).data;
   const [seenNow, setSeenNow] = useState(false);

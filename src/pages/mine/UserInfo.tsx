@@ -8,12 +8,11 @@ import { ChoosePhoto } from '../../tools/photo';
 import { uploadPhoto } from '../../services/uploadService';
 import { px } from '../../tools/screen';
 import { Select } from './Select';
-import { session } from '../../states/session';
+import { session, useMember } from '../../states/session';
 import './UserInfo.css';
 import { pressable } from '../../tools/a11y';
 
 const PAGE_NAME = 'UserInfo';
-type Json = Record<string, unknown>;
 
 function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap?: () => void }) {
   return (
@@ -31,19 +30,14 @@ function Row({ label, children, onTap }: { label: string; children?: ReactNode; 
 
 /** "我的账户": picture, nickname, sex and age, each change sent alone and kept once the server took it. */
 export default function UserInfo() {
-  // the member record itself: a saved change shows everywhere at once
-  const [member] = useState<Json>(() => session.member() as Json);
-  const [, setVersion] = useState(0);
-  const redraw = () => setVersion((v) => v + 1);
+  // a saved change shows here and everywhere else as soon as the member record took it
+  const member = useMember();
   const [age, setAge] = useState(() => (member.age == null ? '' : String(member.age)));
 
   const updateInfo = async (key: string, value: string) => {
     try {
       await mineService.updateUserInfo({ memberId: member.memberId, [key]: value });
       session.updateMember({ [key]: value });
-      member[key] = value;
-      // after leaving the page this draws nothing
-      redraw();
     } catch {
       // nothing changes
     }
@@ -60,12 +54,9 @@ export default function UserInfo() {
     }
   };
 
-  const nick = async () => {
-    const r = await Router.push<{ name?: string }>(RouterConfig.ModifyNickPage({ id: member.memberId == null ? undefined : String(member.memberId), nickName: member.nickName == null ? '' : String(member.nickName) }));
-    if (r && typeof r === 'object' && 'name' in r) {
-      member.nickName = r.name;
-      redraw();
-    }
+  // the nickname page stores the new name in the member record, which draws it here
+  const nick = () => {
+    void Router.push(RouterConfig.ModifyNickPage({ id: member.memberId == null ? undefined : String(member.memberId), nickName: member.nickName == null ? '' : String(member.nickName) }));
   };
 
   const sex = async () => {
@@ -89,7 +80,7 @@ export default function UserInfo() {
               {thumb ? <ImageLoader url={thumb} width={px(90)} height={px(90)} fit="cover" /> : <img className="user-info-avatar-default" src="images/mine/pic.png" alt="" />}
             </span>
           </Row>
-          <Row label="昵称" onTap={() => void nick()}>
+          <Row label="昵称" onTap={nick}>
             {member.nickName == null ? '' : String(member.nickName)}
           </Row>
           <Row label="性别" onTap={() => void sex()}>

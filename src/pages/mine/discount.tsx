@@ -5,7 +5,7 @@ import { keptAlive } from '../../router/keptAlive';
 import { h } from '../../tools/screen';
 import { useTabSwipeIndex } from '../../components/useTabSwipe';
 import { couponAmount, sortCoupons } from './recordRules';
-import { session } from '../../states/session';
+import { useMemberAtOpen } from '../../states/session';
 import { useLoad } from '../../tools/useLoad';
 import './discount.css';
 import { moveAmongTabs } from '../../tools/a11y';
@@ -45,7 +45,8 @@ const NO_COUPONS = sortCoupons(null);
 /** "我的优惠券": the member's coupons by state, each tab with its count once they are there. */
 export default function Discount() {
   // a failure leaves the tabs empty
-  const coupons = useLoad(() => mineService.findDiscount(session.member().tel).then((r) => sortCoupons(r.obj)), []);
+  const tel = useMemberAtOpen().tel;
+  const coupons = useLoad(() => mineService.findDiscount(tel).then((r) => sortCoupons(r.obj)), [tel]);
   const sorted = coupons.data ?? NO_COUPONS;
   const [index, setIndex] = useState(0);
   const swipe = useTabSwipeIndex(index, 3, setIndex);

@@ -56,12 +56,11 @@ export function gotoDetail(n: MessageItem): void {
 export default function MessageList({ params = {} }: { params?: { messageType?: unknown; data?: unknown } }) {
   const type = String(params.messageType ?? '');
   const data = (Array.isArray(params.data) ? params.data : []) as MessageItem[];
+  const first = data[0];
+  // the list opened marks its type read (the page's notices do not change while it is open)
   useEffect(() => {
-    const first = data[0];
     if (first) eventBus.fire(new MessageGroupEvent(type, first.id));
-    // once, when the list opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [type, first]);
   return (
     <div className="page message-list-page">
       <CustomAppBar title="消息列表" />

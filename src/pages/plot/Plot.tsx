@@ -120,7 +120,6 @@ export default function Plot({ keyWord, params }: PlotProps) {
           // a page without estates ends the list
           return { rows: data ?? [], last: !data || data.length === 0 };
         },
-        pinned: async () => [],
       }),
     [query],
   );

@@ -78,7 +78,6 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
           if (reply.status !== 200) throw new Error('deal history refused');
           return readListingPage<Json>(reply.obj);
         },
-        pinned: async () => [],
       }),
     [query, stressId, kind],
   );

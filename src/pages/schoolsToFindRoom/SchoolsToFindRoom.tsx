@@ -64,7 +64,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const shownCity = useRef(cityId);
 
-  const loader = useMemo(() => new ListLoader<SchoolRow>({ page: (i, signal) => fetchPage(query, i, signal), pinned: async () => [] }), [query]);
+  const loader = useMemo(() => new ListLoader<SchoolRow>({ page: (i, signal) => fetchPage(query, i, signal) }), [query]);
   const snap = useLoaderSnapshot(loader);
   usePullRetry(scrollRef, loader, snap.footer);
   useEffect(() => () => loader.dispose(), [loader]);

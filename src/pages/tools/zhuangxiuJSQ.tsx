@@ -14,6 +14,7 @@ import { showToast } from '../../tools/toast';
 import { px, w } from '../../tools/screen';
 import { numText } from '../../tools/format';
 import { session } from '../../states/session';
+import { useLoad } from '../../tools/useLoad';
 import './zhuangxiuJSQ.css';
 import { pressable } from '../../tools/a11y';
 
@@ -42,6 +43,7 @@ interface Case {
   title?: string;
   link?: string;
 }
+const NO_CASES: Case[] = [];
 
 /** The renovation budget "装修预算" of one home: the estimate by area, layout, package and demolition, cases and a measuring visit. */
 export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
@@ -49,13 +51,13 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
   const [areaText, setAreaText] = useState(() => decimalText(num(house.area, 0)));
   const [counts, setCounts] = useState(() => [num(house.roomNumber, 0), num(house.hallNumber, 0), num(house.kitchenNumber, 1), num(house.toiletNumber, 0)]);
   const [price, setPrice] = useState(() => num(house.price, 0));
-  const [isYuyue, setIsYuyue] = useState(() => num(house.isYuyue, 0));
+  const bookedMark = num(house.isYuyue, 0);
+  const [bookedNow, setBookedNow] = useState(false);
   const [decorateState, setDecorateState] = useState<0 | 1>(() => decorateStateOf(house.decoration));
   const [packages, setPackages] = useState([
     { text: '简单装修', value: 1 },
     { text: '居家精装', value: 2 },
   ]);
-  const [cases, setCases] = useState<Case[]>([]);
   const [user] = useState<Json>(() => session.user() ?? {});
   const live = useRef(true);
   const estimateSeq = useRef(0);
@@ -79,27 +81,31 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
 
   useEffect(() => {
     live.current = true;
+    // the opening estimate is the first of the line the taps continue (the latest one asked wins)
     if (!price) getZxPriceData();
-    if (!isYuyue && signedIn) {
-      service
-        .getYuYueSate({ phone: String(user.phone ?? ''), hsmid: house.hsmid })
-        .then((r) => {
-          if (live.current && r?.status === 200 && (r.obj as Json | null)?.status === 1) setIsYuyue(1);
-        })
-        .catch(() => undefined);
-    }
-    service
-      .getZhuanxiuList()
-      .then((r) => {
-        const list = (r?.obj as Json | null)?.list ?? r?.obj;
-        if (live.current && list && typeof list === 'object') setCases(Object.values(list as Record<string, Case>));
-      })
-      .catch(() => undefined);
     return () => {
       live.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // a home not marked booked asks whether the member booked a measuring visit already; a failure leaves it unbooked
+  const bookedBefore =
+    useLoad(
+      () => service.getYuYueSate({ phone: String(user.phone ?? ''), hsmid: house.hsmid }).then((r) => r?.status === 200 && (r.obj as Json | null)?.status === 1),
+      [service, user.phone, house.hsmid],
+      { enabled: !bookedMark && signedIn },
+    ).data === true;
+  const isYuyue = bookedMark !== 0 || bookedNow || bookedBefore;
+  // a failure leaves the cases out
+  const cases =
+    useLoad(
+      () =>
+        service.getZhuanxiuList().then((r): Case[] => {
+          const list = (r?.obj as Json | null)?.list ?? r?.obj;
+          return list && typeof list === 'object' ? Object.values(list as Record<string, Case>) : NO_CASES;
+        }),
+      [service],
+    ).data ?? NO_CASES;
 
   const changeArea = (e: ChangeEvent<HTMLInputElement>) => {
     const el = e.target;
@@ -150,7 +156,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
       .then((r) => {
         if (r?.status === 200) {
           showToast('预约成功');
-          if (live.current) setIsYuyue(1);
+          if (live.current) setBookedNow(true);
         } else showToast('预约失败');
       })
       .catch(() => showToast('预约失败'))

@@ -3,7 +3,7 @@ import { keptAlive } from '../../../router/keptAlive';
 import { Tools } from '../../../tools/Tools';
 import { screenService } from '../../../services/screenService';
 import type { PickRecord, RegionResult } from '../ScreenTypes';
-import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listFuture, readyFuture, shown, type ListFuture } from './pickList';
+import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, readyAsk, shown, type ListAsk } from './pickList';
 import { useStore } from './useStore';
 import { pressable } from '../../../tools/a11y';
 import { currentCityId } from '../../../states/City';
@@ -34,12 +34,12 @@ export interface RegionState {
   school: Pick;
   schoolPlatform: PickRecord[];
   near: Pick;
-  areaFuture: ListFuture | null;
-  shopMapFuture: ListFuture | null;
-  subWayFuture: ListFuture | null;
-  subWayPlatformFuture: ListFuture | null;
-  schoolAreaFuture: ListFuture | null;
-  schoolPlatformFuture: ListFuture | null;
+  areaAsk: ListAsk | null;
+  shopMapAsk: ListAsk | null;
+  subWayAsk: ListAsk | null;
+  subWayPlatformAsk: ListAsk | null;
+  schoolAreaAsk: ListAsk | null;
+  schoolPlatformAsk: ListAsk | null;
 }
 
 /** What the bar calls on the region panel. */
@@ -61,14 +61,14 @@ export interface AreaAndSubWayProps {
   near?: boolean;
 }
 
-const nearFuture = readyFuture('near', NEAR_LIST);
+const nearAsk = readyAsk('near', NEAR_LIST);
 const eq = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /** Mode settings: the first and second lists, their id and shown keys, and the selection fields. */
 const SPEC = {
-  1: { one: 'areaFuture', two: 'shopMapFuture', id1: 'regionId', key1: 'name', id2: 'shopMapId', key2: 'name', sel: 'area', ticks: 'shopMap' },
-  2: { one: 'subWayFuture', two: 'subWayPlatformFuture', id1: 'xianid', key1: 'xianlu_name', id2: 'zhanid', key2: 'zdname', sel: 'subWay', ticks: 'subWayPlatform' },
-  3: { one: 'schoolAreaFuture', two: 'schoolPlatformFuture', id1: 'regionId', key1: 'regionName', id2: 'schoolId', key2: 'schoolName', sel: 'school', ticks: 'schoolPlatform' },
+  1: { one: 'areaAsk', two: 'shopMapAsk', id1: 'regionId', key1: 'name', id2: 'shopMapId', key2: 'name', sel: 'area', ticks: 'shopMap' },
+  2: { one: 'subWayAsk', two: 'subWayPlatformAsk', id1: 'xianid', key1: 'xianlu_name', id2: 'zhanid', key2: 'zdname', sel: 'subWay', ticks: 'subWayPlatform' },
+  3: { one: 'schoolAreaAsk', two: 'schoolPlatformAsk', id1: 'regionId', key1: 'regionName', id2: 'schoolId', key2: 'schoolName', sel: 'school', ticks: 'schoolPlatform' },
 } as const;
 type ListMode = keyof typeof SPEC;
 
@@ -83,13 +83,13 @@ export const AreaAndSubWay = memo(
     ref,
   ) {
     const requests = useRef({
-      areas: (cityId: string) => listFuture('area:' + cityId, () => screenService.getAreas(cityId, { isNewHouse })),
+      areas: (cityId: string) => listAsk('area:' + cityId, () => screenService.getAreas(cityId, { isNewHouse })),
       shopMaps: (regionId: unknown) =>
-        listFuture('shop:' + String(regionId), () => screenService.getShopMaps(String(regionId ?? ''), { isNewHouse })),
-      lines: (cityId: string) => listFuture('line:' + cityId, () => screenService.getSubwayLines(cityId)),
-      stations: (lineId: unknown) => listFuture('station:' + String(lineId), () => screenService.getStations(String(lineId ?? ''))),
-      schoolAreas: (cityId: string) => listFuture('schoolArea:' + cityId, () => screenService.getSchoolAreas(cityId)),
-      schools: (regionId: unknown) => listFuture('school:' + String(regionId), () => screenService.getSchools(String(regionId ?? ''))),
+        listAsk('shop:' + String(regionId), () => screenService.getShopMaps(String(regionId ?? ''), { isNewHouse })),
+      lines: (cityId: string) => listAsk('line:' + cityId, () => screenService.getSubwayLines(cityId)),
+      stations: (lineId: unknown) => listAsk('station:' + String(lineId), () => screenService.getStations(String(lineId ?? ''))),
+      schoolAreas: (cityId: string) => listAsk('schoolArea:' + cityId, () => screenService.getSchoolAreas(cityId)),
+      schools: (regionId: unknown) => listAsk('school:' + String(regionId), () => screenService.getSchools(String(regionId ?? ''))),
     }).current;
 
     const [s, get, set] = useStore<RegionState>(() => {
@@ -104,12 +104,12 @@ export const AreaAndSubWay = memo(
         school: null,
         schoolPlatform: [],
         near: null,
-        areaFuture: requests.areas(cityId),
-        shopMapFuture: null,
-        subWayFuture: null,
-        subWayPlatformFuture: null,
-        schoolAreaFuture: null,
-        schoolPlatformFuture: null,
+        areaAsk: requests.areas(cityId),
+        shopMapAsk: null,
+        subWayAsk: null,
+        subWayPlatformAsk: null,
+        schoolAreaAsk: null,
+        schoolPlatformAsk: null,
       };
     });
     const patch = useCallback((p: Partial<RegionState>) => set({ ...get(), ...p }), [get, set]);
@@ -124,9 +124,9 @@ export const AreaAndSubWay = memo(
 
     const firstListOf = useCallback(
       (type: number, st: RegionState): Partial<RegionState> => {
-        if (type === 1) return { areaFuture: requests.areas(st.cityId) };
-        if (type === 2) return { subWayFuture: requests.lines(st.cityId) };
-        if (type === 3) return { schoolAreaFuture: requests.schoolAreas(st.cityId) };
+        if (type === 1) return { areaAsk: requests.areas(st.cityId) };
+        if (type === 2) return { subWayAsk: requests.lines(st.cityId) };
+        if (type === 3) return { schoolAreaAsk: requests.schoolAreas(st.cityId) };
         return {};
       },
       [requests],
@@ -142,26 +142,26 @@ export const AreaAndSubWay = memo(
 
     const tapAny1 = useCallback(
       (mode: number) => {
-        if (mode === 1) patch({ area: null, shopMapFuture: null, near: null, shopMap: [] });
-        else if (mode === 2) patch({ subWay: null, subWayPlatformFuture: null, near: null, subWayPlatform: [] });
-        else if (mode === 3) patch({ school: null, schoolPlatformFuture: null, near: null, schoolPlatform: [] });
-        else patch({ subWay: null, subWayPlatformFuture: null, near: null, subWayPlatform: [] });
+        if (mode === 1) patch({ area: null, shopMapAsk: null, near: null, shopMap: [] });
+        else if (mode === 2) patch({ subWay: null, subWayPlatformAsk: null, near: null, subWayPlatform: [] });
+        else if (mode === 3) patch({ school: null, schoolPlatformAsk: null, near: null, schoolPlatform: [] });
+        else patch({ subWay: null, subWayPlatformAsk: null, near: null, subWayPlatform: [] });
       },
       [patch],
     );
 
     const tapFirst = useCallback(
       (mode: number, e: PickRecord) => {
-        if (mode === 1) patch({ shopMapFuture: requests.shopMaps(e.regionId), area: e, shopMap: [] });
-        else if (mode === 2) patch({ subWayPlatformFuture: requests.stations(e.xianid), subWay: e, subWayPlatform: [] });
-        else if (mode === 3) patch({ schoolPlatformFuture: requests.schools(e.regionId), school: e, schoolPlatform: [] });
+        if (mode === 1) patch({ shopMapAsk: requests.shopMaps(e.regionId), area: e, shopMap: [] });
+        else if (mode === 2) patch({ subWayPlatformAsk: requests.stations(e.xianid), subWay: e, subWayPlatform: [] });
+        else if (mode === 3) patch({ schoolPlatformAsk: requests.schools(e.regionId), school: e, schoolPlatform: [] });
         else
           patch({
             area: null,
-            shopMapFuture: null,
+            shopMapAsk: null,
             shopMap: [],
             subWay: null,
-            subWayPlatformFuture: null,
+            subWayPlatformAsk: null,
             subWayPlatform: [],
             near: e,
           });
@@ -218,7 +218,7 @@ export const AreaAndSubWay = memo(
             ...(st.type !== 1 ? firstListOf(1, st) : {}),
             area: { regionId, name: regionName },
             shopMap: shopMapId != null ? [{ shopMapId, name: shopMapName }] : [],
-            shopMapFuture: requests.shopMaps(regionId),
+            shopMapAsk: requests.shopMaps(regionId),
           });
         },
         selectedSubway(xianluName, xianluId, subWayName, subWayId) {
@@ -227,8 +227,8 @@ export const AreaAndSubWay = memo(
             type: 2,
             subWay: { xianid: xianluId, xianlu_name: xianluName },
             subWayPlatform: subWayId != null ? [{ zhanid: subWayId, zdname: subWayName }] : [],
-            subWayFuture: requests.lines(get().cityId),
-            subWayPlatformFuture: requests.stations(xianluId),
+            subWayAsk: requests.lines(get().cityId),
+            subWayPlatformAsk: requests.stations(xianluId),
           });
         },
         selectedSchool(quyuName, quyuId, schoolName, schoolId) {
@@ -237,8 +237,8 @@ export const AreaAndSubWay = memo(
             type: 3,
             school: { regionId: quyuId, regionName: quyuName },
             schoolPlatform: schoolId != null ? [{ schoolId, schoolName }] : [],
-            schoolAreaFuture: requests.schoolAreas(get().cityId),
-            schoolPlatformFuture: requests.schools(quyuId),
+            schoolAreaAsk: requests.schoolAreas(get().cityId),
+            schoolPlatformAsk: requests.schools(quyuId),
           });
         },
         selectedNear(id, name) {
@@ -248,17 +248,6 @@ export const AreaAndSubWay = memo(
         },
       }),
       [get, set, patch, requests, firstListOf],
-    );
-
-    const retryFirst = useCallback((mode: number) => patch(firstListOf(mode, get())), [patch, firstListOf, get]);
-    const retrySecond = useCallback(
-      (mode: ListMode) => {
-        const st = get();
-        if (mode === 1 && st.area) patch({ shopMapFuture: requests.shopMaps(st.area.regionId) });
-        if (mode === 2 && st.subWay) patch({ subWayPlatformFuture: requests.stations(st.subWay.xianid) });
-        if (mode === 3 && st.school) patch({ schoolPlatformFuture: requests.schools(st.school.regionId) });
-      },
-      [get, patch, requests],
     );
 
     return (
@@ -286,8 +275,6 @@ export const AreaAndSubWay = memo(
                   onAny1={tapAny1}
                   onFirst={tapFirst}
                   onSecond={tapSecond}
-                  onRetryFirst={retryFirst}
-                  onRetrySecond={retrySecond}
                 />
               );
             })}
@@ -303,23 +290,21 @@ export const AreaAndSubWay = memo(
 interface ModeContentProps {
   mode: ListMode;
   on: boolean;
-  first: ListFuture | null;
-  second: ListFuture | null;
+  first: ListAsk | null;
+  second: ListAsk | null;
   sel: Pick;
   ticks: PickRecord[];
   onAny1: (mode: number) => void;
   onFirst: (mode: number, e: PickRecord) => void;
   onSecond: (mode: ListMode, e: PickRecord | null) => void;
-  onRetryFirst: (mode: number) => void;
-  onRetrySecond: (mode: ListMode) => void;
 }
 
 /** One mode's two columns; the hidden modes stay built so their scroll survives. */
-const ModeContent = memo(function ModeContent({ mode, on, first, second, sel, ticks, onAny1, onFirst, onSecond, onRetryFirst, onRetrySecond }: ModeContentProps) {
+const ModeContent = memo(function ModeContent({ mode, on, first, second, sel, ticks, onAny1, onFirst, onSecond }: ModeContentProps) {
   const spec = SPEC[mode];
   return (
     <div {...keptAlive(!on, on ? 'hs-content' : 'hs-content off')} data-mode={mode}>
-      <ReplyColumn future={first} className="hs-lv1" onRetry={() => onRetryFirst(mode)}>
+      <ReplyColumn ask={first} className="hs-lv1">
         {(list) => (
           <>
             <PickRow text="不限" active={sel == null} onTap={() => onAny1(mode)} />
@@ -335,7 +320,7 @@ const ModeContent = memo(function ModeContent({ mode, on, first, second, sel, ti
         )}
       </ReplyColumn>
       {second && (
-        <ReplyColumn future={second} className="hs-lv2" onRetry={() => onRetrySecond(mode)}>
+        <ReplyColumn ask={second} className="hs-lv2">
           {(list) =>
             !list || list.length === 0 ? (
               <div className="hs-empty">无商圈</div>
@@ -370,7 +355,7 @@ const NearContent = memo(function NearContent({
 }) {
   return (
     <div {...keptAlive(!on, on ? 'hs-content' : 'hs-content off')} data-mode={4}>
-      <ReplyColumn future={nearFuture} className="hs-lv1">
+      <ReplyColumn ask={nearAsk} className="hs-lv1">
         {(list) => (
           <>
             <PickRow text="不限" active={sel == null} onTap={() => onAny1(4)} />

@@ -1,8 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { OverseasService } from '../../../services/overseasService';
 import { Tools } from '../../../tools/Tools';
 import type { CountryResult, PickRecord } from '../ScreenTypes';
-import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listFuture, shown, type ListFuture } from './pickList';
+import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, shown } from './pickList';
 import { useStore } from './useStore';
 
 export interface CountryAreaProps {
@@ -18,15 +18,10 @@ interface CountryState {
   city: PickRecord[];
 }
 
-function countries(): ListFuture {
-  const service = new OverseasService();
-  return listFuture('countries', () => service.getCountry({}));
-}
+const COUNTRIES = listAsk('countries', () => new OverseasService().getCountry({}));
 
 /** The overseas lists' region panel: one country and up to `max` of its cities. */
 export const CountryArea = memo(function CountryArea({ onConfirm, closeLayer, max, complete }: CountryAreaProps) {
-  // asked once while the panel lives; a failure offers a retry
-  const [future, setFuture] = useState<ListFuture>(countries);
   const [s, get, set] = useStore<CountryState>(() => ({ country: null, city: [] }));
 
   const completeRef = useRef(complete);
@@ -57,7 +52,8 @@ export const CountryArea = memo(function CountryArea({ onConfirm, closeLayer, ma
       <div className="hs-region-main">
         <div className="hs-contents">
           <div className="hs-content">
-            <ReplyColumn future={future} className="hs-lv1" onRetry={() => setFuture(countries())}>
+            {/* asked once while the panel lives; a failure offers a retry */}
+            <ReplyColumn ask={COUNTRIES} className="hs-lv1">
               {(list) => (
                 <>
                   <PickRow text="不限" lines={1} active={s.country == null} onTap={() => set({ country: null, city: [] })} />

@@ -1,90 +1,64 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Reply } from '../../../services/Service';
 import { CircleLoading } from '../../Loading';
 import type { PickRecord } from '../ScreenTypes';
 import '../screening.css';
 import { pressable } from '../../../tools/a11y';
+import { useLoad } from '../../../tools/useLoad';
 
 /**
- * A pending list reply with the name of what it asks for. A newer request for the same key replaces
- * the older one; its column keeps showing the older list until the newer arrives, so reopening a mode
- * (whose list the response cache answers) never flashes a spinner.
+ * What a column is asked for: the name of the list and the request that brings it. A new ask (of
+ * the same or another list) asks again; the same list asked again keeps its rows on screen until the
+ * answer, so reopening a mode (whose list the response cache answers) never flashes a spinner.
  */
-export interface ListFuture {
-  key: string;
-  promise: Promise<Reply<unknown>>;
+export interface ListAsk {
+  list: string;
+  load: () => Promise<Reply<unknown>>;
 }
 
-export function listFuture(key: string, run: () => Promise<Reply<unknown>>): ListFuture {
-  let promise: Promise<Reply<unknown>>;
-  try {
-    promise = run();
-  } catch (e) {
-    promise = Promise.reject(e);
-  }
-  // the column reports failures; nothing else waits for this promise
-  promise.catch(() => undefined);
-  return { key, promise };
+export function listAsk(list: string, load: () => Promise<Reply<unknown>>): ListAsk {
+  return { list, load };
 }
 
 /** An already answered list (the fixed distances). */
-export function readyFuture(key: string, obj: unknown[]): ListFuture {
-  return { key, promise: Promise.resolve({ status: 200, obj }) };
+export function readyAsk(list: string, obj: unknown[]): ListAsk {
+  return { list, load: () => Promise.resolve({ status: 200, obj }) };
 }
 
-type Snapshot = { future: ListFuture | null; key: string | null; status: 'waiting' | 'done' | 'error'; reply: Reply<unknown> | null };
+/** The outcome of an ask: its rows, or its failure (kept so that the next ask of it waits with a spinner). */
+type Answer = { list: string; rows: PickRecord[] | null } | { list: string; failed: true };
 
-/** The latest reply of a future: waiting, done (with the reply) or error. Replies of replaced futures are dropped. */
-export function useListReply(future: ListFuture | null): { status: 'none' | 'waiting' | 'done' | 'error'; list: PickRecord[] | null } {
-  const [snap, setSnap] = useState<Snapshot>({ future: null, key: null, status: 'waiting', reply: null });
-  useEffect(() => {
-    if (!future) return undefined;
-    let live = true;
-    future.promise.then(
-      (reply) => live && setSnap({ future, key: future.key, status: 'done', reply }),
-      () => live && setSnap((prev) => ({ future, key: future.key, status: 'error', reply: prev.reply })),
-    );
-    return () => {
-      live = false;
-    };
-  }, [future]);
-  if (!future) return { status: 'none', list: null };
-  const listOf = (r: Reply<unknown> | null) => (r && Array.isArray(r.obj) ? (r.obj as PickRecord[]) : null);
-  if (snap.future === future) return { status: snap.status, list: snap.status === 'done' ? listOf(snap.reply) : null };
-  // a newer request of the same list: keep what is on screen until it answers
-  if (snap.key === future.key && snap.status === 'done') return { status: 'done', list: listOf(snap.reply) };
-  return { status: 'waiting', list: null };
+async function answer(ask: ListAsk): Promise<Answer> {
+  try {
+    const reply = await ask.load();
+    return { list: ask.list, rows: Array.isArray(reply.obj) ? (reply.obj as PickRecord[]) : null };
+  } catch {
+    return { list: ask.list, failed: true };
+  }
 }
 
-/** A column fed by a list future: spinner while waiting, a retry line when it failed, else the rows. */
-export function ReplyColumn({
-  future,
-  onRetry,
-  className,
-  children,
-}: {
-  future: ListFuture | null;
-  onRetry?: () => void;
-  className: string;
-  children: (list: PickRecord[] | null) => ReactNode;
-}) {
-  const { status, list } = useListReply(future);
+/**
+ * A column fed by an ask: a spinner while it is on its way (or nothing was asked yet), a retry line
+ * when it failed ("重试" asks the same list again), else the rows. Replies of replaced asks are dropped.
+ */
+export function ReplyColumn({ ask, className, children }: { ask: ListAsk | null; className: string; children: (list: PickRecord[] | null) => ReactNode }) {
+  const { data, loading, retry } = useLoad(() => answer(ask as ListAsk), [ask], { enabled: ask != null, keep: true });
+  // while loading, what is kept is shown only when it is the rows of the list asked again
+  const shownAnswer = ask && data && (!loading || (data.list === ask.list && !('failed' in data))) ? data : null;
   let body: ReactNode;
-  if (status === 'error') body = <LoadFailed onRetry={onRetry} />;
-  else if (status === 'done') body = children(list);
-  else body = <div className="hs-loading"><CircleLoading /></div>;
+  if (!shownAnswer) body = <div className="hs-loading"><CircleLoading /></div>;
+  else if ('failed' in shownAnswer) body = <LoadFailed onRetry={retry} />;
+  else body = children(shownAnswer.rows);
   return <div className={className}>{body}</div>;
 }
 
-function LoadFailed({ onRetry }: { onRetry?: () => void }) {
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="hs-failed">
       <div>加载失败</div>
-      {onRetry && (
-        <button type="button" className="hs-retry" onClick={onRetry}>
-          重试
-        </button>
-      )}
+      <button type="button" className="hs-retry" onClick={onRetry}>
+        重试
+      </button>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ListingKind, parseKind } from '../../../components/kinds';
 import { NavBar } from 'antd-mobile';
 import { navPop } from '../../../router/navigator';
@@ -21,6 +21,7 @@ import { XiaoquPage } from '../../../listing/sections/xiaoqu';
 import { XiaoqufangyuanPage } from '../../../listing/sections/xiaoqufangyuan';
 import './SectionLab.css';
 import { text } from '../../../tools/format';
+import { useLoad } from '../../../tools/useLoad';
 
 type Rec = Record<string, unknown>;
 
@@ -58,31 +59,26 @@ function SoundRow() {
  * whole (each stacks a part of them in its own column).
  */
 export default function SectionLab({ id = 'E11001' }: { id?: string }) {
-  const [listing, setListing] = useState<Rec | null>(null);
-  const [belonger, setBelonger] = useState<Rec | null>(null);
   const offsetCalls = useRef(0);
   const body = useRef<HTMLDivElement>(null);
   const stick = useRef<EsfStickState>(null);
   const shown = useRef(false);
 
-  useEffect(() => {
-    let alive = true;
-    const s = new esfService();
-    void s
-      .getesfdetails(id)
-      .then(async (reply) => {
-        const rec = reply.obj ?? null;
-        if (!alive || !rec) return;
-        setListing(rec);
-        let a: Rec = NO_AGENT;
-        if (rec.belongerId) a = (await s.getBelonger(rec.belongerId).catch(() => null))?.obj ?? NO_AGENT;
-        if (alive) setBelonger(a);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  // the listing, then its agent; the sections stand once both are there
+  const lab = useLoad(
+    async () => {
+      const s = new esfService();
+      const rec = (await s.getesfdetails(id)).obj ?? null;
+      if (!rec) return null;
+      let a: Rec = NO_AGENT;
+      if (rec.belongerId) a = (await s.getBelonger(rec.belongerId).catch(() => null))?.obj ?? NO_AGENT;
+      return { listing: rec, belonger: a };
+    },
+    [id],
+    { keep: true },
+  );
+  const listing = lab.data?.listing ?? null;
+  const belonger = lab.data?.belonger ?? null;
 
   const onScroll = () => {
     const el = body.current;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { conf } from '../../../config/conf';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
@@ -16,7 +16,7 @@ import { ChartsLine } from '../../../components/ChartsLine';
 import { CommonTag } from '../../../components/CommonTag';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Empty } from '../../../components/Empty';
-import { FutureBuild } from '../../../components/FutureBuild';
+import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { creating, showInfo } from '../../../components/Info';
@@ -70,11 +70,12 @@ function Btn({ children, onClick }: { children: ReactNode; onClick: () => void }
 export default function Gallery() {
   const [result, setResult] = useState('');
   const say = (s: string) => setResult(s);
-  const [future, setFuture] = useState<Promise<unknown> | null>(null);
-  const load = () => Service.send(conf.CONSOLE_URL + 'api/config/key2/ASA_KIVO?from=gallery', { loading: false });
-  // the first load starts once the page is there (a request never starts while rendering)
-  useEffect(() => setFuture(load()), []);
+  const config = useScreenLoad(() => Service.send(conf.CONSOLE_URL + 'api/config/key2/ASA_KIVO?from=gallery', { loading: false }), []);
   const [loads, setLoads] = useState(1);
+  const loadAgain = () => {
+    setLoads((n) => n + 1);
+    config.retry();
+  };
   const search = useMemo(() => new TextEditingController(), []);
   const slide = useMemo(
     () =>
@@ -135,12 +136,9 @@ export default function Gallery() {
         <Section id="future" title="FutureBuild / AppErrorWidget / Empty">
           <div className="gallery-gallery-future-box" data-testid="future-box">
             <FutureBuild
-              future={future}
+              load={config}
               showLoading
-              retry={() => {
-                setLoads((n) => n + 1);
-                setFuture(load());
-              }}
+              retry={loadAgain}
               builder={(v) => (
                 <div className="gallery-gallery-future-value" data-testid="future-value">
                   已加载({loads}) {JSON.stringify((v as { obj?: unknown })?.obj ?? null)}
@@ -148,14 +146,7 @@ export default function Gallery() {
               )}
             />
           </div>
-          <Btn
-            onClick={() => {
-              setLoads((n) => n + 1);
-              setFuture(load());
-            }}
-          >
-            重新请求
-          </Btn>
+          <Btn onClick={loadAgain}>重新请求</Btn>
           <div className="gallery-gallery-empty">
             <Empty content="暂无数据" />
           </div>

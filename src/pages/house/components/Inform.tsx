@@ -7,7 +7,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { esfService } from '../../../services/esfService';
 import { showToast } from '../../../tools/toast';
 import { given } from '../../../listing/agentContact';
-import { session } from '../../../states/session';
+import { useMember } from '../../../states/session';
 import './Inform.css';
 import { pressable } from '../../../tools/a11y';
 
@@ -49,10 +49,10 @@ export default function Inform({ houseId }: InformProps) {
   const [imgs, setImgs] = useState<string[]>([]);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
+  const member = useMember();
 
   const submit = async () => {
     if (sendingRef.current) return;
-    const member = session.member() as Record<string, unknown>;
     if (!given(member.memberId)) {
       void Router.push(RouterConfig.yangzhengmaPage());
       return;

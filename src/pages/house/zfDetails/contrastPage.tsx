@@ -1,3 +1,4 @@
+import { ListingKind } from '../../../components/kinds';
 import { useCallback, useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
@@ -28,7 +29,7 @@ export interface ContrastProps {
  * the basket-full dialog shows).
  */
 export default function Contrast({ houseId, houseType, currentIndex }: ContrastProps) {
-  const kind = houseType === 12 ? 12 : 11;
+  const kind = houseType === ListingKind.zf ? ListingKind.zf : ListingKind.esf;
   const [tab, setTab] = useState(currentIndex === 1 ? 1 : 0);
   const [shown, setShown] = useState<Set<number>>(() => new Set([currentIndex === 1 ? 1 : 0]));
   const [counts, setCounts] = useState<Record<number, number>>({ 11: 0, 12: 0 });
@@ -52,7 +53,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
           .isExists(userId(), houseId)
           .then(async (r) => {
             if (signal.aborted || r?.obj === true) return;
-            if ((kind === 12 ? rent : esf) >= MAX_PER_KIND) {
+            if ((kind === ListingKind.zf ? rent : esf) >= MAX_PER_KIND) {
               DialogUtil.show();
               return;
             }

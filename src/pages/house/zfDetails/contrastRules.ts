@@ -2,6 +2,7 @@
  * The rules of the comparison basket and table: a basket row's lines, the table's rows, the text of
  * each cell and which cells show the best value.
  */
+import { ListingKind } from '../../../components/kinds';
 import { fixedText, plainText, specText, toNumber } from '../../../tools/format';
 
 type Json = Record<string, unknown>;
@@ -25,7 +26,7 @@ function cell(parts: readonly unknown[], units: readonly string[]): string {
 
 /** The basic rows of a kind: 11 sale, anything else rental. */
 export function rowsOf(houseType: unknown): readonly string[] {
-  return houseType === 11 ? SALE_ROWS : RENT_ROWS;
+  return houseType === ListingKind.esf ? SALE_ROWS : RENT_ROWS;
 }
 
 /** The floor band: 超高层 from floor 40, then 高层 (two thirds up), 低层 (up to one third), else 中层. */
@@ -139,13 +140,13 @@ export function isBest(label: string, r: Json, best: Json | null | undefined): b
 
 /** The facts line of a basket row: area | rooms | decoration (| rent type on the rental list). */
 export function factsLine(house: Json, kind: number): string {
-  return specText(house.area, house.roomNumber, house.hallNumber, kind === 12 ? [house.decoration, house.rentType] : [house.decoration]);
+  return specText(house.area, house.roomNumber, house.hallNumber, kind === ListingKind.zf ? [house.decoration, house.rentType] : [house.decoration]);
 }
 
 /** The price of a basket row: the total in 万 for a record of kind 11, else the rent a month. */
 export function rowPrice(record: Json): { figure: string; unit: string } {
   const house = isMap(record.house) ? record.house : {};
-  if (record.houseType === 11) return { figure: plainText(house.totalPrice) || MISSING, unit: '万' };
+  if (record.houseType === ListingKind.esf) return { figure: plainText(house.totalPrice) || MISSING, unit: '万' };
   return { figure: plainText(house.price) || MISSING, unit: '元/月' };
 }
 

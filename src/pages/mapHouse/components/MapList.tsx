@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { ListingKind } from '../../../components/kinds';
+import { useCallback, useEffect, useMemo, useRef, type UIEvent } from 'react';
 import { Empty } from '../../../components/Empty';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
-import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
+import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { NewHouseListItem } from '../../../components/houseListItem/NewHouseListItem';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { Iconfont } from '../../../config/Iconfont';
@@ -16,6 +17,8 @@ import type { StopperContent } from './bottomSheet';
 import { EsfScreenBar, XfScreenBar, ZfScreenBar, type MapBarProps } from './MapScreenBars';
 import { specText } from '../../../tools/format';
 import { currentCityId } from '../../../states/City';
+import { ListLoader } from '../../../tools/listLoader';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 
 type Json = Record<string, any>;
 
@@ -39,22 +42,13 @@ const joinPlace = (a: unknown, b: unknown) => [text(a), text(b)].filter(Boolean)
  */
 export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoint }: MapListProps) {
   const conditions = useRef<Json>({}).current;
-  const [rows, setRows] = useState<Json[]>([]);
-  const [total, setTotal] = useState(0);
-  const [last, setLast] = useState(false);
-  const [footer, setFooter] = useState<LoadMoreState>('idle');
-  const page = useRef(0);
-  const busy = useRef(false);
-  const generation = useRef(0);
-  const abort = useRef<AbortController | null>(null);
-
   const request = useCallback(
     (p: number, signal: AbortSignal): Promise<{ obj?: ListingPage }> => {
       const c = conditions;
       Object.assign(c, { isRepeat: false, cityId: currentCityId(), status: 10, pageSize: PAGE_SIZE });
       const bl = bottomLeftPoint ? Tools.tobdMap(bottomLeftPoint) : null;
       const tr = topRightPoint ? Tools.tobdMap(topRightPoint) : null;
-      if (houseType === 13) {
+      if (houseType === ListingKind.xf) {
         c.bottomright = bl ? [bl.longitude, bl.latitude] : null;
         c.topleft = tr ? [tr.longitude, tr.latitude] : null;
         // the project search counts its pages from 1
@@ -71,60 +65,29 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
     [bottomLeftPoint, conditions, houseType, topRightPoint],
   );
 
-  /** asks for page `p`; with `fresh` the rows are replaced */
-  const load = useCallback(
-    async (p: number, fresh: boolean): Promise<void> => {
-      const gen = generation.current;
-      busy.current = true;
-      abort.current = new AbortController();
-      try {
-        const r = await request(p, abort.current.signal);
-        if (gen !== generation.current) return;
-        const o = r.obj ?? {};
-        if (!Array.isArray(o.content) || typeof o.last !== 'boolean') throw new Error('list page without rows');
-        page.current = p + 1;
-        setLast(o.last);
-        setFooter(o.last ? 'end' : 'idle');
-        if (fresh || o.first === true) {
-          setTotal(Number(o.totalElements ?? 0));
-          setRows(o.content);
-        } else setRows((l) => [...l, ...(o.content as Json[])]);
-      } catch (e) {
-        if (gen === generation.current) setFooter('failed');
-        throw e;
-      } finally {
-        if (gen === generation.current) busy.current = false;
-      }
-    },
+  const loader = useMemo(
+    () =>
+      new ListLoader<Json>({
+        async page(p, signal) {
+          const o = (await request(p, signal)).obj ?? {};
+          if (!Array.isArray(o.content) || typeof o.last !== 'boolean') throw new Error('list page without rows');
+          return { rows: o.content, last: o.last, total: Number(o.totalElements ?? 0) };
+        },
+      }),
     [request],
   );
+  const { rows, total, footer } = useLoaderSnapshot(loader);
+  useEffect(() => () => loader.dispose(), [loader]);
 
+  /** the first page again, scrolled to the top; the rows shown stay until it came */
   const restart = useCallback(() => {
-    generation.current += 1;
-    abort.current?.abort();
-    busy.current = false;
-    page.current = 0;
-    setFooter('idle');
-    setLast(false);
     sheet.scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
-    return load(0, true);
-  }, [load, sheet.scrollRef]);
+    return loader.refresh();
+  }, [loader, sheet.scrollRef]);
 
   // the sheet shows once the first page came; a filter then replaces the rows in place
   const first = useScreenLoad(() => restart(), [restart]);
-  useEffect(
-    () => () => {
-      generation.current += 1;
-      abort.current?.abort();
-    },
-    [],
-  );
-
-  const more = useCallback(() => {
-    if (busy.current || footer === 'end') return;
-    setFooter('loading');
-    void load(page.current, false).catch(() => undefined);
-  }, [footer, load]);
+  const more = () => void loader.loadMore();
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
@@ -144,7 +107,7 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
     moreConfirm: (g) => refilter(() => applyMore(houseType, conditions, g)),
   };
 
-  const sale = houseType === 11;
+  const sale = houseType === ListingKind.esf;
   return (
     <div className="map-list">
       <div className="map-list-bar">
@@ -155,19 +118,19 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
           可视范围内共<span className="map-list-total">{total}</span>套
         </div>
       </div>
-      {houseType === 11 ? <EsfScreenBar {...bar} /> : houseType === 12 ? <ZfScreenBar {...bar} /> : houseType === 13 ? <XfScreenBar {...bar} /> : null}
+      {houseType === ListingKind.esf ? <EsfScreenBar {...bar} /> : houseType === ListingKind.zf ? <ZfScreenBar {...bar} /> : houseType === ListingKind.xf ? <XfScreenBar {...bar} /> : null}
       <div className="map-list-body" ref={sheet.scrollRef} onScroll={onScroll} style={{ overflowY: sheet.scrollable ? 'auto' : 'hidden' }}>
         <FutureBuild
           load={first}
           showLoading
           retry={null}
           builder={() =>
-            rows.length === 0 && last ? (
+            rows.length === 0 && footer === 'end' ? (
               <Empty content="暂无房源数据" />
             ) : (
               <div className="map-list-rows">
                 {rows.map((r, i) =>
-                  houseType === 13 ? (
+                  houseType === ListingKind.xf ? (
                     <div className="map-row" key={text(r.id) + i} data-id={text(r.id)}>
                       <NewHouseListItem
                         param={r}

@@ -1,7 +1,8 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type UIEvent } from 'react';
+import { ListingKind } from '../../../components/kinds';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useState, type UIEvent } from 'react';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
-import { LoadMoreFooter, type LoadMoreState } from '../../../components/LoadMoreFooter';
+import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
@@ -15,6 +16,8 @@ import { MapSheetActions } from './MapSheetActions';
 import { useFollow } from './useFollow';
 import { specText, unitPriceText } from '../../../tools/format';
 import { pressable } from '../../../tools/a11y';
+import { ListLoader } from '../../../tools/listLoader';
+import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 
 type Json = Record<string, any>;
 
@@ -48,65 +51,31 @@ const joinPlace = (a: unknown, b: unknown) => [text(a), text(b)].filter(Boolean)
  */
 export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(function MapSecondary({ stressId: firstId, sheet, close, houseType, isFocus }, ref) {
   const [stressId, setStressId] = useState(firstId);
-  const [rows, setRows] = useState<Json[]>([]);
-  const [footer, setFooter] = useState<LoadMoreState>('idle');
-  const page = useRef(0);
-  const loading = useRef(false);
-  const generation = useRef(0);
   const follow = useFollow('estate', stressId);
   const readFollow = follow.read;
-  const abort = useRef<AbortController | null>(null);
 
-  /** one page of rows; the page advances only when it arrived */
-  const loadPage = useCallback(
-    async (of: string, gen: number): Promise<void> => {
-      if (loading.current) return;
-      loading.current = true;
-      abort.current = new AbortController();
-      const signal = abort.current.signal;
-      try {
-        const uid = session.user()?.userId ?? '';
-        const r = isFocus
-          ? await mapHouseService.estateFavourites(houseType, uid, of, page.current + 1, signal)
-          : await mapHouseService.estateListings(houseType, of, page.current, signal);
-        if (gen !== generation.current) return;
-        const content = Array.isArray(r.obj?.content) ? (r.obj!.content as Json[]) : [];
-        const got = isFocus ? content.map((e) => (e?.house ?? {}) as Json) : content;
-        page.current += 1;
-        setRows((l) => [...l, ...got]);
-        setFooter(r.obj?.last === true ? 'end' : 'idle');
-      } catch (e) {
-        if (gen === generation.current) setFooter('failed');
-        throw e;
-      } finally {
-        if (gen === generation.current) loading.current = false;
-      }
-    },
-    [houseType, isFocus],
+  const loader = useMemo(
+    () =>
+      new ListLoader<Json>(
+        {
+          async page(p, signal) {
+            const uid = session.user()?.userId ?? '';
+            const r = isFocus ? await mapHouseService.estateFavourites(houseType, uid, stressId, p + 1, signal) : await mapHouseService.estateListings(houseType, stressId, p, signal);
+            const content = Array.isArray(r.obj?.content) ? (r.obj.content as Json[]) : [];
+            return { rows: isFocus ? content.map((e) => (e?.house ?? {}) as Json) : content, last: r.obj?.last === true };
+          },
+        },
+        { clearOnRefresh: true },
+      ),
+    [houseType, isFocus, stressId],
   );
-
-  const start = useCallback(
-    (of: string) => {
-      const gen = ++generation.current;
-      abort.current?.abort();
-      loading.current = false;
-      page.current = 0;
-      setRows([]);
-      setFooter('idle');
-      const estate = mapHouseService.estate(of).then((r) => (r.obj ?? {}) as Json);
-      return Promise.all([estate, loadPage(of, gen), readFollow(of)]).then(([e]) => e);
-    },
-    [loadPage, readFollow],
-  );
+  const { rows, footer } = useLoaderSnapshot(loader);
+  useEffect(() => () => loader.dispose(), [loader]);
 
   // the sheet shows once the estate, its first page and the follow state came
-  const first = useScreenLoad(() => start(stressId), [start, stressId]);
-  useEffect(
-    () => () => {
-      generation.current += 1;
-      abort.current?.abort();
-    },
-    [],
+  const first = useScreenLoad(
+    () => Promise.all([mapHouseService.estate(stressId).then((r) => (r.obj ?? {}) as Json), loader.refresh(), readFollow(stressId)]).then(([e]) => e),
+    [loader, readFollow, stressId],
   );
 
   useImperativeHandle(ref, () => ({
@@ -117,18 +86,14 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
     },
   }));
 
-  const more = useCallback(() => {
-    if (footer === 'end' || loading.current) return;
-    setFooter('loading');
-    void loadPage(stressId, generation.current).catch(() => undefined);
-  }, [footer, loadPage, stressId]);
+  const more = () => void loader.loadMore();
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (footer === 'idle' && el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_END_PX) more();
   };
 
-  const sale = houseType === 11;
+  const sale = houseType === ListingKind.esf;
   return (
     <div className="map-sheet-box map-secondary" ref={sheet.scrollRef} onScroll={onScroll} style={{ overflowY: sheet.scrollable ? 'auto' : 'hidden' }}>
       <button type="button" className="map-sheet-close" aria-label="收起" onClick={close}>

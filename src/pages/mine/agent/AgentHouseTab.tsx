@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
+import { ListingKind, parseKind } from '../../../components/kinds';
 import { homeDetailPage } from '../../../listing/kindPage';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -49,7 +50,7 @@ function Cell({ kind, e }: { kind: AgentTabKind; e: Json }) {
       />
     );
   }
-  const rent = kind === '12';
+  const rent = parseKind(kind) === ListingKind.zf;
   const params = { hsmid: e.hsmid, houseNumber: e.houseNumber, res: e };
   return (
     <HouseListItem

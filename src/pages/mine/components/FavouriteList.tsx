@@ -40,7 +40,6 @@ export const FavouriteList = forwardRef<FavouriteListHandle, FavouriteListProps>
           const rows = Array.isArray(r.obj?.content) ? (r.obj.content as unknown[]).filter((x): x is Json => x !== null && typeof x === 'object') : [];
           return { rows, last: rows.length === 0 };
         },
-        pinned: async () => [],
       }),
   );
   const [snap, setSnap] = useState(() => loader.snapshot());

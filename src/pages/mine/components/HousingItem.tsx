@@ -1,3 +1,4 @@
+import { ListingKind } from '../../../components/kinds';
 import { BusinessHouse } from '../../../components/houseListItem/BusinessHouse';
 import { Job } from '../../../components/houseListItem/Job';
 import { NewHouseListItem } from '../../../components/houseListItem/NewHouseListItem';
@@ -37,7 +38,7 @@ export function HousingItem({ record: r, kind }: { record: Json; kind: number })
     }
     case ROW.business: {
       const houseType = num(r.houseType);
-      const sale = houseType === 21 || houseType === 31;
+      const sale = houseType === ListingKind.shopSale || houseType === ListingKind.officeSale;
       return (
         <BusinessHouse
           thumb={str(r.thumb)}

@@ -3,6 +3,7 @@
  * texts of the centre, the listed-house card's texts, the dial texts and the demand form's body.
  * Codes are compared by type too: an entrust's `type` is text ("1".."5"), every other code an integer.
  */
+import { ListingKind } from '../../../components/kinds';
 import { conf } from '../../../config/conf';
 import { rentText, text as t, totalText } from '../../../tools/format';
 
@@ -73,7 +74,7 @@ export function houseCard(r: Json): { tag: string; tagBlue: boolean; price: stri
   const let_ = LET.includes(r.houseType as number);
   return {
     tag: let_ ? '出租' : '出售',
-    tagBlue: r.houseType === 12,
+    tagBlue: r.houseType === ListingKind.zf,
     price: let_ ? t(r.price) + '元/月' : t(r.totalPrice) + '万',
     letter: r.hasWeiTuo === 1 ? '有委托书' : '无委托书',
     promotion: r.status === 10 || r.status === 20 ? '上架' : '下架',

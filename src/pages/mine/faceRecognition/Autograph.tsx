@@ -12,7 +12,7 @@ import { leaveSignedSteps } from '../pact/pay/returnToList';
 import { refusalText } from './refusalText';
 import { tellFailure } from '../../../services/Service';
 import { exportStrokes, type Point } from './padExport';
-import { session } from '../../../states/session';
+import { session, useMemberAtOpen } from '../../../states/session';
 import './Autograph.css';
 
 const PAGE_NAME = 'Autograph';
@@ -23,7 +23,8 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
   const strokes = useRef<Point[][]>([]);
   const drawing = useRef<Point[] | null>(null);
   const allowed = useRef(true);
-  const member = useRef({ ...session.member() });
+  // the signature is stored for the member the pad opened with
+  const member = useMemberAtOpen();
 
   const redraw = () => {
     const c = canvas.current;
@@ -73,7 +74,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         Tools.showToast('签名失败');
         return;
       }
-      const m = member.current;
+      const m = member;
       const memberId = m.memberId ?? session.user()?.userId;
       const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.user()?.phone ?? null, sain_url: url });
       if (saved.msg !== 'ok') {

@@ -4,7 +4,7 @@ import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
 import { Tools } from '../../../tools/Tools';
 import { UploadRealPhoto } from './UploadRealPhoto';
-import { session } from '../../../states/session';
+import { session, useMemberAtOpen } from '../../../states/session';
 import { useLoad } from '../../../tools/useLoad';
 import './realName.css';
 
@@ -12,8 +12,9 @@ const PAGE_NAME = 'realName';
 
 /** The member's identity from photos of both sides of his ID card: the server reads the number, the record is stored. */
 export default function RealName() {
-  const member = useRef({ ...session.member() });
-  const memberId = member.current.memberId ?? session.user()?.userId ?? null;
+  // the card is read and stored for the member the page opened with
+  const member = useMemberAtOpen();
+  const memberId = member.memberId ?? session.user()?.userId ?? null;
   const [front, setFront] = useState<string[]>([]);
   const [back, setBack] = useState<string[]>([]);
   const [version, setVersion] = useState(0);
@@ -48,7 +49,7 @@ export default function RealName() {
         Tools.showToast('认证失败！');
         return;
       }
-      const m = member.current;
+      const m = member;
       const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.user()?.phone ?? null, cardtype: '身份证', cardnumber: card, img_url: [front[0], back[0]] });
       if (saved.msg === 'ok') {
         Tools.showToast('认证成功!');

@@ -13,7 +13,7 @@ import { showToast } from '../../../tools/toast';
 import { w } from '../../../tools/screen';
 import { alreadyAppraised, isNewAppraisal, labelSetCode, levelAfterTap, levelText, newAppraisal, stars, toggleLabel } from './vipRules';
 import './vip.css';
-import { session } from '../../../states/session';
+import { useMember } from '../../../states/session';
 import './Appraise.css';
 import { pressable } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
@@ -37,6 +37,7 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
   const status = useRef<Json>({});
   const agent = useRef<Json>({});
   const sending = useRef(false);
+  const member = useMember();
   const [busy, setBusy] = useState(false);
   const alive = useRef(true);
 
@@ -83,7 +84,7 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
         Router.back({ isCurrent: true });
         return;
       }
-      const r = await mineService.addComment(newAppraisal(info, commentType, agent.current, session.member() as Json, { level, lable: labels, content, anonymous }));
+      const r = await mineService.addComment(newAppraisal(info, commentType, agent.current, member, { level, lable: labels, content, anonymous }));
       if (r.msg !== 'success') {
         showToast('评价失败！');
         return;

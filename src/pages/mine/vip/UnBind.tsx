@@ -9,7 +9,7 @@ import { mineService } from '../../../services/mineService';
 import { ServiceError } from '../../../services/Service';
 import { showToast } from '../../../tools/toast';
 import { w } from '../../../tools/screen';
-import { session } from '../../../states/session';
+import { useMember } from '../../../states/session';
 import './UnBind.css';
 
 type Json = Record<string, unknown>;
@@ -23,6 +23,7 @@ export default function UnBind({ info = {} }: { info?: Json }) {
   const [resion, setResion] = useState('');
   const [urls, setUrls] = useState<string[]>([]);
   const sending = useRef(false);
+  const member = useMember();
   const [busy, setBusy] = useState(false);
 
   const submit = async () => {
@@ -36,16 +37,15 @@ export default function UnBind({ info = {} }: { info?: Json }) {
       showToast('请填写解绑说明（至少10个字）');
       return;
     }
-    const m = session.member() as Json;
     const body = {
-      memberId: or(m.memberId),
-      phone: or(m.tel),
+      memberId: or(member.memberId),
+      phone: or(member.tel),
       jobNum: or(b.jobNum),
       department: or(b.department),
       departmentId: or(b.departmentId),
       belongerId: or(b.belongerId),
-      city: or(m.city),
-      cityId: or(m.cityId),
+      city: or(member.city),
+      cityId: or(member.cityId),
       resion,
       resionurls: urls,
     };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Back } from '../../../components/Back';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { QrCodeView } from '../../../components/QrCodeView';
@@ -9,7 +9,7 @@ import { uploadPhoto } from '../../../services/uploadService';
 import { Tools } from '../../../tools/Tools';
 import { px } from '../../../tools/screen';
 import { vipQrText } from './vipRules';
-import { session } from '../../../states/session';
+import { useMemberAtOpen } from '../../../states/session';
 import './VipCode.css';
 
 const PAGE_NAME = 'VipCode';
@@ -18,19 +18,19 @@ const CAPTURE_FILE = CACHE_DIR + '/invite_code.png';
 
 /** The member's VIP recommendation code as text and QR code, shared as a picture of the page. */
 export default function VipCode() {
-  const [code] = useState<unknown>(() => session.member().tuijianma);
+  // the code the page opened with is shown, remembered and shared
+  const code = useMemberAtOpen().tuijianma;
   const key = useScreenLoad(() => Tools.getInstallKey(), [], { checkNetwork: false });
   const remembered = useRef<string | null>(null);
   const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const c = session.member().tuijianma;
-    if (c !== undefined && c !== null && String(c) !== '') {
-      void Tools.getCache(String(c)).then((v) => {
+    if (code !== undefined && code !== null && String(code) !== '') {
+      void Tools.getCache(String(code)).then((v) => {
         remembered.current = v;
       });
     }
-  }, []);
+  }, [code]);
 
   /** The picture of the page: the one kept for this code, else a new capture, uploaded and kept. */
   const shareUiImage = async (): Promise<string> => {

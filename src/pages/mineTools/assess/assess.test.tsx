@@ -20,7 +20,9 @@ vi.mock('../../../router/RouterConfig', () => ({
   },
 }));
 
-const { renderScreen } = await import('../../../test/render');
+vi.mock('../../../router/loginGate', () => ({ jumpLogin: () => pushed.push({ pageName: 'login', props: {} }) }));
+
+const { renderScreen, signInAs } = await import('../../../test/render');
 const { JhPickerTool } = await import('../../../tools/picker');
 const { default: Assess } = await import('./assess');
 
@@ -42,14 +44,14 @@ afterEach(() => {
   document.querySelectorAll('.app-toast').forEach((e) => e.remove());
 });
 
-/** The valuation form for member 100001, each request kept. */
-const render = (ui: Parameters<typeof renderScreen>[0]) => {
+/** The valuation form for member 100001 (or a guest), each request kept. */
+const render = (ui: Parameters<typeof renderScreen>[0], member: 'guest' | '13800138001' = '13800138001') => {
   const kept = (answer: () => unknown) => async (data: unknown, path: string) => {
     sent.push({ path, data });
     return answer();
   };
   return renderScreen(ui, {
-    member: '13800138001',
+    member,
     replies: {
       '/console/api/louPanPriceAssess/save': kept(() => valuation()),
       '/console/api/house/valuation/count': kept(() => ({ status: 200, obj: 1002345 })),
@@ -132,5 +134,15 @@ describe('valuation form', () => {
     await tapStart();
     expect(toasts()).toContain('楼层不能大于总楼层');
     expect(saves()).toHaveLength(0);
+  });
+
+  it('估价记录: a guest is sent to sign in; signed in from there, the next tap opens the records', async () => {
+    render(<Assess />, 'guest');
+    await flush();
+    fireEvent.click(screen.getByText('估价记录'));
+    expect(pushed.map((p) => p.pageName)).toEqual(['login']);
+    await signInAs('13800138001');
+    fireEvent.click(screen.getByText('估价记录'));
+    expect(pushed.map((p) => p.pageName)).toEqual(['login', 'assesslog']);
   });
 });

@@ -14,7 +14,7 @@ import { px, w } from '../../../tools/screen';
 import { Tools } from '../../../tools/Tools';
 import { FormItem } from '../../../components/FormItem';
 import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequest, checkForm, reportOf, type AssessForm } from '../../../services/mineTools/assessRules';
-import { session } from '../../../states/session';
+import { session, useMemberAtOpen } from '../../../states/session';
 import { useLoad } from '../../../tools/useLoad';
 import './assess.css';
 import { pictureLabel, pressable } from '../../../tools/a11y';
@@ -36,7 +36,8 @@ const hideKeyboard = () => {
  * valuation, whose estimate opens as the report. The form keeps every value for the way back.
  */
 export default function Assess() {
-  const [member] = useState<Json>(() => ({ ...(session.member() as Json) }));
+  // the form keeps the member it opened with for the phone it prefills
+  const member = useMemberAtOpen();
   const [estate, setEstate] = useState<{ id: string | null; name: string | null }>({ id: null, name: null });
   const [area, setArea] = useState('');
   const [room, setRoom] = useState<string | null>(null);
@@ -114,8 +115,9 @@ export default function Assess() {
     hideKeyboard();
     JhPickerTool.showStringPicker((_, v) => set(v), list);
   };
+  // who is signed in now: a guest who signed in from here goes on to the records
   const openLog = () => {
-    if (member.memberId === undefined || member.memberId === null) {
+    if (!session.user()) {
       jumpLogin();
       return;
     }

@@ -4,7 +4,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService } from '../../../services/mineTools/assessService';
 import { historyLine, reportOfRecord } from '../../../services/mineTools/assessRules';
 import { text, totalText } from '../../../tools/format';
-import { session } from '../../../states/session';
+import { useMemberAtOpen } from '../../../states/session';
 import { useLoad } from '../../../tools/useLoad';
 import './assesslog.css';
 import { pressable } from '../../../tools/a11y';
@@ -16,14 +16,15 @@ const NO_ROWS: Json[] = [];
 
 /** "估价记录": the member's past valuations; a row opens its report again. */
 export default function Assesslog() {
+  const tel = useMemberAtOpen().tel;
   // a failure leaves the list empty
   const rows =
     useLoad(
       () =>
         new assessService()
-          .getgetAllLog((session.member() as Json).tel)
+          .getgetAllLog(tel)
           .then((r) => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as Json[]) : NO_ROWS)),
-      [],
+      [tel],
     ).data ?? NO_ROWS;
   return (
     <div className="page assesslog-page" data-page={PAGE_NAME}>

@@ -41,10 +41,14 @@ export default function Qualification() {
   // the reply of the one before; a failed first question leaves the page as it is (the city button
   // tries again), a failed next step is an empty one
   const [ask, setAsk] = useState<Ask>(() => ({ first: true, cityId: city.current }));
-  const reply = useLoad(
-    async () => ({
-      nodes: ask.first ? (await assessService.getHousetest(ask.cityId))?.obj : await assessService.getNexthousetest(ask.id).then((r) => r?.obj as unknown, () => undefined),
-    }),
+  useLoad(
+    async (signal) => {
+      const nodes = ask.first ? (await assessService.getHousetest(ask.cityId))?.obj : await assessService.getNexthousetest(ask.id).then((r) => r?.obj as unknown, () => undefined);
+      // each reply once, as it arrives, unless a newer question replaced it
+      if (signal.aborted) return;
+      if (ask.first) showFirst(nodes);
+      else showNext(nodes, ask.undo);
+    },
     [ask],
   );
   const getHousetest = (cityId: unknown) => setAsk({ first: true, cityId });
@@ -91,16 +95,6 @@ export default function Qualification() {
     }
     guard.current = true;
   };
-
-  // each reply once, as it arrives
-  const { data } = reply;
-  const shownReply = useRef<typeof data>(undefined);
-  useEffect(() => {
-    if (!data || shownReply.current === data) return;
-    shownReply.current = data;
-    if (ask.first) showFirst(data.nodes);
-    else showNext(data.nodes, ask.undo);
-  });
 
   const getCityName = () => {
     city.current = currentCityId();

@@ -1,3 +1,4 @@
+import { ListingKind } from '../../../components/kinds';
 import type { ReactNode } from 'react';
 import { AlertCall } from '../../../components/AlertCall';
 import { CommonTag } from '../../../components/CommonTag';
@@ -53,7 +54,7 @@ function book(rec: Json): void {
     const r = await mineService.getBelonger(rec.belongerId);
     const agent = r?.obj;
     if (!agent || typeof agent !== 'object') return;
-    if (Number(rec.houseType) === 12) {
+    if (Number(rec.houseType) === ListingKind.zf) {
       void Router.push(RouterConfig.yueyuekaifangPage({ data: { hsmid: rec.hsmid, houseId: rec.houseId, houseType: rec.houseType }, belongerAll: agent }));
     } else {
       void Router.push(RouterConfig.yueyuekaifangPage({ data: { belongAll: agent, hsmid: rec.hsmid, whsid: rec.houseId, houseType: rec.houseType } }));
@@ -152,7 +153,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
   }
   // the price line needs the kind as a number; a text "11" shows none
   const kind = typeof rec.houseType === 'number' ? rec.houseType : NaN;
-  const open = () => void Router.push(homeDetailPage(Number(rec.houseType) === 12, rec));
+  const open = () => void Router.push(homeDetailPage(Number(rec.houseType) === ListingKind.zf, rec));
   return (
     <Card
       kind="FY"
@@ -166,12 +167,12 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
           </div>
           <div style={line}>{specText(rec.area, rec.roomNumber, rec.hallNumber, [rec.decoration], '  |  ')}</div>
           <div style={line}>{joinText([rec.regionName, rec.shopMapName], '-')}</div>
-          {kind === 11 ? (
+          {kind === ListingKind.esf ? (
             <div className="doc-house-price-line">
               <span style={price}>{totalText(rec.totalPrice)}</span>
               <span className="doc-house-unit-price">{unitPriceText(rec.price, { unit: '元/平', none: '' })}</span>
             </div>
-          ) : kind === 12 ? (
+          ) : kind === ListingKind.zf ? (
             <div style={{ ...price, textAlign: 'right' }}>{rentText(rec.price, { positive: true })}</div>
           ) : null}
         </>

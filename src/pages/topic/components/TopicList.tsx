@@ -62,7 +62,6 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
         // the ranking ends with an empty page or at Top 50
         return { rows: page, last: page.length === 0 || index >= LAST_PAGE };
       },
-      pinned: async () => [],
     });
   }, [kind, keys]);
   const snap = useLoaderSnapshot(loader);

@@ -1,4 +1,5 @@
 /** The checks and the request of the viewing booking form. */
+import { ListingKind } from '../../../../components/kinds';
 
 type Json = Record<string, unknown>;
 
@@ -34,14 +35,14 @@ const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && 
 export function chooseBelonger(params: Json): Json | null {
   const data = isMap(params.data) ? params.data : {};
   const kind = kindOf(data.houseType);
-  const a = kind === 11 ? data.belongAll : kind === 12 ? params.belongerAll : null;
+  const a = kind === ListingKind.esf ? data.belongAll : kind === ListingKind.zf ? params.belongerAll : null;
   return isMap(a) ? a : null;
 }
 
 /** The booking request, keys in the order the server documents them. */
 export function bookingMap(params: Json, f: BookingForm, belonger: Json | null, memberId: unknown): Json {
   const data = isMap(params.data) ? params.data : {};
-  const rent = kindOf(data.houseType) === 12;
+  const rent = kindOf(data.houseType) === ListingKind.zf;
   return {
     hsmid: data.hsmid,
     whsid: rent ? data.houseId : data.whsid,

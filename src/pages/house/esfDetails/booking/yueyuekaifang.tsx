@@ -8,7 +8,7 @@ import { esfService } from '../../../../services/esfService';
 import { showToast } from '../../../../tools/toast';
 import { bookingMap, bookingRefusal, chooseBelonger, dayText, earliestPick, PERIODS } from './bookingRules';
 import './booking.css';
-import { session } from '../../../../states/session';
+import { useMemberAtOpen } from '../../../../states/session';
 
 type Json = Record<string, unknown>;
 
@@ -38,7 +38,8 @@ function FormItem({ label, text, placeholder, onTap }: { label: string; text: st
 /** The booking form "预约看房": name, the member's phone, a day, a time of day, the agent and a remark. */
 export default function YueyuekaifangPage({ params }: { params?: Json }) {
   const args = useMemo(() => params ?? {}, [params]);
-  const member = useMemo(() => ({ ...(session.member() as Json) }), []);
+  // the form keeps the member it opened with: the phone prefilled, the id sent
+  const member = useMemberAtOpen();
   const belonger = useMemo(() => chooseBelonger(args), [args]);
   const [phone] = useState(member.tel == null ? '' : String(member.tel));
   const [name, setName] = useState('');

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
@@ -6,9 +6,12 @@ import { esfService } from '../../../../services/esfService';
 import { agentChatParams, callWith, houseCard, openChat, serviceLine, type Agent } from '../../../../listing/agentContact';
 import { showToast } from '../../../../tools/toast';
 import { _getCreatedDate, agentIds, agentOf, countText, listOf, recordCallContent } from './recordRules';
+import { useLoad } from '../../../../tools/useLoad';
 import './records.css';
 
 type Json = Record<string, unknown>;
+const NO_IDS: unknown[] = [];
+const NO_AGENTS: Agent[] = [];
 
 export const AGENT_LOADING_TEXT = '经纪人信息加载中';
 
@@ -24,44 +27,19 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
   const p = useMemo(() => params ?? {}, [params]);
   const records = useMemo(() => listOf(p.sss, 'list'), [p]);
   const data = useMemo(() => p.data ?? {}, [p]);
-  const [counts, setCounts] = useState<Json | null>(null);
   // a count that could not be loaded shows "-", never a "0" it does not know; "重试" asks again
-  const [countsFailed, setCountsFailed] = useState(false);
-  const [countsRound, setCountsRound] = useState(0);
-  const [agents, setAgents] = useState<Agent[]>([]);
+  const countsLoad = useLoad(() => new esfService().Houseview(p.houseNumber).then((r) => (r.obj as Json | undefined) ?? null), [p.houseNumber]);
+  const counts = countsLoad.data ?? null;
+  const countsFailed = countsLoad.error !== undefined;
+  const ids = useMemo(() => (records.length ? agentIds(records) : NO_IDS), [records]);
+  const agentsLoad = useLoad(
+    () => new esfService().gettjBelongerAll(ids).then((r): Agent[] => (Array.isArray(r.obj?.content) ? r.obj.content : NO_AGENTS)),
+    [ids],
+    { enabled: ids.length > 0 },
+  );
+  const agents = agentsLoad.data ?? NO_AGENTS;
   // the agents' records: asked for, or known (found or not)
-  const [agentsKnown, setAgentsKnown] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    setCountsFailed(false);
-    new esfService().Houseview(p.houseNumber).then(
-      (r) => alive && setCounts((r.obj as Json | undefined) ?? null),
-      () => alive && setCountsFailed(true),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [p, countsRound]);
-
-  useEffect(() => {
-    let alive = true;
-    const ids = records.length ? agentIds(records) : [];
-    setAgentsKnown(ids.length === 0);
-    if (ids.length) {
-      new esfService().gettjBelongerAll(ids).then(
-        (r) => {
-          if (!alive) return;
-          setAgents(Array.isArray(r.obj?.content) ? r.obj.content : []);
-          setAgentsKnown(true);
-        },
-        () => alive && setAgentsKnown(true),
-      );
-    }
-    return () => {
-      alive = false;
-    };
-  }, [p, records]);
+  const agentsKnown = !agentsLoad.loading;
 
   // While the agents are being looked up a tap says so; a viewing whose agent is not found reaches
   // the platform's hotline.
@@ -100,7 +78,7 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
         {countsFailed ? (
           <div className="rc-failed" data-testid="rc-failed">
             <span>带看次数加载失败</span>
-            <button type="button" onClick={() => setCountsRound((n) => n + 1)}>
+            <button type="button" onClick={countsLoad.retry}>
               重试
             </button>
           </div>

@@ -55,7 +55,6 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
         const rows = readContent(reply) ?? [];
         return { rows, last: rows.length === 0 };
       },
-      pinned: async () => [],
     });
   }, [request]);
   useEffect(() => () => loader.dispose(), [loader]);

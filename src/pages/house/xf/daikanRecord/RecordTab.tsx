@@ -19,7 +19,6 @@ export function useRecordLoader(page: (pageIndex: number) => Promise<DaikanRow[]
           const rows = await page(index + 1);
           return { rows, last: rows.length < RECORD_PAGE_SIZE };
         },
-        pinned: async () => [],
       }),
   );
   const snap = useLoaderSnapshot(loader);

@@ -1,14 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { SectionHead } from './SectionHead';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
-import { layConsultants, type ConsultantLayout } from './consultantRules';
+import { layConsultants } from './consultantRules';
 import { XfbrokerCardItem } from './XfbrokerCardItem';
 import { XfbrokerItem } from './XfbrokerItem';
 import { pressable } from '../../../../tools/a11y';
+import { useLoad } from '../../../../tools/useLoad';
+
+const NO_LIST: unknown[] = [];
 
 export interface ConsultantsSectionProps {
   /** the project id the page was opened with, else the record's */
@@ -22,30 +25,23 @@ export interface ConsultantsSectionProps {
 
 /** "活动咨询" with its two offer cards of consultants and "优选顾问" with the consultant rows. */
 export function ConsultantsSection({ houseId, project, onFeatured, random }: ConsultantsSectionProps) {
-  const [list, setList] = useState<unknown[]>([]);
-  const [layout, setLayout] = useState<ConsultantLayout | null>(null);
   const report = useRef(onFeatured);
   report.current = onFeatured;
-  useEffect(() => {
-    if (!project) return;
-    let alive = true;
-    new XfService()
-      .getXinFangOptimizationConsultant({ louPanId: houseId, bmsHouseId: project.bmsHouseId })
-      .then((r) => {
-        const data = r.status === 200 && Array.isArray((r.obj as { data?: unknown })?.data) ? ((r.obj as { data: unknown[] }).data) : [];
-        const lay = layConsultants(data, random);
-        report.current(lay.featured);
-        if (!alive) return;
-        setList(data);
-        setLayout(lay);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-    // one load per opening, once the record is there
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [project !== null]);
+  const bmsHouseId = project?.bmsHouseId;
+  // one load per opening, once the record is there; the featured entry reaches the page even when the section has gone
+  const consultants = useLoad(
+    () =>
+      new XfService().getXinFangOptimizationConsultant({ louPanId: houseId, bmsHouseId }).then((r) => {
+        const list = r.status === 200 && Array.isArray((r.obj as { data?: unknown })?.data) ? (r.obj as { data: unknown[] }).data : [];
+        const layout = layConsultants(list, random);
+        report.current(layout.featured);
+        return { list, layout };
+      }),
+    [houseId, bmsHouseId, random],
+    { enabled: project !== null },
+  );
+  const list = consultants.data?.list ?? NO_LIST;
+  const layout = consultants.data?.layout ?? null;
 
   if (!project || !layout || !list.length) return null;
   const more = () => void Router.push(RouterConfig.XinFangBelongerListPage(list, project));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
@@ -6,8 +6,10 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { mineService } from '../../../../services/mineService';
 import { XfService, type DaikanCounts, type ProjectRecord } from '../../../../services/xfService';
 import { pressable } from '../../../../tools/a11y';
+import { useLoad } from '../../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
+const NO_RECORDS: Json[] = [];
 
 function Box({ value, label }: { value: unknown; label: string }) {
   return (
@@ -30,43 +32,40 @@ function Line({ title, count, onTap }: { title: string; count: number; onTap: ()
 
 /** "带看动态": the viewing and subscription counts, the records link and a consultant's evaluations. */
 export function DaikanTrends({ project, random = Math.random }: { project: ProjectRecord; random?: () => number }) {
-  const [counts, setCounts] = useState<DaikanCounts | null>(null);
-  const [countsFailed, setCountsFailed] = useState(false);
-  const [consultant, setConsultant] = useState<Json | null>(null);
-  const [records, setRecords] = useState<Json[]>([]);
-  const known = project.houseId !== undefined && project.houseId !== null;
+  // the ids of the record shown when the project's id became known: the section loads once per opening
+  const [ids, setIds] = useState<{ houseId: unknown; bmsHouseId: unknown } | null>(null);
+  if (ids === null && project.houseId !== undefined && project.houseId !== null) setIds({ houseId: project.houseId, bmsHouseId: project.bmsHouseId });
 
-  useEffect(() => {
-    if (!known) return;
-    let alive = true;
-    const s = new XfService();
-    s.getXinFangOptimizationConsultant({ louPanId: project.houseId, bmsHouseId: project.bmsHouseId })
-      .then(async (r) => {
-        const data = r.status === 200 ? ((r.obj as { data?: unknown })?.data as Json[] | undefined) : undefined;
-        if (!Array.isArray(data) || !data.length) return;
-        const chosen = data[Math.floor(random() * data.length)];
-        if (alive) setConsultant(chosen);
-        const b = (chosen?.belonger ?? {}) as Json;
-        const rec = await mineService.getAgentRecords(b.belongerId);
-        if (alive && rec.status === 200 && Array.isArray(rec.obj?.list)) setRecords(rec.obj.list);
-      })
-      .catch(() => undefined);
-    s.getDaikanCount(project.bmsHouseId ?? project.houseId)
-      .then((r) => {
-        if (!alive) return;
-        if (r.status === 200) setCounts(r.obj?.obj ?? {});
-        else setCountsFailed(true);
-      })
-      // counts that did not come are not zeros: the section stays hidden
-      .catch(() => alive && setCountsFailed(true));
-    return () => {
-      alive = false;
-    };
-    // loads once the project id is known
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [known]);
+  // one of the project's consultants at random, and the evaluations of his viewings; nothing without them
+  const evaluations = useLoad(
+    async () => {
+      if (!ids) return null;
+      const r = await new XfService().getXinFangOptimizationConsultant({ louPanId: ids.houseId, bmsHouseId: ids.bmsHouseId });
+      const data = r.status === 200 ? ((r.obj as { data?: unknown })?.data as Json[] | undefined) : undefined;
+      if (!Array.isArray(data) || !data.length) return null;
+      const consultant = data[Math.floor(random() * data.length)];
+      const b = (consultant?.belonger ?? {}) as Json;
+      const rec = await mineService.getAgentRecords(b.belongerId).catch(() => null);
+      return { consultant, records: rec && rec.status === 200 && Array.isArray(rec.obj?.list) ? (rec.obj.list as Json[]) : NO_RECORDS };
+    },
+    [ids, random],
+  );
+  const consultant = evaluations.data?.consultant ?? null;
+  const records = evaluations.data?.records ?? NO_RECORDS;
+  // counts that did not come are not zeros: the section stays hidden
+  const countsLoad = useLoad(
+    () =>
+      ids
+        ? new XfService().getDaikanCount(ids.bmsHouseId ?? ids.houseId).then((r): DaikanCounts => {
+            if (r.status !== 200) throw new Error('viewing counts refused');
+            return r.obj?.obj ?? {};
+          })
+        : Promise.resolve(null),
+    [ids],
+  );
+  const counts = countsLoad.data ?? null;
 
-  if (countsFailed) return null;
+  if (countsLoad.error !== undefined) return null;
   const c = counts ?? {};
   const total = typeof c.total_dk === 'number' ? c.total_dk : 0;
   return (

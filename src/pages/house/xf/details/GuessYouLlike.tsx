@@ -1,3 +1,4 @@
+import { ListingKind } from '../../../../components/kinds';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
 import { unitPriceText } from '../../../../tools/format';
@@ -7,7 +8,7 @@ type Json = Record<string, unknown>;
 
 /** A small home card of the hot and nearby rows: picture, "[region]name" and the price per ㎡. */
 export function GuessYouLlike({ type, data, onTap }: { type: number; data: Json; onTap?: ((data: Json) => void) | null }) {
-  const esf = type === 11;
+  const esf = type === ListingKind.esf;
   const show = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return (
     <div className="xfd-guess" data-testid="xfd-guess" role="button" {...pressable} onClick={() => onTap?.(data)}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Slider } from 'antd-mobile';
 import { Icon } from '../../../../components/IconFont';
 import { color, css } from '../../../../config/AppColors';
@@ -11,6 +11,7 @@ import { sp, w } from '../../../../tools/screen';
 import { priceRangeOf, rentText, scaleDivisions, withProps } from '../zfDetailsState';
 import './bargain.css';
 import { pressable } from '../../../../tools/a11y';
+import { useLoad } from '../../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
 
@@ -35,23 +36,17 @@ const rangeStyle = { fontSize: sp(24), color: color('textWeak') };
  * many rooms, the invitation to bid and the way to the same-layout rentals. Hidden until a range came.
  */
 export function Bargain(p: BargainProps) {
-  const [range, setRange] = useState<{ minPrice: number; maxPrice: number; divisions: number } | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    new HouseServie()
-      .rentingPriceRange(p.stressId, p.roomNumber)
-      .then((r) => {
-        const got = r?.status === 200 ? priceRangeOf(r.obj) : null;
-        if (alive && got) setRange({ ...got, divisions: scaleDivisions(got.minPrice, got.maxPrice) });
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-    // loaded once; the page's later rebuilds do not ask again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // asked once for the estate and rooms the section opened with; the page's later rebuilds do not ask again
+  const [opened] = useState(() => ({ stressId: p.stressId, roomNumber: p.roomNumber }));
+  const range =
+    useLoad(
+      () =>
+        new HouseServie().rentingPriceRange(opened.stressId, opened.roomNumber).then((r) => {
+          const got = r?.status === 200 ? priceRangeOf(r.obj) : null;
+          return got ? { ...got, divisions: scaleDivisions(got.minPrice, got.maxPrice) } : null;
+        }),
+      [opened],
+    ).data ?? null;
 
   if (!range) return null;
   const { minPrice, maxPrice, divisions } = range;

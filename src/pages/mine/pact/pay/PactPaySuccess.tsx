@@ -19,16 +19,18 @@ export default function PactPaySuccess() {
     returnToPactList();
   };
   useEffect(() => {
-    timer.current = setInterval(() => {
+    const tick = setInterval(() => {
       if (left.current <= 0) {
-        back();
+        clearInterval(tick);
+        timer.current = null;
+        returnToPactList();
         return;
       }
       left.current -= 1;
       setCount(left.current);
     }, 2000);
-    return stop;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    timer.current = tick;
+    return () => clearInterval(tick);
   }, []);
   return (
     <div className="page pact-pay-success pact-pay-success-page">
