@@ -6,7 +6,8 @@ import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { Tools } from '../tools/Tools';
 import { h, w } from '../tools/screen';
-import { asText, isNum, picturesOf, present, type Json } from './pictures';
+import { isNum, picturesOf, present, type Json } from './pictures';
+import { text } from '../tools/format';
 import './SwiperPage.css';
 import { pressable } from '../tools/a11y';
 
@@ -37,36 +38,36 @@ export function fillSlides(pic: Json | null | undefined, houseType: unknown): Sl
   const p = pic ?? {};
   const s: Slides = { vrList: [], videoList: [], picList: [], huxingList: [], imgList: [], tabList: [], hideVr: true, hideVideo: true };
   const imgs = picturesOf(p.imgs);
-  if (asText(houseType) === '1') {
+  if (text(houseType) === '1') {
     if (present(p.vtourUrl) && present(imgs[0]?.imgPath)) {
-      s.vrList.push(asText(imgs[0].imgPath));
+      s.vrList.push(text(imgs[0].imgPath));
       s.tabList.push('VR');
       s.hideVr = false;
     }
     if (present(p.video) && present(imgs[1]?.imgPath)) {
-      s.videoList.push(asText(imgs[1].imgPath));
+      s.videoList.push(text(imgs[1].imgPath));
       s.tabList.push('视频');
       s.hideVideo = false;
     }
     if (imgs.length > 0) {
       s.tabList.push('图片');
-      for (const img of imgs) s.picList.push(asText(img.imgPath));
+      for (const img of imgs) s.picList.push(text(img.imgPath));
     }
   } else {
     if (present(p.vtourUrl) && present(p.thumb)) {
-      s.vrList.push(asText(p.thumb));
+      s.vrList.push(text(p.thumb));
       s.tabList.push('VR');
       s.hideVr = false;
     }
     if (present(p.video)) {
-      s.videoList.push(asText(p.thumb));
+      s.videoList.push(text(p.thumb));
       s.tabList.push('视频');
       s.hideVideo = false;
     }
     for (const img of imgs) {
       if (!isNum(img.status, 1)) continue;
-      if (isNum(img.imgType, 1)) s.huxingList.push(asText(img.imgPath));
-      else s.picList.push(asText(img.imgPath));
+      if (isNum(img.imgType, 1)) s.huxingList.push(text(img.imgPath));
+      else s.picList.push(text(img.imgPath));
     }
     if (s.picList.length) s.tabList.push('图片');
     if (s.huxingList.length) s.tabList.push('户型');
@@ -157,11 +158,11 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
       arguments: { platFormDesc },
     });
   };
-  const openVrTour = () => void Router.push(RouterConfig.webViewPage({ url: asText(pic.vtourUrl), showToolBar: true, padStatusBar: true }));
-  const openVideo = () => void Router.push(RouterConfig.VideoScreenPage(asText(pic.video)));
+  const openVrTour = () => void Router.push(RouterConfig.webViewPage({ url: text(pic.vtourUrl), showToolBar: true, padStatusBar: true }));
+  const openVideo = () => void Router.push(RouterConfig.VideoScreenPage(text(pic.video)));
   const openVrChat = () =>
     void Router.push(
-      RouterConfig.vrChatPage({ vrUrl: asText(pic.vtourUrl), detail: pic, topHouse, topJobNum: present(belongAll.jobNum) ? asText(belongAll.jobNum) : undefined }),
+      RouterConfig.vrChatPage({ vrUrl: text(pic.vtourUrl), detail: pic, topHouse, topJobNum: present(belongAll.jobNum) ? text(belongAll.jobNum) : undefined }),
     );
   const dismissIntro = () => {
     setVrChatIntro('1');

@@ -1,5 +1,6 @@
 /** How the photo album sorts a listing's pictures into named groups. */
-import { asText, isNum, picturesOf, present, type Json } from './pictures';
+import { isNum, picturesOf, present, type Json } from './pictures';
+import { text } from '../tools/format';
 
 /** One picture of a group. */
 export interface AlbumEntry {
@@ -45,10 +46,10 @@ function add(groups: Map<string, AlbumEntry[]>, name: string, e: AlbumEntry): vo
  */
 export function albumOf(data: Json | null | undefined, houseType: unknown): Album {
   const d = data ?? {};
-  const kind = asText(houseType);
+  const kind = text(houseType);
   const groups = new Map<string, AlbumEntry[]>();
-  if (present(d.vtourUrl) && present(d.thumb)) groups.set('VR', [{ imgPath: asText(d.thumb) }]);
-  if (present(d.video)) groups.set('视频', [{ imgPath: present(d.thumb) ? asText(d.thumb) : undefined }]);
+  if (present(d.vtourUrl) && present(d.thumb)) groups.set('VR', [{ imgPath: text(d.thumb) }]);
+  if (present(d.video)) groups.set('视频', [{ imgPath: present(d.thumb) ? text(d.thumb) : undefined }]);
 
   const imgs = picturesOf(d.imgs);
   const rooms: AlbumEntry[] = [];
@@ -63,7 +64,7 @@ export function albumOf(data: Json | null | undefined, houseType: unknown): Albu
       const missing = noRoom(p.roomType);
       rooms.push({
         imgPath: p.imgPath,
-        roomTypeName: missing ? '客餐厅一体' : present(p.roomTypeName) ? asText(p.roomTypeName) : '其他',
+        roomTypeName: missing ? '客餐厅一体' : present(p.roomTypeName) ? text(p.roomTypeName) : '其他',
         roomType: missing ? 4437 : p.roomType,
       });
     } else if (isNum(p.imgType, 1) && isNum(p.status, 1)) {
@@ -73,7 +74,7 @@ export function albumOf(data: Json | null | undefined, houseType: unknown): Albu
       add(groups, (present(p.imgType) && KIND_GROUPS[n]) || '其他', p);
     }
   }
-  for (const r of rooms) add(groups, asText(r.roomTypeName), r);
+  for (const r of rooms) add(groups, text(r.roomTypeName), r);
   for (const o of outdoor) add(groups, '室外', o);
   if (imgs.length) {
     for (const p of imgs) {
@@ -81,7 +82,7 @@ export function albumOf(data: Json | null | undefined, houseType: unknown): Albu
     }
   }
   const labels = [...groups].map(([label, list]) => ({ label, num: list.length }));
-  const pictures = [...groups.values()].flat().map((e) => asText(e.imgPath));
+  const pictures = [...groups.values()].flat().map((e) => text(e.imgPath));
   return { groups, labels, pictures };
 }
 

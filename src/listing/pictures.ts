@@ -35,8 +35,5 @@ export function present(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '';
 }
 
-export function asText(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
 
 export type { Json };

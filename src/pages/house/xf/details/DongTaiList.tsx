@@ -1,3 +1,4 @@
+import { text } from '../../../../tools/format';
 import { useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Tools } from '../../../../tools/Tools';
@@ -7,7 +8,6 @@ import './details.css';
 type Json = Record<string, unknown>;
 
 const FILTERS = ['全部', '楼盘动态', '预售证', '开盘', '交房', '导购'] as const;
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export interface DongTaiListProps {
   dongTaiList?: Json[];

@@ -1,3 +1,4 @@
+import { text } from '../../../../tools/format';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { ContactButtons } from '../common/ContactButtons';
@@ -5,7 +6,6 @@ import type { Consultant } from '../common/xfContact';
 import '../daikanRecord/daikanRecord.css';
 
 type Json = Record<string, unknown>;
-const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** The evaluations users wrote about a consultant, each with the consultant's chat and call buttons. */
 export function BelongerEvaluationPage({ list, belonger, houseDatas }: { list: Json[]; belonger: Json; houseDatas: ProjectRecord }) {
