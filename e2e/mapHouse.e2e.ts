@@ -310,6 +310,12 @@ describe('map search', () => {
       const sent = (await recorded('/api/house/search/findByMapCondition', since)).at(-1)!.body!;
       expect(sent.houseSearch).toMatchObject({ priceFrom: 100, priceTo: 120, pageFrom: 0, pageSize: 20, houseType: 11 });
       await expect.poll(async () => (await list.locator('.hc-big').allTextContents()).every((t) => Number(t) >= 100 && Number(t) <= 120)).toBe(true);
+      // the system's back closes the sheet and the map stays; the next back leaves the map
+      await page.goBack();
+      await list.waitFor({ state: 'detached' });
+      await mapPage(page).getByRole('button', { name: '列表' }).waitFor();
+      await page.goBack();
+      await mapPage(page).waitFor({ state: 'detached' });
     });
   });
 

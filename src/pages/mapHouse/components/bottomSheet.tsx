@@ -6,6 +6,7 @@
  * usable. A page holds one sheet at a time; opening another closes the one shown.
  */
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type RefObject } from 'react';
+import { useOverlayStep } from '../../../tools/overlay';
 import { dragTarget, pullTarget, shownHeight } from './stopperRules';
 
 const MOVE_MS = 280;
@@ -299,6 +300,9 @@ export function useStopperHost(ref: RefObject<StopperHandle>): {
   }, [finish]);
 
   useEffect(() => () => shownRef.current?.done(), []);
+
+  // system back closes the sheet (as its own close does) before it leaves the page
+  useOverlayStep(shown != null && shown.options.userCanClose !== false, () => ref.current?.close());
 
   const element = shown ? (
     <Stopper
