@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef } from 'react';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { color } from '../../../config/AppColors';
@@ -11,8 +11,11 @@ import { px } from '../../../tools/screen';
 import { joinText, unitPriceText } from '../../../tools/format';
 import './Recommend.css';
 import { pressable } from '../../../tools/a11y';
+import { useLoad } from '../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
+
+const NONE: Json[] = [];
 
 export interface RecommendProps {
   cityId?: string;
@@ -30,19 +33,17 @@ const CHIPS: readonly [string, string][] = [
 
 /** New-build projects the server picks for the estate's district. */
 export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Recommend({ cityId, regionId, regionName }, ref) {
-  const [list, setList] = useState<Json[]>([]);
-  useEffect(() => {
-    let alive = true;
-    new PlotService()
-      .getPlotNewHuose(cityId, regionName)
-      .then((r) => {
-        if (alive && Array.isArray(r.obj)) setList(r.obj);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [cityId, regionName]);
+  // a reply without a list keeps the projects shown
+  const list =
+    useLoad(
+      () =>
+        new PlotService().getPlotNewHuose(cityId, regionName).then((r) => {
+          if (!Array.isArray(r.obj)) throw new Error('no project list');
+          return r.obj as Json[];
+        }),
+      [cityId, regionName],
+      { keep: true },
+    ).data ?? NONE;
   if (list.length === 0) return <div ref={ref} data-key="recommend" />;
   const more = () =>
     new PlotService()
