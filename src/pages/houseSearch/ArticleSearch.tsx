@@ -3,6 +3,7 @@ import { InfiniteScroll } from 'antd-mobile';
 import { NewsService } from '../../services/newsService';
 import { currentCityId } from '../../states/City';
 import { showToast } from '../../tools/toast';
+import { useLoad } from '../../tools/useLoad';
 import { CyclopediaItem } from '../../components/news/CyclopediaItem';
 import { InfoItem } from '../../components/news/InfoItem';
 import { ListFooter } from '../../listing/listPage';
@@ -26,18 +27,21 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
   const [failed, setFailed] = useState<string | null>(null);
   const state = useRef({ query: '', page: 0, seq: 0, parentId: null as string | null });
 
+  // the category's id narrows the searches; until it came (or when it cannot be had) they go without
+  state.current.parentId =
+    useLoad(
+      () =>
+        NewsService.getNewsSort().then((r) => {
+          let id: string | null = null;
+          if (Array.isArray(r.obj)) for (const c of r.obj) if (c.infoTypeName === category) id = String(c.infoTypeId);
+          return id;
+        }),
+      [category],
+    ).data ?? null;
+  // a reply of a search made before leaves no trace
   useEffect(() => {
-    let alive = true;
     const s = state.current;
-    NewsService.getNewsSort().then(
-      (r) => {
-        if (!alive || !Array.isArray(r.obj)) return;
-        for (const c of r.obj) if (c.infoTypeName === category) s.parentId = String(c.infoTypeId);
-      },
-      () => undefined,
-    );
     return () => {
-      alive = false;
       s.seq++;
     };
   }, [category]);

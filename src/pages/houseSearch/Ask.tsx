@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { NewsService } from '../../services/newsService';
@@ -9,6 +9,7 @@ import { HighlightRows } from './components/HighlightRows';
 import { useOwnHistory } from './useOwnHistory';
 import './Ask.css';
 import { pressable } from '../../tools/a11y';
+import { useLoad } from '../../tools/useLoad';
 
 type Json = Record<string, unknown>;
 const KEY = 'askSearchHistory';
@@ -23,26 +24,17 @@ export function hotLabels(types: readonly Json[]): { typeIndex: number; labelId:
   return out;
 }
 
+const NONE: Json[] = [];
+
 const isQuestion = (e: unknown): e is Json => !!e && typeof e === 'object' && !Array.isArray(e);
 const sameQuestion = (a: Json, b: Json) => a.problemAskId === b.problemAskId && a.problemTitle === b.problemTitle;
 
 /** "问答": questions by words of their title, the hot labels and the tab's own history. */
 export function Ask() {
-  const [types, setTypes] = useState<Json[]>([]);
+  const types = useLoad(() => NewsService.getAskTypeAll().then((r) => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as Json[]) : NONE)), []).data ?? NONE;
   const [result, setResult] = useState<{ keyword: string; list: Json[]; failed?: boolean }>({ keyword: '', list: [] });
   const { history, add, cleared } = useOwnHistory(KEY, isQuestion, sameQuestion);
   const current = useRef('');
-
-  useEffect(() => {
-    let alive = true;
-    NewsService.getAskTypeAll().then(
-      (r) => alive && r.status === 200 && Array.isArray(r.obj) && setTypes(r.obj),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const onChanged = (text: string) => {
     const t = text.trim();

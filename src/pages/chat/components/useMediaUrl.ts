@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLoad } from '../../../tools/useLoad';
 import { files } from '../../../platform/files';
 import { imageHostUrl, isLocalPath } from '../chatRules';
 
@@ -8,21 +8,18 @@ import { imageHostUrl, isLocalPath } from '../chatRules';
  */
 export function useMediaUrl(url: string): { src: string | null; local: boolean } {
   const local = isLocalPath(url);
-  const [blobUrl, setBlobUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!local) return undefined;
-    let gone = false;
-    let made: string | null = null;
-    void files.read(url).then((b) => {
-      if (gone || !b) return;
-      made = URL.createObjectURL(b);
-      setBlobUrl(made);
-    }, () => undefined);
-    return () => {
-      gone = true;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [url, local]);
-  if (local) return { src: blobUrl, local: true };
+  // the object URL lives as long as its load: the load's end (another file, the message gone) frees it
+  const blobUrl = useLoad(
+    (signal) =>
+      files.read(url).then((b) => {
+        if (!b || signal.aborted) return null;
+        const made = URL.createObjectURL(b);
+        signal.addEventListener('abort', () => URL.revokeObjectURL(made), { once: true });
+        return made;
+      }),
+    [url],
+    { enabled: local },
+  ).data;
+  if (local) return { src: blobUrl ?? null, local: true };
   return { src: imageHostUrl(url), local: false };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { OldHouseVerticalListItem } from '../../../components/houseListItem/OldHouseVerticalListItem';
@@ -22,12 +22,15 @@ import {
 } from '../../../components/houseListItem/listingRecord';
 import type { ListingRecord } from '../../../services/listingRecord';
 import { areaText, joinText, layoutText } from '../../../tools/format';
+import { useLoad } from '../../../tools/useLoad';
 import './CellLab.css';
 
 interface Row {
   kind: string;
   record: Record<string, any>;
 }
+
+const NONE: Row[] = [];
 
 /** The cell of one listing record, filled the way the list of its kind fills it. */
 function cellOf({ kind, record }: Row): ReactNode {
@@ -124,25 +127,24 @@ function cellOf({ kind, record }: Row): ReactNode {
  * second-hand and three rental listings of the city.
  */
 export default function CellLab({ kind = 'all', count = '500', city = '1' }: { kind?: string; count?: string; city?: string }) {
-  const [rows, setRows] = useState<Row[] | null>(null);
-  const [strip, setStrip] = useState<Row[]>([]);
-  useEffect(() => {
-    let live = true;
-    const get = (c: string, k: string, limit: number) =>
-      fetch(`/__test/listings?kind=${encodeURIComponent(k)}&cityId=${encodeURIComponent(c)}&limit=${limit}`)
-        .then((r) => r.json() as Promise<{ list: Row[] }>)
-        .then((b) => b.list);
-    const n = Number(count) || 500;
-    const other = city === '1' ? '2' : '1';
-    void Promise.all([get(city, kind, n), get(other, kind, n), get(city, '11', 3), get(city, '12', 3)]).then(([a, b, sale, rent]) => {
-      if (!live) return;
-      setRows([...a, ...b.filter((r) => r.kind !== 'overseas')].slice(0, n));
-      setStrip([...sale, ...rent]);
-    });
-    return () => {
-      live = false;
-    };
-  }, [kind, count, city]);
+  const lab = useLoad(
+    (signal) => {
+      const get = (c: string, k: string, limit: number) =>
+        fetch(`/__test/listings?kind=${encodeURIComponent(k)}&cityId=${encodeURIComponent(c)}&limit=${limit}`, { signal })
+          .then((r) => r.json() as Promise<{ list: Row[] }>)
+          .then((b) => b.list);
+      const n = Number(count) || 500;
+      const other = city === '1' ? '2' : '1';
+      return Promise.all([get(city, kind, n), get(other, kind, n), get(city, '11', 3), get(city, '12', 3)]).then(([a, b, sale, rent]) => ({
+        rows: [...a, ...b.filter((r) => r.kind !== 'overseas')].slice(0, n),
+        strip: [...sale, ...rent],
+      }));
+    },
+    [kind, count, city],
+    { keep: true },
+  ).data;
+  const rows = lab?.rows ?? null;
+  const strip = lab?.strip ?? NONE;
   return (
     <div className="page">
       <NavBar back={null}>列表单元</NavBar>

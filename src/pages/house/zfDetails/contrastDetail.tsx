@@ -1,3 +1,4 @@
+import { ListingKind } from '../../../components/kinds';
 import { useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
@@ -71,14 +72,14 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
       const card = houseCard(r, r.houseType);
       // no agent named: the customer service of the kind takes the card
       if (isMap(reply?.obj)) void openChat(agentChatParams(reply.obj, card));
-      else void openChat({ kf: r.houseType === 11 ? 'esf' : 'zf', message: card });
+      else void openChat({ kf: r.houseType === ListingKind.esf ? 'esf' : 'zf', message: card });
     } catch {
       // no chat opens
     } finally {
       consulting.current = false;
     }
   };
-  const openListing = (r: Json) => void Router.push(homeDetailPage(r.houseType !== 11, r));
+  const openListing = (r: Json) => void Router.push(homeDetailPage(r.houseType !== ListingKind.esf, r));
   const remove = (i: number) => l.setData((d) => d && { ...d, list: d.list.filter((_, j) => j !== i) });
 
   const valueCell = (label: string, r: Json, text: string, key: string): ReactNode =>
@@ -103,7 +104,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
 
   return (
     <div className="page contrast-detail contrast-detail-page" data-page={PAGE_NAME}>
-      <CustomAppBar title={houseType === 11 ? '售房对比' : '租房对比'} />
+      <CustomAppBar title={houseType === ListingKind.esf ? '售房对比' : '租房对比'} />
       <div className="page-body contrast-detail-page-body">
         <FutureBuild
           load={l}

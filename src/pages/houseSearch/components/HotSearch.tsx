@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -8,6 +7,7 @@ import { sp, w } from '../../../tools/screen';
 import type { SearchChoice } from '../searchRules';
 import './HotSearch.css';
 import { pressable } from '../../../tools/a11y';
+import { useLoad } from '../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
 
@@ -19,6 +19,8 @@ export interface FeatureItem {
   onTap?: () => void;
 }
 
+const NONE: Json[] = [];
+
 function nameKey(code: string): string {
   if (code === 'SCHOOLS') return 'schoolName';
   return code === 'XINFANG' || code === 'XIAOQU' ? 'name' : 'lp_name';
@@ -26,17 +28,8 @@ function nameKey(code: string): string {
 
 /** "热门搜索": the city's hot searches of the tab's kind, and its feature chips; hidden without hot searches. */
 export function HotSearch({ code, featureList, onTap }: { code: string; featureList?: FeatureItem[]; onTap: (c: SearchChoice) => void }) {
-  const [hot, setHot] = useState<Json[]>([]);
-  useEffect(() => {
-    let alive = true;
-    HouseSearchService.hot(code, currentCityId()).then(
-      (r) => alive && setHot(Array.isArray(r.obj) ? r.obj : []),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [code]);
+  // another kind's searches replace the ones shown when they came; a failure leaves them
+  const hot = useLoad(() => HouseSearchService.hot(code, currentCityId()).then((r) => (Array.isArray(r.obj) ? (r.obj as Json[]) : NONE)), [code], { keep: true }).data ?? NONE;
   if (hot.length === 0) return null;
   const key = nameKey(code);
   const chip = { padding: `${w(8)} ${w(20)}`, background: color('chip'), fontSize: sp(26), color: 'var(--ink)', borderRadius: w(6) } as const;

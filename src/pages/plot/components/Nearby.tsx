@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef } from 'react';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { color } from '../../../config/AppColors';
@@ -13,22 +13,23 @@ import { builtText } from '../plotTexts';
 import { unitPriceText } from '../../../tools/format';
 import './Nearby.css';
 import { pressable } from '../../../tools/a11y';
+import { useLoad } from '../../../tools/useLoad';
+
+const NONE: PlotRecord[] = [];
 
 /** The first six estates of the same business circle but the estate shown (`stressId`); a card opens that estate. */
 export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: string; stressId?: string }>(function Nearby({ cityId, shopMapId, stressId }, ref) {
-  const [list, setList] = useState<PlotRecord[]>([]);
-  useEffect(() => {
-    let alive = true;
-    new PlotService()
-      .getPlotList({ pageFrom: 0, pageSize: 6, shopMapId, cityId })
-      .then((r) => {
-        if (alive && r.status === 200 && r.obj && Array.isArray(r.obj.data)) setList(r.obj.data.filter((e) => stressId == null || String(e.stressId) !== stressId));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [cityId, shopMapId, stressId]);
+  // the estates shown stay until other ones came: a reply without estates leaves them
+  const list =
+    useLoad(
+      () =>
+        new PlotService().getPlotList({ pageFrom: 0, pageSize: 6, shopMapId, cityId }).then((r) => {
+          if (r.status !== 200 || !r.obj || !Array.isArray(r.obj.data)) throw new Error('no estates');
+          return r.obj.data.filter((e) => stressId == null || String(e.stressId) !== stressId);
+        }),
+      [cityId, shopMapId, stressId],
+      { keep: true },
+    ).data ?? NONE;
   if (list.length === 0) return <div ref={ref} data-key="nearby" />;
   return (
     <div ref={ref} data-key="nearby" className="plot-nearby">

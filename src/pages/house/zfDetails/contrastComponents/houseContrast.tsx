@@ -1,3 +1,4 @@
+import { ListingKind } from '../../../../components/kinds';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { Router } from '../../../../router/Router';
@@ -94,7 +95,7 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
     void Router.push(RouterConfig.contrastDetailPage({ houseIdList: ids, houseType: kind }), { arguments: {} });
   };
 
-  const more = () => void Router.replace(kind === 11 ? RouterConfig.Esf() : RouterConfig.Zf(), { arguments: {} });
+  const more = () => void Router.replace(kind === ListingKind.esf ? RouterConfig.Esf() : RouterConfig.Zf(), { arguments: {} });
 
   const shown = (
     <div className="pk-list" data-kind={kind}>

@@ -1,29 +1,24 @@
-import { useEffect, useState } from 'react';
 import { OverseaHouseListItem } from '../../../../../components/houseListItem/OverseaHouseListItem';
 import { navPushDirect } from '../../../../../router/navigator';
 import { RouterConfig } from '../../../../../router/RouterConfig';
 import { OverseasService, type OverseasRecord } from '../../../../../services/overseasService';
 import { overseasCellArgs } from '../../overseasRows';
+import { useLoad } from '../../../../../tools/useLoad';
 import './Widget6.css';
+
+const NONE: OverseasRecord[] = [];
 
 /** Five projects of the same country; a row opens its page over this one. */
 export function Widget6({ countryId }: { countryId: unknown }) {
-  const [list, setList] = useState<OverseasRecord[]>([]);
-  useEffect(() => {
-    let live = true;
-    new OverseasService().getHouseList({ page: 0, size: 5, countryId: countryId ?? null }).then(
-      (r) => {
-        if (!live) return;
-        const obj = r.obj as { content?: unknown } | null | undefined;
-        if (r.status !== 200) setList([]);
-        else if (obj && typeof obj === 'object' && Object.keys(obj).length && Array.isArray(obj.content)) setList(obj.content as OverseasRecord[]);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [countryId]);
+  const list =
+    useLoad(
+      () =>
+        new OverseasService().getHouseList({ page: 0, size: 5, countryId: countryId ?? null }).then((r) => {
+          const obj = r.obj as { content?: unknown } | null | undefined;
+          return r.status === 200 && obj && typeof obj === 'object' && Array.isArray(obj.content) ? (obj.content as OverseasRecord[]) : NONE;
+        }),
+      [countryId],
+    ).data ?? NONE;
   return (
     <div className="overseas-recommend">
       <div className="widget6-title">推荐房源</div>
