@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { page } from '../../../../router/page';
 import { Router } from '../../../../router/Router';
 import { XfService } from '../../../../services/xfService';
@@ -6,8 +6,11 @@ import type { CommomListProps } from './CommomList';
 import { CommentBody, isLong } from './CommentBody';
 import { SectionHead } from './SectionHead';
 import { pressable } from '../../../../tools/a11y';
+import { useLoad } from '../../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
+
+const NONE: Json[] = [];
 
 export function openComments(props: CommomListProps): void {
   void Router.push(page('CommomList', () => import('./CommomList'), props));
@@ -15,22 +18,17 @@ export function openComments(props: CommomListProps): void {
 
 /** "用户点评": the first two comments of the project, folding long ones; "我要点评" without any. */
 export function CommentsSection({ houseId }: { houseId: unknown }) {
-  const [list, setList] = useState<Json[]>([]);
+  const list =
+    useLoad(
+      () =>
+        new XfService().getXinFangUserCommentsOn({ houseId, pageNo: '0', pageSize: '9999' }).then((r) => {
+          const l = (r.obj as { pageList?: unknown } | null)?.pageList;
+          return r.status === 200 && Array.isArray(l) ? (l as Json[]) : NONE;
+        }),
+      [houseId],
+      { enabled: houseId !== undefined && houseId !== null },
+    ).data ?? NONE;
   const [open, setOpen] = useState<Set<number>>(new Set());
-  useEffect(() => {
-    if (houseId === undefined || houseId === null) return;
-    let alive = true;
-    new XfService()
-      .getXinFangUserCommentsOn({ houseId, pageNo: '0', pageSize: '9999' })
-      .then((r) => {
-        const l = (r.obj as { pageList?: unknown } | null)?.pageList;
-        if (alive && r.status === 200 && Array.isArray(l)) setList(l as Json[]);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [houseId]);
 
   if (!list.length) {
     return (

@@ -1,28 +1,18 @@
-import { useEffect, useState } from 'react';
 import { SectionHead } from './SectionHead';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { XfService } from '../../../../services/xfService';
 import { GuessYouLlike } from './GuessYouLlike';
 import { openProjectOver } from './openProject';
+import { useLoad } from '../../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
 
 /** "热销楼盘": the city's most viewed projects; a card opens its project over this page. */
 export function HotProjects() {
-  const [list, setList] = useState<Json[]>([]);
-  useEffect(() => {
-    let alive = true;
-    new XfService()
-      .getXinFangRealEstateSellLikeHotCakes()
-      .then((r) => {
-        if (alive && r.status === 200 && Array.isArray(r.obj)) setList(r.obj as Json[]);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const list =
+    useLoad(() => new XfService().getXinFangRealEstateSellLikeHotCakes().then((r) => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as Json[]) : [])), [])
+      .data ?? [];
   if (!list.length) return null;
   return (
     <div className="xfd-section" data-testid="xfd-hot">

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { SectionHead } from './SectionHead';
 import { kindPage } from '../../../../listing/kindPage';
 import { kindTarget, ListingKind, type KindTarget } from '../../../../components/kinds';
@@ -7,8 +6,12 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { XfService } from '../../../../services/xfService';
 import { GuessYouLlike } from './GuessYouLlike';
 import { openProjectOver } from './openProject';
+import { useLoad } from '../../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
+type Near = { newHouse?: Json[] | null; ershouHouse?: Json[] | null };
+
+const NOTHING: Near = {};
 
 function Block({ title, list, type, more }: { title: string; list: Json[]; type: number; more: () => void }) {
   const tap = (d: Json) => {
@@ -29,20 +32,12 @@ function Block({ title, list, type, more }: { title: string; list: Json[]; type:
 
 /** "周边新房" and "周边二手房" around the project, a grey band between them. */
 export function NearbyHomes({ houseId, regionId, regionName }: { houseId: unknown; regionId: unknown; regionName: unknown }) {
-  const [near, setNear] = useState<{ newHouse?: Json[] | null; ershouHouse?: Json[] | null }>({});
-  useEffect(() => {
-    if (houseId === undefined || houseId === null) return;
-    let alive = true;
-    new XfService()
-      .getXinFangTheSurroundingHouses(houseId)
-      .then((r) => {
-        if (alive && r.status === 200 && r.msg === 'success' && r.obj) setNear(r.obj as typeof near);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [houseId]);
+  const near =
+    useLoad(
+      () => new XfService().getXinFangTheSurroundingHouses(houseId).then((r) => (r.status === 200 && r.msg === 'success' && r.obj ? (r.obj as Near) : NOTHING)),
+      [houseId],
+      { enabled: houseId !== undefined && houseId !== null },
+    ).data ?? NOTHING;
   return (
     <div data-testid="xfd-nearby">
       {Array.isArray(near.newHouse) ? (

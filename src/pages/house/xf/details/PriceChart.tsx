@@ -1,33 +1,31 @@
-import { useEffect, useState } from 'react';
 import { ChartsLine } from '../../../../components/ChartsLine';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { XfService } from '../../../../services/xfService';
 import { chartData } from './detailRules';
 import { pressable } from '../../../../tools/a11y';
+import { useLoad } from '../../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
 
+const rows = (r: { status?: unknown; obj?: unknown }): Json[] => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as Json[]) : []);
+
 /** "房价走势": the city's average beside the project's prices by type, with the link to the full history. */
 export function PriceChart({ cityId, houseId, name }: { cityId: unknown; houseId: unknown; name: string }) {
-  const [city, setCity] = useState<Json[]>([]);
-  const [project, setProject] = useState<Json[]>([]);
-  useEffect(() => {
-    if (houseId === undefined || houseId === null) return;
-    let alive = true;
-    const s = new XfService();
-    if (cityId !== undefined && cityId !== null) {
-      s.getCityAvgPrice(cityId)
-        .then((r) => alive && r.status === 200 && Array.isArray(r.obj) && setCity(r.obj as Json[]))
-        .catch(() => undefined);
-    }
-    s.getLouPanAvgPrice(houseId)
-      .then((r) => alive && r.status === 200 && Array.isArray(r.obj) && setProject(r.obj as Json[]))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [cityId, houseId]);
+  // both at once: the chart shows only with the two of them
+  const prices = useLoad(
+    () => {
+      const s = new XfService();
+      const none = (): Json[] => [];
+      return Promise.all([
+        cityId !== undefined && cityId !== null ? s.getCityAvgPrice(cityId).then(rows, none) : none(),
+        s.getLouPanAvgPrice(houseId).then(rows, none),
+      ]);
+    },
+    [cityId, houseId],
+    { enabled: houseId !== undefined && houseId !== null },
+  ).data;
+  const [city, project] = prices ?? [[], []];
   if (!city.length || !project.length) return null;
   const { labels, series } = chartData(city, project);
   return (

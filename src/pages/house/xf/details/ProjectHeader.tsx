@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { conf } from '../../../../config/conf';
@@ -12,34 +12,26 @@ import { dayOf, headerTags, roomsOnSale, saleStatusText, TYPE_NAMES } from './de
 import { unitPriceText } from '../../../../tools/format';
 import { session } from '../../../../states/session';
 import { pressable } from '../../../../tools/a11y';
+import { useLoad } from '../../../../tools/useLoad';
 
 type Json = Record<string, unknown>;
 
+const NO_AVERAGES: Json = {};
+
 /** The project's header: name, state, schools and tags, views, prices, SMS notices and basic facts. */
 export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectRecord; moreInfoOnTap: () => void }) {
-  const [schools, setSchools] = useState<Json[]>([]);
-  const [averages, setAverages] = useState<Json>({});
   const sending = useRef(false);
   const id = project.houseId;
-
-  useEffect(() => {
-    if (id === undefined || id === null) return;
-    let alive = true;
-    const s = new XfService();
-    s.getHouseSchoolList(id)
-      .then((r) => {
-        if (alive && r.status === 200 && Array.isArray(r.obj) && r.obj.length) setSchools(r.obj);
-      })
-      .catch(() => undefined);
-    s.getXinFangTypeTheAverage(id)
-      .then((r) => {
-        if (alive && r.status === 200 && r.obj && typeof r.obj === 'object') setAverages(r.obj as Json);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  const known = id !== undefined && id !== null;
+  const schools =
+    useLoad(() => new XfService().getHouseSchoolList(id).then((r) => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as Json[]) : [])), [id], { enabled: known })
+      .data ?? [];
+  const averages =
+    useLoad(
+      () => new XfService().getXinFangTypeTheAverage(id).then((r) => (r.status === 200 && r.obj && typeof r.obj === 'object' ? (r.obj as Json) : NO_AVERAGES)),
+      [id],
+      { enabled: known },
+    ).data ?? NO_AVERAGES;
 
   // one notice request at a time
   const notice = async (type: '开盘时间' | '变价通知') => {

@@ -20,6 +20,7 @@ import { pictureLabel, pressable } from '../../../../tools/a11y';
 import { openTarget } from '../../../../components/openTarget';
 import './XfHome.css';
 import { useAutoplay } from '../../../../components/autoplay';
+import { useLoad } from '../../../../tools/useLoad';
 
 const PAGE_NAME = 'XfHome';
 export const BANNER_SLOT = '新房首页轮播图';
@@ -116,9 +117,6 @@ function ToolBar({ pages }: { pages: MenuEntry[][] }) {
 export default function XfHome() {
   const [city] = useState(() => ({ ...City.city }));
   const [now] = useState(() => new Date());
-  // undefined: not known yet (placeholder); null: the city has no banner slot
-  const [slot, setSlot] = useState<AdGroup | null | undefined>(undefined);
-  const [campaign, setCampaign] = useState<AdPicture | null>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const anim = useRef(0);
@@ -149,33 +147,27 @@ export default function XfHome() {
   }, [city]);
   const menu = useMemo(() => buildMenu(now, book), [now, book]);
 
-  useEffect(() => {
-    let alive = true;
+  // undefined: not known yet (placeholder, also when the adverts could not be read); null: the city has no banner slot
+  const slot: AdGroup | null | undefined = useLoad(() => {
     const cityId = cityIdOrDefault(city.cityId);
-    Service.send<AdGroup[]>(conf.CONSOLE_URL + '/api/advert/adpic/get/' + encodeURIComponent(cityId) + '/' + encodeURIComponent('新房'), {
+    return Service.send<AdGroup[]>(conf.CONSOLE_URL + '/api/advert/adpic/get/' + encodeURIComponent(cityId) + '/' + encodeURIComponent('新房'), {
       loading: false,
       cache: true,
       options: buildCacheOptions(7 * DAY, { forceRefresh: true, options: { method: 'GET' } }),
-    }).then(
-      (reply) => {
-        if (!alive || reply.status !== 200 || !Array.isArray(reply.obj) || reply.obj.length === 0) return;
-        setSlot(getAdItem(reply.obj, BANNER_SLOT));
-      },
-      () => undefined,
-    );
-    new HouseServie().getAdFor520House(currentCityId()).then(
-      (ad) => {
-        const first = Array.isArray(ad.adPicInfos) ? ad.adPicInfos[0] : undefined;
-        if (alive && first) setCampaign(first);
-      },
-      () => undefined,
-    );
+    }).then((reply) => (reply.status !== 200 || !Array.isArray(reply.obj) || reply.obj.length === 0 ? undefined : getAdItem(reply.obj, BANNER_SLOT)));
+  }, [city]).data;
+  const campaign: AdPicture | null =
+    useLoad(
+      () => new HouseServie().getAdFor520House(currentCityId()).then((ad) => (Array.isArray(ad.adPicInfos) ? ad.adPicInfos[0] : undefined) ?? null),
+      [],
+    ).data ?? null;
+  // leaving the page stops a scroll on its way
+  useEffect(() => {
     const a = anim;
     return () => {
-      alive = false;
       a.current++;
     };
-  }, [city]);
+  }, []);
 
   /** Scrolls the header away in 300 ms, so the filter bar is at the top. */
   const scrollUpToTop = useCallback(() => {
