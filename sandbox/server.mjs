@@ -15,7 +15,7 @@ import { areas as defaultAreas } from './areas/index.mjs';
 import { createImageHost } from './images.mjs';
 import { createControl, guardTestControl, installControlHooks, testRoutes } from './testControl.mjs';
 import { normalPath } from './util.mjs';
-import { ajvOptions, installWrites, jsonDepthExceeds, tooDeepError } from './writes.mjs';
+import { ajvOptions, installWrites, jsonDepthExceeds, lazyValidators, tooDeepError } from './writes.mjs';
 
 /** Prefixes of the platform's servers. */
 export const PREFIXES = ['/console/', '/wvj/', '/bms/', '/im/', '/img/', '/sa/', '/place/', '/captcha/', '/campaign/', '/reno/', '/esign/', '/video/', '/web/'];
@@ -92,16 +92,20 @@ export async function startSandbox({
     release();
     throw e;
   }
+  const validators = lazyValidators();
   const app = Fastify({
     logger,
     routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 1000 },
     bodyLimit: 20 * 1024 * 1024,
     // bodies are checked as sent: no coercion, the sandbox's own keywords for numbers sent as text
     ajv: ajvOptions,
+    // each route's schema is compiled when the route is first asked, not at start
+    schemaController: { compilersFactory: { buildValidator: validators } },
     // closing ends every open connection at once instead of waiting for clients to let go
     forceCloseConnections: true,
   });
   app.decorate('db', db);
+  app.decorate('compileAllSchemas', validators.compileAll);
 
   // bodies: JSON (an empty body is null), forms, text as sent, anything else as raw bytes
   const defaultJson = app.getDefaultJsonParser('error', 'ignore');

@@ -63,6 +63,16 @@ describe('member endpoints and sessions', () => {
   });
 });
 
+describe('route schemas', () => {
+  it('are compiled on first use, and every one of them compiles', async () => {
+    // a bad body is refused in the endpoint's envelope by the schema compiled at that first request
+    const res = await post('/console/api/feedback/save', { content: 1 });
+    expect(res.status).toBe(200);
+    expect((await res.json()).msg).toMatch(/[\u4e00-\u9fa5]/);
+    expect(() => sandbox.app.compileAllSchemas()).not.toThrow();
+  });
+});
+
 describe('paths and headers', () => {
   it('accepts doubled slashes anywhere and answers CORS on the platform prefixes', async () => {
     const paths = [

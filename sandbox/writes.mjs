@@ -13,6 +13,7 @@
  *   app.post(path, { schema: body({ name: text('姓名', { max: 20 }) }, ['name']), config: { once: true } }, handler)
  */
 import { createHash } from 'node:crypto';
+import { createRequire } from 'node:module';
 import { fail } from './envelope.mjs';
 import { memberFromRequest } from './auth.mjs';
 
@@ -254,4 +255,40 @@ export function installWrites(app) {
     if (unread) return reply.code(err.statusCode ?? 400).send(refuse(unread));
     reply.send(err);
   });
+}
+
+// ---- schemas compiled on first use ----
+
+const AjvValidators = createRequire(import.meta.url)('@fastify/ajv-compiler');
+
+/**
+ * The routes' validators as Fastify's own compiler makes them, each compiled when its route is first
+ * asked, so a start does not compile the schemas of every route (most of a start's time otherwise).
+ * `compileAll()` of the returned factory compiles what is still waiting (tests: every schema compiles).
+ */
+export function lazyValidators() {
+  const build = AjvValidators();
+  const waiting = new Set();
+  const factory = (externalSchemas, options) => {
+    let compile = null;
+    return (route) => {
+      let fn = null;
+      const ready = () => {
+        waiting.delete(ready);
+        return (fn ??= (compile ??= build(externalSchemas, options))(route));
+      };
+      waiting.add(ready);
+      const validate = function (...args) {
+        const f = ready();
+        const ok = f.apply(this, args);
+        validate.errors = f.errors;
+        return ok;
+      };
+      // as on Ajv's own functions: Fastify then hands over the request as the value's parent
+      validate.schemaEnv = true;
+      return validate;
+    };
+  };
+  factory.compileAll = () => [...waiting].forEach((ready) => ready());
+  return factory;
 }

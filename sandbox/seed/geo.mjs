@@ -16,13 +16,39 @@
  * Positions are [longitude, latitude] in BD-09, like every position of the world; the drawn tiles
  * read the outlines in GCJ-02, the map's own system.
  */
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import gcoord from 'gcoord';
 import { fnv1a } from '../util.mjs';
 import { cities } from './cities.mjs';
 import { cityPlaces } from './regions.mjs';
 
 const raw = JSON.parse(readFileSync(new URL('../geo/districts.json', import.meta.url), 'utf8'));
+
+/**
+ * The costly figures of the geography (each district's innermost point, its depth and its area, each
+ * city's bubble anchors) are worked out once per version of the outlines, of this file and of the
+ * cities' places, and kept in `sandbox/geo/derived.json` (`node sandbox/geo/derive.mjs` writes it), so
+ * a start reads them instead of walking the outlines' grids. A stale or missing file is worked out
+ * anew at start, which is slower but the same.
+ */
+const SOURCES = ['../geo/districts.json', './geo.mjs', './cities.mjs', './regions.mjs'];
+export const DERIVED_FILE = new URL('../geo/derived.json', import.meta.url);
+export const derivedKey = () => {
+  const h = createHash('sha256');
+  for (const f of SOURCES) h.update(readFileSync(new URL(f, import.meta.url)));
+  return h.digest('hex').slice(0, 16);
+};
+const derived = (() => {
+  // SANDBOX_GEO_FRESH=1 works everything out anew (the file's own check and its writer)
+  if (process.env.SANDBOX_GEO_FRESH === '1' || !existsSync(DERIVED_FILE)) return null;
+  try {
+    const d = JSON.parse(readFileSync(DERIVED_FILE, 'utf8'));
+    return d.key === derivedKey() ? d : null;
+  } catch {
+    return null;
+  }
+})();
 const round6 = (v) => Math.round(v * 1e6) / 1e6;
 const KM_LAT = 111.2;
 const kmLng = (lat) => KM_LAT * Math.cos((lat * Math.PI) / 180);
@@ -102,9 +128,17 @@ function district(cityId, d) {
   const bd = convert(d.polygons, gcoord.BD09);
   const gcj = convert(d.polygons, gcoord.GCJ02);
   const box = bboxOf(bd);
-  const grid = innerGrid(bd, box);
-  const top = grid.reduce((a, b) => (b.edge > a.edge ? b : a), grid[0]);
-  const out = { cityId, name: d.name, gb: d.gb, bd, gcj, box, grid, centre: top.p, depth: top.edge };
+  const known = derived?.districts[cityId]?.[d.name];
+  let centre;
+  let depth;
+  let cells;
+  if (known) ({ centre, depth, cells } = known);
+  else {
+    const grid = innerGrid(bd, box);
+    const top = grid.reduce((a, b) => (b.edge > a.edge ? b : a), grid[0]);
+    [centre, depth, cells] = [top.p, top.edge, grid.length];
+  }
+  const out = { cityId, name: d.name, gb: d.gb, bd, gcj, box, cells, centre, depth };
   // a finer grid, made when first asked for (the map's anchors)
   let fine = null;
   Object.defineProperty(out, 'fine', { get: () => (fine ??= innerGrid(bd, box, 72)) });
@@ -164,6 +198,20 @@ const anchorCache = new Map();
 export function districtAnchors(cityId) {
   const key = String(cityId);
   if (anchorCache.has(key)) return anchorCache.get(key);
+  if (derived && key in derived.anchors) {
+    const kept = derived.anchors[key];
+    const out = kept && new Map(Object.entries(kept.points));
+    if (out && kept.zoom != null) out.zoom = kept.zoom;
+    anchorCache.set(key, out);
+    return out;
+  }
+  const out = layAnchors(key);
+  anchorCache.set(key, out);
+  return out;
+}
+
+/** The bubble anchors of a city worked out from its outlines (see `districtAnchors`). */
+function layAnchors(key) {
   const city = cityPlaces.find((c) => c.cityId === key);
   // the districts with business circles hold the city's listings; one without stands at its innermost point
   const list = (city?.districts ?? []).filter(([, shops]) => shops.length).map(([n]) => districtNamed(key, n)).filter(Boolean);
@@ -202,14 +250,39 @@ export function districtAnchors(cityId) {
     out ??= new Map(list.map((d) => [d.name, d.centre]));
     for (const d of rest) out.set(d.name, d.centre);
   }
-  anchorCache.set(key, out);
   return out;
+}
+
+/** The figures `derived.json` keeps, worked out from the outlines (whatever the file holds now). */
+export function deriveGeography() {
+  const districts = {};
+  const anchors = {};
+  for (const c of cities) {
+    const list = raw.cities[`${c.name}市`];
+    if (!list) continue;
+    districts[c.cityId] = {};
+    for (const d of list) {
+      const bd = convert(d.polygons, gcoord.BD09);
+      const grid = innerGrid(bd, bboxOf(bd));
+      const top = grid.reduce((a, b) => (b.edge > a.edge ? b : a), grid[0]);
+      districts[c.cityId][d.name] = { centre: top.p, depth: top.edge, cells: grid.length };
+    }
+    const laid = layAnchors(c.cityId);
+    anchors[c.cityId] = laid && { zoom: laid.zoom ?? null, points: Object.fromEntries(laid) };
+  }
+  const circles = {};
+  for (const [cityId, points] of circleCache) {
+    const own = [...hosts].filter(([k]) => k.startsWith(`${cityId}/`)).map(([k, d]) => [k.slice(cityId.length + 1), d.name]);
+    circles[cityId] = { points: [...points], hosts: own };
+  }
+  const stations = Object.fromEntries([...stationMemo].map(([k, m]) => [k, [...m]]));
+  return { key: derivedKey(), districts, anchors, circles, stations };
 }
 
 /** A district's area in km² (its inner grid cells). */
 function areaOf(d) {
   const cell = (((d.box.east - d.box.west) * kmLng(d.centre[1])) / 36) * (((d.box.north - d.box.south) * KM_LAT) / 36);
-  return d.grid.length * cell;
+  return d.cells * cell;
 }
 
 /**
@@ -268,6 +341,13 @@ const circleCache = new Map();
 function circlesOf(cityId) {
   const key = String(cityId);
   if (circleCache.has(key)) return circleCache.get(key);
+  const kept = derived?.circles[key];
+  if (kept) {
+    const out = new Map(kept.points);
+    for (const [k, name] of kept.hosts) hosts.set(`${key}/${k}`, districtNamed(key, name));
+    circleCache.set(key, out);
+    return out;
+  }
   const out = new Map();
   const city = cityPlaces.find((c) => c.cityId === key);
   const anchors = districtAnchors(key);
@@ -364,6 +444,18 @@ export function projectPoint(cityId, regionName, circleName, key) {
  */
 export function stationPoints(cityId, lines, stations) {
   const key = String(cityId);
+  const memo = `${key}/${fnv1a(JSON.stringify([lines, stations]))}`;
+  if (!stationMemo.has(memo)) {
+    const kept = derived?.stations[memo];
+    stationMemo.set(memo, kept ? new Map(kept) : layStations(key, lines, stations));
+  }
+  return new Map(stationMemo.get(memo));
+}
+
+/** The stations laid out so far, by city and by the lines and stations asked for. */
+const stationMemo = new Map();
+
+function layStations(key, lines, stations) {
   const list = districtsOf(key);
   const out = new Map();
   if (!list.length) return out;

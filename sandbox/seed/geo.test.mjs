@@ -1,7 +1,9 @@
 // @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LISTING_KINDS, world } from './world.mjs';
-import { districtAt, districtNamed, districtsOf, hostOf, insideOutline, km, newCircleHost } from './geo.mjs';
+import { DERIVED_FILE, districtAt, districtNamed, districtsOf, hostOf, insideOutline, km, newCircleHost } from './geo.mjs';
 import { cityPlaces } from './regions.mjs';
 
 const w = world();
@@ -80,4 +82,17 @@ describe('the geography of the world', () => {
     ];
     for (const [at, name] of cases) expect(districtAt(at)?.name ?? null).toBe(name);
   });
+});
+
+describe('the geography kept with the outlines', () => {
+  it('is what the outlines, the places and the code work out today (else: node sandbox/geo/derive.mjs)', () => {
+    // worked out in a process that reads no kept file, as the writer does
+    const script = `const g = await import(${JSON.stringify(new URL('./geo.mjs', import.meta.url).href)});
+      await import(${JSON.stringify(new URL('./world.mjs', import.meta.url).href)}).then((m) => m.world());
+      process.stdout.write(JSON.stringify(g.deriveGeography()));`;
+    const r = spawnSync(process.execPath, ['--input-type=module', '-e', script], { env: { ...process.env, SANDBOX_GEO_FRESH: '1' }, encoding: 'utf8', maxBuffer: 1 << 26 });
+    expect(r.status, r.stderr).toBe(0);
+    const kept = JSON.parse(readFileSync(DERIVED_FILE, 'utf8'));
+    expect(kept).toEqual(JSON.parse(r.stdout));
+  }, 30_000);
 });
