@@ -26,6 +26,7 @@ const BENCHES = [
   ['schools', 'bench-schools.mjs', ['--no-build'], BUILT],
   ['chat', 'bench-chat.mjs', [], {}],
   ['search', 'bench-search.mjs', [], {}],
+  ['start', 'bench-start.mjs', [], {}],
 ];
 
 const args = process.argv.slice(2);
@@ -38,8 +39,9 @@ const SHORT = {
   rows: ['--no-build', '--rows', '20'],
   chat: ['--no-build', '--sends', '2'],
   search: ['--requests', '400', '--seconds', '10'],
+  start: ['--runs', '1'],
 };
-const SHORT_OF = { home: SHORT.home, 'second-hand list': SHORT.list, 'rental list': SHORT.list, 'new-build list': SHORT.list, chat: SHORT.chat, search: SHORT.search };
+const SHORT_OF = { home: SHORT.home, 'second-hand list': SHORT.list, 'rental list': SHORT.list, 'new-build list': SHORT.list, chat: SHORT.chat, search: SHORT.search, start: SHORT.start };
 /** A benchmark's arguments in the short run: its own, less the row counts, and the short ones. */
 function shortArgs(name, own) {
   const extra = SHORT_OF[name] ?? SHORT.rows;
