@@ -176,18 +176,21 @@ export async function compareWithBareList(browser, o, lists) {
   } finally {
     rmSync(dataDir, { recursive: true, force: true });
   }
-  console.log(`bare list at ${o.cpu}× CPU: ${bare.dropped} of ${bare.frames} frames dropped, longest ${Math.round(bare.maxMs)} ms, ${bare.domNodes} DOM nodes (${loadAverage()})`);
+  console.log(`bare list at ${o.cpu}× CPU: ${bare.dropped} of ${bare.frames} frames dropped, longest ${Math.round(bare.maxMs)} ms, ${bare.longFrames ?? '?'} long animation frames, ${bare.domNodes} DOM nodes (${loadAverage()})`);
   const goal = (text, ok) => console.log(`  ${ok ? 'met    ' : 'not met'}  ${text}`);
   for (const [name, r] of Object.entries(lists)) {
     const share = (x) => (x.frames ? x.dropped / x.frames : 0);
     console.log(`goals of ${name} at ${o.cpu}× CPU (${loadAverage()}):`);
     goal(`dropped frames ≤ 1.5 × the bare list's (${(share(r) * 100).toFixed(1)} % against ${(share(bare) * 100).toFixed(1)} %)`, share(r) <= 1.5 * share(bare));
     goal(`no animation frame over 100 ms (longest ${Math.round(r.maxMs)} ms)`, r.maxMs <= 100);
+    if (r.longFrames != null && bare.longFrames != null)
+      goal(`long animation frames (≥ 50 ms of work) at most 5 more than the bare list's (${r.longFrames} against ${bare.longFrames})`, r.longFrames <= bare.longFrames + 5);
     // bounded: the rows far from the screen are let go (fewer mounted than loaded), and the page does not grow on
     const windowed = r.rowsMounted < r.rowsLoaded;
+    const halfway = r.domNodesHalfway == null ? `half-way not measured: only ${r.rowsScrolledPast} rows went by` : `${r.domNodesHalfway} nodes after ${r.rowsHalfway} rows`;
     goal(
-      `DOM nodes bounded by the screen, not by the rows (${r.rowsMounted} of ${r.rowsLoaded} rows mounted at the end; ${r.domNodesHalfway} nodes half-way, ${r.domNodes} after ${r.rowsScrolledPast} rows)`,
-      windowed && r.domNodes <= 1.2 * r.domNodesHalfway,
+      `DOM nodes bounded by the screen, not by the rows (${r.rowsMounted} of ${r.rowsLoaded} rows mounted at the end; ${halfway}, ${r.domNodes} after ${r.rowsScrolledPast} rows)`,
+      windowed && r.domNodesHalfway != null && r.domNodes <= 1.2 * r.domNodesHalfway,
     );
   }
   return bare;
@@ -222,7 +225,13 @@ export async function scrollBench(page, cdp, { column, row, end, rows = 200, ste
       let last = 0;
       let passed = 0;
       let passedRows = 0;
-      let halfway = 0;
+      // the DOM's size each time a row went by, to read it half-way through the rows actually scrolled
+      const sizes = [];
+      // long animation frames: 50 ms or more of the main thread's work before a frame could be drawn
+      let longFrames = 0;
+      const loaf = typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame');
+      const observer = loaf ? new PerformanceObserver((list) => (longFrames += list.getEntries().length)) : null;
+      observer?.observe({ type: 'long-animation-frame' });
       const started = performance.now();
       const tick = (t) => {
         if (last) deltas.push(t - last);
@@ -234,11 +243,15 @@ export async function scrollBench(page, cdp, { column, row, end, rows = 200, ste
           passedRows += windowed() ? blockRows(parts[passed]) : 1;
           passed++;
         }
-        if (!halfway && passedRows >= rows / 2) halfway = el.querySelectorAll('*').length;
+        if (passedRows > (sizes.at(-1)?.[0] ?? 0)) sizes.push([passedRows, el.querySelectorAll('*').length]);
         const ended = atEnd && (!end || el.querySelector(end));
         if (passedRows >= rows || ended || t - started > 120000) {
           const nodes = el.querySelectorAll('*').length;
-          rec.done = { deltas, rows: count(), mounted: rowEls.length, passed: passedRows, scrollHeight: el.scrollHeight, nodes, halfway: halfway || nodes };
+          // half-way through what was scrolled (never the end's own count): null when too few rows went by
+          const half = sizes.find(([n]) => n >= passedRows / 2 && n < passedRows);
+          observer?.takeRecords().forEach(() => longFrames++);
+          observer?.disconnect();
+          rec.done = { deltas, rows: count(), mounted: rowEls.length, passed: passedRows, scrollHeight: el.scrollHeight, nodes, halfway: half ? half[1] : null, halfwayRows: half ? half[0] : null, longFrames: loaf ? longFrames : null };
         } else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -288,6 +301,8 @@ export async function scrollBench(page, cdp, { column, row, end, rows = 200, ste
     rowsScrolledPast: stats.passed,
     rowsMounted: stats.mounted,
     domNodesHalfway: stats.halfway,
+    rowsHalfway: stats.halfwayRows,
+    longFrames: stats.longFrames,
     domNodes: stats.nodes,
     scrollHeightPx: stats.scrollHeight,
     frames: d.length,

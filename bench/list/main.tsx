@@ -28,6 +28,13 @@ async function page(n: number): Promise<{ rows: Row[]; last: boolean }> {
   return { rows: body?.obj?.content ?? [], last: body?.obj?.last !== false };
 }
 
+/** The picture at the size of its box, as the app's image loader asks the image host for it. */
+function sized(url: string | undefined, width: number, height: number): string | undefined {
+  if (!url || url.includes('?')) return url;
+  const ratio = window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+  return `${url}?x-oss-process=image//resize,h_${Math.floor(height * ratio)},w_${Math.floor(width * ratio)}`;
+}
+
 function BareList() {
   const [rows, setRows] = useState<Row[]>([]);
   const [more, setMore] = useState(true);
@@ -43,7 +50,7 @@ function BareList() {
           <List.Item
             key={`${i}-${r.hsmid ?? ''}`}
             className="bare-row"
-            prefix={<Image src={r.thumb} width={112} height={84} fit="cover" lazy />}
+            prefix={<Image src={sized(r.thumb, 112, 84)} width={112} height={84} fit="cover" lazy />}
             description={`${r.area ?? ''}㎡ | ${r.roomNumber ?? ''}室${r.hallNumber ?? ''}厅 · ${r.regionName ?? ''} - ${r.stressName ?? ''}`}
             extra={`${r.totalPrice ?? ''}万`}
           >
