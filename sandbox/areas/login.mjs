@@ -127,6 +127,18 @@ export default {
     if (!db.prepare('PRAGMA table_info(captcha_answers)').all().some((c) => c.name === 'spoken')) {
       db.exec("ALTER TABLE captcha_answers ADD COLUMN spoken TEXT NOT NULL DEFAULT ''");
     }
+    for (const [column, type] of [['client', "TEXT NOT NULL DEFAULT ''"], ['createdAt', 'INTEGER NOT NULL DEFAULT 0']]) {
+      if (!db.prepare('PRAGMA table_info(captcha_answers)').all().some((c) => c.name === column)) db.exec(`ALTER TABLE captcha_answers ADD COLUMN ${column} ${type}`);
+    }
+    db.exec('CREATE INDEX IF NOT EXISTS captcha_answers_client ON captcha_answers (client, createdAt)');
+    // a challenge's drawings, made once at their first load
+    db.exec(`CREATE TABLE IF NOT EXISTS captcha_media (
+      grantId TEXT NOT NULL,
+      part TEXT NOT NULL,
+      bytes BLOB NOT NULL,
+      loads INTEGER NOT NULL DEFAULT 0,
+      PRIMARY KEY (grantId, part)
+    )`);
     db.exec(`CREATE TABLE IF NOT EXISTS sms_refusals (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
       remaining INTEGER NOT NULL,

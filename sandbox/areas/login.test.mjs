@@ -2,6 +2,7 @@
 import { request } from 'node:http';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSandbox } from '../testSandbox.mjs';
+import { AUDIO_LOADS, CHALLENGES_PER_MINUTE, PENDING_CHALLENGES, TILE_LOADS } from './login/captchaPage.mjs';
 
 /** What the stand-in SMS gateway printed on the console. */
 const printed = [];
@@ -13,26 +14,29 @@ const req = async (path, body, headers = {}) => {
   const r = await fetch(sandbox.url + path, init);
   return r.json();
 };
-/** The challenge the captcha page for `phone` carries, and its answer as the test control tells it. */
-const challenge = async (phone) => {
-  const html = await (await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin: APP, phone }))).text();
+/** A request from a local address (a client of its own): GET without a body, else a JSON POST; its status and text. */
+const send = (localAddress, path, body) =>
+  new Promise((resolve, reject) => {
+    const u = new URL(sandbox.url + path);
+    const headers = body === undefined ? {} : { 'content-type': 'application/json' };
+    const r = request({ host: u.hostname, port: u.port, path: u.pathname + u.search, method: body === undefined ? 'GET' : 'POST', localAddress, headers }, (res) => {
+      let t = '';
+      res.on('data', (c) => (t += c));
+      res.on('end', () => resolve({ status: res.statusCode, text: t }));
+    });
+    r.on('error', reject);
+    r.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+/** The challenge the captcha page for `phone` carries (asked by the client `from`), and its answer as the test control tells it. */
+const challenge = async (phone, from = '127.0.0.1') => {
+  const html = (await send(from, '/captcha/?' + new URLSearchParams({ origin: APP, phone }))).text;
   const c = JSON.parse(/var challenge = (.*);/.exec(html)[1]);
   return { challenge: c, answer: String((await req('/__test/captcha?' + new URLSearchParams({ phone }))).answer) };
 };
-const ticket = async (phone) => (await req('/captcha/api/verify', await challenge(phone))).ticket;
+const ticket = async (phone, from) => (await req('/captcha/api/verify', await challenge(phone, from))).ticket;
 const sms = async (phone) => (await req('/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await ticket(phone) }))).obj;
 /** A JSON POST from another local address: another client. */
-const postFrom = (localAddress, path, body) =>
-  new Promise((resolve, reject) => {
-    const u = new URL(sandbox.url + path);
-    const r = request({ host: u.hostname, port: u.port, path: u.pathname, method: 'POST', localAddress, headers: { 'content-type': 'application/json' } }, (res) => {
-      let t = '';
-      res.on('data', (c) => (t += c));
-      res.on('end', () => resolve(JSON.parse(t)));
-    });
-    r.on('error', reject);
-    r.end(JSON.stringify(body));
-  });
+const postFrom = async (localAddress, path, body) => JSON.parse((await send(localAddress, path, body)).text);
 const member = (token, id) => req(`/console/api/member/findById/${id}`, undefined, { authorization: `Bearer ${token}` });
 
 beforeEach(async () => {
@@ -60,7 +64,7 @@ describe('captcha and SMS codes', () => {
     const { answer } = await req('/__test/captcha?phone=13800138001');
     // the page holds no trace of which tile is right
     expect(html).not.toMatch(/answer\s*[:=]\s*\d/);
-    // the tiles are pictures (JPEG), drawn anew at each load: the same tile twice gives other bytes
+    // the tiles are pictures (JPEG), drawn once for the challenge: the same tile again gives the same bytes
     const tile = async (i) => {
       const r = await fetch(`${sandbox.url}/captcha/api/tile?c=${c}&i=${i}`);
       expect(r.headers.get('content-type')).toBe('image/jpeg');
@@ -68,7 +72,7 @@ describe('captcha and SMS codes', () => {
     };
     const first = await tile(answer);
     expect(first.subarray(0, 2).toString('hex')).toBe('ffd8');
-    expect(first.equals(await tile(answer))).toBe(false);
+    expect(first.equals(await tile(answer))).toBe(true);
     expect(first.toString('latin1')).not.toMatch(/circle|square|triangle|star|svg/i);
     // the page names its tiles 图片1–4 and nothing of their shapes
     expect(html.match(/aria-label="图片\d"/g)).toEqual(['aria-label="图片1"', 'aria-label="图片2"', 'aria-label="图片3"', 'aria-label="图片4"']);
@@ -116,6 +120,65 @@ describe('captcha and SMS codes', () => {
     expect(await sms('13800138001')).toEqual({ code: -1, message: '今日短信已达上限' });
     expect((await sms('13800138001')).code).toBe(-1);
     expect((await sms('13800138001')).code).toBe(1);
+  });
+});
+
+describe('the captcha costs the sandbox little', () => {
+  const page = async (from, phone = '13800138001') => {
+    const r = await send(from, '/captcha/?' + new URLSearchParams({ origin: APP, phone }));
+    return { status: r.status, html: r.text, challenge: JSON.parse(/var challenge = (.*);/.exec(r.text)[1]) };
+  };
+  const load = async (path) => {
+    const r = await fetch(sandbox.url + path);
+    return { status: r.status, bytes: Buffer.from(await r.arrayBuffer()) };
+  };
+
+  it('each tile and the tones are drawn once per challenge and loaded a few times; further loads are refused', async () => {
+    const { challenge: c } = await page('127.0.0.1');
+    const drawings = () => sandbox.db.prepare('SELECT part, loads FROM captcha_media WHERE grantId = ? ORDER BY part').all(c);
+    const loads = await Promise.all(Array.from({ length: 32 }, () => load(`/captcha/api/tile?c=${c}&i=0`)));
+    const served = loads.filter((l) => l.status === 200);
+    expect(served).toHaveLength(TILE_LOADS);
+    expect(served.every((l) => l.bytes.equals(served[0].bytes))).toBe(true);
+    const refused = loads.filter((l) => l.status === 429);
+    expect(refused).toHaveLength(32 - TILE_LOADS);
+    expect(JSON.parse(refused[0].bytes.toString())).toEqual({ error: '加载次数过多，请换一组' });
+    const tones = [];
+    for (let n = 0; n <= AUDIO_LOADS; n++) tones.push(await load(`/captcha/api/audio?c=${c}`));
+    expect(tones.map((t) => t.status)).toEqual([...Array(AUDIO_LOADS).fill(200), 429]);
+    expect(tones[1].bytes.equals(tones[0].bytes)).toBe(true);
+    // one drawing each: the tile and the tones
+    expect(drawings()).toEqual([
+      { part: 'audio', loads: AUDIO_LOADS },
+      { part: 'tile0', loads: TILE_LOADS },
+    ]);
+    // another challenge is another drawing; no tile outside the four
+    const other = (await page('127.0.0.1')).challenge;
+    expect((await load(`/captcha/api/tile?c=${other}&i=0`)).bytes.equals(served[0].bytes)).toBe(false);
+    for (const i of ['4', '-1', '1.5', 'x']) expect((await load(`/captcha/api/tile?c=${other}&i=${i}`)).status, i).toBe(404);
+    // an answered challenge keeps no drawings
+    await req('/captcha/api/verify', { challenge: c, answer: '0' });
+    expect(drawings()).toEqual([]);
+  });
+
+  it('a client holds a few open challenges and asks a bounded number a minute; other clients are not held back', async () => {
+    const pages = [];
+    for (let n = 0; n < PENDING_CHALLENGES + 1; n++) pages.push(await page('127.0.0.50'));
+    // the oldest was voided by the newest: its tiles and its answer are gone
+    expect((await load(`/captcha/api/tile?c=${pages[0].challenge}&i=0`)).status).toBe(404);
+    expect((await fetch(sandbox.url + '/captcha/api/verify', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ challenge: pages[0].challenge, answer: '0' }) })).status).toBe(403);
+    expect((await load(`/captcha/api/tile?c=${pages[1].challenge}&i=0`)).status).toBe(200);
+    const open = sandbox.db.prepare("SELECT COUNT(*) AS n FROM captcha_answers a JOIN login_grants g ON g.grantId = a.grantId WHERE a.client = '127.0.0.50' AND g.used = 0").get().n;
+    expect(open).toBe(PENDING_CHALLENGES);
+    for (let n = pages.length; n < CHALLENGES_PER_MINUTE; n++) expect((await page('127.0.0.50')).status).toBe(200);
+    const refused = await page('127.0.0.50');
+    expect(refused.status).toBe(429);
+    expect(refused.challenge).toBeNull();
+    expect(refused.html).toContain('<span id="msg" role="status">操作过于频繁，请稍后再试</span>');
+    expect(refused.html).toContain('var refused = "操作过于频繁，请稍后再试"');
+    // another client still passes the captcha
+    const elsewhere = await ticket('13800138001', '127.0.0.51');
+    expect(typeof elsewhere).toBe('string');
   });
 });
 
@@ -185,21 +248,13 @@ describe('logins', () => {
 
 describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
   /** A request from another local address (another client): GET without a body, else a JSON POST. */
-  const from = (localAddress, path, body) =>
-    new Promise((resolve, reject) => {
-      const u = new URL(sandbox.url + path);
-      const headers = body === undefined ? {} : { 'content-type': 'application/json' };
-      const r = request({ host: u.hostname, port: u.port, path: u.pathname + u.search, method: body === undefined ? 'GET' : 'POST', localAddress, headers }, (res) => {
-        let t = '';
-        res.on('data', (c) => (t += c));
-        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(t) }));
-      });
-      r.on('error', reject);
-      r.end(body === undefined ? undefined : JSON.stringify(body));
-    });
+  const from = async (localAddress, path, body) => {
+    const r = await send(localAddress, path, body);
+    return { status: r.status, body: JSON.parse(r.text) };
+  };
   const simCode = async (addr, phone, extra = {}) =>
-    from(addr, '/console/stand/onekey/sim/code', { appId: 'Ab12Cd34', installId: `install-${addr}-${Math.random()}`, phone, captcha: await ticket(phone), ...extra });
-  const signInCode = async (addr, phone) => (await from(addr, '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await ticket(phone) }))).body.obj;
+    from(addr, '/console/stand/onekey/sim/code', { appId: 'Ab12Cd34', installId: `install-${addr}-${Math.random()}`, phone, captcha: await ticket(phone, addr), ...extra });
+  const signInCode = async (addr, phone) => (await from(addr, '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await ticket(phone, addr) }))).body.obj;
 
   it.each([
     ['no captcha ticket', { captcha: '' }, 403, '人机验证未通过，请重试'],
@@ -303,11 +358,11 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     for (const phone of ['13800138002', '13999999997']) {
       const answers = [];
       for (let i = 0; i < 20; i++) {
-        const captcha = i >= 5 ? await ticket(phone) : undefined;
+        const captcha = i >= 5 ? await ticket(phone, `127.0.0.${10 + i}`) : undefined;
         answers.push((await from(`127.0.0.${10 + i}`, '/console/api/login/', { userName: phone, password: 'wrong-one', captcha })).body.obj.code);
       }
       expect(answers, phone).toEqual(Array(20).fill(3));
-      const next = await from('127.0.0.40', '/console/api/login/', { userName: phone, password: 'Yuelu2020', captcha: await ticket(phone) });
+      const next = await from('127.0.0.40', '/console/api/login/', { userName: phone, password: 'Yuelu2020', captcha: await ticket(phone, '127.0.0.40') });
       expect(next.body.obj, phone).toEqual({ code: 7, message: '密码错误次数过多，请使用短信验证码登录' });
     }
     const right = { userName: '13800138002', password: 'Yuelu2020' };
