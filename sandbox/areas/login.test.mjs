@@ -2,6 +2,8 @@
 import { request } from 'node:http';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSandbox } from '../testSandbox.mjs';
+import { SMS_PER_CLIENT, SMS_PER_PHONE, SMS_PER_PHONE_CLIENT } from './login/codes.mjs';
+import { SMS_MAX_ATTEMPTS, SMS_PHONE_ATTEMPTS } from '../smsCheck.mjs';
 import { AUDIO_LOADS, CHALLENGES_PER_MINUTE, PENDING_CHALLENGES, TILE_LOADS } from './login/captchaPage.mjs';
 
 /** What the stand-in SMS gateway printed on the console. */
@@ -275,9 +277,17 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     const answers = [];
     for (let i = 0; i < 10; i++) answers.push((await simCode('127.0.0.2', OWNER)).status);
     expect(answers).toEqual([200, 200, 200, 200, 200, 429, 429, 429, 429, 429]);
-    // from five more addresses the phone's hourly SIM limit is reached
-    for (let a = 3; a <= 4; a++) for (let i = 0; i < 5; i++) await simCode(`127.0.0.${a}`, OWNER);
+    // from more addresses the pending SIM code is sent again: one code, the phone's quota untouched
+    for (let a = 3; a <= 4; a++) for (let i = 0; i < 5; i++) expect((await simCode(`127.0.0.${a}`, OWNER)).status).toBe(200);
+    const simCodes = () => sandbox.db.prepare("SELECT COUNT(*) AS n FROM sms WHERE phone = ? AND purpose = 'sim'").get(OWNER).n;
+    expect(simCodes()).toBe(1);
+    // the phone's hourly ceiling counts new codes only; once reached it stops them, whoever asks
+    const used = sandbox.db.prepare("INSERT INTO sms (phone, code, purpose, createdAt) VALUES (?, '111111', 'sim', '')");
+    const checks = sandbox.db.prepare('INSERT INTO sms_checks (smsId, sentAt, used) VALUES (?, ?, 1)');
+    for (let n = 1; n < SMS_PER_PHONE; n++) checks.run(used.run(OWNER).lastInsertRowid, Date.now());
+    sandbox.db.prepare("UPDATE sms_checks SET used = 1 WHERE smsId IN (SELECT id FROM sms WHERE purpose = 'sim')").run();
     expect(await simCode('127.0.0.5', OWNER)).toEqual({ status: 429, body: { error: '短信发送过于频繁，请稍后再试' } });
+    expect(simCodes()).toBe(SMS_PER_PHONE);
     // the owner's pending code still signs in, and the owner still gets new codes
     expect((await from('127.0.0.9', '/console/api/login/fast', { phone: OWNER, smsCode: '654321' })).body.obj).toMatchObject({ code: 0, userId: '100002' });
     expect(await signInCode('127.0.0.9', OWNER)).toEqual({ code: 1, message: '验证码已发送' });
@@ -378,6 +388,93 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     await sms('13999999997');
     expect((await req('/console/api/login/fast', { phone: '13999999997', smsCode: '123456' })).obj.code).toBe(0);
     expect((await req('/console/api/login/', { userName: '13999999997', password: 'x' })).obj.code).toBe(3);
+  });
+});
+
+describe('strangers cannot keep a member from signing in', () => {
+  const OWNER = '13800138002';
+  const askCode = async (addr, phone = OWNER) => JSON.parse((await send(addr, '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await ticket(phone, addr) }))).text).obj;
+  const fast = async (addr, smsCode, extra = {}) => (await postFrom(addr, '/console/api/login/fast', { phone: OWNER, smsCode, ...extra })).obj;
+  const password = async (addr, pw, extra = {}) => (await postFrom(addr, '/console/api/login/', { userName: OWNER, password: pw, ...extra })).obj;
+
+  it('a stranger\'s wrong codes spend the stranger\'s tries only: the owner\'s code keeps working; many strangers void it at last', async () => {
+    expect(await askCode('127.0.0.9')).toEqual({ code: 1, message: '验证码已发送' });
+    const stranger = [];
+    for (let n = 0; n < SMS_MAX_ATTEMPTS + 3; n++) stranger.push((await fast('127.0.0.2', String(100000 + n))).message);
+    expect(stranger).toEqual([...Array(SMS_MAX_ATTEMPTS).fill('验证码错误'), ...Array(3).fill('验证码错误次数过多，请稍后重新获取')]);
+    // the guessing client may not try the code any more, not even the right one
+    expect(await fast('127.0.0.2', '123456')).toEqual({ code: 5, message: '验证码错误次数过多，请稍后重新获取' });
+    expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
+    // guesses from enough clients void the code for everyone; the next request sends a new one
+    await askCode('127.0.0.9');
+    for (let c = 0; c < SMS_PHONE_ATTEMPTS / SMS_MAX_ATTEMPTS; c++) for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) await fast(`127.0.0.${20 + c}`, '000000');
+    expect(await fast('127.0.0.9', '123456')).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
+    expect(await askCode('127.0.0.9')).toEqual({ code: 1, message: '验证码已发送' });
+    expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
+  });
+
+  it('strangers asking for the owner\'s code send the pending code again and spend nothing of the owner\'s; each client\'s own asks are bounded', async () => {
+    expect((await askCode('127.0.0.9')).code).toBe(1);
+    const answers = [];
+    for (let c = 2; c <= 5; c++) for (let n = 0; n < SMS_PER_CLIENT + 1; n++) answers.push((await askCode(`127.0.0.${c}`)).message);
+    expect(answers).toEqual(Array(4).fill([...Array(SMS_PER_CLIENT).fill('验证码已发送'), '短信发送过于频繁，请稍后再试']).flat());
+    // one code all along, sent again at each ask
+    expect((await req('/__test/sms')).filter((r) => r.phone === OWNER)).toHaveLength(1);
+    expect(new Set(printed.filter((l) => l.includes('8002')))).toEqual(new Set(['[短信] *******8002 的验证码：123456']));
+    expect(await askCode('127.0.0.9')).toEqual({ code: 1, message: '验证码已发送' });
+    expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
+    // one client asks one phone at most so many times an hour, however its asks are spread
+    const older = sandbox.db.prepare('UPDATE sms_sends SET sentAt = sentAt - 11 * 60 * 1000');
+    const mine = [];
+    for (let n = 0; n < SMS_PER_PHONE_CLIENT + 1; n++) {
+      if (n % SMS_PER_CLIENT === 0) older.run();
+      mine.push((await askCode('127.0.0.30')).code);
+    }
+    expect(mine).toEqual([...Array(SMS_PER_PHONE_CLIENT).fill(1), -1]);
+    expect((await askCode('127.0.0.31')).code).toBe(1);
+  });
+
+  it('the password from a device the owner signed in on works whatever strangers guessed; another device is asked for the SMS code', async () => {
+    const first = await password('127.0.0.9', 'Yuelu2020');
+    expect(first).toMatchObject({ code: 0, userId: '100002' });
+    expect(first.deviceKey).toMatch(/^[0-9a-f]{64}$/);
+    const deviceKey = first.deviceKey;
+    // a stranger on the owner's own network guesses until that address is asked for a code,
+    // then strangers from fifteen more addresses: twenty wrong passwords, after which the phone's
+    // password sign-in asks for its SMS code
+    const guesses = [];
+    for (let n = 0; n < 10; n++) guesses.push((await password('127.0.0.9', 'wrong-one', n >= 5 ? { captcha: await ticket(OWNER, '127.0.0.9') } : {})).code);
+    for (let c = 0; c < 15; c++) guesses.push((await password(`127.0.0.${40 + c}`, 'wrong-one', { captcha: await ticket(OWNER, `127.0.0.${40 + c}`) })).code);
+    expect(guesses).toEqual([...Array(20).fill(3), ...Array(5).fill(7)]);
+    expect(await password('127.0.0.9', 'Yuelu2020')).toEqual({ code: 4, message: '密码错误次数过多，请使用验证码登录' });
+    expect(await password('127.0.0.80', 'Yuelu2020', { captcha: await ticket(OWNER, '127.0.0.80') })).toEqual({ code: 7, message: '密码错误次数过多，请使用短信验证码登录' });
+    // a key no sign-in gave is no known device
+    expect((await password('127.0.0.80', 'Yuelu2020', { deviceKey: 'a'.repeat(64) })).code).toBe(7);
+    // the owner's device signs in with the password alone, on its own network or elsewhere
+    for (const addr of ['127.0.0.9', '127.0.0.81']) {
+      const again = await password(addr, 'Yuelu2020', { deviceKey });
+      expect(again, addr).toMatchObject({ code: 0, userId: '100002', deviceKey });
+    }
+    // the known device's own wrong passwords are bounded
+    const own = [];
+    for (let n = 0; n < 11; n++) own.push((await password('127.0.0.81', 'wrong-one', { deviceKey })).code);
+    expect(own).toEqual([...Array(10).fill(3), 4]);
+  });
+
+  it('every sign-in marks its device: a key sent is kept, none sent gets a new one', async () => {
+    await askCode('127.0.0.9');
+    const bySms = await fast('127.0.0.9', '123456');
+    expect(bySms.deviceKey).toMatch(/^[0-9a-f]{64}$/);
+    const reused = await password('127.0.0.9', 'Yuelu2020', { deviceKey: bySms.deviceKey });
+    expect(reused.deviceKey).toBe(bySms.deviceKey);
+    const fresh = await password('127.0.0.9', 'Yuelu2020', { deviceKey: 'not-a-key' });
+    expect(fresh.deviceKey).toMatch(/^[0-9a-f]{64}$/);
+    expect(fresh.deviceKey).not.toBe(bySms.deviceKey);
+    // only digests are kept, the most recent ten devices of a member
+    const kept = () => sandbox.db.prepare("SELECT keyHash FROM known_devices WHERE memberId = '100002'").pluck().all();
+    expect(kept()).not.toContain(bySms.deviceKey);
+    for (let n = 0; n < 12; n++) await password('127.0.0.9', 'Yuelu2020');
+    expect(kept()).toHaveLength(10);
   });
 });
 
