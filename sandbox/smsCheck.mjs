@@ -39,7 +39,7 @@ export function checkSmsCode(db, phone, code, { consume = true, purpose, client 
   if (!row) return { ok: false, message: SMS_VOID };
   const who = String(client);
   const tried = db.prepare('SELECT attempts FROM sms_tries WHERE smsId = ? AND client = ?').get(row.id, who)?.attempts ?? 0;
-  if (tried >= SMS_MAX_ATTEMPTS) return { ok: false, message: SMS_TRIED_OUT };
+  if (tried >= SMS_MAX_ATTEMPTS) return { ok: false, message: SMS_TRIED_OUT, triedOut: true };
   const given = Buffer.from(code == null ? '' : String(code).trim());
   const want = Buffer.from(row.code);
   if (given.length !== want.length || !timingSafeEqual(given, want)) {

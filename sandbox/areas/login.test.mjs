@@ -403,7 +403,7 @@ describe('strangers cannot keep a member from signing in', () => {
     for (let n = 0; n < SMS_MAX_ATTEMPTS + 3; n++) stranger.push((await fast('127.0.0.2', String(100000 + n))).message);
     expect(stranger).toEqual([...Array(SMS_MAX_ATTEMPTS).fill('验证码错误'), ...Array(3).fill('验证码错误次数过多，请稍后重新获取')]);
     // the guessing client may not try the code any more, not even the right one
-    expect(await fast('127.0.0.2', '123456')).toEqual({ code: 5, message: '验证码错误次数过多，请稍后重新获取' });
+    expect(await fast('127.0.0.2', '123456')).toEqual({ code: 8, message: '验证码错误次数过多，请稍后重新获取' });
     expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
     // guesses from enough clients void the code for everyone; the next request sends a new one
     await askCode('127.0.0.9');

@@ -83,6 +83,11 @@ export function needsSmsCode(obj: LoginObj | null | undefined): boolean {
   return !!obj && Number(obj.code) === 7;
 }
 
+/** An SMS-code sign-in refused because this client tried too many wrong codes: the reply's text says so. */
+export function codeTriedOut(obj: LoginObj | null | undefined): boolean {
+  return !!obj && Number(obj.code) === 8;
+}
+
 /** The reply's text for the user, or the fallback when it brings none. */
 export function replyMessage(obj: LoginObj | null | undefined, fallback: string): string {
   return obj && typeof obj.message === 'string' && obj.message.trim() !== '' ? obj.message : fallback;

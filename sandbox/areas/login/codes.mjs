@@ -99,7 +99,8 @@ export function smsRoutes(app, { gatedCode, checkCode, forgetGuesses, signIn, me
     const phone = text(b.phone);
     if (!PHONE.test(phone)) return refuse(1, '手机号码格式不正确');
     const check = checkCode(phone, b.smsCode, String(req.ip ?? ''));
-    if (!check.ok) return refuse(5, check.message);
+    // 8: this client may try the code no more (the page tells it so, not "wrong code")
+    if (!check.ok) return refuse(check.triedOut ? 8 : 5, check.message);
     // the phone's holder is here: its password guesses are forgotten
     forgetGuesses(phone);
     return signIn(memberForPhone(phone), undefined, b.deviceKey);
