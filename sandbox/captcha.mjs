@@ -1,7 +1,7 @@
 /**
  * The captcha's challenges and what the page shows of them. A challenge is four tiles, one of which
  * the prompt names ("点击圆形"), and four digits for a person who cannot see the tiles. The tiles are
- * drawn as small JPEG pictures, each load drawn anew: the shape turned, scaled and moved by chance,
+ * drawn as small JPEG pictures, each once for its challenge: the shape turned, scaled and moved by chance,
  * under pixel noise, crossing lines and specks, so nothing in the page's markup or in a picture's
  * bytes names it. The digits are heard, not read: a WAV of four groups of tones over noise, a group
  * as many tones as its digit (no speech engine is at hand, and counting tones needs no language).
@@ -59,7 +59,7 @@ function hsl(h, s, l) {
 
 const TILE = 96;
 
-/** One tile of a shape as JPEG bytes, drawn anew each time. */
+/** One tile of a shape as JPEG bytes, a new drawing at each call. */
 export function captchaTile(name) {
   const shape = SHAPES.find((x) => x.name === name);
   const w = TILE;
@@ -176,7 +176,7 @@ export function spokenWav(digits) {
  * the page's own origin or one of the configured app origins, never another. The answers are not in
  * the page: the server checks the tapped tile or the digits typed.
  */
-export function captchaPage(appOrigins, challenge, asked) {
+export function captchaPage(appOrigins, challenge, asked, refusal = null) {
   const json = (v) => JSON.stringify(v).replace(/</g, '\\u003c');
   const q = (i) => new URLSearchParams({ c: challenge, i: String(i) });
   const tiles = challenge
@@ -201,7 +201,7 @@ body{display:flex;align-items:center;justify-content:space-between;gap:6px;paddi
 #msg.done{color:#fff;background:#0e6f8e;border-radius:6px;padding:4px 8px}
 .hint{position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap}
 </style></head>
-<body><span id="msg" role="status">${asked ? `点击${asked}` : '无法验证'}</span>
+<body><span id="msg" role="status">${asked ? `点击${asked}` : refusal ?? '无法验证'}</span>
 <div id="tiles" class="row">${tiles}${challenge ? '<button type="button" class="tool" id="to-audio" aria-label="看不清图片，改用语音验证">语音</button>' : ''}</div>
 <div id="spoken" class="row" hidden>
 <button type="button" class="tool" id="play" aria-describedby="how">播放</button>
@@ -215,6 +215,7 @@ body{display:flex;align-items:center;justify-content:space-between;gap:6px;paddi
 (function () {
   var configured = ${json(appOrigins)};
   var challenge = ${json(challenge)};
+  var refused = ${json(refusal)};
   var msg = document.getElementById('msg');
   var asked = msg.textContent;
   var given = null;
@@ -223,7 +224,7 @@ body{display:flex;align-items:center;justify-content:space-between;gap:6px;paddi
   var target = given && (given === location.origin || configured.indexOf(given) >= 0) ? given : null;
   var controls = document.querySelectorAll('button, input');
   function lock() { for (var i = 0; i < controls.length; i++) controls[i].disabled = true; }
-  if (!target || !challenge || window.parent === window) { msg.textContent = '无法验证'; lock(); return; }
+  if (!target || !challenge || window.parent === window) { msg.textContent = refused || '无法验证'; lock(); return; }
   var tilesRow = document.getElementById('tiles');
   var spokenRow = document.getElementById('spoken');
   var sound = document.getElementById('sound');

@@ -14,6 +14,7 @@ import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { StartupError, causeOf } from './startup.mjs';
+import { PICTURE_TABLE, pictureIndex } from './pictureIndex.mjs';
 
 const META = '_seeded_areas';
 const SAMPLE = '_sample_rows';
@@ -29,6 +30,8 @@ export function openDb({ dataDir, areas, file = 'sandbox.sqlite', reseed = false
   try {
     db = new Database(path);
     db.pragma('journal_mode = WAL');
+    // the picture addresses rows name, learnt as they are written (before anything writes)
+    db.pictures = pictureIndex(db);
     db.exec(`CREATE TABLE IF NOT EXISTS ${META} (area TEXT PRIMARY KEY, version INTEGER NOT NULL, seededAt TEXT NOT NULL)`);
     // per table, the fingerprints of the rows seeding wrote (a JSON list; one table may have several lists)
     db.exec(`CREATE TABLE IF NOT EXISTS ${SAMPLE} (tbl TEXT NOT NULL, fps TEXT NOT NULL)`);
@@ -55,7 +58,7 @@ function dataTables(db) {
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
     .all()
     .map((r) => r.name)
-    .filter((t) => t !== META && t !== SAMPLE);
+    .filter((t) => t !== META && t !== SAMPLE && t !== PICTURE_TABLE);
 }
 
 /** A row's fingerprint: its values with their types, hashed. */

@@ -2,8 +2,8 @@
  * The image host. Files stored under DATA_DIR/img (uploads) are served as they are; a picture the
  * sandbox knows is drawn as a JPEG gradient whose colours follow from the address, so sample data
  * can name pictures freely: an address an area defined (`define`, with a size and a caption), or one
- * the world's data names (its records and the database's rows, looked over again when the data has
- * changed). Any other address is not found. A resize step in the host's processing query
+ * the world's data names (its records, and the database's rows as they are written: `pictureIndex.mjs`).
+ * Any other address is not found, without a look at any table. A resize step in the host's processing query
  * (x-oss-process=image/resize,w_…,h_…) draws the picture at the next size up of a fixed ladder
  * (`SIZE_STEPS`), so one picture has a bounded number of drawings; drawings are kept in memory (the
  * most recently used few hundred) and in DATA_DIR/img-drawn (up to a few thousand files). A video
@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { fnv1a } from './util.mjs';
 import { world } from './seed/world.mjs';
+import { collectPictures } from './pictureIndex.mjs';
 
 const TYPES = {
   '.svg': 'image/svg+xml',
@@ -83,7 +84,6 @@ const PLATFORM_PICTURES = {
   '/img/common/news-banner.png': { width: 750, height: 300, title: '鹿巢资讯' },
   '/img/activity/520/share.png': { width: 200, height: 200, title: '520' },
 };
-const NAMED = /\/img\/[^"'\s)?#\\,;<>`]+/g;
 
 /** The size asked for by a resize step of the processing query, on the ladder of sizes, or null. */
 export function resizeOf(process) {
@@ -199,43 +199,19 @@ export function createImageHost(dataDir) {
     return bytes;
   }
 
-  // the addresses the world names: its records, once, and the database's rows, again after a change
-  // (at most once a second, so a burst of unknown addresses costs one look)
+  // the addresses the world names (its records, once), and those the database's rows name, learnt as
+  // the rows are written: a request reads neither the world nor a table
   let fromWorld = null;
-  const named = { paths: new Set(), changes: -1, at: 0, pending: null };
-  const collect = (into, text) => {
-    if (typeof text === 'string' && text.includes('/img/')) for (const m of text.matchAll(NAMED)) into.add(m[0]);
-  };
-  function lookOver(db) {
-    const paths = new Set();
-    for (const { name } of db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all()) {
-      for (const row of db.prepare(`SELECT * FROM "${name.replace(/"/g, '""')}"`).iterate()) for (const v of Object.values(row)) collect(paths, v);
-    }
-    named.paths = paths;
-    named.changes = db.prepare('SELECT total_changes() AS n').get().n;
-    named.at = Date.now();
-  }
-  /** Whether the sandbox knows the picture: defined by an area, or named by the world's data. */
-  async function known(db, path) {
-    if (looks.has(path)) return true;
+  const worldPictures = () => {
     if (!fromWorld) {
       fromWorld = new Set();
-      collect(fromWorld, JSON.stringify(world()));
+      collectPictures(fromWorld, JSON.stringify(world()));
     }
-    if (fromWorld.has(path) || named.paths.has(path)) return true;
-    if (!db || db.prepare('SELECT total_changes() AS n').get().n === named.changes) return false;
-    named.pending ??= new Promise((done) => {
-      setTimeout(() => {
-        named.pending = null;
-        try {
-          lookOver(db);
-        } finally {
-          done();
-        }
-      }, Math.max(0, named.at + 1000 - Date.now()));
-    });
-    await named.pending;
-    return named.paths.has(path);
+    return fromWorld;
+  };
+  /** Whether the sandbox knows the picture: defined by an area, or named by the world's data. */
+  function known(db, path) {
+    return looks.has(path) || worldPictures().has(path) || !!db?.pictures?.has(path);
   }
 
   function define(path, look) {
@@ -257,6 +233,7 @@ export function createImageHost(dataDir) {
 
   function routes(app, ctx) {
     const db = ctx?.db ?? null;
+    worldPictures();
     app.get('/img/*', async (req, reply) => {
       const rel = String(req.params['*'] ?? '').replace(/\/{2,}/g, '/').replace(/^\/+/, '');
       if (!rel || rel.split('/').some((seg) => seg === '..' || seg === '.')) {
@@ -274,7 +251,7 @@ export function createImageHost(dataDir) {
       }
       if (VIDEO_EXT.has(extname(rel).toLowerCase())) return reply.type('video/webm').send(sampleClip());
       const path = `/img/${rel}`;
-      if (!(await known(db, path))) {
+      if (!known(db, path)) {
         reply.header('Cache-Control', 'no-store');
         return reply.code(404).send({ status: 404, msg: '图片不存在' });
       }

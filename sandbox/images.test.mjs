@@ -3,8 +3,11 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import jpeg from 'jpeg-js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import Database from 'better-sqlite3';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createSession } from './auth.mjs';
 import { resizeOf } from './images.mjs';
+import { pictureIndex } from './pictureIndex.mjs';
 import { startSandbox } from './server.mjs';
 
 let sandbox;
@@ -79,5 +82,55 @@ describe('drawn pictures', () => {
       await r.arrayBuffer();
     }
     expect(readdirSync(dir).length - before).toBeLessThanOrEqual(15);
+  });
+});
+
+describe('the pictures the rows name', () => {
+  it('an unknown address after writes is answered without reading any table; a picture a member wrote is served', async () => {
+    const token = createSession(sandbox.db, '100001');
+    const chosen = '/img/avatar/chosen-100001.jpg';
+    const update = (thumb) =>
+      fetch(sandbox.url + '/console/api/member/updateMember', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ memberId: '100001', thumb }),
+      }).then((r) => r.json());
+    expect((await update(chosen)).status).toBe(200);
+    // every request after the write: no statement is prepared, so no table is read
+    const prepared = vi.spyOn(sandbox.db, 'prepare');
+    try {
+      for (const path of ['/img/house/made-up-2.jpg', '/img/house/made-up-3.jpg']) expect((await fetch(sandbox.url + path)).status, path).toBe(404);
+      const served = await fetch(sandbox.url + chosen);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('content-type')).toBe('image/jpeg');
+      expect(prepared).not.toHaveBeenCalled();
+    } finally {
+      prepared.mockRestore();
+    }
+  });
+
+  it('are learnt as rows are written, kept for the next start, and looked over once in a folder from before', () => {
+    const db = new Database(':memory:');
+    db.exec('CREATE TABLE homes (id INTEGER, imgs TEXT)');
+    db.exec('CREATE TABLE events (id INTEGER, properties TEXT)');
+    db.exec(`INSERT INTO homes VALUES (1, '["/img/house/old-1.jpg"]'), (2, 'x')`);
+    db.exec(`INSERT INTO events VALUES (1, '{"pic":"/img/house/tracked.jpg"}')`);
+    const first = pictureIndex(db);
+    expect([first.has('/img/house/old-1.jpg'), first.has('/img/house/tracked.jpg')]).toEqual([true, false]);
+    db.prepare('INSERT INTO homes VALUES (?, ?)').run(3, JSON.stringify({ cover: '/img/house/new-3.jpg' }));
+    db.prepare('UPDATE homes SET imgs = @imgs WHERE id = 2').run({ imgs: '/img/plan/new-2.png' });
+    db.prepare('INSERT INTO events VALUES (?, ?)').run(2, '{"pic":"/img/house/tracked-2.jpg"}');
+    const cases = [
+      ['/img/house/new-3.jpg', true],
+      ['/img/plan/new-2.png', true],
+      ['/img/house/tracked-2.jpg', false],
+    ];
+    for (const [path, want] of cases) expect(first.has(path), path).toBe(want);
+    // the next start reads the index, not the rows
+    db.exec('DELETE FROM homes');
+    const next = pictureIndex(db);
+    for (const [path, want] of cases) expect(next.has(path), path).toBe(want);
+    expect(next.has('/img/house/old-1.jpg')).toBe(true);
+    db.close();
   });
 });

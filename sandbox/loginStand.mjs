@@ -69,8 +69,8 @@ function alipayPairs(authInfo) {
 /**
  * Mounts the vendors' routes. `account(kind, id)` reads an outside account, `issueGrant(kind,
  * subject, device)` issues an identity the login endpoints accept, `sendCode(phone, captcha ticket,
- * client)` sends a SIM code behind the gate (null, or the refusal's text), `checkCode(phone, code)`
- * checks one.
+ * client)` sends a SIM code behind the gate (null, or the refusal's text), `checkCode(phone, code,
+ * client)` checks one, the client's tries counted.
  */
 export function standIns(app, ctx, { account, issueGrant, sendCode, checkCode }) {
   const db = ctx.db;
@@ -126,7 +126,7 @@ export function standIns(app, ctx, { account, issueGrant, sendCode, checkCode })
   app.post('/console/stand/onekey/sim', standBody({ code: S('验证码', 10) }), async (req, reply) => {
     const r = simRequest(req, reply);
     if (!r.device) return reply;
-    const check = checkCode(r.phone, r.b.code);
+    const check = checkCode(r.phone, r.b.code, String(req.ip ?? ''));
     if (!check.ok) return refuse(reply, 403, check.message);
     db.prepare("INSERT INTO stand_devices (device, platform, account) VALUES (?, 'onekey', ?)").run(r.device, r.phone);
     return { number: masked(r.phone) };

@@ -1,7 +1,10 @@
 /**
- * The check of an SMS code that a phone was sent (tables `sms` and `sms_checks` of the login area):
- * the latest code of the phone, unused, younger than ten minutes and tried fewer than five times.
- * A wrong code counts as a try; a right one is used up unless `consume` is false.
+ * The check of an SMS code that a phone was sent (tables `sms`, `sms_checks` and `sms_tries` of the
+ * login area): the latest code of the phone, unused and younger than ten minutes. Wrong codes are
+ * counted per client: a client that has tried five wrong codes may try that code no more, while the
+ * code stays good for every other client (the phone's holder among them); only after thirty wrong
+ * codes over all clients is the code void for everyone. A right code is used up unless `consume` is
+ * false.
  *
  * Codes have a purpose: the platform's own (sign-in, registration, reset, binding, sign-ups) and the
  * carrier's code that confirms a device's SIM number (`SIM_PURPOSE`). Each is checked only against
@@ -10,24 +13,40 @@
 import { timingSafeEqual } from 'node:crypto';
 
 export const SMS_TTL_MS = 10 * 60 * 1000;
+/** wrong codes one client may try on one code */
 export const SMS_MAX_ATTEMPTS = 5;
+/** wrong codes over all clients after which the code is void */
+export const SMS_PHONE_ATTEMPTS = 30;
 
 export const SIM_PURPOSE = 'sim';
+
+export const SMS_VOID = '验证码已失效，请重新获取';
+export const SMS_TRIED_OUT = '验证码错误次数过多，请稍后重新获取';
 
 /** The SQL test of a purpose on `sms s`: the SIM's own codes, or every other one. */
 export const purposeTest = (purpose) => (purpose === SIM_PURPOSE ? 's.purpose = ?' : 's.purpose <> ?');
 
-export function checkSmsCode(db, phone, code, { consume = true, purpose } = {}) {
+/** The phone's latest code of the purpose while it can still be entered (unused, young, not tried out), or null. */
+export function pendingCode(db, phone, purpose) {
   const row = db
     .prepare(`SELECT s.id, s.code, c.sentAt, c.attempts, c.used FROM sms s JOIN sms_checks c ON c.smsId = s.id WHERE s.phone = ? AND ${purposeTest(purpose)} ORDER BY s.id DESC LIMIT 1`)
     .get(phone, SIM_PURPOSE);
-  if (!row || row.used || row.sentAt + SMS_TTL_MS < Date.now() || row.attempts >= SMS_MAX_ATTEMPTS) {
-    return { ok: false, message: '验证码已失效，请重新获取' };
-  }
+  return !row || row.used || row.sentAt + SMS_TTL_MS < Date.now() || row.attempts >= SMS_PHONE_ATTEMPTS ? null : row;
+}
+
+export function checkSmsCode(db, phone, code, { consume = true, purpose, client = '' } = {}) {
+  const row = pendingCode(db, phone, purpose);
+  if (!row) return { ok: false, message: SMS_VOID };
+  const who = String(client);
+  const tried = db.prepare('SELECT attempts FROM sms_tries WHERE smsId = ? AND client = ?').get(row.id, who)?.attempts ?? 0;
+  if (tried >= SMS_MAX_ATTEMPTS) return { ok: false, message: SMS_TRIED_OUT, triedOut: true };
   const given = Buffer.from(code == null ? '' : String(code).trim());
   const want = Buffer.from(row.code);
   if (given.length !== want.length || !timingSafeEqual(given, want)) {
     db.prepare('UPDATE sms_checks SET attempts = attempts + 1 WHERE smsId = ?').run(row.id);
+    // the tries of codes no longer enterable go as new ones are counted
+    db.prepare('DELETE FROM sms_tries WHERE sentAt < ?').run(Date.now() - SMS_TTL_MS);
+    db.prepare('INSERT INTO sms_tries (smsId, client, attempts, sentAt) VALUES (?, ?, 1, ?) ON CONFLICT (smsId, client) DO UPDATE SET attempts = attempts + 1').run(row.id, who, row.sentAt);
     return { ok: false, message: '验证码错误' };
   }
   if (consume) db.prepare('UPDATE sms_checks SET used = 1 WHERE smsId = ?').run(row.id);

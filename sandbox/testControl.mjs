@@ -28,7 +28,10 @@ export function createControl() {
     pushes: [],
     deeplinks: [],
     nextId: 1,
+    /** what an area forgets when the control resets (counters it keeps in memory) */
+    onClear: [],
     clear() {
+      for (const forget of control.onClear) forget();
       control.faults.length = 0;
       control.requests.length = 0;
       control.pushes.length = 0;

@@ -89,7 +89,7 @@ export default {
       const me = memberFromRequest(req);
       if (!me || String(me.tel) !== phone) {
         if (b.smsCode == null || b.smsCode === '') return me ? fail('请使用本账号绑定的手机号报名') : reply.send(expired());
-        const check = checkSmsCode(db, phone, b.smsCode);
+        const check = checkSmsCode(db, phone, b.smsCode, { client: String(req.ip ?? '') });
         if (!check.ok) return fail(check.message);
       }
       db.prepare('INSERT INTO community_signups (goodsId, body, createdAt) VALUES (?, ?, ?)').run(g.goodsId, JSON.stringify({ goodsId: g.goodsId, businessId: g.businessId, userPhone: phone, userName: name.slice(0, 40) }), Date.now());

@@ -62,7 +62,7 @@ export default {
       }
       const phone = text(b.cphone);
       if (!MOBILE.test(phone)) return { refusal: fail('请填写正确的手机号') };
-      const check = checkSmsCode(db, phone, b.code);
+      const check = checkSmsCode(db, phone, b.code, { client: String(req.ip ?? '') });
       if (!check.ok) return { refusal: fail(check.message) };
       return { memberId: '', phone };
     };

@@ -99,10 +99,31 @@ export default {
     )`);
     db.exec('CREATE INDEX IF NOT EXISTS password_guesses_phone ON password_guesses (phone, at)');
     db.exec('CREATE INDEX IF NOT EXISTS password_guesses_at ON password_guesses (at)');
-    db.exec(`CREATE TABLE IF NOT EXISTS sms_clients (
-      smsId INTEGER PRIMARY KEY,
+    // every code sent, a new one or the pending one again, by the client that asked for it
+    db.exec('DROP TABLE IF EXISTS sms_clients');
+    db.exec(`CREATE TABLE IF NOT EXISTS sms_sends (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      smsId INTEGER NOT NULL,
       client TEXT NOT NULL,
       sentAt INTEGER NOT NULL
+    )`);
+    db.exec('CREATE INDEX IF NOT EXISTS sms_sends_client ON sms_sends (client, sentAt)');
+    db.exec('CREATE INDEX IF NOT EXISTS sms_sends_sms ON sms_sends (smsId, client)');
+    // wrong codes tried, per code and client
+    db.exec(`CREATE TABLE IF NOT EXISTS sms_tries (
+      smsId INTEGER NOT NULL,
+      client TEXT NOT NULL,
+      attempts INTEGER NOT NULL,
+      sentAt INTEGER NOT NULL,
+      PRIMARY KEY (smsId, client)
+    )`);
+    db.exec('CREATE INDEX IF NOT EXISTS sms_tries_sent ON sms_tries (sentAt)');
+    // the devices a member signed in on (a digest of the key the sign-in gave the device)
+    db.exec(`CREATE TABLE IF NOT EXISTS known_devices (
+      memberId TEXT NOT NULL,
+      keyHash TEXT NOT NULL,
+      lastAt INTEGER NOT NULL,
+      PRIMARY KEY (memberId, keyHash)
     )`);
     db.exec(`CREATE TABLE IF NOT EXISTS stand_devices (
       device TEXT NOT NULL,
@@ -127,6 +148,18 @@ export default {
     if (!db.prepare('PRAGMA table_info(captcha_answers)').all().some((c) => c.name === 'spoken')) {
       db.exec("ALTER TABLE captcha_answers ADD COLUMN spoken TEXT NOT NULL DEFAULT ''");
     }
+    for (const [column, type] of [['client', "TEXT NOT NULL DEFAULT ''"], ['createdAt', 'INTEGER NOT NULL DEFAULT 0']]) {
+      if (!db.prepare('PRAGMA table_info(captcha_answers)').all().some((c) => c.name === column)) db.exec(`ALTER TABLE captcha_answers ADD COLUMN ${column} ${type}`);
+    }
+    db.exec('CREATE INDEX IF NOT EXISTS captcha_answers_client ON captcha_answers (client, createdAt)');
+    // a challenge's drawings, made once at their first load
+    db.exec(`CREATE TABLE IF NOT EXISTS captcha_media (
+      grantId TEXT NOT NULL,
+      part TEXT NOT NULL,
+      bytes BLOB NOT NULL,
+      loads INTEGER NOT NULL DEFAULT 0,
+      PRIMARY KEY (grantId, part)
+    )`);
     db.exec(`CREATE TABLE IF NOT EXISTS sms_refusals (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
       remaining INTEGER NOT NULL,

@@ -2,6 +2,9 @@
 import { request } from 'node:http';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSandbox } from '../testSandbox.mjs';
+import { SMS_PER_CLIENT, SMS_PER_PHONE, SMS_PER_PHONE_CLIENT } from './login/codes.mjs';
+import { SMS_MAX_ATTEMPTS, SMS_PHONE_ATTEMPTS } from '../smsCheck.mjs';
+import { AUDIO_LOADS, CHALLENGES_PER_MINUTE, PENDING_CHALLENGES, TILE_LOADS } from './login/captchaPage.mjs';
 
 /** What the stand-in SMS gateway printed on the console. */
 const printed = [];
@@ -13,26 +16,29 @@ const req = async (path, body, headers = {}) => {
   const r = await fetch(sandbox.url + path, init);
   return r.json();
 };
-/** The challenge the captcha page for `phone` carries, and its answer as the test control tells it. */
-const challenge = async (phone) => {
-  const html = await (await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin: APP, phone }))).text();
+/** A request from a local address (a client of its own): GET without a body, else a JSON POST; its status and text. */
+const send = (localAddress, path, body) =>
+  new Promise((resolve, reject) => {
+    const u = new URL(sandbox.url + path);
+    const headers = body === undefined ? {} : { 'content-type': 'application/json' };
+    const r = request({ host: u.hostname, port: u.port, path: u.pathname + u.search, method: body === undefined ? 'GET' : 'POST', localAddress, headers }, (res) => {
+      let t = '';
+      res.on('data', (c) => (t += c));
+      res.on('end', () => resolve({ status: res.statusCode, text: t }));
+    });
+    r.on('error', reject);
+    r.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+/** The challenge the captcha page for `phone` carries (asked by the client `from`), and its answer as the test control tells it. */
+const challenge = async (phone, from = '127.0.0.1') => {
+  const html = (await send(from, '/captcha/?' + new URLSearchParams({ origin: APP, phone }))).text;
   const c = JSON.parse(/var challenge = (.*);/.exec(html)[1]);
   return { challenge: c, answer: String((await req('/__test/captcha?' + new URLSearchParams({ phone }))).answer) };
 };
-const ticket = async (phone) => (await req('/captcha/api/verify', await challenge(phone))).ticket;
+const ticket = async (phone, from) => (await req('/captcha/api/verify', await challenge(phone, from))).ticket;
 const sms = async (phone) => (await req('/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await ticket(phone) }))).obj;
 /** A JSON POST from another local address: another client. */
-const postFrom = (localAddress, path, body) =>
-  new Promise((resolve, reject) => {
-    const u = new URL(sandbox.url + path);
-    const r = request({ host: u.hostname, port: u.port, path: u.pathname, method: 'POST', localAddress, headers: { 'content-type': 'application/json' } }, (res) => {
-      let t = '';
-      res.on('data', (c) => (t += c));
-      res.on('end', () => resolve(JSON.parse(t)));
-    });
-    r.on('error', reject);
-    r.end(JSON.stringify(body));
-  });
+const postFrom = async (localAddress, path, body) => JSON.parse((await send(localAddress, path, body)).text);
 const member = (token, id) => req(`/console/api/member/findById/${id}`, undefined, { authorization: `Bearer ${token}` });
 
 beforeEach(async () => {
@@ -60,7 +66,7 @@ describe('captcha and SMS codes', () => {
     const { answer } = await req('/__test/captcha?phone=13800138001');
     // the page holds no trace of which tile is right
     expect(html).not.toMatch(/answer\s*[:=]\s*\d/);
-    // the tiles are pictures (JPEG), drawn anew at each load: the same tile twice gives other bytes
+    // the tiles are pictures (JPEG), drawn once for the challenge: the same tile again gives the same bytes
     const tile = async (i) => {
       const r = await fetch(`${sandbox.url}/captcha/api/tile?c=${c}&i=${i}`);
       expect(r.headers.get('content-type')).toBe('image/jpeg');
@@ -68,7 +74,7 @@ describe('captcha and SMS codes', () => {
     };
     const first = await tile(answer);
     expect(first.subarray(0, 2).toString('hex')).toBe('ffd8');
-    expect(first.equals(await tile(answer))).toBe(false);
+    expect(first.equals(await tile(answer))).toBe(true);
     expect(first.toString('latin1')).not.toMatch(/circle|square|triangle|star|svg/i);
     // the page names its tiles 图片1–4 and nothing of their shapes
     expect(html.match(/aria-label="图片\d"/g)).toEqual(['aria-label="图片1"', 'aria-label="图片2"', 'aria-label="图片3"', 'aria-label="图片4"']);
@@ -116,6 +122,65 @@ describe('captcha and SMS codes', () => {
     expect(await sms('13800138001')).toEqual({ code: -1, message: '今日短信已达上限' });
     expect((await sms('13800138001')).code).toBe(-1);
     expect((await sms('13800138001')).code).toBe(1);
+  });
+});
+
+describe('the captcha costs the sandbox little', () => {
+  const page = async (from, phone = '13800138001') => {
+    const r = await send(from, '/captcha/?' + new URLSearchParams({ origin: APP, phone }));
+    return { status: r.status, html: r.text, challenge: JSON.parse(/var challenge = (.*);/.exec(r.text)[1]) };
+  };
+  const load = async (path) => {
+    const r = await fetch(sandbox.url + path);
+    return { status: r.status, bytes: Buffer.from(await r.arrayBuffer()) };
+  };
+
+  it('each tile and the tones are drawn once per challenge and loaded a few times; further loads are refused', async () => {
+    const { challenge: c } = await page('127.0.0.1');
+    const drawings = () => sandbox.db.prepare('SELECT part, loads FROM captcha_media WHERE grantId = ? ORDER BY part').all(c);
+    const loads = await Promise.all(Array.from({ length: 32 }, () => load(`/captcha/api/tile?c=${c}&i=0`)));
+    const served = loads.filter((l) => l.status === 200);
+    expect(served).toHaveLength(TILE_LOADS);
+    expect(served.every((l) => l.bytes.equals(served[0].bytes))).toBe(true);
+    const refused = loads.filter((l) => l.status === 429);
+    expect(refused).toHaveLength(32 - TILE_LOADS);
+    expect(JSON.parse(refused[0].bytes.toString())).toEqual({ error: '加载次数过多，请换一组' });
+    const tones = [];
+    for (let n = 0; n <= AUDIO_LOADS; n++) tones.push(await load(`/captcha/api/audio?c=${c}`));
+    expect(tones.map((t) => t.status)).toEqual([...Array(AUDIO_LOADS).fill(200), 429]);
+    expect(tones[1].bytes.equals(tones[0].bytes)).toBe(true);
+    // one drawing each: the tile and the tones
+    expect(drawings()).toEqual([
+      { part: 'audio', loads: AUDIO_LOADS },
+      { part: 'tile0', loads: TILE_LOADS },
+    ]);
+    // another challenge is another drawing; no tile outside the four
+    const other = (await page('127.0.0.1')).challenge;
+    expect((await load(`/captcha/api/tile?c=${other}&i=0`)).bytes.equals(served[0].bytes)).toBe(false);
+    for (const i of ['4', '-1', '1.5', 'x']) expect((await load(`/captcha/api/tile?c=${other}&i=${i}`)).status, i).toBe(404);
+    // an answered challenge keeps no drawings
+    await req('/captcha/api/verify', { challenge: c, answer: '0' });
+    expect(drawings()).toEqual([]);
+  });
+
+  it('a client holds a few open challenges and asks a bounded number a minute; other clients are not held back', async () => {
+    const pages = [];
+    for (let n = 0; n < PENDING_CHALLENGES + 1; n++) pages.push(await page('127.0.0.50'));
+    // the oldest was voided by the newest: its tiles and its answer are gone
+    expect((await load(`/captcha/api/tile?c=${pages[0].challenge}&i=0`)).status).toBe(404);
+    expect((await fetch(sandbox.url + '/captcha/api/verify', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ challenge: pages[0].challenge, answer: '0' }) })).status).toBe(403);
+    expect((await load(`/captcha/api/tile?c=${pages[1].challenge}&i=0`)).status).toBe(200);
+    const open = sandbox.db.prepare("SELECT COUNT(*) AS n FROM captcha_answers a JOIN login_grants g ON g.grantId = a.grantId WHERE a.client = '127.0.0.50' AND g.used = 0").get().n;
+    expect(open).toBe(PENDING_CHALLENGES);
+    for (let n = pages.length; n < CHALLENGES_PER_MINUTE; n++) expect((await page('127.0.0.50')).status).toBe(200);
+    const refused = await page('127.0.0.50');
+    expect(refused.status).toBe(429);
+    expect(refused.challenge).toBeNull();
+    expect(refused.html).toContain('<span id="msg" role="status">操作过于频繁，请稍后再试</span>');
+    expect(refused.html).toContain('var refused = "操作过于频繁，请稍后再试"');
+    // another client still passes the captcha
+    const elsewhere = await ticket('13800138001', '127.0.0.51');
+    expect(typeof elsewhere).toBe('string');
   });
 });
 
@@ -185,21 +250,13 @@ describe('logins', () => {
 
 describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
   /** A request from another local address (another client): GET without a body, else a JSON POST. */
-  const from = (localAddress, path, body) =>
-    new Promise((resolve, reject) => {
-      const u = new URL(sandbox.url + path);
-      const headers = body === undefined ? {} : { 'content-type': 'application/json' };
-      const r = request({ host: u.hostname, port: u.port, path: u.pathname + u.search, method: body === undefined ? 'GET' : 'POST', localAddress, headers }, (res) => {
-        let t = '';
-        res.on('data', (c) => (t += c));
-        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(t) }));
-      });
-      r.on('error', reject);
-      r.end(body === undefined ? undefined : JSON.stringify(body));
-    });
+  const from = async (localAddress, path, body) => {
+    const r = await send(localAddress, path, body);
+    return { status: r.status, body: JSON.parse(r.text) };
+  };
   const simCode = async (addr, phone, extra = {}) =>
-    from(addr, '/console/stand/onekey/sim/code', { appId: 'Ab12Cd34', installId: `install-${addr}-${Math.random()}`, phone, captcha: await ticket(phone), ...extra });
-  const signInCode = async (addr, phone) => (await from(addr, '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await ticket(phone) }))).body.obj;
+    from(addr, '/console/stand/onekey/sim/code', { appId: 'Ab12Cd34', installId: `install-${addr}-${Math.random()}`, phone, captcha: await ticket(phone, addr), ...extra });
+  const signInCode = async (addr, phone) => (await from(addr, '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await ticket(phone, addr) }))).body.obj;
 
   it.each([
     ['no captcha ticket', { captcha: '' }, 403, '人机验证未通过，请重试'],
@@ -220,9 +277,17 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     const answers = [];
     for (let i = 0; i < 10; i++) answers.push((await simCode('127.0.0.2', OWNER)).status);
     expect(answers).toEqual([200, 200, 200, 200, 200, 429, 429, 429, 429, 429]);
-    // from five more addresses the phone's hourly SIM limit is reached
-    for (let a = 3; a <= 4; a++) for (let i = 0; i < 5; i++) await simCode(`127.0.0.${a}`, OWNER);
+    // from more addresses the pending SIM code is sent again: one code, the phone's quota untouched
+    for (let a = 3; a <= 4; a++) for (let i = 0; i < 5; i++) expect((await simCode(`127.0.0.${a}`, OWNER)).status).toBe(200);
+    const simCodes = () => sandbox.db.prepare("SELECT COUNT(*) AS n FROM sms WHERE phone = ? AND purpose = 'sim'").get(OWNER).n;
+    expect(simCodes()).toBe(1);
+    // the phone's hourly ceiling counts new codes only; once reached it stops them, whoever asks
+    const used = sandbox.db.prepare("INSERT INTO sms (phone, code, purpose, createdAt) VALUES (?, '111111', 'sim', '')");
+    const checks = sandbox.db.prepare('INSERT INTO sms_checks (smsId, sentAt, used) VALUES (?, ?, 1)');
+    for (let n = 1; n < SMS_PER_PHONE; n++) checks.run(used.run(OWNER).lastInsertRowid, Date.now());
+    sandbox.db.prepare("UPDATE sms_checks SET used = 1 WHERE smsId IN (SELECT id FROM sms WHERE purpose = 'sim')").run();
     expect(await simCode('127.0.0.5', OWNER)).toEqual({ status: 429, body: { error: '短信发送过于频繁，请稍后再试' } });
+    expect(simCodes()).toBe(SMS_PER_PHONE);
     // the owner's pending code still signs in, and the owner still gets new codes
     expect((await from('127.0.0.9', '/console/api/login/fast', { phone: OWNER, smsCode: '654321' })).body.obj).toMatchObject({ code: 0, userId: '100002' });
     expect(await signInCode('127.0.0.9', OWNER)).toEqual({ code: 1, message: '验证码已发送' });
@@ -303,11 +368,11 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     for (const phone of ['13800138002', '13999999997']) {
       const answers = [];
       for (let i = 0; i < 20; i++) {
-        const captcha = i >= 5 ? await ticket(phone) : undefined;
+        const captcha = i >= 5 ? await ticket(phone, `127.0.0.${10 + i}`) : undefined;
         answers.push((await from(`127.0.0.${10 + i}`, '/console/api/login/', { userName: phone, password: 'wrong-one', captcha })).body.obj.code);
       }
       expect(answers, phone).toEqual(Array(20).fill(3));
-      const next = await from('127.0.0.40', '/console/api/login/', { userName: phone, password: 'Yuelu2020', captcha: await ticket(phone) });
+      const next = await from('127.0.0.40', '/console/api/login/', { userName: phone, password: 'Yuelu2020', captcha: await ticket(phone, '127.0.0.40') });
       expect(next.body.obj, phone).toEqual({ code: 7, message: '密码错误次数过多，请使用短信验证码登录' });
     }
     const right = { userName: '13800138002', password: 'Yuelu2020' };
@@ -323,6 +388,93 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     await sms('13999999997');
     expect((await req('/console/api/login/fast', { phone: '13999999997', smsCode: '123456' })).obj.code).toBe(0);
     expect((await req('/console/api/login/', { userName: '13999999997', password: 'x' })).obj.code).toBe(3);
+  });
+});
+
+describe('strangers cannot keep a member from signing in', () => {
+  const OWNER = '13800138002';
+  const askCode = async (addr, phone = OWNER) => JSON.parse((await send(addr, '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await ticket(phone, addr) }))).text).obj;
+  const fast = async (addr, smsCode, extra = {}) => (await postFrom(addr, '/console/api/login/fast', { phone: OWNER, smsCode, ...extra })).obj;
+  const password = async (addr, pw, extra = {}) => (await postFrom(addr, '/console/api/login/', { userName: OWNER, password: pw, ...extra })).obj;
+
+  it('a stranger\'s wrong codes spend the stranger\'s tries only: the owner\'s code keeps working; many strangers void it at last', async () => {
+    expect(await askCode('127.0.0.9')).toEqual({ code: 1, message: '验证码已发送' });
+    const stranger = [];
+    for (let n = 0; n < SMS_MAX_ATTEMPTS + 3; n++) stranger.push((await fast('127.0.0.2', String(100000 + n))).message);
+    expect(stranger).toEqual([...Array(SMS_MAX_ATTEMPTS).fill('验证码错误'), ...Array(3).fill('验证码错误次数过多，请稍后重新获取')]);
+    // the guessing client may not try the code any more, not even the right one
+    expect(await fast('127.0.0.2', '123456')).toEqual({ code: 8, message: '验证码错误次数过多，请稍后重新获取' });
+    expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
+    // guesses from enough clients void the code for everyone; the next request sends a new one
+    await askCode('127.0.0.9');
+    for (let c = 0; c < SMS_PHONE_ATTEMPTS / SMS_MAX_ATTEMPTS; c++) for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) await fast(`127.0.0.${20 + c}`, '000000');
+    expect(await fast('127.0.0.9', '123456')).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
+    expect(await askCode('127.0.0.9')).toEqual({ code: 1, message: '验证码已发送' });
+    expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
+  });
+
+  it('strangers asking for the owner\'s code send the pending code again and spend nothing of the owner\'s; each client\'s own asks are bounded', async () => {
+    expect((await askCode('127.0.0.9')).code).toBe(1);
+    const answers = [];
+    for (let c = 2; c <= 5; c++) for (let n = 0; n < SMS_PER_CLIENT + 1; n++) answers.push((await askCode(`127.0.0.${c}`)).message);
+    expect(answers).toEqual(Array(4).fill([...Array(SMS_PER_CLIENT).fill('验证码已发送'), '短信发送过于频繁，请稍后再试']).flat());
+    // one code all along, sent again at each ask
+    expect((await req('/__test/sms')).filter((r) => r.phone === OWNER)).toHaveLength(1);
+    expect(new Set(printed.filter((l) => l.includes('8002')))).toEqual(new Set(['[短信] *******8002 的验证码：123456']));
+    expect(await askCode('127.0.0.9')).toEqual({ code: 1, message: '验证码已发送' });
+    expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
+    // one client asks one phone at most so many times an hour, however its asks are spread
+    const older = sandbox.db.prepare('UPDATE sms_sends SET sentAt = sentAt - 11 * 60 * 1000');
+    const mine = [];
+    for (let n = 0; n < SMS_PER_PHONE_CLIENT + 1; n++) {
+      if (n % SMS_PER_CLIENT === 0) older.run();
+      mine.push((await askCode('127.0.0.30')).code);
+    }
+    expect(mine).toEqual([...Array(SMS_PER_PHONE_CLIENT).fill(1), -1]);
+    expect((await askCode('127.0.0.31')).code).toBe(1);
+  });
+
+  it('the password from a device the owner signed in on works whatever strangers guessed; another device is asked for the SMS code', async () => {
+    const first = await password('127.0.0.9', 'Yuelu2020');
+    expect(first).toMatchObject({ code: 0, userId: '100002' });
+    expect(first.deviceKey).toMatch(/^[0-9a-f]{64}$/);
+    const deviceKey = first.deviceKey;
+    // a stranger on the owner's own network guesses until that address is asked for a code,
+    // then strangers from fifteen more addresses: twenty wrong passwords, after which the phone's
+    // password sign-in asks for its SMS code
+    const guesses = [];
+    for (let n = 0; n < 10; n++) guesses.push((await password('127.0.0.9', 'wrong-one', n >= 5 ? { captcha: await ticket(OWNER, '127.0.0.9') } : {})).code);
+    for (let c = 0; c < 15; c++) guesses.push((await password(`127.0.0.${40 + c}`, 'wrong-one', { captcha: await ticket(OWNER, `127.0.0.${40 + c}`) })).code);
+    expect(guesses).toEqual([...Array(20).fill(3), ...Array(5).fill(7)]);
+    expect(await password('127.0.0.9', 'Yuelu2020')).toEqual({ code: 4, message: '密码错误次数过多，请使用验证码登录' });
+    expect(await password('127.0.0.80', 'Yuelu2020', { captcha: await ticket(OWNER, '127.0.0.80') })).toEqual({ code: 7, message: '密码错误次数过多，请使用短信验证码登录' });
+    // a key no sign-in gave is no known device
+    expect((await password('127.0.0.80', 'Yuelu2020', { deviceKey: 'a'.repeat(64) })).code).toBe(7);
+    // the owner's device signs in with the password alone, on its own network or elsewhere
+    for (const addr of ['127.0.0.9', '127.0.0.81']) {
+      const again = await password(addr, 'Yuelu2020', { deviceKey });
+      expect(again, addr).toMatchObject({ code: 0, userId: '100002', deviceKey });
+    }
+    // the known device's own wrong passwords are bounded
+    const own = [];
+    for (let n = 0; n < 11; n++) own.push((await password('127.0.0.81', 'wrong-one', { deviceKey })).code);
+    expect(own).toEqual([...Array(10).fill(3), 4]);
+  });
+
+  it('every sign-in marks its device: a key sent is kept, none sent gets a new one', async () => {
+    await askCode('127.0.0.9');
+    const bySms = await fast('127.0.0.9', '123456');
+    expect(bySms.deviceKey).toMatch(/^[0-9a-f]{64}$/);
+    const reused = await password('127.0.0.9', 'Yuelu2020', { deviceKey: bySms.deviceKey });
+    expect(reused.deviceKey).toBe(bySms.deviceKey);
+    const fresh = await password('127.0.0.9', 'Yuelu2020', { deviceKey: 'not-a-key' });
+    expect(fresh.deviceKey).toMatch(/^[0-9a-f]{64}$/);
+    expect(fresh.deviceKey).not.toBe(bySms.deviceKey);
+    // only digests are kept, the most recent ten devices of a member
+    const kept = () => sandbox.db.prepare("SELECT keyHash FROM known_devices WHERE memberId = '100002'").pluck().all();
+    expect(kept()).not.toContain(bySms.deviceKey);
+    for (let n = 0; n < 12; n++) await password('127.0.0.9', 'Yuelu2020');
+    expect(kept()).toHaveLength(10);
   });
 });
 

@@ -1,5 +1,6 @@
 import { conf } from '../config/conf';
 import { analytics } from '../platform/analytics';
+import { loginDevice } from '../states/loginDevice';
 import { Service, type Reply } from './Service';
 
 /** The member record as the member lookup answers it. */
@@ -82,6 +83,11 @@ export function needsSmsCode(obj: LoginObj | null | undefined): boolean {
   return !!obj && Number(obj.code) === 7;
 }
 
+/** An SMS-code sign-in refused because this client tried too many wrong codes: the reply's text says so. */
+export function codeTriedOut(obj: LoginObj | null | undefined): boolean {
+  return !!obj && Number(obj.code) === 8;
+}
+
 /** The reply's text for the user, or the fallback when it brings none. */
 export function replyMessage(obj: LoginObj | null | undefined, fallback: string): string {
   return obj && typeof obj.message === 'string' && obj.message.trim() !== '' ? obj.message : fallback;
@@ -92,25 +98,25 @@ const post = <T>(path: string, data: unknown, o: { loading?: boolean; error?: bo
 
 /**
  * The account requests of the login pages. Each hands back the decoded reply unchanged; the callers
- * read `obj`. The bodies (passwords included) go to the request only: nothing here logs or keeps them.
+ * read `obj`. The sign-ins carry the device's key (`loginDevice`) when an earlier sign-in gave one. The bodies (passwords included) go to the request only: nothing here logs or keeps them.
  */
 export const loginService = {
   /** SMS-code login; every attempt counts as a "$login" of type "fast". */
   loginPhone(body: LoginPhoneBody): Promise<Reply<LoginObj>> {
     analytics.track('$login', { $login_type: 'fast' });
-    return post<LoginObj>('api/login/fast', body);
+    return loginDevice.withKey(body).then((b) => post<LoginObj>('api/login/fast', b));
   },
 
   /** Password login; every attempt counts as a "$login" with an empty type. */
   loginPassword(body: LoginPasswordBody): Promise<Reply<LoginObj>> {
     analytics.track('$login', { $login_type: '' });
-    return post<LoginObj>('api/login/', body);
+    return loginDevice.withKey(body).then((b) => post<LoginObj>('api/login/', b));
   },
 
   /** Registration; every attempt counts as a "$register". */
   reg(body: RegBody): Promise<Reply<LoginObj>> {
     analytics.track('$register', {});
-    return post<LoginObj>('api/reg/', body, { error: false });
+    return loginDevice.withKey(body).then((b) => post<LoginObj>('api/reg/', b, { error: false }));
   },
 
   resetpassword(body: ResetPasswordBody): Promise<Reply<LoginObj>> {

@@ -8,6 +8,7 @@ import { analytics } from '../platform/analytics';
 import { conf } from '../config/conf';
 import { memberAtStart } from '../services/memberRefresh';
 import { ChatService } from '../services/message/chat';
+import { loginDevice } from './loginDevice';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
@@ -62,6 +63,25 @@ describe('sign-in and sign-out', () => {
     expect(await preferences.get('userInfo')).toBeNull();
     expect(await preferences.get('userInfoList')).toBeNull();
     expect(analytics.loginId()).toBeNull();
+  });
+});
+
+describe('the device\'s key', () => {
+  it('a sign-in reply\'s key is kept apart from the sign-in map and outlives the sign-out; anything else is no key', async () => {
+    const key = 'ab'.repeat(32);
+    session.signIn({ userId: '9', token: 't9', deviceKey: key });
+    await tick();
+    expect(session.user()).not.toHaveProperty('deviceKey');
+    expect(parseStoredMap(await preferences.get('userInfo'))).not.toHaveProperty('deviceKey');
+    expect(await loginDevice.read()).toBe(key);
+    await session.signOut();
+    expect(await loginDevice.read()).toBe(key);
+    expect(await loginDevice.withKey({ phone: 'p' })).toEqual({ phone: 'p', deviceKey: key });
+    for (const bad of ['short', 'AB'.repeat(32), 12, null]) {
+      session.signIn({ userId: '9', deviceKey: bad });
+      await tick();
+      expect(await loginDevice.read()).toBe(key);
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { preferences } from '../platform/preferences';
 import { analytics } from '../platform/analytics';
 import { User, USER_KEY, type UserInfo } from './User';
 import { Member, MEMBER_KEY, type MemberInfo } from './Member';
+import { loginDevice } from './loginDevice';
 
 /**
  * The one owner of "who is signed in". Screens and services sign in, sign out and ask through here;
@@ -46,9 +47,18 @@ export function chatAvatar(url: string | null | undefined): string {
 }
 
 export const session = {
-  /** A completed sign-in: merges the login reply (token included), stores it, refreshes the member and tells the analytics. */
+  /**
+   * A completed sign-in: merges the login reply (token included), stores it, refreshes the member and
+   * tells the analytics. The device's key the reply brings is kept apart (`loginDevice`).
+   */
   signIn(map: Record<string, unknown> | null | undefined): void {
-    User.setUser(map, { isLogin: true });
+    let user = map;
+    if (map && 'deviceKey' in map) {
+      const { deviceKey, ...rest } = map;
+      void loginDevice.keep(deviceKey);
+      user = rest;
+    }
+    User.setUser(user, { isLogin: true });
   },
 
   /** Merges keys into the sign-in map without signing in (why a login was asked, marks of the session). */

@@ -1,18 +1,26 @@
 /**
- * SMS codes and their limits: per phone and purpose in an hour, per client address over all phones,
- * each request behind the captcha's ticket for its phone; the code request and the SMS-code login.
+ * SMS codes and their limits, each request behind the captcha's ticket for its phone: a request while
+ * the phone's code is still pending sends that code again, spending nothing of the phone's codes;
+ * codes one client asks for, per phone in an hour and over all phones in ten minutes; new codes of a
+ * phone (and purpose) in an hour, over all clients, under a higher ceiling. The code request and the
+ * SMS-code login.
  */
 import { randomInt } from 'node:crypto';
-import { checkSmsCode, purposeTest, SIM_PURPOSE } from '../../smsCheck.mjs';
+import { checkSmsCode, pendingCode, purposeTest, SIM_PURPOSE } from '../../smsCheck.mjs';
 import { ok } from '../../envelope.mjs';
 import { body, text as field } from '../../writes.mjs';
 import { formatDateTime, jsonBody } from '../../util.mjs';
-import { PHONE, refuse, text } from './members.mjs';
+import { DEVICE_KEY_FIELD, PHONE, refuse, text } from './members.mjs';
 
-const SMS_PER_HOUR = 10;
+const HOUR = 3600 * 1000;
+/** codes (new or sent again) one client may ask for one phone and purpose in an hour */
+export const SMS_PER_PHONE_CLIENT = 10;
+/** new codes of one phone and purpose in an hour, whoever asks */
+export const SMS_PER_PHONE = 30;
 /** codes one client address may ask for, over all phones, in the window */
-const SMS_PER_CLIENT = 5;
+export const SMS_PER_CLIENT = 5;
 const SMS_CLIENT_WINDOW_MS = 10 * 60 * 1000;
+const TOO_OFTEN = '短信发送过于频繁，请稍后再试';
 
 /** The console line of a code the stand-in gateway sends: the phone masked but for its last four digits. */
 export function smsLine(phone, code) {
@@ -20,32 +28,41 @@ export function smsLine(phone, code) {
   return `[短信] ${'*'.repeat(Math.max(0, p.length - 4))}${p.slice(-4)} 的验证码：${code}`;
 }
 
-/** SMS codes: checked and used up, recorded behind the client's limit and the captcha's ticket for the phone. */
+/** SMS codes: checked and used up, recorded behind the client's limits and the captcha's ticket for the phone. */
 export function smsCodes(db, ctx, { takeGrant }) {
-  /** Checks a code against the phone's latest one; a right code is used up only when `consume`. */
-  const checkCode = (phone, code, o) => checkSmsCode(db, phone, code, o);
+  /** Checks a code against the phone's latest one, the client's tries counted; a right code is used up only when `consume`. */
+  const checkCode = (phone, code, client, o) => checkSmsCode(db, phone, code, { ...o, client });
   const useCode = (smsId) => db.prepare('UPDATE sms_checks SET used = 1 WHERE smsId = ?').run(smsId);
 
   /**
-   * Records a new code for the phone (never sent anywhere); false past the phone's hourly limit of
-   * codes of that purpose (the SIM's codes and the platform's own are counted apart).
+   * Sends the phone's pending code of that purpose again, or records a new one (never sent anywhere);
+   * null when sent, else the refusal. The SIM's codes and the platform's own are counted apart.
    */
   const sendCode = (phone, purpose, client) => {
-    const recent = db
-      .prepare(`SELECT COUNT(*) AS n FROM sms s JOIN sms_checks c ON c.smsId = s.id WHERE s.phone = ? AND ${purposeTest(purpose)} AND c.sentAt > ?`)
-      .get(phone, SIM_PURPOSE, Date.now() - 3600 * 1000).n;
-    if (recent >= SMS_PER_HOUR) return false;
-    const code = ctx.options.fixedSmsCode ?? String(randomInt(0, 1000000)).padStart(6, '0');
-    const id = db.prepare('INSERT INTO sms (phone, code, purpose, createdAt) VALUES (?, ?, ?, ?)').run(phone, code, purpose, formatDateTime()).lastInsertRowid;
     const now = Date.now();
-    db.prepare('INSERT INTO sms_checks (smsId, sentAt) VALUES (?, ?)').run(id, now);
-    db.prepare('INSERT INTO sms_clients (smsId, client, sentAt) VALUES (?, ?, ?)').run(id, client, now);
+    const asked = db
+      .prepare(`SELECT COUNT(*) AS n FROM sms_sends d JOIN sms s ON s.id = d.smsId WHERE s.phone = ? AND ${purposeTest(purpose)} AND d.client = ? AND d.sentAt > ?`)
+      .get(phone, SIM_PURPOSE, client, now - HOUR).n;
+    if (asked >= SMS_PER_PHONE_CLIENT) return TOO_OFTEN;
+    let pending = pendingCode(db, phone, purpose);
+    if (!pending) {
+      const recent = db
+        .prepare(`SELECT COUNT(*) AS n FROM sms s JOIN sms_checks c ON c.smsId = s.id WHERE s.phone = ? AND ${purposeTest(purpose)} AND c.sentAt > ?`)
+        .get(phone, SIM_PURPOSE, now - HOUR).n;
+      if (recent >= SMS_PER_PHONE) return TOO_OFTEN;
+      const code = ctx.options.fixedSmsCode ?? String(randomInt(0, 1000000)).padStart(6, '0');
+      const id = db.prepare('INSERT INTO sms (phone, code, purpose, createdAt) VALUES (?, ?, ?, ?)').run(phone, code, purpose, formatDateTime()).lastInsertRowid;
+      db.prepare('INSERT INTO sms_checks (smsId, sentAt) VALUES (?, ?)').run(id, now);
+      pending = { id, code };
+    }
+    db.prepare('DELETE FROM sms_sends WHERE sentAt <= ?').run(now - HOUR);
+    db.prepare('INSERT INTO sms_sends (smsId, client, sentAt) VALUES (?, ?, ?)').run(pending.id, client, now);
     // the stand-in gateway "delivers" the code on the sandbox's console
-    ctx.options.smsConsole?.(smsLine(phone, code));
-    return true;
+    ctx.options.smsConsole?.(smsLine(phone, pending.code));
+    return null;
   };
   /** Codes one client has asked for lately, over all phones and purposes. */
-  const clientCodes = (client) => db.prepare('SELECT COUNT(*) AS n FROM sms_clients WHERE client = ? AND sentAt > ?').get(client, Date.now() - SMS_CLIENT_WINDOW_MS).n;
+  const clientCodes = (client) => db.prepare('SELECT COUNT(*) AS n FROM sms_sends WHERE client = ? AND sentAt > ?').get(client, Date.now() - SMS_CLIENT_WINDOW_MS).n;
 
   /**
    * Every code request, the platform's and the carrier stand-in's: the client's limit, the
@@ -53,7 +70,7 @@ export function smsCodes(db, ctx, { takeGrant }) {
    * refusal's text.
    */
   const gatedCode = (phone, ticket, purpose, client) => {
-    if (clientCodes(client) >= SMS_PER_CLIENT) return '短信发送过于频繁，请稍后再试';
+    if (clientCodes(client) >= SMS_PER_CLIENT) return TOO_OFTEN;
     if (takeGrant('captcha', ticket) !== phone) return '人机验证未通过，请重试';
     const refusal = db.prepare('SELECT * FROM sms_refusals ORDER BY id LIMIT 1').get();
     if (refusal) {
@@ -61,7 +78,7 @@ export function smsCodes(db, ctx, { takeGrant }) {
       else db.prepare('UPDATE sms_refusals SET remaining = remaining - 1 WHERE id = ?').run(refusal.id);
       return refusal.message;
     }
-    return sendCode(phone, purpose, client) ? null : '短信发送过于频繁，请稍后再试';
+    return sendCode(phone, purpose, client);
   };
   return { checkCode, useCode, gatedCode };
 }
@@ -77,14 +94,15 @@ export function smsRoutes(app, { gatedCode, checkCode, forgetGuesses, signIn, me
   });
 
   // ---- SMS-code login (an unknown number becomes a new member) ----
-  app.post('/console/api/login/fast', { schema: body({ phone: field('手机号码', { max: 20, numbers: true, says: '手机号码格式不正确' }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) }, ['phone']), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
+  app.post('/console/api/login/fast', { schema: body({ phone: field('手机号码', { max: 20, numbers: true, says: '手机号码格式不正确' }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }), deviceKey: DEVICE_KEY_FIELD }, ['phone']), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     const phone = text(b.phone);
     if (!PHONE.test(phone)) return refuse(1, '手机号码格式不正确');
-    const check = checkCode(phone, b.smsCode);
-    if (!check.ok) return refuse(5, check.message);
+    const check = checkCode(phone, b.smsCode, String(req.ip ?? ''));
+    // 8: this client may try the code no more (the page tells it so, not "wrong code")
+    if (!check.ok) return refuse(check.triedOut ? 8 : 5, check.message);
     // the phone's holder is here: its password guesses are forgotten
     forgetGuesses(phone);
-    return signIn(memberForPhone(phone));
+    return signIn(memberForPhone(phone), undefined, b.deviceKey);
   });
 }

@@ -1,11 +1,28 @@
-/** Members by phone, and the replies of the login family: the refusal, and the sign-in with a new session. */
+/**
+ * Members by phone, and the replies of the login family: the refusal, and the sign-in with a new
+ * session. A sign-in also marks the device it came from: the device sends the key an earlier
+ * sign-in gave it (`deviceKey`, 64 hex digits), or is given one in the reply; the member's devices
+ * are kept as digests of their keys, the most recent few. The password from a known device is the
+ * owner's way in that other people's guesses cannot close.
+ */
+import { createHash, randomBytes } from 'node:crypto';
 import { createSession } from '../../auth.mjs';
 import { ok } from '../../envelope.mjs';
+import { text as field } from '../../writes.mjs';
 import { findMemberById, findMemberByPhone, loginUser } from '../member.mjs';
 
 export const PHONE = /^1\d{10}$/;
 
 export const text = (v) => (v == null ? '' : String(v));
+
+const DEVICE_KEY = /^[0-9a-f]{64}$/;
+/** devices kept per member, the most recently signed in */
+const KEPT_DEVICES = 10;
+/** The body field of a sign-in that carries the device's key. */
+export const DEVICE_KEY_FIELD = field('设备', { max: 64, blank: true, numbers: true, nullable: true });
+
+/** The digest a device's key is kept by, or null for a text that is no key. */
+export const deviceDigest = (key) => (typeof key === 'string' && DEVICE_KEY.test(key) ? createHash('sha256').update(key).digest('hex') : null);
 
 /** A refusal of the login family: the envelope accepts it, `obj.code` tells the page. */
 export const refuse = (code, message) => ok({ code, message });
@@ -22,7 +39,23 @@ export function memberStore(db) {
     return findMemberById(db, memberId);
   };
   const memberForPhone = (phone) => findMemberByPhone(db, phone) ?? createMember(phone);
-  /** The signed-in user map of a login reply, with a new session. */
-  const signIn = (member, message = '登录成功') => ok({ code: 0, message, ...loginUser(member, createSession(db, member.memberId)) });
-  return { createMember, memberForPhone, signIn };
+  /** Whether the device's key is one a sign-in of the member gave. */
+  const knownDevice = (memberId, key) => {
+    const hash = deviceDigest(key);
+    return !!hash && !!db.prepare('SELECT 1 FROM known_devices WHERE memberId = ? AND keyHash = ?').get(String(memberId), hash);
+  };
+  /** Marks the device as the member's (a new key when it sent none), keeping the most recent few; answers its key. */
+  const markDevice = (memberId, sent) => {
+    const key = deviceDigest(sent) ? sent : randomBytes(32).toString('hex');
+    const id = String(memberId);
+    db.prepare('INSERT INTO known_devices (memberId, keyHash, lastAt) VALUES (?, ?, ?) ON CONFLICT (memberId, keyHash) DO UPDATE SET lastAt = excluded.lastAt').run(id, deviceDigest(key), Date.now());
+    db.prepare('DELETE FROM known_devices WHERE memberId = ? AND keyHash NOT IN (SELECT keyHash FROM known_devices WHERE memberId = ? ORDER BY lastAt DESC, rowid DESC LIMIT ?)').run(id, id, KEPT_DEVICES);
+    return key;
+  };
+  /** The signed-in user map of a login reply, with a new session and the device's key. */
+  const signIn = (member, message = '登录成功', deviceKey = null) => {
+    const key = markDevice(member.memberId, deviceKey);
+    return ok({ code: 0, message, ...loginUser(member, createSession(db, member.memberId)), deviceKey: key });
+  };
+  return { createMember, memberForPhone, signIn, knownDevice };
 }

@@ -93,14 +93,14 @@ export function socialLoginRoutes(app, { db, byAccount, byGrant, useGrant, signI
 /** Binding a phone to an outside account (WeChat, QQ, Alipay, Apple), which signs in. */
 export function phoneBindingRoutes(app, { db, byAccount, byGrant, useGrant, checkCode, useCode, createMember, signIn }) {
   /** Binds a phone (an unknown one becomes a new member) to an outside account and signs in. */
-  const bind = (kind, found, b, update = {}) => {
+  const bind = (kind, found, b, client, update = {}) => {
     if (!found) return refuse(2, '第三方账号无效，请重新授权');
     const { a, grant } = found;
     if (a.memberId) return refuse(3, `该${KIND_NAMES[kind]}账号已绑定手机号`);
     const phone = text(b.phone);
     if (!PHONE.test(phone)) return refuse(1, '手机号码格式不正确');
     // the code first: only the phone's holder learns whether it is bound elsewhere
-    const check = checkCode(phone, b.valCode, { consume: false });
+    const check = checkCode(phone, b.valCode, client, { consume: false });
     if (!check.ok) return refuse(5, check.message);
     const existing = findMemberByPhone(db, phone);
     if (existing && db.prepare('SELECT 1 FROM social_accounts WHERE kind = ? AND memberId = ?').get(kind, existing.memberId)) {
@@ -123,19 +123,19 @@ export function phoneBindingRoutes(app, { db, byAccount, byGrant, useGrant, chec
 
   app.post('/console/api/wechat/oauth/login/bindPhone', { schema: body({ unionid: field('微信授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: field('手机号码', { max: 20, blank: true, numbers: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickname: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
-    return bind(KIND.wechat, byAccount(KIND.wechat, b.unionid), b, { nickname: b.nickname });
+    return bind(KIND.wechat, byAccount(KIND.wechat, b.unionid), b, String(req.ip ?? ''), { nickname: b.nickname });
   });
   app.post('/console/api/qq/oauth/login/bindPhone', { schema: body({ uid: field('QQ授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: field('手机号码', { max: 20, blank: true, numbers: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickname: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
-    return bind(KIND.qq, byAccount(KIND.qq, b.uid), b, { nickname: b.nickname });
+    return bind(KIND.qq, byAccount(KIND.qq, b.uid), b, String(req.ip ?? ''), { nickname: b.nickname });
   });
   app.post('/console/api/alipay/auth/bindPhone', { schema: body({ userId: field('支付宝授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: field('手机号码', { max: 20, blank: true, numbers: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickName: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
-    return bind(KIND.alipay, byAccount(KIND.alipay, b.userId), b, { nickname: b.nickName });
+    return bind(KIND.alipay, byAccount(KIND.alipay, b.userId), b, String(req.ip ?? ''), { nickname: b.nickName });
   });
   app.post('/console/api/apple/oauth/login/bindPhone', { schema: body({ identityToken: field('Apple授权', { max: 4000, blank: true, numbers: true, nullable: true }), userIdentifier: field('Apple账号', { max: 200, blank: true, numbers: true, nullable: true }), phone: field('手机号码', { max: 20, blank: true, numbers: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), email: field('邮箱', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
-    return bind(KIND.apple, byGrant(KIND.apple, b.identityToken, b.userIdentifier), b, { email: b.email });
+    return bind(KIND.apple, byGrant(KIND.apple, b.identityToken, b.userIdentifier), b, String(req.ip ?? ''), { email: b.email });
   });
 }
 
@@ -146,6 +146,6 @@ export function standInRoutes(app, ctx, { account, issueGrant, gatedCode, checkC
     issueGrant,
     // the carrier's own code for the number a device is given
     sendCode: (phone, ticket, client) => gatedCode(phone, ticket, SIM_PURPOSE, client),
-    checkCode: (phone, code) => checkCode(phone, code, { purpose: SIM_PURPOSE }),
+    checkCode: (phone, code, client) => checkCode(phone, code, client, { purpose: SIM_PURPOSE }),
   });
 }

@@ -9,7 +9,7 @@ import { ok } from '../../envelope.mjs';
 import { body, text as field } from '../../writes.mjs';
 import { jsonBody } from '../../util.mjs';
 import { findMemberByPhone } from '../member.mjs';
-import { PHONE, refuse, text } from './members.mjs';
+import { DEVICE_KEY_FIELD, deviceDigest, PHONE, refuse, text } from './members.mjs';
 
 const PASSWORD_FAILS = 10;
 /** failures of one phone, from all clients together, after which its password sign-in needs the captcha */
@@ -69,13 +69,15 @@ export function passwordGuesses(db) {
 }
 
 /** The password login by phone. */
-export function passwordLoginRoutes(app, { db, guesses, countGuess, forgetGuesses, checkCode, useCode, takeGrant, signIn }) {
+export function passwordLoginRoutes(app, { db, guesses, countGuess, forgetGuesses, checkCode, useCode, takeGrant, signIn, knownDevice }) {
   // ---- password login by phone (nicknames are not unique and sign nobody in) ----
   // Failures are counted by the phone text, member or not, and every attempt runs the hash, so
   // neither the answers nor their time tell a member's number from another. After the client's
   // limit that client is asked for an SMS code; after the phone's limit every client needs the
-  // captcha; after the phone's hourly limit its SMS code. The SMS-code login always works.
-  app.post('/console/api/login/', { schema: body({ userName: field('账号', { max: 50, blank: true, numbers: true, says: '账号或密码不能为空' }), password: field('密码', { max: 64, blank: true }), captcha: field('安全验证', { max: 200, blank: true, numbers: true, nullable: true }) }, ['userName', 'password']), config: { refuse: (msg) => ok({ code: 1, message: msg.startsWith('请填写') ? '账号或密码不能为空' : msg }) } }, async (req) => {
+  // captcha; after the phone's hourly limit its SMS code. The SMS-code login always works, and so
+  // does the password from a device the member signed in on before: its own failures are counted
+  // by the device, and other people's guesses at the phone ask nothing more of it.
+  app.post('/console/api/login/', { schema: body({ userName: field('账号', { max: 50, blank: true, numbers: true, says: '账号或密码不能为空' }), password: field('密码', { max: 64, blank: true }), captcha: field('安全验证', { max: 200, blank: true, numbers: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }), deviceKey: DEVICE_KEY_FIELD }, ['userName', 'password']), config: { refuse: (msg) => ok({ code: 1, message: msg.startsWith('请填写') ? '账号或密码不能为空' : msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     const userName = text(b.userName).trim();
     const password = text(b.password);
@@ -86,14 +88,20 @@ export function passwordLoginRoutes(app, { db, guesses, countGuess, forgetGuesse
       return refuse(3, LOGIN_REFUSED);
     }
     const phone = userName;
-    const client = String(req.ip ?? '');
+    const address = String(req.ip ?? '');
     const now = Date.now();
+    const member = findMemberByPhone(db, phone);
+    const known = !!member && knownDevice(member.memberId, b.deviceKey);
+    // a known device's failures are its own, wherever it connects from
+    const client = known ? `device:${deviceDigest(b.deviceKey)}` : address;
     if (guesses(phone, now - PASSWORD_WINDOW_MS, client) >= PASSWORD_FAILS) return refuse(4, '密码错误次数过多，请使用验证码登录');
     let code = null;
-    if (guesses(phone, now - PASSWORD_SMS_WINDOW_MS) >= PASSWORD_SMS_FAILS) {
+    if (known) {
+      // the owner's device: the phone's limits, which anyone's guesses reach, ask nothing of it
+    } else if (guesses(phone, now - PASSWORD_SMS_WINDOW_MS) >= PASSWORD_SMS_FAILS) {
       // the phone's holder gets in with its code (or by the SMS-code login); a guesser does not
       if (b.smsCode == null || text(b.smsCode) === '') return refuse(7, '密码错误次数过多，请使用短信验证码登录');
-      code = checkCode(phone, b.smsCode, { consume: false });
+      code = checkCode(phone, b.smsCode, address, { consume: false });
       if (!code.ok) return refuse(5, code.message);
     } else if (guesses(phone, now - PASSWORD_WINDOW_MS) >= ACCOUNT_PASSWORD_FAILS) {
       // guesses spread over many clients: every password sign-in of the phone needs the captcha's
@@ -102,7 +110,6 @@ export function passwordLoginRoutes(app, { db, guesses, countGuess, forgetGuesse
       if (!ticket) return refuse(6, '请完成安全验证');
       if (takeGrant('captcha', ticket) !== phone) return refuse(6, '安全验证未通过，请重试');
     }
-    const member = findMemberByPhone(db, phone);
     const row = member ? db.prepare('SELECT * FROM login_passwords WHERE memberId = ?').get(member.memberId) : null;
     // an unknown number, a wrong password and a member without one answer alike, after the same work
     if (!passwordMatches(row, password)) {
@@ -111,7 +118,7 @@ export function passwordLoginRoutes(app, { db, guesses, countGuess, forgetGuesse
     }
     if (code) useCode(code.smsId);
     forgetGuesses(phone, code ? undefined : client);
-    return signIn(member);
+    return signIn(member, undefined, b.deviceKey);
   });
 }
 
@@ -135,18 +142,18 @@ export function signUpRoutes(app, { db, checkCode, createMember, forgetGuesses, 
 
   // ---- registration: phone, SMS code, password; signs the new member in ----
   // The code comes first: only the phone's holder learns whether it is registered.
-  app.post('/console/api/reg/', { schema: body({ ...NEW_PASSWORD_FIELDS, jobNum: field('推荐人工号', { max: 12, blank: true, numbers: true, nullable: true }) }, ['phone', 'password']), config: PASSWORD_FORM_CONFIG }, async (req) => {
+  app.post('/console/api/reg/', { schema: body({ ...NEW_PASSWORD_FIELDS, jobNum: field('推荐人工号', { max: 12, blank: true, numbers: true, nullable: true }), deviceKey: DEVICE_KEY_FIELD }, ['phone', 'password']), config: PASSWORD_FORM_CONFIG }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     const { phone, password, refusal } = newPassword(b);
     if (refusal) return refusal;
     const jobNum = text(b.jobNum).trim();
     if (jobNum && !/^\d{1,12}$/.test(jobNum)) return refuse(4, '推荐人工号不存在');
-    const check = checkCode(phone, b.smsCode);
+    const check = checkCode(phone, b.smsCode, String(req.ip ?? ''));
     if (!check.ok) return refuse(5, check.message);
     if (findMemberByPhone(db, phone)) return refuse(2, '该手机号已注册');
     const member = createMember(phone);
     setPassword(db, member.memberId, password);
-    return signIn(member, '注册成功');
+    return signIn(member, '注册成功', b.deviceKey);
   });
 
   // ---- password reset by SMS code (sessions stay as they are) ----
@@ -155,7 +162,7 @@ export function signUpRoutes(app, { db, checkCode, createMember, forgetGuesses, 
     const b = jsonBody(req.body) ?? {};
     const { phone, password, refusal } = newPassword(b);
     if (refusal) return refusal;
-    const check = checkCode(phone, b.smsCode);
+    const check = checkCode(phone, b.smsCode, String(req.ip ?? ''));
     if (!check.ok) return refuse(5, check.message);
     const member = findMemberByPhone(db, phone);
     if (!member) return refuse(2, '该手机号未注册');

@@ -5,10 +5,11 @@ import { OneKeyLoginManager, type OneKeyResult } from '../../platform/oneKeyLogi
 import { shareStand } from '../../platform/shareSdk';
 import { Router } from '../../router/Router';
 import { analytics } from '../../platform/analytics';
-import { loginService } from '../../services/loginService';
+import { loginService, type RegBody } from '../../services/loginService';
 import { Service } from '../../services/Service';
 import { User } from '../../states/User';
 import { City } from '../../states/City';
+import { loginDevice } from '../../states/loginDevice';
 import { hasPhone, LoginTools, parseAlipayResult } from './LoginTools';
 
 /** The vendor stand-in: a consent for this device, then `identity` when "允许" is tapped. */
@@ -240,5 +241,16 @@ describe('login service', () => {
     const [url, o] = send.mock.calls[0];
     expect(url.endsWith('/' + path)).toBe(true);
     expect(o).toMatchObject({ data: body, options: { method: 'POST' }, ...extra });
+  });
+
+  it('the sign-ins carry the key an earlier sign-in gave the device; the reset does not', async () => {
+    const key = 'c'.repeat(64);
+    await loginDevice.keep(key);
+    const send = vi.spyOn(Service, 'send').mockResolvedValue({ obj: { code: 1 } });
+    await loginService.loginPhone({ phone: 'p', smsCode: 'c' });
+    await loginService.loginPassword({ userName: 'u', password: 'x' });
+    await loginService.reg({ phone: 'p' } as RegBody);
+    await loginService.resetpassword({ phone: 'p', smsCode: 'c', password: 'x', repassword: 'x' });
+    expect(send.mock.calls.map(([, o]) => (o?.data as { deviceKey?: string }).deviceKey)).toEqual([key, key, key, undefined]);
   });
 });

@@ -66,6 +66,15 @@ describe('SMS-code entry', () => {
     expect(closePage).not.toHaveBeenCalled();
   });
 
+  it('a client that tried too many wrong codes is told so, not "wrong code"; the digits stay', async () => {
+    vi.spyOn(loginService, 'loginPhone').mockResolvedValue({ obj: { code: 8, message: '验证码错误次数过多，请稍后重新获取' } });
+    renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
+    type('654321');
+    await flush();
+    expect(toasts()).toEqual(['验证码错误次数过多，请稍后重新获取']);
+    expect(cells().map((c) => c.textContent).join('')).toBe('654321');
+  });
+
   it('one request at a time; after a request that got no reply, the next code is sent', async () => {
     let fail!: (e: unknown) => void;
     const login = vi

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { isLoginSuccess, loginService } from '../../services/loginService';
+import { codeTriedOut, isLoginSuccess, loginService, replyMessage } from '../../services/loginService';
 import { sendSms, useCountdown } from '../../services/sendSms';
 import { showToast } from '../../tools/toast';
 import { CodeInputRow, CodeInputType } from './CodeInputRow';
@@ -41,7 +41,7 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
         showToast('登录成功');
         if (alive()) closePage();
       } else {
-        showToast('验证码错误！');
+        showToast(codeTriedOut(r.obj) ? replyMessage(r.obj, '验证码错误！') : '验证码错误！');
       }
     } catch {
       /* the request function reports failures; the next complete code may be sent */
