@@ -349,19 +349,24 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
   });
 
   it('unknown numbers and members without a password take as long as a member\'s wrong password', async () => {
-    const fastest = async (userName) => {
-      const times = [];
-      // the fastest of seven: what the work itself takes, whatever else the machine is doing meanwhile
-      for (let i = 0; i < 7; i++) {
-        const t = performance.now();
-        await req('/console/api/login/', { userName, password: `wrong-${i}` });
-        times.push(performance.now() - t);
-      }
-      await req('/__test/reset', {});
-      return Math.min(...times);
+    const names = ['13800138002', '13999999998', '13800138003', '湘江小陈'];
+    const times = new Map(names.map((n) => [n, []]));
+    const attempt = async (userName, i) => {
+      const t = performance.now();
+      await req('/console/api/login/', { userName, password: `wrong-${i}` });
+      return performance.now() - t;
     };
-    const member = await fastest('13800138002');
-    for (const other of ['13999999998', '13800138003', '湘江小陈']) expect(await fastest(other), other).toBeGreaterThan(member * 0.5);
+    // one round untimed, so that no path is timed while its code is still cold; then the names in turns,
+    // each round's attempts all hashed ones (the counts start again before any limit is reached)
+    for (const n of names) await attempt(n, 0);
+    for (let round = 1; round <= 7; round++) {
+      await req('/__test/reset', {});
+      for (const n of names) times.get(n).push(await attempt(n, round));
+    }
+    // the fastest of each: what the work itself takes, whatever else the machine is doing meanwhile
+    const fastest = (n) => Math.min(...times.get(n));
+    const member = fastest('13800138002');
+    for (const other of names.slice(1)) expect(fastest(other), other).toBeGreaterThan(member * 0.5);
   });
 
   it('after twenty failures for a phone in an hour, from any clients, its password sign-in asks for its SMS code; the SMS-code login still works', async () => {
