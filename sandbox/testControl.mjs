@@ -61,12 +61,15 @@ export function testControlReachable(req, appOrigins = []) {
   return origin === `http://${host}` || origin === `https://${host}` || appOrigins.includes(origin);
 }
 
-/** Answers /__test/ only to requests `testControlReachable` lets through; others get a bare 404. */
+/**
+ * Answers /__test/ only to requests `testControlReachable` lets through; others get a bare 404.
+ * With the control off (`appOrigins` null) every path under it is 404, whatever registered a route there.
+ */
 export function guardTestControl(app, appOrigins = []) {
   app.addHook('onRequest', async (req, reply) => {
-    const path = normalPath(req.url);
+    const path = normalPath(safeDecode(req.url.split('?')[0])).toLowerCase();
     if (path !== '/__test' && !path.startsWith('/__test/')) return;
-    if (!testControlReachable(req, appOrigins)) return reply.code(404).send({ status: 404, msg: '接口不存在' });
+    if (appOrigins === null || !testControlReachable(req, appOrigins)) return reply.code(404).send({ status: 404, msg: '接口不存在' });
   });
 }
 
