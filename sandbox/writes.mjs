@@ -8,7 +8,9 @@
  * - JSON bodies nested deeper than `MAX_DEPTH` are refused before they are parsed.
  * - `config.once`: a write the user starts carries a request id (`requestId` in the body or the query).
  *   The first successful answer is kept per member, route and id; a repeat (a second tap after an
- *   answer that never came) gets that answer again and stores nothing.
+ *   answer that never came) gets that answer again and stores nothing. Without a session the write is
+ *   keyed by its client address and its body as well: the same caller's retry gets the first answer,
+ *   another caller or another body with the same id is a write of its own.
  *
  *   app.post(path, { schema: body({ name: text('姓名', { max: 20 }) }, ['name']), config: { once: true } }, handler)
  */
@@ -195,6 +197,13 @@ function requestIdOf(req) {
   return typeof v === 'string' && v.length > 0 && v.length <= ID_MAX ? v : '';
 }
 
+/** The body and query of a request as one text (what a write without a session is told apart by). */
+function bodyText(req) {
+  const b = req.body;
+  const sent = Buffer.isBuffer(b) ? b.toString('base64') : typeof b === 'string' ? b : JSON.stringify(b ?? null);
+  return `${sent}\u0000${JSON.stringify(req.query ?? null)}`;
+}
+
 /**
  * The shared hooks and handlers. Installed on the root instance before any route and before the test
  * control's hooks, so an answer is kept before a held reply ("delayReply") waits.
@@ -207,11 +216,14 @@ export function installWrites(app) {
   app.addHook('onRoute', (r) => {
     if (r.schema?.body || r.schema?.querystring) checked.push({ method: r.method, url: r.url, config: r.config ?? {}, query: !r.schema.body });
   });
+  // a member's write is his by the session; a write without one belongs to its client address and its
+  // body, so the same caller's retry finds its first answer and nobody else's form is taken for it
   const key = (req) => {
     const rid = requestIdOf(req);
     if (!rid) return null;
     const me = memberFromRequest(req);
-    return { memberId: me ? String(me.memberId) : '', route: `${req.method} ${req.routeOptions.url}`, requestId: createHash('sha256').update(rid).digest('hex') };
+    const owner = me ? String(me.memberId) : `anonymous:${createHash('sha256').update(`${req.ip ?? ''}\u0000${bodyText(req)}`).digest('hex')}`;
+    return { memberId: owner, route: `${req.method} ${req.routeOptions.url}`, requestId: createHash('sha256').update(rid).digest('hex') };
   };
 
   app.addHook('preHandler', async (req, reply) => {
