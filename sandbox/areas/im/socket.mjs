@@ -9,7 +9,7 @@
  * written to the member; a message to anyone else is neither stored nor acknowledged.
  */
 import { WebSocketServer } from 'ws';
-import { memberFromRequest } from '../../auth.mjs';
+import { memberFromRequest, onSessionsEnded } from '../../auth.mjs';
 import { normalPath } from '../../util.mjs';
 import { scriptedReply } from '../../agentScript.mjs';
 import { CID, KINDS, ownAccount, tokenValid, newCid, isMap, chatFrame } from './accounts.mjs';
@@ -159,6 +159,11 @@ export function chatSocketRoutes(app, store) {
     conn.ws.close(UNAUTHORISED, 'unauthorised');
     return false;
   }
+
+  // a member's sessions ended (a password reset): every socket signed in with one of them closes now
+  onSessionsEnded(db, (memberId) => {
+    for (const c of [...im.conns]) if (c.authed && String(c.memberId) === memberId) sessionHolds(c);
+  });
 
   /**
    * Whether the member may write to the account: one of the platform's (an agent, customer service, the
