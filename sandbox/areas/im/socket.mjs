@@ -2,8 +2,11 @@
  * The chat WebSocket at /im/ws: login, delivery, acknowledgements, pings and the scripted agent.
  *
  * The hour token of the address can be worked out by anyone, so it only lets a connection in: a
- * connection that has not logged in with a session ("init") within `LOGIN_WAIT_MS` is closed, and
- * one client address holds at most `SOCKETS_PER_CLIENT` open connections. The session is checked
+ * connection that has not logged in with a session ("init") within `LOGIN_WAIT_MS` is closed, one
+ * client address holds at most `UNSIGNED_SOCKETS_PER_CLIENT` connections that have not logged in (a
+ * logged-in one counts against its member, not its address: many members behind one network all
+ * chat), and one member at most `SOCKETS_PER_MEMBER` logged-in ones (a further login closes the
+ * member's oldest with `REPLACED`, so a line the client lost never keeps a device out). The session is checked
  * again at every text and every ping answer: once it has ended the connection is closed with 4401.
  * A member writes to the platform's agents and customer service, and to an account that has
  * written to the member; a message to anyone else is neither stored nor acknowledged.
@@ -22,7 +25,9 @@ const UNAUTHORISED = 4401;
 /** how long a connection may stay open without logging in, and its close code then */
 export const LOGIN_WAIT_MS = 10_000;
 const LOGIN_TIMEOUT = 4408;
-export const SOCKETS_PER_CLIENT = 20;
+export const UNSIGNED_SOCKETS_PER_CLIENT = 20;
+export const SOCKETS_PER_MEMBER = 5;
+export const REPLACED = 4429;
 
 export function chatSocketRoutes(app, store) {
   const db = app.db;
@@ -186,6 +191,13 @@ export function chatSocketRoutes(app, store) {
       conn.ws.close(UNAUTHORISED, 'unauthorised');
       return;
     }
+    // the member's oldest logged-in connections make room for this one
+    const mine = [...im.conns].filter((c) => c !== conn && c.authed && String(c.memberId) === String(member.memberId));
+    for (const old of mine.slice(0, Math.max(0, mine.length - SOCKETS_PER_MEMBER + 1))) {
+      old.authed = false;
+      old.closeReason = 'replaced';
+      old.ws.close(REPLACED, 'too many connections');
+    }
     conn.authed = true;
     conn.chatId = acc.chatId;
     conn.memberId = member.memberId;
@@ -338,11 +350,11 @@ export function chatSocketRoutes(app, store) {
       return;
     }
     const uid = new URL(req.url, 'http://x').searchParams.get('uid') ?? '';
-    // one client holds a bounded number of connections
+    // one client holds a bounded number of connections that have not logged in
     const client = clientOf(req);
     let open = 0;
-    for (const c of im.conns) if (c.client === client) open++;
-    if (open >= SOCKETS_PER_CLIENT) {
+    for (const c of im.conns) if (c.client === client && !c.authed && c.memberId === null) open++;
+    if (open >= UNSIGNED_SOCKETS_PER_CLIENT) {
       socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
