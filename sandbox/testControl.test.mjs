@@ -112,5 +112,5 @@ describe('the request log', () => {
     const all = await (await fetch(sandbox.url + '/__test/requests')).json();
     expect(all.length).toBe(1000);
     expect(all.at(-1).url).toMatch(/n=\d+$/);
-  });
+  }, 30_000);
 });

@@ -11,6 +11,8 @@
  *   answer that never came) gets that answer again and stores nothing. Without a session the write is
  *   keyed by its client address and its body as well: the same caller's retry gets the first answer,
  *   another caller or another body with the same id is a write of its own.
+ * - Every route's handler runs in one transaction, committed once its answer is stored; a full disk
+ *   answers the route's refusal "服务器存储空间不足，请稍后再试" and stores nothing of the request.
  *
  *   app.post(path, { schema: body({ name: text('姓名', { max: 20 }) }, ['name']), config: { once: true } }, handler)
  */
@@ -174,6 +176,13 @@ export function tooDeepError() {
   return err;
 }
 
+// ---- a full disk ----
+
+/** What a write answers when the data cannot grow: the disk (or the database's limit) is full. */
+export const STORAGE_FULL = '服务器存储空间不足，请稍后再试';
+
+export const isStorageFull = (e) => e?.code === 'SQLITE_FULL' || e?.code === 'ENOSPC';
+
 // ---- once per request id ----
 
 export function writesSchema(db) {
@@ -215,7 +224,50 @@ export function installWrites(app) {
   app.decorate('sandboxWrites', checked);
   app.addHook('onRoute', (r) => {
     if (r.schema?.body || r.schema?.querystring) checked.push({ method: r.method, url: r.url, config: r.config ?? {}, query: !r.schema.body });
+    transacted(r);
   });
+
+  // ---- one transaction per request ----
+  // A route's handler runs in a transaction that stays open until its answer (and the record of its
+  // request id) is stored, so a write that fails halfway (a full disk) leaves nothing behind. A
+  // request arriving while another's transaction is open joins it; routes that wait on files or on
+  // other requests (`config.transaction: false`, the built app's files) keep none.
+  const settle = (req, commit) => {
+    if (!req.sandboxTx) return;
+    req.sandboxTx = false;
+    if (!db.inTransaction) return;
+    try {
+      db.exec(commit ? 'COMMIT' : 'ROLLBACK');
+    } catch (e) {
+      if (db.inTransaction) db.exec('ROLLBACK');
+      throw e;
+    }
+  };
+  function transacted(r) {
+    if (r.config?.transaction === false || r.url === '/*' || typeof r.handler !== 'function') return;
+    const handler = r.handler;
+    r.handler = function inTransaction(req, reply) {
+      if (!db.inTransaction) {
+        db.exec('BEGIN');
+        req.sandboxTx = true;
+      }
+      let out;
+      try {
+        out = handler.call(this, req, reply);
+      } catch (e) {
+        settle(req, false);
+        throw e;
+      }
+      if (!out || typeof out.then !== 'function') return out;
+      return out.then(undefined, (e) => {
+        settle(req, false);
+        throw e;
+      });
+    };
+  }
+  // whatever ended the request without its answer being stored
+  app.addHook('onResponse', async (req) => settle(req, true));
+  app.addHook('onRequestAbort', async (req) => settle(req, false));
   // a member's write is his by the session; a write without one belongs to its client address and its
   // body, so the same caller's retry finds its first answer and nobody else's form is taken for it
   const key = (req) => {
@@ -237,20 +289,33 @@ export function installWrites(app) {
     return reply.code(first.statusCode).type('application/json; charset=utf-8').send(first.reply);
   });
 
-  app.addHook('onSend', async (req, reply, payload) => {
+  const keepAnswer = (req, reply, payload) => {
     const k = req.sandboxOnce;
-    if (!k || req.sandboxRepeat || req.sandboxFaulted || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+    if (!k || req.sandboxRepeat || req.sandboxFaulted || reply.statusCode !== 200 || typeof payload !== 'string') return;
     let parsed;
     try {
       parsed = JSON.parse(payload);
     } catch {
-      return payload;
+      return;
     }
     const answered = req.routeOptions.config.answered ?? isAnswered;
     if (answered(parsed)) {
       db.prepare('INSERT OR IGNORE INTO write_requests (memberId, route, requestId, statusCode, reply, at) VALUES (?, ?, ?, ?, ?, ?)').run(k.memberId, k.route, k.requestId, reply.statusCode, payload, new Date().toISOString());
     }
-    return payload;
+  };
+
+  // the answer is kept with the write it answers, in its transaction: both are stored or neither
+  app.addHook('onSend', async (req, reply, payload) => {
+    try {
+      keepAnswer(req, reply, payload);
+      settle(req, true);
+      return payload;
+    } catch (e) {
+      settle(req, false);
+      if (!isStorageFull(e)) throw e;
+      reply.code(req.routeOptions?.config?.refuseStatus ?? 200).type('application/json; charset=utf-8');
+      return JSON.stringify((req.routeOptions?.config?.refuse ?? fail)(STORAGE_FULL));
+    }
   });
 
   app.setErrorHandler((err, req, reply) => {
@@ -264,6 +329,8 @@ export function installWrites(app) {
     // a body that could not be read at all: told in the endpoint's envelope too
     const unread = { FST_ERR_CTP_INVALID_JSON_BODY: '请求内容不是有效的JSON', FST_ERR_CTP_EMPTY_JSON_BODY: '请求内容不能为空', FST_ERR_CTP_BODY_TOO_LARGE: '请求内容过大', FST_ERR_CTP_INVALID_CONTENT_LENGTH: '请求内容长度不正确' }[err.code];
     if (unread) return reply.code(err.statusCode ?? 400).send(refuse(unread));
+    // a full disk: told in the endpoint's own words; the transaction took back what was written
+    if (isStorageFull(err)) return reply.code(req.routeOptions?.config?.refuseStatus ?? 200).send(refuse(STORAGE_FULL));
     reply.send(err);
   });
 }
