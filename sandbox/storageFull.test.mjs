@@ -93,4 +93,17 @@ describe('a full disk', () => {
     expect(await call('/console/api/weituo/save', { token, body })).toEqual(first);
     expect(count()).toBe(before + 1);
   });
+
+  it('the analytics collector refuses as it refuses, to be sent again: 503, and no event of the batch kept', async () => {
+    const send = () => fetch(sandbox.url + '/sa/track', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ events: [{ event: 'small' }, { event: 'large', properties: { text: 'x'.repeat(10_000) } }] }) });
+    const free = fill([]);
+    try {
+      const r = await send();
+      expect([r.status, await r.json()]).toEqual([503, { ok: false, error: STORAGE_FULL }]);
+      expect(sandbox.db.prepare("SELECT COUNT(*) AS n FROM events WHERE event IN ('small', 'large')").get().n).toBe(0);
+    } finally {
+      free();
+    }
+    expect((await send()).status).toBe(200);
+  });
 });
