@@ -107,3 +107,28 @@ describe('a full disk', () => {
     expect((await send()).status).toBe(200);
   });
 });
+
+describe('a full disk and the chat socket', () => {
+  it('a message it cannot store is not acknowledged and the line stays; sent again after room is made, it is', async () => {
+    const a = await sandbox.connectChat('100001', 20001);
+    await a.next((f) => f.message_type === 'init');
+    const frame = JSON.stringify({ type: 'chatMessage', data: { mine: { id: '20001' }, to: { id: '30002' }, type: 'text', content: { text: '长'.repeat(5000) }, cid: 'full-c1' } });
+    const free = fill([]);
+    try {
+      const answered = async () => (await call('/__test/im/connections?open=1&memberId=100001'))[0].pingsAnswered;
+      const before = await answered();
+      a.ws.send(frame);
+      // frames are handled in order: once the ping's answer is counted, the message was dropped
+      a.ws.send('{"type":"ping"}');
+      await expect.poll(answered).toBeGreaterThan(before);
+      expect(a.frames.some((f) => f.message_type === 'returnMessage')).toBe(false);
+      expect((await call('/__test/im/messages?chatId=20001')).some((m) => m.cid === 'full-c1')).toBe(false);
+      expect(a.ws.readyState).toBe(1);
+    } finally {
+      free();
+    }
+    a.ws.send(frame);
+    await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === 'full-c1');
+    a.ws.close();
+  });
+});

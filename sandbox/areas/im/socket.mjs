@@ -14,6 +14,7 @@
 import { WebSocketServer } from 'ws';
 import { memberFromRequest, onSessionsEnded } from '../../auth.mjs';
 import { normalPath } from '../../util.mjs';
+import { isStorageFull } from '../../writes.mjs';
 import { scriptedReply } from '../../agentScript.mjs';
 import { CID, KINDS, ownAccount, tokenValid, newCid, isMap, chatFrame } from './accounts.mjs';
 
@@ -28,6 +29,15 @@ const LOGIN_TIMEOUT = 4408;
 export const UNSIGNED_SOCKETS_PER_CLIENT = 20;
 export const SOCKETS_PER_MEMBER = 5;
 export const REPLACED = 4429;
+
+/** Runs `fn`; a write the full disk refused is dropped (nothing was stored of it), anything else thrown. */
+function unlessFull(fn) {
+  try {
+    fn();
+  } catch (e) {
+    if (!isStorageFull(e)) throw e;
+  }
+}
 
 export function chatSocketRoutes(app, store) {
   const db = app.db;
@@ -50,10 +60,11 @@ export function chatSocketRoutes(app, store) {
     timers: new Set(),
   };
 
+  // a full disk loses the agent's scripted line, never the sandbox
   const later = (fn, ms) => {
     const t = setTimeout(() => {
       im.timers.delete(t);
-      fn();
+      unlessFull(fn);
     }, ms);
     im.timers.add(t);
   };
@@ -327,13 +338,16 @@ export function chatSocketRoutes(app, store) {
       if (!isMap(f)) return;
       // a stalled line loses what the client writes
       if (conn.stalled) return;
-      if (f.type === 'ping') {
-        conn.pingsAnswered++;
-        conn.lastPingAnswerAt = Date.now();
-        if (conn.authed) sessionHolds(conn);
-      } else if (f.type === 'init') onInit(conn, f);
-      else if (f.type === 'chatMessage') onChat(conn, f);
-      else if (f.type === 'ack') onAck(conn, f);
+      // a message the full disk cannot take is not acknowledged: the client sends it again later
+      unlessFull(() => {
+        if (f.type === 'ping') {
+          conn.pingsAnswered++;
+          conn.lastPingAnswerAt = Date.now();
+          if (conn.authed) sessionHolds(conn);
+        } else if (f.type === 'init') onInit(conn, f);
+        else if (f.type === 'chatMessage') db.transaction(() => onChat(conn, f))();
+        else if (f.type === 'ack') onAck(conn, f);
+      });
     });
     ws.on('close', (code) => {
       clearTimeout(loginWait);
