@@ -39,6 +39,26 @@ export function endSession(db, token) {
   if (token) db.prepare('DELETE FROM sessions WHERE tokenHash = ?').run(digest(token));
 }
 
+// what hears of a member's sessions ending (the chat closes the sockets signed in with them), per database
+const endedListeners = new WeakMap();
+
+/** Calls `fn(memberId)` whenever `endMemberSessions` ends sessions of a member. */
+export function onSessionsEnded(db, fn) {
+  if (!endedListeners.has(db)) endedListeners.set(db, new Set());
+  endedListeners.get(db).add(fn);
+}
+
+/**
+ * Ends every session of a member (a password reset, a password change) but the one of `keepToken`,
+ * when given (the session that changed the password goes on), and closes what was signed in with them.
+ */
+export function endMemberSessions(db, memberId, keepToken = null) {
+  const keep = keepToken ? digest(keepToken) : '';
+  const ended = db.prepare('DELETE FROM sessions WHERE memberId = ? AND tokenHash <> ?').run(String(memberId), keep).changes;
+  for (const fn of endedListeners.get(db) ?? []) fn(String(memberId));
+  return ended;
+}
+
 /** The bearer token of a request, or null. */
 export function tokenFromRequest(req) {
   const h = req.headers.authorization;

@@ -234,7 +234,8 @@ export function createImageHost(dataDir) {
   function routes(app, ctx) {
     const db = ctx?.db ?? null;
     worldPictures();
-    app.get('/img/*', async (req, reply) => {
+    // it waits on files: no transaction held across them
+    app.get('/img/*', { config: { transaction: false } }, async (req, reply) => {
       const rel = String(req.params['*'] ?? '').replace(/\/{2,}/g, '/').replace(/^\/+/, '');
       if (!rel || rel.split('/').some((seg) => seg === '..' || seg === '.')) {
         return reply.code(404).send({ status: 404, msg: '图片不存在' });

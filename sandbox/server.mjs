@@ -147,11 +147,10 @@ export async function startSandbox({
   // bad bodies refused in each endpoint's envelope, writes stored once per request id
   installWrites(app);
 
+  // the guard of /__test/ holds whatever registers a route there: with the control off, all of it is 404
   const control = createControl();
-  if (testControl) {
-    guardTestControl(app, origins);
-    installControlHooks(app, control, isPlatformPath);
-  }
+  guardTestControl(app, testControl ? origins : null);
+  if (testControl) installControlHooks(app, control, isPlatformPath);
 
   // picture addresses in sample data are stored as "/img/..."; with a public base set, replies carry
   // them absolute on it (never on the request's Host header); without one they stay root-relative and
@@ -195,7 +194,10 @@ export async function startSandbox({
 
   images.routes(app, ctx);
   for (const area of areas) area.routes?.(app, ctx);
-  if (testControl) testRoutes(app, ctx);
+  if (testControl) {
+    testRoutes(app, ctx);
+    for (const area of areas) area.testRoutes?.(app, ctx);
+  }
 
   const root = staticDir ? resolve(staticDir) : null;
   const hasStatic = root && existsSync(root) && statSync(root).isDirectory();

@@ -7,9 +7,9 @@ import { createSession } from './auth.mjs';
 import { resetDb } from './db.mjs';
 import { findMemberById, findMemberByPhone, loginUser } from './areas/member.mjs';
 import { jsonBody, normalPath, sleep } from './util.mjs';
+import { MAX_ENTRIES, loggedBody, loggedUrl } from './requestLog.mjs';
 
 const KINDS = new Set(['delay', 'delayReply', 'http500', 'status103', 'status103num', 'body', 'http201', 'drop']);
-const MAX_RECORDS = 5000;
 const DEFAULT_DELAY_MS = 6000; // past the app's 5 s receive time-out
 
 function safeDecode(text) {
@@ -64,12 +64,15 @@ export function testControlReachable(req, appOrigins = []) {
   return origin === `http://${host}` || origin === `https://${host}` || appOrigins.includes(origin);
 }
 
-/** Answers /__test/ only to requests `testControlReachable` lets through; others get a bare 404. */
+/**
+ * Answers /__test/ only to requests `testControlReachable` lets through; others get a bare 404.
+ * With the control off (`appOrigins` null) every path under it is 404, whatever registered a route there.
+ */
 export function guardTestControl(app, appOrigins = []) {
   app.addHook('onRequest', async (req, reply) => {
-    const path = normalPath(req.url);
+    const path = normalPath(safeDecode(req.url.split('?')[0])).toLowerCase();
     if (path !== '/__test' && !path.startsWith('/__test/')) return;
-    if (!testControlReachable(req, appOrigins)) return reply.code(404).send({ status: 404, msg: '接口不存在' });
+    if (appOrigins === null || !testControlReachable(req, appOrigins)) return reply.code(404).send({ status: 404, msg: '接口不存在' });
   });
 }
 
@@ -84,12 +87,13 @@ export function installControlHooks(app, control, isRecorded) {
     const hasAuthorization = typeof headers.authorization === 'string' && headers.authorization.length > 0;
     delete headers.authorization;
     delete headers.cookie;
+    const url = loggedUrl(req.url);
     const record = {
       id: control.nextId++,
       at: Date.now(),
       method: req.method,
-      url: req.url,
-      path: normalPath(safeDecode(req.url)),
+      url,
+      path: normalPath(safeDecode(url)),
       headers,
       hasAuthorization,
       body: undefined,
@@ -97,7 +101,7 @@ export function installControlHooks(app, control, isRecorded) {
       fault: null,
     };
     control.requests.push(record);
-    if (control.requests.length > MAX_RECORDS) control.requests.splice(0, control.requests.length - MAX_RECORDS);
+    if (control.requests.length > MAX_ENTRIES) control.requests.splice(0, control.requests.length - MAX_ENTRIES);
     req.sandboxRecord = record;
   });
 
@@ -154,9 +158,10 @@ export function installControlHooks(app, control, isRecorded) {
     if (fault) return apply(fault, req, reply);
   });
 
-  // recorded as parsed, before the body's check and before a repeated write is answered from its first answer
+  // recorded as parsed (secrets hidden, sizes bounded), before the body's check and before a repeated
+  // write is answered from its first answer
   app.addHook('preValidation', async (req) => {
-    if (req.sandboxRecord) req.sandboxRecord.body = req.body;
+    if (req.sandboxRecord) req.sandboxRecord.body = loggedBody(req.body);
   });
 
   app.addHook('preValidation', async (req, reply) => {

@@ -81,3 +81,36 @@ describe('a fault that names body fields', () => {
     expect((await (await addFault({ match: 'x', kind: 'http500', when })).json())).toMatchObject({ error: expect.stringContaining('when') });
   });
 });
+
+describe('the request log', () => {
+  const postJson = (path, body) => fetch(sandbox.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const logged = async (match) => (await (await fetch(sandbox.url + '/__test/requests?match=' + encodeURIComponent(match))).json()).at(-1);
+
+  it('keeps no secret, at any depth, in the body or the query; empty fields stay as sent', async () => {
+    await postJson('/console/api/login/fast', { phone: '13800138001', smsCode: '042519' });
+    expect((await logged('login/fast')).body).toEqual({ phone: '13800138001', smsCode: '***' });
+    await postJson('/console/api/password/resetpassword', { phone: '13800138001', password: 'Secret123', repassword: 'Secret123', smsCode: 123456 });
+    expect((await logged('resetpassword')).body).toEqual({ phone: '13800138001', password: '***', repassword: '***', smsCode: '***' });
+    await postJson('/console/api/house/search/findByCondition', { houseType: 11, extra: { Token: 'abc', list: [{ pwd: 'p', captcha: 'ticket-1', code: '' }] } });
+    expect((await logged('findByCondition')).body).toEqual({ houseType: 11, extra: { Token: '***', list: [{ pwd: '***', captcha: '***', code: '' }] } });
+    await fetch(sandbox.url + '/console/api/city/list?code=998877&cityId=1');
+    const r = await logged('city/list');
+    expect(r.url).toBe('/console/api/city/list?code=***&cityId=1');
+    expect(JSON.stringify(r)).not.toContain('998877');
+  });
+
+  it('bounds each entry and the number of entries', async () => {
+    const big = 'x'.repeat(200_000);
+    await postJson('/console/api/house/search/findByCondition', { houseType: 11, keyword: big });
+    const one = await logged('findByCondition');
+    expect(one.body.houseType).toBe(11);
+    expect(one.body.keyword.length).toBeLessThan(3000);
+    await postJson('/console/api/house/search/findByCondition', { houseType: 11, many: Array.from({ length: 5000 }, (_, i) => `value-${i}`.repeat(20)) });
+    expect(JSON.stringify((await logged('findByCondition')).body).length).toBeLessThanOrEqual(64 * 1024);
+    await fetch(sandbox.url + '/__test/requests', { method: 'DELETE' });
+    for (let i = 0; i < 1100; i += 50) await Promise.all(Array.from({ length: 50 }, (_, j) => fetch(sandbox.url + `/console/api/city/list?n=${i + j}`).then((x) => x.arrayBuffer())));
+    const all = await (await fetch(sandbox.url + '/__test/requests')).json();
+    expect(all.length).toBe(1000);
+    expect(all.at(-1).url).toMatch(/n=\d+$/);
+  }, 30_000);
+});

@@ -8,7 +8,11 @@
  * - JSON bodies nested deeper than `MAX_DEPTH` are refused before they are parsed.
  * - `config.once`: a write the user starts carries a request id (`requestId` in the body or the query).
  *   The first successful answer is kept per member, route and id; a repeat (a second tap after an
- *   answer that never came) gets that answer again and stores nothing.
+ *   answer that never came) gets that answer again and stores nothing. Without a session the write is
+ *   keyed by its client address and its body as well: the same caller's retry gets the first answer,
+ *   another caller or another body with the same id is a write of its own.
+ * - Every route's handler runs in one transaction, committed once its answer is stored; a full disk
+ *   answers the route's refusal "服务器存储空间不足，请稍后再试" and stores nothing of the request.
  *
  *   app.post(path, { schema: body({ name: text('姓名', { max: 20 }) }, ['name']), config: { once: true } }, handler)
  */
@@ -173,6 +177,13 @@ export function tooDeepError() {
   return err;
 }
 
+// ---- a full disk ----
+
+/** What a write answers when the data cannot grow: the disk (or the database's limit) is full. */
+export const STORAGE_FULL = '服务器存储空间不足，请稍后再试';
+
+export const isStorageFull = (e) => e?.code === 'SQLITE_FULL' || e?.code === 'ENOSPC';
+
 // ---- once per request id ----
 
 export function writesSchema(db) {
@@ -196,6 +207,13 @@ function requestIdOf(req) {
   return typeof v === 'string' && v.length > 0 && v.length <= ID_MAX ? v : '';
 }
 
+/** The body and query of a request as one text (what a write without a session is told apart by). */
+function bodyText(req) {
+  const b = req.body;
+  const sent = Buffer.isBuffer(b) ? b.toString('base64') : typeof b === 'string' ? b : JSON.stringify(b ?? null);
+  return `${sent}\u0000${JSON.stringify(req.query ?? null)}`;
+}
+
 /**
  * The shared hooks and handlers. Installed on the root instance before any route and before the test
  * control's hooks, so an answer is kept before a held reply ("delayReply") waits.
@@ -207,12 +225,58 @@ export function installWrites(app) {
   app.decorate('sandboxWrites', checked);
   app.addHook('onRoute', (r) => {
     if (r.schema?.body || r.schema?.querystring) checked.push({ method: r.method, url: r.url, config: r.config ?? {}, query: !r.schema.body });
+    transacted(r);
   });
+
+  // ---- one transaction per request ----
+  // A route's handler runs in a transaction that stays open until its answer (and the record of its
+  // request id) is stored, so a write that fails halfway (a full disk) leaves nothing behind. A
+  // request arriving while another's transaction is open joins it; routes that wait on files or on
+  // other requests (`config.transaction: false`, the built app's files) keep none.
+  const settle = (req, commit) => {
+    if (!req.sandboxTx) return;
+    req.sandboxTx = false;
+    if (!db.inTransaction) return;
+    try {
+      db.exec(commit ? 'COMMIT' : 'ROLLBACK');
+    } catch (e) {
+      if (db.inTransaction) db.exec('ROLLBACK');
+      throw e;
+    }
+  };
+  function transacted(r) {
+    if (r.config?.transaction === false || r.url === '/*' || typeof r.handler !== 'function') return;
+    const handler = r.handler;
+    r.handler = function inTransaction(req, reply) {
+      if (!db.inTransaction) {
+        db.exec('BEGIN');
+        req.sandboxTx = true;
+      }
+      let out;
+      try {
+        out = handler.call(this, req, reply);
+      } catch (e) {
+        settle(req, false);
+        throw e;
+      }
+      if (!out || typeof out.then !== 'function') return out;
+      return out.then(undefined, (e) => {
+        settle(req, false);
+        throw e;
+      });
+    };
+  }
+  // whatever ended the request without its answer being stored
+  app.addHook('onResponse', async (req) => settle(req, true));
+  app.addHook('onRequestAbort', async (req) => settle(req, false));
+  // a member's write is his by the session; a write without one belongs to its client address and its
+  // body, so the same caller's retry finds its first answer and nobody else's form is taken for it
   const key = (req) => {
     const rid = requestIdOf(req);
     if (!rid) return null;
     const me = memberFromRequest(req);
-    return { memberId: me ? String(me.memberId) : '', route: `${req.method} ${req.routeOptions.url}`, requestId: createHash('sha256').update(rid).digest('hex') };
+    const owner = me ? String(me.memberId) : `anonymous:${createHash('sha256').update(`${req.ip ?? ''}\u0000${bodyText(req)}`).digest('hex')}`;
+    return { memberId: owner, route: `${req.method} ${req.routeOptions.url}`, requestId: createHash('sha256').update(rid).digest('hex') };
   };
 
   app.addHook('preHandler', async (req, reply) => {
@@ -226,20 +290,33 @@ export function installWrites(app) {
     return reply.code(first.statusCode).type('application/json; charset=utf-8').send(first.reply);
   });
 
-  app.addHook('onSend', async (req, reply, payload) => {
+  const keepAnswer = (req, reply, payload) => {
     const k = req.sandboxOnce;
-    if (!k || req.sandboxRepeat || req.sandboxFaulted || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+    if (!k || req.sandboxRepeat || req.sandboxFaulted || reply.statusCode !== 200 || typeof payload !== 'string') return;
     let parsed;
     try {
       parsed = JSON.parse(payload);
     } catch {
-      return payload;
+      return;
     }
     const answered = req.routeOptions.config.answered ?? isAnswered;
     if (answered(parsed)) {
       db.prepare('INSERT OR IGNORE INTO write_requests (memberId, route, requestId, statusCode, reply, at) VALUES (?, ?, ?, ?, ?, ?)').run(k.memberId, k.route, k.requestId, reply.statusCode, payload, new Date().toISOString());
     }
-    return payload;
+  };
+
+  // the answer is kept with the write it answers, in its transaction: both are stored or neither
+  app.addHook('onSend', async (req, reply, payload) => {
+    try {
+      keepAnswer(req, reply, payload);
+      settle(req, true);
+      return payload;
+    } catch (e) {
+      settle(req, false);
+      if (!isStorageFull(e)) throw e;
+      reply.code(req.routeOptions?.config?.refuseStatus ?? 200).type('application/json; charset=utf-8');
+      return JSON.stringify((req.routeOptions?.config?.refuse ?? fail)(STORAGE_FULL));
+    }
   });
 
   app.setErrorHandler((err, req, reply) => {
@@ -253,6 +330,8 @@ export function installWrites(app) {
     // a body that could not be read at all: told in the endpoint's envelope too
     const unread = { FST_ERR_CTP_INVALID_JSON_BODY: '请求内容不是有效的JSON', FST_ERR_CTP_EMPTY_JSON_BODY: '请求内容不能为空', FST_ERR_CTP_BODY_TOO_LARGE: '请求内容过大', FST_ERR_CTP_INVALID_CONTENT_LENGTH: '请求内容长度不正确' }[err.code];
     if (unread) return reply.code(err.statusCode ?? 400).send(refuse(unread));
+    // a full disk: told in the endpoint's own words; the transaction took back what was written
+    if (isStorageFull(err)) return reply.code(req.routeOptions?.config?.refuseStatus ?? 200).send(refuse(STORAGE_FULL));
     reply.send(err);
   });
 }

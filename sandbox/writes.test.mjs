@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { useSandbox } from './testSandbox.mjs';
 import { jsonDepthExceeds, validationMessage } from './writes.mjs';
@@ -279,5 +280,38 @@ describe('a write stored once per request id', () => {
     const body = { content: '', infoDocId: '9', replyId: '0', requestId: 'after-refusal' };
     expect((await post('/console/api/info/insertInfoComment', body, t)).reply.status).toBe(0);
     expect((await post('/console/api/info/insertInfoComment', { ...body, content: '补上内容' }, t)).reply.status).toBe(200);
+  });
+});
+
+describe('a write without a session', () => {
+  /** Posts from a given loopback address (another client behind this machine). */
+  const postFrom = (localAddress, body) =>
+    new Promise((resolve, reject) => {
+      const u = new URL(sandbox.url + '/recruit/intf/cluePool/addCluePooUser');
+      const data = JSON.stringify(body);
+      const r = request({ host: u.hostname, port: u.port, path: u.pathname, method: 'POST', localAddress, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(data) } }, (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => resolve(JSON.parse(text)));
+      });
+      r.on('error', reject);
+      r.end(data);
+    });
+  const stored = () => sandbox.db.prepare("SELECT userName, phone FROM mine_recruits WHERE userName LIKE '匿名%' ORDER BY id").all();
+
+  it('is its caller’s own: a retry answers the first answer, another caller or another form with the same id is stored', async () => {
+    const form = { userName: '匿名甲', phone: '13800138111', cityId: 1, requestId: 'shared-id' };
+    const first = await postFrom('127.0.0.1', form);
+    expect(first).toMatchObject({ code: '200' });
+    expect(await postFrom('127.0.0.1', form)).toEqual(first);
+    expect(stored()).toEqual([{ userName: '匿名甲', phone: '13800138111' }]);
+    // another caller sending the same id (and the same form), and the first caller with another form
+    await postFrom('127.0.0.2', form);
+    await postFrom('127.0.0.1', { ...form, userName: '匿名乙', phone: '13800138222' });
+    expect(stored()).toEqual([
+      { userName: '匿名甲', phone: '13800138111' },
+      { userName: '匿名甲', phone: '13800138111' },
+      { userName: '匿名乙', phone: '13800138222' },
+    ]);
   });
 });

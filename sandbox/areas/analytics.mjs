@@ -66,7 +66,8 @@ export default {
 
     // body {events: [{event, properties, time, distinctId}]}; a bare list or one event is taken too.
     // Sent as JSON or, by a page that is closing, as text.
-    app.post('/sa/track', async (req, reply) => {
+    // refused as the collector refuses (a full disk: 503, to be sent again later)
+    app.post('/sa/track', { config: { refuse: (msg) => ({ ok: false, error: msg }), refuseStatus: 503 } }, async (req, reply) => {
       const body = jsonBody(req.body);
       const list = Array.isArray(body) ? body : Array.isArray(body?.events) ? body.events : body?.event ? [body] : null;
       if (!list || list.length > MAX_EVENTS) return reply.code(400).send({ ok: false, error: 'bad events' });

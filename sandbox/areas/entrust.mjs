@@ -155,7 +155,10 @@ export default {
       if (!m || !estateById(m[1]) || !Number.isInteger(f) || f < 1 || f > floorsOf(m)) return ok([]);
       return ok(Array.from({ length: 4 }, (_, i) => ({ name: `${f}0${i + 1}` })));
     });
+  },
 
+  /** mounted with the test control only */
+  testRoutes(app, { db }) {
     app.get('/__test/entrusts', async () =>
       db
         .prepare('SELECT * FROM entrusts ORDER BY seq')

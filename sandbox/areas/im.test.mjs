@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { useSandbox } from '../testSandbox.mjs';
 import { socketToken } from './im.mjs';
-import { LOGIN_WAIT_MS, SOCKETS_PER_CLIENT } from './im/socket.mjs';
+import { LOGIN_WAIT_MS, REPLACED, SOCKETS_PER_MEMBER, UNSIGNED_SOCKETS_PER_CLIENT } from './im/socket.mjs';
 import { hourStamp } from '../util.mjs';
 
 const sandbox = useSandbox('im');
@@ -156,9 +156,9 @@ describe('what a chat socket may do', () => {
     expect(Date.now() - t).toBeGreaterThan(LOGIN_WAIT_MS - 500);
   }, LOGIN_WAIT_MS + 5000);
 
-  it(`one client holds at most ${SOCKETS_PER_CLIENT} connections; a closed one makes room`, async () => {
+  it(`one client holds at most ${UNSIGNED_SOCKETS_PER_CLIENT} connections that have not logged in; a closed one makes room`, async () => {
     const open = [];
-    for (let i = 0; i < SOCKETS_PER_CLIENT; i++) open.push(await bare(20100 + i));
+    for (let i = 0; i < UNSIGNED_SOCKETS_PER_CLIENT; i++) open.push(await bare(20100 + i));
     await expect(bare(20199)).rejects.toThrow('HTTP 429');
     const last = open.pop();
     const code = closeCode(last);
@@ -166,6 +166,36 @@ describe('what a chat socket may do', () => {
     await code;
     open.push(await bare(20199));
     for (const ws of open) ws.close();
+  });
+
+  it('logged-in sockets count against their member, not their address: members behind one network all chat', async () => {
+    const members = [];
+    for (const memberId of ['100001', '100002', '100003']) {
+      const token = await login(memberId);
+      members.push({ memberId, token, chatId: (await sandbox.call('/im/api/user/identity', { token })).obj.id });
+    }
+    // every member's devices, more than one address held before
+    const signed = [];
+    for (const m of members) {
+      for (let i = 0; i < SOCKETS_PER_MEMBER; i++) {
+        const s = await connect(m.memberId, m.chatId, { token: m.token });
+        await s.next((f) => f.message_type === 'init');
+        signed.push(s);
+      }
+    }
+    // one more device of a member: its oldest line makes room, the others stay
+    const extra = await connect('100001', members[0].chatId, { token: members[0].token });
+    await extra.next((f) => f.message_type === 'init');
+    expect(await signed[0].closed).toBe(REPLACED);
+    expect(signed.slice(1).every((s) => s.ws.readyState === 1)).toBe(true);
+    // and the address still has its whole room for connections that have not logged in yet
+    const waiting = [];
+    try {
+      for (let i = 0; i < UNSIGNED_SOCKETS_PER_CLIENT; i++) waiting.push(await bare(20100 + i));
+      await expect(bare(20199)).rejects.toThrow('HTTP 429');
+    } finally {
+      for (const ws of [...waiting, ...signed.map((s) => s.ws), extra.ws]) ws.close();
+    }
   });
 
   it.each([

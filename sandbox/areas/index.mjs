@@ -1,5 +1,6 @@
 /**
- * The sandbox's areas. An area module exports `{ name, version?, schema(db), seed(db), routes(app, ctx) }`.
+ * The sandbox's areas. An area module exports `{ name, version?, schema(db), seed(db), routes(app, ctx), testRoutes?(app, ctx) }`
+ * (`testRoutes`: its routes under /__test/, mounted only with the test control on).
  * The base areas come first in this order; every other `*.mjs` file in this folder is an area too and is
  * loaded after them in file-name order, so a new area is just a new file.
  */

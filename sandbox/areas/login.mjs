@@ -38,7 +38,7 @@ import { grantStore } from './login/grants.mjs';
 import { memberStore } from './login/members.mjs';
 import { oneClickRoutes, outsideAccounts, phoneBindingRoutes, socialLoginRoutes, standInRoutes } from './login/outside.mjs';
 import { passwordGuesses, passwordLoginRoutes, seedHash, signUpRoutes } from './login/passwords.mjs';
-import { hidePasswords, testControlRoutes } from './login/testControls.mjs';
+import { testControlRoutes } from './login/testControls.mjs';
 
 /** The device report of the first-run guide. */
 function guideRoutes(app) {
@@ -183,7 +183,6 @@ export default {
   },
   routes(app, ctx) {
     const db = app.db;
-    if (ctx.options.testControl) hidePasswords(app);
     const grants = grantStore(db);
     const kit = { db, ...grants, ...memberStore(db), ...outsideAccounts(db, grants), ...passwordGuesses(db), ...smsCodes(db, ctx, grants) };
     captchaRoutes(app, ctx, kit);

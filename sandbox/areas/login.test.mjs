@@ -514,6 +514,25 @@ describe('registration and password reset', () => {
     expect((await req('/console/api/login/', { userName: '13800138002', password: 'Yuelu2020' })).obj.code).toBe(3);
     expect((await req('/console/api/login/', { userName: '13800138002', password: 'NewPass8' })).obj.code).toBe(0);
   });
+
+  it('a reset ends every session of the member and closes its chat sockets at once; another member keeps his', async () => {
+    const [before, other, stranger] = [await sandbox.login('100002'), await sandbox.login('100002'), await sandbox.login('100001')];
+    const socket = await sandbox.connectChat('100002', 20002, { token: before });
+    await socket.next((f) => f.message_type === 'init');
+    const strangerSocket = await sandbox.connectChat('100001', 20001, { token: stranger });
+    await strangerSocket.next((f) => f.message_type === 'init');
+    expect((await member(before, '100002')).obj.memberId).toBe('100002');
+    await sms('13800138002');
+    expect((await req('/console/api/password/resetpassword', { phone: '13800138002', smsCode: '123456', password: 'NewPass8', repassword: 'NewPass8' })).obj.code).toBe(0);
+    for (const t of [before, other]) expect(await member(t, '100002')).toEqual({ status: '103', msg: '登录失效，请重新登录' });
+    // closed before any ping or text of its own would have told it
+    const closedAt = Date.now();
+    expect(await socket.closed).toBe(4401);
+    expect(Date.now() - closedAt).toBeLessThan(1000);
+    expect((await member(stranger, '100001')).obj.memberId).toBe('100001');
+    expect(strangerSocket.ws.readyState).toBe(1);
+    strangerSocket.ws.close();
+  });
 });
 
 describe('outside accounts and the vendors\' stand-ins', () => {

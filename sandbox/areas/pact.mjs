@@ -336,7 +336,7 @@ export default {
       return { code: 'SUCCESS' };
     });
     // the WeChat Pay stand-in: the device's "paid" settles the order, and the provider notifies the console
-    app.post('/console/stand/wxpay/pay', { schema: body({ prepayId: field('预支付单', { max: 64, numbers: true }) }, ['prepayId']), config: { refuse: (msg) => ({ errCode: -1, msg }) } }, async (req) => {
+    app.post('/console/stand/wxpay/pay', { schema: body({ prepayId: field('预支付单', { max: 64, numbers: true }) }, ['prepayId']), config: { refuse: (msg) => ({ errCode: -1, msg }), transaction: false } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const prepayid = String(b.prepayId ?? '');
       const order = db.prepare('SELECT * FROM pact_orders WHERE prepayId = ?').get(prepayid);

@@ -2,15 +2,19 @@
  * The chat WebSocket at /im/ws: login, delivery, acknowledgements, pings and the scripted agent.
  *
  * The hour token of the address can be worked out by anyone, so it only lets a connection in: a
- * connection that has not logged in with a session ("init") within `LOGIN_WAIT_MS` is closed, and
- * one client address holds at most `SOCKETS_PER_CLIENT` open connections. The session is checked
+ * connection that has not logged in with a session ("init") within `LOGIN_WAIT_MS` is closed, one
+ * client address holds at most `UNSIGNED_SOCKETS_PER_CLIENT` connections that have not logged in (a
+ * logged-in one counts against its member, not its address: many members behind one network all
+ * chat), and one member at most `SOCKETS_PER_MEMBER` logged-in ones (a further login closes the
+ * member's oldest with `REPLACED`, so a line the client lost never keeps a device out). The session is checked
  * again at every text and every ping answer: once it has ended the connection is closed with 4401.
  * A member writes to the platform's agents and customer service, and to an account that has
  * written to the member; a message to anyone else is neither stored nor acknowledged.
  */
 import { WebSocketServer } from 'ws';
-import { memberFromRequest } from '../../auth.mjs';
+import { memberFromRequest, onSessionsEnded } from '../../auth.mjs';
 import { normalPath } from '../../util.mjs';
+import { isStorageFull } from '../../writes.mjs';
 import { scriptedReply } from '../../agentScript.mjs';
 import { CID, KINDS, ownAccount, tokenValid, newCid, isMap, chatFrame } from './accounts.mjs';
 
@@ -22,7 +26,18 @@ const UNAUTHORISED = 4401;
 /** how long a connection may stay open without logging in, and its close code then */
 export const LOGIN_WAIT_MS = 10_000;
 const LOGIN_TIMEOUT = 4408;
-export const SOCKETS_PER_CLIENT = 20;
+export const UNSIGNED_SOCKETS_PER_CLIENT = 20;
+export const SOCKETS_PER_MEMBER = 5;
+export const REPLACED = 4429;
+
+/** Runs `fn`; a write the full disk refused is dropped (nothing was stored of it), anything else thrown. */
+function unlessFull(fn) {
+  try {
+    fn();
+  } catch (e) {
+    if (!isStorageFull(e)) throw e;
+  }
+}
 
 export function chatSocketRoutes(app, store) {
   const db = app.db;
@@ -45,10 +60,11 @@ export function chatSocketRoutes(app, store) {
     timers: new Set(),
   };
 
+  // a full disk loses the agent's scripted line, never the sandbox
   const later = (fn, ms) => {
     const t = setTimeout(() => {
       im.timers.delete(t);
-      fn();
+      unlessFull(fn);
     }, ms);
     im.timers.add(t);
   };
@@ -160,6 +176,11 @@ export function chatSocketRoutes(app, store) {
     return false;
   }
 
+  // a member's sessions ended (a password reset): every socket signed in with one of them closes now
+  onSessionsEnded(db, (memberId) => {
+    for (const c of [...im.conns]) if (c.authed && String(c.memberId) === memberId) sessionHolds(c);
+  });
+
   /**
    * Whether the member may write to the account: one of the platform's (an agent, customer service, the
    * official account: any account that is no member's), or another member only when that one wrote first.
@@ -180,6 +201,13 @@ export function chatSocketRoutes(app, store) {
       conn.closeReason = conn.tokenValid ? 'session' : 'token';
       conn.ws.close(UNAUTHORISED, 'unauthorised');
       return;
+    }
+    // the member's oldest logged-in connections make room for this one
+    const mine = [...im.conns].filter((c) => c !== conn && c.authed && String(c.memberId) === String(member.memberId));
+    for (const old of mine.slice(0, Math.max(0, mine.length - SOCKETS_PER_MEMBER + 1))) {
+      old.authed = false;
+      old.closeReason = 'replaced';
+      old.ws.close(REPLACED, 'too many connections');
     }
     conn.authed = true;
     conn.chatId = acc.chatId;
@@ -310,13 +338,16 @@ export function chatSocketRoutes(app, store) {
       if (!isMap(f)) return;
       // a stalled line loses what the client writes
       if (conn.stalled) return;
-      if (f.type === 'ping') {
-        conn.pingsAnswered++;
-        conn.lastPingAnswerAt = Date.now();
-        if (conn.authed) sessionHolds(conn);
-      } else if (f.type === 'init') onInit(conn, f);
-      else if (f.type === 'chatMessage') onChat(conn, f);
-      else if (f.type === 'ack') onAck(conn, f);
+      // a message the full disk cannot take is not acknowledged: the client sends it again later
+      unlessFull(() => {
+        if (f.type === 'ping') {
+          conn.pingsAnswered++;
+          conn.lastPingAnswerAt = Date.now();
+          if (conn.authed) sessionHolds(conn);
+        } else if (f.type === 'init') onInit(conn, f);
+        else if (f.type === 'chatMessage') db.transaction(() => onChat(conn, f))();
+        else if (f.type === 'ack') onAck(conn, f);
+      });
     });
     ws.on('close', (code) => {
       clearTimeout(loginWait);
@@ -333,11 +364,11 @@ export function chatSocketRoutes(app, store) {
       return;
     }
     const uid = new URL(req.url, 'http://x').searchParams.get('uid') ?? '';
-    // one client holds a bounded number of connections
+    // one client holds a bounded number of connections that have not logged in
     const client = clientOf(req);
     let open = 0;
-    for (const c of im.conns) if (c.client === client) open++;
-    if (open >= SOCKETS_PER_CLIENT) {
+    for (const c of im.conns) if (c.client === client && !c.authed && c.memberId === null) open++;
+    if (open >= UNSIGNED_SOCKETS_PER_CLIENT) {
       socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }

@@ -5,6 +5,7 @@
  * registration and reset that set a password.
  */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { endMemberSessions } from '../../auth.mjs';
 import { ok } from '../../envelope.mjs';
 import { body, text as field } from '../../writes.mjs';
 import { jsonBody } from '../../util.mjs';
@@ -156,7 +157,7 @@ export function signUpRoutes(app, { db, checkCode, createMember, forgetGuesses, 
     return signIn(member, '注册成功', b.deviceKey);
   });
 
-  // ---- password reset by SMS code (sessions stay as they are) ----
+  // ---- password reset by SMS code: every session of the member ends, and every chat socket ----
   // The code comes first: only the phone's holder learns whether it is registered.
   app.post('/console/api/password/resetpassword', { schema: body(NEW_PASSWORD_FIELDS, ['phone', 'password']), config: PASSWORD_FORM_CONFIG }, async (req) => {
     const b = jsonBody(req.body) ?? {};
@@ -166,8 +167,11 @@ export function signUpRoutes(app, { db, checkCode, createMember, forgetGuesses, 
     if (!check.ok) return refuse(5, check.message);
     const member = findMemberByPhone(db, phone);
     if (!member) return refuse(2, '该手机号未注册');
-    setPassword(db, member.memberId, password);
-    forgetGuesses(phone);
+    db.transaction(() => {
+      setPassword(db, member.memberId, password);
+      forgetGuesses(phone);
+      endMemberSessions(db, member.memberId);
+    })();
     return ok({ code: 0, message: '密码修改成功' });
   });
 }

@@ -1,18 +1,7 @@
-/** The sign-in's test controls under /__test/, and the request record kept free of passwords. */
+/** The sign-in's test controls under /__test/. */
 import { jsonBody } from '../../util.mjs';
 import { findMemberById } from '../member.mjs';
 import { PHONE, text } from './members.mjs';
-
-/** The test control's request record keeps bodies: never the passwords in them. */
-export function hidePasswords(app) {
-  app.addHook('preHandler', async (req) => {
-    const rec = req.sandboxRecord;
-    if (!rec || !rec.body || typeof rec.body !== 'object' || Buffer.isBuffer(rec.body)) return;
-    if (!('password' in rec.body) && !('repassword' in rec.body)) return;
-    rec.body = { ...rec.body };
-    for (const k of ['password', 'repassword']) if (k in rec.body) rec.body[k] = '***';
-  });
-}
 
 /** Test control: refuse the next SMS requests; the answer of a phone's newest captcha; sessions and guesses. */
 export function testControlRoutes(app, { db, countGuess }) {

@@ -1,0 +1,68 @@
+/**
+ * What the test control's request log keeps of a request: never a secret (passwords, SMS codes,
+ * tokens, captcha tickets, by key at any depth, in the body and the query), and a bounded size per
+ * entry (long texts cut, bytes counted, an oversized body replaced by its size).
+ */
+
+/** Keys whose values are secrets (compared without case). */
+const SECRET_KEYS = new Set(
+  ['password', 'repassword', 'pwd', 'oldPwd', 'newPwd', 'oldPassword', 'newPassword', 'confirmPassword', 'code', 'smsCode', 'verifyCode', 'checkCode', 'token', 'accessToken', 'refreshToken', 'captcha', 'ticket', 'captchaTicket', 'secret', 'valCode', 'authCode', 'identityToken', 'spoken', 'answer'].map((k) => k.toLowerCase()),
+);
+export const HIDDEN = '***';
+/** entries the log keeps, newest last */
+export const MAX_ENTRIES = 1000;
+/** characters a text keeps in an entry */
+export const MAX_TEXT = 2048;
+/** characters a body's JSON may take in an entry */
+export const MAX_BODY = 32 * 1024;
+const MAX_DEPTH = 8;
+const MAX_ITEMS = 200;
+
+const isSecret = (key) => SECRET_KEYS.has(String(key).toLowerCase());
+
+// an empty value stays as sent (the field was there without a secret); anything else is hidden
+const hide = (v) => (v === null || v === undefined || v === '' ? v : HIDDEN);
+
+const cut = (s) => (s.length > MAX_TEXT ? `${s.slice(0, MAX_TEXT)}…(${s.length}字)` : s);
+
+function kept(value, depth) {
+  if (typeof value === 'string') return cut(value);
+  if (Buffer.isBuffer(value)) return { bytes: value.length };
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return '…';
+  if (Array.isArray(value)) {
+    const items = value.slice(0, MAX_ITEMS).map((v) => kept(v, depth + 1));
+    if (value.length > MAX_ITEMS) items.push(`…(${value.length}项)`);
+    return items;
+  }
+  const out = {};
+  for (const [k, v] of Object.entries(value)) out[k] = isSecret(k) ? hide(v) : kept(v, depth + 1);
+  return out;
+}
+
+/** A request body as the log keeps it. */
+export function loggedBody(body) {
+  if (body === undefined) return undefined;
+  const value = kept(body, 0);
+  const size = JSON.stringify(value ?? null).length;
+  return size > MAX_BODY ? { truncated: true, size } : value;
+}
+
+/** A request address as the log keeps it: the values of secret query keys hidden, the whole bounded. */
+export function loggedUrl(url) {
+  const q = url.indexOf('?');
+  const path = q < 0 ? url : url.slice(0, q);
+  const query = q < 0 ? '' : url.slice(q + 1);
+  const parts = query.split('&').map((part) => {
+    const eq = part.indexOf('=');
+    if (eq < 0) return part;
+    let key = part.slice(0, eq);
+    try {
+      key = decodeURIComponent(key.replaceAll('+', ' '));
+    } catch {
+      /* kept as sent */
+    }
+    return isSecret(key) && part.length > eq + 1 ? `${part.slice(0, eq)}=${HIDDEN}` : part;
+  });
+  return cut(q < 0 ? path : `${path}?${parts.join('&')}`);
+}
