@@ -95,7 +95,7 @@ describe('a full disk', () => {
   });
 
   it('the analytics collector refuses as it refuses, to be sent again: 503, and no event of the batch kept', async () => {
-    const send = () => fetch(sandbox.url + '/sa/track', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ events: [{ event: 'small' }, { event: 'large', properties: { text: 'x'.repeat(10_000) } }] }) });
+    const send = () => fetch(sandbox.url + '/sa/track', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ events: [{ event: 'small' }, ...Array.from({ length: 20 }, () => ({ event: 'large', properties: { text: 'x'.repeat(3000) } }))] }) });
     const free = fill([]);
     try {
       const r = await send();
