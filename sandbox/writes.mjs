@@ -259,7 +259,8 @@ export function installWrites(app) {
         settle(req, false);
         throw e;
       }
-      if (!out || typeof out.then !== 'function') return out;
+      // a handler's own promise; anything else (a value, or the reply itself, which is thenable) as it is
+      if (!(out instanceof Promise)) return out;
       return out.then(undefined, (e) => {
         settle(req, false);
         throw e;
