@@ -16,7 +16,8 @@
 import { ok } from '../envelope.mjs';
 import { requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { circlePrices, dealHistory, estatePrices, verification } from '../seed/deals.mjs';
+import { circlePrices, dealHistory, estatePrices } from '../seed/deals.mjs';
+import { verification } from '../seed/houseCodes.mjs';
 import { world } from '../seed/world.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());

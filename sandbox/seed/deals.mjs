@@ -14,7 +14,7 @@
  * - monthly average prices of estates and business circles, their lines of the price pages (12
  *   months; "P1008" and the circle "10505" 10, "P1006" with a month without price, "P1007" and the
  *   estates without a price none);
- * - the verification of house codes: full, an empty record, or the agency only.
+ * (the verification of house codes is in houseCodes.mjs).
  */
 import { fnv1a } from '../util.mjs';
 import { tagFacts } from './worldBase.mjs';
@@ -223,15 +223,3 @@ export function circlePrices(w, shopMapId) {
   return (id === SHORT_CIRCLE ? points.slice(-10) : points).map((p) => ({ year: p.year, month: p.month, avg_price: decimal(p) }));
 }
 
-const AGENCIES = ['长沙湘江房产经纪有限公司', '长沙麓谷置业服务有限公司', '鹿巢地产长沙有限公司'];
-const NAMES = ['张伟', '王芳', '李娜', '刘强', '陈静', '杨磊'];
-
-/** The filing data behind a house code: full, an empty record, or the agency alone (by the code). */
-export function verification(code) {
-  const k = fnv1a(String(code));
-  const kind = k % 3;
-  if (kind === 1) return {};
-  const agency = { agency_name: AGENCIES[k % AGENCIES.length], agency_code: `JG${pad(k % 1000000, 6)}` };
-  if (kind === 2) return { agency_name: agency.agency_name };
-  return { user_name: NAMES[k % NAMES.length], user_code: `BA${pad((k >> 4) % 1000000, 6)}`, ...agency };
-}
