@@ -46,7 +46,8 @@ describe('deal history', () => {
     const rows = (await history({ pageSize: 50 })).obj.content;
     const ages = rows.map((d) => d.buchong.asa.cj_day);
     expect(ages).toEqual(expect.arrayContaining([30, 31, undefined]));
-    expect(rows.some((d) => d.buchong.asa.checkdate === undefined)).toBe(true);
+    // every deal is dated
+    expect(rows.filter((d) => typeof d.buchong.asa.checkdate !== 'number').map((d) => d.hsmid)).toEqual([]);
     const recs = await Promise.all(rows.slice(0, 5).map((d) => call('/console/api/house/hsmid/' + d.hsmid).then((r) => r.obj)));
     expect(recs.map((r) => [r.floor, r.totalFloor])).toEqual([[40, 45], [30, 45], [15, 45], [14, 45], [12, undefined]]);
     expect(recs[0].features).toHaveLength(7);

@@ -60,7 +60,8 @@ export function detailExtras(rec, { today, address, location, second = false }) 
   // the second home for sale of every estate has a house code without its verification page, so the
   // homes around any place include one
   second = second && kind === 11 && rec.stressId != null;
-  if (rec.houseCode === undefined && (k % 4 !== 0 || second)) {
+  // a code is an agency's filing: a home without its agent has none
+  if (rec.houseCode === undefined && rec.belongerId && (k % 4 !== 0 || second)) {
     const code = `${commercial ? 'SY' : 'FG'}${pad(k % 100000000, 8)}`;
     add('houseCode', code);
     // the verification page of the platform's web site (served under /web/)
