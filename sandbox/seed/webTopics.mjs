@@ -11,6 +11,8 @@ const cheapest = (a, b) => Number(a.totalPrice ?? a.price ?? 0) - Number(b.total
 const dearest = (a, b) => cheapest(b, a);
 const mostRead = (a, b) => Number(b.readcount7 ?? b.viewNum ?? 0) - Number(a.readcount7 ?? a.viewNum ?? 0);
 const onSale = (r) => r.saleStatus === '在售';
+/** A project a buyer can still buy into, or soon. */
+const selling = (r) => ['在售', '即将开盘', '待售', '现房', '期房', '尾房'].includes(r.saleStatus);
 
 /** The topics by slug. */
 export const WEB_TOPICS = {
@@ -19,6 +21,7 @@ export const WEB_TOPICS = {
     title: '长沙安家季',
     lead: ['新房特惠，限时抢购。安家季期间，以下长沙在售楼盘由开发商直供，认购可享额外折扣，到访即送看房礼。', '活动时间以楼盘公示为准，优惠详情请咨询置业顾问。'],
     kind: '13',
+    pick: selling,
     order: mostRead,
   },
   'cs-butie': {
