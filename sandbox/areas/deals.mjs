@@ -9,7 +9,7 @@
  * GET  /console/api/avgprice/findlist/{stressId}     obj: [{year, month, avg_hprice}] oldest first
  * GET  /console/api/avgprice_s/findlist/{shopMapId}  obj: [{year, month, avg_price}] oldest first
  * GET  /console/api/house/findHouseVerification/{code}  obj: {user_name, user_code, agency_name, agency_code}
- *                                              (an empty map, or the agency alone, for some codes)
+ *                                              (the agent and agency of the code's listing; an empty map for a code of none)
  *
  * The estate's expert agent is the `zhuanjia` of its record (`api/xiaoqu/findById/{stressId}`).
  */
