@@ -41,8 +41,8 @@ describe('an article', () => {
       expect(kinds).toEqual(['XF', 'XQ', 'FY', 'FY', null]);
       await expect.poll(() => pieces.nth(0).locator('.article-html').textContent()).toContain('本周长沙新房成交');
       expect(await pieces.nth(4).textContent()).toContain('数据来源：鹿巢研究院');
-      // the look-alikes stay text; the script and the event attribute never ran
-      expect(await pieces.nth(4).textContent()).toContain('{{预约看房_AB_12}}');
+      // no template mark is left in the text; the script and the event attribute never ran
+      expect(await detail.locator('.info-body').textContent()).not.toMatch(/\{\{|\}\}/);
       expect(await page.evaluate(() => (window as unknown as { __articleScript?: number }).__articleScript)).toBeUndefined();
       expect(await detail.locator('.info-tag').allTextContents()).toEqual(['楼市', '成交']);
       // the rental card shows the monthly rent

@@ -119,7 +119,7 @@ describe('the encyclopedia and buying-guide pages', () => {
       await bk.locator('.scaffold-tab-label', { hasText: '卖房' }).click();
       const pane = bk.locator('.scaffold-pane:not([hidden])');
       await pane.locator('.cyclopedia-item').first().waitFor();
-      await pane.locator('.scaffold-card', { hasText: '空卡片' }).click();
+      await pane.locator('.scaffold-card', { hasText: '房屋托管' }).click();
       await pane.getByText('暂无数据').waitFor();
       await bk.locator('.scaffold-tab-label', { hasText: '买房' }).click();
       const first = bk.locator('.scaffold-pane:not([hidden]) .cyclopedia-item').first();

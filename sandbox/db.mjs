@@ -6,7 +6,10 @@
  * An area may carry a `version`: when the stored version of a seeded area differs, the sample world
  * is seeded again and what members wrote stays. To tell the two apart, every seeding keeps a
  * fingerprint of each row it wrote (`_sample_rows`); a row whose fingerprint is not there was written
- * or changed by a member, and goes back in over the new sample data. A data folder seeded before the
+ * or changed by a member, and goes back in over the new sample data. Each fingerprint is kept with its
+ * row's key: a sample row whose key is gone from its table was deleted by a member, and its new sample
+ * row is deleted again after reseeding (a removed comparison entry, an unfollowed question stay
+ * removed). A data folder seeded before the
  * fingerprints were kept cannot be told apart: the sandbox refuses to start until it is reseeded on
  * purpose (`reseed`, the setting `SANDBOX_RESEED=1`), which wipes it.
  */
@@ -51,6 +54,7 @@ export function openDb({ dataDir, areas, file = 'sandbox.sqlite', reseed = false
 }
 
 const quoteIdent = (name) => `"${String(name).replace(/"/g, '""')}"`;
+const hasTable = (db, name) => !!db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name);
 
 /** The tables that hold the world's and the members' records (not the bookkeeping of seeding). */
 function dataTables(db) {
@@ -72,22 +76,49 @@ function fingerprint(row) {
   return h.digest('base64').slice(0, 20);
 }
 
-/** Each table's rows as fingerprints, with the rows themselves when `withRows`. */
+/** The columns that name a row of a table: its primary key, or every column when it has none. */
+function keyColumns(db, table) {
+  const info = db.prepare(`PRAGMA table_info(${quoteIdent(table)})`).all();
+  const pk = info.filter((c) => c.pk > 0).sort((a, b) => a.pk - b.pk);
+  return (pk.length ? pk : info).map((c) => c.name);
+}
+
+/** Each table's rows as fingerprints and keys (a JSON text of the key's values), with the rows themselves when `withRows`. */
 function scan(db, withRows = false) {
   const out = new Map();
   for (const t of dataTables(db)) {
     const stmt = db.prepare(`SELECT * FROM ${quoteIdent(t)}`);
     const columns = stmt.columns().map((c) => c.name);
+    const keys = keyColumns(db, t);
+    const at = keys.map((k) => columns.indexOf(k));
     const rows = [];
-    for (const row of stmt.raw().iterate()) rows.push({ fp: fingerprint(row), row });
-    out.set(t, { columns, rows: withRows ? rows : rows.map((r) => ({ fp: r.fp })) });
+    for (const row of stmt.raw().iterate()) rows.push({ fp: fingerprint(row), key: JSON.stringify(at.map((i) => row[i])), row });
+    out.set(t, { columns, keys, rows: withRows ? rows : rows.map(({ fp, key }) => ({ fp, key })) });
   }
   return out;
 }
 
+/** Keeps the fingerprints and keys of sample rows: per table, a list of [fingerprint, key]. */
 function remember(db, byTable) {
   const insert = db.prepare(`INSERT INTO ${SAMPLE} (tbl, fps) VALUES (?, ?)`);
-  for (const [t, fps] of byTable) if (fps.length) insert.run(t, JSON.stringify(fps));
+  for (const [t, rows] of byTable) if (rows.length) insert.run(t, JSON.stringify(rows.map((r) => [r.fp, r.key])));
+}
+
+/** The sample rows kept in mind, per table: fingerprints, and the keys of those kept with one (older folders kept none). */
+function sampleRows(db) {
+  const out = new Map();
+  for (const r of db.prepare(`SELECT tbl, fps FROM ${SAMPLE}`).iterate()) {
+    if (!out.has(r.tbl)) out.set(r.tbl, { fps: new Set(), keys: new Set() });
+    const kept = out.get(r.tbl);
+    for (const entry of JSON.parse(r.fps)) {
+      if (typeof entry === 'string') kept.fps.add(entry);
+      else {
+        kept.fps.add(entry[0]);
+        kept.keys.add(entry[1]);
+      }
+    }
+  }
+  return out;
 }
 
 function seedMissing(db, areas, { path, reseed }) {
@@ -118,7 +149,7 @@ function seedMissing(db, areas, { path, reseed }) {
       const had = new Set((before.get(t)?.rows ?? []).map((r) => r.fp));
       added.set(
         t,
-        now.map((r) => r.fp).filter((fp) => !had.has(fp)),
+        now.filter((r) => !had.has(r.fp)),
       );
     }
     remember(db, added);
@@ -133,32 +164,43 @@ function seedArea(db, area) {
 
 /** Every table's rows that no seeding wrote as they stand: what members wrote or changed. */
 export function memberRows(db) {
-  const sample = new Map();
-  for (const r of db.prepare(`SELECT tbl, fps FROM ${SAMPLE}`).iterate()) {
-    if (!sample.has(r.tbl)) sample.set(r.tbl, new Set());
-    for (const fp of JSON.parse(r.fps)) sample.get(r.tbl).add(fp);
-  }
+  const sample = sampleRows(db);
   const out = [];
   for (const [t, { columns, rows }] of scan(db, true)) {
-    const seeded = sample.get(t) ?? new Set();
+    const seeded = sample.get(t)?.fps ?? new Set();
     const own = rows.filter((r) => !seeded.has(r.fp)).map((r) => r.row);
     if (own.length) out.push({ table: t, columns, rows: own });
   }
   return out;
 }
 
+/** The keys of sample rows that are no longer in their table: what members deleted. */
+export function deletedRows(db) {
+  const sample = sampleRows(db);
+  const out = [];
+  for (const [t, { keys, rows }] of scan(db)) {
+    const seeded = sample.get(t)?.keys;
+    if (!seeded?.size) continue;
+    const present = new Set(rows.map((r) => r.key));
+    const gone = [...seeded].filter((k) => !present.has(k)).map((k) => JSON.parse(k));
+    if (gone.length) out.push({ table: t, keys, rows: gone });
+  }
+  return out;
+}
+
 /**
  * Seeds the sample world again and puts back what members wrote; a member's row and a new sample
- * row with one key keep the member's. Answers how many rows were kept.
+ * row with one key keep the member's; a sample row a member deleted is deleted from the new sample
+ * data too. Answers how many rows were kept.
  */
 function reseedKeeping(db, areas) {
   let kept = 0;
   db.transaction(() => {
     const own = memberRows(db);
+    const deleted = deletedRows(db);
     resetDb(db, areas);
     for (const { table, columns, rows } of own) {
-      const exists = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(table);
-      if (!exists) continue;
+      if (!hasTable(db, table)) continue;
       const now = new Set(db.prepare(`PRAGMA table_info(${quoteIdent(table)})`).all().map((c) => c.name));
       const cols = columns.map((c, i) => [c, i]).filter(([c]) => now.has(c));
       const insert = db.prepare(`INSERT OR REPLACE INTO ${quoteIdent(table)} (${cols.map(([c]) => quoteIdent(c)).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`);
@@ -166,6 +208,12 @@ function reseedKeeping(db, areas) {
         insert.run(cols.map(([, i]) => row[i]));
         kept++;
       }
+    }
+    for (const { table, keys, rows } of deleted) {
+      // a key whose columns changed names no row any more
+      if (!hasTable(db, table) || keyColumns(db, table).join('\u0000') !== keys.join('\u0000')) continue;
+      const remove = db.prepare(`DELETE FROM ${quoteIdent(table)} WHERE ${keys.map((k) => `${quoteIdent(k)} IS ?`).join(' AND ')}`);
+      for (const row of rows) if (row.every((v) => v === null || typeof v !== 'object')) remove.run(row);
     }
   })();
   return kept;
@@ -183,7 +231,7 @@ export function resetDb(db, areas) {
     for (const area of areas) seedArea(db, area);
     remember(
       db,
-      [...scan(db)].map(([t, { rows }]) => [t, rows.map((r) => r.fp)]),
+      [...scan(db)].map(([t, { rows }]) => [t, rows]),
     );
   })();
 }

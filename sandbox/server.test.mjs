@@ -151,7 +151,7 @@ describe('cities', () => {
   it('gives 长沙 a launch advert and 武汉 none', async () => {
     const LAUNCH = '5ee87101e4b05eb998d36813';
     const cs = await get(`/console/api/advert/adpic/get/1/${encodeURIComponent('APP首页')}`);
-    expect(cs.obj[0]).toMatchObject({ _id: LAUNCH, adPicInfos: [{ link: 'https://m.example-cs.cn/topic/1' }] });
+    expect(cs.obj[0]).toMatchObject({ _id: LAUNCH, adPicInfos: [{ link: '/web/topic/cs-anjia' }] });
     const wh = (await get(`/console/api/advert/adpic/get/2/${encodeURIComponent('APP首页')}`)).obj ?? [];
     expect(wh.find((r) => r._id === LAUNCH)).toBeUndefined();
   });

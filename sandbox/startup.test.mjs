@@ -129,6 +129,42 @@ describe('a changed sample world', { timeout: 30000 }, () => {
     await s.close();
   });
 
+  it('keeps what members deleted: a removed comparison entry and an unfollowed question stay gone, across two changes', async () => {
+    const dir = folder('deleted');
+    let s = await start(dir);
+    const call = async (path, body, token) => (await fetch(s.url + path, { method: body ? 'POST' : 'GET', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body: body ? JSON.stringify(body) : undefined })).json();
+    const { token } = await (await fetch(s.url + '/__test/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"memberId":"100001"}' })).json();
+    const basket = async () => (await call('/console/api/housecompare/findList?memberId=100001&houseType=11', null, token)).obj.map((e) => e.houseId);
+    const follows = async () => (await call('/console/api/problemAsk/getProblemFocus', { userId: '100001', page: 0, pageSize: 100 }, token)).obj.content.map((e) => e.problemAskId);
+    const [entry, ...otherEntries] = await basket();
+    const [question, ...otherQuestions] = await follows();
+    expect(entry && question).toBeTruthy();
+    expect((await call('/console/api/housecompare/del', { memberId: '100001', houseIdList: [entry] }, token)).status).toBe(200);
+    expect((await call(`/console/api/problemAsk/removeFocus/100001/${question}`, {}, token)).status).toBe(200);
+    await s.close();
+
+    // the basket's area changes, then the questions' area as well
+    const once = bumped('esfPage');
+    for (const [world, area] of [[once, 'esfPage'], [once.map((a) => (a.name === 'questions' ? { ...a, version: (a.version ?? 1) + 1 } : a)), 'questions']]) {
+      s = await start(dir, { areas: world });
+      expect(s.reseeded).toMatchObject({ areas: [area] });
+      // what was deleted stays deleted; the rest of the sample world is back as it was
+      expect(await basket()).toEqual(otherEntries);
+      expect(await follows()).toEqual(otherQuestions);
+      await s.close();
+    }
+
+    // a question followed again after a change is kept by the next one
+    s = await start(dir);
+    expect(s.reseeded).toMatchObject({ areas: ['esfPage', 'questions'] });
+    expect((await call(`/console/api/problemAsk/addFocus/100001/${question}`, {}, token)).status).toBe(200);
+    await s.close();
+    s = await start(dir, { areas: bumped('questions') });
+    expect(await follows()).toContain(question);
+    expect(await basket()).toEqual(otherEntries);
+    await s.close();
+  });
+
   it('in a folder that cannot tell members’ records from sample data, refuses to start unless reseeded on purpose', async () => {
     const dir = folder('legacy');
     let s = await start(dir);

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { isCurrent } from './build-stamp.mjs';
+import { startLines } from './addresses.mjs';
 
 const out = resolve('dist');
 if (!isCurrent(out)) {
@@ -13,9 +14,10 @@ if (!isCurrent(out)) {
 const { startSandbox } = await import('../sandbox/server.mjs');
 const { startFromCommandLine } = await import('../sandbox/startup.mjs');
 const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '0.0.0.0';
 const s = await startFromCommandLine(() => startSandbox({
   port,
-  host: process.env.HOST ?? '0.0.0.0',
+  host,
   dataDir: resolve(process.env.DATA_DIR ?? 'sandbox-data'),
   staticDir: out,
   testControl: process.env.SANDBOX_TEST_CONTROL === '1',
@@ -28,7 +30,7 @@ const s = await startFromCommandLine(() => startSandbox({
   payNotifyKey: process.env.PAY_NOTIFY_KEY,
   reseed: process.env.SANDBOX_RESEED === '1',
 }));
-console.log(`App and sandbox running at http://localhost:${s.port}/`);
+for (const line of startLines(s.port, host)) console.log(line);
 const stop = async () => {
   await s.close();
   process.exit(0);

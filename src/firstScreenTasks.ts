@@ -3,6 +3,7 @@
  * WeChat SDK registrations and the carrier one-click login SDK. None of it holds the screen.
  */
 import { conf } from './config/conf';
+import { LoginTools } from './pages/login/LoginTools';
 import { getShareParam, ShareTypes } from './config/share';
 import { platformName } from './platform/device';
 import { register as registerShareSdk } from './platform/shareSdk';
@@ -52,5 +53,8 @@ export function runFirstScreenTasks(): void {
   permission();
   initShareSDK();
   void initFluwx();
-  void import('./pages/login/LoginTools').then((m) => m.LoginTools.InitOneKeyLogin()).catch(() => undefined);
+  // the sign-in tools come in this chunk (the start's idle work): no second fetch for them
+  void Promise.resolve()
+    .then(() => LoginTools.InitOneKeyLogin())
+    .catch(() => undefined);
 }

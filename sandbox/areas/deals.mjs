@@ -9,14 +9,15 @@
  * GET  /console/api/avgprice/findlist/{stressId}     obj: [{year, month, avg_hprice}] oldest first
  * GET  /console/api/avgprice_s/findlist/{shopMapId}  obj: [{year, month, avg_price}] oldest first
  * GET  /console/api/house/findHouseVerification/{code}  obj: {user_name, user_code, agency_name, agency_code}
- *                                              (an empty map, or the agency alone, for some codes)
+ *                                              (the agent and agency of the code's listing; an empty map for a code of none)
  *
  * The estate's expert agent is the `zhuanjia` of its record (`api/xiaoqu/findById/{stressId}`).
  */
 import { ok } from '../envelope.mjs';
 import { requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { circlePrices, dealHistory, estatePrices, verification } from '../seed/deals.mjs';
+import { circlePrices, dealHistory, estatePrices } from '../seed/deals.mjs';
+import { verification } from '../seed/houseCodes.mjs';
 import { world } from '../seed/world.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { listingById } from '../seed/world.mjs';
+import { agentById, listingById, world } from '../seed/world.mjs';
+import { detailExtras } from '../seed/esfDetail.mjs';
 import { useSandbox } from '../testSandbox.mjs';
 
 const sb = useSandbox('deals');
@@ -45,7 +46,8 @@ describe('deal history', () => {
     const rows = (await history({ pageSize: 50 })).obj.content;
     const ages = rows.map((d) => d.buchong.asa.cj_day);
     expect(ages).toEqual(expect.arrayContaining([30, 31, undefined]));
-    expect(rows.some((d) => d.buchong.asa.checkdate === undefined)).toBe(true);
+    // every deal is dated
+    expect(rows.filter((d) => typeof d.buchong.asa.checkdate !== 'number').map((d) => d.hsmid)).toEqual([]);
     const recs = await Promise.all(rows.slice(0, 5).map((d) => call('/console/api/house/hsmid/' + d.hsmid).then((r) => r.obj)));
     expect(recs.map((r) => [r.floor, r.totalFloor])).toEqual([[40, 45], [30, 45], [15, 45], [14, 45], [12, undefined]]);
     expect(recs[0].features).toHaveLength(7);
@@ -83,13 +85,22 @@ describe('estate figures', () => {
     expect(rows[5].month).toEqual(expect.any(Number));
   });
 
-  it('house code verification: full, empty or the agency alone', async () => {
-    const kinds = new Set();
-    for (let i = 0; i < 30; i++) {
-      const o = (await call('/console/api/house/findHouseVerification/FG' + String(10000000 + i))).obj;
-      kinds.add(Object.keys(o).sort().join(','));
+  it('house code verification names the agent and the agency of the code\'s listing; a code of no listing nothing', async () => {
+    // four of each kind; a premises' code is added by its detail record
+    const coded = ['11', '12', '21'].flatMap((kind) =>
+      world()
+        .listings.filter((r) => r.kind === kind && r.cityId === '1')
+        .map((r) => ({ r, code: r.record.houseCode ?? detailExtras(r.record, { today: world().today }).houseCode }))
+        .filter((x) => x.code)
+        .slice(0, 4),
+    );
+    expect(coded).toHaveLength(12);
+    for (const { r, code } of coded) {
+      const o = (await call('/console/api/house/findHouseVerification/' + code)).obj;
+      const agent = agentById(r.record.belongerId);
+      expect(o).toEqual({ user_name: agent.name, user_code: expect.stringMatching(/^BA\d{6}$/), agency_name: `${agent.companyname}经纪有限公司`, agency_code: expect.stringMatching(/^JG\d{6}$/) });
     }
-    expect([...kinds].sort()).toEqual(['', 'agency_code,agency_name,user_code,user_name', 'agency_name']);
+    expect((await call('/console/api/house/findHouseVerification/FG00000000')).obj).toEqual({});
   });
 
   it('places around a point carry their district; every category finds places', async () => {

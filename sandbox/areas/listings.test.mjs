@@ -54,3 +54,20 @@ describe('listing records', () => {
     expect(list[0].record.thumb).toMatch(/^\/img\/house\//);
   });
 });
+
+describe('the list records of homes', () => {
+  it.each([
+    ['second-hand', 11],
+    ['rental', 12],
+  ])('of 长沙\'s first %s page carry every key of their detail record, the house code too', async (_kind, houseType) => {
+    const rows = (await post('/console/api/house/search/findByCondition', { cityId: '1', houseType, pageFrom: 0, pageSize: 20 })).obj.content;
+    expect(rows).toHaveLength(20);
+    const missing = [];
+    for (const row of rows) {
+      const detail = (await get('/console/api/house/hsmid/' + row.hsmid)).obj;
+      for (const key of Object.keys(detail)) if (!(key in row)) missing.push(`${row.hsmid} ${key}`);
+    }
+    expect(missing).toEqual([]);
+    expect(rows.filter((r) => r.houseCode).length).toBeGreaterThan(10);
+  });
+});

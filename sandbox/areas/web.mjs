@@ -1,8 +1,13 @@
 /**
  * The platform's web site (prefix /web/): the pages the app opens on it, with the sandbox's own
- * texts: the privacy policy and the user agreement that the sign-in sheets link to, and the
- * transfer-tax calculator of the home page's "实用工具".
+ * texts: the privacy policy and the user agreement that the sign-in sheets link to, the
+ * transfer-tax calculator of the home page's "实用工具", the topic pages adverts and banners link to
+ * (each lists its homes from the world), the moving and renovation services, the community's
+ * services, an estate's evaluation and a house code's verification page.
  */
+import { agentById, estateById, listingsOfEstate, world } from '../seed/world.mjs';
+import { listingByHouseCode, verification } from '../seed/houseCodes.mjs';
+import { WEB_TOPICS } from '../seed/webTopics.mjs';
 
 const STYLE = `body{font-family:-apple-system,'Noto Sans CJK SC','PingFang SC',sans-serif;margin:0;padding:16px 18px 32px;color:#212324;background:#fff;line-height:1.7}
 h1{font-size:20px;margin:0 0 4px}h2{font-size:16px;margin:20px 0 6px}p,li{font-size:14px;color:#404244;margin:0 0 8px}
@@ -10,7 +15,10 @@ h1{font-size:20px;margin:0 0 4px}h2{font-size:16px;margin:20px 0 6px}p,li{font-s
 label{display:block;font-size:14px;margin:12px 0 4px}input,select{width:100%;box-sizing:border-box;padding:9px 10px;font-size:15px;border:1px solid #ccc;border-radius:6px;background:#fff}
 button{display:block;width:100%;margin:18px 0 12px;padding:11px;font-size:16px;border:none;border-radius:6px;background:#1f7fa6;color:#fff}
 table{width:100%;border-collapse:collapse;font-size:14px}td{padding:8px 0;border-bottom:1px solid #eee}td:last-child{text-align:right;font-weight:600}
-.note{font-size:12px;color:#6a6a6a}.error{color:#c0392b;font-size:14px;min-height:1.4em}`;
+.note{font-size:12px;color:#6a6a6a}.error{color:#c0392b;font-size:14px;min-height:1.4em}
+.homes{list-style:none;padding:0;margin:12px 0 0}.homes li{padding:10px 0;border-bottom:1px solid #eee;margin:0}.homes b{display:block;font-size:15px;color:#212324}
+.homes span{display:block;font-size:13px;color:#6a6a6a}.homes em{font-style:normal;color:#c0392b;font-weight:600}
+.service{border:1px solid #eee;border-radius:8px;padding:10px 12px;margin:0 0 10px}.service b{font-size:15px}.service p{margin:4px 0 0}a{color:#1f7fa6}`;
 
 const escapeHtml = (s) => String(s).replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]);
 
@@ -80,6 +88,149 @@ export const TAX_PAGE = page(
 </script>`,
 );
 
+const BEIJING = 8 * 3600000;
+const dateText = (ms) => {
+  const d = new Date(Number(ms) + BEIJING);
+  return Number.isFinite(d.getTime()) ? `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${String(d.getUTCDate()).padStart(2, '0')}` : '';
+};
+const given = (v) => v !== undefined && v !== null && v !== '' && !(typeof v === 'number' && !Number.isFinite(v));
+const paragraphs = (ps) => ps.map((p) => `<p>${escapeHtml(p)}</p>`).join('');
+
+/** A home's lines on a page: its title, its layout and its price (a project: its place and average price). */
+function homeLines(kind, r) {
+  if (kind === '13') {
+    const price = Number(r.avgPrice) > 0 ? `均价 <em>${escapeHtml(r.avgPrice)}元/㎡</em>` : '价格待定';
+    return [escapeHtml(r.name), escapeHtml([r.regionName, r.address].filter(given).join(' · ')), `${escapeHtml(r.saleStatus ?? '在售')} · ${price}`];
+  }
+  const layout = [given(r.roomNumber) ? `${r.roomNumber}室${r.hallNumber ?? 0}厅` : null, given(r.area) ? `${r.area}㎡` : null, r.orientation, r.stressName].filter(given).join(' · ');
+  const price =
+    kind === '12'
+      ? Number(r.price) > 0 ? `<em>${escapeHtml(r.price)}元/月</em>` : '租金面议'
+      : Number(r.totalPrice) > 0 ? `<em>${escapeHtml(r.totalPrice)}万</em>${Number(r.price) > 0 ? ` · ${escapeHtml(r.price)}元/㎡` : ''}` : '价格待定';
+  return [escapeHtml(r.title), escapeHtml(layout), price];
+}
+
+const homeList = (kind, records) => `<ul class="homes">${records.map((r) => `<li>${homeLines(kind, r).map((l, i) => (i === 0 ? `<b>${l}</b>` : `<span>${l}</span>`)).join('')}</li>`).join('')}</ul>`;
+
+/** The homes of a topic: its city's listings of its kind that its rule picks, in its order, twenty at most. */
+export function topicHomes(topic, w = world()) {
+  if (!topic.kind) return [];
+  let rows = w.listings.filter((r) => r.kind === topic.kind && r.cityId === topic.cityId && r.record.status !== 0);
+  if (topic.big) {
+    // the estates with the most homes for sale
+    const count = new Map();
+    for (const r of rows) if (r.stressId) count.set(r.stressId, (count.get(r.stressId) ?? 0) + 1);
+    const big = new Set([...count].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([id]) => id));
+    rows = rows.filter((r) => big.has(r.stressId));
+  }
+  const records = rows.map((r) => r.record).filter((r) => !topic.pick || topic.pick(r));
+  return (topic.order ? [...records].sort(topic.order) : records).slice(0, 20);
+}
+
+/** A topic's page: its title, its lead and its homes. */
+export function topicPageHtml(topic) {
+  const homes = topicHomes(topic);
+  const list = topic.kind ? (homes.length ? `<h2>${topic.kind === '13' ? '活动楼盘' : '精选房源'}（${homes.length}）</h2>${homeList(topic.kind, homes)}` : '<p class="note">暂时没有符合条件的房源，请稍后再来看看。</p>') : '';
+  return page(topic.title, `<h1>${escapeHtml(topic.title)}</h1>${paragraphs(topic.lead)}${list}<p class="note">房源信息以经纪人实地核验为准。</p>`);
+}
+
+/** A house code's verification page: the code, the listing's facts, its agent and agency; null for a code of none. */
+export function houseCodePageHtml(code) {
+  const found = listingByHouseCode(code);
+  if (!found) return null;
+  const r = found.record;
+  const v = verification(code);
+  const kind = String(r.houseType);
+  const rows = [
+    ['房源核验码', code],
+    ['房源编号', r.houseNumber],
+    ['房源', r.title],
+    ['小区', r.stressName],
+    ['户型', given(r.roomNumber) ? `${r.roomNumber}室${r.hallNumber ?? 0}厅` : null],
+    ['建筑面积', given(r.area) ? `${r.area}㎡` : null],
+    ['朝向', r.orientation],
+    ['楼层', given(r.totalFloor) && typeof r.floor === 'number' ? `${r.floor}/${r.totalFloor}层` : r.floor],
+    [kind === '11' || kind === '21' || kind === '31' ? '挂牌价' : '租金', kind === '11' || kind === '21' || kind === '31' ? (Number(r.totalPrice) > 0 ? `${r.totalPrice}万` : null) : Number(r.price) > 0 ? `${r.price}元/月` : null],
+    ['挂牌日期', given(r.bmsCreateTime) ? dateText(r.bmsCreateTime) : null],
+    ['经纪人姓名', v.user_name],
+    ['经纪人备案编号', v.user_code],
+    ['机构名称', v.agency_name],
+    ['经纪机构备案编号', v.agency_code],
+  ].filter(([, value]) => given(value));
+  return page(
+    '房源核验信息',
+    `<h1>房源核验信息</h1><p class="note">本房源已在房地产经纪机构备案，核验信息如下。</p><table><tbody>${rows.map(([k, value]) => `<tr><td>${escapeHtml(k)}</td><td>${escapeHtml(value)}</td></tr>`).join('')}</tbody></table>`,
+  );
+}
+
+/** An estate's evaluation: its facts and its homes for sale; null for an estate of none. */
+export function estatePageHtml(stressId) {
+  const e = estateById(stressId)?.record;
+  if (!e) return null;
+  const facts = [
+    ['地址', e.address],
+    ['建成年代', given(e.buildYear) ? `${e.buildYear}年` : null],
+    ['二手房均价', Number(e.ershouAvgPrice) > 0 ? `${e.ershouAvgPrice}元/㎡` : null],
+    ['物业费', given(e.wuYePrice) ? `${e.wuYePrice}元/㎡·月` : null],
+    ['绿化率', given(e.lvHua) ? `${e.lvHua}%` : null],
+    ['总户数', given(e.zongHuShu) ? `${e.zongHuShu}户` : null],
+  ].filter(([, value]) => given(value));
+  const homes = listingsOfEstate(stressId, 11).map((r) => r.record).slice(0, 20);
+  const agent = e.zhuanjia ? agentById(e.zhuanjia) : null;
+  return page(
+    `${e.name}小区测评`,
+    `<h1>${escapeHtml(e.name)}小区测评</h1><p>${escapeHtml(`${e.name}位于${e.regionName ?? ''}${e.shopMapName ? `${e.shopMapName}板块` : ''}，交通便利，周边学校、商超和公园配套成熟。`)}</p>` +
+      `<table><tbody>${facts.map(([k, value]) => `<tr><td>${escapeHtml(k)}</td><td>${escapeHtml(value)}</td></tr>`).join('')}</tbody></table>` +
+      (agent ? `<p class="note">测评人：${escapeHtml(agent.name)}（${escapeHtml(agent.companyname ?? '鹿巢')}）</p>` : '') +
+      (homes.length ? `<h2>在售房源（${homes.length}）</h2>${homeList('11', homes)}` : '<p class="note">小区暂无在售房源。</p>'),
+  );
+}
+
+const service = (name, text) => `<div class="service"><b>${escapeHtml(name)}</b><p>${escapeHtml(text)}</p></div>`;
+
+/** The moving service: what it moves, at what price, how an order goes. */
+export const MOVING_PAGE = page(
+  '鹿巢搬家',
+  `<h1>鹿巢搬家</h1><p>新家钥匙到手，搬家交给我们。平台合作的搬家公司持证经营，车辆统一调度，师傅均经实名认证和岗前培训。</p>
+<h2>服务项目</h2>${[
+    ['小型搬家', '一居室或单间，配4.2米厢式货车和2名师傅，市内起步价300元（含5公里，超出每公里8元）。'],
+    ['居民搬家', '两居室及以上，配厢式货车和3至4名师傅，提供家具拆装和打包材料，市内起步价680元。'],
+    ['钢琴及大件搬运', '立式钢琴、保险柜、红木家具等，专人专车，全程防护包裹，按件计价。'],
+    ['同城公司搬迁', '办公桌椅、电脑与档案整体迁移，可夜间和周末作业，上门勘察后报价。'],
+  ]
+    .map(([n, t]) => service(n, t))
+    .join('')}
+<h2>服务流程</h2><ol><li>在线预约：说明搬出和搬入地址、楼层、有无电梯和大件物品。</li><li>上门或视频勘察，确认报价，价格透明不加价。</li><li>按约定时间上门打包、搬运、就位，当面验收后再付款。</li></ol>
+<h2>服务保障</h2><p>搬运过程中物品损坏，按平台赔付标准先行赔付；师傅迟到超过30分钟，减免50元服务费。</p>
+<p class="note">服务范围及价格以所在城市合作商家的报价为准。</p>`,
+);
+
+/** The renovation service: its packages, its process and what it guarantees. */
+export const RENO_PAGE = page(
+  '鹿巢装修',
+  `<h1>鹿巢装修</h1><p>买房之后的装修，平台严选装修公司为您服务：免费上门量房，三套设计方案任选，工程款分期托管，验收满意后再付尾款。</p>
+<h2>装修套餐</h2>${[
+    ['全包套餐', '设计、施工、主材和辅材一次包齐，每平方米699元起，90平方米的三居室约45天完工。'],
+    ['半包套餐', '含设计、水电、泥木和油漆施工及辅材，主材由业主自购，每平方米399元起。'],
+    ['局部翻新', '厨房、卫生间、墙面和地面的局部改造，适合老房焕新和出租房整修，按项目报价。'],
+  ]
+    .map(([n, t]) => service(n, t))
+    .join('')}
+<h2>装修流程</h2><ol><li>预约量房：设计师上门测量，了解您的预算和风格。</li><li>方案与报价：出具平面方案、效果图和分项报价，签约前可修改。</li><li>施工与验收：水电、泥木、油漆、安装四个节点逐一验收，监理全程巡检。</li></ol>
+<h2>服务保障</h2><p>基础装修质保两年，隐蔽工程（水电）质保五年；工程款由平台托管，按节点验收后拨付。</p>
+<p class="note">套餐价格以所在城市合作公司的报价为准。</p>`,
+);
+
+/** The community's services. */
+export const COMMUNITY_PAGE = page(
+  '社区服务',
+  `<h1>社区服务</h1><p>邻里好物，生活无忧：入住之后的大小事务，平台为您找好了靠谱的服务商。</p>
+<div class="service"><b>搬家</b><p>小型搬家市内起步价300元，师傅实名认证，损坏先行赔付。<a href="/web/banjia">了解搬家服务</a></p></div>
+<div class="service"><b>装修</b><p>免费上门量房，全包每平方米699元起，工程款平台托管。<a href="/web/zhuangxiu">了解装修服务</a></p></div>
+${service('家政保洁', '日常保洁每小时45元起，开荒保洁和家电清洗按面积或台数计价，保洁阿姨持健康证上岗。')}
+${service('家电维修', '空调、热水器、洗衣机等上门维修，检测免费，维修后保修90天。')}`,
+);
+
 export default {
   name: 'web',
   schema() {},
@@ -94,5 +245,16 @@ export default {
     app.get('/web/info/zhengce', html(PRIVACY));
     app.get('/web/info/xieyi', html(AGREEMENT));
     app.get('/web/tools/tax', html(TAX_PAGE, true));
+    app.get('/web/banjia', html(MOVING_PAGE));
+    app.get('/web/zhuangxiu', html(RENO_PAGE));
+    app.get('/web/community', html(COMMUNITY_PAGE));
+    /** A page of the site made from the world, or its 404 page in Chinese. */
+    const made = (build, missing) => (req, reply) => {
+      const body = build(req.params);
+      return html(body ?? page('页面不存在', `<h1>页面不存在</h1><p>${escapeHtml(missing)}</p>`))(req, body ? reply : reply.code(404));
+    };
+    app.get('/web/topic/:slug', made(({ slug }) => (Object.hasOwn(WEB_TOPICS, slug) ? topicPageHtml(WEB_TOPICS[slug]) : null), '该专题已下线，去看看其他好房吧。'));
+    app.get('/web/housecode/:code', made(({ code }) => houseCodePageHtml(code), '未找到该房源核验码，请核对后再试。'));
+    app.get('/web/xiaoqu/:stressId', made(({ stressId }) => estatePageHtml(stressId), '未找到该小区的测评。'));
   },
 };

@@ -9,6 +9,11 @@ describe('the platform\'s web site', () => {
     ['/web/info/zhengce', '鹿巢隐私政策', "script-src 'none'"],
     ['/web/info/xieyi', '鹿巢用户服务协议', "script-src 'none'"],
     ['/web/tools/tax', '税费计算', "script-src 'unsafe-inline'"],
+    ['/web/banjia', '鹿巢搬家', "script-src 'none'"],
+    ['/web/zhuangxiu', '鹿巢装修', "script-src 'none'"],
+    ['/web/community', '社区服务', "script-src 'none'"],
+    ['/web/topic/cs-ditie', '地铁房', "script-src 'none'"],
+    ['/web/xiaoqu/P1004', '洋湖花园小区测评', "script-src 'none'"],
   ])('%s is a Chinese page "%s", framed by the app only', async (path, title, scripts) => {
     const r = await fetch(sandbox.url + path);
     expect(r.status).toBe(200);

@@ -11,7 +11,7 @@ export const adverts = [
     position: 'APP首页',
     name: '启动页广告',
     showNum: 1,
-    pics: [{ img: '/img/ad/launch-1.svg', link: 'https://m.example-cs.cn/topic/1', title: '长沙安家季', description: '新房特惠 限时抢购' }],
+    pics: [{ img: '/img/ad/launch-1.svg', link: '/web/topic/cs-anjia', title: '长沙安家季', description: '新房特惠 限时抢购' }],
   },
   {
     _id: '5ee87101e4b05eb998d36814',
@@ -19,7 +19,7 @@ export const adverts = [
     position: 'APP首页',
     name: '弹出广告',
     showNum: 1,
-    pics: [{ img: '/img/ad/popup-1.svg', link: 'https://m.example-cs.cn/topic/2', title: '购房补贴', description: '最高补贴3万元' }],
+    pics: [{ img: '/img/ad/popup-1.svg', link: '/web/topic/cs-butie', title: '购房补贴', description: '最高补贴3万元' }],
   },
   {
     _id: '5ee87101e4b05eb998d36815',
@@ -27,7 +27,7 @@ export const adverts = [
     position: '首页弹窗',
     name: '首页弹窗',
     showNum: 1,
-    pics: [{ img: '/img/ad/popup-1.svg', link: 'https://m.example-cs.cn/topic/2', title: '购房补贴', description: '最高补贴3万元' }],
+    pics: [{ img: '/img/ad/popup-1.svg', link: '/web/topic/cs-butie', title: '购房补贴', description: '最高补贴3万元' }],
   },
   {
     _id: '5ee87101e4b05eb998d36816',
@@ -35,7 +35,7 @@ export const adverts = [
     position: '首页弹窗',
     name: '首页弹窗',
     showNum: 1,
-    pics: [{ img: '/img/ad/popup-2.svg', link: 'https://m.example-wh.cn/topic/8', title: '江城看房团', description: '周末免费专车看房' }],
+    pics: [{ img: '/img/ad/popup-2.svg', link: '/web/topic/wh-kanfang', title: '江城看房团', description: '周末免费专车看房' }],
   },
   {
     _id: '5ee87101e4b05eb998d36817',
@@ -44,8 +44,8 @@ export const adverts = [
     name: '新版发现',
     showNum: 2,
     pics: [
-      { img: '/img/ad/news-1.svg', link: 'https://m.example-cs.cn/topic/3', title: '鹿巢百科', description: '买房知识一站学' },
-      { img: '/img/ad/news-2.svg', link: 'https://m.example-cs.cn/topic/4', title: '楼市头条', description: '每日楼市速递' },
+      { img: '/img/ad/news-1.svg', link: '百科资讯', title: '鹿巢百科', description: '买房知识一站学' },
+      { img: '/img/ad/news-2.svg', link: '百科资讯', title: '楼市头条', description: '每日楼市速递' },
     ],
   },
 ];

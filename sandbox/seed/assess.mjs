@@ -22,7 +22,7 @@ export function partAssess(w) {
     position: '估价',
     name: '估价页广告',
     showNum: 1,
-    pics: [{ img: '/img/ad/assess-1.jpg', link: 'https://m.example-cs.cn/topic/assess', title: '免费估价', description: '大数据估价 一键获取' }],
+    pics: [{ img: '/img/ad/assess-1.jpg', link: '房屋估价', title: '免费估价', description: '大数据估价 一键获取' }],
   });
 }
 

@@ -51,7 +51,7 @@ export function partCommunity(w) {
       name: '社区服务',
       showNum: 2,
       pics: [
-        { img: '/img/ad/community-1.jpg', link: 'https://m.example-cs.cn/community/1', title: '社区服务', description: '邻里好物' },
+        { img: '/img/ad/community-1.jpg', link: '/web/community', title: '社区服务', description: '邻里好物' },
         { img: '/img/ad/community-2.jpg', link: '', title: '社区团购', description: '每日特价' },
       ],
     },

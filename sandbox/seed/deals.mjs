@@ -9,12 +9,12 @@
  *   around its estate's average and of its estate's age (`buildYear`). Each deal is a closed home (`hsmid` "D1003S01".., "D1003R01"..) whose record the listing
  *   endpoint answers: a layout picture (`structures`), floors 40/45, 30/45, 15/45 and 14/45 and one
  *   without `totalFloor`, lift 1 and none, one with seven features; on "P1003" one without
- *   `location` and one without `stressId`; deal ages (`cj_day`) include 30, 31 and none, and one deal
- *   has no `checkdate`;
+ *   `location` and one without `stressId`; deal ages (`cj_day`) include 30, 31 and none; every deal
+ *   has its date (`checkdate`);
  * - monthly average prices of estates and business circles, their lines of the price pages (12
  *   months; "P1008" and the circle "10505" 10, "P1006" with a month without price, "P1007" and the
  *   estates without a price none);
- * - the verification of house codes: full, an empty record, or the agency only.
+ * (the verification of house codes is in houseCodes.mjs).
  */
 import { fnv1a } from '../util.mjs';
 import { tagFacts } from './worldBase.mjs';
@@ -68,7 +68,8 @@ function deal(e, estate, kind, i, today) {
   const thumb = `/img/house/deal/${hsmid}.jpg`;
   const asa = { price: sale ? unit : rent };
   if (i !== 6) asa.cj_day = age;
-  if (i !== 5) asa.checkdate = today - age * DAY - (i % 5) * 3600000;
+  // every deal has its date: a deal is shown by it
+  asa.checkdate = today - age * DAY - (i % 5) * 3600000;
   const row = { hsmid, title: `${estate.name} ${room}室${hall}厅 ${area}㎡`, thumb, roomNumber: room, hallNumber: hall, toiletNumber: toilet, area, buchong: { asa } };
   if (sale) row.totalPrice = total;
 
@@ -223,15 +224,3 @@ export function circlePrices(w, shopMapId) {
   return (id === SHORT_CIRCLE ? points.slice(-10) : points).map((p) => ({ year: p.year, month: p.month, avg_price: decimal(p) }));
 }
 
-const AGENCIES = ['长沙湘江房产经纪有限公司', '长沙麓谷置业服务有限公司', '鹿巢地产长沙有限公司'];
-const NAMES = ['张伟', '王芳', '李娜', '刘强', '陈静', '杨磊'];
-
-/** The filing data behind a house code: full, an empty record, or the agency alone (by the code). */
-export function verification(code) {
-  const k = fnv1a(String(code));
-  const kind = k % 3;
-  if (kind === 1) return {};
-  const agency = { agency_name: AGENCIES[k % AGENCIES.length], agency_code: `JG${pad(k % 1000000, 6)}` };
-  if (kind === 2) return { agency_name: agency.agency_name };
-  return { user_name: NAMES[k % NAMES.length], user_code: `BA${pad((k >> 4) % 1000000, 6)}`, ...agency };
-}

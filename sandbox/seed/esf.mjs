@@ -3,11 +3,16 @@
  * the campaign slot "app活动列表页", whose "520安家节" opens the campaign page. The homes themselves are
  * the world's (world.mjs).
  */
+import { topicPage } from './webTopics.mjs';
+
 export const CAMPAIGN_AD_ID = '6083c60be4b06e443ba68f98';
+
+/** The topic pages of the four tiles, by tile (the site's pages list their homes). */
+const TOPIC_PAGES = { 1: 'cs-ditie', 2: 'cs-xuequ', 3: 'cs-dizongjia', 4: 'cs-dapan', 5: 'wh-ditie', 6: 'wh-xuequ', 7: 'wh-jiangjing' };
 
 const topic = (i, title, description) => ({
   img: `/img/ad/esf-topic-${i}.svg`,
-  link: `https://m.example-cs.cn/topic/esf-${i}`,
+  link: topicPage(TOPIC_PAGES[i]),
   title,
   description,
 });
@@ -20,9 +25,9 @@ export const esfAdverts = [
     position: '移动端二手房',
     name: '轮播广告',
     pics: [
-      { img: '/img/banner/esf-1.svg', link: 'https://m.example-cs.cn/topic/esf-banner-1', title: '二手好房节', description: '' },
+      { img: '/img/banner/esf-1.svg', link: '/web/topic/cs-haofang', title: '二手好房节', description: '' },
       { img: '/img/banner/esf-2.svg', link: '', title: '真房源 假一赔百', description: '' },
-      { img: '/img/banner/esf-3.svg', link: 'https://m.example-cs.cn/topic/esf-banner-3', title: 'VR看房 足不出户', description: '' },
+      { img: '/img/banner/esf-3.svg', link: 'VR看房', title: 'VR看房 足不出户', description: '' },
     ],
   },
   {
@@ -37,7 +42,7 @@ export const esfAdverts = [
     cityId: '2',
     position: '移动端二手房',
     name: '轮播广告',
-    pics: [{ img: '/img/banner/esf-wh-1.svg', link: 'https://m.example-wh.cn/topic/esf-banner-1', title: '江城二手房', description: '' }],
+    pics: [{ img: '/img/banner/esf-wh-1.svg', link: '/web/topic/wh-ershou', title: '江城二手房', description: '' }],
   },
   {
     // three topics: too few for the topic block, which the list then leaves out
@@ -52,7 +57,7 @@ export const esfAdverts = [
     cityId: '1',
     position: 'app活动列表页',
     name: '活动列表',
-    pics: [{ img: '/img/ad/esf-campaign-old.svg', link: 'https://m.example-cs.cn/topic/old', title: '往期活动', description: '' }],
+    pics: [{ img: '/img/ad/esf-campaign-old.svg', link: '/web/topic/cs-huigu', title: '往期活动', description: '' }],
   },
   {
     _id: CAMPAIGN_AD_ID,

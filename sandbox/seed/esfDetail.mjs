@@ -9,7 +9,6 @@
  * introduction with only the tax text, a villa with areas of 0.
  */
 import { fnv1a } from '../util.mjs';
-import { listingsOfEstate } from './world.mjs';
 import { listingDate } from './worldBase.mjs';
 
 const DAY = 86400000;
@@ -40,8 +39,15 @@ export function newRegionIndex(cityId, districtIndex) {
   return table[districtIndex];
 }
 
-/** Keys a detail record carries beyond the list record; only those the record lacks are added. */
-export function detailExtras(rec, { today, address, location }) {
+/** The address of a house code's verification page on the platform's web site. */
+export const houseCodePage = (code) => `/web/housecode/${encodeURIComponent(code)}`;
+
+/**
+ * Keys a detail record carries beyond the list record; only those the record lacks are added.
+ * `second`: whether the home is the second for sale of its estate. A house code comes with its
+ * verification page or without one, never the page alone, so a record with a code gets no page.
+ */
+export function detailExtras(rec, { today, address, location, second = false }) {
   const k = h(rec.houseNumber ?? rec.hsmid);
   const out = {};
   const add = (key, value) => {
@@ -53,11 +59,13 @@ export function detailExtras(rec, { today, address, location }) {
   if (kind === 11 || kind === 21 || kind === 31) add('newHouseYear', commercial ? '40年' : rec.useage === '公寓' ? '50年' : '70年');
   // the second home for sale of every estate has a house code without its verification page, so the
   // homes around any place include one
-  const second = kind === 11 && rec.stressId != null && listingsOfEstate(rec.stressId, 11)[1]?.id === rec.hsmid;
-  if (k % 4 !== 0 || second) {
+  second = second && kind === 11 && rec.stressId != null;
+  // a code is an agency's filing: a home without its agent has none
+  if (rec.houseCode === undefined && rec.belongerId && (k % 4 !== 0 || second)) {
     const code = `${commercial ? 'SY' : 'FG'}${pad(k % 100000000, 8)}`;
     add('houseCode', code);
-    if (k % 8 !== 1 && !second) add('houseCodeUrl', `https://m.example-cs.cn/housecode/${code}.html`);
+    // the verification page of the platform's web site (served under /web/)
+    if (k % 8 !== 1 && !second) add('houseCodeUrl', houseCodePage(code));
   }
   if (rec.useage === '别墅') {
     add('gardenArea', k % 5 === 0 ? 0 : 20 + (k % 180));

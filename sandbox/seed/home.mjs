@@ -101,12 +101,12 @@ const pic = (img, title, description, link) => ({ img, title, description, link 
 export const homeAdverts = [
   // 长沙: three banners, four headlines, every tab strip
   ['1', 'APP轮播广告', 1, [
-    pic('/img/banner/cs-1.png', '长沙安家季', '新房特惠 限时抢购', 'https://m.example-cs.cn/topic/1'),
+    pic('/img/banner/cs-1.png', '长沙安家季', '新房特惠 限时抢购', '/web/topic/cs-anjia'),
     pic('/img/banner/cs-2.png', '学区房专场', '名校周边好房', '学校找房'),
     pic('/img/banner/cs-3.png', '房价走势', '看清楚再出手', '房价走势'),
   ]],
   ['1', '咨询-租房精选-售房精选-二手房精选', 1, [
-    pic('', '长沙楼市：三月新房成交环比上涨两成', '', 'https://m.example-cs.cn/news/101'),
+    pic('', '长沙楼市：三月新房成交环比上涨两成', '', 'InfoDetailPage?id=9'),
     pic('', '租房精选：地铁口精装一居室月租不到两千', '', '租房'),
     pic('', '售房精选：梅溪湖满五唯一南北通透三房', '', '二手房'),
     pic('', '二手房精选：岳麓区低总价好房一网打尽', '', '二手房'),
@@ -114,12 +114,12 @@ export const homeAdverts = [
   ['1', '品质居家', 1, [
     pic('/img/ad/tab/cs-esf-1.png', '品质二手房', '真房源 假一赔百', '二手房'),
     pic('/img/ad/tab/cs-esf-2.png', 'VR看房', '足不出户看遍好房', 'VR看房'),
-    pic('/img/ad/tab/cs-esf-3.png', '满五唯一', '税费省一半', 'https://m.example-cs.cn/topic/3'),
-    pic('/img/ad/tab/cs-esf-4.png', '地铁沿线好房推荐，通勤半小时以内，周末看房有专车接送', '精选房源每日更新，价格透明，交易安全有保障', 'https://m.example-cs.cn/topic/4'),
+    pic('/img/ad/tab/cs-esf-3.png', '满五唯一', '税费省一半', '/web/topic/cs-manwu'),
+    pic('/img/ad/tab/cs-esf-4.png', '地铁沿线好房推荐，通勤半小时以内，周末看房有专车接送', '精选房源每日更新，价格透明，交易安全有保障', '/web/topic/cs-ditie'),
   ]],
   ['1', '租一个房', 1, [
     pic('/img/ad/tab/cs-zf-1.png', '拎包入住', '押一付一', '租房'),
-    pic('/img/ad/tab/cs-zf-2.png', '整租一居', '通勤更轻松', 'https://m.example-cs.cn/topic/5'),
+    pic('/img/ad/tab/cs-zf-2.png', '整租一居', '通勤更轻松', '/web/topic/cs-zhengzu'),
   ]],
   ['1', '新房优选', 1, [pic('/img/ad/tab/cs-xf-1.png', '新房优选', '开发商直供 一手房源', '新房')]],
   ['1', '商业地产广告位', 1, [
@@ -129,24 +129,24 @@ export const homeAdverts = [
   ['1', '海外地产广告位', 1, []],
   // 武汉: no home slots at all (nor a launch advert)
   // 株洲: a one-picture carousel, two headlines, a popup that is not shown (showNum 0), a few strips
-  ['3', 'APP轮播广告', 1, [pic('/img/banner/zz-1.png', '株洲看房团', '周末免费专车看房', 'https://m.example-zz.cn/topic/8')]],
+  ['3', 'APP轮播广告', 1, [pic('/img/banner/zz-1.png', '株洲看房团', '周末免费专车看房', '/web/topic/zz-kanfang')]],
   ['3', '咨询-租房精选-售房精选-二手房精选', 1, [
-    pic('', '株洲楼市：天元区新盘集中入市', '', 'https://m.example-zz.cn/news/201'),
+    pic('', '株洲楼市：天元区新盘集中入市', '', '/web/topic/zz-loushi'),
     pic('', '二手房精选：神农城地铁房', '', '二手房'),
   ]],
-  ['3', '弹出广告', 0, [pic('/img/ad/popup-zz.png', '株洲看房团', '周末免费专车看房', 'https://m.example-zz.cn/topic/8')]],
+  ['3', '弹出广告', 0, [pic('/img/ad/popup-zz.png', '株洲看房团', '周末免费专车看房', '/web/topic/zz-kanfang')]],
   ['3', '品质居家', 1, [pic('/img/ad/tab/zz-esf-1.png', '株洲好房', '真房源 真价格', '二手房')]],
   ['3', '租一个房', 1, [pic('/img/ad/tab/zz-zf-1.png', '河西租房', '毕业季特惠', '租房')]],
   // 深圳: three banners, a popup that is not shown (showNum 2)
   ['4', 'APP轮播广告', 1, [
-    pic('/img/banner/sz-1.png', '深圳湾豪宅', '一线海景', 'https://m.example-sz.cn/topic/1'),
-    pic('/img/banner/sz-2.png', '前海新城', '自贸区核心', 'https://m.example-sz.cn/topic/2'),
+    pic('/img/banner/sz-1.png', '深圳湾豪宅', '一线海景', '/web/topic/sz-haozhai'),
+    pic('/img/banner/sz-2.png', '前海新城', '自贸区核心', '/web/topic/sz-qianhai'),
     pic('/img/banner/sz-3.png', '南山学位房', '名校学位', '学校找房'),
   ]],
-  ['4', '咨询-租房精选-售房精选-二手房精选', 1, [pic('', '深圳楼市：二手房带看量回升', '', 'https://m.example-sz.cn/news/1')]],
+  ['4', '咨询-租房精选-售房精选-二手房精选', 1, [pic('', '深圳楼市：二手房带看量回升', '', '/web/topic/sz-loushi')]],
   // 北京: a carousel slot without pictures
   ['101', 'APP轮播广告', 1, []],
-  ['4', '弹出广告', 2, [pic('/img/ad/popup-sz.png', '深圳购房节', '', 'https://m.example-sz.cn/topic/3')]],
+  ['4', '弹出广告', 2, [pic('/img/ad/popup-sz.png', '深圳购房节', '', '/web/topic/sz-gouchang')]],
 ].map(([cityId, name, showNum, pics], i) => ({ _id: `home-${cityId}-${i + 1}`, cityId, position: 'APP首页', name, showNum, pics }));
 
 /** Captions of the generated advert pictures. */

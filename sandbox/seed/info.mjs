@@ -79,7 +79,7 @@ export function partInfo(w) {
     fabulousNum: 12,
     createDate: w.today + 10 * HOUR,
     content:
-      '<p class="lead">本周长沙新房成交 2103 套，环比上涨 4.2%。<a href="https://m.example-cs.cn/topic/1">查看专题</a></p>' +
+      '<p class="lead">本周长沙新房成交 2103 套，环比上涨 4.2%。<a href="/web/topic/cs-anjia">查看专题</a></p>' +
       placeholderOf(project.id) +
       '<p>热门楼盘来访量明显回升。</p>' +
       placeholderOf(estate.id) +
@@ -87,7 +87,7 @@ export function partInfo(w) {
       placeholderOf(sale.id) +
       '<p>租赁市场整体平稳。</p>' +
       placeholderOf(rental.id) +
-      '<p>以上 {{预约看房_AB_12}} 与 {{预约看房_}} 不是房源卡片。</p>' +
+      '<p>以上房源信息来自鹿巢在售房源，价格以经纪人报价为准。</p>' +
       '<script>window.__articleScript = 1</script><img src="/img/news/doc/9-chart.svg" onerror="window.__articleScript = 2" alt="">' +
       '<p>数据来源：鹿巢研究院。</p>',
   });
@@ -189,8 +189,8 @@ export function partInfo(w) {
     name: '资讯详情',
     showNum: 1,
     pics: [
-      { img: '/img/ad/launch-1.svg', link: 'https://m.example-cs.cn/topic/1', title: '长沙安家季', description: '新房特惠' },
-      { img: '/img/ad/popup-1.svg', link: 'https://m.example-cs.cn/topic/2', title: '购房补贴', description: '最高补贴3万元' },
+      { img: '/img/ad/launch-1.svg', link: '/web/topic/cs-anjia', title: '长沙安家季', description: '新房特惠' },
+      { img: '/img/ad/popup-1.svg', link: '/web/topic/cs-butie', title: '购房补贴', description: '最高补贴3万元' },
     ],
   });
 }

@@ -15,7 +15,7 @@ const pad = (n, w) => String(n).padStart(w, '0');
 const TABS = {
   百科: [
     ['买房', [['买房流程', '新手必看'], ['首付款', '比例'], ['购房资格', null], ['税费', '计算'], ['验房', null], ['收房', '交付'], ['过户', '手续']]],
-    ['卖房', [['卖房准备', '定价'], ['交易安全', null], ['空卡片', '暂无']]],
+    ['卖房', [['卖房准备', '定价'], ['交易安全', null], ['房屋托管', '即将上线']]],
     ['租房', [['租房合同', '避坑'], ['押金', null]]],
     ['贷款', [['公积金', '额度']]],
   ],
@@ -99,7 +99,8 @@ export function partNews(w) {
           continue;
         }
         for (const card of sec.infoType) {
-          if (card.infoTypeName === '空卡片') continue;
+          // a card of a service that has no articles yet
+          if (card.infoTypeName === '房屋托管') continue;
           for (let k = 0; k < 20; k++) addDoc({ ...card, path: [topId, sec.infoTypeId, card.infoTypeId] }, top, k);
         }
       }

@@ -9,6 +9,7 @@
  */
 import { fnv1a } from '../util.mjs';
 import { MAIN_CITIES } from './worldBase.mjs';
+import { topicPage } from './webTopics.mjs';
 
 const DAY = 86400000;
 const COSTS = ['物业费', '取暖费', '宽带费', '停车费', '有线电视费', '水费', '电费', '煤气费'];
@@ -31,7 +32,9 @@ function costsOf(n) {
 
 /** The advert slot of the rental list: three pictures in 长沙, four in 武汉 (which the list does not show). */
 export const ZF_AD_WORDS = ['整租好房', '合租特惠', '公寓直租', '江城整租', '地铁沿线', '押一付一', '毕业季'];
-const adPic = (k) => ({ img: `/img/ad/zf-${k}.svg`, link: k % 2 ? `https://m.example-cs.cn/topic/zf-${k}` : '', title: ZF_AD_WORDS[(k - 1) % ZF_AD_WORDS.length], description: '' });
+/** The topic pages of the rental adverts that link to one. */
+const AD_PAGES = { 1: 'cs-zhengzuhaofang', 3: 'cs-gongyu', 5: 'wh-zfditie', 7: 'wh-biye' };
+const adPic = (k) => ({ img: `/img/ad/zf-${k}.svg`, link: AD_PAGES[k] ? topicPage(AD_PAGES[k]) : '', title: ZF_AD_WORDS[(k - 1) % ZF_AD_WORDS.length], description: '' });
 const SLOTS = [
   { _id: '6083c60be4b06e443ba61001', cityId: '1', pics: [1, 2, 3] },
   { _id: '6083c60be4b06e443ba61002', cityId: '2', pics: [4, 5, 6, 7] },

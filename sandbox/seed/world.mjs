@@ -55,6 +55,7 @@ import { partVip } from './vip.mjs';
 import { partCampaign } from './campaign.mjs';
 import { MAIN_CITIES, PER_KIND, EXTRA_SALES, RENTALS_PER_CITY, PROJECTS_PER_CITY, LISTING_KINDS, DAY, pad, listingDate } from './worldBase.mjs';
 import { row, tie } from './worldRows.mjs';
+import { detailExtras } from './esfDetail.mjs';
 import { estateRecord, partEstateEdges, partEstates } from './worldEstates.mjs';
 import { partAgents } from './worldAgents.mjs';
 import { baseSale, extraSale, rental } from './worldHomes.mjs';
@@ -186,18 +187,24 @@ export const PARTS = [
 
 /**
  * A home's list record carries what its detail page reads of it, since the page opened from a list
- * shows the list's record as it is: its use, its listing date, its estate's address and, for sale, its
- * property-right years (70, 50 for an apartment). Run once the world's dates are final.
+ * shows the list's record as it is: its use, its listing date, its estate's address, for sale its
+ * property-right years (70, 50 for an apartment), and every other key the detail record adds (the
+ * house code and its verification page, the kitchens, toilets and lift). Run once the world's dates are final.
  */
 function homesAsTheirPages(w, today) {
   const estates = new Map(w.listings.filter((r) => r.kind === 'plot').map((r) => [r.id, r.record]));
-  for (const { kind, record: h } of w.listings) {
+  // the second home for sale of each estate, as listingsOfEstate orders them: its code has no page
+  const forSale = new Map();
+  for (const r of w.listings) if (r.kind === '11' && r.stressId != null) forSale.set(r.stressId, [...(forSale.get(r.stressId) ?? []), r.id]);
+  const seconds = new Set([...forSale.values()].map((ids) => ids[1]).filter(Boolean));
+  for (const { kind, id, record: h } of w.listings) {
     if (kind !== '11' && kind !== '12') continue;
     h.useage ??= '住宅';
     h.bmsCreateTime ??= listingDate(h, today);
     const address = h.stressId ? estates.get(h.stressId)?.address : undefined;
     if (h.address === undefined && address) h.address = address;
     if (kind === '11') h.newHouseYear ??= h.useage === '公寓' ? '50年' : '70年';
+    Object.assign(h, detailExtras(h, { today, address, second: seconds.has(id) }));
   }
 }
 

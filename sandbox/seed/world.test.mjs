@@ -5,6 +5,7 @@ import { agents as chatAccounts, chatLog } from './chat.mjs';
 import { COMPARE_BASKETS, VIP_ADVISERS, CHAT_AGENT_IDS, rolesOf } from './esfPage.mjs';
 import { helpRequests } from './home.mjs';
 import { notices } from './notices.mjs';
+import { detailExtras } from './esfDetail.mjs';
 import { chatNotices } from './chatNotices.mjs';
 
 const w = world();
@@ -289,5 +290,12 @@ describe('the world', () => {
       return h.stressId && estates.has(h.stressId) ? !h.address : h.address !== undefined;
     });
     expect(lacking.map((r) => r.id)).toEqual([]);
+    // nothing the detail record adds is missing from the list record: the house code and its page too
+    const short = homes.filter(({ record: h }) => Object.keys(detailExtras(h, { today: w.today, address: h.address })).length > 0);
+    expect(short.map((r) => r.id)).toEqual([]);
+    for (const kind of ['11', '12']) {
+      const firstPage = homes.filter((r) => r.kind === kind && r.cityId === '1').slice(0, 20);
+      expect(firstPage.filter((r) => r.record.houseCode).length).toBeGreaterThan(10);
+    }
   });
 });

@@ -201,6 +201,6 @@ export function partProjectRecords(w) {
   const pic = (cityId, n, link) => ({ img: `/img/ad/xf/${cityId}-${n}.png`, link, title: `新房推荐${n}`, description: '' });
   const slot = (cityId, pics) => w.adverts.push({ _id: `xf-banner-${cityId}`, cityId, position: '新房', name: '新房首页轮播图', showNum: pics.length, pics });
   // three pictures in 长沙, one in 武汉, none in 株洲
-  slot('1', [pic('1', 1, 'https://m.example-cs.cn/topic/xf1'), pic('1', 2, ''), pic('1', 3, '新房')]);
+  slot('1', [pic('1', 1, '/web/topic/cs-xinfang'), pic('1', 2, ''), pic('1', 3, '新房')]);
   slot('2', [pic('2', 1, '')]);
 }

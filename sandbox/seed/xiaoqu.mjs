@@ -27,7 +27,7 @@ const PROPERTY = ['长城物业', '万科物业', '碧桂园服务', '绿城服�
 const LOOPS = ['一环内', '一至二环', '二至三环', '三环外'];
 
 const LONG_EVALUATION =
-  '<p><b>小区概况</b>：小区位于商圈核心，<a href="https://m.example-cs.cn/news/1">周边配套</a>成熟，步行可达地铁站与大型商超。</p>' +
+  '<p><b>小区概况</b>：小区位于商圈核心，周边配套成熟，步行可达地铁站与大型商超。</p>' +
   '<p>楼栋间距宽，采光充足；中心花园与儿童乐园分区明确，适合家庭居住。物业服务响应及时，门禁与监控覆盖全面。</p>' +
   '<p>不足：早晚高峰小区出入口车流较多，部分低楼层临街有噪音。</p>';
 
@@ -86,7 +86,7 @@ export function estateFacts(rec, row, places) {
     if (i === 0) out.informationContent = LONG_EVALUATION;
     if (i === 3) {
       delete out.informationId;
-      out.informationUrl = `https://m.example-cs.cn/news/xiaoqu/${rec.stressId}`;
+      out.informationUrl = `/web/xiaoqu/${encodeURIComponent(rec.stressId)}`;
     }
   }
   return out;

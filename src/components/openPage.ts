@@ -5,26 +5,19 @@
  */
 import { PageJumpEvent, eventBus } from '../event/eventBus';
 import { Router } from '../router/Router';
+import { getRouterList, stringGetWidget } from '../router/RouterConfig';
 import type { RouteArgs, RouteName } from '../router/routeNames';
 import { openWebPage, withCampaignLogin } from '../router/campaignPage';
 import { navPopToFirst } from '../router/navigator';
 import { infoPage } from '../router/notice';
 import type { PageTarget } from '../services/pageTarget';
-import { TRANSPORT_FAILURE_TEXT } from '../services/Service';
-import { showToast } from '../tools/toast';
 
-/** A named route of an app address opens with its query as parameters; any other text is a menu label. */
-async function openAddress(target: string): Promise<void> {
-  // the whole route table loads on the first such tap, not with the screen that shows the link
-  let table: typeof import('../router/RouterConfig');
-  try {
-    table = await import('../router/RouterConfig');
-  } catch {
-    // its code could not come (no network): the tap is told, not lost in silence
-    showToast(TRANSPORT_FAILURE_TEXT);
-    return;
-  }
-  const { getRouterList, stringGetWidget } = table;
+/**
+ * A named route of an app address opens with its query as parameters; any other text is a menu label.
+ * The whole route table comes in this module's chunk (the start's idle work), not with the screen
+ * that shows the link.
+ */
+function openAddress(target: string): void {
   const q = target.indexOf('?');
   const name = q >= 0 ? target.slice(0, q) : target;
   const route = getRouterList().find((r) => r.name === name);
@@ -48,7 +41,7 @@ export async function openPage(t: PageTarget | null | undefined): Promise<void> 
       if (url) openWebPage(url);
     });
   } else if ('address' in t) {
-    await openAddress(t.address);
+    openAddress(t.address);
   } else {
     void Router.push(infoPage(t.info));
   }

@@ -147,10 +147,10 @@ export const conf = {
   /** the rental booking line and its fixed extension (a rental booked without an agent) */
   RENT_BOOKING_HOTLINE: setting('VITE_RENT_BOOKING_HOTLINE', '400-800-5678'),
   RENT_BOOKING_EXT: setting('VITE_RENT_BOOKING_EXT', '2'),
-  /** the moving-service page of the platform's city web site ("找搬家" of the rental list) */
-  MOVING_PAGE_URL: setting('VITE_MOVING_PAGE_URL', 'https://m.example-cs.cn/banjia/'),
+  /** the moving-service page of the platform's web site ("找搬家" of the rental list, the community home's "搬家" tile) */
+  MOVING_PAGE_URL: setting('VITE_MOVING_PAGE_URL', origin() + '/web/banjia'),
   /** the platform's renovation page for phones (the community home's "装修" tile) */
-  RENO_PAGE_URL: setting('VITE_RENO_PAGE_URL', 'https://m.example-cs.cn/zhuangxiu/'),
+  RENO_PAGE_URL: setting('VITE_RENO_PAGE_URL', origin() + '/web/zhuangxiu'),
   /** agency label of an agent whose agency is unknown */
   DEFAULT_AGENCY_LABEL: setting('VITE_DEFAULT_AGENCY_LABEL', '鹿巢'),
   /** the platform's mobile web site (ends in "/"): shared links of listings point to its pages */

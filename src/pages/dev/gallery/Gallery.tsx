@@ -19,7 +19,6 @@ import { Empty } from '../../../components/Empty';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';
 import { ImageLoader } from '../../../components/ImageLoader';
-import { creating, showInfo } from '../../../components/Info';
 import { MoreView } from '../../../components/MoreView';
 import { PickerTool } from '../../../components/PickerTool';
 import { DateType } from '../../../tools/picker';
@@ -237,8 +236,8 @@ export default function Gallery() {
           </div>
         </Section>
         <Section id="info" title="Info / SideAd / VideoScreen">
-          <Btn onClick={() => void showInfo('暂无可用的房源')}>提示页</Btn>
-          <Btn onClick={() => void creating()}>开发中</Btn>
+          <Btn onClick={() => void import('../../../components/Info').then((m) => m.showInfo('暂无可用的房源'))}>提示页</Btn>
+          <Btn onClick={() => void import('../../../components/Info').then((m) => m.creating())}>开发中</Btn>
           <Btn onClick={() => void Router.push(ToolsRouter.VideoScreenPage(location.origin + '/webtest/sample.webm'))}>视频</Btn>
           <Btn onClick={() => void Router.push(ToolsRouter.VideoScreenPage(location.origin + '/webtest/missing.webm'))}>坏视频</Btn>
           <SideAd />
