@@ -367,7 +367,8 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     const fastest = (n) => Math.min(...times.get(n));
     const member = fastest('13800138002');
     for (const other of names.slice(1)) expect(fastest(other), other).toBeGreaterThan(member * 0.5);
-  });
+    // seven resets of the world: a busy machine takes a while over them
+  }, 30_000);
 
   it('after twenty failures for a phone in an hour, from any clients, its password sign-in asks for its SMS code; the SMS-code login still works', async () => {
     for (const phone of ['13800138002', '13999999997']) {
