@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { WUHAN, withApp, type PhoneOptions } from './paths';
 import { lowContrastTexts } from './textContrast';
+import { AREAS, menu } from './auditedScreens';
 
 // evaluated through the browser's debugging channel, which the page's script policy does not govern
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -159,21 +160,6 @@ class Audit {
     return this.findings.map((f) => `${f.screen} · ${f.rule} (${f.impact}) · ${f.element} · ${f.detail}`).join('\n');
   }
 }
-
-const menu = (page: Page, name: string) => page.locator('.home-functions .home-grid-cell', { hasText: name }).first();
-
-/** Each entry of the home menu: what its page shows when it has loaded, and the first row it opens. */
-const AREAS: { menu: string; list: string; row?: string; detail?: string }[] = [
-  { menu: '二手房', list: '.esf-row', row: '.esf-row:not([data-top="1"]) .hc-row', detail: '.title-text' },
-  { menu: '新房', list: '.hc-row', row: '.hc-row', detail: '.custom-app-bar, .xf-details, .page' },
-  { menu: '租房', list: '.zf-row', row: '.zf-row .hc-row', detail: '.title-text' },
-  { menu: 'VR看房', list: '.esf-row', row: '.esf-row .hc-row', detail: '.title-text' },
-  { menu: '商业地产', list: '.commercial-tab-page:not([hidden]) .commercial-row', row: '.commercial-tab-page:not([hidden]) .commercial-row .hc-row', detail: '.title-text' },
-  { menu: '海外', list: '.hc-row', row: '.hc-row', detail: '.overseas-facts' },
-  { menu: '小区', list: '.plot-row', row: '.plot-row .hc-row', detail: '.plot-details-column' },
-  { menu: '找经纪人', list: '.esf-row', row: '.esf-row .hc-row', detail: '.title-text' },
-  { menu: '地图找房', list: '.esf-row' },
-];
 
 /** "委托服务": its guide the first time (four pictures, each tapped), which opens the entrust centre (for a guest, its login gate). */
 async function openEntrust(a: Audit, member = true): Promise<Locator | null> {

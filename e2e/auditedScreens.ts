@@ -1,0 +1,17 @@
+import type { Page } from 'playwright-core';
+
+/** An entry of the home menu, by its name. */
+export const menu = (page: Page, name: string) => page.locator('.home-functions .home-grid-cell', { hasText: name }).first();
+
+/** Each entry of the home menu: what its page shows when it has loaded, and the first row it opens. */
+export const AREAS: { menu: string; list: string; row?: string; detail?: string }[] = [
+  { menu: '二手房', list: '.esf-row', row: '.esf-row:not([data-top="1"]) .hc-row', detail: '.title-text' },
+  { menu: '新房', list: '.hc-row', row: '.hc-row', detail: '.custom-app-bar, .xf-details, .page' },
+  { menu: '租房', list: '.zf-row', row: '.zf-row .hc-row', detail: '.title-text' },
+  { menu: 'VR看房', list: '.esf-row', row: '.esf-row .hc-row', detail: '.title-text' },
+  { menu: '商业地产', list: '.commercial-tab-page:not([hidden]) .commercial-row', row: '.commercial-tab-page:not([hidden]) .commercial-row .hc-row', detail: '.title-text' },
+  { menu: '海外', list: '.hc-row', row: '.hc-row', detail: '.overseas-facts' },
+  { menu: '小区', list: '.plot-row', row: '.plot-row .hc-row', detail: '.plot-details-column' },
+  { menu: '找经纪人', list: '.esf-row', row: '.esf-row .hc-row', detail: '.title-text' },
+  { menu: '地图找房', list: '.esf-row' },
+];
