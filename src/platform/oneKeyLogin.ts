@@ -266,11 +266,15 @@ export class OneKeyLoginManager {
     const bottomExtent = Math.max(l.privacy.bottom + 48 * k, ...l.widgets.filter((w) => w.bottom !== undefined).map((w) => (w.bottom ?? 0) + (w.height ?? 0)));
     const sheet = box({
       position: 'relative',
-      height: `min(${topExtent + bottomExtent + 16}px, calc(100% - 24px))`,
+      flex: 'none',
+      marginTop: 'auto',
+      // with the text enlarged the sheet keeps the room its places need, and the layer scrolls
+      height: k > 1 ? `${topExtent + bottomExtent + 16}px` : `min(${topExtent + bottomExtent + 16}px, calc(100% - 24px))`,
       background: 'var(--surface)',
       borderRadius: '12px 12px 0 0',
       overflow: 'hidden',
     });
+    if (k > 1) Object.assign(layer.style, { justifyContent: 'flex-start', overflowY: 'auto' });
     sheet.setAttribute('role', 'dialog');
     sheet.setAttribute('aria-label', '一键登录');
 
