@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { WUHAN, withApp, type PhoneOptions } from './paths';
 import { lowContrastTexts } from './textContrast';
+import { AREAS, ScreenWalk, menu } from './auditedScreens';
 
 // evaluated through the browser's debugging channel, which the page's script policy does not govern
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -24,16 +25,8 @@ interface Finding {
  * Walks screens as a person does and audits each one it reaches (WCAG 2.1 A and AA), keeping the
  * serious and critical findings with the screen, the rule and the element.
  */
-class Audit {
+class Audit extends ScreenWalk {
   readonly findings: Finding[] = [];
-  readonly screens: string[] = [];
-
-  constructor(readonly page: Page) {}
-
-  /** The page on top of the navigator, once its slide has ended. */
-  top(): Locator {
-    return this.page.locator('.nav-page:not(.nav-covered):not([aria-hidden="true"])').last();
-  }
 
   async settled(): Promise<void> {
     await this.page.waitForFunction(() => !document.querySelector('.nav-enter, .nav-exit, .nav-enter-fade, .nav-exit-fade, .adm-spin-loading'));
@@ -136,22 +129,9 @@ class Audit {
     }
   }
 
-  /** Taps `target`, waits for a page other than `from` on top with `ready` in it; audits it as `screen`. */
-  async open(screen: string, tap: Locator, ready: string): Promise<Locator> {
-    await tap.click();
-    const page = this.top();
-    await page.locator(ready).first().waitFor();
-    await this.check(screen);
-    return page;
-  }
-
-  /** Back to the page below, by the top page's back arrow. */
+  /** Back to the page below, by the top page's back arrow, once its slide has ended. */
   async back(name = '返回'): Promise<void> {
-    const before = await this.page.locator('.nav-page').count();
-    const arrow = this.top().getByRole('button', { name, exact: true }).first();
-    if (!(await arrow.isVisible())) throw new Error(`no back arrow on ${this.screens.at(-1)}`);
-    await arrow.click();
-    await this.page.waitForFunction((n) => document.querySelectorAll('.nav-page').length < n, before);
+    await super.back(name);
     await this.settled();
   }
 
@@ -159,21 +139,6 @@ class Audit {
     return this.findings.map((f) => `${f.screen} · ${f.rule} (${f.impact}) · ${f.element} · ${f.detail}`).join('\n');
   }
 }
-
-const menu = (page: Page, name: string) => page.locator('.home-functions .home-grid-cell', { hasText: name }).first();
-
-/** Each entry of the home menu: what its page shows when it has loaded, and the first row it opens. */
-const AREAS: { menu: string; list: string; row?: string; detail?: string }[] = [
-  { menu: '二手房', list: '.esf-row', row: '.esf-row:not([data-top="1"]) .hc-row', detail: '.title-text' },
-  { menu: '新房', list: '.hc-row', row: '.hc-row', detail: '.custom-app-bar, .xf-details, .page' },
-  { menu: '租房', list: '.zf-row', row: '.zf-row .hc-row', detail: '.title-text' },
-  { menu: 'VR看房', list: '.esf-row', row: '.esf-row .hc-row', detail: '.title-text' },
-  { menu: '商业地产', list: '.commercial-tab-page:not([hidden]) .commercial-row', row: '.commercial-tab-page:not([hidden]) .commercial-row .hc-row', detail: '.title-text' },
-  { menu: '海外', list: '.hc-row', row: '.hc-row', detail: '.overseas-facts' },
-  { menu: '小区', list: '.plot-row', row: '.plot-row .hc-row', detail: '.plot-details-column' },
-  { menu: '找经纪人', list: '.esf-row', row: '.esf-row .hc-row', detail: '.title-text' },
-  { menu: '地图找房', list: '.esf-row' },
-];
 
 /** "委托服务": its guide the first time (four pictures, each tapped), which opens the entrust centre (for a guest, its login gate). */
 async function openEntrust(a: Audit, member = true): Promise<Locator | null> {

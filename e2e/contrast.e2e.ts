@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage , closePopupAdWhenShown } from './harness';
+import { openHotQuestion, settled, topPage, withApp } from './paths';
+import { lowContrastTexts, type LowText } from './textContrast';
 
 const CITIES = {
   changsha: { cityId: '1', name: '长沙', location: [112.945333, 28.234889] },
@@ -179,4 +181,77 @@ describe('comparison basket and table', () => {
       { phone: MEMBERS.chen },
     );
   });
+});
+
+/**
+ * Every text shown on `screen`, read from its top through its scroller a screen at a time, against what
+ * is drawn behind it (4.5 : 1, 3 : 1 for large text): the texts below that, each once.
+ */
+async function lowOn(page: Page, screen: string): Promise<string[]> {
+  await settled(page);
+  const found: LowText[] = [...(await lowContrastTexts(page))];
+  const top = page.locator('.nav-page:not(.nav-covered):not([aria-hidden="true"])').last();
+  for (let step = 0; step < 12; step++) {
+    const moved = await top.evaluate((root) => {
+      const all = [root, ...root.querySelectorAll<HTMLElement>('*')].filter((e) => /(auto|scroll)/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight + 20 && e.clientHeight > 200);
+      const el = all.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0];
+      if (!el) return false;
+      const before = el.scrollTop;
+      el.scrollTop = before + el.clientHeight * 0.9;
+      return el.scrollTop > before;
+    });
+    if (!moved) break;
+    await settled(page);
+    found.push(...(await lowContrastTexts(page)));
+  }
+  return [...new Set(found.map((t) => `${screen} · "${t.text}" ${t.ratio} : 1 (needs ${t.need}) ${t.colour} on ${t.on} · ${t.element}`))];
+}
+
+describe('the texts of the screens beyond the audit read on what they are drawn on', () => {
+  it('the campaign page, over its pictures and gradients', async () => {
+    await withApp(
+      async ({ page }) => {
+        await topPage(page, 'Activity520').locator('.a520-coupon').first().waitFor();
+        await topPage(page, 'Activity520').locator('.a520-house').first().waitFor();
+        expect(await lowOn(page, '活动')).toEqual([]);
+      },
+      { at: '/#/ActivityHouse520' },
+    );
+  }, 90000);
+
+  it('筛选更多 with its buttons, 问答详情, the suggestions and a topic list', async () => {
+    await withApp(async ({ page }) => {
+      const low: string[] = [];
+      await page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first().click();
+      const list = topPage(page, 'EsfPage');
+      await list.locator('.esf-row').first().waitFor();
+      await list.locator('.hs-tab', { hasText: '更多' }).click();
+      await page.locator('.hs-more-btn.reset').waitFor();
+      await page.locator('.hs-more .hs-tag').first().click();
+      low.push(...(await lowOn(page, '筛选更多')));
+      await page.goBack();
+      await page.locator('.hs-more-btn.reset').waitFor({ state: 'hidden' });
+      await page.goBack();
+      await list.waitFor({ state: 'detached' });
+
+      await page.locator('.home-search-box').click();
+      const search = topPage(page, 'HouseSearch');
+      await search.locator('.search-tab-page:not([hidden]) .search-bar input').fill('花园');
+      await search.locator('.search-asso-row').first().waitFor();
+      low.push(...(await lowOn(page, '搜索联想')));
+      await search.getByRole('button', { name: '取消', exact: true }).first().click();
+      await search.waitFor({ state: 'detached' });
+
+      await page.locator('.home-topic-boxes').getByText('精装好房', { exact: true }).first().click();
+      const topic = topPage(page, 'SecondHandTopic');
+      await topic.locator('.topic-card').first().waitFor();
+      low.push(...(await lowOn(page, '专题')));
+      await page.goBack();
+      await topic.waitFor({ state: 'detached' });
+
+      await openHotQuestion(page);
+      low.push(...(await lowOn(page, '问答详情')));
+      expect(low).toEqual([]);
+    });
+  }, 120000);
 });

@@ -14,7 +14,7 @@ export interface Misfit {
 export function misfits(screen: Locator): Promise<Misfit[]> {
   return screen.evaluate((root) => {
     const out: Misfit[] = [];
-    const boxes: { text: string; lines: DOMRect[]; el: Element; layer: Element | null; scrolled: boolean }[] = [];
+    const boxes: { text: string; lines: DOMRect[]; el: Element; layer: Element | null; scrolled: boolean; under: Element[] }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = (n.textContent ?? '').trim();
@@ -65,12 +65,17 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
       // the bar that stays put while a scroller moves under it (sticky or fixed), and how far that scroller is scrolled
       let layer: Element | null = null;
       let scrolled = false;
+      // the scrollers round it that are scrolled: what it passes under while they move is outside them
+      const under: Element[] = [];
       for (let a: Element | null = el; a && a !== root.parentElement; a = a.parentElement) {
         const s = getComputedStyle(a);
         if (!layer && /(sticky|fixed)/.test(s.position)) layer = a;
-        if (/(auto|scroll)/.test(s.overflowY) && a.scrollTop > 0) scrolled = true;
+        if (/(auto|scroll)/.test(s.overflowY) && a.scrollTop > 0) {
+          scrolled = true;
+          under.push(a);
+        }
       }
-      boxes.push({ text: text.slice(0, 24), lines: [...range.getClientRects()].map(seen).filter((l) => l.width >= 1 && l.height >= 1), el, layer, scrolled });
+      boxes.push({ text: text.slice(0, 24), lines: [...range.getClientRects()].map(seen).filter((l) => l.width >= 1 && l.height >= 1), el, layer, scrolled, under });
     }
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
@@ -78,6 +83,8 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
         // a text of a scrolled column passing under a bar that stays put is scrolled under it, not laid over it
         const [a, b] = [boxes[i], boxes[j]];
         if (a.layer !== b.layer && ((a.layer && b.scrolled && !b.layer) || (b.layer && a.scrolled && !a.layer))) continue;
+        // and a text of a scrolled column under a bar beside the column (a page's head laid over its scroller)
+        if (a.under.some((s) => !s.contains(b.el)) || b.under.some((s) => !s.contains(a.el))) continue;
         // line by line: a text that wraps round another's line is beside it, not over it
         const over = boxes[i].lines.some((a) =>
           boxes[j].lines.some((b) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2),

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { homeSearchesDone, openListing, painted, settled, sizeSettled, topPage, waitingNear, withApp } from './paths';
-import { misfits } from './textFit';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
+import { homeSearchesDone, openListing, painted, settled, sizeSettled, topPage, waitingNear, withApp, type PhoneOptions } from './paths';
+import { misfits, type Misfit } from './textFit';
+import { AREAS, ScreenWalk, menu } from './auditedScreens';
 
 /** The user's text size, as the browser's setting of the default font size gives it (1rem). */
 async function textAt(page: Page, percent: number): Promise<void> {
@@ -123,4 +124,153 @@ describe('text at 200 %', () => {
       expect(lastBottom).toBeLessThanOrEqual(dockTop + 0.5);
     });
   }, 120000);
+});
+
+/** The two ways a phone sets text at 200 %: the browser's font size (the root's, 1rem) and the WebView's text zoom, which scales every text. */
+const WAYS: { way: string; enlarge: (page: Page) => Promise<void> }[] = [
+  { way: "the browser's font size", enlarge: (page) => textAt(page, 200) },
+  { way: "the WebView's text zoom", enlarge: (page) => page.evaluate(() => document.documentElement.style.setProperty('-webkit-text-size-adjust', '200%')) },
+];
+
+/**
+ * Walks the screens the accessibility journey audits, with the text at 200 %, and reads each through
+ * its scroller a screen at a time, keeping the texts that are cut or laid over another with the screen.
+ */
+class Reading extends ScreenWalk {
+  readonly found: (Misfit & { screen: string })[] = [];
+
+  async check(screen: string, root: Locator = this.top()): Promise<void> {
+    this.screens.push(screen);
+    await this.page.waitForFunction(() => !document.querySelector('.nav-enter, .nav-exit, .nav-enter-fade, .nav-exit-fade'));
+    await settled(this.page);
+    const scroller = await root.evaluateHandle((r) => {
+      const all = [r, ...r.querySelectorAll<HTMLElement>('*')].filter((e) => /(auto|scroll)/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight + 20 && e.clientHeight > 200 && e.checkVisibility());
+      return all.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0] ?? null;
+    });
+    const el = scroller.asElement() as ElementHandle<HTMLElement> | null;
+    const seen = new Set<string>();
+    for (let stop = 0; stop < 12; stop++) {
+      for (const m of await misfits(root)) {
+        const key = `${m.fault} ${m.text} ${m.with ?? ''}`;
+        if (!seen.has(key)) this.found.push({ screen, ...m });
+        seen.add(key);
+      }
+      const moved = el && (await el.evaluate((e) => {
+        const before = e.scrollTop;
+        e.scrollTop = before + e.clientHeight * 0.8;
+        return e.scrollTop > before;
+      }));
+      if (!moved) break;
+      await painted(this.page);
+      await settled(this.page);
+    }
+    if (el) await el.evaluate((e) => (e.scrollTop = 0));
+    await scroller.dispose();
+  }
+}
+
+/**
+ * Misfits known and open at 200 %, each with its reason (a screen, the texts it covers); any other
+ * misfit fails. Strike a line as soon as its screen reads whole.
+ */
+const OPEN: { screen: string; texts: RegExp; why: string }[] = [
+  // the footer (关注, 聊一下, 电话咨询) must stay whole: only the sections' card rows are open
+  { screen: '新房 · 第一条', texts: /^(?!关注|聊一下|电话咨询)/, why: "the project page's card rows (estates, listings, comments, consultants) keep fixed boxes" },
+  { screen: '小区 · 第一条', texts: /^/, why: "the estate page's sections keep fixed boxes" },
+  { screen: '房价走势', texts: /^/, why: "the price page's ranking tables and figure cards keep fixed boxes" },
+  ...['二手房', '租房', 'VR看房', '找经纪人'].map((area) => ({ screen: area + ' · 第一条', texts: /^(您足不出户|VR|图片|[01]$|重要风险提示|$)/, why: "the gallery's VR button and its intro bubble lie over the gallery's marks" })),
+  { screen: '商业地产 · 第一条', texts: /^(咨询看房|看房：|随时看房)/, why: 'the booking card beside the consult button' },
+  { screen: '商业地产', texts: /^(写字楼|商铺|公寓)/, why: "the kinds' tab bar over the filter bar" },
+  { screen: '选择城市', texts: /^[A-Z]$/, why: "the letters' index keeps its fixed steps" },
+  { screen: '学校找房', texts: /排行榜/, why: "the rankings' entry cards keep fixed boxes" },
+  { screen: '首页', texts: /^长沙楼市/, why: "the headline ticker's fixed line under the text zoom" },
+  { screen: '海外', texts: /^$/, why: 'the countries\' pager scrolls across (sideways) under the text zoom' },
+  { screen: '房贷计算器', texts: /^$/, why: "the calculator's form scrolls across under the text zoom" },
+];
+
+/** A phone at the app's start with its text at 200 % one way; `walk` reads the screens; no text may be cut or covered. */
+async function readAt(enlarge: (page: Page) => Promise<void>, walk: (r: Reading, page: Page) => Promise<void>, o?: PhoneOptions): Promise<void> {
+  await withApp(async ({ page }) => {
+    await page.locator('.home-bar').waitFor();
+    await enlarge(page);
+    // the tab bar's names are text at the user's size, whichever way it was set
+    const tab = page.locator('.home-bar [role="tab"]').first();
+    await expect.poll(() => tab.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(0);
+    const r = new Reading(page);
+    await walk(r, page);
+    const open = r.found.filter((f) => !OPEN.some((k) => k.screen === f.screen && k.texts.test(f.text)));
+    expect(open.map((f) => `${f.screen} · ${f.fault} · ${f.text}${f.with ? ' / ' + f.with : ''}`)).toEqual([]);
+  }, o);
+}
+
+describe.each(WAYS)('text at 200 % by $way, on the audited screens', ({ enlarge }) => {
+  it('首页 and every menu area with its list and first page, 搜索, 地图', async () => {
+    await readAt(enlarge, async (r, page) => {
+      await page.locator('.home-functions .home-grid-cell').first().waitFor();
+      await r.check('首页');
+      for (const area of AREAS) {
+        const list = await r.open(area.menu, menu(page, area.menu), area.list);
+        if (area.row) {
+          await r.open(area.menu + ' · 第一条', list.locator(area.row).first(), area.detail!);
+          await r.back();
+        }
+        await r.back();
+      }
+      await r.open('搜索', page.locator('.home-search-box'), 'input');
+      await r.back('取消');
+      await r.open('地图', page.locator('.home-map-button'), '.leaflet-container');
+    });
+  }, 300000);
+
+  it('a member: 我的, 消息, a conversation', async () => {
+    await readAt(
+      enlarge,
+      async (r, page) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        await page.locator('[data-page="Mine"] .mine-counters').waitFor();
+        await r.check('我的', page.locator('[data-page="Mine"]'));
+        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+        await page.locator('[data-testid="message-chat"] .chat-row').first().waitFor();
+        await r.check('消息', page.locator('.home-tab:not([aria-hidden="true"])').last());
+        await r.open('聊天', page.locator('[data-testid="message-chat"] .chat-row[data-name="张敏"]'), '[data-testid="chat-viewport"] .chat-row');
+      },
+      { member: '13800138001' },
+    );
+  }, 180000);
+
+  it('a guest: 发现, 我的, the sign-in sheet, 登录', async () => {
+    await readAt(enlarge, async (r, page) => {
+      const tab = (name: string) => page.locator('.home-bar').getByRole('tab', { name });
+      await tab('发现').click();
+      await page.locator('.home-tab:not([aria-hidden="true"]) .news-page .news-item').first().waitFor();
+      await r.check('发现', page.locator('.home-tab:not([aria-hidden="true"])').last());
+      await tab('我的').click();
+      await page.locator('[data-page="Mine"] .mine-login-text').waitFor();
+      await r.check('我的 · 未登录', page.locator('[data-page="Mine"]'));
+      await tab('消息').click();
+      const sheet = page.locator('[data-stand="onekey"]');
+      await sheet.waitFor();
+      await r.check('一键登录', sheet);
+      await sheet.getByText('其他手机号码登录').click();
+      await page.locator('[data-page="yanzhengma"]').waitFor();
+      await r.check('登录', page.locator('[data-page="yanzhengma"]'));
+    });
+  }, 120000);
+
+  it('the home tools and the city picker', async () => {
+    await readAt(enlarge, async (r, page) => {
+      const tool = (name: string) => page.locator('.home-tool-cell', { hasText: name }).first();
+      await tool('房贷计算器').waitFor();
+      for (const [name, ready] of [
+        ['房贷计算器', '[role="tab"]'],
+        ['房价走势', '.app-error, [role="heading"], [role="tab"], canvas'],
+        ['学校找房', '.app-error, [role="link"], [role="button"]'],
+        ['房屋估价', '[data-testid="assess-room"]'],
+      ] as const) {
+        await r.open(name, tool(name), ready);
+        await r.back();
+      }
+      await r.open('选择城市', page.locator('.home-city-button'), '[role="button"], [role="link"], button');
+    });
+  }, 180000);
 });

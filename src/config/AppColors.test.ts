@@ -54,7 +54,7 @@ const v = (role: string) => `var(--${role})`;
 describe('the palette', () => {
   it('names each colour by its role, and holds a small set of them', () => {
     expect(palette.size).toBeGreaterThanOrEqual(20);
-    expect(palette.size).toBeLessThanOrEqual(40);
+    expect(palette.size).toBeLessThanOrEqual(48);
     for (const role of palette.keys()) {
       expect(role, 'a role, not a value').not.toMatch(VALUE_NAME);
       expect(role, 'a role, not a value').not.toMatch(/\d/);
@@ -85,7 +85,7 @@ describe('the palette', () => {
 describe('text on what it is drawn on', () => {
   const grounds = ['surface', 'surface-sunken'];
   // the roles that carry text, each readable on the card and on the page grey
-  const textRoles = ['text-strong', 'text', 'text-secondary', 'text-hint', 'brand-strong', 'price', 'rise', 'fall', 'success', 'danger', 'caution', 'link', 'teal', 'tag-slate', 'tag-green', 'tag-brown', 'tag-olive'];
+  const textRoles = ['text-strong', 'text', 'text-secondary', 'text-hint', 'text-quiet', 'brand-strong', 'price', 'price-warm', 'rise', 'fall', 'success', 'danger', 'caution', 'link', 'teal', 'tag-slate', 'tag-green', 'tag-brown', 'tag-olive', 'campaign-red'];
   it.each(textRoles.flatMap((t) => grounds.map((g) => [t, g])))('--%s on --%s reads at 4.5 : 1', (fg, bg) => {
     expect(contrast(v(fg), v(bg))).toBeGreaterThanOrEqual(4.5);
   });
@@ -93,7 +93,10 @@ describe('text on what it is drawn on', () => {
   // [text, background]: the pairs the screens draw beyond those (white on the badges and buttons, chips
   // and tags on their own tints)
   it.each([
-    ...['brand-strong', 'teal', 'tag-slate', 'danger', 'caution', 'price', 'success'].map((bg) => [v('text-inverse'), v(bg)]),
+    ...['brand-strong', 'teal', 'tag-slate', 'danger', 'caution', 'price', 'success', 'chip-chosen', 'campaign-red', 'campaign-red-deep'].map((bg) => [v('text-inverse'), v(bg)]),
+    [v('text-secondary'), v('divider')],
+    [v('campaign-red-deep'), v('gold')],
+    ['color-mix(in srgb, var(--accent-orange) 13%, white)', v('campaign-red')],
     ...[7, 8, 9, 10, 11, 12, 14].map((n) => [v('brand-strong'), `color-mix(in srgb, var(--brand) ${n}%, white)`]),
     [v('brand-strong'), 'color-mix(in srgb, var(--brand-strong) 7%, white)'],
     [v('tag-slate'), 'color-mix(in srgb, var(--brand-strong) 7%, white)'],
@@ -104,6 +107,21 @@ describe('text on what it is drawn on', () => {
     [v('tag-olive'), 'color-mix(in srgb, var(--accent-orange) 6%, white)'],
   ])('%s on %s reads at 4.5 : 1', (fg, bg) => {
     expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+/** The rules whose colour draws a mark, not text: an arrow, a pin, a plus, a switched-off button's caption. */
+const MARKS = ['.setting-row-arrow', '.user-info-row-arrow', '.ud-add', '.chat-map-pin', '.chat-detail-send-failed', '.zhaohuimima-login-action.zhaohuimima-login-action'];
+
+describe('text is drawn in a colour for text', () => {
+  // the roles for lines, placeholders, accents and marks, which are too light for reading
+  const NOT_TEXT = /(?:^|[\s;{])color:\s*var\(--(text-disabled|border-strong|border-base|divider|rank-[a-z]+|accent-[a-z]+|gold|brand|warning)\)/;
+  it.each(sheets.map((f) => [f.slice(src.length + 1), f]))('%s colours its texts with text roles', (_, f) => {
+    const css = readFileSync(f, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+    const faults = [...css.matchAll(/([^{}]+)\{([^{}]*)\}/g)]
+      .filter(([, selector, body]) => NOT_TEXT.test(body) && !MARKS.includes(selector.trim()) && !/:disabled|\[disabled\]|\.disabled/.test(selector))
+      .map(([, selector, body]) => `${selector.trim()}: ${body.match(NOT_TEXT)![1]}`);
+    expect(faults).toEqual([]);
   });
 });
 

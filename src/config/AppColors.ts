@@ -51,6 +51,9 @@ export const AppColors = {
   chartPurple: 0xff8a6be8,
   chartAmber: 0xfff5a623,
   chartAxis: 0xff858585,
+  // the mortgage result's ring: the loan's share and the interest's
+  chartLoan: 0xff00aeff,
+  chartInterest: 0xfffbc703,
   standBackShade: 0xff0b4f6c,
   standFrontLight: 0xffff9a5a,
   standFrontShade: 0xffa83a10,

@@ -155,6 +155,30 @@ function layoutOf(c: OneKeyConfig): Layout {
   };
 }
 
+/** How much larger than set the browser draws text (the WebView's text zoom): 1 at the set size. */
+function textScale(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;font-size:16px';
+  document.body.appendChild(probe);
+  const k = parseFloat(getComputedStyle(probe).fontSize) / 16;
+  probe.remove();
+  return Number.isFinite(k) && k > 1 ? k : 1;
+}
+
+/** The layout with its vertical offsets and heights grown by `k`. */
+function scaledLayout(l: Layout, k: number): Layout {
+  if (k === 1) return l;
+  const y = (v: number | undefined) => (v === undefined ? undefined : v * k);
+  return {
+    ...l,
+    logo: l.logo && { ...l.logo, top: l.logo.top * k },
+    number: { ...l.number, top: l.number.top * k },
+    button: { ...l.button, top: l.button.top * k, height: l.button.height * k },
+    privacy: { ...l.privacy, bottom: l.privacy.bottom * k },
+    widgets: l.widgets.map((w) => ({ ...w, top: y(w.top), bottom: y(w.bottom), height: y(w.height) })),
+  };
+}
+
 function box(style: Partial<CSSStyleDeclaration>): HTMLDivElement {
   const d = document.createElement('div');
   Object.assign(d.style, { position: 'absolute', boxSizing: 'border-box' }, style);
@@ -234,15 +258,23 @@ export class OneKeyLoginManager {
   private draw(l: Layout, images: Record<string, string>, phoneNumber: string): OpenScreen {
     const layer = columnLayer(Z_SCREEN, 'rgba(0,0,0,0.5)');
     layer.dataset.stand = 'onekey';
-    const topExtent = Math.max(l.number.top + 40, l.button.top + l.button.height, ...l.widgets.filter((w) => w.top !== undefined).map((w) => (w.top ?? 0) + (w.height ?? 0)));
-    const bottomExtent = Math.max(l.privacy.bottom + 48, ...l.widgets.filter((w) => w.bottom !== undefined).map((w) => (w.bottom ?? 0) + (w.height ?? 0)));
+    // the layout's offsets are for text at its set size: with the text enlarged (the WebView's text zoom)
+    // the places between the texts grow with it, so that no text is laid over another
+    const k = textScale();
+    l = scaledLayout(l, k);
+    const topExtent = Math.max(l.number.top + 40 * k, l.button.top + l.button.height, ...l.widgets.filter((w) => w.top !== undefined).map((w) => (w.top ?? 0) + (w.height ?? 0)));
+    const bottomExtent = Math.max(l.privacy.bottom + 48 * k, ...l.widgets.filter((w) => w.bottom !== undefined).map((w) => (w.bottom ?? 0) + (w.height ?? 0)));
     const sheet = box({
       position: 'relative',
-      height: `min(${topExtent + bottomExtent + 16}px, calc(100% - 24px))`,
+      flex: 'none',
+      marginTop: 'auto',
+      // with the text enlarged the sheet keeps the room its places need, and the layer scrolls
+      height: k > 1 ? `${topExtent + bottomExtent + 16}px` : `min(${topExtent + bottomExtent + 16}px, calc(100% - 24px))`,
       background: 'var(--surface)',
       borderRadius: '12px 12px 0 0',
       overflow: 'hidden',
     });
+    if (k > 1) Object.assign(layer.style, { justifyContent: 'flex-start', overflowY: 'auto' });
     sheet.setAttribute('role', 'dialog');
     sheet.setAttribute('aria-label', '一键登录');
 
@@ -364,11 +396,12 @@ export class OneKeyLoginManager {
       color: w.textColor ?? 'var(--text)',
       background: w.backgroundColor ?? 'transparent',
       fontSize: w.textFont ? `${w.textFont}px` : '14px',
-      whiteSpace: 'nowrap',
+      // a text wider than its place wraps (large text) rather than running off the sheet
+      overflowWrap: 'anywhere',
     });
     if (w.top !== undefined) d.style.top = `${w.top}px`;
     if (w.bottom !== undefined) d.style.bottom = `${w.bottom}px`;
-    if (w.height !== undefined) d.style.height = `${w.height}px`;
+    if (w.height !== undefined) d.style.minHeight = `${w.height}px`;
     placeX(d, w);
     const img = w.backgroundImgPath ? images[w.backgroundImgPath] : undefined;
     if (img) {

@@ -24,7 +24,7 @@ export const EsfStick = forwardRef<EsfStickState, { onTap: () => void }>(functio
   if (!shown) return null;
   return (
     <button type="button" className="es-stick" onClick={onTap} aria-label="置顶">
-      <Icon icon={Iconfont.top} size={w(38)} color="var(--text-secondary)" />
+      <Icon icon={Iconfont.top} size={w(38)} color="var(--text-quiet)" />
       <span>置顶</span>
     </button>
   );

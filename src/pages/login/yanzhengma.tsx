@@ -127,7 +127,6 @@ export default function Yanzhengma() {
     transition: `font-size ${switchDuration}ms`,
     color: 'var(--text-inverse)',
     cursor: 'pointer',
-    whiteSpace: 'nowrap' as const,
   });
   const lineLeft = modeIndex === 0 ? w(-2) : underlineLeft === null ? w(4 * 32 + 60 - 2) : `calc(${underlineLeft}px - ${w(2)})`;
   const action = (ready: boolean) => `login-action ${ready ? 'ready' : 'dim'}`;

@@ -30,7 +30,7 @@ export function Regions({ list, onTap }: { list: readonly Chip[]; onTap: (qyid: 
               setAt(i);
               onTap(c.qyid);
             }}
-            style={{ background: i === at ? 'color-mix(in srgb, var(--accent-red) 75%, black)' : 'transparent' }}
+            style={{ background: i === at ? 'var(--campaign-red)' : 'transparent' }}
           >
             {String(c.qy_name ?? '')}
           </button>

@@ -63,7 +63,7 @@ export function AskTabView({ labels, initialLabelId, onSlide }: { labels: AskLab
               key={String(l.labelId) + ':' + i}
               className={l.labelId === selected ? 'selected' : undefined}
               text={String(l.labelName ?? '')}
-              backgroundColor={l.labelId === selected ? 'color-mix(in srgb, var(--accent-blue) 75%, white)' : undefined}
+              backgroundColor={l.labelId === selected ? 'var(--chip-chosen)' : undefined}
               textColor={l.labelId === selected ? 'var(--text-inverse)' : undefined}
               onTap={() => choose(l.labelId)}
             />

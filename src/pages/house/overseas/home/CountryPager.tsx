@@ -21,7 +21,7 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
     if (el && el.clientWidth > 0) setCurrent(Math.round(el.scrollLeft / el.clientWidth));
   };
   return (
-    <div className="overseas-pager" style={{ height: `calc(${rows} * ${h(ROW_HEIGHT)} + ${h(30)})` }}>
+    <div className="overseas-pager" style={{ minHeight: `calc(${rows} * ${h(ROW_HEIGHT)} + ${h(30)})` }}>
       <div className="country-pager-track" ref={track} tabIndex={0} onScroll={onScroll}>
         {pages.map((list, p) => (
           <div key={p} className="overseas-pager-page" data-page={p}>
@@ -33,7 +33,7 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
                   className="overseas-country"
                   role="link" {...pressable}
                   onClick={() => void Router.push(RouterConfig.overseasListPage({ countryId: c.countryid == null ? undefined : String(c.countryid) }))}
-                  style={{ width: `${100 / LINE_COUNT}%`, height: h(ROW_HEIGHT) }}
+                  style={{ width: `${100 / LINE_COUNT}%`, minHeight: h(ROW_HEIGHT) }}
                 >
                   <div className="country-pager-flag">
                     {pic ? <img className="country-pager-flag-picture" src={pic} alt="" /> : null}

@@ -34,7 +34,7 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
             <span className="pact-item-line-text">{text}</span>
           </div>
         ))}
-        <div className="pact-item-price" style={{ color: grey ?? 'color-mix(in srgb, var(--accent-red) 92%, black)' }}>
+        <div className="pact-item-price" style={{ color: grey ?? 'var(--danger)' }}>
           <b>{line.price}</b>
           {line.unit}
           <span className="pact-item-paytype">{line.paytype}</span>
