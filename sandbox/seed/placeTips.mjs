@@ -48,6 +48,13 @@ function allPlaces() {
   return cached.list;
 }
 
+/** A tip as the place server answers it (without the city it was filed under). */
+function tipOf(t) {
+  const tip = { ...t };
+  delete tip.cityId;
+  return tip;
+}
+
 /**
  * The tips of a keyword in a city (its name, with or without "市"; every main city when none or an
  * unknown one is named): the places whose name holds the keyword, those that begin with it first.
@@ -59,5 +66,5 @@ export function placeTips(keywords, cityName) {
   const city = name ? world().cities.find((c) => c.name === name && MAIN_CITIES.includes(c.cityId)) : null;
   const hits = allPlaces().filter((t) => (!city || t.cityId === city.cityId) && t.name.includes(kw));
   const first = hits.filter((t) => t.name.startsWith(kw));
-  return [...first, ...hits.filter((t) => !t.name.startsWith(kw))].slice(0, TIPS_MAX).map(({ cityId: _city, ...tip }) => tip);
+  return [...first, ...hits.filter((t) => !t.name.startsWith(kw))].slice(0, TIPS_MAX).map(tipOf);
 }
