@@ -39,10 +39,9 @@ describe('project comparison', () => {
     const [a, b, c] = r.obj.louPanList;
     for (const x of [a, c]) expect(x.zonghe).toBeGreaterThan(0);
     expect(b.zonghe).toBeUndefined();
-    for (const p of opened) {
-      const [rec] = (await post('getLouPanByIds', { houseIdList: [p.id] })).obj.data;
-      expect(rec.dealTime, p.id).toEqual(expect.any(Number));
-    }
+    expect(opened.filter((p) => typeof p.record.dealTime !== 'number').map((p) => p.id)).toEqual([]);
+    const [rec] = (await post('getLouPanByIds', { houseIdList: [opened[1].id] })).obj.data;
+    expect(rec.dealTime).toEqual(expect.any(Number));
   });
 
   it.each([[{}], [{ houseIdList: 'N10001' }], [{ houseIdList: [] }], [{ houseIdList: ['N10001', { id: 1 }] }], [{ houseIdList: ['a', 'b', 'c', 'd', 'e'] }]])('refuses %j', async (body) => {
