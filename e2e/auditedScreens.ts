@@ -12,8 +12,8 @@ export const AREAS: { menu: string; list: string; row?: string; detail?: string 
   { menu: '商业地产', list: '.commercial-tab-page:not([hidden]) .commercial-row', row: '.commercial-tab-page:not([hidden]) .commercial-row .hc-row', detail: '.title-text' },
   { menu: '海外', list: '.hc-row', row: '.hc-row', detail: '.overseas-facts' },
   { menu: '小区', list: '.plot-row', row: '.plot-row .hc-row', detail: '.plot-details-column' },
-  { menu: '找经纪人', list: '.esf-row', row: '.esf-row .hc-row', detail: '.title-text' },
-  { menu: '地图找房', list: '.esf-row' },
+  { menu: '找经纪人', list: '.agent-list-row', row: '.agent-list-row', detail: '.agent-name' },
+  { menu: '地图找房', list: '.leaflet-container' },
 ];
 
 /** A walk through screens as a person goes, checking each screen it reaches (`check`, the walk's own). */

@@ -128,6 +128,35 @@ describe('the mortgage calculator', () => {
   });
 });
 
+describe('a listing\'s 参考月供 is the calculator\'s payment', () => {
+  it('绿地公馆 at 159.3万: the listing\'s monthly payment is what 房贷计算器 gives for its 70 % loan at the default rate over 30 years', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await openListing(page, 'E11149');
+      const jichu = detail.locator('.es-jichu');
+      await jichu.waitFor();
+      const pair = (label: string) => jichu.locator('.es-pair', { has: page.locator('.es-label', { hasText: label }) }).locator('.es-value').textContent();
+      const down = Number((await pair('参考首付：'))!.replace('万', ''));
+      const month = (await pair('参考月供：'))!;
+      expect(month).toMatch(/^\d+\.\d{2}元$/);
+      // the loan is the total less the down payment: 159.3 − 47.79
+      const loan = (159.3 - down).toFixed(2);
+      expect(loan).toBe('111.51');
+      await jichu.getByRole('button', { name: '房贷计算器' }).click();
+      const calc = topPage(page, 'calculator');
+      await calc.getByText('开始计算').first().waitFor();
+      const form = tab(calc, '商业贷款');
+      // by the house total and a 7成 loan, as the calculator offers it
+      await choose(page, form, '计算方式', '按房屋总额');
+      await field(form, '房屋总额').pressSequentially('159.3');
+      await choose(page, form, '贷款比例', '7成');
+      await expect.poll(() => field(form, '贷款总额').inputValue()).toBe(loan);
+      await form.getByText('开始计算').click();
+      await form.locator('.calc-result').waitFor();
+      expect(await lines(form)).toEqual(['贷款明细：111.51万', expect.stringMatching(/^支付利息：/), '偿还月数：360月', `月均还款：${month}`]);
+    });
+  });
+});
+
 describe('the purchase-qualification test', () => {
   it('an answer shows 500 ms later, a second tap is ignored, a failed next question lets the user answer again, a pass is logged once', async () => {
     await withApp(

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api } from './harness';
-import { lastRequestId, recorded, topPage, watchToasts, withApp, WUHAN } from './paths';
+import { chooseHotCity, lastRequestId, obj, recorded, topPage, watchToasts, withApp, WUHAN } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -89,5 +89,20 @@ describe('community goods', () => {
       },
       { city: WUHAN, member: '13800138002' },
     );
+  });
+
+  it('a phone in 长沙 that chooses 武汉 opens on a 武汉 estate with that estate\'s offers', async () => {
+    await withApp(async ({ page }) => {
+      page.setDefaultTimeout(12000);
+      await chooseHotCity(page, '武汉');
+      await openCommunity(page);
+      await expect.poll(() => home(page).locator('.cs-estate-name').textContent()).not.toBe('定位中');
+      const name = (await home(page).locator('.cs-estate-name').textContent())!;
+      // the estate is one of 武汉's
+      const found = await obj<{ text: string }[]>(`/console/api/search/?${new URLSearchParams({ text: name, cityId: '2' })}`);
+      expect(found.map((e) => e.text)).toContain(name);
+      await expect.poll(() => goods(page).count()).toBeGreaterThan(2);
+      expect((await goods(page).locator('.cs-goods-title').allTextContents()).filter((t) => !t.startsWith(name))).toEqual([]);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api } from './harness';
-import { clearFaults, fault, lastRequestId, obj, painted, recorded, topPage, withApp, type Body } from './paths';
+import { chooseHotCity, clearFaults, fault, lastRequestId, obj, painted, recorded, topPage, withApp, type Body } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -100,7 +100,7 @@ describe('commute search', () => {
       await search.getByPlaceholder('请输入你的公司地址').fill('麓谷');
       await search.locator('.cm-tip').first().waitFor();
       expect(await search.locator('.cm-tip .mark').first().textContent()).toBe('麓谷');
-      const name = (await search.locator('.cm-tip').first().textContent())!;
+      const name = (await search.locator('.cm-tip .cm-tip-name').first().textContent())!;
       await search.locator('.cm-tip').first().click();
       await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).toContain(name);
       // the new place is searched on the mode shown; then a tap on another mode
@@ -127,6 +127,44 @@ describe('commute search', () => {
       await expect.poll(async () => (await queriesSince(since)).length).toBe(2);
       expect((await queriesSince(since)).at(-1)!.page).toBe(1);
       await expect.poll(() => rows(page).count()).toBe(40);
+    });
+  });
+
+  it('in 武汉, chosen by a phone in 长沙: the search starts in 武汉, finds 光谷广场 and 汉口 with their districts, says when nothing is found, and lists 武汉 rentals', async () => {
+    await withApp(async ({ page }) => {
+      page.setDefaultTimeout(12000);
+      await chooseHotCity(page, '武汉');
+      const districts = new RegExp(`^(${['江岸区', '江汉区', '硚口区', '武昌区', '洪山区', '汉阳区', '东西湖区'].join('|')})-`);
+      await openCommute(page);
+      // the place at 武汉's centre, and 武汉's rentals around it
+      await rows(page).first().waitFor();
+      const start = (await page$(page).locator('.cm-address-text').textContent())!.trim();
+      expect(start).not.toMatch(/湘江雅苑|请先设置地址/);
+      expect((await rows(page).locator('.cm-addr').allTextContents()).filter((t) => !districts.test(t))).toEqual([]);
+
+      await page$(page).getByRole('button', { name: '重新设置' }).click();
+      const search = topPage(page, 'commutingSearch');
+      const field = search.getByPlaceholder('请输入你的公司地址');
+      // the field takes the keyboard at once
+      await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+      await page.keyboard.type('汉口');
+      await search.locator('.cm-tip').first().waitFor();
+      expect((await search.locator('.cm-tip-district').allTextContents()).filter((t) => !t.startsWith('湖北省武汉市'))).toEqual([]);
+      await field.fill('找不到的地方');
+      await expect.poll(() => search.locator('.cm-tips-none').textContent()).toBe('没有找到“找不到的地方”相关的地点，换个关键词试试');
+      expect(await search.locator('.cm-tip').count()).toBe(0);
+      await field.fill('光谷广场');
+      const tip = search.locator('.cm-tip', { hasText: /^光谷广场湖北省武汉市洪山区$/ });
+      await tip.waitFor();
+      const since = await lastRequestId();
+      await tip.click();
+      await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).toContain('光谷广场');
+      await expect.poll(async () => (await queriesSince(since)).length).toBeGreaterThan(0);
+      const q = (await queriesSince(since)).at(-1)!;
+      const answer = await obj<{ content: { hsmid: string; regionName: string }[] }>('/console' + QUERY, q);
+      expect(answer.content.length).toBeGreaterThan(0);
+      await expect.poll(() => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-hsmid')))).toEqual(answer.content.map((r) => r.hsmid));
+      expect((await rows(page).locator('.cm-addr').allTextContents()).filter((t) => !districts.test(t))).toEqual([]);
     });
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage , closePopupAdWhenShown } from './harness';
-import { openHotQuestion, settled, topPage, withApp } from './paths';
+import { buildLowerSections, detailPage, openHotQuestion, settled, topPage, withApp } from './paths';
 import { lowContrastTexts, type LowText } from './textContrast';
 
 const CITIES = {
@@ -52,7 +52,7 @@ async function openDetail(page: Page, menu: '二手房' | '租房'): Promise<str
 }
 
 describe('comparison basket and table', () => {
-  it('"VS" adds the listing; one tick toasts; the table marks, unmarks, removes and goes back; edit deletes; "+ 添加对比房源" opens the list', async () => {
+  it('"VS" adds the listing ticked; one tick toasts; the word 全选 ticks all; the table marks, unmarks, removes and goes back; edit deletes once confirmed; "+ 添加对比房源" goes back to the list', async () => {
     await atHome(
       async ({ page }) => {
         const id = await openDetail(page, '二手房');
@@ -62,22 +62,24 @@ describe('comparison basket and table', () => {
         await pane(page, 11).locator(`.pk-row[data-id="${id}"]`).waitFor();
         expect(await pane(page, 11).locator('.pk-row').count()).toBe(3);
 
-        // one ticked: the toast, nothing opens
-        await pane(page, 11).locator('.pk-row').first().locator('.pk-check').click();
+        // the home just added comes ticked, alone: the toast, nothing opens
+        await pane(page, 11).locator(`.pk-row[data-id="${id}"] .pk-check.on`).waitFor();
+        expect(await pane(page, 11).locator('.pk-row .pk-check.on').count()).toBe(1);
         await pane(page, 11).getByText('开始对比').click();
         await toast(page, '至少勾选2个房源').waitFor();
         expect(await table(page).count()).toBe(0);
 
-        // all ticked: the sale table with its marks
-        await pane(page, 11).locator('.pk-bar .pk-check').click();
+        // the word "全选" ticks them all, as its box does
+        await pane(page, 11).locator('.pk-bar').getByText('全选', { exact: true }).click();
         expect(await pane(page, 11).locator('.pk-row .pk-check.on').count()).toBe(3);
         await pane(page, 11).getByText('开始对比').click();
         await table(page).getByText('售房对比').waitFor();
         await table(page).getByText('优势项标红').waitFor();
         expect(await table(page).locator('.pk-card').count()).toBe(3);
         await expect.poll(() => table(page).locator('.pk-cell.best').count()).toBeGreaterThan(0);
+        // the property-right years and the use, as the listing's page has them
         const cells = await table(page).locator('.pk-column').first().locator('[data-label="产权年限"], [data-label="用途"]').allTextContents();
-        expect(cells).toEqual(['——', '——']);
+        expect(cells).toEqual([expect.stringMatching(/^\d+年$/), expect.stringMatching(/^[^—]+$/)]);
         await table(page).locator('.pk-check').first().click();
         expect(await table(page).locator('.pk-cell.best').count()).toBe(0);
         await table(page).locator('.pk-check').first().click();
@@ -90,7 +92,7 @@ describe('comparison basket and table', () => {
         // a removed column leaves the add card, which goes back to the basket
         await table(page).locator('.pk-remove').first().click();
         expect(await table(page).locator('.pk-card').count()).toBe(2);
-        await table(page).getByText('最多填加4个').waitFor();
+        await table(page).getByText('最多添加4个').waitFor();
         await table(page).getByText('添加房源').click();
         await table(page).waitFor({ state: 'detached' });
 
@@ -101,16 +103,25 @@ describe('comparison basket and table', () => {
         await pane(page, 11).locator('.pk-bar .pk-check').click();
         expect(await pane(page, 11).locator('.pk-row .pk-check.on').count()).toBe(0);
         await pane(page, 11).locator(`.pk-row[data-id="${id}"] .pk-check`).click();
+        // the delete asks first: "取消" keeps the home, "确定" deletes it
         await pane(page, 11).getByText('删除所选房源').click();
+        await page.locator('.alert-pop').getByText('确定删除所选的1套房源吗？').waitFor();
+        await page.locator('.alert-pop').getByRole('button', { name: '取消' }).click();
+        await page.locator('.alert-pop').waitFor({ state: 'detached' });
+        expect(await pane(page, 11).locator(`.pk-row[data-id="${id}"]`).count()).toBe(1);
+        await pane(page, 11).getByText('删除所选房源').click();
+        await page.locator('.alert-pop').getByRole('button', { name: '确定' }).click();
         await expect.poll(() => tabOf(page, 0).textContent()).toBe('二手房(2)');
         await basket(page).locator('.pk-edit', { hasText: '编辑' }).waitFor();
         await pane(page, 11).getByText('开始对比').waitFor();
         expect(await pane(page, 11).locator(`.pk-row[data-id="${id}"]`).count()).toBe(0);
 
-        // the list of the kind replaces the basket
+        // back to the list the user came from (not a new one without its filters)
         await pane(page, 11).getByText('+ 添加对比房源').click();
-        await page.locator('[data-page="EsfPage"]').last().locator('.esf-row').first().waitFor();
         await basket(page).waitFor({ state: 'detached' });
+        await page.locator('[data-page="esfDetails"]').waitFor({ state: 'detached' });
+        expect(await page.locator('.nav-page[data-page="EsfPage"]').count()).toBe(1);
+        await page.locator('[data-page="EsfPage"]').locator('.esf-row').first().waitFor();
       },
       { phone: MEMBERS.chen },
     );
@@ -177,6 +188,53 @@ describe('comparison basket and table', () => {
         await page.locator('[data-page="zfDetails"] .esf-compare').last().click();
         await basket(page).getByText('重试').click();
         await expect.poll(() => tabOf(page, 1).textContent()).toBe('租房(3)');
+      },
+      { phone: MEMBERS.chen },
+    );
+  });
+
+  it('the sale table says what each home\'s own page says: unit price, orientation, decoration, property-right years, use, year and the week\'s viewings', async () => {
+    await atHome(
+      async ({ page }) => {
+        const id = await openDetail(page, '二手房');
+        await page.locator('[data-page="esfDetails"] .esf-compare').last().click();
+        await pane(page, 11).locator(`.pk-row[data-id="${id}"] .pk-check.on`).waitFor();
+        // a second home ticked beside the one just added
+        const other = pane(page, 11).locator(`.pk-row:not([data-id="${id}"])`).first();
+        await other.locator('.pk-check').click();
+        await pane(page, 11).getByText('开始对比').click();
+        await table(page).getByText('售房对比').waitFor();
+        await expect.poll(() => table(page).locator('.pk-card').count()).toBe(2);
+        const column = (i: number) => table(page).locator('.pk-column').nth(i);
+        const cell = (i: number, label: string) => column(i).locator(`.pk-cell[data-label="${label}"]`).textContent();
+        const number = (t: string | null) => (t ?? '').replace(/[^\d.]/g, '');
+        for (let i = 0; i < 2; i++) {
+          const shown = {
+            unit: number(await cell(i, '单价')),
+            orientation: await cell(i, '朝向'),
+            decoration: await cell(i, '装修'),
+            years: await cell(i, '产权年限'),
+            use: await cell(i, '用途'),
+            built: await cell(i, '建筑年代'),
+            week: number(await cell(i, '近7天带看')),
+          };
+          await table(page).locator('.pk-card').nth(i).locator('.contrast-detail-column-title').click();
+          const detail = detailPage(page);
+          await page.locator('.page.esf-details[data-locked="0"]').last().waitFor();
+          const pair = (label: string) => detail.locator('.es-jichu .es-pair', { has: page.locator('.es-label', { hasText: label }) }).locator('.es-value').textContent();
+          await detail.locator('.es-jichu').waitFor();
+          expect(number(await pair('单价：'))).toBe(shown.unit);
+          expect(await pair('朝向：')).toBe(shown.orientation);
+          expect(await pair('装修：')).toBe(shown.decoration);
+          expect(await pair('产权：')).toBe(shown.years);
+          expect(await pair('用途：')).toBe(shown.use);
+          expect(await pair('年代：')).toBe(shown.built);
+          await buildLowerSections(page);
+          const counter = detail.locator('.es-counter', { hasText: '近7日带看(次)' }).locator('b');
+          await expect.poll(() => counter.textContent()).toBe(shown.week);
+          await page.goBack();
+          await table(page).locator('.pk-card').nth(1).waitFor();
+        }
       },
       { phone: MEMBERS.chen },
     );

@@ -94,7 +94,8 @@ describe('listing detail sections', () => {
       const jichu = await section(page, 'jichu').textContent();
       expect(jichu).toContain(`单价：${rec.price}元/平`);
       expect(jichu).toContain(`参考首付：${Number((rec.totalPrice * 0.3).toFixed(2))}万`);
-      expect(jichu).toContain(`参考月供：${Math.trunc(((rec.totalPrice * 0.7) / 240) * 10000)}元`);
+      // the calculator's payment for the loan (calculators.e2e.ts holds the two side by side)
+      expect(jichu).toMatch(/参考月供：\d+\.\d{2}元/);
       expect(jichu).toContain(`小区地址：${rec.address}`);
 
       await expect.poll(() => section(page, 'intro').textContent()).toContain(intro.content.split('\n')[0]);

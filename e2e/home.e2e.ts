@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, type AppPage } from './harness';
-import { CHANGSHA, clearFaults, lastRequestId, painted, recorded, shownTab, sizeSettled, type Body } from './paths';
+import { CHANGSHA, clearFaults, lastRequestId, obj, painted, recorded, shownTab, sizeSettled, topPage, type Body } from './paths';
 
 const HOME = '/';
 const ZHUZHOU = { cityId: '3', name: '株洲' };
@@ -232,6 +232,41 @@ describe('home page', () => {
       },
       { city: ZHUZHOU },
     );
+  });
+});
+
+describe('the menu tiles open what they name', () => {
+  it('地图找房 opens the map search, 找经纪人 the city\'s agents, VR看房 the homes with a VR tour', async () => {
+    await withHome(async ({ page }) => {
+      page.setDefaultTimeout(12000);
+      const tile = (name: string) => page.locator('.home-functions .home-grid-cell', { hasText: name }).first();
+
+      await tile('地图找房').click();
+      await topPage(page, 'MapHouse').locator('.leaflet-container').waitFor();
+      await page.goBack();
+      await topPage(page, 'MapHouse').waitFor({ state: 'detached' });
+
+      await tile('找经纪人').click();
+      const agents = topPage(page, 'AgentList');
+      await agents.getByText('找经纪人').first().waitFor();
+      const rows = agents.locator('.agent-list-row');
+      await rows.first().waitFor();
+      // the agents of 长沙, as the sandbox holds them, in its order
+      const want = await obj<{ content: { belongerId: string; name: string }[] }>('/console/api/belonger/listByCity/1?page=0&size=20');
+      expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).toEqual(want.content.map((a) => a.belongerId));
+      await rows.first().click();
+      await topPage(page, 'AgentDetail').locator('.agent-name', { hasText: want.content[0].name }).waitFor();
+      await page.goBack();
+      await page.goBack();
+      await agents.waitFor({ state: 'detached' });
+
+      const since = await lastRequestId();
+      await tile('VR看房').click();
+      const list = topPage(page, 'EsfPage');
+      await list.locator('.esf-row').first().waitFor();
+      await expect.poll(() => page.getByTestId('esf-tag-4').getAttribute('aria-pressed')).toBe('true');
+      await expect.poll(async () => (await recorded('/api/house/search/findByCondition', since)).map((r) => r.body?.features)).toContainEqual(['全景看房']);
+    });
   });
 });
 

@@ -41,6 +41,13 @@ export async function withApp(run: (p: AppPage) => Promise<void>, o: PhoneOption
   }
 }
 
+/** Chooses a hot city in the home page's city picker, as a user who lives elsewhere does. */
+export async function chooseHotCity(page: Page, name: string): Promise<void> {
+  await page.locator('.home-city-button').click();
+  await page.locator('[data-page="CityPickers"] .city-hot-cell', { hasText: name }).click();
+  await expect.poll(() => page.locator('.home-city-name').textContent()).toBe(name);
+}
+
 export const topPage = (page: Page, name: string): Locator => page.locator(`.nav-page[data-page="${name}"]:not([aria-hidden="true"])`).last();
 export const detailPage = (page: Page): Locator => page.locator('.nav-page[data-page="esfDetails"]').last();
 export const shownTab = (page: Page): Locator => page.locator('.home-tab-page:not([hidden])');

@@ -67,7 +67,7 @@ async function agree(view: Locator, button: string) {
 const row = (detail: Locator, key: string) => detail.locator('.pact-row', { hasText: key });
 
 describe('a signed contract', () => {
-  it('shows "签约时间" from its record; "下载" of its PDF tells "下载成功" and opens the share sheet with the file', async () => {
+  it('shows "签约时间" from its record; "下载" of its PDF saves the file, tells "下载成功" and opens the share sheet with the file', async () => {
     await withApp(
       async ({ page }) => {
         const detail = await openContract(page, '已签约', 'SC20240426008');
@@ -75,7 +75,10 @@ describe('a signed contract', () => {
         await detail.locator('.pact-preview').click();
         const pdf = topPage(page, 'Pdf');
         await pdf.locator('.pdf-view.shown').waitFor();
+        const saved = page.waitForEvent('download');
         await pdf.locator('.pdf-action', { hasText: '下载' }).click();
+        // the browser keeps the file under its own name
+        expect((await saved).suggestedFilename()).toBe('contract-SC20240426008.pdf');
         await toast(page, '下载成功').first().waitFor();
         const sheet = page.locator('.file-share-sheet');
         await sheet.getByText('分享文件').waitFor();

@@ -101,14 +101,19 @@ describe('project comparison', () => {
         const t = table(page);
         await t.getByText('楼盘对比详情').waitFor();
         await t.getByText('项目基本信息').waitFor();
-        const one = await obj<{ name: string; address: string; wygs: string }>('/console/api/house/findById/' + first);
-        const three = await obj<{ address: string; wygs: string; huxinglist: unknown[] }>('/console/api/house/findById/N10003');
+        const one = await obj<{ name: string; address: string; wygs: string; kprq?: string }>('/console/api/house/findById/' + first);
+        const three = await obj<{ address: string; wygs: string; huxinglist: unknown[]; kprq?: string }>('/console/api/house/findById/N10003');
         expect(await t.locator('.xfpkd-project .xfpkd-name').allTextContents()).toEqual([one.name, n3.name]);
         const cells = (label: string) => t.locator(`.xfpkd-row[data-label="${label}"] .xfpkd-cell`);
         await expect.poll(() => cells('物业公司').allTextContents()).toEqual([one.wygs, three.wygs]);
         expect(await cells('位置').allTextContents()).toEqual([one.address, three.address]);
-        // scored 8.5 and not at all; the schools came per project
-        expect(await cells('评分').allTextContents()).toEqual(first === 'N10001' ? ['8.50分', '--'] : [expect.any(String), '--']);
+        // both have opened: both scored, both with their delivery day as their pages show it; the schools came per project
+        const opened = (p: { kprq?: string }) => new Date(`${p.kprq}T12:00:00`).getTime() <= Date.now();
+        const scored = expect.stringMatching(/^\d\.\d{2}分$/);
+        const day = expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/);
+        expect(opened(three)).toBe(true);
+        expect(await cells('评分').allTextContents()).toEqual([opened(one) ? scored : '--', scored]);
+        expect((await cells('交房时间').allTextContents())[1]).toEqual(day);
         expect((await cells('物业费').allTextContents()).every((c) => /^\d+\.\d元\/㎡\/月$|^--$/.test(c))).toBe(true);
         expect(await cells('学校').nth(1).textContent()).not.toBe('');
         const units = cells('户型面积').nth(1).locator('.xfpkd-unit');
@@ -180,5 +185,63 @@ describe('project comparison', () => {
       expect(await t.locator('.xfpkd-row[data-label="评分"] .xfpkd-cell').allTextContents()).toEqual(['--', '--']);
       expect(await t.locator('.app-toast').count()).toBe(0);
     });
+  });
+
+  it('the table says what each project\'s page says: address, developer, delivery, management company and fee, green ratio', async () => {
+    /** The facts of the project page on top, from its "更多详细信息", label to value (spaces inside labels dropped). */
+    const facts = async (page: Page): Promise<Record<string, string>> => {
+      await topPage(page, 'XinFangDetalis').getByRole('button', { name: '更多详细信息' }).click();
+      const more = topPage(page, 'XinfangDetalisMessage');
+      await more.locator('.xfd-fact').first().waitFor();
+      const pairs = await more.locator('.xfd-fact').evaluateAll((els) => els.map((e) => [e.children[0]?.textContent ?? '', e.children[1]?.textContent ?? '']));
+      await page.goBack();
+      await more.waitFor({ state: 'detached' });
+      return Object.fromEntries(pairs.map(([k, v]) => [k.replace(/\s+/g, ''), v]));
+    };
+    // a figure the page calls "暂无" the table calls "--"
+    const none = (v: string | undefined) => (v === undefined || v === '' || v === '暂无' ? '--' : v);
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-functions .home-grid-name', { hasText: '新房' }).first().click();
+        const home = topPage(page, 'XfHome');
+        const pick = async (id: string | null) => {
+          const r = id ? home.locator(`.xf-row[data-house-id="${id}"]`) : home.locator('.xf-row').first();
+          await r.waitFor({ timeout: 10000 });
+          const houseId = (await r.getAttribute('data-house-id'))!;
+          await r.locator('.hc-row').click();
+          await topPage(page, 'XinFangDetalis').locator('.page.xfd[data-loading="0"]').waitFor({ timeout: 10000 });
+          return houseId;
+        };
+        const first = await pick(null);
+        const second = first === 'N10003' ? 'N10004' : 'N10003';
+        const pages: Record<string, Record<string, string>> = { [first]: await facts(page) };
+        await page.goBack();
+        await pick(second);
+        pages[second] = await facts(page);
+        await topPage(page, 'XinFangDetalis').getByRole('button', { name: '对比' }).click();
+        const b = basket(page);
+        await b.getByText('楼盘对比', { exact: true }).waitFor();
+        await b.getByRole('button', { name: '添加楼盘' }).last().click();
+        const n1 = await obj<{ name: string }>('/console/api/house/findById/' + first);
+        await search(page, n1.name);
+        await row(adder(page).locator('.xfpk-results'), first).locator('.pk-check').click();
+        await adder(page).getByRole('button', { name: '确认添加' }).click();
+        await expect.poll(() => ticked(b)).toEqual([second, first]);
+        await b.getByRole('button', { name: '开始对比' }).click();
+        const t = table(page);
+        await t.getByText('项目基本信息').waitFor();
+        const cells = (label: string) => t.locator(`.xfpkd-row[data-label="${label}"] .xfpkd-cell`).allTextContents();
+        await expect.poll(() => cells('物业公司')).toEqual([pages[second]['物业公司'], pages[first]['物业公司']]);
+        const want = (label: string) => [second, first].map((id) => none(pages[id][label]));
+        expect(await cells('位置')).toEqual(want('楼盘地址'));
+        expect(await cells('开发商')).toEqual(want('开发商'));
+        expect(await cells('交房时间')).toEqual(want('交房时间'));
+        expect(await cells('物业费')).toEqual(want('物业费'));
+        expect(await cells('绿化率')).toEqual(want('绿化率'));
+        // a project that has opened is scored
+        expect((await cells('评分')).filter((c) => c === '--')).toEqual([]);
+      },
+      { member: MEMBER },
+    );
   });
 });

@@ -1,6 +1,6 @@
 /**
  * What the conversation page needs beyond the chat server: the place search around a point (the
- * city's facilities by kind, seed/facilities.mjs) and its input tips, a generated static-map picture, the member's followed listings (the favourites of the
+ * city's facilities by kind, seed/facilities.mjs) and its input tips (the world's places of a city, seed/placeTips.mjs), a generated static-map picture, the member's followed listings (the favourites of the
  * detail pages, table `esfp_collects`) for the house picker,
  * the platform's fast phrases and the member's own phrases, and the push note a member asks for
  * after a delivered message (delivered only to the peer of one of the member's conversations).
@@ -13,17 +13,12 @@ import { stationsAround } from '../seed/commuting.mjs';
 import { staticMapSvg } from '../mapDraw.mjs';
 import { facilitiesAround, kindOf } from '../seed/facilities.mjs';
 import { districtAt } from '../seed/geo.mjs';
+import { placeTips } from '../seed/placeTips.mjs';
 import gcoord from 'gcoord';
 
 const WEB_KEY = /^[0-9a-f]{32}$/;
 const PLACE_WORDS = ['梅溪湖国际新城', '岳麓山风景区', '湖南大学', '橘子洲', '五一广场', '长沙火车站', '万达广场', '步步高超市', '中南大学', '湘江世纪城',
   '金茂悦', '阳光100', '北辰三角洲', '华润置地广场', '桃子湖', '麓谷企业广场', '望月湖', '溁湾镇地铁站', '河西王府井', '后湖艺术园'];
-
-/** Where a tip's place lies in 长沙 (GCJ-02 "lng,lat"), from its name. */
-function tipLocation(name) {
-  const h = fnv1a(name);
-  return `${(112.9 + (h % 800) / 10000).toFixed(6)},${(28.19 + ((h >> 10) % 800) / 10000).toFixed(6)}`;
-}
 
 /**
  * Deterministic places around a point for a keyword that names no kind of facility: 20 of them,
@@ -129,7 +124,8 @@ export default {
     });
     app.get('/place/v3/assistant/inputtips', async (req) => {
       const kw = typeof req.query.keywords === 'string' ? req.query.keywords.trim().slice(0, 40) : '';
-      const tips = kw ? PLACE_WORDS.filter((w) => w.includes(kw) || kw.length === 1).slice(0, 10).map((name, i) => ({ id: `T${i}`, name, district: '湖南省长沙市岳麓区', location: tipLocation(name) })) : [];
+      // the world's places of the city asked for
+      const tips = placeTips(kw, typeof req.query.city === 'string' ? req.query.city.slice(0, 20) : '');
       return { status: '1', info: 'OK', count: String(tips.length), tips };
     });
     app.get('/place/v3/staticmap', async (req, reply) => {

@@ -2,7 +2,7 @@
  * Community goods: the estate at a position, the offers of local merchants in an estate, an offer with
  * its merchant, sign-ups, and the members' collected offers; the estate name search.
  *
- * POST /bms/api/bmsPost/viewrecord/getLouPan {x, y, size}       obj: the nearest estates [{id, lp_name}]
+ * POST /bms/api/bmsPost/viewrecord/getLouPan {x, y, size}       obj: the nearest estates [{id, lp_name}] of the city the point lies in
  * POST /console/api/community/findGoods {stressId, currPage, pageSize}   obj {content: [offer]} (collect and sign-up counts)
  * GET  /console/api/community/findGoodsById/{goodsId}        obj: the offer with its merchant {communityBusiness: {businessPhone, businessAccount}}
  * GET  /console/api/belonger/findByJobNum/{jobNum}           obj: the agent {belongerId, name, portrait}; status 0 for none
@@ -18,7 +18,8 @@ import { body, id, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { checkSmsCode } from '../smsCheck.mjs';
 import { distanceKm, jsonBody } from '../util.mjs';
-import { world } from '../seed/world.mjs';
+import { MAIN_CITIES, world } from '../seed/world.mjs';
+import { districtAt } from '../seed/geo.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 
@@ -49,8 +50,10 @@ export default {
       const at = [Number(b.x), Number(b.y)];
       if (!at.every(Number.isFinite)) return fail('参数错误');
       const size = Math.min(20, Math.max(1, Number.parseInt(b.size, 10) || 1));
+      // the estates of the city the point lies in (the nearest city's when it lies in none)
+      const cityId = districtAt(at)?.cityId ?? world().cities.filter((c) => MAIN_CITIES.includes(c.cityId)).sort((a, c) => distanceKm(at, a.location) - distanceKm(at, c.location))[0]?.cityId;
       const rows = world()
-        .listings.filter((r) => r.kind === 'plot' && Array.isArray(r.record.location))
+        .listings.filter((r) => r.kind === 'plot' && r.cityId === cityId && Array.isArray(r.record.location))
         .map((r) => ({ id: r.id, lp_name: r.record.name, d: distanceKm(at, r.record.location) }))
         .sort((a, c) => a.d - c.d)
         .slice(0, size);

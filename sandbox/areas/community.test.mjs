@@ -28,6 +28,21 @@ describe('community goods', () => {
     expect((await call('/console/api/community/findGoods', { stressId: 'P1050', currPage: 0, pageSize: 10 })).obj.content).toEqual([]);
   });
 
+  it('answers the estates of the city the point lies in, even from its edge', async () => {
+    const cases = [
+      // [a point, the city whose estates answer]
+      [world().cities.find((c) => c.cityId === '2').location, '2'],
+      [world().cities.find((c) => c.cityId === '1').location, '1'],
+      // between 长沙 and 武汉, nearer 武汉
+      [[113.9, 30.2], '2'],
+    ];
+    for (const [[x, y], cityId] of cases) {
+      const list = (await call('/bms/api/bmsPost/viewrecord/getLouPan', { x, y, size: 20 })).obj;
+      expect(list.length).toBeGreaterThan(0);
+      expect(list.every((e) => world().listings.find((r) => r.id === e.id).cityId === cityId)).toBe(true);
+    }
+  });
+
   it('collects for the member only, counts sign-ups and refuses bad phones', async () => {
     const g = 'GP10012';
     expect((await call('/console/api/community/insertGoodsCollect', { userId: '100002', goodsId: g }, t1)).status).toBe(0);

@@ -30,20 +30,16 @@ import {
   newRegionIndex,
   reviews,
   timeline,
+  beijingToday,
   viewingCounts,
   viewings,
 } from '../seed/esfDetail.mjs';
 
-const DAY = 86400000;
-const BEIJING = 8 * 3600000;
 const LISTING_KINDS = ['11', '12', '21', '22', '31', '32'];
 
 const text = (v) => (v == null ? '' : String(v).trim());
 
 /** The start of today in Beijing, as a time in ms. */
-function beijingToday(now = Date.now()) {
-  return now - ((now + BEIJING) % DAY);
-}
 
 function limitOf(v, fallback = 6) {
   const n = Number.parseInt(text(v), 10);

@@ -20,7 +20,8 @@ import { ok, fail } from '../envelope.mjs';
 import { body, id, list } from '../writes.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { estateById, listingById } from '../seed/world.mjs';
+import { estateById, listingById, listingByNumber } from '../seed/world.mjs';
+import { beijingToday, viewingCounts, viewings } from '../seed/esfDetail.mjs';
 
 const MAX_PER_KIND = 4;
 const text = (v) => (v == null ? '' : String(v).trim());
@@ -28,13 +29,18 @@ const kindOf = (row) => (row.kind === '12' ? 12 : 11);
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const DECORATION_RANK = { 豪华装修: 4, 豪装: 4, 精装修: 3, 精装: 3, 普通装修: 2, 简装: 2, 毛坯: 1 };
 
-/** A listing as the table reads it: pictures as {imgType, imgPath} (plans 1, photos 0) and its estate. */
-function tableRecord(row) {
+/**
+ * A listing as the table reads it: pictures as {imgType, imgPath} (plans 1, photos 0) and its estate,
+ * with the figures the listing's own page shows: its building year where it names one (the estate's
+ * otherwise) and its viewings of the last seven days (those the page's "近7日带看" counts).
+ */
+function tableRecord(row, weekViewings) {
   const rec = row.record;
   const imgs = (Array.isArray(rec.imgs) ? rec.imgs : []).map((p) => ({ imgType: String(p).includes('/img/plan/') ? 1 : 0, imgPath: p }));
   const e = rec.stressId ? estateById(rec.stressId)?.record : null;
+  const year = num(rec.buildYear) > 0 ? rec.buildYear : e?.buildYear;
   const stress = e
-    ? { stressId: e.stressId, name: e.name, ershouAvgPrice: e.ershouAvgPrice, buildYear: e.buildYear, lvHua: e.lvHua, zongHuShu: e.zongHuShu, ershoucount: e.ershoucount, zufangcount: e.zufangcount, readcount7: e.readcount7 }
+    ? { stressId: e.stressId, name: e.name, ershouAvgPrice: e.ershouAvgPrice, buildYear: year, lvHua: e.lvHua, zongHuShu: e.zongHuShu, ershoucount: e.ershoucount, zufangcount: e.zufangcount, readcount7: weekViewings(rec.houseNumber) }
     : null;
   return { ...rec, imgs, stress };
 }
@@ -68,6 +74,13 @@ export default {
   },
   routes(app) {
     const db = app.db;
+    const agentsOf = (cityId) => db.prepare("SELECT record FROM listings WHERE kind = 'agent' AND cityId = ? ORDER BY sort").all(cityId).map((r) => JSON.parse(r.record));
+    const weekViewings = (houseNumber) => {
+      const l = houseNumber ? listingByNumber(houseNumber) : null;
+      if (!l) return 0;
+      const today = beijingToday();
+      return viewingCounts(String(houseNumber), viewings(String(houseNumber), agentsOf(l.cityId), today), today).dkjl_total_of_week;
+    };
     const has = (memberId, houseId) => !!db.prepare('SELECT 1 FROM esfp_compare WHERE memberId = ? AND houseId = ?').get(memberId, houseId);
 
     app.get('/console/api/housecompare/isExists', async (req, reply) => {
@@ -116,7 +129,7 @@ export default {
     app.post('/console/api/housecompare/duibi', async (req) => {
       const body = jsonBody(req.body) ?? {};
       const ids = Array.isArray(body.houseIdList) ? body.houseIdList.map(text).filter(Boolean).slice(0, MAX_PER_KIND) : [];
-      const houseList = ids.map(listingById).filter(Boolean).map(tableRecord);
+      const houseList = ids.map(listingById).filter(Boolean).map((r) => tableRecord(r, weekViewings));
       return ok({ houseList, redObj: bestValues(houseList) });
     });
   },

@@ -51,3 +51,19 @@ describe('comparison basket', () => {
     expect(sale[1].stress.ershouAvgPrice).toBe(21783.678);
   });
 });
+
+describe('the comparison table tells what each listing\'s page tells', () => {
+  it('the year, the week\'s viewings, the property-right years and the use of each home are its page\'s', async () => {
+    const ids = ['E10001', 'E10002', 'E10005', 'E21101'];
+    const { houseList } = (await call('duibi', { body: { houseIdList: ids } })).obj;
+    expect(houseList.map((h) => h.hsmid)).toEqual(ids);
+    for (const h of houseList) {
+      const page = (await (await fetch(`${sandbox.url}/console/api/house/hsmid/${h.hsmid}`)).json()).obj;
+      const counts = (await (await fetch(`${sandbox.url}/console/api/daikan/findCountByHouseNumber/${h.houseNumber}`)).json()).obj;
+      expect(h.stress.readcount7, h.hsmid).toBe(counts.dkjl_total_of_week);
+      if (Number(page.buildYear) > 0) expect(h.stress.buildYear, h.hsmid).toBe(page.buildYear);
+      expect(h.newHouseYear).toMatch(/^\d+年$/);
+      expect(h.useage).toBe(page.useage);
+    }
+  });
+});

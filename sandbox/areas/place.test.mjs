@@ -73,3 +73,38 @@ describe('the place server reads the world\'s geography', () => {
     }
   });
 });
+
+describe('the input tips are the chosen city\'s own places', () => {
+  const tips = async (keywords, city) => (await json(`/place/v3/assistant/inputtips?${new URLSearchParams({ keywords, ...(city ? { city } : {}) })}`)).tips;
+
+  it('finds a city\'s landmarks, circles, stations and estates, each named with its province, city and district, and nothing of another city', async () => {
+    const cases = [
+      // [keyword, city, a tip that must be among them, its district text]
+      ['光谷广场', '武汉', '光谷广场', '湖北省武汉市洪山区'],
+      ['光谷', '武汉', '光谷', '湖北省武汉市洪山区'],
+      ['汉口', '武汉市', '汉口火车站', '湖北省武汉市江汉区'],
+      ['五一广场', '长沙', '五一广场(地铁站)', null],
+      ['梅溪', '长沙', '梅溪湖', '湖南省长沙市岳麓区'],
+      ['世界之窗', '深圳', '世界之窗', '广东省深圳市南山区'],
+    ];
+    for (const [kw, city, name, district] of cases) {
+      const list = await tips(kw, city);
+      const hit = list.find((t) => t.name === name);
+      expect(hit, `${kw} in ${city}`).toBeTruthy();
+      if (district) expect(hit.district).toBe(district);
+      expect(hit.location).toMatch(/^\d+\.\d{6},\d+\.\d{6}$/);
+      const prefix = city.startsWith('武汉') ? '湖北省武汉市' : city === '长沙' ? '湖南省长沙市' : '广东省深圳市';
+      expect(list.every((t) => t.district.startsWith(prefix) && t.name.includes(kw)), `${kw} in ${city}`).toBe(true);
+    }
+    // an estate's tip stands where the estate does, in its district
+    const e = world().estates.find((x) => x.cityId === '2');
+    const tip = (await tips(e.stressName, '武汉')).find((t) => t.name === e.stressName);
+    expect(tip.district).toBe(`湖北省武汉市${e.regionName}`);
+    const [lng, lat] = tip.location.split(',').map(Number);
+    const [gl, ga] = gcj(e.location);
+    expect(Math.abs(lng - gl) + Math.abs(lat - ga)).toBeLessThan(1e-5);
+    // 长沙's tips know no place of 武汉, and a name nowhere in the city finds nothing
+    expect(await tips('光谷', '长沙')).toEqual([]);
+    expect(await tips('不存在的地方', '武汉')).toEqual([]);
+  });
+});

@@ -157,11 +157,6 @@ export default {
         .sort((a, b) => a[1] - b[1])
         .slice(0, 8)
         .map(([r]) => ({ schoolId: r.schoolId, schoolName: r.schoolName }));
-      // one school's list reaches across the city border
-      if (rec.schoolId === 'S10101') {
-        const far = records("WHERE cityId = '2' ORDER BY sort LIMIT 1")[0];
-        if (far) near.push({ schoolId: far.schoolId, schoolName: far.schoolName });
-      }
       return ok(near);
     });
 

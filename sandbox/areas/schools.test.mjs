@@ -41,7 +41,9 @@ describe('school districts', () => {
     expect(sale.some((r) => r.dName === 'null')).toBe(true);
     expect((await call('/console/api/school/getSchoolStress/S10101/12')).obj.length).toBeGreaterThan(0);
     const near = (await call('/console/api/school/getGeoNearSchool/S10101')).obj;
-    expect(near.at(-1).schoolId.startsWith('S2')).toBe(true);
+    // the schools of its own city only
+    expect(near.length).toBeGreaterThan(0);
+    expect(near.every((s) => s.schoolId.startsWith('S1'))).toBe(true);
     const cities = (await call('/console/api/school/getSchoolCityList')).obj;
     expect(cities.map((c) => c.cityName)).toEqual(['长沙', '武汉', '深圳']);
     expect(cities[1].city).toMatchObject({ cityId: '2', name: '武汉' });

@@ -6,14 +6,16 @@
  * POST /console/api/house/getLouPanByIds {houseIdList}       obj {data}: the projects' records, in the reverse
  *                                                             order of the ids (unknown ids left out)
  * POST /console/api/house/saveNewHouseCompare {houseIdList}  obj {louPanList: [{houseId, zonghe}]} in the ids'
- *                                                             order: 8.5 for the first project of three in its
- *                                                             city's list, 0 for the second, no score for the third
+ *                                                             order: a score (7.2 to 9.6; 8.5 for every third project of
+ *                                                             its city's list) for each project that has opened, no score
+ *                                                             for one yet to open
  * At most four ids; anything else than a list of ids is refused "参数不正确".
  */
 import { ok, fail } from '../envelope.mjs';
 import { jsonBody } from '../util.mjs';
 import { rowById } from '../seed/world.mjs';
 import { projectIndex } from '../seed/xfCompare.mjs';
+import { hasOpened } from '../seed/xf.mjs';
 
 const MAX_IDS = 4;
 
@@ -30,12 +32,12 @@ function projectOf(id) {
   return row && row.kind === '13' ? row.record : null;
 }
 
-/** The score of a project; undefined for those the platform has not scored. */
+/** The score of a project: every project that has opened is scored; one yet to open is not (undefined). */
 export function scoreOf(id) {
+  const p = projectOf(id);
+  if (!p || !hasOpened(p, Date.now())) return undefined;
   const i = projectIndex(id);
-  if (i % 3 === 0) return 8.5;
-  if (i % 3 === 1) return 0;
-  return undefined;
+  return i % 3 === 0 ? 8.5 : Math.round(72 + ((i * 7) % 25)) / 10;
 }
 
 export default {

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useSandbox } from '../testSandbox.mjs';
+import { world } from '../seed/world.mjs';
+import { hasOpened } from '../seed/xf.mjs';
 
 const sandbox = useSandbox('xfpk');
 
@@ -25,9 +27,21 @@ describe('project comparison', () => {
     expect((await post('getLouPanByIds', { houseIdList: ['N10010'] })).obj.data[0].lhl).toBeUndefined();
   });
 
-  it('scores 8.5, 0 and none in the ids\' order', async () => {
-    const r = await post('saveNewHouseCompare', { houseIdList: ['N10001', 'N10002', 'N10003'] });
-    expect(r.obj.louPanList).toEqual([{ houseId: 'N10001', zonghe: 8.5 }, { houseId: 'N10002', zonghe: 0 }, { houseId: 'N10003' }]);
+  it('scores every project that has opened, in the ids\' order, and gives each a delivery date; one yet to open has no score', async () => {
+    const projects = world().listings.filter((r) => r.kind === '13');
+    const opened = projects.filter((r) => hasOpened(r.record, Date.now()));
+    const waiting = projects.filter((r) => !hasOpened(r.record, Date.now()));
+    expect(opened.length).toBeGreaterThan(0);
+    expect(waiting.length).toBeGreaterThan(0);
+    const ids = [opened[0].id, waiting[0].id, opened[1].id];
+    const r = await post('saveNewHouseCompare', { houseIdList: ids });
+    expect(r.obj.louPanList.map((x) => x.houseId)).toEqual(ids);
+    const [a, b, c] = r.obj.louPanList;
+    for (const x of [a, c]) expect(x.zonghe).toBeGreaterThan(0);
+    expect(b.zonghe).toBeUndefined();
+    expect(opened.filter((p) => typeof p.record.dealTime !== 'number').map((p) => p.id)).toEqual([]);
+    const [rec] = (await post('getLouPanByIds', { houseIdList: [opened[1].id] })).obj.data;
+    expect(rec.dealTime).toEqual(expect.any(Number));
   });
 
   it.each([[{}], [{ houseIdList: 'N10001' }], [{ houseIdList: [] }], [{ houseIdList: ['N10001', { id: 1 }] }], [{ houseIdList: ['a', 'b', 'c', 'd', 'e'] }]])('refuses %j', async (body) => {

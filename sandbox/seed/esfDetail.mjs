@@ -81,6 +81,11 @@ export function detailExtras(rec, { today, address, location, second = false }) 
   return out;
 }
 
+/** The start of today in Beijing time (ms), the day the viewings count back from. */
+export function beijingToday(now = Date.now()) {
+  return now - ((now + 8 * HOUR) % DAY);
+}
+
 /** Agents' viewings of a listing, newest first (`obj.obj.list` of the records reply). */
 export function viewings(houseNumber, agents, today) {
   if (houseNumber === EDGES.noViewings || agents.length === 0) return [];

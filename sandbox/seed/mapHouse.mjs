@@ -1,6 +1,6 @@
 /**
  * Where the places of the map search stand, and the map's own favourites. Districts, business
- * circles, new-build regions and metro stations take their positions from the district outlines
+ * circles, new-build regions, metro stations and landmarks take their positions from the district outlines
  * (geo.mjs). Positions are [longitude, latitude] in BD-09, like every position of the world.
  *
  * Favourites of 岳麓山下 ("100002") for the favourites map: two homes to let in one estate, one home to
@@ -32,6 +32,13 @@ export function partMapPlaces(w) {
     const at = stationPoints(cityId, p.lines.filter((l) => l.cityId === cityId), p.stations);
     for (const s of p.stations) if (at.has(s.zhanid)) s.location = at.get(s.zhanid);
   }
+  // a landmark stands at the station of its name, else by its business circle, else in its district
+  p.landmarks.forEach((m) => {
+    const line = new Set(p.lines.filter((l) => l.cityId === m.cityId).map((l) => l.xianid));
+    const station = p.stations.find((s) => line.has(s.xianid) && s.zdname === m.name && s.location);
+    const d = p.districts.find((x) => x.cityId === m.cityId && x.name === m.regionName);
+    m.location = station?.location ?? p.circles.find((s) => s.regionId === d?.regionId && s.name === m.shopMapName)?.location ?? d?.location ?? centre(m.cityId);
+  });
 }
 
 /** The favourites map's follows of 岳麓山下. */

@@ -2,11 +2,12 @@
  * Places of the sample cities that the filter panels list: districts with their business circles
  * (one district per city has none), the new-build regions with their circles, metro lines with
  * their stations (each city has a line named outside the "N号线" pattern and a line without
- * stations), school districts with their schools, and the overseas countries with their cities
- * (one country carries no city list).
+ * stations), school districts with their schools, the landmarks the place search knows (each in a
+ * district and by a business circle), and the overseas countries with their cities (one country
+ * carries no city list).
  *
  * Ids are strings. District ids are 3 digits (city digit first), circle ids 5, line ids "L" + city
- * + number, station ids "Z" + line id + number, school district ids "S" + city + number.
+ * + number, station ids "Z" + line id + number, school district ids "S" + city + number, landmark ids "M" + city + number.
  */
 
 const cs = {
@@ -45,6 +46,18 @@ const cs = {
     ['雨花区学区', ['长沙市雅礼中学', '枫树山小学', '明德天心中学']],
     ['望城区学区', []],
   ],
+  landmarks: [
+    ['橘子洲', '岳麓区', '溁湾镇'],
+    ['岳麓山风景区', '岳麓区', '溁湾镇'],
+    ['湖南大学', '岳麓区', '溁湾镇'],
+    ['梅溪湖国际文化艺术中心', '岳麓区', '梅溪湖'],
+    ['麓谷企业广场', '岳麓区', '麓谷'],
+    ['黄兴路步行街', '天心区', '五一广场'],
+    ['长沙火车站', '芙蓉区', '火车站'],
+    ['湖南省博物馆', '开福区', '月湖'],
+    ['长沙火车南站', '雨花区', '高桥'],
+    ['黄花国际机场', '长沙县', '黄花'],
+  ],
 };
 
 const wh = {
@@ -82,6 +95,18 @@ const wh = {
     ['汉阳区学区', ['钟家村小学', '汉阳一中']],
     ['东西湖区学区', []],
   ],
+  landmarks: [
+    ['光谷广场', '洪山区', '光谷'],
+    ['光谷步行街', '洪山区', '光谷'],
+    ['华中科技大学', '洪山区', '关山大道'],
+    ['汉口火车站', '江汉区', '常青路'],
+    ['汉口江滩', '江岸区', '台北路'],
+    ['江汉路步行街', '江汉区', '西北湖'],
+    ['黄鹤楼', '武昌区', '首义'],
+    ['武汉大学', '武昌区', '中南丁字桥'],
+    ['武汉火车站', '洪山区', '青山口'],
+    ['归元寺', '汉阳区', '钟家村'],
+  ],
 };
 
 const sz = {
@@ -110,6 +135,14 @@ const sz = {
     ['南山区学区', ['南山外国语学校', '深圳湾学校', '育才第二小学']],
     ['罗湖区学区', ['翠园中学', '螺岭外国语实验学校']],
   ],
+  landmarks: [
+    ['世界之窗', '南山区', '后海'],
+    ['深圳湾公园', '南山区', '后海'],
+    ['深圳市民中心', '福田区', '车公庙'],
+    ['华强北商业街', '福田区', '华强北'],
+    ['东门老街', '罗湖区', '东门'],
+    ['深圳北站', '龙华区', '民治'],
+  ],
 };
 
 export const cityPlaces = [cs, wh, sz];
@@ -126,6 +159,7 @@ export function regionRows() {
   const stations = [];
   const schoolRegions = [];
   const schools = [];
+  const landmarks = [];
   for (const city of cityPlaces) {
     const c = city.cityId;
     city.districts.forEach(([name, shops], i) => {
@@ -148,8 +182,9 @@ export function regionRows() {
       schoolRegions.push({ regionId, cityId: c, regionName: name, sort: i });
       list.forEach((s, j) => schools.push({ schoolId: `${regionId}${pad(j + 1, 2)}`, regionId, schoolName: s, sort: j }));
     });
+    (city.landmarks ?? []).forEach(([name, regionName, shopMapName], i) => landmarks.push({ landmarkId: `M${c}${pad(i + 1, 2)}`, cityId: c, name, regionName, shopMapName }));
   }
-  return { districts, circles, newRegions, newCircles, lines, stations, schoolRegions, schools };
+  return { districts, circles, newRegions, newCircles, lines, stations, schoolRegions, schools, landmarks };
 }
 
 /** Countries of the overseas lists; 柬埔寨 has no `city` list. */

@@ -2,7 +2,7 @@
 import { spell } from './pinyin.mjs';
 import { hostOf, newCircleHost, projectPoint } from './geo.mjs';
 import { CLOSED_PROJECT, pad, mix, features } from './worldBase.mjs';
-import { ESTATE_WORDS, ORIENTATION, SALE_STATUS, LAYOUTS, PROJECT_TAGS, WYLB, STREETS } from './worldWords.mjs';
+import { ESTATE_WORDS, ORIENTATION, SALE_STATUS, LAYOUTS, PROJECT_TAGS, WYLB, streetsOf } from './worldWords.mjs';
 import { around } from './worldPlaces.mjs';
 import { SPREAD_SHIFT, salePrice } from './worldPrices.mjs';
 import { PLACE_WORDS_ANYWHERE, placeOfName } from './worldEstates.mjs';
@@ -83,7 +83,7 @@ export function project(city, i, places, consultants, taken) {
     cityName: city.name,
     regionId: region.regionId,
     regionName: region.name,
-    address: `${region.name}${circle ? circle.name : ''}${STREETS[(i + 2) % 6]}${8 + i * 2}号`,
+    address: `${region.name}${circle ? circle.name : ''}${streetsOf(cityId)[(i + 2) % 6]}${8 + i * 2}号`,
     location: projectPoint(cityId, region.name, circle?.name, id) ?? around(city, 200 + i),
     huxinglist,
     ts: features(PROJECT_TAGS, i, 1 + (i % 4)),

@@ -72,5 +72,12 @@ export function pinnedReview(rec, long) {
   return long ? `${short}小区环境安静，周边学校、商超和公交配套齐全，看房请提前预约，我陪您实地看看。` : `${short}随时看房。`;
 }
 
-/** The streets of the estates' and the projects' addresses. */
-export const STREETS = ['麓山南路', '枫林三路', '潇湘中路', '人民路', '解放大道', '中山大道'];
+/** The streets of the estates' and the projects' addresses, by city: each city's own. */
+export const STREETS = {
+  1: ['麓山南路', '枫林三路', '潇湘中路', '人民路', '芙蓉中路', '韶山北路'],
+  2: ['解放大道', '中山大道', '珞喻路', '武珞路', '建设大道', '友谊大道'],
+  4: ['深南大道', '滨海大道', '北环大道', '南海大道', '红荔路', '福华路'],
+};
+
+/** The streets of a city (those of 长沙 for a city without its own). */
+export const streetsOf = (cityId) => STREETS[cityId] ?? STREETS[1];

@@ -83,6 +83,12 @@ function filterKeys(r, i, places, now) {
   };
 }
 
+/** Whether a project has opened by `now` (ms): its opening day `kprq` has come. */
+export function hasOpened(project, now) {
+  const opens = new Date(`${project.kprq}T12:00:00`).getTime();
+  return Number.isFinite(opens) && opens <= now;
+}
+
 /** What the project page reads beyond the list keys: pictures, unit pictures, milestones, metro text. */
 function detailKeys(r, i, station, now) {
   const at = (days) => now.getTime() + days * DAY;
@@ -104,12 +110,13 @@ function detailKeys(r, i, station, now) {
   };
   // the milestones tell the project's own dates: it opens on `kprq` (noon, so that the day reads the same
   // in any time zone near ours; announced the day before, an opening to come yesterday) and is delivered
-  // on `dealTime`; one project in seven has no delivery date yet: its delivery names the building only
+  // on `dealTime`; one project in seven not yet open has no delivery date yet: its delivery names the building only
   const opens = new Date(`${r.kprq}T12:00:00`).getTime();
   const building = `${1 + (i % 6)}栋`;
   const opened = Number.isFinite(opens) ? { openTime: opens } : {};
   out.kaiPanList = Number.isFinite(opens) ? [{ ...opened, louDongNumber: building, openDetail: '首批开盘', publishTime: Math.min(opens - DAY, at(-1)) }] : [];
-  if (i % 7 !== 5) out.dealTime = at(400 + i);
+  // a project that has opened always names its delivery date
+  if (i % 7 !== 5 || hasOpened(r, now.getTime())) out.dealTime = at(400 + i);
   out.jiaofanList = [{ ...(out.dealTime ? { dealTime: out.dealTime } : {}), ...opened, louDongNumber: building, presellDate: '毛坯交付', publishTime: at(-30) }];
   return out;
 }

@@ -6,25 +6,12 @@ import { showToast } from '../tools/toast';
 import { h, w } from '../tools/screen';
 import { openDialogRoute } from './dialogRoute';
 import './Photos.css';
+import { saveAs } from '../platform/saveAs';
 
 /** Hands the fetched picture to the device's gallery; on the web it becomes a download. */
 export type GallerySaver = (bytes: Blob, name: string) => Promise<void>;
 
-const downloadSaver: GallerySaver = async (bytes, name) => {
-  const href = URL.createObjectURL(bytes);
-  try {
-    const a = document.createElement('a');
-    a.href = href;
-    a.download = name;
-    a.rel = 'noopener';
-    a.style.display = 'none';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-  } finally {
-    setTimeout(() => URL.revokeObjectURL(href), 10000);
-  }
-};
+const downloadSaver: GallerySaver = (bytes, name) => saveAs(bytes, name);
 
 /** Hands picture bytes to the gallery (the device's, or a download on the web). */
 export function saveToGallery(bytes: Blob, name: string): Promise<void> {

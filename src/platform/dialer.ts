@@ -4,6 +4,7 @@
  * links are only recorded, so journeys can read what would have been dialled.
  */
 import { exposeStand } from './stand';
+import { clickAnchor } from './saveAs';
 
 let live = import.meta.env.MODE !== 'test' && import.meta.env.VITE_E2E !== '1';
 let opened: string[] = [];
@@ -14,13 +15,7 @@ function follow(url: string): void {
     window.open(url, '_blank', 'noopener,noreferrer');
     return;
   }
-  const a = document.createElement('a');
-  a.href = url;
-  a.rel = 'noopener';
-  a.style.display = 'none';
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
+  clickAnchor(url);
 }
 
 /** Opens a link with the platform; returns at once, the outcome is not checked. */

@@ -41,20 +41,8 @@ export const geolocation = {
       }
     }
   },
-  /** Fetch one position (GCJ-02) and resolve its city through the reverse geocoder. */
-  async locate(): Promise<LocationResult> {
-    let lat: number;
-    let lng: number;
-    if (override.position) {
-      lat = override.position.latitude;
-      lng = override.position.longitude;
-    } else {
-      const pos = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 10000 });
-      const [gLng, gLat] = gcoord.transform([pos.coords.longitude, pos.coords.latitude], gcoord.WGS84, gcoord.GCJ02);
-      lat = gLat;
-      lng = gLng;
-    }
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw new Error('location without coordinates');
+  /** What the reverse geocoder names at a point (GCJ-02): its city, province, district and nearest place; nulls when it cannot tell. */
+  async placeAt(lat: number, lng: number): Promise<Omit<LocationResult, 'latitude' | 'longitude'>> {
     let city: string | null = null;
     let province: string | null = null;
     let district: string | null = null;
@@ -74,6 +62,22 @@ export const geolocation = {
         city = null;
       }
     }
-    return { latitude: lat, longitude: lng, city, province, district, poiName };
+    return { city, province, district, poiName };
+  },
+  /** Fetch one position (GCJ-02) and resolve its city through the reverse geocoder. */
+  async locate(): Promise<LocationResult> {
+    let lat: number;
+    let lng: number;
+    if (override.position) {
+      lat = override.position.latitude;
+      lng = override.position.longitude;
+    } else {
+      const pos = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 10000 });
+      const [gLng, gLat] = gcoord.transform([pos.coords.longitude, pos.coords.latitude], gcoord.WGS84, gcoord.GCJ02);
+      lat = gLat;
+      lng = gLng;
+    }
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw new Error('location without coordinates');
+    return { latitude: lat, longitude: lng, ...(await geolocation.placeAt(lat, lng)) };
   },
 };

@@ -337,9 +337,10 @@ export async function searchAround(
   return out;
 }
 
-/** A suggestion of the input tips: its name and, when it has one, its position (GCJ-02). */
+/** A suggestion of the input tips: its name, the province, city and district it lies in, and, when it has one, its position (GCJ-02). */
 export interface Tip {
   name: string;
+  district: string;
   point: MapPoint | null;
 }
 
@@ -357,6 +358,6 @@ export async function inputTips(placeUrl: string, o: { keywords: string; city?: 
   return (j.tips as Record<string, unknown>[]).map((t) => {
     const [lng, lat] = String(t.location ?? '').split(',').map(Number);
     const point = Number.isFinite(lat) && Number.isFinite(lng) && String(t.location ?? '') !== '' ? { latitude: lat, longitude: lng } : null;
-    return { name: String(t.name ?? ''), point };
+    return { name: String(t.name ?? ''), district: typeof t.district === 'string' ? t.district : '', point };
   });
 }

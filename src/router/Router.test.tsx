@@ -201,9 +201,9 @@ describe('first screen built out of sight', () => {
 
 describe('labels and named routes', () => {
   it.each([
-    ['地图找房', 'EsfPage'],
-    ['找经纪人', 'EsfPage'],
-    ['VR看房', 'EsfPage'],
+    ['二手房', 'EsfPage'],
+    ['地图找房', 'MapHouse'],
+    ['找经纪人', 'AgentList'],
     ['二手房 ', 'Info'],
     ['随便', 'Info'],
   ])('stringGetWidget(%s) builds the %s route', (label, expected) => {
@@ -211,6 +211,12 @@ describe('labels and named routes', () => {
     // pages not built yet fall back to the notice page
     expect(p.pageName === expected || p.pageName === 'Info').toBe(true);
     if (expected === 'Info') expect(p.props).toMatchObject({ text: '开发中' });
+  });
+
+  it('"VR看房" opens the second-hand list filtered to homes with a VR tour', () => {
+    const p = stringGetWidget('VR看房');
+    expect(p.pageName).toBe('EsfPage');
+    expect(JSON.stringify(p.props)).toContain('"vr":"1"');
   });
 
   it('"直播" without the city\'s mobile site opens the notice page', () => {

@@ -65,10 +65,14 @@ export function stringGetWidget(label: string): PageObject {
   const r = RouterConfig;
   switch (label) {
     case '二手房':
-    case '找经纪人':
-    case '地图找房':
-    case 'VR看房':
       return r.Esf();
+    // each tile opens what it names
+    case '地图找房':
+      return r.MapHousePage();
+    case '找经纪人':
+      return r.AgentListPage();
+    case 'VR看房':
+      return r.Esf({}, { vr: '1' });
     case '租房':
       return r.Zf();
     case '新房':

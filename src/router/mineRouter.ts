@@ -136,6 +136,10 @@ export const MineRouter = {
   AddAgentPage(): PageObject {
     return page('AddAgent', () => import('../pages/mine/vip/AddAgent'));
   },
+  /** "找经纪人": the current city's agents. */
+  AgentListPage(): PageObject {
+    return page('AgentList', () => import('../pages/mine/agent/AgentList'));
+  },
   AgentDetailPage(o: { id?: unknown } = {}): PageObject {
     return page('AgentDetail', () => import('../pages/mine/agent/AgentDetail'), { ...o });
   },

@@ -18,6 +18,7 @@ export const SCREEN_NAMES: Readonly<Record<string, string>> = {
   commercialZuDetails: '商铺写字楼出租详情',
   commercialShouDetails: '商铺写字楼出售详情',
   MapHouse: '地图找房',
+  AgentList: '找经纪人',
   MapFocusList: '地图找房列表',
   HouseSearch: '搜索',
   CityPickers: '选择城市',

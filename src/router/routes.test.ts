@@ -187,6 +187,7 @@ const TABLE: Row[] = [
   ['MineRouter', 'VipListPage', [], 'VipList', {}],
   ['MineRouter', 'VipCodePage', [], 'VipCode', {}],
   ['MineRouter', 'AddAgentPage', [], 'AddAgent', {}],
+  ['MineRouter', 'AgentListPage', [], 'AgentList', {}],
   ['MineRouter', 'AgentDetailPage', [{ id: 'b1' }], 'AgentDetail', { id: 'b1' }],
   ['MineRouter', 'UnBindPage', [{ info: m }], 'UnBind', { info: m }],
   ['MineRouter', 'RecordsPage', [{ belonger: m }], 'Records', { belonger: m }],
@@ -240,7 +241,7 @@ describe('route tables', () => {
       }
     }
     // home (without the shell), house search, plot, message, news, pact, overseas, tools (the calculator), house, user centre
-    expect(new Set(TABLE.map(([r, n]) => `${r}.${n}`)).size).toBe(10 + 1 + 7 + 10 + 14 + 10 + 4 + 1 + 47 + 56);
+    expect(new Set(TABLE.map(([r, n]) => `${r}.${n}`)).size).toBe(10 + 1 + 7 + 10 + 14 + 10 + 4 + 1 + 47 + 57);
   });
 
   it('RouterConfig reaches every builder, and builds what a fresh router builds', () => {

@@ -102,6 +102,10 @@ export const mineService = {
   getBelonger(belongerId: unknown): Promise<Reply<Json>> {
     return get('/api/belonger/find/' + seg(belongerId));
   },
+  /** A page (from 0) of a city's agents, those holding the most homes first: `obj.content`, `obj.last`. */
+  agentsOfCity(cityId: unknown, page: number, size = 20): Promise<Reply<{ content?: Json[]; last?: boolean }>> {
+    return get('/api/belonger/listByCity/' + seg(cityId) + '?' + new URLSearchParams({ page: String(page), size: String(size) }).toString());
+  },
   attentAgentStatus(belongerId: unknown, memberId: unknown): Promise<Reply<{ code?: unknown }>> {
     return get('/api/house/collect/isCollect/' + seg(belongerId) + '/' + seg(memberId));
   },

@@ -3,6 +3,7 @@ import {
   countCombined,
   countCommercial,
   countProvident,
+  EQUAL_INSTALMENTS,
   EQUAL_PRINCIPAL,
   loanTotalFromHouse,
   OLD_BASE_RATES,
@@ -114,19 +115,29 @@ describe('repayment computation', () => {
 
 describe('reference payments of a listing', () => {
   it.each([
-    [100, '30', '2916'],
-    [125, '37.5', '3645'],
-    [1, '0.3', '29'],
-    // 24 × 0.7 ÷ 240 × 10000 is exactly 700 (binary floating point gives 699.99…)
-    [24, '7.2', '700'],
-    [85.5, '25.65', '2493'],
-    ['88', '26.4', '2566'],
-    [0, '暂无', '暂无'],
-    [-5, '暂无', '暂无'],
-    [null, '暂无', '暂无'],
-    [undefined, '暂无', '暂无'],
-  ])('totalPrice %s: %s万 down, %s元 a month', (total, down, month) => {
+    [100, '30'],
+    [125, '37.5'],
+    [1, '0.3'],
+    [24, '7.2'],
+    [85.5, '25.65'],
+    ['88', '26.4'],
+    [0, '暂无'],
+    [-5, '暂无'],
+    [null, '暂无'],
+    [undefined, '暂无'],
+  ])('totalPrice %s: %s万 down', (total, down) => {
     expect(referenceDownPayment(total)).toBe(down);
-    expect(referenceMonthlyPayment(total)).toBe(month);
+  });
+
+  it('a month\'s payment is the calculator\'s for a 70 % loan at its default rate and term, with interest', () => {
+    // 159.3万: 111.51万 over 30 years at 4.65 %, equal instalments (the interest-free share was 4646)
+    expect(referenceMonthlyPayment(159.3)).toBe('5749.87');
+    for (const total of [100, '88', 24, 85.5, 1]) {
+      const loan = loanTotalFromHouse(String(total), 0.7)!;
+      expect(referenceMonthlyPayment(total)).toBe(countCommercial({ loanTotal: loan, method: EQUAL_INSTALMENTS, months: 360 })!.result.avgresult);
+    }
+    // more than the interest-free share of the loan: 100万 × 0.7 ÷ 360 months
+    expect(Number(referenceMonthlyPayment(100))).toBeGreaterThan(700000 / 360);
+    for (const none of [0, -5, null, undefined, 'abc']) expect(referenceMonthlyPayment(none)).toBe('暂无');
   });
 });

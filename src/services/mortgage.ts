@@ -301,11 +301,18 @@ export function referenceDownPayment(totalPrice: unknown): string {
   return t && t.greaterThan(0) ? t.times('0.3').toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed() : '暂无';
 }
 
+/** The share of a listing's total that its reference loan covers (the reference down payment is the rest). */
+export const REFERENCE_LOAN_RATIO = 0.7;
+
 /**
- * The reference monthly payment of a listing: the other 70 % repaid in 240 equal monthly parts,
- * without interest, in whole yuan (cut toward zero); "暂无" without a total.
+ * The reference monthly payment of a listing: the payment the calculator gives for the same loan —
+ * 70 % of the total as a commercial loan at the calculator's default rate over its default term,
+ * equal instalments — in yuan with two decimals; "暂无" without a total above 0.
  */
 export function referenceMonthlyPayment(totalPrice: unknown): string {
   const t = total(totalPrice);
-  return t && t.greaterThan(0) ? t.times('0.7').div(240).times(10000).trunc().toFixed(0) : '暂无';
+  if (!t || !t.greaterThan(0)) return '暂无';
+  const loan = loanTotalFromHouse(t.toFixed(), REFERENCE_LOAN_RATIO);
+  const r = loan ? countCommercial({ loanTotal: loan }) : null;
+  return r ? r.result.avgresult : '暂无';
 }

@@ -49,7 +49,8 @@ describe('basic information', () => {
     const chat = vi.spyOn(RouterConfig, 'ChatDetailPage');
     render(<JichuPage record={listing} kind={ListingKind.esf} belonger={{ kf: 'esf' }} />);
     expect(screen.getByText('30万')).toBeInTheDocument();
-    expect(screen.getByText('2916元')).toBeInTheDocument();
+    // the calculator's payment for 70万 over 30 years at 4.65 %
+    expect(screen.getByText('3609.46元')).toBeInTheDocument();
     expect(screen.getByText('高层')).toBeInTheDocument();
     expect(screen.getByText('电梯：').nextSibling).toHaveTextContent(/^无$/);
     expect(screen.queryByText('房管资质：')).toBeNull();

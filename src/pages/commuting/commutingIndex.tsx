@@ -12,6 +12,8 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { HouseServie } from '../../services/houseService';
 import { Tools } from '../../tools/Tools';
+import { City } from '../../states/City';
+import { cityCentre, sameCity } from '../../tools/cityPoint';
 import { w } from '../../tools/screen';
 import { MODES, TIMES, emptyFilters, minutesOf, radiusOf, selectedUrl, writeQuery, type Filters, type Mode } from './commutingRules';
 import { CommutingList } from './components/commutingList';
@@ -30,18 +32,28 @@ const TIME_LABELS = TIMES.map((t) => t.minutes + '分钟');
 
 type Json = Record<string, any>;
 
-/** The device's place, or 'denied' when the user refused it; null when it could not be found. */
+/**
+ * Where the search starts: the device's place while it is in the chosen city, else (the device
+ * elsewhere or without a position) the place at that city's centre; 'denied' when the user refused
+ * the location; null when neither is known.
+ */
 async function locate(): Promise<{ point: MapPoint; name: string | null } | 'denied' | null> {
   geolocation.init(conf.PLACE_URL);
   const answer = await geolocation.requestPermission().catch(() => 'denied' as const);
   if (answer !== 'granted') return 'denied';
+  const city = City.city;
   try {
     const loc = await geolocation.locate();
-    return { point: Tools.tobdMap({ latitude: loc.latitude, longitude: loc.longitude }), name: loc.poiName ?? null };
+    if (sameCity(loc.city, city.name) || cityCentre(city) == null) return { point: Tools.tobdMap({ latitude: loc.latitude, longitude: loc.longitude }), name: loc.poiName ?? null };
   } catch {
-    // no position: the user sets the address
-    return null;
+    // no position: the chosen city's centre, or the user sets the address
   }
+  const centre = cityCentre(city);
+  if (!centre) return null;
+  const [lng, lat] = centre;
+  const at = Tools.toGaoDeMap(lat, lng);
+  const place = await geolocation.placeAt(at.latitude, at.longitude);
+  return { point: { latitude: lat, longitude: lng }, name: place.poiName ?? (typeof city.name === 'string' ? city.name : null) };
 }
 
 /** The pages of the search written in `query`; a new search empties the list at once. */

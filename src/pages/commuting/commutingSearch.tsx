@@ -22,12 +22,22 @@ export interface TipRecord {
   latLng: MapPoint;
 }
 
-/** The work address search of the commute page: place suggestions of the current city as the user types. */
+/** A row of the list: the page's result and the district it lies in, shown under its name. */
+interface TipRow {
+  tip: TipRecord;
+  district: string;
+}
+
+/**
+ * The work address search of the commute page: place suggestions of the current city as the user
+ * types, the field focused as the page opens; a search that finds no place says so.
+ */
 export default function CommutingSearch() {
   const controller = useMemo(() => new TextEditingController(), []);
   const cityName = useMemo(() => (typeof City.city.name === 'string' ? City.city.name : null), []);
-  const [tips, setTips] = useState<TipRecord[]>([]);
+  const [tips, setTips] = useState<TipRow[]>([]);
   const [marked, setMarked] = useState('');
+  const [none, setNone] = useState(false);
   const asked = useRef(0);
 
   const onChanged = (value: string) => {
@@ -35,17 +45,19 @@ export default function CommutingSearch() {
     if (!value) {
       setTips([]);
       setMarked('');
+      setNone(false);
       return;
     }
     inputTips(conf.PLACE_URL, { keywords: value, city: cityName })
       .then((list) => {
         // a reply counts only while the field still holds its text
         if (mine !== asked.current || controller.text !== value) return;
-        if (!list.length || value.length < 2) return;
-        const out: TipRecord[] = [];
-        for (const t of list) if (t.point) out.push({ name: t.name, latLng: Tools.tobdMap(t.point) });
+        if (value.length < 2) return;
+        const out: TipRow[] = [];
+        for (const t of list) if (t.point) out.push({ tip: { name: t.name, latLng: Tools.tobdMap(t.point) }, district: t.district });
         setTips(out);
         setMarked(value);
+        setNone(out.length === 0);
       })
       .catch(() => undefined);
   };
@@ -57,6 +69,7 @@ export default function CommutingSearch() {
           <SearchInput
             controller={controller}
             hintText="请输入你的公司地址"
+            autofocus
             debounce
             textInputAction="search"
             onChanged={onChanged}
@@ -67,19 +80,29 @@ export default function CommutingSearch() {
           取消
         </button>
       </div>
-      <div className="cm-tips">
-        {tips.map((t, i) => (
-          <div key={t.name + i} className="cm-tip" role="link" {...pressable} onClick={() => Router.back(t)}>
-            <Icon icon={Iconfont.search} size={w(30)} color="var(--text-hint)" />
-            <span className="cm-tip-name">
-              {markPieces(t.name, marked).map((p, k) => (
-                <span key={k} className={p.mark ? 'mark' : undefined}>
-                  {p.text}
+      <div className="cm-tips" role="list">
+        {tips.map(({ tip: t, district }, i) => (
+          <div key={t.name + i} role="listitem">
+            <div className="cm-tip" role="link" {...pressable} onClick={() => Router.back(t)}>
+              <Icon icon={Iconfont.search} size={w(30)} color="var(--text-hint)" />
+              <span className="cm-tip-text">
+                <span className="cm-tip-name">
+                  {markPieces(t.name, marked).map((p, k) => (
+                    <span key={k} className={p.mark ? 'mark' : undefined}>
+                      {p.text}
+                    </span>
+                  ))}
                 </span>
-              ))}
-            </span>
+                {district && <span className="cm-tip-district">{district}</span>}
+              </span>
+            </div>
           </div>
         ))}
+        {none && (
+          <p className="cm-tips-none" role="status">
+            没有找到“{marked}”相关的地点，换个关键词试试
+          </p>
+        )}
       </div>
     </div>
   );

@@ -18,6 +18,7 @@ import './community.css';
 import { openTarget } from '../../../components/openTarget';
 import { session } from '../../../states/session';
 import { pictureLabel } from '../../../tools/a11y';
+import { positionInCity } from '../../../tools/cityPoint';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'Community';
@@ -62,8 +63,8 @@ export default function Community() {
   const banners: Json[] = bannerLoad.data ?? PLACEHOLDER;
   // the estate at the user's position: none when the city has no position or none is found near
   const located = useLoad(() => {
-    const c = City.city as Json;
-    const at = Array.isArray(c.mobile_location) ? c.mobile_location : Array.isArray(c.location) ? c.location : null;
+    // the device's position while it is in the chosen city, else that city's centre
+    const at = positionInCity(City.city);
     if (!at) return Promise.resolve(null);
     return communityService.getCommunity({ x: at[0], y: at[1], size: 1 }).then((r): Json | null => {
       const first = Array.isArray(r.obj) ? r.obj[0] : null;

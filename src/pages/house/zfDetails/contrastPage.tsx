@@ -6,7 +6,7 @@ import { esfService } from '../../../services/esfService';
 import { keptAlive } from '../../../router/keptAlive';
 import { ACCENT } from '../components/checkBox';
 import { DialogUtil } from './contrastComponents/dialogUtil';
-import { HouseContrast, type HouseContrastHandle } from './contrastComponents/houseContrast';
+import { HouseContrast, tickInBasket, type HouseContrastHandle } from './contrastComponents/houseContrast';
 import { session } from '../../../states/session';
 import './contrastPage.css';
 import { moveAmongTabs } from '../../../tools/a11y';
@@ -52,13 +52,20 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
         void new esfService()
           .isExists(userId(), houseId)
           .then(async (r) => {
-            if (signal.aborted || r?.obj === true) return;
+            if (signal.aborted) return;
+            if (r?.obj === true) {
+              // the home the basket was opened for is ticked, there already or put in now
+              tickInBasket(kind, houseId);
+              void lists.current[kind]?.getContrastList();
+              return;
+            }
             if ((kind === ListingKind.zf ? rent : esf) >= MAX_PER_KIND) {
               DialogUtil.show();
               return;
             }
-            await new esfService().addContrast({ memberId: userId(), houseId, houseType: kind }).catch(() => undefined);
+            const added = await new esfService().addContrast({ memberId: userId(), houseId, houseType: kind }).catch(() => null);
             if (signal.aborted) return;
+            if (added?.status === 200) tickInBasket(kind, houseId);
             // whatever the reply: the count and the list show what the server holds
             void getContrastNum(kind).catch(() => undefined);
             void lists.current[kind]?.getContrastList();

@@ -32,8 +32,12 @@ describe('comparison table cells', () => {
     ['租金', { price: 2500 }, '2500元/月'],
     ['面积', {}, '——'],
     ['售价', { totalPrice: 85.5 }, '85.5万'],
+    // the property-right years and the use as the listing's page shows them
+    ['产权年限', { newHouseYear: '70年' }, '70年'],
+    ['产权年限', { newHouseYear: 50 }, '50年'],
     ['产权年限', { totalPrice: 1 }, '——'],
-    ['用途', { useage: '住宅' }, '——'],
+    ['用途', { useage: '住宅' }, '住宅'],
+    ['用途', {}, '——'],
   ])('%s of %j reads %s', (label, r, want) => {
     expect(basicCell(label, r)).toBe(want);
   });
@@ -42,6 +46,11 @@ describe('comparison table cells', () => {
     ['售均价', { stress: { ershouAvgPrice: 12345.678 } }, '12345.68元/㎡'],
     ['售均价', { stress: { ershouAvgPrice: 12000 } }, '12000.00元/㎡'],
     ['售均价', { stress: {} }, '——'],
+    // 0 is a figure not recorded, as the estate's page says
+    ['售均价', { stress: { ershouAvgPrice: 0 } }, '暂无'],
+    ['建筑年代', { stress: { buildYear: 2006 } }, '2006年'],
+    ['建筑年代', { stress: { buildYear: 0 } }, '暂无'],
+    ['建筑年代', { stress: { buildYear: -1 } }, '暂无'],
     ['建筑类型', { useage: '住宅', stress: {} }, '住宅楼'],
     ['近7天带看', { stress: { readcount7: 0 } }, '0次'],
     ['绿化率', {}, '——'],

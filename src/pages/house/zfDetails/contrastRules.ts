@@ -77,21 +77,31 @@ export function basicCell(label: string, r: Json): string {
       return cell([r.totalPrice], ['万']);
     case '单价':
       return cell([r.price], ['元/㎡']);
+    // as the listing's page names them: its property-right years ("70年") and its use
+    case '产权年限':
+      return !present(r.newHouseYear) ? MISSING : /^\d+$/.test(String(r.newHouseYear).trim()) ? plainText(r.newHouseYear) + '年' : plainText(r.newHouseYear);
+    case '用途':
+      return cell([r.useage], []);
     default:
       return MISSING;
   }
+}
+
+/** A figure above 0 with its unit; "暂无" for 0 or less (not recorded), "——" when absent. */
+function recorded(v: unknown, unit: string, text: (v: unknown) => string = plainText): string {
+  if (!present(v)) return MISSING;
+  const n = toNumber(v);
+  return n !== null && n <= 0 ? '暂无' : text(v) + unit;
 }
 
 /** The text of an estate cell. */
 export function estateCell(label: string, r: Json): string {
   const s = isMap(r.stress) ? r.stress : {};
   switch (label) {
-    case '售均价': {
-      const t = fixedText(s.ershouAvgPrice, 2);
-      return t === '' ? MISSING : t + '元/㎡';
-    }
+    case '售均价':
+      return recorded(s.ershouAvgPrice, '元/㎡', (v) => fixedText(v, 2) || MISSING);
     case '建筑年代':
-      return cell([s.buildYear], ['年']);
+      return recorded(s.buildYear, '年');
     case '建筑类型':
       return cell([r.useage], ['楼']);
     case '绿化率':

@@ -11,11 +11,27 @@ import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
 import { session } from '../../../../states/session';
 import './houseContrast.css';
 import { useAlive } from '../../../../tools/useAlive';
+import { AlertPop } from '../../../../components/AlertPop';
 
 type Json = Record<string, unknown>;
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const userId = () => session.user()?.userId;
 const NO_ROWS: Json[] = [];
+
+/**
+ * The ticks of each kind's basket while the app runs: a home put in the basket comes ticked, and a
+ * tick stays across openings of the basket until the user takes it off (or deletes the home), so
+ * two homes added one after the other are ready to compare.
+ */
+const ticked: Record<number, Set<string>> = { 11: new Set(), 12: new Set() };
+const tickSet = (kind: number) => (ticked[kind] ??= new Set());
+
+/** Ticks a home of the basket (the one the basket was opened for). */
+export function tickInBasket(kind: number, houseId: unknown): void {
+  if (houseId != null && houseId !== '') tickSet(kind).add(String(houseId));
+}
+
+const allTicked = (rows: Json[]) => rows.length > 0 && rows.every((x) => x.checkState === true);
 
 /** What the basket page reaches of one list. */
 export interface HouseContrastHandle {
@@ -30,6 +46,13 @@ export interface HouseContrastProps {
   onEditOff: () => void;
 }
 
+/** Asks before the ticked homes leave the basket: true on "确定" (a dialog closed without an answer never answers). */
+function confirmDelete(n: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    AlertPop.open((i) => resolve(i === 1), n > 0 ? `确定删除所选的${n}套房源吗？` : '未勾选任何房源，确定删除吗？');
+  });
+}
+
 /** One kind of the member's basket: rows with tick boxes, "全选", and compare or delete. */
 export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>(function HouseContrast({ kind, editState, onCount, onEditOff }, ref) {
   // a reload keeps the rows on screen until the server's rows replace them; only the first load waits
@@ -37,9 +60,9 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
     async () => {
       const r = await new esfService().getContrastList(userId(), kind);
       if (r?.status !== 200 || !Array.isArray(r.obj)) throw new Error('basket not loaded');
-      // "全选" follows the rows: a fresh load has none ticked
-      const rows: Json[] = (r.obj as unknown[]).filter(isMap).map((x) => ({ ...x, checkState: false }));
-      return { rows, all: false };
+      // the rows come with the ticks they had, "全选" follows them
+      const rows: Json[] = (r.obj as unknown[]).filter(isMap).map((x) => ({ ...x, checkState: tickSet(kind).has(String(x.houseId)) }));
+      return { rows, all: allTicked(rows) };
     },
     [kind],
     { keep: true },
@@ -59,24 +82,35 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
     [retry],
   );
 
+  const remember = (rows: Json[]) => {
+    for (const x of rows) {
+      if (x.checkState === true) tickSet(kind).add(String(x.houseId));
+      else tickSet(kind).delete(String(x.houseId));
+    }
+  };
   const tick = (i: number, v: boolean) => {
     const next = list.map((x, j) => (j === i ? { ...x, checkState: v } : x));
-    l.setData({ rows: next, all: next.length > 0 && next.every((x) => x.checkState === true) });
+    remember(next);
+    l.setData({ rows: next, all: allTicked(next) });
   };
   const tickAll = () => {
     const v = !all;
-    l.setData({ rows: list.map((x) => ({ ...x, checkState: v })), all: v });
+    const next = list.map((x) => ({ ...x, checkState: v }));
+    remember(next);
+    l.setData({ rows: next, all: v });
   };
 
   const act = async () => {
     const ids = list.filter((x) => x.checkState === true).map((x) => x.houseId);
     if (editState) {
-      // one delete at a time
+      // one delete at a time, once the user confirmed it
       if (deleting.current) return;
+      if (!(await confirmDelete(ids.length))) return;
       deleting.current = true;
       try {
         const r = await new esfService().deleteContrast({ memberId: userId(), houseIdList: ids });
         if (alive() && r?.msg === 'success') {
+          for (const id of ids) tickSet(kind).delete(String(id));
           onCount(kind);
           retry();
           onEditOff();
@@ -95,7 +129,11 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
     void Router.push(RouterConfig.contrastDetailPage({ houseIdList: ids, houseType: kind }), { arguments: {} });
   };
 
-  const more = () => void Router.replace(kind === ListingKind.esf ? RouterConfig.Esf() : RouterConfig.Zf(), { arguments: {} });
+  // back to the list the user came from, with the filters they set; a new list when none is open
+  const more = () => {
+    if (Router.popUntil(kind === ListingKind.esf ? '/EsfPage' : '/ZfPage')) return;
+    void Router.replace(kind === ListingKind.esf ? RouterConfig.Esf() : RouterConfig.Zf(), { arguments: {} });
+  };
 
   const shown = (
     <div className="pk-list" data-kind={kind}>
@@ -111,7 +149,10 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
         left={
           <>
             <CheckBox checked={all} onTap={tickAll} label="全选" />
-            全选
+            {/* the word ticks as the box does (the box is the control a keyboard reaches) */}
+            <span className="house-contrast-all" aria-hidden="true" onClick={tickAll}>
+              全选
+            </span>
           </>
         }
         text={editState ? '删除所选房源' : '开始对比'}

@@ -16,6 +16,8 @@ import { PdfView } from './PdfView';
 import { EMAIL_PATTERN, emailOutcome, pdfShown } from './pdfRules';
 import './Pdf.css';
 import { pressable } from '../../../../tools/a11y';
+import { files } from '../../../../platform/files';
+import { saveAs } from '../../../../platform/saveAs';
 
 const PAGE_NAME = 'Pdf';
 
@@ -59,6 +61,12 @@ function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; init
   );
 }
 
+/** Saves a downloaded file of the app's storage on the device under its name; a file no longer there is skipped. */
+async function saveStored(path: string, name: string): Promise<void> {
+  const blob = await files.read(path).catch(() => null);
+  if (blob) await saveAs(blob, name).catch(() => undefined);
+}
+
 /** A contract as its PDF; once signed, download it or have it sent by e-mail. */
 export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: string; isbuy?: unknown; data?: string }) {
   // the contract the PDF is of; a reply without one shows the void notice
@@ -79,6 +87,7 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
     if (downloading.current || !data) return;
     downloading.current = true;
     let told = false;
+    const name = `contract-${signcontractid ?? 'file'}.pdf`;
     try {
       const started = await downFile(
         data,
@@ -87,11 +96,14 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
           if (!told && path && pct !== null && pct >= 100) {
             told = true;
             downloading.current = false;
-            Tools.showToast('下载成功');
-            void shareStoredFile(path, 'pdf');
+            // the file is kept on the device, then offered for sharing
+            void saveStored(path, name).then(() => {
+              Tools.showToast('下载成功');
+              void shareStoredFile(path, 'pdf');
+            });
           }
         },
-        { fileName: `contract-${signcontractid ?? 'file'}.pdf`, onError: () => (downloading.current = false) },
+        { fileName: name, onError: () => (downloading.current = false) },
       );
       if (!started) downloading.current = false;
     } catch {
