@@ -18,7 +18,8 @@ async function post(path, body, token) {
   return { http: r.status, reply: await r.json() };
 }
 
-const HUGE = 'x'.repeat(3_000_000);
+// longer than any field, within the body limit (a larger body is refused before it is read)
+const HUGE = 'x'.repeat(60_000);
 const OBJ = '[object Object]';
 const day = (() => {
   const d = new Date(Date.now() + 3 * 86400000);

@@ -15,7 +15,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { ok, fail, refused } from '../envelope.mjs';
-import { body, id, oneOf, list, text as field } from '../writes.mjs';
+import { body, id, oneOf, list, text as field, phone } from '../writes.mjs';
 import { memberFromRequest } from '../auth.mjs';
 import { checkSmsCode } from '../smsCheck.mjs';
 import { jsonBody } from '../util.mjs';
@@ -82,7 +82,7 @@ export default {
             city: field('城市', { max: 200, blank: true, numbers: true, nullable: true }),
             cityId: field('城市', { max: 200, blank: true, numbers: true, nullable: true }),
             cname: field('姓名', { max: 200, blank: true, numbers: true, nullable: true }),
-            cphone: field('手机号', { max: 200, blank: true, numbers: true, nullable: true }),
+            cphone: phone('手机号', { blank: true, nullable: true, says: { bad: '请填写正确的手机号' } }),
             code: field('验证码', { max: 200, blank: true, numbers: true, nullable: true }),
             memberid: field('会员', { max: 200, blank: true, numbers: true, nullable: true }),
             houseType: field('房源类型', { max: 200, blank: true, numbers: true, nullable: true }),

@@ -6,7 +6,7 @@
  */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { ok } from '../../envelope.mjs';
-import { body, text as field } from '../../writes.mjs';
+import { body, text as field, phone } from '../../writes.mjs';
 import { jsonBody } from '../../util.mjs';
 import { findMemberByPhone } from '../member.mjs';
 import { PHONE, refuse, text } from './members.mjs';
@@ -75,7 +75,7 @@ export function passwordLoginRoutes(app, { db, guesses, countGuess, forgetGuesse
   // neither the answers nor their time tell a member's number from another. After the client's
   // limit that client is asked for an SMS code; after the phone's limit every client needs the
   // captcha; after the phone's hourly limit its SMS code. The SMS-code login always works.
-  app.post('/console/api/login/', { schema: body({ userName: field('账号', { max: 50, blank: true, numbers: true, says: '账号或密码不能为空' }), password: field('密码', { max: 64, blank: true }), captcha: field('安全验证', { max: 200, blank: true, numbers: true, nullable: true }) }, ['userName', 'password']), config: { refuse: (msg) => ok({ code: 1, message: msg.startsWith('请填写') ? '账号或密码不能为空' : msg }) } }, async (req) => {
+  app.post('/console/api/login/', { schema: body({ userName: field('账号', { max: 50, blank: true, numbers: true, says: '账号或密码不能为空' }), password: field('密码', { max: 64, blank: true, raw: true }), captcha: field('安全验证', { max: 200, blank: true, numbers: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) }, ['userName', 'password']), config: { refuse: (msg) => ok({ code: 1, message: msg.startsWith('请填写') ? '账号或密码不能为空' : msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     const userName = text(b.userName).trim();
     const password = text(b.password);
@@ -123,7 +123,7 @@ export function signUpRoutes(app, { db, checkCode, createMember, forgetGuesses, 
     return null;
   };
   // the form that sets a password (registration, reset): its fields, and its phone and password read and checked
-  const NEW_PASSWORD_FIELDS = { phone: field('手机号码', { max: 20, numbers: true, says: '手机号码格式不正确' }), password: field('密码', { max: 64, blank: true }), repassword: field('确认密码', { max: 64, blank: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) };
+  const NEW_PASSWORD_FIELDS = { phone: phone('手机号码', { says: '手机号码格式不正确' }), password: field('密码', { max: 64, blank: true, raw: true }), repassword: field('确认密码', { max: 64, blank: true, nullable: true, raw: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) };
   const PASSWORD_FORM_CONFIG = { refuse: (msg) => ok({ code: 1, message: msg }) };
   const newPassword = (b) => {
     const phone = text(b.phone);
