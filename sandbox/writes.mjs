@@ -59,13 +59,16 @@ export function text(label, { max = 200, blank = false, numbers = false, nullabl
   return types.length === 1 ? s : named({ anyOf: types }, label, says);
 }
 
+/** A phone's refusals: the route's own words over "请输入正确的…". */
+const mobileSays = (label, says) => (typeof says === 'string' ? says : { bad: `请输入正确的${label}`, ...says });
+
 /**
  * A mainland mobile number ("请输入正确的手机号" unless `says` tells otherwise). Spaces and dashes
  * typed in it and a leading +86 are dropped; the app may send it as a number. `blank` lets "" through
  * (a phone the form leaves optional), `nullable` null.
  */
 export function phone(label = '手机号', { blank = false, nullable = false, says } = {}) {
-  const s = named({ type: nullable ? ['string', 'number', 'null'] : ['string', 'number'], sandboxPhone: { blank, nullable, title: label, says: says ?? { bad: `请输入正确的${label}` } } }, label, says ?? { bad: `请输入正确的${label}` });
+  const s = named({ type: nullable ? ['string', 'number', 'null'] : ['string', 'number'], sandboxPhone: { blank, nullable, title: label, says: mobileSays(label, says) } }, label, mobileSays(label, says));
   return s;
 }
 
@@ -74,7 +77,7 @@ export function phone(label = '手机号', { blank = false, nullable = false, sa
  * then 5 to 19 letters, digits, "_" or "-"); spaces typed in it are dropped.
  */
 export function contact(label = '联系方式', { says } = {}) {
-  return named({ type: ['string', 'number'], sandboxPhone: { blank: false, nullable: false, others: true, title: label, says: says ?? { bad: `请输入正确的${label}` } } }, label, says ?? { bad: `请输入正确的${label}` });
+  return named({ type: ['string', 'number'], sandboxPhone: { blank: false, nullable: false, others: true, title: label, says: mobileSays(label, says) } }, label, mobileSays(label, says));
 }
 
 /**
