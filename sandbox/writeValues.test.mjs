@@ -4,19 +4,7 @@ import { useSandbox } from './testSandbox.mjs';
 import { world } from './seed/world.mjs';
 
 const sandbox = useSandbox('write-values');
-const { login } = sandbox;
-
-const changes = () => sandbox.db.prepare('SELECT total_changes() AS n').get().n;
-
-/** Posts a JSON body and reads the HTTP status and the JSON answer. */
-async function post(path, body, token) {
-  const r = await fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { http: r.status, reply: await r.json() };
-}
+const { login, changes, send: post } = sandbox;
 
 /** Whether any row of any table holds the text. */
 function storedAnywhere(needle) {
