@@ -123,9 +123,15 @@ describe('what a write stores is sound', () => {
     const row = JSON.parse(sandbox.db.prepare('SELECT record FROM entrusts WHERE weituoId = ?').get(reply.obj).record);
     expect(row).toMatchObject({ stressName: '梅溪壹号', lxr: '陈女士', lxdh: '13800138001' });
     // a multi-line text keeps its lines; a one-line name may not hold one
-    const fb = await post('/console/api/feedback/save', { tags: ['二手房'], content: '第一行\n第二行', contact: 'wx_chen01', requestId: 'lines' }, t);
-    expect(fb.reply.status).toBe(200);
-    expect(sandbox.db.prepare('SELECT content, contact FROM feedback_reports ORDER BY id DESC').get()).toEqual({ content: '第一行\n第二行', contact: 'wx_chen01' });
+    const feedback = async (contact) => {
+      const fb = await post('/console/api/feedback/save', { tags: ['二手房'], content: '第一行\n第二行', contact, requestId: `lines-${contact}` }, t);
+      expect(fb.reply.status).toBe(200);
+      return sandbox.db.prepare('SELECT content, contact FROM feedback_reports ORDER BY id DESC').get();
+    };
+    expect(await feedback('wx_chen-01')).toEqual({ content: '第一行\n第二行', contact: 'wx_chen-01' });
+    // a contact may be a WeChat id, a QQ number or a landline as well
+    expect((await feedback('0731-8888 6666')).contact).toBe('073188886666');
+    expect((await feedback('10001')).contact).toBe('10001');
   });
 
   // the routes that keep the body as it came (or much of it): a key they do not know is never stored

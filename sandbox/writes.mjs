@@ -73,8 +73,9 @@ export function phone(label = '手机号', { blank = false, nullable = false, sa
 }
 
 /**
- * A way to reach the member: a mainland mobile number, a QQ number or a WeChat id (a letter first,
- * then 5 to 19 letters, digits, "_" or "-"); spaces typed in it are dropped.
+ * A way to reach the member: a mainland mobile number, a landline with its area code, a QQ number
+ * or a WeChat id (a letter first, then 5 to 19 letters, digits, "_" or "-"); spaces and dashes typed
+ * in a number are dropped.
  */
 export function contact(label = '联系方式', { says } = {}) {
   return named({ type: ['string', 'number'], sandboxPhone: { blank: false, nullable: false, others: true, title: label, says: mobileSays(label, says) } }, label, mobileSays(label, says));
@@ -202,7 +203,10 @@ function checkPhone(opts, data, _schema, ctx) {
   if (BAD_TEXTS.includes(String(data).trim())) return refuse('junk');
   const v = String(data).replace(/[\s-]/g, '').replace(/^\+?86(?=1\d{10}$)/, '');
   if (v === '') return opts.blank ? (replace(ctx, ''), true) : refuse('empty');
-  const fits = MOBILE.test(v) || (opts.others && (/^[1-9]\d{4,11}$/.test(v) || /^[A-Za-z][A-Za-z0-9_-]{5,19}$/.test(v)));
+  // a WeChat id is kept as typed; a number without its spaces and dashes
+  const typed = String(data).trim();
+  if (opts.others && /^[A-Za-z][A-Za-z0-9_-]{5,19}$/.test(typed)) return (replace(ctx, typed), true);
+  const fits = MOBILE.test(v) || (opts.others && (/^[1-9]\d{4,11}$/.test(v) || /^0\d{9,11}$/.test(v)));
   if (!fits) return refuse('bad');
   replace(ctx, v);
   return true;
