@@ -165,4 +165,15 @@ describe('what a write stores is sound', () => {
     expect(changes()).toBe(again);
     expect(storedAnywhere(huge)).toBe(false);
   });
+
+  it('a route that takes larger bodies keeps its own limit: a 1 MB picture is uploaded', async () => {
+    const t = await login('100001');
+    const png = Buffer.concat([Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'), Buffer.alloc(1_000_000)]);
+    const r = await fetch(sandbox.url + '/console/api/file/base64/uploadImg', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: `Bearer ${t}` },
+      body: new URLSearchParams({ strBase64: png.toString('base64'), fileName: 'big.png' }),
+    });
+    expect(await r.json()).toMatchObject({ status: 200, obj: { url: expect.stringMatching(/^\/img\/\w+\/\d{8}\/\w+\.png$/) } });
+  });
 });
