@@ -334,7 +334,7 @@ export default {
       return ok('提交成功');
     });
 
-    app.post('/console/api/duanxindingyue/adddxdy', { schema: body({ houseId: id('楼盘'), type: field('订阅类型', { max: 10, says: '订阅类型不正确' }) }, ['houseId', 'type']), config: { once: true } }, async (req, reply) => {
+    app.post('/console/api/duanxindingyue/adddxdy', { schema: body({ houseId: id('楼盘'), type: field('订阅类型', { max: 10, says: '订阅类型不正确' }), phone: phone('手机号', { blank: true, nullable: true }), source: numField('来源', { max: 99, integer: true, empty: true }), houseType: numField('房源类型', { max: 99, integer: true, empty: true }) }, ['houseId', 'type']), config: { once: true } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
