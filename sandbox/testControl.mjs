@@ -152,8 +152,9 @@ export function installControlHooks(app, control, isRecorded) {
   });
 
   // recorded as parsed, before the body's check and before a repeated write is answered from its first answer
+  // (a copy: the check trims texts and drops unknown keys in place)
   app.addHook('preValidation', async (req) => {
-    if (req.sandboxRecord) req.sandboxRecord.body = req.body;
+    if (req.sandboxRecord) req.sandboxRecord.body = req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body) ? structuredClone(req.body) : req.body;
   });
 
   app.addHook('preValidation', async (req, reply) => {

@@ -297,7 +297,7 @@ export default {
     const PAY_KEY = ctx.options.payNotifyKey || dataSecret(ctx.dataDir, 'pay-notify');
     const signOf = (fields) => createHmac('sha256', PAY_KEY).update(Object.keys(fields).sort().map((k) => `${k}=${fields[k]}`).join('&')).digest('hex').slice(0, 32).toUpperCase();
     const offline = (fkfs) => fkfs === '线下支付' || fkfs === '现金支付';
-    app.post('/console/api/ec/prepay', { schema: body({ phone: phone('手机号'), contactNo: id('合同') }, ['phone', 'contactNo']) }, async (req, reply) => {
+    app.post('/console/api/ec/prepay', { schema: body({ phone: phone('手机号'), contactNo: id('合同'), totalFee: field('金额', { max: 20, blank: true, numbers: true, nullable: true }) }, ['phone', 'contactNo']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
