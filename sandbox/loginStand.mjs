@@ -22,7 +22,7 @@
  */
 import { randomBytes, randomInt } from 'node:crypto';
 import { jsonBody } from './util.mjs';
-import { body, text as field } from './writes.mjs';
+import { body, phone, text as field } from './writes.mjs';
 import { KIND } from './seed/login.mjs';
 
 const CONSENT_TTL_MS = 2 * 60 * 1000;
@@ -94,7 +94,7 @@ export function standIns(app, ctx, { account, issueGrant, sendCode, checkCode })
   const refuse = (reply, status, error) => reply.code(status).send({ error });
   // the stand-ins' bodies: short texts (ids and numbers as the device sends them); a bad one is a 400 like the others
   const S = (label, max = 200) => field(label, { max, blank: true, numbers: true, nullable: true });
-  const standBody = (fields) => ({ schema: body({ appId: S('应用标识'), installId: S('设备'), phone: S('手机号码', 20), ...fields }), config: { refuse: (error) => ({ error }), refuseStatus: 400 } });
+  const standBody = (fields) => ({ schema: body({ appId: S('应用标识'), installId: S('设备'), phone: phone('手机号码', { blank: true, nullable: true }), captcha: S('安全验证'), ...fields }), config: { refuse: (error) => ({ error }), refuseStatus: 400 } });
 
   app.post('/console/stand/onekey/number', standBody({}), async (req, reply) => {
     const b = jsonBody(req.body) ?? {};

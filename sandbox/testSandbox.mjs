@@ -30,6 +30,17 @@ export function useSandbox(name, options = {}) {
     });
     return r.json();
   };
+  /** A POST of a body as it stands (any JSON value, or a raw text): the HTTP status and the JSON answer. */
+  const send = async (path, body, token) => {
+    const r = await fetch(live().url + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return { http: r.status, reply: await r.json() };
+  };
+  /** How many rows the sandbox has written so far (a write that stores nothing leaves it as it was). */
+  const changes = () => live().db.prepare('SELECT total_changes() AS n').get().n;
   /** A session token for a seeded member: a member id, or `{ phone }`. */
   const login = async (who) => (await call('/__test/login', { body: typeof who === 'object' ? who : { memberId: who } })).token;
   /**
@@ -89,6 +100,8 @@ export function useSandbox(name, options = {}) {
       return dataDir;
     },
     call,
+    send,
+    changes,
     login,
     connectChat,
   };

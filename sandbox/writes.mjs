@@ -2,9 +2,14 @@
  * What every endpoint that stores something shares:
  *
  * - Bodies are checked against the route's JSON schema before the handler runs. Declare it with the
- *   helpers below (`body`, `text`, `num`, `id`, `oneOf`, `list`): each field carries its Chinese name, so
- *   a refusal tells which field is wrong ("请填写联系人", "价格不正确"). A bad body answers HTTP 200 with
- *   the route's own refusal (`config.refuse(msg)`, by default `{status: 0, msg}`) and nothing is stored.
+ *   helpers below (`body`, `text`, `phone`, `contact`, `num`, `id`, `oneOf`, `list`): each field carries
+ *   its Chinese name, so a refusal tells which field is wrong ("请填写联系人", "请输入正确的手机号").
+ *   A bad body answers HTTP 200 with the route's own refusal (`config.refuse(msg)`, by default
+ *   `{status: 0, msg}`) and nothing is stored.
+ * - What the handler gets is sound: texts trimmed, holding something visible and no control or
+ *   direction-override characters; phones a mainland mobile number without the spaces typed in it;
+ *   keys the schema does not name dropped; every text bounded, and the whole body within
+ *   `WRITE_BODY_LIMIT` unless the route sets its own `bodyLimit`.
  * - JSON bodies nested deeper than `MAX_DEPTH` are refused before they are parsed.
  * - `config.once`: a write the user starts carries a request id (`requestId` in the body or the query).
  *   The first successful answer is kept per member, route and id; a repeat (a second tap after an
@@ -27,20 +32,58 @@ export const MAX_DEPTH = 32;
 const ID_MAX = 64;
 const BAD_TEXTS = ['[object Object]', 'undefined', 'NaN'];
 
+/** The largest body a route with a schema reads (a route with larger bodies sets `bodyLimit`). */
+export const WRITE_BODY_LIMIT = 64 * 1024;
+
+// C0 and C1 controls (a multi-line text keeps line feeds and tabs), and the bidi embeddings,
+// overrides and isolates that make a text read otherwise than it is stored
+// eslint-disable-next-line no-control-regex -- these are the characters refused
+const CONTROL_LINE = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+// eslint-disable-next-line no-control-regex -- these are the characters refused
+const CONTROL_LINES = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+// what shows nothing: spaces of every kind and the zero-width characters
+const INVISIBLE = '\\s\\u00ad\\u180e\\u200b-\\u200d\\u2060\\ufeff';
+const ONLY_INVISIBLE = new RegExp(`^[${INVISIBLE}]*$`);
+const EDGES = new RegExp(`^[${INVISIBLE}]+|[${INVISIBLE}]+$`, 'g');
+const MOBILE = /^1[3-9]\d{9}$/;
+
 // ---- declaring schemas ----
 
 /**
- * A text field. `max` characters at most (200 unless told); unless `blank` is allowed, it must hold
- * something besides spaces. `numbers`: the app may send it as a number too (phones, ids).
- * `says`: the endpoint's own words for a failure, one text for all or `{empty, long, bad}`.
+ * A text field, trimmed. `max` characters at most (200 unless told); unless `blank` is allowed, it
+ * must show something (spaces and zero-width characters alone are empty). Control characters are
+ * refused, line feeds and tabs too unless `lines` (a text typed in a text area); `raw` keeps the
+ * text as sent, spaces and all (passwords). `numbers`: the app may send it as a number too (ids).
+ * `says`: the endpoint's own words for a failure, one text for all or `{empty, long, bad, chars}`.
  */
-export function text(label, { max = 200, blank = false, numbers = false, nullable = false, says } = {}) {
-  const s = named({ type: 'string', maxLength: max, not: { enum: BAD_TEXTS } }, label, says);
-  if (!blank) s.pattern = '\\S';
+export function text(label, { max = 200, blank = false, numbers = false, nullable = false, lines = false, raw = false, says } = {}) {
+  const s = named({ type: 'string', maxLength: max, not: { enum: BAD_TEXTS }, sandboxText: { blank, lines, raw, title: label, says } }, label, says);
   const types = [s];
   if (numbers) types.push(named({ type: 'number', sandboxFinite: true }, label, says));
   if (nullable) types.push({ type: 'null' });
   return types.length === 1 ? s : named({ anyOf: types }, label, says);
+}
+
+/** A phone's refusals: the route's own words over "请输入正确的…". */
+const mobileSays = (label, says) => (typeof says === 'string' ? says : { bad: `请输入正确的${label}`, ...says });
+
+/**
+ * A mainland mobile number ("请输入正确的手机号" unless `says` tells otherwise). Spaces and dashes
+ * typed in it and a leading +86 are dropped; the app may send it as a number. `blank` lets "" through
+ * (a phone the form leaves optional), `nullable` null.
+ */
+export function phone(label = '手机号', { blank = false, nullable = false, says } = {}) {
+  const s = named({ type: nullable ? ['string', 'number', 'null'] : ['string', 'number'], sandboxPhone: { blank, nullable, title: label, says: mobileSays(label, says) } }, label, mobileSays(label, says));
+  return s;
+}
+
+/**
+ * A way to reach the member: a mainland mobile number, a landline with its area code, a QQ number
+ * or a WeChat id (a letter first, then 5 to 19 letters, digits, "_" or "-"); spaces and dashes typed
+ * in a number are dropped.
+ */
+export function contact(label = '联系方式', { says } = {}) {
+  return named({ type: ['string', 'number'], sandboxPhone: { blank: false, nullable: false, others: true, title: label, says: mobileSays(label, says) } }, label, mobileSays(label, says));
 }
 
 /**
@@ -75,20 +118,35 @@ function named(schema, label, says) {
   return schema;
 }
 
+/** The names of the fields that `extra` (an if/then/else or the like) checks. */
+function namesIn(extra) {
+  const out = new Set();
+  const walk = (s) => {
+    if (!s || typeof s !== 'object') return;
+    for (const k of Object.keys(s.properties ?? {})) out.add(k);
+    for (const part of ['then', 'else', 'allOf', 'anyOf', 'oneOf']) [s[part]].flat().forEach(walk);
+  };
+  walk(extra);
+  return out;
+}
+
 /**
- * A route's schema: a JSON object body with these fields (others pass as they are), `required`
- * ones present and not null, and the request id every stored write may carry.
+ * A route's schema: a JSON object body with these fields and no others (keys it does not name are
+ * dropped before the handler sees them), `required` ones present and not null, and the request id
+ * every stored write may carry. `extra` may check the fields further (if/then/else).
  */
 export function body(properties, required = [], { extra } = {}) {
   const props = { requestId: { type: 'string', title: '请求编号', maxLength: ID_MAX }, ...properties };
-  const schema = { type: 'object', title: '请求内容', properties: props, required };
+  // a field checked in `extra` only is still one of the body's
+  if (extra) for (const k of namesIn(extra)) props[k] ??= true;
+  const schema = { type: 'object', title: '请求内容', properties: props, required, additionalProperties: false };
   if (extra) Object.assign(schema, extra);
   return { body: schema };
 }
 
 /** The query of a write whose fields travel in the address (and the request id with them). */
 export function query(properties, required = []) {
-  return { querystring: { type: 'object', title: '请求内容', properties: { requestId: { type: 'string', title: '请求编号', maxLength: ID_MAX }, ...properties }, required } };
+  return { querystring: { type: 'object', title: '请求内容', properties: { requestId: { type: 'string', title: '请求编号', maxLength: ID_MAX }, ...properties }, required, additionalProperties: false } };
 }
 
 // ---- ajv: the sandbox's own keywords ----
@@ -113,12 +171,55 @@ export function sandboxKeywords(ajv) {
     },
   });
   ajv.addKeyword({ keyword: 'sandboxFinite', schemaType: 'boolean', errors: false, validate: (_s, data) => Number.isFinite(data) });
+  ajv.addKeyword({ keyword: 'sandboxText', schemaType: 'object', modifying: true, errors: true, validate: checkText });
+  ajv.addKeyword({ keyword: 'sandboxPhone', schemaType: 'object', modifying: true, errors: true, validate: checkPhone });
   return ajv;
 }
 
-/** The validator's options: values stay as sent (no coercion: "abc" is no number, null no text). */
+/** Sets the value the handler gets in place of the one sent. */
+function replace(ctx, v) {
+  if (ctx?.parentData != null && ctx.parentDataProperty !== undefined) ctx.parentData[ctx.parentDataProperty] = v;
+}
+
+function checkText(opts, data, _schema, ctx) {
+  const refuse = (kind) => {
+    checkText.errors = [{ keyword: 'sandboxText', params: { kind, field: { title: opts.title, says: opts.says } }, message: kind }];
+    return false;
+  };
+  if (typeof data !== 'string') return true;
+  const v = opts.lines ? data.replace(/\r\n?/g, '\n') : data;
+  if ((opts.lines ? CONTROL_LINES : CONTROL_LINE).test(v)) return refuse('chars');
+  if (!opts.blank && ONLY_INVISIBLE.test(v)) return refuse('empty');
+  if (!opts.raw) {
+    const trimmed = v.replace(EDGES, '');
+    if (BAD_TEXTS.includes(trimmed)) return refuse('bad');
+    replace(ctx, trimmed);
+  }
+  return true;
+}
+
+function checkPhone(opts, data, _schema, ctx) {
+  const refuse = (kind) => {
+    checkPhone.errors = [{ keyword: 'sandboxPhone', params: { kind, field: { title: opts.title, says: opts.says } }, message: kind }];
+    return false;
+  };
+  if (data === null) return opts.nullable ? true : refuse('empty');
+  if (typeof data === 'number' && !Number.isSafeInteger(data)) return refuse('bad');
+  if (BAD_TEXTS.includes(String(data).trim())) return refuse('junk');
+  const v = String(data).replace(/[\s-]/g, '').replace(/^\+?86(?=1\d{10}$)/, '');
+  if (v === '') return opts.blank ? (replace(ctx, ''), true) : refuse('empty');
+  // a WeChat id is kept as typed; a number without its spaces and dashes
+  const typed = String(data).trim();
+  if (opts.others && /^[A-Za-z][A-Za-z0-9_-]{5,19}$/.test(typed)) return (replace(ctx, typed), true);
+  const fits = MOBILE.test(v) || (opts.others && (/^[1-9]\d{4,11}$/.test(v) || /^0\d{9,11}$/.test(v)));
+  if (!fits) return refuse('bad');
+  replace(ctx, v);
+  return true;
+}
+
+/** The validator's options: values stay as sent (no coercion: "abc" is no number, null no text); keys a body's schema does not name are dropped. */
 export const ajvOptions = {
-  customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false, verbose: true, strict: false },
+  customOptions: { coerceTypes: false, removeAdditional: true, useDefaults: false, allErrors: false, verbose: true, strict: false },
   plugins: [sandboxKeywords],
 };
 
@@ -126,6 +227,8 @@ export const ajvOptions = {
 
 /** The schema of the field an error is about (the one carrying its Chinese name). */
 function fieldOf(err, routeSchema) {
+  // the sandbox's own keywords carry the field they check
+  if (err.params?.field?.title) return err.params.field;
   if (err.keyword === 'required') return err.parentSchema?.properties?.[err.params?.missingProperty] ?? { title: err.params?.missingProperty };
   if (err.parentSchema?.title) return err.parentSchema;
   // an error without a named schema of its own: the field found by its path
@@ -141,10 +244,12 @@ export function validationMessage(errors, routeSchema) {
   if (String(err.instancePath ?? '') === '' && err.keyword === 'type') return '请求内容不正确';
   const f = fieldOf(err, routeSchema);
   const label = f.title ?? '请求内容';
-  const empty = err.keyword === 'required' || err.data === null || err.data === '' || (err.keyword === 'pattern' && err.params?.pattern === '\\S');
-  const kind = empty ? 'empty' : err.keyword === 'maxLength' || err.keyword === 'maxItems' ? 'long' : 'bad';
-  const says = typeof f.says === 'string' ? f.says : f.says?.[kind];
+  const own = err.keyword === 'sandboxText' || err.keyword === 'sandboxPhone' ? err.params?.kind : null;
+  const empty = own === 'empty' || (!own && (err.keyword === 'required' || err.data === null || err.data === '' || (err.keyword === 'pattern' && err.params?.pattern === '\\S')));
+  const kind = own ?? (empty ? 'empty' : err.keyword === 'maxLength' || err.keyword === 'maxItems' ? 'long' : 'bad');
+  const says = typeof f.says === 'string' ? f.says : (f.says?.[kind] ?? (kind === 'chars' ? f.says?.bad : undefined));
   if (says) return says;
+  if (kind === 'chars') return `${label}含有无法识别的字符`;
   if (kind === 'empty') return err.keyword === 'minItems' ? `请选择${label}` : `请填写${label}`;
   if (err.keyword === 'maxLength') return `${label}不能超过${err.params.limit}个字`;
   if (err.keyword === 'maxItems') return `${label}最多${err.params.limit}项`;
@@ -224,6 +329,7 @@ export function installWrites(app) {
   const checked = [];
   app.decorate('sandboxWrites', checked);
   app.addHook('onRoute', (r) => {
+    if (r.schema?.body && r.bodyLimit == null) r.bodyLimit = WRITE_BODY_LIMIT;
     if (r.schema?.body || r.schema?.querystring) checked.push({ method: r.method, url: r.url, config: r.config ?? {}, query: !r.schema.body });
     transacted(r);
   });

@@ -5,21 +5,10 @@ import { useSandbox } from './testSandbox.mjs';
 import { jsonDepthExceeds, validationMessage } from './writes.mjs';
 
 const sandbox = useSandbox('writes');
-const { login } = sandbox;
+const { login, changes, send: post } = sandbox;
 
-const changes = () => sandbox.db.prepare('SELECT total_changes() AS n').get().n;
-
-/** Posts a body as it stands (any JSON, or a raw text) and reads the JSON answer. */
-async function post(path, body, token) {
-  const r = await fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return { http: r.status, reply: await r.json() };
-}
-
-const HUGE = 'x'.repeat(3_000_000);
+// longer than any field, within the body limit (a larger body is refused before it is read)
+const HUGE = 'x'.repeat(60_000);
 const OBJ = '[object Object]';
 const day = (() => {
   const d = new Date(Date.now() + 3 * 86400000);

@@ -18,7 +18,7 @@
  * Test control: GET /__test/assess/feedback
  */
 import { ok, fail } from '../envelope.mjs';
-import { body, id, num, text as field } from '../writes.mjs';
+import { body, id, num, text as field, phone } from '../writes.mjs';
 import { memberFromRequest, requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { agentById, estateById } from '../seed/world.mjs';
@@ -73,7 +73,7 @@ export default {
             decoration: field('装修', { max: 20, blank: true, numbers: true, nullable: true }),
             floor: field('楼层', { max: 20, blank: true, numbers: true, nullable: true }),
             totalFloor: field('总楼层', { max: 20, blank: true, numbers: true, nullable: true }),
-            memberTel: field('手机号', { max: 20, blank: true, numbers: true, nullable: true }),
+            memberTel: phone('手机号', { blank: true, nullable: true }),
             source: field('来源', { max: 20, blank: true, nullable: true }),
           },
           ['stressId'],

@@ -11,7 +11,7 @@
  *      another city: status 0 with the reason in `obj`
  */
 import { ok, refused } from '../envelope.mjs';
-import { query, text as field } from '../writes.mjs';
+import { query, text as field, phone } from '../writes.mjs';
 import { requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
@@ -53,7 +53,7 @@ export default {
       const t = world().campaign.templates[text(req.params.cityId)];
       return ok(t && text(req.params.code) === TEMPLATE ? { obj: t } : null);
     });
-    app.post('/console/api/activity/get/coupon', { schema: query({ couponNo: field('优惠券', { max: 64, numbers: true }), phone: field('手机号', { max: 20, numbers: true }) }, ['couponNo', 'phone']), config: { once: true } }, async (req, reply) => {
+    app.post('/console/api/activity/get/coupon', { schema: query({ couponNo: field('优惠券', { max: 64, numbers: true }), phone: phone('手机号') }, ['couponNo', 'phone']), config: { once: true } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       if (text(req.query.phone) !== text(me.tel)) return refused();

@@ -6,7 +6,7 @@
  * after a delivered message (delivered only to the peer of one of the member's conversations).
  */
 import { ok, fail } from '../envelope.mjs';
-import { body, id, list } from '../writes.mjs';
+import { body, id, list, text as field } from '../writes.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { fnv1a, jsonBody } from '../util.mjs';
 import { stationsAround } from '../seed/commuting.mjs';
@@ -184,7 +184,22 @@ export default {
     });
 
     // ---- the push note after a delivered message: only to the peer of one of the member's conversations
-    app.post('/console/api/mobpush/send', { schema: body({ userIds: list('接收人', id('接收人'), { max: 10 }) }, ['userIds']) }, async (req, reply) => {
+    app.post('/console/api/mobpush/send', { schema: body(
+        {
+          userIds: list('接收人', id('接收人'), { max: 10 }),
+          title: field('标题', { max: 100, blank: true, numbers: true, nullable: true }),
+          content: field('内容', { max: 500, blank: true, numbers: true, nullable: true, lines: true }),
+          type: field('类型', { max: 20, blank: true, numbers: true, nullable: true }),
+          appTypes: list('应用', field('应用', { max: 20, numbers: true }), { max: 5, nullable: true }),
+          extras: {
+            title: '附加信息',
+            type: ['object', 'null'],
+            additionalProperties: false,
+            properties: { id: id('发送人', { nullable: true }), name: field('发送人', { max: 100, blank: true, numbers: true, nullable: true }), avatar: field('头像', { max: 2000, blank: true, nullable: true }) },
+          },
+        },
+        ['userIds'],
+      ) }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};

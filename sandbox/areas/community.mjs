@@ -14,7 +14,7 @@
  * Test control: GET /__test/community/signups
  */
 import { expired, ok, fail } from '../envelope.mjs';
-import { body, id, text as field } from '../writes.mjs';
+import { body, id, text as field, phone } from '../writes.mjs';
 import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { checkSmsCode } from '../smsCheck.mjs';
 import { distanceKm, jsonBody } from '../util.mjs';
@@ -81,7 +81,7 @@ export default {
 
     // a sign-up with the signed-in member's own phone, or by the holder of the phone given (its SMS
     // code, `smsCode`): nobody signs another's phone up for an offer
-    app.post('/console/api/community/insertMakeGoods', { schema: body({ userPhone: field('联系电话', { max: 20, numbers: true }), userName: field('姓名', { max: 40 }), goodsId: id('商品'), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) }, ['userPhone', 'userName', 'goodsId']), config: { once: true } }, async (req, reply) => {
+    app.post('/console/api/community/insertMakeGoods', { schema: body({ userPhone: phone('联系电话', { says: { bad: '请正确填写联系电话', empty: '请完整填写联系电话及姓名' } }), userName: field('姓名', { max: 40 }), goodsId: id('商品'), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) }, ['userPhone', 'userName', 'goodsId']), config: { once: true } }, async (req, reply) => {
       const b = jsonBody(req.body) ?? {};
       const phone = b.userPhone == null ? '' : String(b.userPhone);
       const name = b.userName == null ? '' : String(b.userName);

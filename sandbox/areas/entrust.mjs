@@ -23,14 +23,14 @@
 import { ok, refused } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
-import { body, id, num, oneOf, text as textField } from '../writes.mjs';
+import { body, id, num, oneOf, text as textField, phone } from '../writes.mjs';
 import { agentById, estateById } from '../seed/world.mjs';
 import { jobEntrusts, onlineEntrusts } from '../seed/entrust.mjs';
 
 const DEMAND_KEYS = ['region', 'area', 'price', 'huxing', 'lxr', 'lxdh'];
 const HOUSE_KEYS = ['stressName', 'louDong', 'danYuan', 'menPai', 'price', 'lxr', 'lxdh'];
 const text = (v) => (v == null ? '' : String(v));
-const contact = { lxr: textField('联系人', { max: 20 }), lxdh: textField('联系电话', { max: 20, numbers: true, blank: true, nullable: true }) };
+const contact = { lxr: textField('联系人', { max: 20 }), lxdh: phone('联系电话', { blank: true, nullable: true }) };
 /** A sale or let names its home and price; a demand its choices ("不限" and the like). */
 const SAVE_SCHEMA = body({ memberId: id('会员'), type: oneOf('委托类型', [1, 2, 3, 4, 5]), ...contact }, ['memberId', 'type', 'lxr'], {
   extra: {

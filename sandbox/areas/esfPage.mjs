@@ -274,7 +274,7 @@ export default {
     // ---- reports ----
     app.post('/console/api/jubao/save', {
         schema: body(
-          { userId: id('会员'), houseId: id('房源'), type: field('举报类型', { max: 200 }), problem: field('说明', { max: PROBLEM_MAX, blank: true, nullable: true }), imgs: list('凭证', field('凭证', { max: 2000 }), { max: MAX_PROOFS, nullable: true }) },
+          { userId: id('会员'), houseId: id('房源'), type: field('举报类型', { max: 200 }), problem: field('说明', { max: PROBLEM_MAX, blank: true, nullable: true, lines: true }), imgs: list('凭证', field('凭证', { max: 2000 }), { max: MAX_PROOFS, nullable: true }) },
           ['userId', 'houseId', 'type'],
         ),
         config: { once: true },

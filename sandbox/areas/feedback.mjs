@@ -9,7 +9,7 @@
  */
 import { memberFromRequest } from '../auth.mjs';
 import { fail } from '../envelope.mjs';
-import { body, id, list, text as field } from '../writes.mjs';
+import { body, contact as contactField, id, list, text as field } from '../writes.mjs';
 import { jsonBody } from '../util.mjs';
 
 const MODULES = ['二手房', '新房', '租房', '商业地产', '资讯', '问答', '个人中心', '其他'];
@@ -33,7 +33,7 @@ export default {
     const db = app.db;
     app.post('/console/api/feedback/save', {
         schema: body(
-          { tags: list('问题版块', field('问题版块', { max: 20, says: '请选取问题版块' }), { max: 8, min: 1, says: '请选取问题版块' }), content: field('描述', { max: 100, says: { empty: '描述不能为空', long: '描述不能超过100字' } }), contact: field('联系人', { max: 50, numbers: true, says: '联系人不能为空' }), imgs: list('图片', field('图片', { max: 2000 }), { max: 3, nullable: true }), cityId: id('城市', { nullable: true }) },
+          { tags: list('问题版块', field('问题版块', { max: 20, says: '请选取问题版块' }), { max: 8, min: 1, says: '请选取问题版块' }), content: field('描述', { max: 100, lines: true, says: { empty: '描述不能为空', long: '描述不能超过100字' } }), contact: contactField('联系方式', { says: { empty: '联系人不能为空' } }), imgs: list('图片', field('图片', { max: 2000 }), { max: 3, nullable: true }), cityId: id('城市', { nullable: true }) },
           ['tags', 'content', 'contact'],
         ),
         config: { once: true, answered: (r) => r?.status === 200 },

@@ -15,7 +15,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { ok, fail, refused } from '../envelope.mjs';
-import { body, id, oneOf, list, text as field } from '../writes.mjs';
+import { body, id, oneOf, list, text as field, phone } from '../writes.mjs';
 import { memberFromRequest } from '../auth.mjs';
 import { checkSmsCode } from '../smsCheck.mjs';
 import { jsonBody } from '../util.mjs';
@@ -68,21 +68,22 @@ export default {
     };
 
     // a request names its kind and the layouts chosen; every other key is a short text, a number or a short list
+    const choice = (label) => field(label, { max: MAX_TEXT, blank: true, numbers: true });
     const requestSchema = (required) =>
       body(
           {
             type: oneOf('找房类型', [1, 2]),
-            huxing_index: list('户型', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
-            shopmaps: list('商圈', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
-            shopmapids: list('商圈', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
-            ditiezhan: list('地铁站', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
-            zhanid: list('地铁站', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
-            gexingxuqiu: list('个性需求', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
-            gexingxuqiu_index: list('个性需求', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, nullable: true }),
+            huxing_index: list('户型', choice('户型'), { max: 20, nullable: true }),
+            shopmaps: list('商圈', choice('商圈'), { max: 20, nullable: true }),
+            shopmapids: list('商圈', choice('商圈'), { max: 20, nullable: true }),
+            ditiezhan: list('地铁站', choice('地铁站'), { max: 20, nullable: true }),
+            zhanid: list('地铁站', choice('地铁站'), { max: 20, nullable: true }),
+            gexingxuqiu: list('个性需求', choice('个性需求'), { max: 20, nullable: true }),
+            gexingxuqiu_index: list('个性需求', choice('个性需求'), { max: 20, nullable: true }),
             city: field('城市', { max: 200, blank: true, numbers: true, nullable: true }),
             cityId: field('城市', { max: 200, blank: true, numbers: true, nullable: true }),
             cname: field('姓名', { max: 200, blank: true, numbers: true, nullable: true }),
-            cphone: field('手机号', { max: 200, blank: true, numbers: true, nullable: true }),
+            cphone: phone('手机号', { blank: true, nullable: true, says: { bad: '请填写正确的手机号' } }),
             code: field('验证码', { max: 200, blank: true, numbers: true, nullable: true }),
             memberid: field('会员', { max: 200, blank: true, numbers: true, nullable: true }),
             houseType: field('房源类型', { max: 200, blank: true, numbers: true, nullable: true }),
@@ -102,7 +103,7 @@ export default {
             floorTo: field('楼层', { max: 200, blank: true, numbers: true, nullable: true }),
             zufangleixin: field('租房类型', { max: 200, blank: true, numbers: true, nullable: true }),
             zufangleixin_index: field('租房类型', { max: 200, blank: true, numbers: true, nullable: true }),
-            huxing: list('户型', { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }] }, { max: 20, min: 1 }),
+            huxing: list('户型', choice('户型'), { max: 20, min: 1 }),
             _id: id('找房需求', { nullable: true }),
           },
           required,

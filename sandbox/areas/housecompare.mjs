@@ -17,7 +17,7 @@
  *                                                                 most homes for sale and to let; views are not ranked
  */
 import { ok, fail } from '../envelope.mjs';
-import { body, id, list } from '../writes.mjs';
+import { body, id, list, oneOf } from '../writes.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { estateById, listingById, listingByNumber } from '../seed/world.mjs';
@@ -89,7 +89,7 @@ export default {
       return ok(has(me.memberId, text(req.query.houseId)));
     });
 
-    app.post('/console/api/housecompare/insert', { schema: body({ memberId: id('会员'), houseId: id('房源') }, ['memberId', 'houseId']) }, async (req, reply) => {
+    app.post('/console/api/housecompare/insert', { schema: body({ memberId: id('会员'), houseId: id('房源'), houseType: oneOf('房源类型', [11, 12], { nullable: true }) }, ['memberId', 'houseId']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       const body = jsonBody(req.body) ?? {};
       if (!me || !requireOwn(me, text(body.memberId), reply)) return reply;

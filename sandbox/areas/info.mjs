@@ -34,7 +34,7 @@
  */
 import { requireMember, memberFromRequest } from '../auth.mjs';
 import { fail, ok, refused } from '../envelope.mjs';
-import { body, id, text as field } from '../writes.mjs';
+import { body, id, text as field, phone } from '../writes.mjs';
 import { jsonBody } from '../util.mjs';
 import { agentsOf, agentById, projectsOf, rowById, world } from '../seed/world.mjs';
 import { worldIdOf } from '../seed/info.mjs';
@@ -287,7 +287,7 @@ export default {
     app.post('/console/api/info/insertInfoComment', {
         schema: body(
           {
-            content: field('评论内容', { max: MAX_COMMENT, says: { empty: '请正确输入评论内容', long: '评论内容过长' } }),
+            content: field('评论内容', { max: MAX_COMMENT, lines: true, says: { empty: '请正确输入评论内容', long: '评论内容过长' } }),
             infoDocId: id('文章'),
             replyId: id('回复的评论', { nullable: true }),
             thirdId: id('回复的评论', { nullable: true }),
@@ -295,7 +295,7 @@ export default {
             infoPersonId: id('会员', { nullable: true }),
             infoPersonName: field('昵称', { max: 100, blank: true, nullable: true }),
             infoPersonImg: field('头像', { max: 2000, blank: true, nullable: true }),
-            phone: field('手机号', { max: 20, numbers: true, blank: true, nullable: true }),
+            phone: phone('手机号', { blank: true, nullable: true }),
           },
           ['content', 'infoDocId'],
         ),

@@ -20,7 +20,7 @@
  * Test control: GET /__test/mine/recruits
  */
 import { ok, fail, refused } from '../envelope.mjs';
-import { body, id, text as field } from '../writes.mjs';
+import { body, id, text as field, phone } from '../writes.mjs';
 import { jsonBody } from '../util.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { rowById, world } from '../seed/world.mjs';
@@ -113,7 +113,7 @@ export default {
 
     app.post('/console/api/citylog/findByCondition', async () => ok(world().cities.map((c) => ({ cityId: c.cityId, name: c.name }))));
 
-    app.post('/recruit/intf/cluePool/addCluePooUser', { schema: body({ userName: field('姓名', { max: 20 }), phone: field('手机号码', { max: 20, numbers: true }), cityId: id('城市') }, ['userName', 'phone', 'cityId']), config: { once: true, refuse: (msg) => ({ code: '400', msg }), answered: (r) => r?.code === '200' } }, async (req) => {
+    app.post('/recruit/intf/cluePool/addCluePooUser', { schema: body({ userName: field('姓名', { max: 20 }), phone: phone('手机号码'), cityId: id('城市') }, ['userName', 'phone', 'cityId']), config: { once: true, refuse: (msg) => ({ code: '400', msg }), answered: (r) => r?.code === '200' } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const name = text(b.userName);
       const phone = text(b.phone);

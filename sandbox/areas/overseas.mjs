@@ -15,7 +15,7 @@
  * Test control: GET /__test/overseas/bookings, /__test/overseas/views.
  */
 import { ok, fail } from '../envelope.mjs';
-import { body, text as field } from '../writes.mjs';
+import { body, text as field, phone } from '../writes.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 
@@ -106,7 +106,7 @@ export default {
       return ok(null);
     });
 
-    app.post('/console/api/customfindhouse/app/insert', { schema: body({ customer: field('姓名', { max: 30, says: { empty: '请输入姓名' } }), phone: field('手机号', { max: 20, numbers: true, says: '手机号码格式不正确' }), loupan: field('楼盘', { max: 200, blank: true, numbers: true, nullable: true }), type: field('类型', { max: 20, blank: true, numbers: true, nullable: true }) }, ['customer', 'phone']), config: { once: true } }, async (req) => {
+    app.post('/console/api/customfindhouse/app/insert', { schema: body({ customer: field('姓名', { max: 30, says: { empty: '请输入姓名' } }), phone: phone('手机号', { says: '手机号码格式不正确' }), loupan: field('楼盘', { max: 200, blank: true, numbers: true, nullable: true }), type: field('类型', { max: 20, blank: true, numbers: true, nullable: true }) }, ['customer', 'phone']), config: { once: true } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const customer = text(b.customer);
       const phone = text(b.phone);

@@ -51,7 +51,7 @@ export default {
           extra: {
             if: { properties: { applyType: oneOf('申请类型', [1]) } },
             then: { properties: { price: num('调整价格', { min: 0.01, max: 1e6 }) } },
-            else: { properties: { price: field('下架原因', { max: MAX_TEXT }) } },
+            else: { properties: { price: field('下架原因', { max: MAX_TEXT, lines: true }) } },
           },
         }),
         config: { once: true },
@@ -68,7 +68,7 @@ export default {
       return { status: 200, msg: 'success', obj: null };
     });
 
-    app.post('/console/api/ownerReadme/insert', { schema: body({ memberId: id('会员', { nullable: true }), cityId: id('城市', { nullable: true }), houseNumber: id('房源'), ownerReadme: field('业主自述', { max: MAX_TEXT }) }, ['houseNumber', 'ownerReadme']), config: { once: true } }, async (req, reply) => {
+    app.post('/console/api/ownerReadme/insert', { schema: body({ memberId: id('会员', { nullable: true }), cityId: id('城市', { nullable: true }), houseNumber: id('房源'), ownerReadme: field('业主自述', { max: MAX_TEXT, lines: true }) }, ['houseNumber', 'ownerReadme']), config: { once: true } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -129,6 +129,14 @@ export default {
             delegateImage: field('委托书照片', { max: 4000, blank: true, nullable: true }),
             cardImage: field('身份证照片', { max: 4000, blank: true, nullable: true }),
             propertyImage: field('产权证照片', { max: 4000, blank: true, nullable: true }),
+            hosueType: field('房源类型', { max: 20, blank: true, numbers: true, nullable: true }),
+            agreeStartTime: field('委托开始日期', { max: 30, blank: true, numbers: true, nullable: true }),
+            agreeEndTime: field('委托结束日期', { max: 30, blank: true, numbers: true, nullable: true }),
+            delegateArea: field('委托面积', { max: 20, blank: true, numbers: true, nullable: true }),
+            delegatePrice: field('委托价格', { max: 20, blank: true, numbers: true, nullable: true }),
+            houseCardTime: field('产权下证时间', { max: 30, blank: true, numbers: true, nullable: true }),
+            propAddress: field('产权地址', { max: 200, blank: true, nullable: true }),
+            remark: field('备注', { max: 500, blank: true, nullable: true, lines: true }),
           },
           ['houseSourceId'],
         ),

@@ -39,7 +39,7 @@
  * Test control: POST /__test/pact/face-refuse {memberId, msg}; POST /__test/pact/ocr-blank {memberId, count}; POST /__test/pact/one-page-notice {count}; GET /__test/pact/{id}: the contract's stored state; GET /__test/pact-emails, /__test/pact-orders.
  */
 import { fail, ok, refused } from '../envelope.mjs';
-import { body, id, list, text as field } from '../writes.mjs';
+import { body, id, list, text as field, phone } from '../writes.mjs';
 import { memberFromRequest, requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
@@ -191,7 +191,7 @@ export default {
         `/console/api/manager/${seg}/movesignContract/:op`,
         {
           schema: body(
-            { signcontractid: id('合同'), fid: field('合同编号', { max: 64, numbers: true }), remove_reson: field('驳回原因', { max: 200, says: '请输入驳回原因' }), cphone: field('手机号', { max: 20, numbers: true, blank: true, nullable: true }) },
+            { signcontractid: id('合同'), fid: field('合同编号', { max: 64, numbers: true }), remove_reson: field('驳回原因', { max: 200, lines: true, says: '请输入驳回原因' }), cphone: phone('手机号', { blank: true, nullable: true }) },
             ['signcontractid', 'remove_reson'],
           ),
           config: { once: true },
@@ -297,7 +297,7 @@ export default {
     const PAY_KEY = ctx.options.payNotifyKey || dataSecret(ctx.dataDir, 'pay-notify');
     const signOf = (fields) => createHmac('sha256', PAY_KEY).update(Object.keys(fields).sort().map((k) => `${k}=${fields[k]}`).join('&')).digest('hex').slice(0, 32).toUpperCase();
     const offline = (fkfs) => fkfs === '线下支付' || fkfs === '现金支付';
-    app.post('/console/api/ec/prepay', { schema: body({ phone: field('手机号', { max: 20, numbers: true }), contactNo: id('合同') }, ['phone', 'contactNo']) }, async (req, reply) => {
+    app.post('/console/api/ec/prepay', { schema: body({ phone: phone('手机号'), contactNo: id('合同'), totalFee: field('金额', { max: 20, blank: true, numbers: true, nullable: true }) }, ['phone', 'contactNo']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};

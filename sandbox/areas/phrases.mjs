@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { ok, fail, refused } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
+import { body, id as idField, text } from '../writes.mjs';
 
 export const MAX_PHRASES = 10;
 const MAX_LENGTH = 200;
@@ -24,9 +25,11 @@ export default {
   seed() {},
   routes(app) {
     const db = app.db;
-    const route = (method, url, handler) => {
-      if (!app.hasRoute({ method, url })) app.route({ method, url, handler });
+    const route = (method, url, handler, schema) => {
+      if (!app.hasRoute({ method, url })) app.route({ method, url, handler, ...(schema ? { schema } : {}) });
     };
+    // a phrase typed in a text area; "_id" names the phrase changed (null for a new one)
+    const PHRASE = body({ content: text('常用语', { max: MAX_LENGTH, lines: true, says: '请输入常用语内容' }), _id: idField('常用语', { nullable: true }) }, ['content']);
     const owned = (me, id) => db.prepare('SELECT * FROM chat_phrases WHERE id = ? AND memberId = ?').get(String(id ?? ''), me.memberId);
     const contentOf = (b) => (typeof b.content === 'string' ? b.content.trim() : '');
 
@@ -62,7 +65,7 @@ export default {
       const id = `ph-${me.memberId}-${randomBytes(6).toString('hex')}`;
       db.prepare('INSERT INTO chat_phrases (id, memberId, content, sort) VALUES (?, ?, ?, ?)').run(id, me.memberId, content, bottom + 1);
       return ok({ _id: id, content });
-    });
+    }, PHRASE);
 
     route('POST', '/console/api/revertpersonal/update/:userId', async (req, reply) => {
       const me = requireMember(req, reply);
@@ -73,6 +76,6 @@ export default {
       if (!owned(me, b._id)) return refused();
       db.prepare('UPDATE chat_phrases SET content = ? WHERE id = ? AND memberId = ?').run(content, String(b._id), me.memberId);
       return ok({ _id: b._id, content });
-    });
+    }, PHRASE);
   },
 };

@@ -237,8 +237,8 @@ export default {
         schema: body(
           {
             problemAskId: id('问题'),
-            answerText: field('回答', { max: 500, says: '回答需在20到500个字之间' }),
-            answerContent: field('回答', { max: 500, nullable: true, says: '回答需在20到500个字之间' }),
+            answerText: field('回答', { max: 500, lines: true, says: '回答需在20到500个字之间' }),
+            answerContent: field('回答', { max: 500, lines: true, nullable: true, says: '回答需在20到500个字之间' }),
             imgUrlList: list('图片', field('图片', { max: 2000 }), { max: 9, nullable: true }),
             cityId: id('城市', { nullable: true }),
             answerPersonId: id('会员', { nullable: true }),
@@ -266,8 +266,8 @@ export default {
     app.post('/console/api/problemAsk/saveProblemAsk', {
         schema: body(
           {
-            problemTitle: field('问题描述', { max: 200, says: '问题描述需在10到200个字之间' }),
-            problemContent: field('问题补充', { max: 300, blank: true, nullable: true, says: '问题补充不能超过300个字' }),
+            problemTitle: field('问题描述', { max: 200, lines: true, says: '问题描述需在10到200个字之间' }),
+            problemContent: field('问题补充', { max: 300, lines: true, blank: true, nullable: true, says: '问题补充不能超过300个字' }),
             problemLabelId: field('问题分类', { max: 200, numbers: true, says: '问题分类不正确' }),
             imgUrlList: list('图片', field('图片', { max: 2000 }), { max: 9, nullable: true }),
             cityId: id('城市', { nullable: true }),

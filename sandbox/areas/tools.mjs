@@ -11,7 +11,7 @@ import { Readable } from 'node:stream';
 import { requireMember } from '../auth.mjs';
 import { admitUpload, countUpload, uploadQuotaSchema } from '../uploadQuota.mjs';
 import { fail, ok, refused } from '../envelope.mjs';
-import { body, num as numField, text as field } from '../writes.mjs';
+import { body, num as numField, text as field, phone } from '../writes.mjs';
 import { formatDateTime, jsonBody, sleep } from '../util.mjs';
 
 const MAX_UPLOAD = 10 * 1024 * 1024;
@@ -257,7 +257,7 @@ export default {
     app.post('/reno/mobile/offerapi-addDemand', {
         schema: body(
           {
-            phone: field('手机号', { max: 20, numbers: true }),
+            phone: phone('手机号'),
             area: numField('房屋面积', { min: 1, max: 100000 }),
             roomNumber: numField('室', { max: 99, integer: true, empty: true }),
             hallNumber: numField('厅', { max: 99, integer: true, empty: true }),

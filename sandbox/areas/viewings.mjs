@@ -26,7 +26,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { ok, fail, refused } from '../envelope.mjs';
-import { body, id, num, text as field } from '../writes.mjs';
+import { body, id, num, text as field, phone } from '../writes.mjs';
 import { requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { chatAccount } from './im.mjs';
@@ -115,14 +115,14 @@ export default {
         schema: body(
           {
             memberId: id('会员'),
-            tel: field('手机号', { max: 20, numbers: true }),
+            tel: phone('手机号'),
             xingming: field('姓名', { max: 30, says: { empty: '姓名不能为空', long: '姓名过长' } }),
             lookdate: field('看房时间', { max: 40, says: '看房时间不正确' }),
             hsmid: id('房源'),
             whsid: id('房源', { nullable: true }),
             housetype: field('房源类型', { max: 10, numbers: true, nullable: true }),
             jjrid: id('经纪人', { nullable: true }),
-            remarks: field('备注', { max: 500, blank: true, nullable: true, says: '备注不能超过500字' }),
+            remarks: field('备注', { max: 500, lines: true, blank: true, nullable: true, says: '备注不能超过500字' }),
             source: num('来源', { max: 99, integer: true, empty: true }),
           },
           ['memberId', 'tel', 'xingming', 'lookdate', 'hsmid'],

@@ -23,7 +23,7 @@
  * Test control: GET /__test/vip/appraisals, /__test/vip/unbinds
  */
 import { ok, fail } from '../envelope.mjs';
-import { body, id, list, num, text as field } from '../writes.mjs';
+import { body, id, list, num, phone, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { agentById, listingsOfAgent, world } from '../seed/world.mjs';
@@ -125,7 +125,13 @@ export default {
       return ok({ msgCode: '0', msg: '绑定成功' });
     });
 
-    app.post('/console/api/member/cancelbound', { schema: body({ memberId: id('会员'), belongerId: id('顾问'), resion: field('解绑说明', { max: REASON_MAX, blank: true, nullable: true, says: '解绑说明不能超过60字' }), resionurls: list('凭证', field('凭证', { max: 2000 }), { max: 3, nullable: true }) }, ['memberId', 'belongerId']), config: { once: true } }, async (req, reply) => {
+    app.post('/console/api/member/cancelbound', { schema: body({ memberId: id('会员'), belongerId: id('顾问'), resion: field('解绑说明', { max: REASON_MAX, lines: true, blank: true, nullable: true, says: '解绑说明不能超过60字' }), resionurls: list('凭证', field('凭证', { max: 2000 }), { max: 3, nullable: true }),
+      phone: phone('手机号', { blank: true, nullable: true }),
+      jobNum: field('工号', { max: 20, blank: true, numbers: true, nullable: true }),
+      department: field('部门', { max: 100, blank: true, nullable: true }),
+      departmentId: field('部门', { max: 64, blank: true, numbers: true, nullable: true }),
+      city: field('城市', { max: 30, blank: true, nullable: true }),
+      cityId: field('城市', { max: 20, blank: true, numbers: true, nullable: true }) }, ['memberId', 'belongerId']), config: { once: true } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};
@@ -157,7 +163,7 @@ export default {
 
     app.post('/console/api/daikan/addDaiKan', {
         schema: body(
-          { memberId: id('会员'), daikanId: id('服务'), level: num('评分', { min: 1, max: 5, integer: true, says: '请选择评分' }), content: field('评价', { max: CONTENT_MAX, blank: true, nullable: true, says: '评价不能超过300字' }), lable: list('标签', field('标签', { max: 50 }), { max: 20, nullable: true }) },
+          { memberId: id('会员'), daikanId: id('服务'), level: num('评分', { min: 1, max: 5, integer: true, says: '请选择评分' }), content: field('评价', { max: CONTENT_MAX, lines: true, blank: true, nullable: true, says: '评价不能超过300字' }), lable: list('标签', field('标签', { max: 50 }), { max: 20, nullable: true }), pingjiahuanjie: field('评价环节', { max: 10, blank: true, nullable: true }), pinglunren: field('评论人', { max: 64, blank: true, numbers: true, nullable: true }), time: field('时间', { max: 30, blank: true, nullable: true }) },
           ['memberId', 'daikanId', 'level'],
         ),
         config: { once: true },
@@ -184,7 +190,7 @@ export default {
       return { status: 200, msg: 'success', obj: null };
     });
 
-    app.post('/console/api/daikan/updateDaiKan', { schema: body({ id: id('评价'), level: num('评分', { min: 1, max: 5, integer: true, says: '请选择评分' }), content: field('评价', { max: CONTENT_MAX, blank: true, nullable: true, says: '评价不能超过300字' }), lable: list('标签', field('标签', { max: 50 }), { max: 20, nullable: true }) }, ['id', 'level']) }, async (req, reply) => {
+    app.post('/console/api/daikan/updateDaiKan', { schema: body({ id: id('评价'), level: num('评分', { min: 1, max: 5, integer: true, says: '请选择评分' }), content: field('评价', { max: CONTENT_MAX, lines: true, blank: true, nullable: true, says: '评价不能超过300字' }), lable: list('标签', field('标签', { max: 50 }), { max: 20, nullable: true }) }, ['id', 'level']) }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};

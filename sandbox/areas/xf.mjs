@@ -26,7 +26,7 @@
  * Test control: GET /__test/xf/bookings
  */
 import { ok, fail } from '../envelope.mjs';
-import { body, id, text as field } from '../writes.mjs';
+import { body, id, num as numField, phone, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { agentById, agentRecord, commentsOfProject, consultantsOf, evaluationsOf, MAIN_CITIES, newsOfProject, projectsOf, recordsOfProject, rowById, world } from '../seed/world.mjs';
@@ -231,7 +231,7 @@ export default {
 
     app.post('/console/api/huoDongTG/install', {
         schema: body(
-          { type: field('预约类型', { max: 10, says: '预约类型不正确' }), lxdh: field('手机号', { max: 20, numbers: true, says: '手机号码格式不正确' }), cityId: id('城市'), yxlp: field('意向楼盘', { max: 100, blank: true, numbers: true, nullable: true }), nickname: field('姓名', { max: 30, blank: true, numbers: true, nullable: true }), quyu: field('区域', { max: 100, blank: true, numbers: true, nullable: true }), price: field('单价', { max: 50, blank: true, numbers: true, nullable: true }), huxing: field('户型', { max: 50, blank: true, numbers: true, nullable: true }) },
+          { type: field('预约类型', { max: 10, says: '预约类型不正确' }), lxdh: phone('手机号', { says: '手机号码格式不正确' }), cityId: id('城市'), yxlp: field('意向楼盘', { max: 100, blank: true, numbers: true, nullable: true }), nickname: field('姓名', { max: 30, blank: true, numbers: true, nullable: true }), quyu: field('区域', { max: 100, blank: true, numbers: true, nullable: true }), price: field('单价', { max: 50, blank: true, numbers: true, nullable: true }), huxing: field('户型', { max: 50, blank: true, numbers: true, nullable: true }), cityName: field('城市', { max: 30, blank: true, nullable: true }), source: numField('来源', { max: 99, integer: true, empty: true }) },
           ['type', 'lxdh', 'cityId'],
         ),
         config: { once: true },
@@ -322,7 +322,7 @@ export default {
     });
 
     // a comment waits for review; its author is the session's member, else anonymous
-    app.post('/console/api/yhdianping/adddianping', { schema: body({ houseId: id('楼盘'), content: field('点评内容', { max: 500, says: { empty: '点评内容不能为空', long: '点评内容过长' } }), uname: field('昵称', { max: 100, blank: true, numbers: true, nullable: true }), mid: id('会员', { nullable: true }) }, ['houseId', 'content']), config: { once: true } }, async (req) => {
+    app.post('/console/api/yhdianping/adddianping', { schema: body({ houseId: id('楼盘'), content: field('点评内容', { max: 500, lines: true, says: { empty: '点评内容不能为空', long: '点评内容过长' } }), uname: field('昵称', { max: 100, blank: true, numbers: true, nullable: true }), mid: id('会员', { nullable: true }) }, ['houseId', 'content']), config: { once: true } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       if (!projectById(b.houseId)) return fail('楼盘不存在');
       const content = text(b.content);
@@ -334,7 +334,7 @@ export default {
       return ok('提交成功');
     });
 
-    app.post('/console/api/duanxindingyue/adddxdy', { schema: body({ houseId: id('楼盘'), type: field('订阅类型', { max: 10, says: '订阅类型不正确' }) }, ['houseId', 'type']), config: { once: true } }, async (req, reply) => {
+    app.post('/console/api/duanxindingyue/adddxdy', { schema: body({ houseId: id('楼盘'), type: field('订阅类型', { max: 10, says: '订阅类型不正确' }), phone: phone('手机号', { blank: true, nullable: true }), source: numField('来源', { max: 99, integer: true, empty: true }), houseType: numField('房源类型', { max: 99, integer: true, empty: true }) }, ['houseId', 'type']), config: { once: true } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};

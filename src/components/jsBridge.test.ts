@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bridgeOrigins, frameDecision, JsBridge, parseBridgeMessage, type BridgeHost } from './jsBridge';
+import { bridgeOrigins, frameDecision, isLocalHost, JsBridge, parseBridgeMessage, type BridgeHost } from './jsBridge';
 
 const host = (): BridgeHost & { [k: string]: ReturnType<typeof vi.fn> } =>
   ({ callPhone: vi.fn(), share: vi.fn(), pageInfo: vi.fn(), close: vi.fn() }) as never;
@@ -63,11 +63,59 @@ describe('where an address opens', () => {
     ['https://0x7f.1/', false, 'outside'],
     ['https://2130706433/', false, 'outside'],
     ['https://172.32.0.1/', false, 'frame'],
+    // the same hosts written another way: a trailing dot, capitals, numbers in other forms
+    ['https://localhost./', false, 'outside'],
+    ['https://foo.localhost./', false, 'outside'],
+    ['https://LocalHost../x', false, 'outside'],
+    ['https://127.1/', false, 'outside'],
+    ['https://[::ffff:127.0.0.1]/', false, 'outside'],
+    ['https://localhost./x', true, 'frame'],
+    ['https://m.example-cs.cn./topic/1', false, 'frame'],
     ['https://m.example-cs.cn.evil.example/', false, 'frame'],
     ['javascript:alert(1)', true, 'refuse'],
     ['data:text/html,<b>x</b>', false, 'refuse'],
     ['file:///etc/passwd', false, 'refuse'],
   ])('%s (test build %s) → %s', (url, test, want) => {
     expect(frameDecision(url, test).decision).toBe(want);
+  });
+});
+
+describe('which hosts are this device or a private network', () => {
+  it.each([
+    ['localhost', true],
+    ['localhost.', true],
+    ['localhost..', true],
+    ['LOCALHOST.', true],
+    ['foo.localhost.', true],
+    ['foo.LocalHost', true],
+    ['2130706433', true],
+    ['0x7f.1', true],
+    ['0x7F000001', true],
+    ['017700000001', true],
+    ['127.1', true],
+    ['127.0.0.1.', true],
+    ['127.0.0.1..', true],
+    ['10.1', true],
+    ['3232235777', true], // 192.168.1.1
+    ['[::1]', true],
+    ['::1', true],
+    ['[0:0:0:0:0:0:0:1]', true],
+    ['[::]', true],
+    ['[::ffff:127.0.0.1]', true],
+    ['[::ffff:7f00:1]', true],
+    ['[64:ff9b::7f00:1]', true],
+    ['[fe80::1]', true],
+    ['[fd00::1]', true],
+    ['', true],
+    ['m.example-cs.cn', false],
+    ['m.example-cs.cn.', false],
+    ['localhost.example', false],
+    ['notlocalhost', false],
+    ['8.8.8.8', false],
+    ['134744072', false], // 8.8.8.8
+    ['172.32.0.1', false],
+    ['[2001:db8::1]', false],
+  ])('%s → %s', (host, local) => {
+    expect(isLocalHost(host)).toBe(local);
   });
 });

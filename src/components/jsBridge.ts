@@ -102,12 +102,31 @@ export type FrameDecision = 'frame' | 'outside' | 'refuse';
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
+ * A host as the address parser reads it: lower case, numbers in any form as their dotted quad
+ * ("2130706433", "0x7f.1" and "127.1" are 127.0.0.1), IPv6 compressed, and without the trailing
+ * dots that name the same host ("localhost." is localhost). A host the parser refuses is ''.
+ */
+function normalHost(hostname: string): string {
+  const read = (h: string) => {
+    try {
+      return new URL(`http://${h.includes(':') && !h.startsWith('[') ? `[${h}]` : h}/`).hostname;
+    } catch {
+      return '';
+    }
+  };
+  const once = read(hostname.trim());
+  // without its dots a name may read as a number again ("127.0.0.1.." is 127.0.0.1)
+  return once.endsWith('.') ? read(once.replace(/\.+$/, '')) : once;
+}
+
+/**
  * Whether a host names this device or a private network by its number (or as localhost): pages
  * there are nobody's public site, so the web view never shows them (the system browser may).
+ * A host that cannot be read counts as one of them.
  */
 export function isLocalHost(hostname: string): boolean {
-  const h = hostname.toLowerCase();
-  if (h === 'localhost' || h.endsWith('.localhost')) return true;
+  const h = normalHost(hostname);
+  if (!h || h === 'localhost' || h.endsWith('.localhost')) return true;
   const v4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(h);
   if (v4) {
     const [a, b] = [Number(v4[1]), Number(v4[2])];
@@ -115,7 +134,9 @@ export function isLocalHost(hostname: string): boolean {
   }
   if (h.startsWith('[')) {
     const v6 = h.slice(1, -1);
-    return v6 === '::' || v6 === '::1' || /^f[cd]/.test(v6) || /^fe[89ab]/.test(v6) || v6.startsWith('::ffff:');
+    // the unspecified and loopback addresses, IPv4 carried in IPv6 (mapped, compatible, NAT64),
+    // unique-local and link-local addresses
+    return v6.startsWith('::') || v6.startsWith('64:ff9b:') || /^f[cd]/.test(v6) || /^fe[89ab]/.test(v6);
   }
   return false;
 }
@@ -136,7 +157,7 @@ export function frameDecision(url: string, testBuild = conf.TEST_CONTROL): { dec
   const refused = { decision: 'refuse' as const, href: '' };
   if ((u.protocol !== 'https:' && u.protocol !== 'http:') || u.username || u.password) return refused;
   if (u.origin === ownOrigin()) return { decision: 'frame', href: u.href };
-  if (isLocalHost(u.hostname)) return { decision: testBuild && LOOPBACK.has(u.hostname) ? 'frame' : 'outside', href: u.href };
+  if (isLocalHost(u.hostname)) return { decision: testBuild && LOOPBACK.has(normalHost(u.hostname)) ? 'frame' : 'outside', href: u.href };
   return { decision: u.protocol === 'https:' ? 'frame' : 'outside', href: u.href };
 }
 

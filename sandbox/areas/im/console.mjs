@@ -1,6 +1,6 @@
 /** The agents' console records and the member's answers to an agent (the phone consent, a chat lead). */
 import { ok, fail } from '../../envelope.mjs';
-import { body, id } from '../../writes.mjs';
+import { body, id, oneOf, text as field } from '../../writes.mjs';
 import { requireMember, requireOwn } from '../../auth.mjs';
 import { agentById as worldAgent, agentRecord as worldAgentRecord } from '../../seed/world.mjs';
 import { jsonBody } from '../../util.mjs';
@@ -47,7 +47,17 @@ export function agentConsoleRoutes(app, store) {
   });
 
   // the member's answer to an agent's phone request ({brokerId, memberId, isShowPhone}), or a chat lead
-  app.post('/console/api/microchat/record', { schema: body({ memberId: id('会员', { nullable: true }), brokerId: id('经纪人', { nullable: true }) }) }, async (req, reply) => {
+  app.post('/console/api/microchat/record', { schema: body({
+        memberId: id('会员', { nullable: true }),
+        brokerId: id('经纪人', { nullable: true }),
+        isShowPhone: oneOf('是否展示电话', [0, 1]),
+        msgId: id('会话', { nullable: true }),
+        brokerType: oneOf('经纪人类型', [1, 2], { nullable: true }),
+        sourcePlatform: oneOf('来源平台', [1], { nullable: true }),
+        sourceEntry: field('来源入口', { max: 50, blank: true, nullable: true }),
+        houseId: id('房源', { nullable: true }),
+        houseType: id('房源类型', { nullable: true }),
+      }) }, async (req, reply) => {
     const me = requireMember(req, reply);
     if (!me) return reply;
     const body = jsonBody(req.body) ?? {};

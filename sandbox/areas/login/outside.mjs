@@ -5,7 +5,7 @@
 import { SIM_PURPOSE } from '../../smsCheck.mjs';
 import { createSession } from '../../auth.mjs';
 import { fail, ok } from '../../envelope.mjs';
-import { body, text as field } from '../../writes.mjs';
+import { body, text as field, phone } from '../../writes.mjs';
 import { jsonBody } from '../../util.mjs';
 import { findMemberById, findMemberByPhone, loginUser } from '../member.mjs';
 import { KIND } from '../../seed/login.mjs';
@@ -121,19 +121,19 @@ export function phoneBindingRoutes(app, { db, byAccount, byGrant, useGrant, chec
     return signIn(member, '绑定成功');
   };
 
-  app.post('/console/api/wechat/oauth/login/bindPhone', { schema: body({ unionid: field('微信授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: field('手机号码', { max: 20, blank: true, numbers: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickname: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
+  app.post('/console/api/wechat/oauth/login/bindPhone', { schema: body({ unionid: field('微信授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: phone('手机号码', { blank: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickname: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     return bind(KIND.wechat, byAccount(KIND.wechat, b.unionid), b, String(req.ip ?? ''), { nickname: b.nickname });
   });
-  app.post('/console/api/qq/oauth/login/bindPhone', { schema: body({ uid: field('QQ授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: field('手机号码', { max: 20, blank: true, numbers: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickname: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
+  app.post('/console/api/qq/oauth/login/bindPhone', { schema: body({ uid: field('QQ授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: phone('手机号码', { blank: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickname: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     return bind(KIND.qq, byAccount(KIND.qq, b.uid), b, String(req.ip ?? ''), { nickname: b.nickname });
   });
-  app.post('/console/api/alipay/auth/bindPhone', { schema: body({ userId: field('支付宝授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: field('手机号码', { max: 20, blank: true, numbers: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickName: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
+  app.post('/console/api/alipay/auth/bindPhone', { schema: body({ userId: field('支付宝授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: phone('手机号码', { blank: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickName: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     return bind(KIND.alipay, byAccount(KIND.alipay, b.userId), b, String(req.ip ?? ''), { nickname: b.nickName });
   });
-  app.post('/console/api/apple/oauth/login/bindPhone', { schema: body({ identityToken: field('Apple授权', { max: 4000, blank: true, numbers: true, nullable: true }), userIdentifier: field('Apple账号', { max: 200, blank: true, numbers: true, nullable: true }), phone: field('手机号码', { max: 20, blank: true, numbers: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), email: field('邮箱', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
+  app.post('/console/api/apple/oauth/login/bindPhone', { schema: body({ identityToken: field('Apple授权', { max: 4000, blank: true, numbers: true, nullable: true }), userIdentifier: field('Apple账号', { max: 200, blank: true, numbers: true, nullable: true }), phone: phone('手机号码', { blank: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), email: field('邮箱', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     return bind(KIND.apple, byGrant(KIND.apple, b.identityToken, b.userIdentifier), b, String(req.ip ?? ''), { email: b.email });
   });

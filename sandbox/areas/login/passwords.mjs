@@ -7,7 +7,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { endMemberSessions } from '../../auth.mjs';
 import { ok } from '../../envelope.mjs';
-import { body, text as field } from '../../writes.mjs';
+import { body, text as field, phone } from '../../writes.mjs';
 import { jsonBody } from '../../util.mjs';
 import { findMemberByPhone } from '../member.mjs';
 import { DEVICE_KEY_FIELD, deviceDigest, PHONE, refuse, text } from './members.mjs';
@@ -78,7 +78,7 @@ export function passwordLoginRoutes(app, { db, guesses, countGuess, forgetGuesse
   // captcha; after the phone's hourly limit its SMS code. The SMS-code login always works, and so
   // does the password from a device the member signed in on before: its own failures are counted
   // by the device, and other people's guesses at the phone ask nothing more of it.
-  app.post('/console/api/login/', { schema: body({ userName: field('账号', { max: 50, blank: true, numbers: true, says: '账号或密码不能为空' }), password: field('密码', { max: 64, blank: true }), captcha: field('安全验证', { max: 200, blank: true, numbers: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }), deviceKey: DEVICE_KEY_FIELD }, ['userName', 'password']), config: { refuse: (msg) => ok({ code: 1, message: msg.startsWith('请填写') ? '账号或密码不能为空' : msg }) } }, async (req) => {
+  app.post('/console/api/login/', { schema: body({ userName: field('账号', { max: 50, blank: true, numbers: true, says: '账号或密码不能为空' }), password: field('密码', { max: 64, blank: true, raw: true }), captcha: field('安全验证', { max: 200, blank: true, numbers: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }), deviceKey: DEVICE_KEY_FIELD }, ['userName', 'password']), config: { refuse: (msg) => ok({ code: 1, message: msg.startsWith('请填写') ? '账号或密码不能为空' : msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     const userName = text(b.userName).trim();
     const password = text(b.password);
@@ -131,7 +131,7 @@ export function signUpRoutes(app, { db, checkCode, createMember, forgetGuesses, 
     return null;
   };
   // the form that sets a password (registration, reset): its fields, and its phone and password read and checked
-  const NEW_PASSWORD_FIELDS = { phone: field('手机号码', { max: 20, numbers: true, says: '手机号码格式不正确' }), password: field('密码', { max: 64, blank: true }), repassword: field('确认密码', { max: 64, blank: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) };
+  const NEW_PASSWORD_FIELDS = { phone: phone('手机号码', { says: '手机号码格式不正确' }), password: field('密码', { max: 64, blank: true, raw: true }), repassword: field('确认密码', { max: 64, blank: true, nullable: true, raw: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }) };
   const PASSWORD_FORM_CONFIG = { refuse: (msg) => ok({ code: 1, message: msg }) };
   const newPassword = (b) => {
     const phone = text(b.phone);
