@@ -8,7 +8,7 @@ import { Tools } from '../../../tools/Tools';
 import { h, sp, w } from '../../../tools/screen';
 import { checkJoin, JOIN_CITIES, joinAccepted } from './joinRules';
 import './join.css';
-import { pressable } from '../../../tools/a11y';
+import { hideSoftKeyboard, pressable } from '../../../tools/a11y';
 
 const PAGE_NAME = 'join';
 const list = (v: string) => v.split(',').map((s) => s.trim()).filter(Boolean);
@@ -27,7 +27,7 @@ export default function Join() {
   }, []);
 
   const pickCity = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideSoftKeyboard();
     JhPickerTool.showStringPicker(
       (i) => {
         const row = JOIN_CITIES[i];
