@@ -170,6 +170,14 @@ class Audit {
     const page = this.top();
     await page.locator(ready).first().waitFor();
     await this.check(screen);
+    // the focus came with the new page (its heading, or a field the page chose), not left on the body
+    const focus = await this.page.evaluate(() => {
+      const at = document.activeElement;
+      const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not([aria-hidden="true"])')];
+      if (!at || at === document.body) return 'the body';
+      return pages.at(-1)?.contains(at) || at.closest('.app-overlay-host, [data-stand]') ? null : 'the page beneath';
+    });
+    if (focus) this.findings.push({ screen, rule: 'structure-focus', impact: 'serious', element: 'document.activeElement', detail: `the focus on ${focus} once the page opened` });
     return page;
   }
 
@@ -271,7 +279,7 @@ describe('accessibility audit', () => {
       await panel.waitFor({ state: 'hidden' });
       // 区域: its modes (区域, 商圈, 地铁, 学校, 附近) are a tab list
       await list.locator('.hs-tab').nth(0).click();
-      await panel.locator('.hs-modes[role="tablist"] [role="tab"]').first().waitFor();
+      await panel.locator('.hs-modes [role="tab"]').first().waitFor();
       await a.check('二手房 · 区域筛选');
       await list.locator('.hs-tab').nth(0).click();
       await panel.waitFor({ state: 'hidden' });

@@ -42,24 +42,31 @@ export function usePageFocus(ref: RefObject<HTMLElement>, isTop: boolean, pushed
     }
     if (!first.current) return undefined;
     first.current = false;
-    const land = (): boolean => {
-      if (!focusIsFree(page)) return true;
+    // the heading it landed on may give way to another as the page draws (the frame's stand-in to the
+    // page's own): the focus follows while it is still where it was put and the page is young
+    let landed: HTMLElement | null = null;
+    const land = () => {
+      const a = document.activeElement;
+      if (landed && a === landed) return;
+      // a field the page chose, a dialog over it, or the user's own move: theirs from now on
+      if (!focusIsFree(page)) {
+        stop();
+        return;
+      }
       const h = headingOf(page);
-      if (!h) return false;
+      if (!h) return;
       if (!h.hasAttribute('tabindex')) h.tabIndex = -1;
       h.focus({ preventScroll: true });
-      return true;
+      landed = h;
     };
-    if (land()) return undefined;
-    const ob = new MutationObserver(() => {
-      if (land()) stop();
-    });
+    const ob = new MutationObserver(land);
     const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
     const stop = () => {
       ob.disconnect();
       clearTimeout(timer);
     };
     ob.observe(page, { childList: true, subtree: true, characterData: true });
+    land();
     return stop;
   }, [ref, isTop]);
 }
