@@ -49,9 +49,11 @@ describe('the focus as pages open and close', () => {
     await act(async () => r.getByText('返回').click());
     await wait();
     expect(document.activeElement).toBe(opener);
+    r.unmount();
   });
 
   it('a page that puts the focus in a field of its own keeps it there; the first page takes none', async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
     const r = render(
       <Page top pushed={false}>
         <h1>首页</h1>
