@@ -90,7 +90,7 @@ export function WheelSheet({ columns, defaultValue, names, label, onCancel, onCo
     const to = wheelStep(e.key, at, col.length);
     if (to === null) return;
     e.preventDefault();
-    if (!col[to] || to === at && value[i] === col[to].value) return;
+    if (!col[to] || (to === at && value[i] === col[to].value)) return;
     const next = cols.map((_c, n) => (n === i ? col[to].value : (value[n] ?? null)));
     setValue(next);
   };
