@@ -46,6 +46,34 @@ class Audit extends ScreenWalk {
     }, TAGS);
   }
 
+  /**
+   * What a screen reader walks by: one `main`, a heading that names the screen on top, a title of its
+   * own, listings and conversations marked as lists, and behind an open sheet a page it cannot read.
+   */
+  private async structure(): Promise<Omit<Finding, 'screen'>[]> {
+    return this.page.evaluate(() => {
+      const out: { rule: string; impact: string; element: string; detail: string }[] = [];
+      const shown = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]') && el.checkVisibility({ visibilityProperty: true });
+      const modal = [...document.querySelectorAll('[aria-modal="true"]')].find(shown);
+      const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not([aria-hidden="true"])')];
+      const top = pages.at(-1);
+      if (modal) {
+        // the page behind a modal sheet is out of a screen reader's reach
+        if (top && !top.closest('[inert]')) out.push({ rule: 'structure-modal', impact: 'serious', element: '.nav-page', detail: 'the page behind an open sheet is readable' });
+        return out;
+      }
+      const mains = [...document.querySelectorAll('main, [role="main"]')].filter(shown);
+      if (mains.length !== 1) out.push({ rule: 'structure-main', impact: 'serious', element: 'main', detail: `${mains.length} main landmarks` });
+      const heading = top ? [...top.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(shown).find((h) => (h.textContent ?? '').trim() !== '') : null;
+      if (!heading) out.push({ rule: 'structure-heading', impact: 'serious', element: 'h1', detail: `no heading names the screen (${(top as HTMLElement | undefined)?.dataset.page})` });
+      if (!/ - 房产$/.test(document.title)) out.push({ rule: 'structure-title', impact: 'serious', element: 'title', detail: `title "${document.title}" (${(top as HTMLElement | undefined)?.dataset.page})` });
+      const rows = top ? [...top.querySelectorAll('.hc-row, [data-testid="message-chat"] .chat-row')].filter(shown) : [];
+      const loose = rows.filter((r) => !r.closest('[role="list"], ul, ol') || !r.closest('[role="listitem"], li'));
+      if (loose.length) out.push({ rule: 'structure-list', impact: 'serious', element: loose[0].className, detail: `${loose.length} rows outside a list` });
+      return out;
+    });
+  }
+
   /** Text below its contrast against what is drawn behind it, pictures and gradients included. */
   private async contrast(): Promise<Omit<Finding, 'screen'>[]> {
     return (await lowContrastTexts(this.page)).map((t) => ({
@@ -90,7 +118,7 @@ class Audit extends ScreenWalk {
   async check(screen: string, { sweep = true } = {}): Promise<void> {
     await this.settled();
     await this.still();
-    const found = [...(await this.axe()), ...(await this.contrast())];
+    const found = [...(await this.axe()), ...(await this.contrast()), ...(await this.structure())];
     const scroller = await this.page.evaluateHandle(() => {
       const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not([aria-hidden="true"])')];
       const root = (pages.at(-1) ?? document.body) as HTMLElement;
@@ -127,6 +155,19 @@ class Audit extends ScreenWalk {
       keys.add(key);
       this.findings.push({ screen, ...f });
     }
+  }
+
+  /** As the walk opens a page; the focus came with it (its heading, or a field the page chose), not left on the body. */
+  async open(screen: string, tap: Locator, ready: string): Promise<Locator> {
+    const page = await super.open(screen, tap, ready);
+    const focus = await this.page.evaluate(() => {
+      const at = document.activeElement;
+      const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not([aria-hidden="true"])')];
+      if (!at || at === document.body) return 'the body';
+      return pages.at(-1)?.contains(at) || at.closest('.app-overlay-host, [data-stand]') ? null : 'the page beneath';
+    });
+    if (focus) this.findings.push({ screen, rule: 'structure-focus', impact: 'serious', element: 'document.activeElement', detail: `the focus on ${focus} once the page opened` });
+    return page;
   }
 
   /** Back to the page below, by the top page's back arrow, once its slide has ended. */
@@ -205,6 +246,12 @@ describe('accessibility audit', () => {
       await a.check('二手房 · 价格筛选');
       expect(await panel.locator('.hs-line-row[aria-pressed="true"]').count()).toBe(1);
       await list.locator('.hs-tab').nth(1).click();
+      await panel.waitFor({ state: 'hidden' });
+      // 区域: its modes (区域, 商圈, 地铁, 学校, 附近) are a tab list
+      await list.locator('.hs-tab').nth(0).click();
+      await panel.locator('.hs-modes [role="tab"]').first().waitFor();
+      await a.check('二手房 · 区域筛选');
+      await list.locator('.hs-tab').nth(0).click();
       await panel.waitFor({ state: 'hidden' });
       await a.open('二手房 · 第一条', list.locator('.esf-row:not([data-top="1"]) .hc-row').first(), '.bottom-broker');
       const detail = a.top();

@@ -86,7 +86,23 @@ describe('by keyboard alone', () => {
         const chat = detail.locator('.bottom-broker').getByRole('button', { name: '聊一下' });
         await tabTo(page, chat);
         await page.keyboard.press('Enter');
-        await top(page, 'ChatDetail').waitFor();
+        const conversation = top(page, 'ChatDetail');
+        await conversation.waitFor();
+
+        // a message sent by Enter: it shows, and the field keeps the keyboard for the next one
+        const field = conversation.locator('textarea');
+        await tabTo(page, field);
+        await page.keyboard.type('这套房周末能看吗');
+        const sent = page.waitForResponse((r) => /chat|im\//.test(r.url()) && r.request().method() === 'POST').catch(() => null);
+        await page.keyboard.press('Enter');
+        const log = conversation.getByRole('log', { name: '聊天记录' });
+        await log.locator('.chat-row.mine', { hasText: '这套房周末能看吗' }).first().waitFor();
+        await sent;
+        expect(await log.getAttribute('aria-live')).toBe('polite');
+        expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+        expect(await field.inputValue()).toBe('');
+        await page.keyboard.type('还有');
+        expect(await field.inputValue()).toBe('还有');
       },
       { member: '13800138001' },
     );
@@ -131,6 +147,111 @@ describe('by keyboard alone', () => {
       await page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
     });
   }, 90000);
+});
+
+describe('wheel pickers by keyboard alone', () => {
+  /** The chosen row of the focused wheel, as a screen reader reads it. */
+  const wheelReads = (page: Page) =>
+    page.evaluate(() => {
+      const box = document.activeElement;
+      if (box?.getAttribute('role') !== 'listbox') return null;
+      return document.getElementById(box.getAttribute('aria-activedescendant') ?? '')?.textContent ?? null;
+    });
+
+  it('房贷计算器: 20 years chosen on its wheel, the loan computed over 240 months; Escape closes the sheet back on its field', async () => {
+    await withApp(async ({ page }) => {
+      await closeAdvert(page);
+      await tabTo(page, page.locator('.home-tool-cell', { hasText: '房贷计算器' }));
+      await page.keyboard.press('Enter');
+      const calc = top(page, 'calculator');
+      const form = calc.locator('.calc-tab[data-tab="商业贷款"]');
+      await tabTo(page, form.locator('.calc-row[data-label="贷款总额"] input'));
+      await page.keyboard.type('100');
+
+      const years = form.locator('.calc-row[data-label="按揭年数"] [role="button"]');
+      await tabTo(page, years);
+      // Escape: nothing chosen, the focus back on the field
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: /按揭年数/ });
+      await sheet.waitFor();
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      expect(await years.evaluate((el) => el === document.activeElement)).toBe(true);
+
+      await page.keyboard.press('Space');
+      await sheet.waitFor();
+      await expect.poll(() => wheelReads(page)).toBe('1年(12期)');
+      for (let i = 0; i < 19; i++) await page.keyboard.press('ArrowDown');
+      expect(await wheelReads(page)).toBe('20年(240期)');
+      // the wheel shows what it reads
+      await expect.poll(() => sheet.locator('.adm-picker-view-column-item-active').innerText()).toBe('20年(240期)');
+      await tabTo(page, sheet.getByRole('button', { name: '确定' }));
+      await page.keyboard.press('Enter');
+      await sheet.waitFor({ state: 'detached' });
+      expect(await years.evaluate((el) => el === document.activeElement)).toBe(true);
+      expect(await years.textContent()).toContain('20年(240期)');
+
+      await tabTo(page, form.getByRole('button', { name: '开始计算' }));
+      await page.keyboard.press('Enter');
+      await form.locator('.calc-result').waitFor();
+      const lines = await form.locator('.calc-result-line').allTextContents();
+      expect(lines.slice(0, 3)).toEqual(['贷款明细：100万', expect.stringMatching(/^支付利息：[\d.]+万$/), '偿还月数：240月']);
+      expect(lines[3]).toMatch(/^月均还款：[\d.]+元$/);
+    });
+  }, 90000);
+
+  it('预约看房: a time chosen on the date wheels, a time of day from its sheet, the viewing booked', async () => {
+    await api('/__test/reset', { body: {} });
+    await withApp(
+      async ({ page }) => {
+        await closeAdvert(page);
+        await tabTo(page, page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first());
+        await page.keyboard.press('Enter');
+        const list = top(page, 'EsfPage');
+        await tabTo(page, list.locator('.esf-row:not([data-top="1"]) .hc-row').first());
+        await page.keyboard.press('Enter');
+        const detail = page.locator('[data-page="esfDetails"][data-locked="0"]').last();
+        await detail.waitFor();
+        await tabTo(page, detail.locator('[data-section="but"]').getByRole('button', { name: '预约看房' }), { max: 250 });
+        await page.keyboard.press('Enter');
+        await tabTo(page, page.locator('.alert-pop').getByRole('button', { name: '预约', exact: true }));
+        await page.keyboard.press('Enter');
+        const form = top(page, 'yueyuekaifang');
+        await tabTo(page, form.locator('input[name="xingming"]'));
+        await page.keyboard.type('王先生');
+
+        const when = form.getByRole('textbox', { name: '看房时间' });
+        await tabTo(page, when);
+        await page.keyboard.press('Enter');
+        const sheet = page.getByRole('dialog', { name: '看房时间' });
+        await sheet.waitFor();
+        // the day wheel, one day on
+        const day = sheet.getByRole('listbox', { name: '日' });
+        await tabTo(page, day);
+        const first = await wheelReads(page);
+        await page.keyboard.press('ArrowDown');
+        await expect.poll(() => wheelReads(page)).not.toBe(first);
+        await page.keyboard.press('Enter');
+        await sheet.waitFor({ state: 'detached' });
+        expect(await when.evaluate((el) => el === document.activeElement)).toBe(true);
+        await expect.poll(() => when.inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+        const dayShown = await when.inputValue();
+
+        await tabTo(page, form.getByRole('button', { name: /^时间段/ }));
+        await page.keyboard.press('Enter');
+        await tabTo(page, page.locator('.common-picker').getByRole('option', { name: '下午' }));
+        await page.keyboard.press('Enter');
+        await expect.poll(() => form.locator('.bk-pick').textContent()).toBe('下午');
+
+        await tabTo(page, form.getByRole('button', { name: '立即预约' }));
+        await page.keyboard.press('Enter');
+        await page.locator('.app-toast', { hasText: '预约成功' }).first().waitFor();
+        const booked = await api<{ body: Record<string, unknown> }[]>('/__test/requests?match=kanfang/add');
+        expect(booked.at(-1)?.body).toMatchObject({ lookdate: dayShown + '下午' });
+      },
+      { member: '13800138001' },
+    );
+  }, 120000);
 });
 
 describe('less motion', () => {

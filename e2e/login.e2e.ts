@@ -135,6 +135,10 @@ describe('login', () => {
     const field = frame.getByRole('textbox', { name: '听到的4位数字' });
     expect(await field.getAttribute('aria-describedby')).toBe('how');
     expect(await frame.locator('#how').textContent()).toContain('数出每组响了几声');
+    // the instructions are there for everyone to read, in the prompt's place
+    expect(await frame.locator('#how').isVisible()).toBe(true);
+    const box = await frame.locator('#how').boundingBox();
+    expect(box!.width).toBeGreaterThan(60);
     const { spoken } = await api<{ spoken: string }>('/__test/captcha?phone=13800138001');
     await field.pressSequentially(spoken);
     await field.press('Enter');

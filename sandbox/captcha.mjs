@@ -199,9 +199,10 @@ body{display:flex;align-items:center;justify-content:space-between;gap:6px;paddi
 #digits{width:5.5em;height:100%;max-height:44px;min-height:30px;box-sizing:border-box;border:1px solid #0e6f8e;border-radius:6px;padding:0 6px;font:inherit;letter-spacing:2px}
 #digits::placeholder{color:#55646b}
 #msg.done{color:#fff;background:#0e6f8e;border-radius:6px;padding:4px 8px}
-.hint{position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap}
+.how{flex:1 1 0;min-width:0;font-size:12px;line-height:1.3}
+.how[hidden]{display:none}
 </style></head>
-<body><span id="msg" role="status">${asked ? `点击${asked}` : refusal ?? '无法验证'}</span>
+<body><span id="how" class="how" hidden>语音中有4组提示音，请数出每组响了几声，依次输入4位数字</span><span id="msg" role="status">${asked ? `点击${asked}` : refusal ?? '无法验证'}</span>
 <div id="tiles" class="row">${tiles}${challenge ? '<button type="button" class="tool" id="to-audio" aria-label="看不清图片，改用语音验证">语音</button>' : ''}</div>
 <div id="spoken" class="row" hidden>
 <button type="button" class="tool" id="play" aria-describedby="how">播放</button>
@@ -209,7 +210,6 @@ body{display:flex;align-items:center;justify-content:space-between;gap:6px;paddi
 <button type="button" class="tool" id="send">确定</button>
 <button type="button" class="tool" id="to-tiles" aria-label="改用图片验证">图片</button>
 </div>
-<span id="how" class="hint">语音中有4组提示音，请数出每组响了几声，依次输入4位数字</span>
 <audio id="sound" preload="none"></audio>
 <script>
 (function () {
@@ -227,6 +227,7 @@ body{display:flex;align-items:center;justify-content:space-between;gap:6px;paddi
   if (!target || !challenge || window.parent === window) { msg.textContent = refused || '无法验证'; lock(); return; }
   var tilesRow = document.getElementById('tiles');
   var spokenRow = document.getElementById('spoken');
+  var how = document.getElementById('how');
   var sound = document.getElementById('sound');
   var digits = document.getElementById('digits');
   function verify(body) {
@@ -256,7 +257,9 @@ body{display:flex;align-items:center;justify-content:space-between;gap:6px;paddi
   function spoken(on) {
     tilesRow.hidden = on;
     spokenRow.hidden = !on;
-    msg.textContent = on ? '语音验证' : asked;
+    // the spoken way's instructions, shown in the prompt's place
+    how.hidden = !on;
+    msg.textContent = on ? '' : asked;
     if (!on) sound.pause();
     (on ? document.getElementById('play') : document.getElementById('to-audio')).focus();
   }

@@ -20,7 +20,8 @@ export const CommonPicker = {
     const row = { height: h(96), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: '1px solid var(--divider)', fontSize: sp(30), cursor: 'pointer' } as const;
     openDialogRoute((route) => (
       <div className="common-picker-page" onClick={() => route.close()}>
-        <div className="common-picker" role="listbox" onClick={(e) => e.stopPropagation()} style={{ height: o.height ?? 248 }}>
+        <div className="common-picker" role="dialog" aria-label="请选择" onClick={(e) => e.stopPropagation()} style={{ height: o.height ?? 248 }}>
+          <div role="listbox" aria-label="请选择">
           {options.map((text, i) => (
             <div
               key={i}
@@ -36,6 +37,7 @@ export const CommonPicker = {
               {text}
             </div>
           ))}
+          </div>
           <div className="common-picker-gap" />
           <div className="common-picker-cancel" role="button" {...pressable} onClick={() => route.close()} style={{ ...row, color: 'var(--ink)' }}>
             取消

@@ -13,10 +13,13 @@ export interface CustomAppBarProps {
   actions?: ReactNode[] | null;
   backgroundColor?: string;
   bottomLineColor?: string;
+  /** the title names the screen (default); a search field in its place is no heading */
+  titleIsHeading?: boolean;
 }
 
 /** The white page header with a centred title of the list and detail pages. */
-export function CustomAppBar({ title, leading, actions, backgroundColor, bottomLineColor }: CustomAppBarProps) {
+export function CustomAppBar({ title, leading, actions, backgroundColor, bottomLineColor, titleIsHeading = true }: CustomAppBarProps) {
+  const heading = titleIsHeading && title != null && title !== '';
   return (
     <header
       className="custom-app-bar"
@@ -27,8 +30,8 @@ export function CustomAppBar({ title, leading, actions, backgroundColor, bottomL
       </div>
       <div
         className="custom-app-bar-title"
-        role="heading"
-        aria-level={1}
+        role={heading ? 'heading' : undefined}
+        aria-level={heading ? 1 : undefined}
         style={{ color: css(AppColors.text) }}
       >
         {title ?? ''}

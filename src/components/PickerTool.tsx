@@ -1,6 +1,6 @@
-import { Picker } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker';
-import { DateType, SHEET, dateFromValue, dateLayout, daysIn, fieldsOf, formatPickedDate, item, pickerText, range, valueOfDate } from '../tools/picker';
+import { DateType, dateFromValue, dateLayout, daysIn, fieldsOf, formatPickedDate, item, pickerText, range, valueOfDate } from '../tools/picker';
+import { DATE_NAMES, WheelSheet, openerName, wheelColumnsAt } from '../tools/wheelSheet';
 import { openDialogRoute } from './dialogRoute';
 
 type Part = ReturnType<typeof dateLayout>[number];
@@ -77,9 +77,7 @@ export interface PickerAdapter {
   columns: PickerColumn[] | ((value: PickerValue[]) => PickerColumn[]);
 }
 
-function columnsAt(a: PickerAdapter, v: PickerValue[]): PickerColumn[] {
-  return typeof a.columns === 'function' ? a.columns(v) : a.columns;
-}
+const columnsAt = (a: PickerAdapter, v: PickerValue[]): PickerColumn[] => wheelColumnsAt(a.columns, v);
 
 const valueOf = (it: PickerColumn[number] | undefined): PickerValue => (it === undefined ? null : typeof it === 'string' ? it : it.value);
 
@@ -107,6 +105,7 @@ export class PickerTool {
         clickCallback(formatPickedDate(d, type), pickerText(d), d);
       },
       first,
+      layout.map((p) => DATE_NAMES[p]),
     );
   }
 
@@ -115,18 +114,18 @@ export class PickerTool {
     adapter: PickerAdapter,
     onConfirm: (adapter: PickerAdapter, selecteds: number[], values: PickerValue[]) => void,
     defaultValue?: PickerValue[],
+    names?: readonly string[],
   ): void {
     const start = defaultValue ?? columnsAt(adapter, []).map((col) => valueOf(col[0]));
     // a step of the navigation: the back button closes the sheet like "取消"
+    const label = openerName();
     openDialogRoute((route) => (
-      <Picker
-        {...SHEET}
-        visible
-        getContainer={null}
+      <WheelSheet
         columns={adapter.columns}
         defaultValue={start}
+        names={names}
+        label={label}
         onCancel={() => route.close()}
-        onClose={() => route.close()}
         onConfirm={(v) => {
           const cols = columnsAt(adapter, v);
           const idx = cols.map((col, i) => Math.max(0, col.findIndex((it) => valueOf(it) === v[i])));

@@ -48,6 +48,7 @@ export interface ListScreenProps {
 const ListRow = memo(function ListRow({ r, row, rowClass, windowed }: { r: ListingRecord; row: (r: ListingRecord) => OldHouseListItemProps; rowClass?: string; windowed?: boolean }) {
   return (
     <div
+      role="listitem"
       className={'esf-row' + (rowClass ? ' ' + rowClass : '')}
       data-hsmid={r.hsmid}
       data-top={r.isTop === true ? '1' : undefined}
@@ -78,6 +79,7 @@ export function ListScreen(p: ListScreenProps) {
           </div>
         ) : (
           <div className="esf-list">
+            <div role="list" aria-label="房源列表">
             {p.windowed ? (
               <WindowedBlocks
                 count={rows.length}
@@ -89,6 +91,7 @@ export function ListScreen(p: ListScreenProps) {
             ) : (
               rows.map((r, i) => <ListRow key={`${snap.generation}-${i}-${r.hsmid ?? ''}`} r={r} row={p.row} rowClass={p.rowClass} />)
             )}
+            </div>
             <LoadMoreOnView key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !p.settling} threshold={150}>
               <ListFooter state={snap.footer} onRetry={() => void loader.loadMore()} />
             </LoadMoreOnView>
@@ -102,6 +105,7 @@ export function ListScreen(p: ListScreenProps) {
   return (
     <div className="page list-screen-page" data-page={p.pageName}>
       <CustomAppBar
+        titleIsHeading={false}
         title={
           <div className="list-screen-search" role="search" onClick={p.onSearch}>
             <SearchInput enabled={false} controller={searched} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('textWeak')} />} />

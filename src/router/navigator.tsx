@@ -1,6 +1,8 @@
 import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RetryBoundary } from './RetryBoundary';
 import { KEPT_OFF } from './keptAlive';
+import { usePageFocus } from './pageFocus';
+import { useScreenHeading } from './screenHeading';
 import { forgetScreen, freshScreen, routeName, screenOf, type PageObject } from './page';
 import './navigator.css';
 
@@ -449,8 +451,12 @@ function PageScreen({ page }: { page: PageObject<object> }) {
 
 function PageHost({ entry, index, depth, z, loading }: { entry: RouteEntry; index: number; depth: number; z: number; loading: ReactNode }) {
   useState(() => freshScreen(entry.page));
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
   const isTop = index === depth - 1 && entry.phase !== 'exit';
+  // a page pushed over another takes the focus on its heading; the first page leaves it to the user
+  const [pushed] = useState(() => index > 0);
+  usePageFocus(ref, isTop, pushed);
+  const heading = useScreenHeading(ref, entry.page.pageName);
   const top = stack[stack.length - 1];
   const covered = index < depth - 1 && (!top || top.phase === 'idle') && exiting.length === 0;
   useLayoutEffect(() => {
@@ -467,8 +473,9 @@ function PageHost({ entry, index, depth, z, loading }: { entry: RouteEntry; inde
   if (entry.phase === 'enter' && index > 0) cls.push(entry.transition === 'slide' ? 'nav-enter' : entry.transition === 'fade' ? 'nav-enter-fade' : '');
   if (entry.phase === 'exit') cls.push(entry.transition === 'slide' ? 'nav-exit' : 'nav-exit-fade');
   if (covered) cls.push('nav-covered', KEPT_OFF);
+  // each screen is the document's main landmark; covered and leaving ones are out of reach
   return (
-    <div
+    <main
       ref={ref}
       className={cls.join(' ')}
       data-page={entry.page.pageName}
@@ -476,6 +483,7 @@ function PageHost({ entry, index, depth, z, loading }: { entry: RouteEntry; inde
       inert={covered || entry.phase === 'exit' ? '' : undefined}
       style={{ zIndex: z + 1, animationDuration: `${entry.duration}ms` }}
     >
+      {heading ? <h1 className="nav-page-heading">{heading}</h1> : null}
       <PageContext.Provider value={{ entry, isTop }}>
         {/* a page that fails to load or crashes offers "返回" and "重试"; the pages under it keep working */}
         <RetryBoundary onBack={() => navPop()} onRetry={() => forgetScreen(entry.page)}>
@@ -484,7 +492,7 @@ function PageHost({ entry, index, depth, z, loading }: { entry: RouteEntry; inde
           </Suspense>
         </RetryBoundary>
       </PageContext.Provider>
-    </div>
+    </main>
   );
 }
 

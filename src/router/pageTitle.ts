@@ -63,6 +63,20 @@ export const SCREEN_NAMES: Readonly<Record<string, string>> = {
   plotHistoryShow: '成交记录',
   plotHistory: '小区成交',
   VideoScreen: '视频',
+  Plot: '小区',
+  PlotDetails: '小区详情',
+  OverseasHome: '海外',
+  OverseasList: '海外房源',
+  OverseasDetails: '海外房源详情',
+  commercial: '商业地产',
+  News: '百科资讯',
+  PactManage: '合同管理',
+  PactManageDetails: '合同详情',
+  SchoolsToFindRoom: '学校找房',
+  HousePrices: '房价走势',
+  calculator: '房贷计算器',
+  assess: '房屋估价',
+  InfoList: '百科资讯',
 };
 
 /** The title of a screen of that page name and shown heading (either may be missing). */

@@ -111,6 +111,8 @@ export default function Home() {
 
   return (
     <div className="page home-shell">
+      {/* the chosen tab names the screen, for a screen reader */}
+      <h1 className="nav-page-heading">{TAB_LABELS[index]}</h1>
       <div className="home-pages">
         {TAB_PAGES.map((t, i) =>
           visited[i] ? (

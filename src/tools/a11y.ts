@@ -34,6 +34,21 @@ export function onPressKey(e: ReactKeyboardEvent<HTMLElement>): void {
  */
 export const pressable = { tabIndex: 0, onKeyDown: onPressKey } as const;
 
+/**
+ * A read-only field that opens a picker (a date, a choice): Enter or Space opens it as a tap does, and
+ * it says that it opens a sheet. Spread on the field beside its `onClick` and its spoken name.
+ */
+export function opensPicker(open: () => void) {
+  return {
+    'aria-haspopup': 'dialog' as const,
+    onKeyDown: (e: ReactKeyboardEvent<HTMLElement>) => {
+      if (e.repeat || e.altKey || e.ctrlKey || e.metaKey || !isPressKey(e)) return;
+      e.preventDefault();
+      open();
+    },
+  };
+}
+
 const NEXT: Record<string, 1 | -1 | 'first' | 'last'> = {
   ArrowRight: 1,
   ArrowDown: 1,
@@ -61,4 +76,13 @@ export function moveAmongTabs(e: ReactKeyboardEvent<HTMLElement>): void {
   const tab = tabs[to];
   tab.focus();
   if (tab.getAttribute('aria-selected') !== 'true') tab.click();
+}
+
+/**
+ * Closes the phone's keyboard: a text field that has the focus lets it go. A control pressed from a
+ * keyboard keeps it, so a sheet it opens gives the focus back to it when it closes.
+ */
+export function hideSoftKeyboard(): void {
+  const el = typeof document === 'undefined' ? null : document.activeElement;
+  if (el instanceof HTMLElement && el.matches('input, textarea, [contenteditable="true"]')) el.blur();
 }

@@ -91,12 +91,16 @@ function listen(): void {
   document.addEventListener('keydown', onKeyDown, true);
 }
 
-/** The element a screen reader or keyboard lands on in `box`: its dialog, else `box`, made focusable. */
+/**
+ * The element a screen reader or keyboard lands on in `box`: its dialog, else `box`, made focusable. A
+ * dialog over the pages (not a panel inside one) is modal: the pages behind it are inert meanwhile.
+ */
 function landing(box: HTMLElement): HTMLElement {
   const dialog = box.matches('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')
     ? box
     : (box.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"], [aria-modal="true"]') ?? box);
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+  if (dialog !== box && !box.closest('.nav-root') && !dialog.hasAttribute('aria-modal')) dialog.setAttribute('aria-modal', 'true');
   return dialog;
 }
 
@@ -113,7 +117,9 @@ export function trapFocus(box: HTMLElement, o: { onEscape?: () => void } = {}): 
   changed();
   let released = false;
   const frame = requestAnimationFrame(() => {
-    if (!released && !box.contains(document.activeElement)) landing(box).focus({ preventScroll: true });
+    if (released) return;
+    const to = landing(box);
+    if (!box.contains(document.activeElement)) to.focus({ preventScroll: true });
   });
   return () => {
     if (released) return;

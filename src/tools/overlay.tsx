@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { addRouteObserver, holdBackStep, routeStack, topRoute, usePageRoute, type RouteEntry } from '../router/navigator';
 import { trapFocus } from './focusTrap';
+import { holdPageBehind, refreshPageBehind } from './pageBehind';
 
 export interface OverlayHandle {
   close(): void;
@@ -14,8 +15,8 @@ export interface OverlayHandle {
  * pushed on top of that page, shows again when that page is back on top, and closes when the page
  * itself goes (unless `keepOnNavigate`). It takes one step of the history: the back button (and
  * Escape) closes it, through `onBack` when given (a dialog's "dismissed"), and nothing under it. It
- * takes the focus once drawn, keeps Tab inside, and when it closes gives the focus back to the control
- * that had it, so a screen reader stays where the user was.
+ * takes the focus once drawn, keeps Tab inside, leaves the pages beneath inert while on show, and when
+ * it closes gives the focus back to the control that had it, so a screen reader stays where the user was.
  */
 export function openOverlay(
   render: (close: () => void) => ReactNode,
@@ -34,10 +35,14 @@ export function openOverlay(
   const back = () => (o.onBack ?? close)();
   // one that stays over every page (a forced update, a call) is not closed by a key either
   const releaseFocus = trapFocus(host, { onEscape: o.keepOnNavigate ? undefined : back });
+  // the page beneath is out of reach while the overlay is on show
+  const releaseBehind = holdPageBehind(host);
   const close = () => {
     if (closed) return;
     closed = true;
     stopObserving();
+    // the page comes back before the focus goes back to it
+    releaseBehind();
     releaseFocus();
     releaseStep();
     // gone from the screen at once (the next dialog may open now); unmounted after the current event has finished
@@ -53,6 +58,7 @@ export function openOverlay(
   const follow = () => {
     if (anchor && !routeStack().includes(anchor) && !o.keepOnNavigate) close();
     else host.style.visibility = !anchor || topRoute() === anchor || o.keepOnNavigate ? '' : 'hidden';
+    refreshPageBehind();
   };
   stopObserving = addRouteObserver({ didPush: follow, didPop: follow, didReplace: follow });
   // an overlay that stays over every page takes no step: the pages' steps go on beneath it
@@ -74,8 +80,10 @@ export function openOverlay(
  */
 export function holdLayer(layer: HTMLElement, close: () => void): () => void {
   const releaseFocus = trapFocus(layer, { onEscape: close });
+  const releaseBehind = holdPageBehind(layer);
   const releaseStep = holdBackStep(close);
   return () => {
+    releaseBehind();
     releaseFocus();
     releaseStep();
   };

@@ -1,7 +1,6 @@
-import { Picker } from 'antd-mobile';
 import type { PickerColumn, PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker';
 import { openOverlay } from './overlay';
-import './picker.css';
+import { DATE_NAMES, WheelSheet, openerName, wheelColumnsAt, type WheelColumns } from './wheelSheet';
 
 /** Columns of the date picker and the text it hands back. */
 export enum DateType {
@@ -132,22 +131,7 @@ export function dateColumns(layout: readonly Part[], value: readonly PickerValue
   });
 }
 
-function renderLabel(it: PickerColumnItem) {
-  return <span className="jh-picker-row">{it.label}</span>;
-}
-
-/** The look and the words of every wheel sheet. */
-export const SHEET = {
-  title: '请选择',
-  cancelText: '取消',
-  confirmText: '确定',
-  popupClassName: 'jh-picker',
-  renderLabel,
-} as const;
-
-function columnsAt(columns: PickerColumn[] | ((v: PickerValue[]) => PickerColumn[]), v: PickerValue[]): PickerColumn[] {
-  return typeof columns === 'function' ? columns(v) : columns;
-}
+const columnsAt = wheelColumnsAt;
 
 function valueAt(col: PickerColumn, i: number): PickerValue {
   const it = col[i];
@@ -163,7 +147,7 @@ function indexIn(col: PickerColumn, v: PickerValue): number {
  * A wheel sheet over the current page, as every overlay: one step of the history (back closes it like
  * "取消"), the keyboard kept in it, gone with its page. Answers the confirmed values, or null.
  */
-function promptWheels(columns: PickerColumn[] | ((v: PickerValue[]) => PickerColumn[]), defaultValue: PickerValue[]): Promise<PickerValue[] | null> {
+function promptWheels(columns: WheelColumns, defaultValue: PickerValue[], names?: readonly string[]): Promise<PickerValue[] | null> {
   return new Promise((resolve) => {
     let answered = false;
     const answer = (v: PickerValue[] | null) => {
@@ -171,19 +155,15 @@ function promptWheels(columns: PickerColumn[] | ((v: PickerValue[]) => PickerCol
       answered = true;
       resolve(v);
     };
+    const label = openerName();
     openOverlay(
       (close) => (
-        <Picker
-          {...SHEET}
-          visible
-          getContainer={null}
+        <WheelSheet
           columns={columns}
           defaultValue={defaultValue}
+          names={names}
+          label={label}
           onCancel={() => {
-            answer(null);
-            close();
-          }}
-          onClose={() => {
             answer(null);
             close();
           }}
@@ -214,7 +194,7 @@ export class JhPickerTool {
     const min = minValue ?? null;
     const start = min && min.getTime() > now.getTime() ? new Date(min) : now;
     const columns = (v: PickerValue[]) => dateColumns(layout, v.length ? v : valueOfDate(start, layout), min, start);
-    void promptWheels(columns, valueOfDate(start, layout)).then((v) => {
+    void promptWheels(columns, valueOfDate(start, layout), layout.map((p) => DATE_NAMES[p])).then((v) => {
       if (!v) return;
       let d = dateFromValue(v, layout, start);
       if (min && d.getTime() < min.getTime()) d = new Date(min);
@@ -227,7 +207,7 @@ export class JhPickerTool {
    * first rows). On confirm: `onConfirm(the selected row indexes, their values)`.
    */
   static openModalPicker(
-    columns: PickerColumn[] | ((v: PickerValue[]) => PickerColumn[]),
+    columns: WheelColumns,
     onConfirm: (selecteds: number[], values: PickerValue[]) => void,
     o: { selecteds?: number[] } = {},
   ): void {

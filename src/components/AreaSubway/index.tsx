@@ -9,7 +9,7 @@ import type { PickRecord } from '../HouseScreening/ScreenTypes';
 import { PickRow, ReplyColumn, indexOfRecord, listAsk, shown, type ListAsk } from '../HouseScreening/components/pickList';
 import { useStore } from '../HouseScreening/components/useStore';
 import './areaSubway.css';
-import { pressable } from '../../tools/a11y';
+import { ModeTabs } from '../HouseScreening/components/modeTabs';
 import { useOverlayStep } from '../../tools/overlay';
 import { currentCityId } from '../../states/City';
 
@@ -130,13 +130,7 @@ export const AreaAndSubWaySheet = memo(function AreaAndSubWaySheet({ max, onConf
         </button>
       </div>
       <div className="as-main">
-        <div className="hs-modes">
-          {TYPES.map((t) => (
-            <div key={t.type} className={s.type === t.type ? 'hs-mode on' : 'hs-mode'} role="tab" {...pressable} aria-selected={s.type === t.type} onClick={() => tapType(t.type)}>
-              {t.label}
-            </div>
-          ))}
-        </div>
+        <ModeTabs modes={TYPES} current={s.type} onPick={tapType} />
         <div className="hs-contents">
           {TYPES.map((t) => {
             const check1 = s[t.check1];

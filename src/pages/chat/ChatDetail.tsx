@@ -212,10 +212,13 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
     s.onChange = refresh;
     s.onScrollEnd = () => requestAnimationFrame(() => scrollRef.current && (scrollRef.current.scrollTop = 0));
     s.onInputReset = () => {
-      if (inputRef.current) {
-        inputRef.current.value = '';
-        inputRef.current.blur();
-      }
+      const el = inputRef.current;
+      if (!el) return;
+      el.value = '';
+      // a message sent from the field or its "发送" leaves the keyboard in the field for the next one
+      const active = document.activeElement;
+      if (active === el || active === document.body || !!active?.closest('.chat-detail-composer')) el.focus({ preventScroll: true });
+      else el.blur();
     };
     s.mounted = true;
     s.open();
@@ -273,6 +276,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
         rows={rows}
         header={header}
         scrollRef={scrollRef}
+        busy={s.loadingMore}
         onLoadMore={() => void s._getMoreData()}
         onTap={() => {
           s._closeTools();

@@ -226,9 +226,11 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
             const rows = filterConversations(list.current, search);
             if (rows.length === 0) return <Empty content="暂无最近联系人" />;
             return (
-              <div data-testid="chat-list">
+              <div data-testid="chat-list" role="list" aria-label="最近联系人">
                 {rows.map((e) => (
-                  <ChatRow key={`${e.mineId}_${e.toId}`} entry={e} onTap={() => open(e)} onLongPress={() => menu(e)} />
+                  <div key={`${e.mineId}_${e.toId}`} role="listitem">
+                    <ChatRow entry={e} onTap={() => open(e)} onLongPress={() => menu(e)} />
+                  </div>
                 ))}
               </div>
             );

@@ -75,7 +75,7 @@ const openRow = (r: PlotRecord) => void Router.push(RouterConfig.PlotDetailsPage
 const PlotRow = memo(function PlotRow({ r }: { r: PlotRecord }) {
   const open = useCallback(() => openRow(r), [r]);
   return (
-    <div className="plot-row" data-stress={r.stressId}>
+    <div className="plot-row" role="listitem" data-stress={r.stressId}>
       <PlotListItem
         thumb={r.thumb}
         name={r.name}
@@ -214,6 +214,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
         ) : (
           <div className="plot-list">
             {/* only the rows near the view are mounted, a page of the list to a block */}
+            <div role="list" aria-label="小区列表">
             <WindowedBlocks
               count={rows.length}
               generation={snap.generation}
@@ -222,6 +223,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
               estimate={110}
               renderRows={(start, end) => rows.slice(start, end).map((r, k) => <PlotRow key={`${snap.generation}-${start + k}-${r.stressId ?? ''}`} r={r} />)}
             />
+            </div>
             <LoadMoreOnView key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
               <Footer state={snap.footer} onRetry={() => void loader.loadMore()} />
             </LoadMoreOnView>
@@ -234,6 +236,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
   return (
     <div className="page plot-page" data-page={PAGE_NAME}>
       <CustomAppBar
+        titleIsHeading={false}
         title={
           <div className="plot-search" role="search" onClick={openSearch}>
             <SearchInput enabled={false} controller={searched} hintText="请输入小区名查找" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('textWeak')} />} />

@@ -5,7 +5,7 @@ import { screenService } from '../../../services/screenService';
 import type { PickRecord, RegionResult } from '../ScreenTypes';
 import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, readyAsk, shown, type ListAsk } from './pickList';
 import { useStore } from './useStore';
-import { pressable } from '../../../tools/a11y';
+import { ModeTabs } from './modeTabs';
 import { currentCityId } from '../../../states/City';
 
 /** The fixed distances of the "附近" mode. */
@@ -253,13 +253,7 @@ export const AreaAndSubWay = memo(
     return (
       <div className="hs-region">
         <div className="hs-region-main">
-          <div className="hs-modes">
-            {MODES.filter((m) => near || m.type !== 4).map((m) => (
-              <div key={m.type} className={s.type === m.type ? 'hs-mode on' : 'hs-mode'} role="tab" {...pressable} aria-selected={s.type === m.type} onClick={() => tapMode(m.type)}>
-                {m.label}
-              </div>
-            ))}
-          </div>
+          <ModeTabs modes={MODES.filter((m) => near || m.type !== 4)} current={s.type} onPick={tapMode} />
           <div className="hs-contents">
             {([1, 2, 3] as const).map((mode) => {
               const spec = SPEC[mode];

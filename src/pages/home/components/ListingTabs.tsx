@@ -65,7 +65,7 @@ export async function loadTab(spec: TabSpec, signal: AbortSignal): Promise<Rec[]
 
 /** One row of a tab: drawn again only when its record changes. */
 const TabRow = memo(function TabRow({ spec, r, i }: { spec: TabSpec; r: Rec; i: number }) {
-  return <div className="home-tab-row">{spec.cell(r, i)}</div>;
+  return <div className="home-tab-row" role="listitem">{spec.cell(r, i)}</div>;
 });
 
 /**
@@ -84,9 +84,11 @@ export function ListingTab({ spec, adData }: { spec: TabSpec; adData: AdRecord |
         return (
           <div className="home-tab-list">
             {getHouseAd(adData)}
-            {list.map((r, i) => (
-              <TabRow key={i} spec={spec} r={r} i={i} />
-            ))}
+            <div role="list" aria-label="房源列表">
+              {list.map((r, i) => (
+                <TabRow key={i} spec={spec} r={r} i={i} />
+              ))}
+            </div>
             <button type="button" className="home-tab-more" onClick={() => void Router.push(spec.more)}>
               查看更多房源
             </button>

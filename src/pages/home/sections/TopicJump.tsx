@@ -1,3 +1,4 @@
+import { RowList } from '../../../components/RowList';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { locationL2, summaryS3 } from '../../../components/houseListItem/listingRecord';
 import type { ListingRecord } from '../../../services/listingRecord';
@@ -34,11 +35,11 @@ export function TopicJump({ hotTopicData }: { hotTopicData: unknown }) {
         ))}
       </div>
       {rows.length > 0 && (
-        <div className="home-topic-rows">
+        <RowList className="home-topic-rows" label="专题房源">
           {rows.map((r, i) => (
             <TopicListItem key={`${String(r.hsmid)}-${i}`} r={r} />
           ))}
-        </div>
+        </RowList>
       )}
     </div>
   );

@@ -227,12 +227,12 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
             <div className="commercial-screen commercial-tab-commercial-screen">
               <ScreenBar tabs={tabs} delay={300} onTap={() => scrollToScreenBar()} controller={screenController} />
             </div>
-            <div className="commercial-rows">
+            <div className="commercial-rows" role={snap.rows.length ? 'list' : undefined} aria-label="房源列表">
               {snap.rows.length === 0 && snap.footer === 'end' ? (
                 <Empty content="暂无房源数据" />
               ) : (
                 snap.rows.map((r, i) => (
-                  <div key={`${r.isTop ? 't' : 'r'}-${String(r.hsmid)}-${i}`} className="commercial-row" data-hsmid={String(r.hsmid ?? '')} data-top={r.isTop ? '1' : undefined}>
+                  <div key={`${r.isTop ? 't' : 'r'}-${String(r.hsmid)}-${i}`} className="commercial-row" role="listitem" data-hsmid={String(r.hsmid ?? '')} data-top={r.isTop ? '1' : undefined}>
                     <BusinessHouse {...businessListArgs(r, kind.houseType)} />
                   </div>
                 ))

@@ -118,7 +118,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
       label={<Required text={label} />}
       icon={chevron}
       builder={() => (
-        <span className="demand-value" role="button" {...pressable} data-testid={testId} onClick={() => pick(options, index, set)}>
+        <span className="demand-value" role="button" {...pressable} aria-haspopup="dialog" aria-label={`${label}：${index === 0 ? '请选择' : options[index]}`} data-testid={testId} onClick={() => pick(options, index, set)}>
           {index === 0 ? '请选择' : options[index]}
         </span>
       )}

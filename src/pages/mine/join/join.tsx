@@ -8,7 +8,7 @@ import { Tools } from '../../../tools/Tools';
 import { h, sp, w } from '../../../tools/screen';
 import { checkJoin, JOIN_CITIES, joinAccepted } from './joinRules';
 import './join.css';
-import { pressable } from '../../../tools/a11y';
+import { hideSoftKeyboard, pressable } from '../../../tools/a11y';
 
 const PAGE_NAME = 'join';
 const list = (v: string) => v.split(',').map((s) => s.trim()).filter(Boolean);
@@ -27,7 +27,7 @@ export default function Join() {
   }, []);
 
   const pickCity = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideSoftKeyboard();
     JhPickerTool.showStringPicker(
       (i) => {
         const row = JOIN_CITIES[i];
@@ -77,7 +77,7 @@ export default function Join() {
           >
             <input name="userName" value={name} onChange={(e) => setName(e.target.value)} placeholder="输入求职者姓名" style={field} />
             <input name="phone" value={phone} maxLength={11} inputMode="tel" onChange={(e) => setPhone(e.target.value)} placeholder="请输入手机号" style={field} />
-            <div role="button" {...pressable} className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: 'var(--text-hint)', cursor: 'pointer' }}>
+            <div role="button" {...pressable} aria-haspopup="dialog" className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: 'var(--text-hint)', cursor: 'pointer' }}>
               点击选择当前城市:{city?.name ?? ''}
             </div>
             <button className="join-submit" type="button" onClick={() => void submit()} disabled={sending}>

@@ -17,7 +17,7 @@ import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequ
 import { session, useMemberAtOpen } from '../../../states/session';
 import { useLoad } from '../../../tools/useLoad';
 import './assess.css';
-import { pictureLabel, pressable } from '../../../tools/a11y';
+import { hideSoftKeyboard, pictureLabel, pressable } from '../../../tools/a11y';
 import { useAlive } from '../../../tools/useAlive';
 
 type Json = Record<string, unknown>;
@@ -26,10 +26,6 @@ const PAGE_NAME = 'assess';
 const DEBOUNCE_MS = 500;
 const COUNT_BEFORE_LOAD = '1000654';
 
-const hideKeyboard = () => {
-  const el = document.activeElement as HTMLElement | null;
-  if (el && el !== document.body) el.blur();
-};
 
 /**
  * "房屋估价": the estate, area, layout, orientation, decoration, floors and the mobile number that
@@ -92,7 +88,7 @@ export default function Assess() {
   };
 
   const start = () => {
-    hideKeyboard();
+    hideSoftKeyboard();
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -107,11 +103,11 @@ export default function Assess() {
     setEstate({ name: String(info.text), id: info.sourceId === undefined || info.sourceId === null ? null : String(info.sourceId) });
   };
   const pickLayout = () => {
-    hideKeyboard();
+    hideSoftKeyboard();
     JhPickerTool.showArrayPicker<string>((_, v) => setRoom(v.join('')), [ROOMS, HALLS, TOILETS, BALCONIES]);
   };
   const pick = (list: string[], set: (v: string) => void) => {
-    hideKeyboard();
+    hideSoftKeyboard();
     JhPickerTool.showStringPicker((_, v) => set(v), list);
   };
   // who is signed in now: a guest who signed in from here goes on to the records

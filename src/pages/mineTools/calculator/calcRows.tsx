@@ -20,18 +20,12 @@ export function pickString(labels: readonly string[], onPick: (index: number, la
   PickerTool.openModalPicker({ columns: [labels.map((l) => ({ value: l, label: l }))] }, (_a, idx) => onPick(idx[0], labels[idx[0]]));
 }
 
-/** Closes the keyboard: no field keeps the focus. */
-export function blurFields(): void {
-  const el = document.activeElement as HTMLElement | null;
-  if (el && el !== document.body) el.blur();
-}
-
 /** A row whose value opens a choice. */
 export function PickerRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
     <div className="calc-row picker" data-label={label} style={rowStyle}>
       <span className="calc-rows-picker-label">{label}</span>
-      <span className="calc-value calc-rows-calc-value" role="button" {...pressable} onClick={onTap}>
+      <span className="calc-value calc-rows-calc-value" role="button" {...pressable} aria-label={`${label}：${value}`} aria-haspopup="dialog" onClick={onTap}>
         {value}
         <Icon icon={Iconfont.arrow_right} size={sp(40)} color="var(--text-secondary)" />
       </span>

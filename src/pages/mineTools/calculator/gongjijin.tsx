@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { countProvident, DEFAULT_PROVIDENT_RATE, rateText, type RepaymentResult } from '../../../services/mortgage';
-import { blurFields, CountButton, PickerRow } from './calcRows';
+import { CountButton, PickerRow } from './calcRows';
 import { LoanRows, MethodRows, TermRow, useCount, useHouseTotal, useLoanChoices } from './loanParts';
 import { ResultPage } from './result';
+import { hideSoftKeyboard } from '../../../tools/a11y';
 
 /** Opens the provident-fund rate page; its rate comes back when one was chosen. */
 export async function chooseFundRate(set: (rate: number) => void): Promise<void> {
-  blurFields();
+  hideSoftKeyboard();
   const r = await Router.push<number>(RouterConfig.gongjijinlilvPage());
   if (typeof r === 'number' && Number.isFinite(r)) set(r);
 }

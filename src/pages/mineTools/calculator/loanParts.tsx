@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { DEFAULT_LPR, EQUAL_INSTALMENTS, EQUAL_PRINCIPAL, loanTotalFromHouse, OLD_BASE_RATES, RATE_LPR, RATE_OLD_BASE, sdlv, type RateMode, type RepaymentMethod } from '../../../services/mortgage';
-import { allowBasisPoints, blurFields, InputRow, noBlanks, pickString, PickerRow, RATIO_LABELS, RATIO_VALUES, scrollToEnd, TextRow, useDebounce, YEAR_LABELS, YEAR_MONTHS } from './calcRows';
+import { allowBasisPoints, InputRow, noBlanks, pickString, PickerRow, RATIO_LABELS, RATIO_VALUES, scrollToEnd, TextRow, useDebounce, YEAR_LABELS, YEAR_MONTHS } from './calcRows';
 import './loanParts.css';
+import { hideSoftKeyboard } from '../../../tools/a11y';
 
 export const CALC_MODES = ['按贷款总额', '按房屋总额'];
 export const REPAY_MODES: RepaymentMethod[] = [EQUAL_INSTALMENTS, EQUAL_PRINCIPAL];
@@ -79,7 +80,7 @@ export function useCount(count: (method?: RepaymentMethod) => boolean) {
   const latest = useRef(run);
   latest.current = run;
   const press = () => {
-    blurFields();
+    hideSoftKeyboard();
     debounce(() => latest.current());
   };
   return { scroller, counts, now: (method: RepaymentMethod) => latest.current(method), press };
@@ -129,7 +130,7 @@ export function TermRow({ c, label }: { c: Choices; label: string }) {
       label={label}
       value={c.yearsLabel}
       onTap={() => {
-        blurFields();
+        hideSoftKeyboard();
         pickString(YEAR_LABELS, (i, l) => {
           c.setYearsLabel(l);
           c.setMonths(YEAR_MONTHS[i]);
@@ -148,7 +149,7 @@ export function CommercialRateRows({ rate }: { rate: ReturnType<typeof useCommer
         label="利率方式"
         value={rate.rateMode}
         onTap={() => {
-          blurFields();
+          hideSoftKeyboard();
           pickString(RATE_MODES, (i) => rate.setRateMode(RATE_MODES[i]));
         }}
       />

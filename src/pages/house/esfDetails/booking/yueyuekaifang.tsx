@@ -9,6 +9,7 @@ import { showToast } from '../../../../tools/toast';
 import { bookingMap, bookingRefusal, chooseBelonger, dayText, earliestPick, PERIODS } from './bookingRules';
 import './booking.css';
 import { useMemberAtOpen } from '../../../../states/session';
+import { opensPicker } from '../../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
@@ -28,7 +29,7 @@ function FormItem({ label, text, placeholder, onTap }: { label: string; text: st
   return (
     <div className="bk-row bk-form-item">
       <span className="bk-label">{label}</span>
-      <button type="button" className={text ? 'bk-pick' : 'bk-pick empty'} onClick={onTap}>
+      <button type="button" className={text ? 'bk-pick' : 'bk-pick empty'} aria-label={`${label}：${text ?? placeholder}`} aria-haspopup="dialog" onClick={onTap}>
         {text ?? placeholder}
       </button>
     </div>
@@ -112,7 +113,7 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
           <input className="bk-input" name="tel" value={phone} inputMode="numeric" readOnly />
         </Row>
         <Row label="看房时间">
-          <input className="bk-input wide" name="lookdate" value={day} placeholder="请选择" readOnly onClick={pickDay} />
+          <input className="bk-input wide" name="lookdate" aria-label="看房时间" value={day} placeholder="请选择" readOnly onClick={pickDay} {...opensPicker(pickDay)} />
         </Row>
         <FormItem label="时间段" text={periodChosen ? PERIODS[periodIndex] : null} placeholder="请选择" onTap={pickPeriod} />
         <Row label="经纪人">

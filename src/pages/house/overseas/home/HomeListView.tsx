@@ -1,3 +1,4 @@
+import { RowList } from '../../../../components/RowList';
 import { Empty } from '../../../../components/Empty';
 import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { OverseaHouseListItem } from '../../../../components/houseListItem/OverseaHouseListItem';
@@ -20,9 +21,11 @@ export function HomeListView({ feature }: { feature: string | null }) {
       builder={(list) =>
         list && list.length ? (
           <div className="overseas-home-list">
-            {list.map((r, i) => (
-              <OverseaHouseListItem key={String(r.id ?? i)} {...overseasCellArgs(r, r.priceCNY)} onTap={() => void Router.push(RouterConfig.overseaDetails({ datas: r }))} />
-            ))}
+            <RowList label="房源列表">
+              {list.map((r, i) => (
+                <OverseaHouseListItem key={String(r.id ?? i)} {...overseasCellArgs(r, r.priceCNY)} onTap={() => void Router.push(RouterConfig.overseaDetails({ datas: r }))} />
+              ))}
+            </RowList>
             <button className="home-list-view-row"
               type="button"
               onClick={() => void Router.push(RouterConfig.overseasListPage())}

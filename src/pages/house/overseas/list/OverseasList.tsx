@@ -1,3 +1,4 @@
+import { RowList } from '../../../../components/RowList';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useMemo, useRef } from 'react';
 import { color } from '../../../../config/AppColors';
@@ -103,13 +104,15 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
                 </div>
               ) : (
                 <>
-                  {snap.rows.map((r, i) => (
-                    <OverseaHouseListItem
-                      key={`${String(r.id ?? '')}-${i}`}
-                      {...overseasCellArgs(r, r.priceCNY)}
-                      onTap={() => void Router.push(RouterConfig.overseaDetails({ datas: r }))}
-                    />
-                  ))}
+                  <RowList label="房源列表">
+                    {snap.rows.map((r, i) => (
+                      <OverseaHouseListItem
+                        key={`${String(r.id ?? '')}-${i}`}
+                        {...overseasCellArgs(r, r.priceCNY)}
+                        onTap={() => void Router.push(RouterConfig.overseaDetails({ datas: r }))}
+                      />
+                    ))}
+                  </RowList>
                   <InfiniteScroll key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
                     {() => <Footer state={snap.footer} onRetry={() => void loader.loadMore()} />}
                   </InfiniteScroll>

@@ -58,7 +58,7 @@ const SCROLL_MS = 300;
  */
 const XfRow = memo(function XfRow({ r }: { r: ProjectRecord }) {
   return (
-    <div className="xf-row" data-house-id={r.houseId}>
+    <div className="xf-row" role="listitem" data-house-id={r.houseId}>
       {Helps.creatListItem(r)}
     </div>
   );
@@ -243,11 +243,13 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
     return (
       <PullRefresh onRefresh={() => onRefresh(false)} renderText={(s) => LIST_PULL_TEXT[s]}>
         <div className="xf-list">
-          <WindowedBlocks
-            count={rows.length}
-            generation={snap.generation}
-            renderRows={(from, to) => rows.slice(from, to).map((r, k) => <XfRow key={`${snap.generation}-${from + k}`} r={r} />)}
-          />
+          <div role={rows.length ? 'list' : undefined} aria-label="楼盘列表">
+            <WindowedBlocks
+              count={rows.length}
+              generation={snap.generation}
+              renderRows={(from, to) => rows.slice(from, to).map((r, k) => <XfRow key={`${snap.generation}-${from + k}`} r={r} />)}
+            />
+          </div>
           <LoadMoreOnView key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
             <ListFooter className="xf-footer" state={snap.footer} onRetry={() => void loader.loadMore()} />
           </LoadMoreOnView>

@@ -1,3 +1,4 @@
+import { RowList } from '../../../../../components/RowList';
 import { OverseaHouseListItem } from '../../../../../components/houseListItem/OverseaHouseListItem';
 import { navPushDirect } from '../../../../../router/navigator';
 import { RouterConfig } from '../../../../../router/RouterConfig';
@@ -23,6 +24,7 @@ export function Widget6({ countryId }: { countryId: unknown }) {
     <div className="overseas-recommend">
       <div className="widget6-title">推荐房源</div>
       <div className="widget6-rule" />
+      <RowList label="推荐房源">
       {list.map((r, i) => (
         <OverseaHouseListItem
           key={`${String(r.id ?? '')}-${i}`}
@@ -30,6 +32,7 @@ export function Widget6({ countryId }: { countryId: unknown }) {
           onTap={() => void navPushDirect(RouterConfig.overseaDetails({ datas: r }))}
         />
       ))}
+      </RowList>
     </div>
   );
 }

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { useRef, useState, type ReactNode } from 'react';
+import { usePageFocus } from './pageFocus';
+
+function Page({ top, pushed, children }: { top: boolean; pushed: boolean; children?: ReactNode }) {
+  const ref = useRef<HTMLElement>(null);
+  usePageFocus(ref, top, pushed);
+  return (
+    <main ref={ref} className="nav-page">
+      {children}
+    </main>
+  );
+}
+
+const wait = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+describe('the focus as pages open and close', () => {
+  it('a pushed page takes it on its heading, following the heading the page draws in place of the first one; the page beneath gets its control back', async () => {
+    function Stack() {
+      const [open, setOpen] = useState(false);
+      const [own, setOwn] = useState(false);
+      return (
+        <>
+          <Page top={!open} pushed={false}>
+            <button onClick={() => setOpen(true)}>打开</button>
+          </Page>
+          {open ? (
+            <Page top pushed>
+              {own ? <div role="heading" aria-level={1}>二手房详情</div> : <h1>详情</h1>}
+              <button onClick={() => setOwn(true)}>换</button>
+              <button onClick={() => setOpen(false)}>返回</button>
+            </Page>
+          ) : null}
+        </>
+      );
+    }
+    const r = render(<Stack />);
+    const opener = r.getByText('打开');
+    opener.focus();
+    await act(async () => opener.click());
+    await wait();
+    expect(document.activeElement?.textContent).toBe('详情');
+    expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
+    // the page draws its own heading in place of the first: the focus goes with it
+    await act(async () => r.getByText('换').click());
+    await wait();
+    expect(document.activeElement?.textContent).toBe('二手房详情');
+    await act(async () => r.getByText('返回').click());
+    await wait();
+    expect(document.activeElement).toBe(opener);
+    r.unmount();
+  });
+
+  it('a page that puts the focus in a field of its own keeps it there; the first page takes none', async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const r = render(
+      <Page top pushed={false}>
+        <h1>首页</h1>
+      </Page>,
+    );
+    await wait();
+    expect(document.activeElement).toBe(document.body);
+    r.unmount();
+    function Search() {
+      return (
+        <Page top pushed>
+          <h1>搜索</h1>
+          <input aria-label="搜索" autoFocus />
+        </Page>
+      );
+    }
+    const s = render(<Search />);
+    await wait();
+    expect(document.activeElement).toBe(s.getByLabelText('搜索'));
+  });
+});

@@ -1,0 +1,72 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+/** How long a page just opened may take to draw its heading (its code and first data on their way). */
+const HEADING_WAIT_MS = 5000;
+
+const HEADING = 'h1, [role="heading"][aria-level="1"]';
+
+/** Whether nothing that matters holds the focus: the page body, or a page now covered or gone. */
+function focusIsFree(page: HTMLElement): boolean {
+  const a = document.activeElement;
+  if (!a || a === document.body || !a.isConnected) return true;
+  if (page.contains(a)) return false;
+  // a dialog or sheet over the pages keeps its focus; a control on the page beneath lets it go
+  return !!a.closest('.nav-page') && !a.closest('.app-overlay-host');
+}
+
+function headingOf(page: HTMLElement): HTMLElement | null {
+  return [...page.querySelectorAll<HTMLElement>(HEADING)].find((h) => (h.textContent ?? '').trim() !== '' && !h.closest('[hidden], [aria-hidden="true"]')) ?? null;
+}
+
+/**
+ * The keyboard's place as pages come and go: a page pushed on top takes the focus on its heading (made
+ * focusable, out of the Tab order) once it is drawn, unless the page has put it somewhere itself (a
+ * field); a page uncovered again gives it back to the control that had it when it was covered.
+ */
+export function usePageFocus(ref: RefObject<HTMLElement>, isTop: boolean, pushed: boolean): void {
+  const saved = useRef<HTMLElement | null>(null);
+  const first = useRef(pushed);
+  useEffect(() => {
+    const page = ref.current;
+    if (!page) return undefined;
+    if (!isTop) {
+      const a = document.activeElement;
+      if (a instanceof HTMLElement && page.contains(a)) saved.current = a;
+      return undefined;
+    }
+    const back = saved.current;
+    saved.current = null;
+    if (back) {
+      if (back.isConnected && focusIsFree(page)) back.focus({ preventScroll: true });
+      return undefined;
+    }
+    if (!first.current) return undefined;
+    first.current = false;
+    // the heading it landed on may give way to another as the page draws (the frame's stand-in to the
+    // page's own): the focus follows while it is still where it was put and the page is young
+    let landed: HTMLElement | null = null;
+    const land = () => {
+      const a = document.activeElement;
+      if (landed && a === landed) return;
+      // a field the page chose, a dialog over it, or the user's own move: theirs from now on
+      if (!focusIsFree(page)) {
+        stop();
+        return;
+      }
+      const h = headingOf(page);
+      if (!h) return;
+      if (!h.hasAttribute('tabindex')) h.tabIndex = -1;
+      h.focus({ preventScroll: true });
+      landed = h;
+    };
+    const ob = new MutationObserver(land);
+    const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+    const stop = () => {
+      ob.disconnect();
+      clearTimeout(timer);
+    };
+    ob.observe(page, { childList: true, subtree: true, characterData: true });
+    land();
+    return stop;
+  }, [ref, isTop]);
+}

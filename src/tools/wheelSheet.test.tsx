@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { JhPickerTool } from './picker';
+import { PickerTool } from '../components/PickerTool';
+import { wheelStep } from './wheelSheet';
+
+const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
+const key = (el: Element, k: string) => act(() => void fireEvent.keyDown(el, { key: k }));
+/** The chosen row of a wheel, as a screen reader reads it. */
+const spoken = (box: HTMLElement) => document.getElementById(box.getAttribute('aria-activedescendant') ?? '')?.textContent;
+
+describe('a wheel by its keys', () => {
+  it.each([
+    ['ArrowDown', 3, 10, 4],
+    ['ArrowDown', 9, 10, 9],
+    ['ArrowUp', 0, 10, 0],
+    ['PageDown', 7, 10, 9],
+    ['PageUp', 7, 10, 2],
+    ['Home', 7, 10, 0],
+    ['End', 2, 10, 9],
+    ['a', 2, 10, null],
+  ])('%s from row %i of %i goes to %s', (k, at, count, to) => {
+    expect(wheelStep(k, at, count)).toBe(to);
+  });
+});
+
+describe('the wheel sheet by keyboard', () => {
+  it('its wheel takes the focus and reads its row; arrows move it, "确定" and "取消" are buttons', async () => {
+    const cb = vi.fn();
+    act(() => JhPickerTool.showStringPicker(cb, ['一室', '两室', '三室']));
+    await wait(50);
+    const wheel = screen.getAllByRole('listbox').at(-1)!;
+    expect(document.activeElement).toBe(wheel);
+    expect(spoken(wheel)).toBe('一室');
+    await key(wheel, 'ArrowDown');
+    await key(wheel, 'ArrowDown');
+    await key(wheel, 'ArrowDown');
+    expect(spoken(wheel)).toBe('三室');
+    await key(wheel, 'ArrowUp');
+    expect(spoken(wheel)).toBe('两室');
+    expect(screen.getAllByRole('button', { name: '取消' }).at(-1)!.tagName).toBe('BUTTON');
+    await act(async () => void fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!));
+    await wait(20);
+    expect(cb).toHaveBeenCalledWith(1, '两室');
+  });
+
+  it('a date sheet names each wheel; Enter on a wheel confirms what it shows; Escape confirms nothing and gives the focus back', async () => {
+    const field = document.createElement('button');
+    field.textContent = '看房时间';
+    document.body.appendChild(field);
+    field.focus();
+    const picked = vi.fn();
+    act(() => PickerTool.showDatePicker(picked, { minValue: new Date(2030, 0, 30), maxValue: new Date(2030, 11, 31) }));
+    await wait(50);
+    const dialog = screen.getAllByRole('dialog').at(-1)!;
+    expect(dialog.getAttribute('aria-label')).toBe('看房时间');
+    const [, month, day] = [...dialog.querySelectorAll<HTMLElement>('[role="listbox"]')];
+    expect([month.getAttribute('aria-label'), day.getAttribute('aria-label')]).toEqual(['月', '日']);
+    await key(day, 'ArrowDown');
+    await key(month, 'ArrowDown');
+    expect(spoken(month)).toBe('2月');
+    await key(day, 'Enter');
+    await wait(20);
+    expect(picked).toHaveBeenCalledWith('2030年2月1日', expect.any(String), expect.any(Date));
+
+    field.focus();
+    const other = vi.fn();
+    act(() => PickerTool.showDatePicker(other));
+    await wait(50);
+    await key(document.activeElement!, 'Escape');
+    await wait(20);
+    expect(other).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(field);
+    field.remove();
+  });
+});
