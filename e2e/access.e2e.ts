@@ -29,7 +29,12 @@ class Audit extends ScreenWalk {
   readonly findings: Finding[] = [];
 
   async settled(): Promise<void> {
-    await this.page.waitForFunction(() => !document.querySelector('.nav-enter, .nav-exit, .nav-enter-fade, .nav-exit-fade, .adm-spin-loading'));
+    await this.page.waitForFunction(() => {
+      if (document.querySelector('.nav-enter, .nav-exit, .nav-enter-fade, .nav-exit-fade, .adm-spin-loading')) return false;
+      // a sheet or dialog on its way out: the pages come back to reach once it has gone
+      const held = document.querySelector('.nav-root[inert]');
+      return !held || [...document.querySelectorAll('[aria-modal="true"]')].some((el) => el.checkVisibility());
+    });
   }
 
   /** The serious and critical findings of the audit engine on the document as it stands now. */

@@ -21,6 +21,14 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
       const el = n.parentElement;
       if (!text || !el || el.closest('[aria-hidden="true"], svg, .leaflet-container')) continue;
       if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      // text for a screen reader only (clipped to nothing on purpose) is not shown
+      let readerOnly = false;
+      for (let a: Element | null = el; a && a !== root.parentElement && !readerOnly; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        const box = a.getBoundingClientRect();
+        readerOnly = s.clipPath === 'inset(50%)' || s.clip === 'rect(0px, 0px, 0px, 0px)' || (s.overflow === 'hidden' && box.width <= 1 && box.height <= 1);
+      }
+      if (readerOnly) continue;
       const range = document.createRange();
       range.selectNodeContents(n);
       let r = range.getBoundingClientRect();
