@@ -115,6 +115,14 @@ describe('signing and paying', () => {
         await contract.locator('.pact-item').waitFor();
         expect(await page.locator('.nav-page[data-page="PactManageDetails"]').count()).toBe(1);
         await expect.poll(() => row(contract, '签约时间').textContent()).toMatch(/^签约时间\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+        // its orders: the payment just made, dated today and paid, in place of the failed one before
+        const today = new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 10);
+        await contract.locator('.pact-tab', { hasText: '订单' }).click();
+        const order = contract.locator('.pact-order');
+        await order.getByText(new RegExp('^' + today + ' \\d{2}:\\d{2}  付款成功$')).waitFor();
+        expect([await order.count(), await order.locator('.pact-order-type').textContent(), await order.locator('.detail-tabs-order-price').textContent()]).toEqual([1, '支付', '￥500']);
+        await contract.locator('.pact-tab', { hasText: '记录' }).click();
+        await contract.locator('.pact-log-content', { hasText: '支付服务费 500元' }).waitFor();
       },
       { member: MEMBER, city: WUHAN },
     );
