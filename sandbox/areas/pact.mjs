@@ -2,14 +2,17 @@
  * Contracts of the members: rental contracts under "contract", sales under "contractbuy". The member
  * is the session's: lists take no phone from the body, a contract answers only its parties, and the
  * other party's ID number arrives masked. A member may only reject ("2deletebyc") his own contract
- * while it is to be signed (state 2); approving ("2sign") and the invitation SMS are the agents'.
+ * while it is to be signed (state 2) and he has not signed it; approving ("2sign") and the invitation
+ * SMS are the agents'. A contract's `log` gains each signature and payment made in the app, and a
+ * sale's fee row its side's payment (`payTime`, `payStatus` 20).
  *
  * POST /console/api/manager/contract/findmycontractbycid {page, size, statuslist}   member: a page of his rentals, newest first
  * POST /console/api/manager/contractbuy/findmycontractbycid ...                        the same for sales
  * GET  /console/api/manager/contract/findSignContractById/{id}, contractbuy/...         a party: the contract
  * POST /console/api/manager/contract/movesignContract/{op} {signcontractid, fid, remove_reson}, contractbuy/...
  * GET  /console/api/manager/contract/sendsingsms/{id}                                   refused to members
- * GET  /console/api/ec/detail/{id}/{phone}                                             a party, own phone: {payRecord, contact}
+ * GET  /console/api/ec/detail/{id}/{phone}                                             a party, own phone: {payRecord, contact};
+ *      the record is his party's payment made in the app (state 20, paid at), else the one the world holds
  *
  * GET  /wvj/pdf/signWarning.pdf (2 pages), /wvj/pdf/ContractModel_lease.pdf                drawn PDFs (Chinese, pactDocuments.mjs)
  * GET  /esign/files/{fid}.pdf?expires=&sig=   the contract's drawn PDF: to a party's session, or by the signed address
