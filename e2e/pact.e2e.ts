@@ -46,7 +46,8 @@ describe('the contract list', () => {
       expect(await list.locator('.pact-item-kind').allTextContents()).toEqual(expect.arrayContaining(['租', '售']));
       const buttons = (id: string) => entry(list, id).locator('.pact-console-button, .pact-console-note').allTextContents();
       expect(await buttons('SC20240501001')).toEqual(['驳回', '签约', '经纪人', '查看']);
-      expect(await buttons('SC20240430002')).toEqual(['驳回', '对方签约中', '经纪人', '查看']);
+      // the member signed: it is no longer his to reject
+      expect(await buttons('SC20240430002')).toEqual(['对方签约中', '经纪人', '查看']);
       expect(await buttons('SC20240428005')).toEqual(['经纪人', '查看', '去支付']);
       expect(await buttons('SC20240426008')).toEqual(['经纪人', '查看']);
       expect(await entry(list, 'SC20240501001').locator('.pact-item-price').textContent()).toMatch(/元\/月 {3}押一付三$/);
@@ -98,7 +99,7 @@ describe('the contract list', () => {
 });
 
 describe('the contract detail page', () => {
-  it('"合同待签署" opens "合同详情" with a rental\'s four tabs and no orders; a refunded rental shows "退" and "支"; a sale has five tabs', async () => {
+  it('"合同待签署" opens "合同详情" with a rental\'s four tabs and no orders; a refunded rental shows "退款" and "支付"; a sale has five tabs', async () => {
     // the rejection above abolished the notice's contract: the world as seeded
     await api('/__test/reset', { body: {} });
     await withApp(async ({ page }) => {
@@ -112,7 +113,11 @@ describe('the contract detail page', () => {
       expect(await detail.locator('.pact-console-button', { hasText: '查看' }).count()).toBe(0);
       await detail.locator('.pact-tab', { hasText: '交割' }).click();
       await detail.getByText('房源配置').waitFor();
-      await detail.getByText('未知 - R0000001').waitFor();
+      await detail.getByText('燃气表 - R0000001').waitFor();
+      // every item handed over is named, described and counted
+      await detail.locator('.detail-tabs-config', { hasText: '电视' }).getByText('55英寸液晶电视').waitFor();
+      expect(await detail.locator('.pact-tese').getByText('未知').count()).toBe(0);
+      expect(await detail.getByText('没有描述内容').count()).toBe(0);
       await detail.locator('.pact-tab', { hasText: '订单' }).click();
       await detail.getByText('暂无订单数据').waitFor();
       await detail.locator('.pact-tab', { hasText: '记录' }).click();
@@ -128,7 +133,7 @@ describe('the contract detail page', () => {
       const signed = topPage(page, 'PactManageDetails');
       await signed.locator('.pact-preview', { hasText: '预览合同' }).waitFor();
       await signed.locator('.pact-tab', { hasText: '订单' }).click();
-      await expect.poll(() => signed.locator('.pact-order-type').allTextContents()).toEqual(['退', '支']);
+      await expect.poll(() => signed.locator('.pact-order-type').allTextContents()).toEqual(['退款', '支付']);
       await signed.locator('.pact-order').first().click();
       const bill = topPage(page, 'BillDetails');
       await bill.locator('.bill-title', { hasText: '退款成功' }).waitFor();
@@ -145,8 +150,12 @@ describe('the contract detail page', () => {
       await expect.poll(() => sale.locator('.pact-tab').allTextContents()).toEqual(['合同', '交易', '交割', '订单', '记录']);
       await sale.locator('.pact-tab', { hasText: '交易' }).click();
       await sale.getByText('购房首付款', { exact: true }).waitFor();
+      await sale.locator('.pact-tab', { hasText: '交割' }).click();
+      await sale.getByText('暂无交割信息').waitFor();
       await sale.locator('.pact-tab', { hasText: '订单' }).click();
       await expect.poll(() => sale.locator('.pact-order').count()).toBe(2);
+      // both sides paid before: each row says when and that it succeeded
+      expect(await sale.locator('.detail-tabs-order-time').allTextContents()).toEqual(expect.arrayContaining([expect.stringMatching(/^\d{4}-\d{2}-\d{2} 09:30 {2}付款成功$/)]));
     }, { member: MEMBER, city: WUHAN });
   });
 

@@ -115,6 +115,14 @@ describe('signing and paying', () => {
         await contract.locator('.pact-item').waitFor();
         expect(await page.locator('.nav-page[data-page="PactManageDetails"]').count()).toBe(1);
         await expect.poll(() => row(contract, '签约时间').textContent()).toMatch(/^签约时间\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+        // its orders: the payment just made, dated today and paid, in place of the failed one before
+        const today = new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 10);
+        await contract.locator('.pact-tab', { hasText: '订单' }).click();
+        const order = contract.locator('.pact-order');
+        await order.getByText(new RegExp('^' + today + ' \\d{2}:\\d{2}  付款成功$')).waitFor();
+        expect([await order.count(), await order.locator('.pact-order-type').textContent(), await order.locator('.detail-tabs-order-price').textContent()]).toEqual([1, '支付', '￥500']);
+        await contract.locator('.pact-tab', { hasText: '记录' }).click();
+        await contract.locator('.pact-log-content', { hasText: '支付服务费 500元' }).waitFor();
       },
       { member: MEMBER, city: WUHAN },
     );
@@ -164,6 +172,10 @@ describe('a sale contract', () => {
         await step1.locator('.step-button').click();
         const step2 = topPage(page, 'PayProcess2');
         expect(await step2.locator('.step-row', { hasText: '物业地址' }).textContent()).toBe('物业地址' + title);
+        // a sale's own payment terms, as its contract writes them; no lease terms
+        await step2.getByText('购房定金+购房首付款+购房尾款（含政府货币补贴款项）+交房尾款；无贷款').waitFor();
+        expect(await step2.getByText('承担费用').count()).toBe(0);
+        expect(await step2.getByText('微信支付').count()).toBe(0);
         await step2.locator('.step-button').click();
         const pad = topPage(page, 'Autograph');
         const box = (await pad.locator('.autograph-pad').boundingBox())!;
@@ -173,6 +185,7 @@ describe('a sale contract', () => {
         await page.mouse.move(box.x + 220, box.y + 210, { steps: 5 });
         await page.mouse.up();
         await pad.locator('.pad-submit').click();
+        await toast(page, '签名已提交').first().waitFor();
         // the sale's own bill, payable
         const bill = topPage(page, 'PayProcess3');
         await bill.getByText('售房服务费账单').waitFor();
@@ -185,14 +198,40 @@ describe('a sale contract', () => {
         await page.goBack();
         await expect.poll(() => topPage(page, 'PayProcess3').count()).toBe(0);
         await detail.locator('.pact-item-stamp', { hasText: '待支付' }).waitFor();
+        expect(await detail.locator('.pact-console-button', { hasText: '驳回' }).count()).toBe(0);
         await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
         await topPage(page, 'PayProcess3').locator('.pay-button:not([disabled])', { hasText: '去支付' }).click();
-        await topPage(page, 'PactPay').locator('.pact-pay-now').click();
+        const payPage = topPage(page, 'PactPay');
+        await payPage.getByText('鹿巢找房-账单编号：F20240424010').waitFor();
+        await payPage.locator('.pact-pay-now').click();
         await topPage(page, 'PactPaySuccess').getByText('付款成功').waitFor();
         await page.goBack();
         // paid: the seller's side is still to pay its fee
         await detail.locator('.pact-console-note', { hasText: '对方支付中' }).waitFor();
         expect(await detail.locator('.pact-console-button', { hasText: '去支付' }).count()).toBe(0);
+        // the signed contract is there to read while the other side pays
+        await detail.locator('.pact-preview', { hasText: '预览合同' }).waitFor();
+        // the transaction as the contract writes it: escrow, no loan
+        await detail.locator('.pact-tab', { hasText: '交易' }).click();
+        await row(detail, '资金管理').getByText('资金监管').waitFor();
+        await row(detail, '贷款金额').getByText('无', { exact: true }).waitFor();
+        expect(await detail.getByText('商业贷款').count()).toBe(0);
+        // the member's payment with today's date and its state; the other side's still to pay
+        const today = new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 10);
+        await detail.locator('.pact-tab', { hasText: '订单' }).click();
+        const mine = detail.locator('.pact-order', { hasText: '买方 · 居间服务费' });
+        await mine.getByText(new RegExp('^' + today + ' \\d{2}:\\d{2}  付款成功$')).waitFor();
+        expect(await mine.locator('.pact-order-type').textContent()).toBe('支付');
+        await detail.locator('.pact-order', { hasText: '卖方 · 居间服务费' }).getByText('微信支付  待支付').waitFor();
+        await mine.click();
+        const paidBill = topPage(page, 'BillDetails');
+        await paidBill.locator('.bill-title', { hasText: '付款成功' }).waitFor();
+        await paidBill.getByText('微信支付').waitFor();
+        await page.goBack();
+        // the history: the signature and the payment, as they happened
+        await detail.locator('.pact-tab', { hasText: '记录' }).click();
+        await expect.poll(() => detail.locator('.pact-log-content').allTextContents()).toEqual(['经纪人提交合同', '合同审核通过', '-', '签字完成', '支付服务费 9000元']);
+        await detail.locator('.pact-log-row', { hasText: '签字完成' }).getByText('王芳').waitFor();
       },
       { member: MEMBER, city: WUHAN },
     );

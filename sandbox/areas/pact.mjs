@@ -2,14 +2,17 @@
  * Contracts of the members: rental contracts under "contract", sales under "contractbuy". The member
  * is the session's: lists take no phone from the body, a contract answers only its parties, and the
  * other party's ID number arrives masked. A member may only reject ("2deletebyc") his own contract
- * while it is to be signed (state 2); approving ("2sign") and the invitation SMS are the agents'.
+ * while it is to be signed (state 2) and he has not signed it; approving ("2sign") and the invitation
+ * SMS are the agents'. A contract's `log` gains each signature and payment made in the app, and a
+ * sale's fee row its side's payment (`payTime`, `payStatus` 20).
  *
  * POST /console/api/manager/contract/findmycontractbycid {page, size, statuslist}   member: a page of his rentals, newest first
  * POST /console/api/manager/contractbuy/findmycontractbycid ...                        the same for sales
  * GET  /console/api/manager/contract/findSignContractById/{id}, contractbuy/...         a party: the contract
  * POST /console/api/manager/contract/movesignContract/{op} {signcontractid, fid, remove_reson}, contractbuy/...
  * GET  /console/api/manager/contract/sendsingsms/{id}                                   refused to members
- * GET  /console/api/ec/detail/{id}/{phone}                                             a party, own phone: {payRecord, contact}
+ * GET  /console/api/ec/detail/{id}/{phone}                                             a party, own phone: {payRecord, contact};
+ *      the record is his party's payment made in the app (state 20, paid at), else the one the world holds
  *
  * GET  /wvj/pdf/signWarning.pdf (2 pages), /wvj/pdf/ContractModel_lease.pdf                drawn PDFs (Chinese, pactDocuments.mjs)
  * GET  /esign/files/{fid}.pdf?expires=&sig=   the contract's drawn PDF: to a party's session, or by the signed address
@@ -78,12 +81,17 @@ const allSigned = (c) => {
   return side(phones(c.cphone1), c.sign_url1) && side(phones(c.cphone2), c.sign_url2);
 };
 
+/** The name a contract gives the person with this phone. */
+const nameOf = (c, phone) => (c.cphone === phone ? c.cname : phones(c.cphone2).includes(phone) ? c.cname2 : null) ?? '客户';
+/** "2024-05-03 10:30" in Beijing time, as the payment system writes its times. */
+const beijingTime = (ms) => new Date(ms + 8 * 3600000).toISOString().slice(0, 16).replace('T', ' ');
+
 /** An ID number with its middle hidden. */
 const maskId = (id) => (typeof id === 'string' && id.length > 10 ? id.slice(0, 6) + '*'.repeat(id.length - 10) + id.slice(-4) : id);
 
 export default {
   name: 'pact',
-  version: 2,
+  version: 3,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS pact_orders (
       prepayId TEXT PRIMARY KEY,
@@ -99,7 +107,7 @@ export default {
     db.exec('CREATE TABLE IF NOT EXISTS pact_identity (memberId TEXT PRIMARY KEY, name TEXT, phone TEXT, cardtype TEXT, cardnumber TEXT, img_url TEXT, sain_url TEXT)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_ocr (memberId TEXT PRIMARY KEY, cardnumber TEXT NOT NULL, front TEXT NOT NULL, back TEXT NOT NULL, at INTEGER NOT NULL)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_ocr_blank (memberId TEXT PRIMARY KEY, n INTEGER NOT NULL)');
-    db.exec('CREATE TABLE IF NOT EXISTS pact_signs (signcontractid TEXT NOT NULL, phone TEXT NOT NULL, party TEXT NOT NULL, url TEXT NOT NULL, PRIMARY KEY (signcontractid, phone))');
+    db.exec('CREATE TABLE IF NOT EXISTS pact_signs (signcontractid TEXT NOT NULL, phone TEXT NOT NULL, party TEXT NOT NULL, url TEXT NOT NULL, at INTEGER NOT NULL DEFAULT 0, PRIMARY KEY (signcontractid, phone))');
     db.exec('CREATE TABLE IF NOT EXISTS pact_signed (signcontractid TEXT PRIMARY KEY, at INTEGER NOT NULL)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_face_pass (memberId TEXT PRIMARY KEY, until INTEGER NOT NULL)');
     db.exec('CREATE TABLE IF NOT EXISTS pact_face_refuse (memberId TEXT PRIMARY KEY, msg TEXT NOT NULL)');
@@ -125,6 +133,7 @@ export default {
     const paidOf = db.prepare('SELECT party FROM pact_paid WHERE signcontractid = ?');
     const signsOf = db.prepare('SELECT * FROM pact_signs WHERE signcontractid = ?');
     const signedAt = db.prepare('SELECT at FROM pact_signed WHERE signcontractid = ?');
+    const paidOrdersOf = db.prepare("SELECT * FROM pact_orders WHERE signcontractid = ? AND state = 'paid' ORDER BY paidAt");
     const hasSign = (c, phone) => [c.sign_url1, c.sign_url2].some((m) => m && typeof m === 'object' && m[phone]);
     const current = (c) => {
       const s = stateOf.get(c.signcontractid);
@@ -139,6 +148,19 @@ export default {
       // the signing time: the moment the last party signed
       const at = out.sign_date == null ? signedAt.get(c.signcontractid) : null;
       if (at) out.sign_date = at.at;
+      // what members did in the app joins the contract's history, and each paid fee row its payment
+      const paid = paidOrdersOf.all(c.signcontractid);
+      const done = [
+        ...signsOf.all(c.signcontractid).map((sgn) => ({ date: sgn.at, oper_name: nameOf(c, sgn.phone), content: '签字完成' })),
+        ...paid.map((o) => ({ date: o.paidAt, oper_name: (o.party === '1' ? c.cname : c.cname2) ?? '客户', content: `支付服务费 ${o.fee}元` })),
+      ];
+      if (done.length) out.log = [...(Array.isArray(c.log) ? c.log : []), ...done].sort((x, y) => (x.date ?? 0) - (y.date ?? 0));
+      if (paid.length && Array.isArray(c.feiyong)) {
+        out.feiyong = c.feiyong.map((f, i) => {
+          const o = paid.find((x) => x.party === String(i + 1));
+          return o ? { ...f, payTime: beijingTime(o.paidAt), payStatus: 20 } : f;
+        });
+      }
       return out;
     };
     const isSale = (c) => c.isbuy === 1;
@@ -206,6 +228,7 @@ export default {
         if (req.params.op !== '2deletebyc') return refused();
         const now = current(c);
         if (now.status !== 2) return fail('合同当前状态不能驳回');
+        if (sale ? hasSign(now, String(me.tel)) : signedBy(now['sign_url' + sideOf(now, String(me.tel))])) return fail('您已签字，不能驳回');
         if (text(b.fid) !== c.signcontractid_neiwang) return fail('合同编号不一致');
         const reason = text(b.remove_reson);
         if (!reason || reason.length > 200) return fail('请输入驳回原因');
@@ -223,7 +246,10 @@ export default {
       if (!c) return fail('合同不存在');
       if (!partyPhones(c).includes(String(me.tel))) return refused();
       const contact = { signcontractid: c.signcontractid, signcontractid_neiwang: c.signcontractid_neiwang, signcontractcode_neiwang: c.signcontractcode_neiwang };
-      return ok({ payRecord: c.payRecord ?? null, contact });
+      // the party's payment made in the app stands before what the payment system held before
+      const order = db.prepare("SELECT * FROM pact_orders WHERE signcontractid = ? AND party = ? AND state = 'paid' ORDER BY paidAt DESC").get(c.signcontractid, sideOf(c, String(me.tel)));
+      const made = order && { status: 20, payTime: beijingTime(order.paidAt), totalFee: order.fee, payType: 'wxPay', tradeNo: order.prepayId.slice(2, 22).toUpperCase(), orderNo: order.prepayId, createTime: order.createdAt };
+      return ok({ payRecord: made || (c.payRecord ?? null), contact });
     });
 
     // ---------------------------------------------------------------- documents and the e-sign gateway
@@ -424,7 +450,7 @@ export default {
       if (c.status !== 2) return fail('合同当前状态不能签约');
       const party = sideOf(c, phone);
       if (c.isbuy === 1 ? hasSign(c, phone) : signedBy(c['sign_url' + party])) return fail('已签约');
-      db.prepare('INSERT OR REPLACE INTO pact_signs (signcontractid, phone, party, url) VALUES (?, ?, ?, ?)').run(c.signcontractid, phone, party, sign);
+      db.prepare('INSERT OR REPLACE INTO pact_signs (signcontractid, phone, party, url, at) VALUES (?, ?, ?, ?, ?)').run(c.signcontractid, phone, party, sign, Date.now());
       // once every party has signed, the contract waits for the fees
       if (allSigned(current(found))) {
         db.prepare('INSERT OR IGNORE INTO pact_signed (signcontractid, at) VALUES (?, ?)').run(c.signcontractid, Date.now());

@@ -109,6 +109,17 @@ describe('paying a contract', () => {
     const paid = (await call('/console/api/manager/contract/findSignContractById/SC20240428005', { token: t3 })).obj;
     expect([paid.paid2, paid.status]).toEqual([true, 4]);
     expect((await prepay({ contactNo: 'SC20240428005', phone: '13800138003', totalFee: '500' })).status).toBe(0);
+    // the payment just made is the member's bill, dated today, and a line of the contract's history
+    const today = new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 10);
+    const bill = (await call('/console/api/ec/detail/SC20240428005/13800138003', { token: t3 })).obj.payRecord;
+    expect([bill.status, bill.payTime.slice(0, 10), bill.totalFee, bill.payType]).toEqual([20, today, '500', 'wxPay']);
+    expect(paid.log.at(-1)).toMatchObject({ oper_name: '王芳', content: '支付服务费 500元' });
+  });
+
+  it('bills a member, before he pays in the app, what the payment system held', async () => {
+    const bill = (await call('/console/api/ec/detail/SC20240426008/13800138003', { token: t3 })).obj.payRecord;
+    expect(bill.status).toBe(50);
+    expect(bill.payTime < new Date().toISOString().slice(0, 10)).toBe(true);
   });
 });
 
@@ -151,6 +162,10 @@ describe('signing with the stored signature', () => {
     expect(c.sign_url2).toMatch(/sign-100001\.png$/);
     // the other party has not signed: still to be signed
     expect(c.status).toBe(2);
+    expect(c.log.at(-1)).toMatchObject({ oper_name: '陈晓雯', content: '签字完成' });
+    // once signed, his own contract is no longer his to reject
+    const reject = await call('/console/api/manager/contract/movesignContract/2deletebyc', { body: { signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: '不想租了' }, token: t });
+    expect(reject.msg).toBe('您已签字，不能驳回');
   });
 });
 
@@ -182,6 +197,31 @@ describe('a sale', () => {
     expect((await prepay()).status).toBe(200);
     const order = (await call('/__test/pact-orders')).find((o) => o.signcontractid === 'SC20240424010');
     expect([order.party, order.fee]).toEqual(['1', '9000']);
+    // paid: his fee row carries today's payment, the history his signature and payment; the other side still pays
+    expect((await call('/console/stand/wxpay/pay', { body: { prepayId: order.prepayId } })).errCode).toBe(0);
+    const paid = (await call('/console/api/manager/contractbuy/findSignContractById/SC20240424010', { token: t })).obj;
+    const today = new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 10);
+    expect([paid.status, paid.paid1, paid.feiyong[0].payStatus, paid.feiyong[0].payTime.slice(0, 10), paid.feiyong[1].payTime]).toEqual([3, true, 20, today, undefined]);
+    expect(paid.log.slice(-2).map((e) => [e.oper_name, e.content])).toEqual([
+      ['王芳', '签字完成'],
+      ['王芳', '支付服务费 9000元'],
+    ]);
+  });
+
+  it('names a loan only where it has one: its payment schedule, amount and mortgage agree', async () => {
+    const t = (await call('/__test/login', { body: { memberId: '100003' } })).token;
+    const sales = (await call('/console/api/manager/contractbuy/findmycontractbycid', { body: { page: 0, size: 100, statuslist: [2, 3, 4, -2, 5] }, token: t })).obj.content;
+    for (const c of sales) {
+      const loan = c.daikuan_jiner != null;
+      expect([c.signcontractid, c.paytype !== '0', c.anjie_fangshi != null, c.anjie_cailiaodijiao != null]).toEqual([c.signcontractid, loan, loan, loan]);
+    }
+  });
+
+  it('hands a rental over with named, counted and described items and typed meters', async () => {
+    const t = (await call('/__test/login', { body: { memberId: '100003' } })).token;
+    const c = (await call('/console/api/manager/contract/findSignContractById/SC20240501001', { token: t })).obj;
+    for (const item of Object.values(c.tese)) expect([item.name, item.remake, item.number].every((v) => v != null && v !== '')).toBe(true);
+    for (const r of c.init_house_source) expect([r.cblx, r.cbkh, r.cbsz].every((v) => v != null && v !== '')).toBe(true);
   });
 
   it('totals its price with its payments: deposit, down payment, loan and the rest', async () => {

@@ -42,7 +42,7 @@ function base(w, { id, sale, listingKind, n, status, at }) {
     belongerId: listing.belongerId,
     department: agent?.department ?? '',
     price: sale ? Math.round((listing.totalPrice ?? 120) * 10000) : listing.price,
-    paytype: sale ? String(n % 3) : LEASE_TERMS[n % 3][0],
+    paytype: sale ? null : LEASE_TERMS[n % 3][0],
     contract_date_create: when + 3 * DAY,
     contract_date: when + 368 * DAY,
     createDate: when,
@@ -75,13 +75,13 @@ function rentalTerms(listing, n) {
     pay_date: 5,
     tese: {
       bed: { url: 'images/pactManage/num.png', name: '床', remake: '1.8米双人床', number: 2 },
-      ac: { url: '', name: '空调', remake: null, number: 1 },
-      tv: { name: null, number: null },
+      ac: { url: 'images/pactManage/num.png', name: '空调', remake: '1.5匹挂式空调', number: 1 },
+      tv: { url: 'images/pactManage/num.png', name: '电视', remake: '55英寸液晶电视', number: 1 },
     },
     init_house_source: [
       { cblx: '水表', cbkh: 'S0012345', cbsz: 312 },
       { cblx: '电表', cbkh: 'D0098765', cbsz: 1520 },
-      { cbkh: 'R0000001', cbsz: null },
+      { cblx: '燃气表', cbkh: 'R0000001', cbsz: 86 },
     ],
   };
 }
@@ -93,6 +93,8 @@ function saleTerms(when, n, price) {
   const firstpay = hundreds(price * 0.3) - preprice;
   const loan = n % 2 ? null : hundreds(price * 0.6);
   return {
+    // the payment schedule is the loan's: without one the rest is paid in one sum ("0"), with one after or before it
+    paytype: loan == null ? '0' : String(1 + ((n / 2) % 2)),
     preprice,
     house_xianzhuang: ['精装', '简装', '毛坯'][n % 3],
     zuling: n % 2 ? '已出租' : null,
@@ -105,15 +107,18 @@ function saleTerms(when, n, price) {
     shoufuzhif_fangshi: ['银行转账'],
     guohu_date: when + 45 * DAY,
     daikuan_jiner: loan,
-    anjie_fangshi: '商业贷款',
-    anjie_cailiaodijiao: '签约后七日内',
+    anjie_fangshi: loan == null ? null : '商业贷款',
+    anjie_cailiaodijiao: loan == null ? null : '签约后七日内',
     goufangkuan_yuer: price - preprice - firstpay - (loan ?? 0),
     goufangkuan_zhifuqianti: [{ val: '过户完成' }],
   };
 }
 
+/** "2024-05-03" in Beijing time. */
+const beijingDay = (ms) => new Date(ms + 8 * 3600000).toISOString().slice(0, 10);
+
 /** The member's online payment of a contract in a payment state (20 paid, 30 failed, 50 refunded). */
-const payRecord = (w, status, fee) => ({ status, payTime: '2024-05-0' + (status / 10) + ' 10:3' + (status / 10), totalFee: fee, payType: 'wxPay', tradeNo: 'T' + status + '20240501', refundId: status === 50 ? 'RF50' + status : undefined, refundTime: status === 50 ? '2024-05-06 09:00' : undefined, orderNo: 'WX' + status + '2024050100' + status, createTime: w.today - 4 * DAY });
+const payRecord = (w, status, fee) => ({ status, payTime: beijingDay(w.today - (8 - status / 10) * DAY) + ' 10:3' + (status / 10), totalFee: fee, payType: 'wxPay', tradeNo: 'T' + status + '20240501', refundId: status === 50 ? 'RF50' + status : undefined, refundTime: status === 50 ? beijingDay(w.today - 2 * DAY) + ' 09:00' : undefined, orderNo: 'WX' + status + '2024050100' + status, createTime: w.today - 4 * DAY });
 
 /** Puts the two parties in place: `mine` 1 or 2 tells the member's side. */
 function parties(rec, mine, other) {
@@ -203,5 +208,10 @@ export function partPact(w) {
   add(Object.assign(base(w, { id: 'SC20240419011', listingKind: '12', n: 7, status: 2, at: 13 }), { cname: P1.name, cphone: P1.phone, idcard: P1.idcard, cname2: P2.name, cphone2: P2.phone, idcard2: P2.idcard, feiyong: [fee(300), fee(300)] }));
   // a sale's amounts to pay are its two sides' fee rows
   for (const c of list) if (c.isbuy === 1) Object.assign(c, { pay_contract1: c.feiyong[0]?.ssje ?? 0, pay_contract2: c.feiyong[1]?.ssje ?? 0 });
+  // a sale's fee row paid before: its payment the day after the signing
+  for (const c of list) {
+    if (c.isbuy !== 1) continue;
+    c.feiyong = c.feiyong.map((f, i) => (c['paid' + (i + 1)] === true ? { ...f, payTime: beijingDay((c.sign_date ?? w.today) + DAY) + ' 09:30', payStatus: 20 } : f));
+  }
   w.pacts = list;
 }

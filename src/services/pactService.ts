@@ -15,6 +15,9 @@ export interface PactFee {
   fylx?: string | null;
   fkfs?: string | null;
   sfdx?: string | null;
+  /** a sale's row its side has paid: when (as the payment system writes it) and the payment's state */
+  payTime?: string | null;
+  payStatus?: number | null;
 }
 
 /** The keys of a contract record that the contract screens read. */

@@ -81,7 +81,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         Tools.showToast(saved.msg ? String(saved.msg) : '签名失败');
         return;
       }
-      Tools.showToast('认证成功!');
+      Tools.showToast('签名已提交');
       if (type !== 1) {
         Router.back();
         return;

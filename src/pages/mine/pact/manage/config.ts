@@ -144,6 +144,8 @@ export function consoleCells(record: PactRecord, user: { titleId?: unknown; phon
   const out: ConsoleCell[] = [];
   for (const key of keys) {
     if (host === PactManageType.details && key === 'viewContract') continue;
+    // a party that has signed has agreed: rejecting is no longer his
+    if (key === 'turnDown' && sideSigned(record, pactSide(record, user.phone), user.phone)) continue;
     if (key === 'signUp' && getOhterPactStatus(record, user.phone)) out.push({ kind: 'note', text: '对方签约中' });
     else if (key === 'pay' && getOhterPayStatus(record, user.phone)) out.push({ kind: 'note', text: '对方支付中' });
     else out.push({ kind: 'button', key });

@@ -57,7 +57,7 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
             {amount}
           </div>
           <div className="pact-pay-bill-number">
-            <span>鹿巢找房-账单编号：-</span>
+            <span>{'鹿巢找房-账单编号：' + (params.signcontractid_neiwang == null || params.signcontractid_neiwang === '' ? '-' : String(params.signcontractid_neiwang))}</span>
             <span className="pact-pay-bill-amount">{amount}</span>
           </div>
         </div>

@@ -46,7 +46,8 @@ export default function PayProcess2({ params = {} }: { params?: Record<string, u
         ]}
       />
       <StepCard title="付款方式" rows={[['', or(params.paytype)]]} />
-      <StepCard title="承担费用" rows={[['', or(params.pay_life_fenpei)]]} />
+      {/* the costs a party bears are a lease's term; a sale has none of its own */}
+      {params.isbuy === 1 ? null : <StepCard title="承担费用" rows={[['', or(params.pay_life_fenpei)]]} />}
       <div className="step-note">
         您授权我们以您的本人信息（包括但不限于姓名和身份证件号码）对正在签署的合同进行数字签名
       </div>

@@ -21,8 +21,8 @@ describe('bills', () => {
   });
 
   it.each([
-    [{ amount: 500, fkfs: '现金支付' }, '500 线下支付'],
-    [{ amount: 500, fkfs: '微信支付' }, '500 '],
-    [{}, '0.0 '],
+    [{ amount: 500, fkfs: '现金支付' }, '500元 线下支付'],
+    [{ amount: 500, fkfs: '微信支付' }, '500元 '],
+    [{}, '0.0元 '],
   ])('item %j reads %j', (item, line) => expect(billLine(item)).toBe(line));
 });

@@ -1,6 +1,7 @@
 type Json = Record<string, unknown>;
 
-const METHODS: Record<string, string> = { wxPay: '微信支付' };
+/** Payment methods by code; a payment made outside the app carries its own words. */
+const METHODS: Record<string, string> = { wxPay: '微信支付', 线下支付: '线下支付', 现金支付: '现金支付' };
 const show = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
 
 /** The state of a bill: its title, the party, the amount and the rows to show. */
@@ -40,5 +41,5 @@ export function billState(p: Json): { title: string; party: string; amount: stri
 /** The second line of an item due: the amount and, for a payment outside the app, "线下支付". */
 export function billLine(item: Json): string {
   const amount = item.amount === undefined || item.amount === null ? '0.0' : String(item.amount);
-  return amount + ' ' + (item.fkfs === '线下支付' || item.fkfs === '现金支付' ? '线下支付' : '');
+  return amount + '元 ' + (item.fkfs === '线下支付' || item.fkfs === '现金支付' ? '线下支付' : '');
 }

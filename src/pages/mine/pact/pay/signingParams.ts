@@ -1,5 +1,6 @@
 import type { PactFee, PactRecord } from '../../../../services/pactService';
 import { pactParty, pactSide } from '../manage/config';
+import { salePayment } from '../manage/details/detailRows';
 
 type Json = Record<string, unknown>;
 
@@ -10,6 +11,7 @@ export function signingParams(r: PactRecord, phone: unknown): Json {
   const one = pactParty(r, phone) === '1';
   const p: Json = {
     signcontractid: r.signcontractid,
+    signcontractid_neiwang: r.signcontractid_neiwang,
     contract_date_create: r.contract_date_create,
     contract_date: r.contract_date,
     houseName: r.houseName,
@@ -25,14 +27,15 @@ export function signingParams(r: PactRecord, phone: unknown): Json {
     name: one ? r.cname : r.cname2,
     idcard: one ? r.idcard : r.idcard2,
     pay_life_fenpei: one ? r.pay_life_fenpei1 : r.pay_life_fenpei2,
-    paytype: r.paytype,
+    // a sale is paid by its own schedule and loan, not by the channel of its service fee
+    paytype: r.isbuy === 1 ? salePayment(r) : r.paytype,
   };
   const fees = Array.isArray(r.feiyong) ? r.feiyong : null;
   if (!fees) return p;
   if (r.isbuy === 1) {
     const at = has(r.cphone1, phone) ? 0 : has(r.cphone2, phone) ? 1 : 0;
     const row: PactFee = fees[at] ?? fees[0] ?? {};
-    Object.assign(p, { pay_contract: row.ssje, fkfs: row.fkfs, paytype: row.fkfs, fylx: null });
+    Object.assign(p, { pay_contract: row.ssje, fkfs: row.fkfs, fylx: row.fylx ?? null });
   } else {
     // a party without its own row takes none: nothing to pay is shown rather than the other side's amount
     const row: PactFee = fees[one ? 0 : 1] ?? {};

@@ -8,7 +8,7 @@ import { PactService, type PactRecord } from '../../../../../services/pactServic
 import { Tools } from '../../../../../tools/Tools';
 import { px } from '../../../../../tools/screen';
 import { PactManageType } from '../config';
-import { pactDate, rentalOrders, saleOrders, type OrderRow, type Row } from './detailRows';
+import { ORDER_BADGE, orderLine, pactDate, rentalOrders, saleOrders, type OrderRow, type Row } from './detailRows';
 import './DetailTabs.css';
 import { pressable } from '../../../../../tools/a11y';
 
@@ -25,7 +25,10 @@ function Rows({ rows }: { rows: Row[] }) {
   );
 }
 
-/** "合同": the main terms and, once signed, "预览合同". */
+/** The states whose contract every party has signed: its document is there to read. */
+const SIGNED_STATES: (PactManageType | null)[] = [PactManageType.toBePaid, PactManageType.signedPact];
+
+/** "合同": the main terms and, once every party signed, "预览合同". */
 export function ContractTabView({ record, state, rows }: { record: PactRecord; state: PactManageType | null; rows: Row[] }) {
   const preview = async () => {
     try {
@@ -40,7 +43,7 @@ export function ContractTabView({ record, state, rows }: { record: PactRecord; s
     <div className="pact-tab-view detail-tabs-pact-tab-view">
       <Rows rows={rows} />
       <div className="detail-tabs-gap" />
-      {state === PactManageType.signedPact ? (
+      {SIGNED_STATES.includes(state) ? (
         <div className="detail-tabs-preview-bar">
           <button type="button" className="pact-preview" onClick={() => void preview()}>
             预览合同
@@ -77,6 +80,12 @@ export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readin
       <span className="detail-tabs-head-right">{right}</span>
     </div>
   );
+  if (items.length === 0 && !Array.isArray(readings))
+    return (
+      <div className="detail-tabs-orders-empty">
+        <Empty content="暂无交割信息" />
+      </div>
+    );
   return (
     <div className="pact-tab-view detail-tabs-configs">
       {items.length > 0 ? (
@@ -154,11 +163,11 @@ function OrderRows({ rows, onTap }: { rows: OrderRow[]; onTap?: (r: OrderRow) =>
       {rows.map((r, i) => (
         <div key={i} className="pact-order" role="button" {...pressable} onClick={() => onTap?.(r)}>
           <span className="pact-order-type" style={{ width: px(85), height: px(85), background: r.type === '退' ? 'var(--accent-orange)' : color('primary') }}>
-            {r.type}
+            {ORDER_BADGE[r.type]}
           </span>
           <div className="detail-tabs-order-main">
             <div className="detail-tabs-order-number">{r.orderNumber}</div>
-            <div className="detail-tabs-order-time">{r.time}</div>
+            <div className="detail-tabs-order-time">{orderLine(r)}</div>
           </div>
           <span className="detail-tabs-order-price">{'￥' + r.price}</span>
         </div>
@@ -195,7 +204,7 @@ export function IOpriceTabView({ signcontractid }: { signcontractid?: unknown })
   );
 }
 
-/** "订单" of a sale: its fee lines. */
+/** "订单" of a sale: its fee lines; a paid one opens its bill. */
 export function BuyIOpriceTabView({ params }: { params?: PactRecord | null }) {
-  return <OrderRows rows={saleOrders(params?.feiyong)} />;
+  return <OrderRows rows={saleOrders(params)} onTap={(row) => (row.bill ? void Router.push(RouterConfig.payBillDetailsPage({ params: row.bill })) : undefined)} />;
 }

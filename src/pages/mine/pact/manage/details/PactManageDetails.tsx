@@ -56,7 +56,7 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
       case '交割':
         return <DeliveryTabView tese={r.tese} readings={r.init_house_source} />;
       case '订单':
-        return params.isbuy === 1 ? <BuyIOpriceTabView params={params} /> : <IOpriceTabView signcontractid={id} />;
+        return params.isbuy === 1 ? <BuyIOpriceTabView params={r} /> : <IOpriceTabView signcontractid={id} />;
       default:
         return <RecordingTabView log={r.log} />;
     }

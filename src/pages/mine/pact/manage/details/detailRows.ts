@@ -62,6 +62,16 @@ export const SALE_PAYTYPES: Record<string, string> = {
   '2': '购房定金+购房首付款+公积金贷款或银行贷款+购房款（含政府货币补贴款项）+交房尾款',
 };
 
+/** How a sale's purchase money moves, as its contract writes it: through the escrow, or between the parties. */
+export const fundsText = (r: PactRecord): string => (r.jiaoyijinger_zixingjiaofu === true ? '双方自行交付' : '资金监管');
+
+/** A sale's own payment terms: its schedule, and its loan or none. */
+export function salePayment(r: PactRecord): string {
+  const schedule = SALE_PAYTYPES[String(r.paytype)];
+  const loan = present(r.daikuan_jiner) ? '贷款' + amount(r.daikuan_jiner, '元') : '无贷款';
+  return schedule ? schedule + '；' + loan : loan;
+}
+
 const joined = (v: unknown) => (Array.isArray(v) ? v.map(String).join('、') : '');
 const vals = (v: unknown) => (Array.isArray(v) ? v.map((x) => String((x as { val?: unknown })?.val ?? '')).join('、') : '');
 
@@ -72,7 +82,7 @@ export function transactionSections(r: PactRecord): { title: string; lists: Row[
       title: '房屋交易信息',
       lists: [
         { key: '房屋总价', val: amount(r.price, '元', '-') },
-        { key: '资金管理', val: r.jiaoyijinger_zixingjiaofu === true ? '是' : '否' },
+        { key: '资金管理', val: fundsText(r) },
         { key: '付款方式', val: SALE_PAYTYPES[String(r.paytype)] ?? '' },
       ],
     },
@@ -95,11 +105,18 @@ export function transactionSections(r: PactRecord): { title: string; lists: Row[
     },
     {
       title: '按揭',
-      lists: [
-        { key: '贷款金额', val: amount(r.daikuan_jiner, '元', '-') },
-        { key: '按揭方式', val: or(r.anjie_fangshi, '-') },
-        { key: '资料递交', val: or(r.anjie_cailiaodijiao, '-') },
-      ],
+      // without a loan there is no mortgage to name, whatever else the record holds
+      lists: present(r.daikuan_jiner)
+        ? [
+            { key: '贷款金额', val: amount(r.daikuan_jiner, '元', '-') },
+            { key: '按揭方式', val: or(r.anjie_fangshi, '-') },
+            { key: '资料递交', val: or(r.anjie_cailiaodijiao, '-') },
+          ]
+        : [
+            { key: '贷款金额', val: '无' },
+            { key: '按揭方式', val: '-' },
+            { key: '资料递交', val: '-' },
+          ],
     },
     {
       title: '购房款 (含货币补贴款项)',
@@ -117,7 +134,18 @@ export interface OrderRow {
   time: string;
   price: string;
   status: unknown;
+  /** what the bill detail page opens with; none for a row without a bill */
+  bill?: Record<string, unknown>;
 }
+
+/** The badge's words of a row. */
+export const ORDER_BADGE: Record<OrderRow['type'], string> = { 支: '支付', 退: '退款' };
+
+/** The state of a payment as its row says it. */
+export const PAY_STATES: Record<number, string> = { 10: '待支付', 20: '付款成功', 30: '付款失败', 40: '退款申请中', 50: '退款成功' };
+
+/** The line under a row's title: when, and in which state. */
+export const orderLine = (r: OrderRow): string => [r.time, PAY_STATES[Number(r.status)]].filter(Boolean).join('  ');
 
 /** The orders of a rental from its payment record: a refund row first once the payment was refunded. */
 export function rentalOrders(obj: { payRecord?: Record<string, unknown> | null; contact?: Record<string, unknown> | null }): OrderRow[] {
@@ -127,8 +155,20 @@ export function rentalOrders(obj: { payRecord?: Record<string, unknown> | null; 
   return [{ type: '支', ...base, status: p.status }];
 }
 
-/** The orders of a sale: one per fee line. */
-export function saleOrders(feiyong: unknown): OrderRow[] {
-  if (!Array.isArray(feiyong)) return [];
-  return feiyong.map((f: { sfdx?: unknown; fkfs?: unknown; ssje?: unknown }) => ({ type: '支', orderNumber: or(f?.sfdx, '客户'), time: or(f?.fkfs), price: or(f?.ssje), status: 20 }));
+/**
+ * The orders of a sale: one per fee line, under its payer and fee; a line its side has paid shows
+ * when (where the payment system says) and opens its bill, one not yet paid shows how it is paid.
+ */
+export function saleOrders(r: PactRecord | null | undefined): OrderRow[] {
+  const fees = r?.feiyong;
+  if (!Array.isArray(fees)) return [];
+  return fees.map((f, i) => {
+    const paid = f?.payStatus === 20 || (i === 0 ? r?.paid1 : r?.paid2) === true;
+    const row: OrderRow = { type: '支', orderNumber: or(f?.sfdx, '客户') + ' · ' + or(f?.fylx, '居间服务费'), time: paid && present(f?.payTime) ? String(f.payTime) : or(f?.fkfs), price: or(f?.ssje), status: paid ? 20 : 10 };
+    if (paid) {
+      const online = f?.fkfs === '微信支付';
+      row.bill = { status: 20, totalFee: f?.ssje, feiyong: { fylx: f?.fylx ?? '居间服务费' }, payType: online ? 'wxPay' : f?.fkfs, payTime: f?.payTime, signcontractid_neiwang: r?.signcontractid_neiwang, signcontractcode_neiwang: r?.signcontractcode_neiwang };
+    }
+    return row;
+  });
 }
