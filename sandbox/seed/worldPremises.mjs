@@ -8,7 +8,9 @@ export function commercial(kind, cityId, i, e) {
   const shop = kind === 21 || kind === 22;
   const rent = kind === 22 || kind === 32;
   // the first premises to let is of 100 ㎡ (at 9000 a month in 长沙)
-  const area = rent && i === 0 ? 100 : 40 + (((i + SPREAD_SHIFT[cityId]) * 53) % 460);
+  // offices run to other sizes and prices than shops: their own shift of the spreads
+  const own = shop ? 0 : 17;
+  const area = rent && i === 0 ? 100 : 40 + (((i + SPREAD_SHIFT[cityId] + own) * 53) % 460);
   const hsmid = `C${kind}${cityId}${pad(i + 1, 3)}`;
   const thumb = `/img/house/sy/${kind}/${cityId}/${pad(i + 1, 3)}.jpg`;
   const word = shop ? ['临街旺铺', '社区底商', '商场铺位', '地铁口商铺'][i % 4] : ['甲级写字楼', '精装写字楼', '共享办公', '整层办公'][i % 4];
@@ -26,7 +28,7 @@ export function commercial(kind, cityId, i, e) {
     features: features(shop ? SHOP_FEATURES : OFFICE_FEATURES, i, i % 6),
     ...buildYear(i + 5),
   };
-  const k = i + SPREAD_SHIFT[cityId];
+  const k = i + SPREAD_SHIFT[cityId] + own;
   if (rent) {
     // a month's rent: shops 60 to 160 yuan a m² in 长沙, offices 40 to 90
     r.price = i === 0 ? rentPrice(cityId, 9000) : Math.round((area * rentPrice(cityId, shop ? 60 + mix(k, `crent${kind}`, 101) : 40 + mix(k, `crent${kind}`, 51))) / 100) * 100;

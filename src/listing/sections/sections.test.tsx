@@ -277,6 +277,13 @@ describe('new-build projects and nearby estates', () => {
     expect(random).not.toHaveBeenCalled();
     expect(container).toBeEmptyDOMElement();
   });
+
+  it('nearby estates leave out the listing’s own estate', async () => {
+    vi.spyOn(esfService.prototype, 'getRandomXiaoquByshopMapId').mockReturnValue(ok([{ stressId: 'P1', name: '湘江雅苑' }, { stressId: 'P2', name: '洋湖花园' }]));
+    render(<CainixihaoPage data={{ shopMapId: '10101', stressId: 'P1' }} />);
+    await screen.findByText('洋湖花园');
+    expect(screen.queryByText('湘江雅苑')).toBeNull();
+  });
 });
 
 describe('viewing summary, timeline and estate card', () => {
