@@ -58,7 +58,7 @@ function base(w, { id, sale, listingKind, n, status, at }) {
       { date: when + 5 * 3600000, site: '鹿巢签约中心', content: '合同审核通过' },
       { date: when + 6 * 3600000, content: null },
     ],
-    ...(sale ? saleTerms(when, n, Math.round((listing.totalPrice ?? 120) * 10000)) : rentalTerms(listing, n)),
+    ...(sale ? saleTerms(when, n, Math.round((listing.totalPrice ?? 120) * 10000)) : rentalTerms(listing)),
   };
 }
 
@@ -66,7 +66,7 @@ const MONTHS = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九
 /** A lease's payment term as the contract writes it (the listing's own), and the months of rent its deposit is. */
 const leaseTerm = (listing) => [`押${MONTHS[listing.mortgageRate ?? 1]}付${MONTHS[listing.payRate ?? 3]}`, listing.mortgageRate ?? 1];
 
-function rentalTerms(listing, n) {
+function rentalTerms(listing) {
   return {
     // the deposit is the months of rent the payment term names
     preprice: (listing.price ?? 1500) * leaseTerm(listing)[1],
