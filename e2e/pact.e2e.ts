@@ -46,7 +46,7 @@ describe('the contract list', () => {
       expect(await list.locator('.pact-item-kind').allTextContents()).toEqual(expect.arrayContaining(['租', '售']));
       const buttons = (id: string) => entry(list, id).locator('.pact-console-button, .pact-console-note').allTextContents();
       expect(await buttons('SC20240501001')).toEqual(['驳回', '签约', '经纪人', '查看']);
-      expect(await buttons('SC20240430002')).toEqual(['驳回', '对方签约中', '经纪人', '查看']);
+      expect(await buttons('SC20240430002')).toEqual(['对方签约中', '经纪人', '查看']);
       expect(await buttons('SC20240428005')).toEqual(['经纪人', '查看', '去支付']);
       expect(await buttons('SC20240426008')).toEqual(['经纪人', '查看']);
       expect(await entry(list, 'SC20240501001').locator('.pact-item-price').textContent()).toMatch(/元\/月 {3}押一付三$/);

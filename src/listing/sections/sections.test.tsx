@@ -320,6 +320,13 @@ describe('viewing summary, timeline and estate card', () => {
     fireEvent.click(await screen.findByText('梅溪壹号'));
     expect(plot).toHaveBeenLastCalledWith({ stressId: 'P1' });
   });
+
+  it('the estate card leaves out the figures the estate does not record', async () => {
+    vi.spyOn(mineService, 'getCommunity').mockReturnValue(ok({ name: '梅溪壹号', ershoucount: 12, buildYear: -1 }));
+    const { container } = render(<XiaoquPage stressId="P1" />);
+    await screen.findByText('梅溪壹号');
+    expect(container.querySelector('.es-xq-counts')).toHaveTextContent(/^12套售房$/);
+  });
 });
 
 describe('buttons, footer, back to top, sound bar', () => {

@@ -144,6 +144,8 @@ export function consoleCells(record: PactRecord, user: { titleId?: unknown; phon
   const out: ConsoleCell[] = [];
   for (const key of keys) {
     if (host === PactManageType.details && key === 'viewContract') continue;
+    // once the member has signed, there is nothing left for him to turn down
+    if (key === 'turnDown' && getOhterPactStatus(record, user.phone)) continue;
     if (key === 'signUp' && getOhterPactStatus(record, user.phone)) out.push({ kind: 'note', text: '对方签约中' });
     else if (key === 'pay' && getOhterPayStatus(record, user.phone)) out.push({ kind: 'note', text: '对方支付中' });
     else out.push({ kind: 'button', key });

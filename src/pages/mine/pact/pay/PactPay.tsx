@@ -6,6 +6,7 @@ import { Tools } from '../../../../tools/Tools';
 import { Pay } from '../../../../tools/wxPay';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { showPaid } from './returnToList';
+import { billNumber } from './bills';
 import './PactPay.css';
 import { pressable } from '../../../../tools/a11y';
 
@@ -57,7 +58,7 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
             {amount}
           </div>
           <div className="pact-pay-bill-number">
-            <span>鹿巢找房-账单编号：-</span>
+            <span>鹿巢找房-账单编号：{billNumber(params)}</span>
             <span className="pact-pay-bill-amount">{amount}</span>
           </div>
         </div>

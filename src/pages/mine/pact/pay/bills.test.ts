@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { billLine, billState } from './bills';
+import { billLine, billNumber, billState } from './bills';
 
 describe('bills', () => {
   it.each([
@@ -21,8 +21,14 @@ describe('bills', () => {
   });
 
   it.each([
-    [{ amount: 500, fkfs: '现金支付' }, '500 线下支付'],
-    [{ amount: 500, fkfs: '微信支付' }, '500 '],
-    [{}, '0.0 '],
+    [{ amount: 500, fkfs: '现金支付' }, '500元 线下支付'],
+    [{ amount: 9000, fkfs: '微信支付' }, '9000元'],
+    [{}, '0元'],
   ])('item %j reads %j', (item, line) => expect(billLine(item)).toBe(line));
+
+  it.each([
+    [{ signcontractid: 'SC20240501001' }, 'SC20240501001'],
+    [{ signcontractid: '' }, '-'],
+    [{}, '-'],
+  ])('the bill of %j is numbered %j', (params, n) => expect(billNumber(params)).toBe(n));
 });

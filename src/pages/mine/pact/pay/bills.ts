@@ -37,8 +37,14 @@ export function billState(p: Json): { title: string; party: string; amount: stri
   }
 }
 
-/** The second line of an item due: the amount and, for a payment outside the app, "线下支付". */
+/** The second line of an item due: the amount in 元 and, for a payment outside the app, "线下支付". */
 export function billLine(item: Json): string {
-  const amount = item.amount === undefined || item.amount === null ? '0.0' : String(item.amount);
-  return amount + ' ' + (item.fkfs === '线下支付' || item.fkfs === '现金支付' ? '线下支付' : '');
+  const amount = item.amount === undefined || item.amount === null || item.amount === '' ? '0' : String(item.amount);
+  return amount + '元' + (item.fkfs === '线下支付' || item.fkfs === '现金支付' ? ' 线下支付' : '');
+}
+
+/** The bill's number: the contract's number it is paid for, "-" while there is none. */
+export function billNumber(params: Record<string, unknown>): string {
+  const id = params.signcontractid;
+  return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : '-';
 }
