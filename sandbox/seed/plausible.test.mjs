@@ -355,6 +355,15 @@ const RULES = [
     (list) => (list.length > 1 ? list.join(',') : null),
   ],
   [
+    'an agent\'s greeting names no place his listings are not in',
+    () => w.agents.filter((a) => a.role === 'listing' && a.personalized).map((a) => [`agent ${a.belongerId}`, a]),
+    (a) => {
+      const places = [...w.places.districts, ...w.places.circles].filter((p) => a.personalized.includes(p.name.replace(/区$/, '')));
+      const away = w.listings.filter((r) => r.record.belongerId === a.belongerId && places.length && !places.some((p) => r.record.regionName === p.name || r.record.shopMapName === p.name));
+      return away.length ? `"${a.personalized}" with ${away[0].id} in ${away[0].record.regionName}` : null;
+    },
+  ],
+  [
     'a project\'s sale state agrees with its dates: not open before its opening, 现房 once delivered',
     () => rows('13').map((r) => [`13 ${r.id} ${r.record.name}`, r.record]),
     (p) => {

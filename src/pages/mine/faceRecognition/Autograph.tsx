@@ -81,7 +81,8 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         Tools.showToast(saved.msg ? String(saved.msg) : '签名失败');
         return;
       }
-      Tools.showToast('认证成功!');
+      // the signature is saved: it is no identity check, so the toast says what was done
+      Tools.showToast('签名成功');
       if (type !== 1) {
         Router.back();
         return;
