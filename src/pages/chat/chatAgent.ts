@@ -38,7 +38,10 @@ export abstract class ChatAgent extends ChatOutbox {
     if (this.callTipTimer) clearTimeout(this.callTipTimer);
     this.callTipTimer = setTimeout(() => {
       this.callTipTimer = null;
-      if (this.extNum && this.mounted) {
+      // "对方未及时回复" only while the member's own message is the newest: not once the agent answered
+      const newest = this.messages.find((e) => !e.tempInfo && e.chatType);
+      const unanswered = !!newest && !!this.mine && text(newest.id) === String(this.mine.id);
+      if (this.extNum && this.mounted && unanswered) {
         this.messages.unshift({ tempInfo: 'call' satisfies TipKind, timeStamp: Date.now() });
         this.messageSort();
       }
