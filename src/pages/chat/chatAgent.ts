@@ -34,6 +34,11 @@ export abstract class ChatAgent extends ChatOutbox {
     return (this.houseType === '1' ? conf.HOTLINE : conf.SALE_HOTLINE) + ',' + this.extNum;
   }
 
+  /** A message sent starts the wait for the agent's answer anew. */
+  protected override onSent(): void {
+    this.showCallPhoneInfo();
+  }
+
   showCallPhoneInfo(): void {
     if (this.callTipTimer) clearTimeout(this.callTipTimer);
     this.callTipTimer = setTimeout(() => {
