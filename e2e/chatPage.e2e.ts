@@ -167,6 +167,7 @@ describe('conversation page', () => {
     await chat('100003', { listing: 'E11005' }, async ({ page }) => {
       await page.locator('.custom-app-bar-title', { hasText: AGENT.bname }).waitFor();
       // the call tip comes 15 s after the member's message while the agent has not answered (he has an extension)
+      await api('/__test/im/away', { body: { chatId: AGENT.chatId } });
       await sendText(page, '在吗？');
       await page.locator('.chat-notice', { hasText: '对方未及时回复' }).waitFor({ timeout: 20000 });
       const link = page.getByRole('link', { name: '切换客服' });
