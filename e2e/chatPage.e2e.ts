@@ -166,7 +166,9 @@ describe('conversation page', () => {
   it('after 32 quiet seconds the hand-over tip appears and switches to customer service', async () => {
     await chat('100003', { listing: 'E11005' }, async ({ page }) => {
       await page.locator('.custom-app-bar-title', { hasText: AGENT.bname }).waitFor();
-      // the call tip comes 15 s after opening (the agent has an extension)
+      // the call tip comes 15 s after the member's message while the agent has not answered (he has an extension)
+      await api('/__test/im/away', { body: { chatId: AGENT.chatId } });
+      await sendText(page, '在吗？');
       await page.locator('.chat-notice', { hasText: '对方未及时回复' }).waitFor({ timeout: 20000 });
       const link = page.getByRole('link', { name: '切换客服' });
       await link.waitFor({ timeout: 25000 });

@@ -109,7 +109,10 @@ describe('listing detail sections', () => {
       await expect.poll(() => section(page, 'xiaoqu').textContent()).toContain(`绿化率：${estate.lvHua}%`);
       expect(await section(page, 'xiaoqu').textContent()).toContain(`${estate.ershoucount}套售房`);
       await expect.poll(() => section(page, 'xiaoqufangyuan').locator('.es-card').count()).toBe(same.content.length);
-      await expect.poll(() => section(page, 'cainixihao').locator('.es-card-line').allTextContents()).toEqual(nearby.map((e: any) => e.name));
+      // the listing's own estate is no neighbour of its own
+      const others = nearby.filter((e: any) => e.stressId !== rec.stressId);
+      expect(others.length).toBeGreaterThan(0);
+      await expect.poll(() => section(page, 'cainixihao').locator('.es-card-line').allTextContents()).toEqual(others.map((e: any) => e.name));
       await expect.poll(() => section(page, 'remenloupan').locator('.hc-name').allTextContents()).toEqual(projects.map((p: any) => p.name));
       expect(await section(page, 'remenloupan').textContent()).toContain(projects[0].regionName + '更多新房');
       expect(await section(page, 'dibu').textContent()).toContain(`房源编号：${rec.houseNumber}(假一罚百)`);

@@ -96,7 +96,7 @@ describe('home page', () => {
       // the card shows the city's price line: this month's average and the change from last month
       const line = ((await api<{ obj: Body[] }>('/console/api/housePrice/findCityLine', { body: { cityId: '1' } })).obj ?? []).slice(-2).map((p) => Number(p.avg_price));
       const points = Math.round(Number((line[1] / line[0]).toFixed(4)) * 10000 - 10000) / 100;
-      expect(await page.locator('.home-price-value').allInnerTexts()).toEqual([`${line[1]}元/㎡`, `${Math.abs(points)} ${points > 0 ? '↑' : '↓'}`]);
+      expect(await page.locator('.home-price-value').allInnerTexts()).toEqual([`${line[1]}元/㎡`, `${Math.abs(points)}% ${points > 0 ? '↑' : '↓'}`]);
       await page.getByText('全城经纪人为您线上找房').waitFor();
       await page.locator('.home-headline-title').first().waitFor();
       expect(await page.locator('.home-topic-title').allInnerTexts()).toEqual(['优选热搜', '热门小区', '精装好房']);

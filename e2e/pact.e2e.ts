@@ -50,7 +50,7 @@ describe('the contract list', () => {
       expect(await buttons('SC20240430002')).toEqual(['对方签约中', '经纪人', '查看']);
       expect(await buttons('SC20240428005')).toEqual(['经纪人', '查看', '去支付']);
       expect(await buttons('SC20240426008')).toEqual(['经纪人', '查看']);
-      expect(await entry(list, 'SC20240501001').locator('.pact-item-price').textContent()).toMatch(/元\/月 {3}押一付三$/);
+      expect(await entry(list, 'SC20240501001').locator('.pact-item-price').textContent()).toMatch(/元\/月 {3}押一付六$/);
 
       // a contract being modified refuses both
       await entry(list, 'SC20240429004').locator('[data-action="turnDown"]').click();

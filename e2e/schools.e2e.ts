@@ -134,7 +134,7 @@ describe('school page', () => {
       const sale = d.locator('.school-surround[data-kind="周边二手房"]');
       await sale.waitFor();
       expect(await sale.locator('.school-surround-row').count()).toBe(5);
-      await sale.getByText('以上小区为鹿巢依据招商简章收录，实际划片范围以最新招生简章为准').waitFor();
+      await sale.getByText('以上小区为鹿巢依据招生简章收录，实际划片范围以最新招生简章为准').waitFor();
       expect(await sale.locator('.school-surround-row').allInnerTexts()).toContainEqual(expect.stringContaining('-'));
       await page.screenshot({ path: `${SHOTS}/school-details.png` });
 
@@ -161,7 +161,7 @@ describe('school page', () => {
       await sale.locator('.school-surround-more').click();
       const more = topPage(page, 'TheSurroundingHouses');
       await expect.poll(() => more.locator('.surround-row').count()).toBe(all.length);
-      await more.getByText('以上小区为鹿巢依据招商简章收录，实际划片范围以最新招生简章为准').waitFor();
+      await more.getByText('以上小区为鹿巢依据招生简章收录，实际划片范围以最新招生简章为准').waitFor();
       await page.goBack();
 
       // a nearby school opens in place; back leads to the list

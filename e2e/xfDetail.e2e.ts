@@ -122,6 +122,8 @@ describe('new-build project page', () => {
       const units = topPage(page, 'TheMainDoorList');
       await units.getByRole('button', { name: '预约报名' }).click();
       const form = page.locator('.alert-form');
+      // the form is named for what the button says
+      await form.locator('.alert-form-head-title', { hasText: '预约报名' }).waitFor();
       const inputs = form.locator('.alert-form-input');
       expect(await inputs.nth(0).inputValue()).toBe(name);
       await inputs.nth(1).fill('张先生');

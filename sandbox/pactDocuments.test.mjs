@@ -34,7 +34,8 @@ describe('contract documents', () => {
     for (const want of ['出卖人（卖方）', '买受人（买方）', '购房定金', '购房首付款', '卖方签字：已电子签名', '买方签字：已电子签名']) expect(s).toContain(want);
     const rental = world().pacts.find((c) => c.signcontractid === 'SC20240501001');
     const r = (await readBack(drawPdf(contractPages(rental)))).join('');
-    for (const want of ['出租方：', '承租方：', '押一付三', '水费、电费', '水表', '承租方签字：待签署']) expect(r).toContain(want);
+    expect(rental.paytype).toMatch(/^押.付.+$/);
+    for (const want of ['出租方：', '承租方：', rental.paytype, '水费、电费', '水表', '承租方签字：待签署']) expect(r).toContain(want);
   });
 
   it('the notice reads its points on two pages (one in its short variant); the lease model has its blanks', async () => {

@@ -29,8 +29,8 @@ describe('markers of the visible area', () => {
     expect(d.data.map((m) => m._id).every((id) => /^1\d\d$/.test(id))).toBe(true);
     expect(e.data.map((m) => m._id).every((id) => /^P1/.test(id))).toBe(true);
     expect(d.totalElements).toBe(e.totalElements);
-    // an estate that reports no average price has none on its marker
-    expect(e.data.some((m) => !('avg_price' in m))).toBe(true);
+    // an estate that reports no average price (it has homes to let only) has none on its marker
+    expect((await count(3, { houseType: 12 })).obj.data.some((m) => !('avg_price' in m))).toBe(true);
     expect((await count(1, { houseType: 11 }, EMPTY)).obj).toEqual({ data: [], totalElements: 0 });
     const rent = (await count(1, { houseType: 12 })).obj;
     const whole = (await count(1, { houseType: 12, rentType: '整租' })).obj;

@@ -12,6 +12,8 @@ const ESTATE_FIGURES = { P1001: { ratio: 1.5 }, P1010: { ratio: -0.256, buildYea
 /** The world's part: the estates' figures above, set on their records before any area reads them. */
 export function partEstateFigures(w) {
   for (const r of w.listings) if (r.kind === 'plot' && ESTATE_FIGURES[r.id]) Object.assign(r.record, ESTATE_FIGURES[r.id]);
+  // an estate whose year is not known has homes of no known year
+  for (const r of w.listings) if (r.kind !== 'plot' && ESTATE_FIGURES[r.stressId]?.buildYear === 0 && 'buildYear' in r.record) r.record.buildYear = -1;
 }
 
 /** The world's part: the valuation form's advertisement. */

@@ -52,8 +52,9 @@ export function partCompare(w) {
       const [floor, totalFloor] = FLOORS[j];
       Object.assign(rec, { floor, totalFloor, elevator: LIFTS[j] });
       if (kind === 12) {
-        // each let whole, at a rent its area fetches
-        Object.assign(rec, { mortgageRate: PAY[j][0], payRate: PAY[j][1], price: RENTS[j], rentType: '整租', area: Math.max(Number(rec.area) || 0, Math.round(RENTS[j] / 40)), title: String(rec.title).replace('合租', '整租') });
+        // each let whole, of the area its rent fetches at the home's own rent a m²
+        const perM2 = (Number(rec.price) * (rec.rentType === '合租' ? Number(rec.roomNumber) || 1 : 1)) / Number(rec.area) || 40;
+        Object.assign(rec, { mortgageRate: PAY[j][0], payRate: PAY[j][1], price: RENTS[j], rentType: '整租', area: Math.round(RENTS[j] / perM2), title: String(rec.title).replace('合租', '整租') });
         tagFacts(rec);
       }
       w.baskets.push({ memberId: FULL_BASKET_MEMBER, houseId, houseType: kind });

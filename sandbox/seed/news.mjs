@@ -9,6 +9,13 @@
  * answer "A1000011". Dates count back from the world's day.
  */
 
+/** The agents' answers to each of the four questions, in the order the questions are asked. */
+const ANSWERS = [
+  ['建议先算清月供，再结合公积金额度做决定。', '首付两成月供更高，收入稳定可选两成，留足半年月供做备用金更稳妥。'],
+  ['划片以教育局当年公布的招生范围为准，买前到学校或教育局核实门牌号是否在片内。', '看户口和房产证的年限要求，部分学校要求落户满一定年限，并留意学位是否已被占用。'],
+  ['资料齐全的话，网签到过户一般一个月左右，有贷款的再加上银行审批时间。', '全款买房最快一两周可以过户，贷款的要看银行放款进度。'],
+  ['公积金可贷额度看账户余额和缴存基数，一般是余额的若干倍，并有最高额度的限制。', '建议先到公积金中心查询可贷额度，夫妻双方缴存的可以合并计算。'],
+];
 const HOUR = 3600000;
 const pad = (n, w) => String(n).padStart(w, '0');
 
@@ -59,7 +66,7 @@ export function partNews(w) {
       docNo++;
       const id = `D${cityId}${pad(docNo, 5)}`;
       const cards = k % 4 === 0 ? [homes[k % homes.length].id] : k % 7 === 0 ? [estates[k % estates.length].id] : [];
-      const title = top === '资讯' ? `${NEWS_TITLES[k % NEWS_TITLES.length]}（第${k + 1}期）` : `${GUIDE_TITLES[k % GUIDE_TITLES.length]}${cat.infoTypeName}${k + 1}`;
+      const title = top === '资讯' ? `${NEWS_TITLES[k % NEWS_TITLES.length]}（第${20 - k}期）` : `${GUIDE_TITLES[k % GUIDE_TITLES.length]}${cat.infoTypeName}${k + 1}`;
       news.articles.push({
         infoDocId: id,
         cityId,
@@ -107,7 +114,7 @@ export function partNews(w) {
     }
     news.categories[cityId] = tree;
 
-    // questions, each answered by the city's agents
+    // questions, each answered by the city's agents on what it asks
     for (let q = 0; q < 12; q++) {
       const id = `Q${cityId}${pad(q + 1, 5)}`;
       const asker = members[q % Math.max(1, members.length)];
@@ -134,7 +141,7 @@ export function partNews(w) {
           answerPersonName: agent.name,
           headImg: agent.portrait,
           answerPersonlevel: agent.level ?? '',
-          answerText: '建议先算清月供，再结合公积金额度做决定。',
+          answerText: ANSWERS[q % 4][a % 2],
           createDate: w.today + 8 * HOUR - q * 7 * HOUR + (a + 1) * HOUR,
           belonger: { belongerId: agent.belongerId, extNum: agent.extNum, levelName: agent.level ?? '' },
           audit: 1,

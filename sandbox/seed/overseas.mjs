@@ -75,7 +75,8 @@ export function partOverseas(w) {
       useYear: i % 2 === 0 ? '永久产权' : '99年',
       developers: `${country.name}${['置地', '海湾', '星河'][i % 3]}集团`,
       describe: `项目位于${rec.address}，${['近海滨', '近商圈', '近名校'][i % 3]}，社区配套齐全，适合${PURPOSES[i % 3]}。`,
-      estate: ESTATES[i % 3],
+      // the property type the title names: a villa, a town house, else an apartment
+      estate: /别墅/.test(rec.title) ? ESTATES[0] : /联排/.test(rec.title) ? ESTATES[1] : ESTATES[2],
       structureRoomNum: 1 + (i % 5),
       // 养老 is a purpose that no project has
       purposes: [PURPOSES[i % 3], ...(i % 2 === 0 ? [PURPOSES[(i + 1) % 3]] : [])],

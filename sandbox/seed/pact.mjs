@@ -38,11 +38,12 @@ function base(w, { id, sale, listingKind, n, status, at }) {
     dangyuan: String(1 + (n % 3)),
     fanghao: `${storey}0${1 + (n % 4)}`,
     bname: agent?.name ?? listing.belongerName,
-    bphone: '1392700' + String(4000 + n).padStart(4, '0'),
+    // the agent's own phone, in every contract of theirs
+    bphone: '1392700' + String(4000 + (Number(String(listing.belongerId).slice(-4)) || 0)).padStart(4, '0'),
     belongerId: listing.belongerId,
     department: agent?.department ?? '',
     price: sale ? Math.round((listing.totalPrice ?? 120) * 10000) : listing.price,
-    paytype: sale ? null : LEASE_TERMS[n % 3][0],
+    paytype: sale ? null : leaseTerm(listing)[0],
     contract_date_create: when + 3 * DAY,
     contract_date: when + 368 * DAY,
     createDate: when,
@@ -57,21 +58,18 @@ function base(w, { id, sale, listingKind, n, status, at }) {
       { date: when + 5 * 3600000, site: '鹿巢签约中心', content: '合同审核通过' },
       { date: when + 6 * 3600000, content: null },
     ],
-    ...(sale ? saleTerms(when, n, Math.round((listing.totalPrice ?? 120) * 10000)) : rentalTerms(listing, n)),
+    ...(sale ? saleTerms(when, n, Math.round((listing.totalPrice ?? 120) * 10000)) : rentalTerms(listing)),
   };
 }
 
-/** A lease's payment term as the contract writes it, and the months of rent its deposit is. */
-const LEASE_TERMS = [
-  ['押一付三', 1],
-  ['押一付一', 1],
-  ['押二付三', 2],
-];
+const MONTHS = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
+/** A lease's payment term as the contract writes it (the listing's own), and the months of rent its deposit is. */
+const leaseTerm = (listing) => [`押${MONTHS[listing.mortgageRate ?? 1]}付${MONTHS[listing.payRate ?? 3]}`, listing.mortgageRate ?? 1];
 
-function rentalTerms(listing, n) {
+function rentalTerms(listing) {
   return {
     // the deposit is the months of rent the payment term names
-    preprice: (listing.price ?? 1500) * LEASE_TERMS[n % 3][1],
+    preprice: (listing.price ?? 1500) * leaseTerm(listing)[1],
     pay_date: 5,
     tese: {
       bed: { url: 'images/pactManage/num.png', name: '床', remake: '1.8米双人床', number: 2 },

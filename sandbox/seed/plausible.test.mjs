@@ -8,6 +8,7 @@ import { LISTING_KINDS, MAIN_CITIES, placeOfName, world } from './world.mjs';
 import { districtNamed, hostOf, insideOutline, km, newCircleHost } from './geo.mjs';
 import { dealHistory, recentDeals } from './deals.mjs';
 import { detailExtras } from './esfDetail.mjs';
+import { boundConsultant } from './xf.mjs';
 
 const w = world();
 const rows = (...kinds) => w.listings.filter((r) => kinds.includes(r.kind) && MAIN_CITIES.includes(r.cityId));
@@ -267,6 +268,160 @@ const RULES = [
     'every overseas country shown has projects',
     () => w.countries.map((c) => [`country ${c.countryid} ${c.name}`, c]),
     (c) => (w.listings.some((r) => r.kind === 'overseas' && r.record.countryId === c.countryid) ? null : 'no project'),
+  ],
+  [
+    'an office is no shop under another name: no office repeats a shop\'s area and price',
+    () => ['31', '32'].flatMap((k) => rows(k).map((r) => [`${k} ${r.id}`, r])),
+    (r) => {
+      const twin = rows(r.kind === '31' ? '21' : '22').find((x) => x.cityId === r.cityId && x.record.area === r.record.area && x.record.price === r.record.price && x.record.totalPrice === r.record.totalPrice);
+      return twin && r.record.area != null ? `${r.record.area}㎡ ${r.record.totalPrice ?? r.record.price} as ${twin.id}` : null;
+    },
+  ],
+  [
+    'the whole homes of an estate let within a third of each other a m²',
+    () => rows('plot').map((r) => [`plot ${r.id}`, rows('12').filter((x) => x.stressId === r.id && x.record.rentType === '整租' && num(x.record.price) && num(x.record.area))]),
+    (homes) => {
+      const per = homes.map((h) => h.record.price / h.record.area);
+      return per.length > 1 && Math.max(...per) / Math.min(...per) > 1.35 ? `${Math.min(...per).toFixed(1)} to ${Math.max(...per).toFixed(1)}元/㎡` : null;
+    },
+  ],
+  [
+    'a shared home has two rooms and more, a room of it lets for less than the cheapest whole home of its estate',
+    () => rows('12').filter((r) => r.record.rentType === '合租' && num(r.record.price)).map((r) => [`12 ${r.id}`, r]),
+    (r) => {
+      if (!(r.record.roomNumber >= 2)) return `合租 of ${r.record.roomNumber}室`;
+      const whole = rows('12').filter((x) => x.stressId === r.stressId && x.record.rentType === '整租' && num(x.record.price)).map((x) => x.record.price);
+      return whole.length && r.record.price >= Math.min(...whole) ? `${r.record.price}元/月 a room against ${Math.min(...whole)}元/月 a home` : null;
+    },
+  ],
+  [
+    'rooms and living rooms fit the area: 12 m² a room, 8 a living room and 8 for kitchen and bath',
+    homes,
+    (rec) => {
+      const a = num(rec.area);
+      const n = num(rec.roomNumber);
+      const h = num(rec.hallNumber) ?? 0;
+      return a && n && a < n * 12 + h * 8 + 8 ? `${n}室${h}厅 ${a}㎡` : null;
+    },
+  ],
+  [
+    'a home without a living room is a studio; two living rooms take two bedrooms',
+    homes,
+    (rec) => {
+      const n = num(rec.roomNumber);
+      const h = num(rec.hallNumber);
+      return n && h != null && ((h === 0 && n > 1) || (h >= 2 && n < 2)) ? `${n}室${h}厅` : null;
+    },
+  ],
+  [
+    'a home or premises was built in its estate\'s year',
+    () => rows(...LISTING_KINDS).filter((r) => r.stressId && estateOf.has(r.stressId)).map((r) => [`${r.kind} ${r.id}`, r]),
+    (r) => {
+      const own = num(r.record.buildYear);
+      const theirs = num(estateOf.get(r.stressId).buildYear);
+      if (own == null || own <= 0) return null;
+      return own === theirs ? null : `${own}年 in an estate of ${theirs ?? 'no known year'}`;
+    },
+  ],
+  [
+    'an estate with homes for sale names their average',
+    () => rows('plot').map((r) => [`plot ${r.id} ${r.record.name}`, r]),
+    (r) => {
+      const prices = rows('11').filter((x) => x.stressId === r.id && num(x.record.price)).map((x) => x.record.price);
+      return prices.length && !(num(r.record.ershouAvgPrice) > 0) ? `参考均价 ${r.record.ershouAvgPrice ?? '暂无'} while ${prices.length} homes sell at ${Math.min(...prices)}–${Math.max(...prices)}元/㎡` : null;
+    },
+  ],
+  [
+    'a lease is on the terms of the home it lets',
+    () => leases().map((c) => [`contract ${c.signcontractid}`, c]),
+    (c) => {
+      const home = w.listings.find((r) => r.id === c.hsmid)?.record;
+      const term = home && `押${CN[home.mortgageRate]}付${CN[home.payRate]}`;
+      return home && c.paytype !== term ? `${c.paytype} on a home let ${term}` : null;
+    },
+  ],
+  [
+    'no two agents share a number, and an agent has one phone',
+    () => {
+      const numbers = new Map();
+      const add = (n, who) => n && numbers.set(String(n), new Set([...(numbers.get(String(n)) ?? []), who]));
+      for (const a of w.agents) for (const k of ['extNum', 'newExtNum', 'phone']) add(a[k], a.belongerId);
+      for (const r of rows('13')) r.record.consultantIds.forEach((id, k) => add(boundConsultant(r.record, w.agentById?.get(id) ?? w.agents.find((a) => a.belongerId === id), k).belonger.phone, id));
+      for (const c of w.pacts) add(c.bphone, c.belongerId);
+      const phones = new Map();
+      for (const c of w.pacts) if (c.belongerId) phones.set(c.belongerId, new Set([...(phones.get(c.belongerId) ?? []), c.bphone]));
+      return [...[...numbers].map(([n, who]) => [`number ${n}`, [...who]]), ...[...phones].map(([id, p]) => [`agent ${id}`, [...p]])];
+    },
+    (list) => (list.length > 1 ? list.join(',') : null),
+  ],
+  [
+    'an agent\'s greeting names no place his listings are not in',
+    () => w.agents.filter((a) => a.role === 'listing' && a.personalized).map((a) => [`agent ${a.belongerId}`, a]),
+    (a) => {
+      const places = [...w.places.districts, ...w.places.circles].filter((p) => a.personalized.includes(p.name.replace(/区$/, '')));
+      const away = w.listings.filter((r) => r.record.belongerId === a.belongerId && places.length && !places.some((p) => r.record.regionName === p.name || r.record.shopMapName === p.name));
+      return away.length ? `"${a.personalized}" with ${away[0].id} in ${away[0].record.regionName}` : null;
+    },
+  ],
+  [
+    'a project\'s sale state agrees with its dates: not open before its opening, 现房 once delivered',
+    () => rows('13').map((r) => [`13 ${r.id} ${r.record.name}`, r.record]),
+    (p) => {
+      const opens = new Date(`${p.kprq}T12:00:00+08:00`).getTime();
+      const open = !Number.isFinite(opens) || opens <= w.today;
+      if (['待售', '即将开盘'].includes(p.saleStatus) === open) return `${p.saleStatus}, opening ${p.kprq}`;
+      if (p.saleStatus === '现房' && !(p.dealTime <= w.today)) return `现房 delivered ${p.dealTime ? new Date(p.dealTime).toISOString().slice(0, 10) : 'never'}`;
+      const units = p.huxinglist.map((h) => h.saleStatus);
+      if (!open && units.some((s) => s !== '待售')) return `units ${units.join(',')} before opening ${p.kprq}`;
+      return ['售完', '售尽'].includes(p.saleStatus) && units.some((s) => s !== '售完') ? `${p.saleStatus} with units ${units.join(',')}` : null;
+    },
+  ],
+  [
+    'a project lists its unit types by rooms, the smallest first',
+    () => rows('13').map((r) => [`13 ${r.id}`, r.record.huxinglist.map((h) => h.jushi)]),
+    (rooms) => (rooms.some((n, i) => i > 0 && n < rooms[i - 1]) ? `${rooms.join('室,')}室` : null),
+  ],
+  [
+    'an overseas project names a home its city has, a title of its own, the type its title names',
+    () => w.listings.filter((r) => r.kind === 'overseas').map((r) => [`overseas ${r.id}`, r.record]),
+    (p) => {
+      const base = p.title.split(' ')[0];
+      if (w.listings.filter((r) => r.kind === 'overseas' && r.record.title.split(' ')[0] === base).length > 1) return `title ${base} twice`;
+      if (/地铁/.test(p.title + (p.features ?? []).join()) && ['琅勃拉邦', '万象', '阿布扎比', '芭提雅', '清迈', '普吉', '苏瓦', '科伦坡', '帕福斯', '利马索尔', ''].includes(p.cityName ?? '')) return `a metro in ${p.cityName || p.countryName}`;
+      if (/海景/.test(p.title + (p.features ?? []).join()) && ['清迈', '京都', '万象', '琅勃拉邦', '吉隆坡'].includes(p.cityName)) return `a sea view in ${p.cityName}`;
+      const named = /别墅/.test(base) ? '独栋别墅' : /联排/.test(base) ? '联排别墅' : '精品公寓';
+      return p.estate === named ? null : `${p.estate} titled ${base}`;
+    },
+  ],
+  [
+    'an overseas project costs what homes of its country do: a house more than the country\'s apartments, a home of the dearest countries 150万 and more',
+    () => w.listings.filter((r) => r.kind === 'overseas').map((r) => [`overseas ${r.id}`, r.record]),
+    (p) => {
+      const house = (x) => /别墅|联排/.test(x.title.split(' ')[0]);
+      const flats = w.listings.filter((r) => r.kind === 'overseas' && r.record.countryId === p.countryId && !house(r.record)).map((r) => r.record.price);
+      if (house(p) && flats.length && p.price <= Math.min(...flats)) return `${p.title.split(' ')[0]} ${p.price}万 against apartments from ${Math.min(...flats)}万`;
+      return ['美国', '英国', '澳大利亚', '日本', '新西兰', '阿联酋'].includes(p.countryName) && p.price < 150 ? `${p.price}万 in ${p.countryName}` : null;
+    },
+  ],
+  [
+    'a series numbers its issues as they came out: the newer, the higher',
+    () => [...new Set(w.news.articles.filter((d) => /第\d+期/.test(d.title)).map((d) => `${d.cityId} ${d.path.join('/')}`))].map((k) => [k, w.news.articles.filter((d) => `${d.cityId} ${d.path.join('/')}` === k && /第\d+期/.test(d.title))]),
+    (docs) => {
+      const issue = (d) => Number(/第(\d+)期/.exec(d.title)[1]);
+      const sorted = [...docs].sort((a, b) => a.createDate - b.createDate);
+      const back = sorted.find((d, i) => i > 0 && issue(d) <= issue(sorted[i - 1]));
+      return back ? `${back.title} after ${sorted[sorted.indexOf(back) - 1].title}` : null;
+    },
+  ],
+  [
+    'an answer speaks of what its question asks',
+    () => w.news.answers.map((a) => [`answer ${a.problemAnswerId}`, a]),
+    (a) => {
+      const q = w.news.questions.find((x) => x.problemAskId === a.problemAskId).problemTitle;
+      const topics = [[/首付/, /首付|月供/], [/划片|学区/, /划片|学校|学区|招生/], [/过户/, /过户/], [/公积金|组合贷/, /公积金/], [/交房/, /交房/], [/看几次/, /看房|看几次/], [/税/, /税/], [/挂牌价/, /挂牌价/], [/押金/, /押金/], [/合同/, /合同/], [/整租|合租/, /整租|合租/]];
+      const topic = topics.find(([asks]) => asks.test(q));
+      return topic && !topic[1].test(a.answerText) ? `"${a.answerText}" to "${q}"` : null;
+    },
   ],
 ];
 

@@ -66,6 +66,37 @@ const TITLES = {
   L11: '租房合同要写清哪些？',
   L12: '整租和合租哪个划算？',
 };
+/** Two replies to each label's question: one as plain text, one as the HTML an editor sends. */
+const REPLIES = {
+  L01: ['首付不够可以先看总价低一些的小区，或者用公积金组合贷把首付降下来。', '<p>首付压力大的话，&nbsp;先算清月供占收入的比例，别超过一半。</p>'],
+  L02: ['组合贷里公积金部分利率低，先用足公积金额度，不够的再走商贷。', '<p>公积金额度够就全用公积金，&nbsp;不够再组合贷。</p>'],
+  L03: ['学区房不一定要老小区，先到教育局查清划片范围，新小区也可能在片内。', '<p>看学区先问清学校的招生简章和划片，&nbsp;再看房龄。</p>'],
+  L04: ['交房时带上卷尺和验房清单，看墙面、门窗、水电，有问题写进交房记录。', '<p>交房验房可以请专业验房师，&nbsp;发现问题当场记下。</p>'],
+  L05: ['看房至少两次：一次白天看采光，一次晚上看噪音和小区氛围。', '<p>多看几次房，&nbsp;对比小区物业和交通再定。</p>'],
+  L06: ['公积金断缴一般要重新连续缴满半年才能再申请贷款，各地要求略有不同。', '<p>断缴前问清当地公积金中心，&nbsp;有的城市允许补缴。</p>'],
+  L07: ['过户原则上要本人到场，来不了可以办公证委托书让别人代办。', '<p>过户当天带齐身份证和房产证，&nbsp;本人不到场要有公证委托。</p>'],
+  L08: ['卖房主要看满五唯一：满五唯一免个税，增值税看是否满两年。', '<p>卖房的税费和房子年限有关，&nbsp;挂牌前先让经纪人算一下税。</p>'],
+  L09: ['挂牌价参考同小区近三个月的成交价，比成交均价高一点留出议价空间。', '<p>挂牌价定得太高没人看，&nbsp;先看同小区的成交记录。</p>'],
+  L10: ['押金一般押一个月，也有押二的，合同里写清退押金的条件。', '<p>押金多为一个月租金，&nbsp;退租时按合同退还。</p>'],
+  L11: ['租房合同写清租金、押金、付款方式、维修责任和提前退租怎么算。', '<p>合同里把家具家电清单也写上，&nbsp;交房时拍照留底。</p>'],
+  L12: ['整租私密性好，合租更省钱，预算有限又能接受室友就选合租。', '<p>合租先看室友和公共区域，&nbsp;整租看通勤和租金。</p>'],
+};
+/** What a question's title asks of, as the label whose replies answer it; the first word found counts. */
+const ASKS = [
+  [/断缴/, 'L06'],
+  [/组合贷|公积金/, 'L02'],
+  [/首付/, 'L01'],
+  [/学区|划片/, 'L03'],
+  [/交房/, 'L04'],
+  [/看几次/, 'L05'],
+  [/过户/, 'L07'],
+  [/税/, 'L08'],
+  [/挂牌价/, 'L09'],
+  [/押金/, 'L10'],
+  [/合同/, 'L11'],
+  [/整租|合租/, 'L12'],
+];
+const labelOfTitle = (title) => ASKS.find(([words]) => words.test(title))?.[1] ?? 'L05';
 const CONTENT = '<p>最近在看房，预算有限，&nbsp;想听听大家的建议。</p><p>家里两个小孩，上班在市中心，通勤&nbsp;一小时以内最好。</p>';
 
 /** Questions per label and city beyond the content world's twelve: the first label gets two pages. */
@@ -118,7 +149,7 @@ export function partQuestions(w) {
         problemAnswerId: `A${q.problemAskId}${pad(k, 3)}`,
         problemAskId: q.problemAskId,
         createDate: at,
-        answerText: k % 2 ? '<p>建议先算清月供，&nbsp;再结合公积金额度做决定。</p>' : '个人经验：多看几套，对比小区物业和交通再定。',
+        answerText: REPLIES[labelOfTitle(q.problemTitle)][k % 2],
         imgUrlList: k % 25 === 3 ? [`/img/ask/${q.problemAskId}-a${k}.jpg`] : [],
         audit: 1,
       };

@@ -40,6 +40,16 @@ const SLOTS = [
   { _id: '6083c60be4b06e443ba61002', cityId: '2', pics: [4, 5, 6, 7] },
 ];
 
+/** A room of a shared home lets for less than the cheapest whole home of its estate (8 parts in 10 of it at most). */
+function sharedBelowWhole(rows) {
+  const cheapest = new Map();
+  for (const r of rows) if (r.stressId && r.record.rentType === '整租' && r.record.price > 0) cheapest.set(r.stressId, Math.min(cheapest.get(r.stressId) ?? Infinity, r.record.price));
+  for (const r of rows) {
+    const top = cheapest.get(r.stressId);
+    if (r.record.rentType === '合租' && top && r.record.price >= top * 0.8) r.record.price = Math.floor((top * 0.8) / 10) * 10;
+  }
+}
+
 export function partRentals(w) {
   for (const cityId of MAIN_CITIES) {
     const rows = w.listings.filter((r) => r.kind === '12' && r.cityId === cityId);
@@ -80,7 +90,20 @@ export function partRentals(w) {
     const lone = rows
       .filter((r) => r !== show && !mates.includes(r) && r.stressId && r.stressId !== show.stressId && r.record.belongerId && r.record.status !== 0 && Number(r.record.price) > 0)
       .sort((a, b) => b.record.createTime - a.record.createTime)[0];
-    Object.assign(lone.record, { roomNumber: 5, hallNumber: 2, title: lone.record.title.replace(/\d室\d厅/, '5室2厅') });
+    // five rooms take an area of five rooms, let at the home's own rent a m²
+    const lr = lone.record;
+    const perM2 = (lr.price * (lr.rentType === '合租' ? lr.roomNumber : 1)) / lr.area;
+    const area = 126;
+    Object.assign(lr, { roomNumber: 5, hallNumber: 2, area, price: Math.round((area * perM2) / (lr.rentType === '合租' ? 5 : 1) / 10) * 10, title: lr.title.replace(/\d室\d厅/, '5室2厅') });
+    // the showcase's estate lets at the showcase's rent a m², its other homes within 6 % of it
+    const level = look.price / look.area;
+    rows
+      .filter((r) => r.stressId === show.stressId && r !== show && !mates.includes(r) && Number(r.record.price) > 0)
+      .forEach((r, j) => {
+        const share = r.record.rentType === '合租' ? r.record.roomNumber : 1;
+        r.record.price = Math.round((r.record.area * level * (0.95 + (j % 3) * 0.04) * (share > 1 ? 0.85 : 1)) / share / 10) * 10;
+      });
+    sharedBelowWhole(w.listings.filter((r) => r.kind === '12' && r.cityId === cityId));
   }
   for (const s of SLOTS) w.adverts.push({ _id: s._id, cityId: s.cityId, position: '移动端租房', name: '移动端租房', showNum: s.pics.length, pics: s.pics.map(adPic) });
   for (const houseId of ['R10002', 'R10004']) w.baskets.push({ memberId: '100001', houseId, houseType: 12 });

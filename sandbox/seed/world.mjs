@@ -88,11 +88,15 @@ function partListings(w) {
       const rec = estateRecord(i, e);
       // the estate's average, which its homes' prices follow
       e.avg = rec.ershouAvgPrice ?? null;
+      // and its year of building, which its homes and premises tell
+      e.buildYear = rec.buildYear;
       w.listings.push(row('plot', cityId, i, e, rec));
     });
+    // homes for sale stand in the estates that name an average, the premises in any
+    const priced = (k) => (estates[k % estates.length].avg ? estates[k % estates.length] : estates[(k + 1) % estates.length]);
     for (let i = 0; i < PER_KIND; i++) {
       const e = estates[(i * 7) % estates.length];
-      tie(w, 11, cityId, i, e, baseSale(cityId, i, e), agents[i]);
+      tie(w, 11, cityId, i, priced(i * 7), baseSale(cityId, i, priced(i * 7)), agents[i]);
       // a shop or office stands at its estate's address; the last premises of each kind stand in the
       // city's first estate beside its first, so that estate's premises have neighbours of their kind
       const ce = i === PER_KIND - 1 ? estates[0] : e;
@@ -100,7 +104,7 @@ function partListings(w) {
       for (const kind of [21, 22, 31, 32]) tie(w, kind, cityId, i, ce, { ...commercial(kind, cityId, i, ce), address }, agents[i]);
     }
     for (let n = 0; n < EXTRA_SALES; n++) {
-      const e = estates[(n * 11) % estates.length];
+      const e = priced(n * 11);
       tie(w, 11, cityId, 100 + n, e, extraSale(cityId, n, e, w.today), agents[n % agents.length]);
     }
     for (let i = 0; i < RENTALS_PER_CITY; i++) {
@@ -126,7 +130,8 @@ function partListings(w) {
     for (const a of agents) w.listings.push(row('agent', cityId, agents.indexOf(a), w.estates.find((e) => e.regionId === a.regionId), a));
     consultants.forEach((a, i) => w.listings.push({ ...row('consultant', cityId, i, null, a), regionId: a.regionId }));
   }
-  for (let i = 0; i < PER_KIND; i++) w.listings.push(row('overseas', '0', i, null, overseas(i, w.countries)));
+  const titles = new Set();
+  for (let i = 0; i < PER_KIND; i++) w.listings.push(row('overseas', '0', i, null, overseas(i, w.countries, titles)));
 }
 
 /**

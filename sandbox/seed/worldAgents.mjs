@@ -2,6 +2,7 @@
 import { MAIN_CITIES, PER_KIND, CONSULTANTS_PER_CITY, pad } from './worldBase.mjs';
 import { SURNAMES, GIVEN, CHAT_AGENTS } from './worldWords.mjs';
 
+const CITY_NAMES = { 1: '长沙', 2: '武汉', 4: '深圳' };
 const LEVELS = ['金牌经纪人', '资深经纪人', '', '明星经纪人', null];
 const COMPANIES = { 1: ['湘江房产', '麓谷', '鹿巢地产长沙'], 2: ['江城房产', '光谷置业', '鹿巢地产武汉'], 4: ['鹏城房产', '南山置业', '鹿巢地产深圳'] };
 /** Per main city: a shift of the agents' names and the first extension numbers of its agents and consultants. */
@@ -28,7 +29,8 @@ function listingAgent(cityId, i, e, jobNum) {
     chatName: name,
     cityId,
     regionId: e.regionId,
-    personalized: i % 4 === 0 ? `您好，我是${name}，专注${e.shopMapName ?? e.regionName}二手房。` : '',
+    // the greeting names no place nor kind: an agent's homes lie all over the city, for sale and to let
+    personalized: i % 4 === 0 ? `您好，我是${name}，${CITY_NAMES[cityId]}买房租房都可以找我。` : '',
     personalized_flag: i % 4 === 0 ? 1 : 0,
     score: [4.9, 4.6, 4.2, 0, 3.8][i % 5],
     role: 'listing',

@@ -101,8 +101,9 @@ export function estateRecord(i, e) {
   };
   if (e.shopMapId) Object.assign(r, { shopMapId: e.shopMapId, shopMapName: e.shopMapName });
   // whole yuan per m², the one figure every screen of the estate shows
-  if (i % 9 !== 4) r.ershouAvgPrice = salePrice(e.cityId, 9000 + (((i + SPREAD_SHIFT[e.cityId]) * 719 + 383) % 16000));
-  if (i % 9 === 8) r.ershouAvgPrice = 0;
+  // every estate with homes for sale has its average; the fifth and the forty-first of each city
+  // (which so have no homes for sale) and the last edge estate, with no listings, have none yet
+  if (i % 36 !== 4 && i < PER_KIND + 1) r.ershouAvgPrice = salePrice(e.cityId, 9000 + (((i + SPREAD_SHIFT[e.cityId]) * 719 + 383) % 16000));
   // 湘江公馆, the riverside estate whose 45 sales the deal pages page through, is among the dearest of 长沙
   if (i === 2 && e.cityId === '1') r.ershouAvgPrice = 19800;
   // month-on-month change: up, level, down (estate 3 exactly -2.5), or not recorded
@@ -135,8 +136,10 @@ export function partEstateEdges(w) {
     const like = estates[j === 0 ? 3 : 0];
     const stressId = `P${cityId}${pad(PER_KIND + 1 + j, 3)}`;
     const e = { ...like, stressId, stressName: name, location: placeEstate(cityId, stressId, like.regionName, like.shopMapName) };
+    const rec = { ...estateRecord(PER_KIND + j, e), zufangcount: 0 };
+    Object.assign(e, { avg: rec.ershouAvgPrice ?? null, buildYear: rec.buildYear });
     w.estates.push(e);
-    w.listings.push(row('plot', cityId, PER_KIND + j, e, { ...estateRecord(PER_KIND + j, e), zufangcount: 0 }));
+    w.listings.push(row('plot', cityId, PER_KIND + j, e, rec));
     if (j === 0) for (let k = 0; k < 3; k++) tie(w, 12, cityId, RENTALS_PER_CITY + k, e, rental(cityId, RENTALS_PER_CITY + k, e, w.today), agents[k]);
   });
 }

@@ -7,7 +7,8 @@ import { place } from './worldRows.mjs';
 export function baseSale(cityId, i, e) {
   const k = i + SPREAD_SHIFT[cityId];
   const room = 1 + (i % 5);
-  const hall = i % 6 === 5 ? 0 : 1 + (i % 2);
+  // a home without a living room is a studio; two living rooms take two bedrooms and more
+  const hall = i % 6 === 5 && room === 1 ? 0 : room > 1 ? 1 + (i % 2) : 1;
   // 20 to 40 m² a room and a little more for the living room: a home that can exist
   const area = room * 20 + 12 + ((k * 37) % (room * 20)) + (i % 4 === 1 ? 0.5 : 0);
   const unit = unitNear(cityId, e, i, 'sale');
@@ -52,7 +53,7 @@ export function extraSale(cityId, n, e, today) {
   const villa = n % 10 === 3;
   const apartment = !villa && n % 7 === 4;
   const room = villa ? 4 + (n % 3) : apartment ? 1 : 1 + mix(n, 'room', 5);
-  const hall = apartment ? 1 : 1 + mix(n, 'hall', 2);
+  const hall = apartment || room < 3 ? 1 : 1 + mix(n, 'hall', 2);
   const k = n + SPREAD_SHIFT[cityId];
   // 18 to 45 m² a room (a villa's rooms are larger, an apartment is one room and a living room)
   const area = villa ? room * 40 + ((k * 29) % (room * 18)) : apartment ? 32 + ((k * 7) % 26) : room * 18 + 14 + mix(k, 'area', room * 24) + (n % 4 === 2 ? 0.5 : 0);
@@ -109,14 +110,16 @@ export function extraSale(cityId, n, e, today) {
 
 export function rental(cityId, i, e, today) {
   const k = i + SPREAD_SHIFT[cityId];
-  const room = 1 + (i % 4);
-  const hall = i % 5 === 4 ? 0 : 1;
+  // whole homes and shared ones alternate, and every estate has both; a shared home has two rooms and more
+  const rentType = ['整租', '合租'][(i + Math.floor(i / 48)) % 2];
+  const room = rentType === '合租' && i % 4 === 0 ? 2 : 1 + (i % 4);
+  // a home without a living room is a studio
+  const hall = i % 5 === 4 && room === 1 ? 0 : 1;
   // 18 to 40 m² a room and the living room
   const area = room * 18 + 10 + ((k * 23) % (room * 20));
   const totalFloor = i % 9 === 4 ? 6 : 7 + (k % 26);
   const hsmid = `R${cityId}${pad(i + 1, 4)}`;
   const thumb = `/img/house/zf/${cityId}/${pad(i + 1, 3)}.jpg`;
-  const rentType = ['整租', '合租'][i % 2];
   const r = {
     hsmid,
     houseNumber: `ZF${cityId}${pad(i + 1, 6)}`,
@@ -137,7 +140,7 @@ export function rental(cityId, i, e, today) {
     totalFloor,
     elevator: totalFloor >= 7 ? 1 : 0,
     // the month's rent in tens of yuan: the whole home's, or a room's of a shared one
-    price: monthRent(cityId, k, area, rentType === '合租' ? room : 1),
+    price: monthRent(cityId, e, k, area, rentType === '合租' ? room : 1),
     features: features(RENT_FEATURES, i),
     // the facilities the home has, as one text; one home in nine has none
     facilities: i % 9 === 8 ? '' : FACILITIES.filter((_, j) => mix(i, `fac${j}`, 3) !== 0).join(','),

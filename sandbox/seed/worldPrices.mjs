@@ -15,8 +15,13 @@ export function unitNear(cityId, e, i, salt) {
 export const salePrice = (cityId, v) => Math.round(v * (PRICE_LEVEL[cityId]?.sale ?? 1));
 export const rentPrice = (cityId, v) => Math.round(v * (PRICE_LEVEL[cityId]?.rent ?? 1));
 
-/** A month's rent of `area` m² (shared by `share` tenants), 22 to 52 yuan a m² in 长沙, in tens of yuan. */
-export function monthRent(cityId, k, area, share) {
-  const perM2 = rentPrice(cityId, 22 + mix(k, 'rent', 31));
-  return Math.round((area * perM2) / share / 10) * 10;
+/**
+ * A month's rent of `area` m² at estate `e` (a room of a home shared by `share` tenants), in tens of
+ * yuan: each estate lets at its own level (24 to 47 yuan a m² in 长沙), its homes within 6 % of it; a
+ * shared room lets for a little less than its share of the home.
+ */
+export function monthRent(cityId, e, k, area, share) {
+  const level = 24 + mix(e.stressId, 'rent', 24);
+  const perM2 = rentPrice(cityId, level * (0.94 + mix(k, 'rent', 13) / 100));
+  return Math.round((area * perM2 * (share > 1 ? 0.85 : 1)) / share / 10) * 10;
 }

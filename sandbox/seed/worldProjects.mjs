@@ -56,8 +56,10 @@ export function project(city, i, places, consultants, taken) {
   // every project has one to four unit types; the first is on sale, except in one project in eight, which has none on sale
   const n = 1 + (i % 4);
   const huxinglist = [];
+  // the unit types are listed by their rooms, the smallest first
+  const layouts = Array.from({ length: n }, (_, j) => LAYOUTS[(i + j) % LAYOUTS.length]).sort((a, b) => a[1] - b[1]);
   for (let j = 0; j < n; j++) {
-    const [huxing, jushi, juting, wei] = LAYOUTS[(i + j) % LAYOUTS.length];
+    const [huxing, jushi, juting, wei] = layouts[j];
     const saleStatus = j === 0 ? (i % 8 === 0 ? '待售' : '在售') : SALE_STATUS[(i + j) % 4];
     const h = { id: `${id}-H${j + 1}`, name: `${'ABCD'[j]}户型`, huxing, jushi, juting, wei, area: 22 + jushi * 28 + (j % 2) * 0.5, orientation: ORIENTATION[(i + j) % 5], saleStatus };
     if (i % 3 === 0 && j === 0) h.vrImg = `/img/plan/xf/${cityId}/${pad(i + 1, 3)}-vr.jpg`;
@@ -77,7 +79,8 @@ export function project(city, i, places, consultants, taken) {
     name,
     pinYin: spell(name),
     logo: `/img/house/xf/${cityId}/${pad(i + 1, 3)}.jpg`,
-    saleStatus: SALE_STATUS[i % SALE_STATUS.length],
+    // few projects are sold out: most of those the spread would sell out still have homes on sale
+    saleStatus: /^售[完尽]$/.test(SALE_STATUS[i % SALE_STATUS.length]) && i % 30 < 20 ? '在售' : SALE_STATUS[i % SALE_STATUS.length],
     kprq: `2025-${pad(1 + (i % 12), 2)}-${pad(1 + ((i * 7) % 28), 2)}`,
     cityId,
     cityName: city.name,

@@ -33,5 +33,10 @@ export function tie(w, kind, cityId, sort, e, record, agent) {
   const city = w.cities.find((c) => c.cityId === cityId);
   Object.assign(record, { houseId: record.hsmid, cityId, cityName: city.name, location: e.location });
   if (agent) Object.assign(record, { belongerId: agent.belongerId, belongerName: agent.name });
+  // a home or premises was built when its estate was
+  if ('buildYear' in e) {
+    if (e.buildYear === undefined) delete record.buildYear;
+    else record.buildYear = e.buildYear;
+  }
   w.listings.push(row(kind, cityId, sort, e, record));
 }

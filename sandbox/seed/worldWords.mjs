@@ -51,8 +51,8 @@ export const X_TITLE_WORDS = ['业主诚心出售', '南北通透 采光好', '�
  * the text "null").
  */
 export const CHAT_AGENTS = [
-  { belongerId: '1039053', chatId: 4395, chatName: '鹿巢客服', name: '鹿巢客服', portrait: '/img/common/logo.png', extNum: '8001', personalized: '您好，鹿巢客服为您服务，请问有什么可以帮您？', personalized_flag: 1, role: 'kf' },
-  { belongerId: '1052039', chatId: 6847, chatName: '鹿巢客服', name: '鹿巢新房客服', portrait: '/img/common/logo.png', extNum: '8002', personalized: '您好，新房客服为您服务。', personalized_flag: 1, role: 'kf' },
+  { belongerId: '1039053', chatId: 4395, chatName: '鹿巢客服', name: '鹿巢客服', portrait: '/img/common/logo.png', extNum: '1001', personalized: '您好，鹿巢客服为您服务，请问有什么可以帮您？', personalized_flag: 1, role: 'kf' },
+  { belongerId: '1052039', chatId: 6847, chatName: '鹿巢客服', name: '鹿巢新房客服', portrait: '/img/common/logo.png', extNum: '1002', personalized: '您好，新房客服为您服务。', personalized_flag: 1, role: 'kf' },
   { belongerId: '2001001', chatId: 30001, chatName: '张敏', name: '张敏', portrait: '/img/avatar/agent-30001.svg', extNum: '1201', personalized: '您好，我是经纪人张敏，很高兴为您服务！', personalized_flag: 1, role: 'chat', department: '梅溪湖旗舰店', companyname: '湘江房产', score: 4.8 },
   { belongerId: '2001002', chatId: 30002, chatName: '刘洋', name: '刘洋', portrait: '/img/avatar/agent-30002.svg', extNum: '1202', personalized: '', personalized_flag: 0, role: 'chat', department: '麓谷二店', companyname: '麓谷', score: 0 },
   { belongerId: '2001003', chatId: 30003, chatName: 'null', name: '周婷', portrait: '', extNum: '', personalized: '', personalized_flag: 0, role: 'chat', department: '', companyname: '鹿巢地产长沙', score: 4.5 },

@@ -53,8 +53,8 @@ function filterKeys(r, i, places, now) {
   const own = sr ? places.schools.filter((s) => s.regionId === sr.regionId) : [];
   const school = own.length ? own[i % own.length] : null;
   if (i % 6 === 0) out.kprq = ymd(new Date(now.getFullYear(), now.getMonth(), 1 + (i % Math.max(1, now.getDate())))); // opened this month
-  else if (i % 6 === 1) out.kprq = ymd(new Date(now.getTime() + (1 + (i % 29)) * DAY)); // opens within 30 days
-  if (i % 3 === 0) out.saleStatus = SALE_STATES[i % SALE_STATES.length];
+  else if (i % 12 === 1) out.kprq = ymd(new Date(now.getTime() + (1 + (i % 29)) * DAY)); // opens within 30 days
+  if (i % 3 === 0) out.saleStatus = SALE_STATES[i % SALE_STATES.length] === '售完' && i % 45 >= 15 ? '尾房' : SALE_STATES[i % SALE_STATES.length];
   const wylbName = i % 7 === 6 ? WYLB_NAMES[i % WYLB_NAMES.length] : r.wylbName;
   if (wylbName !== r.wylbName) out.wylbName = wylbName;
   const names = String(wylbName ?? '住宅').split(',');
@@ -121,6 +121,34 @@ function detailKeys(r, i, station, now) {
   return out;
 }
 
+/** Sale states of a project that has not opened yet, and of one sold out. */
+const NOT_OPEN = ['待售', '即将开盘'];
+const SOLD_OUT = ['售完', '售尽'];
+/**
+ * A project's sale state as its dates tell it: one that opens after today is 待售 or 即将开盘 (and so
+ * are its unit types), one that has opened is neither; 现房 only once delivered, 期房 before.
+ */
+function statusByDates(r, today) {
+  const opens = new Date(`${r.kprq}T12:00:00+08:00`).getTime();
+  const open = !Number.isFinite(opens) || opens <= today;
+  const fit = (s, fallback) => {
+    if (!open) return NOT_OPEN.includes(s) ? s : fallback;
+    return NOT_OPEN.includes(s) ? '在售' : s;
+  };
+  r.saleStatus = fit(r.saleStatus, '待售');
+  r.huxinglist = r.huxinglist.map((h) => ({ ...h, saleStatus: fit(h.saleStatus, '待售') }));
+  // homes ready to move in were delivered after the opening, before today
+  if (r.saleStatus === '现房') {
+    r.dealTime = Math.max(opens + 30 * DAY, today - 60 * DAY);
+    if (r.dealTime > today) r.dealTime = today - DAY;
+    r.jiaofanList = r.jiaofanList.map((j) => ({ ...j, dealTime: r.dealTime, presellDate: '现房交付' }));
+  }
+  const delivered = Number.isFinite(r.dealTime) && r.dealTime <= today;
+  for (const h of r.huxinglist) if (h.saleStatus === '现房' && !delivered) h.saleStatus = '期房';
+  // a project sold out has no unit type left on sale
+  if (SOLD_OUT.includes(r.saleStatus)) for (const h of r.huxinglist) h.saleStatus = '售完';
+}
+
 /** Completes each project with its filter keys and gives those with consultants a third one. */
 export function partProjectKeys(w) {
   const now = new Date(w.today);
@@ -131,6 +159,7 @@ export function partProjectKeys(w) {
     const places = byCity.get(row.cityId) ?? cityPlaces(w, row.cityId);
     byCity.set(row.cityId, places);
     Object.assign(row.record, filterKeys(row.record, i, places, now));
+    statusByDates(row.record, w.today);
     Object.assign(row, { xianid: row.record.dtNumberId, zhanid: row.record.dtZdId, schoolId: row.record.schoolId });
     const ids = row.record.consultantIds;
     if (ids.length) {
@@ -148,7 +177,8 @@ export function boundConsultant(project, agent, k) {
   const seed = Number(String(project.id).slice(-4));
   const belonger = { belongerId: agent.belongerId, name: agent.name, portrait: agent.portrait, levelName: agent.level ?? '' };
   if (k === 0) belonger.newExtNum = agent.newExtNum;
-  if (k === 1) belonger.phone = `1390000${pad((seed * 7 + k) % 10000, 4)}`;
+  // the consultant's own phone, whichever project answers it
+  if (k === 1) belonger.phone = `139000${agent.cityId ?? 0}${pad(Number(String(agent.belongerId).slice(-4)) || 0, 4)}`;
   return { belonger, view_num: 20 + ((seed + k) % 30), contract_total: (seed + k) % 6 };
 }
 

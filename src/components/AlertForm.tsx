@@ -13,7 +13,8 @@ export interface AlertFormRecord {
 }
 
 /** Prefill: "lp" the project, "xm" the name, "df" the mobile number. */
-export type AlertFormParams = { lp?: string; xm?: string; df?: string } & Record<string, unknown>;
+/** The form's first values, and its title when it is no viewing ("预约报名" from a unit type). */
+export type AlertFormParams = { lp?: string; xm?: string; df?: string; title?: string } & Record<string, unknown>;
 
 export const MOBILE_RULE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 
@@ -78,12 +79,12 @@ function FormBox({ params, onSubmit, onClose }: { params: AlertFormParams; onSub
         className="alert-form"
         role="dialog"
         aria-modal="true"
-        aria-label="预约看房"
+        aria-label={asText(params.title) || '预约看房'}
       >
         <div className="alert-form-head">
           <img className="alert-form-head-icon" src="images/xf/yykf.png" alt="" />
           <span className="alert-form-head-gap" />
-          <span className="alert-form-head-title">预约看房</span>
+          <span className="alert-form-head-title">{asText(params.title) || '预约看房'}</span>
         </div>
         {group('意向楼盘', '请输入您的意向楼盘', lp, setLp)}
         {group('您的姓名', '请输入您的姓名', xm, setXm)}

@@ -51,10 +51,10 @@ export const MineRouter = {
   DelegatePage(o: { index?: number } = {}): PageObject {
     return page('Delegate', () => import('../pages/mine/delegate/index'), { ...o });
   },
-  HouseSellPage(o: { id?: string } = {}): PageObject {
+  HouseSellPage(o: { id?: string; estate?: { text: string; sourceId: string } } = {}): PageObject {
     return page('HouseSell', () => import('../pages/mine/delegate/house_sell'), { ...o });
   },
-  HouseRentPage(o: { id?: string } = {}): PageObject {
+  HouseRentPage(o: { id?: string; estate?: { text: string; sourceId: string } } = {}): PageObject {
     return page('HouseRent', () => import('../pages/mine/delegate/house_rent'), { ...o });
   },
   HouseBuyPage(o: { id?: string } = {}): PageObject {

@@ -254,5 +254,8 @@ describe('chat identity', () => {
     expect(chatAvatar('/a/b.png')).toBe(chatAvatar('a/b.png'));
     expect(chatAvatar('a/b.png').startsWith(conf.IMG_URL)).toBe(true);
     expect(chatAvatar('a/b.png')).not.toContain('//a/');
+    // a path on the host's folder already is not put in it twice
+    const folder = conf.IMG_URL.replace(/^https?:\/\/[^/]+/, '').replace(/\/?$/, '/');
+    expect(chatAvatar(`${folder}avatar/agent/1/001.jpg`)).toBe(chatAvatar('avatar/agent/1/001.jpg'));
   });
 });

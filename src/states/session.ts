@@ -43,6 +43,9 @@ export function chatAvatar(url: string | null | undefined): string {
   if (url == null || url === '' || url === 'null') return conf.CHAT_DEFAULT_AVATAR;
   if (url.startsWith('https://') || url.startsWith('http://')) return url;
   const base = conf.IMG_URL.endsWith('/') ? conf.IMG_URL : conf.IMG_URL + '/';
+  // a path that already names the image host's folder ("/img/avatar/…") is taken as it stands on the host
+  const folder = base.replace(/^https?:\/\/[^/]+/, '');
+  if (folder !== '/' && url.startsWith(folder)) return base.slice(0, base.length - folder.length) + url;
   return base + url.replace(/^\/+/, '');
 }
 

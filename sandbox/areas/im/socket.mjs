@@ -55,6 +55,8 @@ export function chatSocketRoutes(app, store) {
     dropAcks: new Map(),
     /** chat ids whose connections get no pings and no frames */
     muted: new Set(),
+    /** agents' chat ids that read and do not answer (an agent away) */
+    away: new Set(),
     /** chat id → the time until which its upgrades are refused (an outage); '*' for every client */
     outages: new Map(),
     timers: new Set(),
@@ -154,7 +156,7 @@ export function chatSocketRoutes(app, store) {
         const key = `${agent.chatId}:${memberChatId}`;
         const reply = scriptedReply(agent.realName, chatType, text, !greeted.has(key));
         greeted.add(key);
-        if (reply) later(() => bot.answer(agent, memberChatId, reply), BOT_DELAY_MS);
+        if (reply && !im.away.has(String(agent.chatId))) later(() => bot.answer(agent, memberChatId, reply), BOT_DELAY_MS);
       }
     },
   };

@@ -15,6 +15,7 @@ export function chatTestControls(app, ctx, store, chat) {
     im.refuse.clear();
     im.dropAcks.clear();
     im.muted.clear();
+    im.away.clear();
     im.outages.clear();
     for (const t of im.timers) clearTimeout(t);
     im.timers.clear();
@@ -171,6 +172,16 @@ export function chatTestControls(app, ctx, store, chat) {
     if (b.on === false) im.muted.delete(String(t));
     else im.muted.add(String(t));
     return { ok: true, muted: im.muted.has(String(t)) };
+  });
+
+  // an agent away (on) or back (off): he reads the member's texts and does not answer them
+  app.post('/__test/im/away', async (req, reply) => {
+    const b = bodyOf(req);
+    const t = target(b);
+    if (t == null) return reply.code(404).send({ ok: false, error: 'no such account' });
+    if (b.on === false) im.away.delete(String(t));
+    else im.away.add(String(t));
+    return { ok: true, away: im.away.has(String(t)) };
   });
 
   // a message from an agent: {from: agent (chatId or belongerId), to: member, chatType, obj}

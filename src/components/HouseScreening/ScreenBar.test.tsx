@@ -122,7 +122,15 @@ describe('the bar and its panels', () => {
     fireEvent.change(panel(1).getByPlaceholderText('最终价格'), { target: { value: '200' } });
     fireEvent.click(panel(1).getByText('确定'));
     expect(got.price[1]).toEqual({ start: 100, end: 200 });
-    await waitFor(() => expect(tab(1)).toHaveTextContent('100-200'));
+    await waitFor(() => expect(tab(1)).toHaveTextContent('100-200万'));
+    // a maximum alone ranges from nothing up to it
+    await open(1);
+    fireEvent.change(panel(1).getByPlaceholderText('起始价格'), { target: { value: '' } });
+    fireEvent.change(panel(1).getByPlaceholderText('最终价格'), { target: { value: '200' } });
+    fireEvent.click(panel(1).getByText('确定'));
+    expect(got.price[2]).toEqual({ start: 0, end: 200 });
+    await waitFor(() => expect(tab(1)).toHaveTextContent('0-200万'));
+    fireEvent.change(panel(1).getByPlaceholderText('起始价格'), { target: { value: '100' } });
     // the list keeps the row tapped last
     expect(rowOn(panel(1).getByText('50-80万'))).toBe(true);
 

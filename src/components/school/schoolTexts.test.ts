@@ -9,7 +9,8 @@ describe('school row texts', () => {
     ['empty ids name no project', { louPanIds: '' }, { projects: 0 }],
     ['place joins district and circle', { schoolRegionName: '岳麓区', schoolShopMapName: '梅溪湖' }, { place: '岳麓区 - 梅溪湖' }],
     ['missing place parts leave no separator', {}, { place: '', distance: null }],
-    ['distance as given, in metres', { distance: 1234.5 }, { distance: '1234.5m' }],
+    ['distance in whole metres', { distance: 1234.5 }, { distance: '1235m' }],
+    ['distance as text when no number', { distance: '约300' }, { distance: '约300m' }],
     ['no badge without a level', { schoolTypeName: '小学' }, { badge: null }],
     ['the badge names the type', { schoolTypeName: '小学', schoolLevelName: '省级示范' }, { badge: '小学' }],
   ])('%s', (_, rec, want) => {

@@ -24,7 +24,8 @@ export function schoolRowTexts(r: Record<string, unknown>, placeJoin = ' - '): S
     estates: Number.isFinite(n) && given(r.stressNum) ? n : 0,
     projects: projectCount(r.louPanIds),
     place: joinText([r.schoolRegionName, r.schoolShopMapName], placeJoin),
-    distance: given(r.distance) && r.distance !== '' ? String(r.distance) + 'm' : null,
+    // a distance in whole metres: "392m", not "391.5m"
+    distance: given(r.distance) && r.distance !== '' ? (Number.isFinite(Number(r.distance)) ? String(Math.round(Number(r.distance))) : String(r.distance)) + 'm' : null,
     // the level decides whether the badge shows; the badge names the type
     badge: given(r.schoolLevelName) && r.schoolLevelName !== '' ? text(r.schoolTypeName) : null,
   };

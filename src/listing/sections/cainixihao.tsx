@@ -27,20 +27,22 @@ export function placeLine(r: Rec): string {
 
 /**
  * "周边小区": up to six estates of the listing's business area that the server picks, as a sideways
- * strip leading to their pages, and "更多推荐小区" for the estate list of that area. Hidden while it
- * has no estates (also when the listing has no business area, or the request failed).
+ * strip leading to their pages, and "更多推荐小区" for the estate list of that area. The listing's own
+ * estate is not its neighbour. Hidden while it has no estates (also when the listing has no business
+ * area, or the request failed).
  */
-export function CainixihaoPage({ data }: { data: { shopMapId?: unknown } }) {
+export function CainixihaoPage({ data }: { data: { shopMapId?: unknown; stressId?: unknown } }) {
   const [shopMapId] = useState(data.shopMapId);
+  const [own] = useState(valueText(data.stressId));
   const quiet = useSectionRequest();
   const { data: list = [], error } = useLoad(
     async (signal) => {
       const reply = await new esfService().getRandomXiaoquByshopMapId(shopMapId, { ...quiet, cancelToken: signal });
       if (reply.status !== 200) return [];
       const obj = reply.obj;
-      return Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object') : [];
+      return Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object' && (own === '' || valueText(x.stressId) !== own)) : [];
     },
-    [shopMapId, quiet],
+    [shopMapId, own, quiet],
     { enabled: shopMapId !== undefined && shopMapId !== null && shopMapId !== '' },
   );
   useSectionFailure(error);

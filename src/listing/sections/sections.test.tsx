@@ -278,6 +278,13 @@ describe('new-build projects and nearby estates', () => {
     expect(random).not.toHaveBeenCalled();
     expect(container).toBeEmptyDOMElement();
   });
+
+  it('nearby estates leave out the listing’s own estate', async () => {
+    vi.spyOn(esfService.prototype, 'getRandomXiaoquByshopMapId').mockReturnValue(ok([{ stressId: 'P1', name: '湘江雅苑' }, { stressId: 'P2', name: '洋湖花园' }]));
+    render(<CainixihaoPage data={{ shopMapId: '10101', stressId: 'P1' }} />);
+    await screen.findByText('洋湖花园');
+    expect(screen.queryByText('湘江雅苑')).toBeNull();
+  });
 });
 
 describe('viewing summary, timeline and estate card', () => {
@@ -313,6 +320,13 @@ describe('viewing summary, timeline and estate card', () => {
     render(<XiaoquPage stressId="P1" />);
     fireEvent.click(await screen.findByText('梅溪壹号'));
     expect(plot).toHaveBeenLastCalledWith({ stressId: 'P1' });
+  });
+
+  it('the estate card leaves out the figures the estate does not record', async () => {
+    vi.spyOn(mineService, 'getCommunity').mockReturnValue(ok({ name: '梅溪壹号', ershoucount: 12, buildYear: -1 }));
+    const { container } = render(<XiaoquPage stressId="P1" />);
+    await screen.findByText('梅溪壹号');
+    expect(container.querySelector('.es-xq-counts')).toHaveTextContent(/^12套售房$/);
   });
 });
 

@@ -17,7 +17,7 @@ export function estateValue(v: unknown): string {
   return valueText(v);
 }
 
-/** The counts line: "5套在租 / 12套售房 / 2008年建" (a year of -1 or 0 is not recorded). */
+/** The counts line: "5套在租 / 12套售房 / 2008年建" ("-" for a figure not recorded, a year of -1 or 0 among them); the line leaves out what is not recorded. */
 export function countsLine(e: EstateCard | null): { rent: string; sale: string; year: string } {
   if (!e) return { rent: '', sale: '', year: '' };
   const year = numberOf(e.buildYear);
@@ -63,8 +63,22 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
           <div>
             参考均价：<span className="es-orange">{perArea(e?.ershouAvgPrice, '元/平米')}</span>
           </div>
-          <div>
-            <span className="es-blue">{c.rent}套</span>在租 / <span className="es-blue">{c.sale}套</span>售房 / {c.year}年建
+          <div className="es-xq-counts">
+            {[
+              c.rent === '-' ? null : (
+                <span key="rent">
+                  <span className="es-blue">{c.rent}套</span>在租
+                </span>
+              ),
+              c.sale === '-' ? null : (
+                <span key="sale">
+                  <span className="es-blue">{c.sale}套</span>售房
+                </span>
+              ),
+              c.year === '-' ? null : <span key="year">{c.year}年建</span>,
+            ]
+              .filter((x) => x !== null)
+              .flatMap((x, i) => (i === 0 ? [x] : [' / ', x]))}
           </div>
           <div>绿化率：{e ? unitText(e.lvHua, '%') : ''}</div>
           <div>物业费：{perArea(e?.wuYePrice, '元/平米·月')}</div>

@@ -34,11 +34,19 @@ export abstract class ChatAgent extends ChatOutbox {
     return (this.houseType === '1' ? conf.HOTLINE : conf.SALE_HOTLINE) + ',' + this.extNum;
   }
 
+  /** A message sent starts the wait for the agent's answer anew. */
+  protected override onSent(): void {
+    this.showCallPhoneInfo();
+  }
+
   showCallPhoneInfo(): void {
     if (this.callTipTimer) clearTimeout(this.callTipTimer);
     this.callTipTimer = setTimeout(() => {
       this.callTipTimer = null;
-      if (this.extNum && this.mounted) {
+      // "对方未及时回复" only while the member's own message is the newest: not once the agent answered
+      const newest = this.messages.find((e) => !e.tempInfo && e.chatType);
+      const unanswered = !!newest && !!this.mine && text(newest.id) === String(this.mine.id);
+      if (this.extNum && this.mounted && unanswered) {
         this.messages.unshift({ tempInfo: 'call' satisfies TipKind, timeStamp: Date.now() });
         this.messageSort();
       }

@@ -42,7 +42,11 @@ export abstract class ChatOutbox extends ChatFrames {
     this.messages.unshift(entry);
     this.messageSort({ isSend: true });
     this.onScrollEnd();
+    this.onSent();
   }
+
+  /** What follows a message the member sent (the agent's page waits for an answer). */
+  protected onSent(): void {}
 
   /** A failed message with a cid goes again under that cid, in its place; true when it went. */
   protected resendInPlace(entry: Entry, kind: string, content: Json): boolean {

@@ -32,4 +32,4 @@ export function nameOf(kind: SurroundKind, r: Json): string {
   return text(kind === '周边新房' ? r.houseName : r.stressname);
 }
 
-export const NOTE = '以上小区为鹿巢依据招商简章收录，实际划片范围以最新招生简章为准';
+export const NOTE = '以上小区为鹿巢依据招生简章收录，实际划片范围以最新招生简章为准';

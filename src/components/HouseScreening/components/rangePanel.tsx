@@ -49,13 +49,17 @@ export const RangePanel = memo(
     const custom = () => {
       const lowText = lowRef.current?.value ?? '';
       const highText = highRef.current?.value ?? '';
-      const lower = lowText === '' ? null : rules.parseInput(lowText);
+      // a maximum alone is a range from nothing up to it
+      const lower = lowText.trim() === '' ? (highText.trim() === '' ? null : 0) : rules.parseInput(lowText);
       const upper = highText === '' ? null : rules.parseInput(highText);
       if (lower == null || upper == null || !(lower < upper)) {
         Tools.showToast('请输入正确的数值');
         return;
       }
-      onConfirm?.(lower, upper, rules.label(lower, upper));
+      const label = rules.label(lower, upper);
+      // the chip names the unit the listed ranges are in ("100-200万")
+      const unit = unitOf(content);
+      onConfirm?.(lower, upper, unit && !label.endsWith(unit) ? label + unit : label);
       closeLayer();
     };
 
@@ -84,6 +88,12 @@ export const RangePanel = memo(
     );
   }),
 );
+
+/** The unit the listed ranges' names end in ("50-80万" → "万"), when they all agree; else "". */
+export function unitOf(content: RangeOption[] | undefined): string {
+  const units = new Set((content ?? []).map((e) => /\d([^\d\s]+)$/.exec(String(e.name ?? ''))?.[1]).filter((u): u is string => !!u && !/以[上下]$/.test(u)));
+  return units.size === 1 ? [...units][0] : '';
+}
 
 /** Numeric equality of two bounds; null equals null only. */
 export function sameBound(a: number | null, b: number | null): boolean {

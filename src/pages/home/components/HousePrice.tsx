@@ -151,7 +151,7 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
           <div className="home-price-col">
             <div className="home-price-label">环比上月</div>
             <div className="home-price-value">
-              {text}
+              {hasRatio ? `${text}%` : text}
               {arrow ? <small className={arrow === ' ↑' ? 'is-up' : 'is-down'}>{arrow}</small> : null}
             </div>
           </div>

@@ -113,7 +113,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       <FengexianPage spacing={50} />
       {sameEstate}
       <Band />
-      {L ? near('', () => <CainixihaoPage data={{ shopMapId: d.shopMapId }} />) : <div />}
+      {L ? near('', () => <CainixihaoPage data={{ shopMapId: d.shopMapId, stressId: d.stressId }} />) : <div />}
       <FengexianPage spacing={50} />
       {L ? near('', () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />) : <div />}
       {footer}

@@ -216,7 +216,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       <FengexianPage spacing={50} />
       {lowerRow(L, slot('同小区房源', () => <XiaoqufangyuanPage record={d} kind={ListingKind.esf} />))}
       <Band />
-      {lowerRow(L, slot('周边小区', () => <CainixihaoPage data={{ shopMapId: d.shopMapId }} />))}
+      {lowerRow(L, slot('周边小区', () => <CainixihaoPage data={{ shopMapId: d.shopMapId, stressId: d.stressId }} />))}
       <FengexianPage spacing={50} />
       {lowerRow(L, slot('热门新房', () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />))}
       <Band />

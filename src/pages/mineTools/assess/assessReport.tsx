@@ -25,6 +25,13 @@ import { useAlive } from '../../../tools/useAlive';
 const PAGE_NAME = 'assessReport';
 const Band = () => <div className="assess-report-band" />;
 
+/** The estate a report values, as the entrust form's estate field takes it; undefined without one. */
+function reportEstate(report: { stressId?: unknown; louPanName?: unknown }): { text: string; sourceId: string } | undefined {
+  const id = text(report.stressId);
+  const name = text(report.louPanName);
+  return id && name ? { text: name, sourceId: id } : undefined;
+}
+
 const SERVICES = [
   ['images/mineTools/gujia1.png', '极速成交', '全国连锁，万人推广'],
   ['images/mineTools/gujia2.png', '交易透明', '透明交易系统，权益有保障'],
@@ -210,10 +217,10 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
         </div>
       </div>
       <div className="assess-report-bottom-bar">
-        <button className="assess-report-rent-out" type="button" onClick={() => void Router.push(RouterConfig.HouseRentPage())}>
+        <button className="assess-report-rent-out" type="button" onClick={() => void Router.push(RouterConfig.HouseRentPage({ estate: reportEstate(report) }))}>
           我要出租
         </button>
-        <button className="assess-report-sell" type="button" onClick={() => void Router.push(RouterConfig.HouseSellPage())}>
+        <button className="assess-report-sell" type="button" onClick={() => void Router.push(RouterConfig.HouseSellPage({ estate: reportEstate(report) }))}>
           我要出售
         </button>
       </div>

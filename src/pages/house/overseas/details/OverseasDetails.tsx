@@ -204,7 +204,7 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
           <Spacer key="s3" />
           <Widget5 key="w5" structures={record.structures} phoneOnTap={phoneOnTap} yuyeuOnTap={yuyeuOnTap} />
           <Spacer key="s4" />
-          <Widget6 key={`w6-${String(countryId)}`} countryId={countryId} />
+          <Widget6 key={`w6-${String(countryId)}`} countryId={countryId} own={record.id} />
         </SlidingMonitor>
         <NavBar ref={barRef} tabs={TABS} onTab={onTab} opacity={shade.opacity} grey={shade.grey} current={shade.current} />
       </div>

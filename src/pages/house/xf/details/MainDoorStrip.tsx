@@ -14,7 +14,7 @@ type Json = Record<string, unknown>;
 export interface ProjectActions {
   chat: () => void;
   call: () => void;
-  booking: () => void;
+  booking: (title?: string) => void;
 }
 
 /** Opens the unit types page at "在售" or at one unit type. */
@@ -25,7 +25,8 @@ export function openUnitTypes(project: ProjectRecord, selection: string, actions
     selection,
     chat: actions?.chat ?? null,
     call: actions?.call ?? null,
-    signUp: actions?.booking ?? null,
+    // the unit types' "预约报名" opens the booking form under its own name
+    signUp: actions ? () => actions.booking('预约报名') : null,
   };
   void Router.push(page('TheMainDoorList', () => import('./TheMainDoorList'), props));
 }

@@ -133,7 +133,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
         if (c.dial === 'phone') CallUp(c.phone);
         else AlertCall.open(c.content);
       },
-      booking: () => {
+      booking: (title?: string) => {
         const ask = (typed?: AlertFormRecord) =>
           AlertForm.open(
             (form) => {
@@ -155,7 +155,8 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
                   booking.current = false;
                 });
             },
-            { params: typed ? { lp: typed.lpName, xm: typed.name, df: typed.lxdh } : { lp: String(record.current.name ?? '') } },
+            // a signed-in member's phone is filled in for him
+            { params: typed ? { lp: typed.lpName, xm: typed.name, df: typed.lxdh, title } : { lp: String(record.current.name ?? ''), df: String(session.user()?.phone ?? ''), title } },
           );
         ask();
       },

@@ -31,9 +31,10 @@ const arrow = <Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border
  * entrust is shown read-only with its status and can only be withdrawn. A new estate clears the
  * address chosen for the one before. One request at a time; a refused save keeps every value.
  */
-export function HouseInfoForm({ type, entrust }: { type: 1 | 2; entrust?: Json | null }) {
+export function HouseInfoForm({ type, entrust, estate: given }: { type: 1 | 2; entrust?: Json | null; estate?: { text: string; sourceId: string } | null }) {
   const record = entrust && typeof entrust === 'object' ? entrust : null;
-  const [estate, setEstate] = useState<{ text?: unknown; sourceId?: unknown }>({ text: ESTATE_PLACEHOLDER });
+  // an opener that knows the estate (the valuation's report) fills it in
+  const [estate, setEstate] = useState<{ text?: unknown; sourceId?: unknown }>(() => (given && given.text ? given : { text: ESTATE_PLACEHOLDER }));
   const [addr, setAddr] = useState({ dong: '', unit: '', doorPlate: '' });
   const [price, setPrice] = useState('');
   const [name, setName] = useState('');

@@ -9,16 +9,17 @@ import './Widget6.css';
 
 const NONE: OverseasRecord[] = [];
 
-/** Five projects of the same country; a row opens its page over this one. */
-export function Widget6({ countryId }: { countryId: unknown }) {
+/** Five other projects of the same country (never the one shown); a row opens its page over this one. */
+export function Widget6({ countryId, own }: { countryId: unknown; own?: unknown }) {
   const list =
     useLoad(
       () =>
-        new OverseasService().getHouseList({ page: 0, size: 5, countryId: countryId ?? null }).then((r) => {
+        new OverseasService().getHouseList({ page: 0, size: 6, countryId: countryId ?? null }).then((r) => {
           const obj = r.obj as { content?: unknown } | null | undefined;
-          return r.status === 200 && obj && typeof obj === 'object' && Array.isArray(obj.content) ? (obj.content as OverseasRecord[]) : NONE;
+          const all = r.status === 200 && obj && typeof obj === 'object' && Array.isArray(obj.content) ? (obj.content as OverseasRecord[]) : NONE;
+          return all.filter((x) => own == null || String(x.id) !== String(own)).slice(0, 5);
         }),
-      [countryId],
+      [countryId, own],
     ).data ?? NONE;
   return (
     <div className="overseas-recommend">
