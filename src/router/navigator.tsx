@@ -2,6 +2,7 @@ import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef
 import { RetryBoundary } from './RetryBoundary';
 import { KEPT_OFF } from './keptAlive';
 import { forgetScreen, freshScreen, routeName, screenOf, type PageObject } from './page';
+import { guardTaps } from './tapGuard';
 import './navigator.css';
 
 /**
@@ -131,10 +132,12 @@ function dropOrphanSteps(): void {
 export function holdBackStep(onBack: () => void, anchor: RouteEntry | null = topRoute(), onGone: () => void = onBack): () => void {
   const step: OverlayStep = { anchor, onBack, onGone };
   steps = [...steps, step];
+  guardTaps();
   syncHistory();
   return () => {
     if (!steps.includes(step)) return;
     steps = steps.filter((x) => x !== step);
+    guardTaps();
     syncHistory();
   };
 }
@@ -225,6 +228,7 @@ export function navPush<T = unknown>(page: PageObject<object>, o: NavOptions = {
   if (top && top.name === routeName(page)) return Promise.resolve(null);
   const { entry, done } = makeEntry(page, o.arguments, o.transition ?? 'slide', o.duration ?? DEFAULT_DURATION);
   stack = [...stack, entry];
+  guardTaps();
   syncHistory();
   emit();
   notify((ob) => ob.didPush?.(entry, top));
@@ -241,6 +245,7 @@ export function navPushDirect<T = unknown>(page: PageObject<object>, o: NavOptio
   if (top && top.phase === 'enter' && top.name === routeName(page)) return Promise.resolve(null);
   const { entry, done } = makeEntry(page, o.arguments, o.transition ?? 'slide', o.duration ?? DEFAULT_DURATION);
   stack = [...stack, entry];
+  guardTaps();
   syncHistory();
   emit();
   notify((ob) => ob.didPush?.(entry, top));
@@ -257,6 +262,7 @@ export function navReplace<T = unknown>(page: PageObject<object>, o: NavOptions 
     finishExit(top);
     top.resolve(null);
   } else stack = [entry];
+  guardTaps();
   dropOrphanSteps();
   syncHistory();
   emit();
@@ -273,6 +279,7 @@ export function navReplaceAll<T = unknown>(page: PageObject<object>, o: NavOptio
   stack = [entry];
   old.forEach((e) => e.resolve(null));
   if (top) finishExit(top);
+  guardTaps();
   dropOrphanSteps();
   syncHistory();
   emit();
@@ -284,6 +291,7 @@ function popTop(result: unknown): void {
   if (stack.length <= 1) return;
   const top = stack[stack.length - 1];
   stack = stack.slice(0, -1);
+  guardTaps();
   finishExit(top);
   dropOrphanSteps();
   top.resolve(result);
@@ -343,6 +351,7 @@ function onPopState(ev: PopStateEvent): void {
     if (slot.step) {
       if (!steps.includes(slot.step)) continue;
       steps = steps.filter((x) => x !== slot.step);
+      guardTaps();
       slot.step.onBack();
     } else if (stack[stack.length - 1] === slot.page) popTop(null);
   }
