@@ -421,3 +421,30 @@ export async function pickNextPicture(page: Page, colour: string): Promise<void>
     (window as any).__stand.camera.setNextPick(new File([blob], 'card.png', { type: 'image/png' }));
   }, colour);
 }
+
+/**
+ * A double tap as a finger makes it on a submit whose answer comes at once: a tap on `target`, then,
+ * the moment the screen has changed (an element matching `changed.shown` is there, or none matching
+ * `changed.gone` is left), a second tap at the same point. Answers once the screen is still again.
+ */
+export async function doubleTap(page: Page, target: Locator, changed: { shown?: string; gone?: string }): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await target.click();
+  await page.waitForFunction(
+    ({ shown, gone }) => (!shown || !!document.querySelector(shown)) && (!gone || !document.querySelector(gone)),
+    changed,
+    { polling: 'raf' },
+  );
+  await page.mouse.click(x, y);
+  await page.locator('.tap-guard').waitFor({ state: 'hidden' });
+  // every page in its place: none coming in or leaving
+  await page.waitForFunction(() => !document.querySelector('.nav-enter, .nav-enter-fade, .nav-exit, .nav-exit-fade'));
+  await painted(page);
+}
+
+/** The pages open, bottom first (one leaving is no longer open). */
+export const openPages = (page: Page): Promise<string[]> =>
+  page.$$eval('.nav-page:not(.nav-exit):not(.nav-exit-fade)', (els) => els.map((e) => (e as HTMLElement).dataset.page ?? ''));
