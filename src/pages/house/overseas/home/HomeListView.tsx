@@ -15,7 +15,6 @@ export function HomeListView({ feature }: { feature: string | null }) {
     <FutureBuild
       load={first}
       showLoading
-      retry={null}
       loading={<ListLoading />}
       builder={(list) =>
         list && list.length ? (
