@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { baseUrl, newPhone, passGuide, pref, signedInStorage, SHOTS , closePopupAdWhenShown } from './harness';
-import { CHANGSHA, painted, settled } from './paths';
+import { CHANGSHA, painted, screenStill, settled } from './paths';
 
 const open: BrowserContext[] = [];
 afterEach(async () => {
@@ -36,6 +36,7 @@ const barTab = (page: Page, label: string) => page.locator('.home-bar').getByRol
 async function tap(page: Page, locator: ReturnType<Page['locator']>) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');
+  await screenStill(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -157,6 +158,7 @@ describe('what a new user meets', () => {
     const cdp = await page.context().newCDPSession(page);
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
     const pin = page.getByRole('menuitem', { name: '置顶聊天' });
+    await screenStill(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
     // held until the menu shows, then lifted
     await pin.waitFor();

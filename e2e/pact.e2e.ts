@@ -356,9 +356,8 @@ describe('signing steps', () => {
       const step1 = await openFees(page);
       await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9000').waitFor();
       await doubleTap(page, step1.locator('.step-button'), { shown: '.nav-page[data-page="PayProcess2"]' });
-      const step2 = topPage(page, 'PayProcess2');
-      await step2.locator('.step-row', { hasText: '姓名' }).getByText('王芳').waitFor();
       expect((await openPages(page)).slice(-2)).toEqual(['PayProcess1', 'PayProcess2']);
+      await topPage(page, 'PayProcess2').locator('.step-row', { hasText: '姓名' }).getByText('王芳').waitFor();
     }, { member: MEMBER, city: WUHAN });
   });
 

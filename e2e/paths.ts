@@ -423,6 +423,14 @@ export async function pickNextPicture(page: Page, colour: string): Promise<void>
 }
 
 /**
+ * Until the screen is still after a change (a page or dialog came or went): a tap a moment after one
+ * reaches nothing, so a finger's tap by coordinates waits for this as a person waits for the screen.
+ */
+export async function screenStill(page: Page): Promise<void> {
+  await page.locator('.tap-guard').waitFor({ state: 'hidden' });
+}
+
+/**
  * A double tap as a finger makes it on a submit whose answer comes at once: a tap on `target`, then,
  * the moment the screen has changed (an element matching `changed.shown` is there, or none matching
  * `changed.gone` is left), a second tap at the same point. Answers once the screen is still again.
