@@ -55,6 +55,7 @@ async function dismissStartDialogs(page: Page) {
 
 /** The tab page (by index) that holds what is drawn at the middle of `locator`, and whether it is that element. */
 async function drawnAt(page: Page, locator: ReturnType<Page['locator']>) {
+  await screenStill(page);
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');
   const handle = await locator.elementHandle();
@@ -121,6 +122,7 @@ describe('what a new user meets', () => {
     // the notice rows of the hidden tab are neither drawn nor hit
     const notice = page.locator('[data-testid="message-notice"]').getByText('系统消息');
     expect(await notice.evaluate((el) => el.checkVisibility({ visibilityProperty: true }))).toBe(false);
+    await screenStill(page);
     const rowPoint = await notice.evaluate((el) => {
       const r = el.getBoundingClientRect();
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -201,6 +203,7 @@ describe('what a new user meets', () => {
     expect(await drawnAt(page, detail.locator('.es-promise'))).toMatchObject({ same: true });
     await tap(page, detail.locator('.es-promise'));
     await page.locator('.es-promise-dialog').waitFor();
+    await screenStill(page);
     const badge = (await detail.locator('.vip-details.collapsed').boundingBox())!;
     const over = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.es-promise-dialog'), [badge.x + badge.width / 2, badge.y + badge.height / 2] as const);
     expect(over).toBe(true);

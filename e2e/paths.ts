@@ -345,6 +345,7 @@ export async function wheelStopsAt(page: Page, item: Locator): Promise<void> {
  * transition running (endless ones, a spinner's, aside) and every picture in view drawn.
  */
 export async function settled(page: Page): Promise<void> {
+  await screenStill(page);
   await page.waitForFunction(() => {
     // an animation in a row that `content-visibility: auto` skips is held by the browser until the row comes near
     const drawn = (a: Animation) => ((a.effect as KeyframeEffect | null)?.target?.checkVisibility({ contentVisibilityAuto: true }) ?? true);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, SHOTS, type AppPage } from './harness';
-import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recordedAll, homeSearchesDone, scrollSettled, settled, withApp, type Body, type Recorded, readThrough } from './paths';
+import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recordedAll, homeSearchesDone, screenStill, scrollSettled, settled, withApp, type Body, type Recorded, readThrough } from './paths';
 
 const SEARCH = '/console/api/house/search/findByCondition';
 const PINNED = '/console/api/house/search/top/findByCondition';
@@ -79,6 +79,7 @@ async function openShowcase(page: Page) {
 
 /** Whether what is drawn at points across `locator` (at its height's middle) is `locator` itself, not a floating layer. */
 async function drawnWhole(page: Page, locator: ReturnType<Page['locator']>): Promise<boolean[]> {
+  await screenStill(page);
   const box = (await locator.boundingBox())!;
   const handle = await locator.elementHandle();
   return Promise.all(

@@ -16,6 +16,7 @@ async function zoomTo(page: Page, scale: number) {
 /** Brings the element into the zoomed view as a finger panning there does; whether it is whole on screen and uncovered. */
 async function panTo(el: Locator) {
   await el.scrollIntoViewIfNeeded();
+  await screenStill(el.page());
   return el.evaluate((node) => {
     const v = window.visualViewport!;
     const r = node.getBoundingClientRect();
