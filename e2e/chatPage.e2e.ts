@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, type AppPage } from './harness';
-import { detailPage, obj, openListing, painted, scrollSettled, withApp } from './paths';
+import { detailPage, obj, openListing, painted, scrollSettled, withApp, screenStill } from './paths';
 
 const PHONES: Record<string, string> = { '100001': '13800138001', '100002': '13800138002', '100003': '13800138003' };
 const CHAT_IDS: Record<string, number> = { '100001': 20001, '100002': 20002, '100003': 20003 };
@@ -247,6 +247,7 @@ describe('conversation page', () => {
         const box = (await button.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.clock.install();
+        await screenStill(page);
         await page.mouse.down();
         // the microphone opens a moment after the press; the seconds count from then
         await page.locator('[data-testid="record-overlay"][data-live="1"]').waitFor();
@@ -285,6 +286,7 @@ describe('conversation page', () => {
       await scrollSettled(page.getByTestId('chat-viewport'));
       await bubble.scrollIntoViewIfNeeded();
       const box = (await bubble.boundingBox())!;
+      await screenStill(page);
       await page.mouse.move(box.x + 10, box.y + 10);
       await page.mouse.down();
       // held until the bubble's menu comes up

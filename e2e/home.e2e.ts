@@ -56,6 +56,7 @@ async function tapTab(page: Page, name: string) {
 
 /** A finger pulling the page down from its top and letting go. */
 async function pullDown(page: Page) {
+  await screenStill(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y, id: 1 }] });

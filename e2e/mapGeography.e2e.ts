@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { CHANGSHA, clearFaults, detailPage, fault, gateCalls, openListing, topPage, watchToasts, withApp, buildLowerSections } from './paths';
+import { CHANGSHA, clearFaults, detailPage, fault, gateCalls, openListing, topPage, watchToasts, withApp, buildLowerSections, screenStill } from './paths';
 
 const SHENZHEN = { cityId: '4', name: '深圳', location: [114.064552, 22.548457] };
 
@@ -249,6 +249,7 @@ describe('the map as a map', () => {
         [345, 600],
         [30, 600],
       ];
+      await screenStill(page);
       await page.mouse.move(pts[0][0], pts[0][1]);
       await page.mouse.down();
       for (const [x, y] of pts.slice(1)) await page.mouse.move(x, y, { steps: 4 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { WUHAN, clearFaults, doubleTap, fault, lastRequestId, openNoticeKind, openPages, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp } from './paths';
+import { WUHAN, clearFaults, doubleTap, fault, lastRequestId, openNoticeKind, openPages, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp, screenStill } from './paths';
 
 afterEach(clearFaults);
 
@@ -383,6 +383,7 @@ describe('signing steps', () => {
       expect(await recorded('/api/file/base64/uploadImg', since)).toEqual([]);
       const box = (await canvas.boundingBox())!;
       const draw = async () => {
+        await screenStill(page);
         await page.mouse.move(box.x + 100, box.y + 200);
         await page.mouse.down();
         await page.mouse.move(box.x + 160, box.y + 260, { steps: 5 });
