@@ -318,4 +318,19 @@ describe('conversation page', () => {
         .toContain('价格还能再谈吗？');
     });
   });
+
+  it('back closes the ⊕ panel and stays in the conversation; the next back leaves it', async () => {
+    await chat('100002', { listing: 'E11001' }, async ({ page }) => {
+      const conversation = page.locator('.nav-page[data-page="ChatDetail"]').last();
+      await conversation.getByRole('button', { name: '更多', exact: true }).click();
+      const album = page.getByRole('button', { name: '相册' });
+      await album.waitFor();
+      await page.goBack();
+      await expect.poll(() => page.getByTestId('chat-panel').evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+      expect(await conversation.getAttribute('aria-hidden')).toBeNull();
+      await page.goBack();
+      await conversation.waitFor({ state: 'detached' });
+      await detailPage(page).locator('.bottom-broker').getByText('聊一下').waitFor();
+    });
+  });
 });

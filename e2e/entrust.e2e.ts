@@ -351,3 +351,26 @@ describe('a double tap on "确定发布"', () => {
     });
   }, 60000);
 });
+
+describe('a filed entrust, read-only', () => {
+  it('"审核中": back leaves it at once, no "放弃发布房源?"; the same from its own back arrow', async () => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await tabs(c).nth(1).click();
+      const row = c.locator('.entrust-row', { hasText: '审核中' }).first();
+      for (const leave of ['system', 'arrow'] as const) {
+        await row.click();
+        const form = page.locator('.nav-page:not([aria-hidden="true"])').last();
+        await form.getByText('审核中').waitFor();
+        const name = await form.getAttribute('data-page');
+        expect(name).not.toBe('Delegate');
+        if (leave === 'system') await page.goBack();
+        else await form.getByRole('button', { name: '返回' }).first().click();
+        await page.locator(`.nav-page[data-page="${name}"]`).waitFor({ state: 'detached' });
+        await painted(page);
+        expect(await page.getByText('放弃发布房源?').count()).toBe(0);
+        await row.waitFor();
+      }
+    });
+  });
+});

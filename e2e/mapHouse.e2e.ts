@@ -285,6 +285,22 @@ describe('map search', () => {
     });
   });
 
+  it('back in the drawing mode leaves the drawing, not the map; the next back leaves the map', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      await view(page, CS.lat, CS.lng, 11);
+      await circles(page).first().waitFor();
+      await mapPage(page).getByRole('button', { name: '画圈' }).click();
+      await mapPage(page).locator('.map-draw').waitFor();
+      await page.goBack();
+      await mapPage(page).locator('.map-draw').waitFor({ state: 'detached' });
+      await expect.poll(() => mapPage(page).locator('.map-top.off').count()).toBe(0);
+      await mapPage(page).getByRole('button', { name: '画圈' }).waitFor();
+      await page.goBack();
+      await mapPage(page).waitFor({ state: 'detached' });
+    });
+  });
+
   it('"列表" lists the homes in view with the count, its own filters and pages', async () => {
     await withApp(async ({ page }) => {
       await openMap(page);

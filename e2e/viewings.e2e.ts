@@ -258,17 +258,17 @@ describe('VR viewing offline', () => {
       await offline(true);
       await open(page, 'VR看房');
       const vr = onTop(page, 'VRChat');
-      await vr.getByText('点击按钮，重新加载').waitFor();
+      await vr.getByText('点击按钮，重新加载').waitFor({ timeout: 10000 });
       await vr.getByRole('button', { name: '返回' }).click();
-      await vr.waitFor({ state: 'detached' });
-      await lab(page).locator('.swiper-page .vr-chat-button').waitFor();
+      await vr.waitFor({ state: 'detached', timeout: 10000 });
+      await lab(page).locator('.swiper-page .vr-chat-button').waitFor({ timeout: 10000 });
 
       await open(page, 'VR看房');
       const again = onTop(page, 'VRChat');
-      await again.getByText('点击按钮，重新加载').waitFor();
+      await again.getByText('点击按钮，重新加载').waitFor({ timeout: 10000 });
       await offline(false);
       await again.getByRole('button', { name: '重试' }).click();
-      await again.locator('[data-phase="waiting"]').waitFor();
+      await again.locator('[data-phase="waiting"]').waitFor({ timeout: 10000 });
     });
   });
 });

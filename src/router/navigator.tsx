@@ -132,12 +132,10 @@ function dropOrphanSteps(): void {
 export function holdBackStep(onBack: () => void, anchor: RouteEntry | null = topRoute(), onGone: () => void = onBack): () => void {
   const step: OverlayStep = { anchor, onBack, onGone };
   steps = [...steps, step];
-  guardTaps();
   syncHistory();
   return () => {
     if (!steps.includes(step)) return;
     steps = steps.filter((x) => x !== step);
-    guardTaps();
     syncHistory();
   };
 }
@@ -414,21 +412,23 @@ export function usePageRoute(): PageContextValue | null {
 
 /**
  * While the caller's page is shown, the browser's back runs `guard` instead of closing the page (the
- * page's own back button is the page's to handle). Released when the page goes.
+ * page's own back button is the page's to handle). Released when the page goes; null guards nothing
+ * (a form shown read-only has nothing to lose).
  */
-export function useBackGuard(guard: () => void): void {
+export function useBackGuard(guard: (() => void) | null): void {
   const route = useContext(PageContext);
   const latest = useRef(guard);
   latest.current = guard;
+  const on = guard !== null;
   useEffect(() => {
     const entry = route?.entry;
-    if (!entry) return undefined;
-    const run = () => latest.current();
+    if (!entry || !on) return undefined;
+    const run = () => latest.current?.();
     entry.backGuard = run;
     return () => {
       if (entry.backGuard === run) entry.backGuard = null;
     };
-  }, [route?.entry]);
+  }, [route?.entry, on]);
 }
 
 /** The route name of the page below the caller's page when it opened (null at the bottom), read once. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdBackStep, navPop, navPush, navReplaceAll, resetNavigator } from './navigator';
+import { navPop, navPush, navReplaceAll, resetNavigator } from './navigator';
 import { page } from './page';
 import { heldOff, resetTapGuard, TAP_GUARD_MS, tapsGuarded } from './tapGuard';
 
@@ -19,8 +19,6 @@ describe('taps a moment after the screen changed reach nothing', () => {
     ['a page pushed', () => void navPush(fake('B'), none)],
     ['a page closed', () => navPop()],
     ['every page replaced', () => void navReplaceAll(fake('Login'), none)],
-    ['a dialog opened', () => void holdBackStep(() => undefined)],
-    ['a dialog closed by itself', () => holdBackStep(() => undefined)()],
   ])('%s: held off for the moment, then free again', (_n, change) => {
     void navReplaceAll(fake('Root'), none);
     void navPush(fake('A'), none);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { addRouteObserver, holdBackStep, routeStack, topRoute, usePageRoute, type RouteEntry } from '../router/navigator';
+import { guardTaps } from '../router/tapGuard';
 import { trapFocus } from './focusTrap';
 
 export interface OverlayHandle {
@@ -37,6 +38,8 @@ export function openOverlay(
   const close = () => {
     if (closed) return;
     closed = true;
+    // a tap a moment after the dialog went was aimed at the dialog
+    guardTaps();
     stopObserving();
     releaseFocus();
     releaseStep();
@@ -58,6 +61,7 @@ export function openOverlay(
   // an overlay that stays over every page takes no step: the pages' steps go on beneath it
   if (!o.keepOnNavigate) releaseStep = holdBackStep(back, anchor, close);
   root.render(render(close));
+  guardTaps();
   follow();
   return {
     close,
@@ -75,7 +79,9 @@ export function openOverlay(
 export function holdLayer(layer: HTMLElement, close: () => void): () => void {
   const releaseFocus = trapFocus(layer, { onEscape: close });
   const releaseStep = holdBackStep(close);
+  guardTaps();
   return () => {
+    guardTaps();
     releaseFocus();
     releaseStep();
   };
