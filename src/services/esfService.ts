@@ -49,7 +49,7 @@ function cachedGet<T>(path: string, o: Quiet = {}): Promise<Reply<T>> {
 }
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
-const writes = { booking: writeOnce(), report: writeOnce() };
+const writes = { booking: writeOnce('esf.booking'), report: writeOnce('esf.report') };
 
 function post<T>(path: string, data: unknown, o: { error?: boolean } = {}): Promise<Reply<T>> {
   return Service.send<T>(url(path), { data, options: { method: 'POST' }, loading: false, error: o.error ?? true });

@@ -97,7 +97,7 @@ function get<T = any>(path: string, loading = false): Promise<Reply<T>> {
 }
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
-const writes = { comment: writeOnce(), answer: writeOnce(), question: writeOnce() };
+const writes = { comment: writeOnce('news.comment'), answer: writeOnce('news.answer'), question: writeOnce('news.question') };
 
 function post<T = any>(path: string, data: unknown, loading = false): Promise<Reply<T>> {
   return Service.send<T>(conf.CONSOLE_URL + path, { data, options: { method: 'POST' }, loading, error: false });
