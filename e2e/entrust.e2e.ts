@@ -353,15 +353,15 @@ describe('a double tap on "确定发布"', () => {
 });
 
 describe('a filed entrust, read-only', () => {
-  it('"审核中": back leaves it at once, no "放弃发布房源?"; the same from its own back arrow', async () => {
+  it('a sale "审核中" (listed "受理中"): back leaves it at once, no "放弃发布房源?"; the same from its own back arrow', async () => {
     await asMember('13800138001', async (page) => {
       const c = await openCentre(page);
       await tabs(c).nth(1).click();
-      const row = c.locator('.entrust-row', { hasText: '审核中' }).first();
+      const row = c.locator('.entrust-row', { hasText: '受理中' }).first();
       for (const leave of ['system', 'arrow'] as const) {
         await row.click();
         const form = page.locator('.nav-page:not([aria-hidden="true"])').last();
-        await form.getByText('审核中').waitFor();
+        await form.getByText('审核中', { exact: true }).waitFor();
         const name = await form.getAttribute('data-page');
         expect(name).not.toBe('Delegate');
         if (leave === 'system') await page.goBack();

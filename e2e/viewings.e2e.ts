@@ -269,6 +269,6 @@ describe('VR viewing offline', () => {
       await offline(false);
       await again.getByRole('button', { name: '重试' }).click();
       await again.locator('[data-phase="waiting"]').waitFor({ timeout: 10000 });
-    });
+    }, { hsmid: TOURED });
   });
 });
