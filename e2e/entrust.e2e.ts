@@ -89,12 +89,13 @@ describe('the entrust centre', () => {
     });
   });
 
-  it('a failing entrust list shows the error view without "重试"', async () => {
+  it('a failing entrust list shows the error view with "重试", which brings the list', async () => {
     await asMember('13800138001', async (page) => {
       await fault({ match: '/weituo/findByMemberId/', kind: 'http500', count: 1 });
       const c = await openCentre(page);
       await c.locator('.app-error').waitFor();
-      expect(await c.getByText('重试').count()).toBe(0);
+      await c.getByRole('button', { name: '重试' }).click();
+      await expect.poll(() => tabs(c).nth(1).textContent()).toBe('线上委托(7)');
     });
   });
 });
@@ -127,7 +128,7 @@ describe('a demand entrust', () => {
     });
   });
 
-  it('a filed entrust: its status, inert rows, "删除"; leaving asks "放弃发布房源?" by the arrow and the browser', async () => {
+  it('a filed entrust: its status, inert rows, "删除"; read-only, it is left at once by the arrow and the browser, no "放弃发布房源?"', async () => {
     await asMember('13800138001', async (page) => {
       const c = await openCentre(page);
       await tabs(c).nth(1).click();
@@ -140,13 +141,14 @@ describe('a demand entrust', () => {
       expect(await page.locator('.common-picker').count()).toBe(0);
       expect(await f.locator('input[name="lxr"]').isDisabled()).toBe(true);
 
-      await f.locator('.custom-app-bar button').first().click();
-      await page.getByText('放弃发布房源?').waitFor();
-      await page.getByRole('button', { name: '继续编辑' }).click();
-      await page.goBack();
-      await page.getByText('放弃发布房源?').waitFor();
-      await page.getByRole('button', { name: '继续编辑' }).click();
-      await f.waitFor();
+      // nothing to lose: each way back leaves at once
+      for (const leave of [() => f.locator('.custom-app-bar button').first().click(), () => page.goBack()]) {
+        await leave();
+        await page.locator('.nav-page[data-page="NewHouse"]').waitFor({ state: 'detached' });
+        expect(await page.getByText('放弃发布房源?').count()).toBe(0);
+        await c.locator('.entrust-row[data-id="W0003"]').click();
+        await f.getByText('当前状态: 已失效').waitFor();
+      }
 
       await f.getByRole('button', { name: '删除' }).click();
       await page.getByText('删除成功').waitFor();
