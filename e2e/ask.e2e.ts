@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { CHANGSHA, clearFaults, doubleTap, fault, gateCalls, lastRequestId, openAskHome, openHotQuestion, openPages, painted, recorded, topPage, withApp } from './paths';
+import { CHANGSHA, clearFaults, doubleTap, fault, gateCalls, lastRequestId, openAskHome, openHotQuestion, openPages, painted, recorded, topPage, withApp, screenStill } from './paths';
 
 afterEach(clearFaults);
 // every journey starts from the seeded world (follows and answers of the journeys before are gone)
@@ -293,6 +293,7 @@ describe('the content-account profile', () => {
       await card.waitFor();
       expect(await card.locator('.wv-card-intro').textContent()).toBe('暂无鹿巢号简介');
       expect(await card.locator('.qr-code').getAttribute('data-text')).toBe('WV1002');
+      await screenStill(page);
       await page.mouse.click(5, 5);
       await card.waitFor({ state: 'detached' });
 

@@ -190,6 +190,7 @@ describe('the map as a map', () => {
       await expect.poll(() => mapPage(page).locator('.map-top').evaluate((e) => getComputedStyle(e).visibility)).toBe('hidden');
       await shot(page, 'geo-4-sheet');
       // "画圈" and "列表" where they stood take no tap: no drawing, no list, the same sheet
+      await screenStill(page);
       await page.mouse.click(circleTile.x + circleTile.width / 2, circleTile.y + circleTile.height / 2);
       const under = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.map-tool') != null, [listTile.x + listTile.width / 2, listTile.y + listTile.height / 2]);
       expect(under).toBe(false);

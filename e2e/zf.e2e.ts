@@ -199,6 +199,7 @@ describe('rental list', () => {
       expect(page0.content.every((r) => r.rentType === '整租')).toBe(true);
       await openTab(page, '更多');
       await expect.poll(() => panel(page).locator('.hs-group', { hasText: '类型' }).locator('.hs-tag.on').allInnerTexts()).toEqual(['整租']);
+      await screenStill(page);
       await page.mouse.click(187, 640);
       await list(page).locator('.page-body').evaluate((el) => el.scrollTo({ top: 0 }));
       await list(page).locator('.zf-menu-item', { hasText: '觅租' }).click();
@@ -370,6 +371,7 @@ describe('rental detail', () => {
         expect(await bid.locator('.zf-bid-figure').textContent()).toBe('2500元/月');
         // a tap on the track two thirds along: 2450
         const track = await bid.locator('.adm-slider-track').boundingBox();
+        await screenStill(page);
         await page.mouse.click(track!.x + (track!.width * 2) / 3, track!.y + track!.height / 2);
         await expect.poll(() => bid.locator('.zf-bid-figure').textContent()).toBe('2450元/月');
         await bid.locator('.zf-bid-submit').click();
