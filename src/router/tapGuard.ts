@@ -15,7 +15,8 @@ let timer: ReturnType<typeof setTimeout> | null = null;
 let shield: HTMLElement | null = null;
 let installed = false;
 
-const now = (): number => performance.now();
+// the wall clock: a page's own timers may be replaced (a test's fake clock starts its monotonic time anew)
+const now = (): number => Date.now();
 
 /** Whether taps are being held off now. */
 export function tapsGuarded(): boolean {
