@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { CHANGSHA, clearFaults, fault, gateCalls, lastRequestId, openAskHome, openHotQuestion, painted, recorded, topPage, withApp } from './paths';
+import { CHANGSHA, clearFaults, doubleTap, fault, gateCalls, lastRequestId, openAskHome, openHotQuestion, openPages, painted, recorded, topPage, withApp, screenStill } from './paths';
 
 afterEach(clearFaults);
 // every journey starts from the seeded world (follows and answers of the journeys before are gone)
@@ -180,6 +180,21 @@ describe('the question page', () => {
       expect(sent.answers.map((a) => [a.memberId, a.problemAskId, a.answerText])).toEqual([['100001', 'Q100100', '好'.repeat(20)]]);
     }, { member: MEMBER });
   });
+
+  it('a double tap on "提交回答" sends the answer once and ends on the question, no second answer page', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await openHotQuestion(page);
+      await detail.locator('.ask-but', { hasText: '我要回答' }).click();
+      const answer = topPage(page, 'Answer');
+      await answer.locator('.answer-field').fill('好'.repeat(21));
+      await doubleTap(page, answer.locator('.ask-submit'), { gone: '.nav-page[data-page="Answer"]:not([aria-hidden="true"])' });
+      await toast(page, '提交成功').first().waitFor();
+      expect((await openPages(page)).at(-1)).toBe('AskDetail');
+      expect((await openPages(page)).filter((p) => p === 'Answer')).toEqual([]);
+      const sent = await api<{ answers: { answerText: string }[] }>('/__test/questions/sent');
+      expect(sent.answers.filter((a) => a.answerText === '好'.repeat(21))).toHaveLength(1);
+    }, { member: MEMBER });
+  });
 });
 
 describe('asking a question', () => {
@@ -278,6 +293,7 @@ describe('the content-account profile', () => {
       await card.waitFor();
       expect(await card.locator('.wv-card-intro').textContent()).toBe('暂无鹿巢号简介');
       expect(await card.locator('.qr-code').getAttribute('data-text')).toBe('WV1002');
+      await screenStill(page);
       await page.mouse.click(5, 5);
       await card.waitFor({ state: 'detached' });
 

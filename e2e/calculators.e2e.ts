@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page, Request } from 'playwright-core';
 import { api } from './harness';
-import { buildLowerSections, clearFaults, fault, gateCalls, lastRequestId, openListing, painted, recorded, topPage, WUHAN, withApp } from './paths';
+import { buildLowerSections, clearFaults, fault, gateCalls, lastRequestId, openListing, painted, recorded, topPage, WUHAN, withApp, screenStill } from './paths';
 
 // each journey starts from the seeded world
 beforeEach(() => api('/__test/reset', { body: {} }));
@@ -311,6 +311,7 @@ describe('screenshot feedback', () => {
         const area = edit.locator('.edit-area canvas');
         const box = (await area.boundingBox())!;
         const stroke = async (y: number) => {
+          await screenStill(page);
           await page.mouse.move(box.x + 20, box.y + y);
           await page.mouse.down();
           await page.mouse.move(box.x + 80, box.y + y + 10, { steps: 4 });

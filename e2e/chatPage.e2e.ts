@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, type AppPage } from './harness';
-import { detailPage, obj, openListing, painted, scrollSettled, withApp } from './paths';
+import { detailPage, obj, openListing, painted, scrollSettled, withApp, screenStill } from './paths';
 
 const PHONES: Record<string, string> = { '100001': '13800138001', '100002': '13800138002', '100003': '13800138003' };
 const CHAT_IDS: Record<string, number> = { '100001': 20001, '100002': 20002, '100003': 20003 };
@@ -249,6 +249,7 @@ describe('conversation page', () => {
         const box = (await button.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.clock.install();
+        await screenStill(page);
         await page.mouse.down();
         // the microphone opens a moment after the press; the seconds count from then
         await page.locator('[data-testid="record-overlay"][data-live="1"]').waitFor();
@@ -287,6 +288,7 @@ describe('conversation page', () => {
       await scrollSettled(page.getByTestId('chat-viewport'));
       await bubble.scrollIntoViewIfNeeded();
       const box = (await bubble.boundingBox())!;
+      await screenStill(page);
       await page.mouse.move(box.x + 10, box.y + 10);
       await page.mouse.down();
       // held until the bubble's menu comes up
@@ -316,6 +318,21 @@ describe('conversation page', () => {
       await expect
         .poll(async () => (await sentBy('100001', AGENT.chatId, started)).map((m) => m.obj.text), { timeout: 8000 })
         .toContain('价格还能再谈吗？');
+    });
+  });
+
+  it('back closes the ⊕ panel and stays in the conversation; the next back leaves it', async () => {
+    await chat('100002', { listing: 'E11001' }, async ({ page }) => {
+      const conversation = page.locator('.nav-page[data-page="ChatDetail"]').last();
+      await conversation.getByRole('button', { name: '更多', exact: true }).click();
+      const album = page.getByRole('button', { name: '相册' });
+      await album.waitFor();
+      await page.goBack();
+      await expect.poll(() => page.getByTestId('chat-panel').evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+      expect(await conversation.getAttribute('aria-hidden')).toBeNull();
+      await page.goBack();
+      await conversation.waitFor({ state: 'detached' });
+      await detailPage(page).locator('.bottom-broker').getByText('聊一下').waitFor();
     });
   });
 });

@@ -211,9 +211,14 @@ async function offBar(d: Locator, key: string): Promise<number> {
   return Math.abs(c!.y - (bar!.y + bar!.height));
 }
 
-/** Taps each tab of the solid bar and checks that its section comes to rest under the bar ("房源" at the top). */
-async function eachTabLands(d: Locator, tabs: { label: string; key: string }[]) {
+/**
+ * Taps each tab of the solid bar and checks that its section comes to rest under the bar ("房源" at the
+ * top). The bar names only the sections the page shows: one drawn empty (no recommended agents) has no tab.
+ */
+async function eachTabLands(d: Locator, all: { label: string; key: string }[]) {
   await column(d).evaluate((el) => el.scrollTo({ top: 400 }));
+  const drawn = await Promise.all(all.map(async (t) => t.key === 'fangyuan' || ((await d.locator(`[data-key="${t.key}"]`).boundingBox())?.height ?? 0) > 0));
+  const tabs = all.filter((_t, i) => drawn[i]);
   const bar = d.locator('.esf-top-bar.solid .esf-tab');
   await expect.poll(() => bar.allTextContents()).toEqual(tabs.map((t) => t.label));
   for (const t of [...tabs.slice(1), tabs[0]]) {

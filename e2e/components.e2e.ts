@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, signedInStorage } from './harness';
-import { painted } from './paths';
+import { painted, screenStill } from './paths';
 
 /**
  * The gallery of shared components, with the home page's one-time prompts out of the way (the shake
@@ -361,6 +361,7 @@ describe('photos', () => {
     await press(page, 'photos', '看大图');
     const counter = page.locator('.photo-views-counter');
     await expect.poll(() => counter.textContent()).toBe('3 / 5');
+    await screenStill(page);
     const cdp = await context.newCDPSession(page);
     const touch = async (type: string, points: { x: number; y: number }[]) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, i) => ({ ...p, id: i })) } as any);
@@ -436,6 +437,7 @@ describe('small controls', () => {
     const area = page.getByTestId('touch-area');
     await area.scrollIntoViewIfNeeded();
     const b = (await area.boundingBox())!;
+    await screenStill(page);
     await page.mouse.move(b.x + 250, b.y + 40);
     await page.mouse.down();
     await page.mouse.move(b.x + 160, b.y + 55, { steps: 4 });
@@ -449,6 +451,7 @@ describe('small controls', () => {
     const list = page.getByTestId('slide-list');
     await list.scrollIntoViewIfNeeded();
     const b = (await list.boundingBox())!;
+    await screenStill(page);
     const cdp = await context.newCDPSession(page);
     const touch = (type: string, pts: { x: number; y: number }[]) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: pts.map((p, i) => ({ ...p, id: i })) } as any);

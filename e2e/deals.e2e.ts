@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, painted, recorded, topPage, withApp, readThrough } from './paths';
+import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, painted, recorded, screenStill, topPage, withApp, readThrough } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -294,6 +294,7 @@ describe('listing sections', () => {
 
 /** The titles of the markers a finger can reach: their middle inside the map and not covered. */
 async function tappable(map: Locator): Promise<string[]> {
+  await screenStill(map.page());
   return map.locator('.sd-marker').evaluateAll((els) => {
     const box = document.querySelector('.nav-page:last-child .sd-map, .sd-map')!.getBoundingClientRect();
     return els

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, signedInStorage , closePopupAdWhenShown } from './harness';
-import { clearFaults, fault, painted, topPage, type Body } from './paths';
+import { clearFaults, doubleTap, fault, openPages, painted, topPage, type Body } from './paths';
 
 /**
  * Entrusting from the home page's "委托服务" (the entrust guide seen before): the entrust centre of a
@@ -38,6 +38,27 @@ async function openCentre(page: Page): Promise<Locator> {
 
 const tabs = (c: Locator) => c.locator('.delegate-tab');
 
+/** Estate and address picked as a user does, then the price and the name. */
+const house = async (f: Locator, page: Page) => {
+  await f.locator('.house-info-estate').click();
+  const picker = topPage(page, 'Community');
+  await picker.locator('.search-info-input').fill('梅溪');
+  await picker.getByText('梅溪壹号', { exact: true }).click();
+  await f.locator('.house-info-address').click();
+  const address = topPage(page, 'Address');
+  await address.locator('.address-step[data-step="dong"]').click();
+  await topPage(page, 'Dong').getByText('2栋').click();
+  await address.locator('.address-step[data-step="unit"]').click();
+  await topPage(page, 'Unit').getByText('1单元').click();
+  await address.locator('.address-step[data-step="door"]').click();
+  const doors = topPage(page, 'DoorPlate');
+  await doors.locator('.door-floor[data-ceng="3"]').click();
+  await doors.getByText('302', { exact: true }).click();
+  await address.getByRole('button', { name: '完成' }).click();
+  await expect.poll(() => f.locator('.house-info-address').textContent()).toBe('2栋1单元302');
+  await f.locator('input[name="lxr"]').fill('陈女士');
+};
+
 describe('the entrust centre', () => {
   it('counts the houses and the listed entrusts; rows show the cut name and the status; an agent’s row calls his extension', async () => {
     await asMember('13800138001', async (page) => {
@@ -68,12 +89,13 @@ describe('the entrust centre', () => {
     });
   });
 
-  it('a failing entrust list shows the error view without "重试"', async () => {
+  it('a failing entrust list shows the error view with "重试", which brings the list', async () => {
     await asMember('13800138001', async (page) => {
       await fault({ match: '/weituo/findByMemberId/', kind: 'http500', count: 1 });
       const c = await openCentre(page);
       await c.locator('.app-error').waitFor();
-      expect(await c.getByText('重试').count()).toBe(0);
+      await c.getByRole('button', { name: '重试' }).click();
+      await expect.poll(() => tabs(c).nth(1).textContent()).toBe('线上委托(7)');
     });
   });
 });
@@ -106,7 +128,7 @@ describe('a demand entrust', () => {
     });
   });
 
-  it('a filed entrust: its status, inert rows, "删除"; leaving asks "放弃发布房源?" by the arrow and the browser', async () => {
+  it('a filed entrust: its status, inert rows, "删除"; read-only, it is left at once by the arrow and the browser, no "放弃发布房源?"', async () => {
     await asMember('13800138001', async (page) => {
       const c = await openCentre(page);
       await tabs(c).nth(1).click();
@@ -119,13 +141,14 @@ describe('a demand entrust', () => {
       expect(await page.locator('.common-picker').count()).toBe(0);
       expect(await f.locator('input[name="lxr"]').isDisabled()).toBe(true);
 
-      await f.locator('.custom-app-bar button').first().click();
-      await page.getByText('放弃发布房源?').waitFor();
-      await page.getByRole('button', { name: '继续编辑' }).click();
-      await page.goBack();
-      await page.getByText('放弃发布房源?').waitFor();
-      await page.getByRole('button', { name: '继续编辑' }).click();
-      await f.waitFor();
+      // nothing to lose: each way back leaves at once
+      for (const leave of [() => f.locator('.custom-app-bar button').first().click(), () => page.goBack()]) {
+        await leave();
+        await page.locator('.nav-page[data-page="NewHouse"]').waitFor({ state: 'detached' });
+        expect(await page.getByText('放弃发布房源?').count()).toBe(0);
+        await c.locator('.entrust-row[data-id="W0003"]').click();
+        await f.getByText('当前状态: 已失效').waitFor();
+      }
 
       await f.getByRole('button', { name: '删除' }).click();
       await page.getByText('删除成功').waitFor();
@@ -250,26 +273,6 @@ describe('the five entrust forms under faults', () => {
   const demand = async (f: Locator) => {
     await f.locator('input[name="lxr"]').fill('陈女士');
   };
-  /** Estate and address picked as a user does, then the price and the name. */
-  const house = async (f: Locator, page: Page) => {
-    await f.locator('.house-info-estate').click();
-    const picker = topPage(page, 'Community');
-    await picker.locator('.search-info-input').fill('梅溪');
-    await picker.getByText('梅溪壹号', { exact: true }).click();
-    await f.locator('.house-info-address').click();
-    const address = topPage(page, 'Address');
-    await address.locator('.address-step[data-step="dong"]').click();
-    await topPage(page, 'Dong').getByText('2栋').click();
-    await address.locator('.address-step[data-step="unit"]').click();
-    await topPage(page, 'Unit').getByText('1单元').click();
-    await address.locator('.address-step[data-step="door"]').click();
-    const doors = topPage(page, 'DoorPlate');
-    await doors.locator('.door-floor[data-ceng="3"]').click();
-    await doors.getByText('302', { exact: true }).click();
-    await address.getByRole('button', { name: '完成' }).click();
-    await expect.poll(() => f.locator('.house-info-address').textContent()).toBe('2栋1单元302');
-    await f.locator('input[name="lxr"]').fill('陈女士');
-  };
   // each form meets one fault on its first save, then is filed once on the next tap
   const cases: [Form, string, Record<string, unknown> | 'offline', string][] = [
     [{ name: '我要出售', tile: '委托售房', choice: '我要出售', page: 'HouseSell', type: 1, fill: house }, 'HTTP 500', { kind: 'http500' }, '服务器错误'],
@@ -326,4 +329,50 @@ describe('the five entrust forms under faults', () => {
       expect(filed[0]).toMatchObject({ sentType: form.type, lxr: '陈女士', ...(form.type <= 2 ? { price: '168.5', stressName: '梅溪壹号' } : {}) });
     });
   }, 60000);
+});
+
+describe('a double tap on "确定发布"', () => {
+  it('from a valuation report: the entrust is filed once and the report stays, no fresh form over it', async () => {
+    await asMember('13800138001', async (page) => {
+      await page.locator('.home-price-tab', { hasText: '我的资产' }).click();
+      await page.locator('.home-price-btn', { hasText: '立即估价' }).click();
+      await topPage(page, 'assess').locator('.assess-log').click();
+      await topPage(page, 'assesslog').locator('.assess-log-row').filter({ hasText: '89.5㎡' }).click();
+      const report = topPage(page, 'assessReport');
+      await report.getByText('咨询小区专家').waitFor();
+      await report.getByRole('button', { name: '我要出售' }).click();
+      const f = topPage(page, 'HouseSell');
+      await f.getByText('免费发布房源').waitFor();
+      await house(f, page);
+      await f.locator('input[name="price"]').fill('168.5');
+      const before = (await api<Body[]>('/__test/entrusts')).length;
+      await doubleTap(page, f.getByRole('button', { name: '确定发布' }), { gone: '.nav-page[data-page="HouseSell"]:not([aria-hidden="true"])' });
+      await page.getByText('发布委托成功').waitFor();
+      expect((await openPages(page)).slice(-2)).toEqual(['assesslog', 'assessReport']);
+      expect((await api<Body[]>('/__test/entrusts')).slice(before)).toHaveLength(1);
+    });
+  }, 60000);
+});
+
+describe('a filed entrust, read-only', () => {
+  it('a sale "审核中" (listed "受理中"): back leaves it at once, no "放弃发布房源?"; the same from its own back arrow', async () => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await tabs(c).nth(1).click();
+      const row = c.locator('.entrust-row', { hasText: '受理中' }).first();
+      for (const leave of ['system', 'arrow'] as const) {
+        await row.click();
+        const form = page.locator('.nav-page:not([aria-hidden="true"])').last();
+        await form.getByText('审核中', { exact: true }).waitFor();
+        const name = await form.getAttribute('data-page');
+        expect(name).not.toBe('Delegate');
+        if (leave === 'system') await page.goBack();
+        else await form.getByRole('button', { name: '返回' }).first().click();
+        await page.locator(`.nav-page[data-page="${name}"]`).waitFor({ state: 'detached' });
+        await painted(page);
+        expect(await page.getByText('放弃发布房源?').count()).toBe(0);
+        await row.waitFor();
+      }
+    });
+  });
 });

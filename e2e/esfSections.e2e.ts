@@ -130,6 +130,17 @@ describe('listing detail sections', () => {
     });
   });
 
+  it('a listing without recommended agents: the bar names no "推荐", its tabs are the sections shown', async () => {
+    await api('/__test/fault', { body: { match: '/api/houserole/', kind: 'body', body: { status: 200, obj: [] }, count: 5 } });
+    await withDetail(HSMID, async ({ page }) => {
+      const tabs = lab(page).locator('.esf-top-bar.solid .esf-tab');
+      await lab(page).locator('[data-key="tjjjr"]').scrollIntoViewIfNeeded();
+      await expect.poll(() => tabs.allTextContents()).toEqual(['房源', '详情', '动态', '小区']);
+      await tabs.filter({ hasText: '动态' }).click();
+      await expect.poll(() => lab(page).locator('.esf-tab.on').textContent()).toBe('动态');
+    });
+  });
+
   it('a section whose request fails says so in its place with "重试", the others still show; the retries bring them back, and the agent with them', async () => {
     const failing: [string, string, string][] = [
       ['api/xiaoqu/findById', 'xiaoqu', '小区介绍'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref } from './harness';
-import { detailPage, lastRequestId, openListing, painted, animationsDone, buildLowerSections } from './paths';
+import { detailPage, lastRequestId, openListing, painted, animationsDone, buildLowerSections, screenStill } from './paths';
 
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
 
@@ -87,6 +87,7 @@ describe('filter bar', () => {
     await panel(page, 2).getByText('五室及以上').waitFor({ state: 'visible' });
     // the panel has slid down and the mask faded in
     await animationsDone(page.locator('.hs-layer:not(.hidden)'));
+    await screenStill(page);
     await page.mouse.click(100, 600);
     await layerHidden(page);
     expect(await bar(page).locator('.hs-tab.open').count()).toBe(0);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, type AppPage } from './harness';
-import { CHANGSHA, clearFaults, lastRequestId, obj, painted, recorded, shownTab, sizeSettled, topPage, type Body } from './paths';
+import { CHANGSHA, clearFaults, lastRequestId, obj, painted, recorded, screenStill, shownTab, sizeSettled, topPage, type Body } from './paths';
 
 const HOME = '/';
 const ZHUZHOU = { cityId: '3', name: '株洲' };
@@ -50,11 +50,13 @@ async function sandboxList(path: string, body: Body): Promise<Body[]> {
 async function tapTab(page: Page, name: string) {
   const box = await page.getByRole('tab', { name }).boundingBox();
   if (!box) throw new Error('tab ' + name + ' is not on screen');
+  await screenStill(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** A finger pulling the page down from its top and letting go. */
 async function pullDown(page: Page) {
+  await screenStill(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y, id: 1 }] });
@@ -295,6 +297,7 @@ describe('city picker', () => {
       const bar = picker(page).locator('.city-letter-bar-column');
       const item = async (l: string) => (await bar.locator(`[data-letter="${l}"]`).boundingBox())!;
       const n = await item('N');
+      await screenStill(page);
       await page.mouse.move(n.x + n.width / 2, n.y + n.height / 2);
       await page.mouse.down();
       await expect.poll(() => picker(page).locator('.city-letter-tip').innerText()).toBe('N');

@@ -418,4 +418,27 @@ describe('login', () => {
     await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), pref('userInfo'))).toBeNull();
     await context.close();
   });
+
+  it('one text of each agreement: the one-click sheet\'s links open the app\'s pages, the SMS page names no carrier terms', async () => {
+    const { page, context } = await openLab();
+    await openMessageTab(page);
+    const sheet = page.locator('[data-stand="onekey"]');
+    await sheet.getByText('《鹿巢隐私政策》').click();
+    const policy = page.locator('.nav-page[data-page="Policy"]:not([aria-hidden="true"])');
+    await policy.getByText('为本隐私政策之目的，个人信息包括：').waitFor();
+    expect(context.pages()).toHaveLength(1);
+    await page.goBack();
+    await policy.waitFor({ state: 'detached' });
+    await sheet.getByText('《鹿巢用户服务协议》').waitFor();
+    await sheet.getByText('《中国联通认证服务协议》').click();
+    await page.locator('.nav-page[data-page="Renzhen"]').getByText('三、用户隐私政策').waitFor();
+    await page.goBack();
+    await sheet.getByText('其他手机号码登录').click();
+    const sms = page.locator('[data-page="yanzhengma"]');
+    await sms.locator('.login-consent').first().waitFor();
+    expect(await sms.locator('.login-consent').first().textContent()).toBe('登录/注册即同意《鹿巢隐私政策》及《鹿巢用户服务协议》');
+    await sms.locator('.login-consent').first().getByText('《鹿巢隐私政策》').click();
+    await page.locator('.nav-page[data-page="Policy"]').getByText('为本隐私政策之目的，个人信息包括：').waitFor();
+    await context.close();
+  });
 });

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { CHANGSHA, clearFaults, detailPage, fault, gateCalls, openListing, topPage, watchToasts, withApp, buildLowerSections } from './paths';
+import { CHANGSHA, clearFaults, detailPage, fault, gateCalls, openListing, topPage, watchToasts, withApp, buildLowerSections, screenStill } from './paths';
 
 const SHENZHEN = { cityId: '4', name: '深圳', location: [114.064552, 22.548457] };
 
@@ -190,6 +190,7 @@ describe('the map as a map', () => {
       await expect.poll(() => mapPage(page).locator('.map-top').evaluate((e) => getComputedStyle(e).visibility)).toBe('hidden');
       await shot(page, 'geo-4-sheet');
       // "画圈" and "列表" where they stood take no tap: no drawing, no list, the same sheet
+      await screenStill(page);
       await page.mouse.click(circleTile.x + circleTile.width / 2, circleTile.y + circleTile.height / 2);
       const under = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.map-tool') != null, [listTile.x + listTile.width / 2, listTile.y + listTile.height / 2]);
       expect(under).toBe(false);
@@ -249,6 +250,7 @@ describe('the map as a map', () => {
         [345, 600],
         [30, 600],
       ];
+      await screenStill(page);
       await page.mouse.move(pts[0][0], pts[0][1]);
       await page.mouse.down();
       for (const [x, y] of pts.slice(1)) await page.mouse.move(x, y, { steps: 4 });

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { clearFaults, fault, gateCalls, lastRequestId, painted, recorded, topPage, watchToasts, withApp } from './paths';
+import { clearFaults, fault, gateCalls, lastRequestId, painted, recorded, topPage, watchToasts, withApp, screenStill } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -51,6 +51,7 @@ async function middleChip(page: Page, skip = 0): Promise<Locator> {
 const sheetAtRest = (page: Page) => expect.poll(async () => (await sheet(page).getAttribute('data-stop')) ?? '', { timeout: 10000 }).not.toContain('>');
 
 async function drag(page: Page, x: number, y: number, dy: number) {
+  await screenStill(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let k = 1; k <= 5; k++) await page.mouse.move(x, y + (dy * k) / 5);
@@ -255,6 +256,7 @@ describe('map search', () => {
         [330, 600],
         [40, 600],
       ];
+      await screenStill(page);
       await page.mouse.move(pts[0][0], pts[0][1]);
       await page.mouse.down();
       for (const [x, y] of pts.slice(1)) await page.mouse.move(x, y, { steps: 4 });
@@ -280,6 +282,22 @@ describe('map search', () => {
       await expect.poll(() => circles(page).count()).toBeGreaterThan(0);
       const back = (await recorded(MARKERS, since)).at(-1)!.body!;
       expect(back.houseSearch.polygon).toBeNull();
+    });
+  });
+
+  it('back in the drawing mode leaves the drawing, not the map; the next back leaves the map', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      await view(page, CS.lat, CS.lng, 11);
+      await circles(page).first().waitFor();
+      await mapPage(page).getByRole('button', { name: '画圈' }).click();
+      await mapPage(page).locator('.map-draw').waitFor();
+      await page.goBack();
+      await mapPage(page).locator('.map-draw').waitFor({ state: 'detached' });
+      await expect.poll(() => mapPage(page).locator('.map-top.off').count()).toBe(0);
+      await mapPage(page).getByRole('button', { name: '画圈' }).waitFor();
+      await page.goBack();
+      await mapPage(page).waitFor({ state: 'detached' });
     });
   });
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { baseUrl, newPhone, passGuide, pref, signedInStorage, SHOTS , closePopupAdWhenShown } from './harness';
-import { CHANGSHA, painted, settled } from './paths';
+import { CHANGSHA, painted, screenStill, settled } from './paths';
 
 const open: BrowserContext[] = [];
 afterEach(async () => {
@@ -36,6 +36,7 @@ const barTab = (page: Page, label: string) => page.locator('.home-bar').getByRol
 async function tap(page: Page, locator: ReturnType<Page['locator']>) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');
+  await screenStill(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -54,6 +55,7 @@ async function dismissStartDialogs(page: Page) {
 
 /** The tab page (by index) that holds what is drawn at the middle of `locator`, and whether it is that element. */
 async function drawnAt(page: Page, locator: ReturnType<Page['locator']>) {
+  await screenStill(page);
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');
   const handle = await locator.elementHandle();
@@ -120,6 +122,7 @@ describe('what a new user meets', () => {
     // the notice rows of the hidden tab are neither drawn nor hit
     const notice = page.locator('[data-testid="message-notice"]').getByText('系统消息');
     expect(await notice.evaluate((el) => el.checkVisibility({ visibilityProperty: true }))).toBe(false);
+    await screenStill(page);
     const rowPoint = await notice.evaluate((el) => {
       const r = el.getBoundingClientRect();
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -157,6 +160,7 @@ describe('what a new user meets', () => {
     const cdp = await page.context().newCDPSession(page);
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
     const pin = page.getByRole('menuitem', { name: '置顶聊天' });
+    await screenStill(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
     // held until the menu shows, then lifted
     await pin.waitFor();
@@ -199,6 +203,7 @@ describe('what a new user meets', () => {
     expect(await drawnAt(page, detail.locator('.es-promise'))).toMatchObject({ same: true });
     await tap(page, detail.locator('.es-promise'));
     await page.locator('.es-promise-dialog').waitFor();
+    await screenStill(page);
     const badge = (await detail.locator('.vip-details.collapsed').boundingBox())!;
     const over = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.es-promise-dialog'), [badge.x + badge.width / 2, badge.y + badge.height / 2] as const);
     expect(over).toBe(true);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { WUHAN, clearFaults, fault, lastRequestId, openNoticeKind, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp } from './paths';
+import { WUHAN, clearFaults, doubleTap, fault, lastRequestId, openNoticeKind, openPages, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp, screenStill } from './paths';
 
 afterEach(clearFaults);
 
@@ -340,24 +340,39 @@ describe('verifying the identity before signing', () => {
   });
 });
 
+/** "签约" on the sale SC20240424010: the face check, the notice and the terms lead to "款项详情". */
+async function openFees(page: Page): Promise<Locator> {
+  await openNotice(page, '合同已签署');
+  const list = pane(page);
+  await list.locator('.pact-tab', { hasText: '待生效' }).click();
+  await entry(list, 'SC20240424010').locator('[data-action="signUp"]').click();
+  await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
+  for (const [name, button] of [['signTip', '我已阅读并同意上述签约前提示'], ['contractTerms', '我已阅读并同意上述合同条款']]) {
+    const view = topPage(page, name);
+    await view.locator('.pdf-page').nth(1).waitFor({ state: 'attached' });
+    await view.locator('.pdf-page').nth(1).scrollIntoViewIfNeeded();
+    await view.locator('.consent-button[aria-disabled="false"]').waitFor();
+    await view.getByRole('button', { name: button }).click();
+  }
+  const step1 = topPage(page, 'PayProcess1');
+  await step1.getByText('款项详情').waitFor();
+  return step1;
+}
+
 describe('signing steps', () => {
+  it('a double tap on "确认款项信息" ends on "确认合同": the member sees the contract before signing', async () => {
+    await withApp(async ({ page }) => {
+      const step1 = await openFees(page);
+      await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9000').waitFor();
+      await doubleTap(page, step1.locator('.step-button'), { shown: '.nav-page[data-page="PayProcess2"]' });
+      expect((await openPages(page)).slice(-2)).toEqual(['PayProcess1', 'PayProcess2']);
+      await topPage(page, 'PayProcess2').locator('.step-row', { hasText: '姓名' }).getByText('王芳').waitFor();
+    }, { member: MEMBER, city: WUHAN });
+  });
+
   it('"签约" on a sale: "款项详情" with "整租 · " and "优惠后服务费", then "确认合同" with the member\'s own name and ID, then the signature pad', async () => {
     await withApp(async ({ page }) => {
-      await openNotice(page, '合同已签署');
-      const list = pane(page);
-      await list.locator('.pact-tab', { hasText: '待生效' }).click();
-      // the identity verified above: the face check, the notice and the terms lead to the fees
-      await entry(list, 'SC20240424010').locator('[data-action="signUp"]').click();
-      await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
-      for (const [name, button] of [['signTip', '我已阅读并同意上述签约前提示'], ['contractTerms', '我已阅读并同意上述合同条款']]) {
-        const view = topPage(page, name);
-        await view.locator('.pdf-page').nth(1).waitFor({ state: 'attached' });
-        await view.locator('.pdf-page').nth(1).scrollIntoViewIfNeeded();
-        await view.locator('.consent-button[aria-disabled="false"]').waitFor();
-        await view.getByRole('button', { name: button }).click();
-      }
-      const step1 = topPage(page, 'PayProcess1');
-      await step1.getByText('款项详情').waitFor();
+      const step1 = await openFees(page);
       // estate, building, unit and room; the floor band is no part of an address
       expect(await step1.locator('.step-house-title').textContent()).toMatch(/^[^层]+\d+栋\d+单元\d+号$/);
       await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9000').waitFor();
@@ -377,6 +392,7 @@ describe('signing steps', () => {
       expect(await recorded('/api/file/base64/uploadImg', since)).toEqual([]);
       const box = (await canvas.boundingBox())!;
       const draw = async () => {
+        await screenStill(page);
         await page.mouse.move(box.x + 100, box.y + 200);
         await page.mouse.down();
         await page.mouse.move(box.x + 160, box.y + 260, { steps: 5 });

@@ -352,6 +352,7 @@ export async function wheelStopsAt(page: Page, item: Locator): Promise<void> {
  * transition running (endless ones, a spinner's, aside) and every picture in view drawn.
  */
 export async function settled(page: Page): Promise<void> {
+  await screenStill(page);
   await page.waitForFunction(() => {
     // an animation in a row that `content-visibility: auto` skips is held by the browser until the row comes near
     const drawn = (a: Animation) => ((a.effect as KeyframeEffect | null)?.target?.checkVisibility({ contentVisibilityAuto: true }) ?? true);
@@ -428,3 +429,38 @@ export async function pickNextPicture(page: Page, colour: string): Promise<void>
     (window as any).__stand.camera.setNextPick(new File([blob], 'card.png', { type: 'image/png' }));
   }, colour);
 }
+
+/**
+ * Until the screen is still after a change (a page or dialog came or went): a tap a moment after one
+ * reaches nothing, so a finger's tap by coordinates waits for this as a person waits for the screen.
+ */
+export async function screenStill(page: Page): Promise<void> {
+  await page.locator('.tap-guard').waitFor({ state: 'hidden' });
+}
+
+/**
+ * A double tap as a finger makes it on a submit whose answer comes at once: a tap on `target`, then,
+ * the moment the screen has changed (an element matching `changed.shown` is there, or none matching
+ * `changed.gone` is left), a second tap at the same point. Answers once the screen is still again.
+ */
+export async function doubleTap(page: Page, target: Locator, changed: { shown?: string; gone?: string }): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await target.click();
+  await page.waitForFunction(
+    ({ shown, gone }) => (!shown || !!document.querySelector(shown)) && (!gone || !document.querySelector(gone)),
+    changed,
+    { polling: 'raf' },
+  );
+  await page.mouse.click(x, y);
+  await page.locator('.tap-guard').waitFor({ state: 'hidden' });
+  // every page in its place: none coming in or leaving
+  await page.waitForFunction(() => !document.querySelector('.nav-enter, .nav-enter-fade, .nav-exit, .nav-exit-fade'));
+  await painted(page);
+}
+
+/** The pages open, bottom first (one leaving is no longer open). */
+export const openPages = (page: Page): Promise<string[]> =>
+  page.$$eval('.nav-page:not(.nav-exit):not(.nav-exit-fade)', (els) => els.map((e) => (e as HTMLElement).dataset.page ?? ''));

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { WUHAN, clearFaults, painted, pickNextPicture, topPage, withApp } from './paths';
+import { WUHAN, clearFaults, painted, pickNextPicture, topPage, withApp, screenStill } from './paths';
 
 beforeEach(clearFaults);
 
@@ -179,6 +179,7 @@ describe('a sale contract', () => {
         await step2.locator('.step-button').click();
         const pad = topPage(page, 'Autograph');
         const box = (await pad.locator('.autograph-pad').boundingBox())!;
+        await screenStill(page);
         await page.mouse.move(box.x + 100, box.y + 200);
         await page.mouse.down();
         await page.mouse.move(box.x + 160, box.y + 260, { steps: 5 });

@@ -97,13 +97,15 @@ describe('stories', () => {
     });
   });
 
-  it('a failing first page shows the error view without "重试"', async () => {
+  it('a failing first page shows the error view with "重试", which brings the page', async () => {
     await withApp(async ({ page }) => {
       // the strip asks whether the city has stories first; the fault is for the first page alone
       const stories = await openStories(page, () => fault({ match: 'wvstory/findWVStory', kind: 'http500', count: 1 }));
       await stories.getByRole('tab', { name: '置业' }).click();
       await stories.getByText('点击按钮，重新加载').waitFor();
-      expect(await stories.getByRole('button', { name: '重试' }).count()).toBe(0);
+      await stories.getByRole('button', { name: '重试' }).click();
+      await stories.getByText('点击按钮，重新加载').waitFor({ state: 'detached' });
+      expect(await stories.locator('.app-error').count()).toBe(0);
     });
   });
 });

@@ -24,7 +24,9 @@ interface Measured extends LowText {
  * at its worst (over black and over white), since the picture may be any colour. Text that is not
  * painted (hidden, transparent, out of the screen) is left out.
  */
-function measure(page: Page): Promise<Measured[]> {
+async function measure(page: Page): Promise<Measured[]> {
+  // a tap guard over the screen, a moment after a change, is nothing drawn: wait it out
+  await page.locator('.tap-guard').waitFor({ state: 'hidden' });
   return page.evaluate(() => {
     type RGBA = [number, number, number, number];
     // a computed colour: rgb()/rgba(), or color(srgb r g b / a) with channels from 0 to 1, as the

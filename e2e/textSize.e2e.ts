@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
-import { homeSearchesDone, openListing, painted, settled, sizeSettled, topPage, waitingNear, withApp, type PhoneOptions } from './paths';
+import { homeSearchesDone, openListing, painted, screenStill, settled, sizeSettled, topPage, waitingNear, withApp, type PhoneOptions } from './paths';
 import { misfits, type Misfit } from './textFit';
 import { AREAS, ScreenWalk, menu } from './auditedScreens';
 
@@ -34,12 +34,14 @@ async function readFitting(screen: Locator, column: Locator, done: () => Promise
 }
 
 /** Whether a tap at the middle of `el` lands on it (nothing laid over it). */
-const takesTap = (el: Locator) =>
-  el.evaluate((box) => {
+const takesTap = async (el: Locator) => {
+  await screenStill(el.page());
+  return el.evaluate((box) => {
     const r = box.getBoundingClientRect();
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return hit != null && box.contains(hit);
   });
+};
 
 describe('text at 200 %', () => {
   it('我的 and 登录: the text doubles and every text stays whole, uncovered, with nothing to scroll sideways', async () => {

@@ -250,3 +250,25 @@ describe('VR viewing with a live agent', () => {
     }, { hsmid: TOURED });
   });
 });
+
+describe('VR viewing offline', () => {
+  it('offers "重试" and "返回": back leaves for the listing, a retry once online starts the viewing', async () => {
+    await withLab(async ({ page }) => {
+      const offline = (off: boolean) => page.evaluate((o) => (window as any).__stand.network.set(!o), off);
+      await offline(true);
+      await open(page, 'VR看房');
+      const vr = onTop(page, 'VRChat');
+      await vr.getByText('点击按钮，重新加载').waitFor({ timeout: 10000 });
+      await vr.getByRole('button', { name: '返回' }).click();
+      await vr.waitFor({ state: 'detached', timeout: 10000 });
+      await lab(page).locator('.swiper-page .vr-chat-button').waitFor({ timeout: 10000 });
+
+      await open(page, 'VR看房');
+      const again = onTop(page, 'VRChat');
+      await again.getByText('点击按钮，重新加载').waitFor({ timeout: 10000 });
+      await offline(false);
+      await again.getByRole('button', { name: '重试' }).click();
+      await again.locator('[data-phase="waiting"]').waitFor({ timeout: 10000 });
+    }, { hsmid: TOURED });
+  });
+});

@@ -268,3 +268,26 @@ describe('a save whose answer was lost is stored once', () => {
     }, w.phone);
   }, 120000);
 });
+
+describe('a save whose answer was lost, then the app restarted', () => {
+  it('the same slot booked again after a reload is the same request: the sandbox stores one booking', async () => {
+    const booking = WRITES[0];
+    await withApp(async ({ page }) => {
+      const before = (await booking.records()).length;
+      const send = await booking.open(page);
+      // the booking is made; its answer never comes to this start of the app
+      await fault({ match: booking.match, kind: 'delayReply', delayMs: 30000, count: 1 });
+      await send();
+      await expect.poll(async () => (await booking.records()).length, { timeout: 10000 }).toBe(before + 1);
+      // the app starts again (a new load of its page), on the second-hand list
+      await page.goto(baseUrl() + '/?restarted=1#/Esf');
+      const again = await booking.open(page);
+      await again();
+      await page.getByText(booking.done).first().waitFor({ timeout: 15000 });
+      expect((await booking.records()).length).toBe(before + 1);
+      const ids = (await recorded(booking.match)).map((r) => (r.body as Body | undefined)?.requestId);
+      expect(ids).toHaveLength(2);
+      expect(new Set(ids).size).toBe(1);
+    }, booking.phone);
+  }, 90000);
+});

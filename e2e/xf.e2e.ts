@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, type AppPage , closePopupAdWhenShown } from './harness';
-import { CHANGSHA, lastRequestId, openHomeTab, painted, topPage, wheelStopsAt, type Body, readThrough } from './paths';
+import { CHANGSHA, lastRequestId, openHomeTab, painted, screenStill, topPage, wheelStopsAt, type Body, readThrough } from './paths';
 
 const LIST = '/console/api/house/findByWeb';
 
@@ -53,6 +53,7 @@ async function openXfHome(page: Page) {
 async function swipeMenu(page: Page) {
   const box = (await home(page).locator('.xf-menu').boundingBox())!;
   const rest = await menuPageAt(page, 0);
+  await screenStill(page);
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 3;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>

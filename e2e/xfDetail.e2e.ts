@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { clearFaults, fault, gateCalls, openHomeTab, painted, recorded, lastRequestId, topPage, withApp, readThrough } from './paths';
+import { clearFaults, doubleTap, fault, gateCalls, openHomeTab, openPages, painted, recorded, lastRequestId, topPage, withApp, readThrough } from './paths';
 
 beforeEach(clearFaults);
 
@@ -140,6 +140,27 @@ describe('new-build project page', () => {
       await toast(page, '预约成功').waitFor();
       const booked = (await api<{ type: string; body: Record<string, unknown> }[]>('/__test/xf/bookings')).filter((b) => b.type === 'YYZC');
       expect(booked.at(-1)?.body).toMatchObject({ yxlp: name, nickname: '张先生', lxdh: '13800138009', cityId: '1', source: 3 });
+    });
+  });
+
+  it('a double tap on "立即预约" books once and ends on the unit types, nothing opened under the dialog', async () => {
+    await withApp(async ({ page }) => {
+      // a taller phone: the unit type's video lies under the dialog's button
+      await page.setViewportSize({ width: 375, height: 812 });
+      const { root } = await openProject(page, 1);
+      await loaded(root);
+      await root.locator('[data-testid="xfd-units"] .xfd-more').click();
+      const units = topPage(page, 'TheMainDoorList');
+      await units.getByText('查看该户型视频').waitFor();
+      await units.getByRole('button', { name: '预约报名' }).click();
+      const inputs = page.locator('.alert-form .alert-form-input');
+      await inputs.nth(1).fill('李先生');
+      await inputs.nth(2).fill('13800138011');
+      await doubleTap(page, page.locator('.alert-form').getByText('立即预约'), { gone: '.alert-form' });
+      await toast(page, '预约成功').waitFor();
+      expect((await openPages(page)).at(-1)).toBe('TheMainDoorList');
+      const booked = (await api<{ type: string; body: Record<string, unknown> }[]>('/__test/xf/bookings')).filter((b) => b.body.lxdh === '13800138011');
+      expect(booked).toHaveLength(1);
     });
   });
 

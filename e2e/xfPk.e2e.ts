@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { clearFaults, fault, lastRequestId, obj, recorded, topPage, withApp } from './paths';
+import { clearFaults, fault, lastRequestId, obj, recorded, topPage, withApp, screenStill } from './paths';
 
 beforeEach(clearFaults);
 
@@ -161,6 +161,7 @@ describe('project comparison', () => {
 
       // the second row swiped open and deleted while ticked
       const box = (await row(b, 'N10002').boundingBox())!;
+      await screenStill(page);
       await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
       await page.mouse.down();
       for (let x = box.x + box.width - 40; x > box.x + 40; x -= 30) await page.mouse.move(x, box.y + box.height / 2);

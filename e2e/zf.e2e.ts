@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, SHOTS, type AppPage } from './harness';
-import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recordedAll, homeSearchesDone, scrollSettled, settled, withApp, type Body, type Recorded, readThrough } from './paths';
+import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recordedAll, homeSearchesDone, screenStill, scrollSettled, settled, withApp, type Body, type Recorded, readThrough } from './paths';
 
 const SEARCH = '/console/api/house/search/findByCondition';
 const PINNED = '/console/api/house/search/top/findByCondition';
@@ -79,6 +79,7 @@ async function openShowcase(page: Page) {
 
 /** Whether what is drawn at points across `locator` (at its height's middle) is `locator` itself, not a floating layer. */
 async function drawnWhole(page: Page, locator: ReturnType<Page['locator']>): Promise<boolean[]> {
+  await screenStill(page);
   const box = (await locator.boundingBox())!;
   const handle = await locator.elementHandle();
   return Promise.all(
@@ -198,6 +199,7 @@ describe('rental list', () => {
       expect(page0.content.every((r) => r.rentType === '整租')).toBe(true);
       await openTab(page, '更多');
       await expect.poll(() => panel(page).locator('.hs-group', { hasText: '类型' }).locator('.hs-tag.on').allInnerTexts()).toEqual(['整租']);
+      await screenStill(page);
       await page.mouse.click(187, 640);
       await list(page).locator('.page-body').evaluate((el) => el.scrollTo({ top: 0 }));
       await list(page).locator('.zf-menu-item', { hasText: '觅租' }).click();
@@ -369,6 +371,7 @@ describe('rental detail', () => {
         expect(await bid.locator('.zf-bid-figure').textContent()).toBe('2500元/月');
         // a tap on the track two thirds along: 2450
         const track = await bid.locator('.adm-slider-track').boundingBox();
+        await screenStill(page);
         await page.mouse.click(track!.x + (track!.width * 2) / 3, track!.y + track!.height / 2);
         await expect.poll(() => bid.locator('.zf-bid-figure').textContent()).toBe('2450元/月');
         await bid.locator('.zf-bid-submit').click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { withApp } from './paths';
+import { screenStill, withApp } from './paths';
 
 /**
  * Zooms the screen as two spreading fingers do: the page scale of the browser, which the page's
@@ -16,6 +16,7 @@ async function zoomTo(page: Page, scale: number) {
 /** Brings the element into the zoomed view as a finger panning there does; whether it is whole on screen and uncovered. */
 async function panTo(el: Locator) {
   await el.scrollIntoViewIfNeeded();
+  await screenStill(el.page());
   return el.evaluate((node) => {
     const v = window.visualViewport!;
     const r = node.getBoundingClientRect();
@@ -32,6 +33,7 @@ async function tap(page: Page, el: Locator) {
     const r = node.getBoundingClientRect();
     return { x: r.left + r.width / 2 - v.offsetLeft, y: r.top + r.height / 2 - v.offsetTop };
   });
+  await screenStill(page);
   await page.touchscreen.tap(at.x, at.y);
 }
 

@@ -48,8 +48,9 @@ export default {
   routes(app, ctx) {
     const db = ctx.db;
 
-    // form fields strBase64 and fileName; obj.url is the stored picture's address
-    app.post('/console/api/file/base64/uploadImg', { bodyLimit: 20 * 1024 * 1024, schema: body({ strBase64: field('图片', { max: Math.ceil((MAX_PICTURE * 4) / 3) + 64, says: { empty: '图片不能为空', long: '图片过大', bad: '图片不能为空' } }), fileName: field('文件名', { max: 200, blank: true, nullable: true }) }, ['strBase64']) }, async (req, reply) => {
+    // form fields strBase64, fileName and the write's requestId (a repeat answers the first upload's
+    // address and stores nothing); obj.url is the stored picture's address
+    app.post('/console/api/file/base64/uploadImg', { bodyLimit: 20 * 1024 * 1024, config: { once: true }, schema: body({ strBase64: field('图片', { max: Math.ceil((MAX_PICTURE * 4) / 3) + 64, says: { empty: '图片不能为空', long: '图片过大', bad: '图片不能为空' } }), fileName: field('文件名', { max: 200, blank: true, nullable: true }) }, ['strBase64']) }, async (req, reply) => {
       const body = req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body) ? req.body : {};
       const text = typeof body.strBase64 === 'string' ? body.strBase64.replace(/^data:image\/\w+;base64,/, '').replace(/\s/g, '') : '';
       if (!text || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return fail('图片不能为空');

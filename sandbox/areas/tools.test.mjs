@@ -56,6 +56,20 @@ describe('tools area', () => {
     expect(rows.filter((r) => r.memberId === '100001')).toHaveLength(59);
   });
 
+  it('a base64 picture sent again with its request id (an answer that never came) answers the first address and stores once', async () => {
+    const send = (requestId) =>
+      fetch(url('/console/api/file/base64/uploadImg'), {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: `Bearer ${token}` },
+        body: new URLSearchParams({ strBase64: PNG.toString('base64'), fileName: 'sign.png', requestId }),
+      }).then((r) => r.json());
+    const first = await send('pic-1');
+    expect(first.status).toBe(200);
+    expect(await send('pic-1')).toEqual(first);
+    const other = await send('pic-2');
+    expect(other.obj.url).not.toBe(first.obj.url);
+  });
+
   it('refuses an upload that is no picture or recording, or has no waterId', async () => {
     expect((await upload(Buffer.from('<script>alert(1)</script>'), 'x.html')).msg).toBe('不支持的文件类型');
     expect((await upload(PNG, 'a.png', null)).msg).toBe('参数错误');

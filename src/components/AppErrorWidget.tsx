@@ -3,9 +3,11 @@ import './AppErrorWidget.css';
 
 /**
  * The error page of a failed or offline load: a picture, two lines and, when the screen can retry,
- * the button "重试". A screen that knows the failure is not the network's names it in `message`.
+ * the button "重试". A screen that knows the failure is not the network's names it in `message`; one
+ * that has no back arrow of its own while the page is shown (a full-screen view) gives `back`, shown
+ * as "返回".
  */
-export function AppErrorWidget({ retry, message }: { retry?: (() => void) | null; message?: string }) {
+export function AppErrorWidget({ retry, message, back }: { retry?: (() => void) | null; message?: string; back?: () => void }) {
   return (
     <div
       className="app-error"
@@ -28,6 +30,11 @@ export function AppErrorWidget({ retry, message }: { retry?: (() => void) | null
             onClick={() => retry()}
           >
             重试
+          </button>
+        ) : null}
+        {back ? (
+          <button className="app-error-widget-back" type="button" onClick={() => back()}>
+            返回
           </button>
         ) : null}
       </div>

@@ -268,7 +268,6 @@ export function Camera({ onResult }: { onResult: (path: string | null) => void }
       <FutureBuild
         load={init}
         showLoading
-        retry={null}
         builder={(ok) =>
           ok ? (
             <Preview

@@ -55,6 +55,8 @@ export interface FutureBuildProps<T> {
   loading?: ReactNode;
   /** handed to the error page's "重试" */
   retry?: (() => void) | null;
+  /** the error page's "返回", for a screen whose own way back is not shown while it failed */
+  back?: () => void;
   /** ask the device for a connection first (default true); work that needs no network turns it off */
   checkNetwork?: boolean;
 }
@@ -69,8 +71,8 @@ export function FutureBuild<T>(props: FutureBuildProps<T>) {
   return props.load ? <LoadBuild {...props} load={props.load} /> : <PromiseBuild {...props} />;
 }
 
-function LoadBuild<T>({ load, builder, showLoading = false, loading, retry }: FutureBuildProps<T> & { load: Load<T> }) {
-  if (load.error !== undefined) return <AppErrorWidget retry={retry === undefined ? load.retry : retry} />;
+function LoadBuild<T>({ load, builder, showLoading = false, loading, retry, back }: FutureBuildProps<T> & { load: Load<T> }) {
+  if (load.error !== undefined) return <AppErrorWidget retry={retry === undefined ? load.retry : retry} back={back} />;
   if (!load.loading) return <>{builder(load.data)}</>;
   if (!showLoading) return null;
   return <>{loading ?? <ProgressRoute text="努力加载中" />}</>;
@@ -108,7 +110,7 @@ export function useScreenLoad<T>(
   );
 }
 
-function PromiseBuild<T>({ future, builder, showLoading = false, loading, retry, checkNetwork = true }: FutureBuildProps<T>) {
+function PromiseBuild<T>({ future, builder, showLoading = false, loading, retry, back, checkNetwork = true }: FutureBuildProps<T>) {
   const [snap, setSnap] = useState<Snapshot<T>>({ of: null, state: 'none', failed: false });
   const token = useRef<object | null>(null);
 
@@ -149,7 +151,7 @@ function PromiseBuild<T>({ future, builder, showLoading = false, loading, retry,
 
   // a new pending result shows the waiting view from its first frame
   if (snap.state === 'done' && snap.of === future) {
-    if (snap.failed) return <AppErrorWidget retry={retry} />;
+    if (snap.failed) return <AppErrorWidget retry={retry} back={back} />;
     return <>{builder(snap.value)}</>;
   }
   if (!showLoading) return null;

@@ -53,7 +53,11 @@ export interface TopBarHandle {
   changeBar(solid: boolean): void;
   /** underlines the tab of a section; a null name changes nothing */
   updateEsfState(name: string | null | undefined): void;
+  /** names the tabs whose sections the page shows (null: every tab, before the sections are drawn) */
+  showTabs?(names: readonly string[] | null): void;
 }
+
+const sameNames = (a: readonly string[] | null, b: readonly string[] | null): boolean => a === b || (!!a && !!b && a.length === b.length && a.every((n, i) => n === b[i]));
 
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -99,6 +103,7 @@ export interface DetailTopBarProps {
 export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function DetailTopBar({ data, onClick, profile }, ref) {
   const [solid, setSolid] = useState(false);
   const [active, setActive] = useState('');
+  const [shown, setShown] = useState<readonly string[] | null>(null);
   const res = data.res;
   const houseType = res?.houseType;
 
@@ -110,6 +115,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
     updateEsfState: (name) => {
       if (name !== null && name !== undefined) setActive(name);
     },
+    showTabs: (names) => setShown((was) => (sameNames(was, names) ? was : names)),
   }));
 
   // the basket is the member's: counted again when someone signs in or out (a sign-in from "VS" itself)
@@ -180,7 +186,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
       <div className="detail-top-bar-solid-row">
         <Back color={color('textHeading')} size={54} />
         <div className="detail-top-bar-tabs" role="tablist" aria-label="房源信息" onKeyDown={moveAmongTabs}>
-        {profile.tabs.map((tab) => (
+        {profile.tabs.filter((tab) => !shown || shown.includes(tab.name)).map((tab) => (
           <div
             key={tab.name}
             role="tab" {...pressable}

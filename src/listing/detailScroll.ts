@@ -264,6 +264,9 @@ export function useDetailScroll(sectionNames: readonly string[], tabs: readonly 
       const el = boxes.current.get(name);
       return el && el.isConnected ? el.offsetTop : null;
     });
+    // once the sections are drawn, the bar names only those the page shows (an empty one, such as
+    // recommended agents when there are none, takes no tab); the first tab is the page's top
+    if (lower.current) topBar.current?.showTabs?.(tabs.filter((name, i) => i === 0 || (boxes.current.get(name)?.isConnected && boxes.current.get(name)!.offsetHeight > 0)));
     const column = scrollRef.current;
     const content = contentRef.current;
     if (column && content) {

@@ -36,7 +36,7 @@ export function TitlePage({ platFormDesc, record }: TitlePageProps) {
     () => {
       const memberId = session.user()?.userId;
       if (!memberId) return Promise.resolve(false);
-      return retryOnce(() => new esfService().houseIsCollect({ houseId, memberId })).then((r) => !!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
+      return retryOnce((last) => new esfService().houseIsCollect({ houseId, memberId }, { error: last })).then((r) => !!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
     },
     [houseId],
     { keep: true },

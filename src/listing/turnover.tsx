@@ -72,7 +72,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
   // one retry before the section stays empty; a list that does not come leaves the one shown
   const dealsLoad = useLoad(
     () =>
-      retryOnce(() => new PlotService().getHetongList(stressId, type)).then((r) => {
+      retryOnce((last) => new PlotService().getHetongList(stressId, type, { error: last })).then((r) => {
         const list = r?.obj && Array.isArray(r.obj.obj) ? r.obj.obj : null;
         if (!list) throw new Error('no deals');
         return list as Deal[];

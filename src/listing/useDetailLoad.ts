@@ -72,7 +72,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
       // a pin that names the agent who pinned it (`topData`) is that agent's listing
       const pin = isMap(start.res?.topData) ? start.res.topData : null;
       const ownAgent = given(pin?.belongerId) ? pin?.belongerId : given(start.res?.belongerId) ? start.res?.belongerId : record.belongerId;
-      return retryOnce(() => (start.isTop && given(ownAgent) ? s.getBelonger(ownAgent) : s.getBottomBelonger(record.houseNumber))).then((r) =>
+      return retryOnce((last) => (start.isTop && given(ownAgent) ? s.getBelonger(ownAgent, { error: last }) : s.getBottomBelonger(record.houseNumber, { error: last }))).then((r) =>
         isMap(r?.obj) ? (r.obj as Agent) : { ...start.placeholder },
       );
     },

@@ -58,7 +58,15 @@ export interface OneKeyConfig {
   ios: OneKeyIosSection;
   /** image resources the sections name ("avatar", "button", "wechat"...) as URLs */
   images?: Record<string, string>;
+  /**
+   * Where the app shows the terms itself: a tap on a terms link of the screen calls it (the screen
+   * steps aside until the answer comes) instead of opening the link's address in a browser window.
+   */
+  openTerms?: (which: OneKeyTerms) => Promise<unknown>;
 }
+
+/** The texts the screen's consent line names: the app's two and the carrier's. */
+export type OneKeyTerms = 'privacy' | 'agreement' | 'carrier';
 
 const APP_ID = /^[A-Za-z0-9]{8}$/;
 const NO_SIM_TEXT = '本机号码未设置';
@@ -94,7 +102,7 @@ interface Layout {
   logo: { img: string; top: number; width: number; height: number } | null;
   number: { top: number; size: number; color: string; bold: boolean };
   button: { top: number; width: number; height: number; img: string; text: string; color: string; size: number };
-  privacy: { bottom: number; left: number; right: number; size: number; plain: string; link: string; parts: (string | { text: string; url?: string })[] };
+  privacy: { bottom: number; left: number; right: number; size: number; plain: string; link: string; parts: (string | { text: string; url?: string; terms?: OneKeyTerms })[] };
   widgets: OneKeyWidget[];
 }
 
@@ -110,9 +118,9 @@ function layoutOf(c: OneKeyConfig): Layout {
     const p1 = pair(a.setAppPrivacyOne);
     const p2 = pair(a.setAppPrivacyTwo);
     const parts: Layout['privacy']['parts'] = [t[0] ?? ''];
-    if (p1) parts.push({ text: `《${p1.text}》`, url: p1.url }, t[1] ?? '');
-    if (p2) parts.push({ text: `《${p2.text}》`, url: p2.url }, t[2] ?? '');
-    parts.push({ text: CARRIER_TERMS }, t[4] ?? '');
+    if (p1) parts.push({ text: `《${p1.text}》`, url: p1.url, terms: 'privacy' }, t[1] ?? '');
+    if (p2) parts.push({ text: `《${p2.text}》`, url: p2.url, terms: 'agreement' }, t[2] ?? '');
+    parts.push({ text: CARRIER_TERMS, terms: 'carrier' }, t[4] ?? '');
     return {
       logo: a.setLogoImgPath ? { img: str(a.setLogoImgPath), top: num(a.setLogoOffsetY), width: num(a.setLogoWidth, 56), height: num(a.setLogoHeight, 56) } : null,
       number: { top: num(a.setNumFieldOffsetY), size: num(a.setNumberSize, 18), color: 'var(--ink)', bold: true },
@@ -127,9 +135,9 @@ function layoutOf(c: OneKeyConfig): Layout {
   const p1 = pair(s.setAppPrivacyFirst);
   const p2 = pair(s.setAppPrivacySecond);
   const parts: Layout['privacy']['parts'] = [str(s.setAppPrivacyNormalDesTextFirst)];
-  if (p1) parts.push(p1, str(s.setAppPrivacyNormalDesTextSecond));
-  if (p2) parts.push(p2, str(s.setAppPrivacyNormalDesTextThird));
-  parts.push({ text: CARRIER_TERMS }, str(s.setAppPrivacyNormalDesTextLast));
+  if (p1) parts.push({ ...p1, terms: 'privacy' }, str(s.setAppPrivacyNormalDesTextSecond));
+  if (p2) parts.push({ ...p2, terms: 'agreement' }, str(s.setAppPrivacyNormalDesTextThird));
+  parts.push({ text: CARRIER_TERMS, terms: 'carrier' }, str(s.setAppPrivacyNormalDesTextLast));
   return {
     logo: s.setLogoHidden === true || !s.setLogoImgPath ? null : { img: str(s.setLogoImgPath), top: num(p.setLogoTop), width: num(p.setLogoWidth, 56), height: num(p.setLogoHeight, 56) },
     number: { top: num(p.setNumFieldTop), size: num(s.setNumberSize, 18), color: str(s.setNumberColor, 'var(--ink)'), bold: s.setNumberBold === true },
@@ -362,8 +370,21 @@ export class OneKeyLoginManager {
       a.textContent = part.text;
       a.style.color = l.privacy.link;
       a.style.textDecoration = 'underline';
-      // a terms page over https, or on the page's own origin (the platform's web site in development)
-      if (part.url && (/^https:\/\//.test(part.url) || part.url.startsWith(location.origin + '/'))) {
+      const openTerms = this.config?.openTerms;
+      const terms = part.terms;
+      if (openTerms && terms) {
+        // the app shows the text: the screen steps aside until its page is closed
+        a.href = '#';
+        a.addEventListener('click', (e) => {
+          e.preventDefault();
+          layer.style.visibility = 'hidden';
+          void openTerms(terms)
+            .catch(() => undefined)
+            .then(() => {
+              layer.style.visibility = '';
+            });
+        });
+      } else if (part.url && (/^https:\/\//.test(part.url) || part.url.startsWith(location.origin + '/'))) {
         a.href = part.url;
         a.target = '_blank';
         a.rel = 'noopener noreferrer';

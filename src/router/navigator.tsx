@@ -4,6 +4,7 @@ import { KEPT_OFF } from './keptAlive';
 import { usePageFocus } from './pageFocus';
 import { useScreenHeading } from './screenHeading';
 import { forgetScreen, freshScreen, routeName, screenOf, type PageObject } from './page';
+import { guardTaps } from './tapGuard';
 import './navigator.css';
 
 /**
@@ -227,6 +228,7 @@ export function navPush<T = unknown>(page: PageObject<object>, o: NavOptions = {
   if (top && top.name === routeName(page)) return Promise.resolve(null);
   const { entry, done } = makeEntry(page, o.arguments, o.transition ?? 'slide', o.duration ?? DEFAULT_DURATION);
   stack = [...stack, entry];
+  guardTaps();
   syncHistory();
   emit();
   notify((ob) => ob.didPush?.(entry, top));
@@ -243,6 +245,7 @@ export function navPushDirect<T = unknown>(page: PageObject<object>, o: NavOptio
   if (top && top.phase === 'enter' && top.name === routeName(page)) return Promise.resolve(null);
   const { entry, done } = makeEntry(page, o.arguments, o.transition ?? 'slide', o.duration ?? DEFAULT_DURATION);
   stack = [...stack, entry];
+  guardTaps();
   syncHistory();
   emit();
   notify((ob) => ob.didPush?.(entry, top));
@@ -259,6 +262,7 @@ export function navReplace<T = unknown>(page: PageObject<object>, o: NavOptions 
     finishExit(top);
     top.resolve(null);
   } else stack = [entry];
+  guardTaps();
   dropOrphanSteps();
   syncHistory();
   emit();
@@ -275,6 +279,7 @@ export function navReplaceAll<T = unknown>(page: PageObject<object>, o: NavOptio
   stack = [entry];
   old.forEach((e) => e.resolve(null));
   if (top) finishExit(top);
+  guardTaps();
   dropOrphanSteps();
   syncHistory();
   emit();
@@ -286,6 +291,7 @@ function popTop(result: unknown): void {
   if (stack.length <= 1) return;
   const top = stack[stack.length - 1];
   stack = stack.slice(0, -1);
+  guardTaps();
   finishExit(top);
   dropOrphanSteps();
   top.resolve(result);
@@ -345,6 +351,7 @@ function onPopState(ev: PopStateEvent): void {
     if (slot.step) {
       if (!steps.includes(slot.step)) continue;
       steps = steps.filter((x) => x !== slot.step);
+      guardTaps();
       slot.step.onBack();
     } else if (stack[stack.length - 1] === slot.page) popTop(null);
   }
@@ -407,21 +414,23 @@ export function usePageRoute(): PageContextValue | null {
 
 /**
  * While the caller's page is shown, the browser's back runs `guard` instead of closing the page (the
- * page's own back button is the page's to handle). Released when the page goes.
+ * page's own back button is the page's to handle). Released when the page goes; null guards nothing
+ * (a form shown read-only has nothing to lose).
  */
-export function useBackGuard(guard: () => void): void {
+export function useBackGuard(guard: (() => void) | null): void {
   const route = useContext(PageContext);
   const latest = useRef(guard);
   latest.current = guard;
+  const on = guard !== null;
   useEffect(() => {
     const entry = route?.entry;
-    if (!entry) return undefined;
-    const run = () => latest.current();
+    if (!entry || !on) return undefined;
+    const run = () => latest.current?.();
     entry.backGuard = run;
     return () => {
       if (entry.backGuard === run) entry.backGuard = null;
     };
-  }, [route?.entry]);
+  }, [route?.entry, on]);
 }
 
 /** The route name of the page below the caller's page when it opened (null at the bottom), read once. */

@@ -3,7 +3,7 @@ import { Service, type Reply } from './Service';
 import { writeOnce } from './writeOnce';
 
 /** A claim is sent once however often it is tapped (see `writeOnce`); its id travels in the query. */
-const claims = writeOnce();
+const claims = writeOnce('activity520.claims');
 
 const seg = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
 const C = () => conf.CONSOLE_URL;

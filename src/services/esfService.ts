@@ -49,7 +49,7 @@ function cachedGet<T>(path: string, o: Quiet = {}): Promise<Reply<T>> {
 }
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
-const writes = { booking: writeOnce(), report: writeOnce() };
+const writes = { booking: writeOnce('esf.booking'), report: writeOnce('esf.report') };
 
 function post<T>(path: string, data: unknown, o: { error?: boolean } = {}): Promise<Reply<T>> {
   return Service.send<T>(url(path), { data, options: { method: 'POST' }, loading: false, error: o.error ?? true });
@@ -154,13 +154,13 @@ export class esfService {
 
   // ---- agents ----
 
-  getBelonger(belongerId: unknown): Promise<Reply<AgentRecord>> {
-    return withId([belongerId], () => get('api/belonger/find/' + seg(belongerId)));
+  getBelonger(belongerId: unknown, o: Quiet = {}): Promise<Reply<AgentRecord>> {
+    return withId([belongerId], () => get('api/belonger/find/' + seg(belongerId), o));
   }
 
   /** The agent of the listing's contact bar; a relative path on the default base. */
-  getBottomBelonger(houseNumber: unknown): Promise<Reply<AgentRecord>> {
-    return withId([houseNumber], () => Service.send('api/belonger/recommend/byhouse/' + seg(houseNumber), { loading: false }));
+  getBottomBelonger(houseNumber: unknown, o: Quiet = {}): Promise<Reply<AgentRecord>> {
+    return withId([houseNumber], () => Service.send('api/belonger/recommend/byhouse/' + seg(houseNumber), { loading: false, error: o.error ?? true }));
   }
 
   /** The listing's agent roles (each with `userid`); cached for a day. */
@@ -212,8 +212,8 @@ export class esfService {
     return withId([map.houseId], () => get('api/house/collect/remove/' + seg(map.houseId) + '/' + seg(map.memberId)));
   }
 
-  houseIsCollect(map: CollectArgs): Promise<Reply<{ code?: string }>> {
-    return withId([map.houseId], () => get('api/house/collect/isCollect/' + seg(map.houseId) + '/' + seg(map.memberId)));
+  houseIsCollect(map: CollectArgs, o: Quiet = {}): Promise<Reply<{ code?: string }>> {
+    return withId([map.houseId], () => get('api/house/collect/isCollect/' + seg(map.houseId) + '/' + seg(map.memberId), o));
   }
 
   /** Favourite flags of several listings, in the order of `houseIdList` (ids joined with ","). */

@@ -6,7 +6,7 @@ import { Service, type Reply } from './Service';
 import { withRequestId, writeOnce } from './writeOnce';
 
 /** A new request is stored once however often it is sent (see `writeOnce`). */
-const request = writeOnce();
+const request = writeOnce('helpBuy.request');
 
 type Json = Record<string, unknown>;
 

@@ -30,15 +30,15 @@ function get<T = any>(path: string, o: Opts = {}, base: string = conf.CONSOLE_UR
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
 const writes = {
-  entrust: writeOnce(),
-  appraisal: writeOnce(),
-  unbind: writeOnce(),
-  feedback: writeOnce(),
-  describe: writeOnce(),
-  house: writeOnce(),
-  exclusive: writeOnce(),
+  entrust: writeOnce('mine.entrust'),
+  appraisal: writeOnce('mine.appraisal'),
+  unbind: writeOnce('mine.unbind'),
+  feedback: writeOnce('mine.feedback'),
+  describe: writeOnce('mine.describe'),
+  house: writeOnce('mine.house'),
+  exclusive: writeOnce('mine.exclusive'),
   // the letter's own envelope: `obj.msg` "成功" when it was filed
-  delegate: writeOnce((r) => (r.obj as { msg?: unknown } | undefined)?.msg === '成功'),
+  delegate: writeOnce('mine.delegate', (r) => (r.obj as { msg?: unknown } | undefined)?.msg === '成功'),
 };
 
 function post<T = any>(path: string, data: unknown, o: Opts = {}, base: string = conf.CONSOLE_URL): Promise<Reply<T>> {

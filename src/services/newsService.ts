@@ -97,7 +97,7 @@ function get<T = any>(path: string, loading = false): Promise<Reply<T>> {
 }
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
-const writes = { comment: writeOnce(), answer: writeOnce(), question: writeOnce() };
+const writes = { comment: writeOnce('news.comment'), answer: writeOnce('news.answer'), question: writeOnce('news.question'), picture: writeOnce('news.picture') };
 
 function post<T = any>(path: string, data: unknown, loading = false): Promise<Reply<T>> {
   return Service.send<T>(conf.CONSOLE_URL + path, { data, options: { method: 'POST' }, loading, error: false });
@@ -262,18 +262,23 @@ export const NewsService = {
   },
 
   // ---- pictures ----
-  /** Store a base64 picture; the reply's `obj.url` is its address. */
+  /**
+   * Store a base64 picture; the reply's `obj.url` is its address. Like every write it carries a request
+   * id: the same picture sent again after an answer that never came is stored once.
+   */
   upLoadBese64(map: { strBase64: string; fileName: string }): Promise<Reply<{ url?: string }>> {
-    return Service.send(conf.CONSOLE_URL + '/api/file/base64/uploadImg', {
-      data: map,
-      options: {
-        ...buildCacheOptions(DAY, { forceRefresh: true, readOnly: false }),
-        method: 'POST',
-        contentType: 'application/x-www-form-urlencoded',
-      },
-      cache: true,
-      loading: false,
-      error: false,
-    });
+    return writes.picture.send(map, (id) =>
+      Service.send(conf.CONSOLE_URL + '/api/file/base64/uploadImg', {
+        data: withRequestId(map, id),
+        options: {
+          ...buildCacheOptions(DAY, { forceRefresh: true, readOnly: false }),
+          method: 'POST',
+          contentType: 'application/x-www-form-urlencoded',
+        },
+        cache: true,
+        loading: false,
+        error: false,
+      }),
+    );
   },
 };

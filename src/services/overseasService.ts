@@ -5,7 +5,7 @@ import { session } from '../states/session';
 import { withRequestId, writeOnce } from './writeOnce';
 
 /** A booking is sent once however often it is tapped (see `writeOnce`). */
-const booking = writeOnce();
+const booking = writeOnce('overseas.booking');
 
 /** A city of an overseas country. */
 export interface OverseasCityRecord {

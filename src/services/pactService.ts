@@ -4,7 +4,7 @@ import { session } from '../states/session';
 import { withRequestId, writeOnce } from './writeOnce';
 
 /** A rejection is sent once however often it is tapped (see `writeOnce`). */
-const rejection = writeOnce();
+const rejection = writeOnce('pact.rejection');
 
 type Json = Record<string, unknown>;
 

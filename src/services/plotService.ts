@@ -155,8 +155,8 @@ export class PlotService {
   }
 
   /** The estate's recent deals of a kind (1 sales, otherwise lettings): `obj.obj` is the list. */
-  getHetongList(stressId: unknown, type: number): Promise<Reply<{ obj?: Deal[] } | null>> {
-    return Service.send(url('api/housePrice/buglist/' + seg(stressId) + '/' + seg(type)), { loading: false });
+  getHetongList(stressId: unknown, type: number, o: { error?: boolean } = {}): Promise<Reply<{ obj?: Deal[] } | null>> {
+    return Service.send(url('api/housePrice/buglist/' + seg(stressId) + '/' + seg(type)), { loading: false, error: o.error ?? true });
   }
 
   /** One page of the estate's deal history (`obj.content`, `obj.last`). */

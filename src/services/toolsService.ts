@@ -4,7 +4,7 @@ import { Service, type Reply } from './Service';
 import { withRequestId, writeOnce } from './writeOnce';
 
 /** A booking is sent once however often it is tapped (see `writeOnce`). */
-const booking = writeOnce();
+const booking = writeOnce('tools.booking');
 
 /** Body of the booking check. */
 export interface YuYueStateBody {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { writeOnce } from './writeOnce';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PENDING_PREFIX, writeOnce } from './writeOnce';
 import type { Reply } from './Service';
 
 describe('a write the user starts', () => {
@@ -32,5 +32,48 @@ describe('a write the user starts', () => {
       return Promise.resolve({ status: 200 });
     });
     expect(sent).not.toContain(other[0]);
+  });
+
+  describe('across a restart', () => {
+    beforeEach(() => localStorage.clear());
+    const lost = (ids: string[]) => (id: string) => {
+      ids.push(id);
+      return Promise.reject(new Error('no answer'));
+    };
+    const ok = (ids: string[]) => (id: string) => {
+      ids.push(id);
+      return Promise.resolve({ status: 200 } as Reply);
+    };
+    const slot = { hsmid: 'E11001', lookdate: '2027-01-02', xingming: '陈先生', tel: '13800138001' };
+
+    it('a write whose answer was lost is the same request when the restarted app sends the same values', async () => {
+      const ids: string[] = [];
+      await expect(writeOnce('esf.booking').send(slot, lost(ids))).rejects.toThrow();
+      // the app starts again: a new instance of the same write
+      await writeOnce('esf.booking').send({ ...slot }, ok(ids));
+      expect(ids[1]).toBe(ids[0]);
+      // confirmed: nothing is kept, and the next booking is new
+      expect(Object.keys(localStorage).filter((k) => k.startsWith(PENDING_PREFIX))).toEqual([]);
+      await writeOnce('esf.booking').send(slot, ok(ids));
+      expect(ids[2]).not.toBe(ids[1]);
+    });
+
+    it.each([
+      ['other values', 'esf.booking', { ...slot, lookdate: '2027-01-03' }],
+      ['another write with the same values', 'xf.booking', slot],
+    ])('%s are a new request', async (_n, name, values) => {
+      const ids: string[] = [];
+      await expect(writeOnce('esf.booking').send(slot, lost(ids))).rejects.toThrow();
+      await writeOnce(name).send(values, ok(ids));
+      expect(ids[1]).not.toBe(ids[0]);
+    });
+
+    it('keeps no typed value in the storage', async () => {
+      await expect(writeOnce('esf.booking').send(slot, lost([]))).rejects.toThrow();
+      const kept = Object.entries(localStorage).filter(([k]) => k.startsWith(PENDING_PREFIX)).map(([, v]) => String(v));
+      expect(kept).toHaveLength(1);
+      expect(kept[0]).not.toContain('13800138001');
+      expect(kept[0]).not.toContain('陈先生');
+    });
   });
 });

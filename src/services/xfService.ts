@@ -6,7 +6,7 @@ import { session } from '../states/session';
 import { withRequestId, writeOnce } from './writeOnce';
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
-const writes = { subscription: writeOnce(), booking: writeOnce(), review: writeOnce() };
+const writes = { subscription: writeOnce('xf.subscription'), booking: writeOnce('xf.booking'), review: writeOnce('xf.review') };
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { openOverlay } from './overlay';
+import { resetTapGuard, TAP_GUARD_MS, tapsGuarded } from '../router/tapGuard';
 
 const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
@@ -45,5 +46,25 @@ describe('overlay focus', () => {
     field.focus();
     act(() => handle.close());
     expect(document.activeElement).toBe(field);
+  });
+});
+
+describe('taps a moment after a dialog came or went reach nothing', () => {
+  it('held off when it opens and again when it closes, free in between', () => {
+    vi.useFakeTimers();
+    try {
+      resetTapGuard();
+      const handle = openOverlay(() => null);
+      expect(tapsGuarded()).toBe(true);
+      vi.advanceTimersByTime(TAP_GUARD_MS + 1);
+      expect(tapsGuarded()).toBe(false);
+      handle.close();
+      expect(tapsGuarded()).toBe(true);
+      vi.advanceTimersByTime(TAP_GUARD_MS + 1);
+      expect(tapsGuarded()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+      resetTapGuard();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { addRouteObserver, holdBackStep, routeStack, topRoute, usePageRoute, type RouteEntry } from '../router/navigator';
+import { guardTaps } from '../router/tapGuard';
 import { trapFocus } from './focusTrap';
 import { holdPageBehind, refreshPageBehind } from './pageBehind';
 
@@ -40,6 +41,8 @@ export function openOverlay(
   const close = () => {
     if (closed) return;
     closed = true;
+    // a tap a moment after the dialog went was aimed at the dialog
+    guardTaps();
     stopObserving();
     // the page comes back before the focus goes back to it
     releaseBehind();
@@ -64,6 +67,7 @@ export function openOverlay(
   // an overlay that stays over every page takes no step: the pages' steps go on beneath it
   if (!o.keepOnNavigate) releaseStep = holdBackStep(back, anchor, close);
   root.render(render(close));
+  guardTaps();
   follow();
   return {
     close,
@@ -82,8 +86,10 @@ export function holdLayer(layer: HTMLElement, close: () => void): () => void {
   const releaseFocus = trapFocus(layer, { onEscape: close });
   const releaseBehind = holdPageBehind(layer);
   const releaseStep = holdBackStep(close);
+  guardTaps();
   return () => {
     releaseBehind();
+    guardTaps();
     releaseFocus();
     releaseStep();
   };

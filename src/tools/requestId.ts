@@ -2,10 +2,11 @@
  * The id a form sends with a request that files something, so the server files it once however
  * often the same values are sent: a tap after a reply that never came may repeat one that was stored.
  * The id stays while the values stay; changed values are a new request and get a new id.
+ * `from` starts it with an id already given to `body` (a write kept across a restart).
  */
-export function requestIdFor(): (body: unknown) => string {
-  let lastBody = '';
-  let id = '';
+export function requestIdFor(from?: string, body?: unknown): (body: unknown) => string {
+  let lastBody = from ? JSON.stringify(body) : '';
+  let id = from ?? '';
   return (body) => {
     const key = JSON.stringify(body);
     if (!id || key !== lastBody) {

@@ -17,4 +17,17 @@ describe('retryOnce', () => {
     else await expect(p).resolves.toBe(expected);
     expect(run).toHaveBeenCalledTimes(calls);
   });
+
+  it('only the last attempt may tell its failure: a failure the retry mends is told never, one it does not mend once', async () => {
+    const told: boolean[] = [];
+    const failing = (last: boolean) => {
+      told.push(last);
+      return Promise.reject(new Error('x'));
+    };
+    await expect(retryOnce(failing, 1)).rejects.toThrow('x');
+    expect(told).toEqual([false, true]);
+    told.length = 0;
+    await retryOnce((last) => (told.push(last), told.length === 1 ? Promise.reject(new Error('x')) : Promise.resolve('ok')), 1);
+    expect(told).toEqual([false, true]);
+  });
 });

@@ -190,7 +190,7 @@ export default function Activity520() {
                   <Regions key={'r' + generation} list={d.regions.map((r) => ({ qy_name: r.qy_name, qyid: r.qyid }))} onTap={loadHouses} />
                 </div>
                 <div className="a520-box a520-houses a520-index-houses">
-                  <FutureBuild load={houses} showLoading retry={null} builder={(rs) => (rs ?? []).map((r, i) => <HouseItem key={text(r.hsmid) + i} r={r} />)} />
+                  <FutureBuild load={houses} showLoading builder={(rs) => (rs ?? []).map((r, i) => <HouseItem key={text(r.hsmid) + i} r={r} />)} />
                 </div>
                 <div className="a520-footer a520-index-a520-footer">
                   本活动最终解释权归鹿巢所有

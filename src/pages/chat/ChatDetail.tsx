@@ -8,6 +8,7 @@ import { platformName } from '../../platform/device';
 import { isJsonMap } from '../../services/message/messageRecords';
 import { canAudio } from '../../tools/permission';
 import { Tools } from '../../tools/Tools';
+import { useOverlayStep } from '../../tools/overlay';
 import { w } from '../../tools/screen';
 import { emojiPieces, intOf, isMine, realOf, timeLabel } from './chatRules';
 import { ChatDetailState } from './chatDetailState';
@@ -225,6 +226,8 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
     void canAudio().catch(() => false);
     return () => s.dispose();
   }, [s]);
+  // the panel under the input (⊕'s tools, the phrases, the emoji) takes a step of the history: back closes it
+  useOverlayStep(s.panelOpen, () => s._closeTools());
 
   const ios = platformName() !== 'android';
   const mineId = s.mine?.id ?? null;

@@ -35,7 +35,7 @@ export default function ChatMap() {
           </span>,
         ]}
       />
-      <FutureBuild load={device} showLoading retry={null} builder={(p) => (p ? <Picker device={p} sendRef={sendRef} /> : null)} />
+      <FutureBuild load={device} showLoading builder={(p) => (p ? <Picker device={p} sendRef={sendRef} /> : null)} />
     </div>
   );
 }

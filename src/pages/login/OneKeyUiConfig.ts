@@ -5,6 +5,7 @@ import type { OneKeyConfig, OneKeyLoginManager, OneKeyWidget } from '../../platf
 import { isInstalled, SocialPlatform } from '../../platform/socialLogin';
 import { px } from '../../tools/screen';
 import { ONE_KEY_IMAGES } from './images';
+import { openAgreement } from './loginNav';
 
 /** Design units ("w" and "sp" sizes) in the pixels the SDK takes. */
 const u = (n: number) => Math.round(px(n) * 100) / 100;
@@ -233,6 +234,8 @@ export async function OneKeyUiConfig(manager: OneKeyLoginManager, onTap: (widget
       },
     },
     images: ONE_KEY_IMAGES,
+    // the terms open in the app, the same texts every other consent line opens
+    openTerms: (which) => openAgreement(which === 'privacy' ? 'policy' : which),
   };
 
   const android = androidWidgets();

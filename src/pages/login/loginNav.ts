@@ -13,8 +13,8 @@ export function closePage(result?: unknown): void {
 
 export type Agreement = 'policy' | 'agreement' | 'carrier';
 
-/** Opens one of the texts the consent lines name. */
-export function openAgreement(which: Agreement): void {
+/** Opens one of the texts the consent lines name, in the app; answers when its page is closed. */
+export function openAgreement(which: Agreement): Promise<unknown> {
   const p = which === 'policy' ? RouterConfig.PolicyPage() : which === 'agreement' ? RouterConfig.AgreementPage() : RouterConfig.renzhenPage();
-  void Router.push(p);
+  return Router.push(p);
 }

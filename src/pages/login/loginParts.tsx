@@ -78,15 +78,19 @@ export function LoginField(p: FieldProps) {
   );
 }
 
-/** "登录/注册即同意《鹿巢隐私政策》、《鹿巢用户服务协议》及《中国联通认证服务协议》并授权鹿巢获取本机号" */
+/**
+ * "登录/注册即同意《鹿巢隐私政策》及《鹿巢用户服务协议》": the consent of a sign-in with a typed number.
+ * The carrier's terms and the phone number it reads belong to the one-click sign-in alone, whose
+ * screen names them itself.
+ */
 export function ConsentLine({ style }: { style?: CSSProperties }) {
-  const link = (text: string, which: 'policy' | 'agreement' | 'carrier') => (
+  const link = (text: string, which: 'policy' | 'agreement') => (
     <a
       role="link"
       tabIndex={0}
-      onClick={() => openAgreement(which)}
+      onClick={() => void openAgreement(which)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') openAgreement(which);
+        if (e.key === 'Enter') void openAgreement(which);
       }}
     >
       {text}
@@ -94,8 +98,7 @@ export function ConsentLine({ style }: { style?: CSSProperties }) {
   );
   return (
     <div className="login-consent" style={style}>
-      登录/注册即同意{link('《鹿巢隐私政策》、', 'policy')}
-      {link('《鹿巢用户服务协议》', 'agreement')}及{link('《中国联通认证服务协议》', 'carrier')}并授权鹿巢获取本机号
+      登录/注册即同意{link('《鹿巢隐私政策》', 'policy')}及{link('《鹿巢用户服务协议》', 'agreement')}
     </div>
   );
 }

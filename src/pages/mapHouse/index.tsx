@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FutureBuild } from '../../components/FutureBuild';
 import { HouseSearchItemName } from '../../config/HouseSearchItemName';
 import { Router } from '../../router/Router';
+import { useOverlayStep } from '../../tools/overlay';
 import { RouterConfig } from '../../router/RouterConfig';
 import { MapTools } from './MapTools';
 import { MapTopPanel } from './MapTopPanel';
@@ -41,6 +42,8 @@ export default function MapHouse() {
   useHouseMapView(scene, city, mapHost, topRef, markers, onMarkerClicked);
 
   useEffect(() => () => dismiss(), [dismiss]);
+  // the circle search takes a step of the history: back leaves the drawing, not the map
+  useOverlayStep(isCircle, circle.leaveCircle);
 
   const hidden = hideControls || isDrawing || isCircle;
   const openSearch = () => {

@@ -16,7 +16,6 @@ export default function AboutUs() {
         <FutureBuild
           load={version}
           showLoading
-          retry={null}
           builder={(v) => (
             <div className="about-us-body">
               <img className="about-us-logo" src="images/common/logo.png" alt="" />

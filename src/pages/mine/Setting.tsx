@@ -124,7 +124,6 @@ export default function Setting() {
         <FutureBuild
           load={cache}
           showLoading
-          retry={null}
           builder={() =>
             groups
               .filter((g) => g.length)

@@ -9,7 +9,7 @@ import { withRequestId, writeOnce } from '../writeOnce';
 import { cityIdOrDefault } from '../../states/City';
 
 /** A sign-up is sent once however often it is tapped (see `writeOnce`). */
-const signUp = writeOnce();
+const signUp = writeOnce('community.signUp');
 
 type Json = Record<string, any>;
 const seg = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));

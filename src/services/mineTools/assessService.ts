@@ -8,7 +8,7 @@ import { Service, type Reply } from '../Service';
 import { withRequestId, writeOnce } from '../writeOnce';
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`); a valuation is made when `obj.code` is 200. */
-const writes = { assess: writeOnce((r) => (r.obj as { code?: unknown } | undefined)?.code === 200), feedback: writeOnce() };
+const writes = { assess: writeOnce('assess.assess', (r) => (r.obj as { code?: unknown } | undefined)?.code === 200), feedback: writeOnce('assess.feedback') };
 
 type Json = Record<string, unknown>;
 

@@ -47,7 +47,6 @@ export default function ManageCommonTxt() {
         <FutureBuild<Reply>
           load={phrases}
           showLoading
-          retry={null}
           builder={(reply) => {
             const list = (Array.isArray(reply?.obj) ? reply.obj : []) as PhraseRecord[];
             if (list.length === 0) return <Empty content="请先添加常用语" />;

@@ -27,7 +27,6 @@ export default function GoodsDetail({ id }: { id?: unknown }) {
       <FutureBuild
         load={l}
         showLoading
-        retry={null}
         builder={(d) => {
           const g = (d ?? {}) as Json;
           const b = (g.communityBusiness ?? {}) as Json;

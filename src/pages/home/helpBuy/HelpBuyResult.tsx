@@ -81,7 +81,6 @@ export default function HelpBuyResult({ data }: { data: Json }) {
       <FutureBuild
         load={agents}
         showLoading
-        retry={null}
         builder={(list) => (
           <div className="hb-result-body">
             <div className="hb-result-head">

@@ -145,7 +145,6 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
         <FutureBuild
           load={converted}
           showLoading
-          retry={null}
           builder={(at) => <MapBox at={at ?? null} onReady={setCenter} boxRef={box} />}
         />
         {none ? (

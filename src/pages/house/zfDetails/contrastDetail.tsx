@@ -109,7 +109,6 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
         <FutureBuild
           load={l}
           showLoading
-          retry={null}
           builder={() => (
             <div className="pk-table">
               <div className="contrast-detail-body">

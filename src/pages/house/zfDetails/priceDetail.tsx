@@ -31,7 +31,6 @@ export default function PriceDetail({ houseId }: { houseId?: string }) {
         <FutureBuild
           load={costs}
           showLoading
-          retry={null}
           builder={(list) => (
             <div className="price-detail-body">
               {/* what a tick means, before the ticks */}

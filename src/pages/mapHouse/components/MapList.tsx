@@ -123,7 +123,6 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
         <FutureBuild
           load={first}
           showLoading
-          retry={null}
           builder={() =>
             rows.length === 0 && footer === 'end' ? (
               <Empty content="暂无房源数据" />

@@ -52,7 +52,6 @@ export const MapNew = forwardRef<MapNewHandle, MapNewProps>(function MapNew({ st
         <FutureBuild
           load={project}
           showLoading
-          retry={null}
           builder={(o) => {
             const obj = (o ?? {}) as Json;
             const p = (obj.louPan ?? {}) as Json;

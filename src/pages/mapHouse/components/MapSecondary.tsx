@@ -102,7 +102,6 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
       <FutureBuild
         load={first}
         showLoading
-        retry={null}
         builder={(o) => {
           const obj = (o ?? {}) as Json;
           const s = (obj.stress ?? {}) as Json;

@@ -243,7 +243,6 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
       />
       <FutureBuild
         load={shop}
-        retry={null}
         builder={(v) => {
           if (!v) return null;
           const a = v.agent;

@@ -49,7 +49,6 @@ export function StoryList({ type }: { type: StoryType }) {
     <FutureBuild
       load={first}
       showLoading
-      retry={null}
       builder={() => (
         <div
           className="story-list"

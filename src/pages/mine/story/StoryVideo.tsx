@@ -116,7 +116,6 @@ export function StoryVideo() {
       <FutureBuild
         load={feed}
         showLoading
-        retry={null}
         builder={() => (
           <div ref={box} className="video-pager">
             {list.map((v, i) => (

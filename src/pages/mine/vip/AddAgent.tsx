@@ -51,7 +51,6 @@ export default function AddAgent() {
       <FutureBuild
         load={key}
         showLoading
-        retry={null}
         builder={(k) => (
           <div className="page-body add-agent add-agent-page-body">
             <div className="add-agent-prompt">请输入要绑定的VIP顾问工号</div>

@@ -101,7 +101,6 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
       <CustomAppBar title={'经纪人评价——' + serviceKind} />
       <FutureBuild
         load={start}
-        retry={null}
         builder={(reply) => {
           if (!reply) return null;
           const [labelList, a] = reply;

@@ -26,7 +26,6 @@ export default function Records({ belonger = {} }: { belonger?: Json }) {
       <FutureBuild
         load={records}
         showLoading
-        retry={null}
         builder={(list) => (
           <div className="page-body vip-records records-page-body">
             <AgentHead agent={{ belongerId: belonger.belongerId, name: belonger.belongerName, portrait: belonger.portrait, department: belonger.department, companyname: belonger.companyname, extNum: belonger.extNum }} />

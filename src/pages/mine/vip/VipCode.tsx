@@ -62,7 +62,6 @@ export default function VipCode() {
         <FutureBuild
           load={key}
           showLoading
-          retry={null}
           builder={(k) => (
             <div className="vip-code-card">
               <img className="vip-code-heading" src="images/mine/vip_title.png" alt="VIP专属码" />

@@ -150,7 +150,6 @@ export default function VipList() {
       <FutureBuild
         load={page}
         showLoading
-        retry={null}
         builder={(d) => {
           if (!d) return null;
           return d.total > 0 ? <ListHasData key={round} pageData={d} onRefresh={onRefresh} /> : <ListNoData key={round} onRefresh={onRefresh} />;

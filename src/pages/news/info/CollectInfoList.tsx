@@ -72,7 +72,6 @@ export default function CollectInfoList() {
         <FutureBuild
           load={articles}
           showLoading
-          retry={null}
           builder={(articleRows = []) =>
             articleRows.length === 0 ? (
               <EmptyView />
@@ -89,7 +88,6 @@ export default function CollectInfoList() {
         <FutureBuild
           load={accounts}
           showLoading
-          retry={null}
           builder={(accountRows = []) =>
             accountRows.length === 0 ? (
               <EmptyView />

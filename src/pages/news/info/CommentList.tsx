@@ -24,7 +24,6 @@ export default function CommentList({ id }: { id?: string }) {
       <FutureBuild
         load={first}
         showLoading
-        retry={null}
         builder={() => (
           <>
             <CustomAppBar title="评论列表" />

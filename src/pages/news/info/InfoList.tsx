@@ -80,7 +80,6 @@ export default function InfoList() {
       <FutureBuild
         load={sort}
         showLoading
-        retry={null}
         builder={() => (
           <div className="page-body" tabIndex={0} ref={scroller} onScroll={onScroll}>
             <PullToRefresh onRefresh={() => loader.refresh().then(getReadInfo, () => undefined)}>

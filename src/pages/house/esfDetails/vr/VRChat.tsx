@@ -166,7 +166,7 @@ export default function VRChat({ vrUrl, detail, topHouse, topJobNum }: VRChatPro
 
   return (
     <div className="page vr-chat" data-page="VRChat">
-      <FutureBuild load={viewing} showLoading retry={null} builder={() => (ctl ? <VrBody ctl={ctl} user={user} detail={listing} showCard={showCard} onToggleCard={() => setShowCard((s) => !s)} onLeave={openLeave} /> : null)} />
+      <FutureBuild load={viewing} showLoading back={() => Router.back()} builder={() => (ctl ? <VrBody ctl={ctl} user={user} detail={listing} showCard={showCard} onToggleCard={() => setShowCard((s) => !s)} onLeave={openLeave} /> : null)} />
     </div>
   );
 }

@@ -16,7 +16,6 @@ export function HomeListView({ feature }: { feature: string | null }) {
     <FutureBuild
       load={first}
       showLoading
-      retry={null}
       loading={<ListLoading />}
       builder={(list) =>
         list && list.length ? (

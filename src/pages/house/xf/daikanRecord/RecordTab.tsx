@@ -41,7 +41,6 @@ export function RecordTab({ counts, header, loader: { loader, snap, first }, row
     <FutureBuild
       load={first}
       showLoading
-      retry={null}
       builder={() => (
         <div className="xr-tab">
           <div className="xr-counts">

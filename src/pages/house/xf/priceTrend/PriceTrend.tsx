@@ -82,7 +82,7 @@ export default function PriceTrend({ houseId, name }: { houseId?: unknown; name?
             <Tabs className="pt-tabs" activeKey={current} onChange={(k) => setPicked(k)}>
               {codes.map((c) => (
                 <Tabs.Tab key={c} title={typeTitle(c)}>
-                  {c === current && <FutureBuild load={prices} showLoading retry={null} builder={(t) => <PriceTable {...(t ?? NO_TABLE)} />} />}
+                  {c === current && <FutureBuild load={prices} showLoading builder={(t) => <PriceTable {...(t ?? NO_TABLE)} />} />}
                 </Tabs.Tab>
               ))}
             </Tabs>

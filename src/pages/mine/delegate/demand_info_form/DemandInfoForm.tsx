@@ -96,7 +96,8 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   const [phone] = useState(() => session.user()?.phone ?? '');
   const { sending, run } = useEntrustSend();
 
-  useBackGuard(askLeave);
+  // a filed entrust is read-only: nothing to lose on the way back
+  useBackGuard(record ? null : askLeave);
 
   // a filed entrust's name shows as soon as it is known
   const shownName = record ? String(record.lxr ?? '') : name;
@@ -121,7 +122,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
 
   return (
     <div className="page demand-form demand-info-form-page">
-      <CustomAppBar title={title} leading={<Back onTap={askLeave} />} />
+      <CustomAppBar title={title} leading={<Back onTap={record ? undefined : askLeave} />} />
       <div className="page-body demand-info-form-page-body">
         {record ? (
           <div className="demand-status">

@@ -162,7 +162,6 @@ export default function UploadDelegate({ params }: { params?: Json }) {
         <FutureBuild
           load={creator}
           showLoading
-          retry={null}
           builder={() => (
             <>
               <RequestRow label="经纪人(受托)">{input(agent, setAgent, { placeholder: '请输入工号', mode: 'numeric', enabled: false })}</RequestRow>

@@ -77,7 +77,6 @@ export default function ShenqingPrice({ params }: { params?: Json }) {
       <FutureBuild
         load={valuation}
         showLoading
-        retry={null}
         builder={(summary) => (
           <>
             <RequestRow label="当前价格">

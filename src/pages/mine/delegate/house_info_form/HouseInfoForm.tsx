@@ -40,7 +40,8 @@ export function HouseInfoForm({ type, entrust, estate: given }: { type: 1 | 2; e
   const [name, setName] = useState('');
   const [phone] = useState(() => t(session.user()?.phone));
   const { sending, run } = useEntrustSend();
-  useBackGuard(askLeave);
+  // a filed entrust is read-only: nothing to lose on the way back
+  useBackGuard(record ? null : askLeave);
 
   // a filed entrust's values win over anything typed before it arrived
   const v = record
@@ -95,7 +96,7 @@ export function HouseInfoForm({ type, entrust, estate: given }: { type: 1 | 2; e
     <div className="page house-info-form house-info-form-page">
       <CustomAppBar
         title="免费发布房源"
-        leading={<Back onTap={askLeave} />}
+        leading={<Back onTap={record ? undefined : askLeave} />}
         actions={[
           <button key="tips" type="button" aria-label="发布房源" className="house-info-tips" onClick={() => CommonDialog.popUp(HOUSE_INFO_TIPS, '发布房源')}>
             <Icon icon={Iconfont.help} size={w(40)} color="var(--text)" />
