@@ -35,6 +35,7 @@ const startUp = firstScreenChunk(
     'src/services/versionService.ts',
     'src/tools/download.ts',
     'src/pages/login/LoginTools.ts',
+    'src/router/pageHelpersLate.ts',
   ],
   'startup',
   { preload: false, besides: (id) => firstScreen.test(id) },
@@ -51,7 +52,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
-    modulePreload: { resolveDependencies: (_file, deps, ctx) => (ctx.hostType === 'html' ? deps : []) },
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps, ctx) => (ctx.hostType === 'html' ? deps : []) },
     rolldownOptions: {
       preserveEntrySignatures: 'allow-extension',
       output: {

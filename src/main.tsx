@@ -14,13 +14,13 @@ import { devPageFromAddress } from './router/dev';
 import { preloadScreen, type PageObject } from './router/page';
 import { analytics } from './platform/analytics';
 import { errorTracking } from './platform/errorTracking';
+import { loadPageHelpers } from './router/pageHelpers';
 import { systemUi } from './platform/systemUi';
 import { platformName } from './platform/device';
 import { motion } from './platform/motion';
 import { Tools } from './tools/Tools';
 import { followTextSize } from './tools/largeText';
 import { toastHost } from './tools/toast';
-import { watchPageTitles } from './router/pageTitle';
 import { getAdPic } from './services/launchAd';
 import { createShakeHandler } from './shell/shake';
 import { startEarlyHomeLoads } from './pages/home/homeLoads';
@@ -51,9 +51,12 @@ function runApp(named: PageObject | null): void {
   if (named) void navPush(named);
   toastHost();
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  watchPageTitles();
   void LaunchGate.whenSettled()
-    .then(() => import('./firstScreenTasks'))
+    .then(() => {
+      // what the page stack does around a page's opening, with the start-up's other idle work
+      void loadPageHelpers().catch(() => undefined);
+      return import('./firstScreenTasks');
+    })
     .then((m) => m.runFirstScreenTasks())
     .catch(() => undefined);
 }

@@ -1,10 +1,8 @@
 import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RetryBoundary } from './RetryBoundary';
 import { KEPT_OFF } from './keptAlive';
-import { usePageFocus } from './pageFocus';
-import { useScreenHeading } from './screenHeading';
+import { guardTaps, usePageFocus, useScreenHeading } from './pageHelpers';
 import { forgetScreen, freshScreen, routeName, screenOf, type PageObject } from './page';
-import { guardTaps } from './tapGuard';
 import './navigator.css';
 
 /**

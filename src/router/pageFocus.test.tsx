@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { usePageFocus } from './pageFocus';
+import { loadPageHelpers, usePageFocus } from './pageHelpers';
 
 function Page({ top, pushed, children }: { top: boolean; pushed: boolean; children?: ReactNode }) {
   const ref = useRef<HTMLElement>(null);
@@ -14,6 +14,11 @@ function Page({ top, pushed, children }: { top: boolean; pushed: boolean; childr
 }
 
 const wait = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+// the helpers' code is there before any page opens, as it is once the first screen has settled
+beforeAll(async () => {
+  await loadPageHelpers();
+});
 
 describe('the focus as pages open and close', () => {
   it('a pushed page takes it on its heading, following the heading the page draws in place of the first one; the page beneath gets its control back', async () => {

@@ -1,4 +1,3 @@
-import { useEffect, useRef, type RefObject } from 'react';
 
 /** How long a page just opened may take to draw its heading (its code and first data on their way). */
 const HEADING_WAIT_MS = 5000;
@@ -18,55 +17,56 @@ function headingOf(page: HTMLElement): HTMLElement | null {
   return [...page.querySelectorAll<HTMLElement>(HEADING)].find((h) => (h.textContent ?? '').trim() !== '' && !h.closest('[hidden], [aria-hidden="true"]')) ?? null;
 }
 
+/** What a page keeps between its focus effects: the control it had when covered, and whether it is yet to take the focus. */
+export interface PageFocusState {
+  saved: HTMLElement | null;
+  first: boolean;
+}
+
 /**
  * The keyboard's place as pages come and go: a page pushed on top takes the focus on its heading (made
  * focusable, out of the Tab order) once it is drawn, unless the page has put it somewhere itself (a
  * field); a page uncovered again gives it back to the control that had it when it was covered.
  */
-export function usePageFocus(ref: RefObject<HTMLElement>, isTop: boolean, pushed: boolean): void {
-  const saved = useRef<HTMLElement | null>(null);
-  const first = useRef(pushed);
-  useEffect(() => {
-    const page = ref.current;
-    if (!page) return undefined;
-    if (!isTop) {
-      const a = document.activeElement;
-      if (a instanceof HTMLElement && page.contains(a)) saved.current = a;
-      return undefined;
+export function pageFocus(page: HTMLElement | null, isTop: boolean, kept: PageFocusState): (() => void) | undefined {
+  if (!page) return undefined;
+  if (!isTop) {
+    const a = document.activeElement;
+    if (a instanceof HTMLElement && page.contains(a)) kept.saved = a;
+    return undefined;
+  }
+  const back = kept.saved;
+  kept.saved = null;
+  if (back) {
+    if (back.isConnected && focusIsFree(page)) back.focus({ preventScroll: true });
+    return undefined;
+  }
+  if (!kept.first) return undefined;
+  kept.first = false;
+  // the heading it landed on may give way to another as the page draws (the frame's stand-in to the
+  // page's own): the focus follows while it is still where it was put and the page is young
+  let landed: HTMLElement | null = null;
+  const land = () => {
+    const a = document.activeElement;
+    if (landed && a === landed) return;
+    // a field the page chose, a dialog over it, or the user's own move: theirs from now on
+    if (!focusIsFree(page)) {
+      stop();
+      return;
     }
-    const back = saved.current;
-    saved.current = null;
-    if (back) {
-      if (back.isConnected && focusIsFree(page)) back.focus({ preventScroll: true });
-      return undefined;
-    }
-    if (!first.current) return undefined;
-    first.current = false;
-    // the heading it landed on may give way to another as the page draws (the frame's stand-in to the
-    // page's own): the focus follows while it is still where it was put and the page is young
-    let landed: HTMLElement | null = null;
-    const land = () => {
-      const a = document.activeElement;
-      if (landed && a === landed) return;
-      // a field the page chose, a dialog over it, or the user's own move: theirs from now on
-      if (!focusIsFree(page)) {
-        stop();
-        return;
-      }
-      const h = headingOf(page);
-      if (!h) return;
-      if (!h.hasAttribute('tabindex')) h.tabIndex = -1;
-      h.focus({ preventScroll: true });
-      landed = h;
-    };
-    const ob = new MutationObserver(land);
-    const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
-    const stop = () => {
-      ob.disconnect();
-      clearTimeout(timer);
-    };
-    ob.observe(page, { childList: true, subtree: true, characterData: true });
-    land();
-    return stop;
-  }, [ref, isTop]);
+    const h = headingOf(page);
+    if (!h) return;
+    if (!h.hasAttribute('tabindex')) h.tabIndex = -1;
+    h.focus({ preventScroll: true });
+    landed = h;
+  };
+  const ob = new MutationObserver(land);
+  const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+  const stop = () => {
+    ob.disconnect();
+    clearTimeout(timer);
+  };
+  ob.observe(page, { childList: true, subtree: true, characterData: true });
+  land();
+  return stop;
 }

@@ -1,6 +1,3 @@
-import { useEffect, useState, type RefObject } from 'react';
-import { SCREEN_NAMES } from './pageTitle';
-
 const OWN_HEADING = 'h1:not(.nav-page-heading), [role="heading"][aria-level="1"]';
 
 /** Whether the page draws a heading of its own that names something (not an empty title slot). */
@@ -9,31 +6,25 @@ export function hasOwnHeading(page: HTMLElement): boolean {
 }
 
 /**
- * The heading the page frame gives a screen that draws none of its own (a detail page under its own
- * top bar, a list whose header is a search field): the screen's name, for a screen reader only. Null
- * while the page has its own, or for a screen without a known name.
+ * Watches whether the page frame must give the page a heading (a detail page under its own top bar, a
+ * list whose header is a search field draw none of their own): `needed` is told at once and again as
+ * the page draws and changes its header. The answer stops watching.
  */
-export function useScreenHeading(ref: RefObject<HTMLElement>, pageName: string | undefined): string | null {
-  const name = pageName ? (SCREEN_NAMES[pageName] ?? null) : null;
-  const [needed, setNeeded] = useState(false);
-  useEffect(() => {
-    const page = ref.current;
-    if (!page || !name || typeof MutationObserver === 'undefined') return undefined;
-    let frame: number | null = null;
-    const check = () => {
-      frame = null;
-      setNeeded(!hasOwnHeading(page));
-    };
-    check();
-    // read again once per frame at most, as the page draws and changes its header
-    const ob = new MutationObserver(() => {
-      frame ??= requestAnimationFrame(check);
-    });
-    ob.observe(page, { childList: true, subtree: true, characterData: true });
-    return () => {
-      ob.disconnect();
-      if (frame != null) cancelAnimationFrame(frame);
-    };
-  }, [ref, name]);
-  return needed ? name : null;
+export function watchScreenHeading(page: HTMLElement, needed: (yes: boolean) => void): () => void {
+  if (typeof MutationObserver === 'undefined') return () => undefined;
+  let frame: number | null = null;
+  const check = () => {
+    frame = null;
+    needed(!hasOwnHeading(page));
+  };
+  check();
+  // read again once per frame at most, as the page draws and changes its header
+  const ob = new MutationObserver(() => {
+    frame ??= requestAnimationFrame(check);
+  });
+  ob.observe(page, { childList: true, subtree: true, characterData: true });
+  return () => {
+    ob.disconnect();
+    if (frame != null) cancelAnimationFrame(frame);
+  };
 }

@@ -1,12 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { navPop, navPush, navReplaceAll, resetNavigator } from './navigator';
 import { page } from './page';
+import { loadPageHelpers } from './pageHelpers';
 import { heldOff, resetTapGuard, TAP_GUARD_MS, tapsGuarded } from './tapGuard';
 
 const mod = { default: () => null };
 const fake = (name: string) => page(name, async () => mod, { label: name });
 const none = { transition: 'none' as const, duration: 0 };
 const shield = () => document.querySelector<HTMLElement>('.tap-guard');
+
+// the guard's code is there, as it is once the first screen has settled
+beforeAll(async () => {
+  await loadPageHelpers();
+});
 
 afterEach(() => {
   vi.useRealTimers();

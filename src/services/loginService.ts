@@ -1,18 +1,10 @@
 import { conf } from '../config/conf';
 import { analytics } from '../platform/analytics';
 import { loginDevice } from '../states/loginDevice';
+import { memberLookup, type MemberRecord } from './memberLookup';
 import { Service, type Reply } from './Service';
 
-/** The member record as the member lookup answers it. */
-export interface MemberRecord {
-  memberId?: string;
-  nickName?: string;
-  name?: string;
-  tel?: string;
-  thumb?: string;
-  jpushRegId?: string;
-  [k: string]: unknown;
-}
+export type { MemberRecord } from './memberLookup';
 
 /**
  * `obj` of the login, registration and password replies: `code` 0 (the number) is success, anything
@@ -125,7 +117,7 @@ export const loginService = {
 
   /** The member record of a user. */
   findById(userId: string): Promise<Reply<MemberRecord>> {
-    return Service.send(conf.CONSOLE_URL + 'api/member/findById/' + encodeURIComponent(userId), { loading: false, error: false });
+    return memberLookup.findById(userId);
   },
 
   /** The device report of the first-run guide, in the background. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { askMemberAgain, memberAtStart, refreshMember, resetMemberRefresh } from './memberRefresh';
-import { loginService } from './loginService';
+import { memberLookup } from './memberLookup';
 import { mineService } from './mineService';
 import { Member } from '../states/Member';
 import { User } from '../states/User';
@@ -17,7 +17,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the member lookup after a sign-in', () => {
   it('keeps the member shown when the lookup fails, and asks again (once at a time) until it answers', async () => {
-    const lookup = vi.spyOn(loginService, 'findById').mockRejectedValueOnce(new Error('500'));
+    const lookup = vi.spyOn(memberLookup, 'findById').mockRejectedValueOnce(new Error('500'));
     await expect(refreshMember('100001', '13800138001')).rejects.toThrow();
     // the counters that came land on the member shown
     expect(Member.userInfo).toMatchObject({ memberId: '100001', nickName: '旧名', viewCount: 5, yuyueCount: 1 });
@@ -34,7 +34,7 @@ describe('the member lookup after a sign-in', () => {
 
   it('counters that fail: the record is stored, the counters stay unknown and are owed; the next answer brings them', async () => {
     Member.userInfo = { memberId: '100001' };
-    vi.spyOn(loginService, 'findById').mockResolvedValue({ status: 200, obj: record });
+    vi.spyOn(memberLookup, 'findById').mockResolvedValue({ status: 200, obj: record });
     const counts = vi.mocked(mineService.getUserNum);
     counts.mockRejectedValueOnce(new Error('500'));
     await expect(refreshMember('100001', '13800138001')).rejects.toThrow('500');
@@ -49,7 +49,7 @@ describe('the member lookup after a sign-in', () => {
   });
 
   it('an answer without a record is owed too; another user signed in meanwhile gets nothing of it', async () => {
-    const lookup = vi.spyOn(loginService, 'findById').mockResolvedValueOnce({ status: 200 });
+    const lookup = vi.spyOn(memberLookup, 'findById').mockResolvedValueOnce({ status: 200 });
     await expect(refreshMember('100001', '13800138001')).rejects.toThrow();
     User.user = { userId: '100002' };
     lookup.mockResolvedValue({ status: 200, obj: record });

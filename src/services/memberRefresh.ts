@@ -1,5 +1,5 @@
 import { type MemberInfo } from '../states/Member';
-import { loginService } from './loginService';
+import { memberLookup } from './memberLookup';
 import { session } from '../states/session';
 
 /** The member whose lookup failed and is owed another one, or null. */
@@ -28,7 +28,7 @@ async function lookUp(userId: string, phone: string): Promise<void> {
   // the member-centre service is not part of the first screen: it loads with the first sign-in
   const { COUNTER_KEYS, mineService } = await import('./mineService');
   const counters = mineService.getUserNum(userId, phone);
-  const lookup = loginService.findById(userId);
+  const lookup = memberLookup.findById(userId);
   counters.catch(() => undefined);
   const mine = () => (session.user()?.userId ?? '') === userId;
   const a = await lookup.catch(async (e: unknown) => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { openOverlay } from './overlay';
 import { resetTapGuard, TAP_GUARD_MS, tapsGuarded } from '../router/tapGuard';
+import { loadPageHelpers } from '../router/pageHelpers';
 
 const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
@@ -50,7 +51,9 @@ describe('overlay focus', () => {
 });
 
 describe('taps a moment after a dialog came or went reach nothing', () => {
-  it('held off when it opens and again when it closes, free in between', () => {
+  it('held off when it opens and again when it closes, free in between', async () => {
+    // the guard's code is there, as it is once the first screen has settled
+    await loadPageHelpers();
     vi.useFakeTimers();
     try {
       resetTapGuard();

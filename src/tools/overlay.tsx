@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { addRouteObserver, holdBackStep, routeStack, topRoute, usePageRoute, type RouteEntry } from '../router/navigator';
-import { guardTaps } from '../router/tapGuard';
+import { guardTaps } from '../router/pageHelpers';
 import { trapFocus } from './focusTrap';
 import { holdPageBehind, refreshPageBehind } from './pageBehind';
 

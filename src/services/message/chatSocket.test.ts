@@ -7,7 +7,7 @@ import { fakeSocketFactory } from './fakeSocket';
 import { md5 } from './md5';
 import { MessageUser, ReceiveMessageHandler, type Json, type MessageStatus } from './messageRecords';
 import { User } from '../../states/User';
-import { loginService } from '../loginService';
+import { memberLookup } from '../memberLookup';
 import { showToast } from '../../tools/toast';
 
 vi.mock('../../tools/toast', () => ({ showToast: vi.fn() }));
@@ -359,7 +359,7 @@ describe('a login the server refuses (4401)', () => {
     ['the session has ended: the expired-login rule runs, and no new line is opened', 'expired', 1],
     ['the session holds: one new line; refused again before a login, it stops with a toast', 'live', 2],
   ])('%s', async (_, state, lines) => {
-    const asked = vi.spyOn(loginService, 'findById').mockImplementation(async () => {
+    const asked = vi.spyOn(memberLookup, 'findById').mockImplementation(async () => {
       if (state === 'expired') throw new Error('登录失效，请重新登录');
       return { status: 200, msg: '成功', obj: {} } as never;
     });
