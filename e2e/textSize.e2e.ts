@@ -171,25 +171,6 @@ class Reading extends ScreenWalk {
   }
 }
 
-/**
- * Misfits known and open at 200 %, each with its reason (a screen, the texts it covers); any other
- * misfit fails. Strike a line as soon as its screen reads whole.
- */
-const OPEN: { screen: string; texts: RegExp; why: string }[] = [
-  // the footer (关注, 聊一下, 电话咨询) must stay whole: only the sections' card rows are open
-  { screen: '新房 · 第一条', texts: /^(?!关注|聊一下|电话咨询)/, why: "the project page's card rows (estates, listings, comments, consultants) keep fixed boxes" },
-  { screen: '小区 · 第一条', texts: /^/, why: "the estate page's sections keep fixed boxes" },
-  { screen: '房价走势', texts: /^/, why: "the price page's ranking tables and figure cards keep fixed boxes" },
-  ...['二手房', '租房', 'VR看房', '找经纪人'].map((area) => ({ screen: area + ' · 第一条', texts: /^(您足不出户|VR|图片|[01]$|重要风险提示|$)/, why: "the gallery's VR button and its intro bubble lie over the gallery's marks" })),
-  { screen: '商业地产 · 第一条', texts: /^(咨询看房|看房：|随时看房)/, why: 'the booking card beside the consult button' },
-  { screen: '商业地产', texts: /^(写字楼|商铺|公寓)/, why: "the kinds' tab bar over the filter bar" },
-  { screen: '选择城市', texts: /^[A-Z]$/, why: "the letters' index keeps its fixed steps" },
-  { screen: '学校找房', texts: /排行榜/, why: "the rankings' entry cards keep fixed boxes" },
-  { screen: '首页', texts: /^长沙楼市/, why: "the headline ticker's fixed line under the text zoom" },
-  { screen: '海外', texts: /^$/, why: 'the countries\' pager scrolls across (sideways) under the text zoom' },
-  { screen: '房贷计算器', texts: /^$/, why: "the calculator's form scrolls across under the text zoom" },
-];
-
 /** A phone at the app's start with its text at 200 % one way; `walk` reads the screens; no text may be cut or covered. */
 async function readAt(enlarge: (page: Page) => Promise<void>, walk: (r: Reading, page: Page) => Promise<void>, o?: PhoneOptions): Promise<void> {
   await withApp(async ({ page }) => {
@@ -200,8 +181,7 @@ async function readAt(enlarge: (page: Page) => Promise<void>, walk: (r: Reading,
     await expect.poll(() => tab.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(0);
     const r = new Reading(page);
     await walk(r, page);
-    const open = r.found.filter((f) => !OPEN.some((k) => k.screen === f.screen && k.texts.test(f.text)));
-    expect(open.map((f) => `${f.screen} · ${f.fault} · ${f.text}${f.with ? ' / ' + f.with : ''}`)).toEqual([]);
+    expect(r.found.map((f) => `${f.screen} · ${f.fault} · ${f.text}${f.with ? ' / ' + f.with : ''}`)).toEqual([]);
   }, o);
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { color } from '../config/AppColors';
-import { sp, w } from '../tools/screen';
+import { w } from '../tools/screen';
 import './TextSwitch.css';
 
 export interface TextSwitchProps {
@@ -16,9 +16,7 @@ export interface TextSwitchProps {
   textColor?: string;
 }
 
-const TRACK_W = 51;
 const TRACK_H = 31;
-const THUMB = 27;
 
 /** An iOS-style switch with a short label on its track beside the thumb ("涨" on, "跌" off at the price lists). */
 export function TextSwitch({
@@ -47,13 +45,11 @@ export function TextSwitch({
     >
       <span
         className="text-switch-label"
-        style={{ ...(on ? { left: w(20) } : { right: w(20) }), color: textColor, fontSize: sp(22), lineHeight: 1, pointerEvents: 'none' }}
+        style={{ ...(on ? { left: w(20) } : { right: w(20) }), color: textColor }}
       >
         {on ? openText : closeText}
       </span>
-      <span className="text-switch-thumb"
-        style={{ top: (TRACK_H - THUMB) / 2, left: on ? TRACK_W - THUMB - 2 : 2 }}
-      />
+      <span className="text-switch-thumb" />
     </button>
   );
 }

@@ -184,7 +184,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
             ['middle', '初中排行榜', () => RouterConfig.middleSchoolPage()],
           ] as const
         ).map(([name, label, target]) => (
-          <div key={name} role="button" {...pressable} className={'school-banner ' + name} onClick={() => void Router.push(target())} style={{ position: 'relative', width: w(330), height: w(188) }}>
+          <div key={name} role="button" {...pressable} className={'school-banner ' + name} onClick={() => void Router.push(target())}>
             <img className="schools-to-find-room-banner-picture" src={`images/esfDetails/${name}.png`} alt="" />
             <span className="schools-to-find-room-banner-label">{label}</span>
             <span className="schools-to-find-room-banner-top">TOP10 名校</span>

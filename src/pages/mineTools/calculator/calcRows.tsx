@@ -2,13 +2,11 @@ import { useEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { Icon } from '../../../components/IconFont';
 import { PickerTool } from '../../../components/PickerTool';
 import { Iconfont } from '../../../config/Iconfont';
-import { sp, w } from '../../../tools/screen';
+import { sp } from '../../../tools/screen';
 import { decimalEdit, type DecimalRule } from '../../../tools/decimalInput';
 import './calcRows.css';
 import { pressable } from '../../../tools/a11y';
 
-const LINE = '1px solid var(--border-base)';
-const rowStyle = { display: 'flex', alignItems: 'center', height: w(98), padding: `0 ${w(26)}`, background: 'var(--surface)', borderBottom: LINE, fontSize: sp(30) } as const;
 
 export const RATIO_LABELS = ['1成', '2成', '3成', '4成', '5成', '6成', '7成', '8成', '9成'];
 export const RATIO_VALUES = [0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9];
@@ -23,7 +21,7 @@ export function pickString(labels: readonly string[], onPick: (index: number, la
 /** A row whose value opens a choice. */
 export function PickerRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    <div className="calc-row picker" data-label={label} style={rowStyle}>
+    <div className="calc-row picker" data-label={label}>
       <span className="calc-rows-picker-label">{label}</span>
       <span className="calc-value calc-rows-calc-value" role="button" {...pressable} aria-label={`${label}：${value}`} aria-haspopup="dialog" onClick={onTap}>
         {value}
@@ -74,7 +72,7 @@ export function InputRow({ label, unit, value, onChange, maxLength, rule, clean,
     else el.value = value;
   };
   return (
-    <div className="calc-row input" data-label={label} style={rowStyle}>
+    <div className="calc-row input" data-label={label}>
       <span className="calc-rows-input-label">{label}</span>
       <input className="calc-rows-field"
         ref={ref}
@@ -94,7 +92,7 @@ export function InputRow({ label, unit, value, onChange, maxLength, rule, clean,
 
 export function TextRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="calc-row text" data-label={label} style={rowStyle}>
+    <div className="calc-row text" data-label={label}>
       <span className="calc-rows-counter-label">{label}</span>
       <span className="calc-value calc-rows-calc-value-2">
         {children}
