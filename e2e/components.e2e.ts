@@ -222,6 +222,7 @@ describe('web view and its bridge', () => {
     const frame = page.frameLocator('[data-page="WebViews"] iframe');
     await frame.getByText('来源 ' + baseUrl()).waitFor();
     await expect.poll(() => page.locator('#app-overlay').count()).toBe(0);
+    await screenStill(page);
     await frame.getByText('拨打电话').click();
     const box = page.locator('.call-dialog');
     await box.getByText('电话号码:4008001234').waitFor();
@@ -272,6 +273,7 @@ describe('web view and its bridge', () => {
     // the web view has slid in and its loading layer is gone: a tap reaches the page of the other origin
     await expect.poll(() => page.locator('#app-overlay').count()).toBe(0);
     await page.waitForFunction(() => !document.querySelector('.nav-enter, .nav-exit, .nav-enter-fade, .nav-exit-fade'));
+    await screenStill(page);
     await frame.getByText('拨打电话').click();
     await frame.getByText('已请求拨打').waitFor();
     await frame.getByText('分享', { exact: true }).click();

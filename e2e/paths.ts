@@ -376,6 +376,8 @@ export async function passCaptcha(page: Page, phone: string): Promise<void> {
   const frame = page.frameLocator('iframe[title="安全验证"]');
   await frame.locator('.tile').first().waitFor();
   const { answer } = await api<{ answer: number | null }>('/__test/captcha?' + new URLSearchParams({ phone }));
+  // a tap the moment the captcha came up would be the last tap's, aimed at the screen before
+  await screenStill(page);
   await frame.getByRole('button', { name: `图片${Number(answer) + 1}` }).click();
   await page.locator('.sms-captcha').waitFor({ state: 'detached' });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withApp } from './paths';
+import { screenStill, withApp } from './paths';
 
 /**
  * The pages of the platform's web site that the app opens: "税费计算" of the home page's tools in
@@ -12,6 +12,7 @@ describe('the platform\'s web pages', () => {
       await page.locator('.home-tool-cell', { hasText: '税费计算' }).click();
       const frame = page.frameLocator('[data-page="WebViews"] iframe');
       await frame.getByRole('heading', { name: '税费计算' }).waitFor();
+      await screenStill(page);
       await frame.getByRole('button', { name: '开始计算' }).click();
       await frame.getByText('请输入正确的房屋总价').waitFor();
       await frame.getByLabel('房屋总价（万元）').fill('300');

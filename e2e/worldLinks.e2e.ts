@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
-import { CHANGSHA, WUHAN, detailPage, obj, openListing, topPage, withApp } from './paths';
+import { CHANGSHA, WUHAN, detailPage, obj, openListing, screenStill, topPage, withApp } from './paths';
 
 /**
  * The entries that open a web page open one with its content, never the browser's error page: the
@@ -12,6 +12,8 @@ import { CHANGSHA, WUHAN, detailPage, obj, openListing, topPage, withApp } from 
 async function webPage(page: Page, title: string): Promise<FrameLocator> {
   const frame = page.frameLocator('.nav-page[data-page="WebViews"]:not([aria-hidden="true"]) iframe');
   await frame.getByRole('heading', { name: title, level: 1 }).waitFor();
+  // taps on the page reach it once the screen is still
+  await screenStill(page);
   return frame;
 }
 
