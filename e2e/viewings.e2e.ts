@@ -56,6 +56,10 @@ describe('booking a viewing', () => {
       await form.waitFor();
       const agent = await obj(`/console/api/belonger/recommend/byhouse/${(await obj(`/console/api/house/hsmid/${HSMID}`)).houseNumber}`);
       await expect.poll(() => form.getByTestId('bk-agent').textContent()).toBe(agent.name);
+      // the form names the home it books, as its detail page did
+      const home = await obj(`/console/api/house/hsmid/${HSMID}`);
+      expect(await form.getByTestId('bk-home').textContent()).toBe(String(home.title));
+      await expect.poll(() => detailPage(page).getByText(String(home.title)).count()).toBeGreaterThan(0);
       await expect.poll(() => form.locator('input[name="tel"]').inputValue()).toBe('13800138001');
 
       const submit = form.getByRole('button', { name: '立即预约' });

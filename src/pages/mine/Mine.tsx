@@ -8,6 +8,7 @@ import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { COUNTER_KEYS, mineService } from '../../services/mineService';
+import { memberLookupPending } from '../../services/memberRefresh';
 import { Tools } from '../../tools/Tools';
 import { px, sp } from '../../tools/screen';
 import { appShareItems } from './appShare';
@@ -64,9 +65,11 @@ export default function Mine() {
   // the counters follow what the member did on the other tabs (a viewing booked from a listing):
   // asked for when 我的 is first shown and each time it is shown again
   useEffect(() => {
-    getUserNum();
+    // a lookup of the member under way or owed brings the counters itself
+    const fresh = () => void (memberLookupPending() || getUserNum());
+    fresh();
     return eventBus.on(TabShownEvent, (e) => {
-      if (e.index === MINE_TAB_INDEX) getUserNum();
+      if (e.index === MINE_TAB_INDEX) fresh();
     });
   }, []);
 
