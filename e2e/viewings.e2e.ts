@@ -100,6 +100,38 @@ describe('booking a viewing', () => {
   });
 });
 
+describe('a booking on 我的', () => {
+  it('我的 counts a viewing booked from a listing when the member comes back to it', async () => {
+    await withApp(
+      async ({ page }) => {
+        const mineTab = page.locator('.home-bar').getByRole('tab', { name: '我的' });
+        const booked = page.locator('.mine-counter[data-counter="1"] b');
+        await mineTab.click();
+        await expect.poll(() => booked.textContent()).toMatch(/^\d+$/);
+        const before = Number(await booked.textContent());
+        await page.locator('.home-bar').getByRole('tab', { name: '首页' }).click();
+        await openListing(page, HSMID);
+        await open(page, '预约看房');
+        const form = onTop(page, 'yueyuekaifang');
+        await form.locator('input[name="xingming"]').fill('陈先生');
+        await form.locator('input[name="lookdate"]').click();
+        await page.locator('.adm-picker').getByText('确定').click();
+        await form.getByRole('button', { name: '请选择' }).click();
+        await page.locator('.common-picker .common-picker-row').nth(1).click();
+        await form.getByRole('button', { name: '立即预约' }).click();
+        await toast(page, '预约成功').waitFor();
+        await form.waitFor({ state: 'detached' });
+        // back to the tabs, then 我的
+        await page.goBack();
+        await page.goBack();
+        await mineTab.click();
+        await expect.poll(() => booked.textContent()).toBe(String(before + 1));
+      },
+      { member: '13800138001', at: '/' },
+    );
+  });
+});
+
 describe('viewing records and timeline', () => {
   it('shows the counts, the dates joined by "." and the timeline with its last entry first', async () => {
     const rec = await obj(`/console/api/house/hsmid/${HSMID}`);
