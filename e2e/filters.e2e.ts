@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, newPhone, pref } from './harness';
+import { SHOTS, api, baseUrl, newPhone, pref } from './harness';
 import { detailPage, lastRequestId, openListing, painted, animationsDone, buildLowerSections, screenStill } from './paths';
 
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
@@ -171,7 +171,35 @@ describe('filter bar', () => {
     await p.getByPlaceholder('最终价格').fill('200.5');
     const custom = await searchAfter(() => p.getByText('确定').click());
     expect(custom).toMatchObject({ priceFrom: 100, priceTo: 200.5 });
-    await expect.poll(() => tab(page, 1).textContent()).toBe('100-200.5');
+    // the chip names the unit of the listed ranges
+    await expect.poll(() => tab(page, 1).textContent()).toBe('100-200.5万');
+    await context.close();
+  });
+
+  it('price at 375×667 from the home menu: every range, the last ones too, shows above the custom row', async () => {
+    const { page, context } = await quietPhone();
+    await page.goto(baseUrl() + '/');
+    await page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first().click();
+    await tab(page, 1).click();
+    const p = panel(page, 1);
+    const rows = p.locator('.hs-line-row');
+    await animationsDone(p);
+    await page.screenshot({ path: `${SHOTS}/filters-price-ranges.png` });
+    await rows.last().waitFor();
+    const names = await rows.allTextContents();
+    expect(names.slice(-2)).toEqual(['200-300万', '300万以上']);
+    const custom = await p.locator('.hs-range-custom').boundingBox();
+    // the screen has room for all of them: none waits behind the custom row for a scroll nobody sees
+    for (let i = 0; i < names.length; i++) {
+      const box = (await rows.nth(i).boundingBox())!;
+      // wholly above the custom row, and the row itself under the finger at its middle
+      expect(box.y + box.height, names[i]).toBeLessThanOrEqual(custom!.y + 0.5);
+      const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.hs-line-row')?.textContent ?? null, [box.x + box.width / 2, box.y + box.height / 2]);
+      expect(hit, names[i]).toBe(names[i]);
+    }
+    const last = await searchAfter(() => rows.last().click());
+    expect(last).toMatchObject({ priceFrom: 300 });
+    await expect.poll(() => tab(page, 1).textContent()).toBe('300万以上');
     await context.close();
   });
 

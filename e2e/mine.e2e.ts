@@ -126,6 +126,9 @@ describe('mine tab', () => {
         const booked = bookings.locator('.mine-tab-pane:not([aria-hidden="true"]) .mine-housing-row');
         // a home booked twice shows twice; the project's booking shows nowhere
         await expect.poll(() => booked.count()).toBe(3);
+        // each booking tells its day and time of day as booked
+        for (const t of await booked.getByTestId('booked-for').allTextContents()) expect(t).toMatch(/^看房时间：\d{4}-\d{2}-\d{2} (上午|下午|晚上)$/);
+        expect(await booked.getByTestId('booked-for').count()).toBe(3);
         await bookings.getByRole('tab', { name: '商铺写字楼' }).click();
         await expect.poll(() => booked.count()).toBe(1);
         await booked.first().locator('.hc-row, [role="link"]').first().click();

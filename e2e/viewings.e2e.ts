@@ -56,6 +56,10 @@ describe('booking a viewing', () => {
       await form.waitFor();
       const agent = await obj(`/console/api/belonger/recommend/byhouse/${(await obj(`/console/api/house/hsmid/${HSMID}`)).houseNumber}`);
       await expect.poll(() => form.getByTestId('bk-agent').textContent()).toBe(agent.name);
+      // the form names the home it books, as its detail page did
+      const home = await obj(`/console/api/house/hsmid/${HSMID}`);
+      expect(await form.getByTestId('bk-home').textContent()).toBe(String(home.title));
+      await expect.poll(() => detailPage(page).getByText(String(home.title)).count()).toBeGreaterThan(0);
       await expect.poll(() => form.locator('input[name="tel"]').inputValue()).toBe('13800138001');
 
       const submit = form.getByRole('button', { name: '立即预约' });
@@ -93,6 +97,38 @@ describe('booking a viewing', () => {
       expect(booking).toMatchObject({ memberId: MEMBER, xingming: '陈先生', tel: '13800138001', jjrid: agent.belongerId, housetype: '11', remarks: '', source: 3 });
       expect(booking.lookdate).toMatch(/^\d{4}-\d{2}-\d{2}上午$/);
     });
+  });
+});
+
+describe('a booking on 我的', () => {
+  it('我的 counts a viewing booked from a listing when the member comes back to it', async () => {
+    await withApp(
+      async ({ page }) => {
+        const mineTab = page.locator('.home-bar').getByRole('tab', { name: '我的' });
+        const booked = page.locator('.mine-counter[data-counter="1"] b');
+        await mineTab.click();
+        await expect.poll(() => booked.textContent()).toMatch(/^\d+$/);
+        const before = Number(await booked.textContent());
+        await page.locator('.home-bar').getByRole('tab', { name: '首页' }).click();
+        await openListing(page, HSMID);
+        await open(page, '预约看房');
+        const form = onTop(page, 'yueyuekaifang');
+        await form.locator('input[name="xingming"]').fill('陈先生');
+        await form.locator('input[name="lookdate"]').click();
+        await page.locator('.adm-picker').getByText('确定').click();
+        await form.getByRole('button', { name: '请选择' }).click();
+        await page.locator('.common-picker .common-picker-row').nth(1).click();
+        await form.getByRole('button', { name: '立即预约' }).click();
+        await toast(page, '预约成功').waitFor();
+        await form.waitFor({ state: 'detached' });
+        // back to the tabs, then 我的
+        await page.goBack();
+        await page.goBack();
+        await mineTab.click();
+        await expect.poll(() => booked.textContent()).toBe(String(before + 1));
+      },
+      { member: '13800138001', at: '/' },
+    );
   });
 });
 

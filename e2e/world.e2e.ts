@@ -255,11 +255,12 @@ describe('chat with the listing’s agent', () => {
         await expect
           .poll(async () => (await api<{ open: boolean; authed: boolean }[]>('/__test/im/connections?memberId=100001')).some((c) => c.open && c.authed), { timeout: 15000 })
           .toBe(true);
-        // the agent's greeting and the reply of the day come first
-        await expect.poll(() => chat.locator('.chat-row.theirs').count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+        // the agent greets once: its own reply of the day, not a second word of the same
+        await chat.locator('.chat-row.theirs').first().waitFor({ timeout: 10000 });
         const said = await api<{ ok: boolean }>('/__test/im/say', { body: { from: agent.belongerId, to: '100001', text: '您好，这套房还在' } });
         expect(said.ok).toBe(true);
         await chat.getByText('您好，这套房还在').waitFor();
+        expect(await chat.locator('.chat-row.theirs').count()).toBe(2);
         // back to the shell: the message tab lists the agent with the message
         await page.goBack();
         await page.goBack();

@@ -91,6 +91,21 @@ describe('chat socket', () => {
     a.ws.close();
   });
 
+  it('a new conversation gets one greeting: the script greets only for an agent without an automatic reply of its own', async () => {
+    const a = await connect('100001', 20001);
+    await a.next((f) => f.message_type === 'init');
+    const card = { title: '湘江雅苑 2室1厅', houseid: 'E11001', housetype: 11 };
+    // 张敏 has an automatic reply (the app shows it after the first send): the card gets no scripted greeting
+    a.ws.send(chat(30001, 'house', card, 'g-1'));
+    // 周婷 has none: the script greets once
+    a.ws.send(chat(30003, 'house', card, 'g-2'));
+    const hello = await a.next((f) => f.message_type === 'chatMessage' && f.data.id === '30003');
+    expect(hello.data.obj.text).toBe('您好，我是周婷，请问有什么可以帮您？');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(a.frames.filter((f) => f.message_type === 'chatMessage' && f.data.id === '30001')).toEqual([]);
+    a.ws.close();
+  });
+
   it('test controls: drop acks, logout, inject, refuse and close', async () => {
     const a = await connect('100001', 20001);
     await a.next((f) => f.message_type === 'init');

@@ -31,7 +31,7 @@ export function partMemberRecords(w) {
     const d = new Date(t);
     return `${d.getFullYear()}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
   };
-  ['E10002', 'C221002', 'E10003', 'R10002', 'E10002', 'N10001'].forEach((houseId, k) => w.memberBookings.push({ id: `K${pad(k + 1, 4)}`, memberId: chen, houseId, lookdate: ymd(w.today + (k + 1) * DAY) }));
+  ['E10002', 'C221002', 'E10003', 'R10002', 'E10002', 'N10001'].forEach((houseId, k) => w.memberBookings.push({ id: `K${pad(k + 1, 4)}`, memberId: chen, houseId, lookdate: ymd(w.today + (k + 1) * DAY) + ['上午', '下午', '晚上'][k % 3] }));
 
   const last = Math.max(...w.follows.map((f) => f.at));
   const more = ['E10035', 'E10036', 'E10037', 'E10038', 'N10001', 'N10002', 'P1001', 'P1002', 'O0001', 'C211001', 'C221001', 'C311001', 'C321001'];

@@ -21,6 +21,10 @@ export class MessageGroupEvent {
 }
 /** The notice tab should rebuild. */
 export class MessageEvent {}
+/** A bottom tab came into view (0 home, 1 discover, 2 messages, 3 mine). */
+export class TabShownEvent {
+  constructor(readonly index: number) {}
+}
 /** The entrust guide was shown and closed. */
 export class WeiTuoGuideEvent {}
 /** Open or close the filter bar's panel of this tab; `barId` names the bar that sent it. */

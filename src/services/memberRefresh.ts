@@ -63,6 +63,11 @@ async function lookUp(userId: string, phone: string): Promise<void> {
   if (failed) throw failed;
 }
 
+/** Whether a member lookup (which brings the counters) is under way or owed: no separate counters request is needed. */
+export function memberLookupPending(): boolean {
+  return owed !== null || running !== null || underWay > 0;
+}
+
 /** Asks for an owed member lookup once more (one at a time); nothing when none is owed. */
 export function askMemberAgain(): Promise<void> {
   const o = owed;

@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import './home.css';
-import { eventBus, PageJumpEvent } from '../event/eventBus';
+import { eventBus, PageJumpEvent, TabShownEvent } from '../event/eventBus';
 import { analytics } from '../platform/analytics';
 import { Router } from '../router/Router';
 import { jumpLogin } from '../router/loginGate';
@@ -43,6 +43,8 @@ export default function Home() {
     if (indexRef.current !== i) {
       // the newly selected tab plays its icon from the start; the others rest
       setPlays((p) => p.map((n, k) => (k === i ? n + 1 : n)));
+      // a kept-alive tab page learns it is on show again (我的 asks for its counters)
+      eventBus.fire(new TabShownEvent(i));
     }
     indexRef.current = i;
     setIndex(i);

@@ -152,9 +152,11 @@ export function chatSocketRoutes(app, store) {
       else if (/撤回/.test(text)) later(() => bot.recall(agent, memberChatId), BOT_DELAY_MS);
       else if (/语音|通话/.test(text)) later(() => bot.ring(agent, memberChatId), BOT_DELAY_MS);
       else {
-        // the greeting once per conversation, then an answer by what was said
+        // the greeting once per conversation, then an answer by what was said; an agent with an automatic
+        // reply of its own greets through that one (the app shows it), so the script does not greet again
         const key = `${agent.chatId}:${memberChatId}`;
-        const reply = scriptedReply(agent.realName, chatType, text, !greeted.has(key));
+        const ownGreeting = Number(agent.personalizedFlag) === 1 && String(agent.personalized ?? '') !== '';
+        const reply = scriptedReply(agent.realName, chatType, text, !greeted.has(key) && !ownGreeting);
         greeted.add(key);
         if (reply && !im.away.has(String(agent.chatId))) later(() => bot.answer(agent, memberChatId, reply), BOT_DELAY_MS);
       }

@@ -56,7 +56,21 @@ export function startBooking(data: ButData): void {
 /** The two buttons under the floor plans: "价格走势" and "预约看房". */
 export function ButPage({ record, kind, agent }: ListingSectionProps & { agent: Record<string, unknown> | null }) {
   // before the page knows the agent, the buttons carry nothing of the listing
-  const data: ButData = agent ? { belongAll: agent, hsmid: record.hsmid, whsid: record.hsmid, houseType: String(kind), stressId: record.stressId } : { belongAll: '' };
+  // the booking form names the home: its title, or its estate, layout and area
+  const data: ButData = agent
+    ? {
+        belongAll: agent,
+        hsmid: record.hsmid,
+        whsid: record.hsmid,
+        houseType: String(kind),
+        stressId: record.stressId,
+        title: record.title,
+        stressName: record.stressName,
+        roomNumber: record.roomNumber,
+        hallNumber: record.hallNumber,
+        area: record.area,
+      }
+    : { belongAll: '' };
   return (
     <div className="es-section es-but" data-section="but">
       <button type="button" className="trend" onClick={() => openPriceTrend(data.stressId)}>

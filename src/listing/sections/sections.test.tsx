@@ -350,8 +350,10 @@ describe('buttons, footer, back to top, sound bar', () => {
     fireEvent.click(screen.getByText('预约看房'));
     expect(call).toHaveBeenCalledWith(conf.HOTLINE + ',' + conf.HOTLINE_EXT);
     expect(pop).not.toHaveBeenCalled();
-    const data = { belongAll: { belongerId: 'B1' }, hsmid: 'H1', whsid: 'H1', houseType: '11', stressId: 'P1' };
-    rerender(<ButPage record={{ hsmid: 'H1', stressId: 'P1' }} kind={ListingKind.esf} agent={data.belongAll} />);
+    // the form is told which home it books
+    const home = { title: '湘江雅苑精装两房', stressName: '湘江雅苑', roomNumber: 2, hallNumber: 1, area: 89 };
+    const data = { belongAll: { belongerId: 'B1' }, hsmid: 'H1', whsid: 'H1', houseType: '11', stressId: 'P1', ...home };
+    rerender(<ButPage record={{ hsmid: 'H1', stressId: 'P1', ...home }} kind={ListingKind.esf} agent={data.belongAll} />);
     fireEvent.click(screen.getByText('预约看房'));
     expect(pop.mock.calls[0][1]).toBe('提交预约后,经纪人会收到您的预约请求，并为你提供真诚的服务');
     complete(0);

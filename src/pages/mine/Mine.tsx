@@ -3,11 +3,12 @@ import { SetOutline } from 'antd-mobile-icons';
 import { ImageLoader } from '../../components/ImageLoader';
 import { shareModalBottomSheet } from '../../components/shareDialog';
 import { mineConf } from '../../config/mineConf';
-import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
+import { eventBus, TabShownEvent, WeiTuoGuideEvent } from '../../event/eventBus';
 import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { COUNTER_KEYS, mineService } from '../../services/mineService';
+import { memberLookupPending } from '../../services/memberRefresh';
 import { Tools } from '../../tools/Tools';
 import { px, sp } from '../../tools/screen';
 import { appShareItems } from './appShare';
@@ -22,6 +23,8 @@ import { useAlive } from '../../tools/useAlive';
 
 const PAGE_NAME = 'Mine';
 const BAR_PX = 40;
+/** 我的's place in the bottom bar */
+const MINE_TAB_INDEX = 3;
 
 /** The counters of the signed-in member, fresh from the server; nothing for a guest. */
 function getUserNum(): void {
@@ -45,7 +48,7 @@ const pushThenCount = (p: Parameters<typeof Router.push>[0]) => void Router.push
 /**
  * "我的": who is signed in, the member's three counters, the favourites, services and tools grids,
  * the VIP-code card and three banners. Kept alive by the tab shell; the counters are asked for again
- * only when the member comes back from the pages behind them or from the settings.
+ * when the tab is shown and when the member comes back from the pages behind them or from the settings.
  */
 export default function Mine() {
   const member = useMember();
@@ -59,6 +62,16 @@ export default function Mine() {
   const vipBusy = useRef(false);
 
   useEffect(() => eventBus.on(WeiTuoGuideEvent, () => setSeenNow(true)), []);
+  // the counters follow what the member did on the other tabs (a viewing booked from a listing):
+  // asked for when 我的 is first shown and each time it is shown again
+  useEffect(() => {
+    // a lookup of the member under way or owed brings the counters itself
+    const fresh = () => void (memberLookupPending() || getUserNum());
+    fresh();
+    return eventBus.on(TabShownEvent, (e) => {
+      if (e.index === MINE_TAB_INDEX) fresh();
+    });
+  }, []);
 
   const signedIn = isMember(member);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { couponAmount, sortBrowsing, sortCoupons, sortReservation } from './recordRules';
+import { BOOKED_FOR, bookedForText, couponAmount, sortBrowsing, sortCoupons, sortReservation } from './recordRules';
 
 const ids = (lists: Record<string, unknown>[][]) => lists.map((l) => l.map((r) => r.id));
 
@@ -49,6 +49,24 @@ describe('bookings tabs', () => {
     const obj = [{ house: { id: 'A', houseType: 11 } }, { house: { id: 'B', houseType: 22 } }, { house: { id: 'C', houseType: 11 } }, { house: { id: 'A', houseType: 11 } }, { house: { id: 'N', houseType: 13 } }, {}, { house: { id: 'R', houseType: 12 } }];
     expect(ids(sortReservation({ status: 200, obj }))).toEqual([['A', 'C', 'A'], ['R'], ['B']]);
   });
+
+  it('each row tells the day and time of day it was booked for, a booking of the same house twice each its own', () => {
+    const obj = [
+      { lookdate: '2026-12-30上午', house: { id: 'A', houseType: 11 } },
+      { lookdate: '2027-01-02晚上', house: { id: 'A', houseType: 11 } },
+      { lookdate: '', house: { id: 'R', houseType: 12 } },
+    ];
+    const lists = sortReservation({ status: 200, obj });
+    expect(lists.map((l) => l.map((r) => r[BOOKED_FOR]))).toEqual([['看房时间：2026-12-30 上午', '看房时间：2027-01-02 晚上'], [''], []]);
+  });
+
+  it.each([
+    ['2026-12-30下午', '看房时间：2026-12-30 下午'],
+    ['2026-12-30 晚上', '看房时间：2026-12-30 晚上'],
+    ['2026-12-30', '看房时间：2026-12-30'],
+    ['明天上午', '看房时间：明天上午'],
+    [null, ''],
+  ])('the booked time %j reads %s', (lookdate, shown) => expect(bookedForText(lookdate)).toBe(shown));
 });
 
 describe('coupons', () => {

@@ -45,12 +45,26 @@ export function sortBrowsing(reply: Reply | null | undefined): Json[][] {
   return lists.map((l) => [...l].reverse());
 }
 
-/** The bookings' houses in three lists (second-hand, rental, commercial), in reply order. */
+/** The key under which a booking's row carries the day and time of day it was booked for. */
+export const BOOKED_FOR = 'bookedFor';
+
+/** A booking's `lookdate` ("2024-05-01上午") as the row shows it: "看房时间：2024-05-01 上午"; empty when none. */
+export function bookedForText(lookdate: unknown): string {
+  const t = typeof lookdate === 'string' ? lookdate.trim() : '';
+  if (!t) return '';
+  const m = /^(\d{4}-\d{2}-\d{2})\s*(\S.*)?$/.exec(t);
+  return '看房时间：' + (m ? [m[1], m[2]].filter(Boolean).join(' ') : t);
+}
+
+/**
+ * The bookings' houses in three lists (second-hand, rental, commercial), in reply order; each row
+ * carries the day and time of day it was booked for under `BOOKED_FOR`.
+ */
 export function sortReservation(reply: Reply | null | undefined): Json[][] {
   const lists: Json[][] = [[], [], []];
   const data = Array.isArray(reply?.obj) ? reply.obj : [];
   for (const b of data) {
-    const house = isMap(b) && isMap(b.house) ? b.house : null;
+    const house: Json | null = isMap(b) && isMap(b.house) ? { ...b.house, [BOOKED_FOR]: bookedForText(b.lookdate) } : null;
     const k = house ? kindOf(house.houseType) : null;
     if (!house || k === null) continue;
     if (k === 11) lists[0].push(house);

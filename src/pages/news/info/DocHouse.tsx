@@ -55,9 +55,9 @@ function book(rec: Json): void {
     const agent = r?.obj;
     if (!agent || typeof agent !== 'object') return;
     if (Number(rec.houseType) === ListingKind.zf) {
-      void Router.push(RouterConfig.yueyuekaifangPage({ data: { hsmid: rec.hsmid, houseId: rec.houseId, houseType: rec.houseType }, belongerAll: agent }));
+      void Router.push(RouterConfig.yueyuekaifangPage({ data: { hsmid: rec.hsmid, houseId: rec.houseId, houseType: rec.houseType, title: rec.title }, belongerAll: agent }));
     } else {
-      void Router.push(RouterConfig.yueyuekaifangPage({ data: { belongAll: agent, hsmid: rec.hsmid, whsid: rec.houseId, houseType: rec.houseType } }));
+      void Router.push(RouterConfig.yueyuekaifangPage({ data: { belongAll: agent, hsmid: rec.hsmid, whsid: rec.houseId, houseType: rec.houseType, title: rec.title } }));
     }
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bookingMap, bookingRefusal, chooseBelonger, dayText, earliestPick, type BookingForm } from './bookingRules';
+import { bookedHome, bookingMap, bookingRefusal, chooseBelonger, dayText, earliestPick, type BookingForm } from './bookingRules';
 
 const form = (o: Partial<BookingForm> = {}): BookingForm => ({ name: '陈先生', day: '2024-05-01', phone: '13800138001 ', remarks: '', periodIndex: 0, periodChosen: true, ...o });
 
@@ -12,6 +12,13 @@ describe('booking form', () => {
     [{ periodChosen: false }, '时间段不能为空'],
     [{}, null],
   ])('%j is refused with %s', (o, refusal) => expect(bookingRefusal(form(o))).toBe(refusal));
+
+  it.each([
+    [{ title: '湘江雅苑 精装两房', stressName: '湘江雅苑', roomNumber: 2, area: 89 }, '湘江雅苑 精装两房'],
+    [{ title: ' ', stressName: '湘江雅苑', roomNumber: 2, hallNumber: 1, area: 89.5 }, '湘江雅苑 2室1厅 89.5㎡'],
+    [{ stressName: '梅溪花园', roomNumber: '3', hallNumber: 0 }, '梅溪花园 3室0厅'],
+    [{ hsmid: 'E1' }, ''],
+  ])('names the booked home of %j as %s', (data, home) => expect(bookedHome({ data })).toBe(home));
 
   it('takes the agent by the listing kind, as a number or as its text', () => {
     const a = { belongerId: 'A1', name: '张敏' };

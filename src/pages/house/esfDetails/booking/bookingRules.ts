@@ -39,6 +39,23 @@ export function chooseBelonger(params: Json): Json | null {
   return isMap(a) ? a : null;
 }
 
+const shown = (v: unknown): string => (v == null ? '' : String(v).trim());
+
+/**
+ * The home the form books, as the member knows it from the listing: its title, or else its estate,
+ * layout and area ("湘江雅苑 2室1厅 89㎡"); empty when the caller gave none of them.
+ */
+export function bookedHome(params: Json): string {
+  const data = isMap(params.data) ? params.data : {};
+  const title = shown(data.title);
+  if (title) return title;
+  const room = shown(data.roomNumber);
+  const hall = shown(data.hallNumber);
+  const area = shown(data.area);
+  const layout = room ? `${room}室${hall ? `${hall}厅` : ''}` : '';
+  return [shown(data.stressName), layout, area ? `${area}㎡` : ''].filter(Boolean).join(' ');
+}
+
 /** The booking request, keys in the order the server documents them. */
 export function bookingMap(params: Json, f: BookingForm, belonger: Json | null, memberId: unknown): Json {
   const data = isMap(params.data) ? params.data : {};

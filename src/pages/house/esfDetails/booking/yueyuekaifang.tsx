@@ -6,7 +6,7 @@ import { DateType } from '../../../../tools/picker';
 import { Router } from '../../../../router/Router';
 import { esfService } from '../../../../services/esfService';
 import { showToast } from '../../../../tools/toast';
-import { bookingMap, bookingRefusal, chooseBelonger, dayText, earliestPick, PERIODS } from './bookingRules';
+import { bookedHome, bookingMap, bookingRefusal, chooseBelonger, dayText, earliestPick, PERIODS } from './bookingRules';
 import './booking.css';
 import { useMemberAtOpen } from '../../../../states/session';
 import { opensPicker } from '../../../../tools/a11y';
@@ -42,6 +42,7 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
   // the form keeps the member it opened with: the phone prefilled, the id sent
   const member = useMemberAtOpen();
   const belonger = useMemo(() => chooseBelonger(args), [args]);
+  const home = useMemo(() => bookedHome(args), [args]);
   const [phone] = useState(member.tel == null ? '' : String(member.tel));
   const [name, setName] = useState('');
   const [day, setDay] = useState('');
@@ -106,6 +107,13 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
             <span>提交预约</span>
           </div>
         </div>
+        {home ? (
+          <Row label="房源" className="bk-home-row">
+            <span className="bk-value bk-home" data-testid="bk-home">
+              {home}
+            </span>
+          </Row>
+        ) : null}
         <Row label="姓名">
           <input className="bk-input" name="xingming" value={name} placeholder="请输入" onChange={(e) => setName(e.target.value)} />
         </Row>
