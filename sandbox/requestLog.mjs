@@ -8,6 +8,11 @@
 const SECRET_KEYS = new Set(
   ['password', 'repassword', 'pwd', 'oldPwd', 'newPwd', 'oldPassword', 'newPassword', 'confirmPassword', 'code', 'smsCode', 'verifyCode', 'checkCode', 'token', 'accessToken', 'refreshToken', 'captcha', 'ticket', 'captchaTicket', 'secret', 'valCode', 'authCode', 'identityToken', 'spoken', 'answer'].map((k) => k.toLowerCase()),
 );
+/**
+ * Keys that are no secret at one address: the value is derived from public settings and the clock,
+ * the same on every phone at the hour (the short-video feed's connection token).
+ */
+const PUBLIC_AT = new Map([['/video/home/api/app_video_list', new Set(['token'])]]);
 export const HIDDEN = '***';
 /** entries the log keeps, newest last */
 export const MAX_ENTRIES = 1000;
@@ -19,13 +24,14 @@ const MAX_DEPTH = 8;
 const MAX_ITEMS = 200;
 
 const isSecret = (key) => SECRET_KEYS.has(String(key).toLowerCase());
+const pathOf = (url) => String(url ?? '').split(/[?#]/, 1)[0];
 
 // an empty value stays as sent (the field was there without a secret); anything else is hidden
 const hide = (v) => (v === null || v === undefined || v === '' ? v : HIDDEN);
 
 const cut = (s) => (s.length > MAX_TEXT ? `${s.slice(0, MAX_TEXT)}…(${s.length}字)` : s);
 
-function kept(value, depth) {
+function kept(value, depth, open) {
   if (typeof value === 'string') return cut(value);
   if (Buffer.isBuffer(value)) return { bytes: value.length };
   if (value === null || typeof value !== 'object') return value;
@@ -36,14 +42,14 @@ function kept(value, depth) {
     return items;
   }
   const out = {};
-  for (const [k, v] of Object.entries(value)) out[k] = isSecret(k) ? hide(v) : kept(v, depth + 1);
+  for (const [k, v] of Object.entries(value)) out[k] = isSecret(k) && !open?.has(k) ? hide(v) : kept(v, depth + 1);
   return out;
 }
 
-/** A request body as the log keeps it. */
-export function loggedBody(body) {
+/** A request body as the log keeps it; `url` names the address, for the keys that are public there (top level only). */
+export function loggedBody(body, url) {
   if (body === undefined) return undefined;
-  const value = kept(body, 0);
+  const value = kept(body, 0, PUBLIC_AT.get(pathOf(url)));
   const size = JSON.stringify(value ?? null).length;
   return size > MAX_BODY ? { truncated: true, size } : value;
 }

@@ -161,7 +161,7 @@ export function installControlHooks(app, control, isRecorded) {
   // recorded as parsed (secrets hidden, sizes bounded), before the body's check and before a repeated
   // write is answered from its first answer
   app.addHook('preValidation', async (req) => {
-    if (req.sandboxRecord) req.sandboxRecord.body = loggedBody(req.body);
+    if (req.sandboxRecord) req.sandboxRecord.body = loggedBody(req.body, req.url);
   });
 
   app.addHook('preValidation', async (req, reply) => {

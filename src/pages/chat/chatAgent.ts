@@ -44,7 +44,8 @@ export abstract class ChatAgent extends ChatOutbox {
     this.callTipTimer = setTimeout(() => {
       this.callTipTimer = null;
       // "对方未及时回复" only while the member's own message is the newest: not once the agent answered
-      const newest = this.messages.find((e) => !e.tempInfo && e.chatType);
+      // (the automatic reply shown after a send is no answer)
+      const newest = this.messages.find((e) => !e.tempInfo && !e.autoReply && e.chatType);
       const unanswered = !!newest && !!this.mine && text(newest.id) === String(this.mine.id);
       if (this.extNum && this.mounted && unanswered) {
         this.messages.unshift({ tempInfo: 'call' satisfies TipKind, timeStamp: Date.now() });

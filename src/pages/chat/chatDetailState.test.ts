@@ -371,6 +371,30 @@ describe('conversation page state', () => {
     s.dispose();
   });
 
+  it.each([
+    ['only the automatic reply followed the member\'s message', '100007', false, 1],
+    ['the agent answered', '100008', true, 0],
+  ])('the call tip 15 s after a send: %s', async (_case, memberId, answered, tips) => {
+    // a member of their own: the automatic reply is due for each
+    Member.userInfo = { ...Member.userInfo, memberId };
+    const { s } = await opened();
+    await vi.waitFor(() => expect(s.autoReplyText).toBe('自动回复'));
+    await vi.waitFor(() => expect(s.extNum).toBe('1201'));
+    // the automatic reply is due at this send (its lookup answered after the carried card went)
+    s.send('arm');
+    vi.useFakeTimers();
+    try {
+      s._sendText('在吗？');
+      expect((s.messages[0].obj as Any)?.text).toBe('自动回复');
+      if (answered) s.onFrame({ message_type: 'chatMessage', data: { id: '30001', chatType: 'text', obj: { text: '在的' }, cid: 'ans', timeline: String(Date.now()) } });
+      vi.advanceTimersByTime(15_000);
+      expect(s.messages.filter((e) => e.tempInfo === 'call')).toHaveLength(tips);
+    } finally {
+      s.dispose();
+      vi.useRealTimers();
+    }
+  });
+
   it('the automatic reply shows once after the first send of the day', async () => {
     Member.userInfo = { ...Member.userInfo, memberId: '100009' };
     const { s } = await opened();

@@ -185,6 +185,8 @@ export abstract class ChatHistory extends ChatDetailFields {
         isError: 0,
         cid: '',
         timeStamp: Date.now(),
+        // the agent's canned reply shown here, not an answer from the agent
+        autoReply: true,
       });
       void Tools.addCache(this.autoReplyKey(), '1');
       this.send('disarm');
