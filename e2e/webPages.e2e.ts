@@ -26,9 +26,9 @@ describe('the platform\'s web pages', () => {
   });
 
   it.each([
-    ['《鹿巢隐私政策》', 'Policy', '鹿巢隐私政策'],
-    ['《鹿巢用户服务协议》', 'Agreement', '鹿巢服务协议'],
-  ])('the one-click sheet\'s %s opens its text in the app, and back returns to the sheet', async (link, name, heading) => {
+    ['《鹿巢隐私政策》', 'Policy', '鹿巢隐私政策', 121],
+    ['《鹿巢用户服务协议》', 'Agreement', '鹿巢服务协议', 103],
+  ])('the one-click sheet\'s %s opens its text in the app, and back returns to the sheet', async (link, name, heading, blocks) => {
     await withApp(async ({ page, context }) => {
       // a guest's favourites ask for a sign-in
       await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
@@ -38,7 +38,7 @@ describe('the platform\'s web pages', () => {
       await sheet.getByText(link).click();
       const doc = topPage(page, name);
       await expect.poll(() => doc.locator('.legal-bar-title').textContent()).toBe(heading);
-      await doc.locator('.legal-block').first().waitFor();
+      expect(await doc.locator('.legal-block').count()).toBe(blocks);
       // no browser window of its own
       expect(context.pages()).toHaveLength(1);
       await page.goBack();
