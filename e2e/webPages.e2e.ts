@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { screenStill, withApp } from './paths';
+import { screenStill, topPage, withApp } from './paths';
 
 /**
  * The pages of the platform's web site that the app opens: "税费计算" of the home page's tools in
- * the in-app web page, and the terms that the one-click sign-in sheet links to.
+ * the in-app web page, and the terms that the one-click sign-in sheet links to, shown on the app's
+ * own pages.
  */
 
 describe('the platform\'s web pages', () => {
@@ -24,17 +25,25 @@ describe('the platform\'s web pages', () => {
     });
   });
 
-  it.each([['《鹿巢隐私政策》', '鹿巢隐私政策'], ['《鹿巢用户服务协议》', '鹿巢用户服务协议']])('the one-click sheet\'s %s opens its page', async (link, title) => {
+  it.each([
+    ['《鹿巢隐私政策》', 'Policy', '鹿巢隐私政策', 121],
+    ['《鹿巢用户服务协议》', 'Agreement', '鹿巢服务协议', 103],
+  ])('the one-click sheet\'s %s opens its text in the app, and back returns to the sheet', async (link, name, heading, blocks) => {
     await withApp(async ({ page, context }) => {
       // a guest's favourites ask for a sign-in
       await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
       await page.locator('[data-page="Mine"] .mine-grid[data-title="我的关注"] .mine-tool', { hasText: '二手房' }).click();
       const sheet = page.locator('[data-stand="onekey"]');
       await sheet.getByText('欢迎来到鹿巢找房').waitFor();
-      const [terms] = await Promise.all([context.waitForEvent('page'), sheet.getByText(link).click()]);
-      await terms.getByRole('heading', { name: title }).waitFor();
-      expect(await terms.title()).toBe(title);
-      await terms.close();
+      await sheet.getByText(link).click();
+      const doc = topPage(page, name);
+      await expect.poll(() => doc.locator('.legal-bar-title').textContent()).toBe(heading);
+      expect(await doc.locator('.legal-block').count()).toBe(blocks);
+      // no browser window of its own
+      expect(context.pages()).toHaveLength(1);
+      await page.goBack();
+      await doc.waitFor({ state: 'detached' });
+      await sheet.getByText('欢迎来到鹿巢找房').waitFor({ state: 'visible' });
     });
   });
 });
