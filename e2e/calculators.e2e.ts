@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page, Request } from 'playwright-core';
 import { api } from './harness';
-import { buildLowerSections, clearFaults, fault, gateCalls, lastRequestId, openListing, painted, recorded, topPage, WUHAN, withApp, screenStill } from './paths';
+import { buildLowerSections, clearFaults, fault, gateCalls, lastRequestId, obj, openListing, painted, recorded, topPage, WUHAN, withApp, screenStill } from './paths';
 
 // each journey starts from the seeded world
 beforeEach(() => api('/__test/reset', { body: {} }));
@@ -129,8 +129,10 @@ describe('the mortgage calculator', () => {
 });
 
 describe('a listing\'s 参考月供 is the calculator\'s payment', () => {
-  it('绿地公馆 at 159.3万: the listing\'s monthly payment is what 房贷计算器 gives for its 70 % loan at the default rate over 30 years', async () => {
+  it('a listing\'s monthly payment is what 房贷计算器 gives for its 70 % loan at the default rate over 30 years', async () => {
     await withApp(async ({ page }) => {
+      const rec = await obj<{ totalPrice: number }>('/console/api/house/hsmid/E11149');
+      const total = String(rec.totalPrice);
       const detail = await openListing(page, 'E11149');
       const jichu = detail.locator('.es-jichu');
       await jichu.waitFor();
@@ -138,21 +140,21 @@ describe('a listing\'s 参考月供 is the calculator\'s payment', () => {
       const down = Number((await pair('参考首付：'))!.replace('万', ''));
       const month = (await pair('参考月供：'))!;
       expect(month).toMatch(/^\d+\.\d{2}元$/);
-      // the loan is the total less the down payment: 159.3 − 47.79
-      const loan = (159.3 - down).toFixed(2);
-      expect(loan).toBe('111.51');
+      // the down payment is 3成 of the total, the loan the rest
+      expect(down).toBe(Number((rec.totalPrice * 0.3).toFixed(2)));
+      const loan = (rec.totalPrice - down).toFixed(2);
       await jichu.getByRole('button', { name: '房贷计算器' }).click();
       const calc = topPage(page, 'calculator');
       await calc.getByText('开始计算').first().waitFor();
       const form = tab(calc, '商业贷款');
       // by the house total and a 7成 loan, as the calculator offers it
       await choose(page, form, '计算方式', '按房屋总额');
-      await field(form, '房屋总额').pressSequentially('159.3');
+      await field(form, '房屋总额').pressSequentially(total);
       await choose(page, form, '贷款比例', '7成');
       await expect.poll(() => field(form, '贷款总额').inputValue()).toBe(loan);
       await form.getByText('开始计算').click();
       await form.locator('.calc-result').waitFor();
-      expect(await lines(form)).toEqual(['贷款明细：111.51万', expect.stringMatching(/^支付利息：/), '偿还月数：360月', `月均还款：${month}`]);
+      expect(await lines(form)).toEqual([`贷款明细：${Number(loan)}万`, expect.stringMatching(/^支付利息：/), '偿还月数：360月', `月均还款：${month}`]);
     });
   });
 });

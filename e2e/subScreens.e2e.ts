@@ -19,6 +19,20 @@ async function openProject(page: Page, n: number): Promise<{ root: Locator; rec:
   return { root, rec: await obj<Body>(PROJECT + id) };
 }
 
+/** The home page's "新房" rows, and the first of them whose project's record passes `test` (its row and record). */
+async function findProject(page: Page, test: (rec: Body) => boolean): Promise<{ rows: Locator; n: number; rec: Body | null }> {
+  const rows = await openHomeTab(page, '新房');
+  const names = await rows.locator('.hc-name').allInnerTexts();
+  const list = (await obj<Body>('/console/api/house/findByWeb', { cityId: '1', currPage: 0, pageSize: 100 })).content as Body[];
+  for (let i = 0; i < names.length; i++) {
+    const p = list.find((x) => x.name === names[i]);
+    if (!p) continue;
+    const full = await obj<Body>(PROJECT + p.houseId);
+    if (test(full)) return { rows, n: i, rec: full };
+  }
+  return { rows, n: -1, rec: null };
+}
+
 /** The estimate a person checks by hand: area × average price in 万, at most two decimals (no trailing zeros). */
 const estimate = (u: Body, avg: unknown) => (typeof avg === 'number' && avg > 0 ? '约' + String(Math.round((Number(u.area) * avg) / 100) / 100) + '万人民币' : '暂无');
 
@@ -34,9 +48,11 @@ async function expectUnit(units: Locator, u: Body, avg: unknown) {
 describe('"户型详情"', () => {
   it('a tile of "主力户型" opens on its unit type; the chips are the unit types, and each shows its own facts', async () => {
     await withApp(async ({ page }) => {
-      const { root, rec } = await openProject(page, 1);
+      // the first project of the home tab with a unit type on sale and others beside it
+      const found = await findProject(page, (r) => r.huxinglist.length > 1 && r.huxinglist.some((u: Body) => u.saleStatus === '在售'));
+      expect(found.n, 'a project of the home tab with a unit type on sale').toBeGreaterThanOrEqual(0);
+      const { root, rec } = await openProject(page, found.n);
       const units: Body[] = rec.huxinglist;
-      expect(units.length).toBeGreaterThan(1);
       const onSale = units.filter((u) => u.saleStatus === '在售');
       const tiles = root.getByTestId('xfd-tile');
       await tiles.first().scrollIntoViewIfNeeded();
@@ -60,20 +76,7 @@ describe('"户型详情"', () => {
   it('"更多" of a project with no unit type on sale opens on its first one, never on an empty page', async () => {
     await withApp(async ({ page }) => {
       // the home tab's rows: the first project whose unit types are all off sale
-      const rows = await openHomeTab(page, '新房');
-      const names = await rows.locator('.hc-name').allInnerTexts();
-      let n = -1;
-      let rec: Body | null = null;
-      const list = (await obj<Body>('/console/api/house/findByWeb', { cityId: '1', currPage: 0, pageSize: 100 })).content as Body[];
-      for (let i = 0; i < names.length && n < 0; i++) {
-        const p = list.find((x) => x.name === names[i]);
-        if (!p) continue;
-        const full = await obj<Body>(PROJECT + p.houseId);
-        if (full.huxinglist.every((u: Body) => u.saleStatus !== '在售')) {
-          n = i;
-          rec = full;
-        }
-      }
+      const { rows, n, rec } = await findProject(page, (r) => r.huxinglist.every((u: Body) => u.saleStatus !== '在售'));
       expect(n, 'a project of the home tab without a unit type on sale').toBeGreaterThanOrEqual(0);
       await rows.nth(n).locator('.hc-row').click();
       const root = topPage(page, 'XinFangDetalis');

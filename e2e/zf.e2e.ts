@@ -6,7 +6,7 @@ import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recorded
 const SEARCH = '/console/api/house/search/findByCondition';
 const PINNED = '/console/api/house/search/top/findByCondition';
 const DETAIL = '/console/api/house/hsmid/';
-/** The newest rental of 长沙: 2500 a month, two rooms, an agent, a rent range and same-layout rentals. */
+/** The newest rental of 长沙: two rooms, an agent, a rent range and same-layout rentals. */
 const SHOWCASE = 'R10059';
 
 /** The rental list's requests to a path after request `since`, oldest first (the home tabs' have other page sizes). */
@@ -240,7 +240,7 @@ describe('rental detail', () => {
         .toBe(true);
       const view = (await api<{ properties: Record<string, unknown> }[]>('/__test/events?event=%24pageview')).find((e) => e.properties.commodity_id === SHOWCASE)!;
       const rec = (await sandboxPage({ houseType: 12, cityId: '1', pageFrom: 0, pageSize: 1 })).content[0];
-      expect(view.properties).toMatchObject({ $url: '/zfDetails', platFormDesc: '租房', commodity_area: rec.area, commodity_price: 2500 });
+      expect(view.properties).toMatchObject({ $url: '/zfDetails', platFormDesc: '租房', commodity_area: rec.area, commodity_price: rec.price });
       await page.screenshot({ path: `${SHOTS}/zf-detail.png` });
 
       await scrollPastPhotos(page);
@@ -367,15 +367,20 @@ describe('rental detail', () => {
         await bargain.locator('.zf-bid').click();
         const bid = page.locator('.page[data-page="BargainPage"]');
         await bid.waitFor();
-        expect(await bid.locator('.zf-bid-slider').getAttribute('data-steps')).toBe('2350,2400,2450,2500');
-        expect(await bid.locator('.zf-bid-figure').textContent()).toBe('2500元/月');
-        // a tap on the track two thirds along: 2450
-        const track = await bid.locator('.adm-slider-track').boundingBox();
+        // 50-yuan steps from the listing's rent down to 50, 150 or 300 below it
+        const rent = Number(rec.price);
+        const below = rent <= 2000 ? 50 : rent < 3500 ? 150 : 300;
+        const steps = Array.from({ length: below / 50 + 1 }, (_, i) => rent - below + i * 50);
+        expect(await bid.locator('.zf-bid-slider').getAttribute('data-steps')).toBe(steps.join(','));
+        expect(await bid.locator('.zf-bid-figure').textContent()).toBe(`${rent}元/月`);
+        // a tap on the track at the step below the rent, once the page has come to rest
+        const offer = rent - 50;
         await screenStill(page);
-        await page.mouse.click(track!.x + (track!.width * 2) / 3, track!.y + track!.height / 2);
-        await expect.poll(() => bid.locator('.zf-bid-figure').textContent()).toBe('2450元/月');
+        const track = await bid.locator('.adm-slider-track').boundingBox();
+        await page.mouse.click(track!.x + (track!.width * (below - 50)) / below, track!.y + track!.height / 2);
+        await expect.poll(() => bid.locator('.zf-bid-figure').textContent()).toBe(`${offer}元/月`);
         await bid.locator('.zf-bid-submit').click();
-        await page.locator('.chat-row.mine', { hasText: '该房源已提交议价申请出价为2450元/月，请您帮忙砍价。' }).waitFor({ timeout: 15000 });
+        await page.locator('.chat-row.mine', { hasText: `该房源已提交议价申请出价为${offer}元/月，请您帮忙砍价。` }).waitFor({ timeout: 15000 });
         await page.screenshot({ path: `${SHOTS}/zf-bid-chat.png` });
       },
       { signedIn: true },
@@ -389,7 +394,8 @@ describe('rental detail', () => {
       await readThrough(page, column(page));
       // the estate's other rentals, lower in the column
       const title = (await detail(page).locator('.title-text').textContent()) ?? '';
-      const card = detail(page).locator('.es-card').filter({ hasNotText: '2500' }).first();
+      const rent = (await sandboxPage({ houseType: 12, cityId: '1', pageFrom: 0, pageSize: 1 })).content[0].price;
+      const card = detail(page).locator('.es-card').filter({ hasNotText: String(rent) }).first();
       await card.scrollIntoViewIfNeeded();
       await card.click();
       await expect.poll(() => page.locator('.page.zf-details').count()).toBe(2);
