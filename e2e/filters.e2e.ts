@@ -184,6 +184,8 @@ describe('filter bar', () => {
     const p = panel(page, 1);
     const rows = p.locator('.hs-line-row');
     await animationsDone(p);
+    // what is under the finger once the screen is still (the panel's opening holds taps a moment)
+    await screenStill(page);
     await page.screenshot({ path: `${SHOTS}/filters-price-ranges.png` });
     await rows.last().waitFor();
     const names = await rows.allTextContents();
