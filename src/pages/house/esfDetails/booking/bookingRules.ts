@@ -1,5 +1,6 @@
 /** The checks and the request of the viewing booking form. */
 import { ListingKind } from '../../../../components/kinds';
+import { areaText } from '../../../../tools/format';
 
 type Json = Record<string, unknown>;
 
@@ -53,7 +54,7 @@ export function bookedHome(params: Json): string {
   const hall = shown(data.hallNumber);
   const area = shown(data.area);
   const layout = room ? `${room}室${hall ? `${hall}厅` : ''}` : '';
-  return [shown(data.stressName), layout, area ? `${area}㎡` : ''].filter(Boolean).join(' ');
+  return [shown(data.stressName), layout, area ? areaText(area) : ''].filter(Boolean).join(' ');
 }
 
 /** The booking request, keys in the order the server documents them. */
