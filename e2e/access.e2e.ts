@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { WUHAN, withApp, type PhoneOptions } from './paths';
 import { lowContrastTexts } from './textContrast';
-import { AREAS, ScreenWalk, menu } from './auditedScreens';
+import { AREAS, ASSESS_READY, HOME_TOOLS, ScreenWalk, homeTool, menu } from './auditedScreens';
 
 // evaluated through the browser's debugging channel, which the page's script policy does not govern
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -339,17 +339,13 @@ describe('accessibility audit', () => {
 
   it('the home tools and the city picker: 房贷计算器, 房价走势, 房屋估价 with its pickers, 学校找房, 选择城市', async () => {
     await audited(async (a, page) => {
-      const tool = (name: string) => page.locator('.home-tool-cell', { hasText: name }).first();
+      const tool = (name: string) => homeTool(page, name);
       await tool('房贷计算器').waitFor();
-      for (const [name, ready] of [
-        ['房贷计算器', '[role="tab"]'],
-        ['房价走势', '.app-error, [role="heading"], [role="tab"], canvas'],
-        ['学校找房', '.app-error, [role="link"], [role="button"]'],
-      ] as const) {
+      for (const [name, ready] of HOME_TOOLS) {
         await a.open(name, tool(name), ready);
         await a.back();
       }
-      const assess = await a.open('房屋估价', tool('房屋估价'), '[data-testid="assess-room"]');
+      const assess = await a.open('房屋估价', tool('房屋估价'), ASSESS_READY);
       await assess.getByTestId('assess-orientation').click();
       const picker = page.locator('.adm-picker, [role="dialog"]').last();
       await picker.waitFor();

@@ -16,6 +16,19 @@ export const AREAS: { menu: string; list: string; row?: string; detail?: string 
   { menu: '地图找房', list: '.leaflet-container' },
 ];
 
+/** A tool of the home page, by its name. */
+export const homeTool = (page: Page, name: string) => page.locator('.home-tool-cell', { hasText: name }).first();
+
+/** The home tools that open a page of their own, with what that page shows when it has loaded. */
+export const HOME_TOOLS = [
+  ['房贷计算器', '[role="tab"]'],
+  ['房价走势', '.app-error, [role="heading"], [role="tab"], canvas'],
+  ['学校找房', '.app-error, [role="link"], [role="button"]'],
+] as const;
+
+/** What the valuation tool's page shows when it has loaded. */
+export const ASSESS_READY = '[data-testid="assess-room"]';
+
 /** A walk through screens as a person goes, checking each screen it reaches (`check`, the walk's own). */
 export abstract class ScreenWalk {
   readonly screens: string[] = [];

@@ -48,6 +48,12 @@ const house = async (f: Locator, page: Page) => {
   const address = topPage(page, 'Address');
   await address.locator('.address-step[data-step="dong"]').click();
   await topPage(page, 'Dong').getByText('2栋').click();
+  await unitAndDoor(f, address, page);
+  await f.locator('input[name="lxr"]').fill('陈女士');
+};
+
+/** Unit 1, door 302 on the third floor, picked on the address page; the form then reads 2栋1单元302. */
+async function unitAndDoor(f: Locator, address: Locator, page: Page) {
   await address.locator('.address-step[data-step="unit"]').click();
   await topPage(page, 'Unit').getByText('1单元').click();
   await address.locator('.address-step[data-step="door"]').click();
@@ -56,8 +62,7 @@ const house = async (f: Locator, page: Page) => {
   await doors.getByText('302', { exact: true }).click();
   await address.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => f.locator('.house-info-address').textContent()).toBe('2栋1单元302');
-  await f.locator('input[name="lxr"]').fill('陈女士');
-};
+}
 
 describe('the entrust centre', () => {
   it('counts the houses and the listed entrusts; rows show the cut name and the status; an agent’s row calls his extension', async () => {
@@ -227,14 +232,7 @@ describe('a sale entrust', () => {
       await topPage(page, 'Dong').getByText('2栋').click();
       await address.getByRole('button', { name: '完成' }).click();
       await page.getByText('未选择楼栋号,单元号或门牌号').waitFor();
-      await address.locator('.address-step[data-step="unit"]').click();
-      await topPage(page, 'Unit').getByText('1单元').click();
-      await address.locator('.address-step[data-step="door"]').click();
-      const doors = topPage(page, 'DoorPlate');
-      await doors.locator('.door-floor[data-ceng="3"]').click();
-      await doors.getByText('302', { exact: true }).click();
-      await address.getByRole('button', { name: '完成' }).click();
-      await expect.poll(() => f.locator('.house-info-address').textContent()).toBe('2栋1单元302');
+      await unitAndDoor(f, address, page);
 
       await f.locator('input[name="price"]').fill('168');
       await f.locator('input[name="lxr"]').fill('陈女士');

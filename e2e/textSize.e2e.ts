@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { homeSearchesDone, openListing, painted, screenStill, settled, sizeSettled, topPage, waitingNear, withApp, type PhoneOptions } from './paths';
 import { misfits, type Misfit } from './textFit';
-import { AREAS, ScreenWalk, menu } from './auditedScreens';
+import { AREAS, ASSESS_READY, HOME_TOOLS, ScreenWalk, homeTool, menu } from './auditedScreens';
 
 /** The user's text size, as the browser's setting of the default font size gives it (1rem). */
 async function textAt(page: Page, percent: number): Promise<void> {
@@ -241,14 +241,9 @@ describe.each(WAYS)('text at 200 % by $way, on the audited screens', ({ enlarge 
 
   it('the home tools and the city picker', async () => {
     await readAt(enlarge, async (r, page) => {
-      const tool = (name: string) => page.locator('.home-tool-cell', { hasText: name }).first();
+      const tool = (name: string) => homeTool(page, name);
       await tool('房贷计算器').waitFor();
-      for (const [name, ready] of [
-        ['房贷计算器', '[role="tab"]'],
-        ['房价走势', '.app-error, [role="heading"], [role="tab"], canvas'],
-        ['学校找房', '.app-error, [role="link"], [role="button"]'],
-        ['房屋估价', '[data-testid="assess-room"]'],
-      ] as const) {
+      for (const [name, ready] of [...HOME_TOOLS, ['房屋估价', ASSESS_READY] as const]) {
         await r.open(name, tool(name), ready);
         await r.back();
       }

@@ -1,16 +1,9 @@
 import { conf } from '../config/conf';
+import type { MemberInfo } from '../states/Member';
 import { Service, type Reply } from './Service';
 
-/** The member record as the member lookup answers it. */
-export interface MemberRecord {
-  memberId?: string;
-  nickName?: string;
-  name?: string;
-  tel?: string;
-  thumb?: string;
-  jpushRegId?: string;
-  [k: string]: unknown;
-}
+/** The member record as the member lookup answers it: the fields the app reads, and what else it holds. */
+export type MemberRecord = MemberInfo & { [k: string]: unknown };
 
 /**
  * The member record of a user: the one request of the sign-in service that a start makes (the

@@ -295,14 +295,14 @@ function total(totalPrice: unknown): Dec | null {
   return parseDecimal(totalPrice);
 }
 
-/** The reference down payment of a listing: 30 % of its total in 万, at most two decimals (7.2, 25.65); "暂无" without a total above 0. */
-export function referenceDownPayment(totalPrice: unknown): string {
-  const t = total(totalPrice);
-  return t && t.greaterThan(0) ? t.times('0.3').toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed() : '暂无';
-}
-
 /** The share of a listing's total that its reference loan covers (the reference down payment is the rest). */
 export const REFERENCE_LOAN_RATIO = 0.7;
+
+/** The reference down payment of a listing: the share of its total the reference loan leaves (30 %), in 万, at most two decimals (7.2, 25.65); "暂无" without a total above 0. */
+export function referenceDownPayment(totalPrice: unknown): string {
+  const t = total(totalPrice);
+  return t && t.greaterThan(0) ? t.times(new Dec(1).minus(REFERENCE_LOAN_RATIO)).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed() : '暂无';
+}
 
 /**
  * The reference monthly payment of a listing: the payment the calculator gives for the same loan —
