@@ -52,6 +52,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    manifest: true,
     modulePreload: { polyfill: false, resolveDependencies: (_file, deps, ctx) => (ctx.hostType === 'html' ? deps : []) },
     rolldownOptions: {
       preserveEntrySignatures: 'allow-extension',
