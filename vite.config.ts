@@ -67,7 +67,8 @@ export default defineConfig({
       preserveEntrySignatures: 'allow-extension',
       output: {
         // what the entry reaches is one chunk, what only the first screen reaches another (fetched
-        // with the entry); the rest stays split by page as the area routers load it
+        // with the entry); the rest stays split by page as the area routers load it, the code the
+        // pages share in a few chunks each page needs at most a dozen of (scripts/page-chunks.mjs)
         codeSplitting: {
           groups: [
             // the home tab's styles go with the entry's: the first screen waits for one style sheet
