@@ -76,7 +76,7 @@ export default defineConfig({
             { name: 'home', test: firstScreen.test, priority: 2, includeDependenciesRecursively: false },
             { name: 'startup', test: startUp.test, priority: 1, includeDependenciesRecursively: false },
             { name: 'glyphs', test: glyphs.test, priority: 0, includeDependenciesRecursively: false },
-            { name: (id: string) => shared.name(id), priority: -1, includeDependenciesRecursively: false },
+            { name: (id: string) => shared.name(id), debugName: 'shared', priority: -1, includeDependenciesRecursively: false },
           ],
         },
       },
