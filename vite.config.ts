@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { firstScreenChunk } from './scripts/first-screen-chunk.mjs';
+import { pageChunks } from './scripts/page-chunks.mjs';
 import { directImports } from './scripts/direct-imports.mjs';
 import { cspMeta } from './scripts/csp.mjs';
 import { precompress } from './scripts/precompress.mjs';
@@ -47,17 +48,27 @@ const glyphs = firstScreenChunk(['src/components/iconGlyphs.ts'], 'glyphs', {
   besides: (id) => firstScreen.test(id) || startUp.test(id),
 });
 
+// the code the later pages share, in few chunks
+const shared = pageChunks({
+  early: (id) => firstScreen.inEntry(id) || firstScreen.test(id),
+  besides: (id) => startUp.test(id) || glyphs.test(id),
+  most: 12,
+  least: 4000,
+});
+
 export default defineConfig({
-  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, startUp.plugin, glyphs.plugin, cspMeta({ devServers: [sandbox] }), earlyAdvert(), precompress(), buildStamp()],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, startUp.plugin, glyphs.plugin, shared.plugin, cspMeta({ devServers: [sandbox] }), earlyAdvert(), precompress(), buildStamp()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    manifest: true,
     modulePreload: { polyfill: false, resolveDependencies: (_file, deps, ctx) => (ctx.hostType === 'html' ? deps : []) },
     rolldownOptions: {
       preserveEntrySignatures: 'allow-extension',
       output: {
         // what the entry reaches is one chunk, what only the first screen reaches another (fetched
-        // with the entry); the rest stays split by page as the area routers load it
+        // with the entry); the rest stays split by page as the area routers load it, the code the
+        // pages share in a few chunks each page needs at most a dozen of (scripts/page-chunks.mjs)
         codeSplitting: {
           groups: [
             // the home tab's styles go with the entry's: the first screen waits for one style sheet
@@ -65,6 +76,7 @@ export default defineConfig({
             { name: 'home', test: firstScreen.test, priority: 2, includeDependenciesRecursively: false },
             { name: 'startup', test: startUp.test, priority: 1, includeDependenciesRecursively: false },
             { name: 'glyphs', test: glyphs.test, priority: 0, includeDependenciesRecursively: false },
+            { name: (id: string) => shared.name(id), debugName: 'shared', priority: -1, includeDependenciesRecursively: false },
           ],
         },
       },

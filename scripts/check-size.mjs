@@ -1,15 +1,18 @@
 // The first screen's script budget: the entry and every chunk the page asks for with it (module
 // preloads in index.html) together stay within 100 KB gzipped, and nothing they import statically
 // is left out of that list (it would be fetched in a second round, once its importer has arrived);
-// and the first paint waits for one style sheet at most.
+// and the first paint waits for one style sheet at most. Every page the routers load needs at most
+// PAGE_FILES script files (its chunk and all it imports statically, the entry's included, read from
+// the build's manifest): more means a page that waits for a crowd of small files.
 //
 //   npm run size            checks dist/ (DIST=folder for another build)
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const BUDGET = 100 * 1024;
+export const PAGE_FILES = 20;
 
 /** The scripts index.html loads at once: the entry scripts and the module preloads, as paths in the build. */
 export function firstScreenFiles(html) {
@@ -71,10 +74,59 @@ export function measureBuild(dist) {
   });
 }
 
+/** The modules the area routers load as pages (`import('../pages/…')`), as source paths without extension. */
+export function routedModules(sources) {
+  const out = new Set();
+  for (const code of sources) {
+    for (const m of code.matchAll(/import\(\s*['"]\.\.\/([^'"]+)['"]\s*\)/g)) out.add('src/' + m[1]);
+  }
+  return out;
+}
+
+/**
+ * The script files each routed page needs, from a Vite manifest (`{ [src]: { file, imports, isDynamicEntry } }`):
+ * its chunk and the static imports' closure. Answers the pages, most files first, and the faults over `most`.
+ */
+export function checkPageFiles(manifest, routed, most = PAGE_FILES) {
+  const closure = (key) => {
+    const seen = new Set();
+    const stack = [key];
+    while (stack.length > 0) {
+      const k = stack.pop();
+      if (k === undefined || seen.has(k) || !manifest[k]) continue;
+      seen.add(k);
+      stack.push(...(manifest[k].imports ?? []));
+    }
+    return seen;
+  };
+  const pages = Object.keys(manifest)
+    .filter((k) => manifest[k].isDynamicEntry && routed.has(k.replace(/\.[jt]sx?$/, '')))
+    .map((src) => ({ src, files: closure(src).size }))
+    .sort((a, b) => b.files - a.files || a.src.localeCompare(b.src));
+  const over = pages.filter((p) => p.files > most);
+  const lines = [`pages: ${pages.length}, the most script files a page needs: ${pages[0]?.files ?? 0} (at most ${most})`];
+  const faults = over.map((p) => `${p.src} needs ${p.files} script files: group its small shared helpers`);
+  if (pages.length === 0) faults.push('no routed page found in the manifest (build with build.manifest)');
+  return { pages, lines, faults };
+}
+
+/** The routed pages of a build folder (its `.vite/manifest.json`) against the routers in src/router. */
+export function measurePages(dist, routerDir = 'src/router') {
+  const file = join(dist, '.vite', 'manifest.json');
+  if (!existsSync(file)) return checkPageFiles({}, new Set());
+  const sources = readdirSync(routerDir)
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f))
+    .map((f) => readFileSync(join(routerDir, f), 'utf8'));
+  return checkPageFiles(JSON.parse(readFileSync(file, 'utf8')), routedModules(sources));
+}
+
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const dist = process.env.DIST ?? 'dist';
   const { lines, faults } = checkFirstScreen(measureBuild(dist));
   faults.push(...checkStyleSheets(readFileSync(join(dist, 'index.html'), 'utf8')).faults);
+  const pages = measurePages(dist);
+  lines.push(...pages.lines);
+  faults.push(...pages.faults);
   for (const l of lines) console.log(l);
   for (const f of faults) console.error(f);
   if (faults.length > 0) process.exit(1);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { checkFirstScreen, checkStyleSheets, firstScreenFiles, staticImportsOf } from './check-size.mjs';
+import { checkFirstScreen, checkPageFiles, checkStyleSheets, firstScreenFiles, routedModules, staticImportsOf } from './check-size.mjs';
 
 const KB = 1024;
 
@@ -66,5 +66,33 @@ describe('first-screen size check', () => {
     const r = checkStyleSheets(head(two));
     expect(r.sheets).toEqual(['/assets/index-a.css', '/assets/home-c.css']);
     expect(r.faults[0]).toContain('2 style sheets');
+  });
+
+  it('counts the script files of each routed page: its chunk and the closure of its static imports', () => {
+    const routed = routedModules([
+      "export const r = { a: () => import('../pages/a/A'), b: () => import( '../pages/b/B' ) };",
+      "const late = () => import('./pageHelpersLate');",
+    ]);
+    expect([...routed].sort()).toEqual(['src/pages/a/A', 'src/pages/b/B']);
+    const manifest = {
+      'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_runtime.js'] },
+      '_runtime.js': { file: 'assets/runtime.js' },
+      'src/pages/a/A.tsx': { file: 'assets/A.js', isDynamicEntry: true, imports: ['index.html', '_x.js', '_y.js'] },
+      'src/pages/b/B.tsx': { file: 'assets/B.js', isDynamicEntry: true, imports: ['_y.js'] },
+      'src/components/Lazy.tsx': { file: 'assets/Lazy.js', isDynamicEntry: true, imports: ['_x.js', '_y.js', 'index.html'] },
+      '_x.js': { file: 'assets/x.js', imports: ['_y.js', '_runtime.js'] },
+      '_y.js': { file: 'assets/y.js', imports: ['_x.js'] },
+    };
+    const within = checkPageFiles(manifest, routed, 5);
+    expect(within.pages).toEqual([
+      { src: 'src/pages/a/A.tsx', files: 5 },
+      { src: 'src/pages/b/B.tsx', files: 4 },
+    ]);
+    expect(within.faults).toEqual([]);
+    expect(within.lines[0]).toContain('the most script files a page needs: 5');
+    const over = checkPageFiles(manifest, routed, 4);
+    expect(over.faults).toHaveLength(1);
+    expect(over.faults[0]).toMatch(/src\/pages\/a\/A\.tsx needs 5 script files/);
+    expect(checkPageFiles({}, routed).faults[0]).toContain('no routed page');
   });
 });
