@@ -211,6 +211,8 @@ export async function startSandbox({
       index: ['index.html'],
       preCompressed: true,
       cacheControl: false,
+      // the build's own records (its manifest names the sources) are not the app's to serve
+      allowedPath: (pathName) => !pathName.split('/').some((part) => part.startsWith('.')),
       // hashed build files never change under their name; everything else is checked on each start
       setHeaders(res, file) {
         const hashed = file.startsWith(root + sep + 'assets' + sep);

@@ -219,8 +219,15 @@ describe('addresses and the app page', () => {
     writeFileSync(join(staticDir, 'index.html'), html);
     writeFileSync(join(staticDir, 'index.html.br'), zlib.brotliCompressSync(html));
     writeFileSync(join(staticDir, 'index.html.gz'), zlib.gzipSync(html));
+    mkdirSync(join(staticDir, '.vite'));
+    writeFileSync(join(staticDir, '.vite', 'manifest.json'), '{"src/main.tsx":{}}');
     const s = await startSandbox({ port: 0, dataDir: join(dir, 'data'), staticDir, appOrigins: 'http://localhost:5173, not-an-origin' });
     try {
+      // the build's own records stay on the server
+      for (const path of ['/.vite/manifest.json', '/%2Evite/manifest.json', '/assets/../.vite/manifest.json']) {
+        const res = await fetch(s.url + path);
+        expect(await res.text(), path).not.toContain('src/main.tsx');
+      }
       // the app's page, served and by the fallback, in each encoding: its own policy, and framed by nobody
       for (const path of ['/', '/index.html', '/some/page']) {
         for (const encoding of ['br', 'gzip', 'identity']) {
