@@ -94,6 +94,43 @@ export function favouriteLabel(houseType: number, rec: Json): string {
   return String(rec.name ?? '') + '(' + detail + ')';
 }
 
+/** The data a district bubble carries: where its business circles are ({focus} as JSON text), or nothing. */
+export function focusInfo(rec: Json): string {
+  return placed({ location: rec.focus }) ? JSON.stringify({ focus: rec.focus }) : '';
+}
+
+/** Where a tap on a district bubble zooms to: its business circles when the bubble tells them, else null. */
+export function focusOf(data: string): MapPoint | null {
+  if (!data) return null;
+  try {
+    return fromBd((JSON.parse(data) as Json | null)?.focus);
+  } catch {
+    return null;
+  }
+}
+
+/** Metres around the earth's equator, the span of the web map's tiles at zoom 0 (256 px). */
+const EQUATOR_M = 40075016.686;
+/** CSS pixels kept between a bubble's corner and its district's edge. */
+const ROOM_GAP = 4;
+
+/**
+ * The lowest zoom at which every district bubble's box (`size` CSS px a side) lies wholly inside its district:
+ * each record's `room` is the metres from its point to its district's edge, and the box's corner lies half a
+ * diagonal from its centre. Null when no record tells its room.
+ */
+export function roomZoom(records: readonly Json[], size: number): number | null {
+  let out: number | null = null;
+  for (const r of records) {
+    const room = numberOf(r.room);
+    const lat = placed(r) ? Number((r.location as unknown[])[1]) : NaN;
+    if (room == null || room <= 0 || !Number.isFinite(lat) || !(size > 0)) continue;
+    const z = Math.log2((EQUATOR_M * Math.cos((lat * Math.PI) / 180) * (size / Math.SQRT2 + ROOM_GAP)) / (256 * room));
+    out = out == null ? z : Math.max(out, z);
+  }
+  return out;
+}
+
 /** A server position (BD-09 [longitude, latitude]) as a map point (GCJ-02), or null. */
 export function fromBd(loc: unknown): MapPoint | null {
   if (!Array.isArray(loc) || loc.length < 2) return null;

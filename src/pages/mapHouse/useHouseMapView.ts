@@ -6,7 +6,7 @@ import type { MapScene } from './mapScene';
 import type { MapMarkers } from './useMapMarkers';
 import { BLUE } from './useCircleSearch';
 import { startCenter } from './useMapStart';
-import { SHOP_MAP_LEVEL, fromBd } from './mapRules';
+import { SHOP_MAP_LEVEL, fromBd, roomZoom } from './mapRules';
 
 const DEBOUNCE_MS = 300;
 
@@ -43,7 +43,7 @@ export function useHouseMapView(
     if (myLocation.current) m.showLocation(myLocation.current, { icon: 'images/common/center.png', stroke: BLUE, fill: 'color-mix(in srgb, var(--brand) 51%, white)', fillOpacity: 76 / 255 });
     // the whole city in view: its districts inside the free part of the screen, clear of the bars, the side
     // buttons and half a bubble; then the view fits the districts that hold listings (those with a
-    // bubble), each bubble on its own district
+    // bubble), and comes nearer where a bubble would not fit its district at that zoom
     const top = (topRef.current?.offsetHeight ?? 100) + 60;
     // neither move needs markers of its own: the district markers asked for next are the ones shown
     const fit = (points: MapPoint[]) => {
@@ -56,6 +56,14 @@ export function useHouseMapView(
       const held = (l ?? []).map((r) => fromBd(r.location)).filter((p): p is MapPoint => p != null);
       if (held.length && map.current === m) fit(held);
       addAreaMarker(l, 1);
+      // near enough that every bubble, as drawn, lies wholly inside its own district
+      const size = mapHost.querySelector('.map-circle')?.getBoundingClientRect().width ?? 0;
+      const z = roomZoom(l ?? [], size);
+      if (z != null && map.current === m && z > m.getZoom()) {
+        fitting.current = true;
+        m.setView(m.getCenter(), Math.min(z + 0.02, SHOP_MAP_LEVEL - 0.01), false);
+        fitting.current = false;
+      }
     });
     return () => {
       if (moveTimer.current) clearTimeout(moveTimer.current);

@@ -6,7 +6,7 @@ import { MapList } from './components/MapList';
 import { MapNew, type MapNewHandle } from './components/MapNew';
 import { MapSecondary, type MapSecondaryHandle } from './components/MapSecondary';
 import type { Json, MapScene } from './mapScene';
-import { HOUSE_LEVEL, SHOP_MAP_LEVEL } from './mapRules';
+import { HOUSE_LEVEL, SHOP_MAP_LEVEL, focusOf } from './mapRules';
 
 /**
  * The sheets over the map: an estate's listings, a new-build project, the list of what is in view;
@@ -93,7 +93,7 @@ export function useMapSheets(scene: MapScene, pageRef: RefObject<HTMLDivElement>
     (t: TappedMarker) => {
       const m = map.current;
       if (!m) return;
-      if (t.title === '区域') m.setView(t.point, SHOP_MAP_LEVEL);
+      if (t.title === '区域') m.setView(focusOf(t.data) ?? t.point, SHOP_MAP_LEVEL);
       else if (t.title === '商圈' || t.title === '站点') m.setView(t.point, HOUSE_LEVEL);
       else if (t.title === '房源') {
         let info: Json;
