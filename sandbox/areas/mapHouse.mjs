@@ -11,7 +11,8 @@
  *
  * POST /console/api/house/search/findhouseCount2 {zoom 1|2|3, bottomRight, topLeft, houseSearch}
  *      obj {data: [{_id, name, location, avg_price?, count}], totalElements}; a district (zoom 1) also
- *      {room, focus}: the metres from its bubble to its edge, and where its business circles are
+ *      {room, focus}: the metres from its bubble to its edge, and where its business circles are; a
+ *      district that holds no homes (no business circles) comes with count 0
  * POST /console/api/loupanmap/countNewHouseByMap2 {zoom, bottomright, topleft, ...conditions}   the same for projects
  * POST /console/api/house/search/findByMapCondition {bottomRight, topLeft, houseSearch}  a page of the listings in view
  * GET  /console/api/house/findByLouPanAndManager/{id}   obj {louPan, belonger?}; status 0 for an unknown project
@@ -118,6 +119,12 @@ export default {
           groups.set(id, g);
         }
         g.count += 1;
+      }
+      // a district of the city that holds no homes at all (it has no business circles) has its bubble too, at 0
+      if (level === 1) {
+        const cityId = text(b.houseSearch?.cityId) || '1';
+        const held = new Set(p.circles.map((s) => s.regionId));
+        for (const d of p.districts) if (d.cityId === cityId && !held.has(d.regionId) && !groups.has(d.regionId)) groups.set(d.regionId, { _id: d.regionId, name: d.name, location: d.location, count: 0 });
       }
       return ok(markers(groups, box));
     });

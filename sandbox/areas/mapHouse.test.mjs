@@ -84,8 +84,12 @@ describe('the district bubbles of the cities with outlines', () => {
     for (const city of cities) {
       for (const houseType of [11, 12]) {
         const r = await call('/console/api/house/search/findhouseCount2', { body: { zoom: 1, ...WHOLE, houseSearch: { cityId: city.cityId, status: 10, houseType } } });
-        const data = r.obj.data;
         const listed = city.districts.filter(([, shops]) => shops.length).map(([n]) => n);
+        // a district that holds no homes comes at 0, where the map does not open for it
+        const empty = r.obj.data.filter((m) => m.count === 0);
+        expect(empty.map((m) => m.name).sort()).toEqual(city.districts.filter(([, shops]) => !shops.length).map(([n]) => n).sort());
+        for (const m of empty) expect(insideOutline(districtNamed(city.cityId, m.name).bd, m.location)).toBe(true);
+        const data = r.obj.data.filter((m) => m.count > 0);
         expect(data.map((m) => m.name).sort(), city.cityId).toEqual([...listed].sort());
         const bubbles = data.map((m) => {
           const d = districtNamed(city.cityId, m.name);

@@ -60,8 +60,12 @@ const numberOf = (v: unknown): number | null => {
   return Number.isFinite(n) ? n : null;
 };
 
+/** The text of the bubble of a district that holds no homes. */
+export const EMPTY_DISTRICT = '暂无房源';
+
 /** The text of a marker: the figure and its unit (2.3万, 35套, 6个, 1.35万/平方). */
 export function markerText(houseType: number, level: number, rec: Json): string {
+  if (level === 1 && numberOf(rec.count) === 0) return EMPTY_DISTRICT;
   if (houseType === ListingKind.esf) {
     const p = numberOf(rec.avg_price) ?? 0;
     return wanText(Math.round(p / 1000) / 10, { positive: true });
@@ -94,19 +98,23 @@ export function favouriteLabel(houseType: number, rec: Json): string {
   return String(rec.name ?? '') + '(' + detail + ')';
 }
 
-/** The data a district bubble carries: where its business circles are ({focus} as JSON text), or nothing. */
-export function focusInfo(rec: Json): string {
-  return placed({ location: rec.focus }) ? JSON.stringify({ focus: rec.focus }) : '';
+/** The data a district bubble carries as JSON text: where its business circles are, and its count. */
+export function districtInfo(rec: Json): string {
+  return JSON.stringify({ focus: placed({ location: rec.focus }) ? rec.focus : null, count: numberOf(rec.count) });
 }
 
-/** Where a tap on a district bubble zooms to: its business circles when the bubble tells them, else null. */
-export function focusOf(data: string): MapPoint | null {
-  if (!data) return null;
+/**
+ * What a tap on a district bubble does: zoom to its business circles (`focus`, null: to the bubble itself),
+ * or, for a district that holds no homes, say so (`empty`).
+ */
+export function districtTap(data: string): { focus: MapPoint | null; empty: boolean } {
+  let info: Json | null = null;
   try {
-    return fromBd((JSON.parse(data) as Json | null)?.focus);
+    info = data ? (JSON.parse(data) as Json | null) : null;
   } catch {
-    return null;
+    info = null;
   }
+  return { focus: fromBd(info?.focus), empty: info?.count === 0 };
 }
 
 /** Metres around the earth's equator, the span of the web map's tiles at zoom 0 (256 px). */

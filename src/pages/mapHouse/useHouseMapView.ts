@@ -9,6 +9,8 @@ import { startCenter } from './useMapStart';
 import { SHOP_MAP_LEVEL, fromBd, roomZoom } from './mapRules';
 
 const DEBOUNCE_MS = 300;
+/** CSS pixels the side buttons take at the map's right edge. */
+const TOOLS_WIDTH = 60;
 
 /**
  * The map itself, once the city is known and its box is there: the device's position, a tap on a
@@ -53,15 +55,26 @@ export function useHouseMapView(
     };
     if (districts.current.length) fit(districts.current);
     void loadMarkers(1).then((l) => {
-      const held = (l ?? []).map((r) => fromBd(r.location)).filter((p): p is MapPoint => p != null);
+      // a district that holds no homes has its bubble ("暂无房源") but the view is not stretched for it
+      const holding = (l ?? []).filter((r) => r.count !== 0);
+      const held = holding.map((r) => fromBd(r.location)).filter((p): p is MapPoint => p != null);
       if (held.length && map.current === m) fit(held);
       addAreaMarker(l, 1);
-      // near enough that every bubble, as drawn, lies wholly inside its own district
+      // near enough that every bubble, as drawn, lies wholly inside its own district, the bubbles in the
+      // middle of the room the top panel and the side buttons leave
       const size = mapHost.querySelector('.map-circle')?.getBoundingClientRect().width ?? 0;
-      const z = roomZoom(l ?? [], size);
+      const z = roomZoom(holding, size);
       if (z != null && map.current === m && z > m.getZoom()) {
         fitting.current = true;
         m.setView(m.getCenter(), Math.min(z + 0.02, SHOP_MAP_LEVEL - 0.01), false);
+        const { width, height } = m.size();
+        const lats = held.map((p) => p.latitude);
+        const lngs = held.map((p) => p.longitude);
+        const mid = { latitude: (Math.min(...lats) + Math.max(...lats)) / 2, longitude: (Math.min(...lngs) + Math.max(...lngs)) / 2 };
+        const a = m.screenToMap(width / 2, height / 2);
+        // the point that stands where the middle of the room is, were the map centred on its own middle
+        const b = m.screenToMap((width + TOOLS_WIDTH) / 2, (height - (topRef.current?.offsetHeight ?? 100)) / 2);
+        m.setView({ latitude: mid.latitude + b.latitude - a.latitude, longitude: mid.longitude + b.longitude - a.longitude }, m.getZoom(), false);
         fitting.current = false;
       }
     });
