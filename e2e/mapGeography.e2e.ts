@@ -71,11 +71,11 @@ async function tapInMiddle(l: Locator): Promise<string> {
 /** Drags the map, as a finger does, a stretch at a time, until a marker's box lies in the open middle of the map. */
 async function dragIntoView(page: Page, marker: Locator) {
   const [midX, midY] = [160, 340];
-  for (let i = 0; i < 12; i++) {
+  for (let i = 0; i < 16; i++) {
     const box = (await marker.boundingBox())!;
     if (inOpenMiddle({ ...box, name: '' })) return;
-    const step = (d: number) => Math.max(-150, Math.min(150, d));
-    const [dx, dy] = [step(midX - (box.x + box.width / 2)), step(midY - (box.y + box.height / 2))];
+    const step = (d: number, most: number) => Math.max(-most, Math.min(most, d));
+    const [dx, dy] = [step(midX - (box.x + box.width / 2), 240), step(midY - (box.y + box.height / 2), 300)];
     await screenStill(page);
     await page.mouse.move(midX - dx / 2, midY - dy / 2);
     await page.mouse.down();
@@ -109,6 +109,7 @@ describe('the map as a map', () => {
       expect(whole.length, whole.map((b) => b.name).join(', ')).toBeGreaterThanOrEqual(5);
 
       // a district: its business circles, apart
+      await dragIntoView(page, bubbles(page).filter({ hasText: '开福区' }));
       await bubbles(page).filter({ hasText: '开福区' }).click();
       await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
       await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市]\d/.test(t)).length).toBeGreaterThan(2);
@@ -208,16 +209,12 @@ describe('the map as a map', () => {
     }
   }, 480000);
 
-  it('浏阳市, which holds no homes, shows its bubble a zoom and a drag away, and a tap on it says so and stays', async () => {
+  it('浏阳市, which holds no homes, shows its bubble a few drags away, and a tap on it says so and stays', async () => {
     await withApp(async ({ page }) => {
       const toasts = await watchToasts(page);
       await openMap(page);
       const bubble = bubbles(page).filter({ hasText: '浏阳市' });
-      // out, as a pinch does, and over to it
-      const before = (await mapView(page)).zoom;
-      await page.mouse.move(160, 340);
-      await page.mouse.wheel(0, 160);
-      await expect.poll(async () => (await mapView(page)).zoom).toBeLessThan(before - 1);
+      // over to it, far east of the city
       await dragIntoView(page, bubble);
       expect(await bubble.textContent()).toBe('浏阳市暂无房源');
       await shot(page, 'geo-empty-district');
@@ -239,7 +236,8 @@ describe('the map as a map', () => {
         ['二手房', /\d+(\.\d+)?万$/],
       ] as const) {
         await mapPage(page).getByRole('tab', { name: kind }).click();
-        await expect.poll(async () => (await bubbles(page).allTextContents()).length > 2 && (await bubbles(page).allTextContents()).every((t) => unit.test(t) || t.endsWith('暂无房源'))).toBe(true);
+        // (near enough for each district's bubble to lie on it, the view holds a few of the new-build regions)
+        await expect.poll(async () => (await bubbles(page).allTextContents()).length > 1 && (await bubbles(page).allTextContents()).every((t) => unit.test(t) || t.endsWith('暂无房源'))).toBe(true);
         expect(covering(await boxesOf(bubbles(page)))).toEqual([]);
         await shot(page, `geo-kind-${kind}`);
       }
@@ -249,6 +247,7 @@ describe('the map as a map', () => {
   it('with an estate sheet open the controls take no taps; closed, the map is where it was and its markers answer again', async () => {
     await withApp(async ({ page }) => {
       await openMap(page);
+      await dragIntoView(page, bubbles(page).filter({ hasText: '芙蓉区' }));
       await bubbles(page).filter({ hasText: '芙蓉区' }).click();
       await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
       await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市]\d/.test(t)).length).toBeGreaterThan(0);
@@ -291,6 +290,7 @@ describe('the map as a map', () => {
   it('after a sheet, a metro line, a drawn circle and another sheet the map still answers: the line, the circle\'s estates, the controls, "收藏"', async () => {
     await withApp(async ({ page }) => {
       await openMap(page);
+      await dragIntoView(page, bubbles(page).filter({ hasText: '芙蓉区' }));
       await bubbles(page).filter({ hasText: '芙蓉区' }).click();
       await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
       await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市]\d/.test(t)).length).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Tools } from '../../tools/Tools';
-import { districtInfo, districtTap, favouriteLabel, markerText, newMarkerRecords, polygonCondition, refreshStep, roomZoom } from './mapRules';
+import { bestShift, districtInfo, districtTap, favouriteLabel, markerText, newMarkerRecords, polygonCondition, refreshStep, roomZoom } from './mapRules';
 
 describe('zoom bands', () => {
   // [from zoom memory, to zoom, mode] → what the refresh does
@@ -88,6 +88,20 @@ describe('district bubbles', () => {
     expect(roomZoom(recs, 89.6)!).toBeGreaterThan(roomZoom(recs, 70)! + 0.3);
     expect(roomZoom([{ location: [113, 28] }], 70)).toBeNull();
     expect(roomZoom(recs, 0)).toBeNull();
+  });
+
+  it('open moved so that as many whole bubbles as can be stand clear of the top panel and the side buttons, by the shortest move', () => {
+    const zoom = 12;
+    const centre = { latitude: 28.2, longitude: 113 };
+    const px = 360 / (256 * 2 ** zoom);
+    // three bubbles on one row, 200 px left of the middle, at it and 100 px right of it: the box is 375 wide, its
+    // room 315; the right one fits by moving 9 px left, the left one only by moving 50 px right, losing the right one
+    const at = [-200, 0, 100].map((dx) => ({ latitude: centre.latitude, longitude: centre.longitude + dx * px }));
+    const [dx, dy] = bestShift(at, centre, zoom, { width: 375, height: 667 }, { left: 0, top: 100, right: 315, bottom: 667 }, 70);
+    expect(dx).toBeCloseTo(-9.5, 0);
+    expect(dy).toBe(0);
+    // one that fits stays where it is
+    expect(bestShift([centre], centre, zoom, { width: 375, height: 667 }, { left: 0, top: 100, right: 315, bottom: 667 }, 70)).toEqual([0, 0]);
   });
 
   it('a tap zooms to where the district\'s circles are, or says it holds no homes', () => {

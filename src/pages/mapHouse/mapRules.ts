@@ -139,6 +139,48 @@ export function roomZoom(records: readonly Json[], size: number): number | null 
   return out;
 }
 
+/** Room of the map's box in CSS pixels from its top-left corner. */
+export interface ScreenRoom {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** A point's place on the web map at a zoom, in pixels of the whole world (Web Mercator). */
+const worldPixel = (p: MapPoint, zoom: number): [number, number] => {
+  const scale = 256 * 2 ** zoom;
+  const s = Math.sin((p.latitude * Math.PI) / 180);
+  return [((p.longitude + 180) / 360) * scale, (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale];
+};
+
+/**
+ * How far to move the map's content (CSS px) so that as many bubbles (`size` px a side, at `points`, the map
+ * centred on `centre` at `zoom` in a box `width` × `height`) as can be lie wholly in `room`; of equal moves
+ * the shortest. Every move that brings a bubble to an edge of the room is tried.
+ */
+export function bestShift(points: readonly MapPoint[], centre: MapPoint, zoom: number, box: { width: number; height: number }, room: ScreenRoom, size: number): [number, number] {
+  const [cx, cy] = worldPixel(centre, zoom);
+  const at = points.map((p) => {
+    const [x, y] = worldPixel(p, zoom);
+    return [x - cx + box.width / 2, y - cy + box.height / 2];
+  });
+  const h = size / 2 + 2;
+  const xs = [0, ...at.flatMap(([x]) => [room.left + h - x, room.right - h - x])];
+  const ys = [0, ...at.flatMap(([, y]) => [room.top + h - y, room.bottom - h - y])];
+  let best: [number, number] = [0, 0];
+  let bestN = -1;
+  for (const dx of xs)
+    for (const dy of ys) {
+      const n = at.filter(([x, y]) => x + dx - h >= room.left - 0.5 && x + dx + h <= room.right + 0.5 && y + dy - h >= room.top - 0.5 && y + dy + h <= room.bottom + 0.5).length;
+      if (n > bestN || (n === bestN && Math.hypot(dx, dy) < Math.hypot(best[0], best[1]))) {
+        best = [dx, dy];
+        bestN = n;
+      }
+    }
+  return best;
+}
+
 /** A server position (BD-09 [longitude, latitude]) as a map point (GCJ-02), or null. */
 export function fromBd(loc: unknown): MapPoint | null {
   if (!Array.isArray(loc) || loc.length < 2) return null;

@@ -6,7 +6,7 @@ import type { MapScene } from './mapScene';
 import type { MapMarkers } from './useMapMarkers';
 import { BLUE } from './useCircleSearch';
 import { startCenter } from './useMapStart';
-import { SHOP_MAP_LEVEL, fromBd, roomZoom } from './mapRules';
+import { SHOP_MAP_LEVEL, bestShift, fromBd, roomZoom } from './mapRules';
 
 const DEBOUNCE_MS = 300;
 /** CSS pixels the side buttons take at the map's right edge. */
@@ -60,21 +60,18 @@ export function useHouseMapView(
       const held = holding.map((r) => fromBd(r.location)).filter((p): p is MapPoint => p != null);
       if (held.length && map.current === m) fit(held);
       addAreaMarker(l, 1);
-      // near enough that every bubble, as drawn, lies wholly inside its own district, the bubbles in the
-      // middle of the room the top panel and the side buttons leave
+      // near enough that every bubble, as drawn, lies wholly inside its own district, and moved so that as
+      // many bubbles as can be stand whole in the room the top panel and the side buttons leave
       const size = mapHost.querySelector('.map-circle')?.getBoundingClientRect().width ?? 0;
       const z = roomZoom(holding, size);
       if (z != null && map.current === m && z > m.getZoom()) {
         fitting.current = true;
-        m.setView(m.getCenter(), Math.min(z + 0.02, SHOP_MAP_LEVEL - 0.01), false);
-        const { width, height } = m.size();
-        const lats = held.map((p) => p.latitude);
-        const lngs = held.map((p) => p.longitude);
-        const mid = { latitude: (Math.min(...lats) + Math.max(...lats)) / 2, longitude: (Math.min(...lngs) + Math.max(...lngs)) / 2 };
-        const a = m.screenToMap(width / 2, height / 2);
-        // the point that stands where the middle of the room is, were the map centred on its own middle
-        const b = m.screenToMap((width + TOOLS_WIDTH) / 2, (height - (topRef.current?.offsetHeight ?? 100)) / 2);
-        m.setView({ latitude: mid.latitude + b.latitude - a.latitude, longitude: mid.longitude + b.longitude - a.longitude }, m.getZoom(), false);
+        const zoom = Math.min(z + 0.02, SHOP_MAP_LEVEL - 0.01);
+        m.setView(m.getCenter(), zoom, false);
+        const box = m.size();
+        const room = { left: 0, top: topRef.current?.offsetHeight ?? 100, right: box.width - TOOLS_WIDTH, bottom: box.height };
+        const [dx, dy] = bestShift(held, m.getCenter(), zoom, box, room, size);
+        m.setView(m.screenToMap(box.width / 2 - dx, box.height / 2 - dy), zoom, false);
         fitting.current = false;
       }
     });
