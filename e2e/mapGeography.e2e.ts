@@ -61,6 +61,7 @@ const mapView = (page: Page) =>
 
 /** Taps the first marker of a list whose box lies in the open middle of the map; its name. */
 async function tapInMiddle(l: Locator): Promise<string> {
+  await screenStill(l.page());
   const boxes = await boxesOf(l);
   const at = boxes.findIndex(inOpenMiddle);
   expect(at, `a marker in the open middle among ${boxes.map((b) => b.name).join(', ')}`).toBeGreaterThanOrEqual(0);
@@ -112,7 +113,7 @@ describe('the map as a map', () => {
       await dragIntoView(page, bubbles(page).filter({ hasText: '开福区' }));
       await bubbles(page).filter({ hasText: '开福区' }).click();
       await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
-      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市]\d/.test(t)).length).toBeGreaterThan(2);
+      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市](\d|暂无房源)/.test(t)).length).toBeGreaterThan(2);
       const circles = await boxesOf(bubbles(page));
       await shot(page, 'geo-2-circles');
       expect(covering(circles)).toEqual([]);
@@ -247,10 +248,10 @@ describe('the map as a map', () => {
   it('with an estate sheet open the controls take no taps; closed, the map is where it was and its markers answer again', async () => {
     await withApp(async ({ page }) => {
       await openMap(page);
-      await dragIntoView(page, bubbles(page).filter({ hasText: '芙蓉区' }));
-      await bubbles(page).filter({ hasText: '芙蓉区' }).click();
+      // a district in the middle of the opening view
+      await bubbles(page).filter({ hasText: '雨花区' }).click();
       await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
-      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市]\d/.test(t)).length).toBeGreaterThan(0);
+      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市](\d|暂无房源)/.test(t)).length).toBeGreaterThan(0);
       await tapInMiddle(bubbles(page));
       await chips(page).first().waitFor();
       const circleTile = (await mapPage(page).getByRole('button', { name: '画圈' }).boundingBox())!;
@@ -290,10 +291,10 @@ describe('the map as a map', () => {
   it('after a sheet, a metro line, a drawn circle and another sheet the map still answers: the line, the circle\'s estates, the controls, "收藏"', async () => {
     await withApp(async ({ page }) => {
       await openMap(page);
-      await dragIntoView(page, bubbles(page).filter({ hasText: '芙蓉区' }));
-      await bubbles(page).filter({ hasText: '芙蓉区' }).click();
+      // a district in the middle of the opening view
+      await bubbles(page).filter({ hasText: '雨花区' }).click();
       await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
-      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市]\d/.test(t)).length).toBeGreaterThan(0);
+      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市](\d|暂无房源)/.test(t)).length).toBeGreaterThan(0);
       await tapInMiddle(bubbles(page));
       await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(15, 1);
       await shot(page, 'geo-seq-estates');
