@@ -61,6 +61,7 @@ const mapView = (page: Page) =>
 
 /** Taps the first marker of a list whose box lies in the open middle of the map; its name. */
 async function tapInMiddle(l: Locator): Promise<string> {
+  await screenStill(l.page());
   const boxes = await boxesOf(l);
   const at = boxes.findIndex(inOpenMiddle);
   expect(at, `a marker in the open middle among ${boxes.map((b) => b.name).join(', ')}`).toBeGreaterThanOrEqual(0);
@@ -68,23 +69,51 @@ async function tapInMiddle(l: Locator): Promise<string> {
   return boxes[at].name;
 }
 
+/** Drags the map, as a finger does, a stretch at a time, until a marker's box lies in the open middle of the map. */
+async function dragIntoView(page: Page, marker: Locator) {
+  const [midX, midY] = [160, 340];
+  for (let i = 0; i < 16; i++) {
+    const box = (await marker.boundingBox())!;
+    if (inOpenMiddle({ ...box, name: '' })) return;
+    const step = (d: number, most: number) => Math.max(-most, Math.min(most, d));
+    const [dx, dy] = [step(midX - (box.x + box.width / 2), 240), step(midY - (box.y + box.height / 2), 300)];
+    await screenStill(page);
+    await page.mouse.move(midX - dx / 2, midY - dy / 2);
+    await page.mouse.down();
+    await page.mouse.move(midX + dx / 2, midY + dy / 2, { steps: 10 });
+    await page.mouse.up();
+    // the drag has ended once the marker stands still
+    let last = '';
+    await expect.poll(async () => {
+      const now = JSON.stringify(await marker.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    }).toBe(true);
+  }
+  expect(inOpenMiddle({ ...(await marker.boundingBox())!, name: '' })).toBe(true);
+}
+
 describe('the map as a map', () => {
   it('opens on the whole city with its district bubbles apart; a district shows its circles, a circle its estates', async () => {
     await withApp(async ({ page }) => {
       const toasts = await watchToasts(page);
       await openMap(page);
-      // every district that holds listings (浏阳市 holds none)
-      await expect.poll(async () => (await bubbles(page).allTextContents()).length).toBe(7);
+      // every district of the city (浏阳市, which holds no homes, says so)
+      await expect.poll(async () => (await bubbles(page).allTextContents()).length).toBe(8);
+      expect(await bubbles(page).filter({ hasText: '浏阳市' }).textContent()).toBe('浏阳市暂无房源');
       const districts = await boxesOf(bubbles(page));
       await shot(page, 'geo-1-districts');
       expect(covering(districts)).toEqual([]);
-      // every district of the city on the screen
-      for (const b of districts) expect(b.x >= 0 && b.x + b.width <= 375 && b.y >= 0 && b.y + b.height <= 667, b.name).toBe(true);
+      // near enough for each bubble to lie on its own district: the city's middle on the screen, the rest a drag away
+      const whole = districts.filter((b) => b.x >= 0 && b.x + b.width <= 375 && b.y >= 0 && b.y + b.height <= 667);
+      expect(whole.length, whole.map((b) => b.name).join(', ')).toBeGreaterThanOrEqual(5);
 
       // a district: its business circles, apart
+      await dragIntoView(page, bubbles(page).filter({ hasText: '开福区' }));
       await bubbles(page).filter({ hasText: '开福区' }).click();
       await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
-      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市]\d/.test(t)).length).toBeGreaterThan(2);
+      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市](\d|暂无房源)/.test(t)).length).toBeGreaterThan(2);
       const circles = await boxesOf(bubbles(page));
       await shot(page, 'geo-2-circles');
       expect(covering(circles)).toEqual([]);
@@ -105,57 +134,99 @@ describe('the map as a map', () => {
     });
   });
 
-  it('every district bubble of 长沙 and 深圳 sits inside its own district\'s outline at the opening zoom and opens a circle with estates', async () => {
+  it('every district bubble of 长沙 and 深圳, on a 375 and a 390 px phone, lies wholly inside its own district\'s outline as drawn at the opening zoom, apart from the others, and opens its own circles', async () => {
     // the outlines the map's tiles are drawn from
     // @ts-expect-error plain ESM module without types
     const geo = await import('../sandbox/seed/geo.mjs');
     // @ts-expect-error plain ESM module without types
     const { cityPlaces } = await import('../sandbox/seed/regions.mjs');
     for (const city of [CHANGSHA, SHENZHEN]) {
-      const listed: [string, string[]][] = cityPlaces.find((c: { cityId: string }) => c.cityId === city.cityId).districts.filter(([, shops]: [string, string[]]) => shops.length);
-      await withApp(
-        async ({ page }) => {
-          await openMap(page);
-          await expect.poll(async () => (await bubbles(page).count())).toBe(listed.length);
-          const opening = await mapView(page);
-          await shot(page, `geo-anchors-${city.cityId}`);
-          const names = (await mapPage(page).locator('.map-circle-name').allTextContents()).map((t) => t.trim());
-          expect(new Set(names)).toEqual(new Set(listed.map(([n]) => n)));
-          // each bubble's centre, as drawn (kept apart or not), read back as a position of the map
-          const origin = (await mapPage(page).locator('.map-house-map').boundingBox())!;
-          const off: string[] = [];
-          for (const b of await boxesOf(bubbles(page))) {
-            const name = names.find((n) => b.name.startsWith(n))!;
-            const at = await page.evaluate(
-              ([x, y]) => (window as unknown as { __houseMap: { toMap: (x: number, y: number) => { latitude: number; longitude: number } } }).__houseMap.toMap(x, y),
-              [b.x + b.width / 2 - origin.x, b.y + b.height / 2 - origin.y],
-            );
-            if (!geo.insideOutline(geo.districtNamed(city.cityId, name).gcj, [at.longitude, at.latitude])) off.push(`${name} at ${at.longitude},${at.latitude}`);
-          }
-          expect(off).toEqual([]);
+      const all: [string, string[]][] = cityPlaces.find((c: { cityId: string }) => c.cityId === city.cityId).districts;
+      const listed = all.filter(([, shops]) => shops.length);
+      for (const [width, height] of [
+        [375, 667],
+        [390, 844],
+      ]) {
+        await withApp(
+          async ({ page }) => {
+            await page.setViewportSize({ width, height });
+            page.setDefaultTimeout(15000);
+            // from the home page's tile
+            await page.locator('.home-functions .home-grid-cell', { hasText: '地图找房' }).first().click();
+            await mapPage(page).waitFor();
+            await expect.poll(async () => await bubbles(page).count()).toBe(all.length);
+            const opening = await mapView(page);
+            await shot(page, `geo-anchors-${city.cityId}-${width}`);
+            const names = (await mapPage(page).locator('.map-circle-name').allTextContents()).map((t) => t.trim());
+            expect(new Set(names)).toEqual(new Set(all.map(([n]) => n)));
+            const drawn = await boxesOf(bubbles(page));
+            expect(covering(drawn, 0)).toEqual([]);
+            // each corner of each bubble's box, as drawn (kept apart or not), read back as a position of the
+            // map with the map's own projection, lies inside the bubble's own district
+            const origin = (await mapPage(page).locator('.map-house-map').boundingBox())!;
+            const off: string[] = [];
+            for (const b of drawn) {
+              const name = names.find((n) => b.name.startsWith(n))!;
+              const corners = [
+                [b.x, b.y],
+                [b.x + b.width, b.y],
+                [b.x, b.y + b.height],
+                [b.x + b.width, b.y + b.height],
+              ];
+              for (const [x, y] of corners) {
+                const at = await page.evaluate(
+                  ([x, y]) => (window as unknown as { __houseMap: { toMap: (x: number, y: number) => { latitude: number; longitude: number } } }).__houseMap.toMap(x, y),
+                  [x - origin.x, y - origin.y],
+                );
+                if (!geo.insideOutline(geo.districtNamed(city.cityId, name).gcj, [at.longitude, at.latitude])) off.push(`${name}'s corner ${x},${y}`);
+              }
+            }
+            expect(off).toEqual([]);
 
-          // each district opens business circles of its own, and one of them its estates
-          for (const [district, circles] of listed) {
-            await mapPage(page).locator('.map-circle', { has: page.locator('.map-circle-name', { hasText: district }) }).click();
-            await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
-            const own = mapPage(page).locator('.map-circle').filter({ has: page.locator('.map-circle-name').filter({ hasText: new RegExp(`^(${circles.join('|')})$`) }) });
-            await expect.poll(() => own.count(), { message: district }).toBeGreaterThan(0);
-            await shot(page, `geo-anchors-${city.cityId}-${district}`);
-            await tapInMiddle(own);
-            await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(15, 1);
-            await expect.poll(() => chips(page).count(), { message: district }).toBeGreaterThan(0);
-            // back home, and the map again: the whole city as it opened
-            await mapPage(page).getByRole('button', { name: '返回' }).first().click();
-            await mapPage(page).waitFor({ state: 'detached' });
-            await openMap(page);
-            await expect.poll(async () => (await bubbles(page).count())).toBe(listed.length);
-            expect((await mapView(page)).zoom).toBeCloseTo(opening.zoom, 2);
-          }
-        },
-        { city },
-      );
+            // each district opens business circles of its own, and one of them its estates; a bubble out of
+            // view is brought in by dragging the map
+            for (const [district, circles] of listed) {
+              const bubble = mapPage(page).locator('.map-circle', { has: page.locator('.map-circle-name', { hasText: district }) });
+              await dragIntoView(page, bubble);
+              await bubble.click();
+              await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
+              const own = mapPage(page).locator('.map-circle').filter({ has: page.locator('.map-circle-name').filter({ hasText: new RegExp(`^(${circles.join('|')})$`) }) });
+              await expect.poll(() => own.count(), { message: district }).toBeGreaterThan(0);
+              await shot(page, `geo-anchors-${city.cityId}-${width}-${district}`);
+              await tapInMiddle(own);
+              await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(15, 1);
+              await expect.poll(() => chips(page).count(), { message: district }).toBeGreaterThan(0);
+              // back home, and the map again: the whole city as it opened
+              await mapPage(page).getByRole('button', { name: '返回' }).first().click();
+              await mapPage(page).waitFor({ state: 'detached' });
+              await openMap(page);
+              await expect.poll(async () => await bubbles(page).count()).toBe(all.length);
+              expect((await mapView(page)).zoom).toBeCloseTo(opening.zoom, 2);
+            }
+          },
+          { city },
+        );
+      }
     }
-  }, 240000);
+  }, 480000);
+
+  it('浏阳市, which holds no homes, shows its bubble a few drags away, and a tap on it says so and stays', async () => {
+    await withApp(async ({ page }) => {
+      const toasts = await watchToasts(page);
+      await openMap(page);
+      const bubble = bubbles(page).filter({ hasText: '浏阳市' });
+      // over to it, far east of the city
+      await dragIntoView(page, bubble);
+      expect(await bubble.textContent()).toBe('浏阳市暂无房源');
+      await shot(page, 'geo-empty-district');
+      const at = await mapView(page);
+      await bubble.click();
+      await expect.poll(toasts).toContain('该区域暂无房源');
+      const after = await mapView(page);
+      expect(after.zoom).toBeCloseTo(at.zoom, 3);
+      expect(after.latitude).toBeCloseTo(at.latitude, 5);
+    });
+  });
 
   it('on the whole city every kind shows its bubbles, apart', async () => {
     await withApp(async ({ page }) => {
@@ -166,7 +237,8 @@ describe('the map as a map', () => {
         ['二手房', /\d+(\.\d+)?万$/],
       ] as const) {
         await mapPage(page).getByRole('tab', { name: kind }).click();
-        await expect.poll(async () => (await bubbles(page).allTextContents()).length > 2 && (await bubbles(page).allTextContents()).every((t) => unit.test(t))).toBe(true);
+        // (near enough for each district's bubble to lie on it, the view holds a few of the new-build regions)
+        await expect.poll(async () => (await bubbles(page).allTextContents()).length > 1 && (await bubbles(page).allTextContents()).every((t) => unit.test(t) || t.endsWith('暂无房源'))).toBe(true);
         expect(covering(await boxesOf(bubbles(page)))).toEqual([]);
         await shot(page, `geo-kind-${kind}`);
       }
@@ -176,9 +248,10 @@ describe('the map as a map', () => {
   it('with an estate sheet open the controls take no taps; closed, the map is where it was and its markers answer again', async () => {
     await withApp(async ({ page }) => {
       await openMap(page);
-      await bubbles(page).filter({ hasText: '芙蓉区' }).click();
+      // a district in the middle of the opening view
+      await bubbles(page).filter({ hasText: '雨花区' }).click();
       await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
-      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市]\d/.test(t)).length).toBeGreaterThan(0);
+      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市](\d|暂无房源)/.test(t)).length).toBeGreaterThan(0);
       await tapInMiddle(bubbles(page));
       await chips(page).first().waitFor();
       const circleTile = (await mapPage(page).getByRole('button', { name: '画圈' }).boundingBox())!;
@@ -218,9 +291,10 @@ describe('the map as a map', () => {
   it('after a sheet, a metro line, a drawn circle and another sheet the map still answers: the line, the circle\'s estates, the controls, "收藏"', async () => {
     await withApp(async ({ page }) => {
       await openMap(page);
-      await bubbles(page).filter({ hasText: '芙蓉区' }).click();
+      // a district in the middle of the opening view
+      await bubbles(page).filter({ hasText: '雨花区' }).click();
       await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(13, 1);
-      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市]\d/.test(t)).length).toBeGreaterThan(0);
+      await expect.poll(async () => (await bubbles(page).allTextContents()).filter((t) => !/[区县市](\d|暂无房源)/.test(t)).length).toBeGreaterThan(0);
       await tapInMiddle(bubbles(page));
       await expect.poll(async () => (await mapView(page)).zoom).toBeCloseTo(15, 1);
       await shot(page, 'geo-seq-estates');

@@ -66,7 +66,8 @@ describe('map search', () => {
       const texts = await circles(page).allTextContents();
       expect(texts.length).toBeGreaterThan(3);
       // a district reads its price of the price pages in 万, to one place at most ("2万", "1.7万")
-      for (const t of texts) expect(t).toMatch(/\d+(\.\d)?万$/);
+      // (浏阳市, which holds no homes, says so)
+      for (const t of texts) expect(t).toMatch(/\d+(\.\d)?万$|^浏阳市暂无房源$/);
       await page.screenshot({ path: `${SHOTS}/map-districts.png` });
 
       // zoom 13: business circles 300 ms after the move

@@ -10,7 +10,9 @@
  * inside it). Every position is BD-09 [lon, lat].
  *
  * POST /console/api/house/search/findhouseCount2 {zoom 1|2|3, bottomRight, topLeft, houseSearch}
- *      obj {data: [{_id, name, location, avg_price?, count}], totalElements}
+ *      obj {data: [{_id, name, location, avg_price?, count}], totalElements}; a district (zoom 1) also
+ *      {room, focus}: the metres from its bubble to its edge, and where its business circles are; a
+ *      district that holds no homes (no business circles) comes with count 0
  * POST /console/api/loupanmap/countNewHouseByMap2 {zoom, bottomright, topleft, ...conditions}   the same for projects
  * POST /console/api/house/search/findByMapCondition {bottomRight, topLeft, houseSearch}  a page of the listings in view
  * GET  /console/api/house/findByLouPanAndManager/{id}   obj {louPan, belonger?}; status 0 for an unknown project
@@ -25,6 +27,7 @@ import { consultantsOf, projectsOf, rowById, world } from '../seed/world.mjs';
 import { pageOf, searchListings } from './esf.mjs';
 import { matches } from './xf.mjs';
 import { tileSvg } from '../mapDraw.mjs';
+import { districtBubbles } from '../seed/geo.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const num = (v) => (v == null || v === '' || !Number.isFinite(Number(v)) ? null : Number(v));
@@ -59,6 +62,18 @@ function homesFor(db, hs) {
   const poly = polygonOf(c.polygon);
   if (poly) items = items.filter(({ rec }) => Array.isArray(rec.location) && insidePolygon(poly, rec.location));
   return items;
+}
+
+/**
+ * Where a district's bubble stands and what the map needs to keep it on its district: `location` the bubble's
+ * point (see `districtBubbles`), `room` the metres from there to the district's edge (the map opens at a zoom
+ * at which every bubble's box fits its room) and `focus` where its business circles are, which a tap on the
+ * bubble zooms to. A district without a laid-out bubble keeps its own position.
+ */
+function bubbleOf(d) {
+  const b = districtBubbles(d.cityId)?.points.get(d.name);
+  if (!b) return {};
+  return { location: b.at, room: Math.floor(b.room * 1000), focus: d.location };
 }
 
 /** Markers of one level from grouped items: the groups whose place stands in the box. */
@@ -96,6 +111,7 @@ export default {
             const place = level === 1 ? p.districts.find((d) => d.regionId === id) : p.circles.find((s) => s.shopMapId === id);
             if (!place) continue;
             g = { _id: id, name: place.name, location: place.location, count: 0 };
+            if (level === 1) Object.assign(g, bubbleOf(place));
             // the place's average is that of its estates, as its price page shows it
             const line = level === 1 ? world().housePrices.region[id] : world().housePrices.circle[id];
             if (line?.length) g.avg_price = Number(line.at(-1).avg_price);
@@ -103,6 +119,12 @@ export default {
           groups.set(id, g);
         }
         g.count += 1;
+      }
+      // a district of the city that holds no homes at all (it has no business circles) has its bubble too, at 0
+      if (level === 1) {
+        const cityId = text(b.houseSearch?.cityId) || '1';
+        const held = new Set(p.circles.map((s) => s.regionId));
+        for (const d of p.districts) if (d.cityId === cityId && !held.has(d.regionId) && !groups.has(d.regionId)) groups.set(d.regionId, { _id: d.regionId, name: d.name, location: d.location, count: 0 });
       }
       return ok(markers(groups, box));
     });

@@ -3,6 +3,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { polygonOf } from './mapHouse.mjs';
 import { insidePolygon } from '../util.mjs';
 import { useSandbox } from '../testSandbox.mjs';
+import { districtNamed, edgeKm, insideOutline, kmPerPixel } from '../seed/geo.mjs';
+import { cityPlaces } from '../seed/regions.mjs';
 
 const sandbox = useSandbox('map');
 let token2;
@@ -68,6 +70,54 @@ describe('markers of the visible area', () => {
     expect(projects.data.length).toBeGreaterThanOrEqual(40);
     const priced = projects.data.find((m) => m.avg_price != null);
     expect(priced.avg_price).toBeLessThan(10);
+  });
+});
+
+describe('the district bubbles of the cities with outlines', () => {
+  // a bubble is 140 of the column's 750 design units: a 375 and a 390 px phone, and the column at its widest
+  const SIZES = [70, 72.8, 89.6];
+  const WHOLE = { bottomRight: { lat: 20, lon: 110 }, topLeft: { lat: 33, lon: 117 } };
+  const cities = cityPlaces.filter((c) => c.districts.some(([n]) => districtNamed(c.cityId, n)));
+
+  it('stand where each whole bubble fits its own district at the zoom the map opens at, clear of each other', async () => {
+    expect(cities.map((c) => c.cityId)).toEqual(expect.arrayContaining(['1', '2', '4']));
+    for (const city of cities) {
+      for (const houseType of [11, 12]) {
+        const r = await call('/console/api/house/search/findhouseCount2', { body: { zoom: 1, ...WHOLE, houseSearch: { cityId: city.cityId, status: 10, houseType } } });
+        const listed = city.districts.filter(([, shops]) => shops.length).map(([n]) => n);
+        // a district that holds no homes comes at 0, where the map does not open for it
+        const empty = r.obj.data.filter((m) => m.count === 0);
+        expect(empty.map((m) => m.name).sort()).toEqual(city.districts.filter(([, shops]) => !shops.length).map(([n]) => n).sort());
+        for (const m of empty) expect(insideOutline(districtNamed(city.cityId, m.name).bd, m.location)).toBe(true);
+        const data = r.obj.data.filter((m) => m.count > 0);
+        expect(data.map((m) => m.name).sort(), city.cityId).toEqual([...listed].sort());
+        const bubbles = data.map((m) => {
+          const d = districtNamed(city.cityId, m.name);
+          // the room the map is told is no more than the bubble really has
+          const edge = edgeKm(d.bd, m.location) * 1000;
+          expect(insideOutline(d.bd, m.location), m.name).toBe(true);
+          expect(m.room, m.name).toBeLessThanOrEqual(edge);
+          return { ...m, edge };
+        });
+        for (const size of SIZES) {
+          // the zoom the map opens at, at the nearest: every told room holds half the box's diagonal
+          const zoom = Math.max(...bubbles.map((b) => Math.log2((40075.016686 * Math.cos((b.location[1] * Math.PI) / 180) * (size / Math.SQRT2)) / (256 * (b.room / 1000)))));
+          const at = `${city.cityId} ${houseType} ${size}px`;
+          // near enough that the districts still show as bubbles, not yet as business circles
+          expect(zoom, at).toBeLessThan(13);
+          const px = (b) => [((b.location[0] * Math.PI) / 180) * (256 * 2 ** zoom) / (2 * Math.PI), (b.location[1] * 111.2) / kmPerPixel(zoom, b.location[1])];
+          const short = bubbles.filter((b) => b.edge / 1000 < (size / Math.SQRT2) * kmPerPixel(zoom, b.location[1])).map((b) => b.name);
+          expect(short, at).toEqual([]);
+          const covering = [];
+          for (let i = 0; i < bubbles.length; i++)
+            for (let j = i + 1; j < bubbles.length; j++) {
+              const [a, b] = [px(bubbles[i]), px(bubbles[j])];
+              if (Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1])) < size) covering.push(`${bubbles[i].name}/${bubbles[j].name}`);
+            }
+          expect(covering, at).toEqual([]);
+        }
+      }
+    }
   });
 });
 

@@ -2,9 +2,11 @@
  * The geography of the sample world: the district outlines of its cities (`sandbox/geo/districts.json`,
  * see SOURCE.md there) and where each place stands in them. Everything is deterministic:
  *
- * - a district's centre is the point of its outline farthest from the outline's edge; the map's bubble
- *   of a district stands at its anchor, a point well inside it chosen so that the bubbles of the city
- *   stand apart at the zoom that shows them all (`districtAnchors`);
+ * - a district's centre is the point of its outline farthest from the outline's edge; its anchor is a
+ *   point well inside it near the city's core, the districts' anchors standing apart at the zoom that shows
+ *   them all (`districtAnchors`);
+ * - the map draws a district's bubble apart from the places: at the point nearest its anchor from which the
+ *   whole bubble lies inside the outline at the zoom the map opens at (`districtBubbles`);
  * - the business circles of a district spread around its anchor, inside it, as far apart as they can
  *   be within the view a tap on the district opens;
  * - an estate stands within a few hundred metres of its circle (of the district centre when its
@@ -94,7 +96,7 @@ export function insideOutline(polygons, [x, y]) {
 }
 
 /** Distance in km from a point to an outline's nearest edge. */
-function edgeKm(polygons, p) {
+export function edgeKm(polygons, p) {
   const sx = kmLng(p[1]);
   let best = Infinity;
   for (const rings of polygons)
@@ -253,10 +255,71 @@ function layAnchors(key) {
   return out;
 }
 
+/**
+ * The bubble of a district as the map draws it at its widest: 140 design units of the 750-wide column at the
+ * column's widest (480 CSS px), and the gap kept between two bubbles and between a bubble and its outline.
+ */
+export const BUBBLE = { size: (140 * 480) / 750, gap: 4 };
+
+/** The highest zoom at which the map still shows district bubbles (the business circles' zoom less a little). */
+const BUBBLE_MAX_ZOOM = 12.9;
+
+const bubbleCache = new Map();
+
+/**
+ * Where the map draws the bubble of each district that holds listings (by name: `{at, room}`, `room` the km
+ * from `at` to the district's edge), and the zoom they are laid out for: the lowest zoom at which every such
+ * district can hold a whole bubble (its box, corners included) of `BUBBLE.size`, raised until the bubbles
+ * also keep clear of each other. Each stands at the point nearest its district's urban centre (the anchor its
+ * business circles spread around) from which the whole bubble stays inside the outline; the narrowest districts
+ * are placed first. The places themselves stay where the anchors put them: only the bubbles move. A district
+ * without listings has no bubble. Null for a city without outlines.
+ */
+export function districtBubbles(cityId) {
+  const key = String(cityId);
+  if (bubbleCache.has(key)) return bubbleCache.get(key);
+  let out;
+  if (derived?.bubbles && key in derived.bubbles) {
+    const kept = derived.bubbles[key];
+    out = kept && { zoom: kept.zoom, points: new Map(Object.entries(kept.points).map(([n, [at, room]]) => [n, { at, room }])) };
+  } else out = layBubbles(key);
+  bubbleCache.set(key, out);
+  return out;
+}
+
+function layBubbles(key) {
+  const city = cityPlaces.find((c) => c.cityId === key);
+  const list = (city?.districts ?? []).filter(([, shops]) => shops.length).map(([n]) => districtNamed(key, n)).filter(Boolean);
+  if (!list.length) return null;
+  const anchors = districtAnchors(key);
+  const lat = coreOf(key)[1];
+  const half = BUBBLE.size / Math.SQRT2 + BUBBLE.gap;
+  const sep = BUBBLE.size + BUBBLE.gap;
+  // the lowest zoom at which the narrowest district holds a bubble at its innermost point
+  const lowest = Math.max(...list.map((d) => Math.log2((40075.016686 * Math.cos((lat * Math.PI) / 180) * half) / (256 * d.depth))));
+  const order = [...list].sort((a, b) => a.depth - b.depth);
+  for (let zoom = Math.ceil(lowest * 20) / 20; zoom <= BUBBLE_MAX_ZOOM; zoom += 0.05) {
+    const kp = kmPerPixel(zoom, lat);
+    const chosen = [];
+    const clear = (p) => chosen.every(([, q]) => Math.max(Math.abs(p[0] - q.at[0]) * kmLng(lat), Math.abs(p[1] - q.at[1]) * KM_LAT) >= sep * kp);
+    for (const d of order) {
+      const a = anchors.get(d.name) ?? d.centre;
+      const pick = d.fine.filter((g) => g.edge >= half * kp && clear(g.p)).sort((x, y) => km(x.p, a) - km(y.p, a))[0];
+      if (!pick) break;
+      const at = r(pick.p);
+      chosen.push([d.name, { at, room: Math.floor(edgeKm(d.bd, at) * 1000) / 1000 }]);
+    }
+    if (chosen.length === list.length) return { zoom: Math.round(zoom * 100) / 100, points: new Map(chosen) };
+  }
+  // too many narrow districts for the bubbles' zoom: each at its innermost point
+  return { zoom: BUBBLE_MAX_ZOOM, points: new Map(list.map((d) => [d.name, { at: r(d.centre), room: Math.floor(edgeKm(d.bd, r(d.centre)) * 1000) / 1000 }])) };
+}
+
 /** The figures `derived.json` keeps, worked out from the outlines (whatever the file holds now). */
 export function deriveGeography() {
   const districts = {};
   const anchors = {};
+  const bubbles = {};
   for (const c of cities) {
     const list = raw.cities[`${c.name}市`];
     if (!list) continue;
@@ -269,6 +332,8 @@ export function deriveGeography() {
     }
     const laid = layAnchors(c.cityId);
     anchors[c.cityId] = laid && { zoom: laid.zoom ?? null, points: Object.fromEntries(laid) };
+    const b = layBubbles(c.cityId);
+    bubbles[c.cityId] = b && { zoom: b.zoom, points: Object.fromEntries([...b.points].map(([n, v]) => [n, [v.at, v.room]])) };
   }
   const circles = {};
   for (const [cityId, points] of circleCache) {
@@ -276,7 +341,7 @@ export function deriveGeography() {
     circles[cityId] = { points: [...points], hosts: own };
   }
   const stations = Object.fromEntries([...stationMemo].map(([k, m]) => [k, [...m]]));
-  return { key: derivedKey(), districts, anchors, circles, stations };
+  return { key: derivedKey(), districts, anchors, bubbles, circles, stations };
 }
 
 /** A district's area in km² (its inner grid cells). */

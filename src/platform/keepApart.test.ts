@@ -31,6 +31,11 @@ describe('keepApart', () => {
     }
     expect(worst(out)).toBe(0);
     expect(out[3].x).toBe(-200);
+    // one that may leave the screen stays at its point where the edge cuts it
+    expect(keepApart([{ ...bubble(10, 300), mayLeave: true }, bubble(200, 300)], 2, 60, screen)).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
   });
 
   it('leaves boxes that stand apart where they are, and moves each crowded one only as far as needed', () => {

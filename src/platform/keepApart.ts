@@ -4,19 +4,21 @@ export interface ScreenBox {
   y: number;
   w: number;
   h: number;
+  /** true: the box may stand partly off the screen (it is not pulled in whole) */
+  mayLeave?: boolean;
 }
 
 /**
  * Moves overlapping boxes apart: each pair that overlaps by more than `gap` pixels is pushed apart
  * along the axis where it overlaps least, half each way (a box that stands alone stays where it
  * is). Repeats until nothing overlaps or `rounds` are done. With `bounds` (the screen), a box whose
- * point is on the screen is kept wholly on it. Returns each box's shift [dx, dy], in the order given;
+ * point is on the screen is kept wholly on it, unless it `mayLeave`. Returns each box's shift [dx, dy], in the order given;
  * deterministic for the same boxes.
  */
 export function keepApart(boxes: ScreenBox[], gap = 2, rounds = 60, bounds?: { width: number; height: number }): [number, number][] {
   const at = boxes.map((b) => ({ x: b.x, y: b.y, w: b.w, h: b.h }));
   // a box whose point is on the screen stays wholly on it, pushing the others instead
-  const held = boxes.map((b) => bounds != null && b.x >= 0 && b.x <= bounds.width && b.y >= 0 && b.y <= bounds.height);
+  const held = boxes.map((b) => bounds != null && !b.mayLeave && b.x >= 0 && b.x <= bounds.width && b.y >= 0 && b.y <= bounds.height);
   const hold = () => {
     if (!bounds) return;
     at.forEach((b, i) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Tools } from '../../tools/Tools';
-import { favouriteLabel, markerText, newMarkerRecords, polygonCondition, refreshStep } from './mapRules';
+import { bestShift, districtInfo, districtTap, favouriteLabel, markerText, newMarkerRecords, polygonCondition, refreshStep, roomZoom } from './mapRules';
 
 describe('zoom bands', () => {
   // [from zoom memory, to zoom, mode] → what the refresh does
@@ -35,6 +35,8 @@ describe('marker texts', () => {
     ['rental count', 12, 1, { count: 35 }, '35套'],
     ['new build count', 13, 2, { count: 6 }, '6个'],
     ['new build estate price as given', 13, 3, { avg_price: 1.35 }, '1.35万/平方'],
+    ['a district without homes', 11, 1, { avg_price: 0, count: 0 }, '暂无房源'],
+    ['a district without homes to let', 12, 1, { count: 0 }, '暂无房源'],
   ])('%s', (_n, kind, level, rec, text) => {
     expect(markerText(kind, level, rec)).toBe(text);
   });
@@ -70,5 +72,44 @@ describe('the drawn polygon', () => {
     // BD-09 lies a little east and north of GCJ-02
     expect(poly[0].lon).toBeGreaterThan(112.9);
     expect(poly[0].lat).toBeGreaterThan(28.2);
+  });
+});
+
+describe('district bubbles', () => {
+  it('open no farther out than lets each whole box fit its room; records without a room do not count', () => {
+    // at 28.2° a 70 px bubble's corner (49.5 px + 4 px) fits 2146 m from 11.75 in
+    const recs = [
+      { location: [113.0857, 28.2006], room: 2146 },
+      { location: [112.936, 28.2361], room: 3904 },
+      { location: [113.7, 28.2], count: 0 },
+    ];
+    expect(roomZoom(recs, 70)).toBeCloseTo(11.75, 2);
+    // a bigger bubble needs a nearer view
+    expect(roomZoom(recs, 89.6)!).toBeGreaterThan(roomZoom(recs, 70)! + 0.3);
+    expect(roomZoom([{ location: [113, 28] }], 70)).toBeNull();
+    expect(roomZoom(recs, 0)).toBeNull();
+  });
+
+  it('open moved so that as many whole bubbles as can be stand clear of the top panel and the side buttons, by the shortest move', () => {
+    const zoom = 12;
+    const centre = { latitude: 28.2, longitude: 113 };
+    const px = 360 / (256 * 2 ** zoom);
+    // three bubbles on one row, 200 px left of the middle, at it and 100 px right of it: the box is 375 wide, its
+    // room 315; the right one fits by moving 9 px left, the left one only by moving 50 px right, losing the right one
+    const at = [-200, 0, 100].map((dx) => ({ latitude: centre.latitude, longitude: centre.longitude + dx * px }));
+    const [dx, dy] = bestShift(at, centre, zoom, { width: 375, height: 667 }, { left: 0, top: 100, right: 315, bottom: 667 }, 70);
+    expect(dx).toBeCloseTo(-9.5, 0);
+    expect(dy).toBe(0);
+    // one that fits stays where it is
+    expect(bestShift([centre], centre, zoom, { width: 375, height: 667 }, { left: 0, top: 100, right: 315, bottom: 667 }, 70)).toEqual([0, 0]);
+  });
+
+  it('a tap zooms to where the district\'s circles are, or says it holds no homes', () => {
+    const focus = districtTap(districtInfo({ focus: [112.99416, 28.1985], count: 12 }));
+    expect(focus.empty).toBe(false);
+    expect(focus.focus!.latitude).toBeCloseTo(Tools.toGaoDeMap(28.1985, 112.99416).latitude, 9);
+    expect(districtTap(districtInfo({ count: 0 }))).toEqual({ focus: null, empty: true });
+    expect(districtTap('')).toEqual({ focus: null, empty: false });
+    expect(districtTap('{oops')).toEqual({ focus: null, empty: false });
   });
 });

@@ -60,8 +60,12 @@ const numberOf = (v: unknown): number | null => {
   return Number.isFinite(n) ? n : null;
 };
 
+/** The text of the bubble of a district that holds no homes. */
+export const EMPTY_DISTRICT = '暂无房源';
+
 /** The text of a marker: the figure and its unit (2.3万, 35套, 6个, 1.35万/平方). */
 export function markerText(houseType: number, level: number, rec: Json): string {
+  if (level === 1 && numberOf(rec.count) === 0) return EMPTY_DISTRICT;
   if (houseType === ListingKind.esf) {
     const p = numberOf(rec.avg_price) ?? 0;
     return wanText(Math.round(p / 1000) / 10, { positive: true });
@@ -92,6 +96,89 @@ export function newMarkerRecords(list: Json[], shown: readonly Json[], maxSize =
 export function favouriteLabel(houseType: number, rec: Json): string {
   const detail = houseType === ListingKind.esf || houseType === ListingKind.zf ? '关注' + String(rec.count ?? 0) + '套' : houseType === 1 || houseType === 5 ? String(rec.avg_price ?? '') : '';
   return String(rec.name ?? '') + '(' + detail + ')';
+}
+
+/** The data a district bubble carries as JSON text: where its business circles are, and its count. */
+export function districtInfo(rec: Json): string {
+  return JSON.stringify({ focus: placed({ location: rec.focus }) ? rec.focus : null, count: numberOf(rec.count) });
+}
+
+/**
+ * What a tap on a district bubble does: zoom to its business circles (`focus`, null: to the bubble itself),
+ * or, for a district that holds no homes, say so (`empty`).
+ */
+export function districtTap(data: string): { focus: MapPoint | null; empty: boolean } {
+  let info: Json | null = null;
+  try {
+    info = data ? (JSON.parse(data) as Json | null) : null;
+  } catch {
+    info = null;
+  }
+  return { focus: fromBd(info?.focus), empty: info?.count === 0 };
+}
+
+/** Metres around the earth's equator, the span of the web map's tiles at zoom 0 (256 px). */
+const EQUATOR_M = 40075016.686;
+/** CSS pixels kept between a bubble's corner and its district's edge. */
+const ROOM_GAP = 4;
+
+/**
+ * The lowest zoom at which every district bubble's box (`size` CSS px a side) lies wholly inside its district:
+ * each record's `room` is the metres from its point to its district's edge, and the box's corner lies half a
+ * diagonal from its centre. Null when no record tells its room.
+ */
+export function roomZoom(records: readonly Json[], size: number): number | null {
+  let out: number | null = null;
+  for (const r of records) {
+    const room = numberOf(r.room);
+    const lat = placed(r) ? Number((r.location as unknown[])[1]) : NaN;
+    if (room == null || room <= 0 || !Number.isFinite(lat) || !(size > 0)) continue;
+    const z = Math.log2((EQUATOR_M * Math.cos((lat * Math.PI) / 180) * (size / Math.SQRT2 + ROOM_GAP)) / (256 * room));
+    out = out == null ? z : Math.max(out, z);
+  }
+  return out;
+}
+
+/** Room of the map's box in CSS pixels from its top-left corner. */
+export interface ScreenRoom {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** A point's place on the web map at a zoom, in pixels of the whole world (Web Mercator). */
+const worldPixel = (p: MapPoint, zoom: number): [number, number] => {
+  const scale = 256 * 2 ** zoom;
+  const s = Math.sin((p.latitude * Math.PI) / 180);
+  return [((p.longitude + 180) / 360) * scale, (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale];
+};
+
+/**
+ * How far to move the map's content (CSS px) so that as many bubbles (`size` px a side, at `points`, the map
+ * centred on `centre` at `zoom` in a box `width` × `height`) as can be lie wholly in `room`; of equal moves
+ * the shortest. Every move that brings a bubble to an edge of the room is tried.
+ */
+export function bestShift(points: readonly MapPoint[], centre: MapPoint, zoom: number, box: { width: number; height: number }, room: ScreenRoom, size: number): [number, number] {
+  const [cx, cy] = worldPixel(centre, zoom);
+  const at = points.map((p) => {
+    const [x, y] = worldPixel(p, zoom);
+    return [x - cx + box.width / 2, y - cy + box.height / 2];
+  });
+  const h = size / 2 + 2;
+  const xs = [0, ...at.flatMap(([x]) => [room.left + h - x, room.right - h - x])];
+  const ys = [0, ...at.flatMap(([, y]) => [room.top + h - y, room.bottom - h - y])];
+  let best: [number, number] = [0, 0];
+  let bestN = -1;
+  for (const dx of xs)
+    for (const dy of ys) {
+      const n = at.filter(([x, y]) => x + dx - h >= room.left - 0.5 && x + dx + h <= room.right + 0.5 && y + dy - h >= room.top - 0.5 && y + dy + h <= room.bottom + 0.5).length;
+      if (n > bestN || (n === bestN && Math.hypot(dx, dy) < Math.hypot(best[0], best[1]))) {
+        best = [dx, dy];
+        bestN = n;
+      }
+    }
+  return best;
 }
 
 /** A server position (BD-09 [longitude, latitude]) as a map point (GCJ-02), or null. */

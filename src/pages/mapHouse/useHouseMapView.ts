@@ -6,9 +6,11 @@ import type { MapScene } from './mapScene';
 import type { MapMarkers } from './useMapMarkers';
 import { BLUE } from './useCircleSearch';
 import { startCenter } from './useMapStart';
-import { SHOP_MAP_LEVEL, fromBd } from './mapRules';
+import { SHOP_MAP_LEVEL, bestShift, fromBd, roomZoom } from './mapRules';
 
 const DEBOUNCE_MS = 300;
+/** CSS pixels the side buttons take at the map's right edge. */
+const TOOLS_WIDTH = 60;
 
 /**
  * The map itself, once the city is known and its box is there: the device's position, a tap on a
@@ -43,7 +45,7 @@ export function useHouseMapView(
     if (myLocation.current) m.showLocation(myLocation.current, { icon: 'images/common/center.png', stroke: BLUE, fill: 'color-mix(in srgb, var(--brand) 51%, white)', fillOpacity: 76 / 255 });
     // the whole city in view: its districts inside the free part of the screen, clear of the bars, the side
     // buttons and half a bubble; then the view fits the districts that hold listings (those with a
-    // bubble), each bubble on its own district
+    // bubble), and comes nearer where a bubble would not fit its district at that zoom
     const top = (topRef.current?.offsetHeight ?? 100) + 60;
     // neither move needs markers of its own: the district markers asked for next are the ones shown
     const fit = (points: MapPoint[]) => {
@@ -53,9 +55,25 @@ export function useHouseMapView(
     };
     if (districts.current.length) fit(districts.current);
     void loadMarkers(1).then((l) => {
-      const held = (l ?? []).map((r) => fromBd(r.location)).filter((p): p is MapPoint => p != null);
+      // a district that holds no homes has its bubble ("暂无房源") but the view is not stretched for it
+      const holding = (l ?? []).filter((r) => r.count !== 0);
+      const held = holding.map((r) => fromBd(r.location)).filter((p): p is MapPoint => p != null);
       if (held.length && map.current === m) fit(held);
       addAreaMarker(l, 1);
+      // near enough that every bubble, as drawn, lies wholly inside its own district, and moved so that as
+      // many bubbles as can be stand whole in the room the top panel and the side buttons leave
+      const size = mapHost.querySelector('.map-circle')?.getBoundingClientRect().width ?? 0;
+      const z = roomZoom(holding, size);
+      if (z != null && map.current === m && z > m.getZoom()) {
+        fitting.current = true;
+        const zoom = Math.min(z + 0.02, SHOP_MAP_LEVEL - 0.01);
+        m.setView(m.getCenter(), zoom, false);
+        const box = m.size();
+        const room = { left: 0, top: topRef.current?.offsetHeight ?? 100, right: box.width - TOOLS_WIDTH, bottom: box.height };
+        const [dx, dy] = bestShift(held, m.getCenter(), zoom, box, room, size);
+        m.setView(m.screenToMap(box.width / 2 - dx, box.height / 2 - dy), zoom, false);
+        fitting.current = false;
+      }
     });
     return () => {
       if (moveTimer.current) clearTimeout(moveTimer.current);

@@ -7,7 +7,7 @@ import { currentCityId } from '../../states/City';
 import { Tools } from '../../tools/Tools';
 import { markerHtml } from './components/markerViews';
 import type { Json, MapScene } from './mapScene';
-import { AREA_LEVEL, HOUSE_LEVEL, fromBd, markerInfo, markerLabel, markerText, newMarkerRecords, refreshStep } from './mapRules';
+import { AREA_LEVEL, HOUSE_LEVEL, districtInfo, fromBd, markerInfo, markerLabel, markerText, newMarkerRecords, refreshStep } from './mapRules';
 
 export interface MapMarkers {
   clearMapMarker: () => void;
@@ -90,7 +90,8 @@ export function useMapMarkers(scene: MapScene): MapMarkers {
       const point = fromBd(r.location);
       if (!point) continue;
       const text = markerText(kind.current, level, r);
-      out.push({ point, title: label, data: level === 3 ? markerInfo(r, kind.current) : '', html: markerHtml(label, String(r.name ?? ''), text) });
+      // a district's bubble stands on its own district, even where the screen's edge cuts it
+      out.push({ point, title: label, data: level === 3 ? markerInfo(r, kind.current) : level === 1 ? districtInfo(r) : '', html: markerHtml(label, String(r.name ?? ''), text), mayLeave: level === 1 });
     }
     markerList.current = [...markerList.current, ...records];
     map.current?.addMarkers(out);

@@ -6,7 +6,8 @@ import { MapList } from './components/MapList';
 import { MapNew, type MapNewHandle } from './components/MapNew';
 import { MapSecondary, type MapSecondaryHandle } from './components/MapSecondary';
 import type { Json, MapScene } from './mapScene';
-import { HOUSE_LEVEL, SHOP_MAP_LEVEL } from './mapRules';
+import { Tools } from '../../tools/Tools';
+import { HOUSE_LEVEL, SHOP_MAP_LEVEL, districtTap } from './mapRules';
 
 /**
  * The sheets over the map: an estate's listings, a new-build project, the list of what is in view;
@@ -93,7 +94,11 @@ export function useMapSheets(scene: MapScene, pageRef: RefObject<HTMLDivElement>
     (t: TappedMarker) => {
       const m = map.current;
       if (!m) return;
-      if (t.title === '区域') m.setView(t.point, SHOP_MAP_LEVEL);
+      if (t.title === '区域') {
+        const { focus, empty } = districtTap(t.data);
+        if (empty) Tools.showToast('该区域暂无房源');
+        else m.setView(focus ?? t.point, SHOP_MAP_LEVEL);
+      }
       else if (t.title === '商圈' || t.title === '站点') m.setView(t.point, HOUSE_LEVEL);
       else if (t.title === '房源') {
         let info: Json;
