@@ -12,6 +12,8 @@ import { cities } from './seed/cities.mjs';
 
 /** From this zoom in, districts are filled, outlined and named. */
 export const DISTRICT_ZOOM = 8;
+/** From this zoom in, a street grid: the map search opens a city a little farther out, on its districts alone. */
+export const STREET_ZOOM = 13;
 const FILLS = ['#eef0e4', '#e9efe9', '#f2ece2', '#e8ecef', '#f0eae8', '#ecefe3'];
 const esc = (s) => String(s).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
@@ -56,7 +58,7 @@ function pieces(z, ox, oy, w, h) {
     }
     if (z < DISTRICT_ZOOM) labels.push([gcoord.transform(city.location, gcoord.BD09, gcoord.GCJ02), city.name, 13]);
   }
-  if (z >= 12) {
+  if (z >= STREET_ZOOM) {
     // a street grid that thickens closer in, and now and then a park or a pond, fixed to the world
     const step = z >= 15 ? 64 : 128;
     const width = z >= 15 ? 6 : 4;

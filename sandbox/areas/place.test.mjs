@@ -20,21 +20,25 @@ const district = (name) => world().places.districts.find((d) => d.name === name)
 describe('the place server reads the world\'s geography', () => {
   it('draws district outlines and names at the city zoom bands, plain ground farther out', async () => {
     const cases = [
-      // [zoom, outlines drawn, the district name written]
-      [11, true, true],
-      [9, true, true],
-      [6, false, false],
+      // [zoom, outlines drawn, the district name written (null: not looked for), streets drawn]
+      [14, true, null, true],
+      // the map search's opening zoom shows the districts alone
+      [12, true, true, false],
+      [11, true, true, false],
+      [9, true, true, false],
+      [6, false, false, false],
     ];
-    for (const [z, outlined, named] of cases) {
+    for (const [z, outlined, named, streets] of cases) {
       const [x, y] = tileAt(gcj(district('开福区').location), z);
       const res = await get(`/place/tile/${z}/${x}/${y}.svg`);
       expect(res.headers.get('content-type')).toContain('image/svg+xml');
       const svg = await res.text();
       expect(svg.includes('stroke="#a7adb3"'), `outline at ${z}`).toBe(outlined);
+      expect(svg.includes('<line'), `streets at ${z}`).toBe(streets);
       // somewhere around the tile the name is written
       let text = svg;
       for (const [dx, dy] of [[-1, 0], [1, 0], [0, -1], [0, 1]]) text += await (await get(`/place/tile/${z}/${x + dx}/${y + dy}.svg`)).text();
-      expect(text.includes('>开福区<'), `name at ${z}`).toBe(named);
+      if (named !== null) expect(text.includes('>开福区<'), `name at ${z}`).toBe(named);
     }
     expect(await (await get('/place/tile/3/6/3.svg')).text()).toMatch(/^<svg[^>]*>.*<\/svg>$/);
   });
