@@ -44,6 +44,12 @@ export interface ListScreenProps {
   onBuild?: () => void;
 }
 
+/** How many screens before the end of the rows the next page is asked for: it is there before the user reaches the end. */
+export const AHEAD_SCREENS = 2.5;
+
+/** The distance (px) before the end of the rows at which the next page is asked for. */
+export const aheadOfEnd = (): number => Math.round(AHEAD_SCREENS * (typeof window === 'undefined' ? 800 : window.innerHeight || 800));
+
 /** One row of a list: drawn again only when its record changes, not while the list scrolls. */
 const ListRow = memo(function ListRow({ r, row, rowClass, windowed }: { r: ListingRecord; row: (r: ListingRecord) => OldHouseListItemProps; rowClass?: string; windowed?: boolean }) {
   return (
@@ -92,7 +98,7 @@ export function ListScreen(p: ListScreenProps) {
               rows.map((r, i) => <ListRow key={`${snap.generation}-${i}-${r.hsmid ?? ''}`} r={r} row={p.row} rowClass={p.rowClass} />)
             )}
             </div>
-            <LoadMoreOnView key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !p.settling} threshold={150}>
+            <LoadMoreOnView key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !p.settling} threshold={aheadOfEnd()}>
               <ListFooter state={snap.footer} onRetry={() => void loader.loadMore()} />
             </LoadMoreOnView>
           </div>
