@@ -51,6 +51,9 @@ export const AHEAD_SCREENS = 2.5;
 /** The distance (px) before the end of the rows at which the next page is asked for. */
 export const aheadOfEnd = (): number => Math.round(AHEAD_SCREENS * (typeof window === 'undefined' ? 800 : window.innerHeight || 800));
 
+/** Rows of a block of the windowed list: a page's worth. */
+const BLOCK_ROWS = 20;
+
 /** One row of a list: drawn again only when its record changes, not while the list scrolls. */
 const ListRow = memo(function ListRow({ r, row, rowClass, windowed }: { r: ListingRecord; row: (r: ListingRecord) => OldHouseListItemProps; rowClass?: string; windowed?: boolean }) {
   return (
@@ -96,6 +99,10 @@ const ListRows = memo(function ListRows({ loader, settling, row, rowClass, windo
             <WindowedBlocks
               count={rows.length}
               generation={snap.generation}
+              // a block comes whole, in one commit: each commit's layout costs the same few rows' worth
+              // again, so ten commits of two rows hold more frames than one of twenty
+              rowsPerFrame={BLOCK_ROWS}
+              blockSize={BLOCK_ROWS}
               renderRows={(start, end) =>
                 rows.slice(start, end).map((r, k) => <ListRow key={`${snap.generation}-${start + k}-${r.hsmid ?? ''}`} r={r} row={row} rowClass={rowClass} windowed />)
               }
