@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { Empty } from '../components/Empty';
 import { LoadMoreOnView } from '../components/LoadMoreOnView';
@@ -14,7 +14,7 @@ import { RouterConfig } from '../router/RouterConfig';
 import type { ListingRecord } from '../services/listingRecord';
 import { w } from '../tools/screen';
 import type { ListLoader } from '../tools/listLoader';
-import { useLoaderSnapshot } from '../tools/useLoaderSnapshot';
+import { useLoaderSnapshotInBackground } from '../tools/useLoaderSnapshot';
 import { ListFooter, usePullRetry } from './listPage';
 import './ListScreen.css';
 import { pressable } from '../tools/a11y';
@@ -78,10 +78,7 @@ type ListRowsProps = Pick<ListScreenProps, 'loader' | 'settling' | 'row' | 'rowC
  * page of rows draws again (the app bar, the top part and the filter header stay as they are).
  */
 const ListRows = memo(function ListRows({ loader, settling, row, rowClass, windowed, scrollRef }: ListRowsProps) {
-  // the loader's news (a page asked for, a page arrived) are drawn in the background, in slices
-  // between frames: a page arriving mid-scroll never holds the frame it arrives in. Rows and footer
-  // change together, so the footer asks for the next page only below the rows of this one
-  const snap = useDeferredValue(useLoaderSnapshot(loader));
+  const snap = useLoaderSnapshotInBackground(loader);
   usePullRetry(scrollRef, loader, snap.footer);
   return useMemo(() => {
     const rows = snap.rows;
