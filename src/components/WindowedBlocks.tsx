@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 
 /** how long after the last scroll the page counts as at rest, in ms */
 export const SCROLL_REST_MS = 150;
@@ -70,6 +70,14 @@ export function blocksToDraw(inView: ReadonlySet<number>, blocks: number, keep: 
   const hi = Math.max(...inView);
   return [Math.max(0, lo - keep), Math.min(blocks - 1, hi + keep)];
 }
+
+/**
+ * The rows [start, end) of one block: drawn again only when they or the list's rows change, so a block
+ * that grows by a few rows leaves the others' rows alone.
+ */
+const BlockRows = memo(function BlockRows({ renderRows, start, end }: { renderRows: WindowedBlocksProps['renderRows']; start: number; end: number }) {
+  return <>{renderRows(start, end)}</>;
+});
 
 /**
  * A long list drawn in blocks of rows: blocks far from the view are replaced by an empty box of
@@ -247,7 +255,7 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
     const style = b < lo || b > hi ? { height: box } : drawn < end - start ? { minHeight: box } : undefined;
     out.push(
       <div key={b} ref={ref(b)} data-block={b} data-rows={end - start} data-whole={drawn === end - start ? '1' : undefined} className="windowed-block" style={style}>
-        {drawn > 0 ? renderRows(start, start + drawn) : null}
+        {drawn > 0 ? <BlockRows renderRows={renderRows} start={start} end={start + drawn} /> : null}
       </div>,
     );
   }

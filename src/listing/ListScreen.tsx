@@ -13,8 +13,9 @@ import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import type { ListingRecord } from '../services/listingRecord';
 import { w } from '../tools/screen';
-import type { ListLoader, LoaderSnapshot } from '../tools/listLoader';
-import { ListFooter } from './listPage';
+import type { ListLoader } from '../tools/listLoader';
+import { useLoaderSnapshotInBackground } from '../tools/useLoaderSnapshot';
+import { ListFooter, usePullRetry } from './listPage';
 import './ListScreen.css';
 import { pressable } from '../tools/a11y';
 
@@ -32,7 +33,7 @@ export interface ListScreenProps {
   /** the pinned header's content: the filter bar and the quick tags */
   header: ReactNode;
   loader: ListLoader<ListingRecord>;
-  snap: LoaderSnapshot<ListingRecord>;
+  /** while a new query's rows arrive and the header moves up, the footer asks for nothing */
   settling: boolean;
   /** the cell of a row */
   row: (r: ListingRecord) => OldHouseListItemProps;
@@ -43,6 +44,15 @@ export interface ListScreenProps {
   /** runs with every build of the content (the first-frame presets) */
   onBuild?: () => void;
 }
+
+/** How many screens before the end of the rows the next page is asked for: it is there before the user reaches the end. */
+export const AHEAD_SCREENS = 2.5;
+
+/** The distance (px) before the end of the rows at which the next page is asked for. */
+export const aheadOfEnd = (): number => Math.round(AHEAD_SCREENS * (typeof window === 'undefined' ? 800 : window.innerHeight || 800));
+
+/** Rows of a block of the windowed list: a page's worth. */
+const BLOCK_ROWS = 20;
 
 /** One row of a list: drawn again only when its record changes, not while the list scrolls. */
 const ListRow = memo(function ListRow({ r, row, rowClass, windowed }: { r: ListingRecord; row: (r: ListingRecord) => OldHouseListItemProps; rowClass?: string; windowed?: boolean }) {
@@ -61,42 +71,62 @@ const ListRow = memo(function ListRow({ r, row, rowClass, windowed }: { r: Listi
   );
 });
 
+type ListRowsProps = Pick<ListScreenProps, 'loader' | 'settling' | 'row' | 'rowClass' | 'windowed' | 'scrollRef'>;
+
+/**
+ * The rows of a listing list with its footer, or its empty view: the only part of the screen that a
+ * page of rows draws again (the app bar, the top part and the filter header stay as they are).
+ */
+const ListRows = memo(function ListRows({ loader, settling, row, rowClass, windowed, scrollRef }: ListRowsProps) {
+  const snap = useLoaderSnapshotInBackground(loader);
+  usePullRetry(scrollRef, loader, snap.footer);
+  return useMemo(() => {
+    const rows = snap.rows;
+    if (rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading') {
+      return (
+        <div className="list-screen-empty">
+          <Empty content="暂无房源数据" />
+        </div>
+      );
+    }
+    return (
+      <div className="esf-list">
+        <div role="list" aria-label="房源列表">
+          {windowed ? (
+            <WindowedBlocks
+              count={rows.length}
+              generation={snap.generation}
+              // a block comes whole, in one commit: each commit's layout costs the same few rows' worth
+              // again, so ten commits of two rows hold more frames than one of twenty
+              rowsPerFrame={BLOCK_ROWS}
+              blockSize={BLOCK_ROWS}
+              renderRows={(start, end) =>
+                rows.slice(start, end).map((r, k) => <ListRow key={`${snap.generation}-${start + k}-${r.hsmid ?? ''}`} r={r} row={row} rowClass={rowClass} windowed />)
+              }
+            />
+          ) : (
+            rows.map((r, i) => <ListRow key={`${snap.generation}-${i}-${r.hsmid ?? ''}`} r={r} row={row} rowClass={rowClass} />)
+          )}
+        </div>
+        <LoadMoreOnView key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !settling} threshold={aheadOfEnd()}>
+          <ListFooter state={snap.footer} onRetry={() => void loader.loadMore()} />
+        </LoadMoreOnView>
+      </div>
+    );
+  }, [snap, loader, settling, row, rowClass, windowed]);
+});
+
 /** The frame of a listing list: the app bar with the search field and the map, the top part, the pinned header and the paged rows. */
 export function ListScreen(p: ListScreenProps) {
-  const { snap, loader } = p;
   const body = (data: unknown) => {
     p.onBuild?.();
-    const rows = snap.rows;
     return (
       <>
         {p.top(data)}
         <div className="esf-header">
           {p.header}
         </div>
-        {rows.length === 0 && snap.footer !== 'failed' && snap.footer !== 'loading' ? (
-          <div className="list-screen-empty">
-            <Empty content="暂无房源数据" />
-          </div>
-        ) : (
-          <div className="esf-list">
-            <div role="list" aria-label="房源列表">
-            {p.windowed ? (
-              <WindowedBlocks
-                count={rows.length}
-                generation={snap.generation}
-                renderRows={(start, end) =>
-                  rows.slice(start, end).map((r, k) => <ListRow key={`${snap.generation}-${start + k}-${r.hsmid ?? ''}`} r={r} row={p.row} rowClass={p.rowClass} windowed />)
-                }
-              />
-            ) : (
-              rows.map((r, i) => <ListRow key={`${snap.generation}-${i}-${r.hsmid ?? ''}`} r={r} row={p.row} rowClass={p.rowClass} />)
-            )}
-            </div>
-            <LoadMoreOnView key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle' && !p.settling} threshold={150}>
-              <ListFooter state={snap.footer} onRetry={() => void loader.loadMore()} />
-            </LoadMoreOnView>
-          </div>
-        )}
+        <ListRows loader={p.loader} settling={p.settling} row={p.row} rowClass={p.rowClass} windowed={p.windowed} scrollRef={p.scrollRef} />
       </>
     );
   };

@@ -14,7 +14,6 @@ import { Tools } from '../tools/Tools';
 import { sp, w } from '../tools/screen';
 import { clearPlace, structuredCloneJson, type Json, type ListFilterState, type NearPoint } from './listCondition';
 import { ListLoader, readListingPage, type LoaderSnapshot } from '../tools/listLoader';
-import { useLoaderSnapshot } from '../tools/useLoaderSnapshot';
 import { pressable } from '../tools/a11y';
 
 const SCROLL_MS = 300;
@@ -181,7 +180,6 @@ export function useListingQuery(o: ListingQueryOptions) {
       }),
     [filter, houseService, isTopRef],
   );
-  const snap = useLoaderSnapshot(loader);
   /** While a new query's rows arrive and the header moves up, the footer asks for nothing. */
   const [settling, setSettling] = useState(false);
   const [loadFuture, setLoadFuture] = useState<Promise<unknown> | null>(null);
@@ -269,5 +267,5 @@ export function useListingQuery(o: ListingQueryOptions) {
     });
   }, [loader, scrollUpToTop]);
 
-  return { houseService, loader, snap, settling, loadFuture, reload, refresh, retry, afterFirstFrame, presetApplied };
+  return { houseService, loader, settling, loadFuture, reload, refresh, retry, afterFirstFrame, presetApplied };
 }

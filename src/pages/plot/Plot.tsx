@@ -24,7 +24,7 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { routeStack, usePageRoute } from '../../router/navigator';
 import { ListLoader, type LoaderSnapshot } from '../../tools/listLoader';
 import { MORE_GROUPS, PRICE_OPTIONS, SORT_OPTIONS, addressOf, applyMore, applyPrice, applyRegion, applySort, startQuery, type NearPoint } from './plotQuery';
-import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
+import { useLoaderSnapshotInBackground } from '../../tools/useLoaderSnapshot';
 import './Plot.css';
 import { pressable } from '../../tools/a11y';
 
@@ -92,6 +92,44 @@ const PlotRow = memo(function PlotRow({ r }: { r: PlotRecord }) {
   );
 });
 
+/**
+ * The estates with their footer, or the empty view, under the pull-down refresh: the only part of the
+ * screen that a page of estates draws again (the app bar and the filter bar stay as they are).
+ */
+const PlotRows = memo(function PlotRows({ loader }: { loader: ListLoader<PlotRecord> }) {
+  const snap = useLoaderSnapshotInBackground(loader);
+  return useMemo(() => {
+    const rows = snap.rows;
+    const empty = rows.length === 0 && snap.footer === 'end';
+    return (
+      <PullRefresh onRefresh={() => loader.refresh().catch(() => undefined)} renderText={(s) => LIST_PULL_TEXT[s]}>
+        {empty ? (
+          <div className="plot-empty">
+            <Empty content="暂无小区数据" />
+          </div>
+        ) : (
+          <div className="plot-list">
+            {/* only the rows near the view are mounted, a page of the list to a block */}
+            <div role="list" aria-label="小区列表">
+            <WindowedBlocks
+              count={rows.length}
+              generation={snap.generation}
+              blockSize={10}
+              keep={2}
+              estimate={110}
+              renderRows={(start, end) => rows.slice(start, end).map((r, k) => <PlotRow key={`${snap.generation}-${start + k}-${r.stressId ?? ''}`} r={r} />)}
+            />
+            </div>
+            <LoadMoreOnView key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
+              <Footer state={snap.footer} onRetry={() => void loader.loadMore()} />
+            </LoadMoreOnView>
+          </div>
+        )}
+      </PullRefresh>
+    );
+  }, [snap, loader]);
+});
+
 /** The city's estates, page by page, with the region, price, age and sort filters. */
 export default function Plot({ keyWord, params }: PlotProps) {
   const route = usePageRoute();
@@ -123,7 +161,6 @@ export default function Plot({ keyWord, params }: PlotProps) {
       }),
     [query],
   );
-  const snap = useLoaderSnapshot(loader);
 
   useEffect(() => {
     if (query.near !== undefined) screenController.selectedNear(3, '3KM');
@@ -202,36 +239,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
     if (previousRoute === '/HouseSearch') Router.back();
     else void Router.push(RouterConfig.HouseSearchPage({ active: 'xq' }));
   };
-  const list = () => {
-    const rows = snap.rows;
-    const empty = rows.length === 0 && snap.footer === 'end';
-    return (
-      <PullRefresh onRefresh={() => loader.refresh().catch(() => undefined)} renderText={(s) => LIST_PULL_TEXT[s]}>
-        {empty ? (
-          <div className="plot-empty">
-            <Empty content="暂无小区数据" />
-          </div>
-        ) : (
-          <div className="plot-list">
-            {/* only the rows near the view are mounted, a page of the list to a block */}
-            <div role="list" aria-label="小区列表">
-            <WindowedBlocks
-              count={rows.length}
-              generation={snap.generation}
-              blockSize={10}
-              keep={2}
-              estimate={110}
-              renderRows={(start, end) => rows.slice(start, end).map((r, k) => <PlotRow key={`${snap.generation}-${start + k}-${r.stressId ?? ''}`} r={r} />)}
-            />
-            </div>
-            <LoadMoreOnView key={snap.generation} loadMore={() => loader.loadMore()} hasMore={snap.footer === 'idle'} threshold={150}>
-              <Footer state={snap.footer} onRetry={() => void loader.loadMore()} />
-            </LoadMoreOnView>
-          </div>
-        )}
-      </PullRefresh>
-    );
-  };
+  const list = () => <PlotRows loader={loader} />;
 
   return (
     <div className="page plot-page" data-page={PAGE_NAME}>

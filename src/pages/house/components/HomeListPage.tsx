@@ -28,7 +28,7 @@ import {
   type RouteParams,
 } from '../../../listing/homeListCondition';
 import { applyPrice, applyRegion, applyRooms, type FilterSelection, type ListFilterState } from '../../../listing/listCondition';
-import { locateBd, useListingQuery, usePullRetry, useScrollUpToTop } from '../../../listing/listPage';
+import { locateBd, useListingQuery, useScrollUpToTop } from '../../../listing/listPage';
 import { QuickTags, type TagPalette } from './QuickTags';
 import { ListScreen } from '../../../listing/ListScreen';
 import { openTarget } from '../../../components/openTarget';
@@ -86,7 +86,7 @@ export function HomeListPage<Ads>({ kind, props }: { kind: HomeListScreenKind<Ad
   const ads = useRef<Ads>(kind.noAds);
   const { scrollUpToTop, stop: stopScroll, onTabTap } = useScrollUpToTop(scrollRef, topRef);
   const getAdsRef = useRef<() => Promise<unknown>>(() => Promise.resolve(null));
-  const { houseService, loader, snap, settling, loadFuture, refresh, retry, afterFirstFrame, presetApplied } = useListingQuery({
+  const { houseService, loader, settling, loadFuture, refresh, retry, afterFirstFrame, presetApplied } = useListingQuery({
     filter,
     near: seeds.near,
     screenController,
@@ -175,8 +175,6 @@ export function HomeListPage<Ads>({ kind, props }: { kind: HomeListScreenKind<Ad
 
   const control = useMemo<HomeListControl>(() => ({ filter, sel: screenController, scrollUpToTop: () => scrollUpToTop(), refresh }), [filter, screenController, scrollUpToTop, refresh]);
 
-  usePullRetry(scrollRef, loader, snap.footer);
-
   const searchTab = kind.searchTab;
   const openSearch = useCallback(() => {
     if (previousRoute === '/HouseSearch') Router.back();
@@ -202,7 +200,6 @@ export function HomeListPage<Ads>({ kind, props }: { kind: HomeListScreenKind<Ad
         </>
       }
       loader={loader}
-      snap={snap}
       settling={settling}
       row={kind.row}
       rowClass={kind.rowClass}
