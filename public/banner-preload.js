@@ -13,12 +13,20 @@
    * A returning user's start on the home tab: the carousel's first picture is drawn at once where the
    * last start showed it (its place on the screen, stored by the app), before the app's script has
    * come; the app takes it away once its own carousel stands there (or a launch page comes first).
+   * `anyCity`: a picture of the stored city's advertisements just come, drawn in the carousel's place
+   * whichever city that place was stored for (the carousel stands in the same place in every city).
    */
-  function drawEarly(src) {
+  function drawEarly(src, anyCity) {
     var place = JSON.parse(localStorage.getItem('home.firstBannerPlace') || 'null');
     var city = JSON.parse(localStorage.getItem('CapacitorStorage.cityInfo') || 'null');
     var column = Math.min(window.innerWidth || 0, MAX_COLUMN);
-    if (!place || !city || String(city.cityId) !== place.cityId) return;
+    var drawn = document.getElementById('early-banner');
+    if (drawn) {
+      var shown = drawn.querySelector('img');
+      if (shown && shown.getAttribute('src') !== src) shown.src = src;
+      return;
+    }
+    if (!place || !city || (!anyCity && String(city.cityId) !== place.cityId)) return;
     // only a start on the home tab: no address, or the tab shell's own (a page reloaded there)
     if (!localStorage.getItem('CapacitorStorage.isOpen') || !/^(#\/?(Home(\?.*)?)?)?$/.test(location.hash)) return;
     if (![place.screenTop, place.columnLeft, place.width, place.height].every(isNumber) || Math.abs(place.width - column) >= 1) return;
@@ -134,6 +142,8 @@
           picture.fetchPriority = 'high';
           picture.src = first;
           window.__advertBanner = picture;
+          // drawn at once where the carousel stands, unless the app has started drawing its own
+          if (!window.__appStarted) drawEarly(first, true);
         })
         .catch(function () {});
     }

@@ -59,6 +59,14 @@ export const LaunchGate = {
     pictureWaiters.clear();
     all.forEach((fn) => fn());
   },
+  /** Completes once the first screen's largest picture has loaded or failed (or there is none). */
+  whenPictureShown(): Promise<void> {
+    return pictureDone ? Promise.resolve() : new Promise<void>((resolve) => pictureWaiters.add(resolve));
+  },
+  /** Whether the first screen's largest picture has loaded or failed already. */
+  pictureIsShown(): boolean {
+    return pictureDone;
+  },
   /**
    * Completes at an idle moment once the content has been drawn and its largest picture is in (at
    * most `SETTLE_WAIT_MS` after the drawing): work that the first screen does not show waits here,
