@@ -1,6 +1,6 @@
-// Runs as soon as it arrives, before the app's script: asks for the home carousel's first picture of
-// the last start (the largest picture of the first screen, mostly the same), with high priority, and
-// for the city's advertisements, which the launch screen and the carousel wait for (the app takes that
+// Runs as soon as it arrives, before the app's script: draws the home carousel's first picture of the
+// last start (the largest picture of the first screen, mostly the same; the page's head has asked for
+// it already), and asks for the city's advertisements, which the launch screen and the carousel wait for (the app takes that
 // reply; see http.ts).
 /* global localStorage, document, location, window, fetch, Image, URL, setTimeout -- a plain script of the page */
 (function () {
@@ -92,12 +92,6 @@
   try {
     var src = localStorage.getItem('home.firstBanner');
     if (src && PICTURE.test(src)) {
-      var link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'image';
-      link.href = src;
-      link.setAttribute('fetchpriority', 'high');
-      document.head.appendChild(link);
       // kept by the page, so that the carousel's picture element finds it loaded and draws it at once
       var image = new Image();
       image.fetchPriority = 'high';
