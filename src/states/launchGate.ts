@@ -6,6 +6,8 @@
  * the location check, the connections) waits until the home content has been drawn once, so the
  * first screen is drawn first.
  */
+import { whenIdle } from '../platform/idle';
+
 let open: Promise<void> = Promise.resolve();
 let release: (() => void) | null = null;
 
@@ -26,8 +28,6 @@ function markDrawn(): void {
   all.forEach((fn) => fn());
 }
 
-const idle = (): Promise<void> =>
-  new Promise((r) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => r(), { timeout: 1000 }) : setTimeout(r, 50)));
 
 export const LaunchGate = {
   /** The first screen is being built out of sight. */
@@ -87,7 +87,7 @@ export const LaunchGate = {
             pictureWaiters.add(done);
           }),
       )
-      .then(idle);
+      .then(() => whenIdle());
   },
   /**
    * Completes once the first screen is on show and its content has been drawn, or `DRAWN_WAIT_MS`
