@@ -1,6 +1,6 @@
 import { HomeService, type AdRecord, type HelpRequest, type HousePriceRecord, type ListingReply, type MenuRecord } from '../../services/homeService';
 import type { Reply } from '../../services/Service';
-import { preloadBanner } from './bannerPreload';
+import { bannerDrawn, preloadBanner } from './bannerPreload';
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import { LaunchGate } from '../../states/launchGate';
 
@@ -15,7 +15,7 @@ export interface HomeLoads {
   help: Promise<Reply<HelpRequest[] | null>>;
   story: Promise<Reply<boolean | null>>;
   hot: Promise<Reply<ListingReply | string>>;
-  /** the carousel's first picture is in (or failed, or there is none, or the banners' reply failed) */
+  /** the carousel's first picture is in and drawn (or failed, or there is none, or the banners' reply failed) */
   picture: Promise<void>;
 }
 
@@ -30,15 +30,17 @@ const key = (v: unknown) => (v == null ? '' : String(v));
 /**
  * Starts the home tab's requests of the city (and of the signed-in member's phone): the carousel's
  * advertisements and the menu (the top of the first screen) at once; the prices, help requests, story
- * flag and hot listings once the carousel's first picture is in (at most `AFTER_PICTURE_MS` after
- * the advertisements came).
+ * flag and hot listings once the carousel's first picture is in and drawn (at most `AFTER_PICTURE_MS`
+ * after the advertisements came).
  */
 export function startHomeLoads(cityId: unknown, phone: unknown, ctrl = new AbortController()): HomeLoads {
   const signal = ctrl.signal;
   const banners = HomeService.getBanners(cityId, { signal });
   const picture = banners.then(
     (r) => {
-      const shown = preloadBanner(picturesOf(getAdItem(Array.isArray(r.obj) ? r.obj : null, AD_SLOTS.banner)));
+      const list = picturesOf(getAdItem(Array.isArray(r.obj) ? r.obj : null, AD_SLOTS.banner));
+      // in, and drawn: what is asked for before the browser has painted it holds up its drawing
+      const shown = preloadBanner(list).then(() => bannerDrawn(list));
       return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, AFTER_PICTURE_MS))]);
     },
     () => undefined,

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { ImageLoader, PlaceholderBox } from '../../../components/ImageLoader';
-import { LaunchGate } from '../../../states/launchGate';
+import { usePictureShown } from './usePictureShown';
 import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
 import { px } from '../../../tools/screen';
@@ -21,19 +20,11 @@ export function columns(colNum: unknown, fallback: number): number {
 
 /**
  * The city's main entries, `colNum` to a row. "委托服务" opens the entrust guide until it has been seen.
- * Their icons are asked for once the carousel's first picture is in: the first screen's largest
+ * Their icons are asked for once the carousel's first picture is drawn: the first screen's largest
  * picture has the connection first.
  */
 export function FunctionItems({ list, colNum, weituoIntro }: { list: MenuEntry[] | null | undefined; colNum: unknown; weituoIntro: string }) {
-  const [icons, setIcons] = useState(LaunchGate.pictureIsShown);
-  useEffect(() => {
-    if (icons) return undefined;
-    let live = true;
-    void LaunchGate.whenPictureShown().then(() => live && setIcons(true));
-    return () => {
-      live = false;
-    };
-  }, [icons]);
+  const icons = usePictureShown();
   const cols = columns(colNum, 5);
   const entries = Array.isArray(list) ? list.filter((e) => e && typeof e === 'object') : [];
   return (
