@@ -1,6 +1,6 @@
-// Runs as soon as it arrives, before the app's script: asks for the home carousel's first picture of
-// the last start (the largest picture of the first screen, mostly the same), with high priority, and
-// for the city's advertisements, which the launch screen and the carousel wait for (the app takes that
+// Runs as soon as it arrives, before the app's script: draws the home carousel's first picture of the
+// last start (the largest picture of the first screen, mostly the same; the page's head has asked for
+// it already), and asks for the city's advertisements, which the launch screen and the carousel wait for (the app takes that
 // reply; see http.ts).
 /* global localStorage, document, location, window, fetch, Image, URL, setTimeout -- a plain script of the page */
 (function () {
@@ -13,12 +13,20 @@
    * A returning user's start on the home tab: the carousel's first picture is drawn at once where the
    * last start showed it (its place on the screen, stored by the app), before the app's script has
    * come; the app takes it away once its own carousel stands there (or a launch page comes first).
+   * `anyCity`: a picture of the stored city's advertisements just come, drawn in the carousel's place
+   * whichever city that place was stored for (the carousel stands in the same place in every city).
    */
-  function drawEarly(src) {
+  function drawEarly(src, anyCity) {
     var place = JSON.parse(localStorage.getItem('home.firstBannerPlace') || 'null');
     var city = JSON.parse(localStorage.getItem('CapacitorStorage.cityInfo') || 'null');
     var column = Math.min(window.innerWidth || 0, MAX_COLUMN);
-    if (!place || !city || String(city.cityId) !== place.cityId) return;
+    var drawn = document.getElementById('early-banner');
+    if (drawn) {
+      var shown = drawn.querySelector('img');
+      if (shown && shown.getAttribute('src') !== src) shown.src = src;
+      return;
+    }
+    if (!place || !city || (!anyCity && String(city.cityId) !== place.cityId)) return;
     // only a start on the home tab: no address, or the tab shell's own (a page reloaded there)
     if (!localStorage.getItem('CapacitorStorage.isOpen') || !/^(#\/?(Home(\?.*)?)?)?$/.test(location.hash)) return;
     if (![place.screenTop, place.columnLeft, place.width, place.height].every(isNumber) || Math.abs(place.width - column) >= 1) return;
@@ -84,12 +92,6 @@
   try {
     var src = localStorage.getItem('home.firstBanner');
     if (src && PICTURE.test(src)) {
-      var link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'image';
-      link.href = src;
-      link.setAttribute('fetchpriority', 'high');
-      document.head.appendChild(link);
       // kept by the page, so that the carousel's picture element finds it loaded and draws it at once
       var image = new Image();
       image.fetchPriority = 'high';
@@ -134,6 +136,8 @@
           picture.fetchPriority = 'high';
           picture.src = first;
           window.__advertBanner = picture;
+          // drawn at once where the carousel stands, unless the app has started drawing its own
+          if (!window.__appStarted) drawEarly(first, true);
         })
         .catch(function () {});
     }

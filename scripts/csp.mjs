@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /**
  * The app page's Content-Security-Policy, worked out from the build's settings (the VITE_* values):
  * scripts only from the app's origin, frames only from what the in-app web view may show, connections
@@ -62,7 +64,7 @@ const unique = (list) => [...new Set(list.filter(Boolean))];
  * (pages and pictures on this machine's other ports stand for outside ones). `devServers` are the
  * servers the dev server's proxy reaches (their replies name pictures on them).
  */
-export function appPolicy(env = {}, { dev = false, testBuild = false, devServers = [] } = {}) {
+export function appPolicy(env = {}, { dev = false, testBuild = false, devServers = [], scriptHashes = [] } = {}) {
   const proxied = dev ? devServers.map(originOf) : [];
   const bases = unique([...BASES.map((k) => originOf(env[k])), ...proxied]);
   const connect = unique(bases.flatMap(withSocketForm));
@@ -78,7 +80,7 @@ export function appPolicy(env = {}, { dev = false, testBuild = false, devServers
   const loop = testBuild ? LOOPBACK : [];
   const directives = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...(dev ? ["'unsafe-inline'"] : [])]],
+    ['script-src', ["'self'", ...(dev ? ["'unsafe-inline'"] : scriptHashes.map((h) => `'${h}'`))]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...pictures, ...loop]],
     ['media-src', ["'self'", 'data:', 'blob:', 'https:', ...servers, ...loop]],
@@ -93,19 +95,32 @@ export function appPolicy(env = {}, { dev = false, testBuild = false, devServers
   return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ');
 }
 
-/** Vite plugin: the policy into index.html's meta tag (its content "__APP_CSP__"). */
+/** The hashes ("sha256-…") of the page's inline classic scripts, which the policy lets run. */
+export function inlineScriptHashes(html) {
+  const hashes = [];
+  for (const m of html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi)) {
+    const attrs = m[1] ?? '';
+    if (/\ssrc\s*=/i.test(attrs) || /type\s*=\s*["']?module/i.test(attrs) || m[2].trim() === '') continue;
+    hashes.push('sha256-' + createHash('sha256').update(m[2], 'utf8').digest('base64'));
+  }
+  return hashes;
+}
+
+/** Vite plugin: the policy into index.html's meta tag (its content "__APP_CSP__"), letting its own inline scripts run. */
 export function cspMeta({ devServers = [] } = {}) {
-  let policy = '';
+  let options = {};
+  let env = {};
   return {
     name: 'csp-meta',
     configResolved(config) {
-      policy = appPolicy(config.env, { dev: config.command === 'serve', testBuild: config.env.VITE_TEST_CONTROL === '1', devServers });
+      env = config.env;
+      options = { dev: config.command === 'serve', testBuild: config.env.VITE_TEST_CONTROL === '1', devServers };
     },
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
         if (!html.includes('__APP_CSP__')) throw new Error('index.html has no Content-Security-Policy meta tag to fill');
-        return html.replace('__APP_CSP__', policy);
+        return html.replace('__APP_CSP__', appPolicy(env, { ...options, scriptHashes: inlineScriptHashes(html) }));
       },
     },
   };

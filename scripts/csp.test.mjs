@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { appPolicy } from './csp.mjs';
+import { appPolicy, inlineScriptHashes } from './csp.mjs';
 
 const directive = (policy, name) => policy.split('; ').find((d) => d.startsWith(name + ' '))?.split(' ').slice(1) ?? [];
 
@@ -47,5 +47,16 @@ describe('the app page policy', () => {
     expect(directive(p, 'script-src').includes("'unsafe-inline'")).toBe(script !== null);
     expect(directive(p, 'connect-src').includes('ws:')).toBe(connect !== null);
     expect(directive(p, 'frame-src').includes('http://127.0.0.1:*')).toBe(!!o.testBuild);
+  });
+
+  it("lets the page's own inline classic scripts run by their hash, and only those", async () => {
+    const { createHash } = await import('node:crypto');
+    const body = "\n  var a = 1;\n";
+    const html = `<head><script>${body}</script><script type="module">x()</script><script async src="/a.js"></script><script></script></head>`;
+    const hashes = inlineScriptHashes(html);
+    expect(hashes).toEqual(['sha256-' + createHash('sha256').update(body).digest('base64')]);
+    expect(directive(appPolicy({}, { scriptHashes: hashes }), 'script-src')).toEqual(["'self'", `'${hashes[0]}'`]);
+    // the dev server lets every inline script run already
+    expect(directive(appPolicy({}, { dev: true, scriptHashes: hashes }), 'script-src')).toEqual(["'self'", "'unsafe-inline'"]);
   });
 });

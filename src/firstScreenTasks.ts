@@ -1,6 +1,6 @@
 /**
  * Start-up work that waits until the first screen is shown: the runtime permissions, the share and
- * WeChat SDK registrations and the carrier one-click login SDK. None of it holds the screen.
+ * WeChat SDK registrations, the carrier one-click login SDK and the device key. None of it holds the screen.
  */
 import { conf } from './config/conf';
 import { LoginTools } from './pages/login/LoginTools';
@@ -10,6 +10,8 @@ import { register as registerShareSdk } from './platform/shareSdk';
 import { isWeChatInstalled, registerWxApi } from './platform/wxpay';
 import { getPermissionGroup, type PermissionKind } from './tools/permission';
 import { showToast } from './tools/toast';
+import { Tools } from './tools/Tools';
+import { whenIdle } from './platform/idle';
 
 /** Ask for the app's permissions; a toast names the denied ones. */
 export function permission(): void {
@@ -49,12 +51,28 @@ export async function initFluwx(): Promise<void> {
   }
 }
 
-export function runFirstScreenTasks(): void {
-  permission();
-  initShareSDK();
-  void initFluwx();
-  // the sign-in tools come in this chunk (the start's idle work): no second fetch for them
+/** The device key on iOS and the web is made now, when the start has none yet (a first start). */
+function makeDeviceKey(): void {
+  void Tools.genLocalKey().catch(() => undefined);
+}
+
+/** The sign-in tools come in this chunk (the start's idle work): no second fetch for them. */
+function initOneKeyLogin(): void {
   void Promise.resolve()
     .then(() => LoginTools.InitOneKeyLogin())
     .catch(() => undefined);
+}
+
+/** The work, one piece at each idle moment, so that none of it holds the main thread long. */
+const TASKS = [makeDeviceKey, permission, initShareSDK, () => void initFluwx(), initOneKeyLogin];
+
+export async function runFirstScreenTasks(): Promise<void> {
+  for (const task of TASKS) {
+    await whenIdle();
+    try {
+      task();
+    } catch {
+      /* each piece reports its own failures; the next one still runs */
+    }
+  }
 }

@@ -18,7 +18,6 @@ import { loadPageHelpers } from './router/pageHelpers';
 import { systemUi } from './platform/systemUi';
 import { platformName } from './platform/device';
 import { motion } from './platform/motion';
-import { Tools } from './tools/Tools';
 import { followTextSize } from './tools/largeText';
 import { toastHost } from './tools/toast';
 import { getAdPic } from './services/launchAd';
@@ -99,7 +98,6 @@ async function main(): Promise<void> {
   registerSuperProperties(Global.cityInfo);
   // the first-start guide reports the start itself
   if (Global.isOpen) analytics.track('$appStart', { $is_first_time: false });
-  if (!(await Tools.getLocalKey())) void Tools.genLocalKey();
   installShake();
   // the first render draws the shell in one go, not a placeholder first (the guide needs no shell)
   if (named || Global.isOpen) await shellCode;

@@ -152,7 +152,7 @@ async function campaign(p: Payload): Promise<PageTarget | null> {
   const uid = p.uid ?? '';
   const hbsn = p.hbsn ?? '';
   if (!CODE.test(uid) || !CODE.test(hbsn)) return null;
-  const deviceKey = await Tools.getLocalKey();
+  const deviceKey = await Tools.deviceKey();
   return {
     campaign: () => {
       const url = campaignShareUrl({

@@ -6,6 +6,8 @@
  * the location check, the connections) waits until the home content has been drawn once, so the
  * first screen is drawn first.
  */
+import { whenIdle } from '../platform/idle';
+
 let open: Promise<void> = Promise.resolve();
 let release: (() => void) | null = null;
 
@@ -26,8 +28,6 @@ function markDrawn(): void {
   all.forEach((fn) => fn());
 }
 
-const idle = (): Promise<void> =>
-  new Promise((r) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => r(), { timeout: 1000 }) : setTimeout(r, 50)));
 
 export const LaunchGate = {
   /** The first screen is being built out of sight. */
@@ -59,6 +59,14 @@ export const LaunchGate = {
     pictureWaiters.clear();
     all.forEach((fn) => fn());
   },
+  /** Completes once the first screen's largest picture has loaded or failed (or there is none). */
+  whenPictureShown(): Promise<void> {
+    return pictureDone ? Promise.resolve() : new Promise<void>((resolve) => pictureWaiters.add(resolve));
+  },
+  /** Whether the first screen's largest picture has loaded or failed already. */
+  pictureIsShown(): boolean {
+    return pictureDone;
+  },
   /**
    * Completes at an idle moment once the content has been drawn and its largest picture is in (at
    * most `SETTLE_WAIT_MS` after the drawing): work that the first screen does not show waits here,
@@ -79,7 +87,7 @@ export const LaunchGate = {
             pictureWaiters.add(done);
           }),
       )
-      .then(idle);
+      .then(() => whenIdle());
   },
   /**
    * Completes once the first screen is on show and its content has been drawn, or `DRAWN_WAIT_MS`

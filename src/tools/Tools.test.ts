@@ -44,6 +44,14 @@ describe('device identity', () => {
     expect(await Tools.getLocalKey()).toBe(k);
   });
 
+  it('a reader before the start has made the key (made once idle) makes it then, and the start keeps it', async () => {
+    forcePlatform('web');
+    const k = await Tools.deviceKey();
+    expect(k).toMatch(/^\d{17}$/);
+    await Tools.genLocalKey();
+    expect(await Tools.deviceKey()).toBe(k);
+  });
+
   it('client ids: 4 random digits then the time; ids of one millisecond differ in the digits only', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
     const ids = new Set(Array.from({ length: 50 }, () => Tools.createClientUUID()));

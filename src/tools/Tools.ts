@@ -46,6 +46,12 @@ export class Tools {
     return key;
   }
 
+  /** The per-device key, made first when there is none yet (the start makes it once idle). */
+  static async deviceKey(): Promise<string | null> {
+    await Tools.genLocalKey();
+    return Tools.getLocalKey();
+  }
+
   static async genLocalKey(): Promise<void> {
     const key = await Tools.getLocalKey();
     if (key == null || key === '') {

@@ -50,11 +50,26 @@ const { default: HomePage } = await import('./HomePage');
 const { startEarlyHomeLoads, takeEarlyHomeLoads, EARLY_LOADS_MS } = await import('./homeLoads');
 const { homePageKey } = await import('./homePageKey');
 
-/** Answers every pending load of a city: the menu carries the city id, so the screen tells whose reply it shows. */
-function answer(cityId: string, o: { fail?: string } = {}) {
-  for (const c of calls.filter((x) => String(x.cityId) === cityId)) {
-    if (c.path === o.fail) c.reject(new Error('500'));
-    else c.resolve({ status: 200, obj: c.path === 'menu' ? { city: cityId } : c.path === 'story' ? true : [] });
+/** The requests sent at once: the carousel's advertisements and the menu; the others follow the carousel's picture. */
+const TOP = 2;
+
+const reply = (c: Pending, cityId: string) => ({ status: 200, obj: c.path === 'menu' ? { city: cityId } : c.path === 'story' ? true : [] });
+
+/**
+ * Answers the pending loads of a city (`only`: these of them), and those they send next: the menu
+ * carries the city id, so the screen tells whose reply it shows.
+ */
+async function answer(cityId: string, o: { fail?: string; only?: string[] } = {}) {
+  const done = new Set<Pending>();
+  for (;;) {
+    const open = calls.filter((x) => String(x.cityId) === cityId && !done.has(x) && (!o.only || o.only.includes(x.path)));
+    if (open.length === 0) return;
+    for (const c of open) {
+      done.add(c);
+      if (c.path === o.fail) c.reject(new Error('500'));
+      else c.resolve(reply(c, cityId));
+    }
+    await new Promise((r) => setTimeout(r, 0));
   }
 }
 
@@ -68,13 +83,13 @@ afterEach(() => {
 describe('home page loads', () => {
   it('drops the replies of an earlier city after a quick change, and cancels its requests', async () => {
     render(<HomePage />);
-    await waitFor(() => expect(calls.filter((c) => c.cityId === '1')).toHaveLength(6));
+    await waitFor(() => expect(calls.filter((c) => c.cityId === '1')).toHaveLength(TOP));
     const first = calls.filter((c) => c.cityId === '1');
     await act(async () => {
       City.setCity({ cityId: '2', name: '武汉' });
       await new Promise((r) => setTimeout(r, 20));
     });
-    await waitFor(() => expect(calls.filter((c) => c.cityId === '2')).toHaveLength(6));
+    await waitFor(() => expect(calls.filter((c) => c.cityId === '2')).toHaveLength(TOP));
     expect(first.every((c) => c.signal?.aborted)).toBe(true);
     await act(async () => answer('2'));
     await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"2"}'));
@@ -88,50 +103,73 @@ describe('home page loads', () => {
     // no store writer empties the city: a first start has none
     City.city = {};
     renderScreen(<HomePage />, { member: 'guest' });
-    await waitFor(() => expect(calls).toHaveLength(5));
+    await waitFor(() => expect(calls).toHaveLength(TOP));
+    await act(async () => answer(''));
+    expect(calls).toHaveLength(5);
     expect(calls.some((c) => c.path === 'story')).toBe(false);
     await act(async () => {
       City.setCity({ cityId: '2', name: '武汉' });
       await new Promise((r) => setTimeout(r, 20));
     });
+    await act(async () => answer('2', { only: ['banners'] }));
     await waitFor(() => expect(calls.filter((c) => c.path === 'story').map((c) => c.cityId)).toEqual(['2']));
+  });
+
+  it('draws the page from the advertisements and the menu; the other requests leave once the carousel is in, and a later failure shows the error view', async () => {
+    render(<HomePage />);
+    await waitFor(() => expect(calls.map((c) => c.path)).toEqual(['banners', 'menu']));
+    await act(async () => answer('1', { only: ['menu'] }));
+    // nothing below the carousel is asked for before it
+    expect(calls).toHaveLength(TOP);
+    expect(screen.queryByTestId('content')).toBeNull();
+    await act(async () => answer('1', { only: ['banners'] }));
+    expect(screen.getByTestId('content').textContent).toBe('{"city":"1"}');
+    await waitFor(() => expect(calls.map((c) => c.path).sort()).toEqual(['banners', 'help', 'hot', 'menu', 'prices', 'story']));
+    await act(async () => answer('1', { fail: 'story' }));
+    await screen.findByText('信号好像不太好，点击刷新');
+    await act(async () => screen.getByRole('button', { name: '重试' }).click());
+    await act(async () => answer('1'));
+    await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"1"}'));
   });
 
   it('a notification with the same city id loads nothing; a failed load shows the error view and "重试" loads again', async () => {
     render(<HomePage />);
-    await waitFor(() => expect(calls).toHaveLength(6));
+    await waitFor(() => expect(calls).toHaveLength(TOP));
     await act(async () => {
       City.setCity({ imUrl: 'https://im.example.cn/' });
       await new Promise((r) => setTimeout(r, 20));
     });
-    expect(calls).toHaveLength(6);
+    expect(calls).toHaveLength(TOP);
     await act(async () => answer('1', { fail: 'prices' }));
     await screen.findByText('信号好像不太好，点击刷新');
     await act(async () => screen.getByRole('button', { name: '重试' }).click());
-    await waitFor(() => expect(calls).toHaveLength(12));
+    await waitFor(() => expect(calls).toHaveLength(6 + TOP));
     await act(async () => answer('1'));
     await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"1"}'));
   });
 
   it("a pull-to-refresh loads the shown city again in place; a city change cancels it and drops its late replies", async () => {
     render(<HomePage />);
-    await waitFor(() => expect(calls).toHaveLength(6));
+    await waitFor(() => expect(calls).toHaveLength(TOP));
     await act(async () => answer('1'));
     calls.length = 0;
     let refreshed: Promise<unknown> = Promise.resolve();
     act(() => {
       refreshed = pullDown();
     });
-    expect(calls.map((c) => c.cityId)).toEqual(['1', '1', '1', '1', '1', '1']);
+    expect(calls.map((c) => c.cityId)).toEqual(['1', '1']);
+    const refreshing = [...calls];
     expect(screen.getByTestId('content').textContent).toBe('{"city":"1"}');
     await act(async () => {
       City.setCity({ cityId: '2', name: '武汉' });
       await new Promise((r) => setTimeout(r, 20));
     });
-    expect(calls.slice(0, 6).every((c) => c.signal?.aborted)).toBe(true);
+    expect(refreshing.every((c) => c.signal?.aborted)).toBe(true);
+    // the refresh's requests that waited for its carousel are never sent
+    expect(calls.filter((c) => c.cityId === '1')).toHaveLength(TOP);
     await act(async () => answer('2'));
     await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"2"}'));
-    for (const c of calls.slice(0, 6)) c.resolve({ status: 200, obj: c.path === 'menu' ? { city: 'late' } : [] });
+    for (const c of refreshing) c.resolve({ status: 200, obj: c.path === 'menu' ? { city: 'late' } : [] });
     await act(async () => {
       await refreshed.catch(() => undefined);
     });
@@ -140,26 +178,26 @@ describe('home page loads', () => {
 
   it('the located city the shell hands over is loaded at once, and once: the store telling of it afterwards loads nothing more', async () => {
     render(<HomePage />);
-    await waitFor(() => expect(calls).toHaveLength(6));
+    await waitFor(() => expect(calls).toHaveLength(TOP));
     await act(async () => answer('1'));
     const located = { cityId: '3', name: '株洲' };
     act(() => homePageKey.current?.updateCity(located));
-    expect(calls.filter((c) => c.cityId === '3')).toHaveLength(6);
+    expect(calls.filter((c) => c.cityId === '3')).toHaveLength(TOP);
     await act(async () => {
       City.setCity(located);
       await new Promise((r) => setTimeout(r, 20));
     });
-    expect(calls.filter((c) => c.cityId === '3')).toHaveLength(6);
+    expect(calls.filter((c) => c.cityId === '3')).toHaveLength(TOP);
     await act(async () => answer('3'));
     await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"3"}'));
   });
 
   it("takes over the start's requests for the same city; another city's are cancelled and it loads its own", async () => {
     startEarlyHomeLoads('1', undefined);
-    expect(calls).toHaveLength(6);
+    expect(calls).toHaveLength(TOP);
     render(<HomePage />);
     await new Promise((r) => setTimeout(r, 20));
-    expect(calls).toHaveLength(6);
+    expect(calls).toHaveLength(TOP);
     await act(async () => answer('1'));
     await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"1"}'));
     cleanup();
@@ -168,7 +206,7 @@ describe('home page loads', () => {
     startEarlyHomeLoads('2', undefined);
     const early = [...calls];
     render(<HomePage />);
-    await waitFor(() => expect(calls.filter((c) => c.cityId === '1')).toHaveLength(6));
+    await waitFor(() => expect(calls.filter((c) => c.cityId === '1')).toHaveLength(TOP));
     expect(early.every((c) => c.signal?.aborted)).toBe(true);
   });
 
@@ -183,7 +221,7 @@ describe('home page loads', () => {
       startEarlyHomeLoads('1', null);
       vi.advanceTimersByTime(EARLY_LOADS_MS + 1);
       expect(takeEarlyHomeLoads('1', null)).toBeNull();
-      expect(calls.slice(-6).every((c) => c.signal?.aborted)).toBe(true);
+      expect(calls.slice(-TOP).every((c) => c.signal?.aborted)).toBe(true);
     } finally {
       vi.useRealTimers();
     }

@@ -8,10 +8,9 @@ import { homePageKey } from './homePageKey';
 import { startHomeLoads, takeEarlyHomeLoads, type HomeLoads } from './homeLoads';
 import { HomeContent, type HomeFields } from './HomeContent';
 import { HomeAppBar } from './components/HomeAppBar';
-import { preloadBanner } from './bannerPreload';
+import { AppErrorWidget } from '../../components/AppErrorWidget';
 import { LaunchGate } from '../../states/launchGate';
 import { WEITUO_INTRO_KEY } from '../../config/weituoGuide';
-import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import { EarlyBanner } from './sections/EarlyBanner';
 import './home.css';
 import { session } from '../../states/session';
@@ -45,26 +44,30 @@ async function settleAll(ps: Promise<unknown>[]): Promise<unknown[]> {
   return rs.map((r) => (r as PromiseFulfilledResult<unknown>).value);
 }
 
+/** A city's home loads as the page shows them: the top of the first screen, then all of them. */
+interface Filling {
+  /** the advertisements and the menu have been stored (the page is drawn from then on); fails with the first failure before */
+  top: Promise<unknown>;
+  /** every load ended: fails with the first failure */
+  all: Promise<unknown[]>;
+}
+
 /**
  * The home tab's requests of a city, belonging to `signal` (cancelled with it): each reply is stored in
- * the fields as it comes, unless `signal` has been aborted by then; settles once all have.
+ * the fields as it comes, unless `signal` has been aborted by then.
  */
-function fill(loads: HomeLoads, signal: AbortSignal, setFields: Dispatch<SetStateAction<HomeFields>>): Promise<unknown[]> {
+function fill(loads: HomeLoads, signal: AbortSignal, setFields: Dispatch<SetStateAction<HomeFields>>): Filling {
   signal.addEventListener('abort', () => loads.ctrl.abort(), { once: true });
   const store = (patch: Partial<HomeFields>) => {
     if (!signal.aborted) setFields((f) => ({ ...f, ...patch }));
   };
   const list = <T,>(v: unknown): T[] | null => (Array.isArray(v) ? (v as T[]) : null);
   globalThis.performance?.mark?.('home-loads-start');
-  return settleAll([
-    loads.banners.then((r) => {
-      const ads = list<AdRecord>(r.obj);
-      store({ adList: ads });
-      // the carousel's first picture is asked for now, before the page is drawn
-      if (!signal.aborted) void preloadBanner(picturesOf(getAdItem(ads, AD_SLOTS.banner))).then(() => LaunchGate.pictureShown());
-    }),
+  const banners = loads.banners.then((r) => store({ adList: list<AdRecord>(r.obj) }));
+  const menu = loads.menu.then((r) => store({ menuData: (r.obj as MenuRecord | null) ?? null }));
+  void loads.picture.then(() => signal.aborted || LaunchGate.pictureShown());
+  const rest = [
     loads.prices.then((r) => store({ housePriceData: (r.obj as HousePriceRecord | null) ?? null })),
-    loads.menu.then((r) => store({ menuData: (r.obj as MenuRecord | null) ?? null })),
     loads.help.then((r) => store({ helpStatusList: list<HelpRequest>(r.obj) })),
     loads.story.then((r) => store({ hasStory: r.obj === true })),
     Tools.getCache(WEITUO_INTRO_KEY).then((v) => {
@@ -72,7 +75,15 @@ function fill(loads: HomeLoads, signal: AbortSignal, setFields: Dispatch<SetStat
       if (!signal.aborted && v) setFields((f) => ({ ...f, weituoIntro: v }));
     }),
     loads.hot.then((r) => store({ hotTopicData: r })),
-  ]).finally(() => globalThis.performance?.mark?.('home-loads-end'));
+  ];
+  const all = settleAll([banners, menu, ...rest]);
+  void all.then(
+    () => globalThis.performance?.mark?.('home-loads-end'),
+    () => undefined,
+  );
+  // a failure of any load before the top is in fails the page at once, as one of the top's would
+  const top = Promise.race([Promise.all([banners, menu]), all.then(() => new Promise<never>(() => undefined))]);
+  return { top, all };
 }
 
 /**
@@ -90,6 +101,8 @@ export default function HomePage() {
   const shownLoad = useRef<{ cityId: string; signal: AbortSignal } | null>(null);
   // the last start's first picture stays until the first replies have come
   const [replied, setReplied] = useState(false);
+  // a load of the shown city failed once the page was drawn
+  const [failed, setFailed] = useState(false);
 
   // sent when the page is committed (not while rendering: a render that is thrown away sends nothing),
   // before its first paint, so the requests leave as early as they can; the network question is asked
@@ -100,10 +113,13 @@ export default function HomePage() {
       // the first load takes over the requests the start sent for this city, when there are any
       const loads = takeEarlyHomeLoads(cityId, phone) ?? startHomeLoads(cityId, phone);
       shownLoad.current = { cityId, signal };
-      const all = fill(loads, signal, setFields);
+      setFailed(false);
+      const { top, all } = fill(loads, signal, setFields);
       const came = () => signal.aborted || setReplied(true);
-      all.then(came, came);
-      return all;
+      top.then(came, came);
+      // a load failing after the page is drawn fails the page as one failing before does
+      all.catch(() => signal.aborted || setFailed(true));
+      return top;
     },
     [cityId],
     { layout: true, checkNetwork: 'alongside' },
@@ -123,7 +139,7 @@ export default function HomePage() {
   const onRefresh = useCallback(() => {
     const on = shownLoad.current;
     if (!on) return Promise.resolve([]);
-    return fill(startHomeLoads(on.cityId, session.user()?.phone), on.signal, setFields);
+    return fill(startHomeLoads(on.cityId, session.user()?.phone), on.signal, setFields).all;
   }, []);
 
   const [early, setEarly] = useState(true);
@@ -136,7 +152,11 @@ export default function HomePage() {
       <HomeAppBar />
       <div className="home-main">
         {early && <EarlyBanner replaced={replied} onGone={earlyGone} />}
-        <FutureBuild load={home} showLoading builder={() => <HomeContent fields={fields} onRefresh={onRefresh} onShown={onShown} />} />
+        {failed ? (
+          <AppErrorWidget retry={home.retry} />
+        ) : (
+          <FutureBuild load={home} showLoading builder={() => <HomeContent fields={fields} onRefresh={onRefresh} onShown={onShown} />} />
+        )}
       </div>
       {shown && (
         <Suspense fallback={null}>

@@ -72,6 +72,34 @@ function remember(src: string): void {
   }
 }
 
+/** The address the carousel asks for its first picture of `list` at, at its size; null when there is none. */
+function bannerSrc(list: AdPicInfo[] | null): string | null {
+  const first = list?.[0]?.img;
+  if (typeof first !== 'string' || isNoPicture(first)) return null;
+  const width = columnWidth();
+  return loaderUrl(first, width, Math.round(width * 0.34), window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
+}
+
+/**
+ * Completes once the browser has counted the carousel's first picture of `list` as drawn on the
+ * screen (a largest-contentful-paint entry of its address, the carousel's or the page's early
+ * drawing of it); at once when there is none, or where the browser does not report such entries.
+ * The caller bounds the wait: a picture that is never the largest on the screen is never reported.
+ */
+export function bannerDrawn(list: AdPicInfo[] | null): Promise<void> {
+  const src = bannerSrc(list);
+  if (src === null || typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) return Promise.resolve();
+  const href = new URL(src, location.href).href;
+  return new Promise<void>((resolve) => {
+    const observer = new PerformanceObserver((entries) => {
+      if (!entries.getEntries().some((e) => (e as PerformanceEntry & { url?: string }).url === href)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
+
 /**
  * Fetches the first banner picture as soon as the advertisements are known, at the address and size
  * the carousel will ask for, so that the carousel finds it fetched (it is the largest picture of the
@@ -79,10 +107,8 @@ function remember(src: string): void {
  * the picture is there or has failed.
  */
 export function preloadBanner(list: AdPicInfo[] | null): Promise<void> {
-  const first = list?.[0]?.img;
-  if (typeof first !== 'string' || isNoPicture(first) || typeof Image === 'undefined') return Promise.resolve();
-  const width = columnWidth();
-  const src = loaderUrl(first, width, Math.round(width * 0.34), window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
+  const src = bannerSrc(list);
+  if (src === null || typeof Image === 'undefined') return Promise.resolve();
   remember(src);
   if (imageCache.has(src)) return Promise.resolve();
   let loading = inFlight.get(src);

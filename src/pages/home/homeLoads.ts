@@ -1,6 +1,6 @@
 import { HomeService, type AdRecord, type HelpRequest, type HousePriceRecord, type ListingReply, type MenuRecord } from '../../services/homeService';
 import type { Reply } from '../../services/Service';
-import { preloadBanner } from './bannerPreload';
+import { bannerDrawn, preloadBanner } from './bannerPreload';
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import { LaunchGate } from '../../states/launchGate';
 
@@ -15,24 +15,50 @@ export interface HomeLoads {
   help: Promise<Reply<HelpRequest[] | null>>;
   story: Promise<Reply<boolean | null>>;
   hot: Promise<Reply<ListingReply | string>>;
+  /** the carousel's first picture is in and drawn (or failed, or there is none, or the banners' reply failed) */
+  picture: Promise<void>;
 }
+
+/**
+ * How long the requests below the carousel wait at most for its first picture: they go after it, so
+ * the first screen's picture has the connection to itself, but never wait long for a slow one.
+ */
+export const AFTER_PICTURE_MS = 1500;
 
 const key = (v: unknown) => (v == null ? '' : String(v));
 
-/** Starts the home tab's requests of the city (and of the signed-in member's phone). */
+/**
+ * Starts the home tab's requests of the city (and of the signed-in member's phone): the carousel's
+ * advertisements and the menu (the top of the first screen) at once; the prices, help requests, story
+ * flag and hot listings once the carousel's first picture is in and drawn (at most `AFTER_PICTURE_MS`
+ * after the advertisements came).
+ */
 export function startHomeLoads(cityId: unknown, phone: unknown, ctrl = new AbortController()): HomeLoads {
   const signal = ctrl.signal;
+  const banners = HomeService.getBanners(cityId, { signal });
+  const picture = banners.then(
+    (r) => {
+      const list = picturesOf(getAdItem(Array.isArray(r.obj) ? r.obj : null, AD_SLOTS.banner));
+      // in, and drawn: what is asked for before the browser has painted it holds up its drawing
+      const shown = preloadBanner(list).then(() => bannerDrawn(list));
+      return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, AFTER_PICTURE_MS))]);
+    },
+    () => undefined,
+  );
+  // a load cancelled while it waited is never sent
+  const after = <T,>(send: () => Promise<T>): Promise<T> => picture.then(() => (signal.aborted ? Promise.reject(signal.reason as Error) : send()));
   const loads: HomeLoads = {
     cityId: key(cityId),
     phone: key(phone),
     ctrl,
-    banners: HomeService.getBanners(cityId, { signal }),
-    prices: HomeService.getHousePrices(cityId, { signal }),
+    banners,
     menu: HomeService.getFunctionData(cityId, { signal }),
-    help: HomeService.getHelpStatus(phone, { signal }),
+    prices: after(() => HomeService.getHousePrices(cityId, { signal })),
+    help: after(() => HomeService.getHelpStatus(phone, { signal })),
     // a city not yet known (the first start, before it is located) has no stories to ask about
-    story: key(cityId) === '' ? Promise.resolve({ obj: false }) : HomeService.getStory(cityId, { signal }),
-    hot: HomeService.getHotTopicList(cityId, { signal }),
+    story: key(cityId) === '' ? Promise.resolve({ obj: false }) : after(() => HomeService.getStory(cityId, { signal })),
+    hot: after(() => HomeService.getHotTopicList(cityId, { signal })),
+    picture,
   };
   // a load nobody takes must not report an unhandled failure
   for (const p of [loads.banners, loads.prices, loads.menu, loads.help, loads.story, loads.hot]) p.catch(() => undefined);
@@ -52,11 +78,8 @@ export function startEarlyHomeLoads(cityId: unknown, phone: unknown): void {
   early?.loads.ctrl.abort();
   const loads = startHomeLoads(cityId, phone);
   early = { loads, at: Date.now() };
-  // the carousel's first picture is the largest thing of the first screen: fetch it as soon as known
-  loads.banners
-    .then((r) => preloadBanner(picturesOf(getAdItem(Array.isArray(r.obj) ? r.obj : null, AD_SLOTS.banner))))
-    .catch(() => undefined)
-    .then(() => LaunchGate.pictureShown());
+  // the carousel's first picture is the largest thing of the first screen: fetched as soon as known
+  void loads.picture.then(() => LaunchGate.pictureShown());
 }
 
 /** The launch's loads when they are for this city and member and still fresh; taken once. */

@@ -26,10 +26,7 @@ setStandInServer(conf.STAND_IN_URL);
 // the stand-in's sheets follow the app's overlay rules: back closes the top one, focus stays inside
 setStandInLayerRules(holdLayer);
 // the vendors bind what they issue to the app's install id
-setStandInDevice(async () => {
-  await Tools.genLocalKey();
-  return Tools.getLocalKey();
-});
+setStandInDevice(() => Tools.deviceKey());
 // the carrier sends a SIM code only behind the captcha for that number, like the platform's codes
 setStandInCaptcha(passCaptcha);
 

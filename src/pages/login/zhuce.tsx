@@ -51,7 +51,7 @@ export default function Zhuce() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const deviceId = (await Tools.getLocalKey()) ?? '';
+      const deviceId = (await Tools.deviceKey()) ?? '';
       const jobNum = referrer.trim();
       if (code === '') {
         showToast('验证码不能为空！！');

@@ -1,4 +1,5 @@
-import { ImageLoader } from '../../../components/ImageLoader';
+import { ImageLoader, PlaceholderBox } from '../../../components/ImageLoader';
+import { usePictureShown } from './usePictureShown';
 import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
 import { px } from '../../../tools/screen';
@@ -17,20 +18,25 @@ export function columns(colNum: unknown, fallback: number): number {
   return Number.isInteger(n) && n >= 1 ? n : fallback;
 }
 
-/** The city's main entries, `colNum` to a row. "委托服务" opens the entrust guide until it has been seen. */
+/**
+ * The city's main entries, `colNum` to a row. "委托服务" opens the entrust guide until it has been seen.
+ * Their icons are asked for once the carousel's first picture is drawn: the first screen's largest
+ * picture has the connection first.
+ */
 export function FunctionItems({ list, colNum, weituoIntro }: { list: MenuEntry[] | null | undefined; colNum: unknown; weituoIntro: string }) {
+  const icons = usePictureShown();
   const cols = columns(colNum, 5);
   const entries = Array.isArray(list) ? list.filter((e) => e && typeof e === 'object') : [];
   return (
     <div className="home-grid home-functions">
       {entries.map((e, i) => (
-        <FunctionItem key={i} entry={e} width={`${100 / cols}%`} weituoIntro={weituoIntro} />
+        <FunctionItem key={i} entry={e} width={`${100 / cols}%`} weituoIntro={weituoIntro} icon={icons} />
       ))}
     </div>
   );
 }
 
-function FunctionItem({ entry, width, weituoIntro }: { entry: MenuEntry; width: string; weituoIntro: string }) {
+function FunctionItem({ entry, width, weituoIntro, icon }: { entry: MenuEntry; width: string; weituoIntro: string; icon: boolean }) {
   const name = entry.name == null ? '' : String(entry.name);
   const link = entry.link == null ? '' : String(entry.link);
   const guide = link === WEITUO_LINK && weituoIntro === '';
@@ -46,7 +52,7 @@ function FunctionItem({ entry, width, weituoIntro }: { entry: MenuEntry; width: 
   return (
     <div className="home-grid-cell" style={{ width }} role="button" {...pressable} onClick={tap}>
       <div className="home-grid-icon">
-        <ImageLoader url={entry.icon == null ? '' : String(entry.icon)} width={px(88)} height={px(88)} fit="contain" />
+        {icon ? <ImageLoader url={entry.icon == null ? '' : String(entry.icon)} width={px(88)} height={px(88)} fit="contain" /> : <PlaceholderBox width={px(88)} height={px(88)} />}
       </div>
       {/* at the icon's upper right, kept inside the cell however narrow the columns */}
       {guide && (
