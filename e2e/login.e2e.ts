@@ -276,7 +276,7 @@ describe('login', () => {
     await passwordMode(page);
     await page.getByRole('button', { name: '忘记密码' }).click();
     const reset = page.locator('[data-page="zhaohuimima"]');
-    await reset.getByText('找回密码').waitFor();
+    await reset.locator('.login-form-title', { hasText: '找回密码' }).waitFor();
     await reset.getByLabel('请输入手机号码').fill('13900139999');
     await reset.getByLabel('请输入验证码').fill('000000');
     await reset.getByLabel('请输入密码').fill('NewPass88');

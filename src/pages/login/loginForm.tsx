@@ -165,7 +165,9 @@ export function LoginForm({
   return (
     <LoginScreen name={name}>
       <BackArrow />
-      <div className="login-form-title">{title}</div>
+      <div className="login-form-title" role="heading" aria-level={1}>
+        {title}
+      </div>
       <div className="login-form-fields">{fields}</div>
       <ConsentLine style={{ marginTop: w(30) }} />
       <button type="button" className={`login-action login-form-action ${actionClass}`} onClick={onAction}>
