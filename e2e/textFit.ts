@@ -105,7 +105,17 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
       // a screen's own scroller (it scrolls down) that also scrolls across; rows of chips that scroll across by design are not one
       return /(auto|scroll)/.test(s.overflowY) && /(auto|scroll)/.test(s.overflowX) && e.scrollHeight > e.clientHeight + 1 && e.scrollWidth > e.clientWidth + 1 && e.clientWidth > root.clientWidth * 0.9;
     });
-    if (wide || document.scrollingElement!.scrollWidth > document.scrollingElement!.clientWidth + 1) out.push({ text: '', fault: 'sideways' });
+    const page = document.scrollingElement!;
+    // named by what scrolls across, and by the widest thing in it, so a failure says where to look
+    const clipped = (e: Element, within: Element) => {
+      for (let a = e.parentElement; a && a !== within; a = a.parentElement) if (getComputedStyle(a).overflowX !== 'visible') return true;
+      return false;
+    };
+    const widest = (within: Element) =>
+      [...within.querySelectorAll('*')].filter((e) => !clipped(e, within)).reduce<Element | null>((w, e) => (!w || e.getBoundingClientRect().right > w.getBoundingClientRect().right ? e : w), null);
+    const where = (e: Element | null) => (e ? `${e.tagName.toLowerCase()}.${String(e.className).split(' ').join('.')}` : '');
+    if (wide) out.push({ text: `${where(wide)} > ${where(widest(wide))}`, fault: 'sideways' });
+    else if (page.scrollWidth > page.clientWidth + 1) out.push({ text: `page > ${where(widest(page))}`, fault: 'sideways' });
     return out;
   });
 }
