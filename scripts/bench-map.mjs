@@ -44,8 +44,11 @@ await benchRun('map', o, async ({ context, page, cdp, sandbox }) => {
   // fitted below the zoom at which "画圈" works: a person zooms in first)
   const business = map.locator('.app-map-marker[data-title="商圈"]'); // (the marker box itself has no size)
   // around the device's place (set in the middle of the town), as a person zooms in on where they are
+  // (the map may open with the device's place off the screen: then on the middle of the map)
   const dot = await map.locator('.app-map-dot').boundingBox();
-  await page.mouse.move(dot ? dot.x + dot.width / 2 : 187, dot ? dot.y + dot.height / 2 : 400);
+  const view = page.viewportSize();
+  const seen = dot && view && dot.x >= 0 && dot.y >= 0 && dot.x + dot.width <= view.width && dot.y + dot.height <= view.height;
+  await page.mouse.move(seen ? dot.x + dot.width / 2 : (view?.width ?? 375) / 2, seen ? dot.y + dot.height / 2 : (view?.height ?? 667) / 2);
   for (let k = 0; k < 24 && (await business.count()) === 0; k++) {
     await page.mouse.wheel(0, -360);
     await business.first().waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
