@@ -61,7 +61,8 @@ async function toEnd(page: Page) {
 }
 /** Pull on at the end of the list, as a finger does. */
 async function pullAgain(page: Page) {
-  await page.mouse.move(187, 500);
+  // the finger is on the list once the screen takes taps again (a hover waits for that, a wheel does not)
+  await list(page).locator('.page-body').hover();
   await page.mouse.wheel(0, 800);
 }
 

@@ -27,7 +27,8 @@ async function toEnd(page: Page) {
 }
 
 async function pullAgain(page: Page) {
-  await page.mouse.move(187, 560);
+  // the finger is on the list once the screen takes taps again (a hover waits for that, a wheel does not)
+  await listPage(page).locator('.page-body').hover();
   await page.mouse.wheel(0, 800);
 }
 

@@ -52,9 +52,10 @@ export function usePullRetry<T>(scrollRef: RefObject<HTMLElement>, loader: ListL
   retryPull.current = () => {
     if (loader.snapshot().footer === 'failed') void loader.loadMore();
   };
+  // bound before the page fails, so a pull that comes as soon as "加载失败" is drawn is not lost
   useEffect(() => {
     const el = scrollRef.current;
-    if (!el || footer !== 'failed') return undefined;
+    if (!el) return undefined;
     const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 300;
     let touchY: number | null = null;
     const onWheel = (e: WheelEvent) => {
