@@ -16,8 +16,7 @@ import { w } from '../tools/screen';
 import { session, useSession } from '../states/session';
 import './DetailTopBar.css';
 import { moveAmongTabs, pressable } from '../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** What the bars of two kinds of detail page differ in. */
 export interface TopBarProfile {

@@ -12,8 +12,7 @@ import { OFFICIAL, callContent, departmentText, estateCard } from '../components
 import { session } from '../states/session';
 import './PlotCounselor.css';
 import { pressable } from '../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** Up to three of the estate's advisers, each with chat and call. */
 export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord }>(function PlotCounselor({ data }, ref) {

@@ -6,10 +6,11 @@ import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { Tools } from '../tools/Tools';
 import { h, w } from '../tools/screen';
-import { isNum, picturesOf, present, type Json } from './pictures';
+import { isNum, picturesOf, present } from './pictures';
 import { text } from '../tools/format';
 import './SwiperPage.css';
 import { pressable } from '../tools/a11y';
+import type { Json } from '../tools/json';
 
 /** Preference key of the one-time VR-viewing intro ("1" once it was dismissed). */
 export const VR_CHAT_INTRO_KEY = '_wv_vrChat_intro_';

@@ -9,11 +9,10 @@ import { RouterConfig } from '../router/RouterConfig';
 import { AlertCall } from '../components/AlertCall';
 import { isRentKind, isSaleKind } from '../components/kinds';
 import { cardPriceText, text } from '../tools/format';
+import type { Json } from '../tools/json';
 
 // the detail pages read their values with it, beside the contact helpers
 export { text };
-
-type Json = Record<string, unknown>;
 
 /** An agent record as the cards read it. */
 export interface Agent {

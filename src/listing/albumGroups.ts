@@ -1,6 +1,7 @@
 /** How the photo album sorts a listing's pictures into named groups. */
-import { isNum, picturesOf, present, type Json } from './pictures';
+import { isNum, picturesOf, present } from './pictures';
 import { text } from '../tools/format';
+import type { Json } from '../tools/json';
 
 /** One picture of a group. */
 export interface AlbumEntry {

@@ -5,8 +5,7 @@
  * and the agent bar's chat and call. A page names its kind once in a `DetailKind`.
  */
 import { given, houseCard, type Agent } from './agentContact';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** What differs between the detail pages of two kinds. */
 export interface DetailKind {

@@ -21,10 +21,10 @@ import {
   applyPlaceSeeds,
   applyPlaceTitles,
   type FilterSelection,
-  type Json,
   type ListFilterState,
   type ListSeeds,
 } from './listCondition';
+import type { Json } from '../tools/json';
 
 /** Seeds a home list can be opened with (all optional). */
 export interface HomeListSeeds extends ListSeeds {

@@ -8,11 +8,11 @@ import { esfService } from '../services/esfService';
 import { showToast } from '../tools/toast';
 import { px, w } from '../tools/screen';
 import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
-import type { Json } from './pictures';
 import './jjrdpNewPage.css';
 import { pressable } from '../tools/a11y';
 import { useSectionFailure, useSectionRequest } from './sectionRetry';
 import { useAlive } from '../tools/useAlive';
+import type { Json } from '../tools/json';
 
 const ACCENT = 'var(--brand-strong)';
 

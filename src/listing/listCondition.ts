@@ -5,8 +5,7 @@
  * null).
  */
 import type { ModelOption, PickRecord, RegionResult } from '../components/HouseScreening/ScreenTypes';
-
-export type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** A listing list's filter state: the condition sent with every request, the selected quick tags, the search path flag. */
 export interface ListFilterState {

@@ -9,8 +9,7 @@ import { viewProperties, type DetailKind } from './detailRules';
 import { retryOnce } from '../tools/retryOnce';
 import { session } from '../states/session';
 import { useLoad } from '../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 

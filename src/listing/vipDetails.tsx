@@ -8,10 +8,10 @@ import { Iconfont } from '../config/Iconfont';
 import { getVipAgent, type VipAdviser } from '../services/esfDetailService';
 import { px, w } from '../tools/screen';
 import { agentChatParams, callWith, given, houseCard, openChat, text } from './agentContact';
-import type { Json } from './pictures';
 import { session } from '../states/session';
 import './vipDetails.css';
 import { pressable } from '../tools/a11y';
+import type { Json } from '../tools/json';
 
 export const COLLAPSE_MS = 3000;
 

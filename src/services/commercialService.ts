@@ -2,8 +2,7 @@ import { conf } from '../config/conf';
 import { listingPageReply, type ListingRecord } from './listingRecord';
 import { Service, type Reply } from './Service';
 import { cityIdOrDefault } from '../states/City';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** One page of a commercial search. */
 export interface CommercialPage {

@@ -4,8 +4,7 @@ import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import { listingReply, type ListingRecord } from './listingRecord';
 import { withRequestId, writeOnce } from './writeOnce';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** A path or query value: its text form ("null" for an absent one, as the servers expect), encoded. */
 function seg(v: unknown): string {

@@ -8,8 +8,7 @@
 import { conf } from '../config/conf';
 import { City, currentCityId } from '../states/City';
 import { Service, type Reply } from './Service';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** A path segment: the value's text form, encoded. */
 function seg(v: unknown): string {

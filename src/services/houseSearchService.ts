@@ -4,8 +4,7 @@
  */
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** A suggestion of the search: a place, an estate or a project. */
 export interface Suggestion {

@@ -6,8 +6,7 @@
  */
 import { conf } from '../config/conf';
 import { Service, ServiceError, type Reply } from './Service';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** A record of a marker reply. */
 export interface MarkerRecord {

@@ -8,8 +8,7 @@
 import { conf } from '../config/conf';
 import { currentCityId } from '../states/City';
 import { Service, type Reply } from './Service';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** The keys of a school that the school rows read. */
 export interface SchoolRow {

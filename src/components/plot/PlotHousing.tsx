@@ -10,8 +10,8 @@ import { specText } from '../../tools/format';
 import './PlotHousing.css';
 import { pressable, moveAmongTabs } from '../../tools/a11y';
 import { ListingKind } from '../kinds';
+import type { Json } from '../../tools/json';
 
-type Json = Record<string, unknown>;
 const SALE = '二手房';
 const RENT = '租房';
 const t = (v: unknown) => (v == null ? '' : String(v));

@@ -5,8 +5,7 @@
 import { conf } from '../../config/conf';
 import type { PlotDetailRecord } from '../../services/plotService';
 import { text } from '../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 const has = (v: unknown) => v !== undefined && v !== null;
 const given = (v: unknown) => has(v) && v !== '';

@@ -13,8 +13,7 @@ import { cardPriceText, joinText, text } from '../../tools/format';
 import { session } from '../../states/session';
 import './ChatHouseList.css';
 import { pressable } from '../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 /** The house card of a followed listing, as the conversation sends it. */
 export function houseCardOf(house: Json, houseType: number): Record<string, unknown> {

@@ -13,10 +13,11 @@ import { ChatService } from '../../services/message/chat';
 import { ChatSocketService } from '../../services/message/chatSocket';
 import { DETAIL_RECEIVE_MESSAGE_KEY } from '../../services/message/chatSocketFrames';
 import { chatDebug } from '../../services/message/debug';
-import { isJsonMap, MessageUser, type Json } from '../../services/message/messageRecords';
+import { isJsonMap, MessageUser } from '../../services/message/messageRecords';
 import { type Entry } from './messageTypes';
 import { INITIAL_CONVERSATION, moveConversation, type ConversationEvent, type ConversationState } from './conversationMoves';
 import { text } from '../../tools/format';
+import type { Json } from '../../tools/json';
 
 /** A built-in customer-service account. */
 export interface KfAccount {

@@ -5,12 +5,13 @@
 import { session } from '../../states/session';
 import { sendPushNote } from '../../services/message/chatPageService';
 import { chatDebug } from '../../services/message/debug';
-import { getLastMessgeFrom, isJsonMap, type Json, type MessageStatus } from '../../services/message/messageRecords';
+import { getLastMessgeFrom, isJsonMap, type MessageStatus } from '../../services/message/messageRecords';
 import { intOf } from './chatRules';
 import { type Entry } from './messageTypes';
 import { touch } from './chatTimeline';
 import { text } from '../../tools/format';
 import { ChatHistory } from './chatHistory';
+import type { Json } from '../../tools/json';
 
 export abstract class ChatFrames extends ChatHistory {
   onFrame(frame: Json): void {

@@ -6,7 +6,7 @@
 import { showToast } from '../../tools/toast';
 import { ChatSocketService } from '../../services/message/chatSocket';
 import { chatDebug } from '../../services/message/debug';
-import { isJsonMap, type Json } from '../../services/message/messageRecords';
+import { isJsonMap } from '../../services/message/messageRecords';
 import { intOf, isLocalPath, realOf } from './chatRules';
 import {
   getAudioCallMesssage,
@@ -20,6 +20,7 @@ import {
 import { touch } from './chatTimeline';
 import { text } from '../../tools/format';
 import { ChatFrames } from './chatFrames';
+import type { Json } from '../../tools/json';
 
 export abstract class ChatOutbox extends ChatFrames {
   /** Runs a socket send; a send that could not go out (no partner, no connection) gives no cid. */

@@ -10,8 +10,8 @@ import { useOwnHistory } from './useOwnHistory';
 import './Ask.css';
 import { pressable } from '../../tools/a11y';
 import { useLoad } from '../../tools/useLoad';
+import type { Json } from '../../tools/json';
 
-type Json = Record<string, unknown>;
 const KEY = 'askSearchHistory';
 
 /** The hot labels: at most three of the first type, two of the second and one of the third, with their type's position. */

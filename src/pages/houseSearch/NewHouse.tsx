@@ -13,8 +13,8 @@ import { localMatches, secondPart } from './newHouseMatches';
 import type { SearchChoice } from './searchRules';
 import { useSearchTab } from './useSearchTab';
 import { text as str } from '../../tools/format';
+import type { Json } from '../../tools/json';
 
-type Json = Record<string, unknown>;
 const CODE = 'XINFANG';
 const KEY = 'newHouseSearchHistory';
 

@@ -16,8 +16,7 @@ import { Tools } from '../../tools/Tools';
 import { OneKeyUiConfig } from './OneKeyUiConfig';
 import { session } from '../../states/session';
 import { currentCityId } from '../../states/City';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 /** The one-click SDK's client: created once, by `InitOneKeyLogin`, and kept for the app's run. */
 let oneKeyLoginManager: OneKeyLoginManager | null = null;

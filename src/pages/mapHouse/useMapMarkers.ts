@@ -6,8 +6,9 @@ import { mapHouseService, type MarkerRecord, type StationRecord } from '../../se
 import { currentCityId } from '../../states/City';
 import { Tools } from '../../tools/Tools';
 import { markerHtml } from './components/markerViews';
-import type { Json, MapScene } from './mapScene';
+import type { MapScene } from './mapScene';
 import { AREA_LEVEL, HOUSE_LEVEL, districtInfo, fromBd, markerInfo, markerLabel, markerText, newMarkerRecords, refreshStep } from './mapRules';
+import type { Json } from '../../tools/json';
 
 export interface MapMarkers {
   clearMapMarker: () => void;

@@ -5,9 +5,10 @@ import { useStopperHost, type StopperHandle } from './components/bottomSheet';
 import { MapList } from './components/MapList';
 import { MapNew, type MapNewHandle } from './components/MapNew';
 import { MapSecondary, type MapSecondaryHandle } from './components/MapSecondary';
-import type { Json, MapScene } from './mapScene';
+import type { MapScene } from './mapScene';
 import { Tools } from '../../tools/Tools';
 import { HOUSE_LEVEL, SHOP_MAP_LEVEL, districtTap } from './mapRules';
+import type { Json } from '../../tools/json';
 
 /**
  * The sheets over the map: an estate's listings, a new-build project, the list of what is in view;

@@ -1,7 +1,7 @@
 /** How the user-centre record pages sort one reply into their tabs. */
 import type { Reply } from '../../services/Service';
+import type { Json } from '../../tools/json';
 
-type Json = Record<string, unknown>;
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Row kinds of `HousingItem`: sale, rental, commercial, new-build, overseas, estate, agent. */

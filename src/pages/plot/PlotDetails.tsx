@@ -49,8 +49,7 @@ import {
 import { callContent, departmentText } from '../../components/plot/adviserTexts';
 import { session } from '../../states/session';
 import './PlotDetails.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 export interface PlotDetailsProps {
   params?: Json | null;

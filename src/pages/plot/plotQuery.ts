@@ -3,8 +3,7 @@
  * changes in it. The same map is the body of every page request.
  */
 import type { MoreGroup, RangeOption, RegionResult, SortOption } from '../../components/HouseScreening/ScreenTypes';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 export interface NearPoint {
   lat: number;

@@ -7,8 +7,7 @@ import { conf } from '../../config/conf';
 import type { PlotDetailRecord, PlotRecord } from '../../services/plotService';
 import { changeText, joinText, numText, text, unitPriceText } from '../../tools/format';
 import { OFFICIAL, estateCard } from '../../components/plot/adviserTexts';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 /** The keyed sections, in the order of the column ("report" names no section). */
 export const SECTION_NAMES: readonly string[] = [

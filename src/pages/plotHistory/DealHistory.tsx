@@ -28,8 +28,7 @@ import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 import { useLoad } from '../../tools/useLoad';
 import './DealHistory.css';
 import { pressable } from '../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 export interface DealHistoryProps {
   kind: DealKind;

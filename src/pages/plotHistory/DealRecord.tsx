@@ -20,8 +20,7 @@ import { Surrounding } from '../../listing/sections/Surrounding';
 import { dealTimeText, floorClass, type DealKind } from './dealRules';
 import { paymentTermText } from '../../tools/rentTerms';
 import './DealRecord.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 export interface DealRecordProps {
   kind: DealKind;

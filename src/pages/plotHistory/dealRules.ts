@@ -1,8 +1,7 @@
 import type { ModelOption, MoreGroup, RangeOption, RangeResult } from '../../components/HouseScreening/ScreenTypes';
 import { RENT_PRICE_BANDS, SALE_AREAS, SALE_PRICE_BANDS } from '../../components/HouseScreening/listingBands';
 import { layoutText, numText } from '../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 /** The two deal kinds: sales (sent as `stresstype` 1) and rentals (2). */
 export type DealKind = 'sale' | 'rent';

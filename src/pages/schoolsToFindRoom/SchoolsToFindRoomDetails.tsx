@@ -20,8 +20,8 @@ import { NearTheSchool, SurroundTable, chipKind } from './components/SchoolSurro
 import { introText } from './introText';
 import './SchoolsToFindRoomDetails.css';
 import { pressable } from '../../tools/a11y';
+import type { Json } from '../../tools/json';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'SchoolsToFindRoomDetails';
 const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 

@@ -7,8 +7,8 @@ import { px, sp, w } from '../../tools/screen';
 import { NOTE, countText, distanceText, layoutText, nameOf, rangeText, type SurroundKind } from './surroundTexts';
 import './TheSurroundingHouses.css';
 import { pressable } from '../../tools/a11y';
+import type { Json } from '../../tools/json';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'TheSurroundingHouses';
 
 function Row({ kind, r }: { kind: SurroundKind; r: Json }) {

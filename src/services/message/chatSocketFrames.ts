@@ -17,10 +17,10 @@ import {
   MessageDefinedType,
   MessageUser,
   TransferMessageBody,
-  type Json,
   type ReceiveMessageHandler,
 } from './messageRecords';
 import { ChatSocketSends } from './chatSocketSends';
+import type { Json } from '../../tools/json';
 
 /** Listener keys of the screens. */
 export const HOME_RECEIVE_MESSAGE_KEY = 'homeReceiveMessage';

@@ -1,8 +1,8 @@
 /** The chat's records: accounts, outgoing message bodies and frames, message kinds, listeners and the acknowledgement queue. */
 import { Tools } from '../../tools/Tools';
+import type { Json } from '../../tools/json';
 
 /** A decoded frame or content map. */
-export type Json = Record<string, unknown>;
 
 /** Dart-like text of a value: an absent value is "null". */
 export function asText(v: unknown): string {

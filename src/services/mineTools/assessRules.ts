@@ -2,8 +2,7 @@ import Decimal from 'decimal.js';
 import type { AssessReport, AssessRequest, AssessResult } from './assessService';
 import { currentCityId } from '../../states/City';
 import { areaText, floorText, joinText, numText } from '../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 export const ROOMS = Array.from({ length: 9 }, (_, i) => `${i + 1}室`);
 export const HALLS = Array.from({ length: 10 }, (_, i) => `${i}厅`);

@@ -5,9 +5,10 @@
  * ended (it runs once, from the page's clean-up and from every way of closing).
  */
 import type { RtcEngine, VoiceTransport } from '../../../platform/voiceCall';
-import { isJsonMap, MessageUser, ReceiveMessageHandler, type Json } from '../../../services/message/messageRecords';
+import { isJsonMap, MessageUser, ReceiveMessageHandler } from '../../../services/message/messageRecords';
 import { VOICE_RECEIVE_MESSAGE_KEY } from '../../../services/message/chatSocketFrames';
 import { text } from '../../../tools/format';
+import type { Json } from '../../../tools/json';
 
 /** The ticks of the 1-second ring timer after which an unanswered call ends. */
 export const RING_LIMIT = 30;

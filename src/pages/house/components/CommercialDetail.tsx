@@ -31,8 +31,7 @@ import { useDetailLoad, type DetailParams } from '../../../listing/useDetailLoad
 import { useDetailScroll } from '../../../listing/detailScroll';
 import { VipDetails } from '../../../listing/vipDetails';
 import './CommercialDetail.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 export interface CommercialDetailProps {
   /** `hsmid` and `houseType`; from a list also `res`, the list record */
@@ -161,4 +160,3 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
     </DetailFrame>
   );
 }
-

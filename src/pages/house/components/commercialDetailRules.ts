@@ -7,8 +7,7 @@ import { conf } from '../../../config/conf';
 import type { DetailKind } from '../../../listing/detailRules';
 import type { TopBarProfile } from '../../../listing/DetailTopBar';
 import { ListingKind } from '../../../components/kinds';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /** The sale page's keyed slots, in column order. */
 export const SALE_SECTIONS: readonly string[] = [

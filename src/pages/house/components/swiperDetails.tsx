@@ -14,10 +14,10 @@ import { px, w } from '../../../tools/screen';
 import { albumOf, badgesAt, firstOf, labelAt } from '../../../listing/albumGroups';
 import { agentCallContent, agentChatParams, callWith, given, groupedHotline, openAgent, openChat, text, type Agent } from '../../../listing/agentContact';
 import { session } from '../../../states/session';
-import type { Json } from '../../../listing/pictures';
 import { cardPriceText } from '../../../tools/format';
 import './swiperDetails.css';
 import { pressable } from '../../../tools/a11y';
+import type { Json } from '../../../tools/json';
 
 export interface SwiperDetailsProps {
   /** the album's parameter map: "data" the picture record (a whole listing), "currentIndex" where to open, "sssss" the agent */

@@ -55,8 +55,7 @@ import { featureList } from '../../../listing/detailRules';
 import { AlertCall } from '../../../components/AlertCall';
 import { pictureLabel, pressable } from '../../../tools/a11y';
 import './esfDetails.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 export interface EsfDetailsProps {
   /** `hsmid`; from a list also `houseNumber` and `res`, the list record */
@@ -65,7 +64,6 @@ export interface EsfDetailsProps {
 }
 
 const PAGE_NAME = 'esfDetails';
-
 
 /** A light grey band between the lower sections. */
 const Band = () => <div className="esf-details-band" />;

@@ -13,8 +13,8 @@ import { CheckBox } from '../components/checkBox';
 import './contrastDetail.css';
 import { pressable } from '../../../tools/a11y';
 import { useAlive } from '../../../tools/useAlive';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'ContrastDetail';
 const MAX_COLUMNS = 4;
 const RED = 'var(--price)';

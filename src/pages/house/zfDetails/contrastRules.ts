@@ -4,8 +4,7 @@
  */
 import { ListingKind } from '../../../components/kinds';
 import { fixedText, plainText, specText, toNumber } from '../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /** What a cell shows when the record lacks a field its rule reads. */
 export const MISSING = '——';

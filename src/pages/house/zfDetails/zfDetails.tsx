@@ -31,8 +31,7 @@ import { PlacePage } from './components/place';
 import { SECTION_NAMES, ZF_KIND, ZF_SERVICE, ZF_TOP_BAR } from './zfDetailsState';
 import { pictureLabel, pressable } from '../../../tools/a11y';
 import './zfDetails.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 export interface ZfDetailsProps {
   /** `hsmid`; from a list also `houseNumber` and `res`, the list record */

@@ -3,8 +3,7 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { conf } from '../../../config/conf';
 import { callWith, openAgent, openChat, text } from '../../../listing/agentContact';
 import { pressable } from '../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /**
  * An agent in a map sheet: the portrait opens the agent's page, "咨询" the chat with `card` as its

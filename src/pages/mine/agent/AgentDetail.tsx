@@ -28,8 +28,8 @@ import { session } from '../../../states/session';
 import './AgentDetail.css';
 import { moveAmongTabs } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'AgentDetail';
 const TABS: { name: string; kind: AgentTabKind }[] = [
   { name: '二手房', kind: '11' },

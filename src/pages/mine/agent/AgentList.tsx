@@ -13,8 +13,8 @@ import { ListLoader } from '../../../tools/listLoader';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import { w } from '../../../tools/screen';
 import './AgentList.css';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'AgentList';
 const NEAR_END_PX = 150;
 const str = (v: unknown) => (v == null ? '' : String(v));

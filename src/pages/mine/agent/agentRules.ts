@@ -1,5 +1,5 @@
-type Json = Record<string, unknown>;
 import { specText, text } from '../../../tools/format';
+import type { Json } from '../../../tools/json';
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v ?? NaN));
 
 /** "二手房：3套 | 新房：2套": the agent's deals of each kind that has any. */

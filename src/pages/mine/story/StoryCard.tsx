@@ -8,8 +8,7 @@ import { foldStory, storyDate, storyText } from './storyRules';
 import './StoryCard.css';
 import { pressable } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /** 3 home purchases ("置业"), 1 positive-energy stories ("正能量"), 2 team-style stories ("风采"). */
 export type StoryType = 1 | 2 | 3;

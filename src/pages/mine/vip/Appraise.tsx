@@ -18,8 +18,8 @@ import './Appraise.css';
 import { pressable } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
 import { useAlive } from '../../../tools/useAlive';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'Appraise';
 const CONTENT_MAX = 300;
 const APPRAISED = '您已评价，如需修改，请去我的—vip\u00a0顾问中进行修改！';

@@ -11,8 +11,8 @@ import { TimeItem } from './TimeItem';
 import './vip.css';
 import { session } from '../../../states/session';
 import './VipList.css';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'VipList';
 
 export interface VipPageData {

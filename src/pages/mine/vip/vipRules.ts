@@ -1,7 +1,6 @@
 import { conf } from '../../../config/conf';
 import { text as str } from '../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 const LEVEL_TEXTS: Record<string, string> = { '1': '非常不满意', '2': '不满意', '3': '一般', '4': '满意', '5': '非常满意' };
 

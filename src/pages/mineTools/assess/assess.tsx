@@ -19,13 +19,11 @@ import { useLoad } from '../../../tools/useLoad';
 import './assess.css';
 import { hideSoftKeyboard, pictureLabel, pressable } from '../../../tools/a11y';
 import { useAlive } from '../../../tools/useAlive';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 const PAGE_NAME = 'assess';
 const DEBOUNCE_MS = 500;
 const COUNT_BEFORE_LOAD = '1000654';
-
 
 /**
  * "房屋估价": the estate, area, layout, orientation, decoration, floors and the mobile number that

@@ -34,8 +34,7 @@ import { session } from '../../../states/session';
 import './InfoDetail.css';
 import { pictureLabel, pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /** The scroll offset after which the bar shows the account: 240 units of the 1334-high design. */
 export const accountBarLimit = (): number => (240 * (typeof window === 'undefined' ? 667 : window.innerHeight)) / 1334;

@@ -17,8 +17,7 @@ import { articlePage, withoutPlaceholders } from './infoText';
 import { devDebug } from '../../../platform/scrub';
 import './ShareImage.css';
 import { text as str } from '../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 let uploading = false;
 

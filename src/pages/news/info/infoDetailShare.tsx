@@ -9,8 +9,7 @@ import { categoryWord, shareLink } from './infoText';
 import { session } from '../../../states/session';
 import './infoDetailShare.css';
 import { text } from '../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /** An entry of a share sheet: its label, its icon and what a tap does. */
 export interface ShareEntry {

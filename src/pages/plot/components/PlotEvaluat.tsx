@@ -7,8 +7,7 @@ import { Tools } from '../../../tools/Tools';
 import { rankSentence, subScore } from '../plotTexts';
 import './PlotEvaluat.css';
 import { pressable } from '../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 export interface PlotEvaluatProps {
   evaluation: Json;

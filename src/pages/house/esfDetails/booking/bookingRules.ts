@@ -1,8 +1,7 @@
 /** The checks and the request of the viewing booking form. */
 import { ListingKind } from '../../../../components/kinds';
 import { areaText } from '../../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 export const PERIODS: readonly string[] = ['上午', '下午', '晚上'];
 

@@ -8,8 +8,8 @@ import { showToast } from '../../../../tools/toast';
 import { _getCreatedDate, agentIds, agentOf, countText, listOf, recordCallContent } from './recordRules';
 import { useLoad } from '../../../../tools/useLoad';
 import './records.css';
+import type { Json } from '../../../../tools/json';
 
-type Json = Record<string, unknown>;
 const NO_IDS: unknown[] = [];
 const NO_AGENTS: Agent[] = [];
 

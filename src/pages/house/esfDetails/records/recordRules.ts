@@ -1,8 +1,7 @@
 /** Rows of the viewing records and the timeline. */
 import { dateText } from '../../../../listing/sections/sectionParts';
 import { agentCallContent, type Agent } from '../../../../listing/agentContact';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 

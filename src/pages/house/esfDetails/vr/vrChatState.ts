@@ -5,8 +5,7 @@
  */
 import type { RtcEngine, RtcEngineEventHandler, VoiceTransport } from '../../../../platform/voiceCall';
 import { CLOCK_MS, REMINDER_MS, AGENT_LEFT_TEXT, coViewingUrl, endMap, makeRoomNo, openMap, tick } from './vrRules';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 interface Reply {
   status?: unknown;

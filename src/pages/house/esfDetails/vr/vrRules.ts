@@ -1,8 +1,7 @@
 /** Texts and request bodies of the VR viewing with a live agent. */
 import { dateText } from '../../../../listing/sections/sectionParts';
 import { areaText, joinText, layoutText, NONE, unitText, wanText } from '../../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** Tips while an agent is in the call. */
 export const chatText: readonly string[] = [

@@ -7,8 +7,8 @@ import { mineService } from '../../../../services/mineService';
 import { XfService, type DaikanCounts, type ProjectRecord } from '../../../../services/xfService';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
+import type { Json } from '../../../../tools/json';
 
-type Json = Record<string, unknown>;
 const NO_RECORDS: Json[] = [];
 
 function Box({ value, label }: { value: unknown; label: string }) {

@@ -4,8 +4,7 @@ import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Tools } from '../../../../tools/Tools';
 import { dayOf } from './detailRules';
 import './details.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const FILTERS = ['全部', '楼盘动态', '预售证', '开盘', '交房', '导购'] as const;
 

@@ -1,8 +1,7 @@
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
 import { SwiperPage } from '../../../../listing/SwiperPage';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 

@@ -3,8 +3,7 @@ import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
 import { unitPriceText } from '../../../../tools/format';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** A small home card of the hot and nearby rows: picture, "[region]name" and the price per ㎡. */
 export function GuessYouLlike({ type, data, onTap }: { type: number; data: Json; onTap?: ((data: Json) => void) | null }) {

@@ -8,8 +8,7 @@ import { NONE, totalText } from '../../../../tools/format';
 import { unitTotal } from './detailRules';
 import type { TheMainDoorListProps } from './TheMainDoorList';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 export interface ProjectActions {
   chat: () => void;

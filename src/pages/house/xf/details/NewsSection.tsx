@@ -3,8 +3,7 @@ import { Tools } from '../../../../tools/Tools';
 import type { NewsLists } from './detailRules';
 import { openNews } from './openNews';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** "最新动态": the first two news entries of the project, leading to "楼盘动态". */
 export function NewsSection({ lists }: { lists: NewsLists }) {

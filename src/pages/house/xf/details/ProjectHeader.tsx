@@ -13,8 +13,7 @@ import { unitPriceText } from '../../../../tools/format';
 import { session } from '../../../../states/session';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const NO_AVERAGES: Json = {};
 

@@ -11,8 +11,7 @@ import { unitTotal } from './detailRules';
 import { ON_SALE, openingUnit, unitHeading } from '../../components/unitTypeRules';
 import './details.css';
 import { moveAmongTabs } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 export interface TheMainDoorListProps {
   huxinglist?: Json[] | null;

@@ -4,8 +4,7 @@ import type { ProjectRecord } from '../../../../services/xfService';
 import { dayOf, roomsOnSale, saleStatusText } from './detailRules';
 import './details.css';
 import { unitPriceText } from '../../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const has = (v: unknown) => v !== undefined && v !== null;
 /** A value with its unit, "等待补充" when absent. */

@@ -8,8 +8,7 @@ import type { ShareItem } from '../../../../components/shareDialog';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { given } from '../../../../listing/agentContact';
 import { unitPriceText } from '../../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** The platform's own consultant: the chat partner when the project names none. */
 export const OFFICIAL = { belongerId: 639577380, name: '官方', portrait: 'images/common/placeholder.png' } as const;

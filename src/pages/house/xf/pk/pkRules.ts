@@ -6,8 +6,7 @@ import type { Reply } from '../../../../services/Service';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { fixedText, plainText, toNumber, unitPriceText } from '../../../../tools/format';
 import { dayOf } from '../details/detailRules';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** At most this many projects are ticked for the table. */
 export const MAX_CHOSEN = 2;

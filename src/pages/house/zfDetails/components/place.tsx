@@ -12,8 +12,7 @@ import { bookingCall, getAddress, positionOf } from '../zfDetailsState';
 import { session } from '../../../../states/session';
 import './place.css';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 export const BOOKING_CONFIRM = '提交预约后,经纪人会收到您的预约请求，并为你提供真诚的服务';
 

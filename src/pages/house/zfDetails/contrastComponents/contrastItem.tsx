@@ -4,8 +4,8 @@ import { px } from '../../../../tools/screen';
 import { factsLine, rowPrice } from '../contrastRules';
 import { PkRow } from '../../components/pkRow';
 import './contrastItem.css';
+import type { Json } from '../../../../tools/json';
 
-type Json = Record<string, unknown>;
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** One basket row: its tick box, the picture and five lines of the listing. */

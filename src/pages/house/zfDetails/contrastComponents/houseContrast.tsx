@@ -12,8 +12,8 @@ import { session } from '../../../../states/session';
 import './houseContrast.css';
 import { useAlive } from '../../../../tools/useAlive';
 import { AlertPop } from '../../../../components/AlertPop';
+import type { Json } from '../../../../tools/json';
 
-type Json = Record<string, unknown>;
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const userId = () => session.user()?.userId;
 const NO_ROWS: Json[] = [];

@@ -1,8 +1,7 @@
 import { AlertCall } from '../../../../components/AlertCall';
 import { agentDial, dateText, statusText } from '../entrustRules';
 import './JobEntrust.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** The row of an entrust an agent filed for the member's phone, with a call to that agent. */
 export function JobEntrust({ data }: { data: Json }) {

@@ -19,8 +19,8 @@ import { session } from '../../../../states/session';
 import './DemandInfoForm.css';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
+import type { Json } from '../../../../tools/json';
 
-type Json = Record<string, unknown>;
 const ANY_REGION = ['不限'];
 
 export interface DemandInfoFormProps {

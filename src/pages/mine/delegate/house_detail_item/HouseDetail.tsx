@@ -22,9 +22,9 @@ import { areaText, joinText, layoutText, specText, text, totalText } from '../..
 import { session } from '../../../../states/session';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
+import type { Json } from '../../../../tools/json';
 
 const PAGE_NAME = 'HouseDetail';
-type Json = Record<string, unknown>;
 
 /** The section titles of the page. */
 export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: 'var(--text)', fontWeight: 600 };

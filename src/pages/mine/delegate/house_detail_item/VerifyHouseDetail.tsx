@@ -5,9 +5,9 @@ import { onMarket } from './HouseDetailTabBar';
 import './houseDetailItem.css';
 import { text } from '../../../../tools/format';
 import { useLoad } from '../../../../tools/useLoad';
+import type { Json } from '../../../../tools/json';
 
 const PAGE_NAME = 'VerifyHouseDetail';
-type Json = Record<string, unknown>;
 
 /** The state text of a listed house: "上架" while on the market, else "下架". */
 export const stateText = (status: unknown) => (typeof status === 'number' && onMarket(String(status)) ? '上架' : '下架');

@@ -4,8 +4,7 @@ import { Router } from '../../../../router/Router';
 import { showToast } from '../../../../tools/toast';
 import './houseDetailItem.css';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** A reply that accepted the owner's request. */
 export const accepted = (r: unknown) => !!r && typeof r === 'object' && (r as Json).msg === 'success';

@@ -1,8 +1,7 @@
 import type { PactFee, PactRecord } from '../../../../services/pactService';
 import { pactParty, pactSide } from '../manage/config';
 import { salePayment } from '../manage/details/detailRows';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const has = (list: unknown, phone: unknown): boolean => Array.isArray(list) && list.map(String).includes(String(phone));
 

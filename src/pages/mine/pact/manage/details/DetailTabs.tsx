@@ -11,6 +11,7 @@ import { PactManageType } from '../config';
 import { ORDER_BADGE, orderLine, pactDate, rentalOrders, saleOrders, type OrderRow, type Row } from './detailRows';
 import './DetailTabs.css';
 import { pressable } from '../../../../../tools/a11y';
+import type { Json } from '../../../../../tools/json';
 
 function Rows({ rows }: { rows: Row[] }) {
   return (
@@ -68,7 +69,6 @@ export function TransactionView({ sections }: { sections: { title: string; lists
   );
 }
 
-type Json = Record<string, unknown>;
 const or = (v: unknown) => (v === undefined || v === null || v === '' ? '未知' : String(v));
 
 /** "交割": the home's configuration and the meter readings at handover. */
