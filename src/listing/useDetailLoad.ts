@@ -10,8 +10,7 @@ import { retryOnce } from '../tools/retryOnce';
 import { session } from '../states/session';
 import { useLoad } from '../tools/useLoad';
 import type { Json } from '../tools/json';
-
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isMap } from '../tools/isMap';
 
 export interface DetailParams {
   hsmid?: unknown;

@@ -9,6 +9,7 @@ import { conf } from '../config/conf';
 import { currentCityId } from '../states/City';
 import { Service, type Reply } from './Service';
 import type { Json } from '../tools/json';
+import { isMap } from '../tools/isMap';
 
 /** The keys of a school that the school rows read. */
 export interface SchoolRow {
@@ -81,7 +82,6 @@ export interface SchoolQuery {
 
 const seg = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
 const url = (path: string) => conf.CONSOLE_URL + path;
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export class SchoolsHosueServices {
   private get(path: string, signal?: AbortSignal): Promise<Reply> {

@@ -50,6 +50,7 @@ import { callContent, departmentText } from '../../components/plot/adviserTexts'
 import { session } from '../../states/session';
 import './PlotDetails.css';
 import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 
 export interface PlotDetailsProps {
   params?: Json | null;
@@ -60,7 +61,6 @@ export interface PlotDetailsProps {
 }
 
 const PAGE_NAME = 'PlotDetails';
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const opt = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
 
 /** A grey strip between the lower sections. */

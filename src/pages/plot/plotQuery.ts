@@ -4,6 +4,7 @@
  */
 import type { MoreGroup, RangeOption, RegionResult, SortOption } from '../../components/HouseScreening/ScreenTypes';
 import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 
 export interface NearPoint {
   lat: number;
@@ -43,7 +44,6 @@ export const SORT_OPTIONS: SortOption[] = [
 ];
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '' && !(Array.isArray(v) && v.length === 0);
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The query of a new list: first page, the city, the opener's keys, the search text. */
 export function startQuery(cityId: string, params: Json | null | undefined, keyWord: string | null | undefined): Json {

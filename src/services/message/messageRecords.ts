@@ -124,6 +124,3 @@ export class ReceiveMessageHandler {
  */
 export type MessageStatus = { type: 'ok'; content: string; msgid?: string; timeline?: number } | { type: 'timeout'; content: string[] };
 
-export function isJsonMap(v: unknown): v is Json {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}

@@ -10,7 +10,6 @@ import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { helpBuyService } from '../../../services/helpBuyService';
-import { Tools } from '../../../tools/Tools';
 import { callWith, openAgent, openChat } from '../../../listing/agentContact';
 import { RELAXED_KEYS, likeBody } from './helpBuyRules';
 import './helpBuy.css';
@@ -20,6 +19,7 @@ import './HelpBuyResult.css';
 import { pressable } from '../../../tools/a11y';
 import { currentCityId } from '../../../states/City';
 import { useLoad } from '../../../tools/useLoad';
+import { showToast } from '../../../tools/toast';
 
 type Json = Record<string, any>;
 const PAGE_NAME = 'HelpBuyResult';
@@ -59,7 +59,7 @@ export default function HelpBuyResult({ data }: { data: Json }) {
         helpBuyService
           .remove(data._id)
           .then(() => {
-            Tools.showToast('删除成功');
+            showToast('删除成功');
             session.note({ helpBuy: Date.now() });
             Router.back();
           })

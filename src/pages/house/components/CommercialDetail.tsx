@@ -31,14 +31,12 @@ import { useDetailLoad, type DetailParams } from '../../../listing/useDetailLoad
 import { useDetailScroll } from '../../../listing/detailScroll';
 import { VipDetails } from '../../../listing/vipDetails';
 import './CommercialDetail.css';
-import type { Json } from '../../../tools/json';
+import { isMap } from '../../../tools/isMap';
 
 export interface CommercialDetailProps {
   /** `hsmid` and `houseType`; from a list also `res`, the list record */
   params?: DetailParams | null;
 }
-
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A light grey band between the estate's listings and the sections after them. */
 const Band = () => <div className="commercial-detail-band" />;

@@ -2,8 +2,7 @@
 import { dateText } from '../../../../listing/sections/sectionParts';
 import { agentCallContent, type Agent } from '../../../../listing/agentContact';
 import type { Json } from '../../../../tools/json';
-
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isMap } from '../../../../tools/isMap';
 
 /** A viewing's date: year, month and day joined by "." (2021.05.03); "暂无" without a time. */
 export function _getCreatedDate(ms: unknown): string {

@@ -5,13 +5,13 @@ import { color } from '../../../../../config/AppColors';
 import { Router } from '../../../../../router/Router';
 import { RouterConfig } from '../../../../../router/RouterConfig';
 import { PactService, type PactRecord } from '../../../../../services/pactService';
-import { Tools } from '../../../../../tools/Tools';
 import { px } from '../../../../../tools/screen';
 import { PactManageType } from '../config';
 import { ORDER_BADGE, orderLine, pactDate, rentalOrders, saleOrders, type OrderRow, type Row } from './detailRows';
 import './DetailTabs.css';
 import { pressable } from '../../../../../tools/a11y';
 import type { Json } from '../../../../../tools/json';
+import { showToast } from '../../../../../tools/toast';
 
 function Rows({ rows }: { rows: Row[] }) {
   return (
@@ -35,9 +35,9 @@ export function ContractTabView({ record, state, rows }: { record: PactRecord; s
     try {
       const r = await PactService.hetongView(record.signcontractcode_neiwang, record.signcontractid_neiwang);
       if (r.status === 200 && r.data) void Router.push(RouterConfig.Pdf({ signcontractid: record.signcontractid, isbuy: record.isbuy, data: r.data }));
-      else Tools.showToast('加载pdf失败');
+      else showToast('加载pdf失败');
     } catch {
-      Tools.showToast('加载pdf失败');
+      showToast('加载pdf失败');
     }
   };
   return (
