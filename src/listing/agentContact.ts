@@ -10,6 +10,7 @@ import { AlertCall } from '../components/AlertCall';
 import { isRentKind, isSaleKind } from '../components/kinds';
 import { cardPriceText, text } from '../tools/format';
 import type { Json } from '../tools/json';
+import { given } from '../tools/given';
 
 // the detail pages read their values with it, beside the contact helpers
 export { text };
@@ -25,11 +26,6 @@ export interface Agent {
   jobNum?: string | number | null;
   companyname?: string | null;
   [k: string]: unknown;
-}
-
-/** A value that is there: not absent, not null, not the empty text. */
-export function given(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
 }
 
 /** The service line with its fixed extension, as a call content. */

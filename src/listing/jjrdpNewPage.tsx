@@ -7,12 +7,13 @@ import { Iconfont } from '../config/Iconfont';
 import { esfService } from '../services/esfService';
 import { showToast } from '../tools/toast';
 import { px, w } from '../tools/screen';
-import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
+import { agentCallContent, agentChatParams, callWith, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
 import './jjrdpNewPage.css';
 import { pressable } from '../tools/a11y';
 import { useSectionFailure, useSectionRequest } from './sectionRetry';
 import { useAlive } from '../tools/useAlive';
 import type { Json } from '../tools/json';
+import { given } from '../tools/given';
 
 const ACCENT = 'var(--brand-strong)';
 

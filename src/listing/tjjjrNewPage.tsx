@@ -8,10 +8,11 @@ import { conf } from '../config/conf';
 import { Iconfont } from '../config/Iconfont';
 import { esfService } from '../services/esfService';
 import { px, w } from '../tools/screen';
-import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
+import { agentCallContent, agentChatParams, callWith, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
 import './tjjjrNewPage.css';
 import { pressable } from '../tools/a11y';
 import { useSectionFailure, useSectionRequest } from './sectionRetry';
+import { given } from '../tools/given';
 
 /** A role of an agent on the listing. */
 interface Role {

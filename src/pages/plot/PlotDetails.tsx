@@ -15,7 +15,7 @@ import { Sizes } from '../../config/Sizes';
 import { analytics } from '../../platform/analytics';
 import { PlotService, type PlotDetailRecord, type PlotRecord } from '../../services/plotService';
 import { px, w } from '../../tools/screen';
-import { given, openChat } from '../../listing/agentContact';
+import { openChat } from '../../listing/agentContact';
 import { statusBarHeight, useSectionBoxes, useTabLanding, type ScrollRun } from '../../listing/detailScroll';
 import { SwiperPage } from '../../listing/SwiperPage';
 import { BaseInfo } from './components/BaseInfo';
@@ -51,6 +51,7 @@ import { session } from '../../states/session';
 import './PlotDetails.css';
 import type { Json } from '../../tools/json';
 import { isMap } from '../../tools/isMap';
+import { given } from '../../tools/given';
 
 export interface PlotDetailsProps {
   params?: Json | null;

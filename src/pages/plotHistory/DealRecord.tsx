@@ -21,6 +21,7 @@ import { dealTimeText, floorClass, type DealKind } from './dealRules';
 import { paymentTermText } from '../../tools/rentTerms';
 import './DealRecord.css';
 import type { Json } from '../../tools/json';
+import { given } from '../../tools/given';
 
 export interface DealRecordProps {
   kind: DealKind;
@@ -33,7 +34,6 @@ export interface DealRecordProps {
   dealTime?: unknown;
 }
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const STAMP = 'images/commuting/yichengjiao.png';
 
 function Figure({ label, value, red }: { label: string; value: string; red?: boolean }) {

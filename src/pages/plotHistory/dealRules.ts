@@ -2,6 +2,7 @@ import type { ModelOption, MoreGroup, RangeOption, RangeResult } from '../../com
 import { RENT_PRICE_BANDS, SALE_AREAS, SALE_PRICE_BANDS } from '../../components/HouseScreening/listingBands';
 import { layoutText, numText } from '../../tools/format';
 import type { Json } from '../../tools/json';
+import { given } from '../../tools/given';
 
 /** The two deal kinds: sales (sent as `stresstype` 1) and rentals (2). */
 export type DealKind = 'sale' | 'rent';
@@ -14,8 +15,6 @@ export const RENT_BANDS: RangeOption[] = RENT_PRICE_BANDS;
 
 /** The one group of the third tab: the area ranges. */
 export const AREA_GROUPS: MoreGroup[] = [{ title: '面积', subs: SALE_AREAS }];
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The fixed keys of a first page: page 0 of 20 deals of the estate and kind; the filter keys stay. */
 export function firstPage(query: Json, stressId: string, kind: DealKind): Json {

@@ -3,6 +3,7 @@ import type { AssessReport, AssessRequest, AssessResult } from './assessService'
 import { currentCityId } from '../../states/City';
 import { areaText, floorText, joinText, numText } from '../../tools/format';
 import type { Json } from '../../tools/json';
+import { given } from '../../tools/given';
 
 export const ROOMS = Array.from({ length: 9 }, (_, i) => `${i + 1}室`);
 export const HALLS = Array.from({ length: 10 }, (_, i) => `${i}厅`);
@@ -87,7 +88,6 @@ export function reportOfRecord(r: Json): AssessReport {
   return out as AssessReport;
 }
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const t = (v: unknown) => (given(v) ? String(v) : '');
 
 /** A history row's second line: "3室2厅1卫1阳台  |  89.5㎡|  5/18层"; a missing part drops out with its separator. */

@@ -14,7 +14,7 @@ import { XiaoquPage } from '../../../listing/sections/xiaoqu';
 import { XiaoqufangyuanPage } from '../../../listing/sections/xiaoqufangyuan';
 import { ConfigurationPage } from '../zfDetails/components/configuration';
 import { PlacePage } from '../zfDetails/components/place';
-import { given, openChat } from '../../../listing/agentContact';
+import { openChat } from '../../../listing/agentContact';
 import { PlotSchools } from '../../../listing/PlotSchools';
 import { Surrounding } from '../../../listing/sections/Surrounding';
 import { positionOf } from '../../../listing/sections/jichu';
@@ -32,6 +32,7 @@ import { useDetailScroll } from '../../../listing/detailScroll';
 import { VipDetails } from '../../../listing/vipDetails';
 import './CommercialDetail.css';
 import { isMap } from '../../../tools/isMap';
+import { given } from '../../../tools/given';
 
 export interface CommercialDetailProps {
   /** `hsmid` and `houseType`; from a list also `res`, the list record */

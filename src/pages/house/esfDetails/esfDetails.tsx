@@ -9,7 +9,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { Tools } from '../../../tools/Tools';
 import { px, w } from '../../../tools/screen';
-import { given, openChat } from '../../../listing/agentContact';
+import { openChat } from '../../../listing/agentContact';
 import { JjrdpNewPage } from '../../../listing/jjrdpNewPage';
 import { ESF_QUESTIONS, QuickConsult } from '../../../listing/QuickConsult';
 import { VR_CHAT_INTRO_KEY } from '../../../listing/SwiperPage';
@@ -56,6 +56,7 @@ import { AlertCall } from '../../../components/AlertCall';
 import { pictureLabel, pressable } from '../../../tools/a11y';
 import './esfDetails.css';
 import type { Json } from '../../../tools/json';
+import { given } from '../../../tools/given';
 
 export interface EsfDetailsProps {
   /** `hsmid`; from a list also `houseNumber` and `res`, the list record */

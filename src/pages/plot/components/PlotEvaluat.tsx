@@ -8,6 +8,7 @@ import { rankSentence, subScore } from '../plotTexts';
 import './PlotEvaluat.css';
 import { pressable } from '../../../tools/a11y';
 import type { Json } from '../../../tools/json';
+import { given } from '../../../tools/given';
 
 export interface PlotEvaluatProps {
   evaluation: Json;
@@ -22,8 +23,6 @@ const SUBS: readonly [string, string][] = [
   ['教育质量', 'school_scores'],
   ['物业管理', 'unit_scores'],
 ];
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 function Ring({ grade }: { grade: unknown }) {
   const n = Number.parseFloat(String(grade ?? ''));

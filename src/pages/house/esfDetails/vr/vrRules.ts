@@ -2,6 +2,7 @@
 import { dateText } from '../../../../listing/sections/sectionParts';
 import { areaText, joinText, layoutText, NONE, unitText, wanText } from '../../../../tools/format';
 import type { Json } from '../../../../tools/json';
+import { given } from '../../../../tools/given';
 
 /** Tips while an agent is in the call. */
 export const chatText: readonly string[] = [
@@ -64,7 +65,6 @@ export function endMap(id: string | null, connected: boolean, userId: unknown): 
   return { id, type: connected ? 20 : 40, memberId: userId };
 }
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const t = (v: unknown) => (v == null ? '' : String(v));
 const or = (v: unknown, fallback = '暂无') => (given(v) ? t(v) : fallback);
 

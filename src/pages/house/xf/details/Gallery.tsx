@@ -2,8 +2,7 @@ import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
 import { SwiperPage } from '../../../../listing/SwiperPage';
 import type { Json } from '../../../../tools/json';
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+import { given } from '../../../../tools/given';
 
 /** The first `key` of the unit types that has one. */
 function firstOf(units: unknown, key: 'vrImg' | 'vrVideo'): unknown {

@@ -12,6 +12,7 @@ import { ON_SALE, openingUnit, unitHeading } from '../../components/unitTypeRule
 import './details.css';
 import { moveAmongTabs } from '../../../../tools/a11y';
 import type { Json } from '../../../../tools/json';
+import { given } from '../../../../tools/given';
 
 export interface TheMainDoorListProps {
   huxinglist?: Json[] | null;
@@ -22,8 +23,6 @@ export interface TheMainDoorListProps {
   call?: (() => void) | null;
   signUp?: (() => void) | null;
 }
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 function firstPicture(u: Json): string {
   const imgs = Array.isArray(u.imgs) ? u.imgs : [];

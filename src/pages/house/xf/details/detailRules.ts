@@ -6,9 +6,9 @@ import Decimal from 'decimal.js';
 import { conf } from '../../../../config/conf';
 import type { ShareItem } from '../../../../components/shareDialog';
 import type { ProjectRecord } from '../../../../services/xfService';
-import { given } from '../../../../listing/agentContact';
 import { unitPriceText } from '../../../../tools/format';
 import type { Json } from '../../../../tools/json';
+import { given } from '../../../../tools/given';
 
 /** The platform's own consultant: the chat partner when the project names none. */
 export const OFFICIAL = { belongerId: 639577380, name: '官方', portrait: 'images/common/placeholder.png' } as const;
