@@ -13,7 +13,6 @@ import type { Json } from '../tools/json';
 import { given } from '../tools/given';
 
 // the detail pages read their values with it, beside the contact helpers
-export { text };
 
 /** An agent record as the cards read it. */
 export interface Agent {

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { AssessReport, AssessRequest, AssessResult } from './assessService';
 import { currentCityId } from '../../states/City';
-import { areaText, floorText, joinText, numText } from '../../tools/format';
+import { areaText, floorText, joinText, numText, text } from '../../tools/format';
 import type { Json } from '../../tools/json';
 import { given } from '../../tools/given';
 
@@ -88,11 +88,9 @@ export function reportOfRecord(r: Json): AssessReport {
   return out as AssessReport;
 }
 
-const t = (v: unknown) => (given(v) ? String(v) : '');
-
 /** A history row's second line: "3室2厅1卫1阳台  |  89.5㎡|  5/18层"; a missing part drops out with its separator. */
 export function historyLine(r: Json): string {
-  const floor = t(r.floor).replace(/层$/, '');
+  const floor = text(r.floor).replace(/层$/, '');
   const total = numText(r.totalFloor, 0);
   const floors = floor && total ? `${floor}/${total}层` : floorText(floor, total);
   return joinText([r.room, joinText([areaText(r.area, { positive: true }), floors], '|  ')], '  |  ');

@@ -6,12 +6,12 @@ import { Iconfont } from '../../../config/Iconfont';
 import { conf } from '../../../config/conf';
 import { mapHouseService } from '../../../services/mapHouseService';
 import { filter } from '../../../services/mineService';
-import { text } from '../../../listing/agentContact';
 import type { StopperContent } from './bottomSheet';
 import { MapAgentRow } from './MapAgentRow';
 import { MapSheetActions } from './MapSheetActions';
 import { useFollow } from './useFollow';
 import './MapNew.css';
+import { text } from '../../../tools/format';
 
 type Json = Record<string, any>;
 

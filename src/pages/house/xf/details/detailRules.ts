@@ -6,7 +6,7 @@ import Decimal from 'decimal.js';
 import { conf } from '../../../../config/conf';
 import type { ShareItem } from '../../../../components/shareDialog';
 import type { ProjectRecord } from '../../../../services/xfService';
-import { unitPriceText } from '../../../../tools/format';
+import { unitPriceText, text } from '../../../../tools/format';
 import type { Json } from '../../../../tools/json';
 import { given } from '../../../../tools/given';
 
@@ -210,7 +210,6 @@ export function storyEntries(openings: readonly Json[], deliveries: readonly Jso
   const key = first.louDongNumber;
   const d = deliveries.find((x) => x?.louDongNumber === key) ?? deliveries[0] ?? {};
   const date = dayOf(d.dealTime) ?? dayOf(d.openTime) ?? '暂无数据';
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return {
     delivery: { date, openTime: dayOf(d.openTime), building: text(d.louDongNumber) },
     opening: { date: dayOf(first.openTime) ?? '', building: text(first.louDongNumber) },
