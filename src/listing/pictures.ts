@@ -29,6 +29,3 @@ export function isNum(v: unknown, n: number): boolean {
   return v !== null && v !== undefined && v !== '' && Number(v) === n;
 }
 
-export function present(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
-}

@@ -26,12 +26,12 @@ import { ListLoader } from '../../tools/listLoader';
 import { useLoad } from '../../tools/useLoad';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 import { showToast } from '../../tools/toast';
+import type { Json } from '../../tools/json';
 
 const PAGE_NAME = 'commutingIndex';
 const NEAR_END_PX = 150;
 const TIME_LABELS = TIMES.map((t) => t.minutes + '分钟');
 
-type Json = Record<string, any>;
 
 /**
  * Where the search starts: the device's place while it is in the chosen city, else (the device

@@ -8,6 +8,7 @@ import type { PlotDetailRecord, PlotRecord } from '../../services/plotService';
 import { changeText, joinText, numText, text, unitPriceText } from '../../tools/format';
 import { OFFICIAL, estateCard } from '../../components/plot/adviserTexts';
 import type { Json } from '../../tools/json';
+import { has } from '../../tools/given';
 
 /** The keyed sections, in the order of the column ("report" names no section). */
 export const SECTION_NAMES: readonly string[] = [
@@ -42,8 +43,6 @@ export interface Offset {
   name: string;
   location: number;
 }
-
-const has = (v: unknown) => v !== undefined && v !== null;
 
 /** The location of a section, 0 when it has none (the last entry of the name wins). */
 export function locationOf(offsets: readonly Offset[], name: string): number {

@@ -19,8 +19,8 @@ import { session } from '../../../states/session';
 import { pictureLabel } from '../../../tools/a11y';
 import { positionInCity } from '../../../tools/cityPoint';
 import { showToast } from '../../../tools/toast';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, any>;
 const PAGE_NAME = 'Community';
 
 const OPTIONS = [

@@ -9,8 +9,8 @@ import { openChat } from '../../../listing/agentContact';
 import { CommonFormDialog } from './formDialog';
 import './community.css';
 import './GoodsDetail.css';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, any>;
 const PAGE_NAME = 'GoodsDetail';
 
 /** A merchant's phone "number转extension" as the call dialog's content: the number without blanks, a comma, the extension. */

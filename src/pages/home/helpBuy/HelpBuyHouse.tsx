@@ -14,8 +14,8 @@ import { emptyPreferences, isMobile, presetFrom, requestMap, type WizardState } 
 import './helpBuy.css';
 import { session } from '../../../states/session';
 import { showToast } from '../../../tools/toast';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, any>;
 const PAGE_NAME = 'HelpBuyHouse';
 
 const signedIn = () => {

@@ -12,8 +12,8 @@ import { MapSheetActions } from './MapSheetActions';
 import { useFollow } from './useFollow';
 import './MapNew.css';
 import { text } from '../../../tools/format';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, any>;
 
 export interface MapNewHandle {
   /** shows another project in the open sheet */

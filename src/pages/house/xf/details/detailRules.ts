@@ -8,7 +8,7 @@ import type { ShareItem } from '../../../../components/shareDialog';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { unitPriceText, text } from '../../../../tools/format';
 import type { Json } from '../../../../tools/json';
-import { given } from '../../../../tools/given';
+import { given, has } from '../../../../tools/given';
 
 /** The platform's own consultant: the chat partner when the project names none. */
 export const OFFICIAL = { belongerId: 639577380, name: '官方', portrait: 'images/common/placeholder.png' } as const;
@@ -52,7 +52,6 @@ export function belongerOf(entry: unknown): Json | null {
   return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Json) : null;
 }
 
-const present = (v: unknown) => v !== undefined && v !== null;
 const nonEmptyMap = (m: Json | null): m is Json => m !== null && Object.keys(m).length > 0;
 
 /**
@@ -63,15 +62,15 @@ export function pageCall(managers: readonly unknown[], featured: unknown): { dia
   const manager = belongerOf(managers[0]);
   if (nonEmptyMap(manager) && given(manager.newExtNum)) return { dial: 'dialog', content: conf.HOTLINE + ',' + String(manager.newExtNum) };
   const b = belongerOf(featured);
-  if (nonEmptyMap(b) && present(b.newExtNum)) return { dial: 'dialog', content: conf.HOTLINE + ',' + String(b.newExtNum) };
-  if (nonEmptyMap(b) && present(b.phone)) return { dial: 'phone', phone: String(b.phone) };
+  if (nonEmptyMap(b) && has(b.newExtNum)) return { dial: 'dialog', content: conf.HOTLINE + ',' + String(b.newExtNum) };
+  if (nonEmptyMap(b) && has(b.phone)) return { dial: 'phone', phone: String(b.phone) };
   return { dial: 'dialog', content: conf.HOTLINE + ',' + conf.HOTLINE_EXT };
 }
 
 /** Whom the page's chat talks to: the featured consultant when it has an extension, else the official one. */
 export function pageConsultant(featured: unknown): { bid: unknown; bname: unknown; bavatar: unknown } {
   const b = belongerOf(featured);
-  if (b && present(b.newExtNum)) return { bid: b.belongerId, bname: b.name, bavatar: b.portrait };
+  if (b && has(b.newExtNum)) return { bid: b.belongerId, bname: b.name, bavatar: b.portrait };
   return { bid: OFFICIAL.belongerId, bname: OFFICIAL.name, bavatar: OFFICIAL.portrait };
 }
 
