@@ -4,3 +4,8 @@ import type { Json } from './json';
 export function isMap(v: unknown): v is Json {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
+
+/** A JSON value read as a map: the value itself when it is one, else an empty map. */
+export function readMap(v: unknown): Json {
+  return isMap(v) ? v : {};
+}

@@ -9,6 +9,7 @@ import { changeText, joinText, numText, text, unitPriceText } from '../../tools/
 import { OFFICIAL, estateCard } from '../../components/plot/adviserTexts';
 import type { Json } from '../../tools/json';
 import { has } from '../../tools/given';
+import { isMap } from '../../tools/isMap';
 
 /** The keyed sections, in the order of the column ("report" names no section). */
 export const SECTION_NAMES: readonly string[] = [
@@ -77,7 +78,7 @@ export function scrollTarget(offsets: readonly Offset[], name: string, barHeight
 export function firstAgent(d: PlotDetailRecord): Json | null {
   const list = Array.isArray(d.jjrs) ? d.jjrs : [];
   const a = list[0];
-  return a && typeof a === 'object' ? (a as Json) : null;
+  return isMap(a) ? a : null;
 }
 
 /** The reference price: the detail's `avgprice`, else the estate's second-hand average. */

@@ -3,6 +3,7 @@ import { RENT_PRICE_BANDS, SALE_AREAS, SALE_PRICE_BANDS } from '../../components
 import { layoutText, numText } from '../../tools/format';
 import type { Json } from '../../tools/json';
 import { given } from '../../tools/given';
+import { isMap } from '../../tools/isMap';
 
 /** The two deal kinds: sales (sent as `stresstype` 1) and rentals (2). */
 export type DealKind = 'sale' | 'rent';
@@ -76,8 +77,8 @@ export function dealTimeText(ms: unknown): string {
 /** The `buchong.asa` map of a deal row. */
 export function asaOf(deal: Json): Json {
   const b = deal.buchong;
-  const a = b && typeof b === 'object' ? (b as Json).asa : null;
-  return a && typeof a === 'object' ? (a as Json) : {};
+  const a = isMap(b) ? b.asa : null;
+  return isMap(a) ? a : {};
 }
 
 /** The layout line of a row: "3室2厅1卫 | 89㎡", on the rent page after "整租 | ". */

@@ -1,6 +1,7 @@
 /** The chat's records: accounts, outgoing message bodies and frames, message kinds, listeners and the acknowledgement queue. */
 import { Tools } from '../../tools/Tools';
 import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 
 /** A decoded frame or content map. */
 
@@ -104,7 +105,7 @@ const LABELS: Record<string, string> = {
 /** The text that stands for a message in the conversation list: a text message's own text, a label for the others. */
 export function getLastMessgeFrom(kind: unknown, content: unknown): string {
   if (kind === MessageDefinedType.text) {
-    const t = content && typeof content === 'object' ? (content as Json).text : undefined;
+    const t = isMap(content) ? content.text : undefined;
     return t == null ? '' : String(t);
   }
   return typeof kind === 'string' ? (LABELS[kind] ?? '') : '';

@@ -15,6 +15,7 @@ import './helpBuy.css';
 import { session } from '../../../states/session';
 import { showToast } from '../../../tools/toast';
 import type { Json } from '../../../tools/json';
+import { readMap } from '../../../tools/isMap';
 
 const PAGE_NAME = 'HelpBuyHouse';
 
@@ -59,7 +60,7 @@ export default function HelpBuyHouse({ type, actives }: { type: number; actives?
     helpBuyService
       .submit(map, id != null)
       .then((r) => {
-        const obj = (r.obj ?? {}) as Json;
+        const obj = readMap(r.obj);
         if (id != null) {
           // the wizard and the result page it was opened from give way to the new result
           Router.back();

@@ -9,6 +9,7 @@ import './PlotEvaluat.css';
 import { pressable } from '../../../tools/a11y';
 import type { Json } from '../../../tools/json';
 import { given } from '../../../tools/given';
+import { isMap } from '../../../tools/isMap';
 
 export interface PlotEvaluatProps {
   evaluation: Json;
@@ -54,7 +55,7 @@ export const PlotEvaluat = forwardRef<HTMLDivElement, PlotEvaluatProps>(function
   }, [plain]);
   if (!hasText && !given(evaluation.averageGrade)) return <div ref={ref} data-key="plotEvaluat" />;
   const details = evaluation.detailsGrade;
-  const detailMap = details && typeof details === 'object' ? (details as Json) : null;
+  const detailMap = isMap(details) ? details : null;
   const open = () => {
     if (given(informationUrl)) void getAdTargetWidget(informationUrl);
     else if (given(evaluation.infoId)) void Router.push(RouterConfig.infoDetailPage({ id: evaluation.infoId }));

@@ -20,6 +20,7 @@ import './DemandInfoForm.css';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
+import { readMap } from '../../../../tools/isMap';
 
 const ANY_REGION = ['不限'];
 
@@ -37,7 +38,7 @@ export function refreshCounters(): void {
   mineService
     .getUserNum(u?.userId ?? '', u?.phone ?? '')
     .then((r) => {
-      const obj = (r?.obj ?? {}) as Json;
+      const obj = readMap(r?.obj);
       const counts: Json = {};
       for (const k of COUNTER_KEYS) counts[k] = obj[k];
       session.updateMember(counts);

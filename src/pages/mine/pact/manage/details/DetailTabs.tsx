@@ -12,6 +12,7 @@ import './DetailTabs.css';
 import { pressable } from '../../../../../tools/a11y';
 import type { Json } from '../../../../../tools/json';
 import { showToast } from '../../../../../tools/toast';
+import { readMap } from '../../../../../tools/isMap';
 
 function Rows({ rows }: { rows: Row[] }) {
   return (
@@ -93,7 +94,7 @@ export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readin
           <div className="detail-tabs-configs-title">房源配置</div>
           {head('配置信息', '数量')}
           {items.map((it, i) => {
-            const x = (it ?? {}) as Json;
+            const x = readMap(it);
             return (
               <div className="detail-tabs-config" key={i}>
                 <span className="detail-tabs-config-picture" style={{ width: px(62), height: px(62) }}>
@@ -115,7 +116,7 @@ export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readin
           <div className="detail-tabs-readings-title">抄表信息</div>
           {head('配置信息', '数值')}
           {readings.map((it, i) => {
-            const x = (it ?? {}) as Json;
+            const x = readMap(it);
             return (
               <div className="detail-tabs-reading" key={i}>
                 <span className="detail-tabs-reading-meter">{or(x.cblx) + ' - ' + or(x.cbkh)}</span>
