@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { given, has } from './given';
-import { isMap, readMap } from './isMap';
+import { isMap, readMap, readMaps } from './isMap';
 
 describe('given, has, isMap', () => {
   it.each([
@@ -20,5 +20,7 @@ describe('given, has, isMap', () => {
     const m = { a: 1 };
     expect(readMap(m)).toBe(m);
     expect([readMap(null), readMap([1]), readMap('a')]).toEqual([{}, {}, {}]);
+    const l = [{ a: 1 }];
+    expect([readMaps(l) === l, readMaps(null), readMaps({ a: 1 })]).toEqual([true, [], []]);
   });
 });

@@ -9,3 +9,8 @@ export function isMap(v: unknown): v is Json {
 export function readMap(v: unknown): Json {
   return isMap(v) ? v : {};
 }
+
+/** A JSON list of records read as it stands: the list itself when it is one, else an empty list; its items are the server's records, unchecked. */
+export function readMaps(v: unknown): Json[] {
+  return Array.isArray(v) ? (v as Json[]) : [];
+}

@@ -9,6 +9,7 @@ import type { ProjectRecord } from '../../../../services/xfService';
 import { unitPriceText, text } from '../../../../tools/format';
 import type { Json } from '../../../../tools/json';
 import { given, has } from '../../../../tools/given';
+import { readMaps } from '../../../../tools/isMap';
 
 /** The platform's own consultant: the chat partner when the project names none. */
 export const OFFICIAL = { belongerId: 639577380, name: '官方', portrait: 'images/common/placeholder.png' } as const;
@@ -191,11 +192,10 @@ export interface NewsLists {
   jiaofanList: Json[];
 }
 
-const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 
 /** The news and milestone lists of a record and a news reply (empty lists for absent ones). */
 export function newsLists(record: ProjectRecord, news: unknown): NewsLists {
-  return { news: list(news), yushouList: list(record.yushouList), kaiPanList: list(record.kaiPanList), jiaofanList: list(record.jiaofanList) };
+  return { news: readMaps(news), yushouList: readMaps(record.yushouList), kaiPanList: readMaps(record.kaiPanList), jiaofanList: readMaps(record.jiaofanList) };
 }
 
 /**
