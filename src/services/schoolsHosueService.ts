@@ -10,6 +10,7 @@ import { currentCityId } from '../states/City';
 import { Service, type Reply } from './Service';
 import type { Json } from '../tools/json';
 import { isMap } from '../tools/isMap';
+import { text } from '../tools/format';
 
 /** The keys of a school that the school rows read. */
 export interface SchoolRow {
@@ -80,7 +81,7 @@ export interface SchoolQuery {
   [k: string]: unknown;
 }
 
-const seg = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
+const seg = (v: unknown) => encodeURIComponent(text(v));
 const url = (path: string) => conf.CONSOLE_URL + path;
 
 export class SchoolsHosueServices {
