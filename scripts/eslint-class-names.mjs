@@ -5,7 +5,7 @@
 // computed number (`'x-div-' + i`, `` `x-img-${i}` ``) counts too. The stylesheets are checked by
 // scripts/class-names.test.mjs.
 
-const TAGS = 'div|img|span|p|text|view|image|li|ul|a|i|b|em|section|button|input|label|h[1-6]|icon|box';
+const TAGS = 'div|img|span|p|text|textarea|view|image|li|ul|a|i|b|em|section|button|input|label|h[1-6]|icon|box|svg|video|canvas|iframe';
 /** A class name made of a tag and a number (`foo-div-3`). */
 export const TAG_NUMBERED = new RegExp(`[a-z0-9]-(${TAGS})-[0-9]+\\b`);
 /** A string that ends where a tag's number is to be added (`foo-div-`). */

@@ -21,6 +21,11 @@ describe('tag-numbered class names in TSX', () => {
     ['in a template', '<span className={`row ${on ? "on" : ""} row-h2-1`} />', 'row-h2-1'],
     ['in a call', "<li className={cx('item', 'list-li-4')} />", 'list-li-4'],
     ['in a prop of a component', '<Popup bodyClassName="share-view-2" />', 'share-view-2'],
+    ['a text box', '<textarea className="chat-detail-textarea-1" />', 'chat-detail-textarea-1'],
+    ['a drawing', '<svg className="chart-svg-2" />', 'chart-svg-2'],
+    ['a video', '<video className="story-video-1" />', 'story-video-1'],
+    ['a canvas', '<canvas className="sign-canvas-1" />', 'sign-canvas-1'],
+    ['a frame', '<iframe className="web-views-iframe-1" />', 'web-views-iframe-1'],
   ])('%s fails', async (_, jsx, name) => {
     const got = await faults(`declare const on: boolean; declare const cx: (...a: string[]) => string;\nexport const A = () => ${jsx};`);
     expect(got).toHaveLength(1);
