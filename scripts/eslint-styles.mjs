@@ -13,8 +13,7 @@
 // fixed styles must stay inline today (a class would lose to a rule of the toolkit, a className only
 // known at run time, a test reads the element's inline style). A file may keep at most its count.
 
-import { readFileSync } from 'node:fs';
-import { relative, resolve, sep } from 'node:path';
+import { allowedFaults } from './eslint-baseline.mjs';
 
 const SIZE_HELPERS = new Set(['w', 'h', 'sp']);
 
@@ -76,14 +75,6 @@ export function fixedStyleConstants(program) {
   return constants;
 }
 
-const baselines = new Map();
-function baselineOf(cwd, file) {
-  if (!file) return {};
-  const path = resolve(cwd, file);
-  if (!baselines.has(path)) baselines.set(path, JSON.parse(readFileSync(path, 'utf8')));
-  return baselines.get(path);
-}
-
 const noStaticInline = {
   meta: {
     type: 'suggestion',
@@ -91,8 +82,7 @@ const noStaticInline = {
     messages: { fixed: 'the style of this <{{tag}}> is fixed: give it a class in the stylesheet beside the component; inline styles are for values computed at run time' },
   },
   create(context) {
-    const file = relative(context.cwd, context.filename).split(sep).join('/');
-    const allowed = baselineOf(context.cwd, context.options[0]?.baseline)[file] ?? 0;
+    const allowed = allowedFaults(context, context.options[0]?.baseline);
     const found = [];
     let constants = new Set();
     return {
