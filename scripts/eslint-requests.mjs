@@ -9,16 +9,9 @@
 // Each takes `baseline`: a JSON file (path from the project's root) of { file: count } for the screens
 // that still do so today. A file may keep at most its count; the counts only go down.
 
-import { readFileSync } from 'node:fs';
-import { relative, resolve, sep } from 'node:path';
+import { relative, sep } from 'node:path';
+import { baselineOf } from './eslint-baseline.mjs';
 
-const baselines = new Map();
-function baselineOf(cwd, file) {
-  if (!file) return {};
-  const path = resolve(cwd, file);
-  if (!baselines.has(path)) baselines.set(path, JSON.parse(readFileSync(path, 'utf8')));
-  return baselines.get(path);
-}
 
 /** A service class's name: ends in "Service" (or the platform's misspelt "Servie"). */
 export const SERVICE_NAME = /Servic?e$/;
