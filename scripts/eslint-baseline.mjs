@@ -1,16 +1,15 @@
-// The per-file ceilings of the lint rules that still have a baseline: a JSON file (path from the
-// project's root) of { file: count } for the files that keep some of a fault today. A file may keep
-// at most its count; the counts only ever go down.
+// The per-file ceilings of the lint rules that keep a baseline: a JSON file (path from the project's
+// root) of { file: count }, read once per lint run.
 
 import { readFileSync } from 'node:fs';
-import { relative, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 
 const baselines = new Map();
 
-/** How many faults the file being linted may keep under the baseline `file` (0 when it is not listed). */
-export function allowedFaults(context, file) {
-  if (!file) return 0;
-  const path = resolve(context.cwd, file);
+/** The { file: count } of the baseline `file` (none given: an empty one). */
+export function baselineOf(cwd, file) {
+  if (!file) return {};
+  const path = resolve(cwd, file);
   if (!baselines.has(path)) baselines.set(path, JSON.parse(readFileSync(path, 'utf8')));
-  return baselines.get(path)[relative(context.cwd, context.filename).split(sep).join('/')] ?? 0;
+  return baselines.get(path);
 }

@@ -8,10 +8,10 @@
 // An element carries one class per role: `class-names/no-twin` rejects a class beside its generated
 // twin, the same name again behind the file's name, itself or a number (`search-tab
 // search-tab-search-tab`, `hit-area alert-form-hit-area` in AlertForm.tsx, `mine-name mine-name-2`).
-// Takes `baseline` (scripts/eslint-baseline.mjs): the files that keep some twins today, with how many.
+// Takes `baseline` (read by scripts/eslint-baseline.mjs): the files that keep some twins today, with how many.
 
-import { basename } from 'node:path';
-import { allowedFaults } from './eslint-baseline.mjs';
+import { basename, relative, sep } from 'node:path';
+import { baselineOf } from './eslint-baseline.mjs';
 
 const TAGS = 'div|img|span|p|text|textarea|view|image|li|ul|a|i|b|em|section|button|input|label|h[1-6]|icon|box|svg|video|canvas|iframe';
 /** A class name made of a tag and a number (`foo-div-3`). */
@@ -122,7 +122,8 @@ const noTwin = {
   },
   create(context) {
     const prefix = filePrefix(context.filename);
-    const allowed = allowedFaults(context, context.options[0]?.baseline);
+    const file = relative(context.cwd, context.filename).split(sep).join('/');
+    const allowed = baselineOf(context.cwd, context.options[0]?.baseline)[file] ?? 0;
     const found = [];
     return {
       JSXAttribute(node) {

@@ -13,7 +13,8 @@
 // fixed styles must stay inline today (a class would lose to a rule of the toolkit, a className only
 // known at run time, a test reads the element's inline style). A file may keep at most its count.
 
-import { allowedFaults } from './eslint-baseline.mjs';
+import { relative, sep } from 'node:path';
+import { baselineOf } from './eslint-baseline.mjs';
 
 const SIZE_HELPERS = new Set(['w', 'h', 'sp']);
 
@@ -82,7 +83,8 @@ const noStaticInline = {
     messages: { fixed: 'the style of this <{{tag}}> is fixed: give it a class in the stylesheet beside the component; inline styles are for values computed at run time' },
   },
   create(context) {
-    const allowed = allowedFaults(context, context.options[0]?.baseline);
+    const file = relative(context.cwd, context.filename).split(sep).join('/');
+    const allowed = baselineOf(context.cwd, context.options[0]?.baseline)[file] ?? 0;
     const found = [];
     let constants = new Set();
     return {
