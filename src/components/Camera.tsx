@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Popup } from 'antd-mobile';
 import { ArrowDownCircleOutline, CloseOutline, LoopOutline, UndoOutline } from 'antd-mobile-icons';
 import { conf } from '../config/conf';
-import { AppColors, css, PictureColors } from '../config/AppColors';
+import { colorValue, css, PictureColors } from '../config/AppColors';
 import { DOCUMENTS_DIR, files } from '../platform/files';
 import { exposeStand } from '../platform/stand';
 import { getPermission } from '../tools/permission';
@@ -54,8 +54,8 @@ const deviceSource: CameraSource = {
 /** Two drawn cameras for machines without one (test and development builds only). */
 function drawnSource(): CameraSource {
   const looks = [
-    { id: 'stand-back', label: '后置', from: css(AppColors.brand), to: css(AppColors.standBackShade) },
-    { id: 'stand-front', label: '前置', from: css(AppColors.standFrontLight), to: css(AppColors.standFrontShade) },
+    { id: 'stand-back', label: '后置', from: colorValue('brand'), to: css(PictureColors.standBackShade) },
+    { id: 'stand-front', label: '前置', from: css(PictureColors.standFrontLight), to: css(PictureColors.standFrontShade) },
   ];
   return {
     async list() {

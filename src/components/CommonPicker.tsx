@@ -32,7 +32,7 @@ export const CommonPicker = {
                 const at = firstEqualIndex(options, text);
                 route.close(() => onChoose(at));
               }}
-              style={{ ...row, color: text === currentText ? color('primary') : 'var(--ink)' }}
+              style={{ ...row, color: text === currentText ? color('brand-strong') : 'var(--ink)' }}
             >
               {text}
             </div>

@@ -11,7 +11,7 @@ export function CircleLoading() {
   return (
     <div className="circle-loading">
       <div className="loading-spinner">
-        <Spinner size={w(60)} color={color('primary')} />
+        <Spinner size={w(60)} color={color('brand-strong')} />
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { SHADE_NAME, sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
-import { AppColors, css, type AppColorName } from './AppColors';
+import { sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
+import { color, colorValue, PALETTE } from './AppColors';
 
 const sheet = readFileSync(resolve(process.cwd(), 'src/styles.css'), 'utf8');
 const paletteAt = sheet.indexOf('/* the palette');
@@ -54,31 +54,23 @@ const v = (role: string) => `var(--${role})`;
 describe('the palette', () => {
   it('names each colour by its role, and holds a small set of them', () => {
     expect(palette.size).toBeGreaterThanOrEqual(20);
-    expect(palette.size).toBeLessThanOrEqual(48);
+    expect(palette.size).toBeLessThanOrEqual(64);
     for (const role of palette.keys()) {
       expect(role, 'a role, not a value').not.toMatch(VALUE_NAME);
       expect(role, 'a role, not a value').not.toMatch(/\d/);
     }
-    // the script's table too: each member says what its colour is for
-    expect(Object.keys(AppColors).filter((name) => SHADE_NAME.test(name))).toEqual([]);
     expect([...palette.keys()]).toEqual(expect.arrayContaining(['--text', '--text-secondary', '--text-hint', '--border-base', '--divider', '--surface', '--surface-sunken', '--brand', '--brand-strong', '--price', '--warning']));
   });
 
-  // the same colours in AppColors, for what script draws on a canvas or a chart
-  it.each([
-    ['primary', '--brand-strong'],
-    ['brand', '--brand'],
-    ['text', '--text-strong'],
-    ['textSecondary', '--text-secondary'],
-    ['textWeak', '--text-hint'],
-    ['price', '--price'],
-    ['priceDown', '--success'],
-    ['line', '--divider'],
-    ['bg', '--surface-sunken'],
-    ['white', '--surface'],
-    ['black', '--ink'],
-  ] as [AppColorName, string][])('AppColors.%s is %s', (member, role) => {
-    expect(css(AppColors[member])).toBe(palette.get(role));
+  // script reads the same palette: each role under the same name and value, none more, none less
+  it('is the same in script as in the style sheet', () => {
+    expect(Object.entries(PALETTE).map(([role, value]) => [`--${role}`, value])).toEqual([...palette.entries()]);
+  });
+
+  it('gives a role as a DOM style reads it, and its value where the variables do not reach', () => {
+    expect(color('divider')).toBe('var(--divider)');
+    expect(colorValue('divider')).toBe(palette.get('--divider'));
+    expect(colorValue('bar-line')).not.toBe(colorValue('divider'));
   });
 });
 

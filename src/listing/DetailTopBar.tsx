@@ -184,7 +184,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   return (
     <div className="esf-top-bar solid detail-top-bar-esf-top-bar-2">
       <div className="detail-top-bar-solid-row">
-        <Back color={color('textHeading')} size={54} />
+        <Back color={color('text-heading')} size={54} />
         <div className="detail-top-bar-tabs" role="tablist" aria-label="房源信息" onKeyDown={moveAmongTabs}>
         {profile.tabs.filter((tab) => !shown || shown.includes(tab.name)).map((tab) => (
           <div
@@ -196,7 +196,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             onClick={() => onClick(tab.name)}
           >
             <span className="detail-top-bar-tab-label">{tab.label}</span>
-            <span className="detail-top-bar-tab-mark" style={{ background: active === tab.name ? color('primary') : 'transparent' }} />
+            <span className="detail-top-bar-tab-mark" style={{ background: active === tab.name ? color('brand-strong') : 'transparent' }} />
           </div>
         ))}
         </div>

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Icon } from '../../components/IconFont';
 import { SearchInput, TextEditingController } from '../../components/SearchInput';
-import { AppColors, css } from '../../config/AppColors';
+import { colorValue } from '../../config/AppColors';
 import { Iconfont } from '../../config/Iconfont';
 import { conf } from '../../config/conf';
 import { inputTips, type MapPoint } from '../../platform/map';
@@ -73,7 +73,7 @@ export default function CommutingSearch() {
             debounce
             textInputAction="search"
             onChanged={onChanged}
-            prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={css(AppColors.primary)} />}
+            prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={colorValue('brand-strong')} />}
           />
         </div>
         <button type="button" className="cm-cancel" onClick={() => Router.back(null)}>

@@ -133,7 +133,7 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
     border: 'none',
     borderRadius: 6,
     cursor: enabled ? 'pointer' : 'default',
-    background: enabled ? color('primary') : 'color-mix(in srgb, var(--brand) 22%, white)',
+    background: enabled ? color('brand-strong') : 'color-mix(in srgb, var(--brand) 22%, white)',
     color: 'var(--text-inverse)',
   });
 

@@ -1,4 +1,4 @@
-import { AppColors, css } from '../../config/AppColors';
+import { colorValue } from '../../config/AppColors';
 import { conf } from '../../config/conf';
 import { platformName } from '../../platform/device';
 import type { OneKeyConfig, OneKeyLoginManager, OneKeyWidget } from '../../platform/oneKeyLogin';
@@ -27,7 +27,7 @@ function androidWidgets(): OneKeyWidget[] {
       width: 150,
       height: 40,
       textContent: '其他方式登录',
-      textColor: css(AppColors.textWeak),
+      textColor: colorValue('text-hint'),
       backgroundColor: 'var(--surface)',
       textAlignment: 'center',
       isFinish: true,
@@ -55,7 +55,7 @@ function androidWidgets(): OneKeyWidget[] {
       width: u(450),
       height: u(68),
       textContent: '其他手机号码登录',
-      textColor: css(AppColors.primary),
+      textColor: colorValue('brand-strong'),
       textFont: u(26),
       textAlignment: 'center',
       isFinish: true,
@@ -92,7 +92,7 @@ function iosWidgets(): Record<string, OneKeyWidget> {
       width: 150,
       height: 40,
       textContent: '其他方式登录',
-      textColor: css(AppColors.textWeak),
+      textColor: colorValue('text-hint'),
       textFont: u(26),
       backgroundColor: 'var(--surface)',
       textAlignment: 'center',
@@ -119,7 +119,7 @@ function iosWidgets(): Record<string, OneKeyWidget> {
       width: u(450),
       height: u(68),
       textContent: '其他手机号码登录',
-      textColor: css(AppColors.primary),
+      textColor: colorValue('brand-strong'),
       textFont: u(26),
       textAlignment: 'center',
       isFinish: true,
@@ -187,7 +187,7 @@ export async function OneKeyUiConfig(manager: OneKeyLoginManager, onTap: (widget
       setAppPrivacyTextAlignment: 'center',
       setPrivacySmhHidden: true,
       setAppPrivacyLineSpacing: 2,
-      setAppPrivacyColor: [css(AppColors.textWeak), css(AppColors.primary)],
+      setAppPrivacyColor: [colorValue('text-hint'), colorValue('brand-strong')],
       setAppPrivacyNormalDesTextFirst: '登录/注册即同意',
       setAppPrivacyNormalDesTextSecond: '、',
       setAppPrivacyFirst: ['《鹿巢隐私政策》', privacy],

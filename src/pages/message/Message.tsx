@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AlertPop } from '../../components/AlertPop';
 import { RedDot } from '../../components/RedDot';
 import { TouchPos, TouchPosDirect } from '../../components/TouchPos';
-import { AppColors, css } from '../../config/AppColors';
+import { colorValue } from '../../config/AppColors';
 import { ChatRedPointEvent, MessageGroupEvent, MessageRedPointEvent, eventBus } from '../../event/eventBus';
 import { ChatService } from '../../services/message/chat';
 import type { MessageUser } from '../../services/message/messageRecords';
@@ -104,7 +104,7 @@ export default function Message({ active = false }: { active?: boolean }) {
   return (
     <div className="page message-centre message-page">
       <header className="message-header-1"
-        style={{ background: css(AppColors.primary) }}
+        style={{ background: colorValue('brand-strong') }}
       >
         <div className="message-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {title('微聊', 0, chatUnread)}

@@ -85,7 +85,7 @@ function BottomPlaceholder() {
         <div className="plot-details-placeholder-line-long" />
       </div>
       {button('聊一下', Iconfont.chat, 'var(--teal)')}
-      {button('打电话', Iconfont.phone, color('primary'))}
+      {button('打电话', Iconfont.phone, color('brand-strong'))}
     </div>
   );
 }

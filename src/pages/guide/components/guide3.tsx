@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Router } from '../../../router/Router';
-import { AppColors, css } from '../../../config/AppColors';
+import { colorValue } from '../../../config/AppColors';
 import { w } from '../../../tools/screen';
 import { showToast } from '../../../tools/toast';
 import { GuideFrame } from './guidePage';
@@ -51,7 +51,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
             className="guide-start guide3-guide-start"
             disabled={!agreed}
             onClick={() => agreed && onStart()}
-            style={{ background: css(AppColors.primary), opacity: agreed ? 1 : 0.4 }}
+            style={{ background: colorValue('brand-strong'), opacity: agreed ? 1 : 0.4 }}
           >
             马上体验
           </button>

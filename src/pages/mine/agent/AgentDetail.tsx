@@ -258,7 +258,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
                         <button className="agent-detail-tab" key={t.kind} type="button" role="tab" aria-selected={i === index} onClick={() => {
                             setIndex(i);
                             setShown((l) => (l.includes(i) ? l : [...l, i]));
-                          }} style={{ fontSize: i === index ? sp(30) : sp(26), color: i === index ? color('primary') : 'var(--ink)' }}>
+                          }} style={{ fontSize: i === index ? sp(30) : sp(26), color: i === index ? color('brand-strong') : 'var(--ink)' }}>
                           {t.name}
                         </button>
                       ))}
@@ -273,7 +273,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
               </div>
               <div className="agent-bar">
                 <button type="button" className={'agent-follow' + (attent === '0' ? '' : ' on')} onClick={() => void toggleFollow()} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), cursor: 'pointer' }}>
-                  <Icon icon={attent === '0' ? Iconfont.heart_line : Iconfont.heart} size={w(40)} color={attent === '0' ? 'var(--text)' : color('primary')} />
+                  <Icon icon={attent === '0' ? Iconfont.heart_line : Iconfont.heart} size={w(40)} color={attent === '0' ? 'var(--text)' : color('brand-strong')} />
                   关注
                 </button>
                 <div className="agent-detail-bottom-bar">

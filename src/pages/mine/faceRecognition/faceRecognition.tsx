@@ -31,7 +31,7 @@ export default function FaceRecognition() {
     }
   };
   const row = (label: string, onTap: () => void, cls: string) => (
-    <div className={cls} role="button" {...pressable} onClick={onTap} style={{ height: h(98), display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, borderBottom: `1px solid ${color('line')}`, fontSize: Sizes.font30 }}>
+    <div className={cls} role="button" {...pressable} onClick={onTap} style={{ height: h(98), display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, borderBottom: `1px solid ${color('divider')}`, fontSize: Sizes.font30 }}>
       {label}
     </div>
   );

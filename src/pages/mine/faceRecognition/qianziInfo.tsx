@@ -39,7 +39,7 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
     }
   };
   const button = (text: string, onTap: () => void, cls: string, disabled = false) => (
-    <button type="button" className={cls} disabled={disabled} onClick={onTap} style={{ width: '100%', height: h(98), border: 'none', background: color('primary'), color: 'var(--text-inverse)', fontSize: Sizes.font32, borderTop: '1px solid var(--surface)' }}>
+    <button type="button" className={cls} disabled={disabled} onClick={onTap} style={{ width: '100%', height: h(98), border: 'none', background: color('brand-strong'), color: 'var(--text-inverse)', fontSize: Sizes.font32, borderTop: '1px solid var(--surface)' }}>
       {text}
     </button>
   );

@@ -119,7 +119,7 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
                 <div className="appraise-stars">
                   {Array.from({ length: on }, (_, i) => (
                     <span key={'on' + i} role="button" {...pressable} aria-label={`${i + 1}星`} className="star on appraise-star" onClick={() => setLevel(levelAfterTap(level, '1', i))}>
-                      <Icon icon={Iconfont.star} size={w(62)} color={color('chartOrange')} />
+                      <Icon icon={Iconfont.star} size={w(62)} color={color('chart-orange')} />
                     </span>
                   ))}
                   {Array.from({ length: off }, (_, i) => (

@@ -40,7 +40,7 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
       </div>
       <div className="time-item-stars" data-level={on}>
         {Array.from({ length: on }, (_, i) => (
-          <Icon key={'on' + i} icon={Iconfont.star} size={w(22)} color={color('chartOrange')} />
+          <Icon key={'on' + i} icon={Iconfont.star} size={w(22)} color={color('chart-orange')} />
         ))}
         {Array.from({ length: off }, (_, i) => (
           <Icon key={'off' + i} icon={Iconfont.star} size={w(22)} color="var(--border-strong)" />

@@ -153,7 +153,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
         ) : null}
         <div role="button" {...pressable} className="assess-toggle" onClick={() => setChartHidden((x) => !x)}>
           {chartHidden ? '查看成交价' : '收起'}
-          <Icon icon={chartHidden ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={w(24)} color={color('textWeak')} />
+          <Icon icon={chartHidden ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={w(24)} color={color('text-hint')} />
         </div>
         <Band />
         {estate ? (

@@ -1,11 +1,11 @@
 import Decimal from 'decimal.js';
 import { EQUAL_INSTALMENTS, type RepaymentResult } from '../../../services/mortgage';
 import { w } from '../../../tools/screen';
-import { color } from '../../../config/AppColors';
+import { colorValue } from '../../../config/AppColors';
 import './result.css';
 
-const LOAN = color('chartLoan');
-const INTEREST = color('chartInterest');
+const LOAN = colorValue('chart-loan');
+const INTEREST = colorValue('chart-interest');
 
 /** The two shares of the ring: the interest first, then the loan; both 0 when there is nothing to split. */
 export function ringShares(loan: number, interestText: string): { interest: number; loan: number } {

@@ -17,7 +17,7 @@ import { pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
 import { useAlive } from '../../../tools/useAlive';
 
-const grey = { color: color('textWeak') };
+const grey = { color: color('text-hint') };
 const act = { ...grey, marginLeft: w(24) };
 
 /** One comment with all its replies ("评论详情"): like, reply to and delete each entry. */

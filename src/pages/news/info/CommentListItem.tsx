@@ -67,7 +67,7 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
     reload();
   };
 
-  const action = { color: color('textWeak'), marginLeft: w(24) };
+  const action = { color: color('text-hint'), marginLeft: w(24) };
   return (
     <div className="comment-row" data-id={data.infoCommentId}>
       {avatar(data.infoPersonImg ?? '', 36)}

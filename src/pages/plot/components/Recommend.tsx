@@ -58,7 +58,7 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
         <span className="recommend-title">推荐新房</span>
         <span className="recommend-more" role="link" {...pressable} onClick={() => void more()}>
           更多新房
-          <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('textWeak')} />
+          <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('text-hint')} />
         </span>
       </div>
       <div className="recommend-cards" tabIndex={0}>

@@ -43,15 +43,15 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
             }}
           >
             <span>{e.text}</span>
-            <Icon icon={Iconfont.checkbox} size={w(34)} color={ticked(e) ? color('primary') : color('border')} />
+            <Icon icon={Iconfont.checkbox} size={w(34)} color={ticked(e) ? color('brand-strong') : color('border-base')} />
           </div>
         ))}
       </div>
       <div className="school-filter-panel-actions" onClick={(ev) => ev.stopPropagation()}>
-        <div role="button" {...pressable} className="school-panel-reset" onClick={onReset} style={{ ...button, background: color('chip'), color: color('textSecondary') }}>
+        <div role="button" {...pressable} className="school-panel-reset" onClick={onReset} style={{ ...button, background: color('chip'), color: color('text-secondary') }}>
           重置
         </div>
-        <div role="button" {...pressable} className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('primary'), color: 'var(--text-inverse)' }}>
+        <div role="button" {...pressable} className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('brand-strong'), color: 'var(--text-inverse)' }}>
           确定
         </div>
       </div>

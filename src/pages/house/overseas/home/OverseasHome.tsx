@@ -67,7 +67,7 @@ export default function OverseasHome() {
                     aria-selected={i === tab}
                     onClick={() => choose(i)}
                   >
-                    <span className="overseas-home-tab-label" style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('primary') : 'var(--text)', borderBottom: `${h(4)} solid ${i === tab ? color('primary') : 'transparent'}` }}>{f}</span>
+                    <span className="overseas-home-tab-label" style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('brand-strong') : 'var(--text)', borderBottom: `${h(4)} solid ${i === tab ? color('brand-strong') : 'transparent'}` }}>{f}</span>
                   </div>
                 ))}
               </div>

@@ -28,7 +28,7 @@ export interface OverseasListProps {
 }
 
 function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; onRetry: () => void }) {
-  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('textWeak'), fontSize: sp(26) };
+  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('text-hint'), fontSize: sp(26) };
   if (state === 'failed') {
     return (
       <div className="overseas-footer failed" style={style} role="button" {...pressable} onClick={onRetry}>

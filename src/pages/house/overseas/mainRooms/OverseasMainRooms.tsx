@@ -42,7 +42,7 @@ function Photos({ images }: { images?: (string | null)[] | null }) {
       </div>
       <div className="overseas-main-rooms-gallery-dots">
         {list.map((_, i) => (
-          <span key={i} className="unit-dot" style={{ background: i === current ? color('primary') : 'var(--border-base)' }} />
+          <span key={i} className="unit-dot" style={{ background: i === current ? color('brand-strong') : 'var(--border-base)' }} />
         ))}
       </div>
     </div>
@@ -63,7 +63,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
       role="tab" {...pressable}
       aria-selected={on}
       onClick={tap}
-      style={{ border: `1px solid ${on ? color('primary') : 'var(--border-base)'}`, background: on ? 'color-mix(in srgb, var(--brand) 11%, white)' : 'var(--surface)', color: on ? color('primary') : 'var(--text-hint)' }}
+      style={{ border: `1px solid ${on ? color('brand-strong') : 'var(--border-base)'}`, background: on ? 'color-mix(in srgb, var(--brand) 11%, white)' : 'var(--surface)', color: on ? color('brand-strong') : 'var(--text-hint)' }}
     >
       {lines.map((l, i) => (
         <div key={i}>{l}</div>

@@ -95,7 +95,7 @@ function tapEntry(e: MenuEntry): void {
 function ToolBar({ pages }: { pages: MenuEntry[][] }) {
   return (
     <div className="xf-menu">
-      <Swiper indicator={(total, current) => <Dots total={total} current={current} on={color('primary')} />} style={{ '--height': w(200) }}>
+      <Swiper indicator={(total, current) => <Dots total={total} current={current} on={color('brand-strong')} />} style={{ '--height': w(200) }}>
         {pages.map((entries, i) => (
           <Swiper.Item key={i}>
             <div className="xf-menu-page">

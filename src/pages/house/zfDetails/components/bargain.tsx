@@ -29,7 +29,7 @@ export interface BargainProps {
   sencDatas: Json;
 }
 
-const rangeStyle = { fontSize: sp(24), color: color('textWeak') };
+const rangeStyle = { fontSize: sp(24), color: color('text-hint') };
 
 /**
  * Where the rent lies between the lowest and the highest reference rent of the estate's homes with as
@@ -68,7 +68,7 @@ export function Bargain(p: BargainProps) {
     <div className="zf-bargain">
       <div role="button" {...pressable} className="zf-bargain-head" onClick={openSameType}>
         <span className="bargain-compare-title">{'同小区' + p.roomNumber + '室价格对比'}</span>
-        <Icon icon={Iconfont.arrow_right} size={w(30)} color={color('textWeak')} />
+        <Icon icon={Iconfont.arrow_right} size={w(30)} color={color('text-hint')} />
       </div>
       <div className="zf-scale">
         <Slider
@@ -78,7 +78,7 @@ export function Bargain(p: BargainProps) {
           value={maxPrice === minPrice ? minPrice : value}
           popover={() => rentText(p.price) + '元/月'}
           onChange={() => undefined}
-          style={{ '--fill-color': color('primary') } as never}
+          style={{ '--fill-color': color('brand-strong') } as never}
         />
       </div>
       <div className="bargain-range">

@@ -52,7 +52,7 @@ function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; init
             取消
           </button>
           <span className="pdf-mail-button-divider" />
-          <button type="button" onClick={ok} style={{ ...button, color: color('primary') }}>
+          <button type="button" onClick={ok} style={{ ...button, color: color('brand-strong') }}>
             确定
           </button>
         </div>
@@ -124,7 +124,7 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
 
   return (
     <div className="page pact-pdf">
-      <CustomAppBar backgroundColor={color('primary')} bottomLineColor={color('primary')} title={<span className="pdf-title">合同</span>} />
+      <CustomAppBar backgroundColor={color('brand-strong')} bottomLineColor={color('brand-strong')} title={<span className="pdf-title">合同</span>} />
       <div className="pdf-viewer">
         <FutureBuild
           load={pact}

@@ -40,7 +40,7 @@ function Box({ route, question, hint, onSend }: { route: DialogRoute; question: 
             取消
           </button>
           <span className="reason-dialog-button-divider" />
-          <button type="button" onClick={ok} disabled={sending} style={{ ...button, color: color('primary') }}>
+          <button type="button" onClick={ok} disabled={sending} style={{ ...button, color: color('brand-strong') }}>
             确定
           </button>
         </div>

@@ -68,7 +68,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
             '应缴金额(' + joinText([amount, offline ? '线下支付' : ''], ' ') + ')',
             <span className="pay-bills">
               {'支付明细  '}
-              <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('primary')} />
+              <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('brand-strong')} />
             </span>,
             () => void Router.push(RouterConfig.payBillPage({ params: [{ text: params.fylx, amount: params.pay_contract, fkfs: params.fkfs }] })),
           )}

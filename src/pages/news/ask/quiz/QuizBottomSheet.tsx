@@ -72,7 +72,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
                 <div key={String(l.labelId) + i} className="quiz-match">
                   <span className="quiz-match-name">
                     {markKeyword(String(l.labelName), kw).map((p, k) => (
-                      <span key={k} className={p.hit ? 'hit' : undefined} style={{ color: p.hit ? color('primary') : 'var(--ink)' }}>
+                      <span key={k} className={p.hit ? 'hit' : undefined} style={{ color: p.hit ? color('brand-strong') : 'var(--ink)' }}>
                         {p.text}
                       </span>
                     ))}
