@@ -4,7 +4,7 @@ import { color } from '../config/AppColors';
 import { Icon } from './IconFont';
 import './Loading.css';
 
-const GREY = 'var(--divider)';
+const GREY = color('divider');
 
 /** A small turning spinner in the app blue, centred in its space. */
 export function CircleLoading() {

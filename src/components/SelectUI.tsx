@@ -34,7 +34,7 @@ export function SelectUI({ width, height, text, onTap, padding }: SelectUIProps)
         display: 'flex',
         alignItems: 'center',
         cursor: 'pointer',
-        background: 'var(--surface)',
+        background: color('surface'),
       }}
     >
       <span className="select-ui-value"

@@ -26,7 +26,7 @@ export function TextSwitch({
   activeColor = color('price'),
   openText = '',
   closeText = '',
-  textColor = 'var(--text-inverse)',
+  textColor = color('text-inverse'),
 }: TextSwitchProps) {
   const [on, setOn] = useState(value);
   const flip = () => {

@@ -160,7 +160,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
       <div className="esf-top-bar transparent detail-top-bar-esf-top-bar">
         <div className="detail-top-bar-transparent-row">
           <span className="detail-top-bar-back">
-            <Back color="var(--text-inverse)" size={54} />
+            <Back color={color('text-inverse')} size={54} />
           </span>
           <div className="detail-top-bar-actions">
             {profile.compare === false ? null : <button
@@ -175,7 +175,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
                 {count}
               </span>
             </button>}
-            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color="var(--text-inverse)" />, () => void toShare(), 'esf-share')}
+            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color={color('text-inverse')} />, () => void toShare(), 'esf-share')}
           </div>
         </div>
       </div>

@@ -13,8 +13,9 @@ import './jjrdpNewPage.css';
 import { pressable } from '../tools/a11y';
 import { useSectionFailure, useSectionRequest } from './sectionRetry';
 import { useAlive } from '../tools/useAlive';
+import { color } from '../config/AppColors';
 
-const ACCENT = 'var(--brand-strong)';
+const ACCENT = color('brand-strong');
 
 /** A review as the section reads it. */
 interface Review {

@@ -12,6 +12,7 @@ import type { Json } from './pictures';
 import { session } from '../states/session';
 import './vipDetails.css';
 import { pressable } from '../tools/a11y';
+import { color } from '../config/AppColors';
 
 export const COLLAPSE_MS = 3000;
 
@@ -108,7 +109,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
           </div>
         </div>
         <span role="button" {...pressable} aria-label="关闭" className="vip-close hit-area" onClick={() => route.close()}>
-          <Icon icon={Iconfont.close_line} size={w(70)} color="var(--text-inverse)" />
+          <Icon icon={Iconfont.close_line} size={w(70)} color={color('text-inverse')} />
         </span>
       </div>
     ));

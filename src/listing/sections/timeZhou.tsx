@@ -9,6 +9,7 @@ import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import { pressable } from '../../tools/a11y';
 import { useSectionFailure, useSectionRequest } from '../sectionRetry';
+import { color } from '../../config/AppColors';
 
 /** The words before the date of the timeline's latest entry (an entry is an event of the listing, not a viewing). */
 export const LATEST_ENTRY = '最近更新';
@@ -47,7 +48,7 @@ export function TimeZhouPage({ record: listing }: Pick<ListingSectionProps, 'rec
         <span className="es-line-end">
           <span>{record ? timelineSummary(record) : '暂无'}</span>
           <span>
-            <RightOutline style={{ fontSize: w(26), color: 'var(--text-hint)' }} />
+            <RightOutline style={{ fontSize: w(26), color: color('text-hint') }} />
           </span>
         </span>
       </div>

@@ -32,6 +32,7 @@ import { AudioOutline, AddCircleOutline, ExclamationCircleFill, SmileOutline, Te
 import './chatDetail.css';
 import { pressable } from '../../tools/a11y';
 import { text } from '../../tools/format';
+import { color } from '../../config/AppColors';
 
 const waiting = new Promise<never>(() => undefined);
 
@@ -432,7 +433,7 @@ const roundButton = {
   alignItems: 'center',
   justifyContent: 'center',
   fontSize: w(36),
-  color: 'var(--text-secondary)',
+  color: color('text-secondary'),
   padding: 0,
   cursor: 'pointer',
 } as const;

@@ -247,7 +247,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
       <FutureBuild load={details} builder={content} showLoading retry={retry} />
       <div className="school-back">
         <span className="schools-to-find-room-details-back">
-          <Back color="var(--text-inverse)" />
+          <Back color={color('text-inverse')} />
         </span>
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Router } from '../../../router/Router';
-import { colorValue } from '../../../config/AppColors';
+import { color, colorValue } from '../../../config/AppColors';
 import { w } from '../../../tools/screen';
 import { showToast } from '../../../tools/toast';
 import { GuideFrame } from './guidePage';
@@ -17,8 +17,8 @@ function openLegal(name: 'PolicyPage' | 'AgreementPage'): void {
 function Box({ ticked }: { ticked: boolean }) {
   return (
     <svg viewBox="0 0 24 24" width={w(36)} height={w(36)} aria-hidden="true" style={{ flex: 'none' }}>
-      <rect x="2" y="2" width="20" height="20" rx="3" fill="none" stroke="var(--text-disabled)" strokeWidth="2" />
-      {ticked && <path d="M6 12l4 4 8-8" fill="none" stroke="var(--text-disabled)" strokeWidth="2.4" strokeLinecap="round" />}
+      <rect x="2" y="2" width="20" height="20" rx="3" fill="none" stroke={color('text-disabled')} strokeWidth="2" />
+      {ticked && <path d="M6 12l4 4 8-8" fill="none" stroke={color('text-disabled')} strokeWidth="2.4" strokeLinecap="round" />}
     </svg>
   );
 }

@@ -55,6 +55,7 @@ import { featureList } from '../../../listing/detailRules';
 import { AlertCall } from '../../../components/AlertCall';
 import { pictureLabel, pressable } from '../../../tools/a11y';
 import './esfDetails.css';
+import { color } from '../../../config/AppColors';
 
 type Json = Record<string, unknown>;
 
@@ -135,7 +136,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           立即体验
         </button>
         <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)}>
-          <Icon icon={Iconfont.close_line} size={w(28)} color="var(--text-inverse)" />
+          <Icon icon={Iconfont.close_line} size={w(28)} color={color('text-inverse')} />
         </span>
       </div>
     ) : null;

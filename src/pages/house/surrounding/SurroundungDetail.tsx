@@ -135,7 +135,7 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
             role="tab" {...pressable}
             aria-selected={i === tab}
             onClick={() => onTab(i)}
-            style={{ color: i === tab ? color('brand-strong') : 'var(--ink)' }}
+            style={{ color: i === tab ? color('brand-strong') : color('ink') }}
           >
             <span className="surroundung-detail-tab-label" style={{ borderBottom: `2px solid ${i === tab ? color('brand-strong') : 'transparent'}` }}>{c}</span>
           </div>

@@ -109,9 +109,9 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
       type="button"
       className={cls}
       onClick={onTap}
-      style={{ position: 'absolute', left: w(-20), top, width: w(140), height: w(60), transform: 'rotate(90deg)', border: 'none', borderRadius: 25, background: color('brand-strong'), color: 'var(--text-inverse)', fontSize: Sizes.font30, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
+      style={{ position: 'absolute', left: w(-20), top, width: w(140), height: w(60), transform: 'rotate(90deg)', border: 'none', borderRadius: 25, background: color('brand-strong'), color: color('text-inverse'), fontSize: Sizes.font30, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
     >
-      <Icon icon={icon} size={Sizes.font30} color="var(--text-inverse)" />
+      <Icon icon={icon} size={Sizes.font30} color={color('text-inverse')} />
       {label}
     </button>
   );

@@ -38,7 +38,7 @@ export default function FaceRecognition() {
   return (
     <div className="page face-recognition face-recognition-page">
       <div className="face-recognition-app-bar">
-        <Back color="var(--ink)" />
+        <Back color={color('ink')} />
         <div className="face-recognition-title">我的认证</div>
       </div>
       <div className="face-recognition-rows">

@@ -13,6 +13,7 @@ import { session } from '../../../states/session';
 import './StoryVideo.css';
 import { pressable } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
+import { color } from '../../../config/AppColors';
 
 type Json = Record<string, unknown>;
 const NO_VIDEOS: Json[] = [];
@@ -40,7 +41,7 @@ function VideoPage({ v, live }: { v: Json; live: boolean }) {
       // no dialog
     }
   };
-  const side = { position: 'absolute', right: w(29), width: w(47), height: w(44), border: 'none', borderRadius: '50%', background: 'color-mix(in srgb, var(--surface) 25%, transparent)', color: 'var(--text-inverse)', fontSize: sp(20), cursor: 'pointer' } as const;
+  const side = { position: 'absolute', right: w(29), width: w(47), height: w(44), border: 'none', borderRadius: '50%', background: 'color-mix(in srgb, var(--surface) 25%, transparent)', color: color('text-inverse'), fontSize: sp(20), cursor: 'pointer' } as const;
   return (
     <div className="video-page" data-id={str(v.id)}>
       {live ? (

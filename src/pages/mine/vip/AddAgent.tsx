@@ -44,7 +44,7 @@ export default function AddAgent() {
     }
   };
 
-  const note = { fontSize: sp(24), color: 'var(--text-hint)', lineHeight: 1.6, marginTop: w(12) } as const;
+  const note = { fontSize: sp(24), color: color('text-hint'), lineHeight: 1.6, marginTop: w(12) } as const;
   return (
     <div className="page add-agent-page" data-page={PAGE_NAME}>
       <CustomAppBar title="VIP顾问" />

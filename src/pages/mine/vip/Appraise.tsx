@@ -124,7 +124,7 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
                   ))}
                   {Array.from({ length: off }, (_, i) => (
                     <span key={'off' + i} role="button" {...pressable} aria-label={`${on + i + 1}星`} className="star appraise-star-2" onClick={() => setLevel(levelAfterTap(level, '2', i))}>
-                      <Icon icon={Iconfont.star} size={w(62)} color="var(--border-strong)" />
+                      <Icon icon={Iconfont.star} size={w(62)} color={color('border-strong')} />
                     </span>
                   ))}
                 </div>

@@ -29,7 +29,7 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
       <div className="time-item-main">
         <span className="time-item-head">
           <span className="time-item-date">{recordDate(record.time)}</span>
-          <span className="time-item-kind" style={{ color: kind === '成交' ? 'var(--teal)' : 'var(--brand-strong)' }}>
+          <span className="time-item-kind" style={{ color: kind === '成交' ? color('teal') : color('brand-strong') }}>
             {kind}
           </span>
         </span>
@@ -43,7 +43,7 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
           <Icon key={'on' + i} icon={Iconfont.star} size={w(22)} color={color('chart-orange')} />
         ))}
         {Array.from({ length: off }, (_, i) => (
-          <Icon key={'off' + i} icon={Iconfont.star} size={w(22)} color="var(--border-strong)" />
+          <Icon key={'off' + i} icon={Iconfont.star} size={w(22)} color={color('border-strong')} />
         ))}
         <span className="time-item-level">{levelText(record.level)}</span>
       </div>

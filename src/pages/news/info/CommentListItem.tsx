@@ -16,7 +16,7 @@ import './CommentListItem.css';
 import { pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
 
-export const ACCENT = 'var(--brand-strong)';
+export const ACCENT = color('brand-strong');
 export const masked = (name: unknown): string => new ReplaceText(name == null ? '' : String(name), '*').regPhone();
 
 export function LikeGroup({ liked, count, onTap }: { liked: boolean; count: unknown; onTap: () => void }) {

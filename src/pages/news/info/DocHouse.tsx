@@ -21,7 +21,7 @@ import { pressable } from '../../../tools/a11y';
 
 type Json = Record<string, unknown>;
 
-const BLUE = 'var(--brand-strong)';
+const BLUE = color('brand-strong');
 const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' as const };
 const busy = new Set<string>();
 
@@ -71,9 +71,9 @@ function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' |
         e.stopPropagation();
         onTap();
       }}
-      style={{ background: solid ? BLUE : 'color-mix(in srgb, var(--brand) 11%, white)', color: solid ? 'var(--text-inverse)' : BLUE }}
+      style={{ background: solid ? BLUE : 'color-mix(in srgb, var(--brand) 11%, white)', color: solid ? color('text-inverse') : BLUE }}
     >
-      <Icon icon={Iconfont[icon]} size={Sizes.font24} color={solid ? 'var(--text-inverse)' : BLUE} />
+      <Icon icon={Iconfont[icon]} size={Sizes.font24} color={solid ? color('text-inverse') : BLUE} />
       {label}
     </span>
   );

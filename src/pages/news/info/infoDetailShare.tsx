@@ -9,6 +9,7 @@ import { categoryWord, shareLink } from './infoText';
 import { session } from '../../../states/session';
 import './infoDetailShare.css';
 import { text } from '../../../tools/format';
+import { color } from '../../../config/AppColors';
 
 type Json = Record<string, unknown>;
 
@@ -22,7 +23,7 @@ export interface ShareEntry {
 /** The sheet of share entries side by side over the "取消" bar. */
 export function EntrySheet({ entries, onCancel }: { entries: ShareEntry[]; onCancel: () => void }) {
   return (
-    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ background: 'var(--surface)' }}>
+    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ background: color('surface') }}>
       <div className="info-share-sheet" role="dialog" aria-label="分享">
         <div className="info-detail-share-entries">
           {entries.map((e) => (

@@ -113,7 +113,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
               role="tab" {...pressable}
               aria-selected={active === t.eName}
               onClick={() => onTab(t.eName, height.current)}
-              style={{ color: active === t.eName ? color('brand-strong') : 'var(--ink)', borderBottom: `${w(3)} solid ${active === t.eName ? color('brand-strong') : 'transparent'}` }}
+              style={{ color: active === t.eName ? color('brand-strong') : color('ink'), borderBottom: `${w(3)} solid ${active === t.eName ? color('brand-strong') : 'transparent'}` }}
             >
               {t.cName}
             </span>

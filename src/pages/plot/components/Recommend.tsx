@@ -25,10 +25,10 @@ export interface RecommendProps {
 }
 
 const CHIPS: readonly [string, string][] = [
-  ['var(--brand-strong)', 'color-mix(in srgb, var(--brand) 12%, white)'],
+  [color('brand-strong'), 'color-mix(in srgb, var(--brand) 12%, white)'],
   ['color-mix(in srgb, var(--price) 90%, black)', 'color-mix(in srgb, var(--price) 11%, white)'],
-  ['var(--caution)', 'color-mix(in srgb, var(--accent-orange) 12%, white)'],
-  ['var(--text)', 'var(--border-strong)'],
+  [color('caution'), 'color-mix(in srgb, var(--accent-orange) 12%, white)'],
+  [color('text'), color('border-strong')],
 ];
 
 /** New-build projects the server picks for the estate's district. */

@@ -51,7 +51,7 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
         <div role="button" {...pressable} className="school-panel-reset" onClick={onReset} style={{ ...button, background: color('chip'), color: color('text-secondary') }}>
           重置
         </div>
-        <div role="button" {...pressable} className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('brand-strong'), color: 'var(--text-inverse)' }}>
+        <div role="button" {...pressable} className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('brand-strong'), color: color('text-inverse') }}>
           确定
         </div>
       </div>

@@ -86,7 +86,7 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
             role="search"
             onClick={openSearch}
           >
-            <Icon icon={Iconfont.search} size={sp(26)} color="var(--text-hint)" />
+            <Icon icon={Iconfont.search} size={sp(26)} color={color('text-hint')} />
             <span className="overseas-list-search-hint">请输入房源关键字</span>
           </div>
         }

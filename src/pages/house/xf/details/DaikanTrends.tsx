@@ -7,6 +7,7 @@ import { mineService } from '../../../../services/mineService';
 import { XfService, type DaikanCounts, type ProjectRecord } from '../../../../services/xfService';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
+import { color } from '../../../../config/AppColors';
 
 type Json = Record<string, unknown>;
 const NO_RECORDS: Json[] = [];
@@ -25,7 +26,7 @@ function Line({ title, count, onTap }: { title: string; count: number; onTap: ()
     <div className="xfd-line" role="button" {...pressable} onClick={onTap}>
       <span>{title}</span>
       <span className={count ? '' : 'xfd-grey'}>{count ? `${count}条记录` : '暂无'}</span>
-      <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" color="var(--text-hint)" />
+      <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" color={color('text-hint')} />
     </div>
   );
 }

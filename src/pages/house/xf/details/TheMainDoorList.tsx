@@ -11,6 +11,7 @@ import { unitTotal } from './detailRules';
 import { ON_SALE, openingUnit, unitHeading } from '../../components/unitTypeRules';
 import './details.css';
 import { moveAmongTabs } from '../../../../tools/a11y';
+import { color } from '../../../../config/AppColors';
 
 type Json = Record<string, unknown>;
 
@@ -111,7 +112,7 @@ export default function TheMainDoorList({ huxinglist, avgPrice, selection, chat,
       <div className="xfd-unit-bar">
         {actions.map(([label, icon, run]) => (
           <button key={label} type="button" onClick={() => run?.()}>
-            <Icon icon={icon} size="calc(var(--rpx) * 30)" color="var(--text-inverse)" />
+            <Icon icon={icon} size="calc(var(--rpx) * 30)" color={color('text-inverse')} />
             {label}
           </button>
         ))}

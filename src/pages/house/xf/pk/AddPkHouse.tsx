@@ -13,6 +13,7 @@ import { PkRow } from '../../components/pkRow';
 import { Helps } from '../common/helps';
 import { holds, toggleCandidate } from './pkRules';
 import './AddPkHouse.css';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'AddPkHouse';
 const isMap = (v: unknown): v is ProjectRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -83,7 +84,7 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
       <CustomAppBar
         title={
           <div className="add-pk-house-search">
-            <SearchInput controller={controller} debounce hintText="请输入楼盘关键字" onChanged={search} prefix={() => <Icon icon={Iconfont.search} size={w(35)} color="var(--text-hint)" />} />
+            <SearchInput controller={controller} debounce hintText="请输入楼盘关键字" onChanged={search} prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('text-hint')} />} />
           </div>
         }
         actions={[<span className="add-pk-house-action-gap" key="gap" />]}

@@ -11,6 +11,7 @@ import { ACCENT } from '../../components/checkBox';
 import { Helps } from '../common/helps';
 import { cellText, headPrice, mergeComparison, PK_ROWS, UNIT_ROW, unitLine, unitsOf } from './pkRules';
 import './XfPkDetails.css';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'XfPkDetails';
 const isMap = (v: unknown): v is ProjectRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -79,7 +80,7 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
         </div>
       );
     return (
-      <div className={'xfpkd-cell ' + side} style={{ flex: 1, minWidth: 0, textAlign: align, fontSize: sp(26), color: 'var(--text-strong)', lineHeight: 1.4, ...clamp3 }}>
+      <div className={'xfpkd-cell ' + side} style={{ flex: 1, minWidth: 0, textAlign: align, fontSize: sp(26), color: color('text-strong'), lineHeight: 1.4, ...clamp3 }}>
         {cellText(label, r)}
       </div>
     );

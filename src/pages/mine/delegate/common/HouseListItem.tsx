@@ -8,6 +8,7 @@ import { w } from '../../../../tools/screen';
 import { agentDial, houseCard } from '../entrustRules';
 import './HouseListItem.css';
 import { pressable } from '../../../../tools/a11y';
+import { color } from '../../../../config/AppColors';
 
 type Json = Record<string, unknown>;
 
@@ -31,7 +32,7 @@ export function HouseListItem({ data }: { data: Json }) {
   return (
     <div className="house-card" data-hsmid={String(data.hsmid ?? '')} onClick={open}>
       <div className="common-house-list-item-title-row">
-        <span className="house-card-tag" style={{ background: c.tagBlue ? 'color-mix(in srgb, var(--accent-blue) 93%, black)' : 'var(--danger)' }}>
+        <span className="house-card-tag" style={{ background: c.tagBlue ? 'color-mix(in srgb, var(--accent-blue) 93%, black)' : color('danger') }}>
           {c.tag}
         </span>
         <span className="common-house-list-item-title" role="link" {...pressable}>{data.title == null ? '' : String(data.title)}</span>
@@ -48,7 +49,7 @@ export function HouseListItem({ data }: { data: Json }) {
             <span className="common-house-list-item-promotion-value">{c.promotion}</span>
           </span>
         </div>
-        <Icon icon={Iconfont.arrow_right} size={w(30)} color="var(--border-strong)" />
+        <Icon icon={Iconfont.arrow_right} size={w(30)} color={color('border-strong')} />
       </div>
       <div className="common-house-list-item-divider" />
       <div className="common-house-list-item-agent">

@@ -19,6 +19,7 @@ import { session } from '../../../../states/session';
 import './DemandInfoForm.css';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
+import { color } from '../../../../config/AppColors';
 
 type Json = Record<string, unknown>;
 const ANY_REGION = ['不限'];
@@ -133,7 +134,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
           <FormItem
             key={label}
             label={label}
-            icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />}
+            icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color={color('border-strong')} />}
             builder={() => (
               <span
                 className="demand-choice"
@@ -167,7 +168,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
         <div style={{ height: h(record ? 82 : 180) }} />
         <div className="demand-info-form-bottom-bar">
           <button type="button" className="demand-call" onClick={() => AlertCall.open(type === 3 ? conf.NEW_HOUSE_HOTLINE : conf.SERVICE_HOTLINE)}>
-            <Icon icon={Iconfont.phone} size={w(40)} color="var(--text)" />
+            <Icon icon={Iconfont.phone} size={w(40)} color={color('text')} />
             <span className="demand-info-form-call-text">电话</span>
           </button>
           <button

@@ -22,12 +22,13 @@ import { areaText, joinText, layoutText, specText, text, totalText } from '../..
 import { session } from '../../../../states/session';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'HouseDetail';
 type Json = Record<string, unknown>;
 
 /** The section titles of the page. */
-export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: 'var(--text)', fontWeight: 600 };
+export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: color('text'), fontWeight: 600 };
 
 /** The tiles a house starts with: "补充委托" only while it has no entrust letter. */
 export function startTiles(record: Json): Tile[] {
@@ -133,7 +134,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
           <div className="hd-section-head">
             <span style={titleTextStyle}>业主服务</span>
             <span role="button" {...pressable} aria-label="关于估价" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
-              <Icon icon={Iconfont.doubt} size={sp(36)} color="var(--text-hint)" />
+              <Icon icon={Iconfont.doubt} size={sp(36)} color={color('text-hint')} />
             </span>
           </div>
           <div className="hd-hint">合理价格，并完善房源信息、房勘和推广条件，将提高房源曝光度。</div>

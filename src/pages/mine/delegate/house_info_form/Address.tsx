@@ -11,6 +11,7 @@ import { w } from '../../../../tools/screen';
 import { addressResult, blockedBy, freshSteps, idText, withChoice, type Step } from './addressSteps';
 import './Address.css';
 import { pressable } from '../../../../tools/a11y';
+import { color } from '../../../../config/AppColors';
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export default function Address({ id }: { id?: string | null }) {
   const row = (label: string, step: Step, page: () => PageObject) => (
     <FormItem
       label={label}
-      icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />}
+      icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color={color('border-strong')} />}
       builder={() => (
         <span className="address-step" role="button" {...pressable} data-step={step} onClick={() => pick(step, page)}>
           {String(steps[step].name ?? '')}
