@@ -12,5 +12,7 @@ export const COLOUR_FUNCTION: RegExp;
 export function writesColour(text: unknown): boolean;
 /** The colour faults of a style sheet's text, as "line: declaration"; `palette` for src/styles.css. */
 export function sheetFaults(css: string, palette?: boolean): string[];
+/** The roles of the palette block of a style sheet's text. */
+export function paletteRoles(css: string): Set<string>;
 declare const plugin: { meta: { name: string }; rules: Record<string, unknown> };
 export default plugin;
