@@ -130,11 +130,13 @@ const noValueName = {
   },
 };
 
-/** The roles of the palette block of a style sheet's text (`text-strong`, `brand`…). */
+/** The roles of a style sheet's palette blocks, the palette and its mixes (`text-strong`, `brand`, `scrim`…). */
 export function paletteRoles(css) {
-  const at = css.indexOf('/* the palette');
-  if (at < 0) return new Set();
-  return new Set([...css.slice(at, css.indexOf('}', at)).matchAll(/(?:^|[\s;{])--([\w-]+)\s*:/g)].map((m) => m[1]));
+  const roles = new Set();
+  for (let at = css.indexOf('/* the palette'); at >= 0; at = css.indexOf('/* the palette', at + 1)) {
+    for (const m of css.slice(at, css.indexOf('}', at)).matchAll(/(?:^|[\s;{])--([\w-]+)\s*:/g)) roles.add(m[1]);
+  }
+  return roles;
 }
 
 /** A string that is only a variable: 'var(--brand)'. */

@@ -10,7 +10,7 @@ export function tagColors(type: number): { text: string; fill: string } {
     case 1:
       return { text: color('tag-olive'), fill: 'color-mix(in srgb, var(--accent-orange) 6%, white)' };
     case 2:
-      return { text: color('tag-slate'), fill: 'color-mix(in srgb, var(--brand-strong) 7%, white)' };
+      return { text: color('tag-slate'), fill: color('brand-wash') };
     default:
       return { text: color('tag-green'), fill: 'color-mix(in srgb, var(--accent-green) 6%, white)' };
   }

@@ -26,7 +26,7 @@ export function ListLoading() {
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} className="skeleton-row">
           <div className="loading-picture">
-            <Icon icon={{ codePoint: 0xf03e }} size={w(90)} color="color-mix(in srgb, var(--ink) 12%, transparent)" />
+            <Icon icon={{ codePoint: 0xf03e }} size={w(90)} color={color('shadow')} />
           </div>
           <div className="loading-lines">
             <div style={bar({ marginBottom: w(30) })} />

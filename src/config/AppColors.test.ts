@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
-import { color, colorValue, PALETTE } from './AppColors';
+import { paletteRoles, sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
+import { color, colorValue, MIXED, PALETTE } from './AppColors';
 
 const sheet = readFileSync(resolve(process.cwd(), 'src/styles.css'), 'utf8');
 const paletteAt = sheet.indexOf('/* the palette');
@@ -67,6 +67,15 @@ describe('the palette', () => {
     expect(Object.entries(PALETTE).map(([role, value]) => [`--${role}`, value])).toEqual([...palette.entries()]);
   });
 
+  // the mixes that recur are named once, after the palette, and script knows them by the same names
+  it('names its recurring mixes in the style sheet and in script alike', () => {
+    const mixes = [...paletteRoles(sheet)].filter((role) => !palette.has(`--${role}`));
+    expect(mixes).toEqual([...MIXED]);
+    const mixesAt = sheet.indexOf("/* the palette's mixes");
+    const mixesBlock = sheet.slice(mixesAt, sheet.indexOf('}', mixesAt));
+    for (const role of MIXED) expect(mixesBlock, role).toMatch(new RegExp(`--${role}: color-mix\\(in srgb, var\\(--[\\w-]+\\) [\\d.]+%, (?:white|black|transparent)\\);`));
+  });
+
   it('gives a role as a DOM style reads it, and its value where the variables do not reach', () => {
     expect(color('divider')).toBe('var(--divider)');
     expect(colorValue('divider')).toBe(palette.get('--divider'));
@@ -122,11 +131,12 @@ describe('colours in one place', () => {
     expect(sheetFaults(readFileSync(f, 'utf8'), f.endsWith('src/styles.css'))).toEqual([]);
   });
 
-  it('every role the screens name is in the palette, and every shade is mixed from one', () => {
+  it('every role the screens name is in the palette, and every shade is mixed from one (or from one of its named mixes)', () => {
+    const mixed = new Set(MIXED.map((role) => `--${role}`));
     const unknown = new Set<string>();
     for (const f of sources) {
       const text = readFileSync(f, 'utf8');
-      for (const m of text.matchAll(/color-mix\(in srgb, var\((--[\w-]+)\)/g)) if (!palette.has(m[1])) unknown.add(m[1]);
+      for (const m of text.matchAll(/color-mix\(in srgb, var\((--[\w-]+)\)/g)) if (!palette.has(m[1]) && !mixed.has(m[1])) unknown.add(m[1]);
       if (VALUE_NAME.test(text) && !f.endsWith('.test.ts')) unknown.add(`${f.slice(src.length + 1)}: ${text.match(VALUE_NAME)![0]}`);
     }
     expect([...unknown]).toEqual([]);

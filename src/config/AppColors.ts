@@ -73,7 +73,16 @@ export const PALETTE = {
   'chart-interest': '#fbc703',
 } as const;
 
-export type ColourRole = keyof typeof PALETTE;
+/**
+ * The shades mixed from the palette's roles that recur, named once in the style sheet (the palette's
+ * mixes, after the palette). Script reads them by name only: their value is a mix, drawn by the browser.
+ */
+export const MIXED = ['shadow-faint', 'shadow-soft', 'shadow', 'shadow-strong', 'scrim-light', 'scrim', 'scrim-strong', 'brand-wash', 'brand-pale', 'brand-tint', 'danger-soft', 'text-inverse-dim', 'accent-blue-deep', 'brand-strong-deep', 'brand-deep', 'orange-wash'] as const;
+
+/** A colour of the palette that has a value of its own (what `colorValue` gives). */
+export type ValueRole = keyof typeof PALETTE;
+/** A colour script reads by name: a role of the palette, or one of its named mixes. */
+export type ColourRole = ValueRole | (typeof MIXED)[number];
 
 /** The role as a DOM style reads it: `var(--role)`. */
 export function color(role: ColourRole): string {
@@ -81,7 +90,7 @@ export function color(role: ColourRole): string {
 }
 
 /** The role's value (`#rrggbb`), for what is drawn where the style sheet's variables do not reach. */
-export function colorValue(role: ColourRole): string {
+export function colorValue(role: ValueRole): string {
   return PALETTE[role];
 }
 

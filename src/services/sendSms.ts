@@ -80,7 +80,7 @@ export function passCaptcha(phone: string): Promise<string | null> {
     transform: 'translateX(-50%)',
     width: 'var(--app-w, min(100vw, 480px))',
     zIndex: String(Z_DIALOG),
-    background: 'color-mix(in srgb, var(--ink) 60%, transparent)',
+    background: color('scrim-strong'),
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'center',

@@ -127,7 +127,7 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
         onPointerUp={hideVoiceView}
         onPointerCancel={hideVoiceView}
         onContextMenu={(e) => e.preventDefault()}
-        style={{ background: idle ? color('surface') : 'color-mix(in srgb, var(--ink) 12%, transparent)' }}
+        style={{ background: idle ? color('surface') : color('shadow') }}
       >
         {buttonText}
       </div>

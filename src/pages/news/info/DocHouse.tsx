@@ -71,7 +71,7 @@ function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' |
         e.stopPropagation();
         onTap();
       }}
-      style={{ background: solid ? BLUE : 'color-mix(in srgb, var(--brand) 11%, white)', color: solid ? color('text-inverse') : BLUE }}
+      style={{ background: solid ? BLUE : color('brand-tint'), color: solid ? color('text-inverse') : BLUE }}
     >
       <Icon icon={Iconfont[icon]} size={Sizes.font24} color={solid ? color('text-inverse') : BLUE} />
       {label}

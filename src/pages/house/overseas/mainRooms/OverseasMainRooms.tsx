@@ -63,7 +63,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
       role="tab" {...pressable}
       aria-selected={on}
       onClick={tap}
-      style={{ border: `1px solid ${on ? color('brand-strong') : color('border-base')}`, background: on ? 'color-mix(in srgb, var(--brand) 11%, white)' : color('surface'), color: on ? color('brand-strong') : color('text-hint') }}
+      style={{ border: `1px solid ${on ? color('brand-strong') : color('border-base')}`, background: on ? color('brand-tint') : color('surface'), color: on ? color('brand-strong') : color('text-hint') }}
     >
       {lines.map((l, i) => (
         <div key={i}>{l}</div>

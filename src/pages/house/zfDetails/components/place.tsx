@@ -66,7 +66,7 @@ export function book(data: Json, belonger: Json | null | undefined): void {
  * prompt and, for a rental, the booking row. Without its data it is a skeleton with no actions.
  */
 export function PlacePage({ data, belonger, houseType }: PlacePageProps) {
-  const card = { margin: `${h(20)} ${w(30)}`, background: color('surface'), borderRadius: w(12), boxShadow: '0 2px 10px color-mix(in srgb, var(--ink) 8%, transparent)' };
+  const card = { margin: `${h(20)} ${w(30)}`, background: color('surface'), borderRadius: w(12), boxShadow: '0 2px 10px var(--shadow-soft)' };
   if (!houseType || !data) {
     return (
       <div className="zf-place skeleton" style={card} aria-busy="true">
