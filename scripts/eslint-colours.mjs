@@ -139,6 +139,28 @@ export function paletteRoles(css) {
   return roles;
 }
 
+/**
+ * The colour mixes written in a piece of text, each as written with its spaces made single (a nested
+ * mix counts once, as its outer mix). The palette's mixes block of src/styles.css is left out: there
+ * the mixes are given their names.
+ */
+export function mixesOf(text) {
+  const at = text.indexOf("/* the palette's mixes");
+  const body = at < 0 ? text : text.slice(0, at) + text.slice(text.indexOf('}', at));
+  const found = [];
+  for (let i = body.indexOf('color-mix('); i >= 0; i = body.indexOf('color-mix(', i)) {
+    let depth = 0;
+    let j = i + 'color-mix'.length;
+    for (; j < body.length; j++) {
+      if (body[j] === '(') depth++;
+      else if (body[j] === ')' && --depth === 0) break;
+    }
+    found.push(body.slice(i, j + 1).replace(/\s+/g, ' '));
+    i = j + 1;
+  }
+  return found;
+}
+
 /** A string that is only a variable: 'var(--brand)'. */
 const ONLY_VARIABLE = /^var\(--([\w-]+)\)$/;
 

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { paletteRoles, sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
+import { mixesOf, paletteRoles, sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
 import { color, colorValue, MIXED, PALETTE } from './AppColors';
 
 const sheet = readFileSync(resolve(process.cwd(), 'src/styles.css'), 'utf8');
@@ -74,6 +74,23 @@ describe('the palette', () => {
     const mixesAt = sheet.indexOf("/* the palette's mixes");
     const mixesBlock = sheet.slice(mixesAt, sheet.indexOf('}', mixesAt));
     for (const role of MIXED) expect(mixesBlock, role).toMatch(new RegExp(`--${role}: color-mix\\(in srgb, var\\(--[\\w-]+\\) [\\d.]+%, (?:white|black|transparent)\\);`));
+  });
+
+  // a mix the palette names is read by its name; any other is counted, and a file may not write more
+  // of them than it did when the recurring ones were named (scripts/colour-mixes.baseline.json)
+  it('leaves few mixes unnamed, and none that it names', () => {
+    const mixesAt = sheet.indexOf("/* the palette's mixes");
+    const named = new Map([...sheet.slice(mixesAt, sheet.indexOf('}', mixesAt)).matchAll(/(--[\w-]+): (color-mix\(.*?\));/g)].map((m) => [m[2], m[1]]));
+    const ceilings = JSON.parse(readFileSync(resolve(process.cwd(), 'scripts/colour-mixes.baseline.json'), 'utf8')) as Record<string, number>;
+    const over: string[] = [];
+    for (const f of sources.filter((p) => !/\.test\.tsx?$/.test(p))) {
+      const file = `src/${f.slice(src.length + 1).split('\\').join('/')}`;
+      const mixes = new Set(mixesOf(readFileSync(f, 'utf8')));
+      for (const m of mixes) if (named.has(m)) over.push(`${file}: ${m} is var(${named.get(m)})`);
+      const own = [...mixes].filter((m) => !named.has(m)).length;
+      if (own > (ceilings[file] ?? 0)) over.push(`${file}: ${own} mixes of its own, more than ${ceilings[file] ?? 0}`);
+    }
+    expect(over).toEqual([]);
   });
 
   it('gives a role as a DOM style reads it, and its value where the variables do not reach', () => {
