@@ -6,6 +6,7 @@ import rooms from './scripts/eslint-rooms.mjs';
 import colours from './scripts/eslint-colours.mjs';
 import styles from './scripts/eslint-styles.mjs';
 import classNames from './scripts/eslint-class-names.mjs';
+import kinds from './scripts/eslint-kinds.mjs';
 
 // The faults of the rooms' rules that are known and wait for their move ("from -> to", circles with each
 // pair in both directions); any other fault fails the lint. None stands today: keep it so, and strike a
@@ -149,6 +150,15 @@ export default tseslint.config(
     plugins: { styles },
     rules: {
       'styles/no-static-inline': ['error', { baseline: INLINE_STYLES_BASELINE }],
+    },
+  },
+  // what a kind is lives in one table, src/kinds/kinds.ts (scripts/eslint-kinds.mjs)
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/kinds/**'],
+    plugins: { kinds },
+    rules: {
+      'kinds/one-table': 'error',
     },
   },
   // class names say what an element is, never its tag and number (scripts/eslint-class-names.mjs); the

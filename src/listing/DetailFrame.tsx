@@ -18,7 +18,7 @@ import { TitlePage } from './titlePage';
 import './DetailFrame.css';
 
 type Json = Record<string, unknown>;
-import type { ListingKind } from '../components/kinds';
+import type { ListingKind } from '../kinds/kinds';
 
 export interface DetailFrameProps {
   pageName: string;

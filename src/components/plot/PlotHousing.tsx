@@ -9,7 +9,7 @@ import { PlotService } from '../../services/plotService';
 import { specText } from '../../tools/format';
 import './PlotHousing.css';
 import { pressable, moveAmongTabs } from '../../tools/a11y';
-import { ListingKind } from '../kinds';
+import { ListingKind } from '../../kinds/kinds';
 
 type Json = Record<string, unknown>;
 const SALE = '二手房';

@@ -5,7 +5,7 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { w } from '../../tools/screen';
 import { idText, type ListingSectionProps } from './sectionParts';
-import { ListingKind, parseKind } from '../../components/kinds';
+import { ListingKind, parseKind } from '../../kinds/kinds';
 import './sections.css';
 import { session } from '../../states/session';
 import { pressable } from '../../tools/a11y';

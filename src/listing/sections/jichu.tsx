@@ -10,7 +10,7 @@ import { paymentTermText } from '../../tools/rentTerms';
 import { showToast } from '../../tools/toast';
 import { w } from '../../tools/screen';
 import { agentChatParams, houseCard, type Agent } from '../agentContact';
-import { isRentKind, isSaleKind, type ListingKind } from '../../components/kinds';
+import { isRentKind, isSaleKind, type ListingKind } from '../../kinds/kinds';
 import { dateText, hasAgent, numberOf, orText, valueText } from './sectionParts';
 import './sections.css';
 import { AREA_UNIT, areaText, rentText, unitText } from '../../tools/format';

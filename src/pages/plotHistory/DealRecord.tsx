@@ -9,7 +9,7 @@ import { numText, plainText } from '../../tools/format';
 import { px, w } from '../../tools/screen';
 import { featureList } from '../../listing/detailRules';
 import { DibuPage } from '../../listing/sections/dibu';
-import { ListingKind } from '../../components/kinds';
+import { ListingKind } from '../../kinds/kinds';
 import { toListingRecord } from '../../services/listingRecord';
 import { FengexianPage } from '../../listing/sections/fengexian';
 import { XiaoquPage } from '../../listing/sections/xiaoqu';

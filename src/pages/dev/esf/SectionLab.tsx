@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ListingKind, parseKind } from '../../../components/kinds';
+import { kindService, ListingKind, parseKind } from '../../../kinds/kinds';
 import { NavBar } from 'antd-mobile';
 import { navPop } from '../../../router/navigator';
 import { esfService } from '../../../services/esfService';
@@ -26,7 +26,7 @@ import { useLoad } from '../../../tools/useLoad';
 type Rec = Record<string, unknown>;
 
 /** The placeholder agent of a listing without one. */
-const NO_AGENT: Rec = { kf: 'esf' };
+const NO_AGENT: Rec = { ...kindService(ListingKind.esf) };
 
 const band = <div className="section-lab-band" />;
 

@@ -21,7 +21,7 @@ import { positionOf } from '../../../listing/sections/jichu';
 import { commercialKind, commercialTopBar, pageHouseType, RENT_SECTIONS, SALE_SECTIONS } from './commercialDetailRules';
 import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
 import { DetailFrame, DetailHead, detailRows } from '../../../listing/DetailFrame';
-import { ListingKind, parseKind } from '../../../components/kinds';
+import { ListingKind, parseKind } from '../../../kinds/kinds';
 import { callContentOf, locationChatOf } from '../../../listing/detailRules';
 import { DetailAgentBar } from '../../../listing/DetailAgentBar';
 import { DetailTopBar } from '../../../listing/DetailTopBar';

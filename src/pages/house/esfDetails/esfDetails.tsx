@@ -14,7 +14,7 @@ import { JjrdpNewPage } from '../../../listing/jjrdpNewPage';
 import { ESF_QUESTIONS, QuickConsult } from '../../../listing/QuickConsult';
 import { VR_CHAT_INTRO_KEY } from '../../../listing/SwiperPage';
 import { DetailFrame, DetailHead, detailRows } from '../../../listing/DetailFrame';
-import { ListingKind } from '../../../components/kinds';
+import { ListingKind } from '../../../kinds/kinds';
 import { TjjjrNewPage } from '../../../listing/tjjjrNewPage';
 import { Turnover } from '../../../listing/turnover';
 import { VipDetails } from '../../../listing/vipDetails';

@@ -13,7 +13,7 @@ import { Turnover } from '../../../listing/turnover';
 import { DetailAgentBar } from '../../../listing/DetailAgentBar';
 import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
 import { DetailFrame, DetailHead, detailRows } from '../../../listing/DetailFrame';
-import { ListingKind } from '../../../components/kinds';
+import { ListingKind } from '../../../kinds/kinds';
 import { useDetailLoad } from '../../../listing/useDetailLoad';
 import { useDetailScroll } from '../../../listing/detailScroll';
 import { VipDetails } from '../../../listing/vipDetails';
