@@ -40,7 +40,6 @@ export function entrust(houseType: string): void {
 export function DibuPage({ record, kind }: ListingSectionProps) {
   const houseType = String(kind);
   const houseNumber = idText(record.houseNumber);
-  const houseId = idText(record.hsmid);
   return (
     <div className="es-section es-dibu" data-section="dibu">
       <div className="es-dibu-banner">{entrustBanner(houseType)}</div>
@@ -57,7 +56,7 @@ export function DibuPage({ record, kind }: ListingSectionProps) {
       </button>
       <div className="es-dibu-number">
         <span>房源编号：{houseNumber ?? ''}(假一罚百) </span>
-        <span className="es-dibu-report" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.informPage({ houseType, houseId }))}>
+        <span className="es-dibu-report" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.informPage({ houseType, houseId: idText(record.hsmid) }))}>
           <span>
             <Icon icon={Iconfont.report} size={w(44)} color="var(--brand-strong)" />
           </span>

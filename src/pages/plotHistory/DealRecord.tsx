@@ -122,7 +122,7 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
         {getJichu('年代', given(r.buildYear) ? plainText(r.buildYear) + '年' : '暂无', '用途', plainText(r.useage))}
         <Rule />
         {stressId ? <PlotSchools key={stressId} params={{ stressId }} /> : null}
-        {stressId ? <XiaoquPage stressId={stressId} data={r} /> : null}
+        {stressId ? <XiaoquPage stressId={stressId} record={r} /> : null}
         <FengexianPage spacing={50} />
         {at ? <Surrounding address={given(r.address) ? String(r.address) : null} latitude={at.latitude} longitude={at.longitude} /> : null}
         <FengexianPage spacing={50} />

@@ -120,13 +120,13 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
             <FengexianPage spacing={30} />
             <DecoratePrice record={r} />
             <FengexianPage spacing={50} />
-            <XiaoquPage stressId={r.stressId} data={r} />
+            <XiaoquPage stressId={r.stressId} record={r} />
             <FengexianPage spacing={50} />
             <XiaoqufangyuanPage record={{ stressId: r.stressId as string | undefined }} kind={listingKind} />
             {band}
-            <CainixihaoPage data={{ shopMapId: r.shopMapId }} />
+            <CainixihaoPage record={{ shopMapId: r.shopMapId }} />
             <FengexianPage spacing={50} />
-            <RemenloupanPage data={{ regionName: r.regionName, regionId: r.regionId }} />
+            <RemenloupanPage record={r} />
             {band}
             <DibuPage record={r} kind={listingKind} />
             {band}

@@ -143,7 +143,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
       )}
       {lowerKeyed('tjjjr', L, () => <TjjjrNewPage record={d} kind={ListingKind.zf} tjjjrClick={getItmOffset} />)}
       {lowerKeyed('jjrdp', L, () => <JjrdpNewPage record={d} kind={ListingKind.zf} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />)}
-      {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} data={d} />)}
+      {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} record={d} />)}
       <FengexianPage spacing={50} />
       {lowerRow(mapPoint !== null, () =>
         mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,

@@ -158,7 +158,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
             ))}
           </div>
         </div>
-        <XiaoquPage stressId={record.stressId} titleStyle={titleTextStyle} data={record} />
+        <XiaoquPage stressId={record.stressId} titleStyle={titleTextStyle} record={record} />
         <div className="hd-rule" />
         {kind !== null ? <XiaoqufangyuanPage titleStyle={titleTextStyle} record={record} kind={kind} /> : null}
         <OwnerAgentBar agent={agent} />
