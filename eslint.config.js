@@ -7,6 +7,7 @@ import colours from './scripts/eslint-colours.mjs';
 import styles from './scripts/eslint-styles.mjs';
 import classNames from './scripts/eslint-class-names.mjs';
 import helpers from './scripts/eslint-helpers.mjs';
+import kinds from './scripts/eslint-kinds.mjs';
 import requests from './scripts/eslint-requests.mjs';
 
 // The faults of the rooms' rules that are known and wait for their move ("from -> to", circles with each
@@ -163,6 +164,15 @@ export default tseslint.config(
     plugins: { styles },
     rules: {
       'styles/no-static-inline': ['error', { baseline: INLINE_STYLES_BASELINE }],
+    },
+  },
+  // what a kind is lives in one table, src/kinds/kinds.ts (scripts/eslint-kinds.mjs)
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/kinds/**'],
+    plugins: { kinds },
+    rules: {
+      'kinds/one-table': 'error',
     },
   },
   // the screens call their services' request functions (scripts/eslint-requests.mjs): no service built

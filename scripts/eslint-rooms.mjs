@@ -2,7 +2,7 @@
 //
 // - `rooms/boundaries`: imports flow one way. Root files and the shell sit on top; below them the page
 //   areas (`src/pages/<area>/`), then the listing kit (`listing/`), then the shared components
-//   (`components/`), then `services/`, then `tools/`, then the router, then `states/` and `event/`, then
+//   (`components/`), then the kinds (`kinds/`), then `services/`, then `tools/`, then the router, then `states/` and `event/`, then
 //   `config/`, and at the ground `platform/` (which imports nothing of the app). A page area never imports
 //   another page area. A service never imports the router, not even below it: it returns what to open
 //   (a page's builder name and arguments, an address) and the screen or the shell opens it. The route
@@ -37,7 +37,7 @@ const posix = (p) => p.split(sep).join('/');
 // rooms and layers
 
 /** Rooms by layer, top first: a room may import rooms of its own layer or lower, never higher. */
-const LAYERS = [['root', 'shell'], ['pages'], ['listing'], ['components'], ['services'], ['tools'], ['router'], ['states', 'event'], ['config'], ['platform']];
+const LAYERS = [['root', 'shell'], ['pages'], ['listing'], ['components'], ['kinds'], ['services'], ['tools'], ['router'], ['states', 'event'], ['config'], ['platform']];
 const LAYER_OF = new Map(LAYERS.flatMap((rooms, i) => rooms.map((r) => [r, i])));
 
 /** Rooms that never import a given lower room, with why. */

@@ -4,7 +4,7 @@
  */
 import { Router } from '../router/Router';
 import type { RouteArgs, RouteName } from '../router/routeNames';
-import type { KindTarget } from './kinds';
+import type { KindTarget } from '../kinds/kinds';
 
 export function openKind(t: KindTarget | null): void {
   if (!t) return;

@@ -17,7 +17,7 @@ import { SwiperPage } from './SwiperPage';
 import { TitlePage } from './titlePage';
 import './DetailFrame.css';
 
-import type { ListingKind } from '../components/kinds';
+import type { ListingKind } from '../kinds/kinds';
 import type { Json } from '../tools/json';
 
 export interface DetailFrameProps {

@@ -7,7 +7,7 @@ import { conf } from '../config/conf';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { AlertCall } from '../components/AlertCall';
-import { isRentKind, isSaleKind } from '../components/kinds';
+import { isRentKind, isSaleKind } from '../kinds/kinds';
 import { cardPriceText, text } from '../tools/format';
 import type { Json } from '../tools/json';
 import { given } from '../tools/given';

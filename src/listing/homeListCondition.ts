@@ -7,7 +7,7 @@
  */
 import type { MoreGroup, RangeOption, SortOption } from '../components/HouseScreening/ScreenTypes';
 import { RENT_AREAS, RENT_PRICE_BANDS, SALE_AREAS, SALE_PRICE_BANDS } from '../components/HouseScreening/listingBands';
-import { ListingKind } from '../components/kinds';
+import { ListingKind } from '../kinds/kinds';
 import {
   addTag,
   dropTag,

@@ -1,5 +1,5 @@
 import { Icon } from '../components/IconFont';
-import { isSaleKind, ListingKind, parseKind } from '../components/kinds';
+import { isSaleKind, ListingKind, parseKind } from '../kinds/kinds';
 import { color } from '../config/AppColors';
 import { Iconfont, type IconData } from '../config/Iconfont';
 import { Router } from '../router/Router';

@@ -63,9 +63,9 @@ export interface JjrdpNewPageProps extends ListingSectionProps {
 
 /** "经纪人点评": what agents wrote about the listing, with their cards, likes, chat and call. */
 /** the listing record's title, price, thumb and hsmid go into the house card */
-export function JjrdpNewPage({ record: data, kind, jjrDpClick, isZhiding = false, topData }: JjrdpNewPageProps) {
+export function JjrdpNewPage({ record, kind, jjrDpClick, isZhiding = false, topData }: JjrdpNewPageProps) {
   const houseType = String(kind);
-  const houseNumber = text(data.houseNumber);
+  const houseNumber = text(record.houseNumber);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const reviews = useRef<Review[] | null>(null);
   const [topFolded, setTopFolded] = useState(true);
@@ -74,7 +74,7 @@ export function JjrdpNewPage({ record: data, kind, jjrDpClick, isZhiding = false
   const alive = useAlive();
   const quiet = useSectionRequest();
 
-  const pinnedAgentId = given(topData?.belongerId) ? topData?.belongerId : data.belongerId;
+  const pinnedAgentId = given(topData?.belongerId) ? topData?.belongerId : record.belongerId;
   const zhiding = useLoad(() => new esfService().getBelonger(pinnedAgentId).then((r) => (r?.obj ? (r.obj as Agent) : null)), [pinnedAgentId], { enabled: isZhiding });
   const zhidingBelonger = zhiding.data ?? null;
   const reviewLoad = useLoad(
@@ -109,7 +109,7 @@ export function JjrdpNewPage({ record: data, kind, jjrDpClick, isZhiding = false
 
   const chat = (a: Agent | null | undefined) => {
     if (!a) return;
-    void openChat(agentChatParams(a, houseCard(data, houseType)));
+    void openChat(agentChatParams(a, houseCard(record, houseType)));
   };
   const call = (a: Agent | null | undefined) => {
     if (!a) return;

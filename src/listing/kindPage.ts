@@ -1,7 +1,7 @@
 /** Opening the page of a kind's target (see `kindTarget` in ./kinds). */
 import { RouterConfig } from '../router/RouterConfig';
 import type { PageObject } from '../router/page';
-import { isRentKind, isSaleKind, kindBuilder, ListingKind, type KindListTarget, type KindTarget } from '../components/kinds';
+import { isRentKind, isSaleKind, kindBuilder, ListingKind, type KindListTarget, type KindTarget } from '../kinds/kinds';
 
 /** A page builder of the route tables, taking the one argument a target carries. */
 const build = (name: KindTarget['builder'] | KindListTarget['builder'], arg: unknown): PageObject => (RouterConfig[name] as (a: unknown) => PageObject)(arg);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ListingKind } from '../components/kinds';
+import { ListingKind } from '../kinds/kinds';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../router/Router';
 import { setLoginGate } from '../router/loginGate';

@@ -29,16 +29,16 @@ export interface TitlePageProps {
  */
 export function TitlePage({ platFormDesc, record }: TitlePageProps) {
   const title = record.title == null ? null : String(record.title);
-  const houseId = record.hsmid == null ? null : String(record.hsmid);
+  const hsmid = record.hsmid == null ? null : String(record.hsmid);
   // null: not known (a signed-in member whose state has not come)
   // asked once, when the section starts (and again by a tap while it is not known)
   const asked = useLoad(
     () => {
       const memberId = session.user()?.userId;
       if (!memberId) return Promise.resolve(false);
-      return retryOnce((last) => new esfService().houseIsCollect({ houseId, memberId }, { error: last })).then((r) => !!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
+      return retryOnce((last) => new esfService().houseIsCollect({ houseId: hsmid, memberId }, { error: last })).then((r) => !!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
     },
-    [houseId],
+    [hsmid],
     { keep: true },
   );
   const followedState = asked.data ?? (session.user() ? null : false);
@@ -67,13 +67,13 @@ export function TitlePage({ platFormDesc, record }: TitlePageProps) {
     try {
       const s = new esfService();
       if (followed) {
-        const r = await s.houseremoveCollect({ houseId, memberId });
+        const r = await s.houseremoveCollect({ houseId: hsmid, memberId });
         if (r?.obj === '删除成功') {
           showToast('取消关注！');
           setFollowed(false);
         }
       } else {
-        const r = await s.houseaddCollect({ houseId, memberId });
+        const r = await s.houseaddCollect({ houseId: hsmid, memberId });
         if (r?.obj === '收藏成功！') {
           showToast('关注成功！');
           setFollowed(true);

@@ -52,9 +52,9 @@ const idOf = (v: unknown) => Number.parseInt(text(v), 10);
  * agents are asked for, once.
  */
 /** the listing record's title, price, thumb and hsmid go into the house card */
-export function TjjjrNewPage({ record: data, kind, tjjjrClick }: TjjjrNewPageProps) {
+export function TjjjrNewPage({ record, kind, tjjjrClick }: TjjjrNewPageProps) {
   const houseType = String(kind);
-  const houseNumber = text(data.houseNumber);
+  const houseNumber = text(record.houseNumber);
   const roles = useRef(new Map<number, Role>());
   const scores = useRef(new Map<number, unknown>());
   const quiet = useSectionRequest();
@@ -130,7 +130,7 @@ export function TjjjrNewPage({ record: data, kind, tjjjrClick }: TjjjrNewPagePro
               </div>
               <div className="tjjjr-new-page-agent-role">{text(role?.common)}</div>
             </div>
-            <span role="button" {...pressable} aria-label="微聊" className="tjjjr-chat hit-area" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))}>
+            <span role="button" {...pressable} aria-label="微聊" className="tjjjr-chat hit-area" onClick={() => void openChat(agentChatParams(a, houseCard(record, houseType)))}>
               <Icon icon={Iconfont.chat} size={w(48)} color={color('brand-strong')} />
             </span>
             <span role="button" {...pressable} aria-label="电话" className="tjjjr-call hit-area" onClick={() => callWith(agentCallContent(houseType, a.extNum))}>

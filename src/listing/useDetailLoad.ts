@@ -3,6 +3,7 @@ import { analytics } from '../platform/analytics';
 import { network } from '../platform/network';
 import { esfService } from '../services/esfService';
 import { HouseServie } from '../services/houseService';
+import type { ListingRecord } from '../services/listingRecord';
 import { currentCityId } from '../states/City';
 import { type Agent } from './agentContact';
 import { viewProperties, type DetailKind } from './detailRules';
@@ -17,7 +18,14 @@ export interface DetailParams {
   hsmid?: unknown;
   houseNumber?: unknown;
   houseType?: unknown;
-  res?: Json | null;
+  /** the list's record of the listing */
+  res?: ListingRecord | null;
+}
+
+/** What the page loads for its listing: the record, and the properties of its page view. */
+interface Loaded {
+  record: ListingRecord;
+  props: Json;
 }
 
 /**
@@ -33,20 +41,20 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   // what the page was opened with: the listing is loaded once for it
   const [start] = useState(() => {
     const p = isMap(params) ? params : {};
-    const res = isMap(p.res) ? p.res : null;
+    const res: ListingRecord | null = isMap(p.res) ? p.res : null;
     return { hsmid: p.hsmid, res, isTop: res?.isTop === true, kind, placeholder, userInfo: (session.user() ?? {}) as Json };
   });
   const { res, isTop } = start;
 
-  const detail = useLoad(async () => {
-    let record: Json;
+  const detail = useLoad(async (): Promise<Loaded> => {
+    let record: ListingRecord;
     if (start.res && start.res.hsmid !== undefined && start.res.hsmid !== null) {
       record = start.res;
     } else {
       // the error view tells the failure: no toast beside it
       const r = await new esfService().getesfdetails(start.hsmid, { error: false });
       if (!isMap(r?.obj)) throw new Error('no listing');
-      record = r.obj as Json;
+      record = r.obj;
     }
     return { record, props: viewProperties(start.kind, record, start.isTop, start.userInfo) };
   }, [start]);
@@ -66,7 +74,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   // shown stays while it is asked again.
   const agentLoad = useLoad(
     () => {
-      const record = (loaded as { record: Json }).record;
+      const { record } = loaded as Loaded;
       const s = new esfService();
       // a pin that names the agent who pinned it (`topData`) is that agent's listing
       const pin = isMap(start.res?.topData) ? start.res.topData : null;

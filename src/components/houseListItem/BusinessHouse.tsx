@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { isCommercialKind, kindTarget } from '../kinds';
+import { isCommercialKind, kindTarget } from '../../kinds/kinds';
 import { openKind } from '../openKind';
 import { CellTags, Cover } from './cellParts';
 import { businessUnitText, wholeText } from './priceText';

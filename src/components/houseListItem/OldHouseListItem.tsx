@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { kindTarget, ListingKind } from '../kinds';
+import { kindTarget, ListingKind } from '../../kinds/kinds';
 import { openKind } from '../openKind';
 import { CellTags, Cover } from './cellParts';
 import { unitPriceText, wholeText } from './priceText';

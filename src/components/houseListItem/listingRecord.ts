@@ -2,7 +2,7 @@
  * The records the list cells consume (a listing is the services' `ListingRecord`, its kinds those of
  * ../kinds), and the texts the lists compose from a record for the cells (summary and location lines, marks, commercial prices).
  */
-import { isRentKind, ListingKind, parseKind } from '../kinds';
+import { isRentKind, ListingKind, parseKind } from '../../kinds/kinds';
 import type { ListingRecord } from '../../services/listingRecord';
 import { num, rentPerDay, round2 } from './priceText';
 import { areaText, joinText, layoutText, roomsText, unitText, text } from '../../tools/format';

@@ -9,8 +9,8 @@ import { PlotService } from '../../services/plotService';
 import { specText, text } from '../../tools/format';
 import './PlotHousing.css';
 import { pressable, moveAmongTabs } from '../../tools/a11y';
-import { ListingKind } from '../kinds';
 import type { Json } from '../../tools/json';
+import { ListingKind } from '../../kinds/kinds';
 
 const SALE = '二手房';
 const RENT = '租房';

@@ -10,6 +10,7 @@ import { NONE, unitText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
 import { useSectionFailure, useSectionRequest } from '../sectionRetry';
 import { useLoad } from '../../tools/useLoad';
+import type { ListingRecord } from '../../services/listingRecord';
 
 type Rec = Record<string, unknown>;
 
@@ -31,9 +32,9 @@ export function placeLine(r: Rec): string {
  * estate is not its neighbour. Hidden while it has no estates (also when the listing has no business
  * area, or the request failed).
  */
-export function CainixihaoPage({ data }: { data: { shopMapId?: unknown; stressId?: unknown } }) {
-  const [shopMapId] = useState(data.shopMapId);
-  const [own] = useState(valueText(data.stressId));
+export function CainixihaoPage({ record }: { record: Pick<ListingRecord, 'shopMapId' | 'stressId'> }) {
+  const [shopMapId] = useState(record.shopMapId);
+  const [own] = useState(valueText(record.stressId));
   const quiet = useSectionRequest();
   const { data: list = [], error } = useLoad(
     async (signal) => {

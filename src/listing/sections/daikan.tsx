@@ -33,25 +33,25 @@ export function viewingSummary(record: Record<string, unknown> | null | undefine
  * records could not be loaded.
  */
 /** the listing record and its kind are handed to the viewing records page */
-export function DaikanPage({ record: data, kind }: ListingSectionProps) {
-  const houseNumber = text(data.houseNumber);
+export function DaikanPage({ record, kind }: ListingSectionProps) {
+  const houseNumber = text(record.houseNumber);
   const houseType = String(kind);
   const [number] = useState(houseNumber);
   const quiet = useSectionRequest();
-  const { data: record, error } = useLoad(
+  const { data: viewings, error } = useLoad(
     (signal) => new esfService().findRecordByNumber(number, { ...quiet, cancelToken: signal }).then((reply) => mapOf(mapOf(reply.obj)?.obj) ?? undefined),
     // the number is kept from the start, so this runs once
     [number, quiet],
   );
   useSectionFailure(error);
   if (error !== undefined) return null;
-  const open = () => void Router.push(RouterConfig.daikanjiluPage({ sss: record, houseNumber, data, houseType }));
+  const open = () => void Router.push(RouterConfig.daikanjiluPage({ sss: viewings, houseNumber, data: record, houseType }));
   return (
     <div className="es-section es-tap daikan-es-section" data-section="daikan" role="link" {...pressable} onClick={open}>
       <div className="es-line">
         <span className="es-line-title">带看记录</span>
         <span className="es-line-end">
-          <span>{record ? viewingSummary(record) : '暂无'}</span>
+          <span>{viewings ? viewingSummary(viewings) : '暂无'}</span>
           <span>
             <RightOutline style={{ fontSize: w(26), color: color('text-hint') }} />
           </span>

@@ -20,9 +20,9 @@ import { pressable } from '../../tools/a11y';
  * renovation service; the link opens the renovation cost calculator. Hidden when the estimate could
  * not be loaded.
  */
-export function DecoratePrice({ record: data }: Pick<ListingSectionProps, 'record'>) {
+export function DecoratePrice({ record }: Pick<ListingSectionProps, 'record'>) {
   const working = useRef<WorkingMap | null>(null);
-  if (!working.current) working.current = { ...workingMap(data), isYuyue: 0 };
+  if (!working.current) working.current = { ...workingMap(record), isYuyue: 0 };
   const [state] = useState(() => decorateStateOf(working.current?.decoration));
   const [bookedNow, setBookedNow] = useState(false);
   const [booking, setBooking] = useState(false);

@@ -5,7 +5,7 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { w } from '../../tools/screen';
 import { type ListingSectionProps } from './sectionParts';
-import { ListingKind, parseKind } from '../../components/kinds';
+import { ListingKind, parseKind } from '../../kinds/kinds';
 import './sections.css';
 import { session } from '../../states/session';
 import { pressable } from '../../tools/a11y';
@@ -42,7 +42,6 @@ export function entrust(houseType: string): void {
 export function DibuPage({ record, kind }: ListingSectionProps) {
   const houseType = String(kind);
   const houseNumber = text(record.houseNumber);
-  const houseId = text(record.hsmid);
   return (
     <div className="es-section es-dibu" data-section="dibu">
       <div className="es-dibu-banner">{entrustBanner(houseType)}</div>
@@ -59,7 +58,7 @@ export function DibuPage({ record, kind }: ListingSectionProps) {
       </button>
       <div className="es-dibu-number">
         <span>房源编号：{houseNumber ?? ''}(假一罚百) </span>
-        <span className="es-dibu-report" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.informPage({ houseType, houseId }))}>
+        <span className="es-dibu-report" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.informPage({ houseType, houseId: text(record.hsmid) }))}>
           <span>
             <Icon icon={Iconfont.report} size={w(44)} color={color('brand-strong')} />
           </span>

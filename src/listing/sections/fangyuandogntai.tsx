@@ -38,9 +38,9 @@ function Counter({ value, label }: { value: unknown; label: string }) {
  * only when both requests failed; a single failure leaves its counters at "-".
  */
 export function FangyuandogntaiPage({ record, offsetCallback }: FangyuandogntaiProps) {
-  const [ids] = useState(() => ({ houseId: record.hsmid, houseNumber: record.houseNumber }));
+  const [ids] = useState(() => ({ hsmid: record.hsmid, houseNumber: record.houseNumber }));
   // starting the section counts the view: a write, sent once and never called back
-  const views = useLoad(() => new esfService().updateViewCount(ids.houseId).then((reply) => reply.obj), [ids]);
+  const views = useLoad(() => new esfService().updateViewCount(ids.hsmid).then((reply) => reply.obj), [ids]);
   const viewings = useLoad(
     (signal) => new esfService().Houseview(ids.houseNumber, { cancelToken: signal }).then((reply) => mapOf(reply.obj) ?? {}),
     [ids],

@@ -43,14 +43,14 @@ export interface IntroProps extends Pick<ListingSectionProps, 'record'> {
  * the agent who pinned it; any other listing those of the first agent among its reviews. Without an
  * agent the tabs keep their empty texts. Hidden when a request failed.
  */
-export function Intro({ record: listing, isTop, belongerId }: IntroProps) {
-  const houseNumber = text(listing.houseNumber);
+export function Intro({ record, isTop, belongerId }: IntroProps) {
+  const houseNumber = text(record.houseNumber);
   const [args] = useState(() => ({ houseNumber, isTop, belongerId }));
   const [tab, setTab] = useState(0);
   const quiet = useSectionRequest();
   const touch = useRef<{ x: number; y: number } | null>(null);
 
-  const { data: record, error } = useLoad(
+  const { data: intro, error } = useLoad(
     async (signal) => {
       const s = new esfService();
       let agentId: unknown = args.belongerId;
@@ -102,7 +102,7 @@ export function Intro({ record: listing, isTop, belongerId }: IntroProps) {
         <div className="es-intro-track" style={{ transform: `translateX(${-100 * tab}%)` }}>
           {INTRO_TABS.map((t, i) => (
             <div className="intro-tab-panel" key={t.title} aria-hidden={i !== tab} data-tab={i}>
-              <TabText text={tabText(record ?? null, i)} />
+              <TabText text={tabText(intro ?? null, i)} />
             </div>
           ))}
         </div>

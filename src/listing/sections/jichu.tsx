@@ -10,7 +10,7 @@ import { paymentTermText } from '../../tools/rentTerms';
 import { showToast } from '../../tools/toast';
 import { w } from '../../tools/screen';
 import { agentChatParams, houseCard, type Agent } from '../agentContact';
-import { isRentKind, isSaleKind, type ListingKind } from '../../components/kinds';
+import { isRentKind, isSaleKind, type ListingKind } from '../../kinds/kinds';
 import { dateText, hasAgent, numberOf, orText, valueText } from './sectionParts';
 import './sections.css';
 import { AREA_UNIT, areaText, rentText, unitText } from '../../tools/format';
@@ -186,19 +186,18 @@ export interface JichuProps {
  * terms; the consult button opens a chat with the agent. The records are copied when the section
  * starts; the layout follows the current kind.
  */
-export function JichuPage({ record: listing, kind: listingKind, belonger }: JichuProps) {
-  const houseType = listingKind === null ? null : String(listingKind);
-  const copy = () => ({ listing: { ...listing }, belonger: belonger ? { ...belonger } : null, floor: floorLabel(listing) });
+export function JichuPage({ record, kind, belonger }: JichuProps) {
+  const houseType = kind === null ? null : String(kind);
+  const copy = () => ({ record: { ...record }, belonger: belonger ? { ...belonger } : null, floor: floorLabel(record) });
   const [start, setStart] = useState(() => (houseType ? copy() : null));
   // a kind given only later starts the section then
   if (!start && houseType) setStart(copy());
   const sale = isSaleKind(houseType);
   const rent = isRentKind(houseType);
   if (!start || !houseType || (!sale && !rent)) return null;
-  const r = start.listing;
-  const kind = houseType;
+  const r = start.record;
 
-  const chat = () => void Router.push(RouterConfig.ChatDetailPage(consultChatParams(r, kind, start.belonger)));
+  const chat = () => void Router.push(RouterConfig.ChatDetailPage(consultChatParams(r, houseType, start.belonger)));
   const openMap = () => {
     const at = positionOf(r.location);
     if (!at) {

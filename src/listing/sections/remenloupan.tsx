@@ -10,6 +10,7 @@ import './sections.css';
 import { joinText, roomsText } from '../../tools/format';
 import { useSectionFailure, useSectionRequest } from '../sectionRetry';
 import { useLoad } from '../../tools/useLoad';
+import type { ListingRecord } from '../../services/listingRecord';
 
 type Rec = Record<string, unknown>;
 
@@ -43,9 +44,9 @@ export function projectCellArgs(r: Rec) {
  * new-build cell, and a button to the new-build list of that district (whose id the server translates
  * first). Hidden while it has no projects.
  */
-export function RemenloupanPage({ data }: { data: { regionName?: unknown; regionId?: unknown } }) {
+export function RemenloupanPage({ record }: { record: Pick<ListingRecord, 'regionName' | 'regionId'> }) {
   const alive = useAlive();
-  const [args] = useState(() => ({ regionName: data.regionName, regionId: data.regionId }));
+  const [args] = useState(() => ({ regionName: record.regionName, regionId: record.regionId }));
   const translating = useRef(false);
   const quiet = useSectionRequest();
   const { data: list = [], error } = useLoad(

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ListingRecord } from '../../services/listingRecord';
-import type { ListingKind } from '../../components/kinds';
+import type { ListingKind } from '../../kinds/kinds';
 import './sections.css';
 
 /**

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ListingKind, parseKind } from '../../components/kinds';
+import { ListingKind, parseKind } from '../../kinds/kinds';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
@@ -243,7 +243,7 @@ describe('same-estate listings', () => {
 describe('new-build projects and nearby estates', () => {
   it('a status sent as text shows nothing', async () => {
     vi.spyOn(esfService.prototype, 'getRemenNewHouse').mockResolvedValue({ status: '200', obj: [{ name: 'X' }] });
-    const { container } = render(<RemenloupanPage data={{ regionName: '岳麓区', regionId: '101' }} />);
+    const { container } = render(<RemenloupanPage record={{ regionName: '岳麓区', regionId: '101' }} />);
     await act(async () => undefined);
     expect(container).toBeEmptyDOMElement();
   });
@@ -253,7 +253,7 @@ describe('new-build projects and nearby estates', () => {
     let answer: (r: Reply) => void = () => undefined;
     const trans = vi.spyOn(esfService.prototype, 'regionTrans').mockReturnValue(new Promise((r) => (answer = r)));
     const xf = vi.spyOn(RouterConfig, 'XfListPage');
-    render(<RemenloupanPage data={{ regionName: '岳麓区', regionId: '101' }} />);
+    render(<RemenloupanPage record={{ regionName: '岳麓区', regionId: '101' }} />);
     const more = await screen.findByText('湘江新区更多新房');
     fireEvent.click(more);
     fireEvent.click(more);
@@ -266,7 +266,7 @@ describe('new-build projects and nearby estates', () => {
     const random = vi.spyOn(esfService.prototype, 'getRandomXiaoquByshopMapId').mockReturnValue(ok([{ stressId: 'P2', name: '洋湖花园', ershouAvgPrice: 0 }]));
     const plot = vi.spyOn(RouterConfig, 'PlotDetailsPage');
     const plots = vi.spyOn(RouterConfig, 'PlotPage');
-    render(<CainixihaoPage data={{ shopMapId: '10101' }} />);
+    render(<CainixihaoPage record={{ shopMapId: '10101' }} />);
     fireEvent.click(await screen.findByText('洋湖花园'));
     expect(plot).toHaveBeenCalledWith({ stressId: 'P2' });
     expect(screen.getByText('暂无')).toBeInTheDocument();
@@ -274,14 +274,14 @@ describe('new-build projects and nearby estates', () => {
     expect(plots).toHaveBeenCalledWith({ params: { shopMapId: '10101' } });
     cleanup();
     random.mockClear();
-    const { container } = render(<CainixihaoPage data={{}} />);
+    const { container } = render(<CainixihaoPage record={{}} />);
     expect(random).not.toHaveBeenCalled();
     expect(container).toBeEmptyDOMElement();
   });
 
   it('nearby estates leave out the listing’s own estate', async () => {
     vi.spyOn(esfService.prototype, 'getRandomXiaoquByshopMapId').mockReturnValue(ok([{ stressId: 'P1', name: '湘江雅苑' }, { stressId: 'P2', name: '洋湖花园' }]));
-    render(<CainixihaoPage data={{ shopMapId: '10101', stressId: 'P1' }} />);
+    render(<CainixihaoPage record={{ shopMapId: '10101', stressId: 'P1' }} />);
     await screen.findByText('洋湖花园');
     expect(screen.queryByText('湘江雅苑')).toBeNull();
   });
@@ -305,7 +305,7 @@ describe('viewing summary, timeline and estate card', () => {
     vi.spyOn(mineService, 'getCommunity').mockReturnValue(ok({ name: '梅溪壹号', zufangcount: 5, ershoucount: 12, buildYear: 2008, ershouAvgPrice: 12345, lvHua: 35, wuYePrice: 2.1 }));
     const plot = vi.spyOn(RouterConfig, 'PlotDetailsPage');
     const price = vi.spyOn(RouterConfig, 'HousePricePage');
-    const { container } = render(<XiaoquPage stressId="P1" data={{ stressId: 'P9' }} />);
+    const { container } = render(<XiaoquPage stressId="P1" record={{ stressId: 'P9' }} />);
     // no unit is printed without a figure
     expect(container).toHaveTextContent('参考均价：');
     expect(container).not.toHaveTextContent('元/平米');

@@ -31,11 +31,11 @@ export function timelineSummary(record: Record<string, unknown> | null | undefin
  * The one-line "房源时间轴" section: loads the listing's timeline once and shows the date of its latest
  * entry; a tap opens the timeline page with what was loaded. Hidden when the timeline could not be loaded.
  */
-export function TimeZhouPage({ record: listing }: Pick<ListingSectionProps, 'record'>) {
-  const houseNumber = text(listing.houseNumber);
+export function TimeZhouPage({ record }: Pick<ListingSectionProps, 'record'>) {
+  const houseNumber = text(record.houseNumber);
   const [number] = useState(houseNumber);
   const quiet = useSectionRequest();
-  const { data: record, error } = useLoad(
+  const { data: log, error } = useLoad(
     (signal) => new esfService().getHouseoperatelog(number, { ...quiet, cancelToken: signal }).then((reply) => mapOf(reply.obj) ?? undefined),
     // the number is kept from the start, so this runs once
     [number, quiet],
@@ -43,11 +43,11 @@ export function TimeZhouPage({ record: listing }: Pick<ListingSectionProps, 'rec
   useSectionFailure(error);
   if (error !== undefined) return null;
   return (
-    <div className="es-section es-tap" data-section="zhou" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.houseoperatelogPage({ sss: record }))}>
+    <div className="es-section es-tap" data-section="zhou" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.houseoperatelogPage({ sss: log }))}>
       <div className="es-line">
         <span className="es-line-title">房源时间轴</span>
         <span className="es-line-end">
-          <span>{record ? timelineSummary(record) : '暂无'}</span>
+          <span>{log ? timelineSummary(log) : '暂无'}</span>
           <span>
             <RightOutline style={{ fontSize: w(26), color: color('text-hint') }} />
           </span>

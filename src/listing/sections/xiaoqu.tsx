@@ -10,6 +10,7 @@ import { unitText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
 import { useSectionFailure, useSectionRequest } from '../sectionRetry';
 import { useLoad } from '../../tools/useLoad';
+import type { ListingRecord } from '../../services/listingRecord';
 
 /** A value of the estate record as the card writes it: as recorded, "-" when the record lacks it. */
 export function estateValue(v: unknown): string {
@@ -29,7 +30,7 @@ export interface XiaoquProps {
   stressId: unknown;
   titleStyle?: CSSProperties;
   /** the listing record; the links take its `stressId` */
-  data?: Record<string, unknown> | null;
+  record?: Pick<ListingRecord, 'stressId'> | null;
 }
 
 /**
@@ -37,7 +38,7 @@ export interface XiaoquProps {
  * sale, year, green ratio, management fee) leading to the estate's page, and "小区房价走势" leading to
  * its price trend. Hidden when the estate record could not be loaded.
  */
-export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
+export function XiaoquPage({ stressId, titleStyle, record }: XiaoquProps) {
   const [id] = useState(stressId);
   const quiet = useSectionRequest();
   const { data: estate, error } = useLoad(() => mineService.getCommunity(id, quiet).then((reply) => reply.obj), [id, quiet]);
@@ -46,7 +47,7 @@ export function XiaoquPage({ stressId, titleStyle, data }: XiaoquProps) {
   const failed = error !== undefined || (estate !== undefined && !(estate && typeof estate === 'object'));
   if (failed) return null;
   // the listing's estate; a page without a listing record (the owner's page) gives the argument
-  const target = data ? data.stressId : stressId;
+  const target = record ? record.stressId : stressId;
   const e = estate ?? null;
   const c = countsLine(e);
   // a figure with its unit, or "暂无" alone (never "暂无元/平米")

@@ -8,7 +8,7 @@ import { Router } from '../../router/Router';
 import type { PageObject } from '../../router/page';
 import { mineService } from '../../services/mineService';
 import { kindListPage, kindPage } from '../kindPage';
-import { isRentKind, kindListTarget, listingTarget, ListingKind, parseKind } from '../../components/kinds';
+import { isRentKind, kindListTarget, listingTarget, ListingKind, parseKind } from '../../kinds/kinds';
 import type { ListingRecord } from '../../services/listingRecord';
 import { MoreButton, SectionTitle, valueText } from './sectionParts';
 import './sections.css';

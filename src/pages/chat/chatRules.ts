@@ -5,7 +5,7 @@
  * recording level, and the addresses pictures may come from.
  */
 import { conf } from '../../config/conf';
-import { kindTarget, type KindTarget } from '../../components/kinds';
+import { kindTarget, type KindTarget } from '../../kinds/kinds';
 import type { Json } from '../../tools/json';
 
 /** The 72 emoji names, in table order (row N shows the asset "images/emoji/N.gif"). */

@@ -1,4 +1,4 @@
-import { ListingKind } from '../../components/kinds';
+import { ListingKind } from '../../kinds/kinds';
 import { forwardRef } from 'react';
 import { Back } from '../../components/Back';
 import { Icon } from '../../components/IconFont';

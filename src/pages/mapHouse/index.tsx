@@ -1,4 +1,4 @@
-import { ListingKind } from '../../components/kinds';
+import { ListingKind } from '../../kinds/kinds';
 import { useEffect, useRef, useState } from 'react';
 import { FutureBuild } from '../../components/FutureBuild';
 import { HouseSearchItemName } from '../../config/HouseSearchItemName';

@@ -3,7 +3,7 @@
  * list sheet's own search): price, room counts, floor area, the "更多" groups of each kind and the
  * sort. Keys written as null travel as null; removed keys are not sent.
  */
-import { ListingKind } from '../../components/kinds';
+import { ListingKind } from '../../kinds/kinds';
 import type { Json } from '../../tools/json';
 
 const DAY = 86_400_000;

@@ -2,7 +2,7 @@
  * The map search's rules that need no map: which markers a zoom shows, the texts of the markers,
  * which records of a reply become markers, and the drawn polygon as the servers take it.
  */
-import { ListingKind } from '../../components/kinds';
+import { ListingKind } from '../../kinds/kinds';
 import type { MapPoint } from '../../platform/map';
 import { Tools } from '../../tools/Tools';
 import { wanText } from '../../tools/format';

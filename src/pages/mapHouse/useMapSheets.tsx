@@ -1,4 +1,4 @@
-import { ListingKind } from '../../components/kinds';
+import { ListingKind } from '../../kinds/kinds';
 import { useCallback, useRef, type RefObject } from 'react';
 import type { MapPoint, TappedMarker } from '../../platform/map';
 import { useStopperHost, type StopperHandle } from './components/bottomSheet';

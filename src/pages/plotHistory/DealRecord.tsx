@@ -9,7 +9,7 @@ import { numText, plainText } from '../../tools/format';
 import { px, w } from '../../tools/screen';
 import { featureList } from '../../listing/detailRules';
 import { DibuPage } from '../../listing/sections/dibu';
-import { ListingKind } from '../../components/kinds';
+import { ListingKind } from '../../kinds/kinds';
 import { toListingRecord } from '../../services/listingRecord';
 import { FengexianPage } from '../../listing/sections/fengexian';
 import { XiaoquPage } from '../../listing/sections/xiaoqu';
@@ -122,7 +122,7 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
         {getJichu('年代', given(r.buildYear) ? plainText(r.buildYear) + '年' : '暂无', '用途', plainText(r.useage))}
         <Rule />
         {stressId ? <PlotSchools key={stressId} params={{ stressId }} /> : null}
-        {stressId ? <XiaoquPage stressId={stressId} data={r} /> : null}
+        {stressId ? <XiaoquPage stressId={stressId} record={r} /> : null}
         <FengexianPage spacing={50} />
         {at ? <Surrounding address={given(r.address) ? String(r.address) : null} latitude={at.latitude} longitude={at.longitude} /> : null}
         <FengexianPage spacing={50} />

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ListingKind, parseKind } from '../../../components/kinds';
+import { kindService, ListingKind, parseKind } from '../../../kinds/kinds';
 import { NavBar } from 'antd-mobile';
 import { navPop } from '../../../router/navigator';
 import { esfService } from '../../../services/esfService';
@@ -27,7 +27,7 @@ import { color } from '../../../config/AppColors';
 type Rec = Record<string, unknown>;
 
 /** The placeholder agent of a listing without one. */
-const NO_AGENT: Rec = { kf: 'esf' };
+const NO_AGENT: Rec = { ...kindService(ListingKind.esf) };
 
 const band = <div className="section-lab-band" />;
 
@@ -121,13 +121,13 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
             <FengexianPage spacing={30} />
             <DecoratePrice record={r} />
             <FengexianPage spacing={50} />
-            <XiaoquPage stressId={r.stressId} data={r} />
+            <XiaoquPage stressId={r.stressId} record={r} />
             <FengexianPage spacing={50} />
             <XiaoqufangyuanPage record={{ stressId: r.stressId as string | undefined }} kind={listingKind} />
             {band}
-            <CainixihaoPage data={{ shopMapId: r.shopMapId }} />
+            <CainixihaoPage record={{ shopMapId: r.shopMapId }} />
             <FengexianPage spacing={50} />
-            <RemenloupanPage data={{ regionName: r.regionName, regionId: r.regionId }} />
+            <RemenloupanPage record={r} />
             {band}
             <DibuPage record={r} kind={listingKind} />
             {band}

@@ -21,7 +21,7 @@ import { positionOf } from '../../../listing/sections/jichu';
 import { commercialKind, commercialTopBar, pageHouseType, RENT_SECTIONS, SALE_SECTIONS } from './commercialDetailRules';
 import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
 import { DetailFrame, DetailHead, detailRows } from '../../../listing/DetailFrame';
-import { ListingKind, parseKind } from '../../../components/kinds';
+import { ListingKind, parseKind } from '../../../kinds/kinds';
 import { callContentOf, locationChatOf } from '../../../listing/detailRules';
 import { DetailAgentBar } from '../../../listing/DetailAgentBar';
 import { DetailTopBar } from '../../../listing/DetailTopBar';
@@ -86,7 +86,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
     'jjrdp',
     L ? near('jjrdp', () => <JjrdpNewPage record={d} kind={listingKind} jjrDpClick={getItmOffset} isZhiding={isTop} topData={topData} />) : null,
   );
-  const xiaoqu = keyed('xiaoquaa', L ? near('xiaoquaa', () => <XiaoquPage stressId={d.stressId} data={d} />) : null);
+  const xiaoqu = keyed('xiaoquaa', L ? near('xiaoquaa', () => <XiaoquPage stressId={d.stressId} record={d} />) : null);
   const sameEstate = L ? near('', () => <XiaoqufangyuanPage record={d} kind={listingKind} />) : <div />;
   const footer = L ? near('', () => <DibuPage record={d} kind={listingKind} />) : <div />;
 
@@ -111,9 +111,9 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       <FengexianPage spacing={50} />
       {sameEstate}
       <Band />
-      {L ? near('', () => <CainixihaoPage data={{ shopMapId: d.shopMapId, stressId: d.stressId }} />) : <div />}
+      {L ? near('', () => <CainixihaoPage record={d} />) : <div />}
       <FengexianPage spacing={50} />
-      {L ? near('', () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />) : <div />}
+      {L ? near('', () => <RemenloupanPage record={d} />) : <div />}
       {footer}
       <div className="commercial-detail-gap" />
     </>

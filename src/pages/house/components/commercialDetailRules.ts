@@ -6,7 +6,7 @@ import type { ShareItem } from '../../../components/shareDialog';
 import { conf } from '../../../config/conf';
 import type { DetailKind } from '../../../listing/detailRules';
 import type { TopBarProfile } from '../../../listing/DetailTopBar';
-import { ListingKind } from '../../../components/kinds';
+import { kindDetail, ListingKind, parseKind, type KindDetail } from '../../../kinds/kinds';
 import type { Json } from '../../../tools/json';
 import { text } from '../../../tools/format';
 
@@ -49,14 +49,21 @@ export function pageHouseType(sale: boolean, houseType: unknown): string {
   return RENT_KINDS.includes(t) ? t : String(ListingKind.shopRent);
 }
 
+/** How the page of a commercial kind names itself; any kind but a shop or an office for sale, or a shop for rent, is an office for rent. */
+function commercialDetail(houseType: string): Readonly<KindDetail> {
+  const k = parseKind(houseType);
+  return kindDetail(k === ListingKind.shopSale || k === ListingKind.officeSale || k === ListingKind.shopRent ? k : ListingKind.officeRent);
+}
+
 /** The kind of a commercial detail page for a listing kind. */
 export function commercialKind(houseType: string): DetailKind {
   const sale = isCommercialSale(houseType);
+  const detail = commercialDetail(houseType);
   return {
     houseType,
-    kf: sale ? 'esf' : 'zf',
-    url: sale ? '/commercialShouDetails' : '/commercialZuDetails',
-    label: '商业地产',
+    kf: detail.kf,
+    url: detail.url,
+    label: detail.label,
     tabs: (sale ? SALE_TABS : RENT_TABS).map((t) => t.name),
     agentLine: () => (sale ? conf.SALE_HOTLINE : conf.RENT_HOTLINE),
     serviceCall: () => conf.HOTLINE + ',' + conf.HOTLINE_EXT,
@@ -65,16 +72,7 @@ export function commercialKind(houseType: string): DetailKind {
 
 /** The mobile site's path of a kind: shops and offices, for sale and for rent. */
 export function sharePath(houseType: string): string {
-  switch (houseType) {
-    case '21':
-      return '/shangpucs/';
-    case '31':
-      return '/xieziloucs/';
-    case '22':
-      return '/shangpucz/';
-    default:
-      return '/xieziloucz/';
-  }
+  return commercialDetail(houseType).sitePath;
 }
 
 /** The link of a listing on the mobile web site, with the sharing user (nothing after "=" for a guest). */
@@ -103,14 +101,15 @@ export function commercialShareItems(houseType: string, res: Json, userId: unkno
 /** The tab bar of a commercial page: back, the five tabs and share (no comparison). */
 export function commercialTopBar(houseType: string): TopBarProfile {
   const sale = isCommercialSale(houseType);
+  const detail = commercialDetail(houseType);
   return {
     tabs: sale ? SALE_TABS : RENT_TABS,
-    url: sale ? '/commercialShouDetails' : '/commercialZuDetails',
-    compareDesc: '',
-    basketIndex: 0,
+    url: detail.url,
+    compareDesc: detail.compareDesc,
+    basketIndex: detail.basketIndex,
     houseType: Number(houseType),
-    sitePath: sharePath(houseType),
-    miniPath: '',
+    sitePath: detail.sitePath,
+    miniPath: detail.miniPath,
     miniPrice: () => '',
     compare: false,
     freshTabs: true,

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { ListingKind, parseKind } from '../../../components/kinds';
+import { ListingKind, parseKind } from '../../../kinds/kinds';
 import { Swiper } from 'antd-mobile';
 import { Back } from '../../../components/Back';
 import { ImageLoader } from '../../../components/ImageLoader';

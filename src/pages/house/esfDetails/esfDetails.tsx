@@ -14,7 +14,7 @@ import { JjrdpNewPage } from '../../../listing/jjrdpNewPage';
 import { ESF_QUESTIONS, QuickConsult } from '../../../listing/QuickConsult';
 import { VR_CHAT_INTRO_KEY } from '../../../listing/SwiperPage';
 import { DetailFrame, DetailHead, detailRows } from '../../../listing/DetailFrame';
-import { ListingKind } from '../../../components/kinds';
+import { ListingKind } from '../../../kinds/kinds';
 import { TjjjrNewPage } from '../../../listing/tjjjrNewPage';
 import { Turnover } from '../../../listing/turnover';
 import { VipDetails } from '../../../listing/vipDetails';
@@ -78,7 +78,7 @@ const Band = () => <div className="esf-details-band" />;
  * sections are built the first time the photos have been scrolled past.
  */
 export default function EsfDetails({ params }: EsfDetailsProps) {
-  const { res, isTop, listing: data, failed, agent: belonger, advert: adPic, getDetails, retryAgent } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
+  const { res, isTop, listing, failed, agent: belonger, advert: adPic, getDetails, retryAgent } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
   const locked = belonger === null;
   const [vrBanner, setVrBanner] = useState(true);
   const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, reached, barSolid, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, TAB_NAMES, failed, {
@@ -90,19 +90,19 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
 
   const bottomMessage = () => {
     analytics.track('$WebClick', barClick('微聊'));
-    void openChat(bottomMessageParams(belonger, data));
+    void openChat(bottomMessageParams(belonger, listing));
   };
   const bottomCall = () => {
     analytics.track('$WebClick', barClick('400'));
     AlertCall.open(bottomCallContent(belonger));
   };
-  const consult = (question: string) => void openChat(consultParams(belonger, data, question));
-  const toWl = () => void openChat(toWlParams(belonger, data));
+  const consult = (question: string) => void openChat(consultParams(belonger, listing, question));
+  const toWl = () => void openChat(toWlParams(belonger, listing));
 
-  const L = data !== null;
+  const L = listing !== null;
   const A = belonger !== null;
   const S = lowerBuilt;
-  const d = data ?? {};
+  const d = listing ?? {};
   const features = L ? featureList(d) : null;
   const rows = detailRows({ keyRef, reached }, S);
   const { keyed, near, lowerKeyed, lowerRow } = rows;
@@ -149,7 +149,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       locked={locked}
       lower={S}
       scroll={{ scrollRef, contentRef, getListener }}
-      topBar={<GetEsfTop1Page ref={topBar} data={{ res: data }} onClick={onClick} />}
+      topBar={<GetEsfTop1Page ref={topBar} data={{ res: listing }} onClick={onClick} />}
       dock={{
         stick: <EsfStick ref={stick} onTap={goTop} />,
         vip: L ? <VipDetails houseType={ListingKind.esf} data={d} /> : null,
@@ -159,7 +159,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
     >
       <DetailHead
         rows={rows}
-        listing={data}
+        listing={listing}
         agent={belonger}
         kind={ListingKind.esf}
         platFormDesc="二手房"
@@ -212,13 +212,13 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
         <DecoratePrice record={d} />
       ))}
       <FengexianPage spacing={50} />
-      {lowerKeyed('xiaoquaa', L, slot('小区介绍', () => <XiaoquPage stressId={d.stressId} data={d} />))}
+      {lowerKeyed('xiaoquaa', L, slot('小区介绍', () => <XiaoquPage stressId={d.stressId} record={d} />))}
       <FengexianPage spacing={50} />
       {lowerRow(L, slot('同小区房源', () => <XiaoqufangyuanPage record={d} kind={ListingKind.esf} />))}
       <Band />
-      {lowerRow(L, slot('周边小区', () => <CainixihaoPage data={{ shopMapId: d.shopMapId, stressId: d.stressId }} />))}
+      {lowerRow(L, slot('周边小区', () => <CainixihaoPage record={d} />))}
       <FengexianPage spacing={50} />
-      {lowerRow(L, slot('热门新房', () => <RemenloupanPage data={{ regionName: d.regionName, regionId: d.regionId }} />))}
+      {lowerRow(L, slot('热门新房', () => <RemenloupanPage record={d} />))}
       <Band />
       {lowerRow(L, () => <DibuPage record={d} kind={ListingKind.esf} />)}
       <Band />

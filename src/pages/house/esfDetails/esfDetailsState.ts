@@ -3,6 +3,7 @@
  * of the detail pages bound to it.
  */
 import { conf } from '../../../config/conf';
+import { kindDetail, kindService, ListingKind } from '../../../kinds/kinds';
 import type { Agent } from '../../../listing/agentContact';
 import {
   barClickOf,
@@ -46,15 +47,18 @@ export const SECTION_NAMES: readonly string[] = [
 /** The sections the top bar's tabs scroll to. */
 export const TAB_NAMES: readonly string[] = ['fangyuan', 'jichu', 'tjjjr', 'dongtai', 'xiaoquaa'];
 
+
+const ESF = kindDetail(ListingKind.esf);
+
 /** The agent that stands in when the server names none: chat goes to the second-hand customer service. */
-export const PLACEHOLDER_AGENT: Readonly<Agent> = Object.freeze({ kf: 'esf' });
+export const PLACEHOLDER_AGENT: Readonly<Agent> = kindService(ListingKind.esf);
 
 /** The second-hand page's kind. */
 export const ESF_KIND: DetailKind = {
-  houseType: 11,
-  kf: 'esf',
-  url: '/esfDetails',
-  label: '二手房',
+  houseType: ListingKind.esf,
+  kf: ESF.kf,
+  url: ESF.url,
+  label: ESF.label,
   tabs: TAB_NAMES,
   agentLine: () => conf.SALE_HOTLINE,
   serviceCall: () => conf.HOTLINE + ',' + conf.HOTLINE_EXT,

@@ -1,8 +1,11 @@
 import { forwardRef } from 'react';
 import type { ShareItem } from '../../../components/shareDialog';
 import { wanText } from '../../../tools/format';
+import { kindDetail, ListingKind } from '../../../kinds/kinds';
 import { DetailTopBar, shareItemsOf, shareLinkOf, type TopBarHandle, type TopBarProfile } from '../../../listing/DetailTopBar';
 import type { Json } from '../../../tools/json';
+
+const ESF = kindDetail(ListingKind.esf);
 
 /** The second-hand page's bar: its tabs, its share paths and its comparison button. */
 export const ESF_TOP_BAR: TopBarProfile = {
@@ -13,12 +16,12 @@ export const ESF_TOP_BAR: TopBarProfile = {
     { label: '动态', name: 'dongtai' },
     { label: '小区', name: 'xiaoquaa' },
   ],
-  url: '/esfDetails',
-  compareDesc: '售对比',
-  basketIndex: 0,
-  houseType: 11,
-  sitePath: 'ershoudetails/',
-  miniPath: '/pages/ershoufangxiangqing/ershoufangxiangqing?id=',
+  url: ESF.url,
+  compareDesc: ESF.compareDesc,
+  basketIndex: ESF.basketIndex,
+  houseType: ListingKind.esf,
+  sitePath: ESF.sitePath,
+  miniPath: ESF.miniPath,
   miniPrice: (res) => wanText(res.totalPrice, { none: '' }),
 };
 

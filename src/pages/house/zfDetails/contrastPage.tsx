@@ -1,4 +1,4 @@
-import { ListingKind } from '../../../components/kinds';
+import { ListingKind } from '../../../kinds/kinds';
 import { useCallback, useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';

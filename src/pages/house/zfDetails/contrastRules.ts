@@ -2,7 +2,7 @@
  * The rules of the comparison basket and table: a basket row's lines, the table's rows, the text of
  * each cell and which cells show the best value.
  */
-import { ListingKind } from '../../../components/kinds';
+import { ListingKind } from '../../../kinds/kinds';
 import { fixedText, plainText, specText, toNumber } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
 import { isMap } from '../../../tools/isMap';

@@ -13,7 +13,7 @@ import { Turnover } from '../../../listing/turnover';
 import { DetailAgentBar } from '../../../listing/DetailAgentBar';
 import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
 import { DetailFrame, DetailHead, detailRows } from '../../../listing/DetailFrame';
-import { ListingKind } from '../../../components/kinds';
+import { ListingKind } from '../../../kinds/kinds';
 import { useDetailLoad } from '../../../listing/useDetailLoad';
 import { useDetailScroll } from '../../../listing/detailScroll';
 import { VipDetails } from '../../../listing/vipDetails';
@@ -143,7 +143,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
       )}
       {lowerKeyed('tjjjr', L, () => <TjjjrNewPage record={d} kind={ListingKind.zf} tjjjrClick={getItmOffset} />)}
       {lowerKeyed('jjrdp', L, () => <JjrdpNewPage record={d} kind={ListingKind.zf} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />)}
-      {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} data={d} />)}
+      {lowerKeyed('xiaoquaa', L, () => <XiaoquPage stressId={d.stressId} record={d} />)}
       <FengexianPage spacing={50} />
       {lowerRow(mapPoint !== null, () =>
         mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,

@@ -5,6 +5,7 @@
 import { conf } from '../../../config/conf';
 import { decimalText, num } from '../../../components/houseListItem/priceText';
 import type { DetailKind } from '../../../listing/detailRules';
+import { kindDetail, kindService, ListingKind } from '../../../kinds/kinds';
 import type { TopBarProfile } from '../../../listing/DetailTopBar';
 import { rentText as monthlyText } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
@@ -39,13 +40,15 @@ export const TOP_TABS: readonly { label: string; name: string }[] = [
 ];
 
 /** The agent that stands in when the server names none: chats and bids go to the rental customer service. */
-export const ZF_SERVICE = Object.freeze({ kf: 'zf' });
+export const ZF_SERVICE = kindService(ListingKind.zf);
+
+const ZF = kindDetail(ListingKind.zf);
 
 export const ZF_KIND: DetailKind = {
-  houseType: 12,
-  kf: 'zf',
-  url: '/zfDetails',
-  label: '租房',
+  houseType: ListingKind.zf,
+  kf: ZF.kf,
+  url: ZF.url,
+  label: ZF.label,
   tabs: TOP_TABS.map((t) => t.name),
   agentLine: () => conf.RENT_HOTLINE,
   serviceCall: () => conf.HOTLINE + ',' + conf.HOTLINE_EXT,
@@ -58,12 +61,12 @@ export function rentText(v: unknown): string {
 
 export const ZF_TOP_BAR: TopBarProfile = {
   tabs: TOP_TABS,
-  url: '/zfDetails',
-  compareDesc: '租对比',
-  basketIndex: 1,
-  houseType: 12,
-  sitePath: 'zufangdetails/',
-  miniPath: 'pages/zufangxiangqing/zufangxiangqing?id=',
+  url: ZF.url,
+  compareDesc: ZF.compareDesc,
+  basketIndex: ZF.basketIndex,
+  houseType: ListingKind.zf,
+  sitePath: ZF.sitePath,
+  miniPath: ZF.miniPath,
   miniPrice: (res) => monthlyText(res.price, { none: '' }),
 };
 

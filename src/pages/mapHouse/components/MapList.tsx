@@ -1,4 +1,4 @@
-import { ListingKind } from '../../../components/kinds';
+import { ListingKind } from '../../../kinds/kinds';
 import { useCallback, useEffect, useMemo, useRef, type UIEvent } from 'react';
 import { Empty } from '../../../components/Empty';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';

@@ -1,4 +1,4 @@
-import { ListingKind } from '../../../components/kinds';
+import { ListingKind } from '../../../kinds/kinds';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState, type UIEvent } from 'react';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Icon } from '../../../components/IconFont';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
-import { ListingKind, parseKind } from '../../../components/kinds';
+import { ListingKind, parseKind } from '../../../kinds/kinds';
 import { homeDetailPage } from '../../../listing/kindPage';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';

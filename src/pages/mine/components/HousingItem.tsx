@@ -1,4 +1,4 @@
-import { ListingKind } from '../../../components/kinds';
+import { ListingKind } from '../../../kinds/kinds';
 import { BusinessHouse } from '../../../components/houseListItem/BusinessHouse';
 import { Job } from '../../../components/houseListItem/Job';
 import { NewHouseListItem } from '../../../components/houseListItem/NewHouseListItem';

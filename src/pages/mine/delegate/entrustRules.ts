@@ -3,7 +3,7 @@
  * texts of the centre, the listed-house card's texts, the dial texts and the demand form's body.
  * Codes are compared by type too: an entrust's `type` is text ("1".."5"), every other code an integer.
  */
-import { ListingKind } from '../../../components/kinds';
+import { ListingKind } from '../../../kinds/kinds';
 import { conf } from '../../../config/conf';
 import { rentText, text as t, totalText } from '../../../tools/format';
 import type { Json } from '../../../tools/json';

@@ -1,4 +1,4 @@
-import { ListingKind } from '../../../components/kinds';
+import { ListingKind } from '../../../kinds/kinds';
 import type { ReactNode } from 'react';
 import { AlertCall } from '../../../components/AlertCall';
 import { CommonTag } from '../../../components/CommonTag';

@@ -1,5 +1,5 @@
 /** The checks and the request of the viewing booking form. */
-import { ListingKind } from '../../../../components/kinds';
+import { ListingKind } from '../../../../kinds/kinds';
 import { areaText } from '../../../../tools/format';
 import type { Json } from '../../../../tools/json';
 import { isMap } from '../../../../tools/isMap';

@@ -1,4 +1,4 @@
-import { ListingKind } from '../../../../components/kinds';
+import { ListingKind } from '../../../../kinds/kinds';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
 import { unitPriceText, text } from '../../../../tools/format';

@@ -1,6 +1,6 @@
 import { SectionHead } from './SectionHead';
 import { kindPage } from '../../../../listing/kindPage';
-import { kindTarget, ListingKind, type KindTarget } from '../../../../components/kinds';
+import { kindTarget, ListingKind, type KindTarget } from '../../../../kinds/kinds';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { XfService } from '../../../../services/xfService';

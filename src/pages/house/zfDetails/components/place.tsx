@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ListingKind, parseKind } from '../../../../components/kinds';
+import { ListingKind, parseKind } from '../../../../kinds/kinds';
 import { AlertCall } from '../../../../components/AlertCall';
 import { AlertPop } from '../../../../components/AlertPop';
 import { color, css } from '../../../../config/AppColors';

@@ -1,4 +1,4 @@
-import { ListingKind } from '../../../../components/kinds';
+import { ListingKind } from '../../../../kinds/kinds';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { Router } from '../../../../router/Router';

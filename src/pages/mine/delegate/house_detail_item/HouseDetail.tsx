@@ -11,7 +11,7 @@ import { shareQQ, shareWXMiniApp } from '../../../../tools/share';
 import { px, sp } from '../../../../tools/screen';
 import { XiaoquPage } from '../../../../listing/sections/xiaoqu';
 import { XiaoqufangyuanPage } from '../../../../listing/sections/xiaoqufangyuan';
-import { parseKind } from '../../../../components/kinds';
+import { parseKind } from '../../../../kinds/kinds';
 import { CommonSharePop } from './CommonSharePop';
 import { OwnerAgentBar } from './OwnerAgentBar';
 import { HouseDetailTabBar, WrapItem, onMarket, type Tile } from './HouseDetailTabBar';
@@ -160,7 +160,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
             ))}
           </div>
         </div>
-        <XiaoquPage stressId={record.stressId} titleStyle={titleTextStyle} data={record} />
+        <XiaoquPage stressId={record.stressId} titleStyle={titleTextStyle} record={record} />
         <div className="hd-rule" />
         {kind !== null ? <XiaoqufangyuanPage titleStyle={titleTextStyle} record={record} kind={kind} /> : null}
         <OwnerAgentBar agent={agent} />

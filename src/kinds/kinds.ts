@@ -1,6 +1,7 @@
 /**
  * The kinds of what a house card, a list row or a detail page stands for, as the platform codes them,
- * and the one table of kinds to the pages that open them.
+ * and the one table of kinds: the pages that open them, and how a listing's detail page names itself
+ * (to analytics, the customer service, the comparison basket and the shared links).
  *
  * The servers send a kind as the number (11) or as its text ("11"); `parseKind` reads either. What goes
  * back to a server keeps the form that server speaks: this module only reads kinds.
@@ -58,6 +59,72 @@ export function isCommercialKind(v: unknown): boolean {
 
 type IdKey = 'houseId' | 'hsmid' | 'stressId' | 'schoolId';
 type ListBuilder = 'Esf' | 'Zf' | 'commercialPage';
+
+/** The kinds that are listings for sale or for rent: the kinds with a listing detail page. */
+export type ListingDetailKind =
+  | typeof ListingKind.esf
+  | typeof ListingKind.zf
+  | typeof ListingKind.shopSale
+  | typeof ListingKind.shopRent
+  | typeof ListingKind.officeSale
+  | typeof ListingKind.officeRent;
+
+/** How the detail page of a listing kind names itself. */
+export interface KindDetail {
+  /** route of the page in analytics ("/esfDetails") */
+  url: string;
+  /** label of the page in analytics ("二手房") */
+  label: string;
+  /** the customer service that stands in for a missing agent */
+  kf: 'esf' | 'zf';
+  /** "buttonDesc" of the comparison button ("" for a page without one) */
+  compareDesc: string;
+  /** the comparison basket's tab of the kind */
+  basketIndex: number;
+  /** the page of a listing on the mobile site, after its base ("ershoudetails/") */
+  sitePath: string;
+  /** the mini-program page, before the listing id ("" for none) */
+  miniPath: string;
+}
+
+const SHOP_SALE: Omit<KindDetail, 'sitePath'> = { url: '/commercialShouDetails', label: '商业地产', kf: 'esf', compareDesc: '', basketIndex: 0, miniPath: '' };
+const SHOP_RENT: Omit<KindDetail, 'sitePath'> = { ...SHOP_SALE, url: '/commercialZuDetails', kf: 'zf' };
+
+/** The detail pages of the listing kinds. */
+const KIND_DETAILS: Readonly<Record<ListingDetailKind, Readonly<KindDetail>>> = {
+  11: {
+    url: '/esfDetails',
+    label: '二手房',
+    kf: 'esf',
+    compareDesc: '售对比',
+    basketIndex: 0,
+    sitePath: 'ershoudetails/',
+    miniPath: '/pages/ershoufangxiangqing/ershoufangxiangqing?id=',
+  },
+  12: {
+    url: '/zfDetails',
+    label: '租房',
+    kf: 'zf',
+    compareDesc: '租对比',
+    basketIndex: 1,
+    sitePath: 'zufangdetails/',
+    miniPath: 'pages/zufangxiangqing/zufangxiangqing?id=',
+  },
+  21: { ...SHOP_SALE, sitePath: '/shangpucs/' },
+  31: { ...SHOP_SALE, sitePath: '/xieziloucs/' },
+  22: { ...SHOP_RENT, sitePath: '/shangpucz/' },
+  32: { ...SHOP_RENT, sitePath: '/xieziloucz/' },
+};
+
+/** How the detail page of a listing kind names itself. */
+export function kindDetail(kind: ListingDetailKind): Readonly<KindDetail> {
+  return KIND_DETAILS[kind];
+}
+
+/** The customer service that stands in for a listing's missing agent: `{ kf }` of the kind's page. */
+export function kindService(kind: ListingDetailKind): Readonly<{ kf: KindDetail['kf'] }> {
+  return Object.freeze({ kf: KIND_DETAILS[kind].kf });
+}
 
 /**
  * The pages of each kind: the page one record opens (the builder's name and the argument it takes the
