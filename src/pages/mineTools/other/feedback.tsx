@@ -73,7 +73,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
           {MODULES.map((m) => (
             <span
               key={m}
-              className={`${'feedback-module' + (m === chosen ? ' chosen' : '')} other-feedback-feedback-module`}
+              className={`${'feedback-module' + (m === chosen ? ' on' : '')} other-feedback-feedback-module`}
               role="button" {...pressable}
               onClick={() => setChosen(m)}
               style={{ background: m === chosen ? 'var(--surface-sunken)' : 'transparent', color: m === chosen ? 'var(--text-strong)' : 'var(--text-hint)' }}

@@ -91,7 +91,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
                     key={i}
                     role="tab" {...pressable}
                     aria-selected={i === index}
-                    className={'ask-tab' + (i === index ? ' active' : '')}
+                    className={'ask-tab' + (i === index ? ' on' : '')}
                     style={{ fontSize: i === index ? Sizes.font36 : Sizes.font30 }}
                     onClick={() => {
                       remembered.current = i;

@@ -59,7 +59,7 @@ export default function CollectInfoList() {
               key={t}
               role="tab" {...pressable}
               aria-selected={i === index}
-              className={'collect-tab' + (i === index ? ' active' : '')}
+              className={'collect-tab' + (i === index ? ' on' : '')}
               onClick={() => setIndex(i)}
               style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? 'var(--text-strong)' : 'var(--text-hint)', borderBottom: i === index ? '2px solid var(--brand-strong)' : '2px solid transparent' }}
             >
