@@ -6,6 +6,7 @@ import rooms from './scripts/eslint-rooms.mjs';
 import colours from './scripts/eslint-colours.mjs';
 import styles from './scripts/eslint-styles.mjs';
 import classNames from './scripts/eslint-class-names.mjs';
+import chosen from './scripts/eslint-chosen.mjs';
 
 // The faults of the rooms' rules that are known and wait for their move ("from -> to", circles with each
 // pair in both directions); any other fault fails the lint. None stands today: keep it so, and strike a
@@ -158,6 +159,16 @@ export default tseslint.config(
     plugins: { 'class-names': classNames },
     rules: {
       'class-names/no-tag-numbered': 'error',
+    },
+  },
+  // the chosen state has one class, `on`, and its look lives in the sheet under it
+  // (scripts/eslint-chosen.mjs); the stylesheets are checked by scripts/class-names.test.mjs
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test/**'],
+    plugins: { chosen },
+    rules: {
+      'chosen/one-class': 'error',
     },
   },
 );

@@ -1,4 +1,3 @@
-import { color } from '../config/AppColors';
 import { openDialogRoute } from './dialogRoute';
 import { h, sp } from '../tools/screen';
 import './CommonPicker.css';
@@ -32,7 +31,7 @@ export const CommonPicker = {
                 const at = firstEqualIndex(options, text);
                 route.close(() => onChoose(at));
               }}
-              style={{ ...row, color: text === currentText ? color('primary') : 'var(--ink)' }}
+              style={row}
             >
               {text}
             </div>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { ImageLoader } from '../components/ImageLoader';
-import { color } from '../config/AppColors';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { Tools } from '../tools/Tools';
@@ -237,7 +236,6 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
                 role="button" {...pressable}
                 aria-pressed={on}
                 onClick={() => tapChip(label)}
-                style={{ background: on ? color('primary') : 'var(--surface)', color: on ? 'var(--text-inverse)' : 'var(--ink)' }}
               >
                 {label}
               </div>

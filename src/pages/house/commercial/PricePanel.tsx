@@ -11,8 +11,6 @@ export interface PricePanelProps {
 
 const TEXT = 'var(--text)';
 const HIGHLIGHT = 'var(--brand-strong)';
-const MENU = 'var(--surface-sunken)';
-const LIST = 'var(--surface-sunken)';
 
 /**
  * The price drop-down of a commercial list tab: a menu of measures on the left, the bands of the one on
@@ -43,7 +41,6 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
                 aria-selected={on}
                 className={`${'price-measure' + (on ? ' on' : '')} price-measure`}
                 onClick={() => setPriceType(i + 1)}
-                style={{ background: on ? LIST : MENU, color: on ? HIGHLIGHT : TEXT }}
               >
                 {m.label}
               </div>

@@ -97,7 +97,7 @@ export default function Inform({ houseId }: InformProps) {
                 aria-pressed={on}
                 className={'inform-type' + (on ? ' on' : '')}
                 onClick={() => setTypes((s) => toggleType(s, t))}
-                style={{ background: on ? color('primary') : color('bg'), color: on ? 'var(--text-inverse)' : color('textHeading') }}
+                style={{ ['--inform-type-text' as string]: color('textHeading') }}
               >
                 {t}
               </div>

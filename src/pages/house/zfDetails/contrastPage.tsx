@@ -4,7 +4,6 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { esfService } from '../../../services/esfService';
 import { keptAlive } from '../../../router/keptAlive';
-import { ACCENT } from '../components/checkBox';
 import { DialogUtil } from './contrastComponents/dialogUtil';
 import { HouseContrast, tickInBasket, type HouseContrastHandle } from './contrastComponents/houseContrast';
 import { session } from '../../../states/session';
@@ -113,7 +112,6 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
                   aria-selected={tab === i}
                   className={'pk-tab' + (tab === i ? ' on' : '')}
                   onClick={() => open(i)}
-                  style={{ fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : 'var(--text-hint)', borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent' }}
                 >
                   {name}({counts[KINDS[i]]})
                 </button>

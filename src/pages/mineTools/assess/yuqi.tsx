@@ -31,7 +31,7 @@ function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => voi
       aria-pressed={on}
       className={`${'yuqi-chip' + (on ? ' on' : '')} yuqi-chip-2`}
       onClick={onTap}
-      style={{ background: on ? 'var(--surface)' : color('bg'), border: on ? `1px solid ${color('textWeak')}` : '1px solid transparent', color: on ? color('primary') : color('textHeading') }}
+      style={{ ['--yuqi-chip-text' as string]: color('textHeading') }}
     >
       {text}
     </span>

@@ -76,7 +76,6 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
               className={`${'feedback-module' + (m === chosen ? ' on' : '')} other-feedback-feedback-module`}
               role="button" {...pressable}
               onClick={() => setChosen(m)}
-              style={{ background: m === chosen ? 'var(--surface-sunken)' : 'transparent', color: m === chosen ? 'var(--text-strong)' : 'var(--text-hint)' }}
             >
               {m}
             </span>

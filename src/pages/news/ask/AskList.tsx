@@ -92,7 +92,6 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
                     role="tab" {...pressable}
                     aria-selected={i === index}
                     className={'ask-tab' + (i === index ? ' on' : '')}
-                    style={{ fontSize: i === index ? Sizes.font36 : Sizes.font30 }}
                     onClick={() => {
                       remembered.current = i;
                       select(i, all.length);

@@ -177,7 +177,6 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
                       aria-selected={i === index}
                       className={'scaffold-tab-label' + (i === index ? ' on' : '')}
                       onClick={() => select(i)}
-                      style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30 }}
                     >
                       <span>{t.infoTypeName}</span>
                     </div>

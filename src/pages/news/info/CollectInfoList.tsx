@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Back } from '../../../components/Back';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
-import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService, type ArticleItem, type WvAccount } from '../../../services/newsService';
@@ -61,7 +60,6 @@ export default function CollectInfoList() {
               aria-selected={i === index}
               className={'collect-tab' + (i === index ? ' on' : '')}
               onClick={() => setIndex(i)}
-              style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? 'var(--text-strong)' : 'var(--text-hint)', borderBottom: i === index ? '2px solid var(--brand-strong)' : '2px solid transparent' }}
             >
               {t}
             </span>

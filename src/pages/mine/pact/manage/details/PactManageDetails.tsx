@@ -83,7 +83,6 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
                     aria-selected={i === index}
                     className={`${'pact-tab' + (i === index ? ' on' : '')} pact-manage-details-pact-tab`}
                     onClick={() => choose(i)}
-                    style={{ fontWeight: i === index ? 700 : 400 }}
                   >
                     <span>{t}</span>
                   </div>
