@@ -6,6 +6,7 @@ import rooms from './scripts/eslint-rooms.mjs';
 import colours from './scripts/eslint-colours.mjs';
 import styles from './scripts/eslint-styles.mjs';
 import classNames from './scripts/eslint-class-names.mjs';
+import chosen from './scripts/eslint-chosen.mjs';
 import helpers from './scripts/eslint-helpers.mjs';
 import kinds from './scripts/eslint-kinds.mjs';
 import requests from './scripts/eslint-requests.mjs';
@@ -196,6 +197,16 @@ export default tseslint.config(
     rules: {
       'class-names/no-tag-numbered': 'error',
       'class-names/no-twin': ['error', { baseline: CLASS_TWINS_BASELINE }],
+    },
+  },
+  // the chosen state has one class, `on`, and its look lives in the sheet under it
+  // (scripts/eslint-chosen.mjs); the stylesheets are checked by scripts/class-names.test.mjs
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test/**'],
+    plugins: { chosen },
+    rules: {
+      'chosen/one-class': 'error',
     },
   },
   // the small helpers live once (scripts/eslint-helpers.mjs): `type Json`, `isMap`, `given`, `has` and

@@ -18,7 +18,7 @@ describe('the Q&A home', () => {
       const since = await lastRequestId();
       const home = await openAskHome(page);
       expect(await home.locator('.ask-tab').allTextContents()).toEqual(['买房', '卖房', '租房', '装修']);
-      expect(await pane(home).locator('.tag-item.selected').textContent()).toBe('首付');
+      expect(await pane(home).locator('.tag-item.on').textContent()).toBe('首付');
       expect(await pane(home).locator('.ask-item').count()).toBe(10);
       expect((await recorded('/api/problemAsk/getProblemAskList', since)).map((r) => r.body)).toEqual([{ page: 0, pageSize: 10, audit: 1, labelId: 'L01', cityId: '1' }]);
       // the excerpt is text: no tags, no "&nbsp;"

@@ -157,7 +157,7 @@ describe('the encyclopedia and buying-guide pages', () => {
         el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: at(300), changedTouches: at(300) }));
         el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: at(100) }));
       });
-      await dg.locator('.scaffold-tab-label.active', { hasText: '二手房' }).waitFor();
+      await dg.locator('.scaffold-tab-label.on', { hasText: '二手房' }).waitFor();
     }, { city: WUHAN });
   });
 });

@@ -34,7 +34,7 @@ async function closePopup(page: Page) {
 }
 
 const scroller = (page: Page) => page.locator('.home-scroll');
-const activeTab = (page: Page) => page.locator('.home-tabs-tab.is-active');
+const activeTab = (page: Page) => page.locator('.home-tabs-tab.on');
 const cellTitles = (page: Page) => shownTab(page).locator('.hc-title').allInnerTexts();
 const appBarCity = (page: Page) => page.locator('.home-city-name');
 

@@ -34,7 +34,7 @@ describe('the contract list', () => {
     await withApp(async ({ page }) => {
       await openNotice(page, '合同已签署');
       const list = pane(page);
-      await list.locator('.pact-tab.active', { hasText: '已作废' }).waitFor();
+      await list.locator('.pact-tab.on', { hasText: '已作废' }).waitFor();
       await entry(list, 'SC20240425009').waitFor();
       expect(await entry(list, 'SC20240425009').locator('.pact-console-reason').textContent()).toBe('作废原因：租客更换了房源');
       await entry(list, 'SC20240420003').locator('.pact-console-reason', { hasText: '作废原因：买方放弃购买' }).waitFor();
@@ -304,7 +304,7 @@ describe('paying a contract', () => {
       // the bar's back leaves the chain for the list
       await bill.locator('.pact-back').click();
       await expect.poll(() => topPage(page, 'PayProcess3').count()).toBe(0);
-      await pane(page).locator('.pact-tab.active', { hasText: '待支付' }).waitFor();
+      await pane(page).locator('.pact-tab.on', { hasText: '待支付' }).waitFor();
     }, { member: MEMBER, city: WUHAN });
   });
 });

@@ -55,7 +55,7 @@ export const shownTab = (page: Page): Locator => page.locator('.home-tab-page:no
 /** Taps one of the home page's five listing tabs and waits for its rows. */
 export async function openHomeTab(page: Page, name: string): Promise<Locator> {
   await page.getByRole('tab', { name }).click();
-  await page.locator('.home-tabs-tab.is-active', { hasText: name }).waitFor();
+  await page.locator('.home-tabs-tab.on', { hasText: name }).waitFor();
   const rows = shownTab(page).locator('.home-tab-row');
   await rows.first().waitFor();
   return rows;

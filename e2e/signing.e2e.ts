@@ -276,30 +276,30 @@ describe('the contract tabs', () => {
       async ({ page }) => {
         // the notice opens the list on its last tab, "已作废"
         const list = await openContracts(page);
-        await list.locator('.pact-tab.active', { hasText: '已作废' }).waitFor();
+        await list.locator('.pact-tab.on', { hasText: '已作废' }).waitFor();
         await swipe(list.locator('.pact-manage-tab-pages'), 'left');
         await painted(page);
-        expect(await list.locator('.pact-tab.active').textContent()).toBe('已作废');
+        expect(await list.locator('.pact-tab.on').textContent()).toBe('已作废');
         await swipe(list.locator('.pact-manage-tab-pages'), 'right');
-        await list.locator('.pact-tab.active', { hasText: '已签约' }).waitFor();
+        await list.locator('.pact-tab.on', { hasText: '已签约' }).waitFor();
         await swipe(list.locator('.pact-manage-tab-pages'), 'right');
-        await list.locator('.pact-tab.active', { hasText: '待支付' }).waitFor();
+        await list.locator('.pact-tab.on', { hasText: '待支付' }).waitFor();
         await swipe(list.locator('.pact-manage-tab-pages'), 'right');
-        await list.locator('.pact-tab.active', { hasText: '待生效' }).waitFor();
+        await list.locator('.pact-tab.on', { hasText: '待生效' }).waitFor();
         // the stamps say their state
         await entry(list, 'SC20240501001').locator('.pact-item-stamp', { hasText: '待生效' }).waitFor();
         await entry(list, 'SC20240501001').locator('.pact-item').click();
         const detail = topPage(page, 'PactManageDetails');
-        await detail.locator('.pact-tab.active', { hasText: '合同' }).waitFor();
+        await detail.locator('.pact-tab.on', { hasText: '合同' }).waitFor();
         await swipe(detail.locator('.pact-manage-details-tab-pages'), 'left');
-        await detail.locator('.pact-tab.active', { hasText: '交割' }).waitFor();
+        await detail.locator('.pact-tab.on', { hasText: '交割' }).waitFor();
         await detail.getByText('房源配置').waitFor();
         await swipe(detail.locator('.pact-manage-details-tab-pages'), 'right');
-        await detail.locator('.pact-tab.active', { hasText: '合同' }).waitFor();
+        await detail.locator('.pact-tab.on', { hasText: '合同' }).waitFor();
         // at the first tab a swipe to the right stays
         await swipe(detail.locator('.pact-manage-details-tab-pages'), 'right');
         await painted(page);
-        expect(await detail.locator('.pact-tab.active').textContent()).toBe('合同');
+        expect(await detail.locator('.pact-tab.on').textContent()).toBe('合同');
       },
       { member: MEMBER, city: WUHAN },
     );

@@ -169,7 +169,7 @@ export function Carousel({ items, onItemClick, autoplay = false, interval = 3000
       {indicator && count > 1 ? (
         <div className="carousel-dots" aria-hidden>
           {items.map((_, i) => (
-            <span key={i} className={'carousel-dot' + (i === shown ? ' is-active' : '')} />
+            <span key={i} className={'carousel-dot' + (i === shown ? ' on' : '')} />
           ))}
         </div>
       ) : null}

@@ -1,5 +1,5 @@
-import { color } from '../config/AppColors';
 import { openDialogRoute } from './dialogRoute';
+import { color } from '../config/AppColors';
 import { h, sp } from '../tools/screen';
 import './CommonPicker.css';
 import { pressable } from '../tools/a11y';
@@ -32,7 +32,7 @@ export const CommonPicker = {
                 const at = firstEqualIndex(options, text);
                 route.close(() => onChoose(at));
               }}
-              style={{ ...row, color: text === currentText ? color('brand-strong') : color('ink') }}
+              style={row}
             >
               {text}
             </div>

@@ -129,7 +129,10 @@ describe('text on what it is drawn on', () => {
 });
 
 /** The rules whose colour draws a mark, not text: an arrow, a pin, a plus, a switched-off button's caption. */
-const MARKS = ['.setting-row-arrow', '.user-info-row-arrow', '.ud-add', '.chat-map-pin', '.chat-detail-send-failed', '.zhaohuimima-login-action.zhaohuimima-login-action'];
+const MARKS = [
+  // the album's tab names lie on the dark picture, where the light grey reads
+  '.album-label',
+  '.setting-row-arrow', '.user-info-row-arrow', '.ud-add', '.chat-map-pin', '.chat-detail-send-failed', '.zhaohuimima-login-action.zhaohuimima-login-action'];
 
 describe('text is drawn in a colour for text', () => {
   // the roles for lines, placeholders, accents and marks, which are too light for reading

@@ -193,7 +193,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             onClick={() => onClick(tab.name)}
           >
             <span className="detail-top-bar-tab-label">{tab.label}</span>
-            <span className="detail-top-bar-tab-mark" style={{ background: active === tab.name ? color('brand-strong') : 'transparent' }} />
+            <span className="detail-top-bar-tab-mark" />
           </div>
         ))}
         </div>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { ImageLoader } from '../components/ImageLoader';
-import { color } from '../config/AppColors';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { Tools } from '../tools/Tools';
@@ -239,7 +238,6 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
                 role="button" {...pressable}
                 aria-pressed={on}
                 onClick={() => tapChip(label)}
-                style={{ background: on ? color('brand-strong') : color('surface'), color: on ? color('text-inverse') : color('ink') }}
               >
                 {label}
               </div>

@@ -55,7 +55,7 @@ export function HomeBar({ index, plays, badge, onTap }: HomeBarProps) {
           type="button"
           role="tab"
           aria-selected={i === index}
-          className={'home-bar-item' + (i === index ? ' selected' : '')}
+          className={'home-bar-item' + (i === index ? ' on' : '')}
           onClick={() => onTap(i)}
         >
           <span className="home-bar-icon">

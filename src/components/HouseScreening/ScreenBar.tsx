@@ -398,7 +398,7 @@ export const ScreenBar = memo(function ScreenBar({ tabs, delay = 300, onTap, con
       {tabs.map((tab, i) => {
         const open = tab.id === activeId;
         const held = holdsChoice(tab.type, titles, chosen);
-        const cls = ['hs-tab', tab.type === ScreenTypes.sort ? 'sort' : '', open ? 'open' : '', held ? 'chosen' : ''].filter(Boolean).join(' ');
+        const cls = ['hs-tab', tab.type === ScreenTypes.sort ? 'sort' : '', open ? 'open' : '', held ? 'on' : ''].filter(Boolean).join(' ');
         if (tab.type === ScreenTypes.sort) {
           return (
             <div key={tab.id} className={cls} role="button" {...pressable} aria-expanded={open} aria-haspopup="true" aria-label="排序" data-chosen={held || undefined} onClick={() => tapTab(tab, i)}>

@@ -183,7 +183,7 @@ export function StickyTabBar({ list, index, onTap }: { list: readonly string[]; 
           type="button"
           role="tab"
           aria-selected={i === index}
-          className={'home-tabs-tab' + (i === index ? ' is-active' : '')}
+          className={'home-tabs-tab' + (i === index ? ' on' : '')}
           onClick={() => onTap(i)}
         >
           {name}

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TouchPos, TouchPosDirect } from '../../components/TouchPos';
-import { color } from '../../config/AppColors';
-import { sp } from '../../tools/screen';
 import { SchoolsHouse } from './SchoolsHouse';
 import { ArticleSearch } from './ArticleSearch';
 import { Ask } from './Ask';
@@ -62,7 +60,6 @@ export default function HouseSearch({ active }: { active?: unknown }) {
             aria-selected={i === index}
             className={'search-tab-title' + (i === index ? ' on' : '')}
             onClick={() => select(i)}
-            style={{ color: i === index ? color('brand-strong') : color('text'), fontSize: i === index ? sp(36) : sp(30), fontWeight: i === index ? 700 : 500, borderBottom: `2px solid ${i === index ? color('brand-strong') : 'transparent'}` }}
           >
             {t}
           </div>

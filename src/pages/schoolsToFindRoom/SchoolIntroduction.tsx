@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Back } from '../../components/Back';
 import { TouchPos, TouchPosDirect } from '../../components/TouchPos';
 import { color } from '../../config/AppColors';
-import { sp } from '../../tools/screen';
 import { introText } from './introText';
 import './SchoolIntroduction.css';
 import { moveAmongTabs, pressable } from '../../tools/a11y';
@@ -34,7 +33,7 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
               aria-selected={tab === i}
               className={`${'intro-tab' + (tab === i ? ' on' : '')} intro-tab`}
               onClick={() => setTab(i)}
-              style={{ fontSize: tab === i ? sp(34) : sp(30), color: tab === i ? color('brand-strong') : color('icon'), borderBottom: tab === i ? `2px solid ${color('brand-strong')}` : '2px solid transparent' }}
+              style={{ ['--intro-tab-text' as string]: color('icon') }}
             >
               {title}
             </div>

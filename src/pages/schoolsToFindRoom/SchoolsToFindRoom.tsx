@@ -198,7 +198,6 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
             aria-expanded={open === k}
             className={`${'school-tab' + (open === k ? ' on' : '')} school-tab`}
             onClick={() => setOpen((o) => (o === k ? null : (k as 0 | 1)))}
-            style={{ color: open === k ? color('brand-strong') : color('text-strong') }}
           >
             {t}
             <Icon icon={Iconfont.full_arrow_down} size={w(20)} color={open === k ? color('brand-strong') : color('icon-weak')} style={{ marginLeft: w(8) }} />

@@ -73,7 +73,7 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
               key={t}
               role="tab" {...pressable}
               aria-selected={tab === i}
-              className={'home-price-tab' + (tab === i ? ' is-active' : '')}
+              className={'home-price-tab' + (tab === i ? ' on' : '')}
               onClick={() => {
                 setTab(i);
                 if (i === 1) setAssetsShown(true);

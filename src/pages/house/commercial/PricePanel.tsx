@@ -12,8 +12,6 @@ export interface PricePanelProps {
 
 const TEXT = color('text');
 const HIGHLIGHT = color('brand-strong');
-const MENU = color('surface-sunken');
-const LIST = color('surface-sunken');
 
 /**
  * The price drop-down of a commercial list tab: a menu of measures on the left, the bands of the one on
@@ -44,7 +42,6 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
                 aria-selected={on}
                 className={`${'price-measure' + (on ? ' on' : '')} price-measure`}
                 onClick={() => setPriceType(i + 1)}
-                style={{ background: on ? LIST : MENU, color: on ? HIGHLIGHT : TEXT }}
               >
                 {m.label}
               </div>

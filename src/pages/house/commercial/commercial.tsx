@@ -13,7 +13,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { usePreviousRouteName } from '../../../router/navigator';
 import type { PageObject } from '../../../router/page';
 import { commercialService, type BannerSlot } from '../../../services/commercialService';
-import { px, sp, w } from '../../../tools/screen';
+import { px, w } from '../../../tools/screen';
 import { CommercialTab } from './CommercialTab';
 import { COMMERCIAL_KINDS } from './commercialCondition';
 import './commercial.css';
@@ -172,8 +172,8 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
                   switchTo(i);
                 }}
               >
-                <span style={{ color: on ? color('brand-strong') : color('text-hint'), fontSize: on ? sp(32) : sp(28), fontWeight: on ? 600 : 400 }}>{k.title}</span>
-                <span className="commercial-tab-mark" style={{ background: on ? color('brand-strong') : 'transparent' }} />
+                <span className="commercial-tab-title">{k.title}</span>
+                <span className="commercial-tab-mark" />
               </div>
             );
           })}

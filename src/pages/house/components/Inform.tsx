@@ -97,7 +97,7 @@ export default function Inform({ houseId }: InformProps) {
                 aria-pressed={on}
                 className={'inform-type' + (on ? ' on' : '')}
                 onClick={() => setTypes((s) => toggleType(s, t))}
-                style={{ background: on ? color('brand-strong') : color('surface-sunken'), color: on ? color('text-inverse') : color('text-heading') }}
+                style={{ ['--inform-type-text' as string]: color('text-heading') }}
               >
                 {t}
               </div>

@@ -17,7 +17,7 @@ export function CheckBox({ checked, onTap, size = 40, checkedColor = ACCENT, lab
         e.stopPropagation();
         onTap();
       }}
-      style={{ width: w(size), height: w(size), background: checked ? checkedColor : color('border-base') }}
+      style={{ width: w(size), height: w(size), ['--pk-check-on' as string]: checkedColor }}
     >
       <span className="check-box-tick" aria-hidden style={{ fontSize: sp(size * 0.6) }}>✓</span>
     </span>

@@ -269,7 +269,6 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
             className={`${'album-label' + (k === label ? ' on' : '')} album-label`}
             ref={k === label ? (el) => el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }) : undefined}
             onClick={() => goTo(firstOf(album.labels, k), k)}
-            style={{ color: k === label ? color('text-inverse') : color('text-disabled') }}
           >
             {l.label}({l.num})
           </span>

@@ -4,13 +4,11 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { esfService } from '../../../services/esfService';
 import { keptAlive } from '../../../router/keptAlive';
-import { ACCENT } from '../components/checkBox';
 import { DialogUtil } from './contrastComponents/dialogUtil';
 import { HouseContrast, tickInBasket, type HouseContrastHandle } from './contrastComponents/houseContrast';
 import { session } from '../../../states/session';
 import './contrastPage.css';
 import { moveAmongTabs } from '../../../tools/a11y';
-import { color } from '../../../config/AppColors';
 
 const PAGE_NAME = 'Contrast';
 const MAX_PER_KIND = 4;
@@ -114,7 +112,6 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
                   aria-selected={tab === i}
                   className={'pk-tab' + (tab === i ? ' on' : '')}
                   onClick={() => open(i)}
-                  style={{ fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : color('text-hint'), borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent' }}
                 >
                   {name}({counts[KINDS[i]]})
                 </button>

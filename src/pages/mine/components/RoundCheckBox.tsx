@@ -17,7 +17,7 @@ export function RoundCheckBox({ value = false, onChanged }: { value?: boolean; o
         onChanged(next);
       }}
     >
-      <span className="round-check-box-mark" style={{ border: ticked ? 'none' : '1.5px solid var(--border-strong)', background: ticked ? 'color-mix(in srgb, var(--brand) 76%, white)' : 'transparent' }}>{ticked ? '✓' : ''}</span>
+      <span className="round-check-box-mark">{ticked ? '✓' : ''}</span>
     </span>
   );
 }

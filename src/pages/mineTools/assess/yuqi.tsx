@@ -31,7 +31,7 @@ function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => voi
       aria-pressed={on}
       className={`${'yuqi-chip' + (on ? ' on' : '')} yuqi-chip-2`}
       onClick={onTap}
-      style={{ background: on ? color('surface') : color('surface-sunken'), border: on ? `1px solid ${color('text-hint')}` : '1px solid transparent', color: on ? color('brand-strong') : color('text-heading') }}
+      style={{ ['--yuqi-chip-text' as string]: color('text-heading') }}
     >
       {text}
     </span>

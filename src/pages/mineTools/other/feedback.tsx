@@ -74,10 +74,9 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
           {MODULES.map((m) => (
             <span
               key={m}
-              className={`${'feedback-module' + (m === chosen ? ' chosen' : '')} other-feedback-feedback-module`}
+              className={`${'feedback-module' + (m === chosen ? ' on' : '')} other-feedback-feedback-module`}
               role="button" {...pressable}
               onClick={() => setChosen(m)}
-              style={{ background: m === chosen ? color('surface-sunken') : 'transparent', color: m === chosen ? color('text-strong') : color('text-hint') }}
             >
               {m}
             </span>

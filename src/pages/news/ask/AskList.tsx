@@ -92,8 +92,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
                     key={i}
                     role="tab" {...pressable}
                     aria-selected={i === index}
-                    className={'ask-tab' + (i === index ? ' active' : '')}
-                    style={{ fontSize: i === index ? Sizes.font36 : Sizes.font30 }}
+                    className={'ask-tab' + (i === index ? ' on' : '')}
                     onClick={() => {
                       remembered.current = i;
                       select(i, all.length);

@@ -62,7 +62,7 @@ export function AskTabView({ labels, initialLabelId, onSlide }: { labels: AskLab
           {labels.map((l, i) => (
             <TagItem
               key={String(l.labelId) + ':' + i}
-              className={l.labelId === selected ? 'selected' : undefined}
+              className={l.labelId === selected ? 'on' : undefined}
               text={String(l.labelName ?? '')}
               backgroundColor={l.labelId === selected ? color('chip-chosen') : undefined}
               textColor={l.labelId === selected ? color('text-inverse') : undefined}

@@ -59,7 +59,7 @@ export function ScaffoldTabBarView({ subTypes, typeName }: { subTypes: NewsCateg
         {subTypes.map((t, i) => (
           <div
             key={String(t.infoTypeId) + i}
-            className={'scaffold-card' + (i === chosen ? ' chosen' : '')}
+            className={'scaffold-card' + (i === chosen ? ' on' : '')}
             role="button" {...pressable}
             onClick={() => choose(i)}
             style={{ borderColor: cardColour(i) }}
@@ -176,9 +176,8 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
                       key={String(t.infoTypeId) + i}
                       role="tab" {...pressable}
                       aria-selected={i === index}
-                      className={'scaffold-tab-label' + (i === index ? ' active' : '')}
+                      className={'scaffold-tab-label' + (i === index ? ' on' : '')}
                       onClick={() => select(i)}
-                      style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30 }}
                     >
                       <span>{t.infoTypeName}</span>
                     </div>

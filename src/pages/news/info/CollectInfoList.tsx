@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Back } from '../../../components/Back';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
-import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService, type ArticleItem, type WvAccount } from '../../../services/newsService';
@@ -12,7 +11,6 @@ import { session } from '../../../states/session';
 import './CollectInfoList.css';
 import { moveAmongTabs, pressable } from '../../../tools/a11y';
 import { useTabSwipeIndex } from '../../../components/useTabSwipe';
-import { color } from '../../../config/AppColors';
 
 export const tabs = ['资讯', '鹿巢号'] as const;
 
@@ -60,9 +58,8 @@ export default function CollectInfoList() {
               key={t}
               role="tab" {...pressable}
               aria-selected={i === index}
-              className={'collect-tab' + (i === index ? ' active' : '')}
+              className={'collect-tab' + (i === index ? ' on' : '')}
               onClick={() => setIndex(i)}
-              style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? color('text-strong') : color('text-hint'), borderBottom: i === index ? '2px solid var(--brand-strong)' : '2px solid transparent' }}
             >
               {t}
             </span>

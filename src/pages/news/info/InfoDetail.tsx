@@ -362,7 +362,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
               <div className="info-detail-actions">
                 <span className={`${'info-like' + (isFabulous ? ' on' : '')} info-like`} role="button" {...pressable} onClick={like}>
                   <img className="info-detail-like-icon" src={isFabulous ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" />
-                  <span className="info-like-count" style={{ color: isFabulous ? color('price') : color('text-hint') }}>
+                  <span className="info-like-count">
                     {str(doc.fabulousNum)}
                   </span>
                 </span>

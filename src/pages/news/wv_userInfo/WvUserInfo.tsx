@@ -189,7 +189,7 @@ export default function WvUserInfo({ id }: { id?: string }) {
               </div>
               <div className="wv-tabs" role="tablist" onKeyDown={moveAmongTabs}>
                 {tabTitles.map((t, i) => (
-                  <div key={t} role="tab" {...pressable} aria-selected={i === currentTab} className={'wv-tab' + (i === currentTab ? ' active' : '')} onClick={() => select(i)}>
+                  <div key={t} role="tab" {...pressable} aria-selected={i === currentTab} className={'wv-tab' + (i === currentTab ? ' on' : '')} onClick={() => select(i)}>
                     <span>{t}</span>
                   </div>
                 ))}

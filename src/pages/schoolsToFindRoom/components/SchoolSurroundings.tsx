@@ -84,7 +84,7 @@ export function NearTheSchool({ lists, onChip }: { lists: Json[][]; onChip: (e: 
     <section className="school-near">
       <div className="school-surroundings-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {TITLES.map((t, i) => (
-          <div key={t} role="tab" {...pressable} aria-selected={tab === i} className={`${'school-near-tab' + (tab === i ? ' on' : '')} school-near-tab`} onClick={() => setTab(i)} style={{ color: tab === i ? color('brand-strong') : color('text-strong'), borderBottom: `2px solid ${tab === i ? color('brand-strong') : 'transparent'}` }}>
+          <div key={t} role="tab" {...pressable} aria-selected={tab === i} className={`${'school-near-tab' + (tab === i ? ' on' : '')} school-near-tab`} onClick={() => setTab(i)}>
             {t}
             <Icon icon={Iconfont.full_arrow_down} size={w(18)} color={tab === i ? color('brand-strong') : color('icon-weak')} style={{ marginLeft: w(6) }} />
           </div>

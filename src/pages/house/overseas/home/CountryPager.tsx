@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { color } from '../../../../config/AppColors';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import type { CountryRecord } from '../../../../services/overseasService';
@@ -49,7 +48,7 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
       </div>
       <div className="country-pager-dots">
         {pages.map((_, p) => (
-          <span key={p} className={`${p === current ? 'overseas-dot on' : 'overseas-dot'} country-pager-overseas-dot`} style={{ background: p === current ? color('brand-strong') : color('border-base') }} />
+          <span key={p} className={`${p === current ? 'overseas-dot on' : 'overseas-dot'} country-pager-overseas-dot`} />
         ))}
       </div>
     </div>

@@ -25,7 +25,7 @@ export default function CollectAskList() {
         </span>
         <div className="ask-tabs collect-ask-list-ask-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {tabs.map((t, i) => (
-            <div key={t} role="tab" {...pressable} aria-selected={i === index} className={'ask-tab' + (i === index ? ' active' : '')} style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30 }} onClick={() => setIndex(i)}>
+            <div key={t} role="tab" {...pressable} aria-selected={i === index} className={'ask-tab' + (i === index ? ' on' : '')} onClick={() => setIndex(i)}>
               <span>{t}</span>
             </div>
           ))}

@@ -82,9 +82,8 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
                     key={t}
                     role="tab" {...pressable}
                     aria-selected={i === index}
-                    className={`${'pact-tab' + (i === index ? ' active' : '')} pact-manage-details-pact-tab`}
+                    className={`${'pact-tab' + (i === index ? ' on' : '')} pact-manage-details-pact-tab`}
                     onClick={() => choose(i)}
-                    style={{ fontWeight: i === index ? 700 : 400 }}
                   >
                     <span>{t}</span>
                   </div>
