@@ -91,7 +91,7 @@ export const MineRouter = {
     return page('PhotoViewPage', () => import('../pages/mine/delegate/house_detail_item/PhotoViewPage'), { imgList, ...o });
   },
   CommunityPage(): PageObject {
-    return page('Community', () => import('../pages/mine/delegate/house_info_form/Community'));
+    return page('Community', () => import('../pages/mine/delegate/house_info_form/CommunityPicker'));
   },
   AddressPage(o: { id?: string } = {}): PageObject {
     return page('Address', () => import('../pages/mine/delegate/house_info_form/Address'), { ...o });

@@ -6,7 +6,7 @@ import { SchoolsHouse } from './SchoolsHouse';
 import { ArticleSearch } from './ArticleSearch';
 import { Ask } from './Ask';
 import { Business } from './Business';
-import { Community } from './Community';
+import { Community } from './CommunityTab';
 import { NewHouse } from './NewHouse';
 import { OverseasHouse } from './OverseasHouse';
 import { RentHouse, SecondHand } from './SecondHand';

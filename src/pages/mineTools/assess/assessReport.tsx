@@ -9,7 +9,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService, type AssessEstate, type AssessReport, type ExpertRecord } from '../../../services/mineTools/assessService';
 import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
-import { HousePrices } from '../../../components/plot/HousePrices';
+import { HousePrices } from '../../../components/plot/PlotHousePrices';
 import { PlotHousing } from '../../../components/plot/PlotHousing';
 import { ExpertCard } from './ExpertCard';
 import { Fangyuanfenxi } from '../../../components/assess/fangyuanfenxi';

@@ -11,7 +11,7 @@ import { PactService, type PactRecord } from '../../../../services/pactService';
 import { downFile, downloadPercent } from '../../../../tools/download';
 import { Tools } from '../../../../tools/Tools';
 import { h } from '../../../../tools/screen';
-import { CustomAppBar } from './CustomAppBar';
+import { CustomAppBar } from './PactAppBar';
 import { PdfView } from './PdfView';
 import { EMAIL_PATTERN, emailOutcome, pdfShown } from './pdfRules';
 import './Pdf.css';

@@ -4,7 +4,7 @@ import { setPayStandInServer } from '../../../../platform/wxpay';
 import { PactService } from '../../../../services/pactService';
 import { Tools } from '../../../../tools/Tools';
 import { Pay } from '../../../../tools/wxPay';
-import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomAppBar } from '../components/PactAppBar';
 import { showPaid } from './returnToList';
 import './PactPay.css';
 import { pressable } from '../../../../tools/a11y';

@@ -9,7 +9,7 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { PactService } from '../../../../services/pactService';
 import { CallUp } from '../../../../tools/callUp';
 import { Tools } from '../../../../tools/Tools';
-import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomAppBar } from '../components/PactAppBar';
 import { pactDate } from '../manage/details/detailRows';
 import { isOffline, payButton } from './payButton';
 import { leaveBill } from './returnToList';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomAppBar } from '../components/PactAppBar';
 import './StepFrame.css';
 
 /** The frame of the signing steps: the bar with the title, the scrolling cards, one button at the bottom. */

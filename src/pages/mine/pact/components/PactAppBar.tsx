@@ -3,7 +3,7 @@ import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { sp } from '../../../../tools/screen';
-import './CustomAppBar.css';
+import './PactAppBar.css';
 import { pressable } from '../../../../tools/a11y';
 
 /** The contract pages' top bar: "返回" at the left, the title centred, a balancing space at the right. */

@@ -11,7 +11,7 @@ import { PlotService } from '../../../services/plotService';
 import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { TABS, plotClick } from '../plotTexts';
-import './NavigationBar.css';
+import './PlotNavigationBar.css';
 import { pressable, moveAmongTabs } from '../../../tools/a11y';
 
 export interface NavigationBarState {

@@ -8,7 +8,7 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { pageClick, projectShareItems } from './detailRules';
 import { session } from '../../../../states/session';
-import './NavigationBar.css';
+import './ProjectNavigationBar.css';
 
 export interface NavigationBarHandle {
   onScroll(opacity: number, grey: number): void;

@@ -3,7 +3,7 @@ import { ChartsLine } from '../ChartsLine';
 import { PlotService } from '../../services/plotService';
 import { trendChart } from './housePricesRules';
 import { useLoad } from '../../tools/useLoad';
-import './HousePrices.css';
+import './PlotHousePrices.css';
 
 type Json = Record<string, unknown>;
 
