@@ -4,7 +4,7 @@
  */
 import { conf } from './config/conf';
 import { LoginTools } from './pages/login/LoginTools';
-import { getShareParam, ShareTypes } from './config/share';
+import { getShareParam, ShareTypes } from './config/shareConfig';
 import { platformName } from './platform/device';
 import { register as registerShareSdk } from './platform/shareSdk';
 import { isWeChatInstalled, registerWxApi } from './platform/wxpay';

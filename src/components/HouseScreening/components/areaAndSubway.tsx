@@ -3,7 +3,7 @@ import { keptAlive } from '../../../router/keptAlive';
 import { Tools } from '../../../tools/Tools';
 import { screenService } from '../../../services/screenService';
 import type { PickRecord, RegionResult } from '../ScreenTypes';
-import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, readyAsk, shown, type ListAsk } from './pickList';
+import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, readyAsk, shown, type ListAsk } from './pickListParts';
 import { useStore } from './useStore';
 import { ModeTabs } from './modeTabs';
 import { currentCityId } from '../../../states/City';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { OverseasService } from '../../../services/overseasService';
 import { Tools } from '../../../tools/Tools';
 import type { CountryResult, PickRecord } from '../ScreenTypes';
-import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, shown } from './pickList';
+import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, shown } from './pickListParts';
 import { useStore } from './useStore';
 
 export interface CountryAreaProps {

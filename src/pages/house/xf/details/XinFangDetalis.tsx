@@ -25,7 +25,7 @@ import { CommentsSection } from './CommentsSection';
 import { ConsultantsSection } from './ConsultantsSection';
 import { DaikanTrends } from './DaikanTrends';
 import { Gallery } from './ProjectGallery';
-import { barFade, newsLists, pageCall, pageClick, pageConsultant, pageViewProps, projectChatContent } from './detailRules';
+import { barFade, newsLists, pageCall, pageClick, pageConsultant, pageViewProps, projectChatContent } from './projectDetailRules';
 import { HotProjects } from './HotProjects';
 import { LocationSection } from './LocationSection';
 import { MainDoorStrip, type ProjectActions } from './MainDoorStrip';
