@@ -11,10 +11,10 @@ import { chatDebug } from '../../services/message/debug';
 import { isJsonMap, MessageUser } from '../../services/message/messageRecords';
 import { completeCard } from './chatRules';
 import { text } from '../../tools/format';
-import { ChatOutbox } from './chatSends';
+import { ChatSends } from './chatSends';
 import { ChatDetailFields, IDLE_LIMIT, CALL_TIP_MS, kfAccounts, type TipKind } from './chatDetailFields';
 
-export abstract class ChatAgent extends ChatOutbox {
+export abstract class ChatAgent extends ChatSends {
   async getMemberPhone(): Promise<void> {
     if (!this.bid) return;
     try {

@@ -21,7 +21,7 @@ import { touch } from './chatTimeline';
 import { text } from '../../tools/format';
 import { ChatFrames } from './chatFrames';
 
-export abstract class ChatOutbox extends ChatFrames {
+export abstract class ChatSends extends ChatFrames {
   /** Runs a socket send; a send that could not go out (no partner, no connection) gives no cid. */
   protected trySend(fn: (s: ChatSocketService) => string): string {
     if (!this.socket) return '';

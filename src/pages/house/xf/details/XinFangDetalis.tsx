@@ -24,7 +24,7 @@ import { Bottomjjr } from './Bottomjjr';
 import { CommentsSection } from './CommentsSection';
 import { ConsultantsSection } from './ConsultantsSection';
 import { DaikanTrends } from './DaikanTrends';
-import { Gallery } from './ProjectGallery';
+import { ProjectGallery } from './ProjectGallery';
 import { barFade, newsLists, pageCall, pageClick, pageConsultant, pageViewProps, projectChatContent } from './projectDetailRules';
 import { HotProjects } from './HotProjects';
 import { LocationSection } from './LocationSection';
@@ -197,7 +197,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
             <img className="xfd-off-mark" src="images/mine/house_detail_invalid.png" alt="" />
           </div>
         ) : (
-          <Gallery imgs={(loaded ?? p).imgs} logo={p.logo} huxinglist={p.huxinglist} />
+          <ProjectGallery imgs={(loaded ?? p).imgs} logo={p.logo} huxinglist={p.huxinglist} />
         )}
         <ProjectHeader project={p} moreInfoOnTap={() => void Router.push(RouterConfig.XinfangDetalisMessagePage(record.current as Json))} />
         {typeof advert.img === 'string' && advert.img ? (
