@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { conf } from '../config/conf';
 import { gateGuest, setLoginGate } from '../router/loginGate';
 import { fakeServers, signInAs, type FakeSend } from '../test/render';
