@@ -16,7 +16,6 @@ const { renderScreen, signInAs } = await import('../../../test/render');
 afterEach(() => {
   searchList.mockReset();
   getHelpStatus.mockReset();
-  Member.userInfo = {};
 });
 
 const reply = (content: unknown) => ({ status: 200, obj: content === undefined ? undefined : { content } });
