@@ -10,8 +10,8 @@ import { describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** Base names still shared, case aside (each name in lower case), until their files are renamed. */
-const CASE_CLASHES_LEFT = ['ask.css', 'assessservice.ts', 'info.css', 'records.css', 'story.tsx', 'tools.ts', 'wxpay.ts'];
+/** Base names still shared (in lower case), until their files are merged or renamed. */
+const CASE_CLASHES_LEFT = ['assessservice.ts'];
 
 const ENTRIES = new Set(['index.tsx', 'index.css']);
 

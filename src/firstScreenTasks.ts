@@ -7,7 +7,7 @@ import { LoginTools } from './pages/login/LoginTools';
 import { getShareParam, ShareTypes } from './config/shareConfig';
 import { platformName } from './platform/device';
 import { register as registerShareSdk } from './platform/shareSdk';
-import { isWeChatInstalled, registerWxApi } from './platform/wxpay';
+import { isWeChatInstalled, registerWxApi } from './platform/wechat';
 import { getPermissionGroup, type PermissionKind } from './tools/permission';
 import { showToast } from './tools/toast';
 import { Tools } from './tools/Tools';

@@ -3,7 +3,7 @@ import { PageJumpEvent, eventBus } from '../event/eventBus';
 import { Router } from '../router/Router';
 import { setLoginGate } from '../router/loginGate';
 import { areaOf } from '../router/routeNames';
-import { ToolsRouter } from '../router/tools';
+import { ToolsRouter } from '../router/toolsRouter';
 import { OpenJPushRouteMap } from '../services/message/pushRouteMap';
 import { pushRouteTarget } from '../services/message/pushRoutePages';
 import { notificationJumpTo } from '../services/pushDispatch';

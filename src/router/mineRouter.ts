@@ -147,7 +147,7 @@ export const MineRouter = {
     return page('UnBind', () => import('../pages/mine/vip/UnBind'), { ...o });
   },
   RecordsPage(o: { belonger?: Json } = {}): PageObject {
-    return page('Records', () => import('../pages/mine/vip/Records'), { ...o });
+    return page('Records', () => import('../pages/mine/vip/VipRecords'), { ...o });
   },
   AppraisePage(o: { commentType?: string; info?: Json; type?: unknown } = {}): PageObject {
     return page('Appraise', () => import('../pages/mine/vip/Appraise'), { info: o.info, commentType: o.commentType ?? '0' });

@@ -4,7 +4,7 @@ import { color } from '../../config/AppColors';
 import { sp } from '../../tools/screen';
 import { SchoolsHouse } from './SchoolsHouse';
 import { ArticleSearch } from './ArticleSearch';
-import { Ask } from './Ask';
+import { Ask } from './AskTab';
 import { Business } from './Business';
 import { Community } from './CommunityTab';
 import { NewHouse } from './NewHouse';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { conf } from '../../../../config/conf';
-import { setPayStandInServer } from '../../../../platform/wxpay';
+import { setPayStandInServer } from '../../../../platform/wechat';
 import { PactService } from '../../../../services/pactService';
 import { Tools } from '../../../../tools/Tools';
 import { Pay } from '../../../../tools/wxPay';
