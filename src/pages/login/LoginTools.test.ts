@@ -9,6 +9,7 @@ import { loginService, type RegBody } from '../../services/loginService';
 import { User } from '../../states/User';
 import { City } from '../../states/City';
 import { loginDevice } from '../../states/loginDevice';
+import { session } from '../../states/session';
 import { fakeServers, signInAs } from '../../test/render';
 import { hasPhone, LoginTools, parseAlipayResult } from './LoginTools';
 
@@ -51,7 +52,7 @@ afterEach(() => forcePlatform(null));
 describe('the login gate and one-click login', () => {
   it('records the reason, clearing an earlier one, and opens the screen', async () => {
     const open = vi.spyOn(OneKeyLoginManager.prototype, 'openLoginAuth').mockResolvedValue({ code: 1000 });
-    User.user = { loginType: 'sharePower' };
+    session.note({ loginType: 'sharePower' });
     await LoginTools.JumpLogin({});
     expect(User.user.loginType).toBe('');
     await flush();
