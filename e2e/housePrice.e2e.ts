@@ -209,7 +209,8 @@ describe('house prices', () => {
         expect(await sales.textContent()).toBe(String(f2.house_num_all));
       },
     );
-  });
+    // a listing's every section, then two searches whose answers are held 2.5 s each
+  }, 90000);
 
   it('"今日涨价房源" opens the second-hand list of exactly those homes', async () => {
     await withApp(async ({ page }) => {

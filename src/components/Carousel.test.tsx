@@ -41,4 +41,21 @@ describe('Carousel', () => {
     expect(tap.mock.calls).toEqual([[0]]);
     expect(container.querySelectorAll('.carousel-dot')).toHaveLength(3);
   });
+
+  it('moves again once its pause button is tapped twice, the button keeping the focus the tap gave it', () => {
+    vi.useFakeTimers();
+    const { container, getByRole } = renderScreen(<Carousel items={['a', 'b', 'c']} autoplay loop interval={1000} height={100} onItemClick={() => undefined} />);
+    const button = getByRole('button', { name: '暂停轮播' });
+    button.focus();
+    fireEvent.click(button);
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(shownIndex(container)).toBe(0);
+    fireEvent.click(getByRole('button', { name: '继续轮播' }));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(shownIndex(container)).toBe(1);
+    // the keyboard on a page of it holds it still
+    act(() => (container.querySelector('.carousel-item[tabindex="0"]') as HTMLElement).focus());
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(shownIndex(container)).toBe(1);
+  });
 });

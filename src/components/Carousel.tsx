@@ -39,6 +39,20 @@ export function slotOf(i: number, at: number, count: number, loop: boolean): num
  * (it rests on covered pages, in hidden tabs, out of view and in a hidden document), swipeable,
  * with dots. Items carry the UI library's carousel item class, which the app's styles know.
  */
+/**
+ * Whether a focus inside the carousel is a reader's, which holds it still: the keyboard's on a page of
+ * it, not a tap's (a browser focuses what a finger taps) and not its own pause button's, whose state
+ * says whether it moves.
+ */
+function readsByKeyboard(target: EventTarget): boolean {
+  if (!(target instanceof Element) || target.closest('.carousel-pause')) return false;
+  try {
+    return target.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 export function Carousel({ items, onItemClick, autoplay = false, interval = 3000, loop = false, direction = 'horizontal', allowTouchMove = true, indicator = true, height, className, itemLabel, pause = 'over' }: CarouselProps) {
   const count = items.length;
   const [at, setAt] = useState(0);
@@ -121,7 +135,7 @@ export function Carousel({ items, onItemClick, autoplay = false, interval = 3000
       className={['carousel', className].filter(Boolean).join(' ')}
       ref={box}
       style={{ height, touchAction: vertical ? 'pan-x' : 'pan-y' }}
-      onFocus={() => setFocused(true)}
+      onFocus={(e) => setFocused(readsByKeyboard(e.target))}
       onBlur={(e) => {
         if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(false);
       }}
