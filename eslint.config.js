@@ -6,6 +6,7 @@ import rooms from './scripts/eslint-rooms.mjs';
 import colours from './scripts/eslint-colours.mjs';
 import styles from './scripts/eslint-styles.mjs';
 import classNames from './scripts/eslint-class-names.mjs';
+import requests from './scripts/eslint-requests.mjs';
 
 // The faults of the rooms' rules that are known and wait for their move ("from -> to", circles with each
 // pair in both directions); any other fault fails the lint. None stands today: keep it so, and strike a
@@ -15,6 +16,10 @@ export const KNOWN_CIRCLES = [];
 
 // the files that keep fixed inline styles today, with how many (written by the style move)
 export const INLINE_STYLES_BASELINE = 'scripts/inline-styles.baseline.json';
+
+// the screens that still build a service or read a reply's `obj` today, with how many (the counts only go down)
+export const INLINE_SERVICES_BASELINE = 'scripts/inline-services.baseline.json';
+export const REPLY_OBJ_BASELINE = 'scripts/reply-obj.baseline.json';
 
 // files whose colours are data and stay written out
 export const COLOUR_DATA = [
@@ -150,6 +155,18 @@ export default tseslint.config(
     plugins: { styles },
     rules: {
       'styles/no-static-inline': ['error', { baseline: INLINE_STYLES_BASELINE }],
+    },
+  },
+  // the screens call their services' request functions (scripts/eslint-requests.mjs): no service built
+  // inline, no reply's `obj` read by hand; the screens that still do, with how many, are listed in the
+  // two baselines
+  {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/listing/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { requests },
+    rules: {
+      'requests/no-inline-service': ['error', { baseline: INLINE_SERVICES_BASELINE }],
+      'requests/no-reply-obj': ['error', { baseline: REPLY_OBJ_BASELINE }],
     },
   },
   // class names say what an element is, never its tag and number (scripts/eslint-class-names.mjs); the

@@ -11,8 +11,8 @@
 // fixed styles must stay inline today (a class would lose to a rule of the toolkit, a className only
 // known at run time, a test reads the element's inline style). A file may keep at most its count.
 
-import { readFileSync } from 'node:fs';
-import { relative, resolve, sep } from 'node:path';
+import { relative, sep } from 'node:path';
+import { baselineOf } from './eslint-baseline.mjs';
 
 const SIZE_HELPERS = new Set(['w', 'h', 'sp']);
 
@@ -48,13 +48,6 @@ export function isFixedStyle(node) {
   return node.type === 'ObjectExpression' && node.properties.length > 0 && node.properties.every((p) => p.type === 'Property' && !p.computed && p.kind === 'init' && !p.shorthand && !p.method && isFixed(p.value));
 }
 
-const baselines = new Map();
-function baselineOf(cwd, file) {
-  if (!file) return {};
-  const path = resolve(cwd, file);
-  if (!baselines.has(path)) baselines.set(path, JSON.parse(readFileSync(path, 'utf8')));
-  return baselines.get(path);
-}
 
 const noStaticInline = {
   meta: {

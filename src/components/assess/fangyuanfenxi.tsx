@@ -23,11 +23,9 @@ function Row({ label, value, right }: { label: string; value: string; right: Rea
 /** "房源分析": the home beside its estate, with the server's analysis of its area, floor and orientation. */
 export function Fangyuanfenxi({ data, fenxi }: { data: AssessEstate; fenxi: AssessReport }) {
   const { area: reportArea, orientation, floor } = fenxi;
-  const { data: texts } = useLoad(() => {
+  const { data: texts } = useLoad((signal) => {
     const area = Math.trunc(Number(reportArea));
-    return new assessService()
-      .getvaluation({ area: Number.isFinite(area) ? area : reportArea, chaoxiang: orientation, floor })
-      .then((r) => r.obj ?? null);
+    return assessService.getvaluation({ area: Number.isFinite(area) ? area : reportArea, chaoxiang: orientation, floor }, signal);
   }, [reportArea, orientation, floor]);
   const year = Number(data.buildYear);
   return (

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { conf } from '../../config/conf';
-import { Service } from '../Service';
+import { Service, ServiceError } from '../Service';
 import { assessService } from './assessService';
 
 const C = conf.CONSOLE_URL;
@@ -11,7 +11,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('valuation requests', () => {
-  const s = new assessService();
+  const s = assessService;
   const map = { stressId: null, louPanName: '手填小区', area: '89', room: '3室2厅1卫1阳台', orientation: '南', decoration: '精装修', floor: '5', totalFloor: '18', memberTel: '13800138001', source: 'app' as const };
   it.each<[string, () => Promise<unknown>, string, { method?: string; data?: unknown; loading?: boolean }]>([
     ['valuation, with the overlay', () => s.getAssess(map), C + 'api/louPanPriceAssess/save', { method: 'POST', data: { ...map, requestId: expect.any(String) }, loading: true }],
@@ -30,12 +30,38 @@ describe('valuation requests', () => {
     ['next question', () => s.getNexthousetest('q1'), C + 'api/buyhousetest/next/q1', {}],
     ['test log', () => s.houseTestSave({ type: 10 }), C + 'api/buyhousetest/log', { method: 'POST', data: { type: 10 } }],
   ])('%s', async (_n, call, path, o) => {
-    await call();
+    await call().catch(() => undefined);
     const [p, opts] = send.mock.calls.at(-1) as [string, Record<string, any>];
     expect(p).toBe(path);
     if (o.method) expect(opts.options?.method).toBe(o.method);
     if ('data' in o) expect(opts.data).toEqual(o.data);
     if (o.loading !== undefined) expect(opts.loading).toBe(o.loading);
     expect(opts.cache ?? false).toBe(false);
+  });
+});
+
+describe('what the reads give their screens', () => {
+  const s = assessService;
+  it.each<[string, (signal: AbortSignal) => Promise<unknown>, unknown, unknown]>([
+    ['count', (g) => s.getAssessCount(g), 1234, 1234],
+    ['history', (g) => s.getgetAllLog('13800138001', g), [{ id: 'a' }], [{ id: 'a' }]],
+    ['estate', (g) => s.getxiaoquDetails('P1', g), { name: '麓山' }, { name: '麓山' }],
+    ['no estate', (g) => s.getxiaoquDetails('P1', g), null, null],
+    ['a city without a test', (g) => s.getHousetest('1', g), undefined, null],
+  ])('%s: the obj, with the screen\'s signal sent along', async (_n, call, obj, want) => {
+    send.mockResolvedValue({ status: 200, obj });
+    const ctl = new AbortController();
+    await expect(call(ctl.signal)).resolves.toEqual(want);
+    expect((send.mock.calls.at(-1) as [string, { cancelToken?: unknown }])[1].cancelToken).toBe(ctl.signal);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a count that is text', () => s.getAssessCount(), '1234'],
+    ['history that is no list', () => s.getgetAllLog('1'), { rows: [] }],
+    ['an estate that is a list', () => s.getxiaoquDetails('P1'), [{ name: '麓山' }]],
+    ['test nodes that are a record', () => s.getNexthousetest('q1'), { id: 'q2' }],
+  ])('%s fails as a reply the app cannot read', async (_n, call, obj) => {
+    send.mockResolvedValue({ status: 200, obj });
+    await expect(call()).rejects.toMatchObject({ constructor: ServiceError, kind: 'decode' });
   });
 });

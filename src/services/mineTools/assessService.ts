@@ -1,10 +1,12 @@
 /**
- * Requests of the house valuation and of the purchase-qualification test. Each operation sends one
- * request and completes with the decoded reply as it came; callers read the keys they need. Every
- * value placed in a path or query is encoded.
+ * Requests of the house valuation and of the purchase-qualification test. A read takes the screen's
+ * `AbortSignal` and completes with the reply's `obj` in the shape it promises (else it fails with the
+ * service's decode error); a write completes with the decoded reply, whose `status` tells the outcome.
+ * Every value placed in a path or query is encoded.
  */
 import { conf } from '../../config/conf';
 import { Service, type Reply } from '../Service';
+import { aList, aNumber, aRecord, objOf, orNone } from '../replyObj';
 import { withRequestId, writeOnce } from '../writeOnce';
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`); a valuation is made when `obj.code` is 200. */
@@ -72,65 +74,92 @@ export interface AssessEstate {
 
 const seg = (v: unknown) => encodeURIComponent(v == null ? 'null' : String(v));
 const url = (path: string) => conf.CONSOLE_URL + path;
-const quiet = { loading: false } as const;
+const quiet = (signal?: AbortSignal) => ({ loading: false, cancelToken: signal ?? null });
 
-export class assessService {
+/** A node of a city's qualification test: a question (type 10), an answer option (20) or a verdict (`result` 10 pass, 20 fail). */
+export interface TestNode {
+  id?: string;
+  type?: unknown;
+  content?: string;
+  answerDesc?: string;
+  result?: unknown;
+}
+
+/** A slot of the valuation form's advertisement. */
+export interface AdvertSlot {
+  adPicInfos?: { img?: string; link?: string }[];
+}
+
+/** The analysis texts of a home's area, orientation and floor. */
+export interface ValuationTexts {
+  area?: string;
+  floor?: string;
+  chaoxiang?: string;
+}
+
+export const assessService = {
   /** A valuation; the loading overlay unless `loading` is false. */
   getAssess(map: AssessRequest | Json, o: { loading?: boolean } = {}): Promise<Reply<{ code?: unknown; result?: AssessResult | string }>> {
     return writes.assess.send(map, (id) => Service.send(url('api/louPanPriceAssess/save'), { data: withRequestId(map, id), options: { method: 'POST' }, loading: o.loading ?? true }));
-  }
+  },
 
   /** How many valuations the platform has made. */
-  getAssessCount(): Promise<Reply<number>> {
-    return Service.send(url('api/house/valuation/count'), quiet);
-  }
+  getAssessCount(signal?: AbortSignal): Promise<number> {
+    return objOf(Service.send(url('api/house/valuation/count'), quiet(signal)), aNumber);
+  },
 
-  /** The advertisement of the valuation form (slot "估价" of the city " 1", as the platform stores it). */
-  getAssessAdvertising(): Promise<Reply<{ adPicInfos?: { img?: string; link?: string }[] }[] | null>> {
-    return Service.send(url('api/advert/adpic/get/%201/' + encodeURIComponent('估价')), quiet);
-  }
+  /** The advertisement of the valuation form (slot "估价" of the city " 1", as the platform stores it); none when absent. */
+  getAssessAdvertising(signal?: AbortSignal): Promise<AdvertSlot[] | null> {
+    return objOf(Service.send(url('api/advert/adpic/get/%201/' + encodeURIComponent('估价')), quiet(signal)), orNone(aList<AdvertSlot>));
+  },
 
   /** The member's valuations (the server answers the signed-in member's own). */
-  getgetAllLog(memberTel: unknown): Promise<Reply<Json[]>> {
-    return Service.send(url('api/louPanPriceAssess/findRecord'), { data: { memberTel: memberTel ?? null }, options: { method: 'POST' }, loading: false });
-  }
+  getgetAllLog(memberTel: unknown, signal?: AbortSignal): Promise<Json[]> {
+    return objOf(Service.send(url('api/louPanPriceAssess/findRecord'), { data: { memberTel: memberTel ?? null }, options: { method: 'POST' }, ...quiet(signal) }), aList);
+  },
 
-  getxiaoquDetails(stressId: unknown): Promise<Reply<AssessEstate>> {
-    return Service.send(url('api/xiaoqu/findById/' + seg(stressId)), quiet);
-  }
+  /** The estate; null when the server knows none. */
+  getxiaoquDetails(stressId: unknown, signal?: AbortSignal): Promise<AssessEstate | null> {
+    return objOf(Service.send(url('api/xiaoqu/findById/' + seg(stressId)), quiet(signal)), orNone(aRecord<AssessEstate>));
+  },
 
-  getxiaoquexpert(stressId: unknown): Promise<Reply<ExpertRecord | null>> {
-    return Service.send(url('api/xiaoqu/zhuanjia/' + seg(stressId)), quiet);
-  }
+  /** The estate's expert agent; null when it has none. */
+  getxiaoquexpert(stressId: unknown, signal?: AbortSignal): Promise<ExpertRecord | null> {
+    return objOf(Service.send(url('api/xiaoqu/zhuanjia/' + seg(stressId)), quiet(signal)), orNone(aRecord<ExpertRecord>));
+  },
 
-  /** The viewings an agent has led (`obj.total`). */
-  getHouserole(belongerId: unknown): Promise<Reply<{ total?: string | number }>> {
-    return Service.send(url('api/houserole/broker?' + new URLSearchParams({ belongerId: belongerId == null ? '' : String(belongerId) }).toString()), quiet);
-  }
+  /** The viewings an agent has led (`total`). */
+  getHouserole(belongerId: unknown, signal?: AbortSignal): Promise<{ total?: string | number } | null> {
+    const q = new URLSearchParams({ belongerId: belongerId == null ? '' : String(belongerId) }).toString();
+    return objOf(Service.send(url('api/houserole/broker?' + q), quiet(signal)), orNone(aRecord<{ total?: string | number }>));
+  },
 
   /** The analysis texts of a home's area, orientation and floor. */
-  getvaluation(m: { area: unknown; chaoxiang: unknown; floor: unknown }): Promise<Reply<{ area?: string; floor?: string; chaoxiang?: string }>> {
-    return Service.send(url('/api/house/valuation/index/' + seg(m.area) + '/' + seg(m.chaoxiang) + '/' + seg(m.floor)), quiet);
-  }
+  getvaluation(m: { area: unknown; chaoxiang: unknown; floor: unknown }, signal?: AbortSignal): Promise<ValuationTexts | null> {
+    return objOf(Service.send(url('/api/house/valuation/index/' + seg(m.area) + '/' + seg(m.chaoxiang) + '/' + seg(m.floor)), quiet(signal)), orNone(aRecord<ValuationTexts>));
+  },
 
-  /** Whether a valuation has its feedback (`obj.houseValuationComment`). */
-  isValuation(id: unknown): Promise<Reply<{ houseValuationComment?: unknown }>> {
-    return Service.send(url('api/house/valuation/get/' + seg(id)), quiet);
-  }
+  /** Whether a valuation has its feedback (`houseValuationComment`); null when the server knows none. */
+  isValuation(id: unknown, signal?: AbortSignal): Promise<{ houseValuationComment?: unknown } | null> {
+    return objOf(Service.send(url('api/house/valuation/get/' + seg(id)), quiet(signal)), orNone(aRecord<{ houseValuationComment?: unknown }>));
+  },
 
   addValuation(body: Json): Promise<Reply<unknown>> {
     return writes.feedback.send(body, (id) => Service.send(url('api/house/valuation/save'), { data: withRequestId(body, id), options: { method: 'POST' }, loading: false }));
-  }
+  },
 
-  getHousetest(cityId: unknown): Promise<Reply<Json[]>> {
-    return Service.send(url('api/buyhousetest/' + seg(cityId) + '/10'), quiet);
-  }
+  /** The city's first nodes of the qualification test; null for a city without a test. No toast: the page tells a failure. */
+  getHousetest(cityId: unknown, signal?: AbortSignal): Promise<TestNode[] | null> {
+    return objOf(Service.send(url('api/buyhousetest/' + seg(cityId) + '/10'), { ...quiet(signal), error: false }), orNone(aList<TestNode>));
+  },
 
-  getNexthousetest(id: unknown): Promise<Reply<Json[]>> {
-    return Service.send(url('api/buyhousetest/next/' + seg(id)), quiet);
-  }
+  /** The nodes that follow an answer option; null when none follow. */
+  getNexthousetest(id: unknown, signal?: AbortSignal): Promise<TestNode[] | null> {
+    return objOf(Service.send(url('api/buyhousetest/next/' + seg(id)), { ...quiet(signal), error: false }), orNone(aList<TestNode>));
+  },
 
-  houseTestSave(log: Json): Promise<Reply<unknown>> {
-    return Service.send(url('api/buyhousetest/log'), { data: log, options: { method: 'POST' }, loading: false });
-  }
-}
+  /** Stores a finished test. */
+  houseTestSave(log: { memberId: unknown; type: number; source: string; content: string; result: string } | Json): Promise<Reply<unknown>> {
+    return Service.send(url('api/buyhousetest/log'), { data: log, options: { method: 'POST' }, loading: false, error: false });
+  },
+};

@@ -5,14 +5,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const sent: Record<string, unknown>[] = [];
 vi.mock('../../../services/commercialService', () => ({
-  commercialService: class {
+  commercialService: {
     getfindByCondition(map: Record<string, unknown>) {
       sent.push(map);
-      return Promise.resolve({ status: 200, obj: { content: [{ hsmid: 'C1', title: '写字楼', houseType: '31', totalPrice: 100, price: 10000, area: 100 }], last: true } });
-    }
+      return Promise.resolve({ rows: [{ hsmid: 'C1', title: '写字楼', houseType: '31', totalPrice: 100, price: 10000, area: 100 }], last: true });
+    },
     getTopByCondition() {
-      return Promise.resolve({ status: 200, obj: { content: [] } });
-    }
+      return Promise.resolve([]);
+    },
   },
 }));
 vi.mock('../../../listing/listPage', async (importOriginal) => ({

@@ -11,7 +11,7 @@ import { ScreenTypes, type RegionResult, type ScreenTab, type SortOption } from 
 import { commercialService } from '../../../services/commercialService';
 import type { ListingRecord } from '../../../services/listingRecord';
 import { currentCityId } from '../../../states/City';
-import { ListLoader, readListingPage } from '../../../tools/listLoader';
+import { ListLoader } from '../../../tools/listLoader';
 import { showpop } from '../../../tools/showpop';
 import { showToast } from '../../../tools/toast';
 import { locateBd, usePullRetry } from '../../../listing/listPage';
@@ -70,13 +70,11 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
         page: async (index, signal) => {
           const map = searchMap.current as Json;
           map.pageFrom = index;
-          const r = await new commercialService().getfindByCondition({ ...map }, signal);
-          return readListingPage<ListingRecord>(r.obj);
+          return commercialService.getfindByCondition({ ...map }, signal);
         },
         pinned: async (signal) => {
-          const r = await new commercialService().getTopByCondition({ ...(searchMap.current as Json), pageFrom: 0 }, signal);
-          const content = r.obj && Array.isArray(r.obj.content) ? r.obj.content : [];
-          return content.filter((x) => x && typeof x === 'object').map((x) => ({ ...x, isTop: true }));
+          const pinned = await commercialService.getTopByCondition({ ...(searchMap.current as Json), pageFrom: 0 }, signal);
+          return pinned.map((x) => ({ ...x, isTop: true }));
         },
       }),
     [],

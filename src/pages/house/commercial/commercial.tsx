@@ -65,7 +65,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
   const tabScroll = useRef<number[]>([0, 0, 0, 0]);
   const [built, setBuilt] = useState(false);
 
-  const banners = useScreenLoad(() => new commercialService().getBanners(), []);
+  const banners = useScreenLoad((signal) => commercialService.getBanners({}, signal), []);
 
   /** Scrolls until the tab bar is pinned under the app bar, in 300 ms; nothing when it is already there. */
   const scrollToScreenBar = useCallback(() => {
@@ -133,7 +133,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
   ];
 
   const body = (reply: unknown) => {
-    const pics = bannerPictures((reply as { obj?: unknown } | undefined)?.obj);
+    const pics = bannerPictures(reply);
     const banner = (i: number, width: number, height: number, onTap: () => void) => (
       <div className="commercial-banner" role="button" {...pressable} aria-label={pictureLabel(pics[i])} data-index={i} onClick={onTap} style={{ width: w(width), height: w(height) }}>
         {pics[i]?.img ? <ImageLoader url={String(pics[i].img)} width={px(width)} height={px(height)} fit="cover" /> : null}

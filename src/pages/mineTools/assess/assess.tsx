@@ -44,11 +44,10 @@ export default function Assess() {
   const [totalFloor, setTotalFloor] = useState('');
   const [tel, setTel] = useState(() => (member.memberId != null && member.tel != null ? String(member.tel) : ''));
   // a failure leaves the count and the advert out
-  const count = useLoad(() => new assessService().getAssessCount().then((r) => (typeof r.obj === 'number' ? r.obj : null)), []).data ?? null;
+  const count = useLoad((signal) => assessService.getAssessCount(signal), []).data ?? null;
   const advert =
     useLoad(
-      () =>
-        new assessService().getAssessAdvertising().then((r): { img?: string; link?: string } | null => (Array.isArray(r.obj) && r.obj.length ? (r.obj[0]?.adPicInfos?.[0] ?? null) : null)),
+      (signal) => assessService.getAssessAdvertising(signal).then((slots) => slots?.[0]?.adPicInfos?.[0] ?? null),
       [],
     ).data ?? null;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -73,7 +72,7 @@ export default function Assess() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const r = await new assessService().getAssess(assessRequest(f));
+      const r = await assessService.getAssess(assessRequest(f));
       if (!alive() || !r.obj) return;
       if (Number(r.obj.code) === 200 && r.obj.result && typeof r.obj.result === 'object') {
         void Router.push(RouterConfig.assessReportPage(reportOf(r.obj.result as AssessResult, f) as Json));

@@ -6,7 +6,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { assessService, type AssessEstate, type AssessReport, type ExpertRecord } from '../../../services/mineTools/assessService';
+import { assessService, type AssessReport } from '../../../services/mineTools/assessService';
 import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
 import { HousePrices } from '../../../components/plot/PlotHousePrices';
@@ -56,13 +56,13 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
   // "重试", which runs the chain again; what an earlier round brought stays shown meanwhile
   const stressId = report.stressId;
   const estateStep = useLoad(
-    () => new assessService().getxiaoquDetails(stressId).then((e): AssessEstate | null => (e.obj && typeof e.obj === 'object' ? e.obj : null)),
+    (signal) => assessService.getxiaoquDetails(stressId, signal),
     [stressId],
     { keep: true },
   );
   const estateDone = !estateStep.loading && estateStep.error === undefined;
   const expertStep = useLoad(
-    () => new assessService().getxiaoquexpert(stressId).then((r): ExpertRecord | null => (r.obj && typeof r.obj === 'object' ? r.obj : null)),
+    (signal) => assessService.getxiaoquexpert(stressId, signal),
     [stressId],
     { enabled: estateDone, keep: true },
   );
@@ -71,7 +71,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
   const belongerId = expert?.belongerId;
   // without the viewings the card shows none
   const countsStep = useLoad(
-    () => new assessService().getHouserole(belongerId).then((c) => (c.obj && c.obj.total !== undefined && c.obj.total !== null ? String(c.obj.total) : null)),
+    (signal) => assessService.getHouserole(belongerId, signal).then((c) => (c?.total !== undefined && c?.total !== null ? String(c.total) : null)),
     [belongerId],
     { enabled: estateDone && !expertStep.loading && expert !== null, keep: true },
   );
@@ -87,17 +87,16 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
     if (asking.current) return;
     asking.current = true;
     try {
-      const s = new assessService();
-      const r = await s.isValuation(report.id);
-      if (!alive() || !r.obj) return;
-      if (r.obj.houseValuationComment !== null && r.obj.houseValuationComment !== undefined) {
+      const done = await assessService.isValuation(report.id);
+      if (!alive() || !done) return;
+      if (done.houseValuationComment !== null && done.houseValuationComment !== undefined) {
         Tools.showToast('你已经反馈过了~');
         return;
       }
       if (choice === 1) setSheet('higher');
       else if (choice === 2) setSheet('lower');
       else {
-        const saved = await s.addValuation({ assessId: report.id, cityId: feedbackCityId(), stressId: report.stressId, type: 30, needService: '否' });
+        const saved = await assessService.addValuation({ assessId: report.id, cityId: feedbackCityId(), stressId: report.stressId, type: 30, needService: '否' });
         if (saved.status === 200) Tools.showToast('反馈成功~');
       }
     } catch {

@@ -20,10 +20,7 @@ export default function Assesslog() {
   // a failure leaves the list empty
   const rows =
     useLoad(
-      () =>
-        new assessService()
-          .getgetAllLog(tel)
-          .then((r) => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as Json[]) : NO_ROWS)),
+      (signal) => assessService.getgetAllLog(tel, signal),
       [tel],
     ).data ?? NO_ROWS;
   return (

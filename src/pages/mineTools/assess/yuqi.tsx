@@ -75,7 +75,7 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
         feedback: infos.length ? infos : infoText.split(','),
         needService: needService ? '是' : '否',
       };
-      const r = await new assessService().addValuation(body);
+      const r = await assessService.addValuation(body);
       if (r.status === 200) {
         Tools.showToast('反馈成功~');
         onClose();

@@ -6,7 +6,7 @@ import { conf } from '../../../config/conf';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { assessService } from '../../../services/assessService';
+import { assessService, type TestNode } from '../../../services/mineTools/assessService';
 import { City, currentCityId } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
 import { sp } from '../../../tools/screen';
@@ -43,7 +43,7 @@ export default function Qualification() {
   const [ask, setAsk] = useState<Ask>(() => ({ first: true, cityId: city.current }));
   useLoad(
     async (signal) => {
-      const nodes = ask.first ? (await assessService.getHousetest(ask.cityId))?.obj : await assessService.getNexthousetest(ask.id).then((r) => r?.obj as unknown, () => undefined);
+      const nodes = ask.first ? await assessService.getHousetest(ask.cityId, signal) : await assessService.getNexthousetest(ask.id, signal).catch(() => null);
       // each reply once, as it arrives, unless a newer question replaced it
       if (signal.aborted) return;
       if (ask.first) showFirst(nodes);
@@ -54,9 +54,9 @@ export default function Qualification() {
   const getHousetest = (cityId: unknown) => setAsk({ first: true, cityId });
   const getNexthousetest = (id: string, undo?: () => void) => setAsk({ first: false, id, undo });
 
-  const showFirst = (nodes: unknown) => {
+  const showFirst = (nodes: TestNode[] | null) => {
     setShowCity(true);
-    if (!Array.isArray(nodes)) {
+    if (!nodes) {
       setMode(2);
       return;
     }
@@ -69,8 +69,8 @@ export default function Qualification() {
     guard.current = true;
   };
 
-  const showNext = (nodes: unknown, undo?: () => void) => {
-    if (!Array.isArray(nodes)) {
+  const showNext = (nodes: TestNode[] | null, undo?: () => void) => {
+    if (!nodes) {
       // the answer goes back so that it can be given again
       undo?.();
       guard.current = true;

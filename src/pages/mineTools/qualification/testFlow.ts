@@ -1,4 +1,4 @@
-import type { TestNode } from '../../../services/assessService';
+import type { TestNode } from '../../../services/mineTools/assessService';
 import { text as str } from '../../../tools/format';
 
 export interface TestOption {

@@ -3,7 +3,7 @@ import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { assessService, type AssessEstate, type AssessReport } from '../../../../services/mineTools/assessService';
+import { assessService, type AssessReport } from '../../../../services/mineTools/assessService';
 import { sp } from '../../../../tools/screen';
 import { getRatio } from '../../../../services/mineTools/assessRules';
 import { Fangyuanfenxi } from '../../../../components/assess/fangyuanfenxi';
@@ -21,7 +21,7 @@ import { useLoad } from '../../../../tools/useLoad';
 export function HousePriceAssess({ summary }: { summary: AssessReport }) {
   const stressId = summary.stressId;
   // a failure leaves the estate's parts out
-  const estate = useLoad(() => new assessService().getxiaoquDetails(stressId).then((r): AssessEstate | null => (r.obj && typeof r.obj === 'object' ? r.obj : null)), [stressId]).data ?? null;
+  const estate = useLoad((signal) => assessService.getxiaoquDetails(stressId, signal), [stressId]).data ?? null;
   const [collapsed, setCollapsed] = useState(false);
 
   return (

@@ -55,7 +55,7 @@ export default function ShenqingPrice({ params }: { params?: Json }) {
       totalFloor: record.totalFloor ?? null,
       source: 'app',
     };
-    return new assessService().getAssess(body, { loading: false }).then((r) => valuationSummary(r, record));
+    return assessService.getAssess(body, { loading: false }).then((r) => valuationSummary(r, record));
   }, [record]);
 
   const onChange = (t: string) => {

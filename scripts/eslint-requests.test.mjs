@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { INLINE_SERVICES_BASELINE, REPLY_OBJ_BASELINE } from '../eslint.config.js';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+const baselines = {
+  'requests/no-inline-service': JSON.parse(readFileSync(root + INLINE_SERVICES_BASELINE, 'utf8')),
+  'requests/no-reply-obj': JSON.parse(readFileSync(root + REPLY_OBJ_BASELINE, 'utf8')),
+};
+
+/** The faults of `rule` the project's lint config finds in `code` as the file at `path`. */
+async function faults(rule, path, code) {
+  const [result] = await eslint.lintText(code, { filePath: root + path });
+  return result.messages.filter((m) => m.ruleId === rule);
+}
+
+describe('the screens ask their services', () => {
+  it.each([
+    ['requests/no-inline-service', 'a service built in a load', 'export const a = () => new esfService().getesfdetails(1);'],
+    ['requests/no-inline-service', 'the misspelt house service', 'export const a = () => new HouseServie();'],
+    ['requests/no-reply-obj', 'a reply unwrapped by hand', 'export const a = (r: { obj?: number }) => r.obj;'],
+    ['requests/no-reply-obj', 'an optional read', 'export const a = (r?: { obj?: number }) => r?.obj;'],
+    ['requests/no-reply-obj', 'a read by its key', "export const a = (r: { obj?: number }) => r['obj'];"],
+  ])('%s: %s fails in a page and in the listing kit', async (rule, _, code) => {
+    expect(await faults(rule, 'src/pages/fixture/Fixture.tsx', code)).toHaveLength(1);
+    expect(await faults(rule, 'src/listing/fixture.ts', code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a service function called', "import { assessService } from '../../services/mineTools/assessService';\nexport const a = (s: AbortSignal) => assessService.getAssessCount(s);"],
+    ['another class built', 'export const a = () => new AbortController();'],
+    ['a key of that name written', 'export const a = { obj: 1 };'],
+  ])('%s: no fault', async (_, code) => {
+    for (const rule of Object.keys(baselines)) expect(await faults(rule, 'src/pages/fixture/Fixture.tsx', code)).toEqual([]);
+  });
+
+  it('services, components and tests are not held to it', async () => {
+    const code = 'export const a = (r: { obj?: number }) => [new esfService(), r.obj];';
+    for (const path of ['src/services/fixture.ts', 'src/components/Fixture.tsx', 'src/pages/fixture/Fixture.test.tsx']) {
+      for (const rule of Object.keys(baselines)) expect(await faults(rule, path, code)).toEqual([]);
+    }
+  });
+
+  it.each(Object.entries(baselines))('%s: a file of the baseline keeps its count and not one more', async (rule, baseline) => {
+    const [path, count] = Object.entries(baseline).sort((a, b) => a[1] - b[1])[0];
+    const one = rule === 'requests/no-inline-service' ? 'new xService();' : 'r.obj;';
+    const code = (n) => `declare const xService: new () => unknown;\ndeclare const r: { obj?: number };\nexport function f() {\n${Array(n).fill(one).join('\n')}\n}\n`;
+    expect(await faults(rule, path, code(count))).toEqual([]);
+    expect(await faults(rule, path, code(count + 1))).toHaveLength(1);
+  });
+
+  it('the baselines hold exactly what the screens keep today', async () => {
+    const strict = new ESLint({
+      cwd: root,
+      overrideConfig: [{ files: ['src/pages/**/*.{ts,tsx}', 'src/listing/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: { 'requests/no-inline-service': ['error', {}], 'requests/no-reply-obj': ['error', {}] } }],
+    });
+    const results = await strict.lintFiles(['src/pages/**/*.{ts,tsx}', 'src/listing/**/*.{ts,tsx}']);
+    for (const [rule, baseline] of Object.entries(baselines)) {
+      const found = {};
+      for (const r of results) {
+        const n = r.messages.filter((m) => m.ruleId === rule).length;
+        if (n) found[r.filePath.slice(root.length)] = n;
+      }
+      // a file that keeps fewer than it may: its line of the baseline is lowered (the list only ever shrinks)
+      expect(found, rule).toEqual(baseline);
+    }
+  }, 180_000);
+});
