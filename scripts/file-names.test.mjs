@@ -1,8 +1,7 @@
 // @vitest-environment node
 // Every source file's name says its one concern, so a name found in one place names one file: no two
 // files under src/ share a base name (tests aside), except a folder's entry, `index.tsx` with its
-// `index.css`. Names that differ only in case still clash on a case-blind disk; the few left are
-// listed below, and the list may only shrink.
+// `index.css`. Names that differ only in case clash too, on a case-blind disk.
 import { readdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,8 +9,8 @@ import { describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** Base names still shared (in lower case), until their files are merged or renamed. */
-const CASE_CLASHES_LEFT = ['assessservice.ts'];
+/** Base names still shared (in lower case), until their files are merged or renamed: none. */
+const CASE_CLASHES_LEFT = [];
 
 const ENTRIES = new Set(['index.tsx', 'index.css']);
 

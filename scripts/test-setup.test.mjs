@@ -10,9 +10,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { baselineOf } from './eslint-baseline.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const baseline = JSON.parse(readFileSync(join(root, 'scripts/test-setup.baseline.json'), 'utf8'));
+const baseline = baselineOf(root, 'scripts/test-setup.baseline.json');
 
 const BY_HAND = [
   // a store's map written over, or its setter called
