@@ -16,6 +16,8 @@ export const KNOWN_CIRCLES = [];
 
 // the files that keep fixed inline styles today, with how many (written by the style move)
 export const INLINE_STYLES_BASELINE = 'scripts/inline-styles.baseline.json';
+// the files whose elements still carry a class beside its generated twin, with how many
+export const CLASS_TWINS_BASELINE = 'scripts/class-twins.baseline.json';
 
 // the screens that still build a service or read a reply's `obj` today, with how many (the counts only go down)
 export const INLINE_SERVICES_BASELINE = 'scripts/inline-services.baseline.json';
@@ -169,13 +171,15 @@ export default tseslint.config(
       'requests/no-reply-obj': ['error', { baseline: REPLY_OBJ_BASELINE }],
     },
   },
-  // class names say what an element is, never its tag and number (scripts/eslint-class-names.mjs); the
-  // stylesheets are checked by scripts/class-names.test.mjs
+  // class names say what an element is, never its tag and number, and an element has one class per
+  // role, never one beside its generated twin (scripts/eslint-class-names.mjs); the stylesheets are
+  // checked by scripts/class-names.test.mjs
   {
     files: ['src/**/*.tsx'],
     plugins: { 'class-names': classNames },
     rules: {
       'class-names/no-tag-numbered': 'error',
+      'class-names/no-twin': ['error', { baseline: CLASS_TWINS_BASELINE }],
     },
   },
 );

@@ -4,8 +4,16 @@
 // every string and template part, also inside conditions and calls; a name built from a tag and a
 // computed number (`'x-div-' + i`, `` `x-img-${i}` ``) counts too. The stylesheets are checked by
 // scripts/class-names.test.mjs.
+//
+// An element carries one class per role: `class-names/no-twin` rejects a class beside its generated
+// twin, the same name again behind the file's name, itself or a number (`search-tab
+// search-tab-search-tab`, `hit-area alert-form-hit-area` in AlertForm.tsx, `mine-name mine-name-2`).
+// Takes `baseline` (read by scripts/eslint-baseline.mjs): the files that keep some twins today, with how many.
 
-const TAGS = 'div|img|span|p|text|view|image|li|ul|a|i|b|em|section|button|input|label|h[1-6]|icon|box';
+import { basename, relative, sep } from 'node:path';
+import { baselineOf } from './eslint-baseline.mjs';
+
+const TAGS = 'div|img|span|p|text|textarea|view|image|li|ul|a|i|b|em|section|button|input|label|h[1-6]|icon|box|svg|video|canvas|iframe';
 /** A class name made of a tag and a number (`foo-div-3`). */
 export const TAG_NUMBERED = new RegExp(`[a-z0-9]-(${TAGS})-[0-9]+\\b`);
 /** A string that ends where a tag's number is to be added (`foo-div-`). */
@@ -87,7 +95,50 @@ const noTagNumbered = {
   },
 };
 
-export default { rules: { 'no-tag-numbered': noTagNumbered } };
+/** A file's name as a class prefix (`fileShareSheet.tsx` -> `file-share-sheet`). */
+export function filePrefix(path) {
+  return basename(path).replace(/\..*$/, '').replace(/([a-z0-9])([A-Z])/g, '$1-$2').replace(/_/g, '-').toLowerCase();
+}
+
+/** Whether `twin` is a generated twin of `name` in the file whose prefix is `prefix`. */
+export function isTwin(name, twin, prefix) {
+  if (name === twin || !twin.startsWith(name + '-') && !twin.endsWith('-' + name)) return false;
+  if (twin === `${name}-${name}` || /^[0-9]+$/.test(twin.slice(name.length + 1)) && twin.startsWith(name + '-')) return true;
+  if (!twin.endsWith('-' + name)) return false;
+  const head = twin.slice(0, -name.length - 1);
+  return head === prefix || head.endsWith('-' + prefix);
+}
+
+/** The twins in a list of class names (`['a', 'x-a']` in x.tsx -> `[['a', 'x-a']]`). */
+export function twins(classes, prefix) {
+  return classes.flatMap((twin) => classes.filter((name) => isTwin(name, twin, prefix)).map((name) => [name, twin]));
+}
+
+const noTwin = {
+  meta: {
+    type: 'suggestion',
+    schema: [{ type: 'object', properties: { baseline: { type: 'string' } }, additionalProperties: false }],
+    messages: { twin: 'the class "{{twin}}" is a twin of "{{name}}" beside it: give the element one class for its role and its rules under that name' },
+  },
+  create(context) {
+    const prefix = filePrefix(context.filename);
+    const file = relative(context.cwd, context.filename).split(sep).join('/');
+    const allowed = baselineOf(context.cwd, context.options[0]?.baseline)[file] ?? 0;
+    const found = [];
+    return {
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || !/^(className|[a-z]\w*ClassName)$/.test(node.name.name)) return;
+        const classes = stringParts(node.value).flatMap((p) => p.text.split(/\s+/)).filter((c) => /^-?[_a-zA-Z][\w-]*$/.test(c));
+        for (const [name, twin] of twins([...new Set(classes)], prefix)) found.push({ node, data: { name, twin } });
+      },
+      'Program:exit'() {
+        for (const f of found.slice(allowed)) context.report({ node: f.node, messageId: 'twin', data: f.data });
+      },
+    };
+  },
+};
+
+export default { rules: { 'no-tag-numbered': noTagNumbered, 'no-twin': noTwin } };
 
 /** The class names a stylesheet's selectors use (declarations, comments and strings left out). */
 export function cssClassNames(css) {

@@ -2,15 +2,18 @@
 import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { CLASS_TWINS_BASELINE } from '../eslint.config.js';
 import { cssClassNames, tagNumbered } from './eslint-class-names.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
+const twinBaseline = JSON.parse(readFileSync(root + CLASS_TWINS_BASELINE, 'utf8'));
 
-/** The tag-numbered faults the project's lint config finds in `code` as a new file. */
-async function faults(code) {
-  const [result] = await eslint.lintText(code, { filePath: root + 'src/components/Fixture.tsx' });
-  return result.messages.filter((m) => m.ruleId === 'class-names/no-tag-numbered').map((m) => m.message);
+/** The faults of `rule` the project's lint config finds in `code` as the file at `path`. */
+async function faults(code, rule = 'class-names/no-tag-numbered', path = 'src/components/Fixture.tsx') {
+  const [result] = await eslint.lintText(code, { filePath: root + path });
+  return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
 
 describe('tag-numbered class names in TSX', () => {
@@ -21,6 +24,11 @@ describe('tag-numbered class names in TSX', () => {
     ['in a template', '<span className={`row ${on ? "on" : ""} row-h2-1`} />', 'row-h2-1'],
     ['in a call', "<li className={cx('item', 'list-li-4')} />", 'list-li-4'],
     ['in a prop of a component', '<Popup bodyClassName="share-view-2" />', 'share-view-2'],
+    ['a text box', '<textarea className="chat-detail-textarea-1" />', 'chat-detail-textarea-1'],
+    ['a drawing', '<svg className="chart-svg-2" />', 'chart-svg-2'],
+    ['a video', '<video className="story-video-1" />', 'story-video-1'],
+    ['a canvas', '<canvas className="sign-canvas-1" />', 'sign-canvas-1'],
+    ['a frame', '<iframe className="web-views-iframe-1" />', 'web-views-iframe-1'],
   ])('%s fails', async (_, jsx, name) => {
     const got = await faults(`declare const on: boolean; declare const cx: (...a: string[]) => string;\nexport const A = () => ${jsx};`);
     expect(got).toHaveLength(1);
@@ -45,6 +53,51 @@ describe('tag-numbered class names in TSX', () => {
   ])('%s: no fault', async (_, jsx) => {
     expect(await faults(`declare const i: number;\nexport const A = () => ${jsx};`)).toEqual([]);
   });
+});
+
+describe('a class beside its generated twin', () => {
+  const twinFaults = (jsx, path) => faults(`declare const on: boolean;\nexport const A = () => ${jsx};`, 'class-names/no-twin', path);
+
+  it.each([
+    ['the name twice', '<div className="search-tab search-tab-search-tab" />', 'search-tab-search-tab'],
+    ["behind the file's name", '<button className="hit-area fixture-hit-area" />', 'fixture-hit-area'],
+    ["behind the folder's and the file's name", '<div className="page x-fixture-page" />', 'x-fixture-page'],
+    ['with a number', '<span className="mine-name mine-name-2" />', 'mine-name-2'],
+    ['in a condition', "<div className={on ? 'yuqi yuqi-yuqi' : 'yuqi'} />", 'yuqi-yuqi'],
+    ['across parts of a template', '<div className={`${on ? "row on" : "row"} fixture-row`} />', 'fixture-row'],
+  ])('%s fails', async (_, jsx, twin) => {
+    const got = await twinFaults(jsx);
+    expect(got).toHaveLength(1);
+    expect(got[0]).toContain(`"${twin}"`);
+  });
+
+  it.each([
+    ['a role and its part', '<div className="map-round map-round-back" />'],
+    ["another file's prefix", '<div className="page home-page" />'],
+    ['a state beside the role', '<div className="turnover empty" />'],
+    ['a longer name that only ends alike', '<div className="tab fixture-tabs-tab-bar" />'],
+  ])('%s: no fault', async (_, jsx) => {
+    expect(await twinFaults(jsx)).toEqual([]);
+  });
+
+  it('a file of the baseline keeps its count of twins and not one more', async () => {
+    const [path, count] = Object.entries(twinBaseline).sort((a, b) => a[1] - b[1])[0];
+    const el = '<div className="same same-same" />';
+    const code = (n) => `export const A = () => <>${Array(n).fill(el).join('')}</>;`;
+    expect(await faults(code(count), 'class-names/no-twin', path)).toEqual([]);
+    expect(await faults(code(count + 1), 'class-names/no-twin', path)).toHaveLength(1);
+  });
+
+  it('the baseline holds exactly the twins the screens keep today', async () => {
+    const strict = new ESLint({ cwd: root, overrideConfig: [{ files: ['src/**/*.tsx'], rules: { 'class-names/no-twin': ['error', {}] } }] });
+    const found = {};
+    for (const r of await strict.lintFiles(['src/**/*.tsx'])) {
+      const n = r.messages.filter((m) => m.ruleId === 'class-names/no-twin').length;
+      if (n) found[r.filePath.slice(root.length)] = n;
+    }
+    // a file that keeps fewer than it may: its line of the baseline is lowered (the list only ever shrinks)
+    expect(found).toEqual(twinBaseline);
+  }, 180_000);
 });
 
 describe('class names of a stylesheet', () => {

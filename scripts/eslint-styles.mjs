@@ -5,7 +5,9 @@
 //
 // Fixed values: a string or a number, a template without expressions, a design size of a number
 // (`w(24)`, `sp(28)`, `h(10)`, or minus one of those), a font size of the table (`Sizes.font28`), a named
-// colour (`color('textWeak')`). Anything else (a prop, state, a condition, a spread) is computed.
+// colour (`color('textWeak')`). A constant of the module holding such an object is fixed too, whether
+// given whole (`style={ROW}`) or spread (`style={{ ...ROW, padding: 8 }}`). Anything else (a prop,
+// state, a condition, an import, a spread of any of these) is computed.
 //
 // Takes `baseline`: a JSON file (path from the project's root) of { file: count } for the files whose
 // fixed styles must stay inline today (a class would lose to a rule of the toolkit, a className only
@@ -43,11 +45,36 @@ export function isFixed(node) {
   }
 }
 
-/** Whether a style object is fixed as a whole (at least one entry, every entry a plain key with a fixed value). */
-export function isFixedStyle(node) {
-  return node.type === 'ObjectExpression' && node.properties.length > 0 && node.properties.every((p) => p.type === 'Property' && !p.computed && p.kind === 'init' && !p.shorthand && !p.method && isFixed(p.value));
+/**
+ * Whether a style object is fixed as a whole (at least one entry, every entry a plain key with a fixed
+ * value or a spread of a fixed constant); `constants` holds the names of the module's fixed style objects.
+ */
+export function isFixedStyle(node, constants = new Set()) {
+  if (node.type === 'TSAsExpression') return isFixedStyle(node.expression, constants);
+  if (node.type === 'Identifier') return constants.has(node.name);
+  return (
+    node.type === 'ObjectExpression' &&
+    node.properties.length > 0 &&
+    node.properties.every((p) =>
+      p.type === 'SpreadElement'
+        ? p.argument.type === 'Identifier' && constants.has(p.argument.name)
+        : p.type === 'Property' && !p.computed && p.kind === 'init' && !p.shorthand && !p.method && isFixed(p.value),
+    )
+  );
 }
 
+/** The names of a module's top-level `const`s that hold a fixed style object, in their order. */
+export function fixedStyleConstants(program) {
+  const constants = new Set();
+  for (const statement of program.body) {
+    const decl = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
+    if (decl?.type !== 'VariableDeclaration' || decl.kind !== 'const') continue;
+    for (const d of decl.declarations) {
+      if (d.id.type === 'Identifier' && d.init && d.init.type !== 'Identifier' && isFixedStyle(d.init, constants)) constants.add(d.id.name);
+    }
+  }
+  return constants;
+}
 
 const noStaticInline = {
   meta: {
@@ -59,13 +86,17 @@ const noStaticInline = {
     const file = relative(context.cwd, context.filename).split(sep).join('/');
     const allowed = baselineOf(context.cwd, context.options[0]?.baseline)[file] ?? 0;
     const found = [];
+    let constants = new Set();
     return {
+      Program(node) {
+        constants = fixedStyleConstants(node);
+      },
       JSXAttribute(node) {
         if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'style') return;
         const el = node.parent;
         if (el.name.type !== 'JSXIdentifier' || !/^[a-z]/.test(el.name.name)) return;
         const value = node.value?.type === 'JSXExpressionContainer' ? node.value.expression : null;
-        if (value && isFixedStyle(value)) found.push({ node, tag: el.name.name });
+        if (value && isFixedStyle(value, constants)) found.push({ node, tag: el.name.name });
       },
       'Program:exit'() {
         if (found.length <= allowed) return;

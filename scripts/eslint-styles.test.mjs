@@ -23,8 +23,11 @@ describe('fixed inline styles in the lint config', () => {
     ['design sizes', '<span style={{ fontSize: sp(28), marginTop: -w(10), height: h(94) }} />', 'span'],
     ['a template without expressions and a variable', '<p style={{ border: `1px solid var(--c-line)`, color: "var(--c-text)" }} />', 'p'],
     ['a font size of the table and a named colour', "<button style={{ fontSize: Sizes.font28, color: color('textWeak') }} />", 'button'],
-  ])('%s on a DOM element fail', async (_, jsx, tag) => {
-    const got = await faults('src/components/Fixture.tsx', `${screen}export const A = () => ${jsx};`);
+    ['a fixed constant given whole', "const S = { padding: 8 } as const;\nexport const A = () => <div style={S} />;", 'div'],
+    ['a fixed constant spread with fixed entries', "const box = { display: 'flex' };\nexport const A = () => <div style={{ ...box, padding: 8 }} />;", 'div'],
+    ['an exported constant built on another', "const box = { display: 'flex' };\nexport const ROW = { ...box, fontSize: sp(28) };\nexport const A = () => <li style={ROW} />;", 'li'],
+  ])('%s on a DOM element fail', async (_, code, tag) => {
+    const got = await faults('src/components/Fixture.tsx', screen + (code.includes('export const A') ? code : `export const A = () => ${code};`));
     expect(got).toHaveLength(1);
     expect(got[0]).toContain(`<${tag}>`);
   });
@@ -32,10 +35,13 @@ describe('fixed inline styles in the lint config', () => {
   it.each([
     ['a value of a prop', 'export const A = (p: { n: number }) => <div style={{ width: p.n, height: 10 }} />;'],
     ['a condition', "export const A = (p: { on: boolean }) => <div style={{ color: p.on ? 'red' : 'blue' }} />;"],
-    ['a spread', "const box = { display: 'flex' };\nexport const A = () => <div style={{ ...box, padding: 8 }} />;"],
+    ['a spread of a prop', "export const A = (p: { box: object }) => <div style={{ ...p.box, padding: 8 }} />;"],
+    ['a spread of a constant with a computed entry', "const box = { width: window.innerWidth };\nexport const A = () => <div style={{ ...box, padding: 8 }} />;"],
+    ['a constant that is not a style of its own', "const m = make();\nexport const A = () => <div style={m} />;"],
+    ['a style object from a function', "export const A = () => { const S = { padding: 8 }; return <div style={S} />; };"],
+    ['an imported style object', "import { S } from './S';\nexport const A = () => <div style={S} />;"],
     ['a size of a computed number', 'export const A = (p: { n: number }) => <div style={{ width: w(p.n) }} />;'],
     ['a component of ours or of the toolkit', "export const A = () => <Button style={{ padding: 8 }} />;"],
-    ['a style object from elsewhere', "const S = { padding: 8 };\nexport const A = () => <div style={S} />;"],
     ['an empty style', 'export const A = () => <div style={{}} />;'],
   ])('%s: no fault', async (_, code) => {
     expect(await faults('src/components/Fixture.tsx', screen + code)).toEqual([]);

@@ -293,7 +293,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
         <div className="chat-detail-input-row">
           <button
             type="button"
-            className="hit-area"
+            className="hit-area chat-detail-round"
             aria-label={s.textMode ? '语音' : '键盘'}
             onClick={() => {
               s.textMode = !s.textMode;
@@ -301,7 +301,6 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
               else inputRef.current?.blur();
               refresh();
             }}
-            style={roundButton}
           >
             {s.textMode ? <AudioOutline /> : <TextOutline />}
           </button>
@@ -309,7 +308,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
             <div style={{ display: s.textMode ? 'none' : 'block' }}>
               <RecordWidget onRecordStart={() => undefined} onRecordDone={(v) => s._sendVoice(v.url, v.upload, v.timestamp, v.time)} />
             </div>
-            <textarea className="chat-detail-textarea-1"
+            <textarea className="chat-detail-message"
               ref={inputRef}
               rows={1}
               placeholder="对TA发送信息"
@@ -328,14 +327,13 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
           </div>
           <button
             type="button"
-            className="hit-area"
+            className="hit-area chat-detail-round"
             aria-label="表情"
             onClick={() => {
               s.textMode = true;
               inputRef.current?.blur();
               s._openTools(2);
             }}
-            style={roundButton}
           >
             <SmileOutline />
           </button>
@@ -356,13 +354,12 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
           ) : (
             <button
               type="button"
-              className="hit-area"
+              className="hit-area chat-detail-round"
               aria-label="更多"
               onClick={() => {
                 inputRef.current?.blur();
                 s._openTools(0);
               }}
-              style={roundButton}
             >
               <AddCircleOutline />
             </button>
@@ -420,20 +417,4 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
 }
 
 ChatDetail.pageName = 'ChatDetail';
-
-const roundButton = {
-  flex: 'none',
-  width: w(62),
-  height: w(62),
-  borderRadius: '50%',
-  border: '1px solid var(--text-hint)',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: w(36),
-  color: 'var(--text-secondary)',
-  padding: 0,
-  cursor: 'pointer',
-} as const;
 

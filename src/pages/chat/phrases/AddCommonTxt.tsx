@@ -44,7 +44,7 @@ export default function AddCommonTxt({ id, content }: { id?: unknown; content?: 
         ]}
       />
       <div className="page-body">
-        <textarea className="add-common-txt-textarea-1"
+        <textarea className="add-common-txt-phrase"
           aria-label="常用语"
           placeholder="请输入您需要的常用语"
           rows={8}

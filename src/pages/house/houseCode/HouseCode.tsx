@@ -49,7 +49,7 @@ export default function HouseCode({ code, houseCodeUrl }: HouseCodeProps) {
   const body = (v: HouseCodeValues | undefined) => {
     const d = v ?? {};
     return (
-      <div className="house-code house-code-house-code">
+      <div className="house-code">
         <div className="house-code-title">房管资质信息</div>
         {textline('房源核验码：', String(code ?? ''))}
         {textline('经纪人姓名：', d.user_name ?? NONE)}

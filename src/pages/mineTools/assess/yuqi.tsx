@@ -108,7 +108,7 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
 
   return (
     <div className="yuqi-mask">
-      <div className="yuqi yuqi-yuqi" data-step={index}>
+      <div className="yuqi" data-step={index}>
         <div className="yuqi-head">
           <span className="yuqi-title">{title}</span>
           <span role="button" {...pressable} aria-label="关闭" className="yuqi-close" onClick={onClose}>

@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
-import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { NewsService, type NewsComment } from '../../../services/newsService';
 import { Tools } from '../../../tools/Tools';
 import { showToast } from '../../../tools/toast';
-import { w } from '../../../tools/screen';
 import { avatar } from '../components/avatar';
 import { newsDate } from '../../../components/news/newsDate';
 import { session } from '../../../states/session';
@@ -17,8 +15,6 @@ import { pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
 import { useAlive } from '../../../tools/useAlive';
 
-const grey = { color: color('textWeak') };
-const act = { ...grey, marginLeft: w(24) };
 
 /** One comment with all its replies ("评论详情"): like, reply to and delete each entry. */
 export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
@@ -102,11 +98,11 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
           <>
             <LikeGroup liked={n.isLike === 1} count={n.fabulousNum} onTap={() => void likeReply(n)} />
             {own(n) ? (
-              <span className="thread-delete" role="button" {...pressable} onClick={() => void removeEntry(n)} style={act}>
+              <span className="thread-delete" role="button" {...pressable} onClick={() => void removeEntry(n)}>
                 删除
               </span>
             ) : (
-              <span className="thread-reply" role="button" {...pressable} onClick={() => askReply((t) => commentMap(t, n.infoDocId, n.replyId, n.infoCommentId))} style={act}>
+              <span className="thread-reply" role="button" {...pressable} onClick={() => askReply((t) => commentMap(t, n.infoDocId, n.replyId, n.infoCommentId))}>
                 回复
               </span>
             )}
@@ -114,14 +110,14 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
         )}
         <div className="thread-text comment-detail-thread-text">
           {n.content}
-          <span style={grey}>回复</span>
+          <span className="thread-weak">回复</span>
           {target ? (
             <>
               <span style={{ color: ACCENT }}>{'@ ' + masked(target.infoPersonName) + ' '}</span>
               <span>{masked(target.content) + ' '}</span>
             </>
           ) : (
-            <span style={grey}>{' 该回复已删除'}</span>
+            <span className="thread-weak">{' 该回复已删除'}</span>
           )}
         </div>
         <div className="comment-detail-reply-time">{newsDate(n.createDate)}</div>
@@ -135,7 +131,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
         <>
           <LikeGroup liked={r.isLike === 1} count={r.fabulousNum} onTap={() => void likeReply(r)} />
           {own(r) ? (
-            <span className="thread-delete" role="button" {...pressable} onClick={() => void removeEntry(r)} style={act}>
+            <span className="thread-delete" role="button" {...pressable} onClick={() => void removeEntry(r)}>
               删除
             </span>
           ) : null}
@@ -147,7 +143,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
       <div className="comment-detail-first-foot">
         {newsDate(r.createDate)}
         {!own(r) ? (
-          <span className="thread-reply" role="button" {...pressable} onClick={() => askReply((t) => commentMap(t, r.infoDocId, r.infoCommentId))} style={act}>
+          <span className="thread-reply" role="button" {...pressable} onClick={() => askReply((t) => commentMap(t, r.infoDocId, r.infoCommentId))}>
             回复
           </span>
         ) : null}
@@ -174,11 +170,11 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
             <span>
               {newsDate(data.createDate)}
               {own(data) ? (
-                <span className="thread-delete main" role="button" {...pressable} onClick={() => void removeMain()} style={act}>
+                <span className="thread-delete main" role="button" {...pressable} onClick={() => void removeMain()}>
                   删除
                 </span>
               ) : (
-                <span className="thread-reply main" role="button" {...pressable} onClick={replyMain} style={act}>
+                <span className="thread-reply main" role="button" {...pressable} onClick={replyMain}>
                   回复
                 </span>
               )}

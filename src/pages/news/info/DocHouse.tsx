@@ -22,7 +22,6 @@ import { pressable } from '../../../tools/a11y';
 type Json = Record<string, unknown>;
 
 const BLUE = 'var(--brand-strong)';
-const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' as const };
 const busy = new Set<string>();
 
 /** One request at a time per card button. */
@@ -142,8 +141,8 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
             <div className="doc-house-title doc-house-title-3">
               {str(rec.name)}
             </div>
-            <div style={line}>{'在售' + (numText(rec.ershoucount) || '0') + '套 | 在租' + (numText(rec.zufangcount) || '0') + '套'}</div>
-            <div style={line}>{joinText([rec.regionName, rec.shopMapName], '-')}</div>
+            <div className="doc-house-line">{'在售' + (numText(rec.ershoucount) || '0') + '套 | 在租' + (numText(rec.zufangcount) || '0') + '套'}</div>
+            <div className="doc-house-line">{joinText([rec.regionName, rec.shopMapName], '-')}</div>
             <div style={price}>{unitPriceText(rec.ershouAvgPrice)}</div>
           </>
         }
@@ -165,8 +164,8 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
           <div className="doc-house-title doc-house-title-4">
             {str(rec.title)}
           </div>
-          <div style={line}>{specText(rec.area, rec.roomNumber, rec.hallNumber, [rec.decoration], '  |  ')}</div>
-          <div style={line}>{joinText([rec.regionName, rec.shopMapName], '-')}</div>
+          <div className="doc-house-line">{specText(rec.area, rec.roomNumber, rec.hallNumber, [rec.decoration], '  |  ')}</div>
+          <div className="doc-house-line">{joinText([rec.regionName, rec.shopMapName], '-')}</div>
           {kind === ListingKind.esf ? (
             <div className="doc-house-price-line">
               <span style={price}>{totalText(rec.totalPrice)}</span>

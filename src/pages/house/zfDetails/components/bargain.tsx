@@ -7,7 +7,7 @@ import { analytics } from '../../../../platform/analytics';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { HouseServie } from '../../../../services/houseService';
-import { sp, w } from '../../../../tools/screen';
+import { w } from '../../../../tools/screen';
 import { priceRangeOf, rentText, scaleDivisions, withProps } from '../zfDetailsState';
 import './bargain.css';
 import { pressable } from '../../../../tools/a11y';
@@ -29,7 +29,6 @@ export interface BargainProps {
   sencDatas: Json;
 }
 
-const rangeStyle = { fontSize: sp(24), color: color('textWeak') };
 
 /**
  * Where the rent lies between the lowest and the highest reference rent of the estate's homes with as
@@ -83,12 +82,12 @@ export function Bargain(p: BargainProps) {
       </div>
       <div className="bargain-range">
         <div>
-          <div style={rangeStyle}>最低参考</div>
-          <div style={rangeStyle} className="zf-min">{rentText(minPrice) + '元/月'}</div>
+          <div className="bargain-range-label">最低参考</div>
+          <div className="bargain-range-label zf-min">{rentText(minPrice) + '元/月'}</div>
         </div>
         <div className="bargain-range-high">
-          <div style={rangeStyle}>最高参考</div>
-          <div style={rangeStyle} className="zf-max">{rentText(maxPrice) + '元/月'}</div>
+          <div className="bargain-range-label">最高参考</div>
+          <div className="bargain-range-label zf-max">{rentText(maxPrice) + '元/月'}</div>
         </div>
       </div>
       <div className="bargain-ask" style={{ background: css(0xffeef4f7) }}>

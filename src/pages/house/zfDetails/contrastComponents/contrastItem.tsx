@@ -6,7 +6,6 @@ import { PkRow } from '../../components/pkRow';
 import './contrastItem.css';
 
 type Json = Record<string, unknown>;
-const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** One basket row: its tick box, the picture and five lines of the listing. */
 export function ContrastItem({ record, kind, onTick }: { record: Json; kind: number; onTick: (v: boolean) => void }) {
@@ -21,8 +20,8 @@ export function ContrastItem({ record, kind, onTick }: { record: Json; kind: num
           <div className="pk-title">
             {String(house.title ?? '')}
           </div>
-          <div style={line}>{factsLine(house, kind)}</div>
-          <div style={line}>{String(house.regionName ?? '') + '-' + String(house.stressName ?? '')}</div>
+          <div className="contrast-item-line">{factsLine(house, kind)}</div>
+          <div className="contrast-item-line">{String(house.regionName ?? '') + '-' + String(house.stressName ?? '')}</div>
           <div className="pk-price">
             <b className="contrast-item-price-figure">{price.figure}</b>
             {price.unit}

@@ -131,7 +131,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
         </div>
         <div className="hd-section">
           <div className="hd-section-head">
-            <span style={titleTextStyle}>业主服务</span>
+            <span className="hd-title-text">业主服务</span>
             <span role="button" {...pressable} aria-label="关于估价" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
               <Icon icon={Iconfont.doubt} size={sp(36)} color="var(--text-hint)" />
             </span>
@@ -144,7 +144,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
           </div>
         </div>
         <div className="hd-section hd-heat">
-          <span style={titleTextStyle}>房源热度</span>
+          <span className="hd-title-text">房源热度</span>
           <div className="hd-heat-row">
             {[
               [text(record.viewCount), '浏览人数'],
