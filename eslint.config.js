@@ -6,6 +6,7 @@ import rooms from './scripts/eslint-rooms.mjs';
 import colours from './scripts/eslint-colours.mjs';
 import styles from './scripts/eslint-styles.mjs';
 import classNames from './scripts/eslint-class-names.mjs';
+import helpers from './scripts/eslint-helpers.mjs';
 import requests from './scripts/eslint-requests.mjs';
 
 // The faults of the rooms' rules that are known and wait for their move ("from -> to", circles with each
@@ -180,6 +181,17 @@ export default tseslint.config(
     rules: {
       'class-names/no-tag-numbered': 'error',
       'class-names/no-twin': ['error', { baseline: CLASS_TWINS_BASELINE }],
+    },
+  },
+  // the small helpers live once (scripts/eslint-helpers.mjs): `type Json`, `isMap`, `given`, `has` and
+  // `text` are imported from src/tools/, never declared again nor copied under another name; the rooms
+  // below tools/ (the router, the stores, the settings, the platform) cannot import them and keep their own
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/router/**', 'src/states/**', 'src/event/**', 'src/config/**', 'src/platform/**'],
+    plugins: { helpers },
+    rules: {
+      'helpers/one-copy': 'error',
     },
   },
 );

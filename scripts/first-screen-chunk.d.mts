@@ -1,5 +1,8 @@
 import type { Plugin } from 'vite';
 
+/** The modules that `from` reaches through the imports `importsOf` gives for each module, `from` included. */
+export function reachFrom(from: readonly string[], importsOf: (id: string) => readonly string[] | undefined): Set<string>;
+
 export function firstScreenChunk(
   roots: string[],
   name?: string,

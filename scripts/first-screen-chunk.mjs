@@ -9,6 +9,25 @@
 import { resolve } from 'node:path';
 
 /**
+ * The modules that `from` reaches through the imports `importsOf` gives for each module, `from` included.
+ *
+ * @param {readonly string[]} from
+ * @param {(id: string) => readonly string[] | undefined} importsOf
+ * @returns {Set<string>}
+ */
+export function reachFrom(from, importsOf) {
+  const seen = new Set();
+  const stack = [...from];
+  while (stack.length > 0) {
+    const id = stack.pop();
+    if (id === undefined || seen.has(id)) continue;
+    seen.add(id);
+    for (const next of importsOf(id) ?? []) stack.push(next);
+  }
+  return seen;
+}
+
+/**
  * @param {string[]} roots files whose static imports make up the first screen
  * @param {string} name the name of the chunk's group
  * @param {{ preload?: boolean, besides?: (id: string) => boolean }} [o] `preload` false: the page does not
@@ -27,17 +46,7 @@ export function firstScreenChunk(roots, name = 'home', { preload = true, besides
   let entryMembers = null;
 
   /** @param {string[]} from */
-  const reach = (from) => {
-    const seen = new Set();
-    const stack = [...from];
-    while (stack.length > 0) {
-      const id = stack.pop();
-      if (id === undefined || seen.has(id)) continue;
-      seen.add(id);
-      for (const next of imports.get(id) ?? []) stack.push(next);
-    }
-    return seen;
-  };
+  const reach = (from) => reachFrom(from, (id) => imports.get(id));
 
   let base = '/';
   const plugin = {

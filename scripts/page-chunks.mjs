@@ -14,6 +14,8 @@
 // sheets would make the first screen's script larger. Modules the first screen's loads reach are
 // grouped only among themselves, and those that bring style sheets only with others that do.
 
+import { reachFrom } from './first-screen-chunk.mjs';
+
 const isStyle = (id) => /\.css($|\?)/.test(id);
 
 /** Population count of a bit set kept as 32-bit words. */
@@ -40,17 +42,7 @@ const count = (bits) => {
  */
 export function planChunks(graph, { early, besides = () => false, most = 12, least = 4000 }) {
   /** What `from` reaches through static imports. */
-  const reach = (from) => {
-    const seen = new Set();
-    const stack = [...from];
-    while (stack.length > 0) {
-      const id = stack.pop();
-      if (id === undefined || seen.has(id)) continue;
-      seen.add(id);
-      for (const next of graph.get(id)?.imports ?? []) stack.push(next);
-    }
-    return seen;
-  };
+  const reach = (from) => reachFrom(from, (id) => graph.get(id)?.imports);
 
   /** @type {Map<string, boolean>} */
   const styled = new Map();

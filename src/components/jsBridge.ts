@@ -19,7 +19,7 @@ export type BridgeRequest =
   | { name: 'close' }
   | { name: 'openLink'; url: string };
 
-const text = (v: unknown, max = 2000): string => (typeof v === 'string' ? v.slice(0, max) : typeof v === 'number' ? String(v) : '');
+const bridgeText = (v: unknown, max = 2000): string => (typeof v === 'string' ? v.slice(0, max) : typeof v === 'number' ? String(v) : '');
 
 /**
  * A web address the app may hand on (share card, page address): http(s) only, and without user
@@ -49,13 +49,13 @@ export function parseBridgeMessage(data: unknown): BridgeRequest | null {
   const p = (param && typeof param === 'object' && !Array.isArray(param) ? param : {}) as Record<string, unknown>;
   switch (name) {
     case 'callPhone': {
-      const mobile = text(p.mobile, 40).trim();
+      const mobile = bridgeText(p.mobile, 40).trim();
       // a number needs digits; nothing else reaches the dialler
       if (!/^[0-9+\-\s,#*]+$/.test(mobile) || !/\d/.test(mobile)) return null;
       return { name, mobile };
     }
     case 'share':
-      return { name, title: text(p.title, 200), text: text(p.text, 500), url: webAddress(p.url), icon: webAddress(p.icon) };
+      return { name, title: bridgeText(p.title, 200), text: bridgeText(p.text, 500), url: webAddress(p.url), icon: webAddress(p.icon) };
     case 'pageInfo': {
       const out: BridgeRequest = { name };
       if (typeof p.title === 'string') out.title = p.title.slice(0, 200);

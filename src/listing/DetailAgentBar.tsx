@@ -1,5 +1,6 @@
 import { BottomBroker } from '../components/BottomBroker';
-import { given, hotlineText, type Agent } from './agentContact';
+import { hotlineText, type Agent } from './agentContact';
+import { given } from '../tools/given';
 
 /** The agent bar at the foot of a detail page (in its dock): the agent (or the customer service) with chat and call. */
 export function DetailAgentBar({ agent, onMessage, onCall }: { agent: Agent; onMessage: () => void; onCall: () => void }) {

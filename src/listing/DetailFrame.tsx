@@ -17,8 +17,8 @@ import { SwiperPage } from './SwiperPage';
 import { TitlePage } from './titlePage';
 import './DetailFrame.css';
 
-type Json = Record<string, unknown>;
 import type { ListingKind } from '../components/kinds';
+import type { Json } from '../tools/json';
 
 export interface DetailFrameProps {
   pageName: string;

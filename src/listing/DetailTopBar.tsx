@@ -11,13 +11,12 @@ import { analytics } from '../platform/analytics';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { esfService } from '../services/esfService';
-import { areaText, joinText, layoutText } from '../tools/format';
+import { areaText, joinText, layoutText, text } from '../tools/format';
 import { w } from '../tools/screen';
 import { session, useSession } from '../states/session';
 import './DetailTopBar.css';
 import { moveAmongTabs, pressable } from '../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** What the bars of two kinds of detail page differ in. */
 export interface TopBarProfile {
@@ -59,27 +58,25 @@ export interface TopBarHandle {
 
 const sameNames = (a: readonly string[] | null, b: readonly string[] | null): boolean => a === b || (!!a && !!b && a.length === b.length && a.every((n, i) => n === b[i]));
 
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The link of a listing on the mobile web site, with the sharing user (nothing after "=" for a guest). */
 export function shareLinkOf(profile: TopBarProfile, hsmid: unknown, userId: unknown): string {
-  return conf.MOBILE_SITE_URL + profile.sitePath + encodeURIComponent(t(hsmid)) + '.html?source=share&shareUserId=' + encodeURIComponent(t(userId));
+  return conf.MOBILE_SITE_URL + profile.sitePath + encodeURIComponent(text(hsmid)) + '.html?source=share&shareUserId=' + encodeURIComponent(text(userId));
 }
 
 /** The three share targets of a listing: QQ, WeChat moments and the mini-program card. */
 export function shareItemsOf(profile: TopBarProfile, res: Json, userId: unknown): ShareItem[] {
   const url = shareLinkOf(profile, res.hsmid, userId);
-  const thumb = t(res.thumb);
+  const thumb = text(res.thumb);
   const base = { id: res.hsmid, type: 1 };
   return [
-    { ...base, name: 'qq', title: '鹿巢找房', text: t(res.title), url, icon: thumb + '?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg' },
-    { ...base, name: 'timeline', title: '鹿巢找房', text: t(res.cityName) + '  ' + t(res.title), url, icon: thumb },
+    { ...base, name: 'qq', title: '鹿巢找房', text: text(res.title), url, icon: thumb + '?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg' },
+    { ...base, name: 'timeline', title: '鹿巢找房', text: text(res.cityName) + '  ' + text(res.title), url, icon: thumb },
     {
       ...base,
       name: 'wxminiapp',
       title: joinText([res.stressName, layoutText(res.roomNumber, res.hallNumber), areaText(res.area, { none: '' }), profile.miniPrice(res)], '  '),
-      text: t(res.title),
-      url: profile.miniPath + encodeURIComponent(t(res.hsmid)) + '&share=1',
+      text: text(res.title),
+      url: profile.miniPath + encodeURIComponent(text(res.hsmid)) + '&share=1',
       icon: new BaseImg().BaseImgs(thumb, '/resize,m_lfit,h_120,w_120/format,jpg'),
     },
   ];
@@ -138,7 +135,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   const compare = () => {
     analytics.track('$WebClick', { $url: profile.url, pageUrl: profile.url, fatherplatFormDesc: '', platFormDesc: '房源对比', buttonDesc: profile.compareDesc });
     const n = Number(houseType);
-    void Router.push(RouterConfig.contrastPage({ houseId: t(res?.hsmid), houseType: Number.isFinite(n) ? n : undefined, currentIndex: profile.basketIndex }), { arguments: {} }).then(
+    void Router.push(RouterConfig.contrastPage({ houseId: text(res?.hsmid), houseType: Number.isFinite(n) ? n : undefined, currentIndex: profile.basketIndex }), { arguments: {} }).then(
       () => getContrastNum(),
     );
   };

@@ -7,13 +7,13 @@ import { Sizes } from '../config/Sizes';
 import { jumpLogin } from '../router/loginGate';
 import type { PlotDetailRecord } from '../services/plotService';
 import { px } from '../tools/screen';
-import { callWith, given, openAgent, openChat } from './agentContact';
+import { callWith, openAgent, openChat } from './agentContact';
 import { OFFICIAL, callContent, departmentText, estateCard } from '../components/plot/adviserTexts';
 import { session } from '../states/session';
 import './PlotCounselor.css';
 import { pressable } from '../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
+import { given } from '../tools/given';
 
 /** Up to three of the estate's advisers, each with chat and call. */
 export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord }>(function PlotCounselor({ data }, ref) {

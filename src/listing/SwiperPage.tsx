@@ -6,10 +6,12 @@ import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { Tools } from '../tools/Tools';
 import { h, w } from '../tools/screen';
-import { isNum, picturesOf, present, type Json } from './pictures';
+import { isNum, picturesOf } from './pictures';
 import { text } from '../tools/format';
 import './SwiperPage.css';
 import { pressable } from '../tools/a11y';
+import type { Json } from '../tools/json';
+import { given } from '../tools/given';
 
 /** Preference key of the one-time VR-viewing intro ("1" once it was dismissed). */
 export const VR_CHAT_INTRO_KEY = '_wv_vrChat_intro_';
@@ -39,12 +41,12 @@ export function fillSlides(pic: Json | null | undefined, houseType: unknown): Sl
   const s: Slides = { vrList: [], videoList: [], picList: [], huxingList: [], imgList: [], tabList: [], hideVr: true, hideVideo: true };
   const imgs = picturesOf(p.imgs);
   if (text(houseType) === '1') {
-    if (present(p.vtourUrl) && present(imgs[0]?.imgPath)) {
+    if (given(p.vtourUrl) && given(imgs[0]?.imgPath)) {
       s.vrList.push(text(imgs[0].imgPath));
       s.tabList.push('VR');
       s.hideVr = false;
     }
-    if (present(p.video) && present(imgs[1]?.imgPath)) {
+    if (given(p.video) && given(imgs[1]?.imgPath)) {
       s.videoList.push(text(imgs[1].imgPath));
       s.tabList.push('视频');
       s.hideVideo = false;
@@ -54,12 +56,12 @@ export function fillSlides(pic: Json | null | undefined, houseType: unknown): Sl
       for (const img of imgs) s.picList.push(text(img.imgPath));
     }
   } else {
-    if (present(p.vtourUrl) && present(p.thumb)) {
+    if (given(p.vtourUrl) && given(p.thumb)) {
       s.vrList.push(text(p.thumb));
       s.tabList.push('VR');
       s.hideVr = false;
     }
-    if (present(p.video)) {
+    if (given(p.video)) {
       s.videoList.push(text(p.thumb));
       s.tabList.push('视频');
       s.hideVideo = false;
@@ -162,7 +164,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
   const openVideo = () => void Router.push(RouterConfig.VideoScreenPage(text(pic.video)));
   const openVrChat = () =>
     void Router.push(
-      RouterConfig.vrChatPage({ vrUrl: text(pic.vtourUrl), detail: pic, topHouse, topJobNum: present(belongAll.jobNum) ? text(belongAll.jobNum) : undefined }),
+      RouterConfig.vrChatPage({ vrUrl: text(pic.vtourUrl), detail: pic, topHouse, topJobNum: given(belongAll.jobNum) ? text(belongAll.jobNum) : undefined }),
     );
   const dismissIntro = () => {
     setVrChatIntro('1');

@@ -9,11 +9,10 @@ import { RouterConfig } from '../router/RouterConfig';
 import { AlertCall } from '../components/AlertCall';
 import { isRentKind, isSaleKind } from '../components/kinds';
 import { cardPriceText, text } from '../tools/format';
+import type { Json } from '../tools/json';
+import { given } from '../tools/given';
 
 // the detail pages read their values with it, beside the contact helpers
-export { text };
-
-type Json = Record<string, unknown>;
 
 /** An agent record as the cards read it. */
 export interface Agent {
@@ -26,11 +25,6 @@ export interface Agent {
   jobNum?: string | number | null;
   companyname?: string | null;
   [k: string]: unknown;
-}
-
-/** A value that is there: not absent, not null, not the empty text. */
-export function given(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
 }
 
 /** The service line with its fixed extension, as a call content. */

@@ -1,6 +1,8 @@
 /** How the photo album sorts a listing's pictures into named groups. */
-import { isNum, picturesOf, present, type Json } from './pictures';
+import { isNum, picturesOf } from './pictures';
 import { text } from '../tools/format';
+import type { Json } from '../tools/json';
+import { given } from '../tools/given';
 
 /** One picture of a group. */
 export interface AlbumEntry {
@@ -48,8 +50,8 @@ export function albumOf(data: Json | null | undefined, houseType: unknown): Albu
   const d = data ?? {};
   const kind = text(houseType);
   const groups = new Map<string, AlbumEntry[]>();
-  if (present(d.vtourUrl) && present(d.thumb)) groups.set('VR', [{ imgPath: text(d.thumb) }]);
-  if (present(d.video)) groups.set('视频', [{ imgPath: present(d.thumb) ? text(d.thumb) : undefined }]);
+  if (given(d.vtourUrl) && given(d.thumb)) groups.set('VR', [{ imgPath: text(d.thumb) }]);
+  if (given(d.video)) groups.set('视频', [{ imgPath: given(d.thumb) ? text(d.thumb) : undefined }]);
 
   const imgs = picturesOf(d.imgs);
   const rooms: AlbumEntry[] = [];
@@ -64,14 +66,14 @@ export function albumOf(data: Json | null | undefined, houseType: unknown): Albu
       const missing = noRoom(p.roomType);
       rooms.push({
         imgPath: p.imgPath,
-        roomTypeName: missing ? '客餐厅一体' : present(p.roomTypeName) ? text(p.roomTypeName) : '其他',
+        roomTypeName: missing ? '客餐厅一体' : given(p.roomTypeName) ? text(p.roomTypeName) : '其他',
         roomType: missing ? 4437 : p.roomType,
       });
     } else if (isNum(p.imgType, 1) && isNum(p.status, 1)) {
       // the floor-plan pass takes it
     } else {
       const n = Number(p.imgType);
-      add(groups, (present(p.imgType) && KIND_GROUPS[n]) || '其他', p);
+      add(groups, (given(p.imgType) && KIND_GROUPS[n]) || '其他', p);
     }
   }
   for (const r of rooms) add(groups, text(r.roomTypeName), r);

@@ -4,9 +4,9 @@
  * the scroll position has reached, where a tab scrolls to, the page-view properties, the feature tags
  * and the agent bar's chat and call. A page names its kind once in a `DetailKind`.
  */
-import { given, houseCard, type Agent } from './agentContact';
-
-type Json = Record<string, unknown>;
+import { houseCard, type Agent } from './agentContact';
+import type { Json } from '../tools/json';
+import { given } from '../tools/given';
 
 /** What differs between the detail pages of two kinds. */
 export interface DetailKind {

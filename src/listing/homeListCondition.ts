@@ -12,7 +12,6 @@ import {
   addTag,
   dropTag,
   featureList,
-  given,
   localDate,
   nonEmptyText,
   removeFeature,
@@ -21,10 +20,11 @@ import {
   applyPlaceSeeds,
   applyPlaceTitles,
   type FilterSelection,
-  type Json,
   type ListFilterState,
   type ListSeeds,
 } from './listCondition';
+import type { Json } from '../tools/json';
+import { has } from '../tools/given';
 
 /** Seeds a home list can be opened with (all optional). */
 export interface HomeListSeeds extends ListSeeds {
@@ -316,7 +316,7 @@ export function applyEntryPresets(k: HomeListKind, s: ListFilterState, seeds: Ho
     else c.features = [id];
   }
   const use = k.groups.findIndex((x) => x.role === 'useage');
-  if (given(seeds.useage)) {
+  if (has(seeds.useage)) {
     sel.clearSelect();
     sel.selectedMore(use, String(seeds.useage));
     c.useage = seeds.useage;
@@ -328,7 +328,7 @@ export function applyEntryPresets(k: HomeListKind, s: ListFilterState, seeds: Ho
 
 /** The opening's params light the tags and preselect the options they stand for. */
 function readBackParams(k: HomeListKind, s: ListFilterState, params: Json, sel: FilterSelection): void {
-  if (given(params.createTimeFrom) && given(params.createTimeTo)) {
+  if (has(params.createTimeFrom) && has(params.createTimeTo)) {
     const t = k.tags.findIndex((x) => x.effect === 'dates');
     addTag(s, t);
     const option = k.tags[t].option;
@@ -364,12 +364,12 @@ function readBackParams(k: HomeListKind, s: ListFilterState, params: Json, sel: 
 export function applyFirstFramePresets(k: HomeListKind, s: ListFilterState, seeds: HomeListSeeds, pageFrom: number, sel: FilterSelection, nearLocated: boolean): boolean {
   const c = s.condition;
   let scroll = applyPlaceTitles(seeds, pageFrom, sel, nearLocated);
-  const keyed = k.keywordSeeds.some((key) => (key === 'keywords' ? nonEmptyText(seeds.keywords) : given(seeds[key])));
+  const keyed = k.keywordSeeds.some((key) => (key === 'keywords' ? nonEmptyText(seeds.keywords) : has(seeds[key])));
   if (keyed && pageFrom === 0) {
     c.keyword = seeds.keywords ?? null;
     scroll = true;
   }
-  if (given(seeds.useage)) {
+  if (has(seeds.useage)) {
     c.useage = seeds.useage;
     const t = tagOf(
       k,

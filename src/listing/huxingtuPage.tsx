@@ -6,9 +6,9 @@ import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { w } from '../tools/screen';
 import { areaText, layoutText, NONE, rentText, wanText } from '../tools/format';
-import type { Json } from './pictures';
 import './huxingtuPage.css';
 import { pressable } from '../tools/a11y';
+import type { Json } from '../tools/json';
 
 export interface HuxingtuPageProps {
   /** the listing record; absent while the host has none */

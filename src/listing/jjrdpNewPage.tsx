@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { idText, type ListingSectionProps } from './sections/sectionParts';
+import { type ListingSectionProps } from './sections/sectionParts';
 import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { ImageLoader } from '../components/ImageLoader';
@@ -7,12 +7,14 @@ import { Iconfont } from '../config/Iconfont';
 import { esfService } from '../services/esfService';
 import { showToast } from '../tools/toast';
 import { px, w } from '../tools/screen';
-import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
-import type { Json } from './pictures';
+import { agentCallContent, agentChatParams, callWith, houseCard, openAgent, openChat, type Agent } from './agentContact';
 import './jjrdpNewPage.css';
 import { pressable } from '../tools/a11y';
 import { useSectionFailure, useSectionRequest } from './sectionRetry';
 import { useAlive } from '../tools/useAlive';
+import type { Json } from '../tools/json';
+import { given } from '../tools/given';
+import { text } from '../tools/format';
 
 const ACCENT = 'var(--brand-strong)';
 
@@ -62,7 +64,7 @@ export interface JjrdpNewPageProps extends ListingSectionProps {
 /** the listing record's title, price, thumb and hsmid go into the house card */
 export function JjrdpNewPage({ record: data, kind, jjrDpClick, isZhiding = false, topData }: JjrdpNewPageProps) {
   const houseType = String(kind);
-  const houseNumber = idText(data.houseNumber);
+  const houseNumber = text(data.houseNumber);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const reviews = useRef<Review[] | null>(null);
   const [topFolded, setTopFolded] = useState(true);

@@ -5,8 +5,8 @@
  * null).
  */
 import type { ModelOption, PickRecord, RegionResult } from '../components/HouseScreening/ScreenTypes';
-
-export type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
+import { has } from '../tools/given';
 
 /** A listing list's filter state: the condition sent with every request, the selected quick tags, the search path flag. */
 export interface ListFilterState {
@@ -38,7 +38,6 @@ export function localDate(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-export const given = (v: unknown): boolean => v !== undefined && v !== null;
 export const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
 
 export function addTag(s: ListFilterState, t: number): void {
@@ -157,12 +156,12 @@ export interface ListSeeds {
 /** The seeds that name a search text, an estate, a district or a metro line, written into the condition. */
 export function applyPlaceSeeds(c: Json, seeds: ListSeeds): void {
   if (nonEmptyText(seeds.keywords)) c.keyword = seeds.keywords;
-  if (given(seeds.stressId)) c.stressId = seeds.stressId;
-  if (given(seeds.regionId)) {
+  if (has(seeds.stressId)) c.stressId = seeds.stressId;
+  if (has(seeds.regionId)) {
     c.regionId = seeds.regionId;
     c.shopMapId = seeds.shopMapId ?? null;
   }
-  if (given(seeds.xianluId)) {
+  if (has(seeds.xianluId)) {
     c.dtNumberName = seeds.xianluName ?? null;
     c.dtZdName = seeds.subWayName ?? null;
   }
@@ -177,15 +176,15 @@ export function applyPlaceTitles(seeds: ListSeeds, pageFrom: number, sel: Filter
   const params = seeds.params;
   if (params && typeof params === 'object' && Object.keys(params).length > 0) scroll = true;
   if (pageFrom !== 0) return scroll;
-  if (given(seeds.regionId)) {
+  if (has(seeds.regionId)) {
     sel.selectedArea(seeds.regionId, seeds.regionName, seeds.shopMapId, seeds.shopMapName);
     scroll = true;
   }
-  if (given(seeds.xianluId)) {
+  if (has(seeds.xianluId)) {
     sel.selectedSubway(seeds.xianluName, seeds.xianluId, seeds.subWayName, seeds.subWayId);
     scroll = true;
   }
-  if (given(seeds.near) && nearLocated) {
+  if (has(seeds.near) && nearLocated) {
     sel.selectedNear(seeds.near, `${seeds.near}KM`);
     scroll = true;
   }

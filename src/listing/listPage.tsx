@@ -12,9 +12,10 @@ import type { ListingRecord } from '../services/listingRecord';
 import { currentCityId, useCityId } from '../states/City';
 import { Tools } from '../tools/Tools';
 import { sp, w } from '../tools/screen';
-import { clearPlace, structuredCloneJson, type Json, type ListFilterState, type NearPoint } from './listCondition';
+import { clearPlace, structuredCloneJson, type ListFilterState, type NearPoint } from './listCondition';
 import { ListLoader, readListingPage, type LoaderSnapshot } from '../tools/listLoader';
 import { pressable } from '../tools/a11y';
+import type { Json } from '../tools/json';
 
 const SCROLL_MS = 300;
 

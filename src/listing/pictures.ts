@@ -1,7 +1,5 @@
 /** The pictures of a listing record as the carousel and the album read them. */
 
-type Json = Record<string, unknown>;
-
 /** A picture record: its address, kind, published flag and room. */
 export interface Picture {
   imgPath?: string;
@@ -31,9 +29,3 @@ export function isNum(v: unknown, n: number): boolean {
   return v !== null && v !== undefined && v !== '' && Number(v) === n;
 }
 
-export function present(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
-}
-
-
-export type { Json };

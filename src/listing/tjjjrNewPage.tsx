@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { idText, type ListingSectionProps } from './sections/sectionParts';
+import { type ListingSectionProps } from './sections/sectionParts';
 import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { ImageLoader } from '../components/ImageLoader';
@@ -8,10 +8,12 @@ import { conf } from '../config/conf';
 import { Iconfont } from '../config/Iconfont';
 import { esfService } from '../services/esfService';
 import { px, w } from '../tools/screen';
-import { agentCallContent, agentChatParams, callWith, given, houseCard, openAgent, openChat, text, type Agent } from './agentContact';
+import { agentCallContent, agentChatParams, callWith, houseCard, openAgent, openChat, type Agent } from './agentContact';
 import './tjjjrNewPage.css';
 import { pressable } from '../tools/a11y';
 import { useSectionFailure, useSectionRequest } from './sectionRetry';
+import { given } from '../tools/given';
+import { text } from '../tools/format';
 
 /** A role of an agent on the listing. */
 interface Role {
@@ -52,7 +54,7 @@ const idOf = (v: unknown) => Number.parseInt(text(v), 10);
 /** the listing record's title, price, thumb and hsmid go into the house card */
 export function TjjjrNewPage({ record: data, kind, tjjjrClick }: TjjjrNewPageProps) {
   const houseType = String(kind);
-  const houseNumber = idText(data.houseNumber);
+  const houseNumber = text(data.houseNumber);
   const roles = useRef(new Map<number, Role>());
   const scores = useRef(new Map<number, unknown>());
   const quiet = useSectionRequest();

@@ -9,12 +9,12 @@ import { RouterConfig } from '../router/RouterConfig';
 import type { Deal } from '../services/esfDetailService';
 import { PlotService } from '../services/plotService';
 import { h, sp } from '../tools/screen';
-import { given, text } from './agentContact';
 import { retryOnce } from '../tools/retryOnce';
-import { areaText, layoutText } from '../tools/format';
+import { areaText, layoutText, text } from '../tools/format';
 import { session } from '../states/session';
 import './turnover.css';
 import { pressable } from '../tools/a11y';
+import { given } from '../tools/given';
 
 export interface TurnoverProps {
   stressId: string;

@@ -4,15 +4,14 @@ import { network } from '../platform/network';
 import { esfService } from '../services/esfService';
 import { HouseServie } from '../services/houseService';
 import { currentCityId } from '../states/City';
-import { given, type Agent } from './agentContact';
+import { type Agent } from './agentContact';
 import { viewProperties, type DetailKind } from './detailRules';
 import { retryOnce } from '../tools/retryOnce';
 import { session } from '../states/session';
 import { useLoad } from '../tools/useLoad';
-
-type Json = Record<string, unknown>;
-
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+import type { Json } from '../tools/json';
+import { isMap } from '../tools/isMap';
+import { given } from '../tools/given';
 
 export interface DetailParams {
   hsmid?: unknown;

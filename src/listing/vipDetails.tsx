@@ -7,11 +7,13 @@ import { conf } from '../config/conf';
 import { Iconfont } from '../config/Iconfont';
 import { getVipAgent, type VipAdviser } from '../services/esfDetailService';
 import { px, w } from '../tools/screen';
-import { agentChatParams, callWith, given, houseCard, openChat, text } from './agentContact';
-import type { Json } from './pictures';
+import { agentChatParams, callWith, houseCard, openChat } from './agentContact';
 import { session } from '../states/session';
 import './vipDetails.css';
 import { pressable } from '../tools/a11y';
+import type { Json } from '../tools/json';
+import { given } from '../tools/given';
+import { text } from '../tools/format';
 
 export const COLLAPSE_MS = 3000;
 

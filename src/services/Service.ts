@@ -4,6 +4,7 @@ import { showToast } from '../tools/toast';
 import { Tools } from '../tools/Tools';
 import { ensureCacheInterceptor, sharedClient, type HttpError, type RequestConfig, type SendRequestOptions } from './http';
 import { session } from '../states/session';
+import { isMap } from '../tools/isMap';
 
 /** The failure a `Service.send` future completes with; `value` is the decoded body or the response. */
 export class ServiceError extends Error {
@@ -95,10 +96,6 @@ function firstOfExpiry(token: string): boolean {
 /** Forget the last expiry (tests). */
 export function resetExpiry(): void {
   lastExpiry = null;
-}
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 function decode(body: unknown): Record<string, unknown> {

@@ -1,11 +1,12 @@
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
 import { writeOnce } from './writeOnce';
+import { text } from '../tools/format';
 
 /** A claim is sent once however often it is tapped (see `writeOnce`); its id travels in the query. */
 const claims = writeOnce('activity520.claims');
 
-const seg = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
+const seg = (v: unknown) => encodeURIComponent(text(v));
 const C = () => conf.CONSOLE_URL;
 
 /**

@@ -4,8 +4,7 @@ import { Service } from './Service';
 import { aList, objOf, orNone } from './replyObj';
 import { readListingPage, type PageResult } from '../tools/listLoader';
 import { cityIdOrDefault } from '../states/City';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** One page of a commercial search. */
 export interface CommercialPage {

@@ -4,8 +4,8 @@ import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import { listingReply, type ListingRecord } from './listingRecord';
 import { withRequestId, writeOnce } from './writeOnce';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
+import { given } from '../tools/given';
 
 /** A path or query value: its text form ("null" for an absent one, as the servers expect), encoded. */
 function seg(v: unknown): string {
@@ -20,17 +20,12 @@ function idList(v: unknown): string {
 
 const url = (path: string) => conf.CONSOLE_URL + path;
 
-/** An id that names something: neither absent nor empty. */
-function present(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
-}
-
 /**
  * A request about one record goes out only with the record's id: without one nothing is sent and the
  * call fails, as the server would answer that nothing has that id.
  */
 function withId<T>(ids: unknown[], send: () => Promise<Reply<T>>): Promise<Reply<T>> {
-  if (ids.every(present)) return send();
+  if (ids.every(given)) return send();
   return Promise.reject(new Error('request without an id'));
 }
 

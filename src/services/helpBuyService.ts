@@ -4,11 +4,10 @@
  */
 import { Service, type Reply } from './Service';
 import { withRequestId, writeOnce } from './writeOnce';
+import type { Json } from '../tools/json';
 
 /** A new request is stored once however often it is sent (see `writeOnce`). */
 const request = writeOnce('helpBuy.request');
-
-type Json = Record<string, unknown>;
 
 export const helpBuyService = {
   /** stores the request ("addHelpMe"), or changes the stored one ("updateHelpMe"); `obj` the stored request */

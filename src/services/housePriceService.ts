@@ -8,15 +8,13 @@
 import { conf } from '../config/conf';
 import { City, currentCityId } from '../states/City';
 import { Service, type Reply } from './Service';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
+import { given } from '../tools/given';
 
 /** A path segment: the value's text form, encoded. */
 function seg(v: unknown): string {
   return encodeURIComponent(v == null ? 'null' : String(v));
 }
-
-const given = (v: unknown): v is string | number => v != null && String(v) !== '';
 
 /** The overview of a city, district or business circle. */
 export interface AreaOverview {

@@ -4,8 +4,8 @@
  */
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
+import { text } from '../tools/format';
 
 /** A suggestion of the search: a place, an estate or a project. */
 export interface Suggestion {
@@ -27,7 +27,7 @@ export interface Suggestion {
   [k: string]: unknown;
 }
 
-const seg = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
+const seg = (v: unknown) => encodeURIComponent(text(v));
 
 export const HouseSearchService = {
   /** Suggestions for `text` in a city; `houseType` 11 second-hand, 12 rentals, 3 new-build, 4 estates. */

@@ -1,8 +1,7 @@
 import { conf } from '../config/conf';
 import { listingPageReply, toListingRecord, type ListingRecord } from './listingRecord';
 import { Service, type Reply } from './Service';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** One page of a listing search. */
 export interface ListingPage {

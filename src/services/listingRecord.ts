@@ -1,3 +1,5 @@
+import { isMap } from '../tools/isMap';
+import { given } from '../tools/given';
 /**
  * The one listing record of the client: a second-hand home, a rental, a shop or an office, as the
  * searches list it and the detail replies send it. The services make it where they read a reply.
@@ -42,10 +44,6 @@ export interface ListingRecord {
   useage?: string;
   [k: string]: unknown;
 }
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
-
-const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * A reply's listing as the client reads it: a record that names the listing only as `houseId` gets

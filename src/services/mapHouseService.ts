@@ -6,8 +6,8 @@
  */
 import { conf } from '../config/conf';
 import { Service, ServiceError, type Reply } from './Service';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
+import { text } from '../tools/format';
 
 /** A record of a marker reply. */
 export interface MarkerRecord {
@@ -37,7 +37,7 @@ export interface ListingPage {
 }
 
 /** A path segment: the value's text form, encoded. */
-const seg = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
+const seg = (v: unknown) => encodeURIComponent(text(v));
 const post = <T>(path: string, data: unknown, cancelToken?: AbortSignal | null) =>
   Service.send<T>(path, { data, options: { method: 'POST' }, loading: false, error: false, cancelToken });
 const get = <T>(path: string, o: { loading?: boolean } = {}) => Service.send<T>(path, { loading: o.loading ?? false, error: false });

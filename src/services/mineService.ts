@@ -2,6 +2,7 @@ import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import { withRequestId, writeOnce } from './writeOnce';
+import type { Json } from '../tools/json';
 
 /** The member's counters shown in the user centre. */
 export interface MemberCounters {
@@ -13,8 +14,6 @@ export interface MemberCounters {
 }
 
 export const COUNTER_KEYS = ['viewCount', 'yuyueCount', 'weituoCount', 'memberWeituoCount', 'myHouseNum'] as const;
-
-type Json = Record<string, unknown>;
 
 /** A path value as text, encoded; an absent value is written "null". */
 const seg = (v: unknown): string => encodeURIComponent(v === undefined || v === null ? 'null' : String(v));

@@ -4,8 +4,7 @@ import { currentCityId, cityIdOrDefault } from '../states/City';
 import { buildCacheOptions, DAY } from './http';
 import { Service, type Reply } from './Service';
 import { withRequestId, writeOnce } from './writeOnce';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** The publishing content account of a feed item. */
 export interface WvAccount {
@@ -107,7 +106,6 @@ function post<T = any>(path: string, data: unknown, loading = false): Promise<Re
 function query(path: string, values: [string, unknown][]): string {
   return path + '?' + values.map(([k, v]) => k + '=' + seg(v)).join('&');
 }
-
 
 /**
  * The content service: articles and their categories, comments, likes and collections, questions and

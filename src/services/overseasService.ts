@@ -3,6 +3,7 @@ import { buildCacheOptions, DAY } from './http';
 import { Service, type Reply } from './Service';
 import { session } from '../states/session';
 import { withRequestId, writeOnce } from './writeOnce';
+import { text } from '../tools/format';
 
 /** A booking is sent once however often it is tapped (see `writeOnce`). */
 const booking = writeOnce('overseas.booking');
@@ -67,7 +68,7 @@ export interface CollectState {
   [k: string]: unknown;
 }
 
-const seg = (v: unknown): string => encodeURIComponent(v == null ? '' : String(v));
+const seg = (v: unknown): string => encodeURIComponent(text(v));
 
 function userId(): string | null {
   const id = session.user()?.userId;

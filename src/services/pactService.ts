@@ -2,11 +2,10 @@ import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
 import { session } from '../states/session';
 import { withRequestId, writeOnce } from './writeOnce';
+import type { Json } from '../tools/json';
 
 /** A rejection is sent once however often it is tapped (see `writeOnce`). */
 const rejection = writeOnce('pact.rejection');
-
-type Json = Record<string, unknown>;
 
 /** A fee row of a contract. */
 export interface PactFee {

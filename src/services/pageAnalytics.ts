@@ -13,6 +13,7 @@ import {
   type SectionDesc,
 } from '../config/platFormDescHash';
 import { text } from '../tools/format';
+import { isMap } from '../tools/isMap';
 
 export const VISIT_GAP_MS = 30 * 60 * 1000;
 
@@ -40,10 +41,6 @@ export interface PageAnalyticsDeps {
   loginId(): string | null;
   closeOverlay(): void;
   log?(text: string): void;
-}
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 export class PageAnalytics {

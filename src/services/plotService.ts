@@ -9,8 +9,7 @@ import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import type { Deal } from './esfDetailService';
 import { session } from '../states/session';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
 
 /** A path segment: the value's text form, encoded. */
 function seg(v: unknown): string {

@@ -13,6 +13,7 @@ import { pushRoutePage } from './message/pushRoutePages';
 import type { PageTarget } from './pageTarget';
 import { devDebug } from '../platform/scrub';
 import { session } from '../states/session';
+import { isMap } from '../tools/isMap';
 
 export type Payload = Record<string, string>;
 
@@ -44,10 +45,6 @@ const opened: { target: string; args: unknown }[] = [];
 function record(target: string, args: unknown): void {
   opened.push({ target, args });
   if (opened.length > 50) opened.shift();
-}
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 function cleanText(v: string): string {

@@ -1,10 +1,11 @@
 import { ServiceError, type Reply } from './Service';
+import { isMap } from '../tools/isMap';
 
 /** What a request's reply carries in `obj`, told by a guard. */
 export type Shape<T> = (v: unknown) => v is T;
 
 /** A record (an object that is not a list). */
-export const aRecord = <T extends object = Record<string, unknown>>(v: unknown): v is T => v !== null && typeof v === 'object' && !Array.isArray(v);
+export const aRecord = <T extends object = Record<string, unknown>>(v: unknown): v is T => isMap(v);
 
 /** A list of rows. */
 export const aList = <T = Record<string, unknown>>(v: unknown): v is T[] => Array.isArray(v);

@@ -8,8 +8,9 @@
 import { conf } from '../config/conf';
 import { currentCityId } from '../states/City';
 import { Service, type Reply } from './Service';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../tools/json';
+import { isMap } from '../tools/isMap';
+import { text } from '../tools/format';
 
 /** The keys of a school that the school rows read. */
 export interface SchoolRow {
@@ -80,9 +81,8 @@ export interface SchoolQuery {
   [k: string]: unknown;
 }
 
-const seg = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
+const seg = (v: unknown) => encodeURIComponent(text(v));
 const url = (path: string) => conf.CONSOLE_URL + path;
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export class SchoolsHosueServices {
   private get(path: string, signal?: AbortSignal): Promise<Reply> {

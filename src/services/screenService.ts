@@ -1,5 +1,6 @@
 import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
+import { text } from '../tools/format';
 
 /** A district (or new-build region) as the region lists give it. */
 export interface RegionRecord {
@@ -44,7 +45,7 @@ export interface SchoolRecord {
 
 export type ListReply<T> = Reply<T[]>;
 
-const seg = (v: string | number | null | undefined) => encodeURIComponent(v == null ? '' : String(v));
+const seg = (v: string | number | null | undefined) => encodeURIComponent(text(v));
 
 /**
  * The place lists of the filter panels and of the area and metro picker: districts, business circles,

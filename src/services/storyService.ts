@@ -1,7 +1,7 @@
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
+import type { Json } from '../tools/json';
 
-type Json = Record<string, unknown>;
 const seg = (v: unknown): string => encodeURIComponent(v === undefined || v === null ? 'null' : String(v));
 
 /** The stories area's requests: pages of stories and an agent's hotline extension. */

@@ -4,11 +4,10 @@ import { Service, type Reply, type SendOptions } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import { session } from '../states/session';
 import { withRequestId, writeOnce } from './writeOnce';
+import type { Json } from '../tools/json';
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
 const writes = { subscription: writeOnce('xf.subscription'), booking: writeOnce('xf.booking'), review: writeOnce('xf.review') };
-
-type Json = Record<string, unknown>;
 
 /** A new-build project as the lists, cards and pages read it (the server sends many more keys). */
 export interface ProjectRecord {

@@ -24,6 +24,8 @@ import { openMobNotificationFrom, schemeChangeHandler } from '../services/pushDi
 import { openPage } from '../components/openPage';
 import { chatBinding, type ChatFrame, type ChatSocket, type MessageUser } from '../services/message/chatBinding';
 import { text } from '../tools/format';
+import { showToast } from '../tools/toast';
+import { isMap } from '../tools/isMap';
 
 export const homeReceiveMessageKey = 'homeReceiveMessage';
 /** preference: the member id last bound to the chat service */
@@ -49,10 +51,6 @@ export interface HomeView {
   showIncomingCall(params: Record<string, unknown>): void;
   /** the home page takes the located city */
   updateHomeCity?(city: CityInfo): void;
-}
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** The page a deep link or the scheme channel's text names, opened. */
@@ -253,7 +251,7 @@ export class HomeState {
     const state = await network.status();
     if (this.disposed) return;
     if (!state.connected) {
-      Tools.showToast('请检测您的网络状态');
+      showToast('请检测您的网络状态');
       return;
     }
     this.reconnect();

@@ -1,7 +1,6 @@
 import { preferences } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
 import { androidInfo, platformName } from '../platform/device';
-import { showToast } from './toast';
 import { session } from '../states/session';
 
 const X_PI = 52.35987755982988;
@@ -108,10 +107,6 @@ export class Tools {
   }
 
   // ---- small helpers ----
-  static showToast(text: string): void {
-    showToast(text);
-  }
-
   /** A function that runs `fn` once calls have paused for `delay` ms. */
   static debounce(fn: (() => void) | null | undefined, delay: number): () => void {
     let timer: ReturnType<typeof setTimeout> | null = null;

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState, type RefObject } from '
 import { keptAlive } from '../../router/keptAlive';
 import { createRoot } from 'react-dom/client';
 import { Popup } from 'antd-mobile';
-import { Tools } from '../../tools/Tools';
 import { DAY } from '../../services/http';
 import { screenService } from '../../services/screenService';
 import type { PickRecord } from '../HouseScreening/ScreenTypes';
@@ -12,6 +11,7 @@ import './areaSubway.css';
 import { ModeTabs } from '../HouseScreening/components/modeTabs';
 import { useOverlayStep } from '../../tools/overlay';
 import { currentCityId } from '../../states/City';
+import { showToast } from '../../tools/toast';
 
 const WEEK = 7 * DAY;
 
@@ -107,7 +107,7 @@ export const AreaAndSubWaySheet = memo(function AreaAndSubWaySheet({ max, onConf
     const at = indexOfRecord(list, idKey, e[idKey]);
     if (at >= 0) return patch({ [field]: list.filter((_, i) => i !== at) });
     if (list.length < max) return patch({ [field]: [...list, e] });
-    Tools.showToast('超过最大限制');
+    showToast('超过最大限制');
   };
 
   const confirm = () => {

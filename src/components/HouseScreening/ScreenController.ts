@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../states/ChangeNotifier';
 import { CloseLayer, SelectedArea, SelectedSubway, eventBus } from '../../event/eventBus';
 import { text } from '../../tools/format';
+import { given } from '../../tools/given';
 
 export const DEFAULT_TITLES = { region: '区域', price: '价格', model: '户型', area: '面积' } as const;
 
@@ -16,7 +17,6 @@ export interface MorePreset {
   val: string;
 }
 
-const given = (v: string | null | undefined): v is string => v != null && v !== '';
 const strOrNull = (v: unknown): string | null => (v == null || v === '' ? null : String(v));
 
 /**

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { assessService, type AssessEstate, type AssessReport } from '../../services/mineTools/assessService';
-import { floorText, joinText, unitPriceText } from '../../tools/format';
+import { floorText, joinText, unitPriceText, text } from '../../tools/format';
 import { thisMonth } from '../../services/mineTools/assessRules';
 import { useLoad } from '../../tools/useLoad';
 import './fangyuanfenxi.css';
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function Row({ label, value, right }: { label: string; value: string; right: ReactNode }) {
   return (
@@ -34,10 +32,10 @@ export function Fangyuanfenxi({ data, fenxi }: { data: AssessEstate; fenxi: Asse
         <span className="fangyuanfenxi-title">房源分析</span>
         <span className="fangyuanfenxi-decoration">简装</span>
       </div>
-      <Row label="小区" value={t(data.name)} right={`${thisMonth()}月参考均价: ${unitPriceText(data.ershouAvgPrice, { unit: '元/平' })} 建筑年代: ${Number.isFinite(year) && year > 0 ? year + ' 年' : '暂无'}`} />
-      <Row label="面积" value={t(fenxi.area) + '㎡'} right={t(texts?.area)} />
-      <Row label="楼层" value={joinText([floorText(fenxi.floor), floorText(fenxi.totalFloor)], '/')} right={t(texts?.floor)} />
-      <Row label="朝向" value={t(fenxi.orientation)} right={t(texts?.chaoxiang)} />
+      <Row label="小区" value={text(data.name)} right={`${thisMonth()}月参考均价: ${unitPriceText(data.ershouAvgPrice, { unit: '元/平' })} 建筑年代: ${Number.isFinite(year) && year > 0 ? year + ' 年' : '暂无'}`} />
+      <Row label="面积" value={text(fenxi.area) + '㎡'} right={text(texts?.area)} />
+      <Row label="楼层" value={joinText([floorText(fenxi.floor), floorText(fenxi.totalFloor)], '/')} right={text(texts?.floor)} />
+      <Row label="朝向" value={text(fenxi.orientation)} right={text(texts?.chaoxiang)} />
     </div>
   );
 }

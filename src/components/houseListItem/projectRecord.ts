@@ -5,7 +5,7 @@
 import { isRentKind, ListingKind, parseKind } from '../kinds';
 import type { ListingRecord } from '../../services/listingRecord';
 import { num, rentPerDay, round2 } from './priceText';
-import { areaText, joinText, layoutText, roomsText, unitText } from '../../tools/format';
+import { areaText, joinText, layoutText, roomsText, unitText, text } from '../../tools/format';
 
 /** A layout of a new-build project. */
 export interface ProjectLayout {
@@ -79,8 +79,6 @@ export interface AgentRecord {
   [k: string]: unknown;
 }
 
-const t = (v: unknown): string => (v == null ? '' : String(v));
-
 // The summary lines print the area in ㎡, the layout without a missing count, and leave out a missing
 // part with its separator.
 const area = (r: ListingRecord) => areaText(r.area, { none: '', positive: true });
@@ -139,10 +137,10 @@ export function coverMark(r: ListingRecord): 'vr' | 'video' | null {
 export function businessListArgs(r: ListingRecord, houseType: '21' | '22' | '31' | '32') {
   const rent = isRentKind(houseType);
   return {
-    thumb: t(r.thumb),
+    thumb: text(r.thumb),
     title: r.title == null ? (parseKind(houseType) === ListingKind.shopRent ? '-' : '') : String(r.title),
     subTitle: commercialC1(r),
-    hsmid: t(r.hsmid),
+    hsmid: text(r.hsmid),
     houseType,
     type: rent ? ('rent' as const) : ('sale' as const),
     isTop: r.isTop === true,
@@ -184,13 +182,13 @@ export function projectListArgs(r: ProjectRecord) {
   return {
     param: r as Record<string, unknown>,
     address: place(r.regionName, r.shopMapName, ' - '),
-    imgUrl: t(r.logo),
-    openTime: t(r.kprq),
+    imgUrl: text(r.logo),
+    openTime: text(r.kprq),
     options: projectOptions(r.huxinglist),
     price: num(r.avgPrice) ?? 0,
-    status: t(r.saleStatus),
+    status: text(r.saleStatus),
     tags: projectTags(r),
-    title: t(r.name),
+    title: text(r.name),
     hasVr: projectHasVr(r),
   };
 }

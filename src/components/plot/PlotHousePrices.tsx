@@ -4,8 +4,7 @@ import { PlotService } from '../../services/plotService';
 import { trendChart } from './housePricesRules';
 import { useLoad } from '../../tools/useLoad';
 import './PlotHousePrices.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 export interface HousePricesProps {
   stressId?: string | null;

@@ -6,15 +6,14 @@ import { color } from '../../config/AppColors';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { PlotService } from '../../services/plotService';
-import { specText } from '../../tools/format';
+import { specText, text } from '../../tools/format';
 import './PlotHousing.css';
 import { pressable, moveAmongTabs } from '../../tools/a11y';
 import { ListingKind } from '../kinds';
+import type { Json } from '../../tools/json';
 
-type Json = Record<string, unknown>;
 const SALE = '二手房';
 const RENT = '租房';
-const t = (v: unknown) => (v == null ? '' : String(v));
 
 interface Tabs {
   first: string;
@@ -71,12 +70,12 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
       ) : (
         shown.slice(0, 3).map((r, i) => (
           <OldHouseListItem
-            key={`${t(r.hsmid)}-${i}`}
-            hsmid={t(r.hsmid)}
-            houseNumber={t(r.houseNumber)}
-            imgUrl={t(r.thumb)}
-            title={t(r.title)}
-            address={t(r.regionName) + '-' + t(r.stressName)}
+            key={`${text(r.hsmid)}-${i}`}
+            hsmid={text(r.hsmid)}
+            houseNumber={text(r.houseNumber)}
+            imgUrl={text(r.thumb)}
+            title={text(r.title)}
+            address={text(r.regionName) + '-' + text(r.stressName)}
             subTitle={specText(r.area, r.roomNumber, r.hallNumber, [r.decoration], '  |  ')}
             tags={Array.isArray(r.features) ? r.features.map(String) : []}
             // a home to let shows its rent a month where a home for sale shows its total price

@@ -5,11 +5,9 @@
 import { conf } from '../../config/conf';
 import type { PlotDetailRecord } from '../../services/plotService';
 import { text } from '../../tools/format';
+import type { Json } from '../../tools/json';
+import { given } from '../../tools/given';
 
-type Json = Record<string, unknown>;
-
-const has = (v: unknown) => v !== undefined && v !== null;
-const given = (v: unknown) => has(v) && v !== '';
 
 /** The official customer-service account that stands in for an estate without advisers. */
 export const OFFICIAL = { bid: '639577380', bname: '官方', bavatar: 'images/common/placeholder.png' } as const;

@@ -1,4 +1,5 @@
 import { joinText, text } from '../../tools/format';
+import { has } from '../../tools/given';
 
 /** The texts of a school row: counts, place, distance and whether the type badge shows. */
 export interface SchoolRowTexts {
@@ -9,11 +10,9 @@ export interface SchoolRowTexts {
   badge: string | null;
 }
 
-const given = (v: unknown) => v !== undefined && v !== null;
-
 /** How many new-build projects the comma-separated ids name (0 when there are none). */
 export function projectCount(ids: unknown): number {
-  if (!given(ids)) return 0;
+  if (!has(ids)) return 0;
   const s = String(ids).trim();
   return s === '' ? 0 : s.split(',').length;
 }
@@ -21,12 +20,12 @@ export function projectCount(ids: unknown): number {
 export function schoolRowTexts(r: Record<string, unknown>, placeJoin = ' - '): SchoolRowTexts {
   const n = Number(r.stressNum);
   return {
-    estates: Number.isFinite(n) && given(r.stressNum) ? n : 0,
+    estates: Number.isFinite(n) && has(r.stressNum) ? n : 0,
     projects: projectCount(r.louPanIds),
     place: joinText([r.schoolRegionName, r.schoolShopMapName], placeJoin),
     // a distance in whole metres: "392m", not "391.5m"
-    distance: given(r.distance) && r.distance !== '' ? (Number.isFinite(Number(r.distance)) ? String(Math.round(Number(r.distance))) : String(r.distance)) + 'm' : null,
+    distance: has(r.distance) && r.distance !== '' ? (Number.isFinite(Number(r.distance)) ? String(Math.round(Number(r.distance))) : String(r.distance)) + 'm' : null,
     // the level decides whether the badge shows; the badge names the type
-    badge: given(r.schoolLevelName) && r.schoolLevelName !== '' ? text(r.schoolTypeName) : null,
+    badge: has(r.schoolLevelName) && r.schoolLevelName !== '' ? text(r.schoolTypeName) : null,
   };
 }

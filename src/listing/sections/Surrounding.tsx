@@ -10,6 +10,7 @@ import { columnWidth, h, px, w } from '../../tools/screen';
 import { staticMapUrl } from '../../tools/staticMap';
 import './Surrounding.css';
 import { pressable } from '../../tools/a11y';
+import { given } from '../../tools/given';
 
 /** The facility buttons in order: the index is the tab the surroundings map opens on. */
 export const FACILITIES = [
@@ -43,7 +44,6 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
   const [size] = useState(() => ({ width: Math.trunc(columnWidth()), height: Math.trunc(px(400)) }));
   const open = (index: number) => void Router.push(RouterConfig.SurroundungDetailPage(index, { latitude, longitude }));
   const line = { fontSize: Sizes.font28, color: color('textSecondary'), marginTop: h(16), lineHeight: 1.4 } as const;
-  const given = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
   return (
     <div className="surrounding" data-section="surrounding">

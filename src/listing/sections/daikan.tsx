@@ -5,12 +5,13 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { esfService } from '../../services/esfService';
 import { w } from '../../tools/screen';
 import { FengexianPage } from './fengexian';
-import { dateText, idText, mapOf, type ListingSectionProps } from './sectionParts';
+import { dateText, mapOf, type ListingSectionProps } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import './daikan.css';
 import { pressable } from '../../tools/a11y';
 import { useSectionFailure, useSectionRequest } from '../sectionRetry';
+import { text } from '../../tools/format';
 
 /** A viewing date: year, month and day joined by "." (2020.03.05); "暂无" without a time. */
 export function _getCreatedDate(ms: unknown): string {
@@ -32,7 +33,7 @@ export function viewingSummary(record: Record<string, unknown> | null | undefine
  */
 /** the listing record and its kind are handed to the viewing records page */
 export function DaikanPage({ record: data, kind }: ListingSectionProps) {
-  const houseNumber = idText(data.houseNumber);
+  const houseNumber = text(data.houseNumber);
   const houseType = String(kind);
   const [number] = useState(houseNumber);
   const quiet = useSectionRequest();

@@ -4,11 +4,12 @@ import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { w } from '../../tools/screen';
-import { idText, type ListingSectionProps } from './sectionParts';
+import { type ListingSectionProps } from './sectionParts';
 import { ListingKind, parseKind } from '../../components/kinds';
 import './sections.css';
 import { session } from '../../states/session';
 import { pressable } from '../../tools/a11y';
+import { text } from '../../tools/format';
 
 const FIGURES: [string, string][] = [
   ['20年+', '倾情服务'],
@@ -39,8 +40,8 @@ export function entrust(houseType: string): void {
 /** The footer of a listing's detail page: the entrust invitation, the listing number and the report link. */
 export function DibuPage({ record, kind }: ListingSectionProps) {
   const houseType = String(kind);
-  const houseNumber = idText(record.houseNumber);
-  const houseId = idText(record.hsmid);
+  const houseNumber = text(record.houseNumber);
+  const houseId = text(record.hsmid);
   return (
     <div className="es-section es-dibu" data-section="dibu">
       <div className="es-dibu-banner">{entrustBanner(houseType)}</div>

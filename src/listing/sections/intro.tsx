@@ -1,11 +1,12 @@
 import { memo, useRef, useState } from 'react';
 import { esfService } from '../../services/esfService';
-import { idText, mapOf, SectionTitle, type ListingSectionProps } from './sectionParts';
+import { mapOf, SectionTitle, type ListingSectionProps } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import './intro.css';
 import { moveAmongTabs } from '../../tools/a11y';
 import { useSectionFailure, useSectionRequest } from '../sectionRetry';
+import { text } from '../../tools/format';
 
 /** The four tabs: title, the field of the introduction record, and the text without one. */
 export const INTRO_TABS = [
@@ -43,7 +44,7 @@ export interface IntroProps extends Pick<ListingSectionProps, 'record'> {
  * agent the tabs keep their empty texts. Hidden when a request failed.
  */
 export function Intro({ record: listing, isTop, belongerId }: IntroProps) {
-  const houseNumber = idText(listing.houseNumber);
+  const houseNumber = text(listing.houseNumber);
   const [args] = useState(() => ({ houseNumber, isTop, belongerId }));
   const [tab, setTab] = useState(0);
   const quiet = useSectionRequest();

@@ -24,15 +24,15 @@ export function layoutSummary(list: unknown): string {
 
 /** The arguments of a project's new-build cell. */
 export function projectCellArgs(r: Rec) {
-  const text = (v: unknown) => (v === undefined || v === null ? '-' : valueText(v));
+  const dashText = (v: unknown) => (v === undefined || v === null ? '-' : valueText(v));
   return {
     param: r,
-    title: text(r.name),
-    imgUrl: text(r.logo),
-    status: text(r.saleStatus),
+    title: dashText(r.name),
+    imgUrl: dashText(r.logo),
+    status: dashText(r.saleStatus),
     address: joinText([r.regionName, r.shopMapName], '-'),
     price: numberOf(r.avgPrice),
-    openTime: text(r.kprq),
+    openTime: dashText(r.kprq),
     tags: Array.isArray(r.ts) ? r.ts.map(valueText) : [],
     options: layoutSummary(r.huxinglist),
   };

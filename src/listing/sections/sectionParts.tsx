@@ -14,9 +14,6 @@ export interface ListingSectionProps {
   kind: ListingKind;
 }
 
-/** A listing's id or number as the requests send it ("" for none). */
-export const idText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** The section title: bold, large, dark grey; a page may give its own style. */
 export function SectionTitle({ text, style }: { text: string; style?: CSSProperties }) {
   return (

@@ -4,11 +4,12 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { esfService } from '../../services/esfService';
 import { w } from '../../tools/screen';
-import { dateText, idText, mapOf, type ListingSectionProps } from './sectionParts';
+import { dateText, mapOf, type ListingSectionProps } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import { pressable } from '../../tools/a11y';
 import { useSectionFailure, useSectionRequest } from '../sectionRetry';
+import { text } from '../../tools/format';
 
 /** The words before the date of the timeline's latest entry (an entry is an event of the listing, not a viewing). */
 export const LATEST_ENTRY = '最近更新';
@@ -30,7 +31,7 @@ export function timelineSummary(record: Record<string, unknown> | null | undefin
  * entry; a tap opens the timeline page with what was loaded. Hidden when the timeline could not be loaded.
  */
 export function TimeZhouPage({ record: listing }: Pick<ListingSectionProps, 'record'>) {
-  const houseNumber = idText(listing.houseNumber);
+  const houseNumber = text(listing.houseNumber);
   const [number] = useState(houseNumber);
   const quiet = useSectionRequest();
   const { data: record, error } = useLoad(

@@ -10,7 +10,6 @@ import { RouterConfig } from '../../router/RouterConfig';
 import { jumpLogin } from '../../router/loginGate';
 import { ServiceError, tellFailure } from '../../services/Service';
 import { activity520Service } from '../../services/activity520Service';
-import { Tools } from '../../tools/Tools';
 import { useBusy } from '../../tools/useBusy';
 import { px, sp } from '../../tools/screen';
 import { claimedMarkers, TIERS, tierPosition } from './campaignRules';
@@ -23,6 +22,7 @@ import './index.css';
 import { pressable, pictureLabel } from '../../tools/a11y';
 import { currentCityId } from '../../states/City';
 import { text } from '../../tools/format';
+import { showToast } from '../../tools/toast';
 
 type Rec = Record<string, unknown>;
 interface Loaded {
@@ -100,16 +100,16 @@ export default function Activity520() {
     try {
       const r = await activity520Service.claim(couponNo, phone);
       if (Number((r as { status?: unknown }).status) === 200) {
-        Tools.showToast('优惠券领取成功');
+        showToast('优惠券领取成功');
         setMarkers((m) => m.map((x, i) => (i === k ? 1 : x)));
       } else {
         const msg = (r as { obj?: unknown; msg?: unknown }).obj ?? (r as { msg?: unknown }).msg;
-        Tools.showToast(typeof msg === 'string' && msg ? msg : '领取失败，请稍后重试');
+        showToast(typeof msg === 'string' && msg ? msg : '领取失败，请稍后重试');
       }
     } catch (e) {
       // a refusal carries its text in `obj`; any other failure is told too
       const refusal = e instanceof ServiceError && e.kind === 'envelope' ? (e.value as { obj?: unknown } | null)?.obj : null;
-      if (typeof refusal === 'string' && refusal) Tools.showToast(refusal);
+      if (typeof refusal === 'string' && refusal) showToast(refusal);
       else tellFailure(e, '领取失败，请稍后重试');
     }
   };
@@ -154,7 +154,7 @@ export default function Activity520() {
                         data-amount={amount}
                         data-claimed={claimed}
                         disabled={claiming.busy}
-                        onClick={() => (claimed ? Tools.showToast('您已领取该优惠券') : void claiming.run(() => claim(k, d.coupons[at].couponNo)))}
+                        onClick={() => (claimed ? showToast('您已领取该优惠券') : void claiming.run(() => claim(k, d.coupons[at].couponNo)))}
                       >
                         <b>¥{amount}</b> {claimed ? '已领取' : '立即领取'}
                       </button>

@@ -5,7 +5,6 @@ import { CustomAppBar } from '../../components/CustomAppBar';
 import { FutureBuild } from '../../components/FutureBuild';
 import { Tag } from '../../components/HouseScreening/components/tag';
 import { platformName } from '../../platform/device';
-import { isJsonMap } from '../../services/message/messageRecords';
 import { canAudio } from '../../tools/permission';
 import { Tools } from '../../tools/Tools';
 import { useOverlayStep } from '../../tools/overlay';
@@ -32,6 +31,7 @@ import { AudioOutline, AddCircleOutline, ExclamationCircleFill, SmileOutline, Te
 import './chatDetail.css';
 import { pressable } from '../../tools/a11y';
 import { text } from '../../tools/format';
+import { isMap } from '../../tools/isMap';
 
 const waiting = new Promise<never>(() => undefined);
 
@@ -99,7 +99,7 @@ interface ChatRowProps {
 /** One message row; drawn again only when its entry or what it shows of the page changed. */
 const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar, name, bid, tel, authStatus }: ChatRowProps) {
   const bubbleOf = (mine: boolean): ReactNode => {
-    if (!isJsonMap(e.obj)) return <span className="chat-detail-bad-message">消息格式错误</span>;
+    if (!isMap(e.obj)) return <span className="chat-detail-bad-message">消息格式错误</span>;
     const obj = e.obj;
     const wrap = (b: ReactNode) => (
       <Withdarw timeStamp={e.timeStamp} isMine={mine} onWithdraw={() => s._recall(e.cid)}>
@@ -196,7 +196,7 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
     <div className="chat-row-box">
       <RowGuard>
         {row}
-        {e.chatType === 'text' && isJsonMap(e.obj) ? <ChatCodeViolation content={text(e.obj.text)} /> : null}
+        {e.chatType === 'text' && isMap(e.obj) ? <ChatCodeViolation content={text(e.obj.text)} /> : null}
       </RowGuard>
     </div>
   );

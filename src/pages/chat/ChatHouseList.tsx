@@ -13,8 +13,8 @@ import { cardPriceText, joinText, text } from '../../tools/format';
 import { session } from '../../states/session';
 import './ChatHouseList.css';
 import { pressable } from '../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
+import { readMap } from '../../tools/isMap';
 
 /** The house card of a followed listing, as the conversation sends it. */
 export function houseCardOf(house: Json, houseType: number): Record<string, unknown> {
@@ -49,7 +49,7 @@ export default function ChatHouseList({ params }: { params?: Json }) {
     try {
       const r = await getHouseListDatas({ memberId: session.user()?.memberId ?? '', houseType, pageSize: 20, pageNo: 1 });
       if (mine !== seq.current) return;
-      const obj = (r.obj ?? {}) as Json;
+      const obj = readMap(r.obj);
       setLast(obj.last == null ? true : obj.last === true);
       if (Array.isArray(obj.content) && obj.content.length) setRecords(obj.content as Json[]);
     } catch {

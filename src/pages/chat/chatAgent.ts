@@ -8,20 +8,21 @@ import { Tools } from '../../tools/Tools';
 import { showToast } from '../../tools/toast';
 import { getPersonalized } from '../../services/message/chatPageService';
 import { chatDebug } from '../../services/message/debug';
-import { isJsonMap, MessageUser } from '../../services/message/messageRecords';
+import { MessageUser } from '../../services/message/messageRecords';
 import { completeCard } from './chatRules';
 import { text } from '../../tools/format';
 import { ChatSends } from './chatSends';
 import { ChatDetailFields, IDLE_LIMIT, CALL_TIP_MS, kfAccounts, type TipKind } from './chatDetailFields';
+import { isMap } from '../../tools/isMap';
 
 export abstract class ChatAgent extends ChatSends {
   async getMemberPhone(): Promise<void> {
     if (!this.bid) return;
     try {
       const r = await this.deps.belonger.getInfo(this.bid);
-      const content = isJsonMap(r?.obj) ? r.obj.content : null;
+      const content = isMap(r?.obj) ? r.obj.content : null;
       const first = Array.isArray(content) && content.length ? content[0] : null;
-      if (r && Number(r.status) === 200 && isJsonMap(first) && first.extNum != null && first.extNum !== '' && this.mounted) {
+      if (r && Number(r.status) === 200 && isMap(first) && first.extNum != null && first.extNum !== '' && this.mounted) {
         this.extNum = String(first.extNum);
         this.changed();
       }
@@ -153,7 +154,7 @@ export abstract class ChatAgent extends ChatSends {
     if (!this.bid) return;
     try {
       const r = await getPersonalized(this.bid);
-      const obj = isJsonMap(r?.obj) ? r.obj : null;
+      const obj = isMap(r?.obj) ? r.obj : null;
       if (!obj) return;
       this.autoReplyText = text(obj.personalized);
       const shown = await Tools.getCache(this.autoReplyKey());

@@ -13,10 +13,12 @@ import { ChatService } from '../../services/message/chat';
 import { ChatSocketService } from '../../services/message/chatSocket';
 import { DETAIL_RECEIVE_MESSAGE_KEY } from '../../services/message/chatSocketFrames';
 import { chatDebug } from '../../services/message/debug';
-import { isJsonMap, MessageUser, type Json } from '../../services/message/messageRecords';
+import { MessageUser } from '../../services/message/messageRecords';
 import { type Entry } from './messageTypes';
 import { INITIAL_CONVERSATION, moveConversation, type ConversationEvent, type ConversationState } from './conversationMoves';
 import { text } from '../../tools/format';
+import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 
 /** A built-in customer-service account. */
 export interface KfAccount {
@@ -181,7 +183,7 @@ export abstract class ChatDetailFields {
     this.bname = p.bname == null || p.bname === '' ? '匿名' : String(p.bname);
     this.bavatar = p.bavatar == null || p.bavatar === '' ? ChatDetailFields.defaultAvatar() : String(p.bavatar);
     this.name = p.name == null || p.name === '' ? this.bname : String(p.name);
-    this.message = isJsonMap(p.message) ? p.message : null;
+    this.message = isMap(p.message) ? p.message : null;
     this._nameGiven = text(p.name);
     const m = session.member();
     const identity = text(m.memberId) ? session.chatIdentity() : null;

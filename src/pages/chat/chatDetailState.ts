@@ -8,11 +8,12 @@
  */
 import { ChatSocketService } from '../../services/message/chatSocket';
 import { chatDebug } from '../../services/message/debug';
-import { MessageUser, ReceiveMessageHandler, type Json } from '../../services/message/messageRecords';
+import { MessageUser, ReceiveMessageHandler } from '../../services/message/messageRecords';
 import { intOf } from './chatRules';
 import { type Entry } from './messageTypes';
 import { ChatDetailFields, kfAccounts, type KfAccount } from './chatDetailFields';
 import { ChatAgent } from './chatAgent';
+import type { Json } from '../../tools/json';
 
 export class ChatDetailState extends ChatAgent {
   /** Starts the page: the agent id and the phone answer, and, at the same time, the partner. */
@@ -142,7 +143,6 @@ export class ChatDetailState extends ChatAgent {
       .then(() => this.deps.nextFrame(() => this.mounted && this.autoMessage()));
     return this.messages;
   }
-
 
   // ------------------------------------------------------------------ closing
 

@@ -5,20 +5,22 @@
 import { session } from '../../states/session';
 import { sendPushNote } from '../../services/message/chatPageService';
 import { chatDebug } from '../../services/message/debug';
-import { getLastMessgeFrom, isJsonMap, type Json, type MessageStatus } from '../../services/message/messageRecords';
+import { getLastMessgeFrom, type MessageStatus } from '../../services/message/messageRecords';
 import { intOf } from './chatRules';
 import { type Entry } from './messageTypes';
 import { touch } from './chatTimeline';
 import { text } from '../../tools/format';
 import { ChatHistory } from './chatHistory';
+import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 
 export abstract class ChatFrames extends ChatHistory {
   onFrame(frame: Json): void {
     const kind = frame.message_type;
     if (kind !== 'chatMessage' && kind !== 'logMessage') return;
     const data = frame.data;
-    if (!isJsonMap(data)) return;
-    const obj = isJsonMap(data.obj) ? data.obj : null;
+    if (!isMap(data)) return;
+    const obj = isMap(data.obj) ? data.obj : null;
     if (data.chatType === 'cmd') {
       if (obj?.cmd === 'getPhone') this.messages.unshift({ chatType: 'cmd', obj: { cmd: 'getPhone' }, timeStamp: Date.now() });
     } else if (data.chatType === 'recall') {
@@ -68,7 +70,7 @@ export abstract class ChatFrames extends ChatHistory {
       e.isError = 0;
       if (s.msgid) e.msgid = s.msgid;
       touch(e);
-      if (e.chatType === 'house' && isJsonMap(e.obj)) {
+      if (e.chatType === 'house' && isMap(e.obj)) {
         this.houseId = text(e.obj.houseid);
         this.houseType = text(e.obj.housetype);
         void this.recordChat();

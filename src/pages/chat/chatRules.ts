@@ -6,8 +6,7 @@
  */
 import { conf } from '../../config/conf';
 import { kindTarget, type KindTarget } from '../../components/kinds';
-
-export type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 /** The 72 emoji names, in table order (row N shows the asset "images/emoji/N.gif"). */
 const EMOJI_NAMES = [

@@ -6,7 +6,6 @@
 import { showToast } from '../../tools/toast';
 import { ChatSocketService } from '../../services/message/chatSocket';
 import { chatDebug } from '../../services/message/debug';
-import { isJsonMap, type Json } from '../../services/message/messageRecords';
 import { intOf, isLocalPath, realOf } from './chatRules';
 import {
   getAudioCallMesssage,
@@ -20,6 +19,8 @@ import {
 import { touch } from './chatTimeline';
 import { text } from '../../tools/format';
 import { ChatFrames } from './chatFrames';
+import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 
 export abstract class ChatSends extends ChatFrames {
   /** Runs a socket send; a send that could not go out (no partner, no connection) gives no cid. */
@@ -121,13 +122,13 @@ export abstract class ChatSends extends ChatFrames {
     }
     const e = this.byTimeline(t);
     if (!e) return;
-    const length = time ?? intOf(isJsonMap(e.obj) ? e.obj.voicetime : null) ?? 0;
+    const length = time ?? intOf(isMap(e.obj) ? e.obj.voicetime : null) ?? 0;
     this.finishUpload(e, url, (s) => s.sendVoice(url, length));
   }
 
   protected finishUpload(e: Entry, url: string, send: (s: ChatSocketService) => string): void {
     e.upload = false;
-    e.obj = { ...(isJsonMap(e.obj) ? e.obj : {}), url };
+    e.obj = { ...(isMap(e.obj) ? e.obj : {}), url };
     const cid = url && !isLocalPath(url) ? this.trySend(send) : '';
     e.cid = cid;
     if (!cid) {
@@ -160,7 +161,7 @@ export abstract class ChatSends extends ChatFrames {
    */
   async resend(entry: Entry): Promise<void> {
     const cid = text(entry.cid);
-    const obj = isJsonMap(entry.obj) ? entry.obj : {};
+    const obj = isMap(entry.obj) ? entry.obj : {};
     const kind = text(entry.chatType);
     const remote = (kind !== 'images' && kind !== 'voice') || !isLocalPath(text(obj.url));
     if (cid && remote && ['text', 'house', 'map', 'images', 'voice'].includes(kind) && this.resendInPlace(entry, kind, obj)) return;

@@ -25,12 +25,13 @@ import { pressable } from '../../tools/a11y';
 import { ListLoader } from '../../tools/listLoader';
 import { useLoad } from '../../tools/useLoad';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
+import { showToast } from '../../tools/toast';
+import type { Json } from '../../tools/json';
 
 const PAGE_NAME = 'commutingIndex';
 const NEAR_END_PX = 150;
 const TIME_LABELS = TIMES.map((t) => t.minutes + '分钟');
 
-type Json = Record<string, any>;
 
 /**
  * Where the search starts: the device's place while it is in the chosen city, else (the device
@@ -96,7 +97,7 @@ export default function CommutingIndex() {
   const getFirstData = useCallback(() => {
     const p = position.current;
     if (addressRef.current == null || !p) {
-      Tools.showToast('请先设置地址');
+      showToast('请先设置地址');
       return;
     }
     if (!modeRef.current) return;
@@ -112,7 +113,7 @@ export default function CommutingIndex() {
     if (!p) return;
     if (p === 'denied') {
       AlertPop.open((i) => {
-        if (i === 1) Tools.showToast('请在浏览器的网站设置中允许本站使用位置信息');
+        if (i === 1) showToast('请在浏览器的网站设置中允许本站使用位置信息');
         else if (i === 0) Router.back();
       }, '请去设置页面授予位置权限');
       return;

@@ -1,8 +1,8 @@
+import type { Json } from '../../tools/json';
 /**
  * The commute search's rules that need no screen: the travel modes and times, the search radius,
  * the estimated minutes of a row, the query body, the filter dialog's choices and the texts of a row.
  */
-type Json = Record<string, unknown>;
 
 export interface Mode {
   id: number;

@@ -3,6 +3,7 @@ import type { Reply } from '../../services/Service';
 import { bannerDrawn, preloadBanner } from './bannerPreload';
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import { LaunchGate } from '../../states/launchGate';
+import { text } from '../../tools/format';
 
 /** The requests of the home tab for one city, started together and cancelled together. */
 export interface HomeLoads {
@@ -25,8 +26,6 @@ export interface HomeLoads {
  */
 export const AFTER_PICTURE_MS = 1500;
 
-const key = (v: unknown) => (v == null ? '' : String(v));
-
 /**
  * Starts the home tab's requests of the city (and of the signed-in member's phone): the carousel's
  * advertisements and the menu (the top of the first screen) at once; the prices, help requests, story
@@ -48,15 +47,15 @@ export function startHomeLoads(cityId: unknown, phone: unknown, ctrl = new Abort
   // a load cancelled while it waited is never sent
   const after = <T,>(send: () => Promise<T>): Promise<T> => picture.then(() => (signal.aborted ? Promise.reject(signal.reason as Error) : send()));
   const loads: HomeLoads = {
-    cityId: key(cityId),
-    phone: key(phone),
+    cityId: text(cityId),
+    phone: text(phone),
     ctrl,
     banners,
     menu: HomeService.getFunctionData(cityId, { signal }),
     prices: after(() => HomeService.getHousePrices(cityId, { signal })),
     help: after(() => HomeService.getHelpStatus(phone, { signal })),
     // a city not yet known (the first start, before it is located) has no stories to ask about
-    story: key(cityId) === '' ? Promise.resolve({ obj: false }) : after(() => HomeService.getStory(cityId, { signal })),
+    story: text(cityId) === '' ? Promise.resolve({ obj: false }) : after(() => HomeService.getStory(cityId, { signal })),
     hot: after(() => HomeService.getHotTopicList(cityId, { signal })),
     picture,
   };
@@ -87,7 +86,7 @@ export function takeEarlyHomeLoads(cityId: unknown, phone: unknown): HomeLoads |
   const e = early;
   early = null;
   if (!e) return null;
-  if (e.loads.cityId !== key(cityId) || e.loads.phone !== key(phone) || Date.now() - e.at > EARLY_LOADS_MS) {
+  if (e.loads.cityId !== text(cityId) || e.loads.phone !== text(phone) || Date.now() - e.at > EARLY_LOADS_MS) {
     e.loads.ctrl.abort();
     return null;
   }

@@ -16,6 +16,7 @@ import { SectionTitle } from './components/SectionTitle';
 import { unitPriceText } from '../../tools/format';
 import './hpArea.css';
 import { pressable } from '../../tools/a11y';
+import { given } from '../../tools/given';
 
 /** The scope of the tab: the whole city, a district, or a business circle with its district. */
 interface Scope {
@@ -27,7 +28,6 @@ interface Scope {
   sqPinYin?: string | null;
 }
 
-const given = (v: unknown): v is string => v != null && String(v) !== '';
 const success = (r: { status?: unknown; obj?: unknown } | null | undefined) => !!r && r.obj != null && Number(r.status) === 200;
 const ROW_H = 68;
 /** n design units of the height axis in CSS pixels. */

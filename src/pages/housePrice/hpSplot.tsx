@@ -18,8 +18,7 @@ import { PlotCounselor } from '../../listing/PlotCounselor';
 import { areaText, joinText, layoutText } from '../../tools/format';
 import type { Load } from '../../tools/useLoad';
 import './hpSplot.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 const success = (r: { status?: unknown } | null | undefined) => !!r && Number(r.status) === 200;
 

@@ -11,8 +11,7 @@ import { SearchBar } from './components/SearchBar';
 import { SearchFailed } from './components/SearchFailed';
 import './ArticleSearch.css';
 import { pressable } from '../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 export const SEARCH_POPULAR = ['限购', '购房资格', '契税', '注意事项', '买房流程', '交易流程', '费用', '租房合同', '政策', '贷款', '房价', 'lpr'];
 

@@ -10,8 +10,9 @@ import { useOwnHistory } from './useOwnHistory';
 import './AskTab.css';
 import { pressable } from '../../tools/a11y';
 import { useLoad } from '../../tools/useLoad';
+import type { Json } from '../../tools/json';
+import { readMaps } from '../../tools/isMap';
 
-type Json = Record<string, unknown>;
 const KEY = 'askSearchHistory';
 
 /** The hot labels: at most three of the first type, two of the second and one of the third, with their type's position. */
@@ -46,7 +47,7 @@ export function Ask() {
     NewsService.getAskList({ page: 0, pageSize: 20, problemTitle: t, audit: 1 }).then(
       (r) => {
         if (current.current !== t || r.status !== 200 || !r.obj) return;
-        setResult({ keyword: t, list: Array.isArray(r.obj.content) ? (r.obj.content as Json[]) : [] });
+        setResult({ keyword: t, list: readMaps(r.obj.content) });
       },
       // told in the results' place, with "重试" for the text in the field
       () => current.current === t && setResult({ keyword: t, list: [], failed: true }),

@@ -13,8 +13,9 @@ import { localMatches, secondPart } from './newHouseMatches';
 import type { SearchChoice } from './searchRules';
 import { useSearchTab } from './useSearchTab';
 import { text as str } from '../../tools/format';
+import type { Json } from '../../tools/json';
+import { readMap } from '../../tools/isMap';
 
-type Json = Record<string, unknown>;
 const CODE = 'XINFANG';
 const KEY = 'newHouseSearchHistory';
 
@@ -32,7 +33,7 @@ const FEATURES: FeatureItem[] = [
 /** The new-build list or project page of a choice; null for a kind that opens nothing here. */
 export function itemTap(c: SearchChoice) {
   const item = c.item ?? {};
-  const d = (item.details ?? {}) as Json;
+  const d = readMap(item.details);
   switch (c.type) {
     case 'region':
       return RouterConfig.XfListPage({ params: { regionId: item.sourceId, regionName: item.text } });

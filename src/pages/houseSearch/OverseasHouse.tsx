@@ -13,8 +13,8 @@ import { SearchFailed } from './components/SearchFailed';
 import { useOwnHistory } from './useOwnHistory';
 import './OverseasHouse.css';
 import { pressable } from '../../tools/a11y';
+import type { Json } from '../../tools/json';
 
-type Json = Record<string, unknown>;
 const KEY = 'overseasSearchHistory';
 
 /** An entry of the overseas history: a project ("item") or a searched keyword ("search"). */

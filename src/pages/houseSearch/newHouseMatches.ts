@@ -1,7 +1,7 @@
 import { text as str } from '../../tools/format';
+import type { Json } from '../../tools/json';
 /** The new-build tab's own suggestions: the city's districts, circles, lines and stations that hold the text. */
 
-type Json = Record<string, unknown>;
 /** The text test: the typed text occurs anywhere in the field. */
 const holds = (field: unknown, text: string) => str(field).includes(text);
 

@@ -1,7 +1,7 @@
 /** The rules of the search page: tab index, tags, the history, highlights and descriptions. */
 
-type Json = Record<string, unknown>;
 import { changeText, unitPriceText } from '../../tools/format';
+import type { Json } from '../../tools/json';
 
 export const TAB_TITLES = ['二手房', '新房', '租房', '小区', '商业地产', '学校', '海外', '问答', '资讯', '百科', '导购'] as const;
 

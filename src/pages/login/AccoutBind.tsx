@@ -17,8 +17,7 @@ import { isMobile } from './phoneRule';
 import { session } from '../../states/session';
 import './AccoutBind.css';
 import { useAlive } from '../../tools/useAlive';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 const KINDS: Record<number, { name: string; logo: string }> = {
   1: { name: '微信', logo: IMG.wechat1 },

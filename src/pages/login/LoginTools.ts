@@ -16,8 +16,8 @@ import { Tools } from '../../tools/Tools';
 import { OneKeyUiConfig } from './OneKeyUiConfig';
 import { session } from '../../states/session';
 import { currentCityId } from '../../states/City';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 
 /** The one-click SDK's client: created once, by `InitOneKeyLogin`, and kept for the app's run. */
 let oneKeyLoginManager: OneKeyLoginManager | null = null;
@@ -29,8 +29,6 @@ setStandInLayerRules(holdLayer);
 setStandInDevice(() => Tools.deviceKey());
 // the carrier sends a SIM code only behind the captcha for that number, like the platform's codes
 setStandInCaptcha(passCaptcha);
-
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A social login reply signed the user in when it carries a non-empty `obj.phone`. */
 export function hasPhone(obj: unknown): obj is Json {

@@ -4,7 +4,7 @@
  * sort. Keys written as null travel as null; removed keys are not sent.
  */
 import { ListingKind } from '../../components/kinds';
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 const DAY = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, '0');

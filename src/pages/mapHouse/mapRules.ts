@@ -6,8 +6,7 @@ import { ListingKind } from '../../components/kinds';
 import type { MapPoint } from '../../platform/map';
 import { Tools } from '../../tools/Tools';
 import { wanText } from '../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 export const HOUSE_LEVEL = 15.0;
 export const SHOP_MAP_LEVEL = 13.0;

@@ -2,8 +2,8 @@ import { useState, type MutableRefObject } from 'react';
 import type { HouseMap, MapPoint } from '../../platform/map';
 import { AREA_LEVEL } from './mapRules';
 import { useAlive } from '../../tools/useAlive';
+import type { Json } from '../../tools/json';
 
-export type Json = Record<string, any>;
 
 /** What the map search's parts share: the map, what it shows and the conditions it shows them for. */
 export interface MapScene {

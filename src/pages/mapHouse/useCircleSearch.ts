@@ -4,6 +4,7 @@ import { Tools } from '../../tools/Tools';
 import type { MapScene } from './mapScene';
 import type { MapMarkers } from './useMapMarkers';
 import { AREA_LEVEL, polygonCondition } from './mapRules';
+import { showToast } from '../../tools/toast';
 
 export const BLUE = css(AppColors.primary);
 
@@ -31,7 +32,7 @@ export function useCircleSearch(scene: MapScene, pageRef: RefObject<HTMLDivEleme
       setDrawing(true);
       setCircle(true);
       setHide(true);
-    } else Tools.showToast('请放大地图后使用操作');
+    } else showToast('请放大地图后使用操作');
   };
   const local = (e: ReactPointerEvent) => {
     const box = pageRef.current!.getBoundingClientRect();
@@ -61,7 +62,7 @@ export function useCircleSearch(scene: MapScene, pageRef: RefObject<HTMLDivEleme
     const mapPts = closed.map((p) => m.screenToMap(p.x, p.y));
     const polygon = polygonCondition(mapPts, (p) => Tools.tobdMap(p));
     if (!polygon) {
-      Tools.showToast('当前圈不合格，请重画');
+      showToast('当前圈不合格，请重画');
       strokeRef.current = [];
       setStroke([]);
       clearMapMarker();

@@ -6,8 +6,10 @@ import { mapHouseService, type MarkerRecord, type StationRecord } from '../../se
 import { currentCityId } from '../../states/City';
 import { Tools } from '../../tools/Tools';
 import { markerHtml } from './components/markerViews';
-import type { Json, MapScene } from './mapScene';
+import type { MapScene } from './mapScene';
 import { AREA_LEVEL, HOUSE_LEVEL, districtInfo, fromBd, markerInfo, markerLabel, markerText, newMarkerRecords, refreshStep } from './mapRules';
+import type { Json } from '../../tools/json';
+import { showToast } from '../../tools/toast';
 
 export interface MapMarkers {
   clearMapMarker: () => void;
@@ -52,7 +54,7 @@ export function useMapMarkers(scene: MapScene): MapMarkers {
   }, [map]);
 
   /** The markers of one level in view; an empty area toasts. Null when the reply no longer fits what is shown. */
-  const getMarkerData = useCallback(async (level: number, showToast = true): Promise<MarkerRecord[] | null> => {
+  const getMarkerData = useCallback(async (level: number, tellCount = true): Promise<MarkerRecord[] | null> => {
     const m = map.current;
     if (!m) return null;
     const viewKey = () => `${kind.current}|${markerMode.current}|${clearEpoch.current}`;
@@ -74,10 +76,10 @@ export function useMapMarkers(scene: MapScene): MapMarkers {
     if (!alive() || key !== viewKey()) return null;
     const data = Array.isArray(reply.obj?.data) ? reply.obj!.data : [];
     if (!data.length) {
-      Tools.showToast('当前屏幕范围内没有房源');
+      showToast('当前屏幕范围内没有房源');
       return [];
     }
-    if (showToast && (map.current?.getZoom() ?? 0) >= HOUSE_LEVEL) Tools.showToast('可视范围内共' + String(reply.obj?.totalElements ?? 0) + '套房源');
+    if (tellCount && (map.current?.getZoom() ?? 0) >= HOUSE_LEVEL) showToast('可视范围内共' + String(reply.obj?.totalElements ?? 0) + '套房源');
     return data;
   }, [map, alive, kind, markerMode, houseSearch]);
 

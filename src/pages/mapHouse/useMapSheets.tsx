@@ -5,9 +5,10 @@ import { useStopperHost, type StopperHandle } from './components/bottomSheet';
 import { MapList } from './components/MapList';
 import { MapNew, type MapNewHandle } from './components/MapNew';
 import { MapSecondary, type MapSecondaryHandle } from './components/MapSecondary';
-import type { Json, MapScene } from './mapScene';
-import { Tools } from '../../tools/Tools';
+import type { MapScene } from './mapScene';
 import { HOUSE_LEVEL, SHOP_MAP_LEVEL, districtTap } from './mapRules';
+import type { Json } from '../../tools/json';
+import { showToast } from '../../tools/toast';
 
 /**
  * The sheets over the map: an estate's listings, a new-build project, the list of what is in view;
@@ -96,7 +97,7 @@ export function useMapSheets(scene: MapScene, pageRef: RefObject<HTMLDivElement>
       if (!m) return;
       if (t.title === '区域') {
         const { focus, empty } = districtTap(t.data);
-        if (empty) Tools.showToast('该区域暂无房源');
+        if (empty) showToast('该区域暂无房源');
         else m.setView(focus ?? t.point, SHOP_MAP_LEVEL);
       }
       else if (t.title === '商圈' || t.title === '站点') m.setView(t.point, HOUSE_LEVEL);

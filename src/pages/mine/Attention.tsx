@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { mineService } from '../../services/mineService';
-import { Tools } from '../../tools/Tools';
 import { FavouriteList, type FavouriteListHandle } from './components/FavouriteList';
 import { FAVOURITE_KINDS, toggleSelection } from './favouriteRules';
 import './Attention.css';
 import { moveAmongTabs } from '../../tools/a11y';
 import { useTabSwipeIndex } from '../../components/useTabSwipe';
+import { showToast } from '../../tools/toast';
 
 const PAGE_NAME = 'Attention';
 const BLUE = 'var(--brand-strong)';
@@ -35,16 +35,16 @@ export default function Attention({ index }: { index?: number }) {
     try {
       const r = await mineService.cancelAttention(selection.join(','));
       if (r.status !== 200) {
-        Tools.showToast('取消关注失败，请稍后重试');
+        showToast('取消关注失败，请稍后重试');
         return;
       }
       void list.current?.onRefresh();
       setEditMode(false);
       setSelection([]);
-      Tools.showToast('取消关注成功');
+      showToast('取消关注成功');
     } catch {
       // refused: the edit mode and the ticks stay for another try
-      Tools.showToast('取消关注失败，请稍后重试');
+      showToast('取消关注失败，请稍后重试');
     } finally {
       removing.current = false;
     }

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { Router } from '../../router/Router';
 import { mineService } from '../../services/mineService';
-import { Tools } from '../../tools/Tools';
 import { useBusy } from '../../tools/useBusy';
 import { session } from '../../states/session';
 import './ModifyNick.css';
+import { showToast } from '../../tools/toast';
 
 const PAGE_NAME = 'ModifyNick';
 
@@ -23,7 +23,7 @@ export default function ModifyNick({ id, nickName }: { id?: string; nickName?: s
     } catch (e) {
       // refused: the page and its text stay
       const msg = (e as { value?: { msg?: unknown } })?.value?.msg;
-      Tools.showToast(typeof msg === 'string' && msg ? msg : '保存失败，请稍后重试');
+      showToast(typeof msg === 'string' && msg ? msg : '保存失败，请稍后重试');
     }
   };
 

@@ -15,6 +15,7 @@ import { cacheBytes, clearCacheDir, EMPTY_SIZE, renderSize } from './settingRule
 import { session } from '../../states/session';
 import './Setting.css';
 import { useAlive } from '../../tools/useAlive';
+import { showToast } from '../../tools/toast';
 
 const PAGE_NAME = 'Setting';
 const measureCache = async (): Promise<string> => renderSize(await cacheBytes());
@@ -58,7 +59,7 @@ export default function Setting() {
     AlertPop.open(async (i) => {
       if (i !== 1) return;
       if (size === null || size === EMPTY_SIZE) {
-        Tools.showToast('当前没有缓存');
+        showToast('当前没有缓存');
         return;
       }
       const overlay = showpop.show();
@@ -67,9 +68,9 @@ export default function Setting() {
         await responseCache.clear();
         await measureCache().then(cache.setData, () => undefined);
         await Tools.removeCache('readInfo');
-        Tools.showToast('清除缓存成功');
+        showToast('清除缓存成功');
       } catch {
-        Tools.showToast('清除缓存失败');
+        showToast('清除缓存失败');
       } finally {
         showpop.close(overlay);
       }
@@ -96,7 +97,7 @@ export default function Setting() {
     AlertPop.open(async (i) => {
       if (i !== 1) return;
       await Tools.logout();
-      Tools.showToast('退出成功');
+      showToast('退出成功');
       if (alive()) setSignedOut(true);
     }, '确定退出当前账号?');
 

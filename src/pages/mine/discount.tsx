@@ -9,10 +9,10 @@ import { useMemberAtOpen } from '../../states/session';
 import { useLoad } from '../../tools/useLoad';
 import './discount.css';
 import { moveAmongTabs } from '../../tools/a11y';
+import type { Json } from '../../tools/json';
 
 const PAGE_NAME = 'discount';
 const RED = 'color-mix(in srgb, var(--danger) 80%, white)';
-type Json = Record<string, unknown>;
 
 /** One coupon card: the amount and its terms on the left, the state on the right. */
 function CouponCard({ coupon, state }: { coupon: Json; state: 0 | 1 | 2 }) {

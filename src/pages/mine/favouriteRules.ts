@@ -1,6 +1,5 @@
+import type { Json } from '../../tools/json';
 /** The favourites page's kinds, the query of each and the selection shared by its lists. */
-
-type Json = Record<string, unknown>;
 
 export interface FavouriteKind {
   label: string;

@@ -1,8 +1,7 @@
 /** How the user-centre record pages sort one reply into their tabs. */
 import type { Reply } from '../../services/Service';
-
-type Json = Record<string, unknown>;
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 
 /** Row kinds of `HousingItem`: sale, rental, commercial, new-build, overseas, estate, agent. */
 export const ROW = { sale: 0, rent: 1, business: 2, project: 3, overseas: 4, estate: 5, agent: 6 } as const;

@@ -27,8 +27,7 @@ import { MORE_GROUPS, PRICE_OPTIONS, SORT_OPTIONS, addressOf, applyMore, applyPr
 import { useLoaderSnapshotInBackground } from '../../tools/useLoaderSnapshot';
 import './Plot.css';
 import { pressable } from '../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 export interface PlotProps {
   keyWord?: string;

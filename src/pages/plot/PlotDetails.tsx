@@ -15,7 +15,7 @@ import { Sizes } from '../../config/Sizes';
 import { analytics } from '../../platform/analytics';
 import { PlotService, type PlotDetailRecord, type PlotRecord } from '../../services/plotService';
 import { px, w } from '../../tools/screen';
-import { given, openChat } from '../../listing/agentContact';
+import { openChat } from '../../listing/agentContact';
 import { statusBarHeight, useSectionBoxes, useTabLanding, type ScrollRun } from '../../listing/detailScroll';
 import { SwiperPage } from '../../listing/SwiperPage';
 import { BaseInfo } from './components/BaseInfo';
@@ -49,8 +49,9 @@ import {
 import { callContent, departmentText } from '../../components/plot/adviserTexts';
 import { session } from '../../states/session';
 import './PlotDetails.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
+import { given } from '../../tools/given';
 
 export interface PlotDetailsProps {
   params?: Json | null;
@@ -61,7 +62,6 @@ export interface PlotDetailsProps {
 }
 
 const PAGE_NAME = 'PlotDetails';
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const opt = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
 
 /** A grey strip between the lower sections. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { RegionResult } from '../../components/HouseScreening/ScreenTypes';
 import { addressOf, applyMore, applyPrice, applyRegion, applySort, startQuery } from './plotQuery';
+import type { Json } from '../../tools/json';
 
-type Json = Record<string, unknown>;
 const none: RegionResult = { area: null, shopMap: null, subWay: null, subWayPlatform: null, school: null, schoolPlatform: null, near: null, type: 1 };
 
 describe('estate list query', () => {

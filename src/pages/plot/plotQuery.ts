@@ -3,8 +3,9 @@
  * changes in it. The same map is the body of every page request.
  */
 import type { MoreGroup, RangeOption, RegionResult, SortOption } from '../../components/HouseScreening/ScreenTypes';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
+import { given } from '../../tools/given';
 
 export interface NearPoint {
   lat: number;
@@ -43,8 +44,8 @@ export const SORT_OPTIONS: SortOption[] = [
   { name: '环比从高到低', id: 4 },
 ];
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '' && !(Array.isArray(v) && v.length === 0);
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+/** A filter choice that holds something: given, and not an empty list. */
+const chosen = (v: unknown) => given(v) && !(Array.isArray(v) && v.length === 0);
 
 /** The query of a new list: first page, the city, the opener's keys, the search text. */
 export function startQuery(cityId: string, params: Json | null | undefined, keyWord: string | null | undefined): Json {
@@ -60,12 +61,12 @@ export function startQuery(cityId: string, params: Json | null | undefined, keyW
  */
 export async function applyRegion(q: Json, sel: RegionResult, locate: () => Promise<NearPoint | null>): Promise<void> {
   let picked = false;
-  if (given(sel.shopMap)) {
+  if (chosen(sel.shopMap)) {
     picked = true;
     delete q.stressId;
     q.shopMapIdList = (sel.shopMap ?? []).map((s) => s.shopMapId);
   } else delete q.shopMapIdList;
-  if (given(sel.schoolPlatform)) {
+  if (chosen(sel.schoolPlatform)) {
     picked = true;
     delete q.regionId;
     for (const s of sel.schoolPlatform ?? []) {
@@ -73,7 +74,7 @@ export async function applyRegion(q: Json, sel: RegionResult, locate: () => Prom
       q.stressId = sel.school?.regionId;
     }
   } else delete q.schoolId;
-  if (given(sel.subWayPlatform)) {
+  if (chosen(sel.subWayPlatform)) {
     picked = true;
     delete q.dtNumberName;
     for (const s of sel.subWayPlatform ?? []) q.dtZdName = s.zdname;
@@ -81,7 +82,7 @@ export async function applyRegion(q: Json, sel: RegionResult, locate: () => Prom
     delete q.dtZdName;
     delete q.dtNumberName;
   }
-  if (given(sel.near)) {
+  if (chosen(sel.near)) {
     const p = await locate();
     if (p) {
       q.nearPoint = { lat: p.lat, lon: p.lon };
@@ -95,15 +96,15 @@ export async function applyRegion(q: Json, sel: RegionResult, locate: () => Prom
     q.radius = null;
   }
   if (picked) return;
-  if (given(sel.area)) {
+  if (chosen(sel.area)) {
     delete q.shopMapIdList;
     q.stressId = sel.area?.regionId;
   } else delete q.stressId;
-  if (given(sel.subWay)) {
+  if (chosen(sel.subWay)) {
     delete q.dtZdName;
     q.dtNumberName = sel.subWay?.xianlu_name;
   } else delete q.dtNumberName;
-  if (given(sel.school)) {
+  if (chosen(sel.school)) {
     delete q.schoolId;
     q.stressId = sel.school?.regionId;
   } else delete q.schoolId;
@@ -111,7 +112,7 @@ export async function applyRegion(q: Json, sel: RegionResult, locate: () => Prom
 
 /** The price tab: bounds in 万 per m² become yuan per m². */
 export function applyPrice(q: Json, p: { start?: number | string | null; end?: number | string | null }): void {
-  if (given(p.start) && given(p.end)) {
+  if (chosen(p.start) && chosen(p.end)) {
     q.priceFrom = Number(p.start) * 10000;
     q.priceTo = Number(p.end) * 10000;
   } else {

@@ -16,8 +16,8 @@ import {
   subScore,
 } from './plotTexts';
 import { callContent, departmentText } from '../../components/plot/adviserTexts';
+import type { Json } from '../../tools/json';
 
-type Json = Record<string, unknown>;
 const value = (s: Json, label: string) => baseInfoRows(s).find((r) => r.key === label)?.value;
 
 describe('base facts', () => {

@@ -7,8 +7,9 @@ import { conf } from '../../config/conf';
 import type { PlotDetailRecord, PlotRecord } from '../../services/plotService';
 import { changeText, joinText, numText, text, unitPriceText } from '../../tools/format';
 import { OFFICIAL, estateCard } from '../../components/plot/adviserTexts';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
+import { has } from '../../tools/given';
+import { isMap } from '../../tools/isMap';
 
 /** The keyed sections, in the order of the column ("report" names no section). */
 export const SECTION_NAMES: readonly string[] = [
@@ -44,8 +45,6 @@ export interface Offset {
   location: number;
 }
 
-const has = (v: unknown) => v !== undefined && v !== null;
-
 /** The location of a section, 0 when it has none (the last entry of the name wins). */
 export function locationOf(offsets: readonly Offset[], name: string): number {
   let at = 0;
@@ -79,7 +78,7 @@ export function scrollTarget(offsets: readonly Offset[], name: string, barHeight
 export function firstAgent(d: PlotDetailRecord): Json | null {
   const list = Array.isArray(d.jjrs) ? d.jjrs : [];
   const a = list[0];
-  return a && typeof a === 'object' ? (a as Json) : null;
+  return isMap(a) ? a : null;
 }
 
 /** The reference price: the detail's `avgprice`, else the estate's second-hand average. */

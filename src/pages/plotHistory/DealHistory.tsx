@@ -28,8 +28,8 @@ import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 import { useLoad } from '../../tools/useLoad';
 import './DealHistory.css';
 import { pressable } from '../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
+import { given } from '../../tools/given';
 
 export interface DealHistoryProps {
   kind: DealKind;
@@ -40,8 +40,6 @@ export interface DealHistoryProps {
 
 /** the header's agent before (or without) one */
 const NO_AGENT: AgentRecord = {};
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /**
  * The call of the header's agent: with an extension the sale line and the extension; without one

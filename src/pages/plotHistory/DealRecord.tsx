@@ -20,8 +20,9 @@ import { Surrounding } from '../../listing/sections/Surrounding';
 import { dealTimeText, floorClass, type DealKind } from './dealRules';
 import { paymentTermText } from '../../tools/rentTerms';
 import './DealRecord.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
+import { given } from '../../tools/given';
+import { isMap } from '../../tools/isMap';
 
 export interface DealRecordProps {
   kind: DealKind;
@@ -34,7 +35,6 @@ export interface DealRecordProps {
   dealTime?: unknown;
 }
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const STAMP = 'images/commuting/yichengjiao.png';
 
 function Figure({ label, value, red }: { label: string; value: string; red?: boolean }) {
@@ -73,7 +73,7 @@ function getJichu(label1: string, value1: string, label2: string, value2: string
  */
 export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRecordProps) {
   const sale = kind === 'sale';
-  const loaded = useLoad(() => new esfService().getesfdetails(houseId).then((r) => (r.obj && typeof r.obj === 'object' ? (r.obj as Json) : undefined)), [houseId]);
+  const loaded = useLoad(() => new esfService().getesfdetails(houseId).then((r) => (isMap(r.obj) ? r.obj : undefined)), [houseId]);
   const [none] = useState<Json>({});
   const r = loaded.data ?? none;
   const features = featureList(r);

@@ -9,8 +9,7 @@ import { h, px, w } from '../../tools/screen';
 import { asaOf, dealDateText, summaryText, type DealKind } from './dealRules';
 import './dealCell.css';
 import { pressable } from '../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 export interface DealCellProps {
   kind: DealKind;

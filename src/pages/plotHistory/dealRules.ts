@@ -1,8 +1,9 @@
 import type { ModelOption, MoreGroup, RangeOption, RangeResult } from '../../components/HouseScreening/ScreenTypes';
 import { RENT_PRICE_BANDS, SALE_AREAS, SALE_PRICE_BANDS } from '../../components/HouseScreening/listingBands';
 import { layoutText, numText } from '../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
+import { given } from '../../tools/given';
+import { isMap } from '../../tools/isMap';
 
 /** The two deal kinds: sales (sent as `stresstype` 1) and rentals (2). */
 export type DealKind = 'sale' | 'rent';
@@ -15,8 +16,6 @@ export const RENT_BANDS: RangeOption[] = RENT_PRICE_BANDS;
 
 /** The one group of the third tab: the area ranges. */
 export const AREA_GROUPS: MoreGroup[] = [{ title: '面积', subs: SALE_AREAS }];
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The fixed keys of a first page: page 0 of 20 deals of the estate and kind; the filter keys stay. */
 export function firstPage(query: Json, stressId: string, kind: DealKind): Json {
@@ -78,8 +77,8 @@ export function dealTimeText(ms: unknown): string {
 /** The `buchong.asa` map of a deal row. */
 export function asaOf(deal: Json): Json {
   const b = deal.buchong;
-  const a = b && typeof b === 'object' ? (b as Json).asa : null;
-  return a && typeof a === 'object' ? (a as Json) : {};
+  const a = isMap(b) ? b.asa : null;
+  return isMap(a) ? a : {};
 }
 
 /** The layout line of a row: "3室2厅1卫 | 89㎡", on the rent page after "整租 | ". */

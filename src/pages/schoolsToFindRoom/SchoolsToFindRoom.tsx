@@ -21,8 +21,7 @@ import { SCHOOL_TYPES, applyKind, presetOf, removeChip, startQuery, toggleEntry,
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 import './SchoolsToFindRoom.css';
 import { pressable } from '../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../tools/json';
 
 const PAGE_NAME = 'SchoolsToFindRoom';
 

@@ -20,10 +20,10 @@ import { NearTheSchool, SurroundTable, chipKind } from './components/SchoolSurro
 import { introText } from './introText';
 import './SchoolsToFindRoomDetails.css';
 import { pressable } from '../../tools/a11y';
+import type { Json } from '../../tools/json';
+import { readMaps } from '../../tools/isMap';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'SchoolsToFindRoomDetails';
-const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 
 /** A figure of the basic information: "暂无数据" when it is missing or not above 0. */
 export function figureText(v: unknown): string {
@@ -56,7 +56,7 @@ async function loadRim(schoolId: string, signal: AbortSignal): Promise<Json[][]>
     s().getSchoolCityList(signal),
     s().getTheSchoolArea(signal),
   ]);
-  return replies.map((r) => list(r.obj));
+  return replies.map((r) => readMaps(r.obj));
 }
 
 /**
@@ -131,7 +131,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
       void Router.push(RouterConfig.ChatDetailPage({ bid: agent.belongerId, bname: agent.name, bavatar: agent.portrait, message: { type: 'house', content: schoolCard(school) } }));
     };
     const label = { color: color('textSecondary') };
-    const catchment = list(details.huapianLouPan);
+    const catchment = readMaps(details.huapianLouPan);
     return (
       <>
         <div ref={scrollRef} className="page-body school-details-column" style={{ paddingBottom: agent ? w(120) : 0 }}>

@@ -7,8 +7,9 @@ import { px, sp, w } from '../../tools/screen';
 import { NOTE, countText, distanceText, layoutText, nameOf, rangeText, type SurroundKind } from './surroundTexts';
 import './TheSurroundingHouses.css';
 import { pressable } from '../../tools/a11y';
+import type { Json } from '../../tools/json';
+import { readMaps } from '../../tools/isMap';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'TheSurroundingHouses';
 
 function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
@@ -65,7 +66,7 @@ function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
 /** The whole list of one kind of houses around a school, with the catchment note under it. */
 export default function TheSurroundingHouses({ params }: { params: { title?: unknown; datas?: unknown } }) {
   const kind = String(params.title ?? '') as SurroundKind;
-  const rows = Array.isArray(params.datas) ? (params.datas as Json[]) : [];
+  const rows = readMaps(params.datas);
   return (
     <div className="page the-surrounding-houses-page" data-page={PAGE_NAME}>
       <CustomAppBar title={String(params.title ?? '')} leading={<Back />} />

@@ -1,7 +1,7 @@
 import { text } from '../../tools/format';
+import type { Json } from '../../tools/json';
 /** Cell texts of the houses around a school. */
 
-type Json = Record<string, unknown>;
 const missing = (v: unknown) => v === undefined || v === null;
 
 /** A count of homes: "-" when it is missing or 0. */

@@ -18,8 +18,8 @@ import { useLoad } from '../../tools/useLoad';
 import './zhuangxiuJSQ.css';
 import { pressable } from '../../tools/a11y';
 import { useAlive } from '../../tools/useAlive';
+import type { Json } from '../../tools/json';
 
-type Json = Record<string, unknown>;
 const num = (v: unknown, d: number): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : d;

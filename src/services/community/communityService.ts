@@ -7,12 +7,13 @@ import { conf } from '../../config/conf';
 import { Service, type Reply } from '../Service';
 import { withRequestId, writeOnce } from '../writeOnce';
 import { cityIdOrDefault } from '../../states/City';
+import type { Json } from '../../tools/json';
+import { text } from '../../tools/format';
 
 /** A sign-up is sent once however often it is tapped (see `writeOnce`). */
 const signUp = writeOnce('community.signUp');
 
-type Json = Record<string, any>;
-const seg = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
+const seg = (v: unknown) => encodeURIComponent(text(v));
 const post = <T>(url: string, data: Json, loading: boolean) => Service.send<T>(url, { data, options: { method: 'POST' }, loading, error: true });
 
 export const communityService = {

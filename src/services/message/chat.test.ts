@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServers } from '../../test/render';
 import { ChatService } from './chat';
 import { ChatSocketService } from './chatSocket';
-import type { Json } from './messageRecords';
+import type { Json } from '../../tools/json';
 
 function service(): ChatService {
   ChatSocketService.shutdown();

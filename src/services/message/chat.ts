@@ -14,7 +14,8 @@ import { Tools } from '../../tools/Tools';
 import { conversationChanges, type ConversationChanges, type ConversationEntry } from './conversations';
 import { chatUnread } from './chatUnread';
 import { chatDebug } from './debug';
-import { getLastMessgeFrom, MessageUser, type Json, type TransferMessageBody } from './messageRecords';
+import { getLastMessgeFrom, MessageUser, type TransferMessageBody } from './messageRecords';
+import type { Json } from '../../tools/json';
 
 /** One history message as the conversation page receives it. */
 export interface ChatRecord {
@@ -353,4 +354,3 @@ function chatRecords(items: unknown): ChatRecord[] {
 function asId(v: unknown): string {
   return v == null ? 'null' : String(v);
 }
-

@@ -1,3 +1,4 @@
+import type { Json } from '../../tools/json';
 /**
  * The chat's outbox: the member's messages the server has not acknowledged yet, in the order they
  * were sent. A message is written on the line when the line is logged in, written again (under its
@@ -10,7 +11,6 @@
  * (or the app started again) still shows what did not go out, and what was still trying goes out on
  * the next line.
  */
-import type { Json } from './messageRecords';
 
 /** How long an unacknowledged message keeps trying (the recall window). */
 export const OUTBOX_WINDOW_MS = 2 * 60 * 1000;

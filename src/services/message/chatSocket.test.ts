@@ -5,10 +5,11 @@ import { ChatSocketService, socketToken } from './chatSocket';
 import { DETAIL_RECEIVE_MESSAGE_KEY, HOME_RECEIVE_MESSAGE_KEY, VOICE_RECEIVE_MESSAGE_KEY } from './chatSocketFrames';
 import { fakeSocketFactory } from './fakeSocket';
 import { md5 } from './md5';
-import { MessageUser, ReceiveMessageHandler, type Json, type MessageStatus } from './messageRecords';
+import { MessageUser, ReceiveMessageHandler, type MessageStatus } from './messageRecords';
 import { signInAs } from '../../test/render';
 import { memberLookup } from '../memberLookup';
 import { showToast } from '../../tools/toast';
+import type { Json } from '../../tools/json';
 
 vi.mock('../../tools/toast', () => ({ showToast: vi.fn() }));
 
@@ -379,4 +380,3 @@ describe('a login the server refuses (4401)', () => {
     expect(factory.channels).toHaveLength(lines);
   });
 });
-

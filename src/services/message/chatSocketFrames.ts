@@ -10,17 +10,10 @@
 import { ChatService } from './chat';
 import { chatDebug } from './debug';
 import { messageSound } from './messageSound';
-import {
-  asText,
-  getLastMessgeFrom,
-  isJsonMap,
-  MessageDefinedType,
-  MessageUser,
-  TransferMessageBody,
-  type Json,
-  type ReceiveMessageHandler,
-} from './messageRecords';
+import { asText, getLastMessgeFrom, MessageDefinedType, MessageUser, TransferMessageBody, type ReceiveMessageHandler } from './messageRecords';
 import { ChatSocketSends } from './chatSocketSends';
+import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 
 /** Listener keys of the screens. */
 export const HOME_RECEIVE_MESSAGE_KEY = 'homeReceiveMessage';
@@ -36,7 +29,7 @@ export function isCallFrame(frame: Json): boolean {
   const data = frame.data;
   return (
     (frame.message_type === 'chatMessage' || frame.message_type === 'logMessage') &&
-    isJsonMap(data) &&
+    isMap(data) &&
     data.chatType === MessageDefinedType.audio
   );
 }
@@ -93,7 +86,7 @@ export abstract class ChatSocketFrames extends ChatSocketSends {
   async dispatch(text: string): Promise<void> {
     if (!text) return;
     const frame: unknown = JSON.parse(text);
-    if (!isJsonMap(frame)) throw new Error('frame is not a JSON object');
+    if (!isMap(frame)) throw new Error('frame is not a JSON object');
     if (frame.type === 'ping') {
       this.channel?.send('{"type":"ping"}');
       return;
@@ -117,7 +110,7 @@ export abstract class ChatSocketFrames extends ChatSocketSends {
     }
     if (kind === 'returnMessage') {
       const data = frame.data;
-      if (!isJsonMap(data)) return;
+      if (!isMap(data)) return;
       this._triggerMessageChange(asText(data.cid), { msgid: data.msgid == null ? undefined : String(data.msgid), timeline: Number(data.timeline) || undefined });
       return;
     }
@@ -150,7 +143,7 @@ export abstract class ChatSocketFrames extends ChatSocketSends {
   }
 
   private async onChatMessage(frame: Json): Promise<void> {
-    const raw = isJsonMap(frame.data) ? frame.data.msgid : undefined;
+    const raw = isMap(frame.data) ? frame.data.msgid : undefined;
     const msgid = raw == null || raw === '' ? '' : String(raw);
     if (msgid) {
       // a message sent again because its acknowledgement was lost reaches nobody twice
@@ -162,7 +155,7 @@ export abstract class ChatSocketFrames extends ChatSocketSends {
     try {
       this.sound.play();
       const data = frame.data;
-      if (!isJsonMap(data)) throw new Error('chat frame without data');
+      if (!isMap(data)) throw new Error('chat frame without data');
       senderId = asText(data.id);
       const id = Number(senderId);
       if (!/^-?\d+$/.test(senderId) || !Number.isSafeInteger(id)) throw new Error('sender id is not an integer');
@@ -172,7 +165,7 @@ export abstract class ChatSocketFrames extends ChatSocketSends {
       const kind = data.chatType;
       const content = data.obj;
       if (typeof kind !== 'string') throw new Error('chatType is not a text');
-      if (!isJsonMap(content)) throw new Error('obj is not a map');
+      if (!isMap(content)) throw new Error('obj is not a map');
       const preview = getLastMessgeFrom(kind, content);
       const service = this.chatService ?? ChatService.getInstance();
       await service.localSave(new TransferMessageBody(sender, current.clone(), kind, content));

@@ -15,10 +15,10 @@ import {
   type MessageUser,
   TransferMessage,
   TransferMessageBody,
-  type Json,
   type MessageStatus,
 } from './messageRecords';
 import { ChatSocketLine } from './chatSocketLine';
+import type { Json } from '../../tools/json';
 
 // one for the service, whichever class name sets it (see the line's account)
 let statusChangeHandler: ((status: MessageStatus) => void) | null = null;

@@ -1,8 +1,9 @@
 /** The chat's records: accounts, outgoing message bodies and frames, message kinds, listeners and the acknowledgement queue. */
 import { Tools } from '../../tools/Tools';
+import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 
 /** A decoded frame or content map. */
-export type Json = Record<string, unknown>;
 
 /** Dart-like text of a value: an absent value is "null". */
 export function asText(v: unknown): string {
@@ -104,7 +105,7 @@ const LABELS: Record<string, string> = {
 /** The text that stands for a message in the conversation list: a text message's own text, a label for the others. */
 export function getLastMessgeFrom(kind: unknown, content: unknown): string {
   if (kind === MessageDefinedType.text) {
-    const t = content && typeof content === 'object' ? (content as Json).text : undefined;
+    const t = isMap(content) ? content.text : undefined;
     return t == null ? '' : String(t);
   }
   return typeof kind === 'string' ? (LABELS[kind] ?? '') : '';
@@ -124,6 +125,3 @@ export class ReceiveMessageHandler {
  */
 export type MessageStatus = { type: 'ok'; content: string; msgid?: string; timeline?: number } | { type: 'timeout'; content: string[] };
 
-export function isJsonMap(v: unknown): v is Json {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}

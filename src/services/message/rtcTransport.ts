@@ -3,12 +3,13 @@
  * other side's arrivals and departures as "rtc" frames on the chat socket.
  */
 import { ChatSocketService } from './chatSocket';
-import { ReceiveMessageHandler, isJsonMap } from './messageRecords';
+import { ReceiveMessageHandler } from './messageRecords';
 import type { RemoteEvent } from '../../platform/voiceCall';
+import { isMap } from '../../tools/isMap';
 
 /** An "rtc" frame of the chat socket as a remote event, or null. */
 export function remoteEventOf(frame: unknown): RemoteEvent | null {
-  if (!isJsonMap(frame) || frame.message_type !== 'rtc' || !isJsonMap(frame.data)) return null;
+  if (!isMap(frame) || frame.message_type !== 'rtc' || !isMap(frame.data)) return null;
   const d = frame.data;
   const uid = Number(d.uid);
   if (typeof d.channel !== 'string' || !Number.isInteger(uid)) return null;
@@ -18,7 +19,7 @@ export function remoteEventOf(frame: unknown): RemoteEvent | null {
 
 /** The join reply's own uid and the uids already in the channel. */
 export function joinReplyOf(obj: unknown): { uid: number; others: number[] } {
-  const o = isJsonMap(obj) ? obj : {};
+  const o = isMap(obj) ? obj : {};
   const others = Array.isArray(o.others) ? o.others.map(Number).filter(Number.isInteger) : [];
   return { uid: Number(o.uid) || 0, others };
 }

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import type { AssessReport, AssessRequest, AssessResult } from './assessService';
 import { currentCityId } from '../../states/City';
-import { areaText, floorText, joinText, numText } from '../../tools/format';
-
-type Json = Record<string, unknown>;
+import { areaText, floorText, joinText, numText, text } from '../../tools/format';
+import type { Json } from '../../tools/json';
+import { given } from '../../tools/given';
 
 export const ROOMS = Array.from({ length: 9 }, (_, i) => `${i + 1}室`);
 export const HALLS = Array.from({ length: 10 }, (_, i) => `${i}厅`);
@@ -88,12 +88,9 @@ export function reportOfRecord(r: Json): AssessReport {
   return out as AssessReport;
 }
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
-const t = (v: unknown) => (given(v) ? String(v) : '');
-
 /** A history row's second line: "3室2厅1卫1阳台  |  89.5㎡|  5/18层"; a missing part drops out with its separator. */
 export function historyLine(r: Json): string {
-  const floor = t(r.floor).replace(/层$/, '');
+  const floor = text(r.floor).replace(/层$/, '');
   const total = numText(r.totalFloor, 0);
   const floors = floor && total ? `${floor}/${total}层` : floorText(floor, total);
   return joinText([r.room, joinText([areaText(r.area, { positive: true }), floors], '|  ')], '  |  ');

@@ -8,11 +8,10 @@ import { conf } from '../../config/conf';
 import { Service, type Reply } from '../Service';
 import { aList, aNumber, aRecord, objOf, orNone } from '../replyObj';
 import { withRequestId, writeOnce } from '../writeOnce';
+import type { Json } from '../../tools/json';
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`); a valuation is made when `obj.code` is 200. */
 const writes = { assess: writeOnce('assess.assess', (r) => (r.obj as { code?: unknown } | undefined)?.code === 200), feedback: writeOnce('assess.feedback') };
-
-type Json = Record<string, unknown>;
 
 /** The body of a valuation. */
 export interface AssessRequest {

@@ -1,12 +1,12 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { keptAlive } from '../../../router/keptAlive';
-import { Tools } from '../../../tools/Tools';
 import { screenService } from '../../../services/screenService';
 import type { PickRecord, RegionResult } from '../ScreenTypes';
 import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, readyAsk, shown, type ListAsk } from './pickListParts';
 import { useStore } from './useStore';
 import { ModeTabs } from './modeTabs';
 import { currentCityId } from '../../../states/City';
+import { showToast } from '../../../tools/toast';
 
 /** The fixed distances of the "附近" mode. */
 export const NEAR_LIST: PickRecord[] = [
@@ -185,7 +185,7 @@ export const AreaAndSubWay = memo(
         }
         const limit = max ?? Infinity;
         if (ticks.length < limit) patch({ [spec.ticks]: [...ticks, e] });
-        else Tools.showToast('最多只能选' + String(max) + '个');
+        else showToast('最多只能选' + String(max) + '个');
       },
       [get, patch, max],
     );

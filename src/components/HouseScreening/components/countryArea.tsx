@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { OverseasService } from '../../../services/overseasService';
-import { Tools } from '../../../tools/Tools';
 import type { CountryResult, PickRecord } from '../ScreenTypes';
 import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, shown } from './pickListParts';
 import { useStore } from './useStore';
+import { showToast } from '../../../tools/toast';
 
 export interface CountryAreaProps {
   onConfirm?: (result: CountryResult) => void;
@@ -37,7 +37,7 @@ export const CountryArea = memo(function CountryArea({ onConfirm, closeLayer, ma
     const at = indexOfRecord(st.city, 'id', c.id);
     if (at >= 0) return set({ ...st, city: st.city.filter((_, i) => i !== at) });
     if (st.city.length < (max ?? Infinity)) return set({ ...st, city: [...st.city, c] });
-    Tools.showToast('最多只能选' + String(max) + '个');
+    showToast('最多只能选' + String(max) + '个');
   };
 
   const confirm = () => {

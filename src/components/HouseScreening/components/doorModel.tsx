@@ -1,8 +1,8 @@
 import { forwardRef, memo, useImperativeHandle } from 'react';
-import { Tools } from '../../../tools/Tools';
 import type { ModelOption } from '../ScreenTypes';
 import { Tag } from './tag';
 import { useStore } from './useStore';
+import { showToast } from '../../../tools/toast';
 
 export interface DoorModelHandle {
   clearSelect(): void;
@@ -37,7 +37,7 @@ export const DoorModel = memo(
       const at = cur.findIndex((e) => e.value === o.value);
       if (at >= 0) return set(cur.filter((_, i) => i !== at));
       if (cur.length < (max ?? Infinity)) return set([...cur, o]);
-      Tools.showToast('最多选择' + String(max) + '个');
+      showToast('最多选择' + String(max) + '个');
     };
 
     const confirm = () => {

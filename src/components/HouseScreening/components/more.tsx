@@ -1,8 +1,8 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { Tools } from '../../../tools/Tools';
 import type { MoreGroup } from '../ScreenTypes';
 import { Tag } from './tag';
 import { useStore } from './useStore';
+import { showToast } from '../../../tools/toast';
 
 export interface MoreHandle {
   selected(index: number, val: string): void;
@@ -73,7 +73,7 @@ export const More = memo(
       if (cur.includes(id)) put(i, cur.filter((v) => v !== id));
       else if (cur.length < max && max > 1) put(i, [...cur, id]);
       else if (max === 1) put(i, [id]);
-      else Tools.showToast('最多选' + String(max) + '个');
+      else showToast('最多选' + String(max) + '个');
     };
 
     const confirm = () => {

@@ -1,9 +1,9 @@
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
-import { Tools } from '../../../tools/Tools';
 import type { RangeOption } from '../ScreenTypes';
 import { numText } from '../../../tools/format';
 import { parseDecimal } from '../../../tools/parseDecimal';
 import { pressable } from '../../../tools/a11y';
+import { showToast } from '../../../tools/toast';
 
 export interface RangePanelHandle {
   clearSelect(): void;
@@ -53,7 +53,7 @@ export const RangePanel = memo(
       const lower = lowText.trim() === '' ? (highText.trim() === '' ? null : 0) : rules.parseInput(lowText);
       const upper = highText === '' ? null : rules.parseInput(highText);
       if (lower == null || upper == null || !(lower < upper)) {
-        Tools.showToast('请输入正确的数值');
+        showToast('请输入正确的数值');
         return;
       }
       const label = rules.label(lower, upper);

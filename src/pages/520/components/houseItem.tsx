@@ -2,12 +2,12 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { AppColors, css } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { Tools } from '../../../tools/Tools';
 import { px } from '../../../tools/screen';
 import { onSale, priceCut } from '../campaignRules';
 import { areaText, joinText, layoutText, text, totalText } from '../../../tools/format';
 import './houseItem.css';
 import { pressable } from '../../../tools/a11y';
+import { showToast } from '../../../tools/toast';
 
 /** A discounted home of the campaign: its cut, estate, layout, prices and, when sold, the stamp. */
 export function HouseItem({ r }: { r: Record<string, unknown> }) {
@@ -16,7 +16,7 @@ export function HouseItem({ r }: { r: Record<string, unknown> }) {
     <div
       className="a520-house"
       role="button" {...pressable}
-      onClick={() => (sale ? void Router.push(RouterConfig.esfDetailsPage({ hsmid: text(r.hsmid) })) : Tools.showToast('该房源已售'))}
+      onClick={() => (sale ? void Router.push(RouterConfig.esfDetailsPage({ hsmid: text(r.hsmid) })) : showToast('该房源已售'))}
     >
       <ImageLoader url={text(r.imagepath)} width={px(224)} height={px(180)} fit="cover" />
       <div className="house-item-main">

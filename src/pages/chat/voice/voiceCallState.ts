@@ -5,9 +5,11 @@
  * ended (it runs once, from the page's clean-up and from every way of closing).
  */
 import type { RtcEngine, VoiceTransport } from '../../../platform/voiceCall';
-import { isJsonMap, MessageUser, ReceiveMessageHandler, type Json } from '../../../services/message/messageRecords';
+import { MessageUser, ReceiveMessageHandler } from '../../../services/message/messageRecords';
 import { VOICE_RECEIVE_MESSAGE_KEY } from '../../../services/message/chatSocketFrames';
 import { text } from '../../../tools/format';
+import type { Json } from '../../../tools/json';
+import { isMap } from '../../../tools/isMap';
 
 /** The ticks of the 1-second ring timer after which an unanswered call ends. */
 export const RING_LIMIT = 30;
@@ -87,9 +89,9 @@ export function randomChannelName(): string {
 
 /** Whether a frame ends the call: the partner's "cancle" or "hangup" audio message. */
 export function isHangUpFrom(frame: unknown, partnerId: string): boolean {
-  if (!isJsonMap(frame) || frame.message_type !== 'chatMessage' || !isJsonMap(frame.data)) return false;
+  if (!isMap(frame) || frame.message_type !== 'chatMessage' || !isMap(frame.data)) return false;
   const d = frame.data;
-  if (d.chatType !== 'audio' || !isJsonMap(d.obj)) return false;
+  if (d.chatType !== 'audio' || !isMap(d.obj)) return false;
   if (d.obj.type !== 'cancle' && d.obj.type !== 'hangup') return false;
   return String(d.id) === partnerId;
 }

@@ -11,7 +11,6 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { communityService } from '../../../services/community/communityService';
 import { City, currentCityId } from '../../../states/City';
-import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { GoodsItem } from './GoodsItem';
 import './community.css';
@@ -19,8 +18,9 @@ import { openTarget } from '../../../components/openTarget';
 import { session } from '../../../states/session';
 import { pictureLabel } from '../../../tools/a11y';
 import { positionInCity } from '../../../tools/cityPoint';
+import { showToast } from '../../../tools/toast';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, any>;
 const PAGE_NAME = 'Community';
 
 const OPTIONS = [
@@ -163,7 +163,7 @@ export default function Community() {
       </div>
       <div className="cs-options">
         {OPTIONS.map((o) => (
-          <button key={o.title} type="button" className="cs-option" onClick={() => (o.url ? openTarget(o.url) : Tools.showToast('开发中...'))}>
+          <button key={o.title} type="button" className="cs-option" onClick={() => (o.url ? openTarget(o.url) : showToast('开发中...'))}>
             <img src={o.icon} alt="" />
             <span>{o.title}</span>
           </button>

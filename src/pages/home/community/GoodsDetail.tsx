@@ -9,8 +9,8 @@ import { openChat } from '../../../listing/agentContact';
 import { CommonFormDialog } from './formDialog';
 import './community.css';
 import './GoodsDetail.css';
+import { readMap } from '../../../tools/isMap';
 
-type Json = Record<string, any>;
 const PAGE_NAME = 'GoodsDetail';
 
 /** A merchant's phone "number转extension" as the call dialog's content: the number without blanks, a comma, the extension. */
@@ -21,20 +21,20 @@ export function phoneContent(phone: unknown): string {
 
 /** One goods offer with its merchant: call, chat with the agent behind the merchant, sign up. */
 export default function GoodsDetail({ id }: { id?: unknown }) {
-  const l = useScreenLoad(() => communityService.getGoodsDetail(id).then((r) => (r.obj ?? {}) as Json), [id]);
+  const l = useScreenLoad(() => communityService.getGoodsDetail(id).then((r) => readMap(r.obj)), [id]);
   return (
     <div className="cs-detail page-body">
       <FutureBuild
         load={l}
         showLoading
         builder={(d) => {
-          const g = (d ?? {}) as Json;
-          const b = (g.communityBusiness ?? {}) as Json;
+          const g = readMap(d);
+          const b = readMap(g.communityBusiness);
           const chat = () =>
             void communityService
               .getJobDetail(b.businessAccount)
               .then((r) => {
-                const a = (r.obj ?? {}) as Json;
+                const a = readMap(r.obj);
                 void openChat({ bid: a.belongerId, bname: a.name, bavatar: a.portrait });
               })
               .catch(() => undefined);

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { pressable } from '../../../tools/a11y';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, any>;
 
 /** The row of one goods offer: title, description, collect count and toggle, sign-ups and picture. */
 export const GoodsItem = memo(function GoodsItem({ data, onTap, onCollect }: { data: Json; onTap: () => void; onCollect: () => void }) {

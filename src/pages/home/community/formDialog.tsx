@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { openDialogRoute } from '../../../components/dialogRoute';
 import { communityService } from '../../../services/community/communityService';
-import { Tools } from '../../../tools/Tools';
+import { showToast } from '../../../tools/toast';
 
 interface Fields {
   phone: string;
@@ -12,15 +12,15 @@ function SignUp({ businessId, businessName, goodsId, done }: { businessId: strin
   const [f, setF] = useState<Fields>({ phone: '', name: '' });
   const [busy, setBusy] = useState(false);
   const confirm = () => {
-    if (!f.phone || !f.name) return Tools.showToast('请完整填写联系电话及姓名');
-    if (!/^1\d{10}$/.test(f.phone)) return Tools.showToast('请正确填写联系电话');
+    if (!f.phone || !f.name) return showToast('请完整填写联系电话及姓名');
+    if (!/^1\d{10}$/.test(f.phone)) return showToast('请正确填写联系电话');
     if (busy) return;
     setBusy(true);
     communityService
       .signUpGoods({ businessName, businessId, goodsId, userPhone: f.phone, userName: f.name })
       .then(() => {
         done();
-        Tools.showToast('报名成功');
+        showToast('报名成功');
       })
       // a refusal's text is toasted by the request; what was typed stays
       .catch(() => undefined)

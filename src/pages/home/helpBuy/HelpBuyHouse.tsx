@@ -5,7 +5,6 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { helpBuyService } from '../../../services/helpBuyService';
 import { City } from '../../../states/City';
-import { Tools } from '../../../tools/Tools';
 import { HelpBuyFourStep } from './components/HelpBuyFourStep';
 import { HelpBuyHouseConfirm } from './components/HelpBuyHouseConfirm';
 import { HelpBuyOneStep } from './components/HelpBuyOneStep';
@@ -14,8 +13,10 @@ import { HelpBuyTwoStep } from './components/HelpBuyTwoStep';
 import { emptyPreferences, isMobile, presetFrom, requestMap, type WizardState } from './helpBuyRules';
 import './helpBuy.css';
 import { session } from '../../../states/session';
+import { showToast } from '../../../tools/toast';
+import type { Json } from '../../../tools/json';
+import { readMap } from '../../../tools/isMap';
 
-type Json = Record<string, any>;
 const PAGE_NAME = 'HelpBuyHouse';
 
 const signedIn = () => {
@@ -59,7 +60,7 @@ export default function HelpBuyHouse({ type, actives }: { type: number; actives?
     helpBuyService
       .submit(map, id != null)
       .then((r) => {
-        const obj = (r.obj ?? {}) as Json;
+        const obj = readMap(r.obj);
         if (id != null) {
           // the wizard and the result page it was opened from give way to the new result
           Router.back();
@@ -75,13 +76,13 @@ export default function HelpBuyHouse({ type, actives }: { type: number; actives?
   const press = () => {
     if (index === 0) {
       if (state.layouts.length) jumpPage(1);
-      else Tools.showToast('请选择户型');
+      else showToast('请选择户型');
     } else if (index === 1 || index === 2) jumpPage(index + 1);
     else if (index === 3) confirmData();
     else {
       const { phone, code } = entered.current;
-      if (!isMobile(phone)) Tools.showToast('请填写正确的手机号');
-      else if (code.length < 6) Tools.showToast('验证码格式错误');
+      if (!isMobile(phone)) showToast('请填写正确的手机号');
+      else if (code.length < 6) showToast('验证码格式错误');
       else confirmData({ noLogin: true });
     }
   };

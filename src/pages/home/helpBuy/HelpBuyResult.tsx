@@ -10,7 +10,6 @@ import { conf } from '../../../config/conf';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { helpBuyService } from '../../../services/helpBuyService';
-import { Tools } from '../../../tools/Tools';
 import { callWith, openAgent, openChat } from '../../../listing/agentContact';
 import { RELAXED_KEYS, likeBody } from './helpBuyRules';
 import './helpBuy.css';
@@ -20,19 +19,21 @@ import './HelpBuyResult.css';
 import { pressable } from '../../../tools/a11y';
 import { currentCityId } from '../../../states/City';
 import { useLoad } from '../../../tools/useLoad';
+import { showToast } from '../../../tools/toast';
 
-type Json = Record<string, any>;
+// read without checks for now: its values go to typed props as they are
+type AnyJson = Record<string, any>;
 const PAGE_NAME = 'HelpBuyResult';
 
 /** the homes a request body finds; a failure finds none */
-const homesLike = (body: Json): Promise<Json[]> =>
+const homesLike = (body: AnyJson): Promise<AnyJson[]> =>
   helpBuyService.like(body).then(
     (r) => (Array.isArray(r?.obj?.content) ? r.obj.content : []),
     () => [],
   );
 
 /** What a stored help-buy request found: its condition count, the advised agents and the matching homes (relaxed once when none). */
-export default function HelpBuyResult({ data }: { data: Json }) {
+export default function HelpBuyResult({ data }: { data: AnyJson }) {
   const deleting = useRef(false);
   const agents = useScreenLoad(
     () => helpBuyService.agents({ zhanid: data.zhanid, region: data.region, type: data.type, cityId: currentCityId() }).then((r) => (Array.isArray(r.obj) ? r.obj : [])),
@@ -43,7 +44,7 @@ export default function HelpBuyResult({ data }: { data: Json }) {
   const found = useLoad(async () => {
     const list = await homesLike(asked.body);
     if (list.length) return { count: asked.count, houses: list };
-    const relaxed: Json = { ...data };
+    const relaxed: AnyJson = { ...data };
     for (const k of RELAXED_KEYS) relaxed[k] = null;
     const wider = likeBody(relaxed);
     return { count: wider.count, houses: await homesLike(wider.body) };
@@ -59,7 +60,7 @@ export default function HelpBuyResult({ data }: { data: Json }) {
         helpBuyService
           .remove(data._id)
           .then(() => {
-            Tools.showToast('删除成功');
+            showToast('删除成功');
             session.note({ helpBuy: Date.now() });
             Router.back();
           })
@@ -95,7 +96,7 @@ export default function HelpBuyResult({ data }: { data: Json }) {
               </button>
             </div>
             {!!list?.length && <div className="hb-section">帮您找到优质经纪人</div>}
-            {(list ?? []).map((a: Json) => (
+            {(list ?? []).map((a: AnyJson) => (
               <div key={text(a.belongerId)} className="hb-agent">
                 <span role="link" {...pressable} onClick={() => void openAgent(a.belongerId)}>
                   <ImageLoader url={text(a.portrait)} width={50} height={50} className="hb-avatar" />

@@ -3,7 +3,8 @@
  * request map the wizard sends, the steps' presets from a stored request, and the result page's
  * search body with its condition count.
  */
-type Json = Record<string, any>;
+// read without checks for now: its values go to typed props as they are
+type AnyJson = Record<string, any>;
 
 export interface Named {
   name: string;
@@ -87,9 +88,9 @@ export interface WizardState {
 }
 
 /** The request map, keys in order; the preference keys left out with `skipOther`. */
-export function requestMap(s: WizardState, o: { user: Json; city: Json; phone: string | null; code: string; skipOther: boolean; id?: unknown }): Json {
+export function requestMap(s: WizardState, o: { user: AnyJson; city: AnyJson; phone: string | null; code: string; skipOther: boolean; id?: unknown }): AnyJson {
   const p = s.preferences;
-  const m: Json = {
+  const m: AnyJson = {
     city: o.city.name,
     cityId: o.city.cityId,
     cname: o.user.userName ?? null,
@@ -136,7 +137,7 @@ export function requestMap(s: WizardState, o: { user: Json; city: Json; phone: s
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** The steps' presets from a stored request. */
-export function presetFrom(a: Json, type: number): WizardState {
+export function presetFrom(a: AnyJson, type: number): WizardState {
   const circles = list(a.shopmaps).map((name, i) => ({ name: String(name), id: list(a.shopmapids)[i], pName: a.region, pId: a.regionId_index }));
   const stations = list(a.zhanid).length ? list(a.ditiezhan).map((name, i) => ({ name: String(name), id: list(a.zhanid)[i], pName: a.ditie })) : [];
   const layouts = list(a.huxing).map((name, i) => ({ name: String(name), id: list(a.huxing_index)[i] as number }));
@@ -162,8 +163,8 @@ const day = (t: number) => {
 export const RELAXED_KEYS = ['areafrom_index', 'areato_index', 'face_index', 'floorFrom', 'floorTo', 'zufangleixin_index', 'gexingxuqiu_index'];
 
 /** The result page's search body for a query source, and its condition count. */
-export function likeBody(src: Json, now = Date.now()): { body: Json; count: number } {
-  const body: Json = {
+export function likeBody(src: AnyJson, now = Date.now()): { body: AnyJson; count: number } {
+  const body: AnyJson = {
     houseType: String(src.type) === '1' ? 11 : 12,
     cityId: src.cityId,
     isThumb: true,

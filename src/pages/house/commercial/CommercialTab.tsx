@@ -31,8 +31,7 @@ import { PriceRent } from './priceRent';
 import { PriceSale } from './priceSale';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './CommercialTab.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 export interface CommercialTabProps {
   kind: CommercialKind;

@@ -5,8 +5,7 @@
 import type { RegionResult, SortOption } from '../../../components/HouseScreening/ScreenTypes';
 import { applyRegion, type NearPoint } from '../../../listing/listCondition';
 import type { PriceBand } from './priceBands';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 export type CommercialHouseType = '21' | '22' | '31' | '32';
 

@@ -14,7 +14,7 @@ import { XiaoquPage } from '../../../listing/sections/xiaoqu';
 import { XiaoqufangyuanPage } from '../../../listing/sections/xiaoqufangyuan';
 import { ConfigurationPage } from '../zfDetails/components/configuration';
 import { PlacePage } from '../zfDetails/components/place';
-import { given, openChat } from '../../../listing/agentContact';
+import { openChat } from '../../../listing/agentContact';
 import { PlotSchools } from '../../../listing/PlotSchools';
 import { Surrounding } from '../../../listing/sections/Surrounding';
 import { positionOf } from '../../../listing/sections/jichu';
@@ -31,15 +31,13 @@ import { useDetailLoad, type DetailParams } from '../../../listing/useDetailLoad
 import { useDetailScroll } from '../../../listing/detailScroll';
 import { VipDetails } from '../../../listing/vipDetails';
 import './CommercialDetail.css';
-
-type Json = Record<string, unknown>;
+import { isMap } from '../../../tools/isMap';
+import { given } from '../../../tools/given';
 
 export interface CommercialDetailProps {
   /** `hsmid` and `houseType`; from a list also `res`, the list record */
   params?: DetailParams | null;
 }
-
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A light grey band between the estate's listings and the sections after them. */
 const Band = () => <div className="commercial-detail-band" />;
@@ -161,4 +159,3 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
     </DetailFrame>
   );
 }
-

@@ -6,10 +6,10 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { esfService } from '../../../services/esfService';
 import { showToast } from '../../../tools/toast';
-import { given } from '../../../listing/agentContact';
 import { useMember } from '../../../states/session';
 import './Inform.css';
 import { pressable } from '../../../tools/a11y';
+import { given } from '../../../tools/given';
 
 /** The problem types of a report, in the order of the chips. */
 export const INFORM_TYPES: readonly string[] = ['虚假存在', '虚假在售', '虚假图片', '虚假价格', '其他'];

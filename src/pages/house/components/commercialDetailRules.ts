@@ -7,8 +7,8 @@ import { conf } from '../../../config/conf';
 import type { DetailKind } from '../../../listing/detailRules';
 import type { TopBarProfile } from '../../../listing/DetailTopBar';
 import { ListingKind } from '../../../components/kinds';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
+import { text } from '../../../tools/format';
 
 /** The sale page's keyed slots, in column order. */
 export const SALE_SECTIONS: readonly string[] = [
@@ -77,11 +77,9 @@ export function sharePath(houseType: string): string {
   }
 }
 
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The link of a listing on the mobile web site, with the sharing user (nothing after "=" for a guest). */
 export function commercialShareLink(houseType: string, hsmid: unknown, userId: unknown): string {
-  return conf.MOBILE_SITE_URL.replace(/\/+$/, '') + sharePath(houseType) + encodeURIComponent(t(hsmid)) + '/000.html?source=share&shareUserId=' + encodeURIComponent(t(userId));
+  return conf.MOBILE_SITE_URL.replace(/\/+$/, '') + sharePath(houseType) + encodeURIComponent(text(hsmid)) + '/000.html?source=share&shareUserId=' + encodeURIComponent(text(userId));
 }
 
 export const SHARE_ICON_SUFFIX = '?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg';
@@ -92,8 +90,8 @@ export const SHARE_ICON_SUFFIX = '?x-oss-process=image/resize,m_lfit,h_120,w_120
  */
 export function commercialShareItems(houseType: string, res: Json, userId: unknown, timelineLead = false): ShareItem[] {
   const url = commercialShareLink(houseType, res.hsmid, userId);
-  const title = t(res.title);
-  const thumb = t(res.thumb);
+  const title = text(res.title);
+  const thumb = text(res.thumb);
   const base = { id: res.hsmid, type: 1, url };
   return [
     { ...base, name: 'qq', title: '鹿巢找房', text: title, icon: thumb + SHARE_ICON_SUFFIX },

@@ -12,12 +12,13 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { px, w } from '../../../tools/screen';
 import { albumOf, badgesAt, firstOf, labelAt } from '../../../listing/albumGroups';
-import { agentCallContent, agentChatParams, callWith, given, groupedHotline, openAgent, openChat, text, type Agent } from '../../../listing/agentContact';
+import { agentCallContent, agentChatParams, callWith, groupedHotline, openAgent, openChat, type Agent } from '../../../listing/agentContact';
 import { session } from '../../../states/session';
-import type { Json } from '../../../listing/pictures';
-import { cardPriceText } from '../../../tools/format';
+import { cardPriceText, text } from '../../../tools/format';
 import './swiperDetails.css';
 import { pressable } from '../../../tools/a11y';
+import type { Json } from '../../../tools/json';
+import { given } from '../../../tools/given';
 
 export interface SwiperDetailsProps {
   /** the album's parameter map: "data" the picture record (a whole listing), "currentIndex" where to open, "sssss" the agent */

@@ -1,7 +1,8 @@
 /** The second-hand list's condition: the home lists' handlers bound to its table. */
-import type { FilterSelection, Json, ListFilterState } from '../../../listing/listCondition';
+import type { FilterSelection, ListFilterState } from '../../../listing/listCondition';
 import * as list from '../../../listing/homeListCondition';
 import { ESF_LIST as K, type HomeListSeeds, type RouteParams } from '../../../listing/homeListCondition';
+import type { Json } from '../../../tools/json';
 
 export type { RouteParams } from '../../../listing/homeListCondition';
 export type EsfFilterState = ListFilterState;

@@ -3,18 +3,16 @@ import { CoverMark } from '../../../components/houseListItem/cellParts';
 import { coverMark } from '../../../components/houseListItem/projectRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import type { ListingRecord } from '../../../services/listingRecord';
-import { joinText, specText } from '../../../tools/format';
-
-const t = (v: unknown): string => (v == null ? '' : String(v));
+import { joinText, specText, text } from '../../../tools/format';
 
 /** The second-hand cell of one listing record (the cell's own tap opens its detail page). */
 export function rowArgs(r: ListingRecord): OldHouseListItemProps {
   const mark = coverMark(r as Parameters<typeof coverMark>[0]);
   return {
-    hsmid: t(r.hsmid),
-    houseNumber: t(r.houseNumber),
-    title: t(r.title),
-    imgUrl: t(r.thumb),
+    hsmid: text(r.hsmid),
+    houseNumber: text(r.houseNumber),
+    title: text(r.title),
+    imgUrl: text(r.thumb),
     subTitle: specText(r.area, r.roomNumber, r.hallNumber, [r.decoration]),
     address: joinText([r.regionName, r.stressName], ' - '),
     totalPrice: num(r.totalPrice),

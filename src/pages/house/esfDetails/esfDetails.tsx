@@ -9,7 +9,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { Tools } from '../../../tools/Tools';
 import { px, w } from '../../../tools/screen';
-import { given, openChat } from '../../../listing/agentContact';
+import { openChat } from '../../../listing/agentContact';
 import { JjrdpNewPage } from '../../../listing/jjrdpNewPage';
 import { ESF_QUESTIONS, QuickConsult } from '../../../listing/QuickConsult';
 import { VR_CHAT_INTRO_KEY } from '../../../listing/SwiperPage';
@@ -55,8 +55,8 @@ import { featureList } from '../../../listing/detailRules';
 import { AlertCall } from '../../../components/AlertCall';
 import { pictureLabel, pressable } from '../../../tools/a11y';
 import './esfDetails.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
+import { given } from '../../../tools/given';
 
 export interface EsfDetailsProps {
   /** `hsmid`; from a list also `houseNumber` and `res`, the list record */
@@ -65,7 +65,6 @@ export interface EsfDetailsProps {
 }
 
 const PAGE_NAME = 'esfDetails';
-
 
 /** A light grey band between the lower sections. */
 const Band = () => <div className="esf-details-band" />;

@@ -16,8 +16,7 @@ import {
   type Offset,
   type ScrollGeometry,
 } from '../../../listing/detailRules';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /** The keyed sections, in the order the offsets are listed. */
 export const SECTION_NAMES: readonly string[] = [
@@ -46,7 +45,6 @@ export const SECTION_NAMES: readonly string[] = [
 
 /** The sections the top bar's tabs scroll to. */
 export const TAB_NAMES: readonly string[] = ['fangyuan', 'jichu', 'tjjjr', 'dongtai', 'xiaoquaa'];
-
 
 /** The agent that stands in when the server names none: chat goes to the second-hand customer service. */
 export const PLACEHOLDER_AGENT: Readonly<Agent> = Object.freeze({ kf: 'esf' });

@@ -2,9 +2,7 @@ import { forwardRef } from 'react';
 import type { ShareItem } from '../../../components/shareDialog';
 import { wanText } from '../../../tools/format';
 import { DetailTopBar, shareItemsOf, shareLinkOf, type TopBarHandle, type TopBarProfile } from '../../../listing/DetailTopBar';
-
-type Json = Record<string, unknown>;
-
+import type { Json } from '../../../tools/json';
 
 /** The second-hand page's bar: its tabs, its share paths and its comparison button. */
 export const ESF_TOP_BAR: TopBarProfile = {
@@ -33,7 +31,6 @@ export function shareLink(hsmid: unknown, userId: unknown): string {
 export function shareItems(res: Json, userId: unknown): ShareItem[] {
   return shareItemsOf(ESF_TOP_BAR, res, userId);
 }
-
 
 /** The bar over the top of the second-hand detail page. */
 export const GetEsfTop1Page = forwardRef<TopBarHandle, { data: { res: Json | null }; onClick: (name: string) => void }>(function GetEsfTop1Page(props, ref) {

@@ -1,7 +1,6 @@
 import type { Reply } from '../../../services/Service';
 import type { OverseasPage, OverseasRecord } from '../../../services/overseasService';
-
-const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isMap } from '../../../tools/isMap';
 
 /** The projects of a page reply, or null when the reply brings none (not 200, no page, no `content`). */
 export function readContent(r: Reply<OverseasPage> | null | undefined): OverseasRecord[] | null {

@@ -1,7 +1,8 @@
 /** The rental list's condition: the home lists' handlers bound to its table, and the menu's kinds of rental. */
-import type { FilterSelection, Json, ListFilterState } from '../../../listing/listCondition';
+import type { FilterSelection, ListFilterState } from '../../../listing/listCondition';
 import * as list from '../../../listing/homeListCondition';
 import { ZF_LIST as K, type HomeListSeeds, type RouteParams } from '../../../listing/homeListCondition';
+import type { Json } from '../../../tools/json';
 
 export type { RouteParams } from '../../../listing/homeListCondition';
 export type ZfSeeds = HomeListSeeds;

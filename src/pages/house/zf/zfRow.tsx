@@ -3,9 +3,7 @@ import { CoverMark } from '../../../components/houseListItem/cellParts';
 import { coverMark } from '../../../components/houseListItem/projectRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import type { ListingRecord } from '../../../services/listingRecord';
-import { joinText, specText } from '../../../tools/format';
-
-const t = (v: unknown): string => (v == null ? '' : String(v));
+import { joinText, specText, text } from '../../../tools/format';
 
 /** The tags of a rental: `finalFeatures`, else `features`. */
 function tagsOf(r: ListingRecord): string[] {
@@ -17,10 +15,10 @@ function tagsOf(r: ListingRecord): string[] {
 export function zfRowArgs(r: ListingRecord): OldHouseListItemProps {
   const mark = coverMark(r as Parameters<typeof coverMark>[0]);
   return {
-    hsmid: t(r.hsmid),
-    houseNumber: t(r.houseNumber),
-    title: t(r.title),
-    imgUrl: t(r.thumb),
+    hsmid: text(r.hsmid),
+    houseNumber: text(r.houseNumber),
+    title: text(r.title),
+    imgUrl: text(r.thumb),
     subTitle: specText(r.area, r.roomNumber, r.hallNumber, [r.decoration, r.rentType]),
     address: joinText([r.regionName, r.stressName], ' - '),
     totalPrice: num(r.price),
@@ -35,10 +33,10 @@ export function zfRowArgs(r: ListingRecord): OldHouseListItemProps {
 /** The cell of a same-layout rental: "-" for a missing area or decoration. */
 export function sameTypeRowArgs(r: ListingRecord): OldHouseListItemProps {
   return {
-    hsmid: t(r.hsmid),
-    houseNumber: t(r.houseNumber),
-    title: t(r.title),
-    imgUrl: t(r.thumb),
+    hsmid: text(r.hsmid),
+    houseNumber: text(r.houseNumber),
+    title: text(r.title),
+    imgUrl: text(r.thumb),
     subTitle: specText(r.area, r.roomNumber, r.hallNumber, [r.decoration]),
     address: joinText([r.regionName, r.stressName], '-'),
     totalPrice: num(r.price),

@@ -9,8 +9,7 @@ import { openChat, type Agent } from '../../../listing/agentContact';
 import { textMessageOf } from '../../../listing/detailRules';
 import { bargainViewProps, bidBand, bidText, rentText, withProps, ZF_KIND } from './zfDetailsState';
 import './bargainPage.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 export interface BargainPageProps {
   /** the bid data: price, title, imgUrl, hsmid, belongerId, name, portrait */

@@ -13,13 +13,13 @@ import { CheckBox } from '../components/checkBox';
 import './contrastDetail.css';
 import { pressable } from '../../../tools/a11y';
 import { useAlive } from '../../../tools/useAlive';
+import type { Json } from '../../../tools/json';
+import { isMap } from '../../../tools/isMap';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'ContrastDetail';
 const MAX_COLUMNS = 4;
 const RED = 'var(--price)';
 const DARK = 'var(--text-strong)';
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const NO_ROWS: Json[] = [];
 const NO_BEST: Json = {};
 

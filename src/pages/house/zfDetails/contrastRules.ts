@@ -4,8 +4,8 @@
  */
 import { ListingKind } from '../../../components/kinds';
 import { fixedText, plainText, specText, toNumber } from '../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
+import { isMap } from '../../../tools/isMap';
 
 /** What a cell shows when the record lacks a field its rule reads. */
 export const MISSING = '——';
@@ -16,7 +16,6 @@ export const ESTATE_ROWS = ['售均价', '建筑年代', '建筑类型', '绿化
 /** The floor-plan row, drawn as a picture. */
 export const PLAN_ROW = '户型图';
 
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const present = (v: unknown) => v !== undefined && v !== null && !(typeof v === 'string' && v.trim() === '');
 /** Each value as the reply gives it (numbers as the app prints them), then the unit; "——" when one is missing. */
 function cell(parts: readonly unknown[], units: readonly string[]): string {

@@ -8,8 +8,7 @@ import type { ListingRecord } from '../../../services/listingRecord';
 import { sameTypeRowArgs } from '../zf/zfRow';
 import { bargainViewProps } from './zfDetailsState';
 import './sameTypeHouse.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 export interface SameTypeHousePageProps {
   plotId?: unknown;

@@ -3,7 +3,7 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { analytics } from '../../../platform/analytics';
 import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { px } from '../../../tools/screen';
-import { given, openChat } from '../../../listing/agentContact';
+import { openChat } from '../../../listing/agentContact';
 import { barClickOf, callContentOf, featureList, locationChatOf, messageParamsOf, textMessageOf } from '../../../listing/detailRules';
 import { DetailTopBar } from '../../../listing/DetailTopBar';
 import { JjrdpNewPage } from '../../../listing/jjrdpNewPage';
@@ -31,8 +31,8 @@ import { PlacePage } from './components/place';
 import { SECTION_NAMES, ZF_KIND, ZF_SERVICE, ZF_TOP_BAR } from './zfDetailsState';
 import { pictureLabel, pressable } from '../../../tools/a11y';
 import './zfDetails.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
+import { given } from '../../../tools/given';
 
 export interface ZfDetailsProps {
   /** `hsmid`; from a list also `houseNumber` and `res`, the list record */

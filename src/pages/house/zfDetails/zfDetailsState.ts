@@ -7,8 +7,7 @@ import { decimalText, num } from '../../../components/houseListItem/priceText';
 import type { DetailKind } from '../../../listing/detailRules';
 import type { TopBarProfile } from '../../../listing/DetailTopBar';
 import { rentText as monthlyText } from '../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /** The keyed slots, in column order. */
 export const SECTION_NAMES: readonly string[] = [

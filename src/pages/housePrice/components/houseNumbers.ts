@@ -2,8 +2,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { HousePriceService, type HouseNumberType } from '../../../services/housePriceService';
 import { currentCityId } from '../../../states/City';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /** At most this many homes are listed behind a counter. */
 export const MAX_HOUSE_NUMBERS = 100;

@@ -8,8 +8,7 @@ import type { SearchChoice } from '../searchRules';
 import './HotSearch.css';
 import { pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /** A feature chip: a filter for the tab's list, or an action of its own. */
 export interface FeatureItem {

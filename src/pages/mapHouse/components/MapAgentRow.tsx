@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { conf } from '../../../config/conf';
-import { callWith, openAgent, openChat, text } from '../../../listing/agentContact';
+import { callWith, openAgent, openChat } from '../../../listing/agentContact';
 import { pressable } from '../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
+import { text } from '../../../tools/format';
 
 /**
  * An agent in a map sheet: the portrait opens the agent's page, "咨询" the chat with `card` as its

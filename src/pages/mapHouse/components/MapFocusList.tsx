@@ -6,7 +6,6 @@ import { conf } from '../../../config/conf';
 import { createHouseMap, type HouseMap, type HouseMarker } from '../../../platform/map';
 import { mapHouseService } from '../../../services/mapHouseService';
 import { City } from '../../../states/City';
-import { Tools } from '../../../tools/Tools';
 import { useLoad } from '../../../tools/useLoad';
 import { session } from '../../../states/session';
 import { favouriteLabel, fromBd } from '../mapRules';
@@ -17,6 +16,7 @@ import { MapSecondary, type MapSecondaryHandle } from './MapSecondary';
 import '../mapHouse.css';
 import './MapFocusList.css';
 import { useAlive } from '../../../tools/useAlive';
+import { showToast } from '../../../tools/toast';
 
 const PAGE_NAME = 'MapFocusList';
 
@@ -62,7 +62,7 @@ export default function MapFocusList() {
     if (!shown) return;
     const { type, content } = shown;
     if (!content.length) {
-      Tools.showToast('您没有关注的房源');
+      showToast('您没有关注的房源');
       return;
     }
     const markers: HouseMarker[] = [];

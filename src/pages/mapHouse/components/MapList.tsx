@@ -11,16 +11,16 @@ import type { MapPoint } from '../../../platform/map';
 import { mapHouseService, type ListingPage } from '../../../services/mapHouseService';
 import { filter } from '../../../services/mineService';
 import { Tools } from '../../../tools/Tools';
-import { text } from '../../../listing/agentContact';
 import { applyArea, applyMore, applyPrice, applyRooms, applySort } from '../mapConditions';
 import type { StopperContent } from './bottomSheet';
 import { EsfScreenBar, XfScreenBar, ZfScreenBar, type MapBarProps } from './MapScreenBars';
-import { specText } from '../../../tools/format';
+import { specText, text } from '../../../tools/format';
 import { currentCityId } from '../../../states/City';
 import { ListLoader } from '../../../tools/listLoader';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 
-type Json = Record<string, any>;
+// read without checks for now: its values go to typed props as they are
+type AnyJson = Record<string, any>;
 
 export interface MapListProps {
   sheet: StopperContent;
@@ -41,7 +41,7 @@ const joinPlace = (a: unknown, b: unknown) => [text(a), text(b)].filter(Boolean)
  * of an earlier filter are dropped; a failed page is asked for again.
  */
 export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoint }: MapListProps) {
-  const conditions = useRef<Json>({}).current;
+  const conditions = useRef<AnyJson>({}).current;
   const request = useCallback(
     (p: number, signal: AbortSignal): Promise<{ obj?: ListingPage }> => {
       const c = conditions;
@@ -67,7 +67,7 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
 
   const loader = useMemo(
     () =>
-      new ListLoader<Json>({
+      new ListLoader<AnyJson>({
         async page(p, signal) {
           const o = (await request(p, signal)).obj ?? {};
           if (!Array.isArray(o.content) || typeof o.last !== 'boolean') throw new Error('list page without rows');

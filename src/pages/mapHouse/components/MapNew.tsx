@@ -6,14 +6,15 @@ import { Iconfont } from '../../../config/Iconfont';
 import { conf } from '../../../config/conf';
 import { mapHouseService } from '../../../services/mapHouseService';
 import { filter } from '../../../services/mineService';
-import { text } from '../../../listing/agentContact';
 import type { StopperContent } from './bottomSheet';
 import { MapAgentRow } from './MapAgentRow';
 import { MapSheetActions } from './MapSheetActions';
 import { useFollow } from './useFollow';
 import './MapNew.css';
+import { text } from '../../../tools/format';
+import type { Json } from '../../../tools/json';
+import { readMap } from '../../../tools/isMap';
 
-type Json = Record<string, any>;
 
 export interface MapNewHandle {
   /** shows another project in the open sheet */
@@ -32,7 +33,7 @@ const joinPlace = (a: unknown, b: unknown) => [text(a), text(b)].filter(Boolean)
 export const MapNew = forwardRef<MapNewHandle, MapNewProps>(function MapNew({ stressId: firstId, sheet, close }, ref) {
   const [stressId, setStressId] = useState(firstId);
   const follow = useFollow('project', stressId);
-  const project = useScreenLoad(() => mapHouseService.project(stressId).then((r) => (r.obj ?? {}) as Json), [stressId]);
+  const project = useScreenLoad(() => mapHouseService.project(stressId).then((r) => readMap(r.obj)), [stressId]);
   const readFollow = follow.read;
   useEffect(() => {
     void readFollow(stressId).catch(() => undefined);
@@ -53,8 +54,8 @@ export const MapNew = forwardRef<MapNewHandle, MapNewProps>(function MapNew({ st
           load={project}
           showLoading
           builder={(o) => {
-            const obj = (o ?? {}) as Json;
-            const p = (obj.louPan ?? {}) as Json;
+            const obj = readMap(o);
+            const p = readMap(obj.louPan);
             const b = obj.belonger as Json | undefined;
             return (
               <div>

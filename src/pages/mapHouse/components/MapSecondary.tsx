@@ -8,18 +8,18 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mapHouseService } from '../../../services/mapHouseService';
-import { text } from '../../../listing/agentContact';
 import { session } from '../../../states/session';
 import type { StopperContent } from './bottomSheet';
 import { MapAgentRow } from './MapAgentRow';
 import { MapSheetActions } from './MapSheetActions';
 import { useFollow } from './useFollow';
-import { specText, unitPriceText } from '../../../tools/format';
+import { specText, unitPriceText, text } from '../../../tools/format';
 import { pressable } from '../../../tools/a11y';
 import { ListLoader } from '../../../tools/listLoader';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 
-type Json = Record<string, any>;
+// read without checks for now: its values go to typed props as they are
+type AnyJson = Record<string, any>;
 
 export interface MapSecondaryHandle {
   /** shows another estate in the open sheet */
@@ -39,7 +39,7 @@ export interface MapSecondaryProps {
 const NEAR_END_PX = 80;
 
 /** The row's subtitle: area, layout and decoration. */
-function subTitle(r: Json): string {
+function subTitle(r: AnyJson): string {
   return specText(r.area, r.roomNumber, r.hallNumber, [r.decoration]);
 }
 
@@ -56,13 +56,13 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
 
   const loader = useMemo(
     () =>
-      new ListLoader<Json>(
+      new ListLoader<AnyJson>(
         {
           async page(p, signal) {
             const uid = session.user()?.userId ?? '';
             const r = isFocus ? await mapHouseService.estateFavourites(houseType, uid, stressId, p + 1, signal) : await mapHouseService.estateListings(houseType, stressId, p, signal);
-            const content = Array.isArray(r.obj?.content) ? (r.obj.content as Json[]) : [];
-            return { rows: isFocus ? content.map((e) => (e?.house ?? {}) as Json) : content, last: r.obj?.last === true };
+            const content = Array.isArray(r.obj?.content) ? (r.obj.content as AnyJson[]) : [];
+            return { rows: isFocus ? content.map((e) => (e?.house ?? {}) as AnyJson) : content, last: r.obj?.last === true };
           },
         },
         { clearOnRefresh: true },
@@ -74,7 +74,7 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
 
   // the sheet shows once the estate, its first page and the follow state came
   const first = useScreenLoad(
-    () => Promise.all([mapHouseService.estate(stressId).then((r) => (r.obj ?? {}) as Json), loader.refresh(), readFollow(stressId)]).then(([e]) => e),
+    () => Promise.all([mapHouseService.estate(stressId).then((r) => (r.obj ?? {}) as AnyJson), loader.refresh(), readFollow(stressId)]).then(([e]) => e),
     [loader, readFollow, stressId],
   );
 
@@ -103,9 +103,9 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
         load={first}
         showLoading
         builder={(o) => {
-          const obj = (o ?? {}) as Json;
-          const s = (obj.stress ?? {}) as Json;
-          const agent = Array.isArray(obj.jjrs) && obj.jjrs.length ? (obj.jjrs[0] as Json) : null;
+          const obj = (o ?? {}) as AnyJson;
+          const s = (obj.stress ?? {}) as AnyJson;
+          const agent = Array.isArray(obj.jjrs) && obj.jjrs.length ? (obj.jjrs[0] as AnyJson) : null;
           return (
             <div className="map-secondary-body">
               <div className="map-estate-head" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId }))}>

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { jumpLogin } from '../../../router/loginGate';
 import { mapHouseService, refusalText } from '../../../services/mapHouseService';
-import { Tools } from '../../../tools/Tools';
 import { session } from '../../../states/session';
 import { useAlive } from '../../../tools/useAlive';
+import { showToast } from '../../../tools/toast';
 
 /**
  * Following an estate or a project from a map sheet. The state is read for the shown id; a tap
@@ -43,9 +43,9 @@ export function useFollow(what: 'estate' | 'project', id: string): { isCollect: 
       .then((r) => {
         if (!alive() || shown.current !== of) return;
         setCollect(on);
-        Tools.showToast(typeof r.obj === 'string' && r.obj ? r.obj : on ? '关注成功' : '取消关注成功');
+        showToast(typeof r.obj === 'string' && r.obj ? r.obj : on ? '关注成功' : '取消关注成功');
       })
-      .catch((e: unknown) => Tools.showToast(refusalText(e)))
+      .catch((e: unknown) => showToast(refusalText(e)))
       .finally(() => {
         busy.current = false;
       });

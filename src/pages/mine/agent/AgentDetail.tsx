@@ -28,8 +28,9 @@ import { session } from '../../../states/session';
 import './AgentDetail.css';
 import { moveAmongTabs } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
+import type { Json } from '../../../tools/json';
+import { readMap, isMap } from '../../../tools/isMap';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'AgentDetail';
 const TABS: { name: string; kind: AgentTabKind }[] = [
   { name: '二手房', kind: '11' },
@@ -144,12 +145,12 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
     const memberId = session.user()?.memberId;
     const details = mineService.getBelonger(id).then((r) => {
       agentInfo.current = (r.obj ?? null) as Json | null;
-      return (r.obj ?? {}) as Json;
+      return readMap(r.obj);
     });
     const status = session.user() !== null
       ? mineService.attentAgentStatus(id, memberId).then((r) => {
           // a status without a code is not a follow
-          const code = r.obj && typeof r.obj === 'object' ? (r.obj as Json).code : undefined;
+          const code = isMap(r.obj) ? r.obj.code : undefined;
           return code === undefined || code === null ? '0' : String(code);
         })
       : Promise.resolve('0');

@@ -12,8 +12,8 @@ import { joinText, text } from '../../../tools/format';
 import { rowsLoader } from '../../../tools/listLoader';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './AgentHouseTab.css';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const PAGE_SIZE = 10;
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);
 

@@ -8,16 +8,15 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
 import { currentCityId } from '../../../states/City';
 import { pressable } from '../../../tools/a11y';
-import { joinText } from '../../../tools/format';
+import { joinText, text } from '../../../tools/format';
 import { ListLoader } from '../../../tools/listLoader';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import { w } from '../../../tools/screen';
 import './AgentList.css';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'AgentList';
 const NEAR_END_PX = 150;
-const str = (v: unknown) => (v == null ? '' : String(v));
 
 /** The pages of the city's agents; a failed page is asked for again by the footer. */
 function agentsLoader(cityId: string): ListLoader<Json> {
@@ -51,13 +50,13 @@ export default function AgentList() {
       <div className="page-body agent-list-body" onScroll={onScroll}>
         <ul className="agent-list-rows">
           {rows.map((a, i) => (
-            <li key={str(a.belongerId) + i}>
-              <div className="agent-list-row" role="link" {...pressable} data-id={str(a.belongerId)} onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id: a.belongerId }))}>
-                <ImageLoader url={str(a.portrait)} width={96} height={96} style={{ width: w(96), height: w(96), borderRadius: '50%', overflow: 'hidden', flex: 'none' }} />
+            <li key={text(a.belongerId) + i}>
+              <div className="agent-list-row" role="link" {...pressable} data-id={text(a.belongerId)} onClick={() => void Router.push(RouterConfig.AgentDetailPage({ id: a.belongerId }))}>
+                <ImageLoader url={text(a.portrait)} width={96} height={96} style={{ width: w(96), height: w(96), borderRadius: '50%', overflow: 'hidden', flex: 'none' }} />
                 <div className="agent-list-text">
                   <div className="agent-list-name">
-                    {str(a.name)}
-                    {a.level ? <span className="agent-list-level">{str(a.level)}</span> : null}
+                    {text(a.name)}
+                    {a.level ? <span className="agent-list-level">{text(a.level)}</span> : null}
                   </div>
                   <div className="agent-list-company">{joinText([a.companyname, a.department], ' · ')}</div>
                   <div className="agent-list-count">{`名下房源 ${Number(a.listingCount) || 0} 套`}</div>

@@ -1,5 +1,6 @@
-type Json = Record<string, unknown>;
 import { specText, text } from '../../../tools/format';
+import type { Json } from '../../../tools/json';
+import { readMaps } from '../../../tools/isMap';
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v ?? NaN));
 
 /** "二手房：3套 | 新房：2套": the agent's deals of each kind that has any. */
@@ -40,7 +41,7 @@ export function homeSubTitle(h: Json): string {
 
 /** "3室，4室，" of a project's layouts; "-" without any. */
 export function layoutsText(p: Json): string {
-  const list = Array.isArray(p.huxinglist) ? (p.huxinglist as Json[]) : [];
+  const list = readMaps(p.huxinglist);
   const t = list.map((x) => text(x?.jushi) + '室，').join('');
   return t || '-';
 }

@@ -5,8 +5,8 @@ import { HousingList } from './HousingList';
 import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 import './CommonTabView.css';
 import { moveAmongTabs } from '../../../tools/a11y';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const BLUE = 'var(--brand-strong)';
 
 export interface CommonTabViewProps {

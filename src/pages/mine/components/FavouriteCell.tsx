@@ -5,9 +5,9 @@ import { PlotListItem } from '../../../components/houseListItem/PlotListItem';
 import { joinText, layoutText, toNumber } from '../../../tools/format';
 import { ROW } from '../recordRules';
 import { HousingItem } from './HousingItem';
+import type { Json } from '../../../tools/json';
+import { isMap } from '../../../tools/isMap';
 
-type Json = Record<string, unknown>;
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const str = (v: unknown) => (v === null || v === undefined ? null : String(v));
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => x !== null && x !== undefined).map(String) : []);
 

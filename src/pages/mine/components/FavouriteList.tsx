@@ -9,8 +9,7 @@ import { FavouriteCell } from './FavouriteCell';
 import { RoundCheckBox } from './RoundCheckBox';
 import { session } from '../../../states/session';
 import './FavouriteList.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 export interface FavouriteListHandle {
   onRefresh(): Promise<void>;

@@ -8,8 +8,8 @@ import { PlotListItem } from '../../../components/houseListItem/PlotListItem';
 import { filter } from '../../../services/mineService';
 import { areaText, joinText, plainText, specText, toNumber } from '../../../tools/format';
 import { ROW } from '../recordRules';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const t = (v: unknown) => plainText(v);
 const num = (v: unknown) => toNumber(v);
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => x !== null && x !== undefined).map(String) : []);

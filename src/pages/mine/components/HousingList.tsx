@@ -2,8 +2,7 @@ import { Empty } from '../../../components/Empty';
 import { HousingItem } from './HousingItem';
 import { BOOKED_FOR } from '../recordRules';
 import './HousingList.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /** One tab's records in the cells of its row kind, a booking's day and time of day under its cell; "暂无数据" when there are none. */
 export function HousingList({ records, kind }: { records: Json[]; kind: number }) {

@@ -3,8 +3,7 @@ import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import type { Reply } from '../../../services/Service';
 import { CommonTabView } from './CommonTabView';
 import { session } from '../../../states/session';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 export interface RecordsPageProps {
   pageName: string;

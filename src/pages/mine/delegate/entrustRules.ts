@@ -6,8 +6,7 @@
 import { ListingKind } from '../../../components/kinds';
 import { conf } from '../../../config/conf';
 import { rentText, text as t, totalText } from '../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 export type EntrustType = '1' | '2' | '3' | '4' | '5';
 

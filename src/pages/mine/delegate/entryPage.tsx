@@ -5,8 +5,7 @@ import { ProgressRoute } from '../../../tools/showpop';
 import { mineService } from '../../../services/mineService';
 import { useLoad } from '../../../tools/useLoad';
 import './entryPage.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /**
  * What an entrust entry page shows: without an id its form for a new entrust; with an id the loading

@@ -18,8 +18,8 @@ import { session } from '../../../states/session';
 import './index.css';
 import { moveAmongTabs, pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const NONE: Json[] = [];
 
 const PAGE_NAME = 'Delegate';

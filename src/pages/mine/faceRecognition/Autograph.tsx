@@ -6,7 +6,6 @@ import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
 import { NewsService } from '../../../services/newsService';
-import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
 import { leaveSignedSteps } from '../pact/pay/returnToList';
 import { refusalText } from './refusalText';
@@ -14,6 +13,7 @@ import { tellFailure } from '../../../services/Service';
 import { exportStrokes, type Point } from './padExport';
 import { session, useMemberAtOpen } from '../../../states/session';
 import './Autograph.css';
+import { showToast } from '../../../tools/toast';
 
 const PAGE_NAME = 'Autograph';
 
@@ -71,17 +71,17 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
       if (!up) return;
       const url = up.obj?.url;
       if (!url) {
-        Tools.showToast('签名失败');
+        showToast('签名失败');
         return;
       }
       const m = member;
       const memberId = m.memberId ?? session.user()?.userId;
       const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.user()?.phone ?? null, sain_url: url });
       if (saved.msg !== 'ok') {
-        Tools.showToast(saved.msg ? String(saved.msg) : '签名失败');
+        showToast(saved.msg ? String(saved.msg) : '签名失败');
         return;
       }
-      Tools.showToast('签名已提交');
+      showToast('签名已提交');
       if (type !== 1) {
         Router.back();
         return;
@@ -90,11 +90,11 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
       try {
         signed = await mineService.checkSign({ signcontractid: params.signcontractid, memberid: memberId, isbuy: params.isbuy });
       } catch (e) {
-        Tools.showToast(refusalText(e));
+        showToast(refusalText(e));
         return;
       }
       if (signed.msg !== 'ok') {
-        Tools.showToast(signed.msg ? String(signed.msg) : '签名失败');
+        showToast(signed.msg ? String(signed.msg) : '签名失败');
         return;
       }
       leaveSignedSteps(params);

@@ -6,12 +6,12 @@ import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
-import { Tools } from '../../../tools/Tools';
 import { columnWidth, h } from '../../../tools/screen';
 import { leaveSignedSteps } from '../pact/pay/returnToList';
 import { refusalText } from './refusalText';
 import { session } from '../../../states/session';
 import './qianziInfo.css';
+import { showToast } from '../../../tools/toast';
 
 const PAGE_NAME = 'qianziInfo';
 
@@ -27,12 +27,12 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
     try {
       const r = await mineService.checkSign({ signcontractid: params.signcontractid, memberid: session.user()?.memberId ?? session.user()?.userId, isbuy: params.isbuy });
       if (r.msg !== 'ok') {
-        Tools.showToast(r.msg ? String(r.msg) : '签名失败');
+        showToast(r.msg ? String(r.msg) : '签名失败');
         return;
       }
       leaveSignedSteps(params);
     } catch (e) {
-      Tools.showToast(refusalText(e));
+      showToast(refusalText(e));
     } finally {
       ready.current = true;
       setBusy(false);

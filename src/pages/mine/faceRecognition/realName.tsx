@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Back } from '../../../components/Back';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
-import { Tools } from '../../../tools/Tools';
 import { UploadRealPhoto } from './UploadRealPhoto';
 import { session, useMemberAtOpen } from '../../../states/session';
 import { useLoad } from '../../../tools/useLoad';
 import './realName.css';
+import { showToast } from '../../../tools/toast';
 
 const PAGE_NAME = 'realName';
 
@@ -38,7 +38,7 @@ export default function RealName() {
   const cardValid = async () => {
     if (busy.current) return;
     if (front.length === 0 || back.length === 0) {
-      Tools.showToast('请上传身份证正反面');
+      showToast('请上传身份证正反面');
       return;
     }
     busy.current = true;
@@ -46,13 +46,13 @@ export default function RealName() {
       const r = await mineService.CardValid({ idCardFront: front[0], idCardBackv: back[0] });
       const card = r.data?.idCard;
       if (!card) {
-        Tools.showToast('认证失败！');
+        showToast('认证失败！');
         return;
       }
       const m = member;
       const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.user()?.phone ?? null, cardtype: '身份证', cardnumber: card, img_url: [front[0], back[0]] });
       if (saved.msg === 'ok') {
-        Tools.showToast('认证成功!');
+        showToast('认证成功!');
         // the page that opened it (the signing) goes on from here
         Router.back(true);
       }

@@ -4,11 +4,11 @@ import { Carousel } from '../../../components/Carousel';
 import { mineConf } from '../../../config/mineConf';
 import { JoinService } from '../../../services/joinService';
 import { JhPickerTool } from '../../../tools/picker';
-import { Tools } from '../../../tools/Tools';
 import { h, sp, w } from '../../../tools/screen';
 import { checkJoin, JOIN_CITIES, joinAccepted } from './joinRules';
 import './join.css';
 import { hideSoftKeyboard, pressable } from '../../../tools/a11y';
+import { showToast } from '../../../tools/toast';
 
 const PAGE_NAME = 'join';
 const list = (v: string) => v.split(',').map((s) => s.trim()).filter(Boolean);
@@ -40,7 +40,7 @@ export default function Join() {
   const submit = async () => {
     const problem = checkJoin(name, phone, city?.id ?? null);
     if (problem) {
-      Tools.showToast(problem);
+      showToast(problem);
       return;
     }
     // one submission at a time
@@ -49,12 +49,12 @@ export default function Join() {
     try {
       const r = await JoinService.infoSubmit({ userName: name, phone, cityId: city.id });
       if (!joinAccepted(r)) throw new Error('refused');
-      Tools.showToast('加入成功');
+      showToast('加入成功');
       setName('');
       setPhone('');
       setCity(null);
     } catch {
-      Tools.showToast('加入失败');
+      showToast('加入失败');
     } finally {
       setSending(false);
     }

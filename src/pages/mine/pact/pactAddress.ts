@@ -1,10 +1,10 @@
+import type { Json } from '../../../tools/json';
 /**
  * Where a contract's home is, as every contract screen writes it: the home's name when the record
  * holds one, else the estate followed by the building, the unit and the room. The floor is never part
  * of it (the console's floor field may hold a text such as "低楼层/共21层"); a part the record lacks
  * is left out with its unit, and a record with none of them reads "未知".
  */
-type Json = Record<string, unknown>;
 
 const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim());
 

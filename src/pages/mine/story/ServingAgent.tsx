@@ -13,8 +13,7 @@ import './ServingAgent.css';
 import { pressable } from '../../../tools/a11y';
 import { text } from '../../../tools/format';
 import { useLoad } from '../../../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /** One agent who served in a story: portrait (to his shop), name and store, chat and call. */
 export function ServingAgent({ belongerId, storyId }: { belongerId: string; storyId: string }) {

@@ -8,8 +8,8 @@ import { foldStory, storyDate, storyText } from './storyRules';
 import './StoryCard.css';
 import { pressable } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
+import { readMaps } from '../../../tools/isMap';
 
 /** 3 home purchases ("置业"), 1 positive-energy stories ("正能量"), 2 team-style stories ("风采"). */
 export type StoryType = 1 | 2 | 3;
@@ -37,7 +37,7 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
   const [record] = useState(data);
   const [folded, setFolded] = useState(true);
   const [text] = useState(() => storyText(record.content));
-  const agents = Array.isArray(record.wvStoryBelongerList) ? (record.wvStoryBelongerList as Json[]) : [];
+  const agents = readMaps(record.wvStoryBelongerList);
   const k = KINDS[type];
 
   useEffect(() => {

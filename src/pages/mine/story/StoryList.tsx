@@ -9,8 +9,8 @@ import { StoryCard, type StoryType } from './StoryCard';
 import { rowsLoader } from '../../../tools/listLoader';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './StoryList.css';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const PULL_TEXT = { pulling: '下拉刷新', canRelease: '释放刷新', refreshing: '努力加载中', complete: '刷新完成' } as const;
 const SIZES: Record<StoryType, number> = { 1: 20, 2: 8, 3: 8 };
 const VIEWS: Partial<Record<StoryType, string>> = { 3: '/StorySecond', 2: '/StoryThird' };

@@ -13,8 +13,8 @@ import { session } from '../../../states/session';
 import './StoryVideo.css';
 import { pressable } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const NO_VIDEOS: Json[] = [];
 const playable = (list: unknown): Json[] => (Array.isArray(list) ? (list as Json[]).filter((v) => typeof v?.true_video_url === 'string' && v.true_video_url !== '') : []);
 

@@ -10,8 +10,7 @@ import { agentCallContent } from './vipRules';
 import './AgentHead.css';
 import { pressable } from '../../../tools/a11y';
 import { text } from '../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 export interface AgentFace {
   belongerId: unknown;

@@ -18,8 +18,9 @@ import './Appraise.css';
 import { pressable } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
 import { useAlive } from '../../../tools/useAlive';
+import type { Json } from '../../../tools/json';
+import { readMap } from '../../../tools/isMap';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'Appraise';
 const CONTENT_MAX = 300;
 const APPRAISED = '您已评价，如需修改，请去我的—vip\u00a0顾问中进行修改！';
@@ -44,12 +45,12 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
 
   // the quick labels, the agent and whether the service was already appraised, together
   const start = useScreenLoad((): Promise<Start> => {
-    const extras = (info.extras ?? {}) as Json;
+    const extras = readMap(info.extras);
     const agentId = fresh ? extras.BeLongerID : info.belongerId;
     const serviceId = fresh ? extras.id : info.daikanId;
     const types = mineService.getFastTypes(labelSetCode(info, commentType), commentType).then((r) => (Array.isArray(r.obj) ? r.obj : []));
     const who = mineService.getBelonger(agentId).then((r) => {
-      agent.current = (r.obj && typeof r.obj === 'object' ? r.obj : {}) as Json;
+      agent.current = readMap(r.obj);
       return agent.current;
     });
     const state = mineService.findCommentStatus(serviceId).then((r) => {

@@ -7,8 +7,7 @@ import { w } from '../../../tools/screen';
 import { levelText, recordDate, stars } from './vipRules';
 import './TimeItem.css';
 import { pressable } from '../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 /** One service record on a timeline: date and kind, the stars, the appraisal text and labels, "修改评价". */
 export function TimeItem({ record, type, onRefresh }: { record: Json; type: string; onRefresh: () => void }) {

@@ -11,8 +11,8 @@ import { showToast } from '../../../tools/toast';
 import { w } from '../../../tools/screen';
 import { useMember } from '../../../states/session';
 import './UnBind.css';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'UnBind';
 const REASON_MAX = 60;
 const REASON_MIN = 10;

@@ -11,8 +11,9 @@ import { TimeItem } from './TimeItem';
 import './vip.css';
 import { session } from '../../../states/session';
 import './VipList.css';
+import type { Json } from '../../../tools/json';
+import { readMap } from '../../../tools/isMap';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'VipList';
 
 export interface VipPageData {
@@ -32,7 +33,7 @@ export async function loadVipList(memberId: unknown): Promise<VipPageData> {
   let vip: Json = {};
   if (!inList) {
     const r = await mineService.getVipAgent(memberId);
-    vip = (r.obj ?? {}) as Json;
+    vip = readMap(r.obj);
   }
   return { vip, arr, total: arr.length + (vip.code === '0' ? 1 : 0) };
 }
@@ -66,7 +67,7 @@ async function addAgent(onRefresh: () => void): Promise<void> {
 function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh: () => void }) {
   const [vipBound] = useState(() => pageData.vip.code === '0' || (pageData.arr.length > 0 && pageData.arr[0].isVip === true));
   const busy = useRef(false);
-  const vipAgent = (pageData.vip.belonger ?? {}) as Json;
+  const vipAgent = readMap(pageData.vip.belonger);
 
   const cancelBind = async () => {
     if (busy.current) return;

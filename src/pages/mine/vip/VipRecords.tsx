@@ -6,8 +6,8 @@ import { TimeItem } from './TimeItem';
 import './vip.css';
 import './VipRecords.css';
 import { text } from '../../../tools/format';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const PAGE_NAME = 'Records';
 
 async function recordsOf(belongerId: unknown): Promise<Json[]> {

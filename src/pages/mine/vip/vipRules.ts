@@ -1,7 +1,7 @@
 import { conf } from '../../../config/conf';
 import { text as str } from '../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
+import { readMap } from '../../../tools/isMap';
 
 const LEVEL_TEXTS: Record<string, string> = { '1': '非常不满意', '2': '不满意', '3': '一般', '4': '满意', '5': '非常满意' };
 
@@ -37,7 +37,7 @@ export const isNewAppraisal = (info: Json): boolean => info.extras !== undefined
 /** The label-set code of the quick labels offered, which a new appraisal carries as `pinglunren`. */
 export function labelSetCode(info: Json, commentType: string): string {
   if (!isNewAppraisal(info)) return str(info.pinglunren);
-  const x = (info.extras ?? {}) as Json;
+  const x = readMap(info.extras);
   if (commentType === '1') return (str(x.customertype) === '1' ? '2' : '1') + str(x.houseType);
   return '1' + str(x.pinglunren);
 }
@@ -65,7 +65,7 @@ export interface AppraisalForm {
 
 /** The body of a new appraisal, its 24 keys in the servers' order. */
 export function newAppraisal(info: Json, commentType: string, agent: Json, member: Json, form: AppraisalForm): Json {
-  const x = (info.extras ?? {}) as Json;
+  const x = readMap(info.extras);
   const or = (v: unknown) => (v === undefined ? null : v);
   return {
     messageId: or(info.id),

@@ -11,7 +11,6 @@ import { getAdTargetWidget } from '../../../components/openAdTarget';
 import { assessService, type AssessResult } from '../../../services/mineTools/assessService';
 import { JhPickerTool } from '../../../tools/picker';
 import { px, w } from '../../../tools/screen';
-import { Tools } from '../../../tools/Tools';
 import { FormItem } from '../../../components/FormItem';
 import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequest, checkForm, reportOf, type AssessForm } from '../../../services/mineTools/assessRules';
 import { session, useMemberAtOpen } from '../../../states/session';
@@ -19,13 +18,12 @@ import { useLoad } from '../../../tools/useLoad';
 import './assess.css';
 import { hideSoftKeyboard, pictureLabel, pressable } from '../../../tools/a11y';
 import { useAlive } from '../../../tools/useAlive';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
+import { showToast } from '../../../tools/toast';
 
 const PAGE_NAME = 'assess';
 const DEBOUNCE_MS = 500;
 const COUNT_BEFORE_LOAD = '1000654';
-
 
 /**
  * "房屋估价": the estate, area, layout, orientation, decoration, floors and the mobile number that
@@ -66,7 +64,7 @@ export default function Assess() {
     const f = form.current;
     const wrong = checkForm(f);
     if (wrong) {
-      Tools.showToast(wrong);
+      showToast(wrong);
       return;
     }
     if (busy.current) return;
@@ -77,7 +75,7 @@ export default function Assess() {
       if (Number(r.obj.code) === 200 && r.obj.result && typeof r.obj.result === 'object') {
         void Router.push(RouterConfig.assessReportPage(reportOf(r.obj.result as AssessResult, f) as Json));
       } else {
-        Tools.showToast(typeof r.obj.result === 'string' && r.obj.result !== '' ? r.obj.result : '估价失败');
+        showToast(typeof r.obj.result === 'string' && r.obj.result !== '' ? r.obj.result : '估价失败');
       }
     } catch {
       // the form keeps its values; the user may try again

@@ -7,7 +7,6 @@ import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService, type AssessReport } from '../../../services/mineTools/assessService';
-import { Tools } from '../../../tools/Tools';
 import { h, w } from '../../../tools/screen';
 import { HousePrices } from '../../../components/plot/PlotHousePrices';
 import { PlotHousing } from '../../../components/plot/PlotHousing';
@@ -21,6 +20,7 @@ import './assessReport.css';
 import { pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
 import { useAlive } from '../../../tools/useAlive';
+import { showToast } from '../../../tools/toast';
 
 const PAGE_NAME = 'assessReport';
 const Band = () => <div className="assess-report-band" />;
@@ -90,14 +90,14 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
       const done = await assessService.isValuation(report.id);
       if (!alive() || !done) return;
       if (done.houseValuationComment !== null && done.houseValuationComment !== undefined) {
-        Tools.showToast('你已经反馈过了~');
+        showToast('你已经反馈过了~');
         return;
       }
       if (choice === 1) setSheet('higher');
       else if (choice === 2) setSheet('lower');
       else {
         const saved = await assessService.addValuation({ assessId: report.id, cityId: feedbackCityId(), stressId: report.stressId, type: 30, needService: '否' });
-        if (saved.status === 200) Tools.showToast('反馈成功~');
+        if (saved.status === 200) showToast('反馈成功~');
       }
     } catch {
       // nothing opens and nothing is saved

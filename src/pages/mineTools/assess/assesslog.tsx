@@ -8,8 +8,7 @@ import { useMemberAtOpen } from '../../../states/session';
 import { useLoad } from '../../../tools/useLoad';
 import './assesslog.css';
 import { pressable } from '../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 const PAGE_NAME = 'assesslog';
 const NO_ROWS: Json[] = [];

@@ -3,13 +3,13 @@ import { Icon } from '../../../components/IconFont';
 import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { assessService, type AssessEstate, type AssessReport, type ExpertRecord } from '../../../services/mineTools/assessService';
-import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { ExpertCard } from './ExpertCard';
 import { HIGHER_FACTORS, LOWER_FACTORS, feedbackCityId, priceOptions } from '../../../services/mineTools/assessRules';
 import { rangeText } from '../../../tools/format';
 import './yuqi.css';
 import { pressable } from '../../../tools/a11y';
+import { showToast } from '../../../tools/toast';
 
 export const SOURCES = ['经纪人提价', '第三方估价平台', '估算师测算', '自己的经验认知', '相似房源成交价', '亲朋好友的意见', '银行估值'];
 export const INFOS = ['房屋估值趋势', '同小区成交情况', '房屋优劣势分析', '同小区在售情况', '相似房源成交价', '在售相似房源情况', '买卖咨询'];
@@ -55,9 +55,9 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
   const sending = useRef(false);
 
   const next = () => {
-    if (index === 0 && price === null && priceText === '') return Tools.showToast('请选择或输入您的预期估值');
-    if (index === 1 && source === null && sourceText === '') return Tools.showToast('请选择或输入您的估值来源');
-    if (index === 2 && infos.length < 4 && infoText === '') return Tools.showToast('请选择至少四个有用信息或输入您的估值来源');
+    if (index === 0 && price === null && priceText === '') return showToast('请选择或输入您的预期估值');
+    if (index === 1 && source === null && sourceText === '') return showToast('请选择或输入您的估值来源');
+    if (index === 2 && infos.length < 4 && infoText === '') return showToast('请选择至少四个有用信息或输入您的估值来源');
     setIndex((i) => Math.min(3, i + 1));
   };
 
@@ -77,7 +77,7 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
       };
       const r = await assessService.addValuation(body);
       if (r.status === 200) {
-        Tools.showToast('反馈成功~');
+        showToast('反馈成功~');
         onClose();
       }
     } catch {

@@ -5,7 +5,7 @@ const back = vi.fn();
 const push = vi.fn();
 const toast = vi.fn();
 vi.mock('../../../router/Router', () => ({ Router: { back: () => back(), push: (...a: unknown[]) => push(...a) } }));
-vi.mock('../../../tools/Tools', () => ({ Tools: { showToast: (t: string) => toast(t) } }));
+vi.mock('../../../tools/toast', () => ({ showToast: (t: string) => toast(t) }));
 const { useReviewSend } = await import('./useReviewSend');
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Router } from '../../../router/Router';
 import type { Reply } from '../../../services/Service';
-import { Tools } from '../../../tools/Tools';
+import { showToast } from '../../../tools/toast';
 
 /**
  * The send button of the question and answer forms. A tap while a send is out does nothing; a form
@@ -15,7 +15,7 @@ export function useReviewSend(): { sending: boolean; submit: (check: () => strin
     if (busy.current) return;
     const problem = check();
     if (problem) {
-      Tools.showToast(problem);
+      showToast(problem);
       return;
     }
     busy.current = true;
@@ -27,11 +27,11 @@ export function useReviewSend(): { sending: boolean; submit: (check: () => strin
         return;
       }
       if (r.status === 200) {
-        Tools.showToast('提交成功');
+        showToast('提交成功');
         Router.back();
-      } else Tools.showToast('提交失败');
+      } else showToast('提交失败');
     } catch {
-      Tools.showToast('提交失败');
+      showToast('提交失败');
     } finally {
       busy.current = false;
       setSending(false);

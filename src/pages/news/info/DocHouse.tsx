@@ -18,8 +18,7 @@ import { hotlineChannel } from './infoText';
 import { joinText, numText, rentText, specText, text as str, totalText, unitPriceText } from '../../../tools/format';
 import './DocHouse.css';
 import { pressable } from '../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 const BLUE = 'var(--brand-strong)';
 const busy = new Set<string>();

@@ -34,8 +34,8 @@ import { session } from '../../../states/session';
 import './InfoDetail.css';
 import { pictureLabel, pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
+import { readMap } from '../../../tools/isMap';
 
 /** The scroll offset after which the bar shows the account: 240 units of the 1334-high design. */
 export const accountBarLimit = (): number => (240 * (typeof window === 'undefined' ? 667 : window.innerHeight)) / 1334;
@@ -141,7 +141,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
   const detail = page.data?.detail ?? arrived ?? NO_DETAIL;
   const adList = page.data?.adList ?? NO_ADS;
   const recommendProjects = page.data?.projects ?? null;
-  const doc = (detail.infoDoc ?? {}) as Json;
+  const doc = readMap(detail.infoDoc);
   const isCollect = detail.isCollect === 1;
   const isFabulous = detail.isFabulous === 1;
 

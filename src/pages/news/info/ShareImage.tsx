@@ -17,8 +17,8 @@ import { articlePage, withoutPlaceholders } from './infoText';
 import { devDebug } from '../../../platform/scrub';
 import './ShareImage.css';
 import { text as str } from '../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
+import { readMap } from '../../../tools/isMap';
 
 let uploading = false;
 
@@ -41,7 +41,7 @@ export async function upLoadImg(poster: Element | null, callback: (url: string) 
 /** The article as a poster picture ("图片分享"): save it to the gallery or share it. */
 export default function ShareImage({ detail = {}, time = '', newsType }: { detail?: Json; time?: string; newsType?: string }) {
   const poster = useRef<HTMLDivElement>(null);
-  const doc = (detail.infoDoc ?? {}) as Json;
+  const doc = readMap(detail.infoDoc);
   const datas = { id: str(doc.infoDocId) };
 
   const save = () => {

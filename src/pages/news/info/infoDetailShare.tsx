@@ -9,8 +9,8 @@ import { categoryWord, shareLink } from './infoText';
 import { session } from '../../../states/session';
 import './infoDetailShare.css';
 import { text } from '../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
+import { readMap } from '../../../tools/isMap';
 
 /** An entry of a share sheet: its label, its icon and what a tap does. */
 export interface ShareEntry {
@@ -47,7 +47,7 @@ export function EntrySheet({ entries, onCancel }: { entries: ShareEntry[]; onCan
 
 /** The article's share sheet: links to WeChat, Moments and QQ, a mini-program card, or the poster. */
 export function infoDetailShare(detail: Json, cityId: unknown, newsType: string | undefined): Promise<void> {
-  const doc = (detail.infoDoc ?? {}) as Json;
+  const doc = readMap(detail.infoDoc);
   const datas = () => ({ id: text(doc.infoDocId), formRoutePlat: categoryWord(doc.infoTypeName) });
   // the link names the user signed in at the moment of the share
   const link = () => shareLink(doc.infoDocId, newsType, session.user()?.userId, cityId);

@@ -11,6 +11,7 @@ import { okReply } from '../components/okReply';
 import { contentLoader } from '../components/pagedList';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './WvTabList.css';
+import type { Json } from '../../../tools/json';
 
 export type WvTabKind = '资讯' | '问答' | '百科' | '导购';
 
@@ -21,8 +22,6 @@ export const WV_TABS: Record<WvTabKind, { category: string | null; objType: stri
   百科: { category: '百科', objType: null },
   导购: { category: '导购', objType: null },
 };
-
-type Json = Record<string, unknown>;
 
 /** One page's request, keys in order; a tab that looks a category up sends it even when none was found. */
 export function wvListQuery(kind: WvTabKind, currPage: number, accountId: unknown, infoType: string | null, cityId: unknown): Json {

@@ -11,7 +11,6 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { NewsService, type WvAccount } from '../../../services/newsService';
 import { ReplaceText } from '../../../tools/ReplaceText';
-import { Tools } from '../../../tools/Tools';
 import { px } from '../../../tools/screen';
 import { avatar } from '../components/avatar';
 import { WvCrad } from './WvCrad';
@@ -21,6 +20,7 @@ import './wvUserInfo.css';
 import { session } from '../../../states/session';
 import { pressable, moveAmongTabs } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
+import { showToast } from '../../../tools/toast';
 
 const PAGE_NAME = 'WvUserInfo';
 /** the profile before its reply came */
@@ -95,11 +95,11 @@ export default function WvUserInfo({ id }: { id?: string }) {
     try {
       const r = cancel ? await NewsService.cancelWv(accountInfo.id, memberId) : await NewsService.attentionWv(accountInfo.id, memberId);
       if (r.status === 200) {
-        Tools.showToast(cancel ? '取消关注' : '关注成功');
+        showToast(cancel ? '取消关注' : '关注成功');
         followLoad.retry();
-      } else Tools.showToast('操作失败');
+      } else showToast('操作失败');
     } catch {
-      Tools.showToast('操作失败');
+      showToast('操作失败');
     } finally {
       busy.current = false;
     }
@@ -151,7 +151,7 @@ export default function WvUserInfo({ id }: { id?: string }) {
           <span className="wv-bar-title" style={{ color: barForeground(shrink, range, false) }}>
             {name}
           </span>
-          <span role="button" {...pressable} aria-label="分享" className="wv-share" onClick={() => Tools.showToast('分享功能待开放')}>
+          <span role="button" {...pressable} aria-label="分享" className="wv-share" onClick={() => showToast('分享功能待开放')}>
             <Icon icon={Iconfont.share} size={Sizes.font50} color={iconColour} />
           </span>
         </div>

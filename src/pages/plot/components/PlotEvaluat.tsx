@@ -7,8 +7,9 @@ import { Tools } from '../../../tools/Tools';
 import { rankSentence, subScore } from '../plotTexts';
 import './PlotEvaluat.css';
 import { pressable } from '../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
+import { given } from '../../../tools/given';
+import { isMap } from '../../../tools/isMap';
 
 export interface PlotEvaluatProps {
   evaluation: Json;
@@ -23,8 +24,6 @@ const SUBS: readonly [string, string][] = [
   ['教育质量', 'school_scores'],
   ['物业管理', 'unit_scores'],
 ];
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 function Ring({ grade }: { grade: unknown }) {
   const n = Number.parseFloat(String(grade ?? ''));
@@ -56,7 +55,7 @@ export const PlotEvaluat = forwardRef<HTMLDivElement, PlotEvaluatProps>(function
   }, [plain]);
   if (!hasText && !given(evaluation.averageGrade)) return <div ref={ref} data-key="plotEvaluat" />;
   const details = evaluation.detailsGrade;
-  const detailMap = details && typeof details === 'object' ? (details as Json) : null;
+  const detailMap = isMap(details) ? details : null;
   const open = () => {
     if (given(informationUrl)) void getAdTargetWidget(informationUrl);
     else if (given(evaluation.infoId)) void Router.push(RouterConfig.infoDetailPage({ id: evaluation.infoId }));

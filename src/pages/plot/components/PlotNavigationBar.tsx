@@ -8,11 +8,11 @@ import { Router } from '../../../router/Router';
 import { gateGuest } from '../../../router/loginGate';
 import { useLoad } from '../../../tools/useLoad';
 import { PlotService } from '../../../services/plotService';
-import { Tools } from '../../../tools/Tools';
 import { w } from '../../../tools/screen';
 import { TABS, plotClick } from '../plotTexts';
 import './PlotNavigationBar.css';
 import { pressable, moveAmongTabs } from '../../../tools/a11y';
+import { showToast } from '../../../tools/toast';
 
 export interface NavigationBarState {
   onScroll(ratio: number, grey: number): void;
@@ -81,11 +81,11 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
       if (gateGuest(r)) return;
       // only a confirmed change counts; a refusal shows the server's text
       if (Number(r.status) !== 200) {
-        if (typeof r.msg === 'string' && r.msg) Tools.showToast(r.msg);
+        if (typeof r.msg === 'string' && r.msg) showToast(r.msg);
         return;
       }
       setFollowed(on);
-      Tools.showToast(on ? '关注成功！' : '取消关注！');
+      showToast(on ? '关注成功！' : '取消关注！');
       onFollow(on ? 1 : -1);
     } catch {
       /* a failed request changes nothing */

@@ -12,8 +12,7 @@ import { joinText, unitPriceText } from '../../../tools/format';
 import './Recommend.css';
 import { pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../tools/json';
 
 const NONE: Json[] = [];
 

@@ -10,8 +10,8 @@ import { NOTE, countText, layoutText, nameOf, rangeText, type SurroundKind } fro
 import './SchoolSurroundings.css';
 import { pressable, moveAmongTabs } from '../../../tools/a11y';
 import { useTabSwipeIndex } from '../../../components/useTabSwipe';
+import type { Json } from '../../../tools/json';
 
-type Json = Record<string, unknown>;
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 const COLUMNS: Record<SurroundKind, string[]> = {

@@ -10,7 +10,6 @@ import { gateGuest, jumpLogin } from '../../../router/loginGate';
 import { HouseServie } from '../../../services/houseService';
 import { esfService } from '../../../services/esfService';
 import { PlotService } from '../../../services/plotService';
-import { Tools } from '../../../tools/Tools';
 import { sp } from '../../../tools/screen';
 import { avgPriceText, houseLine, isFollowFlag, LAST_PAGE, placeLine, rankColor, rankText, ratioOf, totalPriceText, updatedText } from '../topicRules';
 import { text, unitPriceText } from '../../../tools/format';
@@ -19,6 +18,7 @@ import './TopicList.css';
 import { currentCityId } from '../../../states/City';
 import { ListLoader } from '../../../tools/listLoader';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
+import { showToast } from '../../../tools/toast';
 
 type Rec = Record<string, unknown> & { isCollect?: boolean };
 
@@ -94,10 +94,10 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
       if (kind === 'estate' && gateGuest(reply)) return;
       const obj = (reply as { obj?: unknown } | null)?.obj;
       if (on && obj === '删除成功') {
-        Tools.showToast('取消关注！');
+        showToast('取消关注！');
         mark(i, false);
       } else if (!on && obj === '收藏成功！') {
-        Tools.showToast('关注成功！');
+        showToast('关注成功！');
         mark(i, true);
       }
     } catch {

@@ -1,8 +1,8 @@
 /** The checks and the request of the viewing booking form. */
 import { ListingKind } from '../../../../components/kinds';
 import { areaText } from '../../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
+import { isMap } from '../../../../tools/isMap';
 
 export const PERIODS: readonly string[] = ['上午', '下午', '晚上'];
 
@@ -29,8 +29,6 @@ export function kindOf(v: unknown): number | null {
   if (typeof v === 'string' && /^\s*\d+\s*$/.test(v)) return Number(v);
   return null;
 }
-
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The listing's agent: `data.belongAll` for kind 11, the params' `belongerAll` for 12, none for other kinds. */
 export function chooseBelonger(params: Json): Json | null {

@@ -10,8 +10,7 @@ import { bookedHome, bookingMap, bookingRefusal, chooseBelonger, dayText, earlie
 import './booking.css';
 import { useMemberAtOpen } from '../../../../states/session';
 import { opensPicker } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const REMARKS_MAX = 500;
 

@@ -8,8 +8,9 @@ import { showToast } from '../../../../tools/toast';
 import { _getCreatedDate, agentIds, agentOf, countText, listOf, recordCallContent } from './viewingRecordRules';
 import { useLoad } from '../../../../tools/useLoad';
 import './records.css';
+import type { Json } from '../../../../tools/json';
+import { readMap } from '../../../../tools/isMap';
 
-type Json = Record<string, unknown>;
 const NO_IDS: unknown[] = [];
 const NO_AGENTS: Agent[] = [];
 
@@ -90,7 +91,7 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
         </div>
         <div className="rc-list">
           {records.map((r, i) => {
-            const employee = (r.employee ?? {}) as Json;
+            const employee = readMap(r.employee);
             return (
               <div className="rc-row" key={i} data-testid="rc-row">
                 <span className="rc-date">{_getCreatedDate(r.createDate)}</span>

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { listOf, logDate } from './viewingRecordRules';
 import './records.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** "房源时间轴": the listing's operations handed over by the timeline section, the last one first. */
 export default function HouseoperatelogPage({ params }: { params?: { sss?: Json } }) {

@@ -1,10 +1,8 @@
 /** Rows of the viewing records and the timeline. */
 import { dateText } from '../../../../listing/sections/sectionParts';
 import { agentCallContent, type Agent } from '../../../../listing/agentContact';
-
-type Json = Record<string, unknown>;
-
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+import type { Json } from '../../../../tools/json';
+import { isMap } from '../../../../tools/isMap';
 
 /** A viewing's date: year, month and day joined by "." (2021.05.03); "暂无" without a time. */
 export function _getCreatedDate(ms: unknown): string {

@@ -21,8 +21,7 @@ import { vrVoiceTransport } from './vrTransport';
 import { devDebug } from '../../../../platform/scrub';
 import './vrChat.css';
 import { session } from '../../../../states/session';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const debug = devDebug;
 

@@ -5,8 +5,8 @@
  */
 import type { RtcEngine, RtcEngineEventHandler, VoiceTransport } from '../../../../platform/voiceCall';
 import { CLOCK_MS, REMINDER_MS, AGENT_LEFT_TEXT, coViewingUrl, endMap, makeRoomNo, openMap, tick } from './vrRules';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
+import { isMap } from '../../../../tools/isMap';
 
 interface Reply {
   status?: unknown;
@@ -54,7 +54,6 @@ export interface VrChatView {
   second: number;
 }
 
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const msgOf = (e: unknown): string | null => {
   // an expired session has had its one toast from the request function
   if (isMap(e) && e.kind === 'expired') return null;

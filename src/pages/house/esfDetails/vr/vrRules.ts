@@ -1,8 +1,8 @@
 /** Texts and request bodies of the VR viewing with a live agent. */
 import { dateText } from '../../../../listing/sections/sectionParts';
-import { areaText, joinText, layoutText, NONE, unitText, wanText } from '../../../../tools/format';
-
-type Json = Record<string, unknown>;
+import { areaText, joinText, layoutText, NONE, unitText, wanText, text } from '../../../../tools/format';
+import type { Json } from '../../../../tools/json';
+import { given } from '../../../../tools/given';
 
 /** Tips while an agent is in the call. */
 export const chatText: readonly string[] = [
@@ -64,10 +64,7 @@ export function openMap(o: { vrUrl: string; roomNo: string; detail: Json; topHou
 export function endMap(id: string | null, connected: boolean, userId: unknown): Json {
   return { id, type: connected ? 20 : 40, memberId: userId };
 }
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
-const t = (v: unknown) => (v == null ? '' : String(v));
-const or = (v: unknown, fallback = '暂无') => (given(v) ? t(v) : fallback);
+const or = (v: unknown, fallback = '暂无') => (given(v) ? text(v) : fallback);
 
 /** The top bar's title: estate, two spaces, rooms and halls. */
 export function vrTitle(d: Json): string {

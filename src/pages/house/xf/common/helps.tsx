@@ -3,11 +3,10 @@ import { NewHouseListItem, type NewHouseListItemProps } from '../../../../compon
 import type { ProjectRecord } from '../../../../services/xfService';
 import { w } from '../../../../tools/screen';
 import { joinText } from '../../../../tools/format';
-
-const present = (v: unknown): v is string | number => v !== undefined && v !== null && v !== '';
+import { given } from '../../../../tools/given';
 
 function pushOnce(out: string[], v: unknown): void {
-  if (!present(v)) return;
+  if (!given(v)) return;
   const t = String(v);
   if (!out.includes(t)) out.push(t);
 }
@@ -15,12 +14,12 @@ function pushOnce(out: string[], v: unknown): void {
 /** The card's arguments for one project of a list reply. */
 export function cellArgs(r: ProjectRecord): Omit<NewHouseListItemProps, 'onTap'> {
   const layouts: string[] = [];
-  for (const h of Array.isArray(r.huxinglist) ? r.huxinglist : []) if (h && present(h.jushi)) pushOnce(layouts, `${h.jushi}室`);
+  for (const h of Array.isArray(r.huxinglist) ? r.huxinglist : []) if (h && given(h.jushi)) pushOnce(layouts, `${h.jushi}室`);
   const tags: string[] = [];
   if (Array.isArray(r.schoolList)) for (const s of r.schoolList) pushOnce(tags, s?.schoolName);
   if (Array.isArray(r.tags)) for (const t of r.tags) pushOnce(tags, t);
   pushOnce(tags, r.yhhd);
-  if (present(r.wylbName)) for (const t of String(r.wylbName).split(',')) pushOnce(tags, t);
+  if (given(r.wylbName)) for (const t of String(r.wylbName).split(',')) pushOnce(tags, t);
   return {
     param: r,
     imgUrl: r.logo,
@@ -31,7 +30,7 @@ export function cellArgs(r: ProjectRecord): Omit<NewHouseListItemProps, 'onTap'>
     openTime: r.kprq,
     options: layouts.join(','),
     tags,
-    hasVr: Array.isArray(r.huxinglist) && r.huxinglist.some((h) => present(h?.vrImg)),
+    hasVr: Array.isArray(r.huxinglist) && r.huxinglist.some((h) => given(h?.vrImg)),
   };
 }
 

@@ -8,7 +8,8 @@ import { conf } from '../../../../config/conf';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { CallUp } from '../../../../tools/callUp';
 import { showToast } from '../../../../tools/toast';
-import { agentChatParams, given, openChat } from '../../../../listing/agentContact';
+import { agentChatParams, openChat } from '../../../../listing/agentContact';
+import { given } from '../../../../tools/given';
 
 /** The consultant fields the contact buttons read. */
 export interface Consultant {

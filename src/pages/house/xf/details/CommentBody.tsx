@@ -1,8 +1,7 @@
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
 import { Tools } from '../../../../tools/Tools';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** A comment's author and its text without markup, the text cut to `lines` lines when given. */
 export function CommentBody({ c, lines }: { c: Json; lines: 2 | 3 | null }) {

@@ -7,8 +7,7 @@ import { CommentBody, isLong } from './CommentBody';
 import { SectionHead } from './SectionHead';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const NONE: Json[] = [];
 

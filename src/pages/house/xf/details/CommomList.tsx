@@ -9,8 +9,7 @@ import { useOverlayStep } from '../../../../tools/overlay';
 import { CommentBody, isLong } from './CommentBody';
 import './details.css';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 export interface CommomListProps {
   list?: Json[];

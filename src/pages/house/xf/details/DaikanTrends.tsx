@@ -7,8 +7,9 @@ import { mineService } from '../../../../services/mineService';
 import { XfService, type DaikanCounts, type ProjectRecord } from '../../../../services/xfService';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
+import type { Json } from '../../../../tools/json';
+import { readMap } from '../../../../tools/isMap';
 
-type Json = Record<string, unknown>;
 const NO_RECORDS: Json[] = [];
 
 function Box({ value, label }: { value: unknown; label: string }) {
@@ -44,7 +45,7 @@ export function DaikanTrends({ project, random = Math.random }: { project: Proje
       const data = r.status === 200 ? ((r.obj as { data?: unknown })?.data as Json[] | undefined) : undefined;
       if (!Array.isArray(data) || !data.length) return null;
       const consultant = data[Math.floor(random() * data.length)];
-      const b = (consultant?.belonger ?? {}) as Json;
+      const b = readMap(consultant?.belonger);
       const rec = await mineService.getAgentRecords(b.belongerId).catch(() => null);
       return { consultant, records: rec && rec.status === 200 && Array.isArray(rec.obj?.list) ? (rec.obj.list as Json[]) : NO_RECORDS };
     },
@@ -83,7 +84,7 @@ export function DaikanTrends({ project, random = Math.random }: { project: Proje
         title="带看认购记录"
         count={total}
         onTap={() => {
-          if (total > 0) void Router.push(RouterConfig.DaikanRecordPage(project, (counts ?? {}) as Json));
+          if (total > 0) void Router.push(RouterConfig.DaikanRecordPage(project, readMap(counts)));
         }}
       />
       <Line

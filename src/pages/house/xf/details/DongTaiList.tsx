@@ -4,8 +4,8 @@ import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Tools } from '../../../../tools/Tools';
 import { dayOf } from './projectDetailRules';
 import './details.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
+import { readMap } from '../../../../tools/isMap';
 
 const FILTERS = ['全部', '楼盘动态', '预售证', '开盘', '交房', '导购'] as const;
 
@@ -22,7 +22,7 @@ export default function DongTaiList({ dongTaiList, louDongList, kaiPanList, jiao
   const [chosen, setChosen] = useState<string>(showType ?? '全部');
   const items: [string, ReactNode][] = [];
   for (const e of Array.isArray(dongTaiList) ? dongTaiList : []) {
-    const o = (e?.obj ?? {}) as Json;
+    const o = readMap(e?.obj);
     if (e?.type === 'dongTai') items.push(['楼盘动态', [Tools.removeHtmlTag(text(o.dTtitle)), Tools.removeHtmlTag(text(o.dTcontent)), dayOf(o.createDate) ?? '']]);
     else if (e?.type === 'news') items.push(['导购', [Tools.removeHtmlTag(text(o.title)), Tools.removeHtmlTag(text(o.content)), dayOf(o.publisheDate) ?? '']]);
   }

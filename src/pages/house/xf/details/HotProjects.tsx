@@ -5,8 +5,7 @@ import { XfService } from '../../../../services/xfService';
 import { GuessYouLlike } from './GuessYouLlike';
 import { openProjectOver } from './openProject';
 import { useLoad } from '../../../../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** "热销楼盘": the city's most viewed projects; a card opens its project over this page. */
 export function HotProjects() {

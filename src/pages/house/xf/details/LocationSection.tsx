@@ -2,11 +2,12 @@ import type { ProjectRecord } from '../../../../services/xfService';
 import { positionOf } from '../../../../listing/sections/jichu';
 import { Surrounding } from '../../../../listing/sections/Surrounding';
 
-const given = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number';
+/** A non-empty text or a number: a value that prints. */
+const printable = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number';
 
 /** The metro line and station of a project ("1号线-橘子洲站"), or "暂无地铁信息" when either is missing. */
 export function metroText(dt: unknown, station: unknown): string {
-  return given(dt) && given(station) ? `${dt}-${station}` : '暂无地铁信息';
+  return printable(dt) && printable(station) ? `${dt}-${station}` : '暂无地铁信息';
 }
 
 /**

@@ -8,8 +8,8 @@ import { NONE, totalText } from '../../../../tools/format';
 import { unitTotal } from './projectDetailRules';
 import type { TheMainDoorListProps } from './TheMainDoorList';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
+import { readMaps } from '../../../../tools/isMap';
 
 export interface ProjectActions {
   chat: () => void;
@@ -33,7 +33,7 @@ export function openUnitTypes(project: ProjectRecord, selection: string, actions
 
 /** "主力户型": the unit types on sale as tiles with their estimated totals. */
 export function MainDoorStrip({ project, actions }: { project: ProjectRecord; actions: ProjectActions }) {
-  const list = Array.isArray(project.huxinglist) ? (project.huxinglist as Json[]) : [];
+  const list = readMaps(project.huxinglist);
   if (!list.length) return null;
   const onSale = list.filter((u) => u && u.saleStatus === '在售');
   return (

@@ -7,8 +7,8 @@ import { XfService } from '../../../../services/xfService';
 import { GuessYouLlike } from './GuessYouLlike';
 import { openProjectOver } from './openProject';
 import { useLoad } from '../../../../tools/useLoad';
+import type { Json } from '../../../../tools/json';
 
-type Json = Record<string, unknown>;
 type Near = { newHouse?: Json[] | null; ershouHouse?: Json[] | null };
 
 const NOTHING: Near = {};

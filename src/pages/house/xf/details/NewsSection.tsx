@@ -3,8 +3,7 @@ import { Tools } from '../../../../tools/Tools';
 import type { NewsLists } from './projectDetailRules';
 import { openNews } from './openNews';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import { readMap } from '../../../../tools/isMap';
 
 /** "最新动态": the first two news entries of the project, leading to "楼盘动态". */
 export function NewsSection({ lists }: { lists: NewsLists }) {
@@ -13,7 +12,7 @@ export function NewsSection({ lists }: { lists: NewsLists }) {
     <div className="xfd-section" data-testid="xfd-news">
       <SectionHead title="最新动态" onMore={() => openNews(lists)} />
       {lists.news.slice(0, 2).map((e, i) => {
-        const o = (e.obj ?? {}) as Json;
+        const o = readMap(e.obj);
         const note = e.type === 'dongTai';
         const title = note ? o.dTtitle : o.title;
         const body = note ? o.dTcontent : o.content;

@@ -5,8 +5,7 @@ import { XfService } from '../../../../services/xfService';
 import { chartData } from './projectDetailRules';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const rows = (r: { status?: unknown; obj?: unknown }): Json[] => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as Json[]) : []);
 

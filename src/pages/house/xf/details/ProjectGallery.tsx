@@ -1,10 +1,9 @@
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
 import { SwiperPage } from '../../../../listing/SwiperPage';
-
-type Json = Record<string, unknown>;
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+import type { Json } from '../../../../tools/json';
+import { given } from '../../../../tools/given';
+import { readMaps } from '../../../../tools/isMap';
 
 /** The first `key` of the unit types that has one. */
 function firstOf(units: unknown, key: 'vrImg' | 'vrVideo'): unknown {
@@ -14,7 +13,7 @@ function firstOf(units: unknown, key: 'vrImg' | 'vrVideo'): unknown {
 
 /** The project's pictures with its VR tour and video in the carousel, or its logo when it has none. */
 export function ProjectGallery({ imgs, logo, huxinglist }: { imgs: unknown; logo: unknown; huxinglist: unknown }) {
-  const pictures = Array.isArray(imgs) ? (imgs as Json[]) : [];
+  const pictures = readMaps(imgs);
   if (!pictures.length) {
     return (
       <div data-testid="xfd-gallery">

@@ -13,8 +13,8 @@ import { unitPriceText } from '../../../../tools/format';
 import { session } from '../../../../states/session';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
+import { isMap } from '../../../../tools/isMap';
 
 const NO_AVERAGES: Json = {};
 
@@ -28,7 +28,7 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
       .data ?? [];
   const averages =
     useLoad(
-      () => new XfService().getXinFangTypeTheAverage(id).then((r) => (r.status === 200 && r.obj && typeof r.obj === 'object' ? (r.obj as Json) : NO_AVERAGES)),
+      () => new XfService().getXinFangTypeTheAverage(id).then((r) => (r.status === 200 && isMap(r.obj) ? r.obj : NO_AVERAGES)),
       [id],
       { enabled: known },
     ).data ?? NO_AVERAGES;

@@ -11,8 +11,8 @@ import { unitTotal } from './projectDetailRules';
 import { ON_SALE, openingUnit, unitHeading } from '../../components/unitTypeRules';
 import './details.css';
 import { moveAmongTabs } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
+import { given } from '../../../../tools/given';
 
 export interface TheMainDoorListProps {
   huxinglist?: Json[] | null;
@@ -23,8 +23,6 @@ export interface TheMainDoorListProps {
   call?: (() => void) | null;
   signUp?: (() => void) | null;
 }
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 function firstPicture(u: Json): string {
   const imgs = Array.isArray(u.imgs) ? u.imgs : [];

@@ -38,12 +38,11 @@ import { StorySection } from './StorySection';
 import './details.css';
 import { pictureLabel, pressable } from '../../../../tools/a11y';
 import { session } from '../../../../states/session';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
+import { isMap } from '../../../../tools/isMap';
 
 const QUESTIONS = ['价格有优惠吗？', '首付和贷款是多少？', '附近学校如何？', '出行是否方便？'] as const;
 
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const NO_NEWS: Json[] = [];
 const NO_ADVERT: Json = {};
 

@@ -4,10 +4,9 @@ import type { ProjectRecord } from '../../../../services/xfService';
 import { dayOf, roomsOnSale, saleStatusText } from './projectDetailRules';
 import './details.css';
 import { unitPriceText } from '../../../../tools/format';
+import type { Json } from '../../../../tools/json';
+import { has } from '../../../../tools/given';
 
-type Json = Record<string, unknown>;
-
-const has = (v: unknown) => v !== undefined && v !== null;
 /** A value with its unit, "等待补充" when absent. */
 const withUnit = (v: unknown, unit = '') => (has(v) ? String(v) + unit : '等待补充');
 

@@ -6,10 +6,10 @@ import Decimal from 'decimal.js';
 import { conf } from '../../../../config/conf';
 import type { ShareItem } from '../../../../components/shareDialog';
 import type { ProjectRecord } from '../../../../services/xfService';
-import { given } from '../../../../listing/agentContact';
-import { unitPriceText } from '../../../../tools/format';
-
-type Json = Record<string, unknown>;
+import { unitPriceText, text } from '../../../../tools/format';
+import type { Json } from '../../../../tools/json';
+import { given, has } from '../../../../tools/given';
+import { readMaps } from '../../../../tools/isMap';
 
 /** The platform's own consultant: the chat partner when the project names none. */
 export const OFFICIAL = { belongerId: 639577380, name: '官方', portrait: 'images/common/placeholder.png' } as const;
@@ -53,7 +53,6 @@ export function belongerOf(entry: unknown): Json | null {
   return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Json) : null;
 }
 
-const present = (v: unknown) => v !== undefined && v !== null;
 const nonEmptyMap = (m: Json | null): m is Json => m !== null && Object.keys(m).length > 0;
 
 /**
@@ -64,15 +63,15 @@ export function pageCall(managers: readonly unknown[], featured: unknown): { dia
   const manager = belongerOf(managers[0]);
   if (nonEmptyMap(manager) && given(manager.newExtNum)) return { dial: 'dialog', content: conf.HOTLINE + ',' + String(manager.newExtNum) };
   const b = belongerOf(featured);
-  if (nonEmptyMap(b) && present(b.newExtNum)) return { dial: 'dialog', content: conf.HOTLINE + ',' + String(b.newExtNum) };
-  if (nonEmptyMap(b) && present(b.phone)) return { dial: 'phone', phone: String(b.phone) };
+  if (nonEmptyMap(b) && has(b.newExtNum)) return { dial: 'dialog', content: conf.HOTLINE + ',' + String(b.newExtNum) };
+  if (nonEmptyMap(b) && has(b.phone)) return { dial: 'phone', phone: String(b.phone) };
   return { dial: 'dialog', content: conf.HOTLINE + ',' + conf.HOTLINE_EXT };
 }
 
 /** Whom the page's chat talks to: the featured consultant when it has an extension, else the official one. */
 export function pageConsultant(featured: unknown): { bid: unknown; bname: unknown; bavatar: unknown } {
   const b = belongerOf(featured);
-  if (b && present(b.newExtNum)) return { bid: b.belongerId, bname: b.name, bavatar: b.portrait };
+  if (b && has(b.newExtNum)) return { bid: b.belongerId, bname: b.name, bavatar: b.portrait };
   return { bid: OFFICIAL.belongerId, bname: OFFICIAL.name, bavatar: OFFICIAL.portrait };
 }
 
@@ -193,11 +192,10 @@ export interface NewsLists {
   jiaofanList: Json[];
 }
 
-const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 
 /** The news and milestone lists of a record and a news reply (empty lists for absent ones). */
 export function newsLists(record: ProjectRecord, news: unknown): NewsLists {
-  return { news: list(news), yushouList: list(record.yushouList), kaiPanList: list(record.kaiPanList), jiaofanList: list(record.jiaofanList) };
+  return { news: readMaps(news), yushouList: readMaps(record.yushouList), kaiPanList: readMaps(record.kaiPanList), jiaofanList: readMaps(record.jiaofanList) };
 }
 
 /**
@@ -211,7 +209,6 @@ export function storyEntries(openings: readonly Json[], deliveries: readonly Jso
   const key = first.louDongNumber;
   const d = deliveries.find((x) => x?.louDongNumber === key) ?? deliveries[0] ?? {};
   const date = dayOf(d.dealTime) ?? dayOf(d.openTime) ?? '暂无数据';
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return {
     delivery: { date, openTime: dayOf(d.openTime), building: text(d.louDongNumber) },
     opening: { date: dayOf(first.openTime) ?? '', building: text(first.louDongNumber) },

@@ -6,6 +6,7 @@
 import type { MoreGroup, ModelOption, RangeOption, RegionResult, SortOption } from '../../../../components/HouseScreening/ScreenTypes';
 import type { BdPoint } from '../../../../tools/locateBd';
 import { formatYmd } from '../../../../tools/TimeMachineUtil';
+import { given } from '../../../../tools/given';
 
 export type XfQuery = Record<string, unknown>;
 
@@ -77,7 +78,6 @@ export interface BarPresets {
   removeMore(index: number, val: string): void;
 }
 
-const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 const nonEmptyList = (v: unknown): v is unknown[] => Array.isArray(v) && v.length > 0;
 
 /** The map a list starts with: page 1 of 10, the keyword, the opener's presets, then the route flags. */

@@ -13,9 +13,11 @@ import { PkRow } from '../../components/pkRow';
 import { Helps } from '../common/helps';
 import { holds, toggleCandidate } from './pkRules';
 import './AddPkHouse.css';
+import { isMap } from '../../../../tools/isMap';
 
 const PAGE_NAME = 'AddPkHouse';
-const isMap = (v: unknown): v is ProjectRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
+/** A project of the comparison: a map, read as the project record the server sends. */
+const isProject = (v: unknown): v is ProjectRecord => isMap(v);
 const NO_PROJECTS: ProjectRecord[] = [];
 
 export interface AddPkHouseProps {
@@ -37,7 +39,7 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
   const viewed = useLoad(
     () =>
       new XfService().getXfBrowsingList().then((r) => {
-        const data = isMap(r?.obj) && Array.isArray(r.obj.data) ? (r.obj.data as unknown[]).filter(isMap) : [];
+        const data = isMap(r?.obj) && Array.isArray(r.obj.data) ? (r.obj.data as unknown[]).filter(isProject) : [];
         return r?.status === 200 && data.length ? data : NO_PROJECTS;
       }),
     [],
@@ -51,7 +53,7 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
     () =>
       new XfService().getXinFangList({ currPage: 1, pageSize: 20, name: query }).then((r) => {
         if (r?.status !== 200) throw new Error('search refused');
-        return { keyword: query, results: Array.isArray(r.obj?.content) ? r.obj.content.filter(isMap) : NO_PROJECTS };
+        return { keyword: query, results: Array.isArray(r.obj?.content) ? r.obj.content.filter(isProject) : NO_PROJECTS };
       }),
     [query],
     { enabled: query !== '', keep: true },

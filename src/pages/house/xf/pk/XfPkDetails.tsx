@@ -11,9 +11,11 @@ import { ACCENT } from '../../components/checkBox';
 import { Helps } from '../common/helps';
 import { cellText, headPrice, mergeComparison, PK_ROWS, UNIT_ROW, unitLine, unitsOf } from './pkRules';
 import './XfPkDetails.css';
+import { isMap } from '../../../../tools/isMap';
 
 const PAGE_NAME = 'XfPkDetails';
-const isMap = (v: unknown): v is ProjectRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
+/** A project of the comparison: a map, read as the project record the server sends. */
+const isProject = (v: unknown): v is ProjectRecord => isMap(v);
 const NO_PROJECTS: ProjectRecord[] = [];
 const clamp3: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' };
 
@@ -23,7 +25,7 @@ export interface XfPkDetailsProps {
 }
 
 const twoOf = (l: unknown): ProjectRecord[] => {
-  const given = Array.isArray(l) ? l.filter(isMap) : [];
+  const given = Array.isArray(l) ? l.filter(isProject) : [];
   return [given[0] ?? {}, given[1] ?? {}];
 };
 
@@ -33,7 +35,7 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
     () =>
       new XfService()
         .getXinFangList({ currPage: 1, pageSize: 10 })
-        .then((r) => (r?.status === 200 ? (Array.isArray(r.obj?.content) ? r.obj.content.filter(isMap) : []) : NO_PROJECTS)),
+        .then((r) => (r?.status === 200 ? (Array.isArray(r.obj?.content) ? r.obj.content.filter(isProject) : []) : NO_PROJECTS)),
     [],
   );
   const recommend = suggested.data ?? NO_PROJECTS;

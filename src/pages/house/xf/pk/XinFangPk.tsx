@@ -7,7 +7,6 @@ import { usePreviousRouteName } from '../../../../router/navigator';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import type { ProjectRecord } from '../../../../services/xfService';
-import { Tools } from '../../../../tools/Tools';
 import { sp } from '../../../../tools/screen';
 import { ACCENT } from '../../components/checkBox';
 import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
@@ -16,6 +15,7 @@ import { Helps } from '../common/helps';
 import { basketHint, fillChosen, holds, MAX_CHOSEN, sameProject, startChosen, tickChosen, TOO_MANY } from './pkRules';
 import './XinFangPk.css';
 import { useAlive } from '../../../../tools/useAlive';
+import { showToast } from '../../../../tools/toast';
 
 const PAGE_NAME = 'XinFangPk';
 
@@ -52,7 +52,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
   const tick = (r: ProjectRecord) => {
     const next = tickChosen(chosen, r);
     if (next) setChosen(next);
-    else Tools.showToast(TOO_MANY);
+    else showToast(TOO_MANY);
   };
 
   const remove = (r: ProjectRecord) => {

@@ -6,8 +6,9 @@ import type { Reply } from '../../../../services/Service';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { fixedText, plainText, toNumber, unitPriceText } from '../../../../tools/format';
 import { dayOf } from '../details/projectDetailRules';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
+import { isMap } from '../../../../tools/isMap';
+import { given } from '../../../../tools/given';
 
 /** At most this many projects are ticked for the table. */
 export const MAX_CHOSEN = 2;
@@ -32,9 +33,6 @@ export const PK_ROWS = [
   { pkName: '绿化率', pkValue: 'lhl' },
 ] as const;
 export const UNIT_ROW = '户型面积';
-
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Projects are told apart by `houseId`, compared by value (a number id equals its text). */
 export function sameProject(a: ProjectRecord | null | undefined, b: ProjectRecord | null | undefined): boolean {

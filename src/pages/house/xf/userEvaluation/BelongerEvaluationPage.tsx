@@ -4,8 +4,7 @@ import type { ProjectRecord } from '../../../../services/xfService';
 import { ContactButtons } from '../common/ContactButtons';
 import type { Consultant } from '../common/xfContact';
 import '../daikanRecord/daikanRecord.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** The evaluations users wrote about a consultant, each with the consultant's chat and call buttons. */
 export function BelongerEvaluationPage({ list, belonger, houseDatas }: { list: Json[]; belonger: Json; houseDatas: ProjectRecord }) {

@@ -12,8 +12,7 @@ import { priceRangeOf, rentText, scaleDivisions, withProps } from '../zfDetailsS
 import './bargain.css';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 export interface BargainProps {
   stressId: string;

@@ -7,13 +7,12 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { jumpLogin } from '../../../../router/loginGate';
 import { h, w } from '../../../../tools/screen';
-import { given } from '../../../../listing/agentContact';
 import { bookingCall, getAddress, positionOf } from '../zfDetailsState';
 import { session } from '../../../../states/session';
 import './place.css';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
+import { given } from '../../../../tools/given';
 
 export const BOOKING_CONFIRM = '提交预约后,经纪人会收到您的预约请求，并为你提供真诚的服务';
 

@@ -4,12 +4,12 @@ import { px } from '../../../../tools/screen';
 import { factsLine, rowPrice } from '../contrastRules';
 import { PkRow } from '../../components/pkRow';
 import './contrastItem.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
+import { readMap } from '../../../../tools/isMap';
 
 /** One basket row: its tick box, the picture and five lines of the listing. */
 export function ContrastItem({ record, kind, onTick }: { record: Json; kind: number; onTick: (v: boolean) => void }) {
-  const house = (record.house && typeof record.house === 'object' ? record.house : {}) as Json;
+  const house = readMap(record.house);
   const price = rowPrice(record);
   const tags = Array.isArray(house.features) ? house.features.slice(0, 2).map(String) : [];
   return (

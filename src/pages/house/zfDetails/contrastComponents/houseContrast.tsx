@@ -4,7 +4,6 @@ import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { esfService } from '../../../../services/esfService';
-import { Tools } from '../../../../tools/Tools';
 import { ACCENT, CheckBox } from '../../components/checkBox';
 import { ContrastItem } from './contrastItem';
 import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
@@ -12,9 +11,10 @@ import { session } from '../../../../states/session';
 import './houseContrast.css';
 import { useAlive } from '../../../../tools/useAlive';
 import { AlertPop } from '../../../../components/AlertPop';
+import type { Json } from '../../../../tools/json';
+import { showToast } from '../../../../tools/toast';
+import { isMap } from '../../../../tools/isMap';
 
-type Json = Record<string, unknown>;
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const userId = () => session.user()?.userId;
 const NO_ROWS: Json[] = [];
 
@@ -123,7 +123,7 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
       return;
     }
     if (ids.length < 2) {
-      Tools.showToast('至少勾选2个房源');
+      showToast('至少勾选2个房源');
       return;
     }
     void Router.push(RouterConfig.contrastDetailPage({ houseIdList: ids, houseType: kind }), { arguments: {} });

@@ -8,8 +8,7 @@ import { w } from '../../../../tools/screen';
 import { agentDial, houseCard } from '../entrustRules';
 import './DelegateHouseItem.css';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /**
  * The card of one of the member's houses on the books: kind, title, price, entrust letter, promotion

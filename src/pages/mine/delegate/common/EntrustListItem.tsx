@@ -2,8 +2,7 @@
 import { entrustRow } from '../entrustRules';
 import './EntrustListItem.css';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** The row of one online entrust: title, kind and status; the filing date and the price. */
 export function EntrustListItem({ data, onTap }: { data: Json; onTap?: (r: Json) => void }) {

@@ -1,12 +1,12 @@
 import { AlertCall } from '../../../../components/AlertCall';
 import { agentDial, dateText, statusText } from '../entrustRules';
 import './JobEntrust.css';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
+import { readMap } from '../../../../tools/isMap';
 
 /** The row of an entrust an agent filed for the member's phone, with a call to that agent. */
 export function JobEntrust({ data }: { data: Json }) {
-  const agent = (data.belonger && typeof data.belonger === 'object' ? data.belonger : {}) as Json;
+  const agent = readMap(data.belonger);
   return (
     <div className="job-entrust-row">
       <div className="job-entrust-head">

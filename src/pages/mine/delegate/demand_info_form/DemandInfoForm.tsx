@@ -19,8 +19,9 @@ import { session } from '../../../../states/session';
 import './DemandInfoForm.css';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
+import type { Json } from '../../../../tools/json';
+import { readMap } from '../../../../tools/isMap';
 
-type Json = Record<string, unknown>;
 const ANY_REGION = ['不限'];
 
 export interface DemandInfoFormProps {
@@ -37,7 +38,7 @@ export function refreshCounters(): void {
   mineService
     .getUserNum(u?.userId ?? '', u?.phone ?? '')
     .then((r) => {
-      const obj = (r?.obj ?? {}) as Json;
+      const obj = readMap(r?.obj);
       const counts: Json = {};
       for (const k of COUNTER_KEYS) counts[k] = obj[k];
       session.updateMember(counts);

@@ -22,9 +22,10 @@ import { areaText, joinText, layoutText, specText, text, totalText } from '../..
 import { session } from '../../../../states/session';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
+import type { Json } from '../../../../tools/json';
+import { isMap } from '../../../../tools/isMap';
 
 const PAGE_NAME = 'HouseDetail';
-type Json = Record<string, unknown>;
 
 /** The section titles of the page. */
 export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: 'var(--text)', fontWeight: 600 };
@@ -61,7 +62,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
   // a count that fails stays out; the agent is undefined while it loads, null when there is none
   const views = useLoad(() => mineService.getHouseDaikan(record.houseNumber).then((r) => text(r.obj?.dkjl_total)), [record]).data ?? null;
   const pushes = useLoad(() => mineService.getHousTuiSong(record.houseNumber).then((r) => text(r.obj?.allCount)), [record]).data ?? null;
-  const belonger = useLoad(() => mineService.getBelonger(record.belongerId).then((r) => (r.obj && typeof r.obj === 'object' ? (r.obj as Json) : null)), [record]);
+  const belonger = useLoad(() => mineService.getBelonger(record.belongerId).then((r) => (isMap(r.obj) ? r.obj : null)), [record]);
   const agent = belonger.loading ? undefined : (belonger.data ?? null);
   const agentRef = useRef<Json | null | undefined>(undefined);
   agentRef.current = agent;

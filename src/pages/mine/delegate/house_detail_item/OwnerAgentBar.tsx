@@ -4,8 +4,7 @@ import { conf } from '../../../../config/conf';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { text } from '../../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /**
  * The bar of a listed house's agent: chat with him, or call the sale line with his extension. While

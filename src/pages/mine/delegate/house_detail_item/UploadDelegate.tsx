@@ -16,9 +16,9 @@ import { isLet } from './ownerRequests';
 import { RequestRow, recordOf } from './requestPage';
 import { TOO_BIG, photoTooBig, uploadBody, uploadProblem, type PhotoEntry } from './uploadChecks';
 import { pressable } from '../../../../tools/a11y';
+import type { Json } from '../../../../tools/json';
 
 const PAGE_NAME = 'UploadDelegate';
-type Json = Record<string, unknown>;
 const DAY_MS = 86400000;
 const SAVED = '您好，您已提交成功，鹿巢找房将在30-60分钟内更新委托状态';
 

@@ -5,9 +5,10 @@ import { onMarket } from './HouseDetailTabBar';
 import './houseDetailItem.css';
 import { text } from '../../../../tools/format';
 import { useLoad } from '../../../../tools/useLoad';
+import type { Json } from '../../../../tools/json';
+import { isMap } from '../../../../tools/isMap';
 
 const PAGE_NAME = 'VerifyHouseDetail';
-type Json = Record<string, unknown>;
 
 /** The state text of a listed house: "上架" while on the market, else "下架". */
 export const stateText = (status: unknown) => (typeof status === 'number' && onMarket(String(status)) ? '上架' : '下架');
@@ -17,7 +18,7 @@ export default function VerifyHouseDetail({ detailInfo }: { detailInfo?: Json })
   const record = detailInfo && typeof detailInfo === 'object' ? detailInfo : {};
   const belongerId = record.belongerId;
   // undefined while it loads; null when there is none or it failed
-  const load = useLoad(() => mineService.getBelonger(belongerId).then((r) => (r.obj && typeof r.obj === 'object' ? (r.obj as Json) : null)), [belongerId]);
+  const load = useLoad(() => mineService.getBelonger(belongerId).then((r) => (isMap(r.obj) ? r.obj : null)), [belongerId]);
   const agent = load.loading ? undefined : (load.data ?? null);
   return (
     <div className="page verify-house" data-page={PAGE_NAME}>

@@ -10,9 +10,9 @@ import { session } from '../../../../states/session';
 import './modifyPriceZu.css';
 import { currentCityId } from '../../../../states/City';
 import { useLoad } from '../../../../tools/useLoad';
+import type { Json } from '../../../../tools/json';
 
 const PAGE_NAME = 'ZuFangPriceModify';
-type Json = Record<string, unknown>;
 
 /** A same-estate house as a list row. */
 function SameHouse({ r }: { r: Json }) {

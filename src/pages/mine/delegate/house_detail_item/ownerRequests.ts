@@ -3,8 +3,8 @@
  * texts, the bounds of a new rent, the take-down reason and the estate's monthly change.
  */
 
-type Json = Record<string, unknown>;
 import { unitPriceText } from '../../../../tools/format';
+import type { Json } from '../../../../tools/json';
 
 /** Kinds to let: homes, shops and offices for rent; every other kind is for sale. */
 const LET_KINDS = [12, 22, 32];

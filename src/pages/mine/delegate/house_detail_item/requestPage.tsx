@@ -4,8 +4,8 @@ import { Router } from '../../../../router/Router';
 import { showToast } from '../../../../tools/toast';
 import './houseDetailItem.css';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
+import { isMap } from '../../../../tools/isMap';
 
 /** A reply that accepted the owner's request. */
 export const accepted = (r: unknown) => !!r && typeof r === 'object' && (r as Json).msg === 'success';
@@ -19,7 +19,7 @@ export function submitted(): void {
 /** The listed-house record a request page was opened with. */
 export function recordOf(params: Json | null | undefined): Json {
   const r = params?.sss;
-  return r && typeof r === 'object' ? (r as Json) : {};
+  return isMap(r) ? r : {};
 }
 
 /** The frame of an owner's request page: the bar with its title (and "提交" when the page submits from there). */

@@ -10,9 +10,9 @@ import { currentSalePrice, newUnitPrice, typedPrice } from './ownerRequests';
 import { RequestPage, RequestRow, RequestTip, accepted, recordOf, submitted } from './requestPage';
 import { session } from '../../../../states/session';
 import { currentCityId } from '../../../../states/City';
+import type { Json } from '../../../../tools/json';
 
 const PAGE_NAME = 'shenqingPrice';
-type Json = Record<string, unknown>;
 
 /** The valuation summary the reference section shows: the result and the house's own facts; empty without a valuation. */
 export function valuationSummary(reply: { obj?: { code?: unknown; result?: AssessResult | string } | null } | null | undefined, record: Json): AssessReport {

@@ -8,8 +8,7 @@ import { getAdTargetWidget } from '../../../../components/openAdTarget';
 import { mineService } from '../../../../services/mineService';
 import { showToast } from '../../../../tools/toast';
 import { text } from '../../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** "补充委托": the electronic entrust when the house has one (the owner chooses), else the paper entrust upload. */
 export async function supplementEntrust(record: Json): Promise<void> {

@@ -11,8 +11,7 @@ import { w } from '../../../../tools/screen';
 import { addressResult, blockedBy, freshSteps, idText, withChoice, type Step } from './addressSteps';
 import './Address.css';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const PAGE_NAME = 'Address';
 

@@ -5,8 +5,7 @@ import { currentCityId } from '../../../../states/City';
 import { CommonDialog } from '../common/CommonDialog';
 import { SearchInfo } from './SearchInfo';
 import { useLoad } from '../../../../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const PAGE_NAME = 'Community';
 const NO_ESTATES: Json[] = [];

@@ -8,8 +8,7 @@ import { SearchInfo } from './SearchInfo';
 import './DoorPlate.css';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const PAGE_NAME = 'DoorPlate';
 const NO_FLOORS: Json[] = [];

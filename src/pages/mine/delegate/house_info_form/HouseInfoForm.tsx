@@ -20,8 +20,7 @@ import { session } from '../../../../states/session';
 import './HouseInfoForm.css';
 import { pressable } from '../../../../tools/a11y';
 import { text as t } from '../../../../tools/format';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const arrow = <Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />;
 

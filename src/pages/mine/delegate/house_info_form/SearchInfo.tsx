@@ -6,8 +6,7 @@ import { Router } from '../../../../router/Router';
 import { w } from '../../../../tools/screen';
 import './SearchInfo.css';
 import { pressable } from '../../../../tools/a11y';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** How long the typed text rests before the picker is asked to search. */
 export const SEARCH_REST_MS = 200;

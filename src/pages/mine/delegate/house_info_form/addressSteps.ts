@@ -1,10 +1,9 @@
+import type { Json } from '../../../../tools/json';
 /**
  * The address step's three choices (building, unit, door number). A step counts as chosen once its
  * name differs from its placeholder. A new building clears the unit and the door number chosen for
  * the one before, and a new unit the door number, so no address mixes two buildings.
  */
-
-type Json = Record<string, unknown>;
 
 export const STEP_PLACEHOLDER = { dong: '请选择楼栋号', unit: '请选择单元号', door: '请选择门牌号' } as const;
 export type Step = keyof typeof STEP_PLACEHOLDER;

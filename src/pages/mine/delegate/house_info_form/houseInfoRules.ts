@@ -1,6 +1,5 @@
+import type { Json } from '../../../../tools/json';
 /** The sell and let form's rules that do not draw: its checks in order and the body of a new entrust. */
-
-type Json = Record<string, unknown>;
 
 export const ESTATE_PLACEHOLDER = '请选择小区';
 

@@ -5,8 +5,8 @@ import { CommonDialog } from '../common/CommonDialog';
 import { SearchInfo } from './SearchInfo';
 import { useLoad } from '../../../../tools/useLoad';
 import './pickList.css';
+import type { Json } from '../../../../tools/json';
 
-type Json = Record<string, unknown>;
 const NO_ENTRIES: Json[] = [];
 
 export interface PickListProps {

@@ -9,7 +9,6 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Sizes } from '../../../../config/Sizes';
 import { PactService, type PactRecord } from '../../../../services/pactService';
 import { downFile, downloadPercent } from '../../../../tools/download';
-import { Tools } from '../../../../tools/Tools';
 import { h } from '../../../../tools/screen';
 import { CustomAppBar } from './PactAppBar';
 import { PdfView } from './PdfView';
@@ -18,6 +17,7 @@ import './Pdf.css';
 import { pressable } from '../../../../tools/a11y';
 import { files } from '../../../../platform/files';
 import { saveAs } from '../../../../platform/saveAs';
+import { showToast } from '../../../../tools/toast';
 
 const PAGE_NAME = 'Pdf';
 
@@ -30,7 +30,7 @@ function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; init
   const ok = () => {
     const email = text.trim();
     if (!EMAIL_PATTERN.test(email)) {
-      Tools.showToast('请输入正确的邮箱地址');
+      showToast('请输入正确的邮箱地址');
       return;
     }
     if (onSend(email)) route.close();
@@ -98,7 +98,7 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
             downloading.current = false;
             // the file is kept on the device, then offered for sharing
             void saveStored(path, name).then(() => {
-              Tools.showToast('下载成功');
+              showToast('下载成功');
               void shareStoredFile(path, 'pdf');
             });
           }
@@ -113,10 +113,10 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
   const send = (address: string): boolean => {
     if (sending.current) return false;
     sending.current = true;
-    Tools.showToast('发送中...');
+    showToast('发送中...');
     emailOutcome(PactService.sendPactEmail({ email: address, fid: contract?.signcontractid_neiwang, signKey: contract?.signcontractcode_neiwang }), (toast) => {
       sending.current = false;
-      if (toast) Tools.showToast(toast);
+      if (toast) showToast(toast);
     });
     return true;
   };

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { openDialogRoute, type DialogRoute } from '../../../../components/dialogRoute';
 import { color } from '../../../../config/AppColors';
 import { Sizes } from '../../../../config/Sizes';
-import { Tools } from '../../../../tools/Tools';
 import { h } from '../../../../tools/screen';
 import './ReasonDialog.css';
+import { showToast } from '../../../../tools/toast';
 
 /** What the opener does with the reason: a future of true closes the box; false keeps it with the reason. */
 export type ReasonSend = (reason: string) => Promise<boolean>;
@@ -16,7 +16,7 @@ function Box({ route, question, hint, onSend }: { route: DialogRoute; question: 
     if (sending) return;
     const reason = text.trim();
     if (!reason) {
-      Tools.showToast(hint);
+      showToast(hint);
       return;
     }
     setSending(true);

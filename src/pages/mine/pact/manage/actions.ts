@@ -6,13 +6,13 @@ import { tellFailure } from '../../../../services/Service';
 import { mineService } from '../../../../services/mineService';
 import { NewsService } from '../../../../services/newsService';
 import { CallUp } from '../../../../tools/callUp';
-import { Tools } from '../../../../tools/Tools';
 import { canOpenCameraView } from '../../../../tools/permission';
 import { openReasonDialog } from '../components/ReasonDialog';
 import { signingParams } from '../pay/signingParams';
 import { pactSide, sideSigned, type ActionKey } from './config';
 import { devDebug } from '../../../../platform/scrub';
 import { session } from '../../../../states/session';
+import { showToast } from '../../../../tools/toast';
 
 export type CallBack = (word: string) => void;
 
@@ -35,7 +35,7 @@ export function payStart(r: PactRecord, phone: unknown): 'step1' | 'step3' {
 
 function turnDown(r: PactRecord, callBack?: CallBack): void {
   if (r.status === 5) {
-    Tools.showToast(MODIFYING);
+    showToast(MODIFYING);
     return;
   }
   openReasonDialog('确认要驳回？', '请输入驳回原因', (reason) => {
@@ -45,10 +45,10 @@ function turnDown(r: PactRecord, callBack?: CallBack): void {
       (reply) => {
         if (ok(reply)) {
           callBack?.('turnDown');
-          Tools.showToast('操作成功！');
+          showToast('操作成功！');
           return true;
         }
-        Tools.showToast(reply.msg ? String(reply.msg) : '驳回失败，请稍后重试');
+        showToast(reply.msg ? String(reply.msg) : '驳回失败，请稍后重试');
         return false;
       },
       (e: unknown) => {
@@ -62,7 +62,7 @@ function turnDown(r: PactRecord, callBack?: CallBack): void {
 
 async function signUp(r: PactRecord, callBack?: CallBack): Promise<void> {
   if (r.status === 5) {
-    Tools.showToast(MODIFYING);
+    showToast(MODIFYING);
     return;
   }
   const memberId = session.user()?.memberId ?? session.user()?.userId;
@@ -89,10 +89,10 @@ async function signUp(r: PactRecord, callBack?: CallBack): Promise<void> {
     const check = await mineService.checkFace({ idCard: String(card), faceImg: String(url) });
     const msg = check.data?.msg;
     if (check.data?.status !== 1) {
-      if (msg) Tools.showToast(String(msg));
+      if (msg) showToast(String(msg));
       return;
     }
-    if (msg) Tools.showToast(String(msg));
+    if (msg) showToast(String(msg));
   } catch (e) {
     // an abandoned or failed check ends the action without a message
     devDebug(e);

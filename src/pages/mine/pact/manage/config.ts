@@ -1,6 +1,7 @@
 import type { PactRecord } from '../../../../services/pactService';
 import { yuanText } from '../../../../tools/moneyText';
 import { pactAddress } from '../pactAddress';
+import { given } from '../../../../tools/given';
 
 /** The states of a contract the app and the workbench show, and the places a card or console stands. */
 export enum PactManageType {
@@ -63,7 +64,6 @@ export function pactParty(record: PactRecord, phone: unknown): '1' | '2' {
 }
 
 const hasKey = (m: unknown, key: unknown): boolean => !!m && typeof m === 'object' && key != null && Object.prototype.hasOwnProperty.call(m, String(key)) && (m as Record<string, unknown>)[String(key)] != null;
-const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 const phoneList = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : v === undefined || v === null || v === '' ? [] : [String(v)]);
 
 /**
@@ -81,7 +81,7 @@ export function pactSide(record: PactRecord, phone: unknown): '1' | '2' {
 /** A side has signed: a rental's party its signature; a sale's side the member's own one, or, for the other side, every person of it. */
 export function sideSigned(record: PactRecord, side: '1' | '2', phone: unknown): boolean {
   const sign = side === '1' ? record.sign_url1 : record.sign_url2;
-  if (record.isbuy !== 1) return present(sign);
+  if (record.isbuy !== 1) return given(sign);
   if (side === pactSide(record, phone)) return hasKey(sign, phone);
   const persons = phoneList(side === '1' ? record.cphone1 : record.cphone2);
   return persons.length > 0 ? persons.every((p) => hasKey(sign, p)) : !!sign && typeof sign === 'object' && Object.keys(sign).length > 0;
@@ -121,12 +121,11 @@ export function getJobStr(user: { titleId?: unknown }): string {
   return '';
 }
 
-
 /** The member has signed and waits for the other side to sign. */
 export function getOhterPactStatus(record: PactRecord, phone: unknown): boolean {
   if (record.isbuy === 1) return hasKey(record.sign_url1, phone) || hasKey(record.sign_url2, phone);
   const party = pactParty(record, phone);
-  return party === '1' ? present(record.sign_url1) && !present(record.sign_url2) : present(record.sign_url2) && !present(record.sign_url1);
+  return party === '1' ? given(record.sign_url1) && !given(record.sign_url2) : given(record.sign_url2) && !given(record.sign_url1);
 }
 
 /** The member's side has paid and the other has not (a missing flag counts as neither). */
@@ -169,7 +168,7 @@ export function agentLine(r: PactRecord): string {
 
 /** The card's price line pieces: the price, its unit, and a rental's payment scheme. */
 export function priceLine(r: PactRecord): { price: string; unit: string; paytype: string } {
-  const has = present(r.price);
+  const has = given(r.price);
   return {
     price: has ? yuanText(r.price, '') || or(r.price) : or(r.price),
     unit: has ? (isRental(r) ? '元/月' : '元') : '',

@@ -1,6 +1,6 @@
 import { PactService, type PactPage, type PactRecord } from '../../../../services/pactService';
 import type { Reply } from '../../../../services/Service';
-import { Tools } from '../../../../tools/Tools';
+import { showToast } from '../../../../tools/toast';
 
 const NO_OBJ_TOAST: Record<string, string> = { '401': '当前登录过期,请重新登录', '405': '请求异常', '500': '服务器错误' };
 
@@ -14,7 +14,7 @@ export async function loadList(ask: (map: Record<string, unknown>) => Promise<Re
     if (!live()) return;
     if (!reply.obj) {
       const toast = NO_OBJ_TOAST[String(reply.msg ?? '')];
-      if (toast) Tools.showToast(toast);
+      if (toast) showToast(toast);
       return;
     }
     if (reply.status !== 200) return;

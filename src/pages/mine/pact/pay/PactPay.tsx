@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { conf } from '../../../../config/conf';
 import { setPayStandInServer } from '../../../../platform/wechat';
 import { PactService } from '../../../../services/pactService';
-import { Tools } from '../../../../tools/Tools';
 import { Pay } from '../../../../tools/wxPay';
 import { CustomAppBar } from '../components/PactAppBar';
 import { showPaid } from './returnToList';
 import './PactPay.css';
 import { pressable } from '../../../../tools/a11y';
+import { showToast } from '../../../../tools/toast';
 
 const PAGE_NAME = 'PactPay';
 
@@ -37,12 +37,12 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
       const r = await PactService.sendPayInfo({ contactNo: params.signcontractid, phone: params.phone, totalFee: String(params.pay_contract ?? '') });
       const args = r.status === 200 ? prepayArgs(r.obj) : null;
       if (!args) {
-        Tools.showToast('支付请求异常');
+        showToast('支付请求异常');
         return;
       }
       new Pay().WeChatPay({ ...args, onPaySuccess: showPaid });
     } catch {
-      Tools.showToast('支付请求异常');
+      showToast('支付请求异常');
     } finally {
       busy.current = false;
     }

@@ -8,7 +8,6 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { PactService } from '../../../../services/pactService';
 import { CallUp } from '../../../../tools/callUp';
-import { Tools } from '../../../../tools/Tools';
 import { CustomAppBar } from '../components/PactAppBar';
 import { pactDate } from '../manage/details/detailRows';
 import { isOffline, payButton } from './payButton';
@@ -17,6 +16,7 @@ import { joinText } from '../../../../tools/format';
 import './PayProcess3.css';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
+import { showToast } from '../../../../tools/toast';
 
 const PAGE_NAME = 'PayProcess3';
 const LOADING = { text: '加载中...', event: false };
@@ -30,7 +30,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
     [params],
   ).data;
   useEffect(() => {
-    if (reply?.toast) Tools.showToast(reply.toast);
+    if (reply?.toast) showToast(reply.toast);
   }, [reply]);
   const button = reply ?? LOADING;
   const amount = params.pay_contract ?? 0;

@@ -1,4 +1,4 @@
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 /** Payment methods by code; a payment made outside the app carries its own words. */
 const METHODS: Record<string, string> = { wxPay: '微信支付', 线下支付: '线下支付', 现金支付: '现金支付' };

@@ -1,7 +1,6 @@
 import type { PactRecord } from '../../../../services/pactService';
 import { pactSide, sideSigned } from '../manage/config';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 export const isOffline = (fkfs: unknown) => fkfs === '线下支付' || fkfs === '现金支付';
 

@@ -1,10 +1,9 @@
 import type { PactFee, PactRecord } from '../../../../services/pactService';
 import { pactParty, pactSide } from '../manage/config';
 import { salePayment } from '../manage/details/detailRows';
+import type { Json } from '../../../../tools/json';
 
-type Json = Record<string, unknown>;
-
-const has = (list: unknown, phone: unknown): boolean => Array.isArray(list) && list.map(String).includes(String(phone));
+const holds = (list: unknown, phone: unknown): boolean => Array.isArray(list) && list.map(String).includes(String(phone));
 
 /** The map the signing chain carries: the member's party's facts and fee row. */
 export function signingParams(r: PactRecord, phone: unknown): Json {
@@ -33,7 +32,7 @@ export function signingParams(r: PactRecord, phone: unknown): Json {
   const fees = Array.isArray(r.feiyong) ? r.feiyong : null;
   if (!fees) return p;
   if (r.isbuy === 1) {
-    const at = has(r.cphone1, phone) ? 0 : has(r.cphone2, phone) ? 1 : 0;
+    const at = holds(r.cphone1, phone) ? 0 : holds(r.cphone2, phone) ? 1 : 0;
     const row: PactFee = fees[at] ?? fees[0] ?? {};
     Object.assign(p, { pay_contract: row.ssje, fkfs: row.fkfs, fylx: row.fylx ?? null });
   } else {

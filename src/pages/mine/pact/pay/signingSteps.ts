@@ -1,8 +1,7 @@
 import { pactDate } from '../manage/details/detailRows';
 import { isOffline } from './payButton';
 import { pactAddress } from '../pactAddress';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../../../../tools/json';
 
 const or = (v: unknown, none = '未知') => (v === undefined || v === null || v === '' ? none : String(v));
 

@@ -11,10 +11,9 @@ import { contentLoader, nearBottom } from '../../components/pagedList';
 import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
 import { MyAnswerItem, QuestionItem, type MyRecord } from './MyAskRows';
 import { session } from '../../../../states/session';
+import type { Json } from '../../../../tools/json';
 
 export type MyListKind = 'question' | 'answer' | 'focus';
-
-type Json = Record<string, unknown>;
 
 /** Each list's request and the key that carries the user id. */
 export const MY_LISTS: Record<MyListKind, { key: string; ask: (map: Json) => Promise<Reply<Paged<Json>>> }> = {

@@ -14,7 +14,6 @@ import { gateGuest, jumpLogin } from '../../../../router/loginGate';
 import { NewsService } from '../../../../services/newsService';
 import { City } from '../../../../states/City';
 import { ReplaceText } from '../../../../tools/ReplaceText';
-import { Tools } from '../../../../tools/Tools';
 import { w } from '../../../../tools/screen';
 import { excerptText } from '../../components/AskItem';
 import { NewsBar } from '../../components/NewsBar';
@@ -27,6 +26,7 @@ import '../ask.css';
 import { session } from '../../../../states/session';
 import './AskDetail.css';
 import { pressable } from '../../../../tools/a11y';
+import { showToast } from '../../../../tools/toast';
 
 const PAGE_NAME = 'AskDetail';
 
@@ -120,10 +120,10 @@ export default function AskDetail({ id }: { id?: string }) {
       if (gateGuest(r)) return;
       if (r.status === 200) {
         page.setData((p) => p && { ...p, focused: follow, followCount: nextFollowCount(p.followCount, follow) });
-        Tools.showToast(follow ? '关注成功' : '取消关注成功');
-      } else Tools.showToast('操作失败');
+        showToast(follow ? '关注成功' : '取消关注成功');
+      } else showToast('操作失败');
     } catch {
-      Tools.showToast('操作失败');
+      showToast('操作失败');
     } finally {
       following.current = false;
     }

@@ -4,13 +4,13 @@ import { color } from '../../../../config/AppColors';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Sizes } from '../../../../config/Sizes';
 import { NewsService } from '../../../../services/newsService';
-import { Tools } from '../../../../tools/Tools';
 import { w } from '../../../../tools/screen';
 import { TagItem } from '../TagItem';
 import { GRID_LABELS, addLabel, labelMatches, markKeyword, removeLabel, toggleLabel, type QuizLabel } from './quizRules';
 import './QuizBottomSheet.css';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
+import { showToast } from '../../../../tools/toast';
 
 const NO_LABELS: QuizLabel[] = [];
 
@@ -27,7 +27,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
 
   const apply = (r: { next: QuizLabel[]; toast: string | null }) => {
     if (r.toast) {
-      Tools.showToast(r.toast);
+      showToast(r.toast);
       return;
     }
     setChosen(r.next);

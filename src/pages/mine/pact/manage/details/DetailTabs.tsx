@@ -5,12 +5,14 @@ import { color } from '../../../../../config/AppColors';
 import { Router } from '../../../../../router/Router';
 import { RouterConfig } from '../../../../../router/RouterConfig';
 import { PactService, type PactRecord } from '../../../../../services/pactService';
-import { Tools } from '../../../../../tools/Tools';
 import { px } from '../../../../../tools/screen';
 import { PactManageType } from '../config';
 import { ORDER_BADGE, orderLine, pactDate, rentalOrders, saleOrders, type OrderRow, type Row } from './detailRows';
 import './DetailTabs.css';
 import { pressable } from '../../../../../tools/a11y';
+import type { Json } from '../../../../../tools/json';
+import { showToast } from '../../../../../tools/toast';
+import { readMap } from '../../../../../tools/isMap';
 
 function Rows({ rows }: { rows: Row[] }) {
   return (
@@ -34,9 +36,9 @@ export function ContractTabView({ record, state, rows }: { record: PactRecord; s
     try {
       const r = await PactService.hetongView(record.signcontractcode_neiwang, record.signcontractid_neiwang);
       if (r.status === 200 && r.data) void Router.push(RouterConfig.Pdf({ signcontractid: record.signcontractid, isbuy: record.isbuy, data: r.data }));
-      else Tools.showToast('加载pdf失败');
+      else showToast('加载pdf失败');
     } catch {
-      Tools.showToast('加载pdf失败');
+      showToast('加载pdf失败');
     }
   };
   return (
@@ -68,7 +70,6 @@ export function TransactionView({ sections }: { sections: { title: string; lists
   );
 }
 
-type Json = Record<string, unknown>;
 const or = (v: unknown) => (v === undefined || v === null || v === '' ? '未知' : String(v));
 
 /** "交割": the home's configuration and the meter readings at handover. */
@@ -93,7 +94,7 @@ export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readin
           <div className="detail-tabs-configs-title">房源配置</div>
           {head('配置信息', '数量')}
           {items.map((it, i) => {
-            const x = (it ?? {}) as Json;
+            const x = readMap(it);
             return (
               <div className="detail-tabs-config" key={i}>
                 <span className="detail-tabs-config-picture" style={{ width: px(62), height: px(62) }}>
@@ -115,7 +116,7 @@ export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readin
           <div className="detail-tabs-readings-title">抄表信息</div>
           {head('配置信息', '数值')}
           {readings.map((it, i) => {
-            const x = (it ?? {}) as Json;
+            const x = readMap(it);
             return (
               <div className="detail-tabs-reading" key={i}>
                 <span className="detail-tabs-reading-meter">{or(x.cblx) + ' - ' + or(x.cbkh)}</span>

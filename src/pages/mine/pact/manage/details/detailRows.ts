@@ -1,5 +1,6 @@
 import type { PactRecord } from '../../../../../services/pactService';
 import { yuanText } from '../../../../../tools/moneyText';
+import { given } from '../../../../../tools/given';
 
 export interface Row {
   key: string;
@@ -17,10 +18,9 @@ export function pactDate(ms: unknown, minutes = false): string | null {
   return minutes ? `${day} ${two(d.getHours())}:${two(d.getMinutes())}` : day;
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const or = (v: unknown, none = '未知'): string => (present(v) ? String(v) : none);
+const or = (v: unknown, none = '未知'): string => (given(v) ? String(v) : none);
 /** An amount grouped by thousands with its unit ("1,520,000元"), or the placeholder when the record lacks it. */
-const amount = (v: unknown, unit: string, none = '未知') => (present(v) ? yuanText(v, unit) || String(v) + unit : none);
+const amount = (v: unknown, unit: string, none = '未知') => (given(v) ? yuanText(v, unit) || String(v) + unit : none);
 
 /** The tabs of a contract's detail page by the kind it was opened with. */
 export function detailTabs(type: unknown): string[] {
@@ -38,7 +38,7 @@ export function rentalRows(r: PactRecord): Row[] {
     { key: '付款方式', val: or(r.paytype, '其他') },
     { key: '租金', val: amount(r.price, '元/月') },
     { key: '押金', val: amount(r.preprice, '元') },
-    { key: '收租日', val: present(r.pay_date) ? '后期交租提前' + String(r.pay_date) + '天' : '未知' },
+    { key: '收租日', val: given(r.pay_date) ? '后期交租提前' + String(r.pay_date) + '天' : '未知' },
     { key: '签约时间', val: pactDate(r.sign_date, true) ?? '未知' },
   ];
 }
@@ -68,7 +68,7 @@ export const fundsText = (r: PactRecord): string => (r.jiaoyijinger_zixingjiaofu
 /** A sale's own payment terms: its schedule, and its loan or none. */
 export function salePayment(r: PactRecord): string {
   const schedule = SALE_PAYTYPES[String(r.paytype)];
-  const loan = present(r.daikuan_jiner) ? '贷款' + amount(r.daikuan_jiner, '元') : '无贷款';
+  const loan = given(r.daikuan_jiner) ? '贷款' + amount(r.daikuan_jiner, '元') : '无贷款';
   return schedule ? schedule + '；' + loan : loan;
 }
 
@@ -106,7 +106,7 @@ export function transactionSections(r: PactRecord): { title: string; lists: Row[
     {
       title: '按揭',
       // without a loan there is no mortgage to name, whatever else the record holds
-      lists: present(r.daikuan_jiner)
+      lists: given(r.daikuan_jiner)
         ? [
             { key: '贷款金额', val: amount(r.daikuan_jiner, '元', '-') },
             { key: '按揭方式', val: or(r.anjie_fangshi, '-') },
@@ -164,7 +164,7 @@ export function saleOrders(r: PactRecord | null | undefined): OrderRow[] {
   if (!Array.isArray(fees)) return [];
   return fees.map((f, i) => {
     const paid = f?.payStatus === 20 || (i === 0 ? r?.paid1 : r?.paid2) === true;
-    const row: OrderRow = { type: '支', orderNumber: or(f?.sfdx, '客户') + ' · ' + or(f?.fylx, '居间服务费'), time: paid && present(f?.payTime) ? String(f.payTime) : or(f?.fkfs), price: or(f?.ssje), status: paid ? 20 : 10 };
+    const row: OrderRow = { type: '支', orderNumber: or(f?.sfdx, '客户') + ' · ' + or(f?.fylx, '居间服务费'), time: paid && given(f?.payTime) ? String(f.payTime) : or(f?.fkfs), price: or(f?.ssje), status: paid ? 20 : 10 };
     if (paid) {
       const online = f?.fkfs === '微信支付';
       row.bill = { status: 20, totalFee: f?.ssje, feiyong: { fylx: f?.fylx ?? '居间服务费' }, payType: online ? 'wxPay' : f?.fkfs, payTime: f?.payTime, signcontractid_neiwang: r?.signcontractid_neiwang, signcontractcode_neiwang: r?.signcontractcode_neiwang };
