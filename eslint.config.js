@@ -138,8 +138,8 @@ export default tseslint.config(
       'rooms/no-cycle': ['error', { folders: ['sandbox'], allow: KNOWN_CIRCLES }],
     },
   },
-  // the look in one place (scripts/eslint-colours.mjs): colours are named in src/styles.css or
-  // AppColors, never written out in the screens
+  // the look in one place (scripts/eslint-colours.mjs): colours are named in src/styles.css and read
+  // by script through AppColors by the same names, never written out in the screens
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/config/AppColors.ts'],
@@ -147,7 +147,13 @@ export default tseslint.config(
     rules: {
       'colours/no-hex': ['error', { allow: COLOUR_DATA }],
       'colours/no-value-name': 'error',
+      'colours/by-role': 'error',
     },
+  },
+  // platform/ imports nothing of the app, AppColors included: it reads the palette's variables as strings
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'colours/by-role': 'off' },
   },
   // and the fixed look of DOM elements in the stylesheets beside the components
   // (scripts/eslint-styles.mjs); the files that keep some fixed inline styles, with how many, are listed

@@ -12,5 +12,9 @@ export const COLOUR_FUNCTION: RegExp;
 export function writesColour(text: unknown): boolean;
 /** The colour faults of a style sheet's text, as "line: declaration"; `palette` for src/styles.css. */
 export function sheetFaults(css: string, palette?: boolean): string[];
+/** The colour mixes written in a piece of text, outside the palette's mixes block. */
+export function mixesOf(text: string): string[];
+/** The roles of the palette block of a style sheet's text. */
+export function paletteRoles(css: string): Set<string>;
 declare const plugin: { meta: { name: string }; rules: Record<string, unknown> };
 export default plugin;

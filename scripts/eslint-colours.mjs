@@ -1,6 +1,6 @@
 // The look's house rule, as an ESLint rule of our own (`colours/no-hex` in eslint.config.js): a colour
-// is named once, by its role, in the palette of src/styles.css (`--text`, `--brand`, `--price`…; or as
-// a member of src/config/AppColors.ts where script draws it on a canvas or a chart), and screens use
+// is named once, by its role, in the palette of src/styles.css (`--text`, `--brand`, `--price`…, which
+// script reads through src/config/AppColors.ts by the same names), and screens use
 // that name, or mix a shade from it (`color-mix(in srgb, var(--brand) 10%, white)`). A colour written
 // out in a string or a template of the app's code (a hex, or a function of fixed figures) is a fault, and so are the brand's channels
 // written out and the old names that told a value (`--c-grey153`, `--c-cyan-e8f6fb`). Strings that
@@ -13,8 +13,13 @@
 // a stand-in, a value stored with a record).
 //
 // `colours/no-value-name`: a script colour is named by its role, never by its value (see below).
+//
+// `colours/by-role`: script reads a palette colour one way, `color('role')` (`colorValue('role')` where
+// the variables do not reach), never as the string 'var(--role)': the role's name is then checked
+// against the palette, and an icon's colour is given as every other colour is.
 
-import { relative, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 /** A hex colour in a piece of text: after its start, a quote, a space, "(", "," or ":". */
 export const HEX_COLOUR = /(?:^|[\s'"`(,:])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![0-9a-zA-Z_-])/;
@@ -66,7 +71,7 @@ const noHex = {
     type: 'problem',
     schema: [{ type: 'object', properties: { allow: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
     messages: {
-      hex: 'the colour {{text}} is written out: use its role from the palette of src/styles.css (or AppColors where script draws it)',
+      hex: 'the colour {{text}} is written out: use its role from the palette of src/styles.css (color(role) or colorValue(role) in script)',
       valueName: '{{text}} names a colour by its value: use its role from the palette of src/styles.css (var(--text), var(--brand), …)',
       brand: "the brand's colour is written out: mix it from var(--brand), as color-mix(in srgb, var(--brand) N%, transparent)",
     },
@@ -96,13 +101,13 @@ const noHex = {
 /** A colour name that spells its value (grey153, color_46_173_214) rather than what the colour is for. */
 export const SHADE_NAME = /\d|^gr[ae]y/i;
 
-// `color('grey153')` and `AppColors.grey153` name a colour by its shade: the name stops being true the
-// day the shade changes. Members of AppColors say what the colour is for (`textWeak`, `price`).
+// `color('grey153')` and `colorValue('grey153')` name a colour by its shade: the name stops being true
+// the day the shade changes. The palette's roles say what the colour is for (`text-hint`, `price`).
 const noValueName = {
   meta: {
     type: 'problem',
     schema: [],
-    messages: { shadeName: 'the colour {{name}} is named by its shade: use the AppColors member named by its role' },
+    messages: { shadeName: 'the colour {{name}} is named by its shade: use the palette role named by what it is for' },
   },
   create(context) {
     const check = (node, name) => {
@@ -119,13 +124,66 @@ const noValueName = {
     return {
       CallExpression(node) {
         const [arg] = node.arguments;
-        if (node.callee.type === 'Identifier' && node.callee.name === 'color' && arg?.type === 'Literal' && fromTable(node, node.callee)) check(arg, arg.value);
-      },
-      MemberExpression(node) {
-        if (node.object.type === 'Identifier' && node.object.name === 'AppColors' && fromTable(node, node.object) && !node.computed && node.property.type === 'Identifier') check(node.property, node.property.name);
+        if (node.callee.type === 'Identifier' && (node.callee.name === 'color' || node.callee.name === 'colorValue') && arg?.type === 'Literal' && fromTable(node, node.callee)) check(arg, arg.value);
       },
     };
   },
 };
 
-export default { meta: { name: 'colours' }, rules: { 'no-hex': noHex, 'no-value-name': noValueName } };
+/** The roles of a style sheet's palette blocks, the palette and its mixes (`text-strong`, `brand`, `scrim`…). */
+export function paletteRoles(css) {
+  const roles = new Set();
+  for (let at = css.indexOf('/* the palette'); at >= 0; at = css.indexOf('/* the palette', at + 1)) {
+    for (const m of css.slice(at, css.indexOf('}', at)).matchAll(/(?:^|[\s;{])--([\w-]+)\s*:/g)) roles.add(m[1]);
+  }
+  return roles;
+}
+
+/**
+ * The colour mixes written in a piece of text, each as written with its spaces made single (a nested
+ * mix counts once, as its outer mix). The palette's mixes block of src/styles.css is left out: there
+ * the mixes are given their names.
+ */
+export function mixesOf(text) {
+  const at = text.indexOf("/* the palette's mixes");
+  const body = at < 0 ? text : text.slice(0, at) + text.slice(text.indexOf('}', at));
+  const found = [];
+  for (let i = body.indexOf('color-mix('); i >= 0; i = body.indexOf('color-mix(', i)) {
+    let depth = 0;
+    let j = i + 'color-mix'.length;
+    for (; j < body.length; j++) {
+      if (body[j] === '(') depth++;
+      else if (body[j] === ')' && --depth === 0) break;
+    }
+    found.push(body.slice(i, j + 1).replace(/\s+/g, ' '));
+    i = j + 1;
+  }
+  return found;
+}
+
+/** A string that is only a variable: 'var(--brand)'. */
+const ONLY_VARIABLE = /^var\(--([\w-]+)\)$/;
+
+const byRole = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { byRole: "{{text}} is a colour of the palette written as a string: read it as color('{{role}}') from config/AppColors" },
+  },
+  create(context) {
+    let roles;
+    try {
+      roles = paletteRoles(readFileSync(join(context.cwd, 'src/styles.css'), 'utf8'));
+    } catch {
+      return {};
+    }
+    return {
+      Literal(node) {
+        const m = typeof node.value === 'string' ? ONLY_VARIABLE.exec(node.value) : null;
+        if (m && roles.has(m[1])) context.report({ node, messageId: 'byRole', data: { text: node.value, role: m[1] } });
+      },
+    };
+  },
+};
+
+export default { meta: { name: 'colours' }, rules: { 'no-hex': noHex, 'no-value-name': noValueName, 'by-role': byRole } };

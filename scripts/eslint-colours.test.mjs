@@ -21,6 +21,12 @@ async function valueNames(path, code) {
   return result.messages.filter((m) => m.ruleId === 'colours/no-value-name').map((m) => m.message);
 }
 
+/** The palette colours the lint finds written as strings in `code` as the file at `path`. */
+async function byRole(path, code) {
+  const [result] = await eslint.lintText(code, { filePath: root + path });
+  return result.messages.filter((m) => m.ruleId === 'colours/by-role').map((m) => m.message);
+}
+
 describe('colours in the lint config', () => {
   it.each([
     ['a colour in an inline style', 'src/components/Fixture.tsx', "export const A = () => <div style={{ color: '#333' }} />;", '#333'],
@@ -54,7 +60,7 @@ describe('colours in the lint config', () => {
   it.each([
     ['a shade in a colour call', "import { color } from '../config/AppColors';\nexport const A = color('grey153');", 'grey153'],
     ['channel figures in a colour call', "import { color } from '../config/AppColors';\nexport const A = color('color_46_173_214');", 'color_46_173_214'],
-    ['a shade read from the table', "import { AppColors, css } from '../config/AppColors';\nexport const A = css(AppColors.grey53);", 'grey53'],
+    ['a shade read for a canvas', "import { colorValue } from '../config/AppColors';\nexport const A = colorValue('grey53');", 'grey53'],
   ])('%s fails', async (_, code, name) => {
     const got = await valueNames('src/components/Fixture.tsx', code);
     expect(got).toHaveLength(1);
@@ -62,11 +68,30 @@ describe('colours in the lint config', () => {
   });
 
   it.each([
-    ['a role in a colour call', "import { color } from '../config/AppColors';\nexport const A = color('textWeak');"],
-    ['a role read from the table', "import { AppColors, css } from '../config/AppColors';\nexport const A = css(AppColors.priceUp);"],
+    ['a role in a colour call', "import { color } from '../config/AppColors';\nexport const A = color('text-hint');"],
+    ['a role read for a canvas', "import { colorValue } from '../config/AppColors';\nexport const A = colorValue('trend-up');"],
     ['another function called color', "const color = (n: string) => n;\nexport const A = color('x1');"],
   ])('%s: no fault', async (_, code) => {
     expect(await valueNames('src/components/Fixture.tsx', code)).toEqual([]);
+  });
+
+  it.each([
+    ['an icon coloured by a string', 'export const A = () => <Icon color="var(--brand-strong)" />;', "color('brand-strong')"],
+    ['a style coloured by a string', "export const A = () => <div style={{ background: 'var(--surface-sunken)' }} />;", "color('surface-sunken')"],
+    ['a default colour', "export const f = (c = 'var(--text-hint)') => c;", "color('text-hint')"],
+  ])('%s fails: the palette is read by role', async (_, code, want) => {
+    const got = await byRole('src/components/Fixture.tsx', code);
+    expect(got).toHaveLength(1);
+    expect(got[0]).toContain(want);
+  });
+
+  it.each([
+    ['a role read by script', "import { color } from '../config/AppColors';\nexport const A = () => <Icon color={color('brand-strong')} />;"],
+    ['a size variable', "export const A = () => <div style={{ fontSize: 'var(--fs-28)' }} />;"],
+    ['a role inside a longer value', "export const LINE = '1px solid var(--divider)';"],
+    ['a variable of its own', "export const A = () => <div style={{ color: 'var(--hint)' }} />;"],
+  ])('%s: no fault by role', async (_, code) => {
+    expect(await byRole('src/components/Fixture.tsx', code)).toEqual([]);
   });
 
   it('files of data keep their colours; every one listed still has some', async () => {
@@ -103,7 +128,7 @@ describe('colours in the lint config', () => {
 
   it('the screens write no colour out, nor name one by its value, today', async () => {
     const results = await eslint.lintFiles(['src']);
-    const found = results.flatMap((r) => r.messages.filter((m) => m.ruleId === 'colours/no-hex' || m.ruleId === 'colours/no-value-name').map((m) => `${r.filePath}:${m.line}`));
+    const found = results.flatMap((r) => r.messages.filter((m) => m.ruleId === 'colours/no-hex' || m.ruleId === 'colours/no-value-name' || m.ruleId === 'colours/by-role').map((m) => `${r.filePath}:${m.line}`));
     expect(found).toEqual([]);
   }, 120_000);
 });

@@ -24,6 +24,7 @@ import { getAdPic } from './services/launchAd';
 import { createShakeHandler } from './shell/shake';
 import { startEarlyHomeLoads } from './pages/home/homeLoads';
 import { cityIdOrDefault, hasCity, currentCityId } from './states/City';
+import { color } from './config/AppColors';
 
 /** Whether the browser's store holds no first-run flag: the start will most likely show the guide. */
 function firstStartLikely(): boolean {
@@ -78,7 +79,7 @@ async function main(): Promise<void> {
   void systemUi.lockOrientation(['portraitUp', 'portraitDown']);
   if (platformName() === 'android') {
     systemUi.setSystemBars({
-      navigationBarColor: 'var(--ink)',
+      navigationBarColor: color('ink'),
       navigationBarIconBrightness: 'light',
       statusBarColor: 'transparent',
       statusBarIconBrightness: 'dark',

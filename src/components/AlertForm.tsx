@@ -33,7 +33,7 @@ const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v ===
 function Asterisk() {
   return (
     <svg width={w(15)} height={w(15)} viewBox="0 0 16 16" aria-hidden="true" style={{ flex: 'none' }}>
-      <g stroke="color-mix(in srgb, var(--danger) 75%, white)" strokeWidth="2.6" strokeLinecap="round">
+      <g stroke={color('danger-soft')} strokeWidth="2.6" strokeLinecap="round">
         <path d="M8 1.5v13" />
         <path d="M2.4 4.75l11.2 6.5" />
         <path d="M2.4 11.25l11.2-6.5" />

@@ -2,6 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { h } from '../tools/screen';
 import { closeTopDialog, type DialogRoute, openDialogRoute } from './dialogRoute';
 import './AlertPop.css';
+import { color } from '../config/AppColors';
 
 const LINE = '1px solid var(--border-base)';
 
@@ -62,8 +63,8 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
       ) : null}
       <div className="alert-pop-body">{body}</div>
       <div className="alert-pop-buttons">
-        {button(0, labels[0], 'var(--text-hint)')}
-        {labels.length >= 2 ? button(1, labels[1], 'var(--brand-strong)') : null}
+        {button(0, labels[0], color('text-hint'))}
+        {labels.length >= 2 ? button(1, labels[1], color('brand-strong')) : null}
       </div>
     </div>
   );

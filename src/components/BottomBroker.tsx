@@ -8,6 +8,7 @@ import { ImageLoader } from './ImageLoader';
 import { session, useSession } from '../states/session';
 import './BottomBroker.css';
 import { pressable } from '../tools/a11y';
+import { color } from '../config/AppColors';
 
 export interface BottomBrokerProps {
   belongerId?: string | null;
@@ -33,9 +34,9 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
     <button className="bottom-broker-action"
       type="button"
       onClick={onClick}
-      style={{ marginRight, borderRadius: w(14), border: 'none', background: fill, color: 'var(--text-inverse)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30), cursor: 'pointer' }}
+      style={{ marginRight, borderRadius: w(14), border: 'none', background: fill, color: color('text-inverse'), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30), cursor: 'pointer' }}
     >
-      <Icon icon={icon} size={sp(36)} color="var(--text-inverse)" />
+      <Icon icon={icon} size={sp(36)} color={color('text-inverse')} />
       <span className="bottom-broker-action-gap" />
       {label}
     </button>
@@ -62,11 +63,11 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
           <div className="bottom-broker-department">{department || ''}</div>
         </div>
       </div>
-      {button('聊一下', Iconfont.chat, 'var(--teal)', w(10), () => {
+      {button('聊一下', Iconfont.chat, color('teal'), w(10), () => {
         if (signedIn()) onTapMessage?.();
         else jumpLogin({ callback: () => undefined });
       })}
-      {button('打电话', Iconfont.phone, 'var(--brand-strong)', w(20), () => onTapCall?.())}
+      {button('打电话', Iconfont.phone, color('brand-strong'), w(20), () => onTapCall?.())}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Popup } from 'antd-mobile';
 import { ArrowDownCircleOutline, CloseOutline, LoopOutline, UndoOutline } from 'antd-mobile-icons';
 import { conf } from '../config/conf';
-import { AppColors, css, PictureColors } from '../config/AppColors';
+import { color, colorValue, css, PictureColors } from '../config/AppColors';
 import { DOCUMENTS_DIR, files } from '../platform/files';
 import { exposeStand } from '../platform/stand';
 import { getPermission } from '../tools/permission';
@@ -54,8 +54,8 @@ const deviceSource: CameraSource = {
 /** Two drawn cameras for machines without one (test and development builds only). */
 function drawnSource(): CameraSource {
   const looks = [
-    { id: 'stand-back', label: '后置', from: css(AppColors.brand), to: css(AppColors.standBackShade) },
-    { id: 'stand-front', label: '前置', from: css(AppColors.standFrontLight), to: css(AppColors.standFrontShade) },
+    { id: 'stand-back', label: '后置', from: colorValue('brand'), to: css(PictureColors.standBackShade) },
+    { id: 'stand-front', label: '前置', from: css(PictureColors.standFrontLight), to: css(PictureColors.standFrontShade) },
   ];
   return {
     async list() {
@@ -224,7 +224,7 @@ function Preview({ session, onClose, onCaptured }: { session: CameraSession; onC
     v.srcObject = stream;
     if (stream) void v.play().catch(() => undefined);
   }, [stream]);
-  const icon = { border: 'none', background: 'transparent', color: 'var(--text-inverse)', padding: 0, display: 'inline-flex', cursor: 'pointer' } as const;
+  const icon = { border: 'none', background: 'transparent', color: color('text-inverse'), padding: 0, display: 'inline-flex', cursor: 'pointer' } as const;
   return (
     <div className="camera-stage">
       <video ref={video} className="camera-preview" autoPlay muted playsInline data-device={session.current?.device.deviceId ?? ''} />
@@ -310,7 +310,7 @@ export function openCamera(): Promise<string | null> {
     };
     openDialogRoute(
       (route) => (
-        <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: 'var(--ink)' }} onMaskClick={() => route.close(() => answer(null))}>
+        <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: color('ink') }} onMaskClick={() => route.close(() => answer(null))}>
           <Camera onResult={(p) => route.close(() => answer(p))} />
         </Popup>
       ),

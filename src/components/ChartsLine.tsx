@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CircleLoading } from './Loading';
 
-import { AppColors, css } from '../config/AppColors';
+import { colorValue } from '../config/AppColors';
 import './ChartsLine.css';
 /** One line of the chart: its legend name and one value per label; a null value is a gap in the line. */
 export interface ChartsLineSeries {
@@ -38,15 +38,15 @@ export function buildLineSeries(labels: readonly string[], series: readonly Char
   return out;
 }
 
-const PALETTE = [css(AppColors.brand), css(AppColors.chartOrange), css(AppColors.chartGreen), css(AppColors.chartPurple), css(AppColors.chartAmber)];
+const PALETTE = [colorValue('brand'), colorValue('chart-orange'), colorValue('chart-green'), colorValue('chart-purple'), colorValue('accent-orange')];
 
 /** The chart's options: title on top, legend below the plot, category labels, circle markers, a tooltip on tap. */
 export function lineChartOptions(title: string, labels: readonly string[], lines: readonly LineSeriesData[], fontPx: (n: number) => number) {
   return {
     color: PALETTE,
     animation: false,
-    title: { text: title, left: 'center', top: 4, textStyle: { fontSize: fontPx(24), fontWeight: 'normal' as const, color: css(AppColors.textSub) } },
-    legend: { show: true, bottom: 0, itemWidth: 14, itemHeight: 8, textStyle: { fontSize: fontPx(22), color: css(AppColors.icon) } },
+    title: { text: title, left: 'center', top: 4, textStyle: { fontSize: fontPx(24), fontWeight: 'normal' as const, color: colorValue('text-meta') } },
+    legend: { show: true, bottom: 0, itemWidth: 14, itemHeight: 8, textStyle: { fontSize: fontPx(22), color: colorValue('icon') } },
     grid: { left: 8, right: 16, top: fontPx(24) + 24, bottom: fontPx(22) + 26, containLabel: true },
     tooltip: {
       trigger: 'axis' as const,
@@ -56,8 +56,8 @@ export function lineChartOptions(title: string, labels: readonly string[], lines
       axisPointer: { type: 'line' as const },
       textStyle: { fontSize: fontPx(22) },
     },
-    xAxis: { type: 'category' as const, data: [...labels], boundaryGap: false, axisLabel: { fontSize: fontPx(20), color: css(AppColors.chartAxis) } },
-    yAxis: { type: 'value' as const, scale: true, axisLabel: { fontSize: fontPx(20), color: css(AppColors.chartAxis) }, splitLine: { lineStyle: { color: css(AppColors.line) } } },
+    xAxis: { type: 'category' as const, data: [...labels], boundaryGap: false, axisLabel: { fontSize: fontPx(20), color: colorValue('chart-axis') } },
+    yAxis: { type: 'value' as const, scale: true, axisLabel: { fontSize: fontPx(20), color: colorValue('chart-axis') }, splitLine: { lineStyle: { color: colorValue('divider') } } },
     series: lines.map((l) => ({
       type: 'line' as const,
       name: l.name,

@@ -32,14 +32,14 @@ export const CommonPicker = {
                 const at = firstEqualIndex(options, text);
                 route.close(() => onChoose(at));
               }}
-              style={{ ...row, color: text === currentText ? color('primary') : 'var(--ink)' }}
+              style={{ ...row, color: text === currentText ? color('brand-strong') : color('ink') }}
             >
               {text}
             </div>
           ))}
           </div>
           <div className="common-picker-gap" />
-          <div className="common-picker-cancel" role="button" {...pressable} onClick={() => route.close()} style={{ ...row, color: 'var(--ink)' }}>
+          <div className="common-picker-cancel" role="button" {...pressable} onClick={() => route.close()} style={{ ...row, color: color('ink') }}>
             取消
           </div>
         </div>

@@ -1,17 +1,18 @@
 import { w } from '../tools/screen';
 import './CommonTag.css';
+import { color } from '../config/AppColors';
 
 /** Text and fill colour of a tag type; every type beyond 2 takes the last pair. */
 export function tagColors(type: number): { text: string; fill: string } {
   switch (type) {
     case 0:
-      return { text: 'var(--tag-brown)', fill: 'color-mix(in srgb, var(--price) 5%, white)' };
+      return { text: color('tag-brown'), fill: 'color-mix(in srgb, var(--price) 5%, white)' };
     case 1:
-      return { text: 'var(--tag-olive)', fill: 'color-mix(in srgb, var(--accent-orange) 6%, white)' };
+      return { text: color('tag-olive'), fill: 'color-mix(in srgb, var(--accent-orange) 6%, white)' };
     case 2:
-      return { text: 'var(--tag-slate)', fill: 'color-mix(in srgb, var(--brand-strong) 7%, white)' };
+      return { text: color('tag-slate'), fill: color('brand-wash') };
     default:
-      return { text: 'var(--tag-green)', fill: 'color-mix(in srgb, var(--accent-green) 6%, white)' };
+      return { text: color('tag-green'), fill: 'color-mix(in srgb, var(--accent-green) 6%, white)' };
   }
 }
 

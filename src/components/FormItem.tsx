@@ -41,7 +41,7 @@ export function FormItem({ label, builder, icon, unit, hintText, value, onChange
             type={keyboardType === 'phone' ? 'tel' : 'text'}
             inputMode={keyboardType === 'number' ? 'decimal' : keyboardType === 'phone' ? 'tel' : 'text'}
             onChange={(e) => onChanged?.(e.target.value)}
-            style={{ width: '100%', border: 'none', outline: 'none', textAlign: 'right', fontSize: sp(30), color: color('text'), background: 'transparent', caretColor: color('primary'), padding: 0 }}
+            style={{ width: '100%', border: 'none', outline: 'none', textAlign: 'right', fontSize: sp(30), color: color('text-strong'), background: 'transparent', caretColor: color('brand-strong'), padding: 0 }}
           />
         )}
       </div>

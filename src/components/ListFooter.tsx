@@ -6,7 +6,7 @@ export type ListFooterState = 'idle' | 'loading' | 'failed' | 'end';
 
 /** The footer of a paged list: loading, the end, or a failed page with its retry. */
 export function ListFooter({ state, onRetry, className }: { state: ListFooterState; onRetry: () => void; className: string }) {
-  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('textWeak'), fontSize: sp(26) };
+  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('text-hint'), fontSize: sp(26) };
   if (state === 'failed') {
     return (
       <div className={`${className} failed`} style={style} role="button" {...pressable} onClick={onRetry}>

@@ -20,7 +20,7 @@ export function LoadMoreFooter({ state, onRetry }: { state: LoadMoreState; onRet
       className={'load-more-footer ' + state}
       role={state === 'failed' ? 'button' : undefined} {...(state === 'failed' ? pressable : {})}
       onClick={state === 'failed' ? onRetry : undefined}
-      style={{ padding: `${h(30)} 0`, textAlign: 'center', color: color('textWeak'), fontSize: Sizes.font24 }}
+      style={{ padding: `${h(30)} 0`, textAlign: 'center', color: color('text-hint'), fontSize: Sizes.font24 }}
     >
       {LOAD_MORE_TEXT[state]}
     </div>

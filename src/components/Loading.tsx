@@ -4,14 +4,14 @@ import { color } from '../config/AppColors';
 import { Icon } from './IconFont';
 import './Loading.css';
 
-const GREY = 'var(--divider)';
+const GREY = color('divider');
 
 /** A small turning spinner in the app blue, centred in its space. */
 export function CircleLoading() {
   return (
     <div className="circle-loading">
       <div className="loading-spinner">
-        <Spinner size={w(60)} color={color('primary')} />
+        <Spinner size={w(60)} color={color('brand-strong')} />
       </div>
     </div>
   );
@@ -26,7 +26,7 @@ export function ListLoading() {
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} className="skeleton-row">
           <div className="loading-picture">
-            <Icon icon={{ codePoint: 0xf03e }} size={w(90)} color="color-mix(in srgb, var(--ink) 12%, transparent)" />
+            <Icon icon={{ codePoint: 0xf03e }} size={w(90)} color={color('shadow')} />
           </div>
           <div className="loading-lines">
             <div style={bar({ marginBottom: w(30) })} />

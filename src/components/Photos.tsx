@@ -7,6 +7,7 @@ import { h, w } from '../tools/screen';
 import { openDialogRoute } from './dialogRoute';
 import './Photos.css';
 import { saveAs } from '../platform/saveAs';
+import { color } from '../config/AppColors';
 
 /** Hands the fetched picture to the device's gallery; on the web it becomes a download. */
 export type GallerySaver = (bytes: Blob, name: string) => Promise<void>;
@@ -86,7 +87,7 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
     }
   };
 
-  const bar = { border: 'none', background: 'transparent', color: 'var(--text-inverse)', padding: 0, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' } as const;
+  const bar = { border: 'none', background: 'transparent', color: color('text-inverse'), padding: 0, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' } as const;
   return (
     <div className="photo-views">
       {/* the position shows in the bottom bar only */}
@@ -141,7 +142,7 @@ export const Photos = {
     const list = (urls ?? []).filter((u) => typeof u === 'string' && u);
     if (list.length === 0) return;
     openDialogRoute((route) => (
-      <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: 'var(--ink)' }}>
+      <Popup visible getContainer={null} position="bottom" bodyStyle={{ height: '100%', background: color('ink') }}>
         <PhotoViews params={{ urls: list, index: o.index ?? 0 }} onClose={() => route.close()} />
       </Popup>
     ));

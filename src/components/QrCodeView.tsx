@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { qrMatrix, type QrLevel } from '../tools/qrCode';
 import './QrCodeView.css';
+import { color } from '../config/AppColors';
 
 /** A QR code of a text on white, `size` CSS pixels square, with an optional picture in its centre. */
 export function QrCodeView({ text, size, level = 'M', logo }: { text: string; size: number; level?: QrLevel; logo?: string }) {
@@ -13,8 +14,8 @@ export function QrCodeView({ text, size, level = 'M', logo }: { text: string; si
   return (
     <div className="qr-code" data-text={text} style={{ width: size, height: size }}>
       <svg viewBox={`0 0 ${n} ${n}`} width={size} height={size} shapeRendering="crispEdges" style={{ display: 'block' }}>
-        <rect width={n} height={n} fill="var(--surface)" />
-        <path d={d} fill="var(--ink)" />
+        <rect width={n} height={n} fill={color('surface')} />
+        <path d={d} fill={color('ink')} />
       </svg>
       {logo ? <img className="qr-code-view-logo" src={logo} alt="" style={{ width: size * 0.2, height: size * 0.2 }} /> : null}
     </div>

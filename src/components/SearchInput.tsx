@@ -3,6 +3,7 @@ import { Iconfont } from '../config/Iconfont';
 import { w } from '../tools/screen';
 import { Icon } from './IconFont';
 import './SearchInput.css';
+import { color } from '../config/AppColors';
 
 /** Holds a field's text; the owner reads and sets it, the field follows. */
 export class TextEditingController {
@@ -158,7 +159,7 @@ export function SearchInput({
           className="hit-area search-input-hit-area"
           onClick={clear}
         >
-          <Icon icon={Iconfont.close_solid} size={w(40)} color="var(--text-secondary)" />
+          <Icon icon={Iconfont.close_solid} size={w(40)} color={color('text-secondary')} />
         </button>
       ) : null}
     </div>

@@ -29,12 +29,12 @@ export function SelectUI({ width, height, text, onTap, padding }: SelectUIProps)
         width,
         height,
         boxSizing: 'border-box',
-        border: `0.5px solid ${color('textWeak')}`,
+        border: `0.5px solid ${color('text-hint')}`,
         borderRadius: 4,
         display: 'flex',
         alignItems: 'center',
         cursor: 'pointer',
-        background: 'var(--surface)',
+        background: color('surface'),
       }}
     >
       <span className="select-ui-value"
@@ -42,7 +42,7 @@ export function SelectUI({ width, height, text, onTap, padding }: SelectUIProps)
       >
         {text}
       </span>
-      <Icon icon={Iconfont.full_arrow_down} size={sp(22)} color={color('textWeak')} style={{ flex: 'none' }} />
+      <Icon icon={Iconfont.full_arrow_down} size={sp(22)} color={color('text-hint')} style={{ flex: 'none' }} />
       <span className="select-ui-arrow" />
     </div>
   );

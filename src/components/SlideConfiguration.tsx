@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useSyncExternalStore, typ
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/swipe-action';
 import './SlideConfiguration.css';
+import { color } from '../config/AppColors';
 
 export interface SlideConfigSettings {
   supportElasticity: boolean;
@@ -139,7 +140,7 @@ export function SlideItem({ index, rightActions, children, onAction }: { index: 
       onClose={() => {
         if (carrier && carrier.config.value === index) carrier.config.value = -1;
       }}
-      style={{ ['--background' as string]: carrier?.config.backgroundColor ?? 'var(--surface)' }}
+      style={{ ['--background' as string]: carrier?.config.backgroundColor ?? color('surface') }}
     >
       {children}
     </SwipeAction>

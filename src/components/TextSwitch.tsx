@@ -22,11 +22,11 @@ const TRACK_H = 31;
 export function TextSwitch({
   value,
   onChanged,
-  trackColor = color('priceDown'),
-  activeColor = color('switchOn'),
+  trackColor = color('success'),
+  activeColor = color('price'),
   openText = '',
   closeText = '',
-  textColor = 'var(--text-inverse)',
+  textColor = color('text-inverse'),
 }: TextSwitchProps) {
   const [on, setOn] = useState(value);
   const flip = () => {

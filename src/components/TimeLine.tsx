@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { h, px, w } from '../tools/screen';
 import './TimeLine.css';
+import { color } from '../config/AppColors';
 
-export const FIRST_DOT = 'var(--brand-strong)';
-export const OTHER_DOT = 'var(--border-base)';
+export const FIRST_DOT = color('brand-strong');
+export const OTHER_DOT = color('border-base');
 
 /** Colour of the dot of entry `i`: blue for the first, grey for the others. */
 export function dotColor(i: number): string {

@@ -8,6 +8,7 @@ import { openOverlay } from '../tools/overlay';
 import { w } from '../tools/screen';
 import './UpdateDialog.css';
 import { useAlive } from '../tools/useAlive';
+import { color } from '../config/AppColors';
 const BG = `${import.meta.env.BASE_URL}images/home/update_bg.png`;
 
 interface Progress {
@@ -126,7 +127,7 @@ export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
             className="hit-area update-dialog-hit-area"
             onClick={onClose}
           >
-            <CloseCircleOutline color="var(--text-inverse)" fontSize={w(70)} />
+            <CloseCircleOutline color={color('text-inverse')} fontSize={w(70)} />
           </button>
         </div>
       )}

@@ -10,6 +10,7 @@ import { ImageLoader } from './ImageLoader';
 import { Photos } from './Photos';
 import './UploadPhoto.css';
 import { useAlive } from '../tools/useAlive';
+import { color } from '../config/AppColors';
 
 /** One picture of the grid. */
 export interface PhotoEntry {
@@ -124,7 +125,7 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
       }}
       style={{ ...(right ? { right: 0 } : { left: 0 }), width: w(44), height: w(44), background: fill, border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', zIndex: 2 }}
     >
-      <Icon icon={glyph} size={w(28)} color="var(--text-inverse)" />
+      <Icon icon={glyph} size={w(28)} color={color('text-inverse')} />
     </button>
   );
 
@@ -140,9 +141,9 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
               onTap?.();
               void updateImageEvent();
             }}
-            style={{ ...tile, background: 'var(--surface)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 }}
+            style={{ ...tile, background: color('surface'), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 }}
           >
-            <Icon icon={Iconfont.add} size={w(60)} color="var(--border-strong)" />
+            <Icon icon={Iconfont.add} size={w(60)} color={color('border-strong')} />
           </button>
         ) : null}
         {entries.map((e) => (
@@ -176,7 +177,7 @@ export function UploadPhoto({ maxCount, onChanged, onTap, imgs }: UploadPhotoPro
                 </button>
               </div>
             ) : null}
-            {e.upload || e.failed ? cornerButton('删除', Iconfont.del, 'var(--price)', () => remove(e.id)) : null}
+            {e.upload || e.failed ? cornerButton('删除', Iconfont.del, color('price'), () => remove(e.id)) : null}
           </div>
         ))}
       </div>

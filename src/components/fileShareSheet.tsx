@@ -5,6 +5,7 @@ import { w } from '../tools/screen';
 import { openDialogRoute } from './dialogRoute';
 import { shareIcon } from './shareDialog';
 import './fileShareSheet.css';
+import { color } from '../config/AppColors';
 
 /** The apps a file goes to from the app's own sheet, in display order. */
 const TARGETS: readonly { icon: string; label: string; platform: SharePlatform }[] = [
@@ -20,7 +21,7 @@ export function fileNameOf(path: string): string {
 /** The app's share sheet for one file: its name, the target apps and "取消". */
 function FileSheet({ name, onTarget, onCancel }: { name: string; onTarget: (p: SharePlatform) => void; onCancel: () => void }) {
   return (
-    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--surface)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: color('surface'), paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div className="file-share-sheet" role="dialog" aria-label="分享文件">
         <div className="file-share-sheet-title">分享文件</div>
         <div className="file-share-name">

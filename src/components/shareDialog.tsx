@@ -5,6 +5,7 @@ import { h, w } from '../tools/screen';
 import { openDialogRoute } from './dialogRoute';
 import './shareDialog.css';
 import { text } from '../tools/format';
+import { color } from '../config/AppColors';
 
 /** One share target of a sheet, in display order. */
 export interface ShareItem {
@@ -78,7 +79,7 @@ export function ShareSheet({ items, onTap, onCancel }: { items: readonly ShareIt
       visible
       getContainer={null}
       onMaskClick={onCancel}
-      bodyStyle={{ height: h(382), borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: 'var(--surface)', boxSizing: 'border-box' }}
+      bodyStyle={{ height: h(382), borderTopLeftRadius: w(40), borderTopRightRadius: w(40), background: color('surface'), boxSizing: 'border-box' }}
     >
       <div className="share-sheet" role="dialog" aria-label="分享">
         <div className="share-dialog-tiles">{tiles}</div>

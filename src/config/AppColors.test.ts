@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { SHADE_NAME, sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
-import { AppColors, css, type AppColorName } from './AppColors';
+import { mixesOf, paletteRoles, sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
+import { color, colorValue, MIXED, PALETTE } from './AppColors';
 
 const sheet = readFileSync(resolve(process.cwd(), 'src/styles.css'), 'utf8');
 const paletteAt = sheet.indexOf('/* the palette');
@@ -54,31 +54,49 @@ const v = (role: string) => `var(--${role})`;
 describe('the palette', () => {
   it('names each colour by its role, and holds a small set of them', () => {
     expect(palette.size).toBeGreaterThanOrEqual(20);
-    expect(palette.size).toBeLessThanOrEqual(48);
+    expect(palette.size).toBeLessThanOrEqual(64);
     for (const role of palette.keys()) {
       expect(role, 'a role, not a value').not.toMatch(VALUE_NAME);
       expect(role, 'a role, not a value').not.toMatch(/\d/);
     }
-    // the script's table too: each member says what its colour is for
-    expect(Object.keys(AppColors).filter((name) => SHADE_NAME.test(name))).toEqual([]);
     expect([...palette.keys()]).toEqual(expect.arrayContaining(['--text', '--text-secondary', '--text-hint', '--border-base', '--divider', '--surface', '--surface-sunken', '--brand', '--brand-strong', '--price', '--warning']));
   });
 
-  // the same colours in AppColors, for what script draws on a canvas or a chart
-  it.each([
-    ['primary', '--brand-strong'],
-    ['brand', '--brand'],
-    ['text', '--text-strong'],
-    ['textSecondary', '--text-secondary'],
-    ['textWeak', '--text-hint'],
-    ['price', '--price'],
-    ['priceDown', '--success'],
-    ['line', '--divider'],
-    ['bg', '--surface-sunken'],
-    ['white', '--surface'],
-    ['black', '--ink'],
-  ] as [AppColorName, string][])('AppColors.%s is %s', (member, role) => {
-    expect(css(AppColors[member])).toBe(palette.get(role));
+  // script reads the same palette: each role under the same name and value, none more, none less
+  it('is the same in script as in the style sheet', () => {
+    expect(Object.entries(PALETTE).map(([role, value]) => [`--${role}`, value])).toEqual([...palette.entries()]);
+  });
+
+  // the mixes that recur are named once, after the palette, and script knows them by the same names
+  it('names its recurring mixes in the style sheet and in script alike', () => {
+    const mixes = [...paletteRoles(sheet)].filter((role) => !palette.has(`--${role}`));
+    expect(mixes).toEqual([...MIXED]);
+    const mixesAt = sheet.indexOf("/* the palette's mixes");
+    const mixesBlock = sheet.slice(mixesAt, sheet.indexOf('}', mixesAt));
+    for (const role of MIXED) expect(mixesBlock, role).toMatch(new RegExp(`--${role}: color-mix\\(in srgb, var\\(--[\\w-]+\\) [\\d.]+%, (?:white|black|transparent)\\);`));
+  });
+
+  // a mix the palette names is read by its name; any other is counted, and a file may not write more
+  // of them than it did when the recurring ones were named (scripts/colour-mixes.baseline.json)
+  it('leaves few mixes unnamed, and none that it names', () => {
+    const mixesAt = sheet.indexOf("/* the palette's mixes");
+    const named = new Map([...sheet.slice(mixesAt, sheet.indexOf('}', mixesAt)).matchAll(/(--[\w-]+): (color-mix\(.*?\));/g)].map((m) => [m[2], m[1]]));
+    const ceilings = JSON.parse(readFileSync(resolve(process.cwd(), 'scripts/colour-mixes.baseline.json'), 'utf8')) as Record<string, number>;
+    const over: string[] = [];
+    for (const f of sources.filter((p) => !/\.test\.tsx?$/.test(p))) {
+      const file = `src/${f.slice(src.length + 1).split('\\').join('/')}`;
+      const mixes = new Set(mixesOf(readFileSync(f, 'utf8')));
+      for (const m of mixes) if (named.has(m)) over.push(`${file}: ${m} is var(${named.get(m)})`);
+      const own = [...mixes].filter((m) => !named.has(m)).length;
+      if (own > (ceilings[file] ?? 0)) over.push(`${file}: ${own} mixes of its own, more than ${ceilings[file] ?? 0}`);
+    }
+    expect(over).toEqual([]);
+  });
+
+  it('gives a role as a DOM style reads it, and its value where the variables do not reach', () => {
+    expect(color('divider')).toBe('var(--divider)');
+    expect(colorValue('divider')).toBe(palette.get('--divider'));
+    expect(colorValue('bar-line')).not.toBe(colorValue('divider'));
   });
 });
 
@@ -130,11 +148,12 @@ describe('colours in one place', () => {
     expect(sheetFaults(readFileSync(f, 'utf8'), f.endsWith('src/styles.css'))).toEqual([]);
   });
 
-  it('every role the screens name is in the palette, and every shade is mixed from one', () => {
+  it('every role the screens name is in the palette, and every shade is mixed from one (or from one of its named mixes)', () => {
+    const mixed = new Set(MIXED.map((role) => `--${role}`));
     const unknown = new Set<string>();
     for (const f of sources) {
       const text = readFileSync(f, 'utf8');
-      for (const m of text.matchAll(/color-mix\(in srgb, var\((--[\w-]+)\)/g)) if (!palette.has(m[1])) unknown.add(m[1]);
+      for (const m of text.matchAll(/color-mix\(in srgb, var\((--[\w-]+)\)/g)) if (!palette.has(m[1]) && !mixed.has(m[1])) unknown.add(m[1]);
       if (VALUE_NAME.test(text) && !f.endsWith('.test.ts')) unknown.add(`${f.slice(src.length + 1)}: ${text.match(VALUE_NAME)![0]}`);
     }
     expect([...unknown]).toEqual([]);

@@ -1,10 +1,100 @@
 /**
- * Shared colours. Values are ARGB numbers (0xAARRGGBB); `css()` turns one into a CSS colour. Each
- * member is a plain constant, so reading it twice gives the same value. A colour that carries text is
- * dark enough to be read on white and on the page grey (4.5 : 1): where the design's shade was lighter,
- * the member holds the nearest darker shade of the same hue. The style sheets read the same values as
- * the roles of the palette in `src/styles.css` (kept equal by its test).
+ * The palette, as script reads it. The colours are defined once, by role, in the palette of
+ * `src/styles.css`; `color(role)` names one for a DOM style (`var(--role)`), and `colorValue(role)`
+ * gives its value where the style sheet's variables do not reach (a canvas, a chart, an SVG's
+ * attributes, a native map). `PALETTE` holds the same roles and values as the style sheet (its test
+ * keeps the two equal). A colour that carries text is dark enough to be read on white and on the page
+ * grey (4.5 : 1).
  */
+export const PALETTE = {
+  'text-strong': '#212324',
+  'text': '#333333',
+  'text-secondary': '#666666',
+  'text-hint': '#6e6e6e',
+  'text-disabled': '#999999',
+  'text-inverse': '#ffffff',
+  'ink': '#000000',
+  'border-strong': '#cccccc',
+  'border-base': '#dddddd',
+  'divider': '#eeeeee',
+  'surface': '#ffffff',
+  'surface-sunken': '#f5f5f5',
+  'backdrop': '#e9ecef',
+  'brand': '#2cadd7',
+  'brand-strong': '#186d88',
+  'price': '#d13600',
+  'rise': '#db2300',
+  'fall': '#39788d',
+  'success': '#24804e',
+  'danger': '#df1701',
+  'warning': '#ff8f1f',
+  'caution': '#8a6204',
+  'gold': '#ffd34d',
+  'tag-slate': '#56727b',
+  'tag-green': '#4a7468',
+  'tag-brown': '#826b62',
+  'tag-olive': '#796f58',
+  'teal': '#257d76',
+  'link': '#46759b',
+  'accent-red': '#ff3141',
+  'accent-orange': '#f5a623',
+  'accent-green': '#00b578',
+  'accent-green-strong': '#1c7d5e',
+  'accent-blue': '#1677ff',
+  'accent-purple': '#8e6fd8',
+  'rank-first': '#fe5437',
+  'rank-second': '#fe7937',
+  'rank-third': '#fea737',
+  'rank-rest': '#c0c9cc',
+  'focus': '#005fcc',
+  'text-quiet': '#565656',
+  'price-warm': '#d4320e',
+  'chip-chosen': '#0b79d0',
+  'topic-blue': '#345cf4',
+  'map-ground': '#f3efe6',
+  'campaign-red': '#c41b2b',
+  'campaign-red-deep': '#9e0f1c',
+  'campaign-red-light': '#e8323c',
+  'text-heading': '#212121',
+  'text-meta': '#6a6a6a',
+  'placeholder': '#bebebe',
+  'icon': '#353535',
+  'icon-weak': '#bcbcbc',
+  'chip': '#f1f1f1',
+  'tag-tint': '#ecf5f7',
+  'bar-line': '#e5e5e5',
+  'trend-up': '#cd3d09',
+  'price-map': '#3274b1',
+  'chart-orange': '#ff622b',
+  'chart-green': '#32b16c',
+  'chart-purple': '#8a6be8',
+  'chart-axis': '#858585',
+  'chart-loan': '#00aeff',
+  'chart-interest': '#fbc703',
+} as const;
+
+/**
+ * The shades mixed from the palette's roles that recur, named once in the style sheet (the palette's
+ * mixes, after the palette). Script reads them by name only: their value is a mix, drawn by the browser.
+ */
+export const MIXED = ['shadow-faint', 'shadow-soft', 'shadow', 'shadow-strong', 'scrim-light', 'scrim', 'scrim-strong', 'brand-wash', 'brand-pale', 'brand-tint', 'danger-soft', 'text-inverse-dim', 'accent-blue-deep', 'brand-strong-deep', 'brand-deep', 'orange-wash'] as const;
+
+/** A colour of the palette that has a value of its own (what `colorValue` gives). */
+export type ValueRole = keyof typeof PALETTE;
+/** A colour script reads by name: a role of the palette, or one of its named mixes. */
+export type ColourRole = ValueRole | (typeof MIXED)[number];
+
+/** The role as a DOM style reads it: `var(--role)`. */
+export function color(role: ColourRole): string {
+  return `var(--${role})`;
+}
+
+/** The role's value (`#rrggbb`), for what is drawn where the style sheet's variables do not reach. */
+export function colorValue(role: ValueRole): string {
+  return PALETTE[role];
+}
+
+/** CSS form of an ARGB number (0xAARRGGBB), for the colours stored as data with a picture or a record. */
 export function css(c: number): string {
   const a = (c >>> 24) & 0xff;
   const r = (c >>> 16) & 0xff;
@@ -14,56 +104,9 @@ export function css(c: number): string {
   return `rgba(${r},${g},${b},${+(a / 255).toFixed(3)})`;
 }
 
-export const AppColors = {
-  // text: the same values as the text roles of the palette in the style sheet (--text-strong, --text-secondary, --text-hint)
-  text: 0xff212324,
-  textHeading: 0xff212121,
-  textSecondary: 0xff666666,
-  textSub: 0xff6a6a6a,
-  textWeak: 0xff6e6e6e,
-  placeholder: 0xffbebebe,
-  // the app's blue for links, chosen items and buttons (the toolkit's primary), and the filters' chosen blue
-  primary: 0xff186d88,
-  filterActive: 0xff1f7a8e,
-  // figures: a price, a price that rose or fell, a price shown beside a map
-  price: 0xffd13600,
-  priceUp: 0xffcd3d09,
-  priceDown: 0xff24804e,
-  priceSecondary: 0xff3274b1,
-  switchOn: 0xffd13600,
-  // icons drawn in a colour of their own
-  icon: 0xff353535,
-  iconSecondary: 0xff565656,
-  iconWeak: 0xffbcbcbc,
-  // surfaces and lines
-  white: 0xffffffff,
-  black: 0xff000000,
-  bg: 0xfff5f5f5,
-  chip: 0xfff1f1f1,
-  tagTint: 0xffecf5f7,
-  line: 0xffeeeeee,
-  divider: 0xffe5e5e5,
-  border: 0xffdddddd,
-  // drawn by script (charts, canvas), where the style sheet's variables do not reach
-  brand: 0xff2cadd7,
-  chartOrange: 0xffff622b,
-  chartGreen: 0xff32b16c,
-  chartPurple: 0xff8a6be8,
-  chartAmber: 0xfff5a623,
-  chartAxis: 0xff858585,
-  // the mortgage result's ring: the loan's share and the interest's
-  chartLoan: 0xff00aeff,
-  chartInterest: 0xfffbc703,
-  standBackShade: 0xff0b4f6c,
-  standFrontLight: 0xffff9a5a,
-  standFrontShade: 0xffa83a10,
-} as const;
-
-export type AppColorName = keyof typeof AppColors;
-
 /**
- * Colours drawn into pictures made in script (an SVG behind a data address), which the style sheet's
- * variables do not reach: written here as values.
+ * Colours drawn into pictures made in script (an SVG behind a data address, the stand-in camera's
+ * frames), which the style sheet's variables do not reach: written here as values.
  */
 export const PictureColors = {
   /** the glyph on a disc */
@@ -78,9 +121,8 @@ export const PictureColors = {
   callHeld: 0x38ffffff,
   /** the stand-in camera's caption over its picture */
   cameraCaption: 0xd9ffffff,
+  /** the stand-in camera's frames: the back camera's shade (from the brand), the front camera's light and shade */
+  standBackShade: 0xff0b4f6c,
+  standFrontLight: 0xffff9a5a,
+  standFrontShade: 0xffa83a10,
 } as const;
-
-/** CSS form of a named colour. */
-export function color(name: AppColorName): string {
-  return css(AppColors[name]);
-}

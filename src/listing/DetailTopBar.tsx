@@ -157,7 +157,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
       <div className="esf-top-bar transparent detail-top-bar-esf-top-bar">
         <div className="detail-top-bar-transparent-row">
           <span className="detail-top-bar-back">
-            <Back color="var(--text-inverse)" size={54} />
+            <Back color={color('text-inverse')} size={54} />
           </span>
           <div className="detail-top-bar-actions">
             {profile.compare === false ? null : <button
@@ -172,7 +172,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
                 {count}
               </span>
             </button>}
-            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color="var(--text-inverse)" />, () => void toShare(), 'esf-share')}
+            {iconButton('分享', <Icon icon={Iconfont.share} size={w(48)} color={color('text-inverse')} />, () => void toShare(), 'esf-share')}
           </div>
         </div>
       </div>
@@ -181,7 +181,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   return (
     <div className="esf-top-bar solid detail-top-bar-esf-top-bar-2">
       <div className="detail-top-bar-solid-row">
-        <Back color={color('textHeading')} size={54} />
+        <Back color={color('text-heading')} size={54} />
         <div className="detail-top-bar-tabs" role="tablist" aria-label="房源信息" onKeyDown={moveAmongTabs}>
         {profile.tabs.filter((tab) => !shown || shown.includes(tab.name)).map((tab) => (
           <div
@@ -193,7 +193,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
             onClick={() => onClick(tab.name)}
           >
             <span className="detail-top-bar-tab-label">{tab.label}</span>
-            <span className="detail-top-bar-tab-mark" style={{ background: active === tab.name ? color('primary') : 'transparent' }} />
+            <span className="detail-top-bar-tab-mark" style={{ background: active === tab.name ? color('brand-strong') : 'transparent' }} />
           </div>
         ))}
         </div>

@@ -138,7 +138,7 @@ export function ListScreen(p: ListScreenProps) {
         titleIsHeading={false}
         title={
           <div className="list-screen-search" role="search" onClick={p.onSearch}>
-            <SearchInput enabled={false} controller={searched} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('textWeak')} />} />
+            <SearchInput enabled={false} controller={searched} hintText="搜小区" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('text-hint')} />} />
           </div>
         }
         actions={[
@@ -147,7 +147,7 @@ export function ListScreen(p: ListScreenProps) {
             role="button" {...pressable}
             onClick={() => void Router.push(RouterConfig.MapHousePage())}
           >
-            <Icon icon={Iconfont.location} size={w(36)} color={color('textHeading')} />
+            <Icon icon={Iconfont.location} size={w(36)} color={color('text-heading')} />
             <span className="list-screen-map-label">地图</span>
           </div>,
         ]}

@@ -33,7 +33,7 @@ export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord
       aria-label={label}
       onClick={onClick}
     >
-      <Icon icon={icon} size={Sizes.font40} color={color('primary')} />
+      <Icon icon={icon} size={Sizes.font40} color={color('brand-strong')} />
     </button>
   );
   return (

@@ -27,7 +27,7 @@ export function QuickConsult({ questions, onTap }: QuickConsultProps) {
             className="consult-chip"
             onClick={() => onTap?.(q)}
           >
-            <QuestionCircleOutline style={{ fontSize: w(30), color: color('primary') }} />
+            <QuestionCircleOutline style={{ fontSize: w(30), color: color('brand-strong') }} />
             {q}
           </span>
         ))}

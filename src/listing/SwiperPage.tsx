@@ -239,7 +239,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = 'è
                 role="button" {...pressable}
                 aria-pressed={on}
                 onClick={() => tapChip(label)}
-                style={{ background: on ? color('primary') : 'var(--surface)', color: on ? 'var(--text-inverse)' : 'var(--ink)' }}
+                style={{ background: on ? color('brand-strong') : color('surface'), color: on ? color('text-inverse') : color('ink') }}
               >
                 {label}
               </div>

@@ -32,7 +32,7 @@ export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
   const rental = !!data && parseKind(houseType) === ListingKind.zf;
   const column = (icon: IconData, label: string, tone: string, extra?: JSX.Element, onClick?: () => void) => (
     <div className="huxingtu-page-column" role={onClick ? 'button' : undefined} {...(onClick ? pressable : {})} onClick={onClick} style={{ cursor: onClick ? 'pointer' : undefined }}>
-      <Icon icon={icon} size={w(54)} color={color('textSecondary')} />
+      <Icon icon={icon} size={w(54)} color={color('text-secondary')} />
       <span className="strip-text" style={{ color: tone }}>{label}</span>
       {extra}
     </div>
@@ -48,9 +48,9 @@ export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
         rental ? () => void Router.push(RouterConfig.priceDetailPage({ houseId: data?.hsmid == null ? undefined : String(data.hsmid) })) : undefined,
       )}
       {divider}
-      {column(Iconfont.model, t.layout, color('textSecondary'))}
+      {column(Iconfont.model, t.layout, color('text-secondary'))}
       {divider}
-      {column(Iconfont.area, t.area, color('textSecondary'))}
+      {column(Iconfont.area, t.area, color('text-secondary'))}
     </div>
   );
 }

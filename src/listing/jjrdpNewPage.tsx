@@ -15,8 +15,9 @@ import { useAlive } from '../tools/useAlive';
 import type { Json } from '../tools/json';
 import { given } from '../tools/given';
 import { text } from '../tools/format';
+import { color } from '../config/AppColors';
 
-const ACCENT = 'var(--brand-strong)';
+const ACCENT = color('brand-strong');
 
 /** A review as the section reads it. */
 interface Review {

@@ -34,7 +34,7 @@ function ease(t: number): number {
 
 /** The list's paging footer: idle, loading, failed (a tap asks again) or at the end. */
 export function ListFooter({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; onRetry: () => void }) {
-  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('textWeak'), fontSize: sp(26) };
+  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('text-hint'), fontSize: sp(26) };
   if (state === 'failed') {
     return (
       <div className="esf-footer failed" style={style} role="button" {...pressable} onClick={onRetry}>

@@ -98,8 +98,8 @@ export function TitlePage({ platFormDesc, record }: TitlePageProps) {
         data-state={followedState === null ? 'unknown' : followed ? 'followed' : 'not-followed'}
         onClick={() => void tap()}
       >
-        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('primary') : color('iconSecondary')} />
-        <span className="title-page-follow-label" style={{ color: followedState === null ? color('iconSecondary') : color('primary') }}>
+        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={w(58)} color={followed ? color('brand-strong') : color('text-quiet')} />
+        <span className="title-page-follow-label" style={{ color: followedState === null ? color('text-quiet') : color('brand-strong') }}>
           {followedState === null ? '--' : followed ? '已关注' : '关注'}
         </span>
       </div>

@@ -131,10 +131,10 @@ export function TjjjrNewPage({ record: data, kind, tjjjrClick }: TjjjrNewPagePro
               <div className="tjjjr-new-page-agent-role">{text(role?.common)}</div>
             </div>
             <span role="button" {...pressable} aria-label="微聊" className="tjjjr-chat hit-area" onClick={() => void openChat(agentChatParams(a, houseCard(data, houseType)))}>
-              <Icon icon={Iconfont.chat} size={w(48)} color={color('primary')} />
+              <Icon icon={Iconfont.chat} size={w(48)} color={color('brand-strong')} />
             </span>
             <span role="button" {...pressable} aria-label="电话" className="tjjjr-call hit-area" onClick={() => callWith(agentCallContent(houseType, a.extNum))}>
-              <Icon icon={Iconfont.phone} size={w(48)} color={color('primary')} />
+              <Icon icon={Iconfont.phone} size={w(48)} color={color('brand-strong')} />
             </span>
           </div>
         );

@@ -123,7 +123,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
         </div>
         <span role="button" {...pressable} className="turnover-more" onClick={more}>
           更多成交
-          <Icon icon={Iconfont.arrow_right} size={sp(24)} color={color('textWeak')} />
+          <Icon icon={Iconfont.arrow_right} size={sp(24)} color={color('text-hint')} />
         </span>
       </div>
       <div className="turnover-rows">

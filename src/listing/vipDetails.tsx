@@ -14,6 +14,7 @@ import { pressable } from '../tools/a11y';
 import type { Json } from '../tools/json';
 import { given } from '../tools/given';
 import { text } from '../tools/format';
+import { color } from '../config/AppColors';
 
 export const COLLAPSE_MS = 3000;
 
@@ -110,7 +111,7 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
           </div>
         </div>
         <span role="button" {...pressable} aria-label="关闭" className="vip-close hit-area" onClick={() => route.close()}>
-          <Icon icon={Iconfont.close_line} size={w(70)} color="var(--text-inverse)" />
+          <Icon icon={Iconfont.close_line} size={w(70)} color={color('text-inverse')} />
         </span>
       </div>
     ));

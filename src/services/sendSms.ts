@@ -5,6 +5,7 @@ import { showToast } from '../tools/toast';
 import { w } from '../tools/screen';
 import { holdLayer } from '../tools/overlay';
 import { useAlive } from '../tools/useAlive';
+import { color } from '../config/AppColors';
 
 /** Shown when the SMS request fails or its reply has no text for the user. */
 export const SMS_FAILED_TEXT = '短信获取频繁，请稍后重试！';
@@ -79,7 +80,7 @@ export function passCaptcha(phone: string): Promise<string | null> {
     transform: 'translateX(-50%)',
     width: 'var(--app-w, min(100vw, 480px))',
     zIndex: String(Z_DIALOG),
-    background: 'color-mix(in srgb, var(--ink) 60%, transparent)',
+    background: color('scrim-strong'),
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'center',
@@ -97,7 +98,7 @@ export function passCaptcha(phone: string): Promise<string | null> {
     height: w(50),
     border: 'none',
     background: 'transparent',
-    color: 'var(--text-inverse)',
+    color: color('text-inverse'),
     fontSize: w(40),
     lineHeight: '1',
     padding: '0',
@@ -118,7 +119,7 @@ export function passCaptcha(phone: string): Promise<string | null> {
     height: w(100),
     border: 'none',
     borderRadius: w(8),
-    background: 'var(--surface)',
+    background: color('surface'),
   } satisfies Partial<CSSStyleDeclaration>);
 
   let open = true;

@@ -9,6 +9,7 @@ import { Router } from '../router/Router';
 import { MineRouter } from '../router/mineRouter';
 import { CAPTURE_RESULT } from './shake';
 import './feedbackDialog.css';
+import { color } from '../config/AppColors';
 
 export const CAPTURE_PIXEL_RATIO = 1.3;
 
@@ -29,7 +30,7 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
           className="hit-area shell-feedback-hit-area"
           onClick={() => done(null)}
         >
-          <Icon icon={Iconfont.close_line} size={w(36)} color="var(--text-hint)" />
+          <Icon icon={Iconfont.close_line} size={w(36)} color={color('text-hint')} />
         </button>
         <div className="shell-feedback-title">遇到问题了吗？</div>
         <div className="shell-feedback-text">
@@ -49,7 +50,7 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
         <button
           type="button"
           className="shell-dialog-button"
-          style={{ ...button, marginTop: w(30), background: 'var(--surface)', color: 'var(--brand-strong)', border: '1px solid var(--brand-strong)' }}
+          style={{ ...button, marginTop: w(30), background: color('surface'), color: color('brand-strong'), border: '1px solid var(--brand-strong)' }}
           onClick={() => done(CAPTURE_RESULT)}
         >
           截图反馈

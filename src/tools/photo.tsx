@@ -17,6 +17,7 @@ import { registeredCamera } from './cameraOpener';
 import './photo.css';
 
 import { pressable } from './a11y';
+import { color } from '../config/AppColors';
 /** Gallery pictures are re-encoded at this quality (of 100). */
 export const GALLERY_QUALITY = 70;
 
@@ -27,8 +28,8 @@ async function inputCamera(): Promise<string | null> {
 }
 const cameraOpener = () => (registeredCamera() ?? inputCamera)();
 
-const BLUE = 'var(--brand-strong)';
-const LINE = 'var(--border-base)';
+const BLUE = color('brand-strong');
+const LINE = color('border-base');
 
 function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
   const [visible, setVisible] = useState(true);
@@ -71,7 +72,7 @@ function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
       if (picked) finish({ type: 2, path: picked.path });
     });
   return (
-    <Popup visible={visible} onMaskClick={() => finish(null)} getContainer={null} bodyStyle={{ background: 'var(--surface)' }}>
+    <Popup visible={visible} onMaskClick={() => finish(null)} getContainer={null} bodyStyle={{ background: color('surface') }}>
       <div role="menu" aria-label="选择图片">
         <div role="menuitem" {...pressable} style={row} onClick={fromCamera}>
           拍照上传
@@ -85,7 +86,7 @@ function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
           style={{
             ...row,
             width: '100%',
-            color: 'var(--text-strong)',
+            color: color('text-strong'),
             fontSize: sp(30),
             paddingBottom: 'env(safe-area-inset-bottom)',
             boxSizing: 'content-box',

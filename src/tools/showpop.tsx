@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { Spinner } from './Spinner';
 import { w, sp } from './screen';
 import './showpop.css';
+import { color } from '../config/AppColors';
 
 /** The modal progress box: it fills the screen, takes every touch and shows a spinner with a text. */
 export function ProgressRoute({ text = '努力加载中' }: { text?: string }) {
@@ -17,7 +18,7 @@ export function ProgressRoute({ text = '努力加载中' }: { text?: string }) {
         style={{ width: w(300), height: w(100), padding: `0 ${w(30)}` }}
       >
         <span className="showpop-spinner" style={{ width: w(50), height: w(50), marginRight: w(30) }}>
-          <Spinner color="var(--text-inverse)" size={w(50)} />
+          <Spinner color={color('text-inverse')} size={w(50)} />
         </span>
         <span className="showpop-text" style={{ fontSize: sp(30) }}>{text}</span>
       </div>

@@ -1,4 +1,5 @@
 import { w, sp } from './screen';
+import { color } from '../config/AppColors';
 
 const HOST_ID = 'app-toast-host';
 const SHOW_MS = 2300;
@@ -66,7 +67,7 @@ export function showToast(text: string): void {
     background: 'color-mix(in srgb, var(--ink) 87%, transparent)',
     borderRadius: w(6),
     boxShadow: '0 0 8px color-mix(in srgb, var(--ink) 26%, transparent)',
-    color: 'var(--text-inverse)',
+    color: color('text-inverse'),
     fontSize: sp(30),
     fontWeight: '400',
     textAlign: 'center',

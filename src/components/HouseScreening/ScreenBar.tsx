@@ -24,6 +24,7 @@ import { Prices, type PricesHandle } from './components/prices';
 import { Sort, type SortHandle } from './components/sort';
 import './screening.css';
 import { pressable } from '../../tools/a11y';
+import { color } from '../../config/AppColors';
 
 export interface ScreenBarProps {
   tabs: ScreenTab[];
@@ -401,7 +402,7 @@ export const ScreenBar = memo(function ScreenBar({ tabs, delay = 300, onTap, con
         if (tab.type === ScreenTypes.sort) {
           return (
             <div key={tab.id} className={cls} role="button" {...pressable} aria-expanded={open} aria-haspopup="true" aria-label="排序" data-chosen={held || undefined} onClick={() => tapTab(tab, i)}>
-              <Icon icon={Iconfont.sort} size="calc(var(--rpx) * 34)" color={open || held ? 'var(--brand-strong)' : 'var(--ink)'} />
+              <Icon icon={Iconfont.sort} size="calc(var(--rpx) * 34)" color={open || held ? color('brand-strong') : color('ink')} />
             </div>
           );
         }

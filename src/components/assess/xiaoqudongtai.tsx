@@ -40,14 +40,14 @@ export function Xiaoqudongtai({ data }: { data: AssessEstate }) {
           <div className="xiaoqudongtai-sale-count">{count(data.ershoucount)}套</div>
           <div className="xiaoqudongtai-sale-link" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.Esf({ stressId: sid(data) }))}>
             在售房源
-            <Icon icon={Iconfont.arrow_right} size={w(22)} color={color('textWeak')} />
+            <Icon icon={Iconfont.arrow_right} size={w(22)} color={color('text-hint')} />
           </div>
         </div>
         <div className="xiaoqudongtai-rent" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.Zf({ stressId: sid(data) }))}>
           <div className="xiaoqudongtai-rent-count">{count(data.zufangcount)}套</div>
           <div className="xiaoqudongtai-rent-link">
             在租房源
-            <Icon icon={Iconfont.arrow_right} size={w(22)} color={color('textWeak')} />
+            <Icon icon={Iconfont.arrow_right} size={w(22)} color={color('text-hint')} />
           </div>
         </div>
       </div>
@@ -58,7 +58,7 @@ export function Xiaoqudongtai({ data }: { data: AssessEstate }) {
           <span className="xiaoqudongtai-index-text">更权威的市场行情</span>
         </span>
         <span className="xiaoqudongtai-index-link">
-          <Icon icon={Iconfont.hand} size={w(24)} color={color('primary')} />
+          <Icon icon={Iconfont.hand} size={w(24)} color={color('brand-strong')} />
           <span role="link" {...pressable} className="xqdt-more" onClick={() => void Router.push(RouterConfig.HousePricePage({ defaultCard: HousePriceTabCard.splot, stressId: sid(data) }))}>
             去查看
           </span>

@@ -4,12 +4,13 @@ import { CellTags, Cover, CoverMark } from './cellParts';
 import { projectHasVr, type ProjectRecord } from './projectRecord';
 import { projectPriceText } from './priceText';
 import { pressable } from '../../tools/a11y';
+import { color } from '../../config/AppColors';
 
 const BADGES: [readonly string[], string][] = [
-  [['在售', '期房', '尾房', '现房'], 'var(--brand-strong)'],
-  [['待售'], 'var(--caution)'],
-  [['代理'], 'var(--teal)'],
-  [['售尽', '售完'], 'var(--tag-slate)'],
+  [['在售', '期房', '尾房', '现房'], color('brand-strong')],
+  [['待售'], color('caution')],
+  [['代理'], color('teal')],
+  [['售尽', '售完'], color('tag-slate')],
 ];
 
 /** The badge colour of a sale status, or null for a status without a badge. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { css } from '../../config/AppColors';
+import { color } from '../../config/AppColors';
 import { Cover } from './cellParts';
 import { buildYearText, estatePriceText, num, ratioTrend, type Trend } from './priceText';
 import { pressable } from '../../tools/a11y';
@@ -66,7 +66,7 @@ export const PlotListItem = memo(function PlotListItem({
         <div className="hc-split">
           <div className="hc-line">{buildYearText(buildYear)}</div>
           {hasAvg && (
-            <span className="hc-trend" style={{ color: css(trend.color) }}>
+            <span className="hc-trend" style={{ color: color(trend.color) }}>
               环比
               <svg viewBox="0 0 24 24" aria-label={trend.arrow}>
                 <path d={ARROWS[trend.arrow]} fill="currentColor" />

@@ -24,7 +24,6 @@ import {
   summaryS4,
 } from './projectRecord';
 import { filter } from '../../services/mineService';
-import { AppColors } from '../../config/AppColors';
 
 describe('price texts of the cells', () => {
   it.each([
@@ -58,10 +57,10 @@ describe('price texts of the cells', () => {
   ])('%s', (_what, got, want) => expect(got).toBe(want));
 
   it.each([
-    [1.5, 'up', ' 1.50%', 0xffdb2300],
-    [0, 'level', ' 持平', AppColors.textWeak],
-    [-2.5, 'down', ' 2.50%', 0xff39788d],
-    [null, 'level', ' 暂无', AppColors.textWeak],
+    [1.5, 'up', ' 1.50%', 'rise'],
+    [0, 'level', ' 持平', 'text-hint'],
+    [-2.5, 'down', ' 2.50%', 'fall'],
+    [null, 'level', ' 暂无', 'text-hint'],
   ])('ratio %s', (ratio, arrow, text, color) => expect(ratioTrend(ratio)).toEqual({ arrow, text, color }));
 });
 

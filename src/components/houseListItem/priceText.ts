@@ -3,7 +3,7 @@
  * most two decimals, or exactly two where a figure's decimals are fixed.
  */
 import { numText, unitPriceText as wholeUnitPrice, unitText } from '../../tools/format';
-import { AppColors } from '../../config/AppColors';
+import type { ColourRole } from '../../config/AppColors';
 
 const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
@@ -75,12 +75,12 @@ export function estatePriceText(avg: unknown): { figure: string; unit: string } 
 export type Trend = 'up' | 'down' | 'level';
 
 /** The month-on-month trend of an estate's average price. */
-export function ratioTrend(ratio: unknown): { arrow: Trend; text: string; color: number } {
+export function ratioTrend(ratio: unknown): { arrow: Trend; text: string; color: ColourRole } {
   const r = num(ratio);
-  if (r == null) return { arrow: 'level', text: ' 暂无', color: AppColors.textWeak };
-  if (r > 0) return { arrow: 'up', text: ' ' + fixed2(r) + '%', color: 0xffdb2300 };
-  if (r < 0) return { arrow: 'down', text: ' ' + fixed2(Math.abs(r)) + '%', color: 0xff39788d };
-  return { arrow: 'level', text: ' 持平', color: AppColors.textWeak };
+  if (r == null) return { arrow: 'level', text: ' 暂无', color: 'text-hint' };
+  if (r > 0) return { arrow: 'up', text: ' ' + fixed2(r) + '%', color: 'rise' };
+  if (r < 0) return { arrow: 'down', text: ' ' + fixed2(Math.abs(r)) + '%', color: 'fall' };
+  return { arrow: 'level', text: ' 持平', color: 'text-hint' };
 }
 
 /** "2008 年建成", or "暂无建成年代" when the year is not recorded. */

@@ -5,6 +5,7 @@ import { px } from '../../tools/screen';
 import { RowFoot, RowThumb } from './rowParts';
 import './InfoItem.css';
 import { pressable } from '../../tools/a11y';
+import { color } from '../../config/AppColors';
 
 export interface InfoItemProps {
   id?: string;
@@ -29,7 +30,7 @@ export function InfoItem({ id, title, imgPath, author, createDate, viewNum, read
       <div className="info-item-body" style={{ height: px(141) }}>
         <div
           className="info-item-title"
-          style={{ color: read ? 'var(--text-hint)' : 'var(--text-strong)' }}
+          style={{ color: read ? color('text-hint') : color('text-strong') }}
         >
           {title}
         </div>

@@ -51,7 +51,7 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
       role="tab" {...pressable}
       aria-selected={tabs.current === name}
       onClick={() => setTabs((x) => ({ ...x, current: name }))}
-      style={{ color: tabs.current === name ? color('primary') : color('textWeak') }}
+      style={{ color: tabs.current === name ? color('brand-strong') : color('text-hint') }}
     >
       {name}
     </span>
@@ -89,7 +89,7 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
       <button className="plot-housing-more"
         type="button"
         onClick={() => void Router.push(tabs.current === SALE ? RouterConfig.Esf({ stressId }) : RouterConfig.Zf({ stressId }))}
-        style={{ background: color('tagTint') }}
+        style={{ background: color('tag-tint') }}
       >
         更多信息
       </button>

@@ -6,7 +6,7 @@ import './SchoolsItem.css';
 
 /** The counts line of a school: "周边小区(N) | 周边楼盘(M)", the counts in blue. */
 export function SchoolCounts({ estates, projects }: { estates: number; projects: number }) {
-  const blue = { color: color('primary') };
+  const blue = { color: color('brand-strong') };
   return (
     <div className="school-counts">
       周边小区<span style={blue}>({estates})</span> | 周边楼盘<span style={blue}>({projects})</span>
@@ -38,7 +38,7 @@ export function SchoolsItem({ params }: { params: { index?: number; datas: Recor
         </div>
         <div className="schools-item-badges">
           {t.badge !== null ? (
-            <span className="school-badge" style={{ background: color('tagTint') }}>
+            <span className="school-badge" style={{ background: color('tag-tint') }}>
               {t.badge}
             </span>
           ) : null}

@@ -43,7 +43,7 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
   const [at] = useState(() => Tools.toGaoDeMap(latitude, longitude));
   const [size] = useState(() => ({ width: Math.trunc(columnWidth()), height: Math.trunc(px(400)) }));
   const open = (index: number) => void Router.push(RouterConfig.SurroundungDetailPage(index, { latitude, longitude }));
-  const line = { fontSize: Sizes.font28, color: color('textSecondary'), marginTop: h(16), lineHeight: 1.4 } as const;
+  const line = { fontSize: Sizes.font28, color: color('text-secondary'), marginTop: h(16), lineHeight: 1.4 } as const;
 
   return (
     <div className="surrounding" data-section="surrounding">
@@ -60,7 +60,7 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
         <div style={{ ...line, display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(24) }}>
           <span>学校信息：咨询经纪人中小学情况</span>
           <span role="button" {...pressable} aria-label="咨询经纪人" className="surrounding-action" onClick={() => onAction?.()}>
-            <Icon icon={Iconfont.chat} size={w(40)} color={color('primary')} />
+            <Icon icon={Iconfont.chat} size={w(40)} color={color('brand-strong')} />
           </span>
         </div>
       </div>

@@ -12,6 +12,7 @@ import './daikan.css';
 import { pressable } from '../../tools/a11y';
 import { useSectionFailure, useSectionRequest } from '../sectionRetry';
 import { text } from '../../tools/format';
+import { color } from '../../config/AppColors';
 
 /** A viewing date: year, month and day joined by "." (2020.03.05); "暂无" without a time. */
 export function _getCreatedDate(ms: unknown): string {
@@ -52,7 +53,7 @@ export function DaikanPage({ record: data, kind }: ListingSectionProps) {
         <span className="es-line-end">
           <span>{record ? viewingSummary(record) : '暂无'}</span>
           <span>
-            <RightOutline style={{ fontSize: w(26), color: 'var(--text-hint)' }} />
+            <RightOutline style={{ fontSize: w(26), color: color('text-hint') }} />
           </span>
         </span>
       </div>

@@ -10,6 +10,7 @@ import './sections.css';
 import { session } from '../../states/session';
 import { pressable } from '../../tools/a11y';
 import { text } from '../../tools/format';
+import { color } from '../../config/AppColors';
 
 const FIGURES: [string, string][] = [
   ['20年+', '倾情服务'],
@@ -60,7 +61,7 @@ export function DibuPage({ record, kind }: ListingSectionProps) {
         <span>房源编号：{houseNumber ?? ''}(假一罚百) </span>
         <span className="es-dibu-report" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.informPage({ houseType, houseId }))}>
           <span>
-            <Icon icon={Iconfont.report} size={w(44)} color="var(--brand-strong)" />
+            <Icon icon={Iconfont.report} size={w(44)} color={color('brand-strong')} />
           </span>
           <span>举报房源</span>
         </span>

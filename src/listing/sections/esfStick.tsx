@@ -3,6 +3,7 @@ import { Iconfont } from '../../config/Iconfont';
 import { Icon } from '../../components/IconFont';
 import { w } from '../../tools/screen';
 import './sections.css';
+import { color } from '../../config/AppColors';
 
 /** What a detail page reaches of its back-to-top button (through the ref it gives the button). */
 export interface EsfStickState {
@@ -24,7 +25,7 @@ export const EsfStick = forwardRef<EsfStickState, { onTap: () => void }>(functio
   if (!shown) return null;
   return (
     <button type="button" className="es-stick" onClick={onTap} aria-label="置顶">
-      <Icon icon={Iconfont.top} size={w(38)} color="var(--text-quiet)" />
+      <Icon icon={Iconfont.top} size={w(38)} color={color('text-quiet')} />
       <span>置顶</span>
     </button>
   );

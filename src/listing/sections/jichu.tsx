@@ -15,6 +15,7 @@ import { dateText, hasAgent, numberOf, orText, valueText } from './sectionParts'
 import './sections.css';
 import { AREA_UNIT, areaText, rentText, unitText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
+import { color } from '../../config/AppColors';
 
 /** The keys of the listing record that the section reads. */
 export interface JichuListing {
@@ -216,7 +217,7 @@ export function JichuPage({ record: listing, kind: listingKind, belonger }: Jich
   const villa = r.useage === '别墅';
   // one unit of area on the whole page
   const sq = AREA_UNIT;
-  const arrow = <Icon icon={Iconfont.arrow_right} size={w(30)} color="var(--brand-strong)" />;
+  const arrow = <Icon icon={Iconfont.arrow_right} size={w(30)} color={color('brand-strong')} />;
 
   const head = (
     <div className="es-jichu-head">
@@ -258,7 +259,7 @@ export function JichuPage({ record: listing, kind: listingKind, belonger }: Jich
       right={
         <span className="es-row-end">
           <button type="button" className="es-icon-btn" aria-label="地图" onClick={openMap}>
-            <Icon icon={Iconfont.map} size={w(36)} color="var(--brand-strong)" />
+            <Icon icon={Iconfont.map} size={w(36)} color={color('brand-strong')} />
           </button>
         </span>
       }
@@ -267,7 +268,7 @@ export function JichuPage({ record: listing, kind: listingKind, belonger }: Jich
   const consultButton = (
     <button type="button" className="es-consult" onClick={chat}>
       <span>
-        <Icon icon={Iconfont.chat} size={w(48)} color="var(--brand-strong)" />
+        <Icon icon={Iconfont.chat} size={w(48)} color={color('brand-strong')} />
       </span>
       <span>首付、月供及税费咨询专业经纪人</span>
     </button>
@@ -292,7 +293,7 @@ export function JichuPage({ record: listing, kind: listingKind, belonger }: Jich
           right={
             <span className="es-row-end">
               <button type="button" className="es-icon-btn" aria-label="房贷计算器" onClick={toWapjisuanqi}>
-                <Icon icon={Iconfont.counter} size={w(36)} color="var(--brand-strong)" />
+                <Icon icon={Iconfont.counter} size={w(36)} color={color('brand-strong')} />
               </button>
             </span>
           }

@@ -10,6 +10,7 @@ import './sections.css';
 import { pressable } from '../../tools/a11y';
 import { useSectionFailure, useSectionRequest } from '../sectionRetry';
 import { text } from '../../tools/format';
+import { color } from '../../config/AppColors';
 
 /** The words before the date of the timeline's latest entry (an entry is an event of the listing, not a viewing). */
 export const LATEST_ENTRY = '最近更新';
@@ -48,7 +49,7 @@ export function TimeZhouPage({ record: listing }: Pick<ListingSectionProps, 'rec
         <span className="es-line-end">
           <span>{record ? timelineSummary(record) : '暂无'}</span>
           <span>
-            <RightOutline style={{ fontSize: w(26), color: 'var(--text-hint)' }} />
+            <RightOutline style={{ fontSize: w(26), color: color('text-hint') }} />
           </span>
         </span>
       </div>

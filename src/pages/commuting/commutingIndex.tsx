@@ -27,6 +27,7 @@ import { useLoad } from '../../tools/useLoad';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 import { showToast } from '../../tools/toast';
 import type { Json } from '../../tools/json';
+import { color } from '../../config/AppColors';
 
 const PAGE_NAME = 'commutingIndex';
 const NEAR_END_PX = 150;
@@ -171,12 +172,12 @@ export default function CommutingIndex() {
       <div className="cm-header">
         <div className="cm-bg">
           <div className="cm-bar">
-            <Back color="var(--text-inverse)" />
+            <Back color={color('text-inverse')} />
             <span className="cm-title">通勤找房</span>
           </div>
           <div className="cm-address">
             <span className="cm-address-text">
-              <Icon icon={Iconfont.map} size={w(35)} color="var(--text-inverse)" /> {address ?? '请先设置地址'}
+              <Icon icon={Iconfont.map} size={w(35)} color={color('text-inverse')} /> {address ?? '请先设置地址'}
             </span>
             <button type="button" className="cm-reset-address" onClick={() => void reset()}>
               重新设置

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Icon } from '../../components/IconFont';
 import { SearchInput, TextEditingController } from '../../components/SearchInput';
-import { AppColors, css } from '../../config/AppColors';
+import { color, colorValue } from '../../config/AppColors';
 import { Iconfont } from '../../config/Iconfont';
 import { conf } from '../../config/conf';
 import { inputTips, type MapPoint } from '../../platform/map';
@@ -73,7 +73,7 @@ export default function CommutingSearch() {
             debounce
             textInputAction="search"
             onChanged={onChanged}
-            prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={css(AppColors.primary)} />}
+            prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={colorValue('brand-strong')} />}
           />
         </div>
         <button type="button" className="cm-cancel" onClick={() => Router.back(null)}>
@@ -84,7 +84,7 @@ export default function CommutingSearch() {
         {tips.map(({ tip: t, district }, i) => (
           <div key={t.name + i} role="listitem">
             <div className="cm-tip" role="link" {...pressable} onClick={() => Router.back(t)}>
-              <Icon icon={Iconfont.search} size={w(30)} color="var(--text-hint)" />
+              <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />
               <span className="cm-tip-text">
                 <span className="cm-tip-name">
                   {markPieces(t.name, marked).map((p, k) => (

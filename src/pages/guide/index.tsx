@@ -7,9 +7,10 @@ import { Guide2 } from './components/guide2';
 import { Guide3 } from './components/guide3';
 import './guide.css';
 import './index.css';
+import { color } from '../../config/AppColors';
 
-const DOT_ON = 'var(--brand-strong)';
-const DOT_OFF = 'var(--border-base)';
+const DOT_ON = color('brand-strong');
+const DOT_OFF = color('border-base');
 
 /** The colour of a page's dot: blue for the page shown. */
 export function dotColor(page: number, shown: number): string {

@@ -2,6 +2,7 @@ import { Back } from '../../components/Back';
 import { sp } from '../../tools/screen';
 import './legal.css';
 import './legalText.css';
+import { color } from '../../config/AppColors';
 
 /** A text run: a heading ("title") or body text (anything else). */
 export interface TextRun {
@@ -21,8 +22,8 @@ export const runs = (...parts: TextRun[]): LegalEntry => ({ type: 'list', conten
 export const bold = (content: string): TextRun => ({ type: 'title', content });
 export const plain = (content: string): TextRun => ({ type: 'normal', content });
 
-const HEADING = { fontSize: sp(28), fontWeight: 700, color: 'var(--ink)' } as const;
-const BODY = { fontSize: sp(26), fontWeight: 400, color: 'var(--text)' } as const;
+const HEADING = { fontSize: sp(28), fontWeight: 700, color: color('ink') } as const;
+const BODY = { fontSize: sp(26), fontWeight: 400, color: color('text') } as const;
 const styleOf = (type: unknown) => (type === 'title' ? HEADING : BODY);
 const INDENT = '\u3000\u3000';
 

@@ -11,6 +11,7 @@ import { HpSplot } from './hpSplot';
 import { smoothScroll } from './smoothScroll';
 import './housePrice.css';
 import { pressable } from '../../tools/a11y';
+import { color } from '../../config/AppColors';
 
 const PAGE_NAME = 'HousePrices';
 /** Past this many pixels of scrolling the "置顶" button shows. */
@@ -73,7 +74,7 @@ export default function HousePrices({ defaultCard, stressId }: { defaultCard?: n
         <PriceBanner />
         {showTop ? (
           <div className="hp-top" role="button" {...pressable} onClick={() => outer.current && smoothScroll(outer.current, 0, 200)}>
-            <Icon icon={Iconfont.top} size={sp(36)} color="var(--text-inverse)" />
+            <Icon icon={Iconfont.top} size={sp(36)} color={color('text-inverse')} />
             <span>置顶</span>
           </div>
         ) : null}

@@ -49,7 +49,7 @@ export default function SplotSearch({ type }: { type?: SplotSearchType }) {
       <CustomAppBar title={area ? '搜索区域商圈' : '搜索小区'} />
       <div className="hp-search-body">
         <SearchInput
-          prefix={() => <Icon icon={Iconfont.search} size={sp(35)} color={color('textWeak')} />}
+          prefix={() => <Icon icon={Iconfont.search} size={sp(35)} color={color('text-hint')} />}
           controller={controller}
           hintText={area ? '请输入区域商圈' : '请输入小区'}
           onChanged={onChanged}

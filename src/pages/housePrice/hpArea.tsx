@@ -178,7 +178,7 @@ export function HpArea() {
                 <MoreView height={hpx(ROW_H) * list.length}>
                   {list.map((e, i) => {
                     const c = T.getRelativeRatioFromStr(e.ratio);
-                    const tone = c.isUp == null ? color('textWeak') : c.isUp ? color('priceUp') : color('priceDown');
+                    const tone = c.isUp == null ? color('text-hint') : c.isUp ? color('trend-up') : color('success');
                     return (
                       <div className="hp-hot-row" key={`${String(e.lpid)}-${i}`} data-lpid={String(e.lpid ?? '')}>
                         <span className="hp-name link" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(e.lpid ?? '') }))}>

@@ -172,11 +172,11 @@ export function HpMetro() {
           <span className="hp-tree-label" role="button" {...pressable} onClick={() => stationChange(i)}>
             {even ? (
               <>
-                <b>{s.name}</b> <span style={{ color: color('priceSecondary') }}>{getPrice(s.price)}</span>
+                <b>{s.name}</b> <span style={{ color: color('price-map') }}>{getPrice(s.price)}</span>
               </>
             ) : (
               <>
-                <span style={{ color: color('priceSecondary') }}>{getPrice(s.price)}</span> <b>{s.name}</b>
+                <span style={{ color: color('price-map') }}>{getPrice(s.price)}</span> <b>{s.name}</b>
               </>
             )}
           </span>
@@ -277,7 +277,7 @@ export function HpMetro() {
                         <SectionTitle>{`${currentMonth}月${station?.name ?? ''}周边小区参考均价`}</SectionTitle>
                         {list.map((e, i) => {
                           const c = T.getRelativeRatioFromStr(e.ratio);
-                          const tone = c.isUp == null ? color('textWeak') : c.isUp ? color('priceUp') : color('priceDown');
+                          const tone = c.isUp == null ? color('text-hint') : c.isUp ? color('trend-up') : color('success');
                           return (
                             <div className="hp-hot-row metro" key={`${String(e.lpid)}-${i}`} role="link" {...pressable} onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(e.lpid ?? '') }))}>
                               <span className="hp-name">{String(e.lp_name ?? '')}</span>

@@ -95,7 +95,7 @@ export function Business({ index }: { index: number }) {
       <div className="business-body">
         <div role="tablist" onKeyDown={moveAmongTabs} className="search-kinds">
           {KINDS.map((k, i) => (
-            <div key={k.id} role="tab" {...pressable} aria-selected={i === shown} className={`${'search-kind-title' + (i === shown ? ' on' : '')} search-kind-title`} onClick={() => setShown(i)} style={{ color: i === shown ? color('primary') : 'var(--text)', borderBottom: `2px solid ${i === shown ? color('primary') : 'transparent'}` }}>
+            <div key={k.id} role="tab" {...pressable} aria-selected={i === shown} className={`${'search-kind-title' + (i === shown ? ' on' : '')} search-kind-title`} onClick={() => setShown(i)} style={{ color: i === shown ? color('brand-strong') : color('text'), borderBottom: `2px solid ${i === shown ? color('brand-strong') : 'transparent'}` }}>
               {k.type}
             </div>
           ))}
@@ -109,7 +109,7 @@ export function Business({ index }: { index: number }) {
           <div className="search-kind-rows">
             {KINDS.map((k, i) => (
               <div key={k.id} role="button" {...pressable} className="search-kind-row" onClick={() => pickRow(i)}>
-                <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />
+                <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />
                 <span className="search-tag business-search-tag">
                   {k.type}
                 </span>

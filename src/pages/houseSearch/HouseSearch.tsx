@@ -62,7 +62,7 @@ export default function HouseSearch({ active }: { active?: unknown }) {
             aria-selected={i === index}
             className={'search-tab-title' + (i === index ? ' on' : '')}
             onClick={() => select(i)}
-            style={{ color: i === index ? color('primary') : 'var(--text)', fontSize: i === index ? sp(36) : sp(30), fontWeight: i === index ? 700 : 500, borderBottom: `2px solid ${i === index ? color('primary') : 'transparent'}` }}
+            style={{ color: i === index ? color('brand-strong') : color('text'), fontSize: i === index ? sp(36) : sp(30), fontWeight: i === index ? 700 : 500, borderBottom: `2px solid ${i === index ? color('brand-strong') : 'transparent'}` }}
           >
             {t}
           </div>

@@ -70,7 +70,7 @@ export function OverseasHouse() {
         {keyword !== '' ? (
           <div className="search-results overseas-house-search-results">
             <div role="button" {...pressable} className="search-asso-first" onClick={() => pick({ type: 'search', item: keyword })} style={ROW_STYLE}>
-              <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />
+              <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />
               <span className="overseas-house-typed">
                 {'搜索  '}
                 <span className="overseas-house-keyword">&quot;{keyword}&quot;</span>

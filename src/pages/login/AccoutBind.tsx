@@ -132,13 +132,13 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
     border: 'none',
     borderRadius: 6,
     cursor: enabled ? 'pointer' : 'default',
-    background: enabled ? color('primary') : 'color-mix(in srgb, var(--brand) 22%, white)',
-    color: 'var(--text-inverse)',
+    background: enabled ? color('brand-strong') : 'color-mix(in srgb, var(--brand) 22%, white)',
+    color: color('text-inverse'),
   });
 
   return (
     <div className="page bind-page accout-bind-page">
-      <NavBar back={null} left={<BackArrow color="var(--text)" />} />
+      <NavBar back={null} left={<BackArrow color={color('text')} />} />
       <div className="page-body accout-bind-page-body">
         <div className="accout-bind-logos">
           <img className="accout-bind-logo" src={IMG.logo} alt="鹿巢" />

@@ -7,12 +7,13 @@ import { IMG } from './images';
 import { closePage, openAgreement } from './loginNav';
 import './login.css';
 import './loginParts.css';
+import { color } from '../../config/AppColors';
 
 /** The back arrow of the login screens: closes the page with no result unless told otherwise. */
-export function BackArrow({ color = 'var(--text-inverse)', onTap }: { color?: string; onTap?: () => void }) {
+export function BackArrow({ color: tint = color('text-inverse'), onTap }: { color?: string; onTap?: () => void }) {
   return (
-    <button type="button" className="login-icon-btn hit-area" aria-label="返回" style={{ color, paddingLeft: 0 }} onClick={() => (onTap ? onTap() : closePage())}>
-      <Icon icon={Iconfont.back} size={w(44)} color={color} />
+    <button type="button" className="login-icon-btn hit-area" aria-label="返回" style={{ color: tint, paddingLeft: 0 }} onClick={() => (onTap ? onTap() : closePage())}>
+      <Icon icon={Iconfont.back} size={w(44)} color={tint} />
     </button>
   );
 }
@@ -124,14 +125,14 @@ export function SocialRow(p: SocialRowProps) {
       </div>
       <div className="login-social login-parts-login-social">
         <button type="button" aria-label="微信登录" onClick={p.onWeChat}>
-          {circle(<Icon icon={Iconfont.wechat} size={w(32)} color="var(--accent-green)" />)}
+          {circle(<Icon icon={Iconfont.wechat} size={w(32)} color={color('accent-green')} />)}
         </button>
         <button type="button" aria-label="QQ登录" onClick={p.onQQ}>
-          {circle(<Icon icon={Iconfont.qq} size={w(32)} color="var(--brand)" />)}
+          {circle(<Icon icon={Iconfont.qq} size={w(32)} color={color('brand')} />)}
         </button>
         {p.showAlipay ? (
           <button type="button" aria-label="支付宝登录" onClick={p.onAlipay}>
-            {circle(<Icon icon={Iconfont.alipay} size={w(32)} color="var(--accent-blue)" />)}
+            {circle(<Icon icon={Iconfont.alipay} size={w(32)} color={color('accent-blue')} />)}
           </button>
         ) : null}
         {p.showApple ? (
@@ -151,7 +152,7 @@ export function CodeButton({ running, left, bright, onTap }: { running: boolean;
     <button className="login-parts-send"
       type="button"
       onClick={onTap}
-      style={{ background: bright ? 'var(--brand-strong)' : 'var(--surface)', color: bright ? 'var(--text-inverse)' : 'var(--text-disabled)' }}
+      style={{ background: bright ? color('brand-strong') : color('surface'), color: bright ? color('text-inverse') : color('text-disabled') }}
     >
       获取验证码
     </button>

@@ -16,6 +16,7 @@ import { session } from '../../states/session';
 import './yanzhengma.css';
 import { moveAmongTabs, pressable } from '../../tools/a11y';
 import { useAlive } from '../../tools/useAlive';
+import { color } from '../../config/AppColors';
 
 const switchDuration = 200;
 
@@ -125,7 +126,7 @@ export default function Yanzhengma() {
   const titleStyle = (active: boolean) => ({
     fontSize: active ? Sizes.font54 : Sizes.font32,
     transition: `font-size ${switchDuration}ms`,
-    color: 'var(--text-inverse)',
+    color: color('text-inverse'),
     cursor: 'pointer',
   });
   const lineLeft = modeIndex === 0 ? w(-2) : underlineLeft === null ? w(4 * 32 + 60 - 2) : `calc(${underlineLeft}px - ${w(2)})`;

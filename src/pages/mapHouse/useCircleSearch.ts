@@ -1,12 +1,12 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
-import { AppColors, css } from '../../config/AppColors';
+import { colorValue } from '../../config/AppColors';
 import { Tools } from '../../tools/Tools';
 import type { MapScene } from './mapScene';
 import type { MapMarkers } from './useMapMarkers';
 import { AREA_LEVEL, polygonCondition } from './mapRules';
 import { showToast } from '../../tools/toast';
 
-export const BLUE = css(AppColors.primary);
+export const BLUE = colorValue('brand-strong');
 
 type Pt = { x: number; y: number };
 

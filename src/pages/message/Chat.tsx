@@ -27,6 +27,7 @@ import {
 import './Chat.css';
 import { onPressKey } from '../../tools/a11y';
 import { text } from '../../tools/format';
+import { color } from '../../config/AppColors';
 
 const LONG_PRESS_MS = 500;
 
@@ -246,8 +247,8 @@ function SearchBar({ value, onChange }: { value: string; onChange: (v: string) =
     <div className="chat-search">
       <div className="chat-search-box">
         <svg width={px(28)} height={px(28)} viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="10.5" cy="10.5" r="6.5" stroke="var(--text-disabled)" strokeWidth="2" fill="none" />
-          <path d="M15.5 15.5L21 21" stroke="var(--text-disabled)" strokeWidth="2" strokeLinecap="round" />
+          <circle cx="10.5" cy="10.5" r="6.5" stroke={color('text-disabled')} strokeWidth="2" fill="none" />
+          <path d="M15.5 15.5L21 21" stroke={color('text-disabled')} strokeWidth="2" strokeLinecap="round" />
         </svg>
         <input className="chat-search-input"
           aria-label="搜索联系人"

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AlertPop } from '../../components/AlertPop';
 import { RedDot } from '../../components/RedDot';
 import { TouchPos, TouchPosDirect } from '../../components/TouchPos';
-import { AppColors, css } from '../../config/AppColors';
+import { color, colorValue } from '../../config/AppColors';
 import { ChatRedPointEvent, MessageGroupEvent, MessageRedPointEvent, eventBus } from '../../event/eventBus';
 import { ChatService } from '../../services/message/chat';
 import type { MessageUser } from '../../services/message/messageRecords';
@@ -26,8 +26,8 @@ export function swipeTab(tab: number, d: TouchPosDirect): number {
 function ClearIcon() {
   return (
     <svg width={px(44)} height={px(44)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 13h10M3 17h10M7 9h10" stroke="var(--surface)" strokeWidth="2" strokeLinecap="round" />
-      <path d="M16 14l5 5M21 14l-5 5" stroke="var(--surface)" strokeWidth="2" strokeLinecap="round" />
+      <path d="M5 13h10M3 17h10M7 9h10" stroke={color('surface')} strokeWidth="2" strokeLinecap="round" />
+      <path d="M16 14l5 5M21 14l-5 5" stroke={color('surface')} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -83,7 +83,7 @@ export default function Message({ active = false }: { active?: boolean }) {
         onClick={() => setTab(index)}
       >
         <span className="message-tab-label"
-          style={{ color: on ? 'var(--text-inverse)' : 'color-mix(in srgb, var(--brand) 5%, white)', fontSize: on ? sp(36) : sp(30), fontWeight: on ? 700 : 400 }}
+          style={{ color: on ? color('text-inverse') : 'color-mix(in srgb, var(--brand) 5%, white)', fontSize: on ? sp(36) : sp(30), fontWeight: on ? 700 : 400 }}
         >
           {label}
         </span>
@@ -104,7 +104,7 @@ export default function Message({ active = false }: { active?: boolean }) {
   return (
     <div className="page message-centre message-page">
       <header className="message-header-1"
-        style={{ background: css(AppColors.primary) }}
+        style={{ background: colorValue('brand-strong') }}
       >
         <div className="message-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {title('微聊', 0, chatUnread)}

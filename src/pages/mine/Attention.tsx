@@ -7,9 +7,10 @@ import './Attention.css';
 import { moveAmongTabs } from '../../tools/a11y';
 import { useTabSwipeIndex } from '../../components/useTabSwipe';
 import { showToast } from '../../tools/toast';
+import { color } from '../../config/AppColors';
 
 const PAGE_NAME = 'Attention';
-const BLUE = 'var(--brand-strong)';
+const BLUE = color('brand-strong');
 
 /**
  * "我的关注": the member's favourites in seven tabs; "编辑" ticks favourites of any tab and
@@ -68,7 +69,7 @@ export default function Attention({ index }: { index?: number }) {
             role="tab"
             aria-selected={i === tab}
             onClick={() => setTab(i)}
-            style={{ fontSize: `calc(var(--rpt) * ${i === tab ? 34 : 30})`, color: i === tab ? BLUE : 'var(--text-hint)', borderBottom: `2px solid ${i === tab ? BLUE : 'transparent'}` }}
+            style={{ fontSize: `calc(var(--rpt) * ${i === tab ? 34 : 30})`, color: i === tab ? BLUE : color('text-hint'), borderBottom: `2px solid ${i === tab ? BLUE : 'transparent'}` }}
           >
             {k.label}
           </button>

@@ -20,6 +20,7 @@ import { session, useMember } from '../../states/session';
 import { pressable } from '../../tools/a11y';
 import { useLoad } from '../../tools/useLoad';
 import { useAlive } from '../../tools/useAlive';
+import { color } from '../../config/AppColors';
 
 const PAGE_NAME = 'Mine';
 const BAR_PX = 40;
@@ -126,7 +127,7 @@ export default function Mine() {
               )
             }
           >
-            <SetOutline fontSize={sp(44)} color="var(--text-inverse)" />
+            <SetOutline fontSize={sp(44)} color={color('text-inverse')} />
           </button>
           <div className="mine-head-content">
             <div className="mine-login">

@@ -7,6 +7,7 @@ import { Iconfont } from '../../config/Iconfont';
 import { px, sp } from '../../tools/screen';
 import { appShareItems, appShareLink } from './appShare';
 import './QrCode.css';
+import { color } from '../../config/AppColors';
 
 const PAGE_NAME = 'QrCode';
 
@@ -29,7 +30,7 @@ export default function QrCode() {
             className="qr-share"
             onClick={() => void shareModalBottomSheet(appShareItems())}
           >
-            <Icon icon={Iconfont.share} size={sp(40)} color="var(--text)" />
+            <Icon icon={Iconfont.share} size={sp(40)} color={color('text')} />
           </button>,
         ]}
       />

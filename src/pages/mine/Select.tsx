@@ -1,6 +1,7 @@
 import { openDialogRoute } from '../../components/dialogRoute';
 import { h, sp } from '../../tools/screen';
 import './Select.css';
+import { color } from '../../config/AppColors';
 
 export type SexChoice = { sex: '1' | '0' } | null;
 
@@ -13,7 +14,7 @@ export function Select(): Promise<SexChoice> {
       answered = true;
       resolve(v);
     };
-    const row = { width: '100%', height: h(100), border: 'none', background: 'var(--surface)', fontSize: sp(30), color: 'var(--text-strong)', cursor: 'pointer' } as const;
+    const row = { width: '100%', height: h(100), border: 'none', background: color('surface'), fontSize: sp(30), color: color('text-strong'), cursor: 'pointer' } as const;
     openDialogRoute(
       (route) => (
         <div className="sex-sheet-page" onClick={() => route.close(() => answer(null))}>

@@ -10,6 +10,7 @@ import { useLoad } from '../../tools/useLoad';
 import './discount.css';
 import { moveAmongTabs } from '../../tools/a11y';
 import type { Json } from '../../tools/json';
+import { color } from '../../config/AppColors';
 
 const PAGE_NAME = 'discount';
 const RED = 'color-mix(in srgb, var(--danger) 80%, white)';
@@ -17,8 +18,8 @@ const RED = 'color-mix(in srgb, var(--danger) 80%, white)';
 /** One coupon card: the amount and its terms on the left, the state on the right. */
 function CouponCard({ coupon, state }: { coupon: Json; state: 0 | 1 | 2 }) {
   const live = state === 0;
-  const strong = live ? 'color-mix(in srgb, var(--accent-red) 94%, black)' : 'var(--text-disabled)';
-  const weak = live ? 'var(--text)' : 'var(--text-disabled)';
+  const strong = live ? 'color-mix(in srgb, var(--accent-red) 94%, black)' : color('text-disabled');
+  const weak = live ? color('text') : color('text-disabled');
   return (
     <div className="coupon discount-coupon" data-state={state} style={{ background: `url(images/mine/${live ? 'yishiyong' : 'gqbg'}.png) center / 100% 100% no-repeat` }}>
       <div className="discount-coupon-main">
@@ -56,7 +57,7 @@ export default function Discount() {
       <CustomAppBar title="我的优惠券" />
       <div className="discount-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {sorted.labels.map((label, i) => (
-          <button className="discount-tab" key={i} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? RED : 'var(--text-strong)' }}>
+          <button className="discount-tab" key={i} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? RED : color('text-strong') }}>
             <span className="discount-tab-label" style={{ borderBottom: `${h(4)} solid ${i === index ? RED : 'transparent'}` }}>{label}</span>
           </button>
         ))}

@@ -10,6 +10,7 @@ import { sp, w } from '../../tools/screen';
 import { getContent, getTitle, noticeTarget } from './noticeRules';
 import './MessageList.css';
 import { pressable } from '../../tools/a11y';
+import { color } from '../../config/AppColors';
 
 const clamp = (lines: number) =>
   ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }) as const;
@@ -71,10 +72,10 @@ export default function MessageList({ params = {} }: { params?: { messageType?: 
               <span className="message-list-date">{safeDate(n)}</span>
             </div>
             <div className="message-list-card">
-              <div className="notice-title" style={{ ...clamp(2), fontSize: sp(30), color: 'var(--text)', fontWeight: 500 }}>
+              <div className="notice-title" style={{ ...clamp(2), fontSize: sp(30), color: color('text'), fontWeight: 500 }}>
                 {getTitle(n)}
               </div>
-              <div className="notice-content" style={{ ...clamp(6), fontSize: sp(26), color: 'var(--text-secondary)', marginTop: w(12), lineHeight: 1.5 }}>
+              <div className="notice-content" style={{ ...clamp(6), fontSize: sp(26), color: color('text-secondary'), marginTop: w(12), lineHeight: 1.5 }}>
                 {getContent(n)}
               </div>
               <div

@@ -56,7 +56,7 @@ async function locateBd(): Promise<NearPoint | null> {
 }
 
 function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; onRetry: () => void }) {
-  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('textWeak'), fontSize: sp(26) };
+  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('text-hint'), fontSize: sp(26) };
   if (state === 'failed') {
     return (
       <div className="plot-footer failed" style={style} role="button" {...pressable} onClick={onRetry}>
@@ -246,7 +246,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
         titleIsHeading={false}
         title={
           <div className="plot-search" role="search" onClick={openSearch}>
-            <SearchInput enabled={false} controller={searched} hintText="请输入小区名查找" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('textWeak')} />} />
+            <SearchInput enabled={false} controller={searched} hintText="请输入小区名查找" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('text-hint')} />} />
           </div>
         }
         actions={[
@@ -255,7 +255,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
             role="button" {...pressable}
             onClick={() => void Router.push(RouterConfig.MapHousePage())}
           >
-            <Icon icon={Iconfont.location} size={w(36)} color={color('textHeading')} />
+            <Icon icon={Iconfont.location} size={w(36)} color={color('text-heading')} />
             <span className="plot-map-label">地图</span>
           </div>,
         ]}

@@ -73,7 +73,7 @@ const Bar = ({ name, keyRef }: { name: string; keyRef: (el: HTMLElement | null) 
 function BottomPlaceholder() {
   const button = (label: string, icon: typeof Iconfont.chat, fill: string) => (
     <span className="plot-details-bottom-button" style={{ background: fill }}>
-      <Icon icon={icon} size={Sizes.font30} color="var(--text-inverse)" />
+      <Icon icon={icon} size={Sizes.font30} color={color('text-inverse')} />
       <span className="plot-details-bottom-button-label">{label}</span>
     </span>
   );
@@ -84,8 +84,8 @@ function BottomPlaceholder() {
         <div className="plot-details-placeholder-line-short" />
         <div className="plot-details-placeholder-line-long" />
       </div>
-      {button('聊一下', Iconfont.chat, 'var(--teal)')}
-      {button('打电话', Iconfont.phone, color('primary'))}
+      {button('聊一下', Iconfont.chat, color('teal'))}
+      {button('打电话', Iconfont.phone, color('brand-strong'))}
     </div>
   );
 }

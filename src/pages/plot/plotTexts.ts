@@ -10,6 +10,7 @@ import { OFFICIAL, estateCard } from '../../components/plot/adviserTexts';
 import type { Json } from '../../tools/json';
 import { has } from '../../tools/given';
 import { isMap } from '../../tools/isMap';
+import { color } from '../../config/AppColors';
 
 /** The keyed sections, in the order of the column ("report" names no section). */
 export const SECTION_NAMES: readonly string[] = [
@@ -215,11 +216,11 @@ export type Change = { icon: 'up' | 'down' | 'goto'; text: string; color: string
 
 /** The change against the previous month. */
 export function changeRow(ratio: unknown): Change {
-  const grey = 'var(--text-hint)';
+  const grey = color('text-hint');
   const c = changeText(has(ratio) ? ratio : null);
   if (c.trend === 'none') return { icon: 'goto', text: ' 暂无数据', color: grey };
   if (c.trend === 'flat') return { icon: 'goto', text: ' 持平', color: grey };
-  return { icon: c.trend, text: ' ' + c.text, color: c.trend === 'up' ? 'var(--rise)' : 'var(--fall)' };
+  return { icon: c.trend, text: ' ' + c.text, color: c.trend === 'up' ? color('rise') : color('fall') };
 }
 
 /** The price of the price section in whole yuan ("12000" before "元/平"), or null for "暂无" (absent, zero or negative). */

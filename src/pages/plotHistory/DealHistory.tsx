@@ -183,10 +183,10 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
               </div>
             </div>
             <span role="button" {...pressable} aria-label="微聊" className="deal-chat" onClick={chat}>
-              <Icon icon={Iconfont.chat} size={w(44)} color={color('primary')} />
+              <Icon icon={Iconfont.chat} size={w(44)} color={color('brand-strong')} />
             </span>
             <span role="button" {...pressable} aria-label="电话" className="deal-call" onClick={call}>
-              <Icon icon={Iconfont.phone} size={w(44)} color={color('primary')} />
+              <Icon icon={Iconfont.phone} size={w(44)} color={color('brand-strong')} />
             </span>
           </div>
         </div>

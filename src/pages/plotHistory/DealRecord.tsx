@@ -41,7 +41,7 @@ function Figure({ label, value, red }: { label: string; value: string; red?: boo
   return (
     <div className="dr-figure">
       <div className="deal-record-figure-label">{label}</div>
-      <div className="dr-figure-value" style={{ color: red ? color('price') : color('textHeading') }}>
+      <div className="dr-figure-value" style={{ color: red ? color('price') : color('text-heading') }}>
         {value}
       </div>
     </div>

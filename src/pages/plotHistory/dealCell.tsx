@@ -30,7 +30,7 @@ export const DealCell = memo(function DealCell({ kind, deal }: DealCellProps) {
     const page = sale ? RouterConfig.plotShouDetailsPage(hsmid, deal.totalPrice, asa.checkdate) : RouterConfig.plotZuDetailsPage(hsmid, asa.price, asa.checkdate);
     void Router.push(page);
   };
-  const line = { fontSize: Sizes.font26, color: color('textSecondary'), marginTop: h(8) } as const;
+  const line = { fontSize: Sizes.font26, color: color('text-secondary'), marginTop: h(8) } as const;
   return (
     <div className="deal-row" data-hsmid={hsmid} role="button" {...pressable} onClick={open}>
       <div className="deal-cell-body">

@@ -2,6 +2,7 @@ import { ImageViewer } from 'antd-mobile';
 import { Back } from '../../components/Back';
 import { Router } from '../../router/Router';
 import './PicturePresentation.css';
+import { color } from '../../config/AppColors';
 
 const PAGE_NAME = 'PicturePresentation';
 
@@ -15,7 +16,7 @@ export default function PicturePresentation({ params }: { params: { index?: unkn
       <style>{'.picture-presentation .adm-image-viewer-indicator{display:none}'}</style>
       {urls.length ? <ImageViewer.Multi images={urls} defaultIndex={start} visible getContainer={null} onClose={() => undefined} /> : null}
       <div className="picture-presentation-back">
-        <Back color="var(--text-inverse)" onTap={() => Router.back()} />
+        <Back color={color('text-inverse')} onTap={() => Router.back()} />
       </div>
     </div>
   );

@@ -34,7 +34,7 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
               aria-selected={tab === i}
               className={`${'intro-tab' + (tab === i ? ' on' : '')} intro-tab`}
               onClick={() => setTab(i)}
-              style={{ fontSize: tab === i ? sp(34) : sp(30), color: tab === i ? color('primary') : color('icon'), borderBottom: tab === i ? `2px solid ${color('primary')}` : '2px solid transparent' }}
+              style={{ fontSize: tab === i ? sp(34) : sp(30), color: tab === i ? color('brand-strong') : color('icon'), borderBottom: tab === i ? `2px solid ${color('brand-strong')}` : '2px solid transparent' }}
             >
               {title}
             </div>

@@ -190,7 +190,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
           </div>
         ))}
       </div>
-      <div className="schools-to-find-room-tabs" style={{ borderBottom: `1px solid ${color('tagTint')}` }}>
+      <div className="schools-to-find-room-tabs" style={{ borderBottom: `1px solid ${color('tag-tint')}` }}>
         {tabs.map((t, k) => (
           <div
             key={t}
@@ -198,10 +198,10 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
             aria-expanded={open === k}
             className={`${'school-tab' + (open === k ? ' on' : '')} school-tab`}
             onClick={() => setOpen((o) => (o === k ? null : (k as 0 | 1)))}
-            style={{ color: open === k ? color('primary') : color('text') }}
+            style={{ color: open === k ? color('brand-strong') : color('text-strong') }}
           >
             {t}
-            <Icon icon={Iconfont.full_arrow_down} size={w(20)} color={open === k ? color('primary') : color('iconWeak')} style={{ marginLeft: w(8) }} />
+            <Icon icon={Iconfont.full_arrow_down} size={w(20)} color={open === k ? color('brand-strong') : color('icon-weak')} style={{ marginLeft: w(8) }} />
           </div>
         ))}
       </div>
@@ -209,7 +209,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
         <div className="school-chips">
           <span className="schools-to-find-room-chips-label">已选条件：</span>
           {chips.map((e, i) => (
-            <span key={i} className="school-chip" style={{ background: color('tagTint') }}>
+            <span key={i} className="school-chip" style={{ background: color('tag-tint') }}>
               {e.text}
               <span
                 role="button" {...pressable}

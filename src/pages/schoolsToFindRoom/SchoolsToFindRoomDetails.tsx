@@ -130,7 +130,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
       if (agent?.belongerId == null) return;
       void Router.push(RouterConfig.ChatDetailPage({ bid: agent.belongerId, bname: agent.name, bavatar: agent.portrait, message: { type: 'house', content: schoolCard(school) } }));
     };
-    const label = { color: color('textSecondary') };
+    const label = { color: color('text-secondary') };
     const catchment = readMaps(details.huapianLouPan);
     return (
       <>
@@ -155,7 +155,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
               <h1 className="school-title">
                 {String(school.schoolName ?? '')}
               </h1>
-              <span className="school-tag" style={{ background: color('tagTint') }}>
+              <span className="school-tag" style={{ background: color('tag-tint') }}>
                 {String(school.schoolLevelName ?? '') + String(school.schoolTypeName ?? '')}
               </span>
             </div>
@@ -169,7 +169,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
                 {String(school.schoolAddress ?? '')}
               </span>
               <span className="schools-to-find-room-details-location" role="button" {...pressable} aria-label="位置" onClick={openMap}>
-                <Icon icon={Iconfont.location} size={w(30)} color={color('primary')} />
+                <Icon icon={Iconfont.location} size={w(30)} color={color('brand-strong')} />
               </span>
             </div>
             <div className="schools-to-find-room-details-facts">
@@ -210,7 +210,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
               <h2 className="schools-to-find-room-details-intro-title">学校介绍</h2>
               <span role="button" {...pressable} className="school-intro-more" onClick={() => openIntro(0)}>
                 更多
-                <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('textWeak')} />
+                <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('text-hint')} />
               </span>
             </div>
             {(
@@ -247,7 +247,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
       <FutureBuild load={details} builder={content} showLoading retry={retry} />
       <div className="school-back">
         <span className="schools-to-find-room-details-back">
-          <Back color="var(--text-inverse)" />
+          <Back color={color('text-inverse')} />
         </span>
       </div>
     </div>

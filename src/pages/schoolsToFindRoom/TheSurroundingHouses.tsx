@@ -13,8 +13,8 @@ import { readMaps } from '../../tools/isMap';
 const PAGE_NAME = 'TheSurroundingHouses';
 
 function Row({ kind, r }: { kind: SurroundKind; r: Json }) {
-  const blue = { color: color('primary') };
-  const grey = { color: color('textSecondary'), fontSize: sp(26) };
+  const blue = { color: color('brand-strong') };
+  const grey = { color: color('text-secondary'), fontSize: sp(26) };
   let body;
   if (kind === '周边新房') {
     body = (

@@ -8,6 +8,7 @@ import './topic.css';
 import './SecondHandTopic.css';
 import { moveAmongTabs } from '../../tools/a11y';
 import { useTabSwipeIndex } from '../../components/useTabSwipe';
+import { color } from '../../config/AppColors';
 
 export const TOPIC_TABS = ['优选热搜', '热门小区', '精装好房'] as const;
 
@@ -49,7 +50,7 @@ export default function SecondHandTopic({ type }: { type?: string }) {
               aria-selected={i === index}
               className="topic-tab"
               onClick={() => select(i)}
-              style={i === index ? { color: 'var(--text-inverse)', fontWeight: 700, fontSize: sp(36) } : { color: 'color-mix(in srgb, var(--brand) 30%, white)', fontSize: sp(30) }}
+              style={i === index ? { color: color('text-inverse'), fontWeight: 700, fontSize: sp(36) } : { color: 'color-mix(in srgb, var(--brand) 30%, white)', fontSize: sp(30) }}
             >
               <span className="topic-tab-label">
                 {name}

@@ -1,6 +1,7 @@
 /** The rank colours: Top 1, Top 2, Top 3, then grey for every later rank. */
-export const RANK_COLORS = ['var(--rank-first)', 'var(--rank-second)', 'var(--rank-third)', 'var(--rank-rest)'] as const;
+export const RANK_COLORS = [color('rank-first'), color('rank-second'), color('rank-third'), color('rank-rest')] as const;
 import { changeText, joinText, specText, totalText, unitPriceText } from '../../tools/format';
+import { color } from '../../config/AppColors';
 
 /** The colour of the rank tag at list position `i` (from 0). */
 export function rankColor(i: number): string {

@@ -5,6 +5,7 @@ import type { PickRecord } from '../ScreenTypes';
 import '../screening.css';
 import { pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
+import { color } from '../../../config/AppColors';
 
 /**
  * What a column is asked for: the name of the list and the request that brings it. A new ask (of
@@ -102,7 +103,7 @@ export function TickBox({ checked }: { checked: boolean }) {
     <span className={checked ? 'hs-tick on' : 'hs-tick'} aria-checked={checked} role="checkbox" {...pressable}>
       {checked && (
         <svg viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z" fill="var(--surface)" />
+          <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z" fill={color('surface')} />
         </svg>
       )}
     </span>

@@ -1,5 +1,5 @@
 import { ImageLoader } from '../../../components/ImageLoader';
-import { AppColors, css } from '../../../config/AppColors';
+import { colorValue } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { px } from '../../../tools/screen';
@@ -21,11 +21,11 @@ export function HouseItem({ r }: { r: Record<string, unknown> }) {
       <ImageLoader url={text(r.imagepath)} width={px(224)} height={px(180)} fit="cover" />
       <div className="house-item-main">
         <div className="house-item-cut-rate">低于同小区挂牌均价{text(r.cut_rate)}%</div>
-        <div className="house-item-estate" style={{ color: css(AppColors.text) }}>{text(r.lp_name)}</div>
-        <div className="house-item-facts" style={{ color: css(AppColors.textSub) }}>
+        <div className="house-item-estate" style={{ color: colorValue('text-strong') }}>{text(r.lp_name)}</div>
+        <div className="house-item-facts" style={{ color: colorValue('text-meta') }}>
           {joinText([layoutText(r.roomnumber, r.hallnumber, r.toiletnumber), r.decorationstandard_name, areaText(r.buildingsize, { positive: true })])}
         </div>
-        <div className="house-item-listed-price" style={{ color: css(AppColors.textSub) }}>挂牌价：{totalText(r.avg_totalprice)}</div>
+        <div className="house-item-listed-price" style={{ color: colorValue('text-meta') }}>挂牌价：{totalText(r.avg_totalprice)}</div>
         <div className="house-item-offer">
           <span className="a520-tag">活动价</span>
           <span className="a520-price">{text(r.totalprice)}</span>

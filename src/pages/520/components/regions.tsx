@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { px } from '../../../tools/screen';
 import './regions.css';
+import { color } from '../../../config/AppColors';
 
 export interface Chip {
   qy_name: unknown;
@@ -30,7 +31,7 @@ export function Regions({ list, onTap }: { list: readonly Chip[]; onTap: (qyid: 
               setAt(i);
               onTap(c.qyid);
             }}
-            style={{ background: i === at ? 'var(--campaign-red)' : 'transparent' }}
+            style={{ background: i === at ? color('campaign-red') : 'transparent' }}
           >
             {String(c.qy_name ?? '')}
           </button>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { AppColors, css } from '../../../config/AppColors';
+import { colorValue } from '../../../config/AppColors';
 import { useOverlayStep } from '../../../tools/overlay';
 import './rule.css';
 
@@ -22,7 +22,7 @@ export function Rule520({ onClose }: { onClose: () => void }) {
         <div className="rule-title">优惠券使用规则</div>
         <div className="rule-items">
           {RULES.map((r) => (
-            <p className="rule-item" key={r} style={{ color: css(AppColors.text) }}>
+            <p className="rule-item" key={r} style={{ color: colorValue('text-strong') }}>
               {r}
             </p>
           ))}

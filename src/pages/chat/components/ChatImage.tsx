@@ -6,6 +6,7 @@ import { px, w } from '../../../tools/screen';
 import { useMediaUrl } from './useMediaUrl';
 import './ChatImage.css';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 /** A picture bubble: the local file under a veil and a spinner while it uploads, else the picture from the image host. */
 export function ChatImage({ url, upload }: { url: string; upload: boolean }) {
@@ -14,7 +15,7 @@ export function ChatImage({ url, upload }: { url: string; upload: boolean }) {
   const box = { position: 'relative', borderRadius: w(8), overflow: 'hidden', maxWidth: w(400), display: 'inline-block', verticalAlign: 'top' } as const;
   if (local || upload) {
     return (
-      <div style={{ ...box, minWidth: w(200), minHeight: w(200), background: 'var(--border-base)' }} data-testid="chat-image" data-upload={upload ? '1' : '0'}>
+      <div style={{ ...box, minWidth: w(200), minHeight: w(200), background: color('border-base') }} data-testid="chat-image" data-upload={upload ? '1' : '0'}>
         {src ? <img className="chat-image-picture" src={src} alt="" /> : null}
         {upload ? (
           <div className="chat-image-loading">

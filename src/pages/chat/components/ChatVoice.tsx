@@ -7,6 +7,7 @@ import { BubbleTail } from './bubbleTail';
 import { useMediaUrl } from './useMediaUrl';
 import './ChatVoice.css';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 const FRAME_MS = 500;
 
@@ -70,7 +71,7 @@ export function ChatVoice({ isSelf, url, voicetime, onRead }: { isSelf: boolean;
       data-testid="chat-voice"
       data-icon={icon}
       onClick={() => void tap()}
-      style={{ width, boxSizing: 'border-box', background: 'var(--surface)', borderRadius: w(10), padding: w(20), display: 'flex', alignItems: 'center', justifyContent: isSelf ? 'flex-end' : 'flex-start', gap: w(25), cursor: 'pointer' }}
+      style={{ width, boxSizing: 'border-box', background: color('surface'), borderRadius: w(10), padding: w(20), display: 'flex', alignItems: 'center', justifyContent: isSelf ? 'flex-end' : 'flex-start', gap: w(25), cursor: 'pointer' }}
     >
       {isSelf ? (
         <>

@@ -1,8 +1,9 @@
 import { w } from '../../../tools/screen';
 import './GetPhone.css';
+import { color } from '../../../config/AppColors';
 
-const BLUE = 'var(--brand-strong)';
-const GREY = 'var(--divider)';
+const BLUE = color('brand-strong');
+const GREY = color('divider');
 
 /** The buttons of the consent card for an answer status: 0 both, 1 "已同意", 2 "已拒绝", otherwise none. */
 export function getButtonList(status: number): { label: string; answer: boolean | null; blue: boolean; width: string }[] {
@@ -34,7 +35,7 @@ export function GetPhone({ phone, status, onDecide }: { phone: string; status: n
             onClick={() => {
               if (status === 0 && b.answer !== null) onDecide(b.answer);
             }}
-            style={{ width: b.width, background: b.blue ? BLUE : GREY, color: b.blue ? 'var(--text-inverse)' : 'var(--ink)' }}
+            style={{ width: b.width, background: b.blue ? BLUE : GREY, color: b.blue ? color('text-inverse') : color('ink') }}
           >
             {b.label}
           </button>

@@ -8,6 +8,7 @@ import { levelImage, wholeSeconds } from '../chatRules';
 import { RecordLevel } from './art';
 import './RecordWidget.css';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 /** What the button hands to the page: first the local file, then the uploaded address (the local path again when the upload failed). */
 export interface VoiceStep {
@@ -126,7 +127,7 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
         onPointerUp={hideVoiceView}
         onPointerCancel={hideVoiceView}
         onContextMenu={(e) => e.preventDefault()}
-        style={{ background: idle ? 'var(--surface)' : 'color-mix(in srgb, var(--ink) 12%, transparent)' }}
+        style={{ background: idle ? color('surface') : color('shadow') }}
       >
         {buttonText}
       </div>

@@ -5,8 +5,9 @@
 import type { ReactNode } from 'react';
 import { LocationFill, PictureOutline, CameraOutline, PhoneFill, HouseOutline, KeyOutline } from './artIcons';
 import './art.css';
+import { color } from '../../../config/AppColors';
 
-const BLUE = 'var(--brand-strong)';
+const BLUE = color('brand-strong');
 
 function tile(bg: string, icon: ReactNode): ReactNode {
   return (
@@ -20,19 +21,19 @@ function tile(bg: string, icon: ReactNode): ReactNode {
 export function toolIcon(asset: string): ReactNode {
   switch (asset) {
     case 'images/message/pics.png':
-      return tile('var(--accent-orange)', <PictureOutline />);
+      return tile(color('accent-orange'), <PictureOutline />);
     case 'images/message/cameras.png':
       return tile('color-mix(in srgb, var(--accent-blue) 80%, white)', <CameraOutline />);
     case 'images/message/location.png':
-      return tile('var(--accent-green)', <LocationFill />);
+      return tile(color('accent-green'), <LocationFill />);
     case 'images/message/tel-ting.png':
-      return tile('var(--accent-purple)', <PhoneFill />);
+      return tile(color('accent-purple'), <PhoneFill />);
     case 'images/message/sale.png':
       return tile('color-mix(in srgb, var(--danger) 63%, white)', <HouseOutline />);
     case 'images/message/rent.png':
       return tile(BLUE, <KeyOutline />);
     default:
-      return tile('var(--border-strong)', null);
+      return tile(color('border-strong'), null);
   }
 }
 
@@ -42,12 +43,12 @@ export function RecordLevel({ asset, size }: { asset: string; size: string }) {
   const bars = Math.max(0, n - 1);
   return (
     <svg viewBox="0 0 100 100" style={{ width: size, height: size }} data-level={n} aria-hidden>
-      <rect x="22" y="14" width="24" height="46" rx="12" fill="var(--surface)" />
-      <path d="M14 46 a20 20 0 0 0 40 0" stroke="var(--surface)" strokeWidth="5" fill="none" />
-      <rect x="32" y="66" width="5" height="14" fill="var(--surface)" />
-      <rect x="22" y="80" width="25" height="5" rx="2" fill="var(--surface)" />
+      <rect x="22" y="14" width="24" height="46" rx="12" fill={color('surface')} />
+      <path d="M14 46 a20 20 0 0 0 40 0" stroke={color('surface')} strokeWidth="5" fill="none" />
+      <rect x="32" y="66" width="5" height="14" fill={color('surface')} />
+      <rect x="22" y="80" width="25" height="5" rx="2" fill={color('surface')} />
       {Array.from({ length: 6 }, (_, i) => (
-        <rect key={i} x="62" y={74 - i * 11} width={12 + i * 4} height="6" rx="2" fill={i < bars ? 'var(--surface)' : 'color-mix(in srgb, var(--surface) 25%, transparent)'} />
+        <rect key={i} x="62" y={74 - i * 11} width={12 + i * 4} height="6" rx="2" fill={i < bars ? color('surface') : 'color-mix(in srgb, var(--surface) 25%, transparent)'} />
       ))}
     </svg>
   );
@@ -63,9 +64,9 @@ export function SpeakerFrame({ asset, width, height, turned }: { asset: string; 
       data-frame={n}
       aria-hidden
     >
-      <circle cx="4" cy="17" r="3" fill="var(--text-secondary)" />
-      {n >= 2 ? <path d="M9 10 a9 9 0 0 1 0 14" stroke="var(--text-secondary)" strokeWidth="2.6" fill="none" strokeLinecap="round" /> : null}
-      {n >= 3 ? <path d="M14 4 a16 16 0 0 1 0 26" stroke="var(--text-secondary)" strokeWidth="2.6" fill="none" strokeLinecap="round" /> : null}
+      <circle cx="4" cy="17" r="3" fill={color('text-secondary')} />
+      {n >= 2 ? <path d="M9 10 a9 9 0 0 1 0 14" stroke={color('text-secondary')} strokeWidth="2.6" fill="none" strokeLinecap="round" /> : null}
+      {n >= 3 ? <path d="M14 4 a16 16 0 0 1 0 26" stroke={color('text-secondary')} strokeWidth="2.6" fill="none" strokeLinecap="round" /> : null}
     </svg>
   );
 }

@@ -12,6 +12,7 @@ import { sp, w } from '../../../tools/screen';
 import { session } from '../../../states/session';
 import './ManageCommonTxt.css';
 import { text } from '../../../tools/format';
+import { color } from '../../../config/AppColors';
 
 /** The member's common phrases: pin, edit and delete; the back arrow answers "1" when anything changed. */
 export default function ManageCommonTxt() {
@@ -39,7 +40,7 @@ export default function ManageCommonTxt() {
     const r = await Router.push(RouterConfig.AddCommonTxtPage({ id: p._id, content: p.content }));
     if (r === '1') reload();
   };
-  const link = { border: 'none', background: 'transparent', padding: `0 ${w(10)}`, fontSize: sp(26), color: 'var(--text-secondary)', cursor: 'pointer' } as const;
+  const link = { border: 'none', background: 'transparent', padding: `0 ${w(10)}`, fontSize: sp(26), color: color('text-secondary'), cursor: 'pointer' } as const;
   return (
     <div className="page manage-common-txt-page">
       <CustomAppBar title="管理常用语" leading={<Back onTap={() => Router.back(changed.current ? '1' : '0')} />} />

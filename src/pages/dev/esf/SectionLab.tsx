@@ -22,6 +22,7 @@ import { XiaoqufangyuanPage } from '../../../listing/sections/xiaoqufangyuan';
 import './SectionLab.css';
 import { text } from '../../../tools/format';
 import { useLoad } from '../../../tools/useLoad';
+import { color } from '../../../config/AppColors';
 
 type Rec = Record<string, unknown>;
 
@@ -38,7 +39,7 @@ function SoundRow() {
   const bars: ReactNode[] = [];
   for (let i = 0; i < 20; i++) {
     const max = i < 10 ? 4 * i : 4 * (20 - i);
-    bars.push(<SoundAnimation key={i} startHeight={max / 2} lowerHeight={0} maxHeight={max} width={1} duration={500} color={i % 2 === 0 ? 'var(--surface)' : 'color-mix(in srgb, var(--success) 51%, white)'} />);
+    bars.push(<SoundAnimation key={i} startHeight={max / 2} lowerHeight={0} maxHeight={max} width={1} duration={500} color={i % 2 === 0 ? color('surface') : 'color-mix(in srgb, var(--success) 51%, white)'} />);
   }
   return (
     <div className="section-lab-sound" data-section="sound">

@@ -37,6 +37,7 @@ import { TouchPos } from '../../../components/TouchPos';
 import { UploadPhoto } from '../../../components/UploadPhoto';
 import './Gallery.css';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 const img = (n: string) => conf.IMG_URL + 'gallery/' + n;
 export const GALLERY_URLS = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'].map(img);
@@ -83,7 +84,7 @@ export default function Gallery() {
         closeOpenedItemOnTouch: true,
         slideProportion: 0.2,
         actionOpenThreshold: 0.3,
-        backgroundColor: 'var(--surface)',
+        backgroundColor: color('surface'),
         slideOpenAnimDuration: 200,
         slideCloseAnimDuration: 400,
         deleteStep1AnimDuration: 250,
@@ -153,11 +154,11 @@ export default function Gallery() {
         <Section id="bars" title="Back / CustomAppBar / CommonTag / RedDot">
           <div className="gallery-gallery-back">
             <Back onTap={() => say('Back:tap')} />
-            <Back size={54} color="var(--brand-strong)" onTap={() => say('Back:big')} />
+            <Back size={54} color={color('brand-strong')} onTap={() => say('Back:big')} />
           </div>
           <CustomAppBar title="二手房详情" actions={[<Icon key="s" icon={Iconfont.share} size={w(40)} style={{ marginRight: 12 }} />]} leading={<Back onTap={() => say('AppBar:back')} />} />
           <div className="gallery-gallery-gap" />
-          <CustomAppBar actions={[<span className="gallery-gallery-action" key="a">操作</span>]} backgroundColor="var(--brand-strong)" bottomLineColor="var(--brand-strong)" leading={<Back color="var(--text-inverse)" onTap={() => undefined} />} />
+          <CustomAppBar actions={[<span className="gallery-gallery-action" key="a">操作</span>]} backgroundColor={color('brand-strong')} bottomLineColor={color('brand-strong')} leading={<Back color={color('text-inverse')} onTap={() => undefined} />} />
           <div className="gallery-gallery-tags">
             <CommonTag text="满五唯一" type={0} />
             <CommonTag text="近地铁" type={1} />
@@ -226,13 +227,13 @@ export default function Gallery() {
             debounce
             hideHintOnFocus
             textInputAction="search"
-            prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--text-hint)" />}
+            prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={color('text-hint')} />}
             onChanged={(t) => say('Search:' + t)}
             onSubmitted={(t) => say('Submit:' + t)}
           />
           <div className="gallery-gallery-search-gap" />
           <div role="button" {...pressable} onClick={() => say('Search:tap')}>
-            <SearchInput enabled={false} hintText="搜索房源" prefix={() => <Icon icon={Iconfont.search} size={w(32)} color="var(--text-hint)" />} />
+            <SearchInput enabled={false} hintText="搜索房源" prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={color('text-hint')} />} />
           </div>
         </Section>
         <Section id="info" title="Info / SideAd / VideoScreen">

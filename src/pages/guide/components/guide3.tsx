@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Router } from '../../../router/Router';
-import { AppColors, css } from '../../../config/AppColors';
+import { color, colorValue } from '../../../config/AppColors';
 import { w } from '../../../tools/screen';
 import { showToast } from '../../../tools/toast';
 import { GuideFrame } from './guidePage';
@@ -17,8 +17,8 @@ function openLegal(name: 'PolicyPage' | 'AgreementPage'): void {
 function Box({ ticked }: { ticked: boolean }) {
   return (
     <svg viewBox="0 0 24 24" width={w(36)} height={w(36)} aria-hidden="true" style={{ flex: 'none' }}>
-      <rect x="2" y="2" width="20" height="20" rx="3" fill="none" stroke="var(--text-disabled)" strokeWidth="2" />
-      {ticked && <path d="M6 12l4 4 8-8" fill="none" stroke="var(--text-disabled)" strokeWidth="2.4" strokeLinecap="round" />}
+      <rect x="2" y="2" width="20" height="20" rx="3" fill="none" stroke={color('text-disabled')} strokeWidth="2" />
+      {ticked && <path d="M6 12l4 4 8-8" fill="none" stroke={color('text-disabled')} strokeWidth="2.4" strokeLinecap="round" />}
     </svg>
   );
 }
@@ -51,7 +51,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
             className="guide-start guide3-guide-start"
             disabled={!agreed}
             onClick={() => agreed && onStart()}
-            style={{ background: css(AppColors.primary), opacity: agreed ? 1 : 0.4 }}
+            style={{ background: colorValue('brand-strong'), opacity: agreed ? 1 : 0.4 }}
           >
             马上体验
           </button>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors, css } from '../../../config/AppColors';
+import { colorValue } from '../../../config/AppColors';
 import { w } from '../../../tools/screen';
 import './guidePage.css';
 
@@ -7,7 +7,7 @@ import './guidePage.css';
 export function GuideFrame({ title, picture, width, children }: { title: string; picture: string; width: number; children?: ReactNode }) {
   return (
     <div className="guide-page">
-      <h2 className="guide-title" style={{ color: css(AppColors.primary) }}>
+      <h2 className="guide-title" style={{ color: colorValue('brand-strong') }}>
         {title}
       </h2>
       <img className="guide-picture" src={picture} alt="" style={{ width: w(width) }} />

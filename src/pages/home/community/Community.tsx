@@ -20,6 +20,7 @@ import { pictureLabel } from '../../../tools/a11y';
 import { positionInCity } from '../../../tools/cityPoint';
 import { showToast } from '../../../tools/toast';
 import type { Json } from '../../../tools/json';
+import { color } from '../../../config/AppColors';
 
 const PAGE_NAME = 'Community';
 
@@ -153,11 +154,11 @@ export default function Community() {
         />
         <div className="cs-head-bar">
           <button type="button" className="cs-back" aria-label="返回" onClick={() => Router.back()}>
-            <Icon icon={Iconfont.back} color="var(--text-inverse)" />
+            <Icon icon={Iconfont.back} color={color('text-inverse')} />
           </button>
           <button type="button" className="cs-estate" onClick={() => void changeEstate()}>
             <span className="cs-estate-name">{view === 'noEstate' && estate.id == null ? '选择小区' : String(estate.lp_name ?? '')}</span>
-            <Icon icon={Iconfont.arrow_bottom} color="var(--text-inverse)" />
+            <Icon icon={Iconfont.arrow_bottom} color={color('text-inverse')} />
           </button>
         </div>
       </div>

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Back } from '../../../components/Back';
 import { Icon } from '../../../components/IconFont';
 import { SearchInput, TextEditingController } from '../../../components/SearchInput';
-import { AppColors, css } from '../../../config/AppColors';
+import { colorValue } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
@@ -41,7 +41,7 @@ export default function CommunitySearch() {
         <span className="community-search-bar-gap" />
       </div>
       <div className="cs-search-field">
-        <SearchInput controller={controller} hintText="请输入搜索内容" debounce onChanged={onChanged} prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={css(AppColors.primary)} />} />
+        <SearchInput controller={controller} hintText="请输入搜索内容" debounce onChanged={onChanged} prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={colorValue('brand-strong')} />} />
       </div>
       {list.map((s, i) => (
         <div key={String(s.sourceId) + i} className="cs-suggestion" role="link" {...pressable} onClick={() => Router.back({ params: { lp_name: s.text, id: s.sourceId } })}>

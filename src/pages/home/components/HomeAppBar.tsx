@@ -5,6 +5,7 @@ import { useCity } from '../../../states/City';
 import { w } from '../../../tools/screen';
 import { homeClick } from '../homeClick';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 /** The city label: "定位中" while the city is being located, else its name, or "定位失败" without one. */
 export function cityLabel(city: { load?: unknown; name?: unknown }): string {
@@ -25,14 +26,14 @@ export function HomeAppBar() {
       <div className="home-app-bar-row">
         <button type="button" className="home-city-button" onClick={() => open('城市定位', 'CityPickersPage')}>
           <span className="home-city-name">{cityLabel(city)}</span>
-          <Icon icon={Iconfont.arrow_bottom} size={w(20)} color="var(--text-strong)" />
+          <Icon icon={Iconfont.arrow_bottom} size={w(20)} color={color('text-strong')} />
         </button>
         <div className="home-search-box" role="button" {...pressable} onClick={() => open('房源搜索', 'HouseSearchPage')}>
-          <Icon icon={Iconfont.search} size={w(30)} color="var(--text-hint)" />
+          <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />
           <span>请输入小区名或地名</span>
         </div>
         <button type="button" className="home-map-button hit-area" onClick={() => open('地图找房', 'MapHousePage')}>
-          <Icon icon={Iconfont.map} size={w(36)} color="var(--text-strong)" />
+          <Icon icon={Iconfont.map} size={w(36)} color={color('text-strong')} />
           <span>地图</span>
         </button>
       </div>

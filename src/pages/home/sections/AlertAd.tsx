@@ -7,6 +7,7 @@ import type { AdRecord } from '../../../services/homeService';
 import { openTarget } from '../../../components/openTarget';
 import { queueDialog, StartDialog } from '../../../tools/dialogQueue';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 /**
  * The popup advertisement, when the slot asks for it (`showNum` 1): its first picture over a clear
@@ -32,7 +33,7 @@ export function openAlertAd(rec: AdRecord | null): boolean {
           onClick={() => openTarget(pic.link)}
         />
         <button type="button" className="home-popup-ad-close" aria-label="关闭" onClick={close}>
-          <Icon icon={Iconfont.close_line} size={w(56)} color="var(--text-inverse)" />
+          <Icon icon={Iconfont.close_line} size={w(56)} color={color('text-inverse')} />
         </button>
       </div>
     ),

@@ -4,6 +4,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { w } from '../../../tools/screen';
 import type { AdPicInfo } from '../../../services/homeService';
 import { openTarget } from '../../../components/openTarget';
+import { color } from '../../../config/AppColors';
 
 const TOUTIAO = `${import.meta.env.BASE_URL}images/home/toutiao.png`;
 
@@ -27,7 +28,7 @@ export function Headlines({ list }: { list: AdPicInfo[] }) {
             <div key={i} className="home-headline">
               <span className="home-headline-dot" />
               <span className="home-headline-title">{p.title == null ? '' : String(p.title)}</span>
-              <Icon icon={Iconfont.arrow_right} size={w(24)} color="var(--border-strong)" />
+              <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('border-strong')} />
             </div>
           ))}
         />

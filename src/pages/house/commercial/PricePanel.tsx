@@ -2,6 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import { freshSelection, type PriceBand, type PriceMeasure } from './priceBands';
 import './PricePanel.css';
 import { moveAmongTabs, pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 export interface PricePanelProps {
   /** takes the panel's own selection (one band per measure) and the index of the measure on screen */
@@ -9,10 +10,10 @@ export interface PricePanelProps {
   closeCallBack?: () => void;
 }
 
-const TEXT = 'var(--text)';
-const HIGHLIGHT = 'var(--brand-strong)';
-const MENU = 'var(--surface-sunken)';
-const LIST = 'var(--surface-sunken)';
+const TEXT = color('text');
+const HIGHLIGHT = color('brand-strong');
+const MENU = color('surface-sunken');
+const LIST = color('surface-sunken');
 
 /**
  * The price drop-down of a commercial list tab: a menu of measures on the left, the bands of the one on
@@ -31,7 +32,7 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
   };
 
   return (
-    <div className={'price-panel ' + className} style={{ background: 'var(--surface)' }}>
+    <div className={'price-panel ' + className} style={{ background: color('surface') }}>
       <div className="price-panel-body">
         <div className="price-menu" role="tablist" onKeyDown={moveAmongTabs}>
           {measures.map((m, i) => {

@@ -172,8 +172,8 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
                   switchTo(i);
                 }}
               >
-                <span style={{ color: on ? color('primary') : color('textWeak'), fontSize: on ? sp(32) : sp(28), fontWeight: on ? 600 : 400 }}>{k.title}</span>
-                <span className="commercial-tab-mark" style={{ background: on ? color('primary') : 'transparent' }} />
+                <span style={{ color: on ? color('brand-strong') : color('text-hint'), fontSize: on ? sp(32) : sp(28), fontWeight: on ? 600 : 400 }}>{k.title}</span>
+                <span className="commercial-tab-mark" style={{ background: on ? color('brand-strong') : 'transparent' }} />
               </div>
             );
           })}
@@ -202,12 +202,12 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
       <CustomAppBar
         title={
           <div className="commercial-search" role="button" {...pressable} onClick={onSearch}>
-            <SearchInput enabled={false} hintText="请输入小区名或地名" prefix={() => <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />} />
+            <SearchInput enabled={false} hintText="请输入小区名或地名" prefix={() => <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />} />
           </div>
         }
         actions={[
           <div key="map" className="commercial-map" role="button" {...pressable} onClick={() => push(RouterConfig.MapHousePage())}>
-            <Icon icon={Iconfont.location} size={w(36)} color={color('textHeading')} />
+            <Icon icon={Iconfont.location} size={w(36)} color={color('text-heading')} />
             <span className="commercial-map-label">地图</span>
           </div>,
         ]}

@@ -97,7 +97,7 @@ export default function Inform({ houseId }: InformProps) {
                 aria-pressed={on}
                 className={'inform-type' + (on ? ' on' : '')}
                 onClick={() => setTypes((s) => toggleType(s, t))}
-                style={{ background: on ? color('primary') : color('bg'), color: on ? 'var(--text-inverse)' : color('textHeading') }}
+                style={{ background: on ? color('brand-strong') : color('surface-sunken'), color: on ? color('text-inverse') : color('text-heading') }}
               >
                 {t}
               </div>

@@ -1,22 +1,22 @@
 import { memo } from 'react';
 import { w } from '../../../tools/screen';
-import { AppColors, css } from '../../../config/AppColors';
+import { color, css } from '../../../config/AppColors';
 import './QuickTags.css';
 
 /** Colours of a tag chip, on and off. */
 export interface TagPalette {
-  onFill: number;
-  onBorder: number;
-  onText: number;
-  offFill: number;
-  offBorder: number;
-  offText: number;
+  onFill: string;
+  onBorder: string;
+  onText: string;
+  offFill: string;
+  offBorder: string;
+  offText: string;
 }
 
 /** A fixed-width chip's insets: none at the default text size, growing with a larger text. */
 const LARGER_TEXT_INSET = 'max(0px, calc((var(--rpt) - var(--rpx)) * 8)) max(0px, calc((var(--rpt) - var(--rpx)) * 30))';
 
-export const ESF_TAG_PALETTE: TagPalette = { onFill: 0xffe8f7fc, onBorder: 0xff9fdcf0, onText: AppColors.primary, offFill: 0xfff5f5f5, offBorder: 0xffeeeeee, offText: 0xff565656 };
+export const ESF_TAG_PALETTE: TagPalette = { onFill: css(0xffe8f7fc), onBorder: css(0xff9fdcf0), onText: color('brand-strong'), offFill: color('surface-sunken'), offBorder: color('divider'), offText: color('text-quiet') };
 
 /** The row of quick tags under a list's filter bar: a tap toggles a tag. `fit`: each tag as wide as its text. */
 export const QuickTags = memo(function QuickTags({
@@ -48,7 +48,7 @@ export const QuickTags = memo(function QuickTags({
             aria-pressed={on}
             data-testid={`${idPrefix}-${i}`}
             onClick={() => onTap(i)}
-            style={{ width: fit ? 'auto' : undefined, minWidth: fit ? undefined : w(152), padding: fit ? `0 ${w(15)}` : LARGER_TEXT_INSET, whiteSpace: 'nowrap', border: `1px solid ${css(on ? p.onBorder : p.offBorder)}`, background: css(on ? p.onFill : p.offFill), color: css(on ? p.onText : p.offText) }}
+            style={{ width: fit ? 'auto' : undefined, minWidth: fit ? undefined : w(152), padding: fit ? `0 ${w(15)}` : LARGER_TEXT_INSET, whiteSpace: 'nowrap', border: `1px solid ${on ? p.onBorder : p.offBorder}`, background: on ? p.onFill : p.offFill, color: on ? p.onText : p.offText }}
           >
             {t.name}
           </button>

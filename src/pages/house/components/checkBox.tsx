@@ -1,8 +1,9 @@
 import { sp, w } from '../../../tools/screen';
 import './checkBox.css';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
-export const ACCENT = 'var(--brand-strong)';
+export const ACCENT = color('brand-strong');
 
 /** The round tick box of the comparison screens; the owner keeps the value and decides the next one. */
 export function CheckBox({ checked, onTap, size = 40, checkedColor = ACCENT, label }: { checked: boolean; onTap: () => void; size?: number; checkedColor?: string; label?: string }) {
@@ -16,7 +17,7 @@ export function CheckBox({ checked, onTap, size = 40, checkedColor = ACCENT, lab
         e.stopPropagation();
         onTap();
       }}
-      style={{ width: w(size), height: w(size), background: checked ? checkedColor : 'var(--border-base)' }}
+      style={{ width: w(size), height: w(size), background: checked ? checkedColor : color('border-base') }}
     >
       <span className="check-box-tick" aria-hidden style={{ fontSize: sp(size * 0.6) }}>✓</span>
     </span>

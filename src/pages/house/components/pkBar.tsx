@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { h, w } from '../../../tools/screen';
 import { ACCENT } from './checkBox';
 import './pkBar.css';
+import { color } from '../../../config/AppColors';
 
 const DISABLED = 'color-mix(in srgb, var(--brand) 52%, white)';
-const DANGER = 'var(--price)';
+const DANGER = color('price');
 
 export interface PkBarProps {
   /** what stands left of the button ("全选"); without it the button spans the bar */

@@ -19,6 +19,7 @@ import './swiperDetails.css';
 import { pressable } from '../../../tools/a11y';
 import type { Json } from '../../../tools/json';
 import { given } from '../../../tools/given';
+import { color } from '../../../config/AppColors';
 
 export interface SwiperDetailsProps {
   /** the album's parameter map: "data" the picture record (a whole listing), "currentIndex" where to open, "sssss" the agent */
@@ -158,7 +159,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
         ? conf.HOTLINE.replace(/\D/g, '') + '-' + conf.HOTLINE_EXT
         : groupedHotline() + '转' + conf.HOTLINE_EXT;
     return (
-      <div className="album-agent" style={{ background: inGrid ? 'var(--ink)' : 'transparent' }}>
+      <div className="album-agent" style={{ background: inGrid ? color('ink') : 'transparent' }}>
         <div className="swiper-details-agent" role="button" {...pressable} onClick={() => void openAgent(agent.belongerId)}>
           <div className="swiper-details-agent-portrait">
             {portrait || inGrid ? (
@@ -211,7 +212,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
       <div className="page album album-grid swiper-details-page" data-page={PAGE_NAME}>
         {topBar(
           <button type="button" aria-label="返回大图" className="album-back-to-swiper" onClick={() => { setGrid(false); goTo(index, label); }}>
-            <Icon icon={Iconfont.back} size={w(48)} color="var(--text-inverse)" />
+            <Icon icon={Iconfont.back} size={w(48)} color={color('text-inverse')} />
           </button>,
           null,
         )}
@@ -256,7 +257,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
   return (
     <div className="page album swiper-details-page-2" data-page={PAGE_NAME} data-index={index}>
       {topBar(
-        <Back color="var(--text-inverse)" />,
+        <Back color={color('text-inverse')} />,
         <img src="images/esfDetails/suoluetu.png" alt="全部" role="button" {...pressable} className="album-grid-icon" onClick={() => setGrid(true)} />,
       )}
       <div className="album-labels">
@@ -268,7 +269,7 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
             className={`${'album-label' + (k === label ? ' on' : '')} album-label`}
             ref={k === label ? (el) => el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }) : undefined}
             onClick={() => goTo(firstOf(album.labels, k), k)}
-            style={{ color: k === label ? 'var(--text-inverse)' : 'var(--text-disabled)' }}
+            style={{ color: k === label ? color('text-inverse') : color('text-disabled') }}
           >
             {l.label}({l.num})
           </span>

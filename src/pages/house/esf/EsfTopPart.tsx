@@ -1,7 +1,7 @@
 import { forwardRef, memo, useRef } from 'react';
 import { Swiper } from 'antd-mobile';
 import { columnWidth, px } from '../../../tools/screen';
-import { css } from '../../../config/AppColors';
+import { color, css } from '../../../config/AppColors';
 import type { AdGroup, AdPicture } from '../../../services/houseService';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { useOnShow } from '../../../components/useOnShow';
@@ -38,7 +38,7 @@ function Dots({ total, current }: { total: number; current: number }) {
       {Array.from({ length: total }, (_, i) => (
         <span className="esf-top-part-dot"
           key={i}
-          style={{ background: i === current ? 'var(--surface)' : 'color-mix(in srgb, var(--surface) 50%, transparent)' }}
+          style={{ background: i === current ? color('surface') : 'color-mix(in srgb, var(--surface) 50%, transparent)' }}
         />
       ))}
     </div>

@@ -57,6 +57,7 @@ import { pictureLabel, pressable } from '../../../tools/a11y';
 import './esfDetails.css';
 import type { Json } from '../../../tools/json';
 import { given } from '../../../tools/given';
+import { color } from '../../../config/AppColors';
 
 export interface EsfDetailsProps {
   /** `hsmid`; from a list also `houseNumber` and `res`, the list record */
@@ -134,7 +135,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           立即体验
         </button>
         <span role="button" {...pressable} aria-label="关闭" className="esf-vr-close" onClick={() => setVrBanner(false)}>
-          <Icon icon={Iconfont.close_line} size={w(28)} color="var(--text-inverse)" />
+          <Icon icon={Iconfont.close_line} size={w(28)} color={color('text-inverse')} />
         </span>
       </div>
     ) : null;

@@ -124,7 +124,7 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
         title={
           <span className="surroundung-detail-title">
             周边配套
-            <span className="surroundung-detail-spinner">{searching ? <Spinner color={color('primary')} size="100%" /> : null}</span>
+            <span className="surroundung-detail-spinner">{searching ? <Spinner color={color('brand-strong')} size="100%" /> : null}</span>
           </span>
         }
       />
@@ -135,9 +135,9 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
             role="tab" {...pressable}
             aria-selected={i === tab}
             onClick={() => onTab(i)}
-            style={{ color: i === tab ? color('primary') : 'var(--ink)' }}
+            style={{ color: i === tab ? color('brand-strong') : color('ink') }}
           >
-            <span className="surroundung-detail-tab-label" style={{ borderBottom: `2px solid ${i === tab ? color('primary') : 'transparent'}` }}>{c}</span>
+            <span className="surroundung-detail-tab-label" style={{ borderBottom: `2px solid ${i === tab ? color('brand-strong') : 'transparent'}` }}>{c}</span>
           </div>
         ))}
       </div>

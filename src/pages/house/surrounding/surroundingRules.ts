@@ -1,13 +1,14 @@
 import gcoord from 'gcoord';
 import type { MapPoint, Place } from '../../../platform/map';
+import { color } from '../../../config/AppColors';
 
 /** The categories of the surroundings map, in tab order; each label is also the search keyword. */
 export const CATEGORIES = ['学校', '交通', '医院', '购物', '餐饮'] as const;
 /** The chip picture of each category. */
 export const CHIP_ICONS = ['images/house/school1.png', 'images/house/travel1.png', 'images/house/hospital1.png', 'images/house/shopping1.png', 'images/house/food1.png'] as const;
 
-export const BLUE = 'var(--brand-strong)';
-export const ORANGE = 'var(--price)';
+export const BLUE = color('brand-strong');
+export const ORANGE = color('price');
 
 /** A position {latitude, longitude} (BD-09) as a caller hands it; null when it is none. */
 export function positionOf(v: unknown): MapPoint | null {

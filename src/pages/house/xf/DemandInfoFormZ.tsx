@@ -112,7 +112,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
     );
   };
 
-  const chevron = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('textWeak')} />;
+  const chevron = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('text-hint')} />;
   const pickerRow = (label: string, options: string[], index: number, set: (i: number) => void, testId: string) => (
     <FormItem
       label={<Required text={label} />}

@@ -9,6 +9,7 @@ import { HomeListPage, type HomeListControl, type HomeListPageProps, type HomeLi
 import { applyRentType } from './zfCondition';
 import { ZfTopPart, readZfPictures, showSeekNotice, type MenuAction, type ZfAds } from './ZfTopPart';
 import { zfRowArgs } from './zfRow';
+import { css } from '../../../config/AppColors';
 
 export type ZfPageProps = HomeListPageProps;
 
@@ -72,7 +73,7 @@ const ZF: HomeListScreenKind<ZfAds> = {
   top: ({ ref, ads, onLink, control }) => <ZfTop ref={ref} ads={ads} onLink={onLink} control={control} />,
   row: zfRowArgs,
   rowClass: 'zf-row',
-  palette: { onFill: 0xffedf8fb, onBorder: 0xffc4e7f2, onText: 0xff4fc5eb, offFill: 0xfff1f5f6, offBorder: 0xfff1f5f6, offText: 0xff616a6c },
+  palette: { onFill: css(0xffedf8fb), onBorder: css(0xffc4e7f2), onText: css(0xff4fc5eb), offFill: css(0xfff1f5f6), offBorder: css(0xfff1f5f6), offText: css(0xff616a6c) },
   tagIdPrefix: 'zf-tag',
 };
 

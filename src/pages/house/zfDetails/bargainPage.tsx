@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Slider } from 'antd-mobile';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { ImageLoader } from '../../../components/ImageLoader';
-import { AppColors, color, css } from '../../../config/AppColors';
+import { color, colorValue, css } from '../../../config/AppColors';
 import { analytics } from '../../../platform/analytics';
 import { px } from '../../../tools/screen';
 import { openChat, type Agent } from '../../../listing/agentContact';
@@ -56,7 +56,7 @@ export default function BargainPage({ data, trackData }: BargainPageProps) {
           </div>
           <div className="bargain-page-house-text">
             <div className="bargain-page-house-title">{bidData.title == null ? '' : String(bidData.title)}</div>
-            <div style={{ color: css(AppColors.price) }}>
+            <div style={{ color: colorValue('price') }}>
               <b className="bargain-page-house-rent">{rentText(bidData.price)}</b>
               <span className="bargain-page-house-rent-unit">元/月</span>
             </div>
@@ -69,7 +69,7 @@ export default function BargainPage({ data, trackData }: BargainPageProps) {
           <span className="bargain-page-bid-figure-unit">元/月</span>
         </div>
         <div className="zf-bid-slider" data-steps={band.steps.join(',')}>
-          <Slider min={band.floor} max={band.ceiling} step={50} value={bid} onChange={change} ticks style={{ '--fill-color': color('primary') } as never} />
+          <Slider min={band.floor} max={band.ceiling} step={50} value={bid} onChange={change} ticks style={{ '--fill-color': color('brand-strong') } as never} />
         </div>
         <div className="bargain-page-bid-band">
           <span className="zf-bid-floor">{rentText(band.floor) + '元/月'}</span>

@@ -15,11 +15,12 @@ import { pressable } from '../../../tools/a11y';
 import { useAlive } from '../../../tools/useAlive';
 import type { Json } from '../../../tools/json';
 import { isMap } from '../../../tools/isMap';
+import { color } from '../../../config/AppColors';
 
 const PAGE_NAME = 'ContrastDetail';
 const MAX_COLUMNS = 4;
-const RED = 'var(--price)';
-const DARK = 'var(--text-strong)';
+const RED = color('price');
+const DARK = color('text-strong');
 const NO_ROWS: Json[] = [];
 const NO_BEST: Json = {};
 

@@ -10,6 +10,7 @@ import { HouseContrast, tickInBasket, type HouseContrastHandle } from './contras
 import { session } from '../../../states/session';
 import './contrastPage.css';
 import { moveAmongTabs } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 const PAGE_NAME = 'Contrast';
 const MAX_PER_KIND = 4;
@@ -113,7 +114,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
                   aria-selected={tab === i}
                   className={'pk-tab' + (tab === i ? ' on' : '')}
                   onClick={() => open(i)}
-                  style={{ fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : 'var(--text-hint)', borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent' }}
+                  style={{ fontWeight: tab === i ? 700 : 400, color: tab === i ? ACCENT : color('text-hint'), borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent' }}
                 >
                   {name}({counts[KINDS[i]]})
                 </button>

@@ -46,7 +46,7 @@ export function Overview(p: OverviewProps) {
       <div className="hp-band overview-hp-band" />
       <div className="hp-overview-head">
         <div className="hp-overview-search" role="button" {...pressable} onClick={() => p.searchTap?.()}>
-          <SearchInput enabled={false} hintText={p.searchPlaceholder} prefix={() => <Icon icon={Iconfont.search} size={sp(32)} color={color('textWeak')} />} />
+          <SearchInput enabled={false} hintText={p.searchPlaceholder} prefix={() => <Icon icon={Iconfont.search} size={sp(32)} color={color('text-hint')} />} />
         </div>
         <PriceHeader title={p.title} subTitle={p.subTitle} price={p.price} ratio={p.ratio} isUp={p.isUp} />
       </div>

@@ -20,12 +20,12 @@ export interface RankingBlockProps {
 
 /** The month's rise or fall ranking of estates, with the switch between the two. */
 export function RankingBlock({ lead, up, list, figure, onSwitch }: RankingBlockProps) {
-  const tone = up ? color('priceUp') : color('priceDown');
+  const tone = up ? color('trend-up') : color('success');
   return (
     <div className="hp-ranking">
       <div className="hp-ranking-head">
         <span className="hp-section-title">{`${lead}${up ? '涨' : '跌'}幅榜`}</span>
-        <TextSwitch value onChanged={onSwitch} trackColor={color('priceDown')} activeColor={color('switchOn')} openText="涨" closeText="跌" />
+        <TextSwitch value onChanged={onSwitch} trackColor={color('success')} activeColor={color('price')} openText="涨" closeText="跌" />
       </div>
       <div className="hp-table">
         <div className="hp-table-row head">
@@ -39,7 +39,7 @@ export function RankingBlock({ lead, up, list, figure, onSwitch }: RankingBlockP
           return (
             <div className="hp-table-row" key={`${String(r.lpid)}-${i}`} data-lpid={String(r.lpid ?? '')}>
               <span className="hp-rank">
-                <i style={{ background: i < 3 ? tone : color('textWeak') }}>{i + 1}</i>
+                <i style={{ background: i < 3 ? tone : color('text-hint') }}>{i + 1}</i>
               </span>
               <span className="hp-name link" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: String(r.lpid ?? '') }))}>
                 {String(r.lpname ?? '')}

@@ -16,7 +16,7 @@ export function pieces(title: string, keyword: string): { text: string; hit: boo
   return out;
 }
 
-export const ROW_STYLE = { display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: `1px solid ${color('line')}`, fontSize: sp(28) } as const;
+export const ROW_STYLE = { display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: `1px solid ${color('divider')}`, fontSize: sp(28) } as const;
 
 /** Found titles with every occurrence of the keyword in blue, or the line saying nothing was found. */
 export function HighlightRows({ titles, keyword, none, onTap }: { titles: string[]; keyword: string; none: string; onTap: (i: number) => void }) {
@@ -31,10 +31,10 @@ export function HighlightRows({ titles, keyword, none, onTap }: { titles: string
     <>
       {titles.map((t, i) => (
         <div key={i} role="button" {...pressable} className="search-result-row" onClick={() => onTap(i)} style={ROW_STYLE}>
-          <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />
+          <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />
           <span className="highlight-rows-line">
             {pieces(t, keyword).map((p, j) => (
-              <span key={j} className={p.hit ? 'search-hit' : undefined} style={p.hit ? { color: color('primary') } : undefined}>
+              <span key={j} className={p.hit ? 'search-hit' : undefined} style={p.hit ? { color: color('brand-strong') } : undefined}>
                 {p.text}
               </span>
             ))}

@@ -31,7 +31,7 @@ export function HotSearch({ code, featureList, onTap }: { code: string; featureL
   const hot = useLoad(() => HouseSearchService.hot(code, currentCityId()).then((r) => (Array.isArray(r.obj) ? (r.obj as Json[]) : NONE)), [code], { keep: true }).data ?? NONE;
   if (hot.length === 0) return null;
   const key = nameKey(code);
-  const chip = { padding: `${w(8)} ${w(20)}`, background: color('chip'), fontSize: sp(26), color: 'var(--ink)', borderRadius: w(6) } as const;
+  const chip = { padding: `${w(8)} ${w(20)}`, background: color('chip'), fontSize: sp(26), color: color('ink'), borderRadius: w(6) } as const;
   const feature = (f: FeatureItem) => {
     if (f.onTap) return f.onTap();
     const params = { [String(f.key)]: f.val ?? f.text };

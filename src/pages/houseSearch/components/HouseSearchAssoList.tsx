@@ -13,12 +13,12 @@ import { pressable } from '../../../tools/a11y';
  * figure; when they failed to come, the failure with "重试" under the typed text.
  */
 export function HouseSearchAssoList({ code, list, typed, onTap, failed = false, onRetry }: { code: string; list: readonly Suggestion[]; typed: string; onTap: (c: SearchChoice) => void; failed?: boolean; onRetry?: () => void }) {
-  const blue = { color: color('primary') };
-  const row = { display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: `1px solid ${color('line')}`, fontSize: sp(30) } as const;
+  const blue = { color: color('brand-strong') };
+  const row = { display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)}`, borderBottom: `1px solid ${color('divider')}`, fontSize: sp(30) } as const;
   return (
     <div className="search-asso">
       <div role="button" {...pressable} className="search-asso-first" onClick={() => onTap({ name: typed, type: 'search', item: null })} style={row}>
-        <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />
+        <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />
         <span className="house-search-asso-list-typed">
           搜索<span style={blue}>&quot;{typed}&quot;</span>
         </span>
@@ -31,7 +31,7 @@ export function HouseSearchAssoList({ code, list, typed, onTap, failed = false, 
         const address = s.details?.address;
         return (
           <div key={i} role="button" {...pressable} className="search-asso-row" data-type={String(s.type ?? '')} onClick={() => onTap({ name, type: String(s.type ?? ''), item: s as Record<string, unknown> })} style={row}>
-            <Icon icon={Iconfont.search} size={w(30)} color={color('textWeak')} />
+            <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />
             <div className="house-search-asso-list-text">
               <div className="house-search-asso-list-name-line">
                 <span className="search-asso-name">

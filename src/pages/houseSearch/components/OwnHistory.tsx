@@ -27,12 +27,12 @@ export function OwnHistory({ prefKey, labels, tags, onTap, onCleared }: { prefKe
       <div className="own-history-head">
         <span>历史记录</span>
         <span role="button" {...pressable} aria-label="清除历史记录" className="search-history-clear" onClick={clear}>
-          <Icon icon={Iconfont.del} size={w(32)} color={color('textWeak')} />
+          <Icon icon={Iconfont.del} size={w(32)} color={color('text-hint')} />
         </span>
       </div>
       {labels.map((l, i) => (
         <div key={i} role="button" {...pressable} className="search-history-row" onClick={() => onTap(i)}>
-          <Icon icon={Iconfont.time} size={w(28)} color={color('iconWeak')} />
+          <Icon icon={Iconfont.time} size={w(28)} color={color('icon-weak')} />
           <span className="search-history-name">
             {l}
           </span>

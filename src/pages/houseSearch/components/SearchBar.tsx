@@ -22,7 +22,7 @@ export function SearchBar({ onChanged, hintText, hideHintOnFocus = false, onSubm
     <div className="search-bar">
       <div className="search-bar-field">
         <SearchInput
-          prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={color('textWeak')} />}
+          prefix={() => <Icon icon={Iconfont.search} size={w(32)} color={color('text-hint')} />}
           controller={controller}
           hintText={hintText ?? '请输入小区名或地址'}
           onChanged={onChanged}

@@ -238,7 +238,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
         title="鹿巢经纪人店铺"
         actions={[
           <button className="agent-detail-share" key="share" type="button" aria-label="分享" onClick={toShare}>
-            <Icon icon={Iconfont.share} size={w(36)} color="var(--ink)" />
+            <Icon icon={Iconfont.share} size={w(36)} color={color('ink')} />
           </button>,
         ]}
       />
@@ -259,7 +259,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
                         <button className="agent-detail-tab" key={t.kind} type="button" role="tab" aria-selected={i === index} onClick={() => {
                             setIndex(i);
                             setShown((l) => (l.includes(i) ? l : [...l, i]));
-                          }} style={{ fontSize: i === index ? sp(30) : sp(26), color: i === index ? color('primary') : 'var(--ink)' }}>
+                          }} style={{ fontSize: i === index ? sp(30) : sp(26), color: i === index ? color('brand-strong') : color('ink') }}>
                           {t.name}
                         </button>
                       ))}
@@ -274,16 +274,16 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
               </div>
               <div className="agent-bar">
                 <button type="button" className={'agent-follow' + (attent === '0' ? '' : ' on')} onClick={() => void toggleFollow()} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), cursor: 'pointer' }}>
-                  <Icon icon={attent === '0' ? Iconfont.heart_line : Iconfont.heart} size={w(40)} color={attent === '0' ? 'var(--text)' : color('primary')} />
+                  <Icon icon={attent === '0' ? Iconfont.heart_line : Iconfont.heart} size={w(40)} color={attent === '0' ? color('text') : color('brand-strong')} />
                   关注
                 </button>
                 <div className="agent-detail-bottom-bar">
                   <button className="agent-detail-chat" type="button" onClick={() => void Router.push(RouterConfig.ChatDetailPage({ bid: str(a.belongerId), bname: str(a.name), bavatar: str(a.portrait) }))}>
-                    <Icon icon={Iconfont.chat} size={w(30)} color="var(--text-inverse)" />
+                    <Icon icon={Iconfont.chat} size={w(30)} color={color('text-inverse')} />
                     在线咨询
                   </button>
                   <button className="agent-detail-call" type="button" onClick={() => AlertCall.open(agentCallContent(a.extNum))}>
-                    <Icon icon={Iconfont.phone} size={w(30)} color="var(--text-inverse)" />
+                    <Icon icon={Iconfont.phone} size={w(30)} color={color('text-inverse')} />
                     电话咨询
                   </button>
                 </div>

@@ -25,7 +25,7 @@ export interface HouseListItemProps {
 /** A big-picture cell of the agent's listing tabs: the picture, then title, price and facts. */
 export function HouseListItem(p: HouseListItemProps) {
   const price = { fontSize: sp(30), color: color('price'), flex: 'none' } as const;
-  const small = { fontSize: sp(24), color: color('textSub'), marginTop: w(17) } as const;
+  const small = { fontSize: sp(24), color: color('text-meta'), marginTop: w(17) } as const;
   const showTotal = p.isOldHouse && !p.isRent && p.totalPrice !== undefined && p.totalPrice !== null;
   return (
     <div className="agent-house" data-hsmid={p.hsmid} role="link" {...pressable} onClick={p.onTap}>
@@ -39,7 +39,7 @@ export function HouseListItem(p: HouseListItemProps) {
       </div>
       <div className="agent-house-list-item-sub">
         <span>{p.subTitle}</span>
-        {!p.isRent ? <span className="agent-house-list-item-unit-price" style={{ color: p.isOldHouse ? color('textSub') : color('price') }}>{unitPriceText(p.price, { unit: '元/平' })}</span> : null}
+        {!p.isRent ? <span className="agent-house-list-item-unit-price" style={{ color: p.isOldHouse ? color('text-meta') : color('price') }}>{unitPriceText(p.price, { unit: '元/平' })}</span> : null}
       </div>
       <div style={small}>{p.address ?? '\u00a0'}</div>
       {!p.isOldHouse ? <div style={small}>最新开盘时间：{p.kprq ?? ''}</div> : null}

@@ -6,8 +6,9 @@ import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 import './CommonTabView.css';
 import { moveAmongTabs } from '../../../tools/a11y';
 import type { Json } from '../../../tools/json';
+import { color } from '../../../config/AppColors';
 
-const BLUE = 'var(--brand-strong)';
+const BLUE = color('brand-strong');
 
 export interface CommonTabViewProps {
   tabs: readonly string[];
@@ -34,7 +35,7 @@ export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
             role="tab"
             aria-selected={i === index}
             onClick={() => setIndex(i)}
-            style={{ flex: scrolls ? 'none' : 1, fontSize: sp(i === index ? 34 : 30), color: i === index ? BLUE : 'var(--text-secondary)', borderBottom: `${h(4)} solid ${i === index ? 'color-mix(in srgb, var(--brand) 52%, white)' : 'transparent'}` }}
+            style={{ flex: scrolls ? 'none' : 1, fontSize: sp(i === index ? 34 : 30), color: i === index ? BLUE : color('text-secondary'), borderBottom: `${h(4)} solid ${i === index ? 'color-mix(in srgb, var(--brand) 52%, white)' : 'transparent'}` }}
           >
             {label}
           </button>

@@ -19,6 +19,7 @@ import './index.css';
 import { moveAmongTabs, pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
 import type { Json } from '../../../tools/json';
+import { color } from '../../../config/AppColors';
 
 const NONE: Json[] = [];
 
@@ -77,8 +78,8 @@ export default function Delegate({ index }: { index?: number | null }) {
       <div className="delegate-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {labels.map((l, i) => (
           <div key={i} role="tab" {...pressable} aria-selected={tab === i} className={`${'delegate-tab' + (tab === i ? ' on' : '')} delegate-index-delegate-tab`} onClick={() => setTab(i)}>
-            <span className="delegate-index-tab-label" style={{ color: tab === i ? 'var(--brand-strong)' : 'var(--ink)' }}>{l}</span>
-            <span className="delegate-index-tab-bar" style={{ background: tab === i ? 'var(--brand-strong)' : 'transparent' }} />
+            <span className="delegate-index-tab-label" style={{ color: tab === i ? color('brand-strong') : color('ink') }}>{l}</span>
+            <span className="delegate-index-tab-bar" style={{ background: tab === i ? color('brand-strong') : 'transparent' }} />
           </div>
         ))}
       </div>

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Icon } from '../../../components/IconFont';
-import { color, AppColors, css } from '../../../config/AppColors';
+import { color, colorValue } from '../../../config/AppColors';
 import { Iconfont, type IconData } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
@@ -32,9 +32,9 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
     if (!c || !g) return;
     const ratio = window.devicePixelRatio || 1;
     g.setTransform(ratio, 0, 0, ratio, 0, 0);
-    g.fillStyle = css(AppColors.white);
+    g.fillStyle = colorValue('surface');
     g.fillRect(0, 0, c.width, c.height);
-    g.strokeStyle = css(AppColors.black);
+    g.strokeStyle = colorValue('ink');
     g.lineWidth = 5;
     g.lineCap = 'round';
     g.lineJoin = 'round';
@@ -109,9 +109,9 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
       type="button"
       className={cls}
       onClick={onTap}
-      style={{ position: 'absolute', left: w(-20), top, width: w(140), height: w(60), transform: 'rotate(90deg)', border: 'none', borderRadius: 25, background: color('primary'), color: 'var(--text-inverse)', fontSize: Sizes.font30, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
+      style={{ position: 'absolute', left: w(-20), top, width: w(140), height: w(60), transform: 'rotate(90deg)', border: 'none', borderRadius: 25, background: color('brand-strong'), color: color('text-inverse'), fontSize: Sizes.font30, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
     >
-      <Icon icon={icon} size={Sizes.font30} color="var(--text-inverse)" />
+      <Icon icon={icon} size={Sizes.font30} color={color('text-inverse')} />
       {label}
     </button>
   );

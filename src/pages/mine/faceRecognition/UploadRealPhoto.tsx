@@ -8,6 +8,7 @@ import { uploadPhoto } from '../../../services/uploadService';
 import { px, w } from '../../../tools/screen';
 import './UploadRealPhoto.css';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 /** One side of the ID card: an empty slot that picks and uploads a photo, or the photo with its delete button. */
 export function UploadRealPhoto({ side, list, onChanged }: { side: number; list: string[]; onChanged?: (list: string[]) => void }) {
@@ -52,7 +53,7 @@ export function UploadRealPhoto({ side, list, onChanged }: { side: number; list:
           onChanged?.(next);
         }}
       >
-        <Icon icon={Iconfont.close_solid} size={w(32)} color="var(--text-inverse)" />
+        <Icon icon={Iconfont.close_solid} size={w(32)} color={color('text-inverse')} />
       </span>
     </div>
   );

@@ -31,14 +31,14 @@ export default function FaceRecognition() {
     }
   };
   const row = (label: string, onTap: () => void, cls: string) => (
-    <div className={cls} role="button" {...pressable} onClick={onTap} style={{ height: h(98), display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, borderBottom: `1px solid ${color('line')}`, fontSize: Sizes.font30 }}>
+    <div className={cls} role="button" {...pressable} onClick={onTap} style={{ height: h(98), display: 'flex', alignItems: 'center', padding: `0 ${w(30)}`, borderBottom: `1px solid ${color('divider')}`, fontSize: Sizes.font30 }}>
       {label}
     </div>
   );
   return (
     <div className="page face-recognition face-recognition-page">
       <div className="face-recognition-app-bar">
-        <Back color="var(--ink)" />
+        <Back color={color('ink')} />
         <div className="face-recognition-title">我的认证</div>
       </div>
       <div className="face-recognition-rows">

@@ -1,5 +1,7 @@
 
-import { AppColors, css } from '../../../config/AppColors';export interface Point {
+import { colorValue } from '../../../config/AppColors';
+
+export interface Point {
   x: number;
   y: number;
 }
@@ -25,9 +27,9 @@ export function exportStrokes(strokes: readonly Point[][], ratio = 1): string | 
   const g = canvas.getContext('2d');
   if (!g) return null;
   g.scale(ratio, ratio);
-  g.fillStyle = css(AppColors.white);
+  g.fillStyle = colorValue('surface');
   g.fillRect(0, 0, r.width, r.height);
-  g.strokeStyle = css(AppColors.black);
+  g.strokeStyle = colorValue('ink');
   g.lineWidth = 5;
   g.lineCap = 'round';
   g.lineJoin = 'round';

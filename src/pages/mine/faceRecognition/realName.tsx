@@ -7,6 +7,7 @@ import { session, useMemberAtOpen } from '../../../states/session';
 import { useLoad } from '../../../tools/useLoad';
 import './realName.css';
 import { showToast } from '../../../tools/toast';
+import { color } from '../../../config/AppColors';
 
 const PAGE_NAME = 'realName';
 
@@ -67,7 +68,7 @@ export default function RealName() {
   return (
     <div className="page real-name real-name-page">
       <div className="real-name-app-bar">
-        <Back color="var(--ink)" />
+        <Back color={color('ink')} />
         <div className="real-name-title">实名认证</div>
       </div>
       <div className="page-body">

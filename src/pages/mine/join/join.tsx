@@ -9,6 +9,7 @@ import { checkJoin, JOIN_CITIES, joinAccepted } from './joinRules';
 import './join.css';
 import { hideSoftKeyboard, pressable } from '../../../tools/a11y';
 import { showToast } from '../../../tools/toast';
+import { color } from '../../../config/AppColors';
 
 const PAGE_NAME = 'join';
 const list = (v: string) => v.split(',').map((s) => s.trim()).filter(Boolean);
@@ -60,7 +61,7 @@ export default function Join() {
     }
   };
 
-  const field = { width: '100%', boxSizing: 'border-box', height: h(84), marginBottom: h(24), padding: `0 ${w(24)}`, border: 'none', borderRadius: 6, background: 'var(--surface)', fontSize: sp(28), outline: 'none' } as const;
+  const field = { width: '100%', boxSizing: 'border-box', height: h(84), marginBottom: h(24), padding: `0 ${w(24)}`, border: 'none', borderRadius: 6, background: color('surface'), fontSize: sp(28), outline: 'none' } as const;
   return (
     <div className="page join join-page" data-page={PAGE_NAME}>
       <div className="join-app-bar">
@@ -77,7 +78,7 @@ export default function Join() {
           >
             <input name="userName" value={name} onChange={(e) => setName(e.target.value)} placeholder="输入求职者姓名" style={field} />
             <input name="phone" value={phone} maxLength={11} inputMode="tel" onChange={(e) => setPhone(e.target.value)} placeholder="请输入手机号" style={field} />
-            <div role="button" {...pressable} aria-haspopup="dialog" className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: 'var(--text-hint)', cursor: 'pointer' }}>
+            <div role="button" {...pressable} aria-haspopup="dialog" className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: color('text-hint'), cursor: 'pointer' }}>
               点击选择当前城市:{city?.name ?? ''}
             </div>
             <button className="join-submit" type="button" onClick={() => void submit()} disabled={sending}>

@@ -49,10 +49,10 @@ export function ServingAgent({ belongerId, storyId }: { belongerId: string; stor
         <div className="serving-agent-store">{text(agent?.department)}</div>
       </div>
       <button type="button" aria-label="微聊" style={btn} onClick={chat}>
-        <Icon icon={Iconfont.chat} size={w(48)} color={color('primary')} />
+        <Icon icon={Iconfont.chat} size={w(48)} color={color('brand-strong')} />
       </button>
       <button type="button" aria-label="电话" style={btn} onClick={() => void call()}>
-        <Icon icon={Iconfont.phone} size={w(48)} color={color('primary')} />
+        <Icon icon={Iconfont.phone} size={w(48)} color={color('brand-strong')} />
       </button>
     </div>
   );

@@ -10,6 +10,7 @@ import { pressable } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
 import { readMaps } from '../../../tools/isMap';
+import { color } from '../../../config/AppColors';
 
 /** 3 home purchases ("置业"), 1 positive-energy stories ("正能量"), 2 team-style stories ("风采"). */
 export type StoryType = 1 | 2 | 3;
@@ -52,7 +53,7 @@ export function StoryCard({ data, type }: { data: Json; type: StoryType }) {
           <ImageLoader url={str(record.imgPath)} width={255} height={191} fit="fill" style={{ width: w(255), height: w(191), flex: 'none' }} />
           <div className="story-card-facts">
             <Fact label="故事类型:">
-              <span style={{ ...box, borderRadius: w(5), background: 'color-mix(in srgb, var(--accent-red) 93%, black)', color: 'var(--text-inverse)' }}>{k.word}</span>
+              <span style={{ ...box, borderRadius: w(5), background: 'color-mix(in srgb, var(--accent-red) 93%, black)', color: color('text-inverse') }}>{k.word}</span>
             </Fact>
             {type === 3 ? (
               <>

@@ -14,6 +14,7 @@ import './StoryVideo.css';
 import { pressable } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
+import { color } from '../../../config/AppColors';
 
 const NO_VIDEOS: Json[] = [];
 const playable = (list: unknown): Json[] => (Array.isArray(list) ? (list as Json[]).filter((v) => typeof v?.true_video_url === 'string' && v.true_video_url !== '') : []);
@@ -40,7 +41,7 @@ function VideoPage({ v, live }: { v: Json; live: boolean }) {
       // no dialog
     }
   };
-  const side = { position: 'absolute', right: w(29), width: w(47), height: w(44), border: 'none', borderRadius: '50%', background: 'color-mix(in srgb, var(--surface) 25%, transparent)', color: 'var(--text-inverse)', fontSize: sp(20), cursor: 'pointer' } as const;
+  const side = { position: 'absolute', right: w(29), width: w(47), height: w(44), border: 'none', borderRadius: '50%', background: 'color-mix(in srgb, var(--surface) 25%, transparent)', color: color('text-inverse'), fontSize: sp(20), cursor: 'pointer' } as const;
   return (
     <div className="video-page" data-id={str(v.id)}>
       {live ? (

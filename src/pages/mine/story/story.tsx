@@ -6,6 +6,7 @@ import type { StoryType } from './StoryCard';
 import './story.css';
 import { moveAmongTabs } from '../../../tools/a11y';
 import { useTabSwipeIndex } from '../../../components/useTabSwipe';
+import { color } from '../../../config/AppColors';
 
 const PAGE_NAME = 'story';
 const TABS: { label: string; type: StoryType | 0 }[] = [
@@ -25,8 +26,8 @@ export default function Story() {
       <CustomAppBar title="鹿巢故事" />
       <div className="story-story-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {TABS.map((t, i) => (
-          <button className="story-story-tab" key={t.type} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? 'var(--brand-strong)' : 'var(--text-secondary)' }}>
-            <span className="story-story-tab-label" style={{ borderBottom: `2px solid ${i === index ? 'var(--brand)' : 'transparent'}` }}>{t.label}</span>
+          <button className="story-story-tab" key={t.type} type="button" role="tab" aria-selected={i === index} onClick={() => setIndex(i)} style={{ color: i === index ? color('brand-strong') : color('text-secondary') }}>
+            <span className="story-story-tab-label" style={{ borderBottom: `2px solid ${i === index ? color('brand') : 'transparent'}` }}>{t.label}</span>
           </button>
         ))}
       </div>

@@ -44,7 +44,7 @@ export default function AddAgent() {
     }
   };
 
-  const note = { fontSize: sp(24), color: 'var(--text-hint)', lineHeight: 1.6, marginTop: w(12) } as const;
+  const note = { fontSize: sp(24), color: color('text-hint'), lineHeight: 1.6, marginTop: w(12) } as const;
   return (
     <div className="page add-agent-page" data-page={PAGE_NAME}>
       <CustomAppBar title="VIP顾问" />
@@ -61,12 +61,12 @@ export default function AddAgent() {
               确认
             </button>
             <div className="add-agent-help">
-              <Icon icon={Iconfont.help} size={w(28)} color={color('primary')} />
+              <Icon icon={Iconfont.help} size={w(28)} color={color('brand-strong')} />
               备注：
             </div>
             <div style={note}>请谨慎绑定您服务的VIP顾问，一旦绑定该经纪人将成为您的VIP专属顾问。</div>
             <div className="add-agent-unbind">
-              <Icon icon={Iconfont.unbundling} size={w(28)} color={color('primary')} />
+              <Icon icon={Iconfont.unbundling} size={w(28)} color={color('brand-strong')} />
               以下情况可以解除绑定关系：
             </div>
             <div style={note}>1、第一次绑定的经纪人为鹿巢找房推荐人，同时也是当前您的VIP顾问；经纪人离职，系统会自动分配经纪人所属的商圈经理作为您的VIP顾问；</div>

@@ -44,10 +44,10 @@ export function AgentHead({ agent, vip = false }: { agent: AgentFace; vip?: bool
       </div>
       <div className="agent-head-actions">
         <button type="button" aria-label="在线咨询" style={round} onClick={chat}>
-          <Icon icon={Iconfont.chat} size={w(30)} color={color('primary')} />
+          <Icon icon={Iconfont.chat} size={w(30)} color={color('brand-strong')} />
         </button>
         <button type="button" aria-label="打电话" style={round} onClick={() => AlertCall.open(agentCallContent(agent.extNum))}>
-          <Icon icon={Iconfont.phone} size={w(28)} color={color('primary')} />
+          <Icon icon={Iconfont.phone} size={w(28)} color={color('brand-strong')} />
         </button>
       </div>
     </div>

@@ -120,12 +120,12 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
                 <div className="appraise-stars">
                   {Array.from({ length: on }, (_, i) => (
                     <span key={'on' + i} role="button" {...pressable} aria-label={`${i + 1}星`} className="star on appraise-star" onClick={() => setLevel(levelAfterTap(level, '1', i))}>
-                      <Icon icon={Iconfont.star} size={w(62)} color={color('chartOrange')} />
+                      <Icon icon={Iconfont.star} size={w(62)} color={color('chart-orange')} />
                     </span>
                   ))}
                   {Array.from({ length: off }, (_, i) => (
                     <span key={'off' + i} role="button" {...pressable} aria-label={`${on + i + 1}星`} className="star appraise-star-2" onClick={() => setLevel(levelAfterTap(level, '2', i))}>
-                      <Icon icon={Iconfont.star} size={w(62)} color="var(--border-strong)" />
+                      <Icon icon={Iconfont.star} size={w(62)} color={color('border-strong')} />
                     </span>
                   ))}
                 </div>

@@ -28,7 +28,7 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
       <div className="time-item-main">
         <span className="time-item-head">
           <span className="time-item-date">{recordDate(record.time)}</span>
-          <span className="time-item-kind" style={{ color: kind === '成交' ? 'var(--teal)' : 'var(--brand-strong)' }}>
+          <span className="time-item-kind" style={{ color: kind === '成交' ? color('teal') : color('brand-strong') }}>
             {kind}
           </span>
         </span>
@@ -39,10 +39,10 @@ export function TimeItem({ record, type, onRefresh }: { record: Json; type: stri
       </div>
       <div className="time-item-stars" data-level={on}>
         {Array.from({ length: on }, (_, i) => (
-          <Icon key={'on' + i} icon={Iconfont.star} size={w(22)} color={color('chartOrange')} />
+          <Icon key={'on' + i} icon={Iconfont.star} size={w(22)} color={color('chart-orange')} />
         ))}
         {Array.from({ length: off }, (_, i) => (
-          <Icon key={'off' + i} icon={Iconfont.star} size={w(22)} color="var(--border-strong)" />
+          <Icon key={'off' + i} icon={Iconfont.star} size={w(22)} color={color('border-strong')} />
         ))}
         <span className="time-item-level">{levelText(record.level)}</span>
       </div>

@@ -75,7 +75,7 @@ export default function UnBind({ info = {} }: { info?: Json }) {
       <div className="page-body unbind un-bind-page-body">
         <div>{star}请选择解绑类型</div>
         <div className="un-bind-reason-head">
-          <Icon icon={Iconfont.radio} size={w(30)} color={color('primary')} />
+          <Icon icon={Iconfont.radio} size={w(30)} color={color('brand-strong')} />
           以非法或利益诱惑用户验证码绑定的情况
         </div>
         <div>{star}填写解绑说明</div>

@@ -11,6 +11,7 @@ import { px } from '../../../tools/screen';
 import { vipQrText } from './vipRules';
 import { useMemberAtOpen } from '../../../states/session';
 import './VipCode.css';
+import { color } from '../../../config/AppColors';
 
 const PAGE_NAME = 'VipCode';
 const CAPTURE_FILE = CACHE_DIR + '/invite_code.png';
@@ -56,7 +57,7 @@ export default function VipCode() {
       <div ref={body} className="vip-code" style={{ background: 'url(images/mine/vip_bg.png) center / 100% 100% no-repeat' }}>
         <div className="vip-code-top-bar">
           <div className="vip-code-back">
-            <Back color="var(--text-inverse)" />
+            <Back color={color('text-inverse')} />
           </div>
         </div>
         <FutureBuild

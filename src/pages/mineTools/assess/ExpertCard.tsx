@@ -55,10 +55,10 @@ export function ExpertCard({ heading, expert, counts, estate }: ExpertCardProps)
           </div>
         </div>
         <span role="button" {...pressable} aria-label="微聊" className="expert-chat" onClick={chat}>
-          <Icon icon={Iconfont.chat} size={w(44)} color={color('primary')} />
+          <Icon icon={Iconfont.chat} size={w(44)} color={color('brand-strong')} />
         </span>
         <span role="button" {...pressable} aria-label="电话" className="expert-call" onClick={call}>
-          <Icon icon={Iconfont.phone} size={w(44)} color={color('primary')} />
+          <Icon icon={Iconfont.phone} size={w(44)} color={color('brand-strong')} />
         </span>
       </div>
       <div className="expert-card-note">我长期负责本小区的维护，了解小区房源价格动态，询价可联系我</div>

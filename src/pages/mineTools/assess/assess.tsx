@@ -116,9 +116,9 @@ export default function Assess() {
     void Router.push(RouterConfig.assesslogPage());
   };
 
-  const arrow = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('textWeak')} />;
+  const arrow = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('text-hint')} />;
   const chosen = (text: string | null, hint: string, onTap: () => void, testId: string, label: string) => () => (
-    <span className="assess-choice" role="button" {...pressable} aria-label={text ? `${label} ${text}` : hint || `选择${label}`} data-testid={testId} onClick={onTap} style={{ color: text ? color('text') : color('textWeak') }}>
+    <span className="assess-choice" role="button" {...pressable} aria-label={text ? `${label} ${text}` : hint || `选择${label}`} data-testid={testId} onClick={onTap} style={{ color: text ? color('text-strong') : color('text-hint') }}>
       {text ?? hint}
     </span>
   );
@@ -170,7 +170,7 @@ export default function Assess() {
         </div>
         <div role="link" {...pressable} className="assess-about" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
           估价结果由鹿巢大数据海量交易提供
-          <Icon icon={Iconfont.doubt} size={w(26)} color={color('textWeak')} />
+          <Icon icon={Iconfont.doubt} size={w(26)} color={color('text-hint')} />
         </div>
       </div>
     </div>

@@ -58,7 +58,7 @@ export default function AssessRecord() {
           关于鹿巢估价
         </div>
         {list.map((p, i) => (
-          <p key={i} className={'assess-about-' + p.type} style={{ margin: `${h(16)} 0`, lineHeight: 1.7, fontSize: p.type === 'title' ? Sizes.font32 : Sizes.font28, fontWeight: p.type === 'title' ? 700 : 400, color: color('textHeading') }}>
+          <p key={i} className={'assess-about-' + p.type} style={{ margin: `${h(16)} 0`, lineHeight: 1.7, fontSize: p.type === 'title' ? Sizes.font32 : Sizes.font28, fontWeight: p.type === 'title' ? 700 : 400, color: color('text-heading') }}>
             {'\u3000\u3000' + p.content}
           </p>
         ))}

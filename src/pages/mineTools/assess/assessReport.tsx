@@ -110,7 +110,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
   const figure = (label: string, value: string, cls: string) => (
     <div className="assess-report-figure">
       <div className="assess-report-figure-label">{label}</div>
-      <div className={cls} style={{ fontSize: Sizes.font44, fontWeight: 700, color: 'var(--text-inverse)', marginTop: h(8) }}>
+      <div className={cls} style={{ fontSize: Sizes.font44, fontWeight: 700, color: color('text-inverse'), marginTop: h(8) }}>
         {value}
       </div>
     </div>
@@ -123,7 +123,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
         <div className="assess-head" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
           <div role="link" {...pressable} className="assess-estate" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: report.stressId }))}>
             {text(report.louPanName)}
-            <Icon icon={Iconfont.arrow_right} size={w(28)} color="var(--text-inverse)" />
+            <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('text-inverse')} />
           </div>
           <div className="assess-report-figures">
             {figure('预估总价（万元）', hasRange ? text(report.totalPrice) : '', 'assess-total')}
@@ -152,7 +152,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
         ) : null}
         <div role="button" {...pressable} className="assess-toggle" onClick={() => setChartHidden((x) => !x)}>
           {chartHidden ? '查看成交价' : '收起'}
-          <Icon icon={chartHidden ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={w(24)} color={color('textWeak')} />
+          <Icon icon={chartHidden ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={w(24)} color={color('text-hint')} />
         </div>
         <Band />
         {estate ? (

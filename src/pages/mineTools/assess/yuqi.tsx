@@ -31,7 +31,7 @@ function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => voi
       aria-pressed={on}
       className={`${'yuqi-chip' + (on ? ' on' : '')} yuqi-chip-2`}
       onClick={onTap}
-      style={{ background: on ? 'var(--surface)' : color('bg'), border: on ? `1px solid ${color('textWeak')}` : '1px solid transparent', color: on ? color('primary') : color('textHeading') }}
+      style={{ background: on ? color('surface') : color('surface-sunken'), border: on ? `1px solid ${color('text-hint')}` : '1px solid transparent', color: on ? color('brand-strong') : color('text-heading') }}
     >
       {text}
     </span>
@@ -112,7 +112,7 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
         <div className="yuqi-head">
           <span className="yuqi-title">{title}</span>
           <span role="button" {...pressable} aria-label="关闭" className="yuqi-close" onClick={onClose}>
-            <Icon icon={Iconfont.close_line} size={w(36)} color={color('textWeak')} />
+            <Icon icon={Iconfont.close_line} size={w(36)} color={color('text-hint')} />
           </span>
         </div>
         <div className="yuqi-body">

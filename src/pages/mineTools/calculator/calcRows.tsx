@@ -6,6 +6,7 @@ import { sp } from '../../../tools/screen';
 import { decimalEdit, type DecimalRule } from '../../../tools/decimalInput';
 import './calcRows.css';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 
 export const RATIO_LABELS = ['1成', '2成', '3成', '4成', '5成', '6成', '7成', '8成', '9成'];
@@ -25,7 +26,7 @@ export function PickerRow({ label, value, onTap }: { label: string; value: strin
       <span className="calc-rows-picker-label">{label}</span>
       <span className="calc-value calc-rows-calc-value" role="button" {...pressable} aria-label={`${label}：${value}`} aria-haspopup="dialog" onClick={onTap}>
         {value}
-        <Icon icon={Iconfont.arrow_right} size={sp(40)} color="var(--text-secondary)" />
+        <Icon icon={Iconfont.arrow_right} size={sp(40)} color={color('text-secondary')} />
       </span>
     </div>
   );

@@ -6,6 +6,7 @@ import Zuhe from './zuhe';
 import './calculator.css';
 import { moveAmongTabs, pressable } from '../../../tools/a11y';
 import { useTabSwipeIndex } from '../../../components/useTabSwipe';
+import { color } from '../../../config/AppColors';
 
 const TABS = ['商业贷款', '公积金贷款', '组合贷款'] as const;
 
@@ -24,7 +25,7 @@ export default function Calculator() {
             role="tab" {...pressable}
             aria-selected={i === index}
             onClick={() => setIndex(i)}
-            style={{ color: i === index ? 'var(--brand-strong)' : 'var(--text-secondary)', borderBottom: i === index ? '2px solid var(--brand-strong)' : '2px solid transparent' }}
+            style={{ color: i === index ? color('brand-strong') : color('text-secondary'), borderBottom: i === index ? '2px solid var(--brand-strong)' : '2px solid transparent' }}
           >
             {t}
           </span>

@@ -1,11 +1,11 @@
 import Decimal from 'decimal.js';
 import { EQUAL_INSTALMENTS, type RepaymentResult } from '../../../services/mortgage';
 import { w } from '../../../tools/screen';
-import { color } from '../../../config/AppColors';
+import { color, colorValue } from '../../../config/AppColors';
 import './result.css';
 
-const LOAN = color('chartLoan');
-const INTEREST = color('chartInterest');
+const LOAN = colorValue('chart-loan');
+const INTEREST = colorValue('chart-interest');
 
 /** The two shares of the ring: the interest first, then the loan; both 0 when there is nothing to split. */
 export function ringShares(loan: number, interestText: string): { interest: number; loan: number } {
@@ -29,7 +29,7 @@ export function Circular({ loan, interest }: { loan: number; interest: string })
   const C = 2 * Math.PI * r;
   return (
     <svg className="calc-ring" viewBox="0 0 100 100" width="100%" height="100%" data-interest={s.interest.toFixed(3)} data-loan={s.loan.toFixed(3)}>
-      <circle cx={50} cy={50} r={r} fill="none" stroke="var(--divider)" strokeWidth={stroke} />
+      <circle cx={50} cy={50} r={r} fill="none" stroke={color('divider')} strokeWidth={stroke} />
       {s.interest > 0 ? <circle cx={50} cy={50} r={r} fill="none" stroke={INTEREST} strokeWidth={stroke} strokeDasharray={`${C * s.interest} ${C}`} transform="rotate(-90 50 50)" /> : null}
       {s.loan > 0 ? <circle cx={50} cy={50} r={r} fill="none" stroke={LOAN} strokeWidth={stroke} strokeDasharray={`${C * s.loan} ${C}`} strokeDashoffset={-C * s.interest} transform="rotate(-90 50 50)" /> : null}
     </svg>

@@ -9,6 +9,7 @@ import { sp, w } from '../../../tools/screen';
 import { session, useMemberAtOpen } from '../../../states/session';
 import './feedback.css';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 export const MODULES = ['二手房', '新房', '租房', '商业地产', '资讯', '问答', '个人中心', '其他'];
 const MAX_CONTENT = 100;
@@ -62,7 +63,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
     }
     setSending(false);
   };
-  const box = { background: 'var(--surface-sunken)', margin: `0 ${w(42)}`, borderRadius: w(6) } as const;
+  const box = { background: color('surface-sunken'), margin: `0 ${w(42)}`, borderRadius: w(6) } as const;
   return (
     <div className="page feedback">
       <CustomAppBar title="问题反馈" />
@@ -76,7 +77,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
               className={`${'feedback-module' + (m === chosen ? ' chosen' : '')} other-feedback-feedback-module`}
               role="button" {...pressable}
               onClick={() => setChosen(m)}
-              style={{ background: m === chosen ? 'var(--surface-sunken)' : 'transparent', color: m === chosen ? 'var(--text-strong)' : 'var(--text-hint)' }}
+              style={{ background: m === chosen ? color('surface-sunken') : 'transparent', color: m === chosen ? color('text-strong') : color('text-hint') }}
             >
               {m}
             </span>

@@ -9,6 +9,7 @@ import { Brush, paintStrokes } from './brush';
 import './piccanvas.css';
 import { pressable } from '../../../tools/a11y';
 import { useAlive } from '../../../tools/useAlive';
+import { color } from '../../../config/AppColors';
 
 /** The screenshot annotation page "编辑截图": red strokes over the picture, undo, then the report with the marked picture. */
 export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
@@ -73,7 +74,7 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
   };
 
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-  const tool = { display: 'inline-flex', alignItems: 'center', gap: w(8), border: 'none', background: 'transparent', fontSize: sp(28), color: 'var(--text)', marginLeft: w(40) } as const;
+  const tool = { display: 'inline-flex', alignItems: 'center', gap: w(8), border: 'none', background: 'transparent', fontSize: sp(28), color: color('text'), marginLeft: w(40) } as const;
   return (
     <div className="page edit-pic">
       <CustomAppBar
@@ -85,7 +86,7 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
         ]}
       />
       <div className="page-body piccanvas-page-body">
-        <div ref={area} className="edit-area" data-strokes={strokes} style={{ width, height, margin: `${w(30)} 0 0 ${w(90)}`, background: 'var(--surface)', overflow: 'hidden' }}>
+        <div ref={area} className="edit-area" data-strokes={strokes} style={{ width, height, margin: `${w(30)} 0 0 ${w(90)}`, background: color('surface'), overflow: 'hidden' }}>
           {imgUrl ? <img className="piccanvas-picture" src={imgUrl} alt="" /> : null}
           <canvas className="piccanvas-canvas"
             ref={canvas}

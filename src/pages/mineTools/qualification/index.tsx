@@ -15,6 +15,7 @@ import { session } from '../../../states/session';
 import './index.css';
 import { pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
+import { color } from '../../../config/AppColors';
 
 const ANSWER_DELAY = 500;
 
@@ -150,7 +151,7 @@ export default function Qualification() {
   const cityButton = showCity ? (
     <span className="test-city" role="button" {...pressable} onClick={() => void pickCity()}>
       {cityName}
-      <Icon icon={Iconfont.full_arrow_down} size={sp(24)} color="var(--text-secondary)" />
+      <Icon icon={Iconfont.full_arrow_down} size={sp(24)} color={color('text-secondary')} />
     </span>
   ) : null;
 

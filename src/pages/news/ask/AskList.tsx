@@ -15,6 +15,7 @@ import { AskTabView, type AskLabel } from './AskTabView';
 import './ask.css';
 import './AskList.css';
 import { pressable, moveAmongTabs } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 const PAGE_NAME = 'AskList';
 
@@ -70,7 +71,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
         title="问答"
         action={
           <span role="button" {...pressable} aria-label="搜索" className="ask-search" onClick={search}>
-            <Icon icon={Iconfont.search} size={Sizes.font40} color="var(--ink)" />
+            <Icon icon={Iconfont.search} size={Sizes.font40} color={color('ink')} />
           </span>
         }
       />

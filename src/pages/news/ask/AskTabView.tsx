@@ -11,6 +11,7 @@ import { contentLoader, nearBottom } from '../components/pagedList';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import { AskListLoading } from './AskListLoading';
 import { TagItem } from './TagItem';
+import { color } from '../../../config/AppColors';
 
 export interface AskLabel {
   labelId?: string;
@@ -63,8 +64,8 @@ export function AskTabView({ labels, initialLabelId, onSlide }: { labels: AskLab
               key={String(l.labelId) + ':' + i}
               className={l.labelId === selected ? 'selected' : undefined}
               text={String(l.labelName ?? '')}
-              backgroundColor={l.labelId === selected ? 'var(--chip-chosen)' : undefined}
-              textColor={l.labelId === selected ? 'var(--text-inverse)' : undefined}
+              backgroundColor={l.labelId === selected ? color('chip-chosen') : undefined}
+              textColor={l.labelId === selected ? color('text-inverse') : undefined}
               onTap={() => choose(l.labelId)}
             />
           ))}

@@ -5,6 +5,7 @@ import { Sizes } from '../../../config/Sizes';
 import { h, w } from '../../../tools/screen';
 import './TagItem.css';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 export interface TagItemProps {
   text: string;
@@ -23,7 +24,7 @@ export interface TagItemProps {
  * The pill-shaped label chip of the question pages, with an optional close mark. The chip takes its
  * taps for itself: nothing under it hears them.
  */
-export function TagItem({ text, closable = false, backgroundColor = 'color-mix(in srgb, var(--brand) 11%, white)', textColor = 'var(--brand-strong)', fontSize = Sizes.font24, chipHeight = 46, onClose, onTap, className }: TagItemProps) {
+export function TagItem({ text, closable = false, backgroundColor = color('brand-tint'), textColor = color('brand-strong'), fontSize = Sizes.font24, chipHeight = 46, onClose, onTap, className }: TagItemProps) {
   const tap = (e: MouseEvent) => {
     e.stopPropagation();
     onTap?.();
@@ -56,7 +57,7 @@ export function TagItem({ text, closable = false, backgroundColor = 'color-mix(i
       <span className="tag-item-text" {...(onTap && closable ? { role: 'button', ...pressable } : {})}>{text}</span>
       {closable ? (
         <span className="tag-item-close" role="button" {...pressable} aria-label={'移除' + text} onClick={close}>
-          <Icon icon={Iconfont.close_solid} size={Sizes.font28} color="color-mix(in srgb, color-mix(in srgb, var(--brand) 41%, black) 45%, transparent)" />
+          <Icon icon={Iconfont.close_solid} size={Sizes.font28} color="color-mix(in srgb, var(--brand-deep) 45%, transparent)" />
         </span>
       ) : null}
     </span>

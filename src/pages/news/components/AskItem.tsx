@@ -95,7 +95,7 @@ export function AskItem({ problemAskId, title, headImg, content, name, createDat
     setFit(fitExcerpt(text, el.clientWidth, charMeasure(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, fontPx)));
   }, [text]);
   const open = () => void Router.push(RouterConfig.askDetailPage(problemAskId));
-  const grey = color('textWeak');
+  const grey = color('text-hint');
   return (
     <div className="ask-item">
       <div role="button" {...pressable} onClick={open}>

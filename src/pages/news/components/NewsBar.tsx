@@ -5,6 +5,7 @@ import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import './NewsBar.css';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 /** The white top bar of the content pages: back arrow, centred title, optional action. */
 export function NewsBar({ title, action }: { title: string; action?: ReactNode }) {
@@ -12,7 +13,7 @@ export function NewsBar({ title, action }: { title: string; action?: ReactNode }
     <div className="news-bar">
       <div className="news-bar-row">
         <span className="news-bar-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
-          <Icon icon={Iconfont.back} size={Sizes.font40} color="var(--ink)" />
+          <Icon icon={Iconfont.back} size={Sizes.font40} color={color('ink')} />
         </span>
         <div className="news-bar-title">
           {title}

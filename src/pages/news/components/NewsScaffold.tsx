@@ -17,6 +17,7 @@ import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import { useLoad } from '../../../tools/useLoad';
 import './newsScaffold.css';
 import { pressable, moveAmongTabs } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 /** The colours of the category cards, by position. */
 export const colors = [0xeb6877, 0x00b7ee, 0xf6b37f, 0x80c269, 0x595a5c, 0x753509];
@@ -115,7 +116,7 @@ const NO_TABS: NewsCategory[] = [];
 function BackButton() {
   return (
     <span className="scaffold-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
-      <Icon icon={Iconfont.back} size={Sizes.font48} color="var(--text)" />
+      <Icon icon={Iconfont.back} size={Sizes.font48} color={color('text')} />
     </span>
   );
 }
@@ -164,7 +165,7 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
               <div className="scaffold-search-line">
                 <BackButton />
                 <div className="scaffold-search" role="button" {...pressable} onClick={search}>
-                  <Icon icon={Iconfont.search} size={Sizes.font44} color="var(--text-hint)" />
+                  <Icon icon={Iconfont.search} size={Sizes.font44} color={color('text-hint')} />
                   <span className="scaffold-search-hint">输入您要搜索了解的内容</span>
                 </div>
               </div>

@@ -12,6 +12,7 @@ import { session } from '../../../states/session';
 import './CollectInfoList.css';
 import { moveAmongTabs, pressable } from '../../../tools/a11y';
 import { useTabSwipeIndex } from '../../../components/useTabSwipe';
+import { color } from '../../../config/AppColors';
 
 export const tabs = ['资讯', '鹿巢号'] as const;
 
@@ -61,7 +62,7 @@ export default function CollectInfoList() {
               aria-selected={i === index}
               className={'collect-tab' + (i === index ? ' active' : '')}
               onClick={() => setIndex(i)}
-              style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? 'var(--text-strong)' : 'var(--text-hint)', borderBottom: i === index ? '2px solid var(--brand-strong)' : '2px solid transparent' }}
+              style={{ fontSize: i === index ? Sizes.font34 : Sizes.font30, color: i === index ? color('text-strong') : color('text-hint'), borderBottom: i === index ? '2px solid var(--brand-strong)' : '2px solid transparent' }}
             >
               {t}
             </span>

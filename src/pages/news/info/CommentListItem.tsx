@@ -16,7 +16,7 @@ import './CommentListItem.css';
 import { pressable } from '../../../tools/a11y';
 import { useLoad } from '../../../tools/useLoad';
 
-export const ACCENT = 'var(--brand-strong)';
+export const ACCENT = color('brand-strong');
 export const masked = (name: unknown): string => new ReplaceText(name == null ? '' : String(name), '*').regPhone();
 
 export function LikeGroup({ liked, count, onTap }: { liked: boolean; count: unknown; onTap: () => void }) {
@@ -67,7 +67,7 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
     reload();
   };
 
-  const action = { color: color('textWeak'), marginLeft: w(24) };
+  const action = { color: color('text-hint'), marginLeft: w(24) };
   return (
     <div className="comment-row" data-id={data.infoCommentId}>
       {avatar(data.infoPersonImg ?? '', 36)}

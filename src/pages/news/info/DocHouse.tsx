@@ -20,7 +20,7 @@ import './DocHouse.css';
 import { pressable } from '../../../tools/a11y';
 import type { Json } from '../../../tools/json';
 
-const BLUE = 'var(--brand-strong)';
+const BLUE = color('brand-strong');
 const busy = new Set<string>();
 
 /** One request at a time per card button. */
@@ -69,9 +69,9 @@ function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' |
         e.stopPropagation();
         onTap();
       }}
-      style={{ background: solid ? BLUE : 'color-mix(in srgb, var(--brand) 11%, white)', color: solid ? 'var(--text-inverse)' : BLUE }}
+      style={{ background: solid ? BLUE : color('brand-tint'), color: solid ? color('text-inverse') : BLUE }}
     >
-      <Icon icon={Iconfont[icon]} size={Sizes.font24} color={solid ? 'var(--text-inverse)' : BLUE} />
+      <Icon icon={Iconfont[icon]} size={Sizes.font24} color={solid ? color('text-inverse') : BLUE} />
       {label}
     </span>
   );

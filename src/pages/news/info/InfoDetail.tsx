@@ -321,10 +321,10 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
           ) : null}
         </div>
         <span className={`${'info-collect' + (isCollect ? ' on' : '')} info-collect`} role="button" {...pressable} aria-label="收藏" onClick={collect}>
-          <Icon icon={isCollect ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font40} color={isCollect ? color('price') : 'var(--text-hint)'} />
+          <Icon icon={isCollect ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font40} color={isCollect ? color('price') : color('text-hint')} />
         </span>
         <span className="info-share" role="button" {...pressable} aria-label="分享" onClick={share}>
-          <Icon icon={Iconfont.share} size={Sizes.font40} color="var(--text-hint)" />
+          <Icon icon={Iconfont.share} size={Sizes.font40} color={color('text-hint')} />
         </span>
       </header>
       <FutureBuild
@@ -362,7 +362,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
               <div className="info-detail-actions">
                 <span className={`${'info-like' + (isFabulous ? ' on' : '')} info-like`} role="button" {...pressable} onClick={like}>
                   <img className="info-detail-like-icon" src={isFabulous ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" />
-                  <span className="info-like-count" style={{ color: isFabulous ? color('price') : 'var(--text-hint)' }}>
+                  <span className="info-like-count" style={{ color: isFabulous ? color('price') : color('text-hint') }}>
                     {str(doc.fabulousNum)}
                   </span>
                 </span>

@@ -16,6 +16,7 @@ import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import { useLoad } from '../../../tools/useLoad';
 import './InfoList.css';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 /** The ids stored under "readInfo" (texts), empty when absent or unreadable. */
 export async function readIds(): Promise<Set<string>> {
@@ -70,10 +71,10 @@ export default function InfoList() {
     <div className="page info-list">
       <div className="info-list-bar">
         <span className="info-list-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
-          <Icon icon={Iconfont.back} size={Sizes.font44} color="var(--text)" />
+          <Icon icon={Iconfont.back} size={Sizes.font44} color={color('text')} />
         </span>
         <div className="info-list-search" role="button" {...pressable} onClick={search}>
-          <Icon icon={Iconfont.search} size={Sizes.font32} color="var(--text-hint)" />
+          <Icon icon={Iconfont.search} size={Sizes.font32} color={color('text-hint')} />
           <span className="info-list-search-hint">输入您要搜索了解的内容</span>
         </div>
       </div>

@@ -11,6 +11,7 @@ import './infoDetailShare.css';
 import { text } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
 import { readMap } from '../../../tools/isMap';
+import { color } from '../../../config/AppColors';
 
 /** An entry of a share sheet: its label, its icon and what a tap does. */
 export interface ShareEntry {
@@ -22,7 +23,7 @@ export interface ShareEntry {
 /** The sheet of share entries side by side over the "取消" bar. */
 export function EntrySheet({ entries, onCancel }: { entries: ShareEntry[]; onCancel: () => void }) {
   return (
-    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ background: 'var(--surface)' }}>
+    <Popup visible getContainer={null} onMaskClick={onCancel} bodyStyle={{ background: color('surface') }}>
       <div className="info-share-sheet" role="dialog" aria-label="分享">
         <div className="info-detail-share-entries">
           {entries.map((e) => (

@@ -1,3 +1,4 @@
+import { color } from '../../../config/AppColors';
 /** The collapsed bar's height without the status bar, in CSS pixels. */
 export const COLLAPSED = 56;
 /** Shrink beyond which the bar's icons and title turn dark. */
@@ -20,7 +21,7 @@ export function barBackground(s: number, range: number): string {
 
 /** The bar's icons (`icon`) and title at a shrink offset: white icons and no title up to 50, then black fading in. */
 export function barForeground(s: number, range: number, icon: boolean): string {
-  if (s <= DARK_FROM) return icon ? 'var(--text-inverse)' : 'transparent';
+  if (s <= DARK_FROM) return icon ? color('text-inverse') : 'transparent';
   return `rgba(0,0,0,${+(alpha(s, range) / 255).toFixed(3)})`;
 }
 

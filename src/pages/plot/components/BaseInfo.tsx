@@ -22,7 +22,7 @@ export const BaseInfo = forwardRef<HTMLDivElement, { stress: PlotRecord }>(funct
       <button className="base-info-more"
         type="button"
         onClick={() => void Router.push(RouterConfig.PlotBaseInfoPage(baseInfoRows(stress)))}
-        style={{ background: color('tagTint') }}
+        style={{ background: color('tag-tint') }}
       >
         更多信息
       </button>

@@ -40,7 +40,7 @@ export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: 
           onClick={() => void Router.push(RouterConfig.PlotPage({ params: { shopMapIdList: [shopMapId] } }))}
         >
           更多小区
-          <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('textWeak')} />
+          <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('text-hint')} />
         </span>
       </div>
       <div className="nearby-cards">

@@ -1,5 +1,5 @@
 import { forwardRef, useLayoutEffect, useRef, useState } from 'react';
-import { color } from '../../../config/AppColors';
+import { color, colorValue } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../components/openAdTarget';
@@ -33,8 +33,8 @@ function Ring({ grade }: { grade: unknown }) {
   return (
     <div className="plot-evaluat-ring">
       <svg viewBox="0 0 100 100" width="100%" height="100%" style={{ transform: 'rotate(-90deg)' }}>
-        <circle cx="50" cy="50" r={r} fill="none" stroke="var(--divider)" strokeWidth="8" />
-        <circle className="plot-ring" cx="50" cy="50" r={r} fill="none" stroke={color('primary')} strokeWidth="8" strokeDasharray={`${share * c} ${c}`} />
+        <circle cx="50" cy="50" r={r} fill="none" stroke={color('divider')} strokeWidth="8" />
+        <circle className="plot-ring" cx="50" cy="50" r={r} fill="none" stroke={colorValue('brand-strong')} strokeWidth="8" strokeDasharray={`${share * c} ${c}`} />
       </svg>
       <div className="plot-grade">
         {given(grade) ? String(grade) : ''}

@@ -113,7 +113,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
               role="tab" {...pressable}
               aria-selected={active === t.eName}
               onClick={() => onTab(t.eName, height.current)}
-              style={{ color: active === t.eName ? color('primary') : 'var(--ink)', borderBottom: `${w(3)} solid ${active === t.eName ? color('primary') : 'transparent'}` }}
+              style={{ color: active === t.eName ? color('brand-strong') : color('ink'), borderBottom: `${w(3)} solid ${active === t.eName ? color('brand-strong') : 'transparent'}` }}
             >
               {t.cName}
             </span>
@@ -122,7 +122,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
       </div>
       <div className="components-navigation-bar-actions">
         <span role="button" {...pressable} aria-label={followed ? '取消关注' : '关注'} className="plot-heart" data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
-          <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font46} color={followed ? color('primary') : g} />
+          <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font46} color={followed ? color('brand-strong') : g} />
         </span>
         <span className="components-navigation-bar-gap" />
         <span className="components-navigation-bar-share" role="button" {...pressable} aria-label="分享" onClick={() => onShare?.()}>

@@ -9,6 +9,7 @@ import { changeRow, priceIndexUrl, priceShown } from '../plotTexts';
 import { joinText } from '../../../tools/format';
 import './PriceInfo.css';
 import { pressable } from '../../../tools/a11y';
+import { color } from '../../../config/AppColors';
 
 export interface PriceInfoProps {
   price: number | null;
@@ -69,7 +70,7 @@ export const PriceInfo = forwardRef<HTMLDivElement, PriceInfoProps>(function Pri
             role="link" {...pressable}
             onClick={() => void Router.push(RouterConfig.webViewPage({ url: priceIndexUrl(stress.stressId), showToolBar: true, padStatusBar: true }))}
           >
-            <Icon icon={Iconfont.hand} size={Sizes.font24} color="var(--link)" />
+            <Icon icon={Iconfont.hand} size={Sizes.font24} color={color('link')} />
             去查看
           </span>
         </div>

@@ -24,10 +24,10 @@ export interface RecommendProps {
 }
 
 const CHIPS: readonly [string, string][] = [
-  ['var(--brand-strong)', 'color-mix(in srgb, var(--brand) 12%, white)'],
+  [color('brand-strong'), 'color-mix(in srgb, var(--brand) 12%, white)'],
   ['color-mix(in srgb, var(--price) 90%, black)', 'color-mix(in srgb, var(--price) 11%, white)'],
-  ['var(--caution)', 'color-mix(in srgb, var(--accent-orange) 12%, white)'],
-  ['var(--text)', 'var(--border-strong)'],
+  [color('caution'), 'color-mix(in srgb, var(--accent-orange) 12%, white)'],
+  [color('text'), color('border-strong')],
 ];
 
 /** New-build projects the server picks for the estate's district. */
@@ -57,7 +57,7 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
         <span className="recommend-title">推荐新房</span>
         <span className="recommend-more" role="link" {...pressable} onClick={() => void more()}>
           更多新房
-          <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('textWeak')} />
+          <Icon icon={Iconfont.goto} size={Sizes.font24} color={color('text-hint')} />
         </span>
       </div>
       <div className="recommend-cards" tabIndex={0}>

@@ -17,7 +17,7 @@ export const Sellers = forwardRef<HTMLDivElement>(function Sellers(_p, ref) {
       <div className="sellers-title">我有房子要卖</div>
       <div className="sellers-figures">
         {FIGURES.map(([n, caption], i) => (
-          <div className="sellers-figure" key={n} style={{ borderRight: i < 2 ? `1px solid ${color('line')}` : undefined }}>
+          <div className="sellers-figure" key={n} style={{ borderRight: i < 2 ? `1px solid ${color('divider')}` : undefined }}>
             <div className="sellers-figure-number">{n}</div>
             <div className="sellers-figure-caption">{caption}</div>
           </div>

@@ -29,7 +29,7 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
   const ticked = (e: FilterEntry) => ticks.some((t) => t.text === e.text);
   const button = { width: `calc(50% - ${w(60)})`, height: w(76), lineHeight: w(76), borderRadius: w(8), textAlign: 'center' as const, fontSize: sp(30) };
   return (
-    <div className={'school-panel ' + className} onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'color-mix(in srgb, var(--ink) 60%, transparent)' }}>
+    <div className={'school-panel ' + className} onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 5, background: color('scrim-strong') }}>
       <div className="school-filter-panel-options">
         {items.map((e, i) => (
           <div
@@ -43,15 +43,15 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
             }}
           >
             <span>{e.text}</span>
-            <Icon icon={Iconfont.checkbox} size={w(34)} color={ticked(e) ? color('primary') : color('border')} />
+            <Icon icon={Iconfont.checkbox} size={w(34)} color={ticked(e) ? color('brand-strong') : color('border-base')} />
           </div>
         ))}
       </div>
       <div className="school-filter-panel-actions" onClick={(ev) => ev.stopPropagation()}>
-        <div role="button" {...pressable} className="school-panel-reset" onClick={onReset} style={{ ...button, background: color('chip'), color: color('textSecondary') }}>
+        <div role="button" {...pressable} className="school-panel-reset" onClick={onReset} style={{ ...button, background: color('chip'), color: color('text-secondary') }}>
           重置
         </div>
-        <div role="button" {...pressable} className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('primary'), color: 'var(--text-inverse)' }}>
+        <div role="button" {...pressable} className="school-panel-ok" onClick={onConfirm} style={{ ...button, background: color('brand-strong'), color: color('text-inverse') }}>
           确定
         </div>
       </div>

@@ -36,7 +36,7 @@ export function SurroundTable({ kind, list }: { kind: SurroundKind; list: Json[]
         <span className="school-surroundings-kind">{kind}</span>
         <span role="button" {...pressable} className="school-surround-more" onClick={() => void Router.push(RouterConfig.TheSurroundingHousesPage({ title: kind, datas: list }))}>
           更多
-          <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('textWeak')} />
+          <Icon icon={Iconfont.arrow_right} size={w(24)} color={color('text-hint')} />
         </span>
       </div>
       <div className="school-surroundings-columns">
@@ -84,15 +84,15 @@ export function NearTheSchool({ lists, onChip }: { lists: Json[][]; onChip: (e: 
     <section className="school-near">
       <div className="school-surroundings-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {TITLES.map((t, i) => (
-          <div key={t} role="tab" {...pressable} aria-selected={tab === i} className={`${'school-near-tab' + (tab === i ? ' on' : '')} school-near-tab`} onClick={() => setTab(i)} style={{ color: tab === i ? color('primary') : color('text'), borderBottom: `2px solid ${tab === i ? color('primary') : 'transparent'}` }}>
+          <div key={t} role="tab" {...pressable} aria-selected={tab === i} className={`${'school-near-tab' + (tab === i ? ' on' : '')} school-near-tab`} onClick={() => setTab(i)} style={{ color: tab === i ? color('brand-strong') : color('text-strong'), borderBottom: `2px solid ${tab === i ? color('brand-strong') : 'transparent'}` }}>
             {t}
-            <Icon icon={Iconfont.full_arrow_down} size={w(18)} color={tab === i ? color('primary') : color('iconWeak')} style={{ marginLeft: w(6) }} />
+            <Icon icon={Iconfont.full_arrow_down} size={w(18)} color={tab === i ? color('brand-strong') : color('icon-weak')} style={{ marginLeft: w(6) }} />
           </div>
         ))}
       </div>
       <div className="school-near-chips" role="tabpanel" aria-label={TITLES[tab]} {...swipe}>
         {lists[tab].map((e, i) => (
-          <span key={i} role="button" {...pressable} className={'school-near-chip ' + chipKind(e)} onClick={() => onChip(e)} style={{ width: '26%', boxSizing: 'border-box', textAlign: 'center', padding: `${w(12)} ${w(6)}`, border: `1px solid ${color('divider')}`, borderRadius: 4, fontSize: sp(24), color: color('text'), ...ellipsis }}>
+          <span key={i} role="button" {...pressable} className={'school-near-chip ' + chipKind(e)} onClick={() => onChip(e)} style={{ width: '26%', boxSizing: 'border-box', textAlign: 'center', padding: `${w(12)} ${w(6)}`, border: `1px solid ${color('bar-line')}`, borderRadius: 4, fontSize: sp(24), color: color('text-strong'), ...ellipsis }}>
             {chipText(e)}
           </span>
         ))}

@@ -19,6 +19,7 @@ import { currentCityId } from '../../../states/City';
 import { ListLoader } from '../../../tools/listLoader';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import { showToast } from '../../../tools/toast';
+import { color } from '../../../config/AppColors';
 
 type Rec = Record<string, unknown> & { isCollect?: boolean };
 
@@ -146,7 +147,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
 function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; r: Rec; i: number; onFollow: () => void; onOpen: () => void }) {
   const on = r.isCollect === true;
   const thumb = text(r.thumb);
-  const tint = on ? 'var(--brand-strong)' : 'var(--text)';
+  const tint = on ? color('brand-strong') : color('text');
   return (
     <div className="topic-card" role="listitem" onClick={onOpen}>
       <div className="topic-picture">
@@ -192,7 +193,7 @@ function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; 
   );
 }
 
-const TREND = { up: { color: 'var(--rise)', arrow: '↗' }, down: { color: 'var(--fall)', arrow: '↘' }, flat: { color: 'var(--text-secondary)', arrow: '→' } } as const;
+const TREND = { up: { color: color('rise'), arrow: '↗' }, down: { color: color('fall'), arrow: '↘' }, flat: { color: color('text-secondary'), arrow: '→' } } as const;
 
 function EstateLines({ r }: { r: Rec }) {
   const change = ratioOf(r.ratio);

@@ -10,6 +10,7 @@ import { useLoad } from '../../../../tools/useLoad';
 import './records.css';
 import type { Json } from '../../../../tools/json';
 import { readMap } from '../../../../tools/isMap';
+import { color } from '../../../../config/AppColors';
 
 const NO_IDS: unknown[] = [];
 const NO_AGENTS: Agent[] = [];
@@ -98,10 +99,10 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
                 <span className="rc-name">{employee.fullname == null ? '' : String(employee.fullname)}</span>
                 <span className="rc-actions">
                   <button type="button" aria-label="微聊" onClick={() => chat(r)}>
-                    <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 40)" color="var(--brand-strong)" />
+                    <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 40)" color={color('brand-strong')} />
                   </button>
                   <button type="button" aria-label="电话" onClick={() => call(r)}>
-                    <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 40)" color="var(--brand-strong)" />
+                    <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 40)" color={color('brand-strong')} />
                   </button>
                 </span>
               </div>

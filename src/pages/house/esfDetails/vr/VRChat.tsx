@@ -22,6 +22,7 @@ import { devDebug } from '../../../../platform/scrub';
 import './vrChat.css';
 import { session } from '../../../../states/session';
 import type { Json } from '../../../../tools/json';
+import { color } from '../../../../config/AppColors';
 
 const debug = devDebug;
 
@@ -57,7 +58,7 @@ function SoundLines() {
   return (
     <div className="vr-sound">
       {bars.map((b, i) => (
-        <SoundAnimation key={i} startHeight={b.start} maxHeight={b.max} lowerHeight={0} width={1} duration={500} color={b.white ? 'var(--surface)' : 'color-mix(in srgb, var(--teal) 56%, white)'} />
+        <SoundAnimation key={i} startHeight={b.start} maxHeight={b.max} lowerHeight={0} width={1} duration={500} color={b.white ? color('surface') : 'color-mix(in srgb, var(--teal) 56%, white)'} />
       ))}
     </div>
   );
@@ -180,11 +181,11 @@ function VrBody({ ctl, user, detail, showCard, onToggleCard, onLeave }: { ctl: V
         {link ? <WebViews url={link} showToolBar={false} padStatusBar={false} /> : null}
         <div className="vr-top">
           <button type="button" className="vr-icon-btn" aria-label="关闭" onClick={onLeave}>
-            <Icon icon={Iconfont.close_line} size={Sizes.font34} color="var(--text-inverse)" />
+            <Icon icon={Iconfont.close_line} size={Sizes.font34} color={color('text-inverse')} />
           </button>
           <div className="vr-title">{vrTitle(detail)}</div>
           <button type="button" className="vr-icon-btn" aria-label="房源信息" onClick={onToggleCard}>
-            <Icon icon={showCard ? Iconfont.arrow_top : Iconfont.arrow_bottom} size={Sizes.font36} color="var(--text-inverse)" />
+            <Icon icon={showCard ? Iconfont.arrow_top : Iconfont.arrow_bottom} size={Sizes.font36} color={color('text-inverse')} />
           </button>
         </div>
         <Tips lines={s.connected ? chatText : waitText} />

@@ -210,15 +210,15 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
       </div>
       <div className="overseas-bottom">
         <div className="overseas-details-follow" role="button" {...pressable} aria-label="关注" aria-pressed={followed} onClick={toggleFollow}>
-          <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('primary') : 'var(--text-secondary)'} />
-          <span className="overseas-details-follow-label" style={{ color: followed ? color('primary') : 'var(--ink)' }}>关注</span>
+          <Icon icon={Iconfont.heart} size={sp(36)} color={followed ? color('brand-strong') : color('text-secondary')} />
+          <span className="overseas-details-follow-label" style={{ color: followed ? color('brand-strong') : color('ink') }}>关注</span>
         </div>
         <div className="overseas-details-phone" role="button" {...pressable} onClick={phoneOnTap}>
-          <Icon icon={Iconfont.phone} size={sp(36)} color="var(--text-secondary)" />
+          <Icon icon={Iconfont.phone} size={sp(36)} color={color('text-secondary')} />
           <span className="overseas-details-phone-label">联系电话</span>
         </div>
         <div className="overseas-details-book" role="button" {...pressable} onClick={yuyeuOnTap}>
-          <Icon icon={Iconfont.editor} size={sp(36)} color="var(--text-inverse)" />
+          <Icon icon={Iconfont.editor} size={sp(36)} color={color('text-inverse')} />
           <span className="overseas-details-book-label">预约报名</span>
         </div>
       </div>

@@ -49,7 +49,7 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
       </div>
       <div className="country-pager-dots">
         {pages.map((_, p) => (
-          <span key={p} className={`${p === current ? 'overseas-dot on' : 'overseas-dot'} country-pager-overseas-dot`} style={{ background: p === current ? color('primary') : 'var(--border-base)' }} />
+          <span key={p} className={`${p === current ? 'overseas-dot on' : 'overseas-dot'} country-pager-overseas-dot`} style={{ background: p === current ? color('brand-strong') : color('border-base') }} />
         ))}
       </div>
     </div>

@@ -54,7 +54,7 @@ export default function OverseasHome() {
                   role="button" {...pressable}
                   onClick={openSearch}
                 >
-                  <Icon icon={Iconfont.search} size={sp(28)} color="var(--text-hint)" />
+                  <Icon icon={Iconfont.search} size={sp(28)} color={color('text-hint')} />
                   <span className="overseas-home-search-hint">请输入地址或楼盘名查询</span>
                 </div>
               </div>
@@ -67,7 +67,7 @@ export default function OverseasHome() {
                     aria-selected={i === tab}
                     onClick={() => choose(i)}
                   >
-                    <span className="overseas-home-tab-label" style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('primary') : 'var(--text)', borderBottom: `${h(4)} solid ${i === tab ? color('primary') : 'transparent'}` }}>{f}</span>
+                    <span className="overseas-home-tab-label" style={{ fontSize: sp(i === tab ? 30 : 26), color: i === tab ? color('brand-strong') : color('text'), borderBottom: `${h(4)} solid ${i === tab ? color('brand-strong') : 'transparent'}` }}>{f}</span>
                   </div>
                 ))}
               </div>

@@ -28,7 +28,7 @@ export interface OverseasListProps {
 }
 
 function Footer({ state, onRetry }: { state: LoaderSnapshot<unknown>['footer']; onRetry: () => void }) {
-  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('textWeak'), fontSize: sp(26) };
+  const style = { padding: `${w(30)} 0`, textAlign: 'center' as const, color: color('text-hint'), fontSize: sp(26) };
   if (state === 'failed') {
     return (
       <div className="overseas-footer failed" style={style} role="button" {...pressable} onClick={onRetry}>
@@ -86,7 +86,7 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
             role="search"
             onClick={openSearch}
           >
-            <Icon icon={Iconfont.search} size={sp(26)} color="var(--text-hint)" />
+            <Icon icon={Iconfont.search} size={sp(26)} color={color('text-hint')} />
             <span className="overseas-list-search-hint">请输入房源关键字</span>
           </div>
         }

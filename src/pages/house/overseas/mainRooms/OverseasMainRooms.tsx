@@ -42,7 +42,7 @@ function Photos({ images }: { images?: (string | null)[] | null }) {
       </div>
       <div className="overseas-main-rooms-gallery-dots">
         {list.map((_, i) => (
-          <span key={i} className="unit-dot" style={{ background: i === current ? color('primary') : 'var(--border-base)' }} />
+          <span key={i} className="unit-dot" style={{ background: i === current ? color('brand-strong') : color('border-base') }} />
         ))}
       </div>
     </div>
@@ -63,7 +63,7 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
       role="tab" {...pressable}
       aria-selected={on}
       onClick={tap}
-      style={{ border: `1px solid ${on ? color('primary') : 'var(--border-base)'}`, background: on ? 'color-mix(in srgb, var(--brand) 11%, white)' : 'var(--surface)', color: on ? color('primary') : 'var(--text-hint)' }}
+      style={{ border: `1px solid ${on ? color('brand-strong') : color('border-base')}`, background: on ? color('brand-tint') : color('surface'), color: on ? color('brand-strong') : color('text-hint') }}
     >
       {lines.map((l, i) => (
         <div key={i}>{l}</div>
@@ -99,12 +99,12 @@ export default function OverseasMainRooms({ structures, showItemId, phoneOnTap, 
       <div className="overseas-main-rooms-actions">
         {phoneOnTap ? (
           <button className="overseas-main-rooms-call" type="button" onClick={() => phoneOnTap()}>
-            <Icon icon={Iconfont.phone} size={sp(28)} color="var(--text-inverse)" /> 打电话
+            <Icon icon={Iconfont.phone} size={sp(28)} color={color('text-inverse')} /> 打电话
           </button>
         ) : null}
         {yuyeuOnTap ? (
           <button className="overseas-main-rooms-book" type="button" onClick={() => yuyeuOnTap()}>
-            <Icon icon={Iconfont.editor} size={sp(28)} color="var(--text-inverse)" /> 预约报名
+            <Icon icon={Iconfont.editor} size={sp(28)} color={color('text-inverse')} /> 预约报名
           </button>
         ) : null}
       </div>

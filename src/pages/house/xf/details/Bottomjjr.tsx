@@ -7,6 +7,7 @@ import { XfService } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
 import { useLoad } from '../../../../tools/useLoad';
 import { pageClick } from './projectDetailRules';
+import { color } from '../../../../config/AppColors';
 
 /** The project page's bottom bar: follow toggle, "聊一下" and "电话咨询". */
 export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: (() => void) | null; call?: (() => void) | null }) {
@@ -56,15 +57,15 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
   return (
     <div className="xfd-bottom" data-testid="xfd-bottom">
       <button type="button" className={followed ? 'xfd-follow on' : 'xfd-follow'} data-followed={followed ? '1' : '0'} onClick={() => void toggle()}>
-        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size="calc(var(--rpx) * 40)" color={followed ? 'var(--brand-strong)' : 'var(--text-hint)'} />
+        <Icon icon={followed ? Iconfont.heart : Iconfont.heart_line} size="calc(var(--rpx) * 40)" color={followed ? color('brand-strong') : color('text-hint')} />
         <span>关注</span>
       </button>
       <button type="button" className="xfd-action" onClick={() => chat?.()}>
-        <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 32)" color="var(--text-inverse)" />
+        <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 32)" color={color('text-inverse')} />
         聊一下
       </button>
       <button type="button" className="xfd-action xfd-call" onClick={() => call?.()}>
-        <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 32)" color="var(--text-inverse)" />
+        <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 32)" color={color('text-inverse')} />
         电话咨询
       </button>
     </div>

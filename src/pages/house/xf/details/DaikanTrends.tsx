@@ -9,6 +9,7 @@ import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
 import { readMap } from '../../../../tools/isMap';
+import { color } from '../../../../config/AppColors';
 
 const NO_RECORDS: Json[] = [];
 
@@ -26,7 +27,7 @@ function Line({ title, count, onTap }: { title: string; count: number; onTap: ()
     <div className="xfd-line" role="button" {...pressable} onClick={onTap}>
       <span>{title}</span>
       <span className={count ? '' : 'xfd-grey'}>{count ? `${count}条记录` : '暂无'}</span>
-      <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" color="var(--text-hint)" />
+      <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" color={color('text-hint')} />
     </div>
   );
 }

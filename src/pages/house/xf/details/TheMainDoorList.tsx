@@ -13,6 +13,7 @@ import './details.css';
 import { moveAmongTabs } from '../../../../tools/a11y';
 import type { Json } from '../../../../tools/json';
 import { given } from '../../../../tools/given';
+import { color } from '../../../../config/AppColors';
 
 export interface TheMainDoorListProps {
   huxinglist?: Json[] | null;
@@ -109,7 +110,7 @@ export default function TheMainDoorList({ huxinglist, avgPrice, selection, chat,
       <div className="xfd-unit-bar">
         {actions.map(([label, icon, run]) => (
           <button key={label} type="button" onClick={() => run?.()}>
-            <Icon icon={icon} size="calc(var(--rpx) * 30)" color="var(--text-inverse)" />
+            <Icon icon={icon} size="calc(var(--rpx) * 30)" color={color('text-inverse')} />
             {label}
           </button>
         ))}

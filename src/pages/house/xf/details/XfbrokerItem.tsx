@@ -5,6 +5,7 @@ import { px } from '../../../../tools/screen';
 import { Iconfont } from '../../../../config/Iconfont';
 import { brokerLine, callEntry, chatConsultant, consultantOf, openConsultant } from './brokerActions';
 import { pressable } from '../../../../tools/a11y';
+import { color } from '../../../../config/AppColors';
 
 /** A consultant's row: photo, name with rank, viewings, chat and phone icons. */
 export function XfbrokerItem({ entry, project }: { entry: unknown; project: ProjectRecord }) {
@@ -22,10 +23,10 @@ export function XfbrokerItem({ entry, project }: { entry: unknown; project: Proj
         </div>
       </div>
       <button type="button" aria-label="聊一聊" onClick={() => chatConsultant(entry, project)}>
-        <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 40)" color="var(--brand-strong)" />
+        <Icon icon={Iconfont.chat} size="calc(var(--rpx) * 40)" color={color('brand-strong')} />
       </button>
       <button type="button" aria-label="打电话" onClick={() => callEntry(entry)}>
-        <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 40)" color="var(--brand-strong)" />
+        <Icon icon={Iconfont.phone} size="calc(var(--rpx) * 40)" color={color('brand-strong')} />
       </button>
     </div>
   );

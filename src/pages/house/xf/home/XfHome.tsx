@@ -45,7 +45,7 @@ function Dots({ total, current, on }: { total: number; current: number; on: stri
   return (
     <div className="xf-dots">
       {Array.from({ length: total }, (_, i) => (
-        <span key={i} style={{ background: i === current ? on : 'var(--border-base)' }} />
+        <span key={i} style={{ background: i === current ? on : color('border-base') }} />
       ))}
     </div>
   );
@@ -70,7 +70,7 @@ function Banner({ slot }: { slot: AdGroup | null | undefined }) {
         autoplay={motion.on}
         loop={pics.length > 1}
         style={{ '--height': height }}
-        indicator={(total, current) => (total > 1 ? <Dots total={total} current={current} on="var(--surface)" /> : null)}
+        indicator={(total, current) => (total > 1 ? <Dots total={total} current={current} on={color('surface')} /> : null)}
       >
         {pics.map((p, i) => (
           <Swiper.Item key={i}>
@@ -95,7 +95,7 @@ function tapEntry(e: MenuEntry): void {
 function ToolBar({ pages }: { pages: MenuEntry[][] }) {
   return (
     <div className="xf-menu">
-      <Swiper indicator={(total, current) => <Dots total={total} current={current} on={color('primary')} />} style={{ '--height': w(200) }}>
+      <Swiper indicator={(total, current) => <Dots total={total} current={current} on={color('brand-strong')} />} style={{ '--height': w(200) }}>
         {pages.map((entries, i) => (
           <Swiper.Item key={i}>
             <div className="xf-menu-page">

@@ -47,7 +47,7 @@ export function XfAppBar({ keyword }: { keyword?: string | null } = {}) {
           role="button" {...pressable}
           onClick={() => void Router.push(RouterConfig.MapHousePage())}
         >
-          <Icon icon={Iconfont.location} size={w(36)} color={color('textHeading')} />
+          <Icon icon={Iconfont.location} size={w(36)} color={color('text-heading')} />
           <span className="xf-app-bar-map-label">地图</span>
         </div>,
       ]}

@@ -14,6 +14,7 @@ import { Helps } from '../common/helps';
 import { holds, toggleCandidate } from './pkRules';
 import './AddPkHouse.css';
 import { isMap } from '../../../../tools/isMap';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'AddPkHouse';
 /** A project of the comparison: a map, read as the project record the server sends. */
@@ -85,7 +86,7 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
       <CustomAppBar
         title={
           <div className="add-pk-house-search">
-            <SearchInput controller={controller} debounce hintText="请输入楼盘关键字" onChanged={search} prefix={() => <Icon icon={Iconfont.search} size={w(35)} color="var(--text-hint)" />} />
+            <SearchInput controller={controller} debounce hintText="请输入楼盘关键字" onChanged={search} prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={color('text-hint')} />} />
           </div>
         }
         actions={[<span className="add-pk-house-action-gap" key="gap" />]}

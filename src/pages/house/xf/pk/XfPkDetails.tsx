@@ -12,6 +12,7 @@ import { Helps } from '../common/helps';
 import { cellText, headPrice, mergeComparison, PK_ROWS, UNIT_ROW, unitLine, unitsOf } from './pkRules';
 import './XfPkDetails.css';
 import { isMap } from '../../../../tools/isMap';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'XfPkDetails';
 /** A project of the comparison: a map, read as the project record the server sends. */
@@ -81,7 +82,7 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
         </div>
       );
     return (
-      <div className={'xfpkd-cell ' + side} style={{ flex: 1, minWidth: 0, textAlign: align, fontSize: sp(26), color: 'var(--text-strong)', lineHeight: 1.4, ...clamp3 }}>
+      <div className={'xfpkd-cell ' + side} style={{ flex: 1, minWidth: 0, textAlign: align, fontSize: sp(26), color: color('text-strong'), lineHeight: 1.4, ...clamp3 }}>
         {cellText(label, r)}
       </div>
     );

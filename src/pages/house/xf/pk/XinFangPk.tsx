@@ -16,6 +16,7 @@ import { basketHint, fillChosen, holds, MAX_CHOSEN, sameProject, startChosen, ti
 import './XinFangPk.css';
 import { useAlive } from '../../../../tools/useAlive';
 import { showToast } from '../../../../tools/toast';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'XinFangPk';
 
@@ -29,7 +30,7 @@ const newSlideConfig = () =>
     closeOpenedItemOnTouch: true,
     slideProportion: 0.25,
     actionOpenThreshold: 0.3,
-    backgroundColor: 'var(--surface-sunken)',
+    backgroundColor: color('surface-sunken'),
     slideOpenAnimDuration: 200,
     slideCloseAnimDuration: 200,
     deleteStep1AnimDuration: 250,
@@ -78,7 +79,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
 
   const plus = (
     <button key="add" type="button" aria-label="添加楼盘" className="xfpk-plus" onClick={() => void addPkChosenOnTap()}>
-      <Icon icon={Iconfont.add} size={sp(40)} color="var(--text-strong)" />
+      <Icon icon={Iconfont.add} size={sp(40)} color={color('text-strong')} />
     </button>
   );
 
@@ -105,7 +106,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
             onClick={() => void addPkChosenOnTap()}
             style={{ background: ACCENT }}
           >
-            <Icon icon={Iconfont.add} size={sp(28)} color="var(--text-inverse)" />
+            <Icon icon={Iconfont.add} size={sp(28)} color={color('text-inverse')} />
             添加楼盘
           </button>
         </div>

@@ -66,7 +66,7 @@ export function Bargain(p: BargainProps) {
     <div className="zf-bargain">
       <div role="button" {...pressable} className="zf-bargain-head" onClick={openSameType}>
         <span className="bargain-compare-title">{'同小区' + p.roomNumber + '室价格对比'}</span>
-        <Icon icon={Iconfont.arrow_right} size={w(30)} color={color('textWeak')} />
+        <Icon icon={Iconfont.arrow_right} size={w(30)} color={color('text-hint')} />
       </div>
       <div className="zf-scale">
         <Slider
@@ -76,7 +76,7 @@ export function Bargain(p: BargainProps) {
           value={maxPrice === minPrice ? minPrice : value}
           popover={() => rentText(p.price) + '元/月'}
           onChange={() => undefined}
-          style={{ '--fill-color': color('primary') } as never}
+          style={{ '--fill-color': color('brand-strong') } as never}
         />
       </div>
       <div className="bargain-range">

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppColors, css } from '../../../../config/AppColors';
+import { colorValue, css } from '../../../../config/AppColors';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { facilityCells } from '../zfDetailsState';
@@ -20,7 +20,7 @@ export function ConfigurationPage({ data }: ConfigurationPageProps) {
       <div className="configuration-head">
         <span className="configuration-title" style={{ color: css(0xff565656) }}>配置介绍</span>
         <span role="link" {...pressable} className="zf-risk" onClick={() => void Router.push(RouterConfig.TipsPage())}>
-          <span className="configuration-risk-label" style={{ color: css(AppColors.textWeak) }}>重要风险提示</span>
+          <span className="configuration-risk-label" style={{ color: colorValue('text-hint') }}>重要风险提示</span>
           <img className="configuration-risk-icon" src="images/house/tips.png" alt="" />
         </span>
       </div>

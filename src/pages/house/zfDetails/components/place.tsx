@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ListingKind, parseKind } from '../../../../components/kinds';
 import { AlertCall } from '../../../../components/AlertCall';
 import { AlertPop } from '../../../../components/AlertPop';
-import { css } from '../../../../config/AppColors';
+import { color, css } from '../../../../config/AppColors';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { jumpLogin } from '../../../../router/loginGate';
@@ -65,7 +65,7 @@ export function book(data: Json, belonger: Json | null | undefined): void {
  * prompt and, for a rental, the booking row. Without its data it is a skeleton with no actions.
  */
 export function PlacePage({ data, belonger, houseType }: PlacePageProps) {
-  const card = { margin: `${h(20)} ${w(30)}`, background: 'var(--surface)', borderRadius: w(12), boxShadow: '0 2px 10px color-mix(in srgb, var(--ink) 8%, transparent)' };
+  const card = { margin: `${h(20)} ${w(30)}`, background: color('surface'), borderRadius: w(12), boxShadow: '0 2px 10px var(--shadow-soft)' };
   if (!houseType || !data) {
     return (
       <div className="zf-place skeleton" style={card} aria-busy="true">

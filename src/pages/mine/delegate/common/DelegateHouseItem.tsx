@@ -9,6 +9,7 @@ import { agentDial, houseCard } from '../entrustRules';
 import './DelegateHouseItem.css';
 import { pressable } from '../../../../tools/a11y';
 import type { Json } from '../../../../tools/json';
+import { color } from '../../../../config/AppColors';
 
 /**
  * The card of one of the member's houses on the books: kind, title, price, entrust letter, promotion
@@ -30,7 +31,7 @@ export function HouseListItem({ data }: { data: Json }) {
   return (
     <div className="house-card" data-hsmid={String(data.hsmid ?? '')} onClick={open}>
       <div className="common-house-list-item-title-row">
-        <span className="house-card-tag" style={{ background: c.tagBlue ? 'color-mix(in srgb, var(--accent-blue) 93%, black)' : 'var(--danger)' }}>
+        <span className="house-card-tag" style={{ background: c.tagBlue ? 'color-mix(in srgb, var(--accent-blue) 93%, black)' : color('danger') }}>
           {c.tag}
         </span>
         <span className="common-house-list-item-title" role="link" {...pressable}>{data.title == null ? '' : String(data.title)}</span>
@@ -47,7 +48,7 @@ export function HouseListItem({ data }: { data: Json }) {
             <span className="common-house-list-item-promotion-value">{c.promotion}</span>
           </span>
         </div>
-        <Icon icon={Iconfont.arrow_right} size={w(30)} color="var(--border-strong)" />
+        <Icon icon={Iconfont.arrow_right} size={w(30)} color={color('border-strong')} />
       </div>
       <div className="common-house-list-item-divider" />
       <div className="common-house-list-item-agent">

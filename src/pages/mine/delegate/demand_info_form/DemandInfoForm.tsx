@@ -21,6 +21,7 @@ import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
 import { readMap } from '../../../../tools/isMap';
+import { color } from '../../../../config/AppColors';
 
 const ANY_REGION = ['不限'];
 
@@ -134,7 +135,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
           <FormItem
             key={label}
             label={label}
-            icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />}
+            icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color={color('border-strong')} />}
             builder={() => (
               <span
                 className="demand-choice"
@@ -168,7 +169,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
         <div style={{ height: h(record ? 82 : 180) }} />
         <div className="demand-info-form-bottom-bar">
           <button type="button" className="demand-call" onClick={() => AlertCall.open(type === 3 ? conf.NEW_HOUSE_HOTLINE : conf.SERVICE_HOTLINE)}>
-            <Icon icon={Iconfont.phone} size={w(40)} color="var(--text)" />
+            <Icon icon={Iconfont.phone} size={w(40)} color={color('text')} />
             <span className="demand-info-form-call-text">电话</span>
           </button>
           <button

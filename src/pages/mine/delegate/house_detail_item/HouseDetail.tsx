@@ -24,11 +24,12 @@ import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
 import { isMap } from '../../../../tools/isMap';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'HouseDetail';
 
 /** The section titles of the page. */
-export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: 'var(--text)', fontWeight: 600 };
+export const titleTextStyle: CSSProperties = { fontSize: sp(38), color: color('text'), fontWeight: 600 };
 
 /** The tiles a house starts with: "补充委托" only while it has no entrust letter. */
 export function startTiles(record: Json): Tile[] {
@@ -134,7 +135,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
           <div className="hd-section-head">
             <span className="hd-title-text">业主服务</span>
             <span role="button" {...pressable} aria-label="关于估价" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
-              <Icon icon={Iconfont.doubt} size={sp(36)} color="var(--text-hint)" />
+              <Icon icon={Iconfont.doubt} size={sp(36)} color={color('text-hint')} />
             </span>
           </div>
           <div className="hd-hint">合理价格，并完善房源信息、房勘和推广条件，将提高房源曝光度。</div>

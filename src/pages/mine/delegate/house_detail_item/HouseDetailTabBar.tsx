@@ -3,6 +3,7 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { sp } from '../../../../tools/screen';
 import { pressable } from '../../../../tools/a11y';
+import { color } from '../../../../config/AppColors';
 
 /** Whether a status text says the house is on the market. */
 export const onMarket = (status: string) => status === '10' || status === '20';
@@ -12,12 +13,12 @@ export function HouseDetailTabBar({ title, status, onShare }: { title: string; s
   return (
     <div className="hd-bar">
       <span className="hd-bar-button" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
-        <Icon icon={Iconfont.back} size={sp(40)} color="var(--text-inverse)" />
+        <Icon icon={Iconfont.back} size={sp(40)} color={color('text-inverse')} />
       </span>
       <span className="hd-bar-title">{title}</span>
       {onMarket(status) ? (
         <span className="hd-bar-button" role="button" {...pressable} aria-label="分享" onClick={() => onShare?.()}>
-          <Icon icon={Iconfont.share} size={sp(40)} color="var(--text-inverse)" />
+          <Icon icon={Iconfont.share} size={sp(40)} color={color('text-inverse')} />
         </span>
       ) : (
         <span className="hd-bar-button" />

@@ -13,6 +13,7 @@ import './houseDetailItem.css';
 import { text, unitPriceText } from '../../../../tools/format';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
+import { color } from '../../../../config/AppColors';
 
 /**
  * "参考价报告": the valuation's range and average on a card, the estate's change, its price chart (hidden
@@ -32,13 +33,13 @@ export function HousePriceAssess({ summary }: { summary: AssessReport }) {
           <div className="or-assess-sub">参考价结果由鹿巢大数据海量交易提供</div>
         </div>
         <span role="button" {...pressable} aria-label="参考价说明" onClick={() => void Router.push(RouterConfig.assessRecordPage())}>
-          <Icon icon={Iconfont.doubt} size={sp(36)} color="var(--text-hint)" />
+          <Icon icon={Iconfont.doubt} size={sp(36)} color={color('text-hint')} />
         </span>
       </div>
       <div className="or-assess-card" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
         <div className="or-assess-name" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: summary.stressId }))}>
           <span>{text(summary.louPanName)}</span>
-          <Icon icon={Iconfont.arrow_right} size={sp(26)} color="var(--text-inverse)" />
+          <Icon icon={Iconfont.arrow_right} size={sp(26)} color={color('text-inverse')} />
         </div>
         <div className="or-assess-label">参考价范围（万元）</div>
         <div className="or-assess-range">{summary.upPrice == null ? '' : `${text(summary.downPrice)}~${text(summary.upPrice)}`}</div>
@@ -60,7 +61,7 @@ export function HousePriceAssess({ summary }: { summary: AssessReport }) {
       ) : null}
       <div className="or-assess-toggle" role="button" {...pressable} onClick={() => setCollapsed((c) => !c)}>
         {collapsed ? '查看成交价' : '收起'}
-        <Icon icon={collapsed ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={sp(22)} color="var(--text-hint)" />
+        <Icon icon={collapsed ? Iconfont.arrow_bottom : Iconfont.arrow_top} size={sp(22)} color={color('text-hint')} />
       </div>
       <div className="or-band" />
       {estate ? <Xiaoqudongtai data={estate} /> : null}

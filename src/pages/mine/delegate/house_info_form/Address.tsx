@@ -12,6 +12,7 @@ import { addressResult, blockedBy, freshSteps, idText, withChoice, type Step } f
 import './Address.css';
 import { pressable } from '../../../../tools/a11y';
 import type { Json } from '../../../../tools/json';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'Address';
 
@@ -32,7 +33,7 @@ export default function Address({ id }: { id?: string | null }) {
   const row = (label: string, step: Step, page: () => PageObject) => (
     <FormItem
       label={label}
-      icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />}
+      icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color={color('border-strong')} />}
       builder={() => (
         <span className="address-step" role="button" {...pressable} data-step={step} onClick={() => pick(step, page)}>
           {String(steps[step].name ?? '')}

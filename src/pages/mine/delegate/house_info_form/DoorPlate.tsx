@@ -9,6 +9,7 @@ import './DoorPlate.css';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'DoorPlate';
 const NO_FLOORS: Json[] = [];
@@ -41,7 +42,7 @@ export default function DoorPlate({ id }: { id?: string }) {
           <div className="door-plate-floor-head">
             <span className="door-plate-floor">{String(f.ceng ?? '')}层</span>
             <span className="door-plate-arrow" style={{ transform: f.isShow ? 'rotate(180deg)' : undefined }}>
-              <Icon icon={Iconfont.full_arrow_down} size={w(26)} color="var(--text-hint)" />
+              <Icon icon={Iconfont.full_arrow_down} size={w(26)} color={color('text-hint')} />
             </span>
           </div>
           {f.isShow && Array.isArray(f.houseNum) ? (

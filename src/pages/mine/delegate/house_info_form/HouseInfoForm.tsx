@@ -21,8 +21,9 @@ import './HouseInfoForm.css';
 import { pressable } from '../../../../tools/a11y';
 import { text as t } from '../../../../tools/format';
 import type { Json } from '../../../../tools/json';
+import { color } from '../../../../config/AppColors';
 
-const arrow = <Icon icon={Iconfont.arrow_right} size={w(26)} color="var(--border-strong)" />;
+const arrow = <Icon icon={Iconfont.arrow_right} size={w(26)} color={color('border-strong')} />;
 
 /**
  * The sell (1) and let (2) entrust form "免费发布房源": the estate from the estate picker, building,
@@ -98,7 +99,7 @@ export function HouseInfoForm({ type, entrust, estate: given }: { type: 1 | 2; e
         leading={<Back onTap={record ? undefined : askLeave} />}
         actions={[
           <button key="tips" type="button" aria-label="发布房源" className="house-info-tips" onClick={() => CommonDialog.popUp(HOUSE_INFO_TIPS, '发布房源')}>
-            <Icon icon={Iconfont.help} size={w(40)} color="var(--text)" />
+            <Icon icon={Iconfont.help} size={w(40)} color={color('text')} />
           </button>,
         ]}
       />
@@ -161,7 +162,7 @@ export function HouseInfoForm({ type, entrust, estate: given }: { type: 1 | 2; e
         )}
         <div className="house-info-form-bottom-bar">
           <button type="button" className="house-info-call" onClick={() => AlertCall.open(conf.SERVICE_HOTLINE)}>
-            <Icon icon={Iconfont.phone} size={w(40)} color="var(--text)" />
+            <Icon icon={Iconfont.phone} size={w(40)} color={color('text')} />
             <span className="house-info-form-call-text">电话</span>
           </button>
           <button

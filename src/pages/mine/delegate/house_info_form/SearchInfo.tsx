@@ -7,6 +7,7 @@ import { w } from '../../../../tools/screen';
 import './SearchInfo.css';
 import { pressable } from '../../../../tools/a11y';
 import type { Json } from '../../../../tools/json';
+import { color } from '../../../../config/AppColors';
 
 /** How long the typed text rests before the picker is asked to search. */
 export const SEARCH_REST_MS = 200;
@@ -52,13 +53,13 @@ export function SearchInfo({ title, hintText, list, onSearch, onCreate, onTips, 
         title={title}
         actions={[
           <button key="tips" type="button" aria-label="填写技巧" className="search-info-tips" onClick={() => onTips?.()}>
-            <Icon icon={Iconfont.help} size={w(40)} color="var(--text)" />
+            <Icon icon={Iconfont.help} size={w(40)} color={color('text')} />
           </button>,
         ]}
       />
       <div className="page-body search-info-page-body">
         <div className="search-info-bar">
-          <Icon icon={Iconfont.search} size={w(30)} color="var(--text-hint)" />
+          <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />
           <input className="search-info-input search-info-field" aria-label={hintText} value={text} placeholder={hintText} onChange={(e) => change(e.target.value)} />
           <button type="button" className="search-info-create" onClick={() => text.length > 0 && onCreate(text)}>
             创建

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { CustomAppBar } from './PactAppBar';
 import { PdfView } from './PdfView';
 import './ConsentPdf.css';
+import { color } from '../../../../config/AppColors';
 
-const AGREED = 'var(--brand-strong)';
+const AGREED = color('brand-strong');
 const NOT_YET = 'color-mix(in srgb, var(--brand) 54%, white)';
 
 /**
@@ -23,7 +24,7 @@ export function ConsentPdf({ title, url, button, onAgree }: { title: string; url
   };
   return (
     <div className="page consent-pdf consent-pdf-page">
-      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" title={<span className="consent-pdf-title">{title}</span>} />
+      <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} title={<span className="consent-pdf-title">{title}</span>} />
       <div className="consent-body">
         {url ? <PdfView url={url} onPageChange={(index) => index === 1 && setConsent(true)} /> : null}
       </div>

@@ -5,9 +5,10 @@ import { Router } from '../../../../router/Router';
 import { sp } from '../../../../tools/screen';
 import './PactAppBar.css';
 import { pressable } from '../../../../tools/a11y';
+import { color } from '../../../../config/AppColors';
 
 /** The contract pages' top bar: "返回" at the left, the title centred, a balancing space at the right. */
-export function CustomAppBar({ backgroundColor, bottomLineColor, title, leadingColor = 'var(--text-inverse)', onBack }: { backgroundColor: string; bottomLineColor: string; title: ReactNode; leadingColor?: string; onBack?: () => void }) {
+export function CustomAppBar({ backgroundColor, bottomLineColor, title, leadingColor = color('text-inverse'), onBack }: { backgroundColor: string; bottomLineColor: string; title: ReactNode; leadingColor?: string; onBack?: () => void }) {
   return (
     <div className="pact-bar" style={{ background: backgroundColor, borderBottom: `0.5px solid ${bottomLineColor}` }}>
       <div className="pact-bar-leading">

@@ -4,8 +4,9 @@ import { h, px, w } from '../../../../tools/screen';
 import { PactManageType, PactStatusImg, PactStatusText, agentLine, appState, isRental, pactTitle, priceLine } from '../manage/config';
 import './PactItem.css';
 import { pressable } from '../../../../tools/a11y';
+import { color } from '../../../../config/AppColors';
 
-const GREY = 'var(--text-secondary)';
+const GREY = color('text-secondary');
 
 /** The summary card of a contract: property, kind, agent, house number, price and the state's picture; grey once abolished. */
 export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type: PactManageType; onTap?: () => void }) {
@@ -18,7 +19,7 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
     <div className="pact-item" data-host={type} data-state={state ?? ''} role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap}>
       <div className="pact-item-main">
         <div className="pact-item-head">
-          <span className="pact-item-title" style={{ color: grey ?? 'var(--text-strong)' }}>
+          <span className="pact-item-title" style={{ color: grey ?? color('text-strong') }}>
             {pactTitle(r)}
           </span>
           <span className="pact-item-kind">
@@ -29,12 +30,12 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
           ['images/pactManage/ssdz.png', agentLine(r), 'pact-item-agent'],
           ['images/pactManage/num.png', r.houseNumber ?? '', 'pact-item-number'],
         ].map(([icon, text, cls]) => (
-          <div key={cls} className={cls} style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(12), fontSize: Sizes.font26, color: grey ?? 'var(--text-secondary)' }}>
+          <div key={cls} className={cls} style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(12), fontSize: Sizes.font26, color: grey ?? color('text-secondary') }}>
             <img className="pact-item-line-icon" src={icon} alt="" />
             <span className="pact-item-line-text">{text}</span>
           </div>
         ))}
-        <div className="pact-item-price" style={{ color: grey ?? 'var(--danger)' }}>
+        <div className="pact-item-price" style={{ color: grey ?? color('danger') }}>
           <b>{line.price}</b>
           {line.unit}
           <span className="pact-item-paytype">{line.paytype}</span>

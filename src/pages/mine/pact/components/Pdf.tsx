@@ -44,15 +44,15 @@ function EmailBox({ route, initial, onSend, onText }: { route: DialogRoute; init
         <div className="pdf-mail-field-frame">
           <textarea className="email-field" rows={2} value={text} placeholder="请输入您的邮箱地址" onChange={(e) => change(e.target.value)} />
           <span role="button" {...pressable} aria-label="清空" className="email-clear" onClick={() => change('')}>
-            <Icon icon={Iconfont.close_solid} size={Sizes.font32} color="var(--border-strong)" />
+            <Icon icon={Iconfont.close_solid} size={Sizes.font32} color={color('border-strong')} />
           </span>
         </div>
         <div className="pdf-mail-buttons">
-          <button type="button" onClick={() => route.close()} style={{ ...button, color: 'var(--text-hint)' }}>
+          <button type="button" onClick={() => route.close()} style={{ ...button, color: color('text-hint') }}>
             取消
           </button>
           <span className="pdf-mail-button-divider" />
-          <button type="button" onClick={ok} style={{ ...button, color: color('primary') }}>
+          <button type="button" onClick={ok} style={{ ...button, color: color('brand-strong') }}>
             确定
           </button>
         </div>
@@ -124,7 +124,7 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
 
   return (
     <div className="page pact-pdf">
-      <CustomAppBar backgroundColor={color('primary')} bottomLineColor={color('primary')} title={<span className="pdf-title">合同</span>} />
+      <CustomAppBar backgroundColor={color('brand-strong')} bottomLineColor={color('brand-strong')} title={<span className="pdf-title">合同</span>} />
       <div className="pdf-viewer">
         <FutureBuild
           load={pact}

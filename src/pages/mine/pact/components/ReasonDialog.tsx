@@ -36,11 +36,11 @@ function Box({ route, question, hint, onSend }: { route: DialogRoute; question: 
           <textarea className="reason-field" rows={6} value={text} placeholder={hint} onChange={(e) => setText(e.target.value)} />
         </div>
         <div className="reason-dialog-buttons">
-          <button type="button" onClick={() => route.close()} style={{ ...button, color: 'var(--text-hint)' }}>
+          <button type="button" onClick={() => route.close()} style={{ ...button, color: color('text-hint') }}>
             取消
           </button>
           <span className="reason-dialog-button-divider" />
-          <button type="button" onClick={ok} disabled={sending} style={{ ...button, color: color('primary') }}>
+          <button type="button" onClick={ok} disabled={sending} style={{ ...button, color: color('brand-strong') }}>
             确定
           </button>
         </div>

@@ -15,6 +15,7 @@ import { useReloadAfterChain } from '../pay/returnToList';
 import './pact.css';
 import './PactManage.css';
 import { moveAmongTabs, pressable } from '../../../../tools/a11y';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'PactManage';
 
@@ -87,7 +88,7 @@ export default function PactManage({ typeIndex }: { typeIndex?: number }) {
   const swipe = useTabSwipe((step) => setIndex((i) => Math.min(PACT_TABS.length - 1, Math.max(0, i + step))));
   return (
     <div className="page pact-manage">
-      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--text-inverse)" leadingColor="var(--ink)" title={<span className="pact-manage-title">合同</span>} />
+      <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('text-inverse')} leadingColor={color('ink')} title={<span className="pact-manage-title">合同</span>} />
       <div className="pact-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {PACT_TABS.map((t, i) => (
           <div key={t.title} role="tab" {...pressable} aria-selected={i === index} className={`${'pact-tab' + (i === index ? ' active' : '')} pact-manage-pact-tab`} onClick={() => setIndex(i)}>

@@ -10,7 +10,7 @@ export default function BillDetails({ params = {} }: { params?: Record<string, u
   const s = billState(params);
   return (
     <div className="page bill-details bill-details-page">
-      <CustomAppBar backgroundColor={color('primary')} bottomLineColor={color('primary')} title={<span className="bill-details-title">明细详情</span>} />
+      <CustomAppBar backgroundColor={color('brand-strong')} bottomLineColor={color('brand-strong')} title={<span className="bill-details-title">明细详情</span>} />
       <div className="page-body bill-details-page-body">
         <div className="bill-card">
           <img className="bill-details-done-icon" src="images/pactManage/jycg.png" alt="" />

@@ -2,6 +2,7 @@
 import { CustomAppBar } from '../components/PactAppBar';
 import { billLine } from './bills';
 import './BillList.css';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'BillList';
 
@@ -9,7 +10,7 @@ const PAGE_NAME = 'BillList';
 export default function BillList({ params = [] }: { params?: Record<string, unknown>[] }) {
   return (
     <div className="page bill-list bill-list-page">
-      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--text-inverse)" leadingColor="var(--ink)" title={<span className="bill-list-title">应缴金额明细</span>} />
+      <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('text-inverse')} leadingColor={color('ink')} title={<span className="bill-list-title">应缴金额明细</span>} />
       <div>
         {params.map((item, i) => (
           <div key={i} className="bill-item">

@@ -8,6 +8,7 @@ import { showPaid } from './returnToList';
 import './PactPay.css';
 import { pressable } from '../../../../tools/a11y';
 import { showToast } from '../../../../tools/toast';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'PactPay';
 
@@ -49,7 +50,7 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
   };
   return (
     <div className="page pact-pay pact-pay-page">
-      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" title={<span className="pact-pay-title">付款</span>} />
+      <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} title={<span className="pact-pay-title">付款</span>} />
       <div className="page-body">
         <div className="pact-pay-summary">
           <div className="pact-pay-payee">向鹿巢科技支付</div>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../components/PactAppBar';
 import { returnToPactList } from './returnToList';
 import './PactPaySuccess.css';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'PactPaySuccess';
 
@@ -34,7 +35,7 @@ export default function PactPaySuccess() {
   }, []);
   return (
     <div className="page pact-pay-success pact-pay-success-page">
-      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" onBack={back} title={<span className="pact-pay-success-title">付款</span>} />
+      <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} onBack={back} title={<span className="pact-pay-success-title">付款</span>} />
       <div className="pact-pay-success-body">
         <img className="pact-pay-success-icon" src="images/pactManage/jycg.png" alt="" />
         <div className="pact-pay-success-heading">付款成功</div>

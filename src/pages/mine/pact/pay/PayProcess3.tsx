@@ -43,7 +43,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
   );
   return (
     <div className="page pay-process3 pay-process3-page">
-      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" onBack={leaveBill} title={<span className="pay-process3-title">{params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'}</span>} />
+      <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} onBack={leaveBill} title={<span className="pay-process3-title">{params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'}</span>} />
       <div className="page-body">
         <div className="pay-head">
           <div className="pay-process3-left-label">剩余待交</div>
@@ -59,7 +59,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
             className="pay-button"
             disabled={!button.event}
             onClick={() => void Router.push(RouterConfig.pactPayPage({ params }))}
-            style={{ background: button.event ? 'var(--brand-strong)' : 'color-mix(in srgb, var(--brand) 60%, transparent)' }}
+            style={{ background: button.event ? color('brand-strong') : 'color-mix(in srgb, var(--brand) 60%, transparent)' }}
           >
             {button.text}
           </button>
@@ -68,7 +68,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
             '应缴金额(' + joinText([amount, offline ? '线下支付' : ''], ' ') + ')',
             <span className="pay-bills">
               {'支付明细  '}
-              <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('primary')} />
+              <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('brand-strong')} />
             </span>,
             () => void Router.push(RouterConfig.payBillPage({ params: [{ text: params.fylx, amount: params.pay_contract, fkfs: params.fkfs }] })),
           )}
@@ -77,7 +77,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
         </div>
         <div className="pay-process3-service" role="button" {...pressable} onClick={() => CallUp(conf.HOTLINE)}>
           <span>{'我的客服：' + conf.HOTLINE}</span>
-          <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color="var(--ink)" />
+          <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('ink')} />
         </div>
       </div>
     </div>

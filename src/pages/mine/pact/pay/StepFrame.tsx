@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '../components/PactAppBar';
 import './StepFrame.css';
+import { color } from '../../../../config/AppColors';
 
 /** The frame of the signing steps: the bar with the title, the scrolling cards, one button at the bottom. */
 export function StepFrame({ title, button, onButton, children }: { title: string; button: string; onButton: () => void; children: ReactNode }) {
   return (
     <div className="page signing-step step-frame-page">
-      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--border-base)" leadingColor="var(--ink)" title={<span className="step-frame-title">{title}</span>} />
+      <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} title={<span className="step-frame-title">{title}</span>} />
       <div className="page-body step-frame-page-body">
         {children}
       </div>

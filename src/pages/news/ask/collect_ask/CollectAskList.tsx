@@ -7,6 +7,7 @@ import { MyAskList, type MyListKind } from './MyAskList';
 import '../ask.css';
 import './CollectAskList.css';
 import { pressable, moveAmongTabs } from '../../../../tools/a11y';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'CollectAskList';
 
@@ -20,7 +21,7 @@ export default function CollectAskList() {
     <div className="page ask-page collect-ask">
       <div className="collect-ask-list-bar">
         <span className="collect-ask-list-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
-          <Icon icon={Iconfont.back} size={Sizes.font40} color="var(--ink)" />
+          <Icon icon={Iconfont.back} size={Sizes.font40} color={color('ink')} />
         </span>
         <div className="ask-tabs collect-ask-list-ask-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {tabs.map((t, i) => (

@@ -15,7 +15,7 @@ export interface MyRecord {
   problemAsk?: { problemTitle?: string | null; problemContent?: string | null; headImg?: string | null; questionerName?: string | null; createDate?: number | null } | null;
 }
 
-const rowStyle = { padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('line')}`, background: 'var(--surface)' };
+const rowStyle = { padding: `${h(24)} ${w(30)}`, borderBottom: `1px solid ${color('divider')}`, background: color('surface') };
 const open = (id: unknown) => void Router.push(RouterConfig.askDetailPage(id));
 
 /** A question of mine: its title and when it was asked. */

@@ -53,7 +53,7 @@ export const AnswerItem = memo(function AnswerItem({ data }: { data: AnswerRecor
               onClick={() => AlertCall.open(conf.SALE_HOTLINE + ',' + extNum)}
               style={{ width: px(56), height: px(56) }}
             >
-              <Icon icon={Iconfont.phone} size={Sizes.font30} color={color('primary')} />
+              <Icon icon={Iconfont.phone} size={Sizes.font30} color={color('brand-strong')} />
             </span>
           ) : null}
         </div>

@@ -81,7 +81,7 @@ const loadFocus = (problemAskId: string): Promise<boolean> => {
   });
 };
 
-function But({ text, onTap, bgColor = 'var(--text-inverse)', textColor = color('primary'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
+function But({ text, onTap, bgColor = color('text-inverse'), textColor = color('brand-strong'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
   return (
     <div className="ask-but" role="button" {...pressable} onClick={onTap} style={{ width: w(width), background: bgColor, color: textColor }}>
       {text}
@@ -165,7 +165,7 @@ export default function AskDetail({ id }: { id?: string }) {
             <span className="ask-detail-asked-at">{'  于' + askTime(q.createDate) + '发布'}</span>
           </div>
           <div className="ask-question-follows">
-            <Icon icon={isFocused ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font30} color={isFocused ? color('primary') : 'var(--text-hint)'} />
+            <Icon icon={isFocused ? Iconfont.heart : Iconfont.heart_line} size={Sizes.font30} color={isFocused ? color('brand-strong') : color('text-hint')} />
             <span className="ask-follow-count">{String(followCount)}</span>
           </div>
         </div>
@@ -179,7 +179,7 @@ export default function AskDetail({ id }: { id?: string }) {
         title={record?.problemTitle ?? ''}
         action={
           <span role="button" {...pressable} aria-label="分享" className="ask-share" onClick={share}>
-            <Icon icon={Iconfont.share} size={Sizes.font44} color="var(--ink)" />
+            <Icon icon={Iconfont.share} size={Sizes.font44} color={color('ink')} />
           </span>
         }
       />
@@ -215,7 +215,7 @@ export default function AskDetail({ id }: { id?: string }) {
               </div>
               <div className="ask-bottom">
                 <But text={isFocused ? '已关注' : '我要关注'} onTap={() => void toggleFollow()} />
-                <But text="我要回答" width={400} bgColor={color('primary')} textColor="var(--text-inverse)" onTap={() => answer(p.q)} />
+                <But text="我要回答" width={400} bgColor={color('brand-strong')} textColor={color('text-inverse')} onTap={() => answer(p.q)} />
               </div>
             </>
           ) : null

@@ -14,6 +14,7 @@ import { labelIdsOf, quizCheck, removeLabel, type QuizLabel } from './quizRules'
 import '../ask.css';
 import './Quiz.css';
 import { pressable } from '../../../../tools/a11y';
+import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'Quiz';
 
@@ -64,7 +65,7 @@ export default function Quiz() {
               <TagItem key={String(l.labelId)} text={String(l.labelName ?? '')} closable onClose={() => setSelectedLabels((s) => removeLabel(s, l))} />
             ))}
           </div>
-          <Icon icon={Iconfont.search} size={Sizes.font36} color="var(--text-hint)" />
+          <Icon icon={Iconfont.search} size={Sizes.font36} color={color('text-hint')} />
         </div>
       </div>
       <button type="button" className="ask-submit quiz-ask-submit" disabled={sending} onClick={() => void submit()}>

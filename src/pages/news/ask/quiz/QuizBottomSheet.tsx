@@ -45,7 +45,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
       </div>
       <div className="ask-field quiz-bottom-sheet-ask-field">
         <input className="quiz-keyword" value={keyword} placeholder="请输入关键词" onChange={(e) => setKeyword(e.target.value)} />
-        <Icon icon={Iconfont.search} size={Sizes.font36} color="var(--text-hint)" />
+        <Icon icon={Iconfont.search} size={Sizes.font36} color={color('text-hint')} />
       </div>
       <div className="quiz-bottom-sheet-hint-row">
         <div className="quiz-sheet-chosen">
@@ -60,7 +60,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
           <div className="quiz-grid">
             {allLabels.slice(0, GRID_LABELS).map((l, i) => (
               <span className="quiz-bottom-sheet-label" key={String(l.labelId) + i} style={{ width: w(String(l.labelName ?? '').length * 30 + 30) }}>
-                <TagItem className="quiz-option" text={String(l.labelName ?? '')} backgroundColor="var(--surface-sunken)" textColor="var(--text)" onTap={() => apply(toggleLabel(chosen, l))} />
+                <TagItem className="quiz-option" text={String(l.labelName ?? '')} backgroundColor={color('surface-sunken')} textColor={color('text')} onTap={() => apply(toggleLabel(chosen, l))} />
               </span>
             ))}
           </div>
@@ -72,7 +72,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
                 <div key={String(l.labelId) + i} className="quiz-match">
                   <span className="quiz-match-name">
                     {markKeyword(String(l.labelName), kw).map((p, k) => (
-                      <span key={k} className={p.hit ? 'hit' : undefined} style={{ color: p.hit ? color('primary') : 'var(--ink)' }}>
+                      <span key={k} className={p.hit ? 'hit' : undefined} style={{ color: p.hit ? color('brand-strong') : color('ink') }}>
                         {p.text}
                       </span>
                     ))}

@@ -35,7 +35,7 @@ export const NavBar = forwardRef<HTMLDivElement, NavBarProps>(function NavBar({ 
       </button>
       <div className="nav-bar-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {tabs.map((t) => (
-          <div className="nav-bar-tab" key={t.index} role="tab" {...pressable} aria-selected={t.index === current} onClick={() => onTab(t.index)} style={{ color: ink, borderBottom: `${w(3)} solid ${t.index === current ? color('primary') : 'transparent'}` }}>
+          <div className="nav-bar-tab" key={t.index} role="tab" {...pressable} aria-selected={t.index === current} onClick={() => onTab(t.index)} style={{ color: ink, borderBottom: `${w(3)} solid ${t.index === current ? color('brand-strong') : 'transparent'}` }}>
             {t.text}
           </div>
         ))}

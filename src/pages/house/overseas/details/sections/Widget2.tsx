@@ -2,6 +2,7 @@ import { CommonTag } from '../../../../../components/CommonTag';
 import { h } from '../../../../../tools/screen';
 import { areaText, factsPrice, orDash, regionText, roomsText } from '../detailTexts';
 import './Widget2.css';
+import { color } from '../../../../../config/AppColors';
 
 export interface Widget2Props {
   title?: string | null;
@@ -16,7 +17,7 @@ export interface Widget2Props {
   address?: unknown;
 }
 
-const line = { height: 1, background: 'var(--divider)', margin: `${h(20)} 0` };
+const line = { height: 1, background: color('divider'), margin: `${h(20)} 0` };
 
 /** The main facts: title, price, rooms, area, up to three features and five lines of details. */
 export function Widget2(p: Widget2Props) {

@@ -163,7 +163,7 @@ function OrderRows({ rows, onTap }: { rows: OrderRow[]; onTap?: (r: OrderRow) =>
     <div className="pact-tab-view detail-tabs-orders">
       {rows.map((r, i) => (
         <div key={i} className="pact-order" role="button" {...pressable} onClick={() => onTap?.(r)}>
-          <span className="pact-order-type" style={{ width: px(85), height: px(85), background: r.type === '退' ? 'var(--accent-orange)' : color('primary') }}>
+          <span className="pact-order-type" style={{ width: px(85), height: px(85), background: r.type === '退' ? color('accent-orange') : color('brand-strong') }}>
             {ORDER_BADGE[r.type]}
           </span>
           <div className="detail-tabs-order-main">

@@ -13,6 +13,7 @@ import { detailTabs, rentalRows, saleRows, transactionSections } from './detailR
 import '../pact.css';
 import './PactManageDetails.css';
 import { moveAmongTabs, pressable } from '../../../../../tools/a11y';
+import { color } from '../../../../../config/AppColors';
 
 const PAGE_NAME = 'PactManageDetails';
 
@@ -64,7 +65,7 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
 
   return (
     <div className="page pact-details">
-      <CustomAppBar backgroundColor="var(--surface)" bottomLineColor="var(--text-inverse)" leadingColor="var(--ink)" title={<span className="pact-manage-details-title">合同详情</span>} />
+      <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('text-inverse')} leadingColor={color('ink')} title={<span className="pact-manage-details-title">合同详情</span>} />
       <FutureBuild
         load={pact}
         showLoading
