@@ -104,7 +104,8 @@ export default tseslint.config(
     ignores: ['src/states/session.ts', 'src/states/session.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...SESSION_ASKED] },
   },
-  // and the app reads those stores only through it (tests still set them as fixtures)
+  // and the app reads those stores only through it (tests set them up through signInAs, which
+  // scripts/test-setup.test.mjs keeps)
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/states/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],

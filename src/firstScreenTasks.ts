@@ -4,10 +4,10 @@
  */
 import { conf } from './config/conf';
 import { LoginTools } from './pages/login/LoginTools';
-import { getShareParam, ShareTypes } from './config/share';
+import { getShareParam, ShareTypes } from './config/shareConfig';
 import { platformName } from './platform/device';
 import { register as registerShareSdk } from './platform/shareSdk';
-import { isWeChatInstalled, registerWxApi } from './platform/wxpay';
+import { isWeChatInstalled, registerWxApi } from './platform/wechat';
 import { getPermissionGroup, type PermissionKind } from './tools/permission';
 import { showToast } from './tools/toast';
 import { Tools } from './tools/Tools';

@@ -1,6 +1,6 @@
 import { setCameraOpener } from './tools/cameraOpener';
 import { conf } from './config/conf';
-import { APP_PLATFORM_DESC } from './config/share';
+import { APP_PLATFORM_DESC } from './config/shareConfig';
 import { analytics } from './platform/analytics';
 import { preferences } from './platform/preferences';
 import { errorTracking } from './platform/errorTracking';

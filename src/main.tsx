@@ -38,8 +38,8 @@ function firstStartLikely(): boolean {
 /** Shake to give feedback: the dialog and the capture load when first needed. */
 function installShake(): void {
   const handler = createShakeHandler(
-    () => import('./shell/feedback').then((m) => m.openFeedbackDialog()),
-    () => void import('./shell/feedback').then((m) => m.captureAndEdit()),
+    () => import('./shell/feedbackDialog').then((m) => m.openFeedbackDialog()),
+    () => void import('./shell/feedbackDialog').then((m) => m.captureAndEdit()),
   );
   motion.subscribe(handler);
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAdTargetWidget } from './openAdTarget';
 import { Router } from '../router/Router';
-import { ToolsRouter } from '../router/tools';
+import { ToolsRouter } from '../router/toolsRouter';
 import * as RouterConfig from '../router/RouterConfig';
 import { conf } from '../config/conf';
 

@@ -3,11 +3,12 @@ import { PageJumpEvent, eventBus } from '../event/eventBus';
 import { Router } from '../router/Router';
 import { setLoginGate } from '../router/loginGate';
 import { areaOf } from '../router/routeNames';
-import { ToolsRouter } from '../router/tools';
+import { ToolsRouter } from '../router/toolsRouter';
 import { OpenJPushRouteMap } from '../services/message/pushRouteMap';
 import { pushRouteTarget } from '../services/message/pushRoutePages';
 import { notificationJumpTo } from '../services/pushDispatch';
 import { User } from '../states/User';
+import { signInAs } from '../test/render';
 import { Tools } from '../tools/Tools';
 import { openPage } from './openPage';
 
@@ -24,13 +25,11 @@ beforeEach(() => {
   popToFirst.mockClear();
   setLoginGate(gate);
   gate.mockClear();
-  User.user = {};
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   setLoginGate(() => undefined);
-  User.user = {};
 });
 
 describe('opening a target', () => {
@@ -67,7 +66,7 @@ describe('opening a target', () => {
     });
 
     it('a signed-in member: the share page at once', async () => {
-      User.user = { userId: '100001', phone: '13800138001' };
+      await signInAs('13800138001');
       const web = vi.spyOn(ToolsRouter, 'webViewPage');
       await openPage(await notificationJumpTo('32', 'power', { uid: '100002', hbsn: 'HB01' }));
       await vi.waitFor(() => expect(web).toHaveBeenCalled());
@@ -80,8 +79,8 @@ describe('opening a target', () => {
       await openPage(await notificationJumpTo('32', 'power', { uid: '100002', hbsn: 'HB01' }));
       expect(gate).toHaveBeenCalledWith(expect.objectContaining({ loginType: 'sharePower' }));
       expect(web).not.toHaveBeenCalled();
-      User.user = { userId: '100001', phone: '13800138001', loginType: 'sharePower' };
-      User.notifyListeners();
+      // the login through the gate
+      await signInAs('13800138001', { loginType: 'sharePower' });
       await vi.waitFor(() => expect(web).toHaveBeenCalledTimes(1));
       expect(User.user.loginType).toBeUndefined();
       // the listener is gone: a later login opens nothing more

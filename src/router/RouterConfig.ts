@@ -9,7 +9,7 @@ import { MessageRouter } from './message';
 import { NewsRouter } from './news';
 import { PactRouter } from './pact';
 import { OverseasRouter } from './overseas';
-import { ToolsRouter } from './tools';
+import { ToolsRouter } from './toolsRouter';
 import { infoPage } from './notice';
 import type { PageObject } from './page';
 

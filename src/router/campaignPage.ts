@@ -6,7 +6,7 @@
 import { Router } from './Router';
 import { jumpLogin } from './loginGate';
 import { addRouteObserver, topRoute } from './navigator';
-import { ToolsRouter } from './tools';
+import { ToolsRouter } from './toolsRouter';
 import { session } from '../states/session';
 
 export const WEB_VIEW_ROUTE = '/WebViews';

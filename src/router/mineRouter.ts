@@ -91,7 +91,7 @@ export const MineRouter = {
     return page('PhotoViewPage', () => import('../pages/mine/delegate/house_detail_item/PhotoViewPage'), { imgList, ...o });
   },
   CommunityPage(): PageObject {
-    return page('Community', () => import('../pages/mine/delegate/house_info_form/Community'));
+    return page('Community', () => import('../pages/mine/delegate/house_info_form/CommunityPicker'));
   },
   AddressPage(o: { id?: string } = {}): PageObject {
     return page('Address', () => import('../pages/mine/delegate/house_info_form/Address'), { ...o });
@@ -147,7 +147,7 @@ export const MineRouter = {
     return page('UnBind', () => import('../pages/mine/vip/UnBind'), { ...o });
   },
   RecordsPage(o: { belonger?: Json } = {}): PageObject {
-    return page('Records', () => import('../pages/mine/vip/Records'), { ...o });
+    return page('Records', () => import('../pages/mine/vip/VipRecords'), { ...o });
   },
   AppraisePage(o: { commentType?: string; info?: Json; type?: unknown } = {}): PageObject {
     return page('Appraise', () => import('../pages/mine/vip/Appraise'), { info: o.info, commentType: o.commentType ?? '0' });

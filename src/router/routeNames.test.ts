@@ -5,15 +5,15 @@ import { navReplaceAll, resetNavigator, routeStack } from './navigator';
 import { page } from './page';
 import { AREA_ROUTES, ADDRESS_ROUTES, addressNamesRoute, areaOf, loadArea, type AreaName } from './routeNames';
 import { getRouterList, RouterConfig } from './RouterConfig';
-import { User } from '../states/User';
+import { signInAs } from '../test/render';
 
 const gate = vi.fn();
 
-beforeEach(() => {
+beforeEach(async () => {
   resetNavigator();
   setLoginGate(gate);
   gate.mockClear();
-  User.user = {};
+  await signInAs('guest');
   void navReplaceAll(page('Root', async () => ({ default: () => null })), { transition: 'none', duration: 0 });
 });
 

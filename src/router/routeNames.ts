@@ -20,7 +20,7 @@ const AREA_LOADS = {
   news: () => import('./news').then((m) => m.NewsRouter),
   pact: () => import('./pact').then((m) => m.PactRouter),
   overseas: () => import('./overseas').then((m) => m.OverseasRouter),
-  tools: () => import('./tools').then((m) => m.ToolsRouter),
+  tools: () => import('./toolsRouter').then((m) => m.ToolsRouter),
 } satisfies Record<string, () => Promise<AnyBuilders>>;
 
 export type AreaName = keyof typeof AREA_LOADS;

@@ -14,7 +14,7 @@ const { MessageRouter } = await import('./message');
 const { NewsRouter } = await import('./news');
 const { PactRouter } = await import('./pact');
 const { OverseasRouter } = await import('./overseas');
-const { ToolsRouter } = await import('./tools');
+const { ToolsRouter } = await import('./toolsRouter');
 const { RouterConfig } = await import('./RouterConfig');
 const { LOGIN_ROUTER_HASH } = await import('./Router');
 

@@ -6,6 +6,7 @@ import { User } from '../states/User';
 import { showpop } from '../tools/showpop';
 import { preferences } from '../platform/preferences';
 import { conf } from '../config/conf';
+import { signInAs } from '../test/render';
 import { forgetToasts, toldToasts } from '../test/toasts';
 
 type Handler = (url: string, init: RequestInit) => Response | Promise<Response>;
@@ -24,7 +25,6 @@ beforeEach(async () => {
     calls.push({ url: String(url), init });
     return handler(String(url), init);
   });
-  User.user = {};
   resetExpiry();
   document.body.innerHTML = '';
 });
@@ -83,7 +83,7 @@ describe('Service.send reply envelope', () => {
   });
 
   it.each([['number', 103], ['text', '103']])('status 103 as %s signs out and shows the login page', async (_n, status) => {
-    User.user = { userId: '7', token: 't' };
+    await signInAs({ memberId: '7' }, { token: 't' });
     await preferences.set('userInfo', JSON.stringify([JSON.stringify(User.user)]));
     const expired = vi.fn();
     setExpiredLoginHandler(expired);
@@ -101,7 +101,7 @@ describe('an expired session', () => {
     const expired = vi.fn();
     setExpiredLoginHandler(expired);
     handler = () => json({ status: '103', msg: 'x' });
-    User.user = { userId: '7', token: 'first' };
+    await signInAs({ memberId: '7' }, { token: 'first' });
     const storm = Array.from({ length: 6 }, () => Service.send('/api/x', { loading: false }));
     const results = await Promise.allSettled(storm);
     expect(results.every((r) => r.status === 'rejected' && (r.reason as ServiceError).kind === 'expired')).toBe(true);
@@ -111,7 +111,7 @@ describe('an expired session', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(expired).toHaveBeenCalledTimes(1);
     expect(toasts().filter((t) => t === '登录失效，请重新登录')).toHaveLength(1);
-    User.user = { userId: '7', token: 'second' };
+    await signInAs({ memberId: '7' }, { token: 'second' });
     await expect(Service.send('/api/x', { loading: false })).rejects.toMatchObject({ kind: 'expired' });
     await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(2));
   });
@@ -138,7 +138,7 @@ describe('Service.send overlay, session and cache', () => {
   });
 
   it('sends the session token to the platform only', async () => {
-    User.user = { userId: '1', token: 'secret-token' };
+    await signInAs({ memberId: '1' }, { token: 'secret-token' });
     handler = () => json({ status: 200 });
     await Service.send('/api/x', { loading: false });
     await Service.send('https://elsewhere.example.com/api/y', { loading: false });
@@ -322,10 +322,10 @@ describe('a reply the page asked for before the app', () => {
   });
 
   it.each([
-    ['another address', '/console/api/ad/1', {}],
-    ['a signed-in request', '/console/api/ad/4', { userId: '1', token: 't' }],
-  ])('is left alone by %s', async (_n, url, user) => {
-    User.user = user;
+    ['another address', '/console/api/ad/1', () => signInAs('guest')],
+    ['a signed-in request', '/console/api/ad/4', () => signInAs({ memberId: '1' }, { token: 't' })],
+  ])('is left alone by %s', async (_n, url, signIn) => {
+    await signIn();
     handler = () => json({ status: 200, obj: 'own' });
     early(url, Promise.resolve(json({ status: 200, obj: 'early' })));
     await expect(Service.send('/api/ad/4', { loading: false })).resolves.toMatchObject({ obj: 'own' });

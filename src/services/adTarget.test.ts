@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { conf } from '../config/conf';
-import { User } from '../states/User';
+import { signInAs } from '../test/render';
 import { adTarget, shareHelpUrl } from './adTarget';
 
 describe('what an advert target opens', () => {
@@ -25,8 +25,7 @@ describe('what an advert target opens', () => {
   it('"shareHelp" is the campaign page, whose address waits for a member with a phone that is a number', async () => {
     const t = adTarget('shareHelp');
     expect(t).toEqual({ campaign: shareHelpUrl });
-    User.user = { userId: '100001', phone: '138-0013' };
+    await signInAs({ memberId: '100001', tel: '138-0013' });
     expect(await shareHelpUrl()).toBeNull();
-    User.user = {};
   });
 });

@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Service, ServiceError } from './Service';
+import { describe, expect, it } from 'vitest';
+import { fakeServers } from '../test/render';
+import { ServiceError } from './Service';
 import { commercialService } from './commercialService';
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('commercial requests', () => {
   it.each<[string, unknown, (g: AbortSignal) => Promise<unknown>, unknown]>([
@@ -12,7 +11,7 @@ describe('commercial requests', () => {
     ['banners', [{ _id: 'b' }], (g) => commercialService.getBanners({}, g), [{ _id: 'b' }]],
     ['no banners', null, (g) => commercialService.getBanners({}, g), null],
   ])('%s, with the screen\'s signal sent along', async (_n, obj, call, want) => {
-    const send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj });
+    const send = fakeServers({ '': { status: 200, obj } });
     const ctl = new AbortController();
     await expect(call(ctl.signal)).resolves.toEqual(want);
     expect((send.mock.calls[0] as [string, { cancelToken?: unknown }])[1].cancelToken).toBe(ctl.signal);
@@ -22,12 +21,12 @@ describe('commercial requests', () => {
     ['a page without `last`', { content: [] }, () => commercialService.getfindByCondition({})],
     ['banners that are a record', { _id: 'b' }, () => commercialService.getBanners()],
   ])('%s fails', async (_n, obj, call) => {
-    vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj });
+    fakeServers({ '': { status: 200, obj } });
     await expect(call()).rejects.toThrow();
   });
 
   it('banners of another shape fail as a reply the app cannot read', async () => {
-    vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj: 'none' });
+    fakeServers({ '': { status: 200, obj: 'none' } });
     await expect(commercialService.getBanners()).rejects.toMatchObject({ constructor: ServiceError, kind: 'decode' });
   });
 });

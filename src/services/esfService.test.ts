@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Service } from './Service';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeServers, type FakeSend } from '../test/render';
 import { esfService } from './esfService';
 import { HouseServie } from './houseService';
 import { conf } from '../config/conf';
@@ -7,13 +7,13 @@ import { City } from '../states/City';
 import { DAY } from './http';
 
 const C = conf.CONSOLE_URL;
-let send: ReturnType<typeof vi.spyOn>;
+let send: FakeSend;
 
 beforeEach(() => {
-  send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj: null });
+  // every path answers the same
+  send = fakeServers({ '': { status: 200, obj: null } });
   City.city = {};
 });
-afterEach(() => vi.restoreAllMocks());
 
 const lastCall = () => send.mock.calls[send.mock.calls.length - 1] as [string, any];
 

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Service } from './Service';
+import { describe, expect, it } from 'vitest';
+import { fakeServers } from '../test/render';
 import { HouseServie, TOP_SEARCH_PATH } from './houseService';
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('pinned listings of a condition', () => {
   it.each<[string, unknown, unknown[]]>([
@@ -17,7 +15,7 @@ describe('pinned listings of a condition', () => {
     ['no page: no rows', null, []],
     ['a page sent as text: no rows', 'busy', []],
   ])('%s', async (_n, obj, rows) => {
-    const send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj } as never);
+    const send = fakeServers({ [TOP_SEARCH_PATH]: { status: 200, obj } });
     const signal = new AbortController().signal;
     expect(await new HouseServie().searchTop({ regionId: '101' }, signal)).toEqual(rows);
     expect(send).toHaveBeenCalledWith(TOP_SEARCH_PATH, { data: { regionId: '101' }, options: { method: 'POST' }, loading: false, error: false, cancelToken: signal });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EARLY_AD_KEY, getAdPic } from './launchAd';
 import { resetClient } from './http';
 import { responseCache } from './responseCache';
-import { User } from '../states/User';
+import { signInAs } from '../test/render';
 
 const SLOT = 'slot-1';
 
@@ -14,16 +14,15 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  User.user = {};
 });
 
 describe('the launch advertisement', () => {
   it('is the launch slot\'s record, and its address is kept for the next start while nobody is signed in', async () => {
-    User.user = {};
+    await signInAs('guest');
     await expect(getAdPic('4', { slotId: SLOT })).resolves.toMatchObject({ _id: SLOT });
     expect(localStorage.getItem(EARLY_AD_KEY)).toBe(location.origin + '/console/api/advert/adpic/get/4/' + encodeURIComponent('APP首页'));
     // a signed-in start sends its token, which the page's first script does not: nothing is kept
-    User.user = { userId: '1', token: 't' };
+    await signInAs({ memberId: '1' }, { token: 't' });
     await getAdPic('4', { slotId: SLOT });
     expect(localStorage.getItem(EARLY_AD_KEY)).toBeNull();
   });

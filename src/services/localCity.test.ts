@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { City } from '../states/City';
 import type { LocationResult } from '../platform/geolocation';
+import { fakeServers, type FakeSend } from '../test/render';
 
-const send = vi.fn();
-vi.mock('./Service', () => ({ Service: { send: (...a: unknown[]) => send(...a) } }));
+let send: FakeSend;
 const geo = { permission: 'granted' as 'granted' | 'denied', locate: vi.fn<() => Promise<LocationResult>>() };
 vi.mock('../platform/geolocation', () => ({
   geolocation: { init: () => undefined, requestPermission: async () => geo.permission, locate: () => geo.locate() },
@@ -20,8 +20,8 @@ beforeEach(() => {
   City.city = {};
   geo.permission = 'granted';
   geo.locate.mockReset();
-  send.mockReset();
-  send.mockImplementation(async (path: string) => ({ status: 200, obj: path.includes(encodeURIComponent('武汉')) ? { ...WUHAN } : { ...CHANGSHA } }));
+  // the city of a name: 武汉 for its own, 长沙 for any other
+  send = fakeServers({ '': (_body: unknown, path: string) => ({ status: 200, obj: path.includes(encodeURIComponent('武汉')) ? { ...WUHAN } : { ...CHANGSHA } }) });
 });
 
 describe('the position and why there is none', () => {

@@ -3,14 +3,13 @@ import { askMemberAgain, memberAtStart, refreshMember, resetMemberRefresh } from
 import { memberLookup } from './memberLookup';
 import { mineService } from './mineService';
 import { Member } from '../states/Member';
-import { User } from '../states/User';
+import { signInAs } from '../test/render';
 
 const record = { memberId: '100001', nickName: '湘江小陈', tel: '13800138001', thumb: 't.png' };
 
-beforeEach(() => {
+beforeEach(async () => {
   resetMemberRefresh();
-  User.user = { userId: '100001', phone: '13800138001', userName: '湘江小陈' };
-  Member.userInfo = { memberId: '100001', nickName: '旧名', viewCount: 3 };
+  await signInAs({ memberId: '100001', tel: '13800138001', nickName: '旧名', viewCount: 3 });
   vi.spyOn(mineService, 'getUserNum').mockResolvedValue({ status: 200, obj: { viewCount: 5, yuyueCount: 1 } });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -33,7 +32,7 @@ describe('the member lookup after a sign-in', () => {
   });
 
   it('counters that fail: the record is stored, the counters stay unknown and are owed; the next answer brings them', async () => {
-    Member.userInfo = { memberId: '100001' };
+    await signInAs({ memberId: '100001', tel: '13800138001' });
     vi.spyOn(memberLookup, 'findById').mockResolvedValue({ status: 200, obj: record });
     const counts = vi.mocked(mineService.getUserNum);
     counts.mockRejectedValueOnce(new Error('500'));
@@ -51,7 +50,7 @@ describe('the member lookup after a sign-in', () => {
   it('an answer without a record is owed too; another user signed in meanwhile gets nothing of it', async () => {
     const lookup = vi.spyOn(memberLookup, 'findById').mockResolvedValueOnce({ status: 200 });
     await expect(refreshMember('100001', '13800138001')).rejects.toThrow();
-    User.user = { userId: '100002' };
+    await signInAs({ memberId: '100002' });
     lookup.mockResolvedValue({ status: 200, obj: record });
     await askMemberAgain();
     expect(lookup).toHaveBeenCalledTimes(1);

@@ -1,16 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeServers, type FakeSend } from '../test/render';
 import { conf } from '../config/conf';
-import { Service } from './Service';
 import { mineService as s } from './mineService';
 
 const C = conf.CONSOLE_URL;
 const B = conf.BMS_URLS;
-let send: ReturnType<typeof vi.spyOn>;
+let send: FakeSend;
 
 beforeEach(() => {
-  send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj: null });
+  // every path answers the same
+  send = fakeServers({ '': { status: 200, obj: null } });
 });
-afterEach(() => vi.restoreAllMocks());
 
 type Want = { post?: unknown; error?: false; loading?: true };
 

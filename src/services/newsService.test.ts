@@ -1,30 +1,24 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { conf } from '../config/conf';
 import { City } from '../states/City';
-import { User } from '../states/User';
+import { fakeServers, signInAs, type FakeSend } from '../test/render';
+import { NewsService as S } from './newsService';
 
-const sent: { path: string; o: Record<string, any> }[] = [];
-vi.mock('./Service', () => ({
-  Service: {
-    send: vi.fn(async (path: string, o: Record<string, any>) => {
-      sent.push({ path, o });
-      return { status: 200, obj: null };
-    }),
-  },
-}));
-const { NewsService: S } = await import('./newsService');
+let send: FakeSend;
+const sent = (i: number) => send.mock.calls[i] as [string, Record<string, any>];
 
-beforeEach(() => {
-  sent.length = 0;
+beforeEach(async () => {
+  // every path answers the same
+  send = fakeServers({ '': { status: 200, obj: null } });
   City.city = { cityId: '1' };
-  User.user = { userId: '100001', userName: '湘江小陈', headUrl: 'h.png', levelName: 'VIP' };
+  await signInAs({ memberId: '100001', nickName: '湘江小陈', thumb: 'h.png' }, { levelName: 'VIP' });
 });
 
 const one = async (call: () => Promise<unknown>) => {
-  sent.length = 0;
+  send.mockClear();
   await call();
-  expect(sent).toHaveLength(1);
-  const { path, o } = sent[0];
+  expect(send).toHaveBeenCalledTimes(1);
+  const [path, o] = sent(0);
   return { path: path.replace(conf.CONSOLE_URL, ''), method: o.options?.method ?? 'GET', data: o.data, loading: o.loading, error: o.error ?? true };
 };
 
@@ -85,22 +79,22 @@ describe('NewsService', () => {
     expect(question).toEqual({ cityId: '1', questionerId: '100001', questionerName: '湘江小陈' });
     City.city = {};
     await one(() => S.getNewsSort());
-    expect(sent[0].path).toMatch(/getInfoTypeListByArr\/1$/);
+    expect(sent(0)[0]).toMatch(/getInfoTypeListByArr\/1$/);
   });
 
   it.each([[''], ['null'], [undefined]])('with userId %j the signed-in calls send nothing and give null', async (userId) => {
-    User.user = { userId } as never;
+    await signInAs({ memberId: '100001' }, { userId });
     const map = { a: 1 };
     expect(await S.anwserQuestion(map)).toBeNull();
     expect(await S.submitQuestion(map)).toBeNull();
     expect(await S.addAskFocus('Q1')).toBeNull();
     expect(await S.removeAskFocus('Q1')).toBeNull();
-    expect(sent).toHaveLength(0);
+    expect(send).not.toHaveBeenCalled();
     expect(map).toEqual({ a: 1 });
   });
 
   it('uploads a picture as a form through the one-day cache', async () => {
     await S.upLoadBese64({ strBase64: 'AAA', fileName: 'wvqm.png' });
-    expect(sent[0].o).toMatchObject({ cache: true, loading: false, error: false, options: { method: 'POST', contentType: 'application/x-www-form-urlencoded' } });
+    expect(sent(0)[1]).toMatchObject({ cache: true, loading: false, error: false, options: { method: 'POST', contentType: 'application/x-www-form-urlencoded' } });
   });
 });

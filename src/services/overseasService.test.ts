@@ -1,22 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { conf } from '../config/conf';
 import { gateGuest, setLoginGate } from '../router/loginGate';
-import { User } from '../states/User';
+import { fakeServers, signInAs, type FakeSend } from '../test/render';
 import { OverseasService } from './overseasService';
-import { Service } from './Service';
 
 const C = conf.CONSOLE_URL;
-let send: ReturnType<typeof vi.spyOn>;
+let send: FakeSend;
 const gate = vi.fn();
 
 beforeEach(() => {
-  send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj: {} });
+  // every path answers the same
+  send = fakeServers({ '': { status: 200, obj: {} } });
   setLoginGate(gate);
   gate.mockClear();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  User.user = {};
 });
 
 describe('OverseasService', () => {
@@ -32,7 +28,7 @@ describe('OverseasService', () => {
     ['visit: two slashes before "api"', () => s.addHistory('O1'), C + '/api/house/saveAbroadHouseViewHistory/O1/u%201/3', {}],
     ['booking', () => s.orderHouse({ type: '3' }), C + 'api/customfindhouse/app/insert', { data: { type: '3' } }],
   ])('signed in, %s', async (_n, call, path, opts) => {
-    User.user = { userId: 'u 1' };
+    await signInAs({ memberId: 'u 1' });
     await call();
     const [p, o] = send.mock.calls[send.mock.calls.length - 1] as [string, Record<string, unknown>];
     expect(p).toBe(path);
@@ -45,7 +41,7 @@ describe('OverseasService', () => {
     ['follow opens the gate', () => s.addCollect('O1'), null, 1],
     ['unfollow opens the gate', () => s.removeCollect('O1'), null, 1],
   ])('a guest: %s and nothing is sent', async (_n, call, result, gates) => {
-    User.user = {};
+    await signInAs('guest');
     const r = await call();
     expect(r).toEqual(result);
     expect(send).not.toHaveBeenCalled();

@@ -1,22 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Service } from './Service';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlotService } from './plotService';
 import { conf } from '../config/conf';
-import { User } from '../states/User';
+import { fakeServers, signInAs, type FakeSend } from '../test/render';
 import { gateGuest, setLoginGate } from '../router/loginGate';
 import { DAY } from './http';
 
 const C = conf.CONSOLE_URL;
-let send: ReturnType<typeof vi.spyOn>;
+let send: FakeSend;
 const gate = vi.fn();
 
-beforeEach(() => {
-  send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj: null });
+beforeEach(async () => {
+  // every path answers the same
+  send = fakeServers({ '': { status: 200, obj: null } });
   setLoginGate(gate);
   gate.mockReset();
-  User.user = { userId: '100001' };
+  await signInAs({ memberId: '100001' });
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('PlotService queries', () => {
   const s = new PlotService();
@@ -51,11 +50,11 @@ describe('PlotService queries', () => {
   });
 
   // an empty id is nobody: its follow state is answered here, not asked with an empty path segment
-  it.each<[string, Record<string, unknown>]>([
-    ['nobody signed in', {}],
-    ['an empty user id', { userId: '' }],
-  ])('%s: follows meet the gate, no visit is sent', async (_n, user) => {
-    User.user = user;
+  it.each<[string, () => Promise<void>]>([
+    ['nobody signed in', () => signInAs('guest')],
+    ['an empty user id', () => signInAs({ memberId: '100001' }, { userId: '' })],
+  ])('%s: follows meet the gate, no visit is sent', async (_n, signIn) => {
+    await signIn();
     const follows = [await s.addNewHouseCollect('P1'), await s.removeNewHouseCollect('P1')];
     expect(follows).toEqual([null, null]);
     expect(await s.addHouseHistoy('P1')).toBeNull();

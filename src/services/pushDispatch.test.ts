@@ -4,7 +4,7 @@ import { campaignToken, disguisePhone } from './campaign';
 import { md5 } from './message/md5';
 import { eventBus } from '../event/eventBus';
 import { setLoginGate } from '../router/loginGate';
-import { User } from '../states/User';
+import { signInAs } from '../test/render';
 import { Tools } from '../tools/Tools';
 import { BelongerService } from './message/belongerService';
 
@@ -26,11 +26,9 @@ beforeEach(() => {
   });
   setLoginGate(gate);
   gate.mockClear();
-  User.user = {};
 });
 
 afterEach(() => {
-  User.user = {};
   setLoginGate(() => undefined);
 });
 
@@ -112,7 +110,7 @@ describe('dispatch table', () => {
     it('the share page carries the signed-in member\'s disguised phone and the device key', async () => {
       const t = await notificationJumpTo('32', 'power', { uid: '100002', hbsn: 'HB01' });
       // the address is made once the member is signed in (the login comes first for a guest)
-      User.user = { userId: '100001', phone: '13800138001' };
+      await signInAs('13800138001');
       expect(await campaignUrl(t)).toMatch(
         /\/home\/index\/appshare\/uid\/100002\/hbsn\/HB01\/fuid\/100001\/fmobile\/96600966007\/uuid\/12341700000000000$/,
       );
@@ -122,13 +120,13 @@ describe('dispatch table', () => {
 
     it('a phone that is not a number makes no address', async () => {
       const t = await notificationJumpTo('32', 'power', { uid: '100002', hbsn: 'HB01' });
-      User.user = { userId: '100001', phone: '138-0013' };
+      await signInAs({ memberId: '100001', tel: '138-0013' });
       expect(await campaignUrl(t)).toBeNull();
       expect(targets()).toEqual([]);
     });
 
     it('malformed inviter ids open nothing', async () => {
-      User.user = { userId: '100001', phone: '13800138001' };
+      await signInAs('13800138001');
       expect(await notificationJumpTo('32', 'power', { uid: '1/../2', hbsn: 'HB01' })).toBeNull();
       expect(gate).not.toHaveBeenCalled();
     });

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { conf } from '../config/conf';
-import { Service } from './Service';
+import { fakeServers } from '../test/render';
 import { createCountdown, requestSmsCode, sendSms, SMS_FAILED_TEXT, useCountdown } from './sendSms';
 
+/** The SMS request's path; its query carries the phone and the captcha's answer. */
+const SMS_PATH = '/api/sms/sendValid2';
 const toasts = () => [...document.querySelectorAll('.app-toast')].map((e) => e.textContent);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -66,13 +68,13 @@ describe('the SMS request', () => {
     ['no message', { obj: { code: 1 } }, true, SMS_FAILED_TEXT],
     ['no obj', { status: 200 }, false, SMS_FAILED_TEXT],
   ])('%s', async (_name, reply, sent, toast) => {
-    vi.spyOn(Service, 'send').mockResolvedValue(reply as never);
+    fakeServers({ [SMS_PATH]: reply });
     expect(await requestSmsCode('13800138001', 't')).toBe(sent);
     expect(toasts()).toEqual([toast]);
   });
 
   it('encodes the phone and the captcha data in the query, without overlay or error toast', async () => {
-    const send = vi.spyOn(Service, 'send').mockResolvedValue({ obj: { code: 1, message: 'ok' } } as never);
+    const send = fakeServers({ [SMS_PATH]: { obj: { code: 1, message: 'ok' } } });
     await requestSmsCode('138 0013&x=1', 'a+b=c&d');
     const [path, o] = send.mock.calls[0];
     expect(path).toBe('/api/sms/sendValid2?phone=138+0013%26x%3D1&data=a%2Bb%3Dc%26d');
@@ -81,7 +83,7 @@ describe('the SMS request', () => {
   });
 
   it('a failed request shows the failure text and says not sent', async () => {
-    vi.spyOn(Service, 'send').mockRejectedValue(new Error('offline'));
+    fakeServers({ [SMS_PATH]: new Error('offline') });
     expect(await requestSmsCode('13800138001', 't')).toBe(false);
     expect(toasts()).toEqual([SMS_FAILED_TEXT]);
   });
@@ -94,7 +96,7 @@ describe('the captcha dialog', () => {
     window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
 
   it('shows the captcha page of the setting, and answers only "Success" from that page and origin', async () => {
-    const send = vi.spyOn(Service, 'send').mockResolvedValue({ obj: { code: 1, message: '验证码已发送' } } as never);
+    const send = fakeServers({ [SMS_PATH]: { obj: { code: 1, message: '验证码已发送' } } });
     const cb = vi.fn();
     sendSms('13800138001', cb);
     expect(frame().src.startsWith(conf.CAPTCHA_URL)).toBe(true);
@@ -116,7 +118,7 @@ describe('the captcha dialog', () => {
   });
 
   it('a refused SMS calls nothing back; the close button closes without a request', async () => {
-    const send = vi.spyOn(Service, 'send').mockResolvedValue({ obj: { code: -1, message: '短信发送过于频繁，请稍后再试' } } as never);
+    const send = fakeServers({ [SMS_PATH]: { obj: { code: -1, message: '短信发送过于频繁，请稍后再试' } } });
     const cb = vi.fn();
     sendSms('13800138001', cb);
     post({ channel: 'Success', data: 't' });

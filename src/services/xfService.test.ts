@@ -1,23 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Service } from './Service';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { XfService, rewriteBrowsingHistory } from './xfService';
 import { conf } from '../config/conf';
 import { City } from '../states/City';
-import { User } from '../states/User';
+import { fakeServers, signInAs, type FakeSend } from '../test/render';
 import { gateGuest, setLoginGate } from '../router/loginGate';
 
 const C = conf.CONSOLE_URL;
-let send: ReturnType<typeof vi.spyOn>;
+let send: FakeSend;
 const gate = vi.fn();
 
 beforeEach(() => {
-  send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj: null });
+  // every path answers the same
+  send = fakeServers({ '': { status: 200, obj: null } });
   City.city = { cityId: '2' };
-  User.user = {};
   gate.mockReset();
   setLoginGate(gate);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const lastCall = () => send.mock.calls[send.mock.calls.length - 1] as [string, any];
 
@@ -45,7 +43,7 @@ describe('XfService requests', () => {
   });
 
   it('a guest: local answers and the login gate, nothing sent', async () => {
-    User.user = { userId: null };
+    await signInAs({ memberId: '100001' }, { userId: null });
     expect(await s.getIsCollect('N1')).toEqual({ obj: { code: '0' } });
     expect(await s.getXfBrowsingList()).toEqual({ status: 4001 });
     const gated = [await s.addNewHouseCollect('N1'), await s.subscriptionHouse({ houseId: 'N1' })];

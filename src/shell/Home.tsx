@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import './home.css';
+import './Home.css';
 import { eventBus, PageJumpEvent, TabShownEvent } from '../event/eventBus';
 import { analytics } from '../platform/analytics';
 import { Router } from '../router/Router';

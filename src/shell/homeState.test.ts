@@ -3,9 +3,8 @@ import { HomeState, NOTIFY_DECLINED_KEY, type HomeView } from './homeState';
 import { pushStand } from '../platform/push';
 import { appStateStand } from '../platform/appState';
 import { setChatBinding, quietChatBinding, type ChatBinding, type ChatSocket } from '../services/message/chatBinding';
-import { Member } from '../states/Member';
 import { Tools } from '../tools/Tools';
-import { Service } from '../services/Service';
+import { fakeServers, signInAs } from '../test/render';
 
 const view = (): HomeView & { badges: number[] } => {
   const badges: number[] = [];
@@ -50,10 +49,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   pushStand.reset();
   appStateStand.reset();
-  Member.userInfo = {};
   vi.spyOn(Tools, 'getCache').mockResolvedValue('true');
   vi.spyOn(Tools, 'addCache').mockResolvedValue();
-  vi.spyOn(Service, 'send').mockRejectedValue(new Error('offline'));
+  // every path fails
+  fakeServers({ '': new Error('offline') });
 });
 
 afterEach(() => {
@@ -74,7 +73,7 @@ describe('push start', () => {
   ])('%s: the SDK starts once, subscribed once', async (_name, answer, delay) => {
     pushStand.setConsent(answer, delay);
     pushStand.setRegistrationId('1a0018970a8e7c3f2b1');
-    Member.userInfo = { ...member };
+    await signInAs(member);
     started();
     await vi.advanceTimersByTimeAsync(5000);
     expect(pushStand.receiverCount()).toBe(1);
@@ -100,7 +99,7 @@ describe('chat binding', () => {
       getNoticeUnread: async () => 2,
     };
     setChatBinding(binding);
-    Member.userInfo = { ...member };
+    await signInAs(member);
     const v = view();
     const s = started(v);
     await vi.advanceTimersByTimeAsync(0);

@@ -34,6 +34,13 @@ describe('renderScreen', () => {
     if (member !== 'guest') expect(session.user()?.token).toBeTruthy();
   });
 
+  test('signInAs adds keys to the login map, or replaces them', async () => {
+    await signInAs('13800138001', { token: 'given', loginType: 'sharePower' });
+    expect(session.user()).toMatchObject({ userId: '100001', phone: '13800138001', token: 'given', loginType: 'sharePower' });
+    await signInAs('13800138001', { userId: '' });
+    expect(session.user()).toBeNull();
+  });
+
   test('a member switched in the middle of a test is shown', async () => {
     renderScreen(<Who />, { member: '13800138001' });
     await signInAs('13800138002');

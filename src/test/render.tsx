@@ -69,7 +69,7 @@ function memberOfPhone(phone: string): MemberInfo {
 }
 
 /** Puts `who` in the session's stores at once (what a screen reads on its next draw). */
-function putInSession(who: ScreenMember): void {
+function putInSession(who: ScreenMember, extra: Record<string, unknown> = {}): void {
   signedIn = true;
   if (session.user() || Object.keys(session.member()).length > 0) void session.signOut();
   if (who === 'guest') return;
@@ -79,7 +79,7 @@ function putInSession(who: ScreenMember): void {
   const login: Record<string, unknown> = { userId: m.memberId, phone: m.tel, token: 'test-token-' + String(m.memberId) };
   if (m.nickName) Object.assign(login, { userName: m.nickName, nickName: m.nickName });
   if (m.thumb) login.headUrl = m.thumb;
-  session.signIn(login);
+  session.signIn({ ...login, ...extra });
   session.updateMember(m);
 }
 
@@ -87,11 +87,12 @@ function putInSession(who: ScreenMember): void {
  * Signs `who` in through the session, as a completed login does: the login map the sandbox derives
  * from a member (`userId` = `memberId`, `phone` = `tel`, `userName` and `nickName` = `nickName`,
  * `headUrl` = `thumb`), then the member record. A guest signs out. Resolves once the stores have
- * written and told their listeners, so the screens drawn have seen the change.
+ * written and told their listeners, so the screens drawn have seen the change. `login` adds to (or
+ * replaces) keys of that login map: a given `token`, a `loginType`, a `levelName`.
  */
-export async function signInAs(who: ScreenMember): Promise<void> {
+export async function signInAs(who: ScreenMember, login: Record<string, unknown> = {}): Promise<void> {
   await act(async () => {
-    putInSession(who);
+    putInSession(who, login);
     // the stores tell their listeners after their writes, a few turns later
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });

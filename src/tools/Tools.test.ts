@@ -3,6 +3,7 @@ import { Tools } from './Tools';
 import { User } from '../states/User';
 import { Member } from '../states/Member';
 import { preferences } from '../platform/preferences';
+import { signInAs } from '../test/render';
 import { analytics } from '../platform/analytics';
 import { forcePlatform } from '../platform/device';
 import { cityNameOf } from '../services/localCity';
@@ -17,10 +18,7 @@ describe('Tools.logout', () => {
     const events: string[] = [];
     const off = analytics.subscribe((e) => events.push(e.event));
     for (const signedIn of [true, false]) {
-      if (signedIn) {
-        User.setUser({ userId: '1' });
-        Member.setUserInfo({ memberId: '1' });
-      }
+      if (signedIn) await signInAs({ memberId: '1' });
       await Tools.logout();
       await new Promise((r) => setTimeout(r, 0));
       expect(User.user).toEqual({});

@@ -3,7 +3,7 @@ import { analytics, type AnalyticsEvent } from '../platform/analytics';
 import { shareStand, type ShareResultName } from '../platform/shareSdk';
 import { navPush, resetNavigator } from '../router/navigator';
 import { page } from '../router/page';
-import { getShareParam, ShareTypes } from '../config/share';
+import { getShareParam, ShareTypes } from '../config/shareConfig';
 import { conf } from '../config/conf';
 import { initShareSDK, shareQQ, shareQQImg, shareRecord, shareWechatImg, shareWeixin, shareWXMiniApp } from './share';
 import { toldToasts } from '../test/toasts';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { wxpayStand } from '../platform/wxpay';
+import { wxpayStand } from '../platform/wechat';
 import { Pay, type WeChatPayArgs } from './wxPay';
 import { toldToasts } from '../test/toasts';
 

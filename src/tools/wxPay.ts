@@ -1,4 +1,4 @@
-import { onWxResponse, payWithWeChat } from '../platform/wxpay';
+import { onWxResponse, payWithWeChat } from '../platform/wechat';
 import { showToast } from './toast';
 
 export interface WeChatPayArgs {

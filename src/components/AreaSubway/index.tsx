@@ -5,7 +5,7 @@ import { Popup } from 'antd-mobile';
 import { DAY } from '../../services/http';
 import { screenService } from '../../services/screenService';
 import type { PickRecord } from '../HouseScreening/ScreenTypes';
-import { PickRow, ReplyColumn, indexOfRecord, listAsk, shown, type ListAsk } from '../HouseScreening/components/pickList';
+import { PickRow, ReplyColumn, indexOfRecord, listAsk, shown, type ListAsk } from '../HouseScreening/components/pickListParts';
 import { useStore } from '../HouseScreening/components/useStore';
 import './areaSubway.css';
 import { ModeTabs } from '../HouseScreening/components/modeTabs';

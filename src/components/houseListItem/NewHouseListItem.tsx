@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Router } from '../../router/Router';
 import { CellTags, Cover, CoverMark } from './cellParts';
-import { projectHasVr, type ProjectRecord } from './listingRecord';
+import { projectHasVr, type ProjectRecord } from './projectRecord';
 import { projectPriceText } from './priceText';
 import { pressable } from '../../tools/a11y';
 import { color } from '../../config/AppColors';

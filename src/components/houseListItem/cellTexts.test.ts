@@ -22,7 +22,7 @@ import {
   summaryS2,
   summaryS3,
   summaryS4,
-} from './listingRecord';
+} from './projectRecord';
 import { filter } from '../../services/mineService';
 
 describe('price texts of the cells', () => {

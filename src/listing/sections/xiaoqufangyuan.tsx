@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CommonTag } from '../../components/CommonTag';
 import { ImageLoader } from '../../components/ImageLoader';
-import { businessListArgs } from '../../components/houseListItem/listingRecord';
+import { businessListArgs } from '../../components/houseListItem/projectRecord';
 import { businessUnitText } from '../../components/houseListItem/priceText';
 import { navPushDirect } from '../../router/navigator';
 import { Router } from '../../router/Router';

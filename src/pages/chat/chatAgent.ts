@@ -11,11 +11,11 @@ import { chatDebug } from '../../services/message/debug';
 import { MessageUser } from '../../services/message/messageRecords';
 import { completeCard } from './chatRules';
 import { text } from '../../tools/format';
-import { ChatOutbox } from './chatOutbox';
+import { ChatSends } from './chatSends';
 import { ChatDetailFields, IDLE_LIMIT, CALL_TIP_MS, kfAccounts, type TipKind } from './chatDetailFields';
 import { isMap } from '../../tools/isMap';
 
-export abstract class ChatAgent extends ChatOutbox {
+export abstract class ChatAgent extends ChatSends {
   async getMemberPhone(): Promise<void> {
     if (!this.bid) return;
     try {

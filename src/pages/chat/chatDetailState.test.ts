@@ -9,7 +9,7 @@ vi.mock('../../services/message/chatPageService', () => ({
 }));
 
 const { ChatDetailState } = await import('./chatDetailState');
-const { Member } = await import('../../states/Member');
+const { signInAs } = await import('../../test/render');
 const { MessageUser } = await import('../../services/message/messageRecords');
 
 type Any = any;
@@ -99,10 +99,12 @@ async function opened(o: Parameters<typeof setup>[0] = {}) {
   return t;
 }
 
-beforeEach(() => {
+const ME = { memberId: '100001', nickName: '湘江小陈', tel: '13800138001', thumb: '' };
+
+beforeEach(async () => {
   toasts.length = 0;
   pushes.length = 0;
-  Member.userInfo = { memberId: '100001', nickName: '湘江小陈', tel: '13800138001', thumb: '' };
+  await signInAs(ME);
 });
 
 describe('conversation page state', () => {
@@ -376,7 +378,7 @@ describe('conversation page state', () => {
     ['the agent answered', '100008', true, 0],
   ])('the call tip 15 s after a send: %s', async (_case, memberId, answered, tips) => {
     // a member of their own: the automatic reply is due for each
-    Member.userInfo = { ...Member.userInfo, memberId };
+    await signInAs({ ...ME, memberId });
     const { s } = await opened();
     await vi.waitFor(() => expect(s.autoReplyText).toBe('自动回复'));
     await vi.waitFor(() => expect(s.extNum).toBe('1201'));
@@ -396,7 +398,7 @@ describe('conversation page state', () => {
   });
 
   it('the automatic reply shows once after the first send of the day', async () => {
-    Member.userInfo = { ...Member.userInfo, memberId: '100009' };
+    await signInAs({ ...ME, memberId: '100009' });
     const { s } = await opened();
     await vi.waitFor(() => expect(s.autoReplyText).toBe('自动回复'));
     const replies = () => s.messages.filter((e) => (e.obj as Any)?.text === '自动回复').length;

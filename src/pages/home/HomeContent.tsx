@@ -4,7 +4,7 @@ import type { AdRecord, HelpRequest, HousePriceRecord, MenuRecord } from '../../
 import { AD_SLOTS, getAdItem, picturesOf } from './homeSlots';
 import { FunctionItems } from './sections/FunctionItems';
 import { Banner } from './sections/Banner';
-import { Story } from './sections/Story';
+import { Story } from './sections/HomeStorySection';
 import { Tools } from './sections/Tools';
 import { Headlines } from './sections/Headlines';
 import { TopicJump } from './sections/TopicJump';

@@ -12,7 +12,7 @@ import { AppErrorWidget } from '../../components/AppErrorWidget';
 import { LaunchGate } from '../../states/launchGate';
 import { WEITUO_INTRO_KEY } from '../../config/weituoGuide';
 import { EarlyBanner } from './sections/EarlyBanner';
-import './home.css';
+import './HomePage.css';
 import { session } from '../../states/session';
 
 // an invisible preloader: when its code cannot come (no network) it is left out, never the home page's failure

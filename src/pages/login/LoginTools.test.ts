@@ -6,10 +6,11 @@ import { shareStand } from '../../platform/shareSdk';
 import { Router } from '../../router/Router';
 import { analytics } from '../../platform/analytics';
 import { loginService, type RegBody } from '../../services/loginService';
-import { Service } from '../../services/Service';
 import { User } from '../../states/User';
 import { City } from '../../states/City';
 import { loginDevice } from '../../states/loginDevice';
+import { session } from '../../states/session';
+import { fakeServers, signInAs } from '../../test/render';
 import { hasPhone, LoginTools, parseAlipayResult } from './LoginTools';
 
 /** The vendor stand-in: a consent for this device, then `identity` when "允许" is tapped. */
@@ -34,9 +35,10 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 let listener: ((r: OneKeyResult) => void) | null;
 let taps: ((id: string) => void) | null;
 
-beforeEach(() => {
+beforeEach(async () => {
   document.body.innerHTML = '';
-  User.user = {};
+  // nobody signed in, and whoever a test signs in is signed out after it
+  await signInAs('guest');
   City.city = {};
   listener = null;
   taps = null;
@@ -50,7 +52,7 @@ afterEach(() => forcePlatform(null));
 describe('the login gate and one-click login', () => {
   it('records the reason, clearing an earlier one, and opens the screen', async () => {
     const open = vi.spyOn(OneKeyLoginManager.prototype, 'openLoginAuth').mockResolvedValue({ code: 1000 });
-    User.user = { loginType: 'sharePower' };
+    session.note({ loginType: 'sharePower' });
     await LoginTools.JumpLogin({});
     expect(User.user.loginType).toBe('');
     await flush();
@@ -62,7 +64,7 @@ describe('the login gate and one-click login', () => {
     ['another code: its description', { code: 1023, innerDesc: '运营商认证失败' }, ['运营商认证失败'], false],
   ])('%s', async (_n, result, shown, called) => {
     vi.spyOn(OneKeyLoginManager.prototype, 'openLoginAuth').mockResolvedValue({ code: 1000 });
-    const send = vi.spyOn(Service, 'send');
+    const send = fakeServers();
     const cb = vi.fn();
     await LoginTools.JumpLogin({ callback: cb });
     listener!(result);
@@ -74,7 +76,7 @@ describe('the login gate and one-click login', () => {
 
   it('1000: exchanges the token (cityId "1" without a city), stores obj.user and then calls back', async () => {
     vi.spyOn(OneKeyLoginManager.prototype, 'openLoginAuth').mockResolvedValue({ code: 1000 });
-    const send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj: { user: { userId: '5', phone: '13800138001', token: 'tk' } } });
+    const send = fakeServers().mockResolvedValue({ status: 200, obj: { user: { userId: '5', phone: '13800138001', token: 'tk' } } });
     const setUser = vi.spyOn(User, 'setUser');
     const cb = vi.fn(() => expect(User.user.userId).toBe('5'));
     await LoginTools.JumpLogin({ callback: cb, loginType: 'sharePower' });
@@ -88,7 +90,7 @@ describe('the login gate and one-click login', () => {
 
   it('1000 with a reply without obj.user, or a failed exchange: nobody is stored and no call back', async () => {
     vi.spyOn(OneKeyLoginManager.prototype, 'openLoginAuth').mockResolvedValue({ code: 1000 });
-    const send = vi.spyOn(Service, 'send').mockResolvedValueOnce({ status: 200, obj: {} }).mockRejectedValueOnce(new Error('x'));
+    const send = fakeServers().mockResolvedValueOnce({ status: 200, obj: {} }).mockRejectedValueOnce(new Error('x'));
     const cb = vi.fn();
     await LoginTools.JumpLogin({ callback: cb });
     listener!({ code: 1000, token: 'a' });
@@ -134,7 +136,7 @@ describe('social sign-in', () => {
     // "拒绝" fetched no identity: the consent was answered with allow false
     expect(JSON.parse(String(fetch.mock.calls.at(-1)?.[1]?.body))).toMatchObject({ consentId: 'c1', allow: false });
 
-    const send = vi.spyOn(Service, 'send').mockResolvedValueOnce({ obj: { code: 0, userId: '9', phone: '13800138001', token: 't' } });
+    const send = fakeServers().mockResolvedValueOnce({ obj: { code: 0, userId: '9', phone: '13800138001', token: 't' } });
     const allowed = LoginTools.WeChatLogin();
     await tap('允许');
     expect(await allowed).toBe(true);
@@ -160,7 +162,7 @@ describe('social sign-in', () => {
 
   it('QQ on iOS: the user id comes from uid and is written into the profile as userID', async () => {
     vendor({ uid: 'Q1', profile: { nickname: 'q' } });
-    vi.spyOn(Service, 'send').mockResolvedValueOnce({ obj: { code: 1 } });
+    fakeServers().mockResolvedValueOnce({ obj: { code: 1 } });
     const push = vi.spyOn(Router, 'push').mockResolvedValue(null);
     const p = LoginTools.QQLogin();
     await tap('允许');
@@ -172,7 +174,7 @@ describe('social sign-in', () => {
 
   it('QQ: the overlay closes also when the request fails', async () => {
     vendor({ uid: 'Q1', profile: {} });
-    vi.spyOn(Service, 'send').mockRejectedValueOnce(new Error('offline'));
+    fakeServers().mockRejectedValueOnce(new Error('offline'));
     const p = LoginTools.QQLogin();
     await tap('允许');
     await expect(p).rejects.toThrow('offline');
@@ -187,7 +189,7 @@ describe('social sign-in', () => {
   ] as const)('Alipay %s', async (_n, installed, answer, identity, toast) => {
     alipayStand.installed = installed;
     vendor(identity);
-    const send = vi.spyOn(Service, 'send');
+    const send = fakeServers();
     const p = LoginTools.AliPayLogin();
     if (answer) await tap(answer);
     expect(await p).toBe(false);
@@ -198,7 +200,7 @@ describe('social sign-in', () => {
 
   it('Alipay: the auth code of the result text goes encoded into the path', async () => {
     vendor({ resultStatus: '9000', result: 'result_code=200&auth_code=A/1&success=true' });
-    const send = vi.spyOn(Service, 'send').mockResolvedValue({ obj: { code: 0, userId: '1', phone: '13800138001' } });
+    const send = fakeServers().mockResolvedValue({ obj: { code: 0, userId: '1', phone: '13800138001' } });
     const p = LoginTools.AliPayLogin();
     await tap('允许');
     expect(await p).toBe(true);
@@ -231,7 +233,7 @@ describe('login service', () => {
   ] as const)('%s reports its event before sending and posts the body as it is', async (op, body, path, event, extra) => {
     const order: string[] = [];
     const off = analytics.subscribe((e) => order.push('track ' + e.event));
-    const send = vi.spyOn(Service, 'send').mockImplementation(async () => {
+    const send = fakeServers().mockImplementation(async () => {
       order.push('send');
       return { obj: { code: 1 } };
     });
@@ -246,7 +248,7 @@ describe('login service', () => {
   it('the sign-ins carry the key an earlier sign-in gave the device; the reset does not', async () => {
     const key = 'c'.repeat(64);
     await loginDevice.keep(key);
-    const send = vi.spyOn(Service, 'send').mockResolvedValue({ obj: { code: 1 } });
+    const send = fakeServers().mockResolvedValue({ obj: { code: 1 } });
     await loginService.loginPhone({ phone: 'p', smsCode: 'c' });
     await loginService.loginPassword({ userName: 'u', password: 'x' });
     await loginService.reg({ phone: 'p' } as RegBody);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Service } from '../Service';
+import { fakeServers } from '../../test/render';
 import { ChatService } from './chat';
 import { ChatSocketService } from './chatSocket';
 import type { Json } from '../../tools/json';
@@ -27,9 +27,11 @@ describe('chat service', () => {
 
   it('history pages hold 20 messages whatever page size is asked; the first page by default', async () => {
     const s = service();
-    const send = vi.spyOn(Service, 'send').mockResolvedValue({
-      status: 200,
-      obj: [{ msgid: '7', fromname: '张敏', fromid: '30001', fromavatar: 'b', chatType: 'text', obj: { text: 'x' }, cid: '1', timeline: '1714530000000' }],
+    const send = fakeServers({
+      '': {
+        status: 200,
+        obj: [{ msgid: '7', fromname: '张敏', fromid: '30001', fromavatar: 'b', chatType: 'text', obj: { text: 'x' }, cid: '1', timeline: '1714530000000' }],
+      },
     });
     const list = await s.getChatHistory('20001', '30001', { pageSize: 50 });
     expect(send.mock.calls[0][0]).toMatch(/\/im\/index\/api\/chatlog$/);
@@ -42,11 +44,13 @@ describe('chat service', () => {
   it('loaded conversations start unread 0; a bad time stamp fails the load', async () => {
     const s = service();
     const friend = { id: '30001', username: '张敏', avatar: 'b', message: { chatType: 'images', obj: { url: 'u' }, timeline: '17' } };
-    vi.spyOn(Service, 'send').mockResolvedValueOnce({ status: 200, obj: [friend] });
+    // each request answered in turn
+    const send = fakeServers();
+    send.mockResolvedValueOnce({ status: 200, obj: [friend] });
     const list = await s.getFriendsList('20001', { mineAppId: '100001' });
     expect(list[0]).toMatchObject({ id: '30001', toId: '30001', unRead: 0, isTop: 0, lastMessage: '[图片]', opTime: 17 });
     expect(s.friendList).toBe(list);
-    vi.spyOn(Service, 'send').mockResolvedValueOnce({ status: 200, obj: [{ ...friend, message: { ...friend.message, timeline: 'x' } }] });
+    send.mockResolvedValueOnce({ status: 200, obj: [{ ...friend, message: { ...friend.message, timeline: 'x' } }] });
     await expect(s.getFriendsList('20001')).rejects.toThrow();
   });
 
@@ -67,10 +71,11 @@ describe('chat service', () => {
 
   it('a chat account from the server\'s id; none when the server refuses', async () => {
     const s = service();
-    vi.spyOn(Service, 'send').mockResolvedValueOnce({ status: 200, obj: 20001 });
+    const send = fakeServers();
+    send.mockResolvedValueOnce({ status: 200, obj: 20001 });
     expect(await s.getMessageUser('100001', '湘江小陈', '')).toMatchObject({ id: 20001, username: '湘江小陈', avatar: '' });
-    expect(vi.mocked(Service.send).mock.calls[0][1]?.data).toMatchObject({ key: '100001', avatar: expect.stringMatching(/logo\.png$/) });
-    vi.spyOn(Service, 'send').mockResolvedValueOnce({ status: 0, code: 1 });
+    expect(send.mock.calls[0][1]?.data).toMatchObject({ key: '100001', avatar: expect.stringMatching(/logo\.png$/) });
+    send.mockResolvedValueOnce({ status: 0, code: 1 });
     expect(await s.getMessageUser('100001', 'x', '')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { conf } from '../../config/conf';
 import { City } from '../../states/City';
-import { User } from '../../states/User';
+import { signInAs } from '../../test/render';
 import { ChatService, currentImBase } from './chat';
 import { chatSession, ownImBase, resetChatRefusals } from './chatAddress';
 import { ChatSocketService } from './chatSocket';
@@ -54,7 +54,7 @@ describe('the chat sends the session only to the platform\'s own servers', () =>
     vi.spyOn(ChatService, 'getChatServerTime').mockResolvedValue('2024050110');
     const factory = fakeSocketFactory();
     ChatSocketService.socketFactory = factory;
-    User.user = { userId: '100001', token: TOKEN };
+    await signInAs('13800138001', { token: TOKEN });
     City.city = { imUrl: 'https://im.evil.example/' };
     try {
       expect(currentImBase()).toBe(conf.CHAT_SOCKET_URL);
@@ -69,7 +69,6 @@ describe('the chat sends the session only to the platform\'s own servers', () =>
     } finally {
       ChatSocketService.shutdown();
       ChatSocketService.socketFactory = undefined;
-      User.user = {};
     }
   });
 });

@@ -6,7 +6,7 @@ import { DETAIL_RECEIVE_MESSAGE_KEY, HOME_RECEIVE_MESSAGE_KEY, VOICE_RECEIVE_MES
 import { fakeSocketFactory } from './fakeSocket';
 import { md5 } from './md5';
 import { MessageUser, ReceiveMessageHandler, type MessageStatus } from './messageRecords';
-import { User } from '../../states/User';
+import { signInAs } from '../../test/render';
 import { memberLookup } from '../memberLookup';
 import { showToast } from '../../tools/toast';
 import type { Json } from '../../tools/json';
@@ -42,14 +42,14 @@ const chatFrame = (from: MessageUser, chatType = 'text', obj: Json = { text: 'ä½
   data: { id: String(from.id), username: from.username, avatar: from.avatar, chatType, obj },
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   factory = fakeSocketFactory();
   ChatSocketService.socketFactory = factory;
   stored = new Map();
   ChatSocketService.outboxStore = { get: async (k) => stored.get(k) ?? null, set: async (k, v) => void stored.set(k, v) };
   vi.spyOn(ChatService, 'getChatServerTime').mockResolvedValue('2024050110');
-  User.user = { userId: '100001', token: 'f'.repeat(64) };
+  await signInAs('13800138001', { token: 'f'.repeat(64) });
 });
 afterEach(() => {
   ChatSocketService.shutdown();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Service } from '../Service';
+import { fakeServers, type FakeSend } from '../../test/render';
 import { preferences } from '../../platform/preferences';
 import { getMessageTypeItemByValue, messageTypeMap, MessageGroupInfo, MessageItem } from './noticeRecords';
 import { MessageService } from './noticeService';
@@ -14,10 +14,12 @@ const notice = (msgId: string, type: string, extra: Record<string, unknown> = {}
   ...extra,
 });
 
+let send: FakeSend;
+
 async function load(obj: unknown[], markers: Record<string, string> = {}) {
   await preferences.clear();
   for (const [t, id] of Object.entries(markers)) await preferences.set('__Message_Group__' + t, id);
-  vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj });
+  send = fakeServers({ '/wvj/msg/remind/message/findV2': { status: 200, obj } });
   const onData = vi.fn();
   const s = new MessageService(onData);
   await s.getData('100003');
@@ -51,8 +53,8 @@ describe('notice type table and records', () => {
 describe('notice service', () => {
   it('asks the inbox for the last 3 days, 50 at most, for the member', async () => {
     await load([]);
-    expect(vi.mocked(Service.send).mock.calls[0][0]).toMatch(/\/wvj\/msg\/remind\/message\/findV2$/);
-    expect(vi.mocked(Service.send).mock.calls[0][1]).toMatchObject({
+    expect(send.mock.calls[0][0]).toMatch(/\/wvj\/msg\/remind\/message\/findV2$/);
+    expect(send.mock.calls[0][1]).toMatchObject({
       data: { appType: 0, day: 3, count: 50, userId: '100003' },
       options: { method: 'POST' },
       loading: false,

@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef }
 import { keptAlive } from '../../../router/keptAlive';
 import { screenService } from '../../../services/screenService';
 import type { PickRecord, RegionResult } from '../ScreenTypes';
-import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, readyAsk, shown, type ListAsk } from './pickList';
+import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, readyAsk, shown, type ListAsk } from './pickListParts';
 import { useStore } from './useStore';
 import { ModeTabs } from './modeTabs';
 import { currentCityId } from '../../../states/City';

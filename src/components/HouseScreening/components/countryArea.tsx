@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { OverseasService } from '../../../services/overseasService';
 import type { CountryResult, PickRecord } from '../ScreenTypes';
-import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, shown } from './pickList';
+import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, shown } from './pickListParts';
 import { useStore } from './useStore';
 import { showToast } from '../../../tools/toast';
 

@@ -19,7 +19,7 @@ import {
   type EstateRecord,
   type OverseasRecord,
   type ProjectRecord,
-} from '../../../components/houseListItem/listingRecord';
+} from '../../../components/houseListItem/projectRecord';
 import type { ListingRecord } from '../../../services/listingRecord';
 import { areaText, joinText, layoutText } from '../../../tools/format';
 import { useLoad } from '../../../tools/useLoad';

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { conf } from '../../../config/conf';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
-import { ToolsRouter } from '../../../router/tools';
+import { ToolsRouter } from '../../../router/toolsRouter';
 import { Service } from '../../../services/Service';
 import { px, w } from '../../../tools/screen';
 import { AlertCall } from '../../../components/AlertCall';

@@ -7,7 +7,7 @@ import { NewHouseListItem } from '../../../components/houseListItem/NewHouseList
 import { BusinessHouse, BusinessType } from '../../../components/houseListItem/BusinessHouse';
 import { OverseaHouseListItem } from '../../../components/houseListItem/OverseaHouseListItem';
 import { CoverMark } from '../../../components/houseListItem/cellParts';
-import { commercialC2, coverMark, locationL2, locationL3, summaryS3 } from '../../../components/houseListItem/listingRecord';
+import { commercialC2, coverMark, locationL2, locationL3, summaryS3 } from '../../../components/houseListItem/projectRecord';
 import type { ListingRecord } from '../../../services/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import { Router } from '../../../router/Router';

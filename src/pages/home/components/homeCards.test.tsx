@@ -9,14 +9,13 @@ vi.mock('../../../services/homeService', () => ({
 
 const { loadTab, SECONDARY, NEW_HOUSE } = await import('./ListingTabs');
 const { HousePrice } = await import('./HousePrice');
-const { User } = await import('../../../states/User');
+const { session } = await import('../../../states/session');
 const { Member } = await import('../../../states/Member');
 const { renderScreen, signInAs } = await import('../../../test/render');
 
 afterEach(() => {
   searchList.mockReset();
   getHelpStatus.mockReset();
-  Member.userInfo = {};
 });
 
 const reply = (content: unknown) => ({ status: 200, obj: content === undefined ? undefined : { content } });
@@ -77,10 +76,9 @@ describe('price card', () => {
     expect(screen.getByText('租房', { exact: false }).textContent).toBe('20套租房房源');
     // the member record coming, or a mark of the same sign-in, asks nothing again
     await act(async () => {
-      Member.userInfo = { memberId: '100001' };
+      session.updateMember({ memberId: '100001' });
       Member.notifyListeners();
-      User.user = { ...User.user, loginType: 'sharePower' };
-      User.notifyListeners();
+      session.note({ loginType: 'sharePower' });
     });
     expect(getHelpStatus).toHaveBeenCalledTimes(1);
     await signInAs('guest');

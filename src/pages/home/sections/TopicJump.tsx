@@ -1,6 +1,6 @@
 import { RowList } from '../../../components/RowList';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
-import { locationL2, summaryS3 } from '../../../components/houseListItem/listingRecord';
+import { locationL2, summaryS3 } from '../../../components/houseListItem/projectRecord';
 import type { ListingRecord } from '../../../services/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import { Router } from '../../../router/Router';

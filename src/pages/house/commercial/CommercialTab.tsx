@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Empty } from '../../../components/Empty';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { BusinessHouse } from '../../../components/houseListItem/BusinessHouse';
-import { businessListArgs } from '../../../components/houseListItem/listingRecord';
+import { businessListArgs } from '../../../components/houseListItem/projectRecord';
 import { ListFooter } from '../../../components/ListFooter';
 import { ListLoading } from '../../../components/Loading';
 import { ScreenBar } from '../../../components/HouseScreening/ScreenBar';

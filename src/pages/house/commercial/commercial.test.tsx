@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderScreen } from '../../../test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { businessListArgs } from '../../../components/houseListItem/listingRecord';
+import { businessListArgs } from '../../../components/houseListItem/projectRecord';
 import {
   COMMERCIAL_KINDS,
   applyCommercialArea,

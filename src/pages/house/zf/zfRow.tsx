@@ -1,6 +1,6 @@
 import type { OldHouseListItemProps } from '../../../components/houseListItem/OldHouseListItem';
 import { CoverMark } from '../../../components/houseListItem/cellParts';
-import { coverMark } from '../../../components/houseListItem/listingRecord';
+import { coverMark } from '../../../components/houseListItem/projectRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import type { ListingRecord } from '../../../services/listingRecord';
 import { joinText, specText, text } from '../../../tools/format';

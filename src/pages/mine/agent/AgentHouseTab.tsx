@@ -6,7 +6,7 @@ import { homeDetailPage } from '../../../listing/kindPage';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
-import { HouseListItem } from './HouseListItem';
+import { HouseListItem } from './AgentHouseItem';
 import { homeSubTitle, layoutsText } from './agentRules';
 import { joinText, text } from '../../../tools/format';
 import { rowsLoader } from '../../../tools/listLoader';

@@ -9,7 +9,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import type { PageObject } from '../../../router/page';
 import { mineService } from '../../../services/mineService';
 import { EntrustListItem } from './common/EntrustListItem';
-import { HouseListItem } from './common/HouseListItem';
+import { HouseListItem } from './common/DelegateHouseItem';
 import { JobEntrust } from './common/JobEntrust';
 import { NavigationItem } from './common/NavigationItem';
 import { NotDelegate } from './common/NotDelegate';

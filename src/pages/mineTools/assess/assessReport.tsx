@@ -8,7 +8,7 @@ import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService, type AssessReport } from '../../../services/mineTools/assessService';
 import { h, w } from '../../../tools/screen';
-import { HousePrices } from '../../../components/plot/HousePrices';
+import { HousePrices } from '../../../components/plot/PlotHousePrices';
 import { PlotHousing } from '../../../components/plot/PlotHousing';
 import { ExpertCard } from './ExpertCard';
 import { Fangyuanfenxi } from '../../../components/assess/fangyuanfenxi';

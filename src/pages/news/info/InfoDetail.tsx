@@ -29,7 +29,7 @@ import { DocHouse } from './DocHouse';
 import { infoDetailShare } from './infoDetailShare';
 import { addComment, cardRequests, categoryWord, pageDescMap, splitDocInfo, withReadId } from './infoText';
 import { joinText, text as str, unitPriceText } from '../../../tools/format';
-import './info.css';
+import './infoArticle.css';
 import { session } from '../../../states/session';
 import './InfoDetail.css';
 import { pictureLabel, pressable } from '../../../tools/a11y';

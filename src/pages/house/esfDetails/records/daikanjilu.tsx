@@ -5,7 +5,7 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { esfService } from '../../../../services/esfService';
 import { agentChatParams, callWith, houseCard, openChat, serviceLine, type Agent } from '../../../../listing/agentContact';
 import { showToast } from '../../../../tools/toast';
-import { _getCreatedDate, agentIds, agentOf, countText, listOf, recordCallContent } from './recordRules';
+import { _getCreatedDate, agentIds, agentOf, countText, listOf, recordCallContent } from './viewingRecordRules';
 import { useLoad } from '../../../../tools/useLoad';
 import './records.css';
 import type { Json } from '../../../../tools/json';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
-import { listOf, logDate } from './recordRules';
+import { listOf, logDate } from './viewingRecordRules';
 import './records.css';
 import type { Json } from '../../../../tools/json';
 

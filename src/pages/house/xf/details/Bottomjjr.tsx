@@ -6,7 +6,7 @@ import { gateGuest } from '../../../../router/loginGate';
 import { XfService } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
 import { useLoad } from '../../../../tools/useLoad';
-import { pageClick } from './detailRules';
+import { pageClick } from './projectDetailRules';
 import { color } from '../../../../config/AppColors';
 
 /** The project page's bottom bar: follow toggle, "聊一下" and "电话咨询". */

@@ -2,7 +2,7 @@ import { text } from '../../../../tools/format';
 import { useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Tools } from '../../../../tools/Tools';
-import { dayOf } from './detailRules';
+import { dayOf } from './projectDetailRules';
 import './details.css';
 import type { Json } from '../../../../tools/json';
 import { readMap } from '../../../../tools/isMap';

@@ -5,7 +5,7 @@ import { Router } from '../../../../router/Router';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { px } from '../../../../tools/screen';
 import { NONE, totalText } from '../../../../tools/format';
-import { unitTotal } from './detailRules';
+import { unitTotal } from './projectDetailRules';
 import type { TheMainDoorListProps } from './TheMainDoorList';
 import { pressable } from '../../../../tools/a11y';
 import type { Json } from '../../../../tools/json';

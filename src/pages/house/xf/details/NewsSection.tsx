@@ -1,6 +1,6 @@
 import { SectionHead } from './SectionHead';
 import { Tools } from '../../../../tools/Tools';
-import type { NewsLists } from './detailRules';
+import type { NewsLists } from './projectDetailRules';
 import { openNews } from './openNews';
 import { pressable } from '../../../../tools/a11y';
 import { readMap } from '../../../../tools/isMap';

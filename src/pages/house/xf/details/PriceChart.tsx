@@ -2,7 +2,7 @@ import { ChartsLine } from '../../../../components/ChartsLine';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { XfService } from '../../../../services/xfService';
-import { chartData } from './detailRules';
+import { chartData } from './projectDetailRules';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';

@@ -8,7 +8,7 @@ import { gateGuest } from '../../../../router/loginGate';
 import { getAdTargetWidget } from '../../../../components/openAdTarget';
 import { XfService, type ProjectRecord } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
-import { dayOf, headerTags, roomsOnSale, saleStatusText, TYPE_NAMES } from './detailRules';
+import { dayOf, headerTags, roomsOnSale, saleStatusText, TYPE_NAMES } from './projectDetailRules';
 import { unitPriceText } from '../../../../tools/format';
 import { session } from '../../../../states/session';
 import { pressable } from '../../../../tools/a11y';

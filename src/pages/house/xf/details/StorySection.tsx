@@ -1,5 +1,5 @@
 import { SectionHead } from './SectionHead';
-import { storyEntries, type NewsLists } from './detailRules';
+import { storyEntries, type NewsLists } from './projectDetailRules';
 import { openNews } from './openNews';
 import { pressable } from '../../../../tools/a11y';
 

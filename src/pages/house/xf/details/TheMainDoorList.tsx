@@ -7,7 +7,7 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { px } from '../../../../tools/screen';
 import { areaText, layoutText, NONE } from '../../../../tools/format';
-import { unitTotal } from './detailRules';
+import { unitTotal } from './projectDetailRules';
 import { ON_SALE, openingUnit, unitHeading } from '../../components/unitTypeRules';
 import './details.css';
 import { moveAmongTabs } from '../../../../tools/a11y';

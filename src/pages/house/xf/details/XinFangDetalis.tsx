@@ -24,12 +24,12 @@ import { Bottomjjr } from './Bottomjjr';
 import { CommentsSection } from './CommentsSection';
 import { ConsultantsSection } from './ConsultantsSection';
 import { DaikanTrends } from './DaikanTrends';
-import { Gallery } from './Gallery';
-import { barFade, newsLists, pageCall, pageClick, pageConsultant, pageViewProps, projectChatContent } from './detailRules';
+import { ProjectGallery } from './ProjectGallery';
+import { barFade, newsLists, pageCall, pageClick, pageConsultant, pageViewProps, projectChatContent } from './projectDetailRules';
 import { HotProjects } from './HotProjects';
 import { LocationSection } from './LocationSection';
 import { MainDoorStrip, type ProjectActions } from './MainDoorStrip';
-import { NavigationBar, type NavigationBarHandle } from './NavigationBar';
+import { NavigationBar, type NavigationBarHandle } from './ProjectNavigationBar';
 import { NearbyHomes } from './NearbyHomes';
 import { NewsSection } from './NewsSection';
 import { PriceChart } from './PriceChart';
@@ -196,7 +196,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
             <img className="xfd-off-mark" src="images/mine/house_detail_invalid.png" alt="" />
           </div>
         ) : (
-          <Gallery imgs={(loaded ?? p).imgs} logo={p.logo} huxinglist={p.huxinglist} />
+          <ProjectGallery imgs={(loaded ?? p).imgs} logo={p.logo} huxinglist={p.huxinglist} />
         )}
         <ProjectHeader project={p} moreInfoOnTap={() => void Router.push(RouterConfig.XinfangDetalisMessagePage(record.current as Json))} />
         {typeof advert.img === 'string' && advert.img ? (

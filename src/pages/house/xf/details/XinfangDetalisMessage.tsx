@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import type { ProjectRecord } from '../../../../services/xfService';
-import { dayOf, roomsOnSale, saleStatusText } from './detailRules';
+import { dayOf, roomsOnSale, saleStatusText } from './projectDetailRules';
 import './details.css';
 import { unitPriceText } from '../../../../tools/format';
 import type { Json } from '../../../../tools/json';

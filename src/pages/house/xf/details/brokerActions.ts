@@ -9,7 +9,7 @@ import type { ProjectRecord } from '../../../../services/xfService';
 import { openChat } from '../../../../listing/agentContact';
 import { session } from '../../../../states/session';
 import { callConsultant, type Consultant } from '../common/xfContact';
-import { belongerOf, OFFICIAL, projectChatContent } from './detailRules';
+import { belongerOf, OFFICIAL, projectChatContent } from './projectDetailRules';
 
 /** The consultant of an entry, an empty map when it has none. */
 export function consultantOf(entry: unknown): Consultant {

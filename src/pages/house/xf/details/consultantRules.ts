@@ -3,7 +3,7 @@
  * two of the list and one drawn from the rest) and the two card lists (pictured consultants first).
  */
 import { Helps } from '../common/helps';
-import { belongerOf, OFFICIAL } from './detailRules';
+import { belongerOf, OFFICIAL } from './projectDetailRules';
 
 export interface ConsultantLayout {
   featured: Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import type { NewsLists } from './detailRules';
+import type { NewsLists } from './projectDetailRules';
 
 /** Opens "楼盘动态" with the news and milestones, at a filter when given. */
 export function openNews(l: NewsLists, showType?: string): void {

@@ -5,7 +5,7 @@
 import type { Reply } from '../../../../services/Service';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { fixedText, plainText, toNumber, unitPriceText } from '../../../../tools/format';
-import { dayOf } from '../details/detailRules';
+import { dayOf } from '../details/projectDetailRules';
 import type { Json } from '../../../../tools/json';
 import { isMap } from '../../../../tools/isMap';
 import { given } from '../../../../tools/given';

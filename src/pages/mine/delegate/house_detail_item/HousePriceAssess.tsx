@@ -8,7 +8,7 @@ import { sp } from '../../../../tools/screen';
 import { getRatio } from '../../../../services/mineTools/assessRules';
 import { Fangyuanfenxi } from '../../../../components/assess/fangyuanfenxi';
 import { Xiaoqudongtai } from '../../../../components/assess/xiaoqudongtai';
-import { HousePrices } from '../../../../components/plot/HousePrices';
+import { HousePrices } from '../../../../components/plot/PlotHousePrices';
 import './houseDetailItem.css';
 import { text, unitPriceText } from '../../../../tools/format';
 import { pressable } from '../../../../tools/a11y';

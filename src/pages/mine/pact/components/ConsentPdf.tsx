@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { CustomAppBar } from './CustomAppBar';
+import { CustomAppBar } from './PactAppBar';
 import { PdfView } from './PdfView';
 import './ConsentPdf.css';
 import { color } from '../../../../config/AppColors';

@@ -10,7 +10,7 @@ import { Sizes } from '../../../../config/Sizes';
 import { PactService, type PactRecord } from '../../../../services/pactService';
 import { downFile, downloadPercent } from '../../../../tools/download';
 import { h } from '../../../../tools/screen';
-import { CustomAppBar } from './CustomAppBar';
+import { CustomAppBar } from './PactAppBar';
 import { PdfView } from './PdfView';
 import { EMAIL_PATTERN, emailOutcome, pdfShown } from './pdfRules';
 import './Pdf.css';

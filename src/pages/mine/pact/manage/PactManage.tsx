@@ -6,7 +6,7 @@ import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import type { PactRecord } from '../../../../services/pactService';
-import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomAppBar } from '../components/PactAppBar';
 import { PactConsole } from '../components/PactConsole';
 import { PactItem } from '../components/PactItem';
 import { PACT_TABS, PactManageType } from './config';

@@ -1,5 +1,5 @@
 import { color } from '../../../../config/AppColors';
-import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomAppBar } from '../components/PactAppBar';
 import { billState } from './bills';
 import './BillDetails.css';
 

@@ -1,5 +1,5 @@
 
-import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomAppBar } from '../components/PactAppBar';
 import { billLine } from './bills';
 import './BillList.css';
 import { color } from '../../../../config/AppColors';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { conf } from '../../../../config/conf';
-import { setPayStandInServer } from '../../../../platform/wxpay';
+import { setPayStandInServer } from '../../../../platform/wechat';
 import { PactService } from '../../../../services/pactService';
 import { Pay } from '../../../../tools/wxPay';
-import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomAppBar } from '../components/PactAppBar';
 import { showPaid } from './returnToList';
 import './PactPay.css';
 import { pressable } from '../../../../tools/a11y';

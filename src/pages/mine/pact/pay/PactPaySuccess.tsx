@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomAppBar } from '../components/PactAppBar';
 import { returnToPactList } from './returnToList';
 import './PactPaySuccess.css';
 import { color } from '../../../../config/AppColors';

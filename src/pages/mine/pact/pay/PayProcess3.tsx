@@ -8,7 +8,7 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { PactService } from '../../../../services/pactService';
 import { CallUp } from '../../../../tools/callUp';
-import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomAppBar } from '../components/PactAppBar';
 import { pactDate } from '../manage/details/detailRows';
 import { isOffline, payButton } from './payButton';
 import { leaveBill } from './returnToList';

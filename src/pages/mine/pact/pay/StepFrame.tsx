@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomAppBar } from '../components/PactAppBar';
 import './StepFrame.css';
 import { color } from '../../../../config/AppColors';
 

@@ -3,7 +3,7 @@ import { FutureBuild, useScreenLoad } from '../../../../../components/FutureBuil
 import { AppErrorWidget } from '../../../../../components/AppErrorWidget';
 import { useTabSwipe } from '../../../../../components/useTabSwipe';
 import { PactService, type PactRecord } from '../../../../../services/pactService';
-import { CustomAppBar } from '../../components/CustomAppBar';
+import { CustomAppBar } from '../../components/PactAppBar';
 import { PactConsole } from '../../components/PactConsole';
 import { PactItem } from '../../components/PactItem';
 import { PactManageType, appState } from '../config';

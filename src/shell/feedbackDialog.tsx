@@ -8,7 +8,7 @@ import { captureElement } from '../platform/capture';
 import { Router } from '../router/Router';
 import { MineRouter } from '../router/mineRouter';
 import { CAPTURE_RESULT } from './shake';
-import './feedback.css';
+import './feedbackDialog.css';
 import { color } from '../config/AppColors';
 
 export const CAPTURE_PIXEL_RATIO = 1.3;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hotLabels } from './Ask';
+import { hotLabels } from './AskTab';
 
 const type = (n: number, t: string) => ({ labels: Array.from({ length: n }, (_, i) => ({ labelId: `${t}${i}`, labelName: `${t}${i}` })) });
 

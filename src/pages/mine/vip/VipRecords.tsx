@@ -4,7 +4,7 @@ import { mineService } from '../../../services/mineService';
 import { AgentHead } from './AgentHead';
 import { TimeItem } from './TimeItem';
 import './vip.css';
-import './Records.css';
+import './VipRecords.css';
 import { text } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
 

@@ -7,7 +7,7 @@ import { SearchBar } from './components/SearchBar';
 import { SearchFailed } from './components/SearchFailed';
 import { HighlightRows } from './components/HighlightRows';
 import { useOwnHistory } from './useOwnHistory';
-import './Ask.css';
+import './AskTab.css';
 import { pressable } from '../../tools/a11y';
 import { useLoad } from '../../tools/useLoad';
 import type { Json } from '../../tools/json';

@@ -3,7 +3,7 @@ import { ChartsLine } from '../ChartsLine';
 import { PlotService } from '../../services/plotService';
 import { trendChart } from './housePricesRules';
 import { useLoad } from '../../tools/useLoad';
-import './HousePrices.css';
+import './PlotHousePrices.css';
 import type { Json } from '../../tools/json';
 
 export interface HousePricesProps {

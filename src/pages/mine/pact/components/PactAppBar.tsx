@@ -3,7 +3,7 @@ import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { sp } from '../../../../tools/screen';
-import './CustomAppBar.css';
+import './PactAppBar.css';
 import { pressable } from '../../../../tools/a11y';
 import { color } from '../../../../config/AppColors';
 

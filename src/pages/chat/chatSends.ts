@@ -22,7 +22,7 @@ import { ChatFrames } from './chatFrames';
 import type { Json } from '../../tools/json';
 import { isMap } from '../../tools/isMap';
 
-export abstract class ChatOutbox extends ChatFrames {
+export abstract class ChatSends extends ChatFrames {
   /** Runs a socket send; a send that could not go out (no partner, no connection) gives no cid. */
   protected trySend(fn: (s: ChatSocketService) => string): string {
     if (!this.socket) return '';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { conf } from '../../../../config/conf';
-import { barFade, chartData, storyEntries, pageCall, pageConsultant, pageViewProps, projectChatContent, projectShareItems, saleStatusText, unitTotal } from './detailRules';
+import { barFade, chartData, storyEntries, pageCall, pageConsultant, pageViewProps, projectChatContent, projectShareItems, saleStatusText, unitTotal } from './projectDetailRules';
 
 describe('project page rules', () => {
   it.each([

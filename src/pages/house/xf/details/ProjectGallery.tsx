@@ -12,7 +12,7 @@ function firstOf(units: unknown, key: 'vrImg' | 'vrVideo'): unknown {
 }
 
 /** The project's pictures with its VR tour and video in the carousel, or its logo when it has none. */
-export function Gallery({ imgs, logo, huxinglist }: { imgs: unknown; logo: unknown; huxinglist: unknown }) {
+export function ProjectGallery({ imgs, logo, huxinglist }: { imgs: unknown; logo: unknown; huxinglist: unknown }) {
   const pictures = readMaps(imgs);
   if (!pictures.length) {
     return (

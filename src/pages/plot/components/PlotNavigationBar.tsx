@@ -10,7 +10,7 @@ import { useLoad } from '../../../tools/useLoad';
 import { PlotService } from '../../../services/plotService';
 import { w } from '../../../tools/screen';
 import { TABS, plotClick } from '../plotTexts';
-import './NavigationBar.css';
+import './PlotNavigationBar.css';
 import { pressable, moveAmongTabs } from '../../../tools/a11y';
 import { showToast } from '../../../tools/toast';
 

@@ -12,7 +12,7 @@ vi.mock('../../../../services/mineService', () => ({
       new Promise((answer, fail) => asked.push({ text, answer: (names) => answer({ obj: names.map((n) => ({ text: n })) }), fail: () => fail(new Error('网络错误')) })),
   },
 }));
-const { default: Community } = await import('./Community');
+const { default: Community } = await import('./CommunityPicker');
 const { SEARCH_REST_MS } = await import('./SearchInfo');
 
 beforeEach(() => vi.useFakeTimers());

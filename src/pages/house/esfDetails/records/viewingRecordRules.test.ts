@@ -5,7 +5,7 @@ vi.mock('../../../../config/conf', async (orig) => {
   return { conf: { ...m.conf, SALE_HOTLINE: '400-1', HOTLINE: '400-2', HOTLINE_EXT: '9' } };
 });
 
-const { _getCreatedDate, agentIds, agentOf, countText, listOf, logDate, recordCallContent } = await import('./recordRules');
+const { _getCreatedDate, agentIds, agentOf, countText, listOf, logDate, recordCallContent } = await import('./viewingRecordRules');
 
 describe('viewing records and timeline rows', () => {
   it('writes dates with "." in local time and "暂无" without one', () => {

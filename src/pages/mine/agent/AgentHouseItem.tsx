@@ -3,7 +3,7 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { color } from '../../../config/AppColors';
 import { sp, w } from '../../../tools/screen';
 import { rentText, totalText, unitPriceText } from '../../../tools/format';
-import './HouseListItem.css';
+import './AgentHouseItem.css';
 import { pressable } from '../../../tools/a11y';
 
 export interface HouseListItemProps {

@@ -6,7 +6,7 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { mineService } from '../../../../services/mineService';
 import { w } from '../../../../tools/screen';
 import { agentDial, houseCard } from '../entrustRules';
-import './HouseListItem.css';
+import './DelegateHouseItem.css';
 import { pressable } from '../../../../tools/a11y';
 import type { Json } from '../../../../tools/json';
 import { color } from '../../../../config/AppColors';

@@ -6,9 +6,9 @@ import { analytics } from '../../../../platform/analytics';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import type { ProjectRecord } from '../../../../services/xfService';
-import { pageClick, projectShareItems } from './detailRules';
+import { pageClick, projectShareItems } from './projectDetailRules';
 import { session } from '../../../../states/session';
-import './NavigationBar.css';
+import './ProjectNavigationBar.css';
 
 export interface NavigationBarHandle {
   onScroll(opacity: number, grey: number): void;

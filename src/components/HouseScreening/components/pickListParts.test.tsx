@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../test/render';
 import type { Reply } from '../../../services/Service';
-import { ReplyColumn, listAsk, type ListAsk } from './pickList';
+import { ReplyColumn, listAsk, type ListAsk } from './pickListParts';
 
 function held() {
   let settle!: { ok: (names: string[]) => void; fail: () => void };
