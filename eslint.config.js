@@ -144,7 +144,7 @@ export default tseslint.config(
   // by script through AppColors by the same names, never written out in the screens
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/config/AppColors.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/config/AppColors.ts', 'src/config/paletteValues.ts'],
     plugins: { colours },
     rules: {
       'colours/no-hex': ['error', { allow: COLOUR_DATA }],

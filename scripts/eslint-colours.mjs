@@ -117,7 +117,7 @@ const noValueName = {
     const fromTable = (node, id) => {
       for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
         const found = scope.set.get(id.name);
-        if (found) return found.defs.some((d) => d.type === 'ImportBinding' && /AppColors$/.test(d.parent.source.value));
+        if (found) return found.defs.some((d) => d.type === 'ImportBinding' && /(AppColors|paletteValues)$/.test(d.parent.source.value));
       }
       return false;
     };

@@ -60,7 +60,7 @@ describe('colours in the lint config', () => {
   it.each([
     ['a shade in a colour call', "import { color } from '../config/AppColors';\nexport const A = color('grey153');", 'grey153'],
     ['channel figures in a colour call', "import { color } from '../config/AppColors';\nexport const A = color('color_46_173_214');", 'color_46_173_214'],
-    ['a shade read for a canvas', "import { colorValue } from '../config/AppColors';\nexport const A = colorValue('grey53');", 'grey53'],
+    ['a shade read for a canvas', "import { colorValue } from '../config/paletteValues';\nexport const A = colorValue('grey53');", 'grey53'],
   ])('%s fails', async (_, code, name) => {
     const got = await valueNames('src/components/Fixture.tsx', code);
     expect(got).toHaveLength(1);
@@ -69,7 +69,7 @@ describe('colours in the lint config', () => {
 
   it.each([
     ['a role in a colour call', "import { color } from '../config/AppColors';\nexport const A = color('text-hint');"],
-    ['a role read for a canvas', "import { colorValue } from '../config/AppColors';\nexport const A = colorValue('trend-up');"],
+    ['a role read for a canvas', "import { colorValue } from '../config/paletteValues';\nexport const A = colorValue('trend-up');"],
     ['another function called color', "const color = (n: string) => n;\nexport const A = color('x1');"],
   ])('%s: no fault', async (_, code) => {
     expect(await valueNames('src/components/Fixture.tsx', code)).toEqual([]);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CircleLoading } from './Loading';
 
-import { colorValue } from '../config/AppColors';
+import { colorValue } from '../config/paletteValues';
 import './ChartsLine.css';
 /** One line of the chart: its legend name and one value per label; a null value is a gap in the line. */
 export interface ChartsLineSeries {

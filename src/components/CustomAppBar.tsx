@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { color, colorValue } from '../config/AppColors';
+import { color } from '../config/AppColors';
 import { Back } from './Back';
 import './CustomAppBar.css';
 
@@ -23,7 +23,7 @@ export function CustomAppBar({ title, leading, actions, backgroundColor, bottomL
   return (
     <header
       className="custom-app-bar"
-      style={{ background: backgroundColor ?? color('surface'), borderBottom: `0.5px solid ${bottomLineColor ?? colorValue('bar-line')}`, gridTemplateColumns: `minmax(${APP_BAR_HEIGHT}px, 1fr) auto minmax(${APP_BAR_HEIGHT}px, 1fr)` }}
+      style={{ background: backgroundColor ?? color('surface'), borderBottom: `0.5px solid ${bottomLineColor ?? color('bar-line')}`, gridTemplateColumns: `minmax(${APP_BAR_HEIGHT}px, 1fr) auto minmax(${APP_BAR_HEIGHT}px, 1fr)` }}
     >
       <div className="custom-app-bar-leading">
         {leading ?? <Back />}
@@ -32,7 +32,6 @@ export function CustomAppBar({ title, leading, actions, backgroundColor, bottomL
         className="custom-app-bar-title"
         role={heading ? 'heading' : undefined}
         aria-level={heading ? 1 : undefined}
-        style={{ color: colorValue('text-strong') }}
       >
         {title ?? ''}
       </div>

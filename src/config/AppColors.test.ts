@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { mixesOf, paletteRoles, sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
-import { color, colorValue, MIXED, PALETTE } from './AppColors';
+import { color, MIXED } from './AppColors';
+import { colorValue, PALETTE } from './paletteValues';
 
 const sheet = readFileSync(resolve(process.cwd(), 'src/styles.css'), 'utf8');
 const paletteAt = sheet.indexOf('/* the palette');

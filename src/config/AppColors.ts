@@ -2,76 +2,11 @@
  * The palette, as script reads it. The colours are defined once, by role, in the palette of
  * `src/styles.css`; `color(role)` names one for a DOM style (`var(--role)`), and `colorValue(role)`
  * gives its value where the style sheet's variables do not reach (a canvas, a chart, an SVG's
- * attributes, a native map). `PALETTE` holds the same roles and values as the style sheet (its test
- * keeps the two equal). A colour that carries text is dark enough to be read on white and on the page
+ * attributes, a native map). Their values, for script, are in `paletteValues.ts`, out of the
+ * first screen's script. A colour that carries text is dark enough to be read on white and on the page
  * grey (4.5 : 1).
  */
-export const PALETTE = {
-  'text-strong': '#212324',
-  'text': '#333333',
-  'text-secondary': '#666666',
-  'text-hint': '#6e6e6e',
-  'text-disabled': '#999999',
-  'text-inverse': '#ffffff',
-  'ink': '#000000',
-  'border-strong': '#cccccc',
-  'border-base': '#dddddd',
-  'divider': '#eeeeee',
-  'surface': '#ffffff',
-  'surface-sunken': '#f5f5f5',
-  'backdrop': '#e9ecef',
-  'brand': '#2cadd7',
-  'brand-strong': '#186d88',
-  'price': '#d13600',
-  'rise': '#db2300',
-  'fall': '#39788d',
-  'success': '#24804e',
-  'danger': '#df1701',
-  'warning': '#ff8f1f',
-  'caution': '#8a6204',
-  'gold': '#ffd34d',
-  'tag-slate': '#56727b',
-  'tag-green': '#4a7468',
-  'tag-brown': '#826b62',
-  'tag-olive': '#796f58',
-  'teal': '#257d76',
-  'link': '#46759b',
-  'accent-red': '#ff3141',
-  'accent-orange': '#f5a623',
-  'accent-green': '#00b578',
-  'accent-green-strong': '#1c7d5e',
-  'accent-blue': '#1677ff',
-  'accent-purple': '#8e6fd8',
-  'rank-first': '#fe5437',
-  'rank-second': '#fe7937',
-  'rank-third': '#fea737',
-  'rank-rest': '#c0c9cc',
-  'focus': '#005fcc',
-  'text-quiet': '#565656',
-  'price-warm': '#d4320e',
-  'chip-chosen': '#0b79d0',
-  'topic-blue': '#345cf4',
-  'map-ground': '#f3efe6',
-  'campaign-red': '#c41b2b',
-  'campaign-red-deep': '#9e0f1c',
-  'campaign-red-light': '#e8323c',
-  'text-heading': '#212121',
-  'text-meta': '#6a6a6a',
-  'placeholder': '#bebebe',
-  'icon': '#353535',
-  'icon-weak': '#bcbcbc',
-  'chip': '#f1f1f1',
-  'tag-tint': '#ecf5f7',
-  'bar-line': '#e5e5e5',
-  'trend-up': '#cd3d09',
-  'price-map': '#3274b1',
-  'chart-orange': '#ff622b',
-  'chart-green': '#32b16c',
-  'chart-purple': '#8a6be8',
-  'chart-axis': '#858585',
-  'chart-loan': '#00aeff',
-  'chart-interest': '#fbc703',
-} as const;
+import type { ValueRole } from './paletteValues';
 
 /**
  * The shades mixed from the palette's roles that recur, named once in the style sheet (the palette's
@@ -79,19 +14,12 @@ export const PALETTE = {
  */
 export const MIXED = ['shadow-faint', 'shadow-soft', 'shadow', 'shadow-strong', 'scrim-light', 'scrim', 'scrim-strong', 'brand-wash', 'brand-pale', 'brand-tint', 'danger-soft', 'text-inverse-dim', 'accent-blue-deep', 'brand-strong-deep', 'brand-deep', 'orange-wash'] as const;
 
-/** A colour of the palette that has a value of its own (what `colorValue` gives). */
-export type ValueRole = keyof typeof PALETTE;
 /** A colour script reads by name: a role of the palette, or one of its named mixes. */
 export type ColourRole = ValueRole | (typeof MIXED)[number];
 
 /** The role as a DOM style reads it: `var(--role)`. */
 export function color(role: ColourRole): string {
   return `var(--${role})`;
-}
-
-/** The role's value (`#rrggbb`), for what is drawn where the style sheet's variables do not reach. */
-export function colorValue(role: ValueRole): string {
-  return PALETTE[role];
 }
 
 /** CSS form of an ARGB number (0xAARRGGBB), for the colours stored as data with a picture or a record. */

@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { Icon } from '../../components/IconFont';
 import { SearchInput, TextEditingController } from '../../components/SearchInput';
-import { color, colorValue } from '../../config/AppColors';
+import { color } from '../../config/AppColors';
+import { colorValue } from '../../config/paletteValues';
 import { Iconfont } from '../../config/Iconfont';
 import { conf } from '../../config/conf';
 import { inputTips, type MapPoint } from '../../platform/map';

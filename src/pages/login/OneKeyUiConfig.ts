@@ -1,4 +1,5 @@
-import { color, colorValue } from '../../config/AppColors';
+import { color } from '../../config/AppColors';
+import { colorValue } from '../../config/paletteValues';
 import { conf } from '../../config/conf';
 import { platformName } from '../../platform/device';
 import type { OneKeyConfig, OneKeyLoginManager, OneKeyWidget } from '../../platform/oneKeyLogin';

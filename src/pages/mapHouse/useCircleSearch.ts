@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
-import { colorValue } from '../../config/AppColors';
+import { colorValue } from '../../config/paletteValues';
 import { Tools } from '../../tools/Tools';
 import type { MapScene } from './mapScene';
 import type { MapMarkers } from './useMapMarkers';

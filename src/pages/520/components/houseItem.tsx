@@ -1,5 +1,5 @@
 import { ImageLoader } from '../../../components/ImageLoader';
-import { colorValue } from '../../../config/AppColors';
+import { colorValue } from '../../../config/paletteValues';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { px } from '../../../tools/screen';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { colorValue } from '../../../config/AppColors';
+import { colorValue } from '../../../config/paletteValues';
 import { useOverlayStep } from '../../../tools/overlay';
 import './rule.css';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Router } from '../../../router/Router';
-import { color, colorValue } from '../../../config/AppColors';
+import { color } from '../../../config/AppColors';
+import { colorValue } from '../../../config/paletteValues';
 import { w } from '../../../tools/screen';
 import { showToast } from '../../../tools/toast';
 import { GuideFrame } from './guidePage';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { colorValue } from '../../../config/AppColors';
+import { colorValue } from '../../../config/paletteValues';
 import { w } from '../../../tools/screen';
 import './guidePage.css';
 

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Back } from '../../../components/Back';
 import { Icon } from '../../../components/IconFont';
 import { SearchInput, TextEditingController } from '../../../components/SearchInput';
-import { colorValue } from '../../../config/AppColors';
+import { colorValue } from '../../../config/paletteValues';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Icon } from '../../../components/IconFont';
-import { color, colorValue } from '../../../config/AppColors';
+import { color } from '../../../config/AppColors';
+import { colorValue } from '../../../config/paletteValues';
 import { Iconfont, type IconData } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';

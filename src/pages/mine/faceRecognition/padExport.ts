@@ -1,5 +1,5 @@
 
-import { colorValue } from '../../../config/AppColors';
+import { colorValue } from '../../../config/paletteValues';
 
 export interface Point {
   x: number;

@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
 import { EQUAL_INSTALMENTS, type RepaymentResult } from '../../../services/mortgage';
 import { w } from '../../../tools/screen';
-import { color, colorValue } from '../../../config/AppColors';
+import { color } from '../../../config/AppColors';
+import { colorValue } from '../../../config/paletteValues';
 import './result.css';
 
 const LOAN = colorValue('chart-loan');

@@ -1,5 +1,6 @@
 import { forwardRef, useLayoutEffect, useRef, useState } from 'react';
-import { color, colorValue } from '../../../config/AppColors';
+import { color } from '../../../config/AppColors';
+import { colorValue } from '../../../config/paletteValues';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../components/openAdTarget';

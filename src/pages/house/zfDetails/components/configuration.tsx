@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { colorValue, css } from '../../../../config/AppColors';
+import { css } from '../../../../config/AppColors';
+import { colorValue } from '../../../../config/paletteValues';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { facilityCells } from '../zfDetailsState';
