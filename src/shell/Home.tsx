@@ -8,6 +8,7 @@ import { HomeBar, TAB_LABELS } from './HomeBar';
 import { askMemberAgain } from '../services/memberRefresh';
 import { homePageCode, TAB_PAGES, type TabPage } from './tabPages';
 import type { HomeState } from './homeState';
+import { markOpened } from './openedMark';
 import { homePageKey } from '../pages/home/homePageKey';
 import { LaunchGate } from '../states/launchGate';
 import { scheme } from '../platform/scheme';
@@ -64,9 +65,13 @@ export default function Home() {
     };
   }, []);
 
+  // asked once however often the effect below runs
+  const opened = useRef<Promise<boolean> | null>(null);
   useEffect(() => {
     let live = true;
     let state: HomeState | null = null;
+    opened.current ??= markOpened();
+    const openedBefore = opened.current;
     // links that reach the app before its start-up work runs are kept for it
     const early: string[] = [];
     const keep = (link: string | null | undefined) => void (link && early.push(link));
@@ -86,6 +91,7 @@ export default function Home() {
           openCityPicker: () => Router.push('CityPickersPage'),
           showIncomingCall: (p) => void showIncomingCall(p),
           updateHomeCity: (city) => homePageKey.current?.updateCity(city),
+          openedBefore,
         });
         state.start();
         stopKeeping();

@@ -16,6 +16,7 @@ import { session } from '../states/session';
 import { City, type CityInfo, currentCityId } from '../states/City';
 import { type MemberInfo } from '../states/Member';
 import { Tools } from '../tools/Tools';
+import { markOpened } from './openedMark';
 import { queueDialog, reserveDialog, StartDialog } from '../tools/dialogQueue';
 import { Service } from '../services/Service';
 import { cityCheckText, getLocalCity } from '../services/localCity';
@@ -51,7 +52,10 @@ export interface HomeView {
   showIncomingCall(params: Record<string, unknown>): void;
   /** the home page takes the located city */
   updateHomeCity?(city: CityInfo): void;
+  /** whether the app had been opened before this start, as `markOpened` found it when the shell came */
+  openedBefore?: Promise<boolean>;
 }
+
 
 /** The page a deep link or the scheme channel's text names, opened. */
 function openLinkPage(link: string | null | undefined): void {
@@ -188,8 +192,7 @@ export class HomeState {
   }
 
   private async locate(): Promise<void> {
-    const before = await Tools.getCache('isOpen');
-    await Tools.addCache('isOpen', 'true');
+    const before = await (this.view.openedBefore ?? markOpened());
     if (before) {
       let located: CityInfo | null = null;
       try {
