@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeServers, type FakeSend } from '../test/render';
 import { conf } from '../config/conf';
+import { ServiceError } from './Service';
 import { mineService as s } from './mineService';
 
 const C = conf.CONSOLE_URL;
@@ -71,7 +72,10 @@ describe('mineService requests', () => {
     ['floors', () => s.getDoorPlateList('U1'), B + '/api/bmsGet/lplink/select/getCengsOfDy/U1', { loading: true }],
     ['rooms', () => s.getHouseNumberList('U1', 3), B + 'api/bmsGet/lplink/select/getLpFanghaosOfDanyuan/U1/3', { loading: true }],
   ])('%s', async (_n, call, url, want) => {
-    await call();
+    // a read that needs more than the empty reply fails as unreadable: only the request is looked at here
+    await call().catch((e: unknown) => {
+      if (!(e instanceof ServiceError) || e.kind !== 'decode') throw e;
+    });
     expect(send).toHaveBeenCalledTimes(1);
     const [u, o] = send.mock.calls[0] as [string, Record<string, unknown>];
     expect(u).toBe(url);
@@ -80,6 +84,40 @@ describe('mineService requests', () => {
     expect(o.cache).toBeUndefined();
     if ('post' in want) expect(o).toMatchObject({ data: want.post, options: { method: 'POST' } });
     else expect(o.options).toBeUndefined();
+  });
+
+  it.each<[string, unknown, (g: AbortSignal) => Promise<unknown>, unknown]>([
+    ['VIP binding', { code: '0', belonger: { name: '李' } }, (g) => s.getVipAgent('1', g), { code: '0', belonger: { name: '李' } }],
+    ['no VIP binding', null, (g) => s.getVipAgent('1', g), null],
+    ['served-by agents', { hasVip: true, list: [{ belongerId: 'B1' }] }, (g) => s.getNormalAgent('1', g), { hasVip: true, list: [{ belongerId: 'B1' }] }],
+    ['no unbinding waiting', null, (g) => s.findboundStatus('1', '0', g), []],
+    ['agent', { belongerId: 'B1', extNum: '12' }, (g) => s.getBelonger('B1', g), { belongerId: 'B1', extNum: '12' }],
+    ['agents of a city, the last page', { content: [{ belongerId: 'B1' }], last: true }, (g) => s.agentsOfCity('1', 0, 20, g), { content: [{ belongerId: 'B1' }], last: true }],
+    ['agents of a city without `last`', { content: [] }, (g) => s.agentsOfCity('1', 1, 20, g), { content: [], last: false }],
+    ['follow state', { code: 1 }, (g) => s.attentAgentStatus('B1', '1', g), { code: 1 }],
+    ['promoted house numbers', ['H1'], (g) => s.getMainHouseList({}, g), ['H1']],
+    ['agent houses', { content: [{ hsmid: 'H1' }] }, (g) => s.getAgentHouses({}, g), [{ hsmid: 'H1' }]],
+    ['no projects', null, (g) => s.getNewHouseList({}, g), []],
+    ['agent records', { list: [{ id: 'r' }] }, (g) => s.getAgentRecords('B1', g), [{ id: 'r' }]],
+    ['appraisal state', null, (g) => s.findCommentStatus('d1', g), null],
+    ['quick labels', [{ name: '专业' }], (g) => s.getFastTypes('1', '2', g), [{ name: '专业' }]],
+  ])('%s: the value inside, the screen\'s signal sent along', async (_n, obj, call, want) => {
+    send.mockResolvedValueOnce({ status: 200, obj });
+    const ctl = new AbortController();
+    await expect(call(ctl.signal)).resolves.toEqual(want);
+    expect((send.mock.calls[0] as [string, { cancelToken?: unknown }])[1].cancelToken).toBe(ctl.signal);
+  });
+
+  it.each<[string, unknown, () => Promise<unknown>]>([
+    ['a served list that is not a list', { list: 'x' }, () => s.getNormalAgent('1')],
+    ['no served list', {}, () => s.getNormalAgent('1')],
+    ['an agent that is a list', [], () => s.getBelonger('B1')],
+    ['agents without a page', null, () => s.agentsOfCity('1', 0)],
+    ['records that are not a list', { list: {} }, () => s.getAgentRecords('B1')],
+    ['quick labels that are a record', { a: 1 }, () => s.getFastTypes('1', '2')],
+  ])('%s fails as a reply the app cannot read', async (_n, obj, call) => {
+    send.mockResolvedValueOnce({ status: 200, obj });
+    await expect(call()).rejects.toMatchObject({ constructor: ServiceError, kind: 'decode' });
   });
 
   it('quick labels without both kinds send nothing and fail', async () => {
@@ -91,7 +129,7 @@ describe('mineService requests', () => {
     const reply = { status: 200, msg: 'no', obj: { code: 1 } };
     send.mockResolvedValueOnce(reply);
     await expect(s.addAttent('B1', '1')).resolves.toBe(reply);
-    const e = new Error('down');
+    const e = new ServiceError('down', null, 'transport');
     send.mockRejectedValueOnce(e);
     await expect(s.getBelonger('B1')).rejects.toBe(e);
   });

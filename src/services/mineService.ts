@@ -1,5 +1,6 @@
 import { conf } from '../config/conf';
-import { Service, type Reply } from './Service';
+import { Service, ServiceError, type Reply } from './Service';
+import { aList, aRecord, aRecordWithList, objOf, orNone } from './replyObj';
 import { buildCacheOptions, DAY } from './http';
 import { withRequestId, writeOnce } from './writeOnce';
 import type { Json } from '../tools/json';
@@ -21,11 +22,16 @@ const seg = (v: unknown): string => encodeURIComponent(v === undefined || v === 
 interface Opts {
   loading?: boolean;
   error?: boolean;
+  /** the screen's signal: a request it no longer wants is dropped */
+  signal?: AbortSignal;
 }
 
+const sendOpts = (o: Opts) => ({ loading: o.loading ?? false, ...(o.error === false ? { error: false } : {}), ...(o.signal ? { cancelToken: o.signal } : {}) });
+
 function get<T = any>(path: string, o: Opts = {}, base: string = conf.CONSOLE_URL): Promise<Reply<T>> {
-  return Service.send<T>(base + path, { loading: o.loading ?? false, ...(o.error === false ? { error: false } : {}) });
+  return Service.send<T>(base + path, sendOpts(o));
 }
+
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
 const writes = {
@@ -41,7 +47,7 @@ const writes = {
 };
 
 function post<T = any>(path: string, data: unknown, o: Opts = {}, base: string = conf.CONSOLE_URL): Promise<Reply<T>> {
-  return Service.send<T>(base + path, { data, options: { method: 'POST' }, loading: o.loading ?? false, ...(o.error === false ? { error: false } : {}) });
+  return Service.send<T>(base + path, { data, options: { method: 'POST' }, ...sendOpts(o) });
 }
 
 const bms = (path: string, o: Opts = {}) => get(path, o, conf.BMS_URLS);
@@ -59,9 +65,9 @@ export const mineService = {
   getUserNum(userId: unknown, phone: unknown): Promise<Reply<MemberCounters>> {
     return get('/api/member/count/' + seg(userId) + '/' + seg(phone), OFF);
   },
-  /** `obj.code` "0" when a VIP agent is bound, `obj.belonger` that agent. */
-  getVipAgent(memberId: unknown): Promise<Reply<{ code?: unknown; belonger?: Json | null }>> {
-    return get('api/member/findBelongerAndlistById/' + seg(memberId));
+  /** The member's VIP binding (`code` "0" when an agent is bound, `belonger` that agent); null when none. */
+  getVipAgent(memberId: unknown, signal?: AbortSignal): Promise<VipBinding | null> {
+    return objOf(get('api/member/findBelongerAndlistById/' + seg(memberId), { signal }), orNone(aRecord<VipBinding>));
   },
   /** One page (8) of followed items of a kind (`houseType`) or of kinds (`houseTypes`). */
   getAttentionList(body: Json): Promise<Reply<{ content?: Json[] }>> {
@@ -89,24 +95,33 @@ export const mineService = {
   setVipAgent(memberId: unknown, jobNum: unknown, deviceKey: unknown): Promise<Reply<{ msgCode?: unknown; msg?: string }>> {
     return get('api/member/boundById2/' + seg(memberId) + '/' + seg(jobNum) + '/' + seg(deviceKey));
   },
-  getNormalAgent(memberId: unknown): Promise<Reply<{ hasVip?: boolean; list?: Json[] }>> {
-    return get('/api/daikan/findAndGroupByMemberId/' + seg(memberId));
+  /** The agents who served the member (`list`, the VIP adviser first when `hasVip`). */
+  getNormalAgent(memberId: unknown, signal?: AbortSignal): Promise<{ hasVip?: unknown; list: Json[] }> {
+    return objOf(get('/api/daikan/findAndGroupByMemberId/' + seg(memberId), { signal }), aRecordWithList<'list', Json>('list')).then((o) => {
+      if (!o.list) throw new ServiceError('no served list', o, 'decode');
+      return { ...o, list: o.list };
+    });
   },
-  findboundStatus(memberId: unknown, kind: unknown): Promise<Reply<Json[]>> {
-    return get('/api/member/findbound/' + seg(memberId) + '/' + seg(kind));
+  /** The member's unbinding requests of a kind waiting for review (none when absent). */
+  findboundStatus(memberId: unknown, kind: unknown, signal?: AbortSignal): Promise<Json[]> {
+    return objOf(get('/api/member/findbound/' + seg(memberId) + '/' + seg(kind), { signal }), orNone(aList<Json>)).then((l) => l ?? []);
   },
   unBindVip(body: Json): Promise<Reply> {
     return writes.unbind.send(body, (id) => post('api/member/cancelbound', withRequestId(body, id), OFF));
   },
-  getBelonger(belongerId: unknown): Promise<Reply<Json>> {
-    return get('/api/belonger/find/' + seg(belongerId));
+  /** The agent's record; null when the server knows none. */
+  getBelonger(belongerId: unknown, signal?: AbortSignal): Promise<AgentCard | null> {
+    return objOf(get('/api/belonger/find/' + seg(belongerId), { signal }), orNone(aRecord<AgentCard>));
   },
-  /** A page (from 0) of a city's agents, those holding the most homes first: `obj.content`, `obj.last`. */
-  agentsOfCity(cityId: unknown, page: number, size = 20): Promise<Reply<{ content?: Json[]; last?: boolean }>> {
-    return get('/api/belonger/listByCity/' + seg(cityId) + '?' + new URLSearchParams({ page: String(page), size: String(size) }).toString());
+  /** A page (from 0) of a city's agents, those holding the most homes first. */
+  async agentsOfCity(cityId: unknown, page: number, size = 20, signal?: AbortSignal): Promise<{ content: Json[]; last: boolean }> {
+    const o = await objOf(get('/api/belonger/listByCity/' + seg(cityId) + '?' + new URLSearchParams({ page: String(page), size: String(size) }).toString(), { signal }), aRecordWithList<'content', Json>('content'));
+    if (!o.content) throw new ServiceError('no agents', o, 'decode');
+    return { content: o.content, last: o.last === true };
   },
-  attentAgentStatus(belongerId: unknown, memberId: unknown): Promise<Reply<{ code?: unknown }>> {
-    return get('/api/house/collect/isCollect/' + seg(belongerId) + '/' + seg(memberId));
+  /** Whether the member follows the agent: `code` 1 when he does; null when the reply names nothing. */
+  attentAgentStatus(belongerId: unknown, memberId: unknown, signal?: AbortSignal): Promise<{ code?: unknown } | null> {
+    return objOf(get('/api/house/collect/isCollect/' + seg(belongerId) + '/' + seg(memberId), { signal }), orNone(aRecord<{ code?: unknown }>));
   },
   addAttent(belongerId: unknown, memberId: unknown): Promise<Reply> {
     return get('/api/house/collect/addBelonger/' + seg(belongerId) + '/' + seg(memberId));
@@ -117,32 +132,37 @@ export const mineService = {
   saveAgentHistory(belongerId: unknown, memberId: unknown): Promise<Reply> {
     return get('/api/house/saveBelongerViewHistory/' + seg(belongerId) + '/' + seg(memberId) + '/app');
   },
-  getMainHouseList(body: Json): Promise<Reply<unknown[]>> {
-    return post('api/belongerHouseComment/findHouseNumbers', body);
+  /** The house numbers an agent promotes (passed on to the house search as they came; null when none). */
+  getMainHouseList(body: Json, signal?: AbortSignal): Promise<unknown[] | null> {
+    return objOf(post('api/belongerHouseComment/findHouseNumbers', body, { signal }), orNone(aList<unknown>));
   },
   /** One page of the house search limited to `houseNumbers`: the network first, a stored reply of up to 7 days when it fails. */
-  getAgentHouses(body: Json): Promise<Reply<{ content?: Json[] }>> {
-    return Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', {
+  async getAgentHouses(body: Json, signal?: AbortSignal): Promise<Json[]> {
+    const reply = Service.send(conf.CONSOLE_URL + 'api/house/search/findByCondition', {
       data: body,
       loading: false,
       cache: true,
       options: buildCacheOptions(7 * DAY, { forceRefresh: true, options: { method: 'POST' } }),
+      ...(signal ? { cancelToken: signal } : {}),
     });
+    return (await objOf(reply, orNone(aRecordWithList<'content', Json>('content'))))?.content ?? [];
   },
-  getNewHouseList(body: Json): Promise<Reply<{ content?: Json[] }>> {
-    return post('api/house/findByWeb', body);
+  /** One page (from 1) of a city's new-build projects. */
+  async getNewHouseList(body: Json, signal?: AbortSignal): Promise<Json[]> {
+    return (await objOf(post('api/house/findByWeb', body, { signal }), orNone(aRecordWithList<'content', Json>('content'))))?.content ?? [];
   },
-  /** An agent's service records (`obj.list`: member name, agent name and the member's words). */
-  getAgentRecords(belongerId: unknown): Promise<Reply<{ list?: Json[] }>> {
-    return get('/api/daikan/findlistbybelongerId/' + seg(belongerId));
+  /** An agent's service records (member name, agent name and the member's words); none when absent. */
+  async getAgentRecords(belongerId: unknown, signal?: AbortSignal): Promise<Json[]> {
+    return (await objOf(get('/api/daikan/findlistbybelongerId/' + seg(belongerId), { signal }), orNone(aRecordWithList<'list', Json>('list'))))?.list ?? [];
   },
-  findCommentStatus(daikanId: unknown): Promise<Reply<{ code?: unknown }>> {
-    return get('/api/daikan/findDaiKanPingLunById/' + seg(daikanId));
+  /** Whether a viewing was appraised: `code` the number 0, or nothing at all, when it was. */
+  findCommentStatus(daikanId: unknown, signal?: AbortSignal): Promise<{ code?: unknown } | null> {
+    return objOf(get('/api/daikan/findDaiKanPingLunById/' + seg(daikanId), { signal }), orNone(aRecord<{ code?: unknown }>));
   },
-  /** The quick labels; without both kinds nothing is sent and the answer is an error. */
-  getFastTypes(commenter: unknown, commentType: unknown): Promise<Reply<Json[]>> {
-    if (commenter === undefined || commenter === null || commentType === undefined || commentType === null) return Promise.reject(new TypeError('getFastTypes: both kinds are needed'));
-    return get('/api/pinglunlable/find/' + seg(commenter) + '/' + seg(commentType));
+  /** The quick labels (none when absent); without both kinds nothing is sent and the answer is an error. */
+  async getFastTypes(commenter: unknown, commentType: unknown, signal?: AbortSignal): Promise<Json[]> {
+    if (commenter === undefined || commenter === null || commentType === undefined || commentType === null) throw new TypeError('getFastTypes: both kinds are needed');
+    return (await objOf(get('/api/pinglunlable/find/' + seg(commenter) + '/' + seg(commentType), { signal }), orNone(aList<Json>))) ?? [];
   },
   addComment(body: Json): Promise<Reply> {
     return writes.appraisal.send(body, (id) => post('api/daikan/addDaiKan', withRequestId(body, id), OFF));
@@ -258,6 +278,23 @@ export const mineService = {
     return bms('api/bmsGet/lplink/select/getLpFanghaosOfDanyuan/' + seg(unitId) + '/' + seg(floor), LOADING);
   },
 };
+
+/** The member's VIP binding: `code` "0" when an agent is bound, `belonger` that agent. */
+export interface VipBinding {
+  code?: unknown;
+  belonger?: Json | null;
+  [k: string]: unknown;
+}
+
+/** An agent's record as the shop, the call and the appraisal read it (passed on whole). */
+export interface AgentCard {
+  belongerId?: unknown;
+  name?: unknown;
+  portrait?: unknown;
+  extNum?: unknown;
+  cityId?: unknown;
+  [k: string]: unknown;
+}
 
 /** The fields of an estate record that the estate card shows. */
 export interface EstateCard {

@@ -28,3 +28,8 @@ export async function objOf<T>(reply: Promise<Reply<unknown>>, shape: Shape<T>):
   if (shape(obj)) return obj;
   throw new ServiceError('the reply does not carry what the request promises', r, 'decode');
 }
+
+/** A record whose `key` holds a list of rows, or nothing (`null` or absent). */
+export function aRecordWithList<K extends string, T = Record<string, unknown>>(key: K): Shape<Partial<Record<K, T[] | null>> & Record<string, unknown>> {
+  return (v: unknown): v is Partial<Record<K, T[] | null>> & Record<string, unknown> => isMap(v) && (v[key] === null || v[key] === undefined || Array.isArray(v[key]));
+}

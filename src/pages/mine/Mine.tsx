@@ -85,9 +85,9 @@ export default function Mine() {
     if (vipBusy.current) return;
     vipBusy.current = true;
     try {
-      const r = await mineService.getVipAgent(session.user()?.memberId);
+      const binding = await mineService.getVipAgent(session.user()?.memberId);
       if (!alive()) return;
-      const code = (r.obj as { code?: unknown } | undefined)?.code;
+      const code = binding?.code;
       void Router.push(code === '0' ? RouterConfig.VipListPage() : RouterConfig.VipCodePage());
     } catch {
       // no page opens

@@ -29,7 +29,7 @@ import './AgentDetail.css';
 import { moveAmongTabs } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
-import { readMap, isMap } from '../../../tools/isMap';
+import { readMap } from '../../../tools/isMap';
 
 const PAGE_NAME = 'AgentDetail';
 const TABS: { name: string; kind: AgentTabKind }[] = [
@@ -141,16 +141,16 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   const following = useRef(false);
 
   // the agent's card and whether the member follows him ("1") or not ("0"), which the heart then changes
-  const shop = useScreenLoad(() => {
+  const shop = useScreenLoad((signal) => {
     const memberId = session.user()?.memberId;
-    const details = mineService.getBelonger(id).then((r) => {
-      agentInfo.current = (r.obj ?? null) as Json | null;
-      return readMap(r.obj);
+    const details = mineService.getBelonger(id, signal).then((a) => {
+      agentInfo.current = a;
+      return readMap(a);
     });
     const status = session.user() !== null
-      ? mineService.attentAgentStatus(id, memberId).then((r) => {
+      ? mineService.attentAgentStatus(id, memberId, signal).then((s) => {
           // a status without a code is not a follow
-          const code = isMap(r.obj) ? r.obj.code : undefined;
+          const code = s?.code;
           return code === undefined || code === null ? '0' : String(code);
         })
       : Promise.resolve('0');
@@ -226,8 +226,8 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   const refresh = async () => {
     setTabsRound((n) => n + 1);
     setShown([index]);
-    const r = await mineService.getBelonger(id).catch(() => null);
-    if (r?.obj) agentInfo.current = r.obj as Json;
+    const a = await mineService.getBelonger(id).catch(() => null);
+    if (a) agentInfo.current = a;
   };
 
   const scrollRoot = useCallback(() => scroller.current, []);

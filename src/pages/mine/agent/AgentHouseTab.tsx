@@ -20,15 +20,11 @@ const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);
 /** "11" homes for sale, "12" homes to let, "new" the new-build projects of the agent's city. */
 export type AgentTabKind = '11' | '12' | 'new';
 
-async function fetchPage(kind: AgentTabKind, belonger: Json, pageNo: number): Promise<Json[]> {
-  if (kind === 'new') {
-    // the projects' pages count from 1
-    const r = await mineService.getNewHouseList({ currPage: pageNo + 1, pageSize: PAGE_SIZE, cityId: belonger.cityId });
-    return Array.isArray(r.obj?.content) ? r.obj.content : [];
-  }
-  const numbers = await mineService.getMainHouseList({ houseType: kind, belongerId: belonger.belongerId, status: '1' });
-  const r = await mineService.getAgentHouses({ houseType: kind, cityId: belonger.cityId, pageFrom: pageNo, pageSize: PAGE_SIZE, houseNumbers: numbers.obj, isThumb: true });
-  return Array.isArray(r.obj?.content) ? r.obj.content : [];
+async function fetchPage(kind: AgentTabKind, belonger: Json, pageNo: number, signal: AbortSignal): Promise<Json[]> {
+  // the projects' pages count from 1
+  if (kind === 'new') return mineService.getNewHouseList({ currPage: pageNo + 1, pageSize: PAGE_SIZE, cityId: belonger.cityId }, signal);
+  const houseNumbers = await mineService.getMainHouseList({ houseType: kind, belongerId: belonger.belongerId, status: '1' }, signal);
+  return mineService.getAgentHouses({ houseType: kind, cityId: belonger.cityId, pageFrom: pageNo, pageSize: PAGE_SIZE, houseNumbers, isThumb: true }, signal);
 }
 
 function Cell({ kind, e }: { kind: AgentTabKind; e: Json }) {
@@ -76,7 +72,7 @@ function Cell({ kind, e }: { kind: AgentTabKind; e: Json }) {
  */
 export function AgentHouseTab({ kind, belonger, scrollRoot }: { kind: AgentTabKind; belonger: Json; scrollRoot: () => Element | null }) {
   // the tab keeps its kind and agent for its life
-  const [loader] = useState(() => rowsLoader<Json>((pageNo) => fetchPage(kind, belonger, pageNo)));
+  const [loader] = useState(() => rowsLoader<Json>((pageNo, signal) => fetchPage(kind, belonger, pageNo, signal)));
   const { rows, pageFrom, footer } = useLoaderSnapshot(loader);
   const first = pageFrom >= 0 ? 'done' : footer === 'failed' ? 'failed' : 'loading';
   const sentinel = useRef<HTMLDivElement>(null);

@@ -21,10 +21,9 @@ const NEAR_END_PX = 150;
 /** The pages of the city's agents; a failed page is asked for again by the footer. */
 function agentsLoader(cityId: string): ListLoader<Json> {
   return new ListLoader<Json>({
-    async page(index) {
-      const r = await mineService.agentsOfCity(cityId, index);
-      if (r.status !== 200 || !Array.isArray(r.obj?.content)) throw new Error('agents not loaded');
-      return { rows: r.obj.content, last: r.obj.last === true };
+    async page(index, signal) {
+      const { content, last } = await mineService.agentsOfCity(cityId, index, undefined, signal);
+      return { rows: content, last };
     },
   });
 }

@@ -31,8 +31,8 @@ export function ServingAgent({ belongerId, storyId }: { belongerId: string; stor
   const call = async () => {
     if (!agent) return;
     try {
-      const r = await StoryService.getJobCornet(agent.belongerId);
-      if (r.obj) AlertCall.open(conf.CONSULT_HOTLINE + ',' + text(r.obj.extNum));
+      const line = await StoryService.getJobCornet(agent.belongerId);
+      if (line) AlertCall.open(conf.CONSULT_HOTLINE + ',' + text(line.extNum));
     } catch {
       // no dialog
     }

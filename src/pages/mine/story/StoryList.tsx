@@ -15,12 +15,10 @@ const PULL_TEXT = { pulling: '下拉刷新', canRelease: '释放刷新', refresh
 const SIZES: Record<StoryType, number> = { 1: 20, 2: 8, 3: 8 };
 const VIEWS: Partial<Record<StoryType, string>> = { 3: '/StorySecond', 2: '/StoryThird' };
 
-async function page(type: StoryType, currPage: number): Promise<Json[] | null> {
+function page(type: StoryType, currPage: number, signal: AbortSignal): Promise<Json[] | null> {
   const url = VIEWS[type];
   if (url) analytics.track('$pageview', { $url: url });
-  const r = await StoryService.getInfoList({ currPage, pageSize: SIZES[type], type, cityId: currentCityId() });
-  if (!r.obj) throw new Error('no stories');
-  return Array.isArray(r.obj.content) ? r.obj.content : null;
+  return StoryService.getInfoList({ currPage, pageSize: SIZES[type], type, cityId: currentCityId() }, signal);
 }
 
 /**
@@ -30,8 +28,8 @@ async function page(type: StoryType, currPage: number): Promise<Json[] | null> {
 export function StoryList({ type }: { type: StoryType }) {
   const loader = useMemo(
     () =>
-      rowsLoader<Json>(async (pageNo) => {
-        const list = await page(type, pageNo);
+      rowsLoader<Json>(async (pageNo, signal) => {
+        const list = await page(type, pageNo, signal);
         // a first page without a list shows the empty list; a later one counts as failed
         if (list === null && pageNo > 0) throw new Error('no stories');
         return list ?? [];

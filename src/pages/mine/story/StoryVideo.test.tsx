@@ -11,7 +11,7 @@ afterEach(() => {
 
 describe('the story video', () => {
   it('its sound switch is a button named 静音 that Enter and Space press, its state in aria-pressed', async () => {
-    vi.spyOn(StoryService, 'getVideoList').mockResolvedValue({ status: 200, obj: [{ id: 'V1', title: '梅溪湖', desc: '', true_video_url: 'https://v.example-cs.cn/1.mp4' }] } as never);
+    vi.spyOn(StoryService, 'getVideoList').mockResolvedValue([{ id: 'V1', title: '梅溪湖', desc: '', true_video_url: 'https://v.example-cs.cn/1.mp4' }]);
     const { container } = renderScreen(<StoryVideo />);
     const sound = await screen.findByRole('button', { name: '静音' });
     const video = container.querySelector('video') as HTMLVideoElement;

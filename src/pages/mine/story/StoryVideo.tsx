@@ -6,26 +6,26 @@ import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { md5 } from '../../../services/message/md5';
-import { StoryService } from '../../../services/storyService';
+import { StoryService, type StoryVideoRow } from '../../../services/storyService';
 import { sp, w } from '../../../tools/screen';
 import { videoToken } from './storyRules';
 import { session } from '../../../states/session';
 import './StoryVideo.css';
 import { pressable } from '../../../tools/a11y';
 import { text as str } from '../../../tools/format';
-import type { Json } from '../../../tools/json';
 import { color } from '../../../config/AppColors';
 
-const NO_VIDEOS: Json[] = [];
-const playable = (list: unknown): Json[] => (Array.isArray(list) ? (list as Json[]).filter((v) => typeof v?.true_video_url === 'string' && v.true_video_url !== '') : []);
+const NO_VIDEOS: StoryVideoRow[] = [];
+const playable = (list: StoryVideoRow[]): StoryVideoRow[] => list.filter((v) => typeof v?.true_video_url === 'string' && v.true_video_url !== '');
 
-function ask() {
+/** The next videos of the feed, those that can be played. */
+async function ask(signal?: AbortSignal): Promise<StoryVideoRow[]> {
   const token = videoToken(md5, Date.now(), conf.VIDEO_CHANNEL, conf.VIDEO_TAG, Number(conf.VIDEO_TOKEN_AT) || 0);
-  return StoryService.getVideoList({ page: 0, token, nums: Number(conf.VIDEO_CHANNEL) });
+  return playable(await StoryService.getVideoList({ page: 0, token, nums: Number(conf.VIDEO_CHANNEL) }, signal));
 }
 
 /** One page of the feed: a muted video that plays once it is ready (a tap turns the sound on, another off again), its words, chat and call. */
-function VideoPage({ v, live }: { v: Json; live: boolean }) {
+function VideoPage({ v, live }: { v: StoryVideoRow; live: boolean }) {
   const [muted, setMuted] = useState(true);
   const chat = () => {
     if (session.user() !== null) void StoryService.recordChatLead({ brokerId: v.belongerId, memberId: session.user()?.userId ?? null, sourcePlatform: 1, sourceEntry: '鹿巢视频微聊数据', houseId: v.id, houseType: 401, brokerType: 1 });
@@ -35,8 +35,8 @@ function VideoPage({ v, live }: { v: Json; live: boolean }) {
   };
   const call = async () => {
     try {
-      const r = await StoryService.getJobCornet(str(v.belongerId));
-      if (r.obj) AlertCall.open(conf.CONSULT_HOTLINE + ',' + str(r.obj.extNum));
+      const line = await StoryService.getJobCornet(str(v.belongerId));
+      if (line) AlertCall.open(conf.CONSULT_HOTLINE + ',' + str(line.extNum));
     } catch {
       // no dialog
     }
@@ -66,7 +66,7 @@ function VideoPage({ v, live }: { v: Json; live: boolean }) {
 /** The agents' short videos, one page each, swiped vertically; only the pages on screen hold a video. */
 export function StoryVideo() {
   // the first videos; more are added to them as the last ones come on screen
-  const feed = useScreenLoad(() => ask().then((r) => (r.status === 200 ? playable(r.obj) : NO_VIDEOS)), []);
+  const feed = useScreenLoad((signal) => ask(signal), []);
   const list = feed.data ?? NO_VIDEOS;
   const { setData: setList } = feed;
   const [visible, setVisible] = useState<number[]>([0]);
@@ -102,7 +102,7 @@ export function StoryVideo() {
     if (list.length === 0 || at < 0 || at < list.length - 2 || asked.current === at) return;
     asked.current = at;
     ask()
-      .then((r) => setList((l) => [...(l ?? NO_VIDEOS), ...playable(r.obj)]))
+      .then((more) => setList((l) => [...(l ?? NO_VIDEOS), ...more]))
       .catch(() => undefined);
   }, [visible, list.length, setList]);
 

@@ -25,7 +25,7 @@ const PAGE_NAME = 'Appraise';
 const CONTENT_MAX = 300;
 const APPRAISED = '您已评价，如需修改，请去我的—vip\u00a0顾问中进行修改！';
 
-type Start = [Json[], Json, Json];
+type Start = [Json[], Json, { code?: unknown } | null];
 const NO_INFO: Json = {};
 
 /** The appraisal of one viewing or deal: stars, quick labels and words; a stored one is edited, a notice's is new. */
@@ -36,7 +36,7 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
   const [labels, setLabels] = useState<string[]>(() => (fresh || !Array.isArray(info.lable) ? [] : (info.lable as unknown[]).map(String)));
   const [content, setContent] = useState(() => (fresh ? '' : str(info.content)));
   const [anonymous, setAnonymous] = useState(false);
-  const status = useRef<Json>({});
+  const status = useRef<{ code?: unknown } | null | undefined>(undefined);
   const agent = useRef<Json>({});
   const sending = useRef(false);
   const member = useMember();
@@ -44,18 +44,18 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
   const alive = useAlive();
 
   // the quick labels, the agent and whether the service was already appraised, together
-  const start = useScreenLoad((): Promise<Start> => {
+  const start = useScreenLoad((signal): Promise<Start> => {
     const extras = readMap(info.extras);
     const agentId = fresh ? extras.BeLongerID : info.belongerId;
     const serviceId = fresh ? extras.id : info.daikanId;
-    const types = mineService.getFastTypes(labelSetCode(info, commentType), commentType).then((r) => (Array.isArray(r.obj) ? r.obj : []));
-    const who = mineService.getBelonger(agentId).then((r) => {
-      agent.current = readMap(r.obj);
+    const types = mineService.getFastTypes(labelSetCode(info, commentType), commentType, signal);
+    const who = mineService.getBelonger(agentId, signal).then((a) => {
+      agent.current = readMap(a);
       return agent.current;
     });
-    const state = mineService.findCommentStatus(serviceId).then((r) => {
-      status.current = r as unknown as Json;
-      return status.current;
+    const state = mineService.findCommentStatus(serviceId, signal).then((s) => {
+      status.current = s;
+      return s;
     });
     return Promise.all([types, who, state]);
   }, [info, commentType, fresh]);
@@ -84,7 +84,7 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
         showToast('评价失败！');
         return;
       }
-      status.current = { obj: { code: 0 } };
+      status.current = { code: 0 };
       showToast('评价成功！');
       void Router.push(RouterConfig.VipListPage());
     } catch (e) {

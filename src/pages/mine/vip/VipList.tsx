@@ -23,18 +23,13 @@ export interface VipPageData {
 }
 
 /** Served agents first; the adviser only when the served list does not already hold him. */
-export async function loadVipList(memberId: unknown): Promise<VipPageData> {
-  const served = await mineService.getNormalAgent(memberId);
-  const list = served.obj?.list;
-  if (!Array.isArray(list)) throw new Error('no served list');
-  const arr = list.map((e) => ({ ...e }));
-  const inList = served.obj?.hasVip === true;
+export async function loadVipList(memberId: unknown, signal?: AbortSignal): Promise<VipPageData> {
+  const served = await mineService.getNormalAgent(memberId, signal);
+  const arr = served.list.map((e) => ({ ...e }));
+  const inList = served.hasVip === true;
   if (inList && arr[0]) arr[0].isVip = true;
   let vip: Json = {};
-  if (!inList) {
-    const r = await mineService.getVipAgent(memberId);
-    vip = readMap(r.obj);
-  }
+  if (!inList) vip = readMap(await mineService.getVipAgent(memberId, signal));
   return { vip, arr, total: arr.length + (vip.code === '0' ? 1 : 0) };
 }
 
@@ -74,14 +69,14 @@ function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh
     busy.current = true;
     const memberId = session.user()?.memberId;
     try {
-      const r = await mineService.findboundStatus(memberId, '0');
-      if (Array.isArray(r.obj) && r.obj.length > 0) {
+      const waiting = await mineService.findboundStatus(memberId, '0');
+      if (waiting.length > 0) {
         waitForReview();
         return;
       }
       // the unbinding request names the adviser's full record: take it from the adviser lookup when the list held him
       let info = pageData.vip;
-      if (info.code !== '0') info = ((await mineService.getVipAgent(memberId)).obj ?? {}) as Json;
+      if (info.code !== '0') info = readMap(await mineService.getVipAgent(memberId));
       if (info.code !== '0' || !info.belonger) {
         showToast('未找到您的VIP顾问');
         return;
@@ -139,7 +134,7 @@ function ListNoData({ onRefresh }: { onRefresh: () => void }) {
 
 /** "服务我的经纪人": the member's adviser and served agents with their latest records. */
 export default function VipList() {
-  const page = useScreenLoad(() => loadVipList(session.user()?.memberId), []);
+  const page = useScreenLoad((signal) => loadVipList(session.user()?.memberId, signal), []);
   const [round, setRound] = useState(0);
   const onRefresh = () => {
     page.retry();

@@ -10,16 +10,10 @@ import type { Json } from '../../../tools/json';
 
 const PAGE_NAME = 'Records';
 
-async function recordsOf(belongerId: unknown): Promise<Json[]> {
-  const r = await mineService.getAgentRecords(belongerId);
-  const list = r.obj?.list;
-  return Array.isArray(list) ? list : [];
-}
-
 /** One agent's service records with the member, each in a record cell. */
 export default function Records({ belonger = {} }: { belonger?: Json }) {
   const belongerId = belonger.belongerId;
-  const records = useScreenLoad(() => recordsOf(belongerId), [belongerId]);
+  const records = useScreenLoad((signal) => mineService.getAgentRecords(belongerId, signal), [belongerId]);
   return (
     <div className="page records-page" data-page={PAGE_NAME}>
       <CustomAppBar title={text(belonger.belongerName) + '经纪人的服务记录'} />

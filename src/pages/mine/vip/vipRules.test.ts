@@ -68,12 +68,12 @@ describe('appraisal rules', () => {
   });
 
   it.each([
-    [{}, true],
-    [{ obj: null }, true],
-    [{ obj: { code: 0 } }, true],
-    [{ obj: { code: 1 } }, false],
-    [{ obj: { code: '0' } }, false],
-  ])('status %j appraised already: %s', (reply, done) => expect(alreadyAppraised(reply)).toBe(done));
+    [undefined, true],
+    [null, true],
+    [{ code: 0 }, true],
+    [{ code: 1 }, false],
+    [{ code: '0' }, false],
+  ])('status %j appraised already: %s', (state, done) => expect(alreadyAppraised(state)).toBe(done));
 
   it('calls, QR text', () => {
     expect(agentCallContent(undefined)).toBe(conf.HOTLINE + ',' + conf.HOTLINE_EXT);

@@ -95,10 +95,9 @@ export function newAppraisal(info: Json, commentType: string, agent: Json, membe
   };
 }
 
-/** Whether the status reply says the service was appraised already: no `obj`, or `obj.code` the number 0. */
-export function alreadyAppraised(reply: Json | null | undefined): boolean {
-  const obj = reply?.obj as Json | null | undefined;
-  return obj === undefined || obj === null || obj.code === 0;
+/** Whether the appraisal state says the service was appraised already: no state, or `code` the number 0. */
+export function alreadyAppraised(state: { code?: unknown } | null | undefined): boolean {
+  return state === undefined || state === null || state.code === 0;
 }
 
 /** The VIP recommendation QR text: code "/" install key "/vip", or "0" without a code. */

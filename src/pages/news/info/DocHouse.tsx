@@ -49,9 +49,8 @@ function call(belongerId: unknown, newsType: string | undefined): void {
 /** Books a viewing of a listing with its agent: the sale form's shape, or the rental's. */
 function book(rec: Json): void {
   void once('book:' + str(rec.hsmid), async () => {
-    const r = await mineService.getBelonger(rec.belongerId);
-    const agent = r?.obj;
-    if (!agent || typeof agent !== 'object') return;
+    const agent = await mineService.getBelonger(rec.belongerId);
+    if (!agent) return;
     if (Number(rec.houseType) === ListingKind.zf) {
       void Router.push(RouterConfig.yueyuekaifangPage({ data: { hsmid: rec.hsmid, houseId: rec.houseId, houseType: rec.houseType, title: rec.title }, belongerAll: agent }));
     } else {

@@ -47,8 +47,7 @@ export function DaikanTrends({ project, random = Math.random }: { project: Proje
       if (!Array.isArray(data) || !data.length) return null;
       const consultant = data[Math.floor(random() * data.length)];
       const b = readMap(consultant?.belonger);
-      const rec = await mineService.getAgentRecords(b.belongerId).catch(() => null);
-      return { consultant, records: rec && rec.status === 200 && Array.isArray(rec.obj?.list) ? (rec.obj.list as Json[]) : NO_RECORDS };
+      return { consultant, records: await mineService.getAgentRecords(b.belongerId).catch(() => NO_RECORDS) };
     },
     [ids, random],
   );

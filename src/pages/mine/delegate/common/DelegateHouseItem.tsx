@@ -22,8 +22,8 @@ export function HouseListItem({ data }: { data: Json }) {
     void Router.push(data.housesourcestatus === 1 ? RouterConfig.HouseDetailPage({ detailInfo: data }) : RouterConfig.VerifyHouseDetailPage({ detailInfo: data }));
   const call = async () => {
     try {
-      const r = await mineService.getBelonger(data.belongerId);
-      if (r?.obj && typeof r.obj === 'object') AlertCall.open(agentDial(r.obj.extNum));
+      const agent = await mineService.getBelonger(data.belongerId);
+      if (agent) AlertCall.open(agentDial(agent.extNum));
     } catch {
       // no agent: no call
     }

@@ -23,7 +23,6 @@ import { session } from '../../../../states/session';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
-import { isMap } from '../../../../tools/isMap';
 import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'HouseDetail';
@@ -63,7 +62,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
   // a count that fails stays out; the agent is undefined while it loads, null when there is none
   const views = useLoad(() => mineService.getHouseDaikan(record.houseNumber).then((r) => text(r.obj?.dkjl_total)), [record]).data ?? null;
   const pushes = useLoad(() => mineService.getHousTuiSong(record.houseNumber).then((r) => text(r.obj?.allCount)), [record]).data ?? null;
-  const belonger = useLoad(() => mineService.getBelonger(record.belongerId).then((r) => (isMap(r.obj) ? r.obj : null)), [record]);
+  const belonger = useLoad((signal) => mineService.getBelonger(record.belongerId, signal), [record]);
   const agent = belonger.loading ? undefined : (belonger.data ?? null);
   const agentRef = useRef<Json | null | undefined>(undefined);
   agentRef.current = agent;

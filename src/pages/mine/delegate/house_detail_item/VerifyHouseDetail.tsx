@@ -6,7 +6,6 @@ import './houseDetailItem.css';
 import { text } from '../../../../tools/format';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
-import { isMap } from '../../../../tools/isMap';
 
 const PAGE_NAME = 'VerifyHouseDetail';
 
@@ -18,7 +17,7 @@ export default function VerifyHouseDetail({ detailInfo }: { detailInfo?: Json })
   const record = detailInfo && typeof detailInfo === 'object' ? detailInfo : {};
   const belongerId = record.belongerId;
   // undefined while it loads; null when there is none or it failed
-  const load = useLoad(() => mineService.getBelonger(belongerId).then((r) => (isMap(r.obj) ? r.obj : null)), [belongerId]);
+  const load = useLoad((signal) => mineService.getBelonger(belongerId, signal), [belongerId]);
   const agent = load.loading ? undefined : (load.data ?? null);
   return (
     <div className="page verify-house" data-page={PAGE_NAME}>
