@@ -10,7 +10,7 @@ const record = { memberId: '100001', nickName: '湘江小陈', tel: '13800138001
 beforeEach(async () => {
   resetMemberRefresh();
   await signInAs({ memberId: '100001', tel: '13800138001', nickName: '旧名', viewCount: 3 });
-  vi.spyOn(mineService, 'getUserNum').mockResolvedValue({ status: 200, obj: { viewCount: 5, yuyueCount: 1 } });
+  vi.spyOn(mineService, 'getUserNum').mockResolvedValue({ viewCount: 5, yuyueCount: 1 });
 });
 afterEach(() => vi.restoreAllMocks());
 

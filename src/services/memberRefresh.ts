@@ -33,9 +33,8 @@ async function lookUp(userId: string, phone: string): Promise<void> {
   const mine = () => (session.user()?.userId ?? '') === userId;
   const a = await lookup.catch(async (e: unknown) => {
     // the member shown keeps its record; counters that came are still the member's own
-    const b = await counters.catch(() => null);
-    const obj = (b?.obj ?? null) as Record<string, unknown> | null;
-    if (obj && typeof obj === 'object' && mine() && session.user()?.memberId != null) {
+    const obj = await counters.catch(() => null);
+    if (obj && mine() && session.user()?.memberId != null) {
       const fresh: Record<string, unknown> = {};
       for (const k of COUNTER_KEYS) if (k in obj) fresh[k] = obj[k];
       session.updateMember(fresh);
@@ -43,17 +42,19 @@ async function lookUp(userId: string, phone: string): Promise<void> {
     throw e;
   });
   let failed: unknown = null;
-  const b = await counters.catch((e: unknown) => {
-    failed = e ?? new Error('counters failed');
-    return null;
-  });
+  const b = await counters.then(
+    (c): Record<string, unknown> => ({ ...c }),
+    (e: unknown) => {
+      failed = e ?? new Error('counters failed');
+      return null;
+    },
+  );
   const record = a.obj;
   if (!record || typeof record !== 'object' || Array.isArray(record)) throw new Error('no member record');
   const merged: Record<string, unknown> = { ...record };
   if (b) {
-    const obj = (b.obj ?? {}) as Record<string, unknown>;
     // the counters answered: one the reply leaves out is none (0), no longer unknown ("-")
-    for (const k of COUNTER_KEYS) merged[k] = obj[k] ?? null;
+    for (const k of COUNTER_KEYS) merged[k] = b[k] ?? null;
   }
   // counters that failed keep what is shown ("-" when none came yet) and stay owed
   if (!failed && owed?.userId === userId) owed = null;

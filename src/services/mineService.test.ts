@@ -101,6 +101,29 @@ describe('mineService requests', () => {
     ['agent records', { list: [{ id: 'r' }] }, (g) => s.getAgentRecords('B1', g), [{ id: 'r' }]],
     ['appraisal state', null, (g) => s.findCommentStatus('d1', g), null],
     ['quick labels', [{ name: '专业' }], (g) => s.getFastTypes('1', '2', g), [{ name: '专业' }]],
+    ['counters', { viewCount: 3 }, (g) => s.getUserNum('1', 'p', g), { viewCount: 3 }],
+    ['favourites, the records of the page', { content: [{ houseCollectId: '5' }, null, 'x'] }, (g) => s.getAttentionList({}, g), [{ houseCollectId: '5' }]],
+    ['history sections', { data: [{ key: 'house', resultData: [] }] }, (g) => s.getBrowsingList('1', g), [{ key: 'house', resultData: [] }]],
+    ['no bookings', null, (g) => s.getReservationList('1', g), []],
+    ['coupons', [{ status: 10 }], (g) => s.findDiscount('p', g), [{ status: 10 }]],
+    ['stored identity', { cardnumber: 'n' }, (g) => s.queryIdCard('1', g), { cardnumber: 'n' }],
+    ['estate card', { name: '梅溪壹号' }, (g) => s.getCommunity('P1', { signal: g }), { name: '梅溪壹号' }],
+    ['an estate that is no record is left out', 'x', (g) => s.getCommunity('P1', { signal: g }), null],
+    ['online entrusts, the records of them', [{ weituoId: 'w' }, null], (g) => s.getDelegateList('1', g), [{ weituoId: 'w' }]],
+    ['staff entrusts', { content: [{ id: 'j' }] }, (g) => s.getJobDelegateList({}, g), [{ id: 'j' }]],
+    ['an entrust', { weituoId: 'w' }, (g) => s.getEntrustDetail('w', g), { weituoId: 'w' }],
+    ['no listed houses', null, (g) => s.getHouseList('1', g), []],
+    ['pushes', { allCount: 2 }, (g) => s.getHousTuiSong('H1', g), { allCount: 2 }],
+    ['viewings', null, (g) => s.getHouseDaikan('H1', g), null],
+    ['exclusive offers', { list: [1] }, (g) => s.canExclusive({}, g), [1]],
+    ['house creator, inside the BMS envelope', { obj: { fullname: '张' } }, (g) => s.getHouseCreator({}, g), { fullname: '张' }],
+    ['no house creator', { obj: 'none' }, (g) => s.getHouseCreator({}, g), null],
+    ['same-estate listings, the records of them', { content: [{ hsmid: 'H' }, 3] }, (g) => s.communityHouseList({}, g), [{ hsmid: 'H' }]],
+    ['no districts', null, (g) => s.getAreaList('1', g), null],
+    ['estates found', [{ text: '梅溪' }], (g) => s.searchCommunity('1', '梅', g), [{ text: '梅溪' }]],
+    ['buildings', [{ name: '1栋' }], (g) => s.getDongList('L1', g), [{ name: '1栋' }]],
+    ['no units', null, (g) => s.getUnitList('D1', g), []],
+    ['floors', [{ ceng: 3 }], (g) => s.getDoorPlateList('U1', g), [{ ceng: 3 }]],
   ])('%s: the value inside, the screen\'s signal sent along', async (_n, obj, call, want) => {
     send.mockResolvedValueOnce({ status: 200, obj });
     const ctl = new AbortController();
@@ -115,9 +138,38 @@ describe('mineService requests', () => {
     ['agents without a page', null, () => s.agentsOfCity('1', 0)],
     ['records that are not a list', { list: {} }, () => s.getAgentRecords('B1')],
     ['quick labels that are a record', { a: 1 }, () => s.getFastTypes('1', '2')],
+    ['favourites that are not a list', { content: 1 }, () => s.getAttentionList({})],
+    ['online entrusts naming none', null, () => s.getDelegateList('1')],
+    ['an entrust that is a list', [], () => s.getEntrustDetail('w')],
+    ['coupons that are a record', { status: 10 }, () => s.findDiscount('p')],
+    ['rooms that are a record', { name: '301' }, () => s.getHouseNumberList('U1', 3)],
   ])('%s fails as a reply the app cannot read', async (_n, obj, call) => {
     send.mockResolvedValueOnce({ status: 200, obj });
     await expect(call()).rejects.toMatchObject({ constructor: ServiceError, kind: 'decode' });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a text link', 'https://e.example-cs.cn/o/1', 'https://e.example-cs.cn/o/1'],
+    ['an empty link', '', null],
+    ['no link', null, null],
+    ['a record', { url: 'x' }, null],
+  ])('electronic entrust: %s', async (_n, obj, want) => {
+    send.mockResolvedValueOnce({ status: 200, obj });
+    await expect(s.getElectronicOrder('H1')).resolves.toBe(want);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['filed', { msg: '成功' }, { filed: true, text: '' }],
+    ['refused with a text', { msg: '失败', obj: '房源已有委托' }, { filed: false, text: '房源已有委托' }],
+    ['no envelope', null, null],
+  ])('paper entrust: %s', async (_n, obj, want) => {
+    send.mockResolvedValueOnce({ status: 200, obj });
+    await expect(s.addEntrustLetter({ remark: _n })).resolves.toEqual(want);
+  });
+
+  it('exclusive offers of a refused reply are none', async () => {
+    send.mockResolvedValueOnce({ code: 500, obj: { list: [1] } });
+    await expect(s.canExclusive({})).resolves.toEqual([]);
   });
 
   it('quick labels without both kinds send nothing and fail', async () => {

@@ -52,6 +52,12 @@ function post<T = any>(path: string, data: unknown, o: Opts = {}, base: string =
 
 const bms = (path: string, o: Opts = {}) => get(path, o, conf.BMS_URLS);
 const OFF: Opts = { error: false };
+/** Any value at all: the caller tells what it can use. */
+const anything = (v: unknown): v is unknown => v === v;
+/** The records of a list that may hold other values, none for no list. */
+const records = (list: readonly unknown[] | null | undefined): Json[] => (list ?? []).filter((x): x is Json => aRecord(x));
+/** A list of rows, none when the reply names none. */
+const rows = async (reply: Promise<Reply<unknown>>): Promise<Json[]> => (await objOf(reply, orNone(aList<Json>))) ?? [];
 const LOADING: Opts = { loading: true };
 
 /**
@@ -62,29 +68,33 @@ const LOADING: Opts = { loading: true };
  */
 export const mineService = {
   // ---- the mine tab, favourites, history, bookings, coupons and profile ----
-  getUserNum(userId: unknown, phone: unknown): Promise<Reply<MemberCounters>> {
-    return get('/api/member/count/' + seg(userId) + '/' + seg(phone), OFF);
+  /** The member's counters; null when the reply names none. No failure toast. */
+  getUserNum(userId: unknown, phone: unknown, signal?: AbortSignal): Promise<MemberCounters | null> {
+    return objOf(get('/api/member/count/' + seg(userId) + '/' + seg(phone), { ...OFF, signal }), orNone(aRecord<MemberCounters>));
   },
   /** The member's VIP binding (`code` "0" when an agent is bound, `belonger` that agent); null when none. */
   getVipAgent(memberId: unknown, signal?: AbortSignal): Promise<VipBinding | null> {
     return objOf(get('api/member/findBelongerAndlistById/' + seg(memberId), { signal }), orNone(aRecord<VipBinding>));
   },
   /** One page (8) of followed items of a kind (`houseType`) or of kinds (`houseTypes`). */
-  getAttentionList(body: Json): Promise<Reply<{ content?: Json[] }>> {
-    return post('api/house/collect/findByCondition', body, OFF);
+  async getAttentionList(body: Json, signal?: AbortSignal): Promise<Json[]> {
+    return records((await objOf(post('api/house/collect/findByCondition', body, { ...OFF, signal }), orNone(aRecordWithList<'content', unknown>('content'))))?.content);
   },
   /** The favourites' ids joined with ",". */
   cancelAttention(ids: unknown): Promise<Reply> {
     return get('api/house/collect/removeByIds/' + seg(ids));
   },
-  getBrowsingList(userId: unknown): Promise<Reply<{ data?: { key?: string; resultData?: unknown[] }[] }>> {
-    return get('api/house/queryHouseViewHistory/' + seg(userId));
+  /** The sections of the member's history (`key`, `resultData`); none when absent. */
+  async getBrowsingList(userId: unknown, signal?: AbortSignal): Promise<unknown[]> {
+    return (await objOf(get('api/house/queryHouseViewHistory/' + seg(userId), { signal }), orNone(aRecordWithList<'data', unknown>('data'))))?.data ?? [];
   },
-  getReservationList(userId: unknown): Promise<Reply<Json[]>> {
-    return get('api/kanfang/findByMemberId/' + seg(userId));
+  /** The member's bookings (each with its `house`); none when absent. */
+  async getReservationList(userId: unknown, signal?: AbortSignal): Promise<unknown[]> {
+    return (await objOf(get('api/kanfang/findByMemberId/' + seg(userId), { signal }), orNone(aList<unknown>))) ?? [];
   },
-  findDiscount(phone: unknown): Promise<Reply<Json[]>> {
-    return get('api/coupon/member/' + seg(phone));
+  /** The member's coupons; none when absent. */
+  async findDiscount(phone: unknown, signal?: AbortSignal): Promise<unknown[]> {
+    return (await objOf(get('api/coupon/member/' + seg(phone), { signal }), orNone(aList<unknown>))) ?? [];
   },
   /** `memberId` and one changed field (`age`, `thumb`, `sex` or `nickName`). */
   updateUserInfo(body: Json): Promise<Reply> {
@@ -180,8 +190,8 @@ export const mineService = {
     return post('api/manager/contract/addMemberInformation', body);
   },
   /** The member's stored identity and signature (`obj`: `cardnumber`, `img_url`, `sain_url`; absent when none). */
-  queryIdCard(memberId: unknown): Promise<Reply<{ cardnumber?: string | null; img_url?: string[] | null; sain_url?: string | null } | null>> {
-    return get('api/manager/contract/findMemberInformationById/' + seg(memberId));
+  queryIdCard(memberId: unknown, signal?: AbortSignal): Promise<StoredIdentity | null> {
+    return objOf(get('api/manager/contract/findMemberInformationById/' + seg(memberId), { signal }), orNone(aRecord<StoredIdentity>));
   },
   /** Signs a contract with the member's stored signature; `msg` "ok" when signed. No failure toast. */
   checkSign(map: { signcontractid: unknown; memberid: unknown; isbuy: unknown }): Promise<Reply> {
@@ -196,20 +206,24 @@ export const mineService = {
   feedback(body: Json): Promise<Reply> {
     return writes.feedback.send(body, (id) => post('api/feedback/save', withRequestId(body, id)));
   },
-  /** The estate record (`obj`: name, thumb, ershouAvgPrice, zufangcount, ershoucount, buildYear, lvHua, wuYePrice...). */
-  getCommunity(stressId: unknown, o: Opts = {}): Promise<Reply<EstateCard>> {
-    return get('/api/xiaoqu/findById/' + seg(stressId), o);
+  /** The estate record (name, thumb, ershouAvgPrice, zufangcount, ershoucount, buildYear, lvHua, wuYePrice...); null when the reply carries none (the card is then left out, not failed). */
+  async getCommunity(stressId: unknown, o: Opts = {}): Promise<EstateCard | null> {
+    const estate = await objOf(get('/api/xiaoqu/findById/' + seg(stressId), o), anything);
+    return aRecord<EstateCard>(estate) ? estate : null;
   },
 
   // ---- online entrusts ----
-  getDelegateList(userId: unknown): Promise<Reply<Json[]>> {
-    return get('api/weituo/findByMemberId/' + seg(userId));
+  /** The member's online entrusts, those that are records. */
+  async getDelegateList(userId: unknown, signal?: AbortSignal): Promise<Json[]> {
+    return records(await objOf(get('api/weituo/findByMemberId/' + seg(userId), { signal }), aList<unknown>));
   },
-  getJobDelegateList(body: Json): Promise<Reply<{ content?: Json[] }>> {
-    return post('api/memberweituo/list', body, OFF);
+  /** The entrusts the platform's staff filed for the member's phone (none when absent). No failure toast. */
+  async getJobDelegateList(body: Json, signal?: AbortSignal): Promise<Json[]> {
+    return (await objOf(post('api/memberweituo/list', body, { ...OFF, signal }), orNone(aRecordWithList<'content', Json>('content'))))?.content ?? [];
   },
-  getEntrustDetail(weituoId: unknown): Promise<Reply<Json>> {
-    return get('api/weituo/findByweituoId2/' + seg(weituoId));
+  /** One filed entrust. */
+  getEntrustDetail(weituoId: unknown, signal?: AbortSignal): Promise<Json> {
+    return objOf(get('api/weituo/findByweituoId2/' + seg(weituoId), { signal }), aRecord<Json>);
   },
   /** A refused, unreadable or missing reply is told (the request function's toast); the form keeps its values. */
   addEntrust(body: Json): Promise<Reply> {
@@ -220,14 +234,17 @@ export const mineService = {
   },
 
   // ---- the owner's listed houses ----
-  getHouseList(userId: unknown): Promise<Reply<Json[]>> {
-    return get('api/member/house/myHouse/' + seg(userId));
+  /** The owner's houses on the books (none when absent). */
+  async getHouseList(userId: unknown, signal?: AbortSignal): Promise<Json[]> {
+    return (await objOf(get('api/member/house/myHouse/' + seg(userId), { signal }), orNone(aList<Json>))) ?? [];
   },
-  getHousTuiSong(houseNumber: unknown): Promise<Reply<{ allCount?: unknown }>> {
-    return get('api/belongerHouseComment/count/' + seg(houseNumber));
+  /** How often the house was promoted (`allCount`); null when the reply names nothing. */
+  getHousTuiSong(houseNumber: unknown, signal?: AbortSignal): Promise<{ allCount?: unknown } | null> {
+    return objOf(get('api/belongerHouseComment/count/' + seg(houseNumber), { signal }), orNone(aRecord<{ allCount?: unknown }>));
   },
-  getHouseDaikan(houseNumber: unknown): Promise<Reply<{ dkjl_total?: unknown }>> {
-    return get('api/daikan/findCountByHouseNumber/' + seg(houseNumber));
+  /** How often the house was viewed (`dkjl_total`); null when the reply names nothing. */
+  getHouseDaikan(houseNumber: unknown, signal?: AbortSignal): Promise<{ dkjl_total?: unknown } | null> {
+    return objOf(get('api/daikan/findCountByHouseNumber/' + seg(houseNumber), { signal }), orNone(aRecord<{ dkjl_total?: unknown }>));
   },
   yzDescribe(body: Json): Promise<Reply> {
     return writes.describe.send(body, (id) => post('api/ownerReadme/insert', withRequestId(body, id)));
@@ -236,46 +253,62 @@ export const mineService = {
   upPrice(body: Json): Promise<Reply> {
     return writes.house.send(body, (id) => post('api/member/house/updateHouse', withRequestId(body, id)));
   },
-  canExclusive(body: Json): Promise<Reply<{ list?: unknown[] }>> {
-    return post('/api/zufang/only/find', body);
+  /** The exclusive let offers of the house; none when the server refused or names none. */
+  async canExclusive(body: Json, signal?: AbortSignal): Promise<unknown[]> {
+    const reply = post('/api/zufang/only/find', body, { signal });
+    if (Number((await reply).status) !== 200) return [];
+    return (await objOf(reply, orNone(aRecordWithList<'list', unknown>('list'))))?.list ?? [];
   },
   exclusiveAgency(body: Json): Promise<Reply> {
     return writes.exclusive.send(body, (id) => post('/api/zufang/only/post', withRequestId(body, id)));
   },
-  getElectronicOrder(houseNumber: unknown): Promise<Reply> {
-    return get('api/electronic_order/get?' + new URLSearchParams({ houseNumber: houseNumber == null ? 'null' : String(houseNumber) }).toString(), { loading: true, error: false });
+  /** The link of the house's electronic entrust; null when it has none (a reply naming no text link). */
+  async getElectronicOrder(houseNumber: unknown): Promise<string | null> {
+    const link = await objOf(get('api/electronic_order/get?' + new URLSearchParams({ houseNumber: houseNumber == null ? 'null' : String(houseNumber) }).toString(), { loading: true, error: false }), anything);
+    return typeof link === 'string' && link !== '' ? link : null;
   },
-  getHouseCreator(body: Json): Promise<Reply<{ obj?: { fullname?: string; department_name?: string } }>> {
-    return post('api/bms/getHouseCreator', body, OFF);
+  /** The agent who took the house on and his store group, from the BMS envelope inside (`obj.obj`); null when it names none. No failure toast. */
+  async getHouseCreator(body: Json, signal?: AbortSignal): Promise<HouseCreator | null> {
+    const inner = await objOf(post('api/bms/getHouseCreator', body, { ...OFF, signal }), orNone(aRecord<{ obj?: unknown }>));
+    return aRecord<HouseCreator>(inner?.obj) ? inner.obj : null;
   },
-  addEntrustLetter(body: Json): Promise<Reply<{ msg?: string; obj?: unknown }>> {
-    return writes.delegate.send(body, (id) => post<{ msg?: string; obj?: unknown }>('api/bms/saveDelegate', withRequestId(body, id), OFF));
+  /** Whether the letter was filed (its own envelope's `msg` "成功"), else the text to show; null when the reply carries no envelope. */
+  async addEntrustLetter(body: Json): Promise<{ filed: boolean; text: string } | null> {
+    const letter = await objOf(writes.delegate.send(body, (id) => post('api/bms/saveDelegate', withRequestId(body, id), OFF)), anything);
+    if (!aRecord<{ msg?: unknown; obj?: unknown }>(letter)) return null;
+    return { filed: letter.msg === '成功', text: letter.obj == null ? '' : String(letter.obj) };
   },
-  /** A listing search (the body as given); `obj.content` is the list of listing records. No failure toast. */
-  communityHouseList(body: Json): Promise<Reply<{ content?: Json[] }>> {
-    return post('api/house/search/findByCondition', body, OFF);
+  /** A listing search (the body as given): the listing records, those that are records; none when absent. No failure toast. */
+  async communityHouseList(body: Json, signal?: AbortSignal): Promise<Json[]> {
+    const page = await objOf(post('api/house/search/findByCondition', body, { ...OFF, signal }), orNone(aRecordWithList<'content', unknown>('content')));
+    return records(page?.content);
   },
 
   // ---- address pickers ----
-  getAreaList(cityId: unknown): Promise<Reply<Json[]>> {
-    return get('api/region/findByCityId/' + seg(cityId));
+  /** The city's districts; null when the reply names none. */
+  getAreaList(cityId: unknown, signal?: AbortSignal): Promise<Json[] | null> {
+    return objOf(get('api/region/findByCityId/' + seg(cityId), { signal }), orNone(aList<Json>));
   },
-  /** The city comes first here, the text first in the query. */
-  searchCommunity(cityId: unknown, text: unknown): Promise<Reply<{ text?: string; sourceId?: unknown }[]>> {
+  /** The estates matching a text (none when absent). The city comes first here, the text first in the query. */
+  async searchCommunity(cityId: unknown, text: unknown, signal?: AbortSignal): Promise<EstateHit[]> {
     const q = new URLSearchParams({ text: text == null ? 'null' : String(text), cityId: cityId == null ? 'null' : String(cityId), newHouse: 'false', houseType: '4' });
-    return get('api/search/?' + q.toString());
+    return (await objOf(get('api/search/?' + q.toString(), { signal }), orNone(aList<EstateHit>))) ?? [];
   },
-  getDongList(estateId: unknown): Promise<Reply<Json[]>> {
-    return bms('/api/bmsGet/lplink/select/findDzByLpId/' + seg(estateId), LOADING);
+  /** The buildings of an estate (none when absent). */
+  getDongList(estateId: unknown, signal?: AbortSignal): Promise<Json[]> {
+    return rows(bms('/api/bmsGet/lplink/select/findDzByLpId/' + seg(estateId), { ...LOADING, signal }));
   },
-  getUnitList(buildingId: unknown): Promise<Reply<Json[]>> {
-    return bms('/api/bmsGet/lplink/select/findDyByDzId/' + seg(buildingId), LOADING);
+  /** The units of a building (none when absent). */
+  getUnitList(buildingId: unknown, signal?: AbortSignal): Promise<Json[]> {
+    return rows(bms('/api/bmsGet/lplink/select/findDyByDzId/' + seg(buildingId), { ...LOADING, signal }));
   },
-  getDoorPlateList(unitId: unknown): Promise<Reply<Json[]>> {
-    return bms('/api/bmsGet/lplink/select/getCengsOfDy/' + seg(unitId), LOADING);
+  /** The floors of a unit (none when absent). */
+  getDoorPlateList(unitId: unknown, signal?: AbortSignal): Promise<Json[]> {
+    return rows(bms('/api/bmsGet/lplink/select/getCengsOfDy/' + seg(unitId), { ...LOADING, signal }));
   },
-  getHouseNumberList(unitId: unknown, floor: unknown): Promise<Reply<Json[]>> {
-    return bms('api/bmsGet/lplink/select/getLpFanghaosOfDanyuan/' + seg(unitId) + '/' + seg(floor), LOADING);
+  /** The rooms of a unit's floor (none when absent). */
+  getHouseNumberList(unitId: unknown, floor: unknown): Promise<Json[]> {
+    return rows(bms('api/bmsGet/lplink/select/getLpFanghaosOfDanyuan/' + seg(unitId) + '/' + seg(floor), LOADING));
   },
 };
 
@@ -293,6 +326,28 @@ export interface AgentCard {
   portrait?: unknown;
   extNum?: unknown;
   cityId?: unknown;
+  [k: string]: unknown;
+}
+
+/** The member's stored identity and signature. */
+export interface StoredIdentity {
+  cardnumber?: string | null;
+  img_url?: string[] | null;
+  sain_url?: string | null;
+  [k: string]: unknown;
+}
+
+/** An estate found by its name. */
+export interface EstateHit {
+  text?: string;
+  sourceId?: unknown;
+  [k: string]: unknown;
+}
+
+/** The agent who took a house on, and his store group. */
+export interface HouseCreator {
+  fullname?: unknown;
+  department_name?: unknown;
   [k: string]: unknown;
 }
 

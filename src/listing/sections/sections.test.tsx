@@ -208,7 +208,7 @@ describe('introduction', () => {
 
 describe('same-estate listings', () => {
   it('asks for six of the kind; a card opens its detail page, the button the estate’s list', async () => {
-    const list = vi.spyOn(mineService, 'communityHouseList').mockReturnValue(ok({ content: [{ hsmid: 7, roomNumber: 3, hallNumber: 2, area: 89, orientation: '南北', stressName: '梅溪壹号', totalPrice: 148, price: 9769 }] }));
+    const list = vi.spyOn(mineService, 'communityHouseList').mockResolvedValue([{ hsmid: 7, roomNumber: 3, hallNumber: 2, area: 89, orientation: '南北', stressName: '梅溪壹号', totalPrice: 148, price: 9769 }]);
     const detail = vi.spyOn(RouterConfig, 'esfDetailsPage');
     const esf = vi.spyOn(RouterConfig, 'Esf');
     render(<XiaoqufangyuanPage record={{ stressId: 'P1' }} kind={ListingKind.esf} />);
@@ -224,7 +224,7 @@ describe('same-estate listings', () => {
     ['an id sent as a number is the same listing', [7, 8], '7', ['8']],
     ['without the page\'s listing every card shows', ['R1', 'R2'], undefined, ['R1', 'R2']],
   ])('%s', async (_, ids, self, shown) => {
-    vi.spyOn(mineService, 'communityHouseList').mockReturnValue(ok({ content: ids.map((hsmid) => ({ hsmid, roomNumber: 2, hallNumber: 1, area: 60, stressName: 'E', price: 2000 })) }));
+    vi.spyOn(mineService, 'communityHouseList').mockResolvedValue(ids.map((hsmid) => ({ hsmid, roomNumber: 2, hallNumber: 1, area: 60, stressName: 'E', price: 2000 })));
     const detail = vi.spyOn(RouterConfig, 'zfDetailsPage');
     render(<XiaoqufangyuanPage record={{ stressId: 'P1', hsmid: self }} kind={ListingKind.zf} />);
     const cards = await screen.findAllByRole('link');
@@ -233,7 +233,7 @@ describe('same-estate listings', () => {
   });
 
   it('an empty answer shows nothing, neither title nor button', async () => {
-    const list = vi.spyOn(mineService, 'communityHouseList').mockReturnValue(ok({ content: [] }));
+    const list = vi.spyOn(mineService, 'communityHouseList').mockResolvedValue([]);
     const { container } = render(<XiaoqufangyuanPage record={{ stressId: 'P1' }} kind={ListingKind.shopRent} />);
     await waitFor(() => expect(list).toHaveBeenCalled());
     expect(container).toBeEmptyDOMElement();
@@ -302,7 +302,7 @@ describe('viewing summary, timeline and estate card', () => {
   });
 
   it('the estate card links take the listing record’s estate; without a record the argument', async () => {
-    vi.spyOn(mineService, 'getCommunity').mockReturnValue(ok({ name: '梅溪壹号', zufangcount: 5, ershoucount: 12, buildYear: 2008, ershouAvgPrice: 12345, lvHua: 35, wuYePrice: 2.1 }));
+    vi.spyOn(mineService, 'getCommunity').mockResolvedValue({ name: '梅溪壹号', zufangcount: 5, ershoucount: 12, buildYear: 2008, ershouAvgPrice: 12345, lvHua: 35, wuYePrice: 2.1 });
     const plot = vi.spyOn(RouterConfig, 'PlotDetailsPage');
     const price = vi.spyOn(RouterConfig, 'HousePricePage');
     const { container } = render(<XiaoquPage stressId="P1" record={{ stressId: 'P9' }} />);
@@ -323,7 +323,7 @@ describe('viewing summary, timeline and estate card', () => {
   });
 
   it('the estate card leaves out the figures the estate does not record', async () => {
-    vi.spyOn(mineService, 'getCommunity').mockReturnValue(ok({ name: '梅溪壹号', ershoucount: 12, buildYear: -1 }));
+    vi.spyOn(mineService, 'getCommunity').mockResolvedValue({ name: '梅溪壹号', ershoucount: 12, buildYear: -1 });
     const { container } = render(<XiaoquPage stressId="P1" />);
     await screen.findByText('梅溪壹号');
     expect(container.querySelector('.es-xq-counts')).toHaveTextContent(/^12套售房$/);

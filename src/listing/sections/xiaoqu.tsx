@@ -41,10 +41,10 @@ export interface XiaoquProps {
 export function XiaoquPage({ stressId, titleStyle, record }: XiaoquProps) {
   const [id] = useState(stressId);
   const quiet = useSectionRequest();
-  const { data: estate, error } = useLoad(() => mineService.getCommunity(id, quiet).then((reply) => reply.obj), [id, quiet]);
+  const { data: estate, error } = useLoad((signal) => mineService.getCommunity(id, { ...quiet, signal }), [id, quiet]);
   useSectionFailure(error);
   // a reply without the estate hides the section too (without offering a retry)
-  const failed = error !== undefined || (estate !== undefined && !(estate && typeof estate === 'object'));
+  const failed = error !== undefined || estate === null;
   if (failed) return null;
   // the listing's estate; a page without a listing record (the owner's page) gives the argument
   const target = record ? record.stressId : stressId;

@@ -115,11 +115,8 @@ export function XiaoqufangyuanPage({ titleStyle, record, kind }: XiaoqufangyuanP
   const houseType = String(kind);
   const [args] = useState(() => ({ stressId, houseType, self: hsmid == null ? '' : String(hsmid) }));
   const { data: list = [], error } = useLoad(
-    () =>
-      mineService.communityHouseList({ stressId: args.stressId, pageFrom: 0, pageSize: 6, houseType: args.houseType, isThumb: true }).then((reply) => {
-        const content = reply.obj?.content;
-        return Array.isArray(content) ? content.filter((x) => x && typeof x === 'object' && (args.self === '' || valueText(x.hsmid) !== args.self)) : [];
-      }),
+    (signal) =>
+      mineService.communityHouseList({ stressId: args.stressId, pageFrom: 0, pageSize: 6, houseType: args.houseType, isThumb: true }, signal).then((content) => content.filter((x) => args.self === '' || valueText(x.hsmid) !== args.self)),
     [args],
   );
   useSectionFailure(error);

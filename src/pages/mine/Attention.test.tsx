@@ -10,7 +10,7 @@ afterEach(() => {
 
 describe('favourites page', () => {
   it('opens on the given tab with its rows', async () => {
-    const list = vi.spyOn(mineService, 'getAttentionList').mockResolvedValue({ status: 200, obj: { content: [{ houseCollectId: '5', houseType: 22, house: { hsmid: 'C1', houseType: 22, title: '商铺一', price: 3000 } }] } });
+    const list = vi.spyOn(mineService, 'getAttentionList').mockResolvedValue([{ houseCollectId: '5', houseType: 22, house: { hsmid: 'C1', houseType: 22, title: '商铺一', price: 3000 } }]);
     renderScreen(<Attention index={3} />);
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(list.mock.calls[0][0]).toMatchObject({ houseTypes: ['21', '22', '31', '32'], pageNo: 1 });

@@ -3,7 +3,7 @@ import { RecordsPage } from './components/RecordsPage';
 import { BROWSING_KINDS, BROWSING_TABS, sortBrowsing } from './recordRules';
 
 const PAGE_NAME = 'Browsing';
-const request = (id: unknown) => mineService.getBrowsingList(id);
+const request = (id: unknown, signal: AbortSignal) => mineService.getBrowsingList(id, signal);
 
 /** "浏览记录": what the member has looked at, in seven tabs, the latest first. */
 export default function Browsing() {

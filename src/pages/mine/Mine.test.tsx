@@ -38,7 +38,7 @@ describe('mine tab', () => {
 
   it('the counters follow a booking made on another tab: asked for when 我的 is shown, not for another tab', async () => {
     const counts = { viewCount: 18, yuyueCount: 0, weituoCount: 0, memberWeituoCount: 0, myHouseNum: 0 };
-    const ask = vi.spyOn(mineService, 'getUserNum').mockImplementation(() => Promise.resolve({ status: 200, obj: { ...counts } }));
+    const ask = vi.spyOn(mineService, 'getUserNum').mockImplementation(() => Promise.resolve({ ...counts }));
     renderScreen(<Mine />, { member: { memberId: '100001', tel: '13800138001', nickName: '湘江小陈', ...counts, yuyueCount: 3 } });
     await settle();
     // shown for the first time: the counters of now, not those of the sign-in

@@ -33,10 +33,9 @@ function getUserNum(): void {
   if (!u || !isMember(session.member())) return;
   mineService
     .getUserNum(u.userId, u.phone)
-    .then((r) => {
-      const obj = (r.obj ?? {}) as Record<string, unknown>;
+    .then((given) => {
       const counters: Record<string, unknown> = {};
-      for (const k of COUNTER_KEYS) counters[k] = obj[k] ?? null;
+      for (const k of COUNTER_KEYS) counters[k] = given?.[k] ?? null;
       session.updateMember(counters);
     })
     // the counters keep their values

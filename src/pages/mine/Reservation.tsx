@@ -3,7 +3,7 @@ import { RecordsPage } from './components/RecordsPage';
 import { RESERVATION_TABS, sortReservation } from './recordRules';
 
 const PAGE_NAME = 'Reservation';
-const request = (id: unknown) => mineService.getReservationList(id);
+const request = (id: unknown, signal: AbortSignal) => mineService.getReservationList(id, signal);
 
 /** "预约记录": the houses the member booked viewings of, in three tabs. */
 export default function Reservation() {

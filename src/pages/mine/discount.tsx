@@ -47,7 +47,7 @@ const NO_COUPONS = sortCoupons(null);
 export default function Discount() {
   // a failure leaves the tabs empty
   const tel = useMemberAtOpen().tel;
-  const coupons = useLoad(() => mineService.findDiscount(tel).then((r) => sortCoupons(r.obj)), [tel]);
+  const coupons = useLoad((signal) => mineService.findDiscount(tel, signal).then(sortCoupons), [tel]);
   const sorted = coupons.data ?? NO_COUPONS;
   const [index, setIndex] = useState(0);
   const swipe = useTabSwipeIndex(index, 3, setIndex);

@@ -35,11 +35,11 @@ describe('browsing history tabs', () => {
       [[], [], [], [], ['O2', 'O1'], [], ['B1']],
     ],
   ])('%s', (_n, data, want) => {
-    expect(ids(sortBrowsing({ status: 200, obj: { data } }))).toEqual(want);
+    expect(ids(sortBrowsing(data))).toEqual(want);
   });
 
   it('a reply without sections gives seven empty tabs', () => {
-    expect(sortBrowsing({ status: 200, obj: {} })).toEqual([[], [], [], [], [], [], []]);
+    expect(sortBrowsing([])).toEqual([[], [], [], [], [], [], []]);
     expect(sortBrowsing(null)).toHaveLength(7);
   });
 });
@@ -47,7 +47,7 @@ describe('browsing history tabs', () => {
 describe('bookings tabs', () => {
   it('by kind in reply order; duplicates twice; 13 and houseless bookings out', () => {
     const obj = [{ house: { id: 'A', houseType: 11 } }, { house: { id: 'B', houseType: 22 } }, { house: { id: 'C', houseType: 11 } }, { house: { id: 'A', houseType: 11 } }, { house: { id: 'N', houseType: 13 } }, {}, { house: { id: 'R', houseType: 12 } }];
-    expect(ids(sortReservation({ status: 200, obj }))).toEqual([['A', 'C', 'A'], ['R'], ['B']]);
+    expect(ids(sortReservation(obj))).toEqual([['A', 'C', 'A'], ['R'], ['B']]);
   });
 
   it('each row tells the day and time of day it was booked for, a booking of the same house twice each its own', () => {
@@ -56,7 +56,7 @@ describe('bookings tabs', () => {
       { lookdate: '2027-01-02晚上', house: { id: 'A', houseType: 11 } },
       { lookdate: '', house: { id: 'R', houseType: 12 } },
     ];
-    const lists = sortReservation({ status: 200, obj });
+    const lists = sortReservation(obj);
     expect(lists.map((l) => l.map((r) => r[BOOKED_FOR]))).toEqual([['看房时间：2026-12-30 上午', '看房时间：2027-01-02 晚上'], [''], []]);
   });
 

@@ -1,5 +1,4 @@
 /** How the user-centre record pages sort one reply into their tabs. */
-import type { Reply } from '../../services/Service';
 import type { Json } from '../../tools/json';
 import { isMap } from '../../tools/isMap';
 
@@ -21,10 +20,9 @@ const kindOf = (v: unknown): number | null => {
  * each in the reverse order of the reply. An "abroad" or "belonger" section with an empty list is
  * passed over like a missing one.
  */
-export function sortBrowsing(reply: Reply | null | undefined): Json[][] {
+export function sortBrowsing(sections: readonly unknown[] | null): Json[][] {
   const lists: Json[][] = BROWSING_TABS.map(() => []);
-  const data = isMap(reply?.obj) && Array.isArray(reply.obj.data) ? reply.obj.data : [];
-  for (const section of data) {
+  for (const section of sections ?? []) {
     if (!isMap(section) || !Array.isArray(section.resultData)) continue;
     const records = section.resultData.filter(isMap);
     if (section.key === 'house') {
@@ -59,10 +57,9 @@ export function bookedForText(lookdate: unknown): string {
  * The bookings' houses in three lists (second-hand, rental, commercial), in reply order; each row
  * carries the day and time of day it was booked for under `BOOKED_FOR`.
  */
-export function sortReservation(reply: Reply | null | undefined): Json[][] {
+export function sortReservation(bookings: readonly unknown[] | null): Json[][] {
   const lists: Json[][] = [[], [], []];
-  const data = Array.isArray(reply?.obj) ? reply.obj : [];
-  for (const b of data) {
+  for (const b of bookings ?? []) {
     const house: Json | null = isMap(b) && isMap(b.house) ? { ...b.house, [BOOKED_FOR]: bookedForText(b.lookdate) } : null;
     const k = house ? kindOf(house.houseType) : null;
     if (!house || k === null) continue;

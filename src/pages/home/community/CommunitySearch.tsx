@@ -27,9 +27,9 @@ export default function CommunitySearch() {
     }
     mineService
       .searchCommunity(currentCityId(), value)
-      .then((r) => {
+      .then((found) => {
         // only the answer to the latest text counts
-        if (mine === asked.current && controller.text === value) setList(Array.isArray(r.obj) ? r.obj.map((e) => ({ text: e.text, sourceId: e.sourceId == null ? undefined : String(e.sourceId) })) : []);
+        if (mine === asked.current && controller.text === value) setList(found.map((e) => ({ text: e.text, sourceId: e.sourceId == null ? undefined : String(e.sourceId) })));
       })
       .catch(() => undefined);
   };

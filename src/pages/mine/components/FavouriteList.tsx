@@ -34,9 +34,8 @@ export const FavouriteList = forwardRef<FavouriteListHandle, FavouriteListProps>
   const [loader] = useState(
     () =>
       new ListLoader<Json>({
-        async page(index) {
-          const r = await mineService.getAttentionList(favouriteQuery(session.user()?.userId, kind, index + 1));
-          const rows = Array.isArray(r.obj?.content) ? (r.obj.content as unknown[]).filter((x): x is Json => x !== null && typeof x === 'object') : [];
+        async page(index, signal) {
+          const rows = await mineService.getAttentionList(favouriteQuery(session.user()?.userId, kind, index + 1), signal);
           return { rows, last: rows.length === 0 };
         },
       }),

@@ -15,11 +15,7 @@ import type { Json } from '../../../tools/json';
 export function useEntrustRecord(id: string | null | undefined, form: (record: Json | null) => ReactNode, title: string): ReactNode {
   const wanted = id != null && id !== '';
   const entrust = useLoad(
-    () =>
-      mineService.getEntrustDetail(id).then((r) => {
-        if (r?.obj && typeof r.obj === 'object' && !Array.isArray(r.obj)) return r.obj as Json;
-        throw new Error('no entrust');
-      }),
+    (signal) => mineService.getEntrustDetail(id, signal),
     [id],
     { enabled: wanted },
   );

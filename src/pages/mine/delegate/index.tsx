@@ -24,10 +24,9 @@ const NONE: Json[] = [];
 
 const PAGE_NAME = 'Delegate';
 
-async function onlineEntrusts(): Promise<Json[]> {
-  const r = await mineService.getDelegateList(session.user()?.userId);
-  if (!Array.isArray(r?.obj)) throw new Error('entrusts reply without a list');
-  return (r.obj as Json[]).filter((e) => e && typeof e === 'object' && listed(e));
+async function onlineEntrusts(signal: AbortSignal): Promise<Json[]> {
+  const entrusts = await mineService.getDelegateList(session.user()?.userId, signal);
+  return entrusts.filter(listed);
 }
 
 /**
@@ -39,10 +38,10 @@ async function onlineEntrusts(): Promise<Json[]> {
 export default function Delegate({ index }: { index?: number | null }) {
   const [tab, setTab] = useState(index === 1 ? 1 : 0);
   // the agents' entrusts, the online ones and the member's houses; a failed side list stays empty
-  const jobDelegateList = useLoad(() => mineService.getJobDelegateList({ phone: session.user()?.phone }).then((r) => (Array.isArray(r?.obj?.content) ? (r.obj.content as Json[]) : NONE)), []).data ?? NONE;
+  const jobDelegateList = useLoad((signal) => mineService.getJobDelegateList({ phone: session.user()?.phone }, signal), []).data ?? NONE;
   // the online entrusts hold the page: the waiting view, then the page or the error page
   const online = useScreenLoad(onlineEntrusts, []);
-  const houseList = useLoad(() => mineService.getHouseList(session.user()?.userId).then((r) => (Array.isArray(r?.obj) ? (r.obj as Json[]) : NONE)), []).data ?? NONE;
+  const houseList = useLoad((signal) => mineService.getHouseList(session.user()?.userId, signal), []).data ?? NONE;
   // asked again, without the waiting view, each time a page opened from here closes; the latest
   // answer replaces the list and a failed one leaves it as it is
   const [returns, setReturns] = useState(0);

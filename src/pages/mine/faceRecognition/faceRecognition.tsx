@@ -20,8 +20,7 @@ export default function FaceRecognition() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const r = await mineService.queryIdCard(session.user()?.memberId ?? session.user()?.userId);
-      const sign = r.obj?.sain_url;
+      const sign = (await mineService.queryIdCard(session.user()?.memberId ?? session.user()?.userId))?.sain_url;
       if (sign) await Router.push(RouterConfig.qianziInfoPage({ imgUrl: sign }));
       else await Router.push(RouterConfig.AutographPage());
     } catch {

@@ -22,9 +22,9 @@ export default function RealName() {
   const busy = useRef(false);
   // the photos stored before fill the sides the member has not chosen yet
   const stored = useLoad(
-    () =>
-      mineService.queryIdCard(memberId).then((r) => {
-        const imgs: unknown = r.obj?.img_url;
+    (signal) =>
+      mineService.queryIdCard(memberId, signal).then((stored) => {
+        const imgs: unknown = stored?.img_url;
         return Array.isArray(imgs) && imgs.length >= 2 ? { front: imgs[0] as string, back: imgs[1] as string } : null;
       }),
     [memberId],

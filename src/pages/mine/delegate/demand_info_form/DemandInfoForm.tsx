@@ -38,8 +38,8 @@ export function refreshCounters(): void {
   const u = session.user();
   mineService
     .getUserNum(u?.userId ?? '', u?.phone ?? '')
-    .then((r) => {
-      const obj = readMap(r?.obj);
+    .then((given) => {
+      const obj = readMap(given);
       const counts: Json = {};
       for (const k of COUNTER_KEYS) counts[k] = obj[k];
       session.updateMember(counts);
@@ -92,7 +92,7 @@ export function askLeave(): void {
 export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormProps) {
   const record = data && typeof data === 'object' ? data : null;
   // the city's districts after "不限"; a failure leaves "不限" alone
-  const regions = useLoad(() => mineService.getAreaList(currentCityId()).then((r) => (Array.isArray(r?.obj) ? ['不限', ...r.obj.map((d) => String(d?.name ?? ''))] : ANY_REGION)), []).data ?? ANY_REGION;
+  const regions = useLoad((signal) => mineService.getAreaList(currentCityId(), signal).then((areas) => (areas ? ['不限', ...areas.map((d) => String(d?.name ?? ''))] : ANY_REGION)), []).data ?? ANY_REGION;
   const [sel, setSel] = useState<[number, number, number, number]>([0, 0, 0, 0]);
   const [name, setName] = useState('');
   const [phone] = useState(() => session.user()?.phone ?? '');

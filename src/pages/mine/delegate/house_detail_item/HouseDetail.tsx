@@ -60,13 +60,13 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
   const kind = parseKind(record.houseType);
   const [memberId] = useState<unknown>(() => session.user()?.memberId ?? null);
   // a count that fails stays out; the agent is undefined while it loads, null when there is none
-  const views = useLoad(() => mineService.getHouseDaikan(record.houseNumber).then((r) => text(r.obj?.dkjl_total)), [record]).data ?? null;
-  const pushes = useLoad(() => mineService.getHousTuiSong(record.houseNumber).then((r) => text(r.obj?.allCount)), [record]).data ?? null;
+  const views = useLoad((signal) => mineService.getHouseDaikan(record.houseNumber, signal).then((n) => text(n?.dkjl_total)), [record]).data ?? null;
+  const pushes = useLoad((signal) => mineService.getHousTuiSong(record.houseNumber, signal).then((n) => text(n?.allCount)), [record]).data ?? null;
   const belonger = useLoad((signal) => mineService.getBelonger(record.belongerId, signal), [record]);
   const agent = belonger.loading ? undefined : (belonger.data ?? null);
   const agentRef = useRef<Json | null | undefined>(undefined);
   agentRef.current = agent;
-  const exclusive = useLoad(() => checkExclusive(record), [record]).data === true;
+  const exclusive = useLoad((signal) => checkExclusive(record, signal), [record]).data === true;
   const tiles = useMemo(() => {
     const start = startTiles(record);
     if (!exclusive) return start;

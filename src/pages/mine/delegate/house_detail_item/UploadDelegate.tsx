@@ -57,10 +57,9 @@ export default function UploadDelegate({ params }: { params?: Json }) {
   const houseSourceId = house.hsid ?? null;
   // the agent who took the house on and his store group, looked up when the page opens
   const creator = useScreenLoad(
-    () =>
-      mineService.getHouseCreator({ hosueType: Number(houseType) % 10, houseSourceId }).then((r) => {
-        const who = r.obj?.obj;
-        if (!who || typeof who !== 'object') throw new Error('no creator');
+    (signal) =>
+      mineService.getHouseCreator({ hosueType: Number(houseType) % 10, houseSourceId }, signal).then((who) => {
+        if (!who) throw new Error('no creator');
         return { agent: who.fullname == null ? '' : String(who.fullname), group: who.department_name == null ? '' : String(who.department_name) };
       }),
     [houseType, houseSourceId],
@@ -116,17 +115,16 @@ export default function UploadDelegate({ params }: { params?: Json }) {
       const urls = results.map((r) => (r as PromiseFulfilledResult<{ imgPath: string }>).value.imgPath);
       let n = 0;
       const uploaded = Object.fromEntries(GROUPS.map((g) => [g.key, photos[g.key].map((p) => ({ ...p, url: urls[n++] }))])) as Record<Group, PhotoEntry[]>;
-      const reply = await mineService.addEntrustLetter(uploadBody(house, { ...form, ...uploaded }));
-      const o = reply.obj;
-      if (!o || typeof o !== 'object') return;
-      if (o.msg === '成功') {
+      const o = await mineService.addEntrustLetter(uploadBody(house, { ...form, ...uploaded }));
+      if (!o) return;
+      if (o.filed) {
         showpop.close(overlay);
         showToast(SAVED);
         Router.back();
         return;
       }
       showpop.close(overlay);
-      showToast(o.obj == null ? '' : String(o.obj));
+      showToast(o.text);
     } catch {
       // the request function has said what went wrong; every entry stays
     } finally {

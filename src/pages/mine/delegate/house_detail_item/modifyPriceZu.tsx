@@ -46,10 +46,7 @@ export default function ZuFangPriceModify({ params }: { params?: Json }) {
   // the estate's other houses, when the page was opened to show them; a failure leaves them out
   const same =
     useLoad(
-      () =>
-        mineService
-          .communityHouseList({ stressId, pageFrom: 0, pageSize: 6, houseType, isThumb: true })
-          .then((r): Json[] => (r.obj && Array.isArray(r.obj.content) ? r.obj.content.filter((x) => x && typeof x === 'object') : [])),
+      (signal) => mineService.communityHouseList({ stressId, pageFrom: 0, pageSize: 6, houseType, isThumb: true }, signal),
       [stressId, houseType],
       { enabled: Boolean(params?.sss) },
     ).data ?? NO_HOUSES;

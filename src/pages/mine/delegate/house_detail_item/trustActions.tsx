@@ -12,18 +12,16 @@ import type { Json } from '../../../../tools/json';
 
 /** "补充委托": the electronic entrust when the house has one (the owner chooses), else the paper entrust upload. */
 export async function supplementEntrust(record: Json): Promise<void> {
-  const reply = await mineService.getElectronicOrder(record.houseNumber);
+  const link = await mineService.getElectronicOrder(record.houseNumber);
   const upload = () => void Router.push(RouterConfig.uploadDelegate({ sss: record }));
-  const link = reply.obj;
-  if (typeof link === 'string' && link !== '') {
+  if (link !== null) {
     AlertPop.open((i) => (i === 0 ? void getAdTargetWidget(link) : upload()), '你要补充的委托为?', { buttons: ['电子委托', '普通委托'] });
   } else upload();
 }
 
 /** Whether the server offers the house an exclusive let entrust. */
-export async function checkExclusive(record: Json): Promise<boolean> {
-  const reply = await mineService.canExclusive({ houseNumbers: record.houseNumber });
-  return Number(reply.status) === 200 && Array.isArray(reply.obj?.list) && reply.obj.list.length > 0;
+export async function checkExclusive(record: Json, signal?: AbortSignal): Promise<boolean> {
+  return (await mineService.canExclusive({ houseNumbers: record.houseNumber }, signal)).length > 0;
 }
 
 function TrustDialog({ route, record, agent, memberId }: { route: DialogRoute; record: Json; agent: Json | null; memberId: unknown }) {

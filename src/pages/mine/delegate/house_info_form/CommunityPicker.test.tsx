@@ -9,7 +9,7 @@ const asked: { text: string; answer: (names: string[]) => void; fail: () => void
 vi.mock('../../../../services/mineService', () => ({
   mineService: {
     searchCommunity: (_city: unknown, text: string) =>
-      new Promise((answer, fail) => asked.push({ text, answer: (names) => answer({ obj: names.map((n) => ({ text: n })) }), fail: () => fail(new Error('网络错误')) })),
+      new Promise((answer, fail) => asked.push({ text, answer: (names) => answer(names.map((n) => ({ text: n }))), fail: () => fail(new Error('网络错误')) })),
   },
 }));
 const { default: Community } = await import('./CommunityPicker');

@@ -6,6 +6,6 @@ export const DONG_TIPS = ['1、请优先选择系统推荐楼栋号。', '2、�
 
 /** The building picker of an estate (`id`, its building-database id). */
 export default function Dong({ id }: { id?: unknown }) {
-  return <PickList title="楼栋号" hintText="请输入楼栋号" tipsTitle="楼栋号填写技巧" tips={DONG_TIPS} load={() => mineService.getDongList(id)} />;
+  return <PickList title="楼栋号" hintText="请输入楼栋号" tipsTitle="楼栋号填写技巧" tips={DONG_TIPS} load={(signal) => mineService.getDongList(id, signal)} />;
 }
 Dong.pageName = PAGE_NAME;

@@ -18,14 +18,14 @@ export const DOOR_TIPS = ['1、请优先选择系统推荐门牌号。', '2、�
 /** The door picker of a unit (`id`): its floors, each opening its rooms; closes with {info: {name}} of a room or a typed value. */
 export default function DoorPlate({ id }: { id?: string }) {
   // a failure leaves the list empty
-  const door = useLoad(() => mineService.getDoorPlateList(id).then((r): Json[] => (Array.isArray(r?.obj) ? (r.obj as Json[]).map((f) => ({ ...f, isShow: false })) : [])), [id]);
+  const door = useLoad((signal) => mineService.getDoorPlateList(id, signal).then((list) => list.map((f): Json => ({ ...f, isShow: false }))), [id]);
   const floors = door.data ?? NO_FLOORS;
   const setFloors = door.setData;
 
   const tapFloor = (floor: Json) => {
     mineService
       .getHouseNumberList(id, String(floor.ceng ?? ''))
-      .then((r) => setFloors((list = NO_FLOORS) => list.map((f) => (f === floor || f.ceng === floor.ceng ? { ...f, houseNum: r?.obj, isShow: !f.isShow } : f))))
+      .then((rooms) => setFloors((list = NO_FLOORS) => list.map((f) => (f === floor || f.ceng === floor.ceng ? { ...f, houseNum: rooms, isShow: !f.isShow } : f))))
       .catch(() => undefined);
   };
 

@@ -6,6 +6,6 @@ export const UNIT_TIPS = ['1、请优先选择系统推荐单元号。', '2、�
 
 /** The unit picker of a building (`id`). */
 export default function Unit({ id }: { id?: string }) {
-  return <PickList title="单元号" hintText="请输入单元号" tipsTitle="单元号填写技巧" tips={UNIT_TIPS} load={() => mineService.getUnitList(id)} />;
+  return <PickList title="单元号" hintText="请输入单元号" tipsTitle="单元号填写技巧" tips={UNIT_TIPS} load={(signal) => mineService.getUnitList(id, signal)} />;
 }
 Unit.pageName = PAGE_NAME;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Router } from '../../../../router/Router';
-import type { Reply } from '../../../../services/Service';
 import { CommonDialog } from '../common/CommonDialog';
 import { SearchInfo } from './SearchInfo';
 import { useLoad } from '../../../../tools/useLoad';
@@ -14,14 +13,14 @@ export interface PickListProps {
   hintText: string;
   tipsTitle: string;
   tips: readonly string[];
-  load: () => Promise<Reply<Json[]>>;
+  load: (signal: AbortSignal) => Promise<Json[]>;
 }
 
 /** A building or unit picker: the database's entries (typing does not filter them); closes with {info: entry} or {info: {name}}. */
 export function PickList({ title, hintText, tipsTitle, tips, load }: PickListProps) {
   // the entries are asked once, when the picker opens; a failure leaves the list empty
   const [ask] = useState(() => load);
-  const list = useLoad(() => ask().then((r) => (Array.isArray(r?.obj) ? (r.obj as Json[]) : NO_ENTRIES)), [ask]).data ?? NO_ENTRIES;
+  const list = useLoad((signal) => ask(signal), [ask]).data ?? NO_ENTRIES;
   return (
     <SearchInfo
       title={title}

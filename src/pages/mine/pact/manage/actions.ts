@@ -70,11 +70,11 @@ async function signUp(r: PactRecord, callBack?: CallBack): Promise<void> {
   callBack?.('signUp');
   let card: unknown;
   try {
-    card = (await asked).obj?.cardnumber;
+    card = (await asked)?.cardnumber;
     if (!card) {
       // no identity on file: once verified, the signing goes on with the number now stored
       if ((await Router.push(RouterConfig.realNamePage({ type: 1 }))) !== true) return;
-      card = (await mineService.queryIdCard(memberId)).obj?.cardnumber;
+      card = (await mineService.queryIdCard(memberId))?.cardnumber;
       if (!card) return;
     }
   } catch {

@@ -19,8 +19,7 @@ export default function PayProcess2({ params = {} }: { params?: Record<string, u
     if (busy.current) return;
     busy.current = true;
     try {
-      const r = await mineService.queryIdCard(session.user()?.memberId ?? session.user()?.userId);
-      const sign = r.obj?.sain_url;
+      const sign = (await mineService.queryIdCard(session.user()?.memberId ?? session.user()?.userId))?.sain_url;
       if (sign) await Router.push(RouterConfig.qianziInfoPage({ imgUrl: sign, params, type: 1 }));
       else await Router.push(RouterConfig.AutographPage({ params, type: 1 }));
     } catch {
