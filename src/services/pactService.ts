@@ -1,5 +1,6 @@
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
+import { aRecord, aRecordWithList, objOf, orNone } from './replyObj';
 import { session } from '../states/session';
 import { withRequestId, writeOnce } from './writeOnce';
 import type { Json } from '../tools/json';
@@ -68,39 +69,61 @@ export interface PactRecord {
   [k: string]: unknown;
 }
 
-/** A page of contracts. */
-export interface PactPage {
-  content?: PactRecord[];
-  last?: boolean;
+/** A page of contracts (`more` when another follows), or `missing` the `msg` of a reply that carried no page. */
+export type PactPage = { rows: PactRecord[]; more: boolean } | { missing: string };
+
+/** A contract's bill of the payment system, with its contact. */
+export interface PactBill {
+  payRecord: Json;
+  contact?: Json | null;
+  [k: string]: unknown;
 }
 
 const seg = (v: unknown) => encodeURIComponent(v === undefined || v === null ? 'null' : String(v));
 const myPhone = (): unknown => session.user()?.phone ?? null;
 
-function send<T>(url: string, o: { data?: unknown; method?: 'GET' | 'POST'; headers?: Record<string, string>; loading?: boolean; error?: boolean }): Promise<Reply<T>> {
+function send<T>(url: string, o: { data?: unknown; method?: 'GET' | 'POST'; headers?: Record<string, string>; loading?: boolean; error?: boolean; signal?: AbortSignal }): Promise<Reply<T>> {
   return Service.send<T>(url, {
     data: o.data ?? null,
     options: { method: o.method ?? 'GET', ...(o.headers ? { headers: o.headers } : {}) },
     loading: o.loading ?? false,
     error: o.error ?? false,
+    ...(o.signal ? { cancelToken: o.signal } : {}),
   });
+}
+
+/** A page of a contract list: a refused one is the end of the list (no rows), one without `obj` tells its `msg`. */
+async function pageOf(reply: Promise<Reply<unknown>>): Promise<PactPage> {
+  const r = await reply;
+  if (!r.obj) return { missing: String(r.msg ?? '') };
+  if (r.status !== 200) return { rows: [], more: false };
+  const page = await objOf(reply, aRecordWithList<'content', PactRecord>('content'));
+  const rows = page.content ?? [];
+  return { rows, more: page.last === false && rows.length > 0 };
+}
+
+/** A contract; null when the server refused it or sent an empty record (the screens tell it so). */
+async function contractOf(reply: Promise<Reply<unknown>>): Promise<PactRecord | null> {
+  if ((await reply).status !== 200) return null;
+  const record = await objOf(reply, orNone(aRecord<PactRecord>));
+  return record && Object.keys(record).length > 0 ? record : null;
 }
 
 /** The contract endpoints: rentals under "contract", sales under "contractbuy", the payment under "ec", the PDF at the e-sign gateway. */
 export const PactService = {
-  getPactList(map: Json): Promise<Reply<PactPage>> {
+  getPactList(map: Json, signal?: AbortSignal): Promise<PactPage> {
     map.cphone = myPhone();
-    return send(conf.CONSOLE_URL + 'api/manager/contract/findmycontractbycid', { data: map, method: 'POST' });
+    return pageOf(send(conf.CONSOLE_URL + 'api/manager/contract/findmycontractbycid', { data: map, method: 'POST', signal }));
   },
-  getBuyPactList(map: Json): Promise<Reply<PactPage>> {
+  getBuyPactList(map: Json, signal?: AbortSignal): Promise<PactPage> {
     map.cphone = myPhone();
-    return send(conf.CONSOLE_URL + 'api/manager/contractbuy/findmycontractbycid', { data: map, method: 'POST' });
+    return pageOf(send(conf.CONSOLE_URL + 'api/manager/contractbuy/findmycontractbycid', { data: map, method: 'POST', signal }));
   },
-  getPactDetails(id: unknown): Promise<Reply<PactRecord>> {
-    return send(conf.CONSOLE_URL + 'api/manager/contract/findSignContractById/' + seg(id), {});
+  getPactDetails(id: unknown, signal?: AbortSignal): Promise<PactRecord | null> {
+    return contractOf(send(conf.CONSOLE_URL + 'api/manager/contract/findSignContractById/' + seg(id), { signal }));
   },
-  getBuyPactDetails(id: unknown): Promise<Reply<PactRecord>> {
-    return send(conf.CONSOLE_URL + 'api/manager/contractbuy/findSignContractById/' + seg(id), {});
+  getBuyPactDetails(id: unknown, signal?: AbortSignal): Promise<PactRecord | null> {
+    return contractOf(send(conf.CONSOLE_URL + 'api/manager/contractbuy/findSignContractById/' + seg(id), { signal }));
   },
   /** `op`: "2deletebyc" rejects or abolishes, "2sign" approves (agents) */
   editPact(map: Json, op: string): Promise<Reply> {
@@ -118,14 +141,20 @@ export const PactService = {
   invitationSignatureBuy(id: unknown): Promise<Reply> {
     return send(conf.CONSOLE_URL + 'api/manager/contract/sendsingsms/' + seg(id), {});
   },
-  hetongView(signKey: unknown, fid: unknown): Promise<Reply> {
-    return send(conf.ESIGN_URL + 'api/esign/wvappsign/lookcontract?fid=' + seg(fid) + '&status=1', { headers: { signKey: String(signKey ?? ''), fid: String(fid ?? '') }, error: true });
+  /** The address of the contract's document (the gateway's `data`); null when it gives none. */
+  async hetongView(signKey: unknown, fid: unknown, signal?: AbortSignal): Promise<string | null> {
+    const r = await send(conf.ESIGN_URL + 'api/esign/wvappsign/lookcontract?fid=' + seg(fid) + '&status=1', { headers: { signKey: String(signKey ?? ''), fid: String(fid ?? '') }, error: true, signal });
+    return r.status === 200 && typeof r.data === 'string' && r.data !== '' ? r.data : null;
   },
   sendPactEmail({ email, fid, signKey }: { email: string; fid: unknown; signKey: unknown }): Promise<Reply> {
     return send(conf.ESIGN_URL + 'api/esign/openApi/sendContractEmail', { data: { fid, email }, method: 'POST', headers: { signKey: String(signKey ?? ''), fid: String(fid ?? '') }, error: true });
   },
-  getPayBill(id: unknown): Promise<Reply<Json>> {
-    return send(conf.CONSOLE_URL + 'api/ec/detail/' + seg(id) + '/' + seg(myPhone()), { error: true });
+  /** The contract's bill; null when the server refused it or it holds no pay record. */
+  async getPayBill(id: unknown, signal?: AbortSignal): Promise<PactBill | null> {
+    const reply = send(conf.CONSOLE_URL + 'api/ec/detail/' + seg(id) + '/' + seg(myPhone()), { error: true, signal });
+    if ((await reply).status !== 200) return null;
+    const bill = await objOf(reply, orNone(aRecord<{ payRecord?: Json | null; contact?: Json | null }>));
+    return bill && bill.payRecord ? { ...bill, payRecord: bill.payRecord } : null;
   },
   sendPayInfo(map: Json): Promise<Reply<Json>> {
     return send(conf.CONSOLE_URL + 'api/ec/prepay', { data: map, method: 'POST', error: true });

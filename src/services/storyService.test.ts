@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { fakeServers } from '../test/render';
-import { ServiceError } from './Service';
+import { describe, it } from 'vitest';
+import { expectRead, expectUnreadable } from '../test/serviceReads';
 import { StoryService } from './storyService';
 
 const page = { currPage: 0, pageSize: 8, type: 2, cityId: '1' };
@@ -15,20 +14,12 @@ describe('story requests', () => {
     ['no videos', { status: 200, obj: null }, (g) => StoryService.getVideoList(videos, g), []],
     ['an extension', { status: 200, obj: { extNum: '12' } }, (g) => StoryService.getJobCornet('B1', g), { extNum: '12' }],
     ['no extension', { status: 200, obj: null }, (g) => StoryService.getJobCornet('B1', g), null],
-  ])('%s, with the screen\'s signal sent along', async (_n, reply, call, want) => {
-    const send = fakeServers({ '': reply });
-    const ctl = new AbortController();
-    await expect(call(ctl.signal)).resolves.toEqual(want);
-    expect((send.mock.calls[0] as [string, { cancelToken?: unknown }])[1].cancelToken).toBe(ctl.signal);
-  });
+  ])('%s, with the screen\'s signal sent along', (_n, reply, call, want) => expectRead(reply, call, want));
 
   it.each<[string, unknown, () => Promise<unknown>]>([
     ['a page without a page', null, () => StoryService.getInfoList(page)],
     ['stories that are not a list', { content: 'x' }, () => StoryService.getInfoList(page)],
     ['videos that are a record', { id: 'V1' }, () => StoryService.getVideoList(videos)],
     ['an extension that is a list', [], () => StoryService.getJobCornet('B1')],
-  ])('%s fails as a reply the app cannot read', async (_n, obj, call) => {
-    fakeServers({ '': { status: 200, obj } });
-    await expect(call()).rejects.toMatchObject({ constructor: ServiceError, kind: 'decode' });
-  });
+  ])('%s fails as a reply the app cannot read', (_n, obj, call) => expectUnreadable(obj, call));
 });

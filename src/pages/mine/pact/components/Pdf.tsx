@@ -71,11 +71,7 @@ async function saveStored(path: string, name: string): Promise<void> {
 export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: string; isbuy?: unknown; data?: string }) {
   // the contract the PDF is of; a reply without one shows the void notice
   const pact = useScreenLoad(
-    (): Promise<PactRecord | null> =>
-      (isbuy === 1 ? PactService.getBuyPactDetails(signcontractid) : PactService.getPactDetails(signcontractid)).then((r) => {
-        const obj = r.obj;
-        return r.status === 200 && obj && typeof obj === 'object' && Object.keys(obj).length > 0 ? obj : null;
-      }),
+    (signal): Promise<PactRecord | null> => (isbuy === 1 ? PactService.getBuyPactDetails(signcontractid, signal) : PactService.getPactDetails(signcontractid, signal)),
     [isbuy, signcontractid],
   );
   const contract = pact.data ?? null;

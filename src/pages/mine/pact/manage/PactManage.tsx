@@ -25,7 +25,7 @@ export const RELOAD_WORDS = ['pass', 'void', 'turnDown', 'pactSuccess', 'paySucc
 /** Both lists of a tab's states, in the order their pages arrive; a newer load stops the one before. */
 async function tabPacts(statuslist: number[], signal: AbortSignal): Promise<PactRecord[]> {
   const rows: PactRecord[] = [];
-  await loadPacts(statuslist, (more) => rows.push(...more), () => !signal.aborted);
+  await loadPacts(statuslist, (more) => rows.push(...more), signal);
   return rows;
 }
 

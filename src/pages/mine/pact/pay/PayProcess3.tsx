@@ -26,7 +26,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
   const billDate = pactDate(params.contract_date_create, true);
   // a sale's bill is set from the sale contract; a failed request leaves the button loading
   const reply = useLoad(
-    () => (params.isbuy === 1 ? PactService.getBuyPactDetails(params.signcontractid) : PactService.getPactDetails(params.signcontractid)).then((r) => payButton(r.status === 200 ? r.obj : null, params)),
+    (signal) => (params.isbuy === 1 ? PactService.getBuyPactDetails(params.signcontractid, signal) : PactService.getPactDetails(params.signcontractid, signal)).then((record) => payButton(record, params)),
     [params],
   ).data;
   useEffect(() => {

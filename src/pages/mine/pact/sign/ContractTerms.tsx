@@ -10,7 +10,7 @@ export default function ContractTerms({ data = {} }: { data?: PactRecord }) {
   const code = data.signcontractcode_neiwang;
   const id = data.signcontractid_neiwang;
   // a failure or an empty reply leaves the document loading
-  const url = useLoad(() => PactService.hetongView(code, id).then((r) => (typeof r.data === 'string' && r.data ? r.data : undefined)), [code, id]).data;
+  const url = useLoad((signal) => PactService.hetongView(code, id, signal).then((url) => url ?? undefined), [code, id]).data;
   const agree = () =>
     new Promise<void>((done) =>
       ConsoleEnventMap.pay.onTap(data, { callBack: (word) => word !== 'pay' && done() }),

@@ -34,8 +34,8 @@ const SIGNED_STATES: (PactManageType | null)[] = [PactManageType.toBePaid, PactM
 export function ContractTabView({ record, state, rows }: { record: PactRecord; state: PactManageType | null; rows: Row[] }) {
   const preview = async () => {
     try {
-      const r = await PactService.hetongView(record.signcontractcode_neiwang, record.signcontractid_neiwang);
-      if (r.status === 200 && r.data) void Router.push(RouterConfig.Pdf({ signcontractid: record.signcontractid, isbuy: record.isbuy, data: r.data }));
+      const data = await PactService.hetongView(record.signcontractcode_neiwang, record.signcontractid_neiwang);
+      if (data) void Router.push(RouterConfig.Pdf({ signcontractid: record.signcontractid, isbuy: record.isbuy, data }));
       else showToast('加载pdf失败');
     } catch {
       showToast('加载pdf失败');
@@ -180,11 +180,7 @@ function OrderRows({ rows, onTap }: { rows: OrderRow[]; onTap?: (r: OrderRow) =>
 /** "订单" of a rental: the online payment record, a refund row first once refunded; a row opens its bill. */
 export function IOpriceTabView({ signcontractid }: { signcontractid?: unknown }) {
   const bill = useScreenLoad(
-    () =>
-      PactService.getPayBill(signcontractid).then((r) => {
-        const obj = r.obj as { payRecord?: Json | null; contact?: Json | null } | undefined;
-        return r.status === 200 && obj && obj.payRecord ? obj : null;
-      }),
+    (signal) => PactService.getPayBill(signcontractid, signal),
     [signcontractid],
   );
   return (

@@ -28,11 +28,7 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
   const pact = useScreenLoad(
-    () =>
-      (rental ? PactService.getPactDetails(id) : PactService.getBuyPactDetails(id)).then((r) => {
-        const obj = r.obj;
-        return r.status === 200 && obj && typeof obj === 'object' && Object.keys(obj).length > 0 ? obj : null;
-      }),
+    (signal) => (rental ? PactService.getPactDetails(id, signal) : PactService.getBuyPactDetails(id, signal)),
     [rental, id],
   );
   const reload = pact.retry;
