@@ -3,6 +3,7 @@ import { analytics } from '../platform/analytics';
 import { loginDevice } from '../states/loginDevice';
 import { memberLookup, type MemberRecord } from './memberLookup';
 import { Service, type Reply } from './Service';
+import { aRecord, anyValue, objOf } from './replyObj';
 
 export type { MemberRecord } from './memberLookup';
 
@@ -88,31 +89,37 @@ export function replyMessage(obj: LoginObj | null | undefined, fallback: string)
 const post = <T>(path: string, data: unknown, o: { loading?: boolean; error?: boolean } = {}) =>
   Service.send<T>(conf.CONSOLE_URL + path, { data, options: { method: 'POST' }, ...o });
 
+/** The outcome record of an account reply; null when the reply carries none (told as a refusal). */
+async function outcome(reply: Promise<Reply<unknown>>): Promise<LoginObj | null> {
+  const obj = await objOf(reply, anyValue);
+  return aRecord<LoginObj>(obj) ? obj : null;
+}
+
 /**
- * The account requests of the login pages. Each hands back the decoded reply unchanged; the callers
- * read `obj`. The sign-ins carry the device's key (`loginDevice`) when an earlier sign-in gave one. The bodies (passwords included) go to the request only: nothing here logs or keeps them.
+ * The account requests of the login pages. The sign-ins, the registration and the password reset
+ * give the outcome record (`LoginObj`, null when the reply carries none). The sign-ins carry the device's key (`loginDevice`) when an earlier sign-in gave one. The bodies (passwords included) go to the request only: nothing here logs or keeps them.
  */
 export const loginService = {
   /** SMS-code login; every attempt counts as a "$login" of type "fast". */
-  loginPhone(body: LoginPhoneBody): Promise<Reply<LoginObj>> {
+  loginPhone(body: LoginPhoneBody): Promise<LoginObj | null> {
     analytics.track('$login', { $login_type: 'fast' });
-    return loginDevice.withKey(body).then((b) => post<LoginObj>('api/login/fast', b));
+    return outcome(loginDevice.withKey(body).then((b) => post('api/login/fast', b)));
   },
 
   /** Password login; every attempt counts as a "$login" with an empty type. */
-  loginPassword(body: LoginPasswordBody): Promise<Reply<LoginObj>> {
+  loginPassword(body: LoginPasswordBody): Promise<LoginObj | null> {
     analytics.track('$login', { $login_type: '' });
-    return loginDevice.withKey(body).then((b) => post<LoginObj>('api/login/', b));
+    return outcome(loginDevice.withKey(body).then((b) => post('api/login/', b)));
   },
 
   /** Registration; every attempt counts as a "$register". */
-  reg(body: RegBody): Promise<Reply<LoginObj>> {
+  reg(body: RegBody): Promise<LoginObj | null> {
     analytics.track('$register', {});
-    return loginDevice.withKey(body).then((b) => post<LoginObj>('api/reg/', b, { error: false }));
+    return outcome(loginDevice.withKey(body).then((b) => post('api/reg/', b, { error: false })));
   },
 
-  resetpassword(body: ResetPasswordBody): Promise<Reply<LoginObj>> {
-    return post<LoginObj>('api/password/resetpassword', body, { error: false });
+  resetpassword(body: ResetPasswordBody): Promise<LoginObj | null> {
+    return outcome(post('api/password/resetpassword', body, { error: false }));
   },
 
   /** The member record of a user. */

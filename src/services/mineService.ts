@@ -1,6 +1,6 @@
 import { conf } from '../config/conf';
 import { Service, ServiceError, type Reply } from './Service';
-import { aList, aRecord, aRecordWithList, objOf, orNone } from './replyObj';
+import { aList, aRecord, aRecordWithList, anyValue, objOf, orNone } from './replyObj';
 import { buildCacheOptions, DAY } from './http';
 import { withRequestId, writeOnce } from './writeOnce';
 import type { Json } from '../tools/json';
@@ -52,8 +52,6 @@ function post<T = any>(path: string, data: unknown, o: Opts = {}, base: string =
 
 const bms = (path: string, o: Opts = {}) => get(path, o, conf.BMS_URLS);
 const OFF: Opts = { error: false };
-/** Any value at all: the caller tells what it can use. */
-const anything = (v: unknown): v is unknown => v === v;
 /** The records of a list that may hold other values, none for no list. */
 const records = (list: readonly unknown[] | null | undefined): Json[] => (list ?? []).filter((x): x is Json => aRecord(x));
 /** A list of rows, none when the reply names none. */
@@ -208,7 +206,7 @@ export const mineService = {
   },
   /** The estate record (name, thumb, ershouAvgPrice, zufangcount, ershoucount, buildYear, lvHua, wuYePrice...); null when the reply carries none (the card is then left out, not failed). */
   async getCommunity(stressId: unknown, o: Opts = {}): Promise<EstateCard | null> {
-    const estate = await objOf(get('/api/xiaoqu/findById/' + seg(stressId), o), anything);
+    const estate = await objOf(get('/api/xiaoqu/findById/' + seg(stressId), o), anyValue);
     return aRecord<EstateCard>(estate) ? estate : null;
   },
 
@@ -264,7 +262,7 @@ export const mineService = {
   },
   /** The link of the house's electronic entrust; null when it has none (a reply naming no text link). */
   async getElectronicOrder(houseNumber: unknown): Promise<string | null> {
-    const link = await objOf(get('api/electronic_order/get?' + new URLSearchParams({ houseNumber: houseNumber == null ? 'null' : String(houseNumber) }).toString(), { loading: true, error: false }), anything);
+    const link = await objOf(get('api/electronic_order/get?' + new URLSearchParams({ houseNumber: houseNumber == null ? 'null' : String(houseNumber) }).toString(), { loading: true, error: false }), anyValue);
     return typeof link === 'string' && link !== '' ? link : null;
   },
   /** The agent who took the house on and his store group, from the BMS envelope inside (`obj.obj`); null when it names none. No failure toast. */
@@ -274,7 +272,7 @@ export const mineService = {
   },
   /** Whether the letter was filed (its own envelope's `msg` "成功"), else the text to show; null when the reply carries no envelope. */
   async addEntrustLetter(body: Json): Promise<{ filed: boolean; text: string } | null> {
-    const letter = await objOf(writes.delegate.send(body, (id) => post('api/bms/saveDelegate', withRequestId(body, id), OFF)), anything);
+    const letter = await objOf(writes.delegate.send(body, (id) => post('api/bms/saveDelegate', withRequestId(body, id), OFF)), anyValue);
     if (!aRecord<{ msg?: unknown; obj?: unknown }>(letter)) return null;
     return { filed: letter.msg === '成功', text: letter.obj == null ? '' : String(letter.obj) };
   },

@@ -33,3 +33,9 @@ export async function objOf<T>(reply: Promise<Reply<unknown>>, shape: Shape<T>):
 export function aRecordWithList<K extends string, T = Record<string, unknown>>(key: K): Shape<Partial<Record<K, T[] | null>> & Record<string, unknown>> {
   return (v: unknown): v is Partial<Record<K, T[] | null>> & Record<string, unknown> => isMap(v) && (v[key] === null || v[key] === undefined || Array.isArray(v[key]));
 }
+
+/** Any value at all: the request's caller narrows it to what it can use (a lenient read keeps what it cannot as "none"). */
+export function anyValue(v: unknown): v is unknown {
+  void v;
+  return true;
+}

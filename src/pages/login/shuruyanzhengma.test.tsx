@@ -37,7 +37,7 @@ describe('SMS-code entry', () => {
   const type = (v: string) => fireEvent.change(input(), { target: { value: v } });
 
   it('sends on the sixth digit only, drops anything but digits, and signs in', async () => {
-    const login = vi.spyOn(loginService, 'loginPhone').mockResolvedValue({ obj: { code: 0, message: '登录成功', userId: '7', phone: '13800138001', token: 't' } });
+    const login = vi.spyOn(loginService, 'loginPhone').mockResolvedValue({ code: 0, message: '登录成功', userId: '7', phone: '13800138001', token: 't' });
     const setUser = vi.spyOn(User, 'setUser');
     renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
     expect(document.activeElement).toBe(input());
@@ -53,9 +53,9 @@ describe('SMS-code entry', () => {
   });
 
   it.each([
-    ['a refusal', { obj: { code: 5, message: '验证码错误' } }],
-    ['code 0 without a user id', { obj: { code: 0, message: '' } }],
-    ['a text "0"', { obj: { code: '0', userId: '7' } }],
+    ['a refusal', { code: 5, message: '验证码错误' }],
+    ['code 0 without a user id', { code: 0, message: '' }],
+    ['a text "0"', { code: '0', userId: '7' }],
   ])('%s shows "验证码错误！" and keeps the digits', async (_n, reply) => {
     vi.spyOn(loginService, 'loginPhone').mockResolvedValue(reply);
     renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
@@ -67,7 +67,7 @@ describe('SMS-code entry', () => {
   });
 
   it('a client that tried too many wrong codes is told so, not "wrong code"; the digits stay', async () => {
-    vi.spyOn(loginService, 'loginPhone').mockResolvedValue({ obj: { code: 8, message: '验证码错误次数过多，请稍后重新获取' } });
+    vi.spyOn(loginService, 'loginPhone').mockResolvedValue({ code: 8, message: '验证码错误次数过多，请稍后重新获取' });
     renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
     type('654321');
     await flush();
@@ -80,7 +80,7 @@ describe('SMS-code entry', () => {
     const login = vi
       .spyOn(loginService, 'loginPhone')
       .mockImplementationOnce(() => new Promise((_r, rej) => (fail = rej)))
-      .mockResolvedValue({ obj: { code: 5 } });
+      .mockResolvedValue({ code: 5 });
     renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
     type('111111');
     type('11111');

@@ -35,13 +35,13 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
     if (!requestIdle.current) return;
     requestIdle.current = false;
     try {
-      const r = await loginService.loginPhone({ phone, smsCode });
-      if (isLoginSuccess(r.obj)) {
-        session.signIn(r.obj);
+      const obj = await loginService.loginPhone({ phone, smsCode });
+      if (isLoginSuccess(obj)) {
+        session.signIn(obj);
         showToast('登录成功');
         if (alive()) closePage();
       } else {
-        showToast(codeTriedOut(r.obj) ? replyMessage(r.obj, '验证码错误！') : '验证码错误！');
+        showToast(codeTriedOut(obj) ? replyMessage(obj, '验证码错误！') : '验证码错误！');
       }
     } catch {
       /* the request function reports failures; the next complete code may be sent */

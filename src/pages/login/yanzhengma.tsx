@@ -88,13 +88,13 @@ export default function Yanzhengma() {
     busy.current = true;
     try {
       const body = { userName: userName.trim(), password: password.trim() };
-      let obj = (await loginService.loginPassword(body)).obj;
+      let obj = await loginService.loginPassword(body);
       // past the account's failure limit the sign-in needs the captcha: passed, the same sign-in again
       if (needsCaptcha(obj)) {
         showToast(replyMessage(obj, '请完成安全验证'));
         const captcha = await passCaptcha(body.userName);
         if (captcha === null || !alive()) return;
-        obj = (await loginService.loginPassword({ ...body, captcha })).obj;
+        obj = await loginService.loginPassword({ ...body, captcha });
       }
       // too many failures for the phone: its holder signs in with the SMS code sent to it
       if (needsSmsCode(obj)) {

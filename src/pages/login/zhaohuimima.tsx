@@ -37,8 +37,7 @@ export default function Zhaohuimima({ title = '找回密码' }: { title?: string
     busy.current = true;
     try {
       const pw = password.trim();
-      const r = await loginService.resetpassword({ phone: phone.trim(), smsCode: code.trim(), password: pw, repassword: pw });
-      const obj = r.obj;
+      const obj = await loginService.resetpassword({ phone: phone.trim(), smsCode: code.trim(), password: pw, repassword: pw });
       if (obj && obj.code === 0) {
         showToast(replyMessage(obj, '密码修改成功'));
         if (alive()) closePage();

@@ -58,7 +58,7 @@ export default function Zhuce() {
         return;
       }
       const pw = password.trim();
-      const r = await loginService.reg({
+      const obj = await loginService.reg({
         phone,
         deviceId,
         jobNum,
@@ -68,7 +68,6 @@ export default function Zhuce() {
         repassword: pw,
         regClient: 'app',
       });
-      const obj = r.obj;
       if (obj && obj.code === 0) {
         session.signIn(obj);
         showToast('登录成功！');
