@@ -3,6 +3,7 @@ import { conf } from '../config/conf';
 import { DAY } from './http';
 
 import { fakeServers, type FakeSend } from '../test/render';
+import { expectRead, expectUnreadable } from '../test/serviceReads';
 import { ToolsService } from './toolsService';
 
 let send: FakeSend;
@@ -16,7 +17,7 @@ beforeEach(() => {
 
 describe('ToolsService', () => {
   it('sends every call to the renovation host without the loading overlay', async () => {
-    const s = new ToolsService();
+    const s = ToolsService;
     await s.getYuYueSate({ phone: '13800138001', hsmid: 'h1' });
     await s.yuyueliangfang({ roomNumber: 3, hallNumber: 2, kitchenNumber: 1, toiletNumber: 1, area: 90, decoration: 1, address: 'a', hsmid: 'h1', nickName: 'n', phone: 'p' });
     await s.getZhuanxiuList();
@@ -33,7 +34,7 @@ describe('ToolsService', () => {
   });
 
   it('cases and estimates are cached for 7 days with forced refresh; the booking and its check never are', async () => {
-    const s = new ToolsService();
+    const s = ToolsService;
     await s.getYuYueSate({ phone: '13800138001', hsmid: 'h1' });
     const check = sentList()[0];
     send.mockClear();
@@ -48,4 +49,21 @@ describe('ToolsService', () => {
     expect(sent[2].o.cache).toBe(false);
     expect(sent[2].o.options.cacheFlags).toBeUndefined();
   });
+});
+
+describe('ToolsService reads', () => {
+  const check = { phone: '13800138001', hsmid: 'h1' };
+  const estimate = { area: 90, roomNumber: 3, hallNumber: 2, kitchenNumber: 1, toiletNumber: 1, decorateState: 1, package: 1 };
+  it.each<[string, unknown, (g: AbortSignal) => Promise<unknown>, unknown]>([
+    ['a booked visit', { status: 200, obj: { status: 1 } }, (g) => ToolsService.getYuYueSate(check, g), true],
+    ['no visit booked', { status: 200, obj: { status: 0 } }, (g) => ToolsService.getYuYueSate(check, g), false],
+    ['a refused check is not booked', { code: 1, obj: { status: 1 } }, (g) => ToolsService.getYuYueSate(check, g), false],
+    ['cases under `list`', { status: 200, obj: { list: { a: { title: '一' }, b: { title: '二' } } } }, (g) => ToolsService.getZhuanxiuList(g), [{ title: '一' }, { title: '二' }]],
+    ['cases as the record itself', { status: 200, obj: { a: { title: '一' } } }, (g) => ToolsService.getZhuanxiuList(g), [{ title: '一' }]],
+    ['no cases', { status: 200, obj: 'none' }, (g) => ToolsService.getZhuanxiuList(g), []],
+    ['an estimate', { status: 200, obj: { totalPrice: 85600 } }, (g) => ToolsService.getZhuanxiuPrice(estimate, g), { totalPrice: 85600 }],
+    ['no estimate', { status: 200, obj: null }, (g) => ToolsService.getZhuanxiuPrice(estimate, g), null],
+  ])('%s, with the screen\'s signal sent along', (_n, reply, call, want) => expectRead(reply, call, want));
+
+  it('an estimate of another shape fails as a reply the app cannot read', () => expectUnreadable([85600], () => ToolsService.getZhuanxiuPrice(estimate)));
 });

@@ -1,6 +1,7 @@
 import { conf } from '../config/conf';
 import { buildCacheOptions, DAY } from './http';
 import { Service, type Reply } from './Service';
+import { aRecord, anyValue, objOf, orNone } from './replyObj';
 import { withRequestId, writeOnce } from './writeOnce';
 
 /** A booking is sent once however often it is tapped (see `writeOnce`). */
@@ -37,6 +38,13 @@ export interface ZhuanxiuPriceBody {
   package: unknown;
 }
 
+/** A renovation case of the case list. */
+export interface RenovationCase {
+  home_img?: string;
+  title?: string;
+  link?: string;
+}
+
 const STALE = 7 * DAY;
 
 function url(path: string): string {
@@ -46,22 +54,24 @@ function url(path: string): string {
 /**
  * The renovation service: cases, cost estimates and measuring-visit bookings. Cases and estimates go
  * through the response cache (the network answer first; a stored answer only when the network fails);
- * the booking and its check always go to the server.
+ * the booking and its check always go to the server. A read takes the screen's `AbortSignal`.
  */
-export class ToolsService {
-  constructor(readonly context?: unknown) {}
-
-  /** whether a measuring visit is booked: `obj.status` 1; never answered from the cache (a booking changes it) */
-  getYuYueSate(data: YuYueStateBody): Promise<Reply> {
-    return Service.send(url('mobile/offerapi-isYuyue'), {
+export const ToolsService = {
+  /** Whether a measuring visit is booked (`obj.status` 1 of an accepted reply); never answered from the cache (a booking changes it). */
+  async getYuYueSate(data: YuYueStateBody, signal?: AbortSignal): Promise<boolean> {
+    const reply = Service.send(url('mobile/offerapi-isYuyue'), {
       data,
       options: { method: 'POST' },
       cache: false,
       loading: false,
+      ...(signal ? { cancelToken: signal } : {}),
     });
-  }
+    if ((await reply).status !== 200) return false;
+    const state = await objOf(reply, anyValue);
+    return aRecord<{ status?: unknown }>(state) && state.status === 1;
+  },
 
-  /** books a measuring visit; never answered from the cache */
+  /** Books a measuring visit; never answered from the cache. */
   yuyueliangfang(data: YuYueBody): Promise<Reply> {
     return booking.send(data, (id) =>
       Service.send(url('mobile/offerapi-addDemand'), {
@@ -71,22 +81,34 @@ export class ToolsService {
         loading: false,
       }),
     );
-  }
+  },
 
-  getZhuanxiuList(): Promise<Reply> {
-    return Service.send(url('mobile/offerapi-caseList'), {
-      options: buildCacheOptions(STALE, { forceRefresh: true, options: { method: 'GET' } }),
-      cache: true,
-      loading: false,
-    });
-  }
+  /** The renovation cases (the values of `obj.list`, or of `obj` itself); none when it names none. */
+  async getZhuanxiuList(signal?: AbortSignal): Promise<RenovationCase[]> {
+    const obj = await objOf(
+      Service.send(url('mobile/offerapi-caseList'), {
+        options: buildCacheOptions(STALE, { forceRefresh: true, options: { method: 'GET' } }),
+        cache: true,
+        loading: false,
+        ...(signal ? { cancelToken: signal } : {}),
+      }),
+      anyValue,
+    );
+    const list = aRecord<{ list?: unknown }>(obj) ? (obj.list ?? obj) : obj;
+    return list !== null && typeof list === 'object' ? Object.values(list as Record<string, RenovationCase>) : [];
+  },
 
-  getZhuanxiuPrice(data: ZhuanxiuPriceBody): Promise<Reply> {
-    return Service.send(url('mobile/offerapi-decoratePrice'), {
-      data,
-      options: buildCacheOptions(STALE, { forceRefresh: true, readOnly: true, options: { method: 'POST' } }),
-      cache: true,
-      loading: false,
-    });
-  }
-}
+  /** A renovation cost estimate (`totalPrice`); null when the reply names none. */
+  getZhuanxiuPrice(data: ZhuanxiuPriceBody, signal?: AbortSignal): Promise<{ totalPrice?: unknown } | null> {
+    return objOf(
+      Service.send(url('mobile/offerapi-decoratePrice'), {
+        data,
+        options: buildCacheOptions(STALE, { forceRefresh: true, readOnly: true, options: { method: 'POST' } }),
+        cache: true,
+        loading: false,
+        ...(signal ? { cancelToken: signal } : {}),
+      }),
+      orNone(aRecord<{ totalPrice?: unknown }>),
+    );
+  },
+};

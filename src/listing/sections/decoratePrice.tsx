@@ -8,7 +8,7 @@ import { ToolsService } from '../../services/toolsService';
 import { decorateStateOf, estimateFigure, explain, subtitle, workingMap, type WorkingMap } from '../../tools/renovation';
 import { showToast } from '../../tools/toast';
 import { w } from '../../tools/screen';
-import { mapOf, SectionTitle, type ListingSectionProps } from './sectionParts';
+import { SectionTitle, type ListingSectionProps } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import { session } from '../../states/session';
@@ -31,26 +31,25 @@ export function DecoratePrice({ record }: Pick<ListingSectionProps, 'record'>) {
   const bookedBefore = useLoad(() => {
     const user = session.user();
     if (!user) return Promise.resolve(false);
-    return new ToolsService().getYuYueSate({ phone: String(user.phone ?? ''), hsmid: (working.current as WorkingMap).hsmid }).then((reply) => {
-      if (reply.status !== 200 || mapOf(reply.obj)?.status !== 1) return false;
+    return ToolsService.getYuYueSate({ phone: String(user.phone ?? ''), hsmid: (working.current as WorkingMap).hsmid }).then((isBooked) => {
+      if (!isBooked) return false;
       (working.current as WorkingMap).isYuyue = 1;
       return true;
     });
   }, []);
   const estimate = useLoad(() => {
     const m = working.current as WorkingMap;
-    return new ToolsService()
-      .getZhuanxiuPrice({
-        area: m.area,
-        roomNumber: m.roomNumber,
-        hallNumber: m.hallNumber,
-        kitchenNumber: m.kitchenNumber,
-        toiletNumber: m.toiletNumber,
-        decorateState: state,
-        package: 1,
-      })
-      .then((reply) => {
-        const f = estimateFigure(mapOf(reply.obj)?.totalPrice);
+    return ToolsService.getZhuanxiuPrice({
+      area: m.area,
+      roomNumber: m.roomNumber,
+      hallNumber: m.hallNumber,
+      kitchenNumber: m.kitchenNumber,
+      toiletNumber: m.toiletNumber,
+      decorateState: state,
+      package: 1,
+    })
+      .then((given) => {
+        const f = estimateFigure(given?.totalPrice);
         if (f) m.price = f.price;
         return f?.text ?? '0';
       });
@@ -70,19 +69,18 @@ export function DecoratePrice({ record }: Pick<ListingSectionProps, 'record'>) {
     }
     if (booked === 1 || booking) return;
     setBooking(true);
-    new ToolsService()
-      .yuyueliangfang({
-        roomNumber: m.roomNumber,
-        hallNumber: m.hallNumber,
-        kitchenNumber: m.kitchenNumber,
-        toiletNumber: m.toiletNumber,
-        area: m.area,
-        decoration: m.decoration,
-        address: m.address,
-        hsmid: m.hsmid,
-        nickName: user.nickName ?? null,
-        phone: user.phone ?? null,
-      })
+    ToolsService.yuyueliangfang({
+      roomNumber: m.roomNumber,
+      hallNumber: m.hallNumber,
+      kitchenNumber: m.kitchenNumber,
+      toiletNumber: m.toiletNumber,
+      area: m.area,
+      decoration: m.decoration,
+      address: m.address,
+      hsmid: m.hsmid,
+      nickName: user.nickName ?? null,
+      phone: user.phone ?? null,
+    })
       .then((reply) => {
         if (reply.status === 200) {
           showToast('预约成功');

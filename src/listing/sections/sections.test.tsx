@@ -115,9 +115,9 @@ describe('decoration budget', () => {
   const data = { area: 89, roomNumber: 3, hallNumber: 2, toiletNumber: 1, decoration: '毛坯', address: 'A', hsmid: 'H1' };
 
   it('signed out: no booked-state request; the estimate with decorateState 0 and one kitchen; a tap opens the login gate only', async () => {
-    const booked = vi.spyOn(ToolsService.prototype, 'getYuYueSate');
-    const price = vi.spyOn(ToolsService.prototype, 'getZhuanxiuPrice').mockReturnValue(ok({ totalPrice: 85600 }));
-    const book = vi.spyOn(ToolsService.prototype, 'yuyueliangfang');
+    const booked = vi.spyOn(ToolsService, 'getYuYueSate');
+    const price = vi.spyOn(ToolsService, 'getZhuanxiuPrice').mockResolvedValue({ totalPrice: 85600 });
+    const book = vi.spyOn(ToolsService, 'yuyueliangfang');
     render(<DecoratePrice record={data} />);
     expect(await screen.findByText('8.56')).toBeInTheDocument();
     expect(price).toHaveBeenCalledWith({ area: 89, roomNumber: 3, hallNumber: 2, kitchenNumber: 1, toiletNumber: 1, decorateState: 0, package: 1 });
@@ -130,10 +130,10 @@ describe('decoration budget', () => {
 
   it('signed in: two quick taps book once; success turns the button into 已预约 and later taps send nothing', async () => {
     await signIn();
-    vi.spyOn(ToolsService.prototype, 'getYuYueSate').mockReturnValue(ok({ status: 0 }));
-    vi.spyOn(ToolsService.prototype, 'getZhuanxiuPrice').mockReturnValue(ok({ totalPrice: 0 }));
+    vi.spyOn(ToolsService, 'getYuYueSate').mockResolvedValue(false);
+    vi.spyOn(ToolsService, 'getZhuanxiuPrice').mockResolvedValue({ totalPrice: 0 });
     let answer: (r: Reply) => void = () => undefined;
-    const book = vi.spyOn(ToolsService.prototype, 'yuyueliangfang').mockReturnValue(new Promise((r) => (answer = r)));
+    const book = vi.spyOn(ToolsService, 'yuyueliangfang').mockReturnValue(new Promise((r) => (answer = r)));
     render(<DecoratePrice record={{ ...data, decoration: '精装修' }} />);
     await screen.findByText('0');
     const button = screen.getByText('预约量房');
@@ -148,7 +148,7 @@ describe('decoration budget', () => {
   });
 
   it('a failed estimate hides the card', async () => {
-    vi.spyOn(ToolsService.prototype, 'getZhuanxiuPrice').mockReturnValue(failure());
+    vi.spyOn(ToolsService, 'getZhuanxiuPrice').mockReturnValue(failure());
     const { container } = render(<DecoratePrice record={data} />);
     await waitFor(() => expect(container).toBeEmptyDOMElement());
   });

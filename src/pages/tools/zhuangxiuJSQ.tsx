@@ -7,7 +7,7 @@ import { Sizes } from '../../config/Sizes';
 import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { ToolsService } from '../../services/toolsService';
+import { ToolsService, type RenovationCase } from '../../services/toolsService';
 import { decimalEdit } from '../../tools/decimalInput';
 import { decorateStateOf, estimateFigure, explain, subtitle } from '../../tools/renovation';
 import { showToast } from '../../tools/toast';
@@ -39,12 +39,7 @@ const LAYOUT_COLUMNS = [
   Array.from({ length: 10 }, (_, i) => `${i}卫`),
 ];
 
-interface Case {
-  home_img?: string;
-  title?: string;
-  link?: string;
-}
-const NO_CASES: Case[] = [];
+const NO_CASES: RenovationCase[] = [];
 
 /** The renovation budget "装修预算" of one home: the estimate by area, layout, package and demolition, cases and a measuring visit. */
 export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
@@ -63,18 +58,16 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
   const live = useAlive();
   const estimateSeq = useRef(0);
   const booking = useRef(false);
-  const service = useRef(new ToolsService()).current;
   const signedIn = typeof user.userId === 'string' ? user.userId !== '' : user.userId != null;
 
   const getZxPriceData = (o: { area?: number; counts?: number[]; decorateState?: number; pack?: number } = {}) => {
     const mine = ++estimateSeq.current;
     const c = o.counts ?? counts;
-    service
-      .getZhuanxiuPrice({ area: o.area ?? area, roomNumber: c[0], hallNumber: c[1], kitchenNumber: c[2], toiletNumber: c[3], decorateState: o.decorateState ?? decorateState, package: o.pack ?? packages[0].value })
-      .then((r) => {
+    ToolsService.getZhuanxiuPrice({ area: o.area ?? area, roomNumber: c[0], hallNumber: c[1], kitchenNumber: c[2], toiletNumber: c[3], decorateState: o.decorateState ?? decorateState, package: o.pack ?? packages[0].value })
+      .then((estimate) => {
         // the latest estimate wins
         if (!live() || mine !== estimateSeq.current) return;
-        const f = estimateFigure((r?.obj as Json | null)?.totalPrice);
+        const f = estimateFigure(estimate?.totalPrice);
         if (f) setPrice(f.price);
       })
       .catch(() => undefined);
@@ -88,20 +81,16 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
   // a home not marked booked asks whether the member booked a measuring visit already; a failure leaves it unbooked
   const bookedBefore =
     useLoad(
-      () => service.getYuYueSate({ phone: String(user.phone ?? ''), hsmid: house.hsmid }).then((r) => r?.status === 200 && (r.obj as Json | null)?.status === 1),
-      [service, user.phone, house.hsmid],
+      (signal) => ToolsService.getYuYueSate({ phone: String(user.phone ?? ''), hsmid: house.hsmid }, signal),
+      [user.phone, house.hsmid],
       { enabled: !bookedMark && signedIn },
     ).data === true;
   const isYuyue = bookedMark !== 0 || bookedNow || bookedBefore;
   // a failure leaves the cases out
   const cases =
     useLoad(
-      () =>
-        service.getZhuanxiuList().then((r): Case[] => {
-          const list = (r?.obj as Json | null)?.list ?? r?.obj;
-          return list && typeof list === 'object' ? Object.values(list as Record<string, Case>) : NO_CASES;
-        }),
-      [service],
+      (signal) => ToolsService.getZhuanxiuList(signal),
+      [],
     ).data ?? NO_CASES;
 
   const changeArea = (e: ChangeEvent<HTMLInputElement>) => {
@@ -137,19 +126,18 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
     }
     if (isYuyue || booking.current) return;
     booking.current = true;
-    service
-      .yuyueliangfang({
-        roomNumber: counts[0],
-        hallNumber: counts[1],
-        kitchenNumber: counts[2],
-        toiletNumber: counts[3],
-        area,
-        decoration: house.decoration ?? '',
-        address: house.address ?? '',
-        hsmid: house.hsmid,
-        nickName: user.nickName ?? null,
-        phone: user.phone ?? null,
-      })
+    ToolsService.yuyueliangfang({
+      roomNumber: counts[0],
+      hallNumber: counts[1],
+      kitchenNumber: counts[2],
+      toiletNumber: counts[3],
+      area,
+      decoration: house.decoration ?? '',
+      address: house.address ?? '',
+      hsmid: house.hsmid,
+      nickName: user.nickName ?? null,
+      phone: user.phone ?? null,
+    })
       .then((r) => {
         if (r?.status === 200) {
           showToast('预约成功');
