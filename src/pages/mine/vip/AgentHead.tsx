@@ -10,7 +10,6 @@ import { agentCallContent } from './vipRules';
 import './AgentHead.css';
 import { pressable } from '../../../tools/a11y';
 import { text } from '../../../tools/format';
-import type { Json } from '../../../tools/json';
 
 export interface AgentFace {
   belongerId: unknown;
@@ -25,7 +24,7 @@ export interface AgentFace {
 /** The agent's face among the VIP pages: portrait (to his shop), name, store group, company, chat and call. */
 export function AgentHead({ agent, vip = false }: { agent: AgentFace; vip?: boolean }) {
   const id = text(agent.belongerId);
-  const chat = () => void Router.push(RouterConfig.ChatDetailPage({ bid: id, bname: text(agent.name), bavatar: text(agent.portrait) } as Json));
+  const chat = () => void Router.push(RouterConfig.ChatDetailPage({ bid: id, bname: text(agent.name), bavatar: text(agent.portrait) }));
   const round = { width: w(72), height: w(72), borderRadius: '50%', border: 'none', background: 'color-mix(in srgb, var(--brand) 7%, white)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
   return (
     <div className="vip-agent-head">

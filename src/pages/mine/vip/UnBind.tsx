@@ -12,6 +12,7 @@ import { w } from '../../../tools/screen';
 import { useMember } from '../../../states/session';
 import './UnBind.css';
 import type { Json } from '../../../tools/json';
+import { isMap, readMap } from '../../../tools/isMap';
 
 const PAGE_NAME = 'UnBind';
 const REASON_MAX = 60;
@@ -28,7 +29,7 @@ export default function UnBind({ info = {} }: { info?: Json }) {
 
   const submit = async () => {
     if (sending.current) return;
-    const b = (info.belonger ?? null) as Json | null;
+    const b = isMap(info.belonger) ? info.belonger : null;
     if (!b) {
       showToast('未找到您的VIP顾问');
       return;
@@ -60,7 +61,7 @@ export default function UnBind({ info = {} }: { info?: Json }) {
       }
       showToast(typeof r.msg === 'string' && r.msg ? r.msg : '提交失败');
     } catch (e) {
-      const reply = e instanceof ServiceError && e.kind === 'envelope' ? (e.value as Json | undefined) : undefined;
+      const reply = e instanceof ServiceError && e.kind === 'envelope' ? readMap(e.value) : undefined;
       if (reply && typeof reply.msg === 'string' && reply.msg) showToast(reply.msg);
     } finally {
       sending.current = false;

@@ -8,7 +8,7 @@ import type { Json } from '../../../../tools/json';
 import { isMap } from '../../../../tools/isMap';
 
 /** A reply that accepted the owner's request. */
-export const accepted = (r: unknown) => !!r && typeof r === 'object' && (r as Json).msg === 'success';
+export const accepted = (r: unknown) => isMap(r) && r.msg === 'success';
 
 /** After an accepted request: "提交成功" and back to the page before. */
 export function submitted(): void {

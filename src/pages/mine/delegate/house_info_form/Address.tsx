@@ -12,6 +12,7 @@ import { addressResult, blockedBy, freshSteps, idText, withChoice, type Step } f
 import './Address.css';
 import { pressable } from '../../../../tools/a11y';
 import type { Json } from '../../../../tools/json';
+import { isMap } from '../../../../tools/isMap';
 import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'Address';
@@ -27,7 +28,8 @@ export default function Address({ id }: { id?: string | null }) {
       return;
     }
     void Router.push<{ info?: Json }>(page()).then((r) => {
-      if (r && r.info && typeof r.info === 'object') setSteps((s) => withChoice(s, step, r.info as Json));
+      const info = r?.info;
+      if (isMap(info)) setSteps((s) => withChoice(s, step, info));
     });
   };
   const row = (label: string, step: Step, page: () => PageObject) => (

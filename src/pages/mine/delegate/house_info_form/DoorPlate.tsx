@@ -9,6 +9,7 @@ import './DoorPlate.css';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
+import { readMaps } from '../../../../tools/isMap';
 import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'DoorPlate';
@@ -47,7 +48,7 @@ export default function DoorPlate({ id }: { id?: string }) {
           </div>
           {f.isShow && Array.isArray(f.houseNum) ? (
             <div className="door-plate-rooms">
-              {(f.houseNum as Json[]).map((room, i) => (
+              {readMaps(f.houseNum).map((room, i) => (
                 <span
                   key={i}
                   className="door-room"

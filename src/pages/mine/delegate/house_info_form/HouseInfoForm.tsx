@@ -21,6 +21,7 @@ import './HouseInfoForm.css';
 import { pressable } from '../../../../tools/a11y';
 import { text as t } from '../../../../tools/format';
 import type { Json } from '../../../../tools/json';
+import { isMap } from '../../../../tools/isMap';
 import { color } from '../../../../config/AppColors';
 
 const arrow = <Icon icon={Iconfont.arrow_right} size={w(26)} color={color('border-strong')} />;
@@ -51,8 +52,9 @@ export function HouseInfoForm({ type, entrust, estate: given }: { type: 1 | 2; e
   const pickEstate = () => {
     if (record) return;
     void Router.push<{ info?: Json }>(RouterConfig.CommunityPage()).then((r) => {
-      if (!r || !r.info || typeof r.info !== 'object') return;
-      setEstate(r.info as Json);
+      const info = r?.info;
+      if (!isMap(info)) return;
+      setEstate(info);
       // the address of the estate before is not this one's
       setAddr({ dong: '', unit: '', doorPlate: '' });
     });

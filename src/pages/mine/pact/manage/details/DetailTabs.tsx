@@ -12,7 +12,7 @@ import './DetailTabs.css';
 import { pressable } from '../../../../../tools/a11y';
 import type { Json } from '../../../../../tools/json';
 import { showToast } from '../../../../../tools/toast';
-import { readMap } from '../../../../../tools/isMap';
+import { readMap, readMaps } from '../../../../../tools/isMap';
 
 function Rows({ rows }: { rows: Row[] }) {
   return (
@@ -132,7 +132,7 @@ export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readin
 
 /** "记录": the contract's log on a timeline. */
 export function RecordingTabView({ log }: { log?: unknown[] | null }) {
-  const entries = (Array.isArray(log) ? log : []) as Json[];
+  const entries = readMaps(log);
   return (
     <div className="pact-tab-view pact-log detail-tabs-log">
       <TimeLine top={5}>
