@@ -4,6 +4,8 @@ import { loginDevice } from '../states/loginDevice';
 import { memberLookup, type MemberRecord } from './memberLookup';
 import { Service, type Reply } from './Service';
 import { aRecord, anyValue, objOf } from './replyObj';
+import { readMap } from '../tools/isMap';
+import type { Json } from '../tools/json';
 
 export type { MemberRecord } from './memberLookup';
 
@@ -95,6 +97,11 @@ async function outcome(reply: Promise<Reply<unknown>>): Promise<LoginObj | null>
   return aRecord<LoginObj>(obj) ? obj : null;
 }
 
+/** The account record of a third-party sign-in; empty when the reply carries none. */
+async function account(reply: Promise<Reply<unknown>>): Promise<Json> {
+  return readMap(await objOf(reply, anyValue));
+}
+
 /**
  * The account requests of the login pages. The sign-ins, the registration and the password reset
  * give the outcome record (`LoginObj`, null when the reply carries none). The sign-ins carry the device's key (`loginDevice`) when an earlier sign-in gave one. The bodies (passwords included) go to the request only: nothing here logs or keeps them.
@@ -120,6 +127,33 @@ export const loginService = {
 
   resetpassword(body: ResetPasswordBody): Promise<LoginObj | null> {
     return outcome(post('api/password/resetpassword', body, { error: false }));
+  },
+
+  /** Binds a third-party account to a phone (the binding request of its kind); gives the outcome record. */
+  bindAccount(req: { url: string; body: Json }): Promise<LoginObj | null> {
+    return outcome(Service.send(req.url, { data: req.body, options: { method: 'POST' } }));
+  },
+
+  // ---- third-party sign-ins: the platform account they belong to (empty when the reply names none); one with a phone is signed in ----
+  wechatLogin(unionid: unknown): Promise<Json> {
+    return account(post('/api/wechat/oauth/login', { unionid: unionid ?? null }));
+  },
+  /** Without the overlay: the QQ page holds its own. */
+  qqLogin(uid: unknown): Promise<Json> {
+    return account(post('/api/qq/oauth/login', { uid: uid ?? null }, { loading: false }));
+  },
+  /** Alipay's auth code, on the default base. */
+  alipayLogin(authCode: string): Promise<Json> {
+    return account(Service.send('/api/alipay/auth/' + encodeURIComponent(authCode)));
+  },
+  /** Sign in with Apple's user and token, on the default base. */
+  appleLogin(userIdentifier: unknown, identifyToken: unknown): Promise<Json> {
+    return account(Service.send('/api/apple/oauth/login', { data: { userIdentifier, identifyToken }, options: { method: 'POST' } }));
+  },
+  /** The carrier's one-click token: the signed-in user record (`obj.user`), null when none came. */
+  async oneKeyLogin(body: { token: string; cityId: unknown; appType: string }): Promise<Json | null> {
+    const user = (await account(Service.send('/api/unicom/login2', { data: body, options: { method: 'POST' } }))).user;
+    return aRecord<Json>(user) ? user : null;
   },
 
   /** The member record of a user. */

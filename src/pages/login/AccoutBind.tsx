@@ -5,8 +5,7 @@ import { conf } from '../../config/conf';
 import { Sizes } from '../../config/Sizes';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { isLoginSuccess, replyMessage, type LoginObj } from '../../services/loginService';
-import { Service } from '../../services/Service';
+import { isLoginSuccess, loginService, replyMessage } from '../../services/loginService';
 import { sendSms, useCountdown } from '../../services/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
@@ -105,8 +104,7 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
     if (!req) return;
     setBusy(true);
     try {
-      const r = await Service.send<LoginObj>(req.url, { data: req.body, options: { method: 'POST' } });
-      const obj = r.obj;
+      const obj = await loginService.bindAccount(req);
       // a refusal also passes the request function (its reply carries `code`): only a success code
       // with a user counts as bound
       if (isLoginSuccess(obj)) {

@@ -8,7 +8,7 @@ import { OneKeyLoginManager, type OneKeyResult } from '../../platform/oneKeyLogi
 import { getUserInfo, SocialPlatform, type SocialUserInfo } from '../../platform/socialLogin';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { Service } from '../../services/Service';
+import { loginService } from '../../services/loginService';
 import { passCaptcha } from '../../services/sendSms';
 import { showpop } from '../../tools/showpop';
 import { showToast } from '../../tools/toast';
@@ -31,7 +31,7 @@ setStandInDevice(() => Tools.deviceKey());
 setStandInCaptcha(passCaptcha);
 
 /** A social login reply signed the user in when it carries a non-empty `obj.phone`. */
-export function hasPhone(obj: unknown): obj is Json {
+export function hasPhone(obj: unknown): boolean {
   return isMap(obj) && obj.phone != null && String(obj.phone) !== '';
 }
 
@@ -142,9 +142,9 @@ export const LoginTools = {
       return false;
     }
     const profile = profileOf(answer);
-    const r = await Service.send(conf.CONSOLE_URL + '/api/wechat/oauth/login', { data: { unionid: profile.unionid ?? null }, options: { method: 'POST' } });
-    if (hasPhone(r.obj)) {
-      store(r.obj);
+    const found = await loginService.wechatLogin(profile.unionid);
+    if (hasPhone(found)) {
+      store(found);
       return true;
     }
     return bindPhone(1, profile);
@@ -154,7 +154,7 @@ export const LoginTools = {
   async QQLogin(): Promise<boolean> {
     const overlay = showpop.show();
     let profile: Json = {};
-    let obj: unknown;
+    let obj: Json = {};
     try {
       const answer = await getUserInfo(SocialPlatform.qq, () => undefined);
       if (answer.state !== 1) {
@@ -164,8 +164,7 @@ export const LoginTools = {
       }
       profile = profileOf(answer);
       if (platformName() !== 'android') profile.userID = answer.user?.uid ?? profile.userID;
-      const r = await Service.send(conf.CONSOLE_URL + '/api/qq/oauth/login', { data: { uid: profile.userID ?? null }, options: { method: 'POST' }, loading: false });
-      obj = r.obj;
+      obj = await loginService.qqLogin(profile.userID);
     } finally {
       // also when the request fails: the overlay never outlives the sign-in
       showpop.close(overlay);
@@ -193,12 +192,12 @@ export const LoginTools = {
       showToast('授权失败');
       return false;
     }
-    const r = await Service.send('/api/alipay/auth/' + encodeURIComponent(pairs.auth_code ?? ''));
-    if (hasPhone(r.obj)) {
-      store(r.obj);
+    const found = await loginService.alipayLogin(pairs.auth_code ?? '');
+    if (hasPhone(found)) {
+      store(found);
       return true;
     }
-    return bindPhone(3, isMap(r.obj) ? r.obj : {});
+    return bindPhone(3, found);
   },
 
   /**
@@ -209,13 +208,13 @@ export const LoginTools = {
     setAppleHandlers({
       onSuccess(name, mail, userIdentifier, _authorizationCode, identifyToken) {
         void (async () => {
-          const r = await Service.send('/api/apple/oauth/login', { data: { userIdentifier, identifyToken }, options: { method: 'POST' } });
-          if (hasPhone(r.obj)) {
-            store(r.obj);
+          const found = await loginService.appleLogin(userIdentifier, identifyToken);
+          if (hasPhone(found)) {
+            store(found);
             callback(true);
             return;
           }
-          const options: Json = { ...(isMap(r.obj) ? r.obj : {}), name, mail, userIdentifier, identifyToken };
+          const options: Json = { ...found, name, mail, userIdentifier, identifyToken };
           callback(await bindPhone(4, options));
         })().catch(() => undefined);
       },
@@ -242,12 +241,8 @@ async function onOneKeyResult(r: OneKeyResult, callback: (() => void) | undefine
     return;
   }
   try {
-    const reply = await Service.send('/api/unicom/login2', {
-      data: { token: r.token ?? '', cityId: currentCityId(), appType: APP_TYPE() },
-      options: { method: 'POST' },
-    });
-    const user = isMap(reply.obj) ? reply.obj.user : null;
-    if (!isMap(user)) return;
+    const user = await loginService.oneKeyLogin({ token: r.token ?? '', cityId: currentCityId(), appType: APP_TYPE() });
+    if (!user) return;
     store(user);
     callback?.();
   } catch {
