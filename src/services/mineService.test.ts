@@ -167,6 +167,16 @@ describe('mineService requests', () => {
     await expect(s.addEntrustLetter({ remark: _n })).resolves.toEqual(want);
   });
 
+  it.each<[string, unknown, () => Promise<unknown>, unknown]>([
+    ['a binding', { msgCode: '0' }, () => s.setVipAgent('1', 'A1', 'k'), { msgCode: '0' }],
+    ['a binding naming nothing', 'x', () => s.setVipAgent('1', 'A1', 'k'), null],
+    ['an appraisal change with its text', '修改成功', () => s.updateComment({ id: 'x' }), '修改成功'],
+    ['an appraisal change without one', null, () => s.updateComment({ id: 'x' }), ''],
+  ])('%s', async (_n, obj, call, want) => {
+    send.mockResolvedValueOnce({ status: 200, obj });
+    await expect(call()).resolves.toEqual(want);
+  });
+
   it('exclusive offers of a refused reply are none', async () => {
     send.mockResolvedValueOnce({ code: 500, obj: { list: [1] } });
     await expect(s.canExclusive({})).resolves.toEqual([]);

@@ -100,8 +100,10 @@ export const mineService = {
   },
 
   // ---- VIP agents, the agent's shop and appraisals ----
-  setVipAgent(memberId: unknown, jobNum: unknown, deviceKey: unknown): Promise<Reply<{ msgCode?: unknown; msg?: string }>> {
-    return get('api/member/boundById2/' + seg(memberId) + '/' + seg(jobNum) + '/' + seg(deviceKey));
+  /** Binds the VIP adviser of a typed code: `msgCode` "0" when bound, else `msg` the text to show; null when the reply names nothing. */
+  async setVipAgent(memberId: unknown, jobNum: unknown, deviceKey: unknown): Promise<{ msgCode?: unknown; msg?: unknown } | null> {
+    const outcome = await objOf(get('api/member/boundById2/' + seg(memberId) + '/' + seg(jobNum) + '/' + seg(deviceKey)), anyValue);
+    return aRecord<{ msgCode?: unknown; msg?: unknown }>(outcome) ? outcome : null;
   },
   /** The agents who served the member (`list`, the VIP adviser first when `hasVip`). */
   getNormalAgent(memberId: unknown, signal?: AbortSignal): Promise<{ hasVip?: unknown; list: Json[] }> {
@@ -175,8 +177,10 @@ export const mineService = {
   addComment(body: Json): Promise<Reply> {
     return writes.appraisal.send(body, (id) => post('api/daikan/addDaiKan', withRequestId(body, id), OFF));
   },
-  updateComment(body: Json): Promise<Reply> {
-    return post('api/daikan/updateDaiKan', body, OFF);
+  /** Changes a stored appraisal: the server's text about it (empty when none). No failure toast. */
+  async updateComment(body: Json): Promise<string> {
+    const said = await objOf(post('api/daikan/updateDaiKan', body, OFF), anyValue);
+    return typeof said === 'string' ? said : '';
   },
 
   // ---- identity and contracts ----

@@ -1,6 +1,6 @@
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
-import { aRecord, aRecordWithList, objOf, orNone } from './replyObj';
+import { aRecord, aRecordWithList, anyValue, objOf, orNone } from './replyObj';
 import { session } from '../states/session';
 import { withRequestId, writeOnce } from './writeOnce';
 import type { Json } from '../tools/json';
@@ -156,7 +156,10 @@ export const PactService = {
     const bill = await objOf(reply, orNone(aRecord<{ payRecord?: Json | null; contact?: Json | null }>));
     return bill && bill.payRecord ? { ...bill, payRecord: bill.payRecord } : null;
   },
-  sendPayInfo(map: Json): Promise<Reply<Json>> {
-    return send(conf.CONSOLE_URL + 'api/ec/prepay', { data: map, method: 'POST', error: true });
+  /** The prepayment's arguments as the payment system sent them (read by the pay page); null when it refused. */
+  async sendPayInfo(map: Json): Promise<unknown> {
+    const reply = send(conf.CONSOLE_URL + 'api/ec/prepay', { data: map, method: 'POST', error: true });
+    if ((await reply).status !== 200) return null;
+    return objOf(reply, anyValue);
   },
 };

@@ -40,12 +40,12 @@ export default function Delegate({ index }: { index?: number | null }) {
   // the agents' entrusts, the online ones and the member's houses; a failed side list stays empty
   const jobDelegateList = useLoad((signal) => mineService.getJobDelegateList({ phone: session.user()?.phone }, signal), []).data ?? NONE;
   // the online entrusts hold the page: the waiting view, then the page or the error page
-  const online = useScreenLoad(onlineEntrusts, []);
+  const online = useScreenLoad((signal) => onlineEntrusts(signal), []);
   const houseList = useLoad((signal) => mineService.getHouseList(session.user()?.userId, signal), []).data ?? NONE;
   // asked again, without the waiting view, each time a page opened from here closes; the latest
   // answer replaces the list and a failed one leaves it as it is
   const [returns, setReturns] = useState(0);
-  const again = useLoad(onlineEntrusts, [returns], { enabled: returns > 0, keep: true });
+  const again = useLoad((signal) => onlineEntrusts(signal), [returns], { enabled: returns > 0, keep: true });
   const delegateList = again.data ?? online.data ?? NONE;
 
   /** Opens an entry page; when it closes, the online entrusts are fetched again. */

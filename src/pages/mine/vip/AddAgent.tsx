@@ -30,11 +30,11 @@ export default function AddAgent() {
     sending.current = true;
     setBusy(true);
     try {
-      const r = await mineService.setVipAgent(session.user()?.memberId, jobNum, deviceKey);
-      if (r.obj?.msgCode === '0') {
+      const outcome = await mineService.setVipAgent(session.user()?.memberId, jobNum, deviceKey);
+      if (outcome?.msgCode === '0') {
         showToast('绑定成功！');
         Router.back({ success: true });
-      } else if (r.obj?.msg) showToast(String(r.obj.msg));
+      } else if (outcome?.msg) showToast(String(outcome.msg));
     } catch {
       // the request function has reported it; the number stays
     } finally {

@@ -74,8 +74,8 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
     setBusy(true);
     try {
       if (!fresh) {
-        const r = await mineService.updateComment({ lable: labels, level, content, id: info.id, commentType });
-        if (typeof r.obj === 'string' && r.obj) showToast(r.obj);
+        const said = await mineService.updateComment({ lable: labels, level, content, id: info.id, commentType });
+        if (said) showToast(said);
         Router.back({ isCurrent: true });
         return;
       }

@@ -16,7 +16,7 @@ export default function Community() {
   const [typed, setTyped] = useState('');
   // only the reply to the latest text is shown; the estates before stay while it comes or when it fails
   const found = useLoad(
-    async () => (typed === '' ? NO_ESTATES : mineService.searchCommunity(currentCityId(), typed)),
+    async (signal) => (typed === '' ? NO_ESTATES : mineService.searchCommunity(currentCityId(), typed, signal)),
     [typed],
     { keep: true },
   );

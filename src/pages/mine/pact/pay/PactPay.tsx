@@ -35,8 +35,8 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
     if (busy.current) return;
     busy.current = true;
     try {
-      const r = await PactService.sendPayInfo({ contactNo: params.signcontractid, phone: params.phone, totalFee: String(params.pay_contract ?? '') });
-      const args = r.status === 200 ? prepayArgs(r.obj) : null;
+      const prepay = await PactService.sendPayInfo({ contactNo: params.signcontractid, phone: params.phone, totalFee: String(params.pay_contract ?? '') });
+      const args = prepay === null ? null : prepayArgs(prepay);
       if (!args) {
         showToast('支付请求异常');
         return;
