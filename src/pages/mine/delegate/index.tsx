@@ -45,7 +45,7 @@ export default function Delegate({ index }: { index?: number | null }) {
   // asked again, without the waiting view, each time a page opened from here closes; the latest
   // answer replaces the list and a failed one leaves it as it is
   const [returns, setReturns] = useState(0);
-  const again = useLoad((signal) => onlineEntrusts(signal), [returns], { enabled: returns > 0, keep: true });
+  const again = useLoad(onlineEntrusts, [returns], { enabled: returns > 0, keep: true });
   const delegateList = again.data ?? online.data ?? NONE;
 
   /** Opens an entry page; when it closes, the online entrusts are fetched again. */
