@@ -19,9 +19,9 @@ export const MIXED = [
   'scrim-notice', 'shadow-toast', 'shadow-dot', 'backing-round', 'scrim-soft', 'scrim-band', 'shadow-mark',
   'backing', 'scrim-bar', 'text-skip', 'scrim-alert', 'icon-quiet', 'scrim-ad', 'backing-strong', 'shadow-title',
   'backing-dark', 'scrim-dark', 'toast', 'glass-faint', 'glass-dim', 'line-inverse-faint', 'line-inverse', 'glass',
-  'glass-dot', 'veil', 'icon-on-picture', 'line-inverse-strong', 'icon-inverse', 'ring-inverse', 'text-inverse-soft',
+  'glass-dot', 'upload-veil', 'icon-on-picture', 'line-inverse-strong', 'icon-inverse', 'ring-inverse', 'text-inverse-soft',
   'text-inverse-muted', 'map-wash', 'picture-wash', 'brand-fade', 'text-on-brand', 'brand-mist', 'brand-banner',
-  'brand-chip', 'brand-light', 'brand-faded', 'brand-on-dark', 'brand-soft', 'brand-test', 'price-wash',
+  'brand-chip', 'brand-light', 'brand-faded', 'brand-on-dark', 'brand-soft', 'brand-quiz', 'price-wash',
   'price-deep', 'price-light', 'price-card', 'olive-wash', 'chip-gold', 'orange-deep', 'green-wash', 'locate-blue',
 ] as const;
 
