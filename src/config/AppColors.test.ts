@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { mixesOf, paletteRoles, sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
+import { mixesOf, namedMixes, paletteRoles, sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
 import { color, MIXED } from './AppColors';
 import { colorValue, PALETTE } from './paletteValues';
 
@@ -97,8 +97,7 @@ describe('the palette', () => {
   // a shade written out in two places is a role in the making: it is named once, and both read the name;
   // and a shade is spelled one way (white at 60 % is never var(--surface) here and var(--text-inverse) there)
   it('names every mix written more than once, and spells each shade one way', () => {
-    const mixesAt = sheet.indexOf("/* the palette's mixes");
-    const named = new Map([...sheet.slice(mixesAt, sheet.indexOf('}', mixesAt)).matchAll(/--([\w-]+): (color-mix\(.*?\));/g)].map((m) => [m[1], m[2]]));
+    const named = new Map([...namedMixes(sheet)].flatMap(([mix, roles]) => roles.map((role) => [role, mix] as const)));
     const uses = new Map<string, string[]>();
     for (const f of sources.filter((p) => !/\.test\.tsx?$/.test(p))) {
       const code = readFileSync(f, 'utf8').replace(/\/\*(?! the palette's mixes)[\s\S]*?\*\//g, '');
