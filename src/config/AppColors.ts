@@ -16,7 +16,7 @@ export const MIXED = [
   'shadow-faint', 'shadow-soft', 'shadow', 'shadow-strong', 'scrim-light', 'scrim', 'scrim-strong', 'brand-wash',
   'brand-pale', 'brand-tint', 'danger-soft', 'text-inverse-dim', 'accent-blue-deep', 'brand-strong-deep',
   'brand-deep', 'orange-wash', 'shadow-step', 'shadow-card', 'shadow-sheet', 'scrim-faint', 'shadow-chip',
-  'scrim-notice', 'shadow-toast', 'shadow-dot', 'backing-round', 'scrim-soft', 'scrim-band', 'shadow-mark',
+  'backing-notice', 'shadow-toast', 'shadow-dot', 'backing-round', 'scrim-soft', 'scrim-band', 'shadow-mark',
   'backing', 'scrim-bar', 'text-skip', 'scrim-alert', 'icon-quiet', 'scrim-ad', 'backing-strong', 'shadow-title',
   'backing-dark', 'scrim-dark', 'toast', 'glass-faint', 'glass-dim', 'line-inverse-faint', 'line-inverse', 'glass',
   'glass-dot', 'upload-veil', 'icon-on-picture', 'line-inverse-strong', 'icon-inverse', 'ring-inverse', 'text-inverse-soft',
