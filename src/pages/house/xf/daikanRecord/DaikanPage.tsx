@@ -1,5 +1,5 @@
 import { esfService } from '../../../../services/esfService';
-import { XfService, type DaikanRow, type ProjectRecord } from '../../../../services/xfService';
+import { xfService, type DaikanRow, type ProjectRecord } from '../../../../services/xfService';
 import { ContactButtons } from '../common/ContactButtons';
 import { agentIdsOf, mergeAgents, transferToDate } from './daikanRules';
 import { RECORD_PAGE_SIZE, RecordTab, useRecordLoader } from './RecordTab';
@@ -9,9 +9,7 @@ import { RECORD_PAGE_SIZE, RecordTab, useRecordLoader } from './RecordTab';
  * viewings still show, without contact buttons.
  */
 async function viewingPage(lpId: unknown, pageIndex: number): Promise<DaikanRow[]> {
-  const reply = await new XfService().getDaikanList({ lpId, op_type: 3, pageSize: RECORD_PAGE_SIZE, pageIndex });
-  if (reply.status !== 200) return [];
-  const rows = Array.isArray(reply.obj?.obj?.list) ? reply.obj.obj.list : [];
+  const rows = await xfService.getDaikanList({ lpId, op_type: 3, pageSize: RECORD_PAGE_SIZE, pageIndex });
   if (!rows.length) return rows;
   try {
     const agents = await new esfService().getJobInfo({ belongerIds: agentIdsOf(rows), page: 0, size: 20 });

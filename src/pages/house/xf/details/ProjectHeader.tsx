@@ -6,7 +6,7 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { gateGuest } from '../../../../router/loginGate';
 import { getAdTargetWidget } from '../../../../components/openAdTarget';
-import { XfService, type ProjectRecord } from '../../../../services/xfService';
+import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
 import { dayOf, headerTags, roomsOnSale, saleStatusText, TYPE_NAMES } from './projectDetailRules';
 import { unitPriceText } from '../../../../tools/format';
@@ -14,9 +14,9 @@ import { session } from '../../../../states/session';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
-import { isMap } from '../../../../tools/isMap';
 
 const NO_AVERAGES: Json = {};
+const NO_SCHOOLS: Json[] = [];
 
 /** The project's header: name, state, schools and tags, views, prices, SMS notices and basic facts. */
 export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectRecord; moreInfoOnTap: () => void }) {
@@ -24,11 +24,10 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
   const id = project.houseId;
   const known = id !== undefined && id !== null;
   const schools =
-    useLoad(() => new XfService().getHouseSchoolList(id).then((r) => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as Json[]) : [])), [id], { enabled: known })
-      .data ?? [];
+useLoad((signal) => xfService.getHouseSchoolList(id, signal), [id], { enabled: known }).data ?? NO_SCHOOLS;
   const averages =
     useLoad(
-      () => new XfService().getXinFangTypeTheAverage(id).then((r) => (r.status === 200 && isMap(r.obj) ? r.obj : NO_AVERAGES)),
+      (signal) => xfService.getXinFangTypeTheAverage(id, signal),
       [id],
       { enabled: known },
     ).data ?? NO_AVERAGES;
@@ -38,9 +37,9 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
     if (sending.current) return;
     sending.current = true;
     try {
-      const r = await new XfService().subscriptionHouse({ houseId: id, phone: session.user()?.phone, type });
-      if (gateGuest(r)) return;
-      if (r.status === 200) showToast(String(r.obj ?? ''));
+      const text = await xfService.subscriptionHouse({ houseId: id, phone: session.user()?.phone, type });
+      if (gateGuest(text)) return;
+      showToast(text);
     } catch {
       /* nothing more to show */
     } finally {

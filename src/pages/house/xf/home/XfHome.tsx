@@ -8,7 +8,7 @@ import { Router } from '../../../../router/Router';
 import { HouseServie, type AdGroup, type AdPicture } from '../../../../services/houseService';
 import { buildCacheOptions, DAY } from '../../../../services/http';
 import { Service } from '../../../../services/Service';
-import { XfService } from '../../../../services/xfService';
+import { xfService } from '../../../../services/xfService';
 import { City, currentCityId, cityIdOrDefault } from '../../../../states/City';
 import { showToast } from '../../../../tools/toast';
 import { columnWidth, w } from '../../../../tools/screen';
@@ -125,7 +125,7 @@ export default function XfHome() {
     const open = (prefill: AlertFormRecord | null) =>
       AlertForm.open(
         (r) => {
-          new XfService()
+          xfService
             .yuLookHouse({ type: 'YYZC', yxlp: r.lpName, nickname: r.name, lxdh: r.lxdh, cityId: cityIdOrDefault(city.cityId), cityName: city.name })
             .then(
               (reply) => {
