@@ -8,7 +8,7 @@ import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
-import { readMap } from '../../../../tools/isMap';
+import { readMap, readMaps } from '../../../../tools/isMap';
 import { color } from '../../../../config/AppColors';
 
 const NO_RECORDS: Json[] = [];
@@ -47,7 +47,7 @@ export function DaikanTrends({ project, random = Math.random }: { project: Proje
       const consultant = data[Math.floor(random() * data.length)];
       const b = readMap(consultant?.belonger);
       const rec = await mineService.getAgentRecords(b.belongerId).catch(() => null);
-      return { consultant, records: rec && rec.status === 200 && Array.isArray(rec.obj?.list) ? (rec.obj.list as Json[]) : NO_RECORDS };
+      return { consultant, records: rec && rec.status === 200 && Array.isArray(rec.obj?.list) ? readMaps(rec.obj.list) : NO_RECORDS };
     },
     [ids, random],
   );

@@ -197,7 +197,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
         ) : (
           <ProjectGallery imgs={(loaded ?? p).imgs} logo={p.logo} huxinglist={p.huxinglist} />
         )}
-        <ProjectHeader project={p} moreInfoOnTap={() => void Router.push(RouterConfig.XinfangDetalisMessagePage(record.current as Json))} />
+        <ProjectHeader project={p} moreInfoOnTap={() => void Router.push(RouterConfig.XinfangDetalisMessagePage(record.current))} />
         {typeof advert.img === 'string' && advert.img ? (
           <div className="xfd-ad" role="button" {...pressable} aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
             <ImageLoader url={advert.img} width={px(750)} height={px(235)} fit="fitWidth" />
