@@ -77,6 +77,7 @@ describe('XfService answers', () => {
     ['no nearby projects', null, (g) => xfService.getXinFangTheSurroundingHouses('N1', g), null],
     ['followed', { code: '1' }, (g) => signedIn().then(() => xfService.getIsCollect('N1', g)), true],
     ['an odd follow answer', { code: 'x' }, (g) => signedIn().then(() => xfService.getIsCollect('N1', g)), null],
+    ['the page\'s adverts', [{ adBasic: { name: '新房首页轮播图' } }], (g) => xfService.getXfAdverts('2', g), [{ adBasic: { name: '新房首页轮播图' } }]],
   ])('%s, with the screen\'s signal sent along', async (_n, obj, call, want) => {
     send = fakeServers({ '': { status: 200, msg: 'success', obj } });
     const ctl = new AbortController();
@@ -90,7 +91,8 @@ describe('XfService answers', () => {
     ['records without their list', { obj: {} }, () => xfService.getDaikanList({ lpId: 'B1', op_type: 6, pageSize: 10, pageIndex: 1 })],
     ['districts that are not a list', null, () => xfService.getXinFangQuyu()],
     ['hot projects that are a record', project, () => xfService.getXinFangRealEstateSellLikeHotCakes()],
-    ['pinned averages that are a list', [], () => xfService.getXinFangTypeTheAverage('N1')],
+    ['type averages that are a list', [], () => xfService.getXinFangTypeTheAverage('N1')],
+    ['adverts that are a record', {}, () => xfService.getXfAdverts('2')],
   ])('%s fail as a reply the app cannot read', async (_n, obj, call) => {
     fakeServers({ '': { status: 200, msg: 'success', obj } });
     await expect(call()).rejects.toMatchObject({ constructor: ServiceError, kind: 'decode' });

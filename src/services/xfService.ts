@@ -3,6 +3,7 @@ import { currentCityId } from '../states/City';
 import { Service, ServiceError, type Reply, type SendOptions } from './Service';
 import { aList, aRecord, objOf, orNone, type Shape } from './replyObj';
 import { isMap } from '../tools/isMap';
+import type { AdGroup } from './houseService';
 import { buildCacheOptions, DAY } from './http';
 import { session } from '../states/session';
 import { withRequestId, writeOnce } from './writeOnce';
@@ -290,6 +291,13 @@ export const xfService = {
 
   getCityAvgPrice(cityId: unknown, signal?: AbortSignal): Promise<PriceRow[]> {
     return objOf(granted(get('/api/house/getCityAvgPriceByCityId/' + seg(cityId), signal, cached(1))), aList<PriceRow>);
+  },
+
+  /** The advertisement slots of the "新房" page of a city, kept a week; the failure is toasted. */
+  getXfAdverts(cityId: string, signal?: AbortSignal): Promise<AdGroup[]> {
+    const path = conf.CONSOLE_URL + '/api/advert/adpic/get/' + encodeURIComponent(cityId) + '/' + encodeURIComponent('新房');
+    const o: SendOptions = { loading: false, cache: true, cancelToken: signal ?? null, options: buildCacheOptions(7 * DAY, { forceRefresh: true, options: { method: 'GET' } }) };
+    return objOf(granted(Service.send(path, o)), aList<AdGroup>);
   },
 
   /** The city's new-build districts (`name`). */
