@@ -20,7 +20,7 @@ beforeEach(() => {
 
 const lastCall = () => send.mock.calls[send.mock.calls.length - 1] as [string, any];
 
-describe('XfService requests', () => {
+describe('new-build requests', () => {
   const s = xfService;
   it.each<[string, () => Promise<unknown>, string, { method: string; data?: unknown; loading?: boolean; cache?: boolean }]>([
     ['project list: the current city written in', () => s.getXinFangList({ currPage: 1, cityId: '9' }), C + '/api/house/findByWeb', { method: 'POST', data: { currPage: 1, cityId: '2' }, loading: false }],
@@ -59,7 +59,7 @@ describe('XfService requests', () => {
   });
 });
 
-describe('XfService answers', () => {
+describe('new-build answers', () => {
   const project = { houseId: 'N1', name: '盘' };
   const signedIn = () => signInAs({ memberId: '100001' }, { userId: 'U1' });
   it.each<[string, unknown, (g: AbortSignal) => Promise<unknown>, unknown]>([

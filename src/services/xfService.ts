@@ -32,7 +32,6 @@ export interface ProjectRecord {
   [k: string]: unknown;
 }
 
-
 /** The viewing and subscription counts of a project. */
 export interface DaikanCounts {
   total_dk?: number;
@@ -58,6 +57,13 @@ export interface PriceRow {
   [k: string]: unknown;
 }
 
+/** The projects around one: new builds and second-hand homes. */
+export interface NearbyProjects {
+  newHouse?: Json[] | null;
+  ershouHouse?: Json[] | null;
+  [k: string]: unknown;
+}
+
 /** A group of the browsing history; the new-build projects are in the group "house". */
 interface HistoryGroup {
   key?: string;
@@ -72,13 +78,6 @@ function seg(v: unknown): string {
 /** Nobody is signed in: the id is missing, "" or "null" (the strict operations), or only "null". */
 function signedOut(id: string, strict: boolean): boolean {
   return id === 'null' || (strict && id === '');
-}
-
-/** The projects around one: new builds and second-hand homes. */
-export interface NearbyProjects {
-  newHouse?: Json[] | null;
-  ershouHouse?: Json[] | null;
-  [k: string]: unknown;
 }
 
 /** A local answer, given on a later turn like a reply would be. */
