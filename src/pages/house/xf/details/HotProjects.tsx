@@ -1,18 +1,16 @@
 import { SectionHead } from './SectionHead';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { xfService } from '../../../../services/xfService';
+import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { GuessYouLlike } from './GuessYouLlike';
 import { openProjectOver } from './openProject';
 import { useLoad } from '../../../../tools/useLoad';
-import type { ProjectRecord } from '../../../../services/xfService';
 
 const NONE: ProjectRecord[] = [];
 
 /** "热销楼盘": the city's most viewed projects; a card opens its project over this page. */
 export function HotProjects() {
-  const list =
-useLoad((signal) => xfService.getXinFangRealEstateSellLikeHotCakes(signal), []).data ?? NONE;
+  const list = useLoad((signal) => xfService.getXinFangRealEstateSellLikeHotCakes(signal), []).data ?? NONE;
   if (!list.length) return null;
   return (
     <div className="xfd-section" data-testid="xfd-hot">

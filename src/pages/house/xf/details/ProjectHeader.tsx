@@ -23,14 +23,8 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
   const sending = useRef(false);
   const id = project.houseId;
   const known = id !== undefined && id !== null;
-  const schools =
-useLoad((signal) => xfService.getHouseSchoolList(id, signal), [id], { enabled: known }).data ?? NO_SCHOOLS;
-  const averages =
-    useLoad(
-      (signal) => xfService.getXinFangTypeTheAverage(id, signal),
-      [id],
-      { enabled: known },
-    ).data ?? NO_AVERAGES;
+  const schools = useLoad((signal) => xfService.getHouseSchoolList(id, signal), [id], { enabled: known }).data ?? NO_SCHOOLS;
+  const averages = useLoad((signal) => xfService.getXinFangTypeTheAverage(id, signal), [id], { enabled: known }).data ?? NO_AVERAGES;
 
   // one notice request at a time
   const notice = async (type: '开盘时间' | '变价通知') => {
