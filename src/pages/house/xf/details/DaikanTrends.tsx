@@ -4,7 +4,7 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { mineService } from '../../../../services/mineService';
-import { XfService, type DaikanCounts, type ProjectRecord } from '../../../../services/xfService';
+import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
@@ -40,14 +40,13 @@ export function DaikanTrends({ project, random = Math.random }: { project: Proje
 
   // one of the project's consultants at random, and the evaluations of his viewings; nothing without them
   const evaluations = useLoad(
-    async () => {
+    async (signal) => {
       if (!ids) return null;
-      const r = await new XfService().getXinFangOptimizationConsultant({ louPanId: ids.houseId, bmsHouseId: ids.bmsHouseId });
-      const data = r.status === 200 ? ((r.obj as { data?: unknown })?.data as Json[] | undefined) : undefined;
-      if (!Array.isArray(data) || !data.length) return null;
+      const data = await xfService.getXinFangOptimizationConsultant({ louPanId: ids.houseId, bmsHouseId: ids.bmsHouseId }, signal);
+      if (!data.length) return null;
       const consultant = data[Math.floor(random() * data.length)];
       const b = readMap(consultant?.belonger);
-      return { consultant, records: await mineService.getAgentRecords(b.belongerId).catch(() => NO_RECORDS) };
+      return { consultant, records: await mineService.getAgentRecords(b.belongerId, signal).catch(() => NO_RECORDS) };
     },
     [ids, random],
   );
@@ -55,13 +54,7 @@ export function DaikanTrends({ project, random = Math.random }: { project: Proje
   const records = evaluations.data?.records ?? NO_RECORDS;
   // counts that did not come are not zeros: the section stays hidden
   const countsLoad = useLoad(
-    () =>
-      ids
-        ? new XfService().getDaikanCount(ids.bmsHouseId ?? ids.houseId).then((r): DaikanCounts => {
-            if (r.status !== 200) throw new Error('viewing counts refused');
-            return r.obj?.obj ?? {};
-          })
-        : Promise.resolve(null),
+    (signal) => (ids ? xfService.getDaikanCount(ids.bmsHouseId ?? ids.houseId, signal) : Promise.resolve(null)),
     [ids],
   );
   const counts = countsLoad.data ?? null;
