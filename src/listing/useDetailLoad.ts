@@ -100,8 +100,8 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   useEffect(() => network.onChange((state) => void (state.connected && retryAgent())), [retryAgent]);
 
   const advertLoad = useLoad(
-    () =>
-      new HouseServie().getAdFor520House(currentCityId()).then((slot) => {
+    (signal) =>
+      HouseServie.getAdFor520House(currentCityId(), signal).then((slot) => {
         const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
         return isMap(first) ? first : undefined;
       }),

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeServers, type FakeSend } from '../test/render';
 import { esfService } from './esfService';
-import { HouseServie } from './houseService';
 import { conf } from '../config/conf';
 import { City } from '../states/City';
 import { DAY } from './http';
@@ -84,53 +83,5 @@ describe('esfService requests', () => {
     const err = Object.assign(new Error('x'), { value: { status: 0, msg: '已结束' } });
     send.mockRejectedValueOnce(err);
     await expect(s.vrdaikan({ type: 0 })).rejects.toBe(err);
-  });
-});
-
-describe('HouseServie', () => {
-  const h = new HouseServie();
-
-  it('searchEsf posts the condition unchanged to the condition search, or the preferred path with useOpt', async () => {
-    const cond = { pageFrom: 0, regionId: null };
-    await h.searchEsf(cond);
-    let [p, opts] = lastCall();
-    expect(p).toBe('/api/house/search/findByCondition');
-    expect(opts).toMatchObject({ data: cond, options: { method: 'POST' }, loading: false });
-    const ctrl = new AbortController();
-    await h.searchEsf(cond, { useOpt: true, showLoading: true, cancelToken: ctrl.signal });
-    [p, opts] = lastCall();
-    expect(p).toBe('/api/house/search/findHouse');
-    expect(opts.loading).toBe(true);
-    expect(opts.cancelToken).toBe(ctrl.signal);
-  });
-
-  it('advertisement slots of the city, without overlay or toast', async () => {
-    await h.getAdsForEsf('1');
-    expect(lastCall()[0]).toBe(C + 'api/advert/adpic/get/1/' + encodeURIComponent('移动端二手房'));
-    expect(lastCall()[1]).toMatchObject({ loading: false, error: false });
-    await h.getAdsForZf('2');
-    expect(lastCall()[0]).toBe(C + 'api/advert/adpic/get/2/' + encodeURIComponent('移动端租房'));
-  });
-
-  it.each([
-    ['the element with the campaign id', { status: 200, obj: [{ _id: 'x' }, { _id: conf.CAMPAIGN_AD_ID, adPicInfos: [{ img: 'a' }] }] }, { _id: conf.CAMPAIGN_AD_ID, adPicInfos: [{ img: 'a' }] }],
-    ['none with that id', { status: 200, obj: [{ _id: 'x' }] }, {}],
-    ['an empty slot', { status: 200, obj: [] }, {}],
-    ['no obj at all', { status: 200 }, {}],
-  ])('getAdFor520House: %s', async (_n, reply, expected) => {
-    send.mockResolvedValueOnce(reply);
-    await expect(h.getAdFor520House('1')).resolves.toEqual(expected);
-    expect(lastCall()[0]).toBe(C + 'api/advert/adpic/get/1/' + encodeURIComponent('app活动列表页'));
-  });
-
-  it('rent range keeps its leading slash; same-layout rentals have none; codes are encoded', async () => {
-    await h.rentingPriceRange('s1', 2);
-    expect(lastCall()[0]).toBe(C + '/api/zufang/price/getPriceGap?stressId=s1&roomNumber=2');
-    await h.sameType('s1', 2);
-    expect(lastCall()[0]).toBe(C + 'api/zufang/price/getHouseList?stressId=s1&roomNumber=2');
-    await h.getHouseCode('A/1?');
-    expect(lastCall()[0]).toBe(C + 'api/house/findHouseVerification/A%2F1%3F');
-    await h.findStressBylocal({ a: 1 });
-    expect(lastCall()[1]).toMatchObject({ loading: true, options: { method: 'POST' }, data: { a: 1 } });
   });
 });

@@ -36,9 +36,7 @@ const followIdOf = (kind: TopicKind['kind'], r: Rec) => text(kind === 'estate' ?
 
 /** One page of a ranking, its records marked with the signed-in user's follow flags. */
 async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>): Promise<Rec[]> {
-  const reply = kind === 'estate' ? await new PlotService().getPlotList(query) : await new HouseServie().searchEsf(query);
-  const obj = (reply as { obj?: { content?: unknown; data?: unknown } }).obj;
-  const recs = kind === 'estate' ? obj?.data : obj?.content;
+  const recs = kind === 'estate' ? ((await new PlotService().getPlotList(query)) as { obj?: { data?: unknown } }).obj?.data : (await HouseServie.searchEsf(query)).rows;
   if (!Array.isArray(recs)) throw new Error('no list');
   const page = recs.filter((r) => r && typeof r === 'object').map((r) => ({ ...(r as Rec) }));
   if (page.length === 0 || !session.user()) return page;

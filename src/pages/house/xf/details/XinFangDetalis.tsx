@@ -103,8 +103,8 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
   const news = dynamic.data ?? NO_NEWS;
 
   const slot = useLoad(
-    () =>
-      new HouseServie().getAdFor520House(currentCityId()).then((ad) => {
+    (signal) =>
+      HouseServie.getAdFor520House(currentCityId(), signal).then((ad) => {
         const first: unknown = Array.isArray(ad?.adPicInfos) ? ad.adPicInfos[0] : null;
         return isMap(first) ? first : NO_ADVERT;
       }),
