@@ -244,7 +244,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
       </div>
       {withBar ? <NavigationBar ref={nav} data={p} /> : <NavigationBar key="plain" data={null} />}
       {/* under the column, so the adviser's card and the bar never cover the project's text */}
-      <DetailDock vip={<VipDetails houseType={1} data={projectChatContent(p)} />} bar={<Bottomjjr houseId={id} chat={loading ? null : actions.chat} call={loading ? null : actions.call} />} />
+      <DetailDock vip={<VipDetails houseType={1} record={projectChatContent(p)} />} bar={<Bottomjjr houseId={id} chat={loading ? null : actions.chat} call={loading ? null : actions.call} />} />
     </div>
   );
 }
