@@ -119,12 +119,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   // fetched once the page's record (with its kind) is known, and again on return from the basket;
   // a count that does not come leaves the one shown
   const contrast = useLoad(
-    async () => {
-      const r = await new esfService().getContrastNum(userId, Number(houseType ?? profile.houseType));
-      const n = Number(r?.obj);
-      if (!Number.isFinite(n)) throw new Error('no count');
-      return Math.trunc(n);
-    },
+    (signal) => esfService.getContrastNum(userId, Number(houseType ?? profile.houseType), signal),
     [userId, houseType, profile.houseType],
     { enabled: record != null && profile.compare !== false, keep: true },
   );

@@ -36,10 +36,10 @@ export function TitlePage({ platFormDesc, record, kind }: TitlePageProps) {
   // null: not known (a signed-in member whose state has not come)
   // asked once, when the section starts (and again by a tap while it is not known)
   const asked = useLoad(
-    () => {
+    (signal) => {
       const memberId = session.user()?.userId;
       if (!memberId) return Promise.resolve(false);
-      return retryOnce((last) => new esfService().houseIsCollect({ houseId: hsmid, memberId }, { error: last })).then((r) => !!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
+      return retryOnce((last) => esfService.houseIsCollect({ houseId: hsmid, memberId }, { error: last }, signal));
     },
     [hsmid],
     { keep: true },
@@ -70,16 +70,15 @@ export function TitlePage({ platFormDesc, record, kind }: TitlePageProps) {
     }
     busy.current = true;
     try {
-      const s = new esfService();
       if (followed) {
-        const r = await s.houseremoveCollect({ houseId: hsmid, memberId });
-        if (r?.obj === '删除成功') {
+        const answer = await esfService.houseremoveCollect({ houseId: hsmid, memberId });
+        if (answer === '删除成功') {
           showToast('取消关注！');
           setFollowed(false);
         }
       } else {
-        const r = await s.houseaddCollect({ houseId: hsmid, memberId });
-        if (r?.obj === '收藏成功！') {
+        const answer = await esfService.houseaddCollect({ houseId: hsmid, memberId });
+        if (answer === '收藏成功！') {
           showToast('关注成功！');
           setFollowed(true);
         }

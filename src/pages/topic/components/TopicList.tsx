@@ -41,8 +41,8 @@ async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>)
   const page = recs.filter((r) => r && typeof r === 'object').map((r) => ({ ...(r as Rec) }));
   if (page.length === 0 || !session.user()) return page;
   const ids = page.map((r) => followIdOf(kind, r));
-  const flags = kind === 'estate' ? await new PlotService().getIsCollectList(ids) : await new esfService().houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() });
-  const list = Array.isArray(flags.obj) ? flags.obj : [];
+  const flags = kind === 'estate' ? (await new PlotService().getIsCollectList(ids)).obj : await esfService.houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() });
+  const list = Array.isArray(flags) ? flags : [];
   page.forEach((r, i) => (r.isCollect = isFollowFlag(list[i])));
   return page;
 }
@@ -86,12 +86,12 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
     const id = followIdOf(kind, r);
     const on = r.isCollect === true;
     try {
-      const reply =
-        kind === 'estate'
-          ? await (on ? new PlotService().removeNewHouseCollect(id) : new PlotService().addNewHouseCollect(id))
-          : await (on ? new esfService().houseremoveCollect({ houseId: id, memberId: userId() }) : new esfService().houseaddCollect({ houseId: id, memberId: userId() }));
-      if (kind === 'estate' && gateGuest(reply)) return;
-      const obj = (reply as { obj?: unknown } | null)?.obj;
+      let obj: unknown;
+      if (kind === 'estate') {
+        const reply = await (on ? new PlotService().removeNewHouseCollect(id) : new PlotService().addNewHouseCollect(id));
+        if (gateGuest(reply)) return;
+        obj = (reply as { obj?: unknown } | null)?.obj;
+      } else obj = await (on ? esfService.houseremoveCollect({ houseId: id, memberId: userId() }) : esfService.houseaddCollect({ houseId: id, memberId: userId() }));
       if (on && obj === '删除成功') {
         showToast('取消关注！');
         mark(i, false);

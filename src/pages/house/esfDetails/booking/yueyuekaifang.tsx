@@ -78,7 +78,7 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
     setSending(true);
     try {
       const map = bookingMap(args, { name, day, phone, remarks, periodIndex, periodChosen }, belonger, member.memberId);
-      const reply = await new esfService().kanfangAdd(map);
+      const reply = await esfService.kanfangAdd(map);
       if (reply.msg === 'success') {
         showToast('预约成功');
         Router.back();

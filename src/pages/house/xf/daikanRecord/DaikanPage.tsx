@@ -14,8 +14,7 @@ async function viewingPage(lpId: unknown, pageIndex: number): Promise<DaikanRow[
   const rows = Array.isArray(reply.obj?.obj?.list) ? reply.obj.obj.list : [];
   if (!rows.length) return rows;
   try {
-    const agents = await new esfService().getJobInfo({ belongerIds: agentIdsOf(rows), page: 0, size: 20 });
-    return agents.status === 200 && Array.isArray(agents.obj?.content) ? mergeAgents(rows, agents.obj.content) : rows;
+    return mergeAgents(rows, await esfService.getJobInfo({ belongerIds: agentIdsOf(rows), page: 0, size: 20 }));
   } catch {
     return rows;
   }
