@@ -42,7 +42,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   const [start] = useState(() => {
     const p = isMap(params) ? params : {};
     const res: ListingRecord | null = isMap(p.res) ? p.res : null;
-    return { hsmid: p.hsmid, res, isTop: res?.isTop === true, kind, placeholder, userInfo: (session.user() ?? {}) as Json };
+    return { hsmid: p.hsmid, res, isTop: res?.isTop === true, kind, placeholder, userInfo: session.user() ?? {} };
   });
   const { res, isTop } = start;
 

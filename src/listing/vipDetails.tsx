@@ -12,6 +12,7 @@ import { session } from '../states/session';
 import './vipDetails.css';
 import { pressable } from '../tools/a11y';
 import type { Json } from '../tools/json';
+import { isMap } from '../tools/isMap';
 import type { ListingRecord } from '../services/listingRecord';
 import { given } from '../tools/given';
 import { text } from '../tools/format';
@@ -37,7 +38,8 @@ export function vipCallContent(houseType: number, adviser: VipAdviser): string {
 /** The house card of a conversation with the adviser. */
 export function vipCard(houseType: number, record: ListingRecord | Json): Json {
   if (houseType === 1) return { title: record.title, price: record.price, img: record.img, desc: record.desc, houseid: record.houseid, housetype: 1 };
-  return houseCard(record, houseType).content as Json;
+  const { content } = houseCard(record, houseType);
+  return isMap(content) ? content : {};
 }
 
 export interface VipDetailsProps {

@@ -102,7 +102,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
       }}
     >
       <DetailHead rows={rows} record={listing} agent={agent} kind={ListingKind.zf} platFormDesc="租房" invalid={invalid} isVrChatIntro="1" features={features} />
-      {keyed('place', L && A ? <PlacePage data={d} belonger={agent as Json} houseType={KIND} /> : <PlacePage />)}
+      {keyed('place', L && A ? <PlacePage data={d} belonger={agent} houseType={KIND} /> : <PlacePage />)}
       {keyed('fengexian1', <FengexianPage spacing={50} />)}
       {keyed('jichu', L && A ? <JichuPage record={d as JichuListing} kind={ListingKind.zf} belonger={agent} /> : <JichuPlaceholder pairs={false} />)}
       {given(advert.img) ? (
