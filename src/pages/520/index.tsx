@@ -130,7 +130,7 @@ export default function Activity520() {
           retry={reload}
           builder={(d) =>
             d ? (
-              <div className="a520-poster a520-index-a520-poster">
+              <div className="a520-poster">
                 {/* the poster's head: the campaign's title and its terms */}
                 <div className="a520-head">
                   <div className="a520-head-brand">鹿巢找房</div>

@@ -90,7 +90,7 @@ export function Business({ index }: { index: number }) {
   };
 
   return (
-    <div className="search-tab business-search-tab" data-tab="business">
+    <div className="business-search-tab" data-tab="business">
       <SearchBar onChanged={onChanged} onSubmitted={(t) => t !== '' && openPremises({ index: shown, keywords: t })} />
       <div className="business-body">
         <div role="tablist" onKeyDown={moveAmongTabs} className="search-kinds">

@@ -89,7 +89,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
   };
 
   return (
-    <div className="page contrast-page contrast-page-page" data-page={PAGE_NAME}>
+    <div className="page contrast-page-page" data-page={PAGE_NAME}>
       <FutureBuild
         load={start}
         showLoading

@@ -111,7 +111,7 @@ export default function Delegate({ index }: { index?: number | null }) {
   );
 
   return (
-    <div className="page delegate-page delegate-index-page" data-page={PAGE_NAME}>
+    <div className="page delegate-index-page" data-page={PAGE_NAME}>
       <CustomAppBar title="委托服务" />
       <div className="page-body delegate-index-page-body">
         <FutureBuild load={online} showLoading builder={body} />

@@ -208,10 +208,10 @@ function EstateLines({ r }: { r: Rec }) {
       <div className="topic-grey topic-list-topic-grey-4">
         在售 {text(r.ershoucount)}套 | 在租 {text(r.zufangcount)}套
       </div>
-      <div className="topic-price topic-list-topic-price">
+      <div className="topic-list-topic-price">
         <span className="topic-list-avg-price">{avgPriceText(r.ershouAvgPrice)}</span>
         {change.trend === 'none' ? (
-          <span className="topic-ratio topic-list-topic-ratio">
+          <span className="topic-list-topic-ratio">
             暂无数据
           </span>
         ) : (

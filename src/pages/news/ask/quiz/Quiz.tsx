@@ -45,7 +45,7 @@ export default function Quiz() {
     );
 
   return (
-    <div className="page ask-page quiz-page">
+    <div className="page ask-page">
       <NewsBar title="提问" />
       <div className="page-body quiz-page-body">
         {quizTitleText('请简单描述您的问题，专业经纪人为您解答')}

@@ -42,7 +42,7 @@ export function ContractTabView({ record, state, rows }: { record: PactRecord; s
     }
   };
   return (
-    <div className="pact-tab-view detail-tabs-pact-tab-view">
+    <div className="detail-tabs-pact-tab-view">
       <Rows rows={rows} />
       <div className="detail-tabs-gap" />
       {SIGNED_STATES.includes(state) ? (
