@@ -95,7 +95,7 @@ export function Business({ index }: { index: number }) {
       <div className="business-body">
         <div role="tablist" onKeyDown={moveAmongTabs} className="search-kinds">
           {KINDS.map((k, i) => (
-            <div key={k.id} role="tab" {...pressable} aria-selected={i === shown} className={`${'search-kind-title' + (i === shown ? ' on' : '')} search-kind-title`} onClick={() => setShown(i)}>
+            <div key={k.id} role="tab" {...pressable} aria-selected={i === shown} className={'search-kind-title' + (i === shown ? ' on' : '')} onClick={() => setShown(i)}>
               {k.type}
             </div>
           ))}
