@@ -9,7 +9,7 @@ import { color } from '../config/AppColors';
 export function ProgressRoute({ text = '努力加载中' }: { text?: string }) {
   return (
     <div
-      className="progress-route showpop-progress-route"
+      className="progress-route"
       role="progressbar"
       aria-label={text}
       onClick={(e) => e.stopPropagation()}

@@ -150,7 +150,7 @@ export default function Activity520() {
                     <div className="a520-index-coupon-tier" key={amount}>
                       <button
                         type="button"
-                        className="a520-coupon a520-index-a520-coupon"
+                        className="a520-coupon"
                         data-amount={amount}
                         data-claimed={claimed}
                         disabled={claiming.busy}
@@ -161,7 +161,7 @@ export default function Activity520() {
                     </div>
                   );
                 })}
-                <button type="button" className="a520-rule-link a520-index-a520-rule-link" onClick={() => setRules(true)}>
+                <button type="button" className="a520-rule-link" onClick={() => setRules(true)}>
                   【优惠券使用规则详情】
                 </button>
                 <button type="button" className="a520-jump a520-index-a520-jump" onClick={() => newBuild.current?.scrollIntoView()}>
@@ -192,7 +192,7 @@ export default function Activity520() {
                 <div className="a520-box a520-houses a520-index-houses">
                   <FutureBuild load={houses} showLoading builder={(rs) => (rs ?? []).map((r, i) => <HouseItem key={text(r.hsmid) + i} r={r} />)} />
                 </div>
-                <div className="a520-footer a520-index-a520-footer">
+                <div className="a520-footer">
                   本活动最终解释权归鹿巢所有
                 </div>
               </div>

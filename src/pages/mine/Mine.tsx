@@ -111,7 +111,7 @@ export default function Mine() {
 
   return (
     <div className="page mine" data-page={PAGE_NAME}>
-      <div className={`${'mine-bar' + (collapsed ? ' on' : '')} mine-bar-2`}>
+      <div className={'mine-bar' + (collapsed ? ' on' : '')}>
         我的
       </div>
       <div className="page-body mine-scroll" onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > e.currentTarget.clientWidth * (480 / 750) - BAR_PX)}>

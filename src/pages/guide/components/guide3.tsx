@@ -49,7 +49,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
         <div className="guide3-actions">
           <button
             type="button"
-            className="guide-start guide3-guide-start"
+            className="guide-start"
             disabled={!agreed}
             onClick={() => agreed && onStart()}
             style={{ background: colorValue('brand-strong'), opacity: agreed ? 1 : 0.4 }}

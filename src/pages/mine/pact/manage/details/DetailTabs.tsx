@@ -18,7 +18,7 @@ function Rows({ rows }: { rows: Row[] }) {
   return (
     <div className="pact-rows">
       {rows.map((r, i) => (
-        <div key={r.key + i} className="pact-row detail-tabs-pact-row">
+        <div key={r.key + i} className="pact-row">
           <span className="pact-row-key">{r.key || '-'}</span>
           <span className="pact-row-val">{r.val}</span>
         </div>
