@@ -59,7 +59,7 @@ export default function Quiz() {
         </div>
         <div className="quiz-gap" />
         {quizTitleText('请选择问题分类')}
-        <div className="ask-field quiz-labels quiz-ask-field" role="button" {...pressable} onClick={openLabels}>
+        <div className="quiz-labels quiz-ask-field" role="button" {...pressable} onClick={openLabels}>
           <div className="quiz-chosen-labels">
             {selectedLabels.map((l) => (
               <TagItem key={String(l.labelId)} text={String(l.labelName ?? '')} closable onClose={() => setSelectedLabels((s) => removeLabel(s, l))} />
