@@ -164,13 +164,13 @@ export default function Activity520() {
                 <button type="button" className="a520-rule-link" onClick={() => setRules(true)}>
                   【优惠券使用规则详情】
                 </button>
-                <button type="button" className="a520-jump a520-index-a520-jump" onClick={() => newBuild.current?.scrollIntoView()}>
+                <button type="button" className="a520-index-a520-jump" onClick={() => newBuild.current?.scrollIntoView()}>
                   新房专场
                 </button>
                 <button type="button" className="a520-jump a520-index-a520-jump-2" onClick={() => secondHand.current?.scrollIntoView()}>
                   二手房专场
                 </button>
-                <div ref={newBuild} className="a520-header a520-index-a520-header" data-tag="0">
+                <div ref={newBuild} className="a520-index-a520-header" data-tag="0">
                   <div className="a520-header-title">新房专场</div>
                   <Regions
                     key={'f' + generation}
@@ -178,7 +178,7 @@ export default function Activity520() {
                     onTap={(id) => setProjects(list(floors.current.find((f) => String(f.floorId) === String(id))?.proHouseList))}
                   />
                 </div>
-                <div className="a520-box a520-index-a520-box" data-scroll={projects.length > 4}>
+                <div className="a520-index-a520-box" data-scroll={projects.length > 4}>
                   {projects.map((p, i) => (
                     <div key={i} className="a520-project" role="link" {...pressable} aria-label={pictureLabel(p, `查看楼盘 ${i + 1}`)} onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(p.houseId) }))}>
                       <ImageLoader url={text(Array.isArray(p.imgList) ? p.imgList[0] : '')} width={px(622)} height={px(248)} fit="fitWidth" />
