@@ -126,7 +126,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
             >
               {KINDS.map((k, i) =>
                 shown.has(i) ? (
-                  <div key={k} {...keptAlive(tab !== i, 'pk-pane')} style={{ position: 'absolute', inset: 0 }}>
+                  <div key={k} {...keptAlive(tab !== i, 'pk-pane')}>
                     <HouseContrast
                       ref={(el) => {
                         lists.current[k] = el;
