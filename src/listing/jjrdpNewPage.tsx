@@ -154,7 +154,7 @@ export function JjrdpNewPage({ record, kind, jjrDpClick, isZhiding = false, topD
     const a = zhidingBelonger;
     const content = topData?.content as string | null | undefined;
     return (
-      <div className="jjrdp-page pinned jjrdp-new-page-jjrdp-page">
+      <div className="pinned jjrdp-new-page-jjrdp-page">
         {title}
         <div className="jjrdp-new-page-top-gap" />
         {agentLine(

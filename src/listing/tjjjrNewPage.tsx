@@ -80,7 +80,7 @@ export function TjjjrNewPage({ record, kind, tjjjrClick }: TjjjrNewPageProps) {
     tjjjrClick?.();
   });
 
-  if (!agents || agents.length === 0) return <div className="tjjjr-page empty tjjjr-new-page-tjjjr-page" />;
+  if (!agents || agents.length === 0) return <div className="empty tjjjr-new-page-tjjjr-page" />;
   return (
     <div className="tjjjr-page tjjjr-new-page-tjjjr-page-2">
       <div className="tjjjr-new-page-title">推荐经纪人</div>

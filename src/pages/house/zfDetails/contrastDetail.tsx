@@ -112,7 +112,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                 <div ref={labelScroll} className="pk-labels" onScroll={() => sync(labelScroll.current, valueScroll.current)}>
                   {header('基本信息')}
                   {rows.map((l) => (
-                    <div key={l} className="pk-label contrast-detail-pk-label" style={{ height: rowHeight(l) }}>
+                    <div key={l} className="contrast-detail-pk-label" style={{ height: rowHeight(l) }}>
                       {l}
                     </div>
                   ))}

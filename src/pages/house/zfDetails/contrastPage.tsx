@@ -87,7 +87,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
   };
 
   return (
-    <div className="page contrast-page contrast-page-page" data-page={PAGE_NAME}>
+    <div className="page contrast-page-page" data-page={PAGE_NAME}>
       <FutureBuild
         load={start}
         showLoading
@@ -124,7 +124,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
             >
               {KINDS.map((k, i) =>
                 shown.has(i) ? (
-                  <div key={k} {...keptAlive(tab !== i, 'pk-pane')} style={{ position: 'absolute', inset: 0 }}>
+                  <div key={k} {...keptAlive(tab !== i, 'pk-pane')}>
                     <HouseContrast
                       ref={(el) => {
                         lists.current[k] = el;

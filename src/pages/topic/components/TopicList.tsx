@@ -170,15 +170,15 @@ function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; 
         </button>
         {kind === 'house' ? (
           <>
-            <div className="topic-title two topic-list-topic-title">
+            <div className="two topic-list-topic-title">
               {text(r.title)}
             </div>
-            <div className="topic-grey topic-list-topic-grey">
+            <div className="topic-list-topic-grey">
               {houseLine(r)}
             </div>
             <div className="topic-price">
               <span className="topic-list-total-price">{totalPriceText(r.totalPrice)}</span>
-              <span className="topic-grey topic-list-topic-grey-2">
+              <span className="topic-list-topic-grey-2">
                 {unitPriceText(r.price, { unit: '元/平' })}
               </span>
             </div>
@@ -197,19 +197,19 @@ function EstateLines({ r }: { r: Rec }) {
   const change = ratioOf(r.ratio);
   return (
     <>
-      <div className="topic-title one topic-list-topic-title-2">
+      <div className="one topic-list-topic-title-2">
         {text(r.name)}
       </div>
-      <div className="topic-grey topic-list-topic-grey-3">
+      <div className="topic-list-topic-grey-3">
         {placeLine(r)}
       </div>
-      <div className="topic-grey topic-list-topic-grey-4">
+      <div className="topic-list-topic-grey-4">
         在售 {text(r.ershoucount)}套 | 在租 {text(r.zufangcount)}套
       </div>
-      <div className="topic-price topic-list-topic-price">
+      <div className="topic-list-topic-price">
         <span className="topic-list-avg-price">{avgPriceText(r.ershouAvgPrice)}</span>
         {change.trend === 'none' ? (
-          <span className="topic-ratio topic-list-topic-ratio">
+          <span className="topic-list-topic-ratio">
             暂无数据
           </span>
         ) : (

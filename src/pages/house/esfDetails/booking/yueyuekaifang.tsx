@@ -95,7 +95,7 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
   };
 
   return (
-    <div className="page bk-page" data-page="yueyuekaifang">
+    <div className="page" data-page="yueyuekaifang">
       <CustomAppBar title="预约看房" />
       <div className="page-body bk-body">
         <div className="bk-banner">
