@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { conf } from '../config/conf';
 import { City } from '../states/City';
 import { fakeServers, signInAs, type FakeSend } from '../test/render';
-import { expectDecodeFailure, valueWithSignal } from '../test/typedRequests';
-import { ServiceError } from './Service';
+import { expectDecodeFailure, sentWhateverTheShape, valueWithSignal } from '../test/typedRequests';
 import { NewsService as S } from './newsService';
 
 let send: FakeSend;
@@ -18,10 +17,7 @@ beforeEach(async () => {
 
 const one = async (call: () => Promise<unknown>) => {
   send.mockClear();
-  // a typed read of a reply without its value fails, after the request went as asked
-  await call().catch((e: unknown) => {
-    if (!(e instanceof ServiceError && e.kind === 'decode')) throw e;
-  });
+  await sentWhateverTheShape(call);
   expect(send).toHaveBeenCalledTimes(1);
   const [path, o] = sent(0);
   return { path: path.replace(conf.CONSOLE_URL, ''), method: o.options?.method ?? 'GET', data: o.data, loading: o.loading, error: o.error ?? true };

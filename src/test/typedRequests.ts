@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+import { ServiceError } from '../services/Service';
 import { fakeServers } from './render';
 
 /**
@@ -17,4 +18,11 @@ export async function valueWithSignal(obj: unknown, call: (signal: AbortSignal) 
 export async function expectDecodeFailure(obj: unknown, call: () => Promise<unknown>): Promise<void> {
   fakeServers({ '': { status: 200, obj } });
   await expect(call()).rejects.toMatchObject({ name: 'ServiceError', kind: 'decode' });
+}
+
+/** Runs a typed request whose reply may not carry its value: it is the request sent that counts. */
+export async function sentWhateverTheShape(call: () => Promise<unknown>): Promise<void> {
+  await call().catch((e: unknown) => {
+    if (!(e instanceof ServiceError && e.kind === 'decode')) throw e;
+  });
 }
