@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeServers, type FakeSend } from '../test/render';
-import { expectTypedRequest } from '../test/typedRequest';
+import { expectRead } from '../test/typedRequests';
 import { esfService } from './esfService';
 import { conf } from '../config/conf';
 import { City } from '../states/City';
@@ -112,7 +112,7 @@ describe('what the esfService requests give', () => {
     ['in the basket', true, (g) => esfService.isExists('m', 'H1', g), true],
     ['the translated region', { regionId: 'x1' }, (g) => esfService.regionTrans('1', g), 'x1'],
     ['the cost names', ['水费'], (g) => esfService.getPriceDetail('H1', g), ['水费']],
-  ])('%s, with the screen\'s signal sent along', (_n, obj, call, want) => expectTypedRequest(obj, call, want));
+  ])('%s, with the screen\'s signal sent along', (_n, obj, call, want) => expectRead({ status: 200, obj }, call, want));
 
   it.each<[string, unknown, () => Promise<unknown>]>([
     ['a listing that is a list', [], () => esfService.getesfdetails('H1')],

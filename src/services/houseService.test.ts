@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeServers, type FakeSend } from '../test/render';
-import { expectTypedRequest } from '../test/typedRequest';
+import { expectRead } from '../test/typedRequests';
 import { conf } from '../config/conf';
 import { ServiceError } from './Service';
 import { HouseServie, TOP_SEARCH_PATH } from './houseService';
@@ -57,7 +57,7 @@ describe('house-list requests', () => {
     ['same-layout rentals', [{ hsmid: 'R1' }], (g) => HouseServie.sameType('s1', 2, g), [{ hsmid: 'R1' }]],
     ['no filing record', null, (g) => HouseServie.getHouseCode('A1', g), null],
     ['the campaign of an empty slot', null, (g) => HouseServie.getAdFor520House('1', g), {}],
-  ])('%s, with the screen\'s signal sent along', (_n, obj, call, want) => expectTypedRequest(obj, call, want));
+  ])('%s, with the screen\'s signal sent along', (_n, obj, call, want) => expectRead({ status: 200, obj }, call, want));
 
   it.each<[string, unknown, () => Promise<unknown>]>([
     ['a search page without `last`', { content: [] }, () => HouseServie.searchEsf({})],

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { expectRead, expectUnreadable } from '../test/serviceReads';
+import { expectRead, expectDecodeFailure } from '../test/typedRequests';
 import { PactService } from './pactService';
 
 describe('contract requests', () => {
@@ -22,5 +22,5 @@ describe('contract requests', () => {
     ['a page whose rows are not a list', { content: 'x' }, () => PactService.getPactList({})],
     ['a contract that is a list', [{ signcontractid: 'S1' }], () => PactService.getPactDetails('S1')],
     ['a bill that is a text', 'none', () => PactService.getPayBill('S1')],
-  ])('%s fails as a reply the app cannot read', (_n, obj, call) => expectUnreadable(obj, call));
+  ])('%s fails as a reply the app cannot read', (_n, obj, call) => expectDecodeFailure(obj, call));
 });

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { expectRead, expectUnreadable } from '../test/serviceReads';
+import { expectRead, expectDecodeFailure } from '../test/typedRequests';
 import { StoryService } from './storyService';
 
 const page = { currPage: 0, pageSize: 8, type: 2, cityId: '1' };
@@ -21,5 +21,5 @@ describe('story requests', () => {
     ['stories that are not a list', { content: 'x' }, () => StoryService.getInfoList(page)],
     ['videos that are a record', { id: 'V1' }, () => StoryService.getVideoList(videos)],
     ['an extension that is a list', [], () => StoryService.getJobCornet('B1')],
-  ])('%s fails as a reply the app cannot read', (_n, obj, call) => expectUnreadable(obj, call));
+  ])('%s fails as a reply the app cannot read', (_n, obj, call) => expectDecodeFailure(obj, call));
 });

@@ -3,7 +3,7 @@ import { conf } from '../config/conf';
 import { DAY } from './http';
 
 import { fakeServers, type FakeSend } from '../test/render';
-import { expectRead, expectUnreadable } from '../test/serviceReads';
+import { expectRead, expectDecodeFailure } from '../test/typedRequests';
 import { ToolsService } from './toolsService';
 
 let send: FakeSend;
@@ -65,5 +65,5 @@ describe('ToolsService reads', () => {
     ['no estimate', { status: 200, obj: null }, (g) => ToolsService.getZhuanxiuPrice(estimate, g), null],
   ])('%s, with the screen\'s signal sent along', (_n, reply, call, want) => expectRead(reply, call, want));
 
-  it('an estimate of another shape fails as a reply the app cannot read', () => expectUnreadable([85600], () => ToolsService.getZhuanxiuPrice(estimate)));
+  it('an estimate of another shape fails as a reply the app cannot read', () => expectDecodeFailure([85600], () => ToolsService.getZhuanxiuPrice(estimate)));
 });

@@ -14,10 +14,18 @@ export async function valueWithSignal(obj: unknown, call: (signal: AbortSignal) 
   return value;
 }
 
+/** A read answered with the whole `reply` gives `want`, and the signal it was given goes with its request. */
+export async function expectRead(reply: unknown, call: (signal: AbortSignal) => Promise<unknown>, want: unknown): Promise<void> {
+  const send = fakeServers({ '': reply });
+  const ctl = new AbortController();
+  await expect(call(ctl.signal)).resolves.toEqual(want);
+  expect((send.mock.calls[0] as [string, { cancelToken?: unknown }])[1].cancelToken).toBe(ctl.signal);
+}
+
 /** Checks that a typed request fails with the decode error when every server answers `obj` of a wrong shape. */
 export async function expectDecodeFailure(obj: unknown, call: () => Promise<unknown>): Promise<void> {
   fakeServers({ '': { status: 200, obj } });
-  await expect(call()).rejects.toMatchObject({ name: 'ServiceError', kind: 'decode' });
+  await expect(call()).rejects.toMatchObject({ constructor: ServiceError, kind: 'decode' });
 }
 
 /** Runs a typed request whose reply may not carry its value: it is the request sent that counts. */
