@@ -9,7 +9,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { gateGuest, jumpLogin } from '../../../router/loginGate';
 import { HouseServie } from '../../../services/houseService';
 import { esfService } from '../../../services/esfService';
-import { PlotService } from '../../../services/plotService';
+import { plotService } from '../../../services/plotService';
 import { sp } from '../../../tools/screen';
 import { avgPriceText, houseLine, isFollowFlag, LAST_PAGE, placeLine, rankColor, rankText, ratioOf, totalPriceText, updatedText } from '../topicRules';
 import { text, unitPriceText } from '../../../tools/format';
@@ -36,14 +36,14 @@ const followIdOf = (kind: TopicKind['kind'], r: Rec) => text(kind === 'estate' ?
 
 /** One page of a ranking, its records marked with the signed-in user's follow flags. */
 async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>): Promise<Rec[]> {
-  const reply = kind === 'estate' ? await new PlotService().getPlotList(query) : await new HouseServie().searchEsf(query);
+  const reply = kind === 'estate' ? { obj: await plotService.getPlotList(query) } : await new HouseServie().searchEsf(query);
   const obj = (reply as { obj?: { content?: unknown; data?: unknown } }).obj;
   const recs = kind === 'estate' ? obj?.data : obj?.content;
   if (!Array.isArray(recs)) throw new Error('no list');
   const page = recs.filter((r) => r && typeof r === 'object').map((r) => ({ ...(r as Rec) }));
   if (page.length === 0 || !session.user()) return page;
   const ids = page.map((r) => followIdOf(kind, r));
-  const flags = kind === 'estate' ? await new PlotService().getIsCollectList(ids) : await new esfService().houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() });
+  const flags = kind === 'estate' ? { obj: await plotService.getIsCollectList(ids) } : await new esfService().houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() });
   const list = Array.isArray(flags.obj) ? flags.obj : [];
   page.forEach((r, i) => (r.isCollect = isFollowFlag(list[i])));
   return page;
@@ -90,7 +90,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
     try {
       const reply =
         kind === 'estate'
-          ? await (on ? new PlotService().removeNewHouseCollect(id) : new PlotService().addNewHouseCollect(id))
+          ? await (on ? plotService.removeNewHouseCollect(id) : plotService.addNewHouseCollect(id))
           : await (on ? new esfService().houseremoveCollect({ houseId: id, memberId: userId() }) : new esfService().houseaddCollect({ houseId: id, memberId: userId() }));
       if (kind === 'estate' && gateGuest(reply)) return;
       const obj = (reply as { obj?: unknown } | null)?.obj;
