@@ -3,7 +3,7 @@ import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import type { Reply } from '../../services/Service';
 import { HouseSearchService, type Suggestion } from '../../services/houseSearchService';
-import { XfService } from '../../services/xfService';
+import { xfService } from '../../services/xfService';
 import { currentCityId } from '../../states/City';
 import { HotSearch, type FeatureItem } from './components/HotSearch';
 import { HouseSearchHistory } from './components/HouseSearchHistory';
@@ -54,18 +54,17 @@ export function itemTap(c: SearchChoice) {
   }
 }
 
-const listOf = (r: PromiseSettledResult<Reply>): Json[] => (r.status === 'fulfilled' && r.value.status === 200 && Array.isArray(r.value.obj) ? r.value.obj : []);
+const listOf = (r: PromiseSettledResult<Json[]>): Json[] => (r.status === 'fulfilled' ? r.value : []);
 
 /** The city's places that hold the text, then the server's suggestions. */
 async function ask(text: string, signal: AbortSignal): Promise<Reply<Suggestion[]>> {
   const t = text.trim();
-  const xf = new XfService();
   const [server, districts, circles, lines, stations] = await Promise.allSettled([
     HouseSearchService.suggestions(t, currentCityId(), '3', signal),
-    xf.getXinFangQuyu(),
-    xf.getXinFangShangquanByCityId(),
-    xf.getXinFangDitie(),
-    xf.getXinFangDitiezhanByCityId(),
+    xfService.getXinFangQuyu(signal),
+    xfService.getXinFangShangquanByCityId(signal),
+    xfService.getXinFangDitie(signal),
+    xfService.getXinFangDitiezhanByCityId(signal),
   ]);
   if (signal.aborted) throw new Error('overtaken');
   // the projects by name are what the user typed for: their failure is told in the panel

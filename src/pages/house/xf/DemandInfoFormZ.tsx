@@ -5,7 +5,7 @@ import { PickerTool } from '../../../components/PickerTool';
 import { Iconfont } from '../../../config/Iconfont';
 import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
-import { XfService } from '../../../services/xfService';
+import { xfService } from '../../../services/xfService';
 import { City, cityIdOrDefault } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
 import { useLoad } from '../../../tools/useLoad';
@@ -48,11 +48,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
   const alive = useAlive();
 
   const regionLoad = useLoad(
-    () =>
-      new XfService().getXinFangQuyu().then((reply) => {
-        if (!Array.isArray(reply.obj)) throw new Error('regions without a list');
-        return ['不限', ...reply.obj.map((r) => String(r?.name ?? ''))];
-      }),
+    (signal) => xfService.getXinFangQuyu(signal).then((list) => ['不限', ...list.map((r) => String(r?.name ?? ''))]),
     [],
   );
   const regions = { failed: regionLoad.error !== undefined, names: regionLoad.data ?? ['不限'] };
@@ -62,9 +58,9 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
     (signal) =>
       typed === ''
         ? Promise.resolve(null)
-        : new XfService().getXinFangList({ currPage: 1, pageSize: 20, name: typed }, { cancelToken: signal }).then((reply) => {
-            if (reply.status !== 200) throw new Error('project search refused');
-            return { keyword: typed, rows: Array.isArray(reply.obj?.content) ? reply.obj.content : [] };
+        : xfService.getXinFangList({ currPage: 1, pageSize: 20, name: typed }, {}, signal).then((rows) => {
+            if (rows === null) throw new Error('project search refused');
+            return { keyword: typed, rows };
           }),
     [typed],
     { keep: true },
@@ -95,7 +91,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
       price: PRICE_LIST[price],
       huxing: UNIT_TYPE_LIST[unitType],
     };
-    new XfService().yuLookHouse(demand).then(
+    xfService.yuLookHouse(demand).then(
       (reply) => {
         if (!alive()) return;
         setBusy(false);

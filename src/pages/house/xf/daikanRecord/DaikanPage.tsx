@@ -1,5 +1,5 @@
 import { esfService } from '../../../../services/esfService';
-import { XfService, type DaikanRow, type ProjectRecord } from '../../../../services/xfService';
+import { xfService, type DaikanRow, type ProjectRecord } from '../../../../services/xfService';
 import { ContactButtons } from '../common/ContactButtons';
 import { agentIdsOf, mergeAgents, transferToDate } from './daikanRules';
 import { RECORD_PAGE_SIZE, RecordTab, useRecordLoader } from './RecordTab';
@@ -8,10 +8,8 @@ import { RECORD_PAGE_SIZE, RecordTab, useRecordLoader } from './RecordTab';
  * One page of viewings with the contact of the agent who led each. When the agent lookup fails the
  * viewings still show, without contact buttons.
  */
-async function viewingPage(lpId: unknown, pageIndex: number): Promise<DaikanRow[]> {
-  const reply = await new XfService().getDaikanList({ lpId, op_type: 3, pageSize: RECORD_PAGE_SIZE, pageIndex });
-  if (reply.status !== 200) return [];
-  const rows = Array.isArray(reply.obj?.obj?.list) ? reply.obj.obj.list : [];
+async function viewingPage(lpId: unknown, pageIndex: number, signal: AbortSignal): Promise<DaikanRow[]> {
+  const rows = await xfService.getDaikanList({ lpId, op_type: 3, pageSize: RECORD_PAGE_SIZE, pageIndex }, signal);
   if (!rows.length) return rows;
   try {
     const agents = await new esfService().getJobInfo({ belongerIds: agentIdsOf(rows), page: 0, size: 20 });
@@ -23,7 +21,7 @@ async function viewingPage(lpId: unknown, pageIndex: number): Promise<DaikanRow[
 
 /** "带看记录": the viewings of a project, each with a chat and a call button for its agent. */
 export function DaikanPage({ detail, lpId, total, week }: { detail: ProjectRecord; lpId: unknown; total: string; week: string }) {
-  const loader = useRecordLoader((i) => viewingPage(lpId, i));
+  const loader = useRecordLoader((i, signal) => viewingPage(lpId, i, signal));
   return (
     <RecordTab
       counts={[

@@ -10,13 +10,13 @@ import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
 export const RECORD_PAGE_SIZE = 10;
 
 /** A tab's pages: one request at a time; a page of fewer than ten records is the last. */
-export function useRecordLoader(page: (pageIndex: number) => Promise<DaikanRow[]>) {
+export function useRecordLoader(page: (pageIndex: number, signal: AbortSignal) => Promise<DaikanRow[]>) {
   // the tab's source is fixed for its life
   const [loader] = useState(
     () =>
       new ListLoader<DaikanRow>({
-        async page(index): Promise<PageResult<DaikanRow>> {
-          const rows = await page(index + 1);
+        async page(index, signal): Promise<PageResult<DaikanRow>> {
+          const rows = await page(index + 1, signal);
           return { rows, last: rows.length < RECORD_PAGE_SIZE };
         },
       }),

@@ -1,18 +1,15 @@
-import { XfService, type DaikanRow } from '../../../../services/xfService';
+import { xfService, type DaikanRow } from '../../../../services/xfService';
 import { maskName, transferToDate } from './daikanRules';
 import { RECORD_PAGE_SIZE, RecordTab, useRecordLoader } from './RecordTab';
 
 /** One page of subscriptions; a reply without its list is a failure. */
-async function subscriptionPage(lpId: unknown, pageIndex: number): Promise<DaikanRow[]> {
-  const reply = await new XfService().getDaikanList({ lpId, op_type: 6, pageSize: RECORD_PAGE_SIZE, pageIndex });
-  const list = reply.obj?.obj?.list;
-  if (!Array.isArray(list)) throw new Error('subscriptions reply without a list');
-  return list;
+function subscriptionPage(lpId: unknown, pageIndex: number, signal: AbortSignal): Promise<DaikanRow[]> {
+  return xfService.getDaikanList({ lpId, op_type: 6, pageSize: RECORD_PAGE_SIZE, pageIndex }, signal);
 }
 
 /** "认购记录": the subscriptions of a project, each with its date and the buyer's masked name. */
 export function RengouPage({ lpId, total, week }: { lpId: unknown; total: string; week: string }) {
-  const loader = useRecordLoader((i) => subscriptionPage(lpId, i));
+  const loader = useRecordLoader((i, signal) => subscriptionPage(lpId, i, signal));
   return (
     <RecordTab
       counts={[

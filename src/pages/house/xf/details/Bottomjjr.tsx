@@ -3,7 +3,7 @@ import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { analytics } from '../../../../platform/analytics';
 import { gateGuest } from '../../../../router/loginGate';
-import { XfService } from '../../../../services/xfService';
+import { xfService } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
 import { useLoad } from '../../../../tools/useLoad';
 import { pageClick } from './projectDetailRules';
@@ -13,11 +13,7 @@ import { color } from '../../../../config/AppColors';
 export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: (() => void) | null; call?: (() => void) | null }) {
   // whether the member follows the project; an odd or failed answer leaves it unfollowed
   const follow = useLoad(
-    () =>
-      new XfService().getIsCollect(houseId).then((r) => {
-        const code = r?.obj?.code;
-        return code === '1' || code === '0' ? code === '1' : undefined;
-      }),
+    (signal) => xfService.getIsCollect(houseId, signal).then((followed) => followed ?? undefined),
     [houseId],
     { enabled: houseId !== undefined && houseId !== null },
   );
@@ -28,11 +24,10 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
   const toggle = async () => {
     if (busy.current) return;
     busy.current = true;
-    const s = new XfService();
     try {
       if (followed) {
         analytics.track('$WebClick', pageClick('取消收藏'));
-        const r = await s.removeNewHouseCollect(houseId);
+        const r = await xfService.removeNewHouseCollect(houseId);
         if (gateGuest(r)) return;
         if (r.status === 200) {
           follow.setData(false);
@@ -40,7 +35,7 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
         }
       } else {
         analytics.track('$WebClick', pageClick('收藏'));
-        const r = await s.addNewHouseCollect(houseId);
+        const r = await xfService.addNewHouseCollect(houseId);
         if (gateGuest(r)) return;
         if (r.status === 200) {
           follow.setData(true);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { page } from '../../../../router/page';
 import { Router } from '../../../../router/Router';
-import { XfService } from '../../../../services/xfService';
+import { xfService } from '../../../../services/xfService';
 import type { CommomListProps } from './CommomList';
 import { CommentBody, isLong } from './CommentBody';
 import { SectionHead } from './SectionHead';
@@ -19,11 +19,7 @@ export function openComments(props: CommomListProps): void {
 export function CommentsSection({ houseId }: { houseId: unknown }) {
   const list =
     useLoad(
-      () =>
-        new XfService().getXinFangUserCommentsOn({ houseId, pageNo: '0', pageSize: '9999' }).then((r) => {
-          const l = (r.obj as { pageList?: unknown } | null)?.pageList;
-          return r.status === 200 && Array.isArray(l) ? (l as Json[]) : NONE;
-        }),
+      (signal) => xfService.getXinFangUserCommentsOn({ houseId, pageNo: '0', pageSize: '9999' }, signal),
       [houseId],
       { enabled: houseId !== undefined && houseId !== null },
     ).data ?? NONE;

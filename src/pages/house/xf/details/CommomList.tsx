@@ -3,7 +3,7 @@ import { Popup } from 'antd-mobile';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
-import { XfService } from '../../../../services/xfService';
+import { xfService } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
 import { useOverlayStep } from '../../../../tools/overlay';
 import { CommentBody, isLong } from './CommentBody';
@@ -43,7 +43,7 @@ export default function CommomList({ list, houseId, openSheet }: CommomListProps
     if (posting.current) return;
     posting.current = true;
     try {
-      const r = await new XfService().commomHouse({ houseId, content });
+      const r = await xfService.commomHouse({ houseId, content });
       if (r.status === 200) {
         showToast('点评已提交，正在等待审核');
         setDraft('');

@@ -4,7 +4,7 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { SectionHead } from './SectionHead';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { XfService, type ProjectRecord } from '../../../../services/xfService';
+import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { layConsultants } from './consultantRules';
 import { XfbrokerCardItem } from './XfbrokerCardItem';
 import { XfbrokerItem } from './XfbrokerItem';
@@ -30,9 +30,8 @@ export function ConsultantsSection({ houseId, project, onFeatured, random }: Con
   const bmsHouseId = project?.bmsHouseId;
   // one load per opening, once the record is there; the featured entry reaches the page even when the section has gone
   const consultants = useLoad(
-    () =>
-      new XfService().getXinFangOptimizationConsultant({ louPanId: houseId, bmsHouseId }).then((r) => {
-        const list = r.status === 200 && Array.isArray((r.obj as { data?: unknown })?.data) ? (r.obj as { data: unknown[] }).data : [];
+    (signal) =>
+      xfService.getXinFangOptimizationConsultant({ louPanId: houseId, bmsHouseId }, signal).then((list) => {
         const layout = layConsultants(list, random);
         report.current(layout.featured);
         return { list, layout };

@@ -4,11 +4,11 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { mineService } from '../../../../services/mineService';
-import { XfService, type DaikanCounts, type ProjectRecord } from '../../../../services/xfService';
+import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
-import { readMap } from '../../../../tools/isMap';
+import { readMap, readMaps } from '../../../../tools/isMap';
 import { color } from '../../../../config/AppColors';
 
 const NO_RECORDS: Json[] = [];
@@ -40,15 +40,14 @@ export function DaikanTrends({ project, random = Math.random }: { project: Proje
 
   // one of the project's consultants at random, and the evaluations of his viewings; nothing without them
   const evaluations = useLoad(
-    async () => {
+    async (signal) => {
       if (!ids) return null;
-      const r = await new XfService().getXinFangOptimizationConsultant({ louPanId: ids.houseId, bmsHouseId: ids.bmsHouseId });
-      const data = r.status === 200 ? ((r.obj as { data?: unknown })?.data as Json[] | undefined) : undefined;
-      if (!Array.isArray(data) || !data.length) return null;
+      const data = await xfService.getXinFangOptimizationConsultant({ louPanId: ids.houseId, bmsHouseId: ids.bmsHouseId }, signal);
+      if (!data.length) return null;
       const consultant = data[Math.floor(random() * data.length)];
       const b = readMap(consultant?.belonger);
       const rec = await mineService.getAgentRecords(b.belongerId).catch(() => null);
-      return { consultant, records: rec && rec.status === 200 && Array.isArray(rec.obj?.list) ? (rec.obj.list as Json[]) : NO_RECORDS };
+      return { consultant, records: rec && rec.status === 200 && Array.isArray(rec.obj?.list) ? readMaps(rec.obj.list) : NO_RECORDS };
     },
     [ids, random],
   );
@@ -56,13 +55,7 @@ export function DaikanTrends({ project, random = Math.random }: { project: Proje
   const records = evaluations.data?.records ?? NO_RECORDS;
   // counts that did not come are not zeros: the section stays hidden
   const countsLoad = useLoad(
-    () =>
-      ids
-        ? new XfService().getDaikanCount(ids.bmsHouseId ?? ids.houseId).then((r): DaikanCounts => {
-            if (r.status !== 200) throw new Error('viewing counts refused');
-            return r.obj?.obj ?? {};
-          })
-        : Promise.resolve(null),
+    (signal) => (ids ? xfService.getDaikanCount(ids.bmsHouseId ?? ids.houseId, signal) : Promise.resolve(null)),
     [ids],
   );
   const counts = countsLoad.data ?? null;

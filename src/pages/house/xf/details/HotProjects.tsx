@@ -1,17 +1,16 @@
 import { SectionHead } from './SectionHead';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { XfService } from '../../../../services/xfService';
+import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { GuessYouLlike } from './GuessYouLlike';
 import { openProjectOver } from './openProject';
 import { useLoad } from '../../../../tools/useLoad';
-import type { Json } from '../../../../tools/json';
+
+const NONE: ProjectRecord[] = [];
 
 /** "热销楼盘": the city's most viewed projects; a card opens its project over this page. */
 export function HotProjects() {
-  const list =
-    useLoad(() => new XfService().getXinFangRealEstateSellLikeHotCakes().then((r) => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as Json[]) : [])), [])
-      .data ?? [];
+  const list = useLoad((signal) => xfService.getXinFangRealEstateSellLikeHotCakes(signal), []).data ?? NONE;
   if (!list.length) return null;
   return (
     <div className="xfd-section" data-testid="xfd-hot">

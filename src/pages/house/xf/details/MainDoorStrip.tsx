@@ -8,8 +8,7 @@ import { NONE, totalText } from '../../../../tools/format';
 import { unitTotal } from './projectDetailRules';
 import type { TheMainDoorListProps } from './TheMainDoorList';
 import { pressable } from '../../../../tools/a11y';
-import type { Json } from '../../../../tools/json';
-import { readMaps } from '../../../../tools/isMap';
+import { readMap, readMaps } from '../../../../tools/isMap';
 
 export interface ProjectActions {
   chat: () => void;
@@ -20,7 +19,7 @@ export interface ProjectActions {
 /** Opens the unit types page at "在售" or at one unit type. */
 export function openUnitTypes(project: ProjectRecord, selection: string, actions: ProjectActions | null): void {
   const props: TheMainDoorListProps = {
-    huxinglist: (project.huxinglist ?? []) as Json[],
+    huxinglist: readMaps(project.huxinglist),
     avgPrice: typeof project.avgPrice === 'number' ? project.avgPrice : null,
     selection,
     chat: actions?.chat ?? null,
@@ -46,7 +45,7 @@ export function MainDoorStrip({ project, actions }: { project: ProjectRecord; ac
         <div className="xfd-hscroll" tabIndex={0}>
           {onSale.map((u, i) => {
             const imgs = Array.isArray(u.imgs) ? u.imgs : [];
-            const pic = (imgs[0] as Json | undefined)?.imgPath;
+            const pic = readMap(imgs[0]).imgPath;
             const total = unitTotal(u.area, project.avgPrice);
             return (
               <div key={i} className="xfd-tile" data-testid="xfd-tile" role="button" {...pressable} onClick={() => openUnitTypes(project, String(u.id), actions)}>

@@ -3,15 +3,13 @@ import { kindPage } from '../../../../listing/kindPage';
 import { kindTarget, ListingKind, type KindTarget } from '../../../../kinds/kinds';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { XfService } from '../../../../services/xfService';
+import { xfService, type NearbyProjects } from '../../../../services/xfService';
 import { GuessYouLlike } from './GuessYouLlike';
 import { openProjectOver } from './openProject';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
 
-type Near = { newHouse?: Json[] | null; ershouHouse?: Json[] | null };
-
-const NOTHING: Near = {};
+const NOTHING: NearbyProjects = {};
 
 function Block({ title, list, type, more }: { title: string; list: Json[]; type: number; more: () => void }) {
   const tap = (d: Json) => {
@@ -34,7 +32,7 @@ function Block({ title, list, type, more }: { title: string; list: Json[]; type:
 export function NearbyHomes({ houseId, regionId, regionName }: { houseId: unknown; regionId: unknown; regionName: unknown }) {
   const near =
     useLoad(
-      () => new XfService().getXinFangTheSurroundingHouses(houseId).then((r) => (r.status === 200 && r.msg === 'success' && r.obj ? (r.obj as Near) : NOTHING)),
+      (signal) => xfService.getXinFangTheSurroundingHouses(houseId, signal),
       [houseId],
       { enabled: houseId !== undefined && houseId !== null },
     ).data ?? NOTHING;

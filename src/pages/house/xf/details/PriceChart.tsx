@@ -1,24 +1,20 @@
 import { ChartsLine } from '../../../../components/ChartsLine';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { XfService } from '../../../../services/xfService';
+import { xfService, type PriceRow } from '../../../../services/xfService';
 import { chartData } from './projectDetailRules';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
-import type { Json } from '../../../../tools/json';
-
-const rows = (r: { status?: unknown; obj?: unknown }): Json[] => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as Json[]) : []);
 
 /** "房价走势": the city's average beside the project's prices by type, with the link to the full history. */
 export function PriceChart({ cityId, houseId, name }: { cityId: unknown; houseId: unknown; name: string }) {
   // both at once: the chart shows only with the two of them
   const prices = useLoad(
-    () => {
-      const s = new XfService();
-      const none = (): Json[] => [];
+    (signal) => {
+      const none = (): PriceRow[] => [];
       return Promise.all([
-        cityId !== undefined && cityId !== null ? s.getCityAvgPrice(cityId).then(rows, none) : none(),
-        s.getLouPanAvgPrice(houseId).then(rows, none),
+        cityId !== undefined && cityId !== null ? xfService.getCityAvgPrice(cityId, signal).catch(none) : none(),
+        xfService.getLouPanAvgPrice(houseId, signal).catch(none),
       ]);
     },
     [cityId, houseId],

@@ -1,13 +1,15 @@
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
 import { SwiperPage } from '../../../../listing/SwiperPage';
-import type { Json } from '../../../../tools/json';
 import { given } from '../../../../tools/given';
-import { readMaps } from '../../../../tools/isMap';
+import { readMap, readMaps } from '../../../../tools/isMap';
 
 /** The first `key` of the unit types that has one. */
 function firstOf(units: unknown, key: 'vrImg' | 'vrVideo'): unknown {
-  for (const u of Array.isArray(units) ? units : []) if (u && given((u as Json)[key])) return (u as Json)[key];
+  for (const u of Array.isArray(units) ? units : []) {
+    const v = readMap(u)[key];
+    if (given(v)) return v;
+  }
   return undefined;
 }
 

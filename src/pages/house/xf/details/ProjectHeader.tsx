@@ -6,7 +6,7 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { gateGuest } from '../../../../router/loginGate';
 import { getAdTargetWidget } from '../../../../components/openAdTarget';
-import { XfService, type ProjectRecord } from '../../../../services/xfService';
+import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
 import { dayOf, headerTags, roomsOnSale, saleStatusText, TYPE_NAMES } from './projectDetailRules';
 import { unitPriceText } from '../../../../tools/format';
@@ -14,33 +14,26 @@ import { session } from '../../../../states/session';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
-import { isMap } from '../../../../tools/isMap';
 
 const NO_AVERAGES: Json = {};
+const NO_SCHOOLS: Json[] = [];
 
 /** The project's header: name, state, schools and tags, views, prices, SMS notices and basic facts. */
 export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectRecord; moreInfoOnTap: () => void }) {
   const sending = useRef(false);
   const id = project.houseId;
   const known = id !== undefined && id !== null;
-  const schools =
-    useLoad(() => new XfService().getHouseSchoolList(id).then((r) => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as Json[]) : [])), [id], { enabled: known })
-      .data ?? [];
-  const averages =
-    useLoad(
-      () => new XfService().getXinFangTypeTheAverage(id).then((r) => (r.status === 200 && isMap(r.obj) ? r.obj : NO_AVERAGES)),
-      [id],
-      { enabled: known },
-    ).data ?? NO_AVERAGES;
+  const schools = useLoad((signal) => xfService.getHouseSchoolList(id, signal), [id], { enabled: known }).data ?? NO_SCHOOLS;
+  const averages = useLoad((signal) => xfService.getXinFangTypeTheAverage(id, signal), [id], { enabled: known }).data ?? NO_AVERAGES;
 
   // one notice request at a time
   const notice = async (type: '开盘时间' | '变价通知') => {
     if (sending.current) return;
     sending.current = true;
     try {
-      const r = await new XfService().subscriptionHouse({ houseId: id, phone: session.user()?.phone, type });
-      if (gateGuest(r)) return;
-      if (r.status === 200) showToast(String(r.obj ?? ''));
+      const text = await xfService.subscriptionHouse({ houseId: id, phone: session.user()?.phone, type });
+      if (gateGuest(text)) return;
+      showToast(text);
     } catch {
       /* nothing more to show */
     } finally {

@@ -12,6 +12,7 @@ import { ON_SALE, openingUnit, unitHeading } from '../../components/unitTypeRule
 import './details.css';
 import { moveAmongTabs } from '../../../../tools/a11y';
 import type { Json } from '../../../../tools/json';
+import { readMap } from '../../../../tools/isMap';
 import { given } from '../../../../tools/given';
 import { color } from '../../../../config/AppColors';
 
@@ -27,7 +28,7 @@ export interface TheMainDoorListProps {
 
 function firstPicture(u: Json): string {
   const imgs = Array.isArray(u.imgs) ? u.imgs : [];
-  const p = (imgs[0] as Json | undefined)?.imgPath;
+  const p = readMap(imgs[0]).imgPath;
   return p === undefined || p === null ? '' : String(p);
 }
 

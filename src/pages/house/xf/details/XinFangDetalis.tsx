@@ -10,7 +10,7 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../../components/openAdTarget';
 import { HouseServie } from '../../../../services/houseService';
-import { XfService, type ProjectRecord } from '../../../../services/xfService';
+import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { currentCityId } from '../../../../states/City';
 import { CallUp } from '../../../../tools/callUp';
 import { showToast } from '../../../../tools/toast';
@@ -68,17 +68,16 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
 
   // one opening, one set of loads, in this order: the history entry, the record, the managers, the news, the advertisement
   useEffect(() => {
-    void new XfService().addHouseHistoy(id);
+    void xfService.addHouseHistoy(id);
   }, [id]);
 
   // a refusal or no reply: the error view with "重试", not the list row's figures as if they were the project's
   const detail = useLoad(
-    () =>
-      new XfService().getXinFangDetailsDatas(id).then((r) => {
-        if (r.status !== 200 || !isMap(r.obj)) throw new Error('project refused');
-        analytics.track('$pageview', pageViewProps(r.obj, user));
-        record.current = r.obj;
-        return r.obj as ProjectRecord;
+    (signal) =>
+      xfService.getXinFangDetailsDatas(id, signal).then((p) => {
+        analytics.track('$pageview', pageViewProps(p, user));
+        record.current = p;
+        return p;
       }),
     [id, user],
   );
@@ -88,16 +87,16 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
   const failed = detail.error !== undefined;
 
   useEffect(() => {
-    new XfService()
+    xfService
       .getHouseManagers(id)
-      .then((r) => {
-        if (r.status === 200 && r.msg === 'success' && Array.isArray(r.obj)) managers.current = r.obj;
+      .then((list) => {
+        managers.current = list;
       })
       .catch(() => undefined);
   }, [id]);
 
   const dynamic = useLoad(
-    () => new XfService().getXinFangBuildingDynamic(id).then((r) => (r.status === 200 && Array.isArray(r.obj) && r.obj.length ? (r.obj as Json[]) : NO_NEWS)),
+    (signal) => xfService.getXinFangBuildingDynamic(id, signal).then((list) => (list.length ? list : NO_NEWS)),
     [id],
   );
   const news = dynamic.data ?? NO_NEWS;
@@ -140,7 +139,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
               if (booking.current) return;
               booking.current = true;
               const p = record.current;
-              new XfService()
+              xfService
                 .yuLookHouse({ type: 'YYZC', yxlp: form.lpName, nickname: form.name, lxdh: form.lxdh, cityId: p.cityId, cityName: p.cityName })
                 .then((r) => {
                   if (r.status === 200) showToast('预约成功');
@@ -198,7 +197,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
         ) : (
           <ProjectGallery imgs={(loaded ?? p).imgs} logo={p.logo} huxinglist={p.huxinglist} />
         )}
-        <ProjectHeader project={p} moreInfoOnTap={() => void Router.push(RouterConfig.XinfangDetalisMessagePage(record.current as Json))} />
+        <ProjectHeader project={p} moreInfoOnTap={() => void Router.push(RouterConfig.XinfangDetalisMessagePage(record.current))} />
         {typeof advert.img === 'string' && advert.img ? (
           <div className="xfd-ad" role="button" {...pressable} aria-label={pictureLabel(advert)} onClick={() => void getAdTargetWidget(advert.link == null ? null : String(advert.link))}>
             <ImageLoader url={advert.img} width={px(750)} height={px(235)} fit="fitWidth" />

@@ -4,7 +4,7 @@ import type { ProjectRecord } from '../../../../services/xfService';
 import { dayOf, roomsOnSale, saleStatusText } from './projectDetailRules';
 import './details.css';
 import { unitPriceText } from '../../../../tools/format';
-import type { Json } from '../../../../tools/json';
+import { readMap } from '../../../../tools/isMap';
 import { has } from '../../../../tools/given';
 
 /** A value with its unit, "等待补充" when absent. */
@@ -13,7 +13,7 @@ const withUnit = (v: unknown, unit = '') => (has(v) ? String(v) + unit : '等待
 function distinct(list: unknown, key: string): string[] {
   const out: string[] = [];
   for (const e of Array.isArray(list) ? list : []) {
-    const v = (e as Json | null)?.[key];
+    const v = readMap(e)[key];
     if (has(v) && !out.includes(String(v))) out.push(String(v));
   }
   return out;
@@ -36,7 +36,7 @@ function Group({ title, rows }: { title: ReactNode; rows: [string, ReactNode][] 
 /** "楼盘详情": the project's sales facts, building plan and property management, as the record holds them. */
 export default function XinfangDetalisMessage({ detail }: { detail?: ProjectRecord }) {
   const d = detail ?? {};
-  const buildings = (Array.isArray(d.louDongList) ? d.louDongList : []).map((b) => (b as Json | null)?.louDongNumber).filter(has).map(String);
+  const buildings = (Array.isArray(d.louDongList) ? d.louDongList : []).map((b) => readMap(b).louDongNumber).filter(has).map(String);
   return (
     <div className="page" data-page="XinfangDetalisMessage">
       <CustomAppBar title="楼盘详情" />

@@ -9,7 +9,7 @@ import type { ProjectRecord } from '../../../../services/xfService';
 import { unitPriceText, text } from '../../../../tools/format';
 import type { Json } from '../../../../tools/json';
 import { given, has } from '../../../../tools/given';
-import { readMaps } from '../../../../tools/isMap';
+import { isMap, readMap, readMaps } from '../../../../tools/isMap';
 
 /** The platform's own consultant: the chat partner when the project names none. */
 export const OFFICIAL = { belongerId: 639577380, name: '官方', portrait: 'images/common/placeholder.png' } as const;
@@ -49,8 +49,8 @@ export function unitTotal(area: unknown, avgPrice: unknown): string | null {
 
 /** A consultant entry's `belonger`, when it is a map. */
 export function belongerOf(entry: unknown): Json | null {
-  const b = entry !== null && typeof entry === 'object' ? (entry as Json).belonger : null;
-  return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Json) : null;
+  const b = readMap(entry).belonger;
+  return isMap(b) ? b : null;
 }
 
 const nonEmptyMap = (m: Json | null): m is Json => m !== null && Object.keys(m).length > 0;

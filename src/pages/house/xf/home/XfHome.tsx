@@ -2,13 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { AlertForm, type AlertFormRecord } from '../../../../components/AlertForm';
 import { ImageLoader } from '../../../../components/ImageLoader';
-import { conf } from '../../../../config/conf';
 import { color } from '../../../../config/AppColors';
 import { Router } from '../../../../router/Router';
 import { HouseServie, type AdGroup, type AdPicture } from '../../../../services/houseService';
-import { buildCacheOptions, DAY } from '../../../../services/http';
-import { Service } from '../../../../services/Service';
-import { XfService } from '../../../../services/xfService';
+import { xfService } from '../../../../services/xfService';
 import { City, currentCityId, cityIdOrDefault } from '../../../../states/City';
 import { showToast } from '../../../../tools/toast';
 import { columnWidth, w } from '../../../../tools/screen';
@@ -125,7 +122,7 @@ export default function XfHome() {
     const open = (prefill: AlertFormRecord | null) =>
       AlertForm.open(
         (r) => {
-          new XfService()
+          xfService
             .yuLookHouse({ type: 'YYZC', yxlp: r.lpName, nickname: r.name, lxdh: r.lxdh, cityId: cityIdOrDefault(city.cityId), cityName: city.name })
             .then(
               (reply) => {
@@ -148,14 +145,10 @@ export default function XfHome() {
   const menu = useMemo(() => buildMenu(now, book), [now, book]);
 
   // undefined: not known yet (placeholder, also when the adverts could not be read); null: the city has no banner slot
-  const slot: AdGroup | null | undefined = useLoad(() => {
-    const cityId = cityIdOrDefault(city.cityId);
-    return Service.send<AdGroup[]>(conf.CONSOLE_URL + '/api/advert/adpic/get/' + encodeURIComponent(cityId) + '/' + encodeURIComponent('新房'), {
-      loading: false,
-      cache: true,
-      options: buildCacheOptions(7 * DAY, { forceRefresh: true, options: { method: 'GET' } }),
-    }).then((reply) => (reply.status !== 200 || !Array.isArray(reply.obj) || reply.obj.length === 0 ? undefined : getAdItem(reply.obj, BANNER_SLOT)));
-  }, [city]).data;
+  const slot: AdGroup | null | undefined = useLoad(
+    (signal) => xfService.getXfAdverts(cityIdOrDefault(city.cityId), signal).then((list) => (list.length === 0 ? undefined : getAdItem(list, BANNER_SLOT))),
+    [city],
+  ).data;
   const campaign: AdPicture | null =
     useLoad(
       () => new HouseServie().getAdFor520House(currentCityId()).then((ad) => (Array.isArray(ad.adPicInfos) ? ad.adPicInfos[0] : undefined) ?? null),

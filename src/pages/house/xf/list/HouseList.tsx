@@ -9,7 +9,7 @@ import { WindowedBlocks } from '../../../../components/WindowedBlocks';
 import { ScreenBar } from '../../../../components/HouseScreening/ScreenBar';
 import { DEFAULT_TITLES, ScreenController } from '../../../../components/HouseScreening/ScreenController';
 import { ScreenTypes, type ModelOption, type RangeResult, type RegionResult, type ScreenTab, type SortOption } from '../../../../components/HouseScreening/ScreenTypes';
-import { XfService, type ProjectRecord } from '../../../../services/xfService';
+import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { usePageRoute } from '../../../../router/navigator';
 import { useCityId } from '../../../../states/City';
 import { locateBd } from '../../../../tools/locateBd';
@@ -99,7 +99,6 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
   const query = useRef<XfQuery>(null as unknown as XfQuery);
   if (query.current === null) query.current = createQuery(name, params, routeParams ?? {});
   const controller = useMemo(() => new ScreenController(), []);
-  const service = useMemo(() => new XfService(), []);
   const boxRef = useRef<HTMLDivElement>(null);
   const overlayNext = useRef(false);
   const located = useRef(false);
@@ -111,13 +110,13 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
         async page(index, signal, refresh) {
           const q = query.current;
           q.currPage = index + 1;
-          const reply = await service.getXinFangList(q, { loading: refresh && overlayNext.current && isTop.current, cancelToken: signal });
-          const rows = reply.status === 200 && Array.isArray(reply.obj?.content) ? reply.obj.content : [];
+          // a refusal is the end of the list, not a failure
+          const rows = (await xfService.getXinFangList(q, { loading: refresh && overlayNext.current && isTop.current }, signal)) ?? [];
           return { rows, last: rows.length === 0 };
         },
         pinned: async () => NO_ROWS,
       }),
-    [service],
+    [],
   );
   const snap = useLoaderSnapshot(loader);
 

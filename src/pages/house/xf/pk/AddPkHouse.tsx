@@ -5,7 +5,7 @@ import { Icon } from '../../../../components/IconFont';
 import { SearchInput, TextEditingController } from '../../../../components/SearchInput';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
-import { XfService, type ProjectRecord } from '../../../../services/xfService';
+import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { w } from '../../../../tools/screen';
 import { useLoad } from '../../../../tools/useLoad';
 import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
@@ -13,12 +13,10 @@ import { PkRow } from '../../components/pkRow';
 import { Helps } from '../common/helps';
 import { holds, toggleCandidate } from './pkRules';
 import './AddPkHouse.css';
-import { isMap } from '../../../../tools/isMap';
 import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'AddPkHouse';
 /** A project of the comparison: a map, read as the project record the server sends. */
-const isProject = (v: unknown): v is ProjectRecord => isMap(v);
 const NO_PROJECTS: ProjectRecord[] = [];
 
 export interface AddPkHouseProps {
@@ -38,11 +36,7 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
 
   // the viewed projects; none (or a refusal) shows the empty view, a failed request leaves the area blank
   const viewed = useLoad(
-    () =>
-      new XfService().getXfBrowsingList().then((r) => {
-        const data = isMap(r?.obj) && Array.isArray(r.obj.data) ? (r.obj.data as unknown[]).filter(isProject) : [];
-        return r?.status === 200 && data.length ? data : NO_PROJECTS;
-      }),
+    (signal) => xfService.getXfBrowsingList(signal).then((data) => (data.length ? data : NO_PROJECTS)),
     [],
   );
   const history = viewed.data ?? NO_PROJECTS;
@@ -51,10 +45,10 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
   // the projects named like the latest text; while the next text is asked for, and when it is refused,
   // the results of the text before stay
   const found = useLoad(
-    () =>
-      new XfService().getXinFangList({ currPage: 1, pageSize: 20, name: query }).then((r) => {
-        if (r?.status !== 200) throw new Error('search refused');
-        return { keyword: query, results: Array.isArray(r.obj?.content) ? r.obj.content.filter(isProject) : NO_PROJECTS };
+    (signal) =>
+      xfService.getXinFangList({ currPage: 1, pageSize: 20, name: query }, {}, signal).then((results) => {
+        if (results === null) throw new Error('search refused');
+        return { keyword: query, results };
       }),
     [query],
     { enabled: query !== '', keep: true },

@@ -3,7 +3,7 @@ import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { XfService, type ProjectRecord } from '../../../../services/xfService';
+import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { toNumber } from '../../../../tools/format';
 import { useLoad } from '../../../../tools/useLoad';
 import { h, px, sp, w } from '../../../../tools/screen';
@@ -33,22 +33,18 @@ const twoOf = (l: unknown): ProjectRecord[] => {
 /** "楼盘对比详情": two projects side by side, their full records, scores and schools merged in. */
 export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
   const suggested = useLoad(
-    () =>
-      new XfService()
-        .getXinFangList({ currPage: 1, pageSize: 10 })
-        .then((r) => (r?.status === 200 ? (Array.isArray(r.obj?.content) ? r.obj.content.filter(isProject) : []) : NO_PROJECTS)),
+    (signal) => xfService.getXinFangList({ currPage: 1, pageSize: 10 }, {}, signal).then((rows) => rows ?? NO_PROJECTS),
     [],
   );
   const recommend = suggested.data ?? NO_PROJECTS;
   // the two projects' full records, one request after the other; a failure anywhere applies none of them
-  const merged = useLoad(async () => {
-    const svc = () => new XfService();
+  const merged = useLoad(async (signal) => {
     const start = twoOf(pkList);
     const body = { houseIdList: [start[0].houseId, start[1].houseId] };
-    const details = await svc().getPkQtDatas(body);
-    const scores = await svc().getPkPfDatas(body);
-    const left = await svc().getHouseSchoolList(start[0].houseId);
-    const right = await svc().getHouseSchoolList(start[1].houseId);
+    const details = await xfService.getPkQtDatas(body, signal);
+    const scores = await xfService.getPkPfDatas(body, signal);
+    const left = await xfService.getHouseSchoolList(start[0].houseId, signal);
+    const right = await xfService.getHouseSchoolList(start[1].houseId, signal);
     return mergeComparison(start, details, scores, [left, right]);
   }, [pkList]);
   const given = useMemo(() => twoOf(pkList), [pkList]);

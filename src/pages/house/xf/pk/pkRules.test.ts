@@ -50,23 +50,22 @@ describe('ticks', () => {
   ])('%s projects, %s ticked: "%s"', (candidates, chosen, hint) => expect(basketHint(candidates, chosen)).toBe(hint));
 });
 
-describe('merging the comparison replies', () => {
-  const ok = (obj: unknown) => ({ status: 200, obj });
+describe('merging the comparison answers', () => {
   it.each([
     ['in order', [{ houseId: 'N1', kfs: 'X' }, { houseId: 'N2', kfs: 'Y' }], ['X', 'Y']],
     ['reversed', [{ houseId: 'N2', kfs: 'Y' }, { houseId: 'N1', kfs: 'X' }], ['X', 'Y']],
     ['one missing: its basket record stays', [{ houseId: 'N2', kfs: 'Y' }], [undefined, 'Y']],
     ['none', [], [undefined, undefined]],
   ])('full records %s', (_, data, kfs) => {
-    const out = mergeComparison([A, B], ok({ data }), null, [null, null]);
+    const out = mergeComparison([A, B], data, [], [null, null]);
     expect(out.map((r) => r.kfs)).toEqual(kfs);
     expect(out.map((r) => r.houseId)).toEqual(['N1', 'N2']);
     if (kfs[0] === undefined) expect(out[0].name).toBe('A');
   });
 
-  it('scores by id, schools per column; a refused reply leaves its part', () => {
-    const scores = ok({ louPanList: [{ houseId: 'N2', zonghe: 7 }, { houseId: 'N1', zonghe: 8.5 }] });
-    const out = mergeComparison([A, B], { status: 0 }, scores, [ok([{ schoolName: 'S' }]), { status: 500 }]);
+  it('scores by id, schools per column; schools that did not come leave the column\'s', () => {
+    const scores = [{ houseId: 'N2', zonghe: 7 }, { houseId: 'N1', zonghe: 8.5 }];
+    const out = mergeComparison([A, B], [], scores, [[{ schoolName: 'S' }], null]);
     expect(out.map((r) => r.zonghe)).toEqual([8.5, 7]);
     expect(out[0].schoolList).toEqual([{ schoolName: 'S' }]);
     expect(out[1].schoolList).toBeUndefined();

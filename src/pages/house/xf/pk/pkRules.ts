@@ -2,7 +2,6 @@
  * The rules of the project comparison: ticking in the basket and on the add page, merging the
  * server's records, scores and schools into the two columns, and the text of each table cell.
  */
-import type { Reply } from '../../../../services/Service';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { fixedText, plainText, toNumber, unitPriceText } from '../../../../tools/format';
 import { dayOf } from '../details/projectDetailRules';
@@ -91,30 +90,23 @@ export function basketHint(candidates: number, chosen: number): string {
 }
 
 /**
- * The two columns after the four comparison replies: each full record and score goes to the column
- * of its own project whatever the order of the reply; a column whose project the reply lacks keeps
- * what it had. A reply that is not 200 (or lacks its list) leaves its part as it was.
+ * The two columns after the four comparison answers: each full record and score goes to the column
+ * of its own project whatever the order of the answer; a column whose project the answer lacks keeps
+ * what it had. Schools that did not come (null) leave the column's as they were.
  */
-export function mergeComparison(records: readonly ProjectRecord[], details: Reply | null, scores: Reply | null, schools: readonly (Reply | null)[]): ProjectRecord[] {
+export function mergeComparison(records: readonly ProjectRecord[], data: readonly Json[], rated: readonly Json[], schools: readonly (Json[] | null)[]): ProjectRecord[] {
   const out = records.map((r) => ({ ...r }));
-  const listOf = (reply: Reply | null, key: string): Json[] => {
-    if (reply?.status !== 200 || !isMap(reply.obj)) return [];
-    const l = reply.obj[key];
-    return Array.isArray(l) ? l.filter(isMap) : [];
-  };
-  const data = listOf(details, 'data');
   out.forEach((r, p) => {
     const found = data.find((d) => sameProject(d, r));
     if (found) out[p] = { ...found };
   });
-  const rated = listOf(scores, 'louPanList');
   out.forEach((r) => {
     const found = rated.find((d) => sameProject(d, r));
     if (found) r.zonghe = found.zonghe;
   });
   out.forEach((r, p) => {
     const s = schools[p];
-    if (s?.status === 200 && s.obj !== undefined && s.obj !== null) r.schoolList = s.obj as ProjectRecord['schoolList'];
+    if (s) r.schoolList = s;
   });
   return out;
 }

@@ -3,7 +3,7 @@ import { Tabs } from 'antd-mobile';
 import { useTabSwipeIndex } from '../../../../components/useTabSwipe';
 import { CustomAppBar } from '../../../../components/CustomAppBar';
 import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
-import { XfService } from '../../../../services/xfService';
+import { xfService } from '../../../../services/xfService';
 import { DASH, typeTitle, yearFilter } from './yearFilter';
 import './priceTrend.css';
 
@@ -50,9 +50,8 @@ function PriceTable({ years, table }: Table) {
 /** A project's average price per m², by month and year, one tab per property type it sells. */
 export default function PriceTrend({ houseId, name }: { houseId?: unknown; name?: string }) {
   const types = useScreenLoad(
-    () =>
-      new XfService().getLouPanType(houseId).then((reply) => {
-        const list = reply.status === 200 && Array.isArray(reply.obj) ? reply.obj.map(String) : [];
+    (signal) =>
+      xfService.getLouPanType(houseId, signal).then((list) => {
         if (!list.length) throw new Error('a project without property types');
         return list;
       }),
@@ -63,7 +62,7 @@ export default function PriceTrend({ houseId, name }: { houseId?: unknown; name?
   const current = picked ?? codes[0] ?? null;
   // the selected type's table; a refused reply shows the months without figures
   const prices = useScreenLoad(
-    () => new XfService().getLouPanPrice(houseId, current).then((reply) => (reply.status === 200 ? yearFilter(Array.isArray(reply.obj) ? reply.obj : []) : NO_TABLE)),
+    (signal) => xfService.getLouPanPrice(houseId, current, signal).then((rows) => (rows === null ? NO_TABLE : yearFilter(rows))),
     [houseId, current],
     { enabled: current !== null },
   );
