@@ -14,6 +14,8 @@ export function writesColour(text: unknown): boolean;
 export function sheetFaults(css: string, palette?: boolean): string[];
 /** The colour mixes written in a piece of text, outside the palette's mixes block. */
 export function mixesOf(text: string): string[];
+/** The palette's named mixes of a style sheet's text: each mix as written (spaces made single) and the roles it is named as. */
+export function namedMixes(css: string): Map<string, string[]>;
 /** The roles of the palette block of a style sheet's text. */
 export function paletteRoles(css: string): Set<string>;
 declare const plugin: { meta: { name: string }; rules: Record<string, unknown> };

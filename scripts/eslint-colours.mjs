@@ -16,7 +16,8 @@
 //
 // `colours/by-role`: script reads a palette colour one way, `color('role')` (`colorValue('role')` where
 // the variables do not reach), never as the string 'var(--role)': the role's name is then checked
-// against the palette, and an icon's colour is given as every other colour is.
+// against the palette, and an icon's colour is given as every other colour is. A shade the palette's mixes
+// name (`--scrim-alert`) is read by that name too, never written out again.
 
 import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -164,23 +165,52 @@ export function mixesOf(text) {
 /** A string that is only a variable: 'var(--brand)'. */
 const ONLY_VARIABLE = /^var\(--([\w-]+)\)$/;
 
+/**
+ * The palette's named mixes of a style sheet: each mix as written, with its spaces made single, and the
+ * roles it is named as (one shade may serve two ends, a scrim and an icon, each with its own name).
+ */
+export function namedMixes(css) {
+  const named = new Map();
+  const at = css.indexOf("/* the palette's mixes");
+  if (at < 0) return named;
+  for (const m of css.slice(at, css.indexOf('}', at)).matchAll(/--([\w-]+):\s*(color-mix\([^;]*\));/g)) {
+    const mix = m[2].replace(/\s+/g, ' ');
+    named.set(mix, [...(named.get(mix) ?? []), m[1]]);
+  }
+  return named;
+}
+
 const byRole = {
   meta: {
     type: 'problem',
     schema: [],
-    messages: { byRole: "{{text}} is a colour of the palette written as a string: read it as color('{{role}}') from config/AppColors" },
+    messages: {
+      byRole: "{{text}} is a colour of the palette written as a string: read it as color('{{role}}') from config/AppColors",
+      namedMix: '{{text}} is named in the palette: read it by the name of what it is for, {{names}} (var(--name) inside a longer value)',
+    },
   },
   create(context) {
-    let roles;
+    let roles, mixes;
     try {
-      roles = paletteRoles(readFileSync(join(context.cwd, 'src/styles.css'), 'utf8'));
+      const css = readFileSync(join(context.cwd, 'src/styles.css'), 'utf8');
+      roles = paletteRoles(css);
+      mixes = namedMixes(css);
     } catch {
       return {};
     }
+    // a shade the palette names, written out again in script
+    const named = (node, text) => {
+      for (const mix of mixesOf(text)) if (mixes.has(mix)) context.report({ node, messageId: 'namedMix', data: { text: mix, names: mixes.get(mix).map((r) => `color('${r}')`).join(' or ') } });
+    };
     return {
       Literal(node) {
-        const m = typeof node.value === 'string' ? ONLY_VARIABLE.exec(node.value) : null;
+        if (typeof node.value !== 'string') return;
+        const m = ONLY_VARIABLE.exec(node.value);
         if (m && roles.has(m[1])) context.report({ node, messageId: 'byRole', data: { text: node.value, role: m[1] } });
+        else named(node, node.value);
+      },
+      TemplateElement(node) {
+        named(node, node.value.raw);
       },
     };
   },

@@ -79,6 +79,9 @@ describe('colours in the lint config', () => {
     ['an icon coloured by a string', 'export const A = () => <Icon color="var(--brand-strong)" />;', "color('brand-strong')"],
     ['a style coloured by a string', "export const A = () => <div style={{ background: 'var(--surface-sunken)' }} />;", "color('surface-sunken')"],
     ['a default colour', "export const f = (c = 'var(--text-hint)') => c;", "color('text-hint')"],
+    ['a named shade as a whole string', "export const A = () => <Icon color=\"color-mix(in srgb, var(--ink) 54%, transparent)\" />;", "color('scrim-alert') or color('icon-quiet')"],
+    ['a named shade inside a longer value', "export const S = { boxShadow: '0 0 8px color-mix(in srgb, var(--ink)  26%, transparent)' };", "color('shadow-toast')"],
+    ['a named shade in a template', 'export const line = (w: number) => `${w}px solid color-mix(in srgb, var(--brand) 52%, white)`;', "color('brand-faded')"],
   ])('%s fails: the palette is read by role', async (_, code, want) => {
     const got = await byRole('src/components/Fixture.tsx', code);
     expect(got).toHaveLength(1);
@@ -87,6 +90,7 @@ describe('colours in the lint config', () => {
 
   it.each([
     ['a role read by script', "import { color } from '../config/AppColors';\nexport const A = () => <Icon color={color('brand-strong')} />;"],
+    ['a shade the palette does not name', "export const TINT = 'color-mix(in srgb, var(--brand) 35%, transparent)';"],
     ['a size variable', "export const A = () => <div style={{ fontSize: 'var(--fs-28)' }} />;"],
     ['a role inside a longer value', "export const LINE = '1px solid var(--divider)';"],
     ['a variable of its own', "export const A = () => <div style={{ color: 'var(--hint)' }} />;"],

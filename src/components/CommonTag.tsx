@@ -6,13 +6,13 @@ import { color } from '../config/AppColors';
 export function tagColors(type: number): { text: string; fill: string } {
   switch (type) {
     case 0:
-      return { text: color('tag-brown'), fill: 'color-mix(in srgb, var(--price) 5%, white)' };
+      return { text: color('tag-brown'), fill: color('price-wash') };
     case 1:
-      return { text: color('tag-olive'), fill: 'color-mix(in srgb, var(--accent-orange) 6%, white)' };
+      return { text: color('tag-olive'), fill: color('olive-wash') };
     case 2:
       return { text: color('tag-slate'), fill: color('brand-wash') };
     default:
-      return { text: color('tag-green'), fill: 'color-mix(in srgb, var(--accent-green) 6%, white)' };
+      return { text: color('tag-green'), fill: color('green-wash') };
   }
 }
 

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { conf } from '../config/conf';
+import { color } from '../config/AppColors';
 import { BaseImg } from './BaseImg';
 import './ImageLoader.css';
 
@@ -8,7 +9,7 @@ export type ImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight' |
 export const PLACEHOLDER_ASSET = 'images/common/placeholder.png';
 export const CACHE_LIMIT = 1000;
 export const FADE_MS = 300;
-const PLACEHOLDER_COLOUR = 'color-mix(in srgb, var(--brand-strong) 12%, white)';
+const PLACEHOLDER_COLOUR = color('picture-wash');
 
 /**
  * The app's in-memory picture cache: addresses whose picture has been shown once. A cached picture

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { mixesOf, paletteRoles, sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
+import { mixesOf, namedMixes, paletteRoles, sheetFaults, VALUE_NAME } from '../../scripts/eslint-colours.mjs';
 import { color, MIXED } from './AppColors';
 import { colorValue, PALETTE } from './paletteValues';
 
@@ -92,6 +92,35 @@ describe('the palette', () => {
       if (own > (ceilings[file] ?? 0)) over.push(`${file}: ${own} mixes of its own, more than ${ceilings[file] ?? 0}`);
     }
     expect(over).toEqual([]);
+  });
+
+  // a shade written out in two places is a role in the making: it is named once, and both read the name;
+  // and a shade is spelled one way (white at 60 % is never var(--surface) here and var(--text-inverse) there)
+  it('names every mix written more than once, and spells each shade one way', () => {
+    const named = new Map([...namedMixes(sheet)].flatMap(([mix, roles]) => roles.map((role) => [role, mix] as const)));
+    const uses = new Map<string, string[]>();
+    for (const f of sources.filter((p) => !/\.test\.tsx?$/.test(p))) {
+      const code = readFileSync(f, 'utf8').replace(/\/\*(?! the palette's mixes)[\s\S]*?\*\//g, '');
+      for (const m of mixesOf(code)) uses.set(m, [...(uses.get(m) ?? []), f.slice(src.length + 1)]);
+    }
+    expect([...uses].filter(([, at]) => at.length > 1).map(([m, at]) => `${m}: ${at.join(', ')}`)).toEqual([]);
+    /** The colour a mix comes to, as the browser mixes it (premultiplied), rounded to what is drawn. */
+    const mixed = (expr: string): number[] => {
+      const m = /^color-mix\(in srgb, var\(--([\w-]+)\) ([\d.]+)%, (white|black|transparent)\)$/.exec(expr);
+      if (!m) throw new Error(`not a mix of a role: ${expr}`);
+      const base = palette.has(`--${m[1]}`) ? [...rgb(palette.get(`--${m[1]}`)!), 1] : mixed(named.get(m[1])!);
+      const [p, other] = [+m[2] / 100, m[3] === 'white' ? [...WHITE, 1] : m[3] === 'black' ? [...BLACK, 1] : [0, 0, 0, 0]];
+      const alpha = base[3] * p + other[3] * (1 - p);
+      return [...[0, 1, 2].map((i) => (base[i] * base[3] * p + other[i] * other[3] * (1 - p)) / alpha), alpha];
+    };
+    const spellings = new Map<string, Set<string>>();
+    // (a shade computed at run time, `${n}%`, is left to its code)
+    for (const m of [...uses.keys(), ...named.values()].filter((x) => !x.includes('${'))) {
+      const [r, g, b, a] = mixed(m);
+      const key = a === 0 ? 'transparent' : `${[r, g, b].map(Math.round).join(',')}/${a.toFixed(3)}`;
+      spellings.set(key, (spellings.get(key) ?? new Set()).add(m));
+    }
+    expect([...spellings.values()].filter((s) => s.size > 1).map((s) => [...s].join(' = '))).toEqual([]);
   });
 
   it('gives a role as a DOM style reads it, and its value where the variables do not reach', () => {

@@ -12,7 +12,18 @@ import type { ValueRole } from './paletteValues';
  * The shades mixed from the palette's roles that recur, named once in the style sheet (the palette's
  * mixes, after the palette). Script reads them by name only: their value is a mix, drawn by the browser.
  */
-export const MIXED = ['shadow-faint', 'shadow-soft', 'shadow', 'shadow-strong', 'scrim-light', 'scrim', 'scrim-strong', 'brand-wash', 'brand-pale', 'brand-tint', 'danger-soft', 'text-inverse-dim', 'accent-blue-deep', 'brand-strong-deep', 'brand-deep', 'orange-wash'] as const;
+export const MIXED = [
+  'shadow-faint', 'shadow-soft', 'shadow', 'shadow-strong', 'scrim-light', 'scrim', 'scrim-strong', 'brand-wash',
+  'brand-pale', 'brand-tint', 'danger-soft', 'text-inverse-dim', 'accent-blue-deep', 'brand-strong-deep',
+  'brand-deep', 'orange-wash', 'shadow-step', 'shadow-card', 'shadow-sheet', 'scrim-faint', 'shadow-chip',
+  'backing-notice', 'shadow-toast', 'shadow-dot', 'backing-round', 'scrim-soft', 'scrim-band', 'shadow-mark',
+  'backing', 'scrim-bar', 'text-skip', 'scrim-alert', 'icon-quiet', 'scrim-ad', 'backing-strong', 'shadow-title',
+  'backing-dark', 'scrim-dark', 'toast', 'glass-faint', 'glass-dim', 'line-inverse-faint', 'line-inverse', 'glass',
+  'glass-dot', 'upload-veil', 'icon-on-picture', 'line-inverse-strong', 'icon-inverse', 'ring-inverse', 'text-inverse-soft',
+  'text-inverse-muted', 'map-wash', 'picture-wash', 'brand-fade', 'text-on-brand', 'brand-mist', 'brand-banner',
+  'brand-chip', 'brand-light', 'brand-faded', 'brand-on-dark', 'brand-soft', 'brand-quiz', 'price-wash',
+  'price-deep', 'price-light', 'price-card', 'olive-wash', 'chip-gold', 'orange-deep', 'green-wash', 'locate-blue',
+] as const;
 
 /** A colour script reads by name: a role of the palette, or one of its named mixes. */
 export type ColourRole = ValueRole | (typeof MIXED)[number];

@@ -4,6 +4,7 @@ import { Icon } from '../../components/IconFont';
 import { ImageLoader } from '../../components/ImageLoader';
 import { shareModalBottomSheet } from '../../components/shareDialog';
 import { conf } from '../../config/conf';
+import { color } from '../../config/AppColors';
 import { Iconfont } from '../../config/Iconfont';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
@@ -202,10 +203,10 @@ export default function Activity520() {
       </div>
       <div className="a520-icons">
         <button className="a520-index-back" type="button" aria-label="返回" onClick={() => Router.back()}>
-          <Icon icon={Iconfont.back} size={sp(54)} color="color-mix(in srgb, var(--text-inverse) 60%, transparent)" />
+          <Icon icon={Iconfont.back} size={sp(54)} color={color('icon-on-picture')} />
         </button>
         <button className="a520-index-share" type="button" aria-label="分享" onClick={share}>
-          <Icon icon={Iconfont.share} size={sp(54)} color="color-mix(in srgb, var(--text-inverse) 60%, transparent)" />
+          <Icon icon={Iconfont.share} size={sp(54)} color={color('icon-on-picture')} />
         </button>
       </div>
       {rules && <Rule520 onClose={() => setRules(false)} />}

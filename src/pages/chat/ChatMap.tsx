@@ -11,7 +11,7 @@ import { CheckOutline, EnvironmentOutline, SearchOutline } from './components/ar
 import './ChatMap.css';
 import { pressable } from '../../tools/a11y';
 
-export const DEVICE_DOT = '<div style="width:14px;height:14px;border-radius:50%;background:color-mix(in srgb, var(--accent-blue) 83%, white);border:3px solid var(--surface);box-shadow:0 0 2px color-mix(in srgb, var(--ink) 40%, transparent)"></div>';
+export const DEVICE_DOT = '<div style="width:14px;height:14px;border-radius:50%;background:var(--locate-blue);border:3px solid var(--surface);box-shadow:0 0 2px var(--shadow-mark)"></div>';
 
 /** The location of the device, once (the map works in the map SDK's own coordinates). */
 async function _getLocaltion(): Promise<MapPoint> {

@@ -84,7 +84,7 @@ export default function Message({ active = false }: { active?: boolean }) {
         onClick={() => setTab(index)}
       >
         <span className="message-tab-label"
-          style={{ color: on ? color('text-inverse') : 'color-mix(in srgb, var(--brand) 5%, white)', fontSize: on ? sp(36) : sp(30), fontWeight: on ? 700 : 400 }}
+          style={{ color: on ? color('text-inverse') : color('text-on-brand'), fontSize: on ? sp(36) : sp(30), fontWeight: on ? 700 : 400 }}
         >
           {label}
         </span>

@@ -21,7 +21,7 @@ export default function QrCode() {
     <div className="page qr-page qr-code-page" data-page={PAGE_NAME}>
       <CustomAppBar
         title="推荐二维码"
-        leading={<Back color="color-mix(in srgb, var(--ink) 54%, transparent)" />}
+        leading={<Back color={color('icon-quiet')} />}
         actions={[
           <button
             key="share"

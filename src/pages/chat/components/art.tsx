@@ -48,7 +48,7 @@ export function RecordLevel({ asset, size }: { asset: string; size: string }) {
       <rect x="32" y="66" width="5" height="14" fill={color('surface')} />
       <rect x="22" y="80" width="25" height="5" rx="2" fill={color('surface')} />
       {Array.from({ length: 6 }, (_, i) => (
-        <rect key={i} x="62" y={74 - i * 11} width={12 + i * 4} height="6" rx="2" fill={i < bars ? color('surface') : 'color-mix(in srgb, var(--surface) 25%, transparent)'} />
+        <rect key={i} x="62" y={74 - i * 11} width={12 + i * 4} height="6" rx="2" fill={i < bars ? color('surface') : color('glass-faint')} />
       ))}
     </svg>
   );

@@ -12,7 +12,7 @@ const asset = (name: string) => `${import.meta.env.BASE_URL}images/home/${name}`
 
 /** The three topic boxes, in this order. */
 export const TOPIC_BOXES = [
-  { title: '优选热搜', subTitle: '大家都搜', imgUrl: asset('yxrs.png'), type: '优选热搜', colors: { title: 'color-mix(in srgb, var(--price) 90%, black)', subTitle: color('price'), bg: 'color-mix(in srgb, var(--price) 5%, white)' }, imgSize: 68 },
+  { title: '优选热搜', subTitle: '大家都搜', imgUrl: asset('yxrs.png'), type: '优选热搜', colors: { title: color('price-deep'), subTitle: color('price'), bg: color('price-wash') }, imgSize: 68 },
   { title: '热门小区', subTitle: '人气热评', imgUrl: asset('rmxq.png'), type: '热门小区', colors: { title: color('brand-strong'), subTitle: color('brand-strong'), bg: 'color-mix(in srgb, var(--brand) 6%, white)' }, imgSize: 66 },
   { title: '精装好房', subTitle: '即买即住', imgUrl: asset('jzhf.png'), type: '精装好房', colors: { title: color('topic-blue'), subTitle: color('topic-blue'), bg: 'color-mix(in srgb, var(--accent-purple) 5%, white)' }, imgSize: 81 },
 ] as const;

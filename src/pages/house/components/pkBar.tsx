@@ -4,7 +4,7 @@ import { ACCENT } from './checkBox';
 import './pkBar.css';
 import { color } from '../../../config/AppColors';
 
-const DISABLED = 'color-mix(in srgb, var(--brand) 52%, white)';
+const DISABLED = color('brand-faded');
 const DANGER = color('price');
 
 export interface PkBarProps {

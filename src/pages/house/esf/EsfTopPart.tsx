@@ -38,7 +38,7 @@ function Dots({ total, current }: { total: number; current: number }) {
       {Array.from({ length: total }, (_, i) => (
         <span className="esf-top-part-dot"
           key={i}
-          style={{ background: i === current ? color('surface') : 'color-mix(in srgb, var(--surface) 50%, transparent)' }}
+          style={{ background: i === current ? color('surface') : color('glass') }}
         />
       ))}
     </div>

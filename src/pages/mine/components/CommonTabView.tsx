@@ -35,7 +35,7 @@ export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
             role="tab"
             aria-selected={i === index}
             onClick={() => setIndex(i)}
-            style={{ flex: scrolls ? 'none' : 1, fontSize: sp(i === index ? 34 : 30), color: i === index ? BLUE : color('text-secondary'), borderBottom: `${h(4)} solid ${i === index ? 'color-mix(in srgb, var(--brand) 52%, white)' : 'transparent'}` }}
+            style={{ flex: scrolls ? 'none' : 1, fontSize: sp(i === index ? 34 : 30), color: i === index ? BLUE : color('text-secondary'), borderBottom: `${h(4)} solid ${i === index ? color('brand-faded') : 'transparent'}` }}
           >
             {label}
           </button>

@@ -41,7 +41,7 @@ function VideoPage({ v, live }: { v: Json; live: boolean }) {
       // no dialog
     }
   };
-  const side = { position: 'absolute', right: w(29), width: w(47), height: w(44), border: 'none', borderRadius: '50%', background: 'color-mix(in srgb, var(--surface) 25%, transparent)', color: color('text-inverse'), fontSize: sp(20), cursor: 'pointer' } as const;
+  const side = { position: 'absolute', right: w(29), width: w(47), height: w(44), border: 'none', borderRadius: '50%', background: color('glass-faint'), color: color('text-inverse'), fontSize: sp(20), cursor: 'pointer' } as const;
   return (
     <div className="video-page" data-id={str(v.id)}>
       {live ? (

@@ -26,7 +26,7 @@ export interface AgentFace {
 export function AgentHead({ agent, vip = false }: { agent: AgentFace; vip?: boolean }) {
   const id = text(agent.belongerId);
   const chat = () => void Router.push(RouterConfig.ChatDetailPage({ bid: id, bname: text(agent.name), bavatar: text(agent.portrait) } as Json));
-  const round = { width: w(72), height: w(72), borderRadius: '50%', border: 'none', background: 'color-mix(in srgb, var(--brand) 7%, white)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
+  const round = { width: w(72), height: w(72), borderRadius: '50%', border: 'none', background: color('brand-mist'), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
   return (
     <div className="vip-agent-head">
       <div className="agent-head-main">

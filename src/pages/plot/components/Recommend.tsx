@@ -25,7 +25,7 @@ export interface RecommendProps {
 
 const CHIPS: readonly [string, string][] = [
   [color('brand-strong'), 'color-mix(in srgb, var(--brand) 12%, white)'],
-  ['color-mix(in srgb, var(--price) 90%, black)', 'color-mix(in srgb, var(--price) 11%, white)'],
+  [color('price-deep'), 'color-mix(in srgb, var(--price) 11%, white)'],
   [color('caution'), 'color-mix(in srgb, var(--accent-orange) 12%, white)'],
   [color('text'), color('border-strong')],
 ];
