@@ -53,3 +53,32 @@ export function doubledSelectors(css) {
   }
   return [...seen].filter(([, lines]) => lines.length > 1).map(([key, lines]) => [...key.split('\u0000').reverse(), lines]);
 }
+
+/** The compounds of a selector, split at its combinators outside brackets (`.a > .b:is(.c .d)` -> `.a`, `.b:is(.c .d)`). */
+function compounds(selector) {
+  const out = [''];
+  let depth = 0;
+  for (const ch of selector) {
+    if (ch === '(' || ch === '[') depth++;
+    else if (ch === ')' || ch === ']') depth--;
+    if (depth === 0 && /[\s>+~]/.test(ch)) {
+      if (out[out.length - 1]) out.push('');
+    } else out[out.length - 1] += ch;
+  }
+  return out.filter(Boolean);
+}
+
+/**
+ * The selectors of `css` that write a class twice in one compound (`.tab.tab.on`), a way to raise a rule
+ * over a rival's: { selector, line } in the order they are written.
+ */
+export function repeatedClassSelectors(css) {
+  return ruleBlocks(css).flatMap((b) =>
+    selectorList(css.slice(b.start, b.open).replace(/\/\*[\s\S]*?\*\//g, ''))
+      .filter((s) => compounds(s).some((c) => {
+        const classes = [...c.replace(/\([^()]*\)/g, '').matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]);
+        return new Set(classes).size < classes.length;
+      }))
+      .map((selector) => ({ selector, line: b.line })),
+  );
+}

@@ -8,6 +8,9 @@
 // An element carries one class per role: `class-names/no-twin` rejects a class beside its generated
 // twin, the same name again behind the file's name, itself or a number (`search-tab
 // search-tab-search-tab`, `hit-area alert-form-hit-area` in AlertForm.tsx, `mine-name mine-name-2`).
+// A file renamed after its classes were made still names them by its area, the stem most of its
+// classes share: behind that stem too (`search-tab ask-search-tab` in AskTab.tsx, whose classes are
+// `ask-search-body`, `ask-search-idle`, ...).
 // Takes `baseline` (read by scripts/eslint-baseline.mjs): the files that keep some twins today, with how many.
 
 import { basename, relative, sep } from 'node:path';
@@ -100,18 +103,37 @@ export function filePrefix(path) {
   return basename(path).replace(/\..*$/, '').replace(/([a-z0-9])([A-Z])/g, '$1-$2').replace(/_/g, '-').toLowerCase();
 }
 
-/** Whether `twin` is a generated twin of `name` in the file whose prefix is `prefix`. */
-export function isTwin(name, twin, prefix) {
+/** How many of a file's classes an area's stem starts at least. */
+const AREA_CLASSES = 3;
+
+/**
+ * The stems a file's classes were made from: every leading run of words (`ask-search` of
+ * `ask-search-hot-title`) that starts at least AREA_CLASSES of the file's class names.
+ */
+export function areaStems(classes) {
+  const count = new Map();
+  for (const c of new Set(classes)) {
+    const words = c.split('-');
+    for (let i = 1; i < words.length; i++) {
+      const stem = words.slice(0, i).join('-');
+      if (stem) count.set(stem, (count.get(stem) ?? 0) + 1);
+    }
+  }
+  return new Set([...count].filter(([, n]) => n >= AREA_CLASSES).map(([stem]) => stem));
+}
+
+/** Whether `twin` is a generated twin of `name` in the file whose prefix is `prefix` and whose area stems are `stems`. */
+export function isTwin(name, twin, prefix, stems = new Set()) {
   if (name === twin || !twin.startsWith(name + '-') && !twin.endsWith('-' + name)) return false;
   if (twin === `${name}-${name}` || /^[0-9]+$/.test(twin.slice(name.length + 1)) && twin.startsWith(name + '-')) return true;
   if (!twin.endsWith('-' + name)) return false;
   const head = twin.slice(0, -name.length - 1);
-  return head === prefix || head.endsWith('-' + prefix);
+  return head === prefix || head.endsWith('-' + prefix) || stems.has(head);
 }
 
 /** The twins in a list of class names (`['a', 'x-a']` in x.tsx -> `[['a', 'x-a']]`). */
-export function twins(classes, prefix) {
-  return classes.flatMap((twin) => classes.filter((name) => isTwin(name, twin, prefix)).map((name) => [name, twin]));
+export function twins(classes, prefix, stems) {
+  return classes.flatMap((twin) => classes.filter((name) => isTwin(name, twin, prefix, stems)).map((name) => [name, twin]));
 }
 
 const noTwin = {
@@ -124,14 +146,16 @@ const noTwin = {
     const prefix = filePrefix(context.filename);
     const file = relative(context.cwd, context.filename).split(sep).join('/');
     const allowed = baselineOf(context.cwd, context.options[0]?.baseline)[file] ?? 0;
-    const found = [];
+    const lists = [];
     return {
       JSXAttribute(node) {
         if (node.name.type !== 'JSXIdentifier' || !/^(className|[a-z]\w*ClassName)$/.test(node.name.name)) return;
         const classes = stringParts(node.value).flatMap((p) => p.text.split(/\s+/)).filter((c) => /^-?[_a-zA-Z][\w-]*$/.test(c));
-        for (const [name, twin] of twins([...new Set(classes)], prefix)) found.push({ node, data: { name, twin } });
+        lists.push({ node, classes: [...new Set(classes)] });
       },
       'Program:exit'() {
+        const stems = areaStems(lists.flatMap((l) => l.classes));
+        const found = lists.flatMap(({ node, classes }) => twins(classes, prefix, stems).map(([name, twin]) => ({ node, data: { name, twin } })));
         for (const f of found.slice(allowed)) context.report({ node: f.node, messageId: 'twin', data: f.data });
       },
     };

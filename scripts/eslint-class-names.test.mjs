@@ -65,6 +65,8 @@ describe('a class beside its generated twin', () => {
     ['with a number', '<span className="mine-name mine-name-2" />', 'mine-name-2'],
     ['in a condition', "<div className={on ? 'yuqi yuqi-yuqi' : 'yuqi'} />", 'yuqi-yuqi'],
     ['across parts of a template', '<div className={`${on ? "row on" : "row"} fixture-row`} />', 'fixture-row'],
+    ["behind the stem the file's classes share", '<><div className="search-tab ask-search-tab" /><p className="ask-search-body" /><p className="ask-search-idle" /></>', 'ask-search-tab'],
+    ['behind a stem of several words', '<><div className="hit-area shell-feedback-hit-area" /><p className="shell-feedback-title" /><p className="shell-feedback-text" /></>', 'shell-feedback-hit-area'],
   ])('%s fails', async (_, jsx, twin) => {
     const got = await twinFaults(jsx);
     expect(got).toHaveLength(1);
@@ -76,6 +78,7 @@ describe('a class beside its generated twin', () => {
     ["another file's prefix", '<div className="page home-page" />'],
     ['a state beside the role', '<div className="turnover empty" />'],
     ['a longer name that only ends alike', '<div className="tab fixture-tabs-tab-bar" />'],
+    ['a stem too few classes share', '<><div className="page home-page" /><p className="home-title" /></>'],
   ])('%s: no fault', async (_, jsx) => {
     expect(await twinFaults(jsx)).toEqual([]);
   });

@@ -32,7 +32,7 @@ const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v ===
 /** The red asterisk in front of a required field's label. */
 function Asterisk() {
   return (
-    <svg width={w(15)} height={w(15)} viewBox="0 0 16 16" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg className="alert-form-asterisk" width={w(15)} height={w(15)} viewBox="0 0 16 16" aria-hidden="true">
       <g stroke={color('danger-soft')} strokeWidth="2.6" strokeLinecap="round">
         <path d="M8 1.5v13" />
         <path d="M2.4 4.75l11.2 6.5" />

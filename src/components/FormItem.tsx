@@ -24,7 +24,7 @@ export interface FormItemProps {
 /** A labelled form row: the label on the left, a right-aligned one-line field or a built part, an optional icon. */
 export function FormItem({ label, builder, icon, unit, hintText, value, onChanged, enabled, keyboardType = 'text', name, ariaLabel }: FormItemProps) {
   return (
-    <div className="form-item form-item-form-item">
+    <div className="form-item">
       <div className="form-item-label">
         {label}
       </div>

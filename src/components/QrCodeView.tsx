@@ -13,7 +13,7 @@ export function QrCodeView({ text, size, level = 'M', logo }: { text: string; si
   }, [text, level]);
   return (
     <div className="qr-code" data-text={text} style={{ width: size, height: size }}>
-      <svg viewBox={`0 0 ${n} ${n}`} width={size} height={size} shapeRendering="crispEdges" style={{ display: 'block' }}>
+      <svg viewBox={`0 0 ${n} ${n}`} width={size} height={size} shapeRendering="crispEdges" className="qr-code-matrix">
         <rect width={n} height={n} fill={color('surface')} />
         <path d={d} fill={color('ink')} />
       </svg>

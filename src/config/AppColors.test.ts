@@ -162,7 +162,7 @@ describe('text on what it is drawn on', () => {
 const MARKS = [
   // the album's tab names lie on the dark picture, where the light grey reads
   '.album-label',
-  '.setting-row-arrow', '.user-info-row-arrow', '.ud-add', '.chat-map-pin', '.chat-detail-send-failed', '.zhaohuimima-login-action.zhaohuimima-login-action'];
+  '.setting-row-arrow', '.user-info-row-arrow', '.ud-add', '.chat-map-pin', '.chat-detail-send-failed', '.zhaohuimima-login-action'];
 
 describe('text is drawn in a colour for text', () => {
   // the roles for lines, placeholders, accents and marks, which are too light for reading

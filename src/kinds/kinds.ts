@@ -116,6 +116,14 @@ const KIND_DETAILS: Readonly<Record<ListingDetailKind, Readonly<KindDetail>>> = 
   32: { ...SHOP_RENT, sitePath: '/xieziloucz/' },
 };
 
+/** The kind of a listing detail page that `v` names; null for any other kind or none. */
+export function detailKindOf(v: unknown): ListingDetailKind | null {
+  const k = parseKind(v);
+  return k !== null && isDetailKind(k) ? k : null;
+}
+
+const isDetailKind = (k: ListingKind): k is ListingDetailKind => Object.hasOwn(KIND_DETAILS, k);
+
 /** How the detail page of a listing kind names itself. */
 export function kindDetail(kind: ListingDetailKind): Readonly<KindDetail> {
   return KIND_DETAILS[kind];

@@ -17,8 +17,9 @@ import { SwiperPage } from './SwiperPage';
 import { TitlePage } from './titlePage';
 import './DetailFrame.css';
 
-import type { ListingKind } from '../kinds/kinds';
+import type { ListingDetailKind } from '../kinds/kinds';
 import type { Json } from '../tools/json';
+import type { ListingRecord } from '../services/listingRecord';
 
 export interface DetailFrameProps {
   pageName: string;
@@ -90,9 +91,9 @@ export function detailRows(s: Pick<DetailScroll, 'keyRef' | 'reached'>, lowerBui
 export interface DetailHeadProps {
   rows: DetailRows;
   /** the listing, null while it loads */
-  listing: Json | null;
+  record: ListingRecord | null;
   agent: Json | null;
-  kind: ListingKind;
+  kind: ListingDetailKind;
   /** the business line the photos and the title report to analytics */
   platFormDesc: string;
   /** the listing is no longer offered: its photo slot says so */
@@ -106,11 +107,11 @@ export interface DetailHeadProps {
 }
 
 /** The head of a detail column: the photos, the title, the feature tags and the layout strip. */
-export function DetailHead({ rows, listing, agent, kind, platFormDesc, invalid, ready = true, isVrChatIntro, topHouse, features }: DetailHeadProps) {
+export function DetailHead({ rows, record, agent, kind, platFormDesc, invalid, ready = true, isVrChatIntro, topHouse, features }: DetailHeadProps) {
   const { keyed } = rows;
   const houseType = String(kind);
-  const L = listing !== null;
-  const d = listing ?? {};
+  const L = record !== null;
+  const d = record ?? {};
   const swiper = invalid ? (
     <SwiperPlaceholder invalid />
   ) : L && agent !== null && ready && isVrChatIntro !== null ? (
@@ -121,7 +122,7 @@ export function DetailHead({ rows, listing, agent, kind, platFormDesc, invalid, 
   return (
     <>
       {keyed('swper', swiper)}
-      {keyed('fangyuan', L ? <TitlePage platFormDesc={platFormDesc} record={d} /> : null)}
+      {keyed('fangyuan', L ? <TitlePage platFormDesc={platFormDesc} record={d} kind={kind} /> : null)}
       {keyed(
         'features',
         features ? (
@@ -133,7 +134,7 @@ export function DetailHead({ rows, listing, agent, kind, platFormDesc, invalid, 
         ) : null,
         { marginLeft: w(40), marginTop: h(10) },
       )}
-      {keyed('huxingtu', <HuxingtuPage data={L ? d : undefined} houseType={L ? houseType : undefined} />)}
+      {keyed('huxingtu', <HuxingtuPage record={record} houseType={L ? houseType : undefined} />)}
     </>
   );
 }

@@ -16,7 +16,7 @@ import { w } from '../tools/screen';
 import { session, useSession } from '../states/session';
 import './DetailTopBar.css';
 import { moveAmongTabs, pressable } from '../tools/a11y';
-import type { Json } from '../tools/json';
+import type { ListingRecord } from '../services/listingRecord';
 
 /** What the bars of two kinds of detail page differ in. */
 export interface TopBarProfile {
@@ -35,13 +35,13 @@ export interface TopBarProfile {
   /** the mini-program page, before the listing id */
   miniPath: string;
   /** the price part of the mini-program title ("85万"; "" without a price) */
-  miniPrice: (res: Json) => string;
+  miniPrice: (record: ListingRecord) => string;
   /** the transparent look has the comparison button (default true) */
   compare?: boolean;
   /** the share targets of a listing, when the page has its own (default `shareItemsOf`) */
-  shareItems?: (res: Json, userId: unknown) => ShareItem[];
+  shareItems?: (record: ListingRecord, userId: unknown) => ShareItem[];
   /** the share targets of the transparent look, when they differ from the solid bar's */
-  overlayShareItems?: (res: Json, userId: unknown) => ShareItem[];
+  overlayShareItems?: (record: ListingRecord, userId: unknown) => ShareItem[];
   /** the solid bar underlines no tab again after it was hidden (default false) */
   freshTabs?: boolean;
 }
@@ -64,27 +64,27 @@ export function shareLinkOf(profile: TopBarProfile, hsmid: unknown, userId: unkn
 }
 
 /** The three share targets of a listing: QQ, WeChat moments and the mini-program card. */
-export function shareItemsOf(profile: TopBarProfile, res: Json, userId: unknown): ShareItem[] {
-  const url = shareLinkOf(profile, res.hsmid, userId);
-  const thumb = text(res.thumb);
-  const base = { id: res.hsmid, type: 1 };
+export function shareItemsOf(profile: TopBarProfile, record: ListingRecord, userId: unknown): ShareItem[] {
+  const url = shareLinkOf(profile, record.hsmid, userId);
+  const thumb = text(record.thumb);
+  const base = { id: record.hsmid, type: 1 };
   return [
-    { ...base, name: 'qq', title: '鹿巢找房', text: text(res.title), url, icon: thumb + '?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg' },
-    { ...base, name: 'timeline', title: '鹿巢找房', text: text(res.cityName) + '  ' + text(res.title), url, icon: thumb },
+    { ...base, name: 'qq', title: '鹿巢找房', text: text(record.title), url, icon: thumb + '?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg' },
+    { ...base, name: 'timeline', title: '鹿巢找房', text: text(record.cityName) + '  ' + text(record.title), url, icon: thumb },
     {
       ...base,
       name: 'wxminiapp',
-      title: joinText([res.stressName, layoutText(res.roomNumber, res.hallNumber), areaText(res.area, { none: '' }), profile.miniPrice(res)], '  '),
-      text: text(res.title),
-      url: profile.miniPath + encodeURIComponent(text(res.hsmid)) + '&share=1',
+      title: joinText([record.stressName, layoutText(record.roomNumber, record.hallNumber), areaText(record.area, { none: '' }), profile.miniPrice(record)], '  '),
+      text: text(record.title),
+      url: profile.miniPath + encodeURIComponent(text(record.hsmid)) + '&share=1',
       icon: new BaseImg().BaseImgs(thumb, '/resize,m_lfit,h_120,w_120/format,jpg'),
     },
   ];
 }
 
 export interface DetailTopBarProps {
-  /** `res`: the listing record the page shows (null while it has none) */
-  data: { res: Json | null };
+  /** the listing the page shows (null while it has none) */
+  record: ListingRecord | null;
   /** a tab tap: the section name to scroll to */
   onClick: (name: string) => void;
   profile: TopBarProfile;
@@ -97,12 +97,11 @@ export interface DetailTopBarProps {
  * fetched once the page's record is known (also for a page opened by id alone) and on return from the
  * basket.
  */
-export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function DetailTopBar({ data, onClick, profile }, ref) {
+export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function DetailTopBar({ record, onClick, profile }, ref) {
   const [solid, setSolid] = useState(false);
   const [active, setActive] = useState('');
   const [shown, setShown] = useState<readonly string[] | null>(null);
-  const res = data.res;
-  const houseType = res?.houseType;
+  const houseType = record?.houseType;
 
   useImperativeHandle(ref, () => ({
     changeBar: (flag) => {
@@ -120,14 +119,9 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   // fetched once the page's record (with its kind) is known, and again on return from the basket;
   // a count that does not come leaves the one shown
   const contrast = useLoad(
-    async () => {
-      const r = await new esfService().getContrastNum(userId, Number(houseType ?? profile.houseType));
-      const n = Number(r?.obj);
-      if (!Number.isFinite(n)) throw new Error('no count');
-      return Math.trunc(n);
-    },
+    (signal) => esfService.getContrastNum(userId, Number(houseType ?? profile.houseType), signal),
     [userId, houseType, profile.houseType],
-    { enabled: res != null && profile.compare !== false, keep: true },
+    { enabled: record != null && profile.compare !== false, keep: true },
   );
   const count = contrast.data ?? 0;
   const getContrastNum = contrast.retry;
@@ -135,15 +129,15 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   const compare = () => {
     analytics.track('$WebClick', { $url: profile.url, pageUrl: profile.url, fatherplatFormDesc: '', platFormDesc: '房源对比', buttonDesc: profile.compareDesc });
     const n = Number(houseType);
-    void Router.push(RouterConfig.contrastPage({ houseId: text(res?.hsmid), houseType: Number.isFinite(n) ? n : undefined, currentIndex: profile.basketIndex }), { arguments: {} }).then(
+    void Router.push(RouterConfig.contrastPage({ houseId: text(record?.hsmid), houseType: Number.isFinite(n) ? n : undefined, currentIndex: profile.basketIndex }), { arguments: {} }).then(
       () => getContrastNum(),
     );
   };
   const toShare = () => {
-    if (!res) return Promise.resolve();
-    const items = (solid ? profile.shareItems : (profile.overlayShareItems ?? profile.shareItems)) ?? ((r: Json, u: unknown) => shareItemsOf(profile, r, u));
+    if (!record) return Promise.resolve();
+    const items = (solid ? profile.shareItems : (profile.overlayShareItems ?? profile.shareItems)) ?? ((r: ListingRecord, u: unknown) => shareItemsOf(profile, r, u));
     // the id of whoever is signed in when sharing goes into the shared links
-    return shareModalBottomSheet(items(res, session.user()?.userId));
+    return shareModalBottomSheet(items(record, session.user()?.userId));
   };
 
   const iconButton = (label: string, icon: JSX.Element, onTap: () => void, className: string) => (

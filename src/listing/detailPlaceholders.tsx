@@ -6,7 +6,7 @@ import { pressable } from '../tools/a11y';
 /** The photo slot of a detail page before its photos can show; an invalid listing's is dimmed with its mark. */
 export const SwiperPlaceholder = forwardRef<HTMLDivElement, { invalid?: boolean }>(function SwiperPlaceholder({ invalid }, ref) {
   return (
-    <div ref={ref} className={`${'swiper-placeholder' + (invalid ? ' invalid' : '')} detail-placeholders-swiper-placeholder`}>
+    <div ref={ref} className={'swiper-placeholder' + (invalid ? ' invalid' : '')}>
       <img className="detail-placeholders-swiper-picture" src="images/house/pic.png" alt="" />
       {invalid ? (
         <div className="detail-placeholders-invalid">

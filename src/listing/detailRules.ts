@@ -130,7 +130,7 @@ function listText(v: unknown): string {
 }
 
 /** The properties of the page view of a listing. */
-export function viewProperties(kind: DetailKind, data: Json, isTop: boolean, userInfo: Json): Json {
+export function viewProperties(kind: DetailKind, data: Json, isTop: boolean, userInfo: { userId?: unknown }): Json {
   const props: Json = {
     $url: kind.url,
     fatherplatFormDesc: '',

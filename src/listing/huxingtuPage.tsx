@@ -8,28 +8,28 @@ import { w } from '../tools/screen';
 import { areaText, layoutText, NONE, rentText, wanText } from '../tools/format';
 import './huxingtuPage.css';
 import { pressable } from '../tools/a11y';
-import type { Json } from '../tools/json';
+import type { ListingRecord } from '../services/listingRecord';
 
 export interface HuxingtuPageProps {
-  /** the listing record; absent while the host has none */
-  data?: Json | null;
+  /** the listing; absent while the host has none */
+  record?: ListingRecord | null;
   /** "11" second-hand, "12" rental, "21"/"31" commercial for sale, "22"/"32" commercial for rent */
   houseType?: string | null;
 }
 
 /** The three texts of the strip: price, layout and area ("暂无" for whatever is missing). */
-export function stripTexts(data: Json | null | undefined, houseType: unknown): { price: string; layout: string; area: string } {
-  if (!data) return { price: NONE, layout: NONE, area: NONE };
+export function stripTexts(record: ListingRecord | null | undefined, houseType: unknown): { price: string; layout: string; area: string } {
+  if (!record) return { price: NONE, layout: NONE, area: NONE };
   const sale = isSaleKind(houseType ?? '');
-  const price = sale ? wanText(data.totalPrice) : rentText(data.price);
-  const layout = layoutText(data.roomNumber, data.hallNumber, data.toiletNumber) || NONE;
-  return { price, layout, area: areaText(data.area) };
+  const price = sale ? wanText(record.totalPrice) : rentText(record.price);
+  const layout = layoutText(record.roomNumber, record.hallNumber, record.toiletNumber) || NONE;
+  return { price, layout, area: areaText(record.area) };
 }
 
 /** The strip of three key facts under the title: price, layout and floor area. */
-export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
-  const t = stripTexts(data, houseType);
-  const rental = !!data && parseKind(houseType) === ListingKind.zf;
+export function HuxingtuPage({ record, houseType }: HuxingtuPageProps) {
+  const t = stripTexts(record, houseType);
+  const rental = !!record && parseKind(houseType) === ListingKind.zf;
   const column = (icon: IconData, label: string, tone: string, extra?: JSX.Element, onClick?: () => void) => (
     <div className="huxingtu-page-column" role={onClick ? 'button' : undefined} {...(onClick ? pressable : {})} onClick={onClick} style={{ cursor: onClick ? 'pointer' : undefined }}>
       <Icon icon={icon} size={w(54)} color={color('text-secondary')} />
@@ -45,7 +45,7 @@ export function HuxingtuPage({ data, houseType }: HuxingtuPageProps) {
         t.price,
         color('price'),
         rental ? <span className="huxingtu-page-price-detail">明细&gt;</span> : undefined,
-        rental ? () => void Router.push(RouterConfig.priceDetailPage({ houseId: data?.hsmid == null ? undefined : String(data.hsmid) })) : undefined,
+        rental ? () => void Router.push(RouterConfig.priceDetailPage({ houseId: record?.hsmid == null ? undefined : String(record.hsmid) })) : undefined,
       )}
       {divider}
       {column(Iconfont.model, t.layout, color('text-secondary'))}

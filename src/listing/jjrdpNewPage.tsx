@@ -4,7 +4,7 @@ import { useLoad } from '../tools/useLoad';
 import { Icon } from '../components/IconFont';
 import { ImageLoader } from '../components/ImageLoader';
 import { Iconfont } from '../config/Iconfont';
-import { esfService } from '../services/esfService';
+import { esfService, type AgentReview } from '../services/esfService';
 import { showToast } from '../tools/toast';
 import { px, w } from '../tools/screen';
 import { agentCallContent, agentChatParams, callWith, houseCard, openAgent, openChat, type Agent } from './agentContact';
@@ -20,10 +20,7 @@ import { color } from '../config/AppColors';
 const ACCENT = color('brand-strong');
 
 /** A review as the section reads it. */
-interface Review {
-  belongerId?: unknown;
-  content?: string | null;
-  creatTime?: number | null;
+interface Review extends AgentReview {
   belonger?: Agent | null;
   /** folded while true */
   isClick2?: boolean;
@@ -75,23 +72,18 @@ export function JjrdpNewPage({ record, kind, jjrDpClick, isZhiding = false, topD
   const quiet = useSectionRequest();
 
   const pinnedAgentId = given(topData?.belongerId) ? topData?.belongerId : record.belongerId;
-  const zhiding = useLoad(() => new esfService().getBelonger(pinnedAgentId).then((r) => (r?.obj ? (r.obj as Agent) : null)), [pinnedAgentId], { enabled: isZhiding });
+  const zhiding = useLoad((signal) => esfService.getBelonger(pinnedAgentId, {}, signal), [pinnedAgentId], { enabled: isZhiding });
   const zhidingBelonger = zhiding.data ?? null;
   const reviewLoad = useLoad(
-    async () => {
-      const s = new esfService();
-      const r = await s.getBelongerAll(houseNumber, quiet);
-      const list = (Array.isArray(r?.obj?.content) ? r.obj.content : []) as Review[];
+    async (signal) => {
+      const list: Review[] = await esfService.getBelongerAll(houseNumber, quiet, signal);
       if (list.length === 0) return null;
       for (const rv of list) rv.isClick2 = true;
       reviews.current = list;
       // every count is asked for at once; a count that does not come shows as 0
       return Promise.all(
         list.map((rv) =>
-          s
-            .getBelongerCount(rv.belongerId)
-            .then((c) => (Number(c?.status) === 200 && Number.isFinite(Number(c.obj)) ? Number(c.obj) : null))
-            .catch(() => null),
+          esfService.getBelongerCount(rv.belongerId, signal).catch(() => null),
         ),
       );
     },
@@ -119,8 +111,7 @@ export function JjrdpNewPage({ record, kind, jjrDpClick, isZhiding = false, topD
     if (liking.current.has(i)) return;
     liking.current.add(i);
     try {
-      const r = await new esfService().getBelongeCountAdd(rv.belongerId);
-      const code = (r?.obj as { code?: unknown } | undefined)?.code;
+      const code = await esfService.getBelongeCountAdd(rv.belongerId);
       if (!alive()) return;
       if (code === '1') setCounts((c) => (c ? c.map((n, k) => (k === i ? (n ?? 0) + 1 : n)) : c));
       else if (code === '2') showToast('你已经点过赞了！');
@@ -163,7 +154,7 @@ export function JjrdpNewPage({ record, kind, jjrDpClick, isZhiding = false, topD
     const a = zhidingBelonger;
     const content = topData?.content as string | null | undefined;
     return (
-      <div className="jjrdp-page pinned jjrdp-new-page-jjrdp-page">
+      <div className="pinned jjrdp-new-page-jjrdp-page">
         {title}
         <div className="jjrdp-new-page-top-gap" />
         {agentLine(

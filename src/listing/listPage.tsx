@@ -13,7 +13,7 @@ import { currentCityId, useCityId } from '../states/City';
 import { Tools } from '../tools/Tools';
 import { sp, w } from '../tools/screen';
 import { clearPlace, structuredCloneJson, type ListFilterState, type NearPoint } from './listCondition';
-import { ListLoader, readListingPage, type LoaderSnapshot } from '../tools/listLoader';
+import { ListLoader, type LoaderSnapshot } from '../tools/listLoader';
 import { pressable } from '../tools/a11y';
 import type { Json } from '../tools/json';
 
@@ -156,7 +156,6 @@ export interface ListingQueryOptions {
  */
 export function useListingQuery(o: ListingQueryOptions) {
   const { filter, screenController, isTopRef, scrollUpToTop } = o;
-  const houseService = useMemo(() => new HouseServie(), []);
   const presetApplied = useRef(false);
   const nearLocated = useRef(false);
   /** the next page 0 shows the loading overlay: a filter change or a retry, not the first load */
@@ -169,18 +168,13 @@ export function useListingQuery(o: ListingQueryOptions) {
       new ListLoader<ListingRecord>({
         async page(index, signal, refresh) {
           const c = opts.current.writeKeys(filter.condition, index, currentCityId());
-          const reply = await houseService.searchEsf(structuredCloneJson(c), {
-            showLoading: refresh && overlayNext.current && isTopRef.current,
-            useOpt: filter.useOpt,
-            cancelToken: signal,
-          });
-          return readListingPage(reply.obj);
+          return HouseServie.searchEsf(structuredCloneJson(c), { showLoading: refresh && overlayNext.current && isTopRef.current, useOpt: filter.useOpt }, signal);
         },
         pinned(signal) {
-          return houseService.searchTop(structuredCloneJson(filter.condition), signal);
+          return HouseServie.searchTop(structuredCloneJson(filter.condition), signal);
         },
       }),
-    [filter, houseService, isTopRef],
+    [filter, isTopRef],
   );
   /** While a new query's rows arrive and the header moves up, the footer asks for nothing. */
   const [settling, setSettling] = useState(false);
@@ -269,5 +263,5 @@ export function useListingQuery(o: ListingQueryOptions) {
     });
   }, [loader, scrollUpToTop]);
 
-  return { houseService, loader, settling, loadFuture, reload, refresh, retry, afterFirstFrame, presetApplied };
+  return { loader, settling, loadFuture, reload, refresh, retry, afterFirstFrame, presetApplied };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ListingKind } from '../kinds/kinds';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../router/Router';
+import { analytics } from '../platform/analytics';
 import { setLoginGate } from '../router/loginGate';
 import { renderScreen, signInAs, type FakeReplies, type FakeSend } from '../test/render';
 import { Tools } from '../tools/Tools';
@@ -51,7 +52,7 @@ afterEach(() => {
 
 describe('follow button', () => {
   it('a guest meets the login gate and nothing is sent', async () => {
-    render(<TitlePage platFormDesc="二手房" record={{ title: '梅溪湖', hsmid: 'E1' }} />);
+    render(<TitlePage platFormDesc="二手房" record={{ title: '梅溪湖', hsmid: 'E1' }} kind={ListingKind.esf} />);
     fireEvent.click(screen.getByText('关注'));
     expect(gate).toHaveBeenCalledTimes(1);
     expect(calls(/collect/)).toHaveLength(0);
@@ -62,7 +63,7 @@ describe('follow button', () => {
     const add = deferred<unknown>();
     answer('/console/api/house/collect/isCollect/', () => ({ status: 200, obj: { code: '0' } }));
     answer('/console/api/house/collect/add/', () => add.p);
-    render(<TitlePage platFormDesc="二手房" record={{ title: '梅溪湖', hsmid: 'E1' }} />);
+    render(<TitlePage platFormDesc="二手房" record={{ title: '梅溪湖', hsmid: 'E1' }} kind={ListingKind.esf} />);
     await waitFor(() => expect(calls(/isCollect\/E1\/100001/)).toHaveLength(1));
     fireEvent.click(screen.getByText('关注'));
     fireEvent.click(screen.getByText('关注'));
@@ -77,7 +78,7 @@ describe('follow button', () => {
     member = '13800138001';
     answer('/console/api/house/collect/isCollect/', () => ({ status: 200, obj: { code: '0' } }));
     answer('/console/api/house/collect/add/', () => ({ status: 200, obj: '已收藏' }));
-    render(<TitlePage record={{ title: 't', hsmid: 'E1' }} />);
+    render(<TitlePage record={{ title: 't', hsmid: 'E1' }} kind={ListingKind.esf} />);
     fireEvent.click(await screen.findByText('关注'));
     await waitFor(() => expect(calls(/collect\/add/)).toHaveLength(1));
     await act(async () => undefined);
@@ -88,7 +89,7 @@ describe('follow button', () => {
   it('no title: "xxx", taps ignored', async () => {
     member = '13800138001';
     answer('/console/api/house/collect/isCollect/', () => ({ status: 200, obj: { code: '0' } }));
-    render(<TitlePage record={{ hsmid: 'E1' }} />);
+    render(<TitlePage record={{ hsmid: 'E1' }} kind={ListingKind.esf} />);
     expect(screen.getByText('xxx')).toBeInTheDocument();
     fireEvent.click(await screen.findByText('关注'));
     expect(calls(/collect\/add/)).toHaveLength(0);
@@ -98,7 +99,7 @@ describe('follow button', () => {
     member = '13800138001';
     let fail = 2;
     answer('/console/api/house/collect/isCollect/', () => (fail-- > 0 ? Promise.reject(new Error('down')) : { status: 200, obj: { code: '1' } }));
-    render(<TitlePage record={{ title: 't', hsmid: 'E1' }} />);
+    render(<TitlePage record={{ title: 't', hsmid: 'E1' }} kind={ListingKind.esf} />);
     expect(screen.getByText('--')).toBeInTheDocument();
     await waitFor(() => expect(calls(/isCollect/)).toHaveLength(2), { timeout: 3000 });
     await act(async () => undefined);
@@ -106,6 +107,20 @@ describe('follow button', () => {
     expect(await screen.findByText('已关注')).toBeInTheDocument();
     expect(calls(/isCollect/)).toHaveLength(3);
     expect(calls(/collect\/add/)).toHaveLength(0);
+  });
+});
+
+describe('follow button taps in analytics', () => {
+  it.each([
+    [ListingKind.esf, '/esfDetails'],
+    [ListingKind.zf, '/zfDetails'],
+    [ListingKind.shopSale, '/commercialShouDetails'],
+    [ListingKind.officeRent, '/commercialZuDetails'],
+  ] as const)('a tap on the page of kind %s reports its route %s', (kind, url) => {
+    const track = vi.spyOn(analytics, 'track');
+    render(<TitlePage platFormDesc="平台" record={{ title: 't', hsmid: 'E1' }} kind={kind} />);
+    fireEvent.click(screen.getByText('关注'));
+    expect(track).toHaveBeenCalledWith('$WebClick', { $url: url, pageUrl: url, fatherplatFormDesc: '', platFormDesc: '平台', buttonDesc: '取消收藏' });
   });
 });
 

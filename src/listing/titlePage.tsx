@@ -13,12 +13,15 @@ import { session } from '../states/session';
 import { retryOnce } from '../tools/retryOnce';
 import './titlePage.css';
 import { pressable } from '../tools/a11y';
+import { kindDetail, type ListingDetailKind } from '../kinds/kinds';
 
 export interface TitlePageProps {
   /** the analytics label of the host ("二手房", "租房"); may be absent */
   platFormDesc?: string | null;
   /** the listing: its `title` and `hsmid` */
   record: ListingRecord;
+  /** the kind of the host page, whose route the taps report */
+  kind: ListingDetailKind;
 }
 
 /**
@@ -27,16 +30,16 @@ export interface TitlePageProps {
  * a tap asks again. A follow or unfollow shows its success only once the server confirmed it, and a
  * tap while a request runs sends nothing.
  */
-export function TitlePage({ platFormDesc, record }: TitlePageProps) {
+export function TitlePage({ platFormDesc, record, kind }: TitlePageProps) {
   const title = record.title == null ? null : String(record.title);
   const hsmid = record.hsmid == null ? null : String(record.hsmid);
   // null: not known (a signed-in member whose state has not come)
   // asked once, when the section starts (and again by a tap while it is not known)
   const asked = useLoad(
-    () => {
+    (signal) => {
       const memberId = session.user()?.userId;
       if (!memberId) return Promise.resolve(false);
-      return retryOnce((last) => new esfService().houseIsCollect({ houseId: hsmid, memberId }, { error: last })).then((r) => !!r && (r.obj as { code?: unknown } | undefined)?.code === '1');
+      return retryOnce((last) => esfService.houseIsCollect({ houseId: hsmid, memberId }, { error: last }, signal));
     },
     [hsmid],
     { keep: true },
@@ -47,8 +50,10 @@ export function TitlePage({ platFormDesc, record }: TitlePageProps) {
   const busy = useRef(false);
 
   const hasTitle = title !== undefined && title !== null;
-  const track = (buttonDesc: string) =>
-    analytics.track('$WebClick', { $url: '/esfDetails', pageUrl: '/esfDetails', fatherplatFormDesc: '', platFormDesc: platFormDesc ?? '', buttonDesc });
+  const track = (buttonDesc: string) => {
+    const { url } = kindDetail(kind);
+    analytics.track('$WebClick', { $url: url, pageUrl: url, fatherplatFormDesc: '', platFormDesc: platFormDesc ?? '', buttonDesc });
+  };
 
   const tap = async () => {
     if (!hasTitle || busy.current) return;
@@ -65,16 +70,15 @@ export function TitlePage({ platFormDesc, record }: TitlePageProps) {
     }
     busy.current = true;
     try {
-      const s = new esfService();
       if (followed) {
-        const r = await s.houseremoveCollect({ houseId: hsmid, memberId });
-        if (r?.obj === '删除成功') {
+        const answer = await esfService.houseremoveCollect({ houseId: hsmid, memberId });
+        if (answer === '删除成功') {
           showToast('取消关注！');
           setFollowed(false);
         }
       } else {
-        const r = await s.houseaddCollect({ houseId: hsmid, memberId });
-        if (r?.obj === '收藏成功！') {
+        const answer = await esfService.houseaddCollect({ houseId: hsmid, memberId });
+        if (answer === '收藏成功！') {
           showToast('关注成功！');
           setFollowed(true);
         }

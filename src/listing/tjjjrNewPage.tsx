@@ -6,22 +6,14 @@ import { ImageLoader } from '../components/ImageLoader';
 import { color } from '../config/AppColors';
 import { conf } from '../config/conf';
 import { Iconfont } from '../config/Iconfont';
-import { esfService } from '../services/esfService';
+import { esfService, type AgentRole } from '../services/esfService';
 import { px, w } from '../tools/screen';
-import { agentCallContent, agentChatParams, callWith, houseCard, openAgent, openChat, type Agent } from './agentContact';
+import { agentCallContent, agentChatParams, callWith, houseCard, openAgent, openChat } from './agentContact';
 import './tjjjrNewPage.css';
 import { pressable } from '../tools/a11y';
 import { useSectionFailure, useSectionRequest } from './sectionRetry';
 import { given } from '../tools/given';
 import { text } from '../tools/format';
-
-/** A role of an agent on the listing. */
-interface Role {
-  userid?: number | string;
-  total_view_num?: number | string | null;
-  common?: string | null;
-  [k: string]: unknown;
-}
 
 export interface TjjjrNewPageProps extends ListingSectionProps {
   /** run after every frame in which the section was built */
@@ -55,16 +47,14 @@ const idOf = (v: unknown) => Number.parseInt(text(v), 10);
 export function TjjjrNewPage({ record, kind, tjjjrClick }: TjjjrNewPageProps) {
   const houseType = String(kind);
   const houseNumber = text(record.houseNumber);
-  const roles = useRef(new Map<number, Role>());
+  const roles = useRef(new Map<number, AgentRole>());
   const scores = useRef(new Map<number, unknown>());
   const quiet = useSectionRequest();
 
   // loaded once, when the section is first inserted
   const { data: agents = null, error } = useLoad(
     async (signal) => {
-      const s = new esfService();
-      const r = await s.recommend(houseNumber, quiet);
-      const list = (Array.isArray(r?.obj) ? r.obj : []) as Role[];
+      const list: AgentRole[] = await esfService.recommend(houseNumber, quiet, signal);
       if (list.length === 0) return null;
       const ids: unknown[] = [];
       for (const role of list) {
@@ -72,15 +62,14 @@ export function TjjjrNewPage({ record, kind, tjjjrClick }: TjjjrNewPageProps) {
         roles.current.set(idOf(role.userid), role);
         // one score at a time; an agent whose score does not come has no score
         try {
-          const sc = await s.avgLevel(text(role.userid));
-          if (sc?.obj !== undefined && sc.obj !== null) scores.current.set(idOf(role.userid), sc.obj);
+          const score = await esfService.avgLevel(text(role.userid), signal);
+          if (score !== null) scores.current.set(idOf(role.userid), score);
         } catch {
           /* no score for this agent */
         }
         if (signal.aborted) return null;
       }
-      const page = await s.gettjBelongerAll(ids);
-      return (Array.isArray(page?.obj?.content) ? page.obj.content : []) as Agent[];
+      return esfService.gettjBelongerAll(ids, signal);
     },
     [houseNumber, quiet],
   );
@@ -91,7 +80,7 @@ export function TjjjrNewPage({ record, kind, tjjjrClick }: TjjjrNewPageProps) {
     tjjjrClick?.();
   });
 
-  if (!agents || agents.length === 0) return <div className="tjjjr-page empty tjjjr-new-page-tjjjr-page" />;
+  if (!agents || agents.length === 0) return <div className="empty tjjjr-new-page-tjjjr-page" />;
   return (
     <div className="tjjjr-page tjjjr-new-page-tjjjr-page-2">
       <div className="tjjjr-new-page-title">推荐经纪人</div>

@@ -42,20 +42,13 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   const [start] = useState(() => {
     const p = isMap(params) ? params : {};
     const res: ListingRecord | null = isMap(p.res) ? p.res : null;
-    return { hsmid: p.hsmid, res, isTop: res?.isTop === true, kind, placeholder, userInfo: (session.user() ?? {}) as Json };
+    return { hsmid: p.hsmid, res, isTop: res?.isTop === true, kind, placeholder, userInfo: session.user() ?? {} };
   });
   const { res, isTop } = start;
 
-  const detail = useLoad(async (): Promise<Loaded> => {
-    let record: ListingRecord;
-    if (start.res && start.res.hsmid !== undefined && start.res.hsmid !== null) {
-      record = start.res;
-    } else {
-      // the error view tells the failure: no toast beside it
-      const r = await new esfService().getesfdetails(start.hsmid, { error: false });
-      if (!isMap(r?.obj)) throw new Error('no listing');
-      record = r.obj;
-    }
+  const detail = useLoad(async (signal): Promise<Loaded> => {
+    // the error view tells the failure: no toast beside it
+    const record = start.res && start.res.hsmid !== undefined && start.res.hsmid !== null ? start.res : await esfService.getesfdetails(start.hsmid, { error: false }, signal);
     return { record, props: viewProperties(start.kind, record, start.isTop, start.userInfo) };
   }, [start]);
   const loaded = detail.data;
@@ -65,7 +58,7 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
     if (!loaded) return;
     analytics.track('$pageview', loaded.props);
     const memberId = session.user()?.memberId;
-    if (memberId !== undefined && memberId !== null) void new esfService().addHouseViewHistory(loaded.record.hsmid, memberId).catch(() => undefined);
+    if (memberId !== undefined && memberId !== null) void esfService.addHouseViewHistory(loaded.record.hsmid, memberId).catch(() => undefined);
   }, [loaded]);
 
   // a pinned listing names its own agent (on the list's record or the loaded one); any other
@@ -73,14 +66,13 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   // A failed agent request is asked once more before the customer service stands in; the agent
   // shown stays while it is asked again.
   const agentLoad = useLoad(
-    () => {
+    (signal) => {
       const { record } = loaded as Loaded;
-      const s = new esfService();
       // a pin that names the agent who pinned it (`topData`) is that agent's listing
       const pin = isMap(start.res?.topData) ? start.res.topData : null;
       const ownAgent = given(pin?.belongerId) ? pin?.belongerId : given(start.res?.belongerId) ? start.res?.belongerId : record.belongerId;
-      return retryOnce((last) => (start.isTop && given(ownAgent) ? s.getBelonger(ownAgent, { error: last }) : s.getBottomBelonger(record.houseNumber, { error: last }))).then((r) =>
-        isMap(r?.obj) ? (r.obj as Agent) : { ...start.placeholder },
+      return retryOnce((last) => (start.isTop && given(ownAgent) ? esfService.getBelonger(ownAgent, { error: last }, signal) : esfService.getBottomBelonger(record.houseNumber, { error: last }, signal))).then(
+        (agent): Agent => agent ?? { ...start.placeholder },
       );
     },
     [loaded, start],
@@ -100,8 +92,8 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
   useEffect(() => network.onChange((state) => void (state.connected && retryAgent())), [retryAgent]);
 
   const advertLoad = useLoad(
-    () =>
-      new HouseServie().getAdFor520House(currentCityId()).then((slot) => {
+    (signal) =>
+      HouseServie.getAdFor520House(currentCityId(), signal).then((slot) => {
         const first = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos[0] : null;
         return isMap(first) ? first : undefined;
       }),

@@ -12,6 +12,8 @@ import { session } from '../states/session';
 import './vipDetails.css';
 import { pressable } from '../tools/a11y';
 import type { Json } from '../tools/json';
+import { isMap } from '../tools/isMap';
+import type { ListingRecord } from '../services/listingRecord';
 import { given } from '../tools/given';
 import { text } from '../tools/format';
 import { color } from '../config/AppColors';
@@ -34,16 +36,17 @@ export function vipCallContent(houseType: number, adviser: VipAdviser): string {
 }
 
 /** The house card of a conversation with the adviser. */
-export function vipCard(houseType: number, data: Json): Json {
-  if (houseType === 1) return { title: data.title, price: data.price, img: data.img, desc: data.desc, houseid: data.houseid, housetype: 1 };
-  return houseCard(data, houseType).content as Json;
+export function vipCard(houseType: number, record: ListingRecord | Json): Json {
+  if (houseType === 1) return { title: record.title, price: record.price, img: record.img, desc: record.desc, houseid: record.houseid, housetype: 1 };
+  const { content } = houseCard(record, houseType);
+  return isMap(content) ? content : {};
 }
 
 export interface VipDetailsProps {
   /** 11, 12, 21, 22, 31, 32 or 1 (new-build) */
   houseType: number;
-  /** the listing record (a prepared house card for a new-build project) */
-  data: Json;
+  /** the listing (for a new-build project, the project's prepared house card) */
+  record: ListingRecord | Json;
 }
 
 /**
@@ -51,7 +54,7 @@ export interface VipDetailsProps {
  * seconds, then a round badge; it opens a dialog to call or chat with the adviser. It shows nothing to
  * anyone without a bound adviser.
  */
-export function VipDetails({ houseType, data }: VipDetailsProps) {
+export function VipDetails({ houseType, record }: VipDetailsProps) {
   const [expanded, setExpanded] = useState(true);
 
   useEffect(() => {
@@ -60,20 +63,17 @@ export function VipDetails({ houseType, data }: VipDetailsProps) {
   }, []);
 
   // once per start of the card
-  const { data: adviser } = useLoad(() => {
+  const { data: adviser } = useLoad((signal) => {
     const memberId = session.user()?.memberId;
     if (!given(memberId)) return Promise.resolve(null);
-    return getVipAgent(String(memberId)).then((r) => {
-      const obj = r?.obj;
-      return obj && obj.belonger != null && obj.code === '0' ? obj.belonger : null;
-    });
+    return getVipAgent(String(memberId), signal);
   }, []);
 
   if (!adviser) return <div className="vip-details empty" />;
   const a = adviser;
   const call = () => callWith(vipCallContent(houseType, a));
   const wx = () =>
-    void openChat(agentChatParams({ name: a.name, belongerId: a.belongerId, portrait: a.portrait }, { type: 'house', content: vipCard(houseType, data) }));
+    void openChat(agentChatParams({ name: a.name, belongerId: a.belongerId, portrait: a.portrait }, { type: 'house', content: vipCard(houseType, record) }));
 
   const show = () =>
     openDialogRoute((route) => (

@@ -4,7 +4,8 @@
  * service), which moves into that service when its area is built.
  */
 import { conf } from '../config/conf';
-import { Service, type Reply } from './Service';
+import { Service } from './Service';
+import { aRecord, objOf, orNone } from './replyObj';
 
 const seg = (v: unknown) => encodeURIComponent(v == null ? 'null' : String(v));
 
@@ -34,7 +35,14 @@ export interface VipAdviser {
   [k: string]: unknown;
 }
 
-/** The member's bound VIP adviser: `obj.code` "0" with `obj.belonger` when one is bound. No overlay. */
-export function getVipAgent(memberId: string): Promise<Reply<{ code?: string; belonger?: VipAdviser | null } | null>> {
-  return Service.send(conf.CONSOLE_URL + 'api/member/findBelongerAndlistById/' + seg(memberId), { loading: false });
+/** What the adviser lookup answers: `code` "0" with the `belonger` when one is bound. */
+interface VipBinding {
+  code?: unknown;
+  belonger?: VipAdviser | null;
+}
+
+/** The member's bound VIP adviser; null when none is bound. No overlay. */
+export async function getVipAgent(memberId: string, signal?: AbortSignal): Promise<VipAdviser | null> {
+  const binding = await objOf(Service.send(conf.CONSOLE_URL + 'api/member/findBelongerAndlistById/' + seg(memberId), { loading: false, cancelToken: signal ?? null }), orNone(aRecord<VipBinding>));
+  return binding?.code === '0' && binding.belonger != null ? binding.belonger : null;
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeServers, type FakeSend } from '../test/render';
+import { expectTypedRequest } from '../test/typedRequest';
 import { esfService } from './esfService';
-import { HouseServie } from './houseService';
 import { conf } from '../config/conf';
 import { City } from '../states/City';
 import { DAY } from './http';
@@ -18,7 +18,7 @@ beforeEach(() => {
 const lastCall = () => send.mock.calls[send.mock.calls.length - 1] as [string, any];
 
 describe('esfService requests', () => {
-  const s = new esfService();
+  const s = esfService;
   it.each<[string, () => Promise<unknown>, string, { method?: string; data?: unknown; error?: boolean; cached?: boolean }]>([
     ['details, cached a day', () => s.getesfdetails('h/1'), C + 'api/house/hsmid/h%2F1', { cached: true }],
     ['browsing history', () => s.addHouseViewHistory('7', 'm1'), C + 'api/house/saveHouseViewHistory/7/m1/app', {}],
@@ -36,7 +36,8 @@ describe('esfService requests', () => {
     ['report', () => s.HousingReport({ houseId: '1' }), C + 'api/jubao/save', { method: 'POST', data: { houseId: '1', requestId: expect.any(String) } }],
     ['basket removal, no toast', () => s.deleteContrast({ houseIdList: ['1'] }), C + 'api/housecompare/del', { method: 'POST', error: false }],
   ])('%s', async (_n, call, path, o) => {
-    await call();
+    // the request as it goes out, whatever the empty reply makes of it
+    await call().catch(() => undefined);
     const [p, opts] = lastCall();
     expect(p).toBe(path);
     expect(opts.loading).toBe(false);
@@ -48,17 +49,18 @@ describe('esfService requests', () => {
   });
 
   it('the agents-by-id read is cached as a read-only POST; the contact-bar agent goes to the default base', async () => {
-    await s.gettjBelongerAll(['b1', 'b2']);
+    await s.gettjBelongerAll(['b1', 'b2']).catch(() => undefined);
     const [p, opts] = lastCall();
     expect(p).toBe(C + 'api/belonger/findByCondition');
     expect(opts.data).toEqual({ belongerIds: ['b1', 'b2'], page: 0, size: 20 });
     expect(opts.cache).toBe(true);
     expect(opts.options).toMatchObject({ method: 'POST', cacheFlags: { maxStale: DAY, readOnly: true } });
-    await s.getBottomBelonger('N 3');
+    await s.getBottomBelonger('N 3').catch(() => undefined);
     expect(lastCall()[0]).toBe('api/belonger/recommend/byhouse/N%203');
   });
 
   it('hot new-build projects ask for the current city, "1" without one; the region name is encoded', async () => {
+    send = fakeServers({ '': { status: 200, obj: [] } });
     await s.getRemenNewHouse('岳麓区');
     expect(lastCall()[0]).toBe(C + 'api/house/findrandLoupan/1/' + encodeURIComponent('岳麓区') + '/6');
     City.city = { cityId: '2' };
@@ -87,50 +89,59 @@ describe('esfService requests', () => {
   });
 });
 
-describe('HouseServie', () => {
-  const h = new HouseServie();
+describe('what the esfService requests give', () => {
+  it.each<[string, unknown, (g: AbortSignal) => Promise<unknown>, unknown]>([
+    ['a listing named by houseId gets hsmid', { houseId: 'H1' }, (g) => esfService.getesfdetails('H1', {}, g), { houseId: 'H1', hsmid: 'H1' }],
+    ['viewing counts', { dkjl_total: 3 }, (g) => esfService.Houseview('N1', {}, g), { dkjl_total: 3 }],
+    ['no viewing counts', null, (g) => esfService.Houseview('N1', {}, g), null],
+    ['the viewing records inside their page', { obj: { list: [{ a: 1 }] } }, (g) => esfService.findRecordByNumber('N1', {}, g), { list: [{ a: 1 }] }],
+    ['no viewing records', { obj: 'x' }, (g) => esfService.findRecordByNumber('N1', {}, g), null],
+    ['projects, the empty rows left out', [{ name: 'X' }, null, 'y'], (g) => esfService.getRemenNewHouse('区', {}, g), [{ name: 'X' }]],
+    ['the reviews of a page', { content: [{ belongerId: 'B1' }] }, (g) => esfService.getBelongerAll('N1', {}, g), [{ belongerId: 'B1' }]],
+    ['no reviews', null, (g) => esfService.getBelongerAll('N1', {}, g), []],
+    ['an agent', { name: '张敏' }, (g) => esfService.getBelonger('B1', {}, g), { name: '张敏' }],
+    ['no agent', null, (g) => esfService.getBottomBelonger('N1', {}, g), null],
+    ['roles', [{ userid: 1 }], (g) => esfService.recommend('N1', {}, g), [{ userid: 1 }]],
+    ['a count sent as text', '7', (g) => esfService.getBelongerCount('B1', g), 7],
+    ['a basket count, whole', 2.6, (g) => esfService.getContrastNum('m', 11, g), 2],
+    ['the basket, its empty rows left out', [{ houseId: '1' }, null], (g) => esfService.getContrastList('m', 11, g), [{ houseId: '1' }]],
+    ['a comparison with its lines', { houseList: [{ houseId: '1' }, 3], redObj: { price: 1 } }, (g) => esfService.houseContrast({}, g), { houseList: [{ houseId: '1' }], redObj: { price: 1 } }],
+    ['a comparison without its lines', {}, (g) => esfService.houseContrast({}, g), { houseList: [], redObj: {} }],
+    ['followed', { code: '1' }, (g) => esfService.houseIsCollect({ houseId: 'H1', memberId: 'm' }, {}, g), true],
+    ['not followed', { code: '0' }, (g) => esfService.houseIsCollect({ houseId: 'H1', memberId: 'm' }, {}, g), false],
+    ['in the basket', true, (g) => esfService.isExists('m', 'H1', g), true],
+    ['the translated region', { regionId: 'x1' }, (g) => esfService.regionTrans('1', g), 'x1'],
+    ['the cost names', ['水费'], (g) => esfService.getPriceDetail('H1', g), ['水费']],
+  ])('%s, with the screen\'s signal sent along', (_n, obj, call, want) => expectTypedRequest(obj, call, want));
 
-  it('searchEsf posts the condition unchanged to the condition search, or the preferred path with useOpt', async () => {
-    const cond = { pageFrom: 0, regionId: null };
-    await h.searchEsf(cond);
-    let [p, opts] = lastCall();
-    expect(p).toBe('/api/house/search/findByCondition');
-    expect(opts).toMatchObject({ data: cond, options: { method: 'POST' }, loading: false });
-    const ctrl = new AbortController();
-    await h.searchEsf(cond, { useOpt: true, showLoading: true, cancelToken: ctrl.signal });
-    [p, opts] = lastCall();
-    expect(p).toBe('/api/house/search/findHouse');
-    expect(opts.loading).toBe(true);
-    expect(opts.cancelToken).toBe(ctrl.signal);
+  it.each<[string, unknown, () => Promise<unknown>]>([
+    ['a listing that is a list', [], () => esfService.getesfdetails('H1')],
+    ['no listing', null, () => esfService.getesfdetails('H1')],
+    ['projects that are a record', { name: 'X' }, () => esfService.getRemenNewHouse('区')],
+    ['reviews that are text', 'none', () => esfService.getBelongerAll('N1')],
+    ['an agent that is a list', [{}], () => esfService.getBelonger('B1')],
+    ['a count that is no number', 'many', () => esfService.getContrastNum('m', 11)],
+    ['a basket that is a record', {}, () => esfService.getContrastList('m', 11)],
+    ['no comparison', null, () => esfService.houseContrast({})],
+  ])('%s fails as a reply the app cannot read', async (_n, obj, call) => {
+    send = fakeServers({ '': { status: 200, obj } });
+    await expect(call()).rejects.toMatchObject({ name: 'ServiceError', kind: 'decode' });
   });
 
-  it('advertisement slots of the city, without overlay or toast', async () => {
-    await h.getAdsForEsf('1');
-    expect(lastCall()[0]).toBe(C + 'api/advert/adpic/get/1/' + encodeURIComponent('移动端二手房'));
-    expect(lastCall()[1]).toMatchObject({ loading: false, error: false });
-    await h.getAdsForZf('2');
-    expect(lastCall()[0]).toBe(C + 'api/advert/adpic/get/2/' + encodeURIComponent('移动端租房'));
+  it('a list the server refused (a reply with a code key and no success) has no rows', async () => {
+    send = fakeServers({ '': { status: '200', code: 1, obj: [{ name: 'X' }] } });
+    await expect(esfService.getRemenNewHouse('区')).resolves.toEqual([]);
+    await expect(esfService.getRandomXiaoquByshopMapId('1')).resolves.toEqual([]);
+    await expect(esfService.getJobInfo({ jobNum: '7' })).resolves.toEqual([]);
   });
 
-  it.each([
-    ['the element with the campaign id', { status: 200, obj: [{ _id: 'x' }, { _id: conf.CAMPAIGN_AD_ID, adPicInfos: [{ img: 'a' }] }] }, { _id: conf.CAMPAIGN_AD_ID, adPicInfos: [{ img: 'a' }] }],
-    ['none with that id', { status: 200, obj: [{ _id: 'x' }] }, {}],
-    ['an empty slot', { status: 200, obj: [] }, {}],
-    ['no obj at all', { status: 200 }, {}],
-  ])('getAdFor520House: %s', async (_n, reply, expected) => {
-    send.mockResolvedValueOnce(reply);
-    await expect(h.getAdFor520House('1')).resolves.toEqual(expected);
-    expect(lastCall()[0]).toBe(C + 'api/advert/adpic/get/1/' + encodeURIComponent('app活动列表页'));
-  });
-
-  it('rent range keeps its leading slash; same-layout rentals have none; codes are encoded', async () => {
-    await h.rentingPriceRange('s1', 2);
-    expect(lastCall()[0]).toBe(C + '/api/zufang/price/getPriceGap?stressId=s1&roomNumber=2');
-    await h.sameType('s1', 2);
-    expect(lastCall()[0]).toBe(C + 'api/zufang/price/getHouseList?stressId=s1&roomNumber=2');
-    await h.getHouseCode('A/1?');
-    expect(lastCall()[0]).toBe(C + 'api/house/findHouseVerification/A%2F1%3F');
-    await h.findStressBylocal({ a: 1 });
-    expect(lastCall()[1]).toMatchObject({ loading: true, options: { method: 'POST' }, data: { a: 1 } });
+  it.each<[string, unknown, () => Promise<unknown>, unknown]>([
+    ['a follow', '收藏成功！', () => esfService.houseaddCollect({ houseId: 'H1', memberId: 'm' }), '收藏成功！'],
+    ['an unfollow', '删除成功', () => esfService.houseremoveCollect({ houseId: 'H1', memberId: 'm' }), '删除成功'],
+    ['a like', { code: '2' }, () => esfService.getBelongeCountAdd('B1'), '2'],
+    ['a view counted', 12, () => esfService.updateViewCount('H1'), 12],
+  ])('%s gives the server\'s answer', async (_n, obj, call, want) => {
+    send = fakeServers({ '': { status: 200, obj } });
+    await expect(call()).resolves.toEqual(want);
   });
 });

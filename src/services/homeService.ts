@@ -1,8 +1,8 @@
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
-import { HouseServie } from './houseService';
-import type { ListingRecord } from './listingRecord';
+import { SEARCH_PATH } from './houseService';
+import { listingPageReply, type ListingRecord } from './listingRecord';
 import { cityIdOrDefault } from '../states/City';
 
 /** A picture of an advertisement slot. */
@@ -141,10 +141,13 @@ export const HomeService = {
 
   /** The city's two most read second-hand listings of the week. */
   getHotTopicList(cityId: unknown, o: Call = {}): Promise<Reply<ListingReply | string>> {
-    return new HouseServie().searchEsf(
-      { pageFrom: 0, pageSize: 2, sort: 'desc', orderBy: 'readcount7', houseType: 11, isThumb: true, cityId: cityIdOrDefault(cityId) },
-      { showLoading: false, cancelToken: o.signal },
-    );
+    return Service.send<ListingReply | string>(SEARCH_PATH, {
+      data: { pageFrom: 0, pageSize: 2, sort: 'desc', orderBy: 'readcount7', houseType: 11, isThumb: true, cityId: cityIdOrDefault(cityId) },
+      options: { method: 'POST' },
+      loading: false,
+      error: true,
+      cancelToken: o.signal ?? null,
+    }).then(listingPageReply);
   },
 
   /** A sample or pinned list of a home listing tab: POST with the week cache. */

@@ -1,6 +1,9 @@
 import { conf } from '../config/conf';
 import { listingPageReply, toListingRecord, type ListingRecord } from './listingRecord';
-import { Service, type Reply } from './Service';
+import { Service } from './Service';
+import { aList, aRecord, objOf, orNone, type Shape } from './replyObj';
+import { readListingPage, type PageResult } from '../tools/listLoader';
+import { isMap } from '../tools/isMap';
 import type { Json } from '../tools/json';
 
 /** One page of a listing search. */
@@ -46,98 +49,125 @@ function adPath(cityId: string, slot: string): string {
   return conf.CONSOLE_URL + 'api/advert/adpic/get/' + seg(cityId) + '/' + seg(slot);
 }
 
+/** A page whose rows, when it names any, come as a list. */
+const aPage: Shape<ListingPage> = (v): v is ListingPage => isMap(v) && (v.content == null || Array.isArray(v.content));
+
+/** The groups of an advertisement slot; none when the slot is empty or the server refused it. */
+async function adGroups(cityId: string, slot: string, signal?: AbortSignal): Promise<AdGroup[] | null> {
+  const reply = await Service.send(adPath(cityId, slot), { loading: false, error: false, cancelToken: signal ?? null });
+  if (reply.status !== 200) return null;
+  return objOf(Promise.resolve(reply), orNone(aList<AdGroup>));
+}
+
+/** The range of rents of a layout in an estate. */
+export interface RentRange {
+  minPrice?: number;
+  maxPrice?: number;
+  [k: string]: unknown;
+}
+
+/** The filing record behind a listing's verification code. */
+export interface HouseCodeRecord {
+  user_name?: string;
+  user_code?: string;
+  agency_name?: string;
+  agency_code?: string;
+  [k: string]: unknown;
+}
+
 /**
  * The house-list service: the listing search behind the second-hand and rental lists, the lists'
  * advertisement slots, the campaign advertisement, the commute search, the rent range, same-layout
- * rentals and the verification-code lookup. One request per operation; replies come back decoded and
- * untouched (except `getAdFor520House`, which picks its advertisement out of the slot).
+ * rentals and the verification-code lookup. Each read takes the screen's `AbortSignal` and gives what
+ * the reply carries, its shape checked.
  */
-export class HouseServie {
+export const HouseServie = {
   /**
-   * Listing search: POST the condition map, unchanged, to the preferred-listings path when `useOpt`,
-   * else to the condition search. Both are relative paths on the default base. `cancelToken` drops a
-   * search that the list no longer wants.
+   * One page of the listing search: POST the condition map, unchanged, to the preferred-listings path
+   * when `useOpt`, else to the condition search. Both are relative paths on the default base.
    */
-  searchEsf(
-    condition: Json,
-    o: { showLoading?: boolean; useOpt?: boolean; cancelToken?: AbortSignal | null } = {},
-  ): Promise<Reply<ListingPage | string>> {
+  async searchEsf(condition: Json, o: { showLoading?: boolean; useOpt?: boolean } = {}, signal?: AbortSignal): Promise<PageResult<ListingRecord>> {
     const path = o.useOpt ? PREFERRED_SEARCH_PATH : SEARCH_PATH;
-    return Service.send<ListingPage | string>(path, {
+    const reply = await Service.send<ListingPage | string>(path, {
       data: condition,
       options: { method: 'POST' },
       loading: o.showLoading ?? false,
       error: true,
-      cancelToken: o.cancelToken ?? null,
-    }).then(listingPageReply);
-  }
+      cancelToken: signal ?? null,
+    });
+    return readListingPage<ListingRecord>(listingPageReply(reply).obj);
+  },
 
   /**
    * The pinned listings of a condition, each marked `isTop`; none when the reply has no page. Failures
    * reject without a toast: the list shows its rows without them.
    */
-  async searchTop(condition: Json, cancelToken: AbortSignal | null = null): Promise<ListingRecord[]> {
+  async searchTop(condition: Json, signal?: AbortSignal): Promise<ListingRecord[]> {
     const reply = await Service.send<ListingPage>(TOP_SEARCH_PATH, {
       data: condition,
       options: { method: 'POST' },
       loading: false,
       error: false,
-      cancelToken,
+      cancelToken: signal ?? null,
     });
     const content = reply.obj && Array.isArray(reply.obj.content) ? reply.obj.content : [];
     return content.map((r) => ({ ...toListingRecord(r), isTop: true }));
-  }
+  },
 
   /** Advertisement groups of the second-hand list ("轮播广告", "售房专题四项", ...). */
-  getAdsForEsf(cityId: string): Promise<Reply<AdGroup[] | null>> {
-    return Service.send(adPath(cityId, ESF_AD_SLOT), { loading: false, error: false });
-  }
+  getAdsForEsf(cityId: string, signal?: AbortSignal): Promise<AdGroup[] | null> {
+    return adGroups(cityId, ESF_AD_SLOT, signal);
+  },
 
   /** Advertisement groups of the rental list. */
-  getAdsForZf(cityId: string): Promise<Reply<AdGroup[] | null>> {
-    return Service.send(adPath(cityId, ZF_AD_SLOT), { loading: false, error: false });
-  }
+  getAdsForZf(cityId: string, signal?: AbortSignal): Promise<AdGroup[] | null> {
+    return adGroups(cityId, ZF_AD_SLOT, signal);
+  },
 
   /**
    * The campaign advertisement of the list and detail pages: the element of the "app活动列表页" slot
    * whose `_id` is the campaign setting; an empty map when the slot has none (or no `obj`). A failed
    * request rejects.
    */
-  async getAdFor520House(cityId: string): Promise<AdGroup> {
-    const reply = await Service.send<AdGroup[] | null>(adPath(cityId, CAMPAIGN_AD_SLOT), { loading: false, error: false });
+  async getAdFor520House(cityId: string, signal?: AbortSignal): Promise<AdGroup> {
+    const reply = await Service.send<AdGroup[] | null>(adPath(cityId, CAMPAIGN_AD_SLOT), { loading: false, error: false, cancelToken: signal ?? null });
     const list = Array.isArray(reply.obj) ? reply.obj : [];
     const found = list.find((e) => e != null && typeof e === 'object' && e._id === conf.CAMPAIGN_AD_ID);
     return found ?? {};
-  }
+  },
 
-  /** Commute-time search: one page of estates (`obj.content`, `obj.last`). */
-  findStressBylocal(map: Json): Promise<Reply<ListingPage>> {
-    return Service.send(conf.CONSOLE_URL + 'api/housePrice/findStressBylocal2', {
-      data: map,
-      options: { method: 'POST' },
-      loading: true,
-      error: true,
-    });
-  }
-
-  /** Range of rents for a layout in an estate: `obj` {minPrice, maxPrice}. */
-  rentingPriceRange(stressId: unknown, roomNumber: unknown): Promise<Reply<{ minPrice?: number; maxPrice?: number }>> {
-    return Service.send(
-      conf.CONSOLE_URL + '/api/zufang/price/getPriceGap?stressId=' + seg(stressId) + '&roomNumber=' + seg(roomNumber),
-      { loading: false, error: false },
+  /** Commute-time search: one page of estates. */
+  findStressBylocal(map: Json, signal?: AbortSignal): Promise<ListingPage> {
+    return objOf(
+      Service.send(conf.CONSOLE_URL + 'api/housePrice/findStressBylocal2', {
+        data: map,
+        options: { method: 'POST' },
+        loading: true,
+        error: true,
+        cancelToken: signal ?? null,
+      }),
+      aPage,
     );
-  }
+  },
+
+  /** Range of rents for a layout in an estate; null when the server knows none. */
+  rentingPriceRange(stressId: unknown, roomNumber: unknown, signal?: AbortSignal): Promise<RentRange | null> {
+    return objOf(
+      Service.send(conf.CONSOLE_URL + '/api/zufang/price/getPriceGap?stressId=' + seg(stressId) + '&roomNumber=' + seg(roomNumber), { loading: false, error: false, cancelToken: signal ?? null }),
+      orNone(aRecord<RentRange>),
+    );
+  },
 
   /** Rentals of the same layout in the estate. */
-  sameType(stressId: unknown, roomNumber: unknown): Promise<Reply<ListingRecord[]>> {
-    return Service.send(
-      conf.CONSOLE_URL + 'api/zufang/price/getHouseList?stressId=' + seg(stressId) + '&roomNumber=' + seg(roomNumber),
-      { loading: false, error: false },
+  sameType(stressId: unknown, roomNumber: unknown, signal?: AbortSignal): Promise<ListingRecord[]> {
+    return objOf(
+      Service.send(conf.CONSOLE_URL + 'api/zufang/price/getHouseList?stressId=' + seg(stressId) + '&roomNumber=' + seg(roomNumber), { loading: false, error: false, cancelToken: signal ?? null }),
+      aList<ListingRecord>,
     );
-  }
+  },
 
-  /** Verification record of a listing code. */
-  getHouseCode(code: string): Promise<Reply<{ user_name?: string; user_code?: string; agency_name?: string; agency_code?: string }>> {
-    return Service.send(conf.CONSOLE_URL + 'api/house/findHouseVerification/' + seg(code), { loading: false, error: false });
-  }
-}
+  /** Verification record of a listing code; null when the server knows none. */
+  getHouseCode(code: string, signal?: AbortSignal): Promise<HouseCodeRecord | null> {
+    return objOf(Service.send(conf.CONSOLE_URL + 'api/house/findHouseVerification/' + seg(code), { loading: false, error: false, cancelToken: signal ?? null }), orNone(aRecord<HouseCodeRecord>));
+  },
+};

@@ -23,7 +23,7 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
   return (
     <div className="shell-dialog-mask shell-feedback-shell-dialog-mask" role="dialog" aria-label="遇到问题了吗？">
       <div
-        className="shell-dialog-box shell-feedback-shell-dialog-box">
+        className="shell-feedback-shell-dialog-box">
         <button
           type="button"
           aria-label="关闭"

@@ -20,8 +20,8 @@ function Question({ content, answer }: { content: string; answer: (ok: boolean) 
         if (e.key === 'Escape') answer(false);
       }}
     >
-      <div className="shell-dialog-box shell-question dialogs-shell-dialog-box">
-        <div className="shell-question-text dialogs-shell-question-text">
+      <div className="shell-question dialogs-shell-dialog-box">
+        <div className="shell-question-text">
           {content}
         </div>
         <div className="shell-question-buttons">

@@ -80,7 +80,7 @@ function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
         <div role="menuitem" {...pressable} style={{ ...row, borderTop: `${w(1)} solid ${LINE}` }} onClick={fromGallery}>
           手机相册
         </div>
-        <div className="photo-sheet-gap" style={{ height: h(20) }} />
+        <div className="photo-sheet-gap" />
         <div
           role="menuitem" {...pressable}
           style={{

@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { Spinner } from './Spinner';
-import { w, sp } from './screen';
+import { w } from './screen';
 import './showpop.css';
 import { color } from '../config/AppColors';
 
@@ -9,18 +9,16 @@ import { color } from '../config/AppColors';
 export function ProgressRoute({ text = '努力加载中' }: { text?: string }) {
   return (
     <div
-      className="progress-route showpop-progress-route"
+      className="progress-route"
       role="progressbar"
       aria-label={text}
       onClick={(e) => e.stopPropagation()}
     >
-      <div className="showpop-box"
-        style={{ width: w(300), height: w(100), padding: `0 ${w(30)}` }}
-      >
-        <span className="showpop-spinner" style={{ width: w(50), height: w(50), marginRight: w(30) }}>
+      <div className="showpop-box">
+        <span className="showpop-spinner">
           <Spinner color={color('text-inverse')} size={w(50)} />
         </span>
-        <span className="showpop-text" style={{ fontSize: sp(30) }}>{text}</span>
+        <span className="showpop-text">{text}</span>
       </div>
     </div>
   );

@@ -32,7 +32,7 @@ export function SchoolsItem({ params }: { params: { index?: number; datas: Recor
           {String(r.schoolName ?? '')}
         </div>
         <SchoolCounts estates={t.estates} projects={t.projects} />
-        <div className="school-place schools-item-school-place">
+        <div className="schools-item-school-place">
           <span>{t.place}</span>
           {t.distance !== null ? <span className="school-distance">{t.distance}</span> : null}
         </div>

@@ -65,7 +65,7 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
         </div>
       </div>
       <img
-        className="surrounding-map surrounding-map-2"
+        className="surrounding-map"
         role="button" {...pressable}
         alt="位置地图"
         src={staticMapUrl(at.latitude, at.longitude, { width: size.width, height: size.height, marker: 'mid' })}

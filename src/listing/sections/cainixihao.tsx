@@ -37,12 +37,7 @@ export function CainixihaoPage({ record }: { record: Pick<ListingRecord, 'shopMa
   const [own] = useState(valueText(record.stressId));
   const quiet = useSectionRequest();
   const { data: list = [], error } = useLoad(
-    async (signal) => {
-      const reply = await new esfService().getRandomXiaoquByshopMapId(shopMapId, { ...quiet, cancelToken: signal });
-      if (reply.status !== 200) return [];
-      const obj = reply.obj;
-      return Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object' && (own === '' || valueText(x.stressId) !== own)) : [];
-    },
+    (signal) => esfService.getRandomXiaoquByshopMapId(shopMapId, quiet, signal).then((rows) => rows.filter((x) => own === '' || valueText(x.stressId) !== own)),
     [shopMapId, own, quiet],
     { enabled: shopMapId !== undefined && shopMapId !== null && shopMapId !== '' },
   );

@@ -39,7 +39,7 @@ export function DaikanPage({ record, kind }: ListingSectionProps) {
   const [number] = useState(houseNumber);
   const quiet = useSectionRequest();
   const { data: viewings, error } = useLoad(
-    (signal) => new esfService().findRecordByNumber(number, { ...quiet, cancelToken: signal }).then((reply) => mapOf(mapOf(reply.obj)?.obj) ?? undefined),
+    (signal) => esfService.findRecordByNumber(number, quiet, signal).then((records) => records ?? undefined),
     // the number is kept from the start, so this runs once
     [number, quiet],
   );

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { esfService } from '../../services/esfService';
 import type { ListingRecord } from '../../services/listingRecord';
 import { FengexianPage } from './fengexian';
-import { mapOf, SectionTitle } from './sectionParts';
+import { SectionTitle } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 
@@ -40,9 +40,9 @@ function Counter({ value, label }: { value: unknown; label: string }) {
 export function FangyuandogntaiPage({ record, offsetCallback }: FangyuandogntaiProps) {
   const [ids] = useState(() => ({ hsmid: record.hsmid, houseNumber: record.houseNumber }));
   // starting the section counts the view: a write, sent once and never called back
-  const views = useLoad(() => new esfService().updateViewCount(ids.hsmid).then((reply) => reply.obj), [ids]);
+  const views = useLoad(() => esfService.updateViewCount(ids.hsmid), [ids]);
   const viewings = useLoad(
-    (signal) => new esfService().Houseview(ids.houseNumber, { cancelToken: signal }).then((reply) => mapOf(reply.obj) ?? {}),
+    (signal) => esfService.Houseview(ids.houseNumber, {}, signal).then((counts) => counts ?? {}),
     [ids],
   );
 

@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import { esfService } from '../../services/esfService';
-import { mapOf, SectionTitle, type ListingSectionProps } from './sectionParts';
+import { SectionTitle, type ListingSectionProps } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
 import './sections.css';
 import './intro.css';
@@ -52,17 +52,13 @@ export function Intro({ record, isTop, belongerId }: IntroProps) {
 
   const { data: intro, error } = useLoad(
     async (signal) => {
-      const s = new esfService();
       let agentId: unknown = args.belongerId;
       if (!args.isTop) {
-        const reply = await s.getBelongerAll(args.houseNumber, quiet);
-        const content = mapOf(reply.obj)?.content;
-        const first = Array.isArray(content) ? mapOf(content[0]) : null;
+        const [first] = await esfService.getBelongerAll(args.houseNumber, quiet, signal);
         agentId = first?.belongerId;
         if (agentId === undefined || agentId === null || agentId === '') return null;
       } else if (!args.belongerId) return null;
-      const reply = await s.getIntromation(args.houseNumber, agentId, { ...quiet, cancelToken: signal });
-      return mapOf(reply.obj);
+      return esfService.getIntromation(args.houseNumber, agentId, quiet, signal);
     },
     [args, quiet],
   );

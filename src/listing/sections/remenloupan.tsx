@@ -50,12 +50,7 @@ export function RemenloupanPage({ record }: { record: Pick<ListingRecord, 'regio
   const translating = useRef(false);
   const quiet = useSectionRequest();
   const { data: list = [], error } = useLoad(
-    async (signal) => {
-      const reply = await new esfService().getRemenNewHouse(args.regionName, { ...quiet, cancelToken: signal });
-      if (reply.status !== 200) return [];
-      const obj = reply.obj;
-      return Array.isArray(obj) ? obj.filter((x) => x && typeof x === 'object') : [];
-    },
+    (signal) => esfService.getRemenNewHouse(args.regionName, quiet, signal),
     [args, quiet],
   );
   useSectionFailure(error);
@@ -64,10 +59,9 @@ export function RemenloupanPage({ record }: { record: Pick<ListingRecord, 'regio
     // one translation at a time: a second tap while it runs would open the list twice
     if (translating.current) return;
     translating.current = true;
-    new esfService()
+    esfService
       .regionTrans(args.regionId)
-      .then((reply) => {
-        const regionId = mapOf(reply.obj)?.regionId;
+      .then((regionId) => {
         if (alive() && regionId !== undefined && regionId !== null) void Router.push(RouterConfig.XfListPage({ params: { regionId } }));
       })
       .catch(() => undefined)

@@ -3,7 +3,7 @@ import { ListingKind, parseKind } from '../../kinds/kinds';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { esfService } from '../../services/esfService';
+import { esfService, type ViewingCounts } from '../../services/esfService';
 import { mineService } from '../../services/mineService';
 import { ToolsService } from '../../services/toolsService';
 import { AlertCall } from '../../components/AlertCall';
@@ -156,21 +156,21 @@ describe('decoration budget', () => {
 
 describe('listing activity', () => {
   it('counters read "-" until their replies; one failure leaves its counters; every build calls the offset callback', async () => {
-    vi.spyOn(esfService.prototype, 'updateViewCount').mockReturnValue(failure());
-    let counts: (r: Reply) => void = () => undefined;
-    vi.spyOn(esfService.prototype, 'Houseview').mockReturnValue(new Promise((r) => (counts = r)));
+    vi.spyOn(esfService, 'updateViewCount').mockReturnValue(failure());
+    let counts: (r: ViewingCounts) => void = () => undefined;
+    vi.spyOn(esfService, 'Houseview').mockReturnValue(new Promise((r) => (counts = r)));
     const offsets = vi.fn();
     const { container } = render(<FangyuandogntaiPage record={{ hsmid: 'H1', houseNumber: 'N1' }} offsetCallback={offsets} />);
     expect([...container.querySelectorAll('.es-counter b')].map((b) => b.textContent)).toEqual(['-', '-', '-', '-']);
     const before = offsets.mock.calls.length;
-    await act(async () => counts({ status: 200, obj: { dkjl_total_of_week: 0, dkjl_total: 9, obj: 17 } }));
+    await act(async () => counts({ dkjl_total_of_week: 0, dkjl_total: 9, obj: 17 }));
     expect([...container.querySelectorAll('.es-counter b')].map((b) => b.textContent)).toEqual(['0', '9', '17', '-']);
     expect(offsets.mock.calls.length).toBeGreaterThan(before);
   });
 
   it('both requests failing hide the section', async () => {
-    vi.spyOn(esfService.prototype, 'updateViewCount').mockReturnValue(failure());
-    vi.spyOn(esfService.prototype, 'Houseview').mockReturnValue(failure());
+    vi.spyOn(esfService, 'updateViewCount').mockReturnValue(failure());
+    vi.spyOn(esfService, 'Houseview').mockReturnValue(failure());
     const { container } = render(<FangyuandogntaiPage record={{ hsmid: 'H1', houseNumber: 'N1' }} offsetCallback={() => undefined} />);
     await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
@@ -178,12 +178,12 @@ describe('listing activity', () => {
 
 describe('introduction', () => {
   it('a listing that is not pinned asks the reviews first and loads the first agent’s texts', async () => {
-    const reviews = vi.spyOn(esfService.prototype, 'getBelongerAll').mockReturnValue(ok({ content: [{ belongerId: 'B7' }, { belongerId: 'B8' }] }));
-    const intro = vi.spyOn(esfService.prototype, 'getIntromation').mockReturnValue(ok({ tax: '满五唯一' }));
+    const reviews = vi.spyOn(esfService, 'getBelongerAll').mockResolvedValue([{ belongerId: 'B7' }, { belongerId: 'B8' }]);
+    const intro = vi.spyOn(esfService, 'getIntromation').mockResolvedValue({ tax: '满五唯一' });
     const { container } = render(<Intro record={{ houseNumber: 'N1' }} isTop={false} belongerId="B1" />);
     await screen.findByText('满五唯一');
-    expect(reviews).toHaveBeenCalledWith('N1', { error: true });
-    expect(intro).toHaveBeenCalledWith('N1', 'B7', expect.objectContaining({ error: true }));
+    expect(reviews).toHaveBeenCalledWith('N1', { error: true }, expect.any(AbortSignal));
+    expect(intro).toHaveBeenCalledWith('N1', 'B7', { error: true }, expect.any(AbortSignal));
     expect(screen.getByText('暂无核心卖点')).toBeInTheDocument();
     // all four pages stay mounted while tabs switch
     fireEvent.click(screen.getByText('税费解析'));
@@ -192,11 +192,11 @@ describe('introduction', () => {
   });
 
   it('a pinned listing asks no reviews; without an agent nothing is asked', async () => {
-    const reviews = vi.spyOn(esfService.prototype, 'getBelongerAll');
-    const intro = vi.spyOn(esfService.prototype, 'getIntromation').mockReturnValue(ok({ content: '核心' }));
+    const reviews = vi.spyOn(esfService, 'getBelongerAll');
+    const intro = vi.spyOn(esfService, 'getIntromation').mockResolvedValue({ content: '核心' });
     render(<Intro record={{ houseNumber: 'N1' }} isTop belongerId="B1" />);
     await screen.findByText('核心');
-    expect(intro).toHaveBeenCalledWith('N1', 'B1', expect.objectContaining({ error: true }));
+    expect(intro).toHaveBeenCalledWith('N1', 'B1', { error: true }, expect.any(AbortSignal));
     cleanup();
     intro.mockClear();
     render(<Intro record={{ houseNumber: 'N1' }} isTop belongerId={null} />);
@@ -241,29 +241,29 @@ describe('same-estate listings', () => {
 });
 
 describe('new-build projects and nearby estates', () => {
-  it('a status sent as text shows nothing', async () => {
-    vi.spyOn(esfService.prototype, 'getRemenNewHouse').mockResolvedValue({ status: '200', obj: [{ name: 'X' }] });
+  it('no projects show nothing', async () => {
+    vi.spyOn(esfService, 'getRemenNewHouse').mockResolvedValue([]);
     const { container } = render(<RemenloupanPage record={{ regionName: '岳麓区', regionId: '101' }} />);
     await act(async () => undefined);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('the button translates the district once per tap in flight and opens the new-build list', async () => {
-    vi.spyOn(esfService.prototype, 'getRemenNewHouse').mockReturnValue(ok([{ name: '星沙·天境', regionName: '湘江新区' }, { name: '梅溪·星城', regionName: '长沙东' }]));
-    let answer: (r: Reply) => void = () => undefined;
-    const trans = vi.spyOn(esfService.prototype, 'regionTrans').mockReturnValue(new Promise((r) => (answer = r)));
+    vi.spyOn(esfService, 'getRemenNewHouse').mockResolvedValue([{ name: '星沙·天境', regionName: '湘江新区' }, { name: '梅溪·星城', regionName: '长沙东' }]);
+    let answer: (regionId: unknown) => void = () => undefined;
+    const trans = vi.spyOn(esfService, 'regionTrans').mockReturnValue(new Promise((r) => (answer = r)));
     const xf = vi.spyOn(RouterConfig, 'XfListPage');
     render(<RemenloupanPage record={{ regionName: '岳麓区', regionId: '101' }} />);
     const more = await screen.findByText('湘江新区更多新房');
     fireEvent.click(more);
     fireEvent.click(more);
     expect(trans).toHaveBeenCalledOnce();
-    await act(async () => answer({ status: 200, obj: { regionId: 'x101' } }));
+    await act(async () => answer('x101'));
     expect(xf).toHaveBeenCalledWith({ params: { regionId: 'x101' } });
   });
 
   it('nearby estates: cards open the estate, the button the business area’s list; no business area asks nothing', async () => {
-    const random = vi.spyOn(esfService.prototype, 'getRandomXiaoquByshopMapId').mockReturnValue(ok([{ stressId: 'P2', name: '洋湖花园', ershouAvgPrice: 0 }]));
+    const random = vi.spyOn(esfService, 'getRandomXiaoquByshopMapId').mockResolvedValue([{ stressId: 'P2', name: '洋湖花园', ershouAvgPrice: 0 }]);
     const plot = vi.spyOn(RouterConfig, 'PlotDetailsPage');
     const plots = vi.spyOn(RouterConfig, 'PlotPage');
     render(<CainixihaoPage record={{ shopMapId: '10101' }} />);
@@ -280,7 +280,7 @@ describe('new-build projects and nearby estates', () => {
   });
 
   it('nearby estates leave out the listing’s own estate', async () => {
-    vi.spyOn(esfService.prototype, 'getRandomXiaoquByshopMapId').mockReturnValue(ok([{ stressId: 'P1', name: '湘江雅苑' }, { stressId: 'P2', name: '洋湖花园' }]));
+    vi.spyOn(esfService, 'getRandomXiaoquByshopMapId').mockResolvedValue([{ stressId: 'P1', name: '湘江雅苑' }, { stressId: 'P2', name: '洋湖花园' }]);
     render(<CainixihaoPage record={{ shopMapId: '10101', stressId: 'P1' }} />);
     await screen.findByText('洋湖花园');
     expect(screen.queryByText('湘江雅苑')).toBeNull();
@@ -289,14 +289,14 @@ describe('new-build projects and nearby estates', () => {
 
 describe('viewing summary, timeline and estate card', () => {
   it('a tap before the records arrive opens the records page without them; a failure hides the line', async () => {
-    vi.spyOn(esfService.prototype, 'findRecordByNumber').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(esfService, 'findRecordByNumber').mockReturnValue(new Promise(() => undefined));
     const page = vi.spyOn(RouterConfig, 'daikanjiluPage');
     render(<DaikanPage record={{ hsmid: 'H1', houseNumber: 'N1' }} kind={ListingKind.shopSale} />);
     expect(screen.getByText('暂无')).toBeInTheDocument();
     fireEvent.click(screen.getByText('带看记录'));
     expect(page).toHaveBeenCalledWith({ sss: undefined, houseNumber: 'N1', data: { hsmid: 'H1', houseNumber: 'N1' }, houseType: '21' });
     cleanup();
-    vi.spyOn(esfService.prototype, 'getHouseoperatelog').mockReturnValue(failure());
+    vi.spyOn(esfService, 'getHouseoperatelog').mockReturnValue(failure());
     const { container } = render(<TimeZhouPage record={{ houseNumber: 'N1' }} />);
     await waitFor(() => expect(container).toBeEmptyDOMElement());
   });

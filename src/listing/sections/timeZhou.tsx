@@ -36,7 +36,7 @@ export function TimeZhouPage({ record }: Pick<ListingSectionProps, 'record'>) {
   const [number] = useState(houseNumber);
   const quiet = useSectionRequest();
   const { data: log, error } = useLoad(
-    (signal) => new esfService().getHouseoperatelog(number, { ...quiet, cancelToken: signal }).then((reply) => mapOf(reply.obj) ?? undefined),
+    (signal) => esfService.getHouseoperatelog(number, quiet, signal).then((log) => log ?? undefined),
     // the number is kept from the start, so this runs once
     [number, quiet],
   );

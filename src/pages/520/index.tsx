@@ -131,7 +131,7 @@ export default function Activity520() {
           retry={reload}
           builder={(d) =>
             d ? (
-              <div className="a520-poster a520-index-a520-poster">
+              <div className="a520-poster">
                 {/* the poster's head: the campaign's title and its terms */}
                 <div className="a520-head">
                   <div className="a520-head-brand">鹿巢找房</div>
@@ -151,7 +151,7 @@ export default function Activity520() {
                     <div className="a520-index-coupon-tier" key={amount}>
                       <button
                         type="button"
-                        className="a520-coupon a520-index-a520-coupon"
+                        className="a520-coupon"
                         data-amount={amount}
                         data-claimed={claimed}
                         disabled={claiming.busy}
@@ -162,16 +162,16 @@ export default function Activity520() {
                     </div>
                   );
                 })}
-                <button type="button" className="a520-rule-link a520-index-a520-rule-link" onClick={() => setRules(true)}>
+                <button type="button" className="a520-rule-link" onClick={() => setRules(true)}>
                   【优惠券使用规则详情】
                 </button>
-                <button type="button" className="a520-jump a520-index-a520-jump" onClick={() => newBuild.current?.scrollIntoView()}>
+                <button type="button" className="a520-index-a520-jump" onClick={() => newBuild.current?.scrollIntoView()}>
                   新房专场
                 </button>
                 <button type="button" className="a520-jump a520-index-a520-jump-2" onClick={() => secondHand.current?.scrollIntoView()}>
                   二手房专场
                 </button>
-                <div ref={newBuild} className="a520-header a520-index-a520-header" data-tag="0">
+                <div ref={newBuild} className="a520-index-a520-header" data-tag="0">
                   <div className="a520-header-title">新房专场</div>
                   <Regions
                     key={'f' + generation}
@@ -179,7 +179,7 @@ export default function Activity520() {
                     onTap={(id) => setProjects(list(floors.current.find((f) => String(f.floorId) === String(id))?.proHouseList))}
                   />
                 </div>
-                <div className="a520-box a520-index-a520-box" data-scroll={projects.length > 4}>
+                <div className="a520-index-a520-box" data-scroll={projects.length > 4}>
                   {projects.map((p, i) => (
                     <div key={i} className="a520-project" role="link" {...pressable} aria-label={pictureLabel(p, `查看楼盘 ${i + 1}`)} onClick={() => void Router.push(RouterConfig.XinFangDetalisPage({ houseId: text(p.houseId) }))}>
                       <ImageLoader url={text(Array.isArray(p.imgList) ? p.imgList[0] : '')} width={px(622)} height={px(248)} fit="fitWidth" />
@@ -193,7 +193,7 @@ export default function Activity520() {
                 <div className="a520-box a520-houses a520-index-houses">
                   <FutureBuild load={houses} showLoading builder={(rs) => (rs ?? []).map((r, i) => <HouseItem key={text(r.hsmid) + i} r={r} />)} />
                 </div>
-                <div className="a520-footer a520-index-a520-footer">
+                <div className="a520-footer">
                   本活动最终解释权归鹿巢所有
                 </div>
               </div>

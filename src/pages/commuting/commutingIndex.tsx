@@ -60,12 +60,11 @@ async function locate(): Promise<{ point: MapPoint; name: string | null } | 'den
 
 /** The pages of the search written in `query`; a new search empties the list at once. */
 function searchLoader(query: Json): ListLoader<Json> {
-  const service = new HouseServie();
   return new ListLoader<Json>(
     {
-      async page(index) {
-        const r = await service.findStressBylocal({ ...query, page: index });
-        return { rows: Array.isArray(r.obj?.content) ? (r.obj.content as Json[]) : [], last: r.obj?.last === true };
+      async page(index, signal) {
+        const page = await HouseServie.findStressBylocal({ ...query, page: index }, signal);
+        return { rows: page.content ?? [], last: page.last === true };
       },
     },
     { clearOnRefresh: true },

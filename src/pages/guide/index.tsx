@@ -56,9 +56,9 @@ export default function GuidePage() {
         </section>
       </div>
       {index !== 2 && (
-        <div className="guide-dots guide-index-guide-dots">
+        <div className="guide-dots">
           {[0, 1, 2].map((i) => (
-            <span key={i} className="guide-dot guide-index-guide-dot" data-on={i === index} style={{ background: dotColor(i, index) }} />
+            <span key={i} className="guide-dot" data-on={i === index} style={{ background: dotColor(i, index) }} />
           ))}
         </div>
       )}

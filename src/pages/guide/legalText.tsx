@@ -43,9 +43,9 @@ export function LegalPage({ heading, entries, indent, centred }: { heading: stri
           {heading}
         </h1>
       </header>
-      <div className="legal-body legal-text-legal-body">
+      <div className="legal-body">
         {entries.map((e, i) => (
-          <p key={i} className="legal-block legal-text-legal-block" data-kind={e.type}>
+          <p key={i} className="legal-block" data-kind={e.type}>
             {indent ? (
               <span style={styleOf(e.type)}>{INDENT + String(e.content)}</span>
             ) : (

@@ -114,7 +114,7 @@ export function HpArea() {
 
   return (
     <div className="hp-tab hp-area">
-      <section className="hp-section hp-area-hp-section" data-section="overview">
+      <section className="hp-area-hp-section" data-section="overview">
         <FutureBuild
           load={base}
           showLoading

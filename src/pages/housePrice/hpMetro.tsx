@@ -241,7 +241,7 @@ export function HpMetro() {
                   </button>
                 </div>
               ) : null}
-              <section className="hp-section hp-metro-hp-section" data-section="metro-line">
+              <section className="hp-metro-hp-section" data-section="metro-line">
                 <FutureBuild
                   load={chart}
                   showLoading

@@ -107,7 +107,7 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
 
   const kind = category === '百科' ? '百科' : '导购';
   return (
-    <div className="search-tab article-search-search-tab" data-tab={'article-' + category}>
+    <div className="article-search-search-tab" data-tab={'article-' + category}>
       <SearchBar hintText="请输入你要搜索了解的内容" hideHintOnFocus onChanged={onChanged} />
       <div className="article-search-body">
         {failed !== null ? <SearchFailed text="搜索结果加载失败" onRetry={() => search(failed)} /> : null}

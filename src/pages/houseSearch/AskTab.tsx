@@ -61,7 +61,7 @@ export function Ask() {
   };
   const labels = hotLabels(types);
   return (
-    <div className="search-tab ask-search-tab" data-tab="ask">
+    <div className="ask-search-tab" data-tab="ask">
       <SearchBar hintText="房产问题或疑问，一搜即答" onChanged={onChanged} />
       <div className="ask-search-body">
         <div className="ask-search-idle">
@@ -80,7 +80,7 @@ export function Ask() {
           <OwnHistory prefKey={KEY} labels={history.map((q) => String(q.problemTitle ?? ''))} onTap={(i) => openQuestion(history[i])} onCleared={cleared} />
         </div>
         {result.keyword !== '' ? (
-          <div className="search-results ask-search-results">
+          <div className="ask-search-results">
             {result.failed ? (
               <SearchFailed text="搜索结果加载失败" onRetry={() => onChanged(current.current)} />
             ) : (

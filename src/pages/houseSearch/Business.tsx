@@ -90,12 +90,12 @@ export function Business({ index }: { index: number }) {
   };
 
   return (
-    <div className="search-tab business-search-tab" data-tab="business">
+    <div className="business-search-tab" data-tab="business">
       <SearchBar onChanged={onChanged} onSubmitted={(t) => t !== '' && openPremises({ index: shown, keywords: t })} />
       <div className="business-body">
         <div role="tablist" onKeyDown={moveAmongTabs} className="search-kinds">
           {KINDS.map((k, i) => (
-            <div key={k.id} role="tab" {...pressable} aria-selected={i === shown} className={`${'search-kind-title' + (i === shown ? ' on' : '')} search-kind-title`} onClick={() => setShown(i)}>
+            <div key={k.id} role="tab" {...pressable} aria-selected={i === shown} className={'search-kind-title' + (i === shown ? ' on' : '')} onClick={() => setShown(i)}>
               {k.type}
             </div>
           ))}

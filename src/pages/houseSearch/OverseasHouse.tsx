@@ -61,14 +61,14 @@ export function OverseasHouse() {
     openEntry(e);
   };
   return (
-    <div className="search-tab overseas-house-search-tab" data-tab="overseasHouse">
+    <div className="overseas-house-search-tab" data-tab="overseasHouse">
       <SearchBar hintText="输入房源关键字" onChanged={onChanged} onSubmitted={(t) => t !== '' && void Router.push(RouterConfig.overseasListPage({ datas: { title: t } }))} />
       <div className="overseas-house-body">
         <div className="overseas-house-idle">
           <OwnHistory prefKey={KEY} labels={history.map((e) => (e.type === 'item' ? String(e.item.title ?? '') : e.item))} onTap={(i) => openEntry(history[i])} onCleared={cleared} />
         </div>
         {keyword !== '' ? (
-          <div className="search-results overseas-house-search-results">
+          <div className="overseas-house-search-results">
             <div role="button" {...pressable} className="search-asso-first" onClick={() => pick({ type: 'search', item: keyword })} style={ROW_STYLE}>
               <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />
               <span className="overseas-house-typed">

@@ -137,7 +137,7 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
   });
 
   return (
-    <div className="page bind-page accout-bind-page">
+    <div className="page bind-page">
       <NavBar back={null} left={<BackArrow color={color('text')} />} />
       <div className="page-body accout-bind-page-body">
         <div className="accout-bind-logos">
@@ -148,7 +148,7 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
         <div className="accout-bind-title">登录鹿巢账号，并与{kind?.name ?? ''}绑定</div>
         <div className="accout-bind-sub">绑定手机号，可同步第三方账号与手机信息</div>
 
-        <label className="bind-field accout-bind-bind-field">
+        <label className="accout-bind-bind-field">
           <input name="phone" aria-label="请输入手机号" placeholder="请输入手机号" inputMode="tel" type="tel" value={phone} onChange={(e) => setPhone(e.target.value)} />
         </label>
         <div className="bind-field">

@@ -123,7 +123,7 @@ export function SocialRow(p: SocialRowProps) {
         <span className="login-parts-others-label">其他登录方式</span>
         <img className="login-parts-line-right" src={IMG.line} alt="" />
       </div>
-      <div className="login-social login-parts-login-social">
+      <div className="login-social">
         <button type="button" aria-label="微信登录" onClick={p.onWeChat}>
           {circle(<Icon icon={Iconfont.wechat} size={w(32)} color={color('accent-green')} />)}
         </button>

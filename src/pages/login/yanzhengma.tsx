@@ -137,7 +137,7 @@ export default function Yanzhengma() {
       <div className="yanzhengma-app-bar">
         <BackArrow />
         {modeIndex === 1 ? (
-          <button type="button" className="login-icon-btn yanzhengma-login-icon-btn" onClick={() => void register()}>
+          <button type="button" className="yanzhengma-login-icon-btn" onClick={() => void register()}>
             注册
           </button>
         ) : (

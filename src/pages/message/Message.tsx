@@ -121,7 +121,7 @@ export default function Message({ active = false }: { active?: boolean }) {
       </header>
       <div className="message-panes">
         <TouchPos onSlide={(d) => setTab((t) => swipeTab(t, d))}>
-          <div {...keptAlive(tab !== 0)} style={{ position: 'absolute', inset: 0 }} data-testid="message-chat">
+          <div {...keptAlive(tab !== 0, 'message-pane')} data-testid="message-chat">
             <Chat
               readDotChange={(n) => {
                 counts.current.chat = n;
@@ -130,7 +130,7 @@ export default function Message({ active = false }: { active?: boolean }) {
               }}
             />
           </div>
-          <div {...keptAlive(tab !== 1)} style={{ position: 'absolute', inset: 0 }} data-testid="message-notice">
+          <div {...keptAlive(tab !== 1, 'message-pane')} data-testid="message-notice">
             <Notice
               onCountChange={(n) => {
                 counts.current.notice = n;

@@ -111,7 +111,7 @@ export default function Mine() {
 
   return (
     <div className="page mine" data-page={PAGE_NAME}>
-      <div className={`${'mine-bar' + (collapsed ? ' on' : '')} mine-bar-2`}>
+      <div className={'mine-bar' + (collapsed ? ' on' : '')}>
         我的
       </div>
       <div className="page-body mine-scroll" onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > e.currentTarget.clientWidth * (480 / 750) - BAR_PX)}>
@@ -142,7 +142,7 @@ export default function Mine() {
                     <div className="mine-name mine-name-2">
                       {memberName(member)}
                     </div>
-                    <div role="link" {...pressable} className="mine-sub mine-sub-2" onClick={() => void Router.push(RouterConfig.UserInfoPage())}>
+                    <div role="link" {...pressable} className="mine-sub-2" onClick={() => void Router.push(RouterConfig.UserInfoPage())}>
                       点击查看或编辑个人信息
                     </div>
                   </>
@@ -158,7 +158,7 @@ export default function Mine() {
                         登录
                       </span>
                     </div>
-                    <div role="link" {...pressable} className="mine-sub mine-sub-3" onClick={() => jumpLogin()}>
+                    <div role="link" {...pressable} className="mine-sub-3" onClick={() => jumpLogin()}>
                       登录后即可享受专属服务
                     </div>
                   </>

@@ -18,7 +18,7 @@ const PAGE_NAME = 'QrCode';
 export default function QrCode() {
   const link = appShareLink();
   return (
-    <div className="page qr-page qr-code-page" data-page={PAGE_NAME}>
+    <div className="page qr-code-page" data-page={PAGE_NAME}>
       <CustomAppBar
         title="推荐二维码"
         leading={<Back color={color('icon-quiet')} />}

@@ -64,7 +64,7 @@ export default function Discount() {
       </div>
       <div className="page-body" style={{ position: 'relative', overflow: 'hidden' }} {...swipe}>
         {sorted.lists.map((list, i) => (
-          <div key={i} {...keptAlive(i !== index, 'coupon-list')} style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: h(20) }}>
+          <div key={i} {...keptAlive(i !== index, 'coupon-list')}>
             {list.map((c, k) => (
               <CouponCard key={String(c.id ?? k)} coupon={c} state={i as 0 | 1 | 2} />
             ))}

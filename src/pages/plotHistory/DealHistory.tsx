@@ -87,7 +87,7 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
   // the estate's expert agent, once the estate named one; without an answer the card shows "暂无"
   const zhuanjia = firstLoad.data?.zhuanjia;
   const agentLoad = useLoad(
-    () => new esfService().getBelonger(zhuanjia).then((a): AgentRecord => (a.obj && typeof a.obj === 'object' ? a.obj : {})),
+    (signal) => esfService.getBelonger(zhuanjia, {}, signal).then((a): AgentRecord => a ?? {}),
     [zhuanjia],
     { enabled: given(zhuanjia) },
   );

@@ -22,7 +22,6 @@ import { paymentTermText } from '../../tools/rentTerms';
 import './DealRecord.css';
 import type { Json } from '../../tools/json';
 import { given } from '../../tools/given';
-import { isMap } from '../../tools/isMap';
 
 export interface DealRecordProps {
   kind: DealKind;
@@ -73,7 +72,7 @@ function getJichu(label1: string, value1: string, label2: string, value2: string
  */
 export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRecordProps) {
   const sale = kind === 'sale';
-  const loaded = useLoad(() => new esfService().getesfdetails(houseId).then((r) => (isMap(r.obj) ? r.obj : undefined)), [houseId]);
+  const loaded = useLoad((signal) => esfService.getesfdetails(houseId, {}, signal), [houseId]);
   const [none] = useState<Json>({});
   const r = loaded.data ?? none;
   const features = featureList(r);

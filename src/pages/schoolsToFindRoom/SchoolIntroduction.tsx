@@ -31,7 +31,7 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
               key={title}
               role="tab" {...pressable}
               aria-selected={tab === i}
-              className={`${'intro-tab' + (tab === i ? ' on' : '')} intro-tab`}
+              className={'intro-tab' + (tab === i ? ' on' : '')}
               onClick={() => setTab(i)}
               style={{ ['--intro-tab-text' as string]: color('icon') }}
             >

@@ -194,7 +194,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
             key={t}
             role="button" {...pressable}
             aria-expanded={open === k}
-            className={`${'school-tab' + (open === k ? ' on' : '')} school-tab`}
+            className={'school-tab' + (open === k ? ' on' : '')}
             onClick={() => setOpen((o) => (o === k ? null : (k as 0 | 1)))}
           >
             {t}

@@ -32,11 +32,11 @@ export function HouseItem({ r }: { r: Record<string, unknown> }) {
           <span className="house-item-offer-unit">万</span>
         </div>
       </div>
-      <div className="a520-badge house-item-a520-badge">
+      <div className="a520-badge">
         <span className="house-item-price-cut">{priceCut(r.avg_totalprice, r.totalprice)}</span>
       </div>
       {!sale && (
-        <div className="a520-sold house-item-a520-sold">
+        <div className="a520-sold">
           已售
         </div>
       )}

@@ -31,7 +31,7 @@ export function ExpandedViewport({
   return (
     <div
       ref={scrollRef}
-      className="chat-viewport expanded-viewport-chat-viewport"
+      className="chat-viewport"
       data-testid="chat-viewport"
       // a log: the rows that come in are read out as they arrive
       role="log"

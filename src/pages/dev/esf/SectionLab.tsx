@@ -67,12 +67,10 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
 
   // the listing, then its agent; the sections stand once both are there
   const lab = useLoad(
-    async () => {
-      const s = new esfService();
-      const rec = (await s.getesfdetails(id)).obj ?? null;
-      if (!rec) return null;
+    async (signal) => {
+      const rec = await esfService.getesfdetails(id, {}, signal);
       let a: Rec = NO_AGENT;
-      if (rec.belongerId) a = (await s.getBelonger(rec.belongerId).catch(() => null))?.obj ?? NO_AGENT;
+      if (rec.belongerId) a = (await esfService.getBelonger(rec.belongerId, {}, signal).catch(() => null)) ?? NO_AGENT;
       return { listing: rec, belonger: a };
     },
     [id],

@@ -17,7 +17,7 @@ function openLegal(name: 'PolicyPage' | 'AgreementPage'): void {
 
 function Box({ ticked }: { ticked: boolean }) {
   return (
-    <svg viewBox="0 0 24 24" width={w(36)} height={w(36)} aria-hidden="true" style={{ flex: 'none' }}>
+    <svg className="guide3-box" viewBox="0 0 24 24" width={w(36)} height={w(36)} aria-hidden="true">
       <rect x="2" y="2" width="20" height="20" rx="3" fill="none" stroke={color('text-disabled')} strokeWidth="2" />
       {ticked && <path d="M6 12l4 4 8-8" fill="none" stroke={color('text-disabled')} strokeWidth="2.4" strokeLinecap="round" />}
     </svg>
@@ -49,7 +49,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
         <div className="guide3-actions">
           <button
             type="button"
-            className="guide-start guide3-guide-start"
+            className="guide-start"
             disabled={!agreed}
             onClick={() => agreed && onStart()}
             style={{ background: colorValue('brand-strong'), opacity: agreed ? 1 : 0.4 }}

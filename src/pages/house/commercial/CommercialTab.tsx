@@ -221,7 +221,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
         loading={<ListLoading />}
         builder={() => (
           <>
-            <div className="commercial-screen commercial-tab-commercial-screen">
+            <div className="commercial-screen">
               <ScreenBar tabs={tabs} delay={300} onTap={() => scrollToScreenBar()} controller={screenController} />
             </div>
             <div className="commercial-rows" role={snap.rows.length ? 'list' : undefined} aria-label="房源列表">

@@ -21,7 +21,7 @@ import { positionOf } from '../../../listing/sections/jichu';
 import { commercialKind, commercialTopBar, pageHouseType, RENT_SECTIONS, SALE_SECTIONS } from './commercialDetailRules';
 import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
 import { DetailFrame, DetailHead, detailRows } from '../../../listing/DetailFrame';
-import { ListingKind, parseKind } from '../../../kinds/kinds';
+import { detailKindOf, ListingKind } from '../../../kinds/kinds';
 import { callContentOf, locationChatOf } from '../../../listing/detailRules';
 import { DetailAgentBar } from '../../../listing/DetailAgentBar';
 import { DetailTopBar } from '../../../listing/DetailTopBar';
@@ -51,7 +51,7 @@ const Band = () => <div className="commercial-detail-band" />;
  */
 export function CommercialDetail({ params, sale, pageName }: CommercialDetailProps & { sale: boolean; pageName: string }) {
   const houseType = pageHouseType(sale, params?.houseType);
-  const listingKind = parseKind(houseType) ?? (sale ? ListingKind.shopSale : ListingKind.shopRent);
+  const listingKind = detailKindOf(houseType) ?? (sale ? ListingKind.shopSale : ListingKind.shopRent);
   const kind = useMemo(() => commercialKind(houseType), [houseType]);
   const profile = useMemo(() => commercialTopBar(houseType), [houseType]);
   const placeholder = useMemo(() => Object.freeze({ kf: kind.kf }), [kind]);
@@ -74,7 +74,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
   const invalid = L && d.status === 0;
 
   const head = (
-    <DetailHead rows={rows} listing={listing} agent={agent} kind={listingKind} platFormDesc="商业地产" invalid={invalid} isVrChatIntro="1" features={features} />
+    <DetailHead rows={rows} record={listing} agent={agent} kind={listingKind} platFormDesc="商业地产" invalid={invalid} isVrChatIntro="1" features={features} />
   );
   const jichu = keyed('jichu', L && A ? <JichuPage record={d as JichuListing} kind={listingKind} belonger={agent} /> : <JichuPlaceholder pairs={sale} />);
   const school = keyed('school', L && given(d.stressId) ? near('school', () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />) : null);
@@ -148,10 +148,10 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       onRetry={() => void getDetails()}
       locked={!A}
       scroll={{ scrollRef, contentRef, getListener }}
-      topBar={<DetailTopBar ref={topBar} data={{ res: listing }} onClick={onClick} profile={profile} />}
+      topBar={<DetailTopBar ref={topBar} record={listing} onClick={onClick} profile={profile} />}
       dock={{
         stick: <EsfStick ref={stick} onTap={goTop} />,
-        vip: L ? <VipDetails houseType={Number(houseType)} data={d} /> : null,
+        vip: L ? <VipDetails houseType={Number(houseType)} record={d} /> : null,
         bar: agent ? <DetailAgentBar agent={agent} onMessage={chat} onCall={call} /> : null,
       }}
     >

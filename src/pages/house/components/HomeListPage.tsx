@@ -9,7 +9,6 @@ import { ScreenBar } from '../../../components/HouseScreening/ScreenBar';
 import { ScreenController } from '../../../components/HouseScreening/ScreenController';
 import { ScreenTypes, type ScreenTab, type RegionResult, type ModelOption, type SortOption } from '../../../components/HouseScreening/ScreenTypes';
 import type { OldHouseListItemProps } from '../../../components/houseListItem/OldHouseListItem';
-import type { HouseServie } from '../../../services/houseService';
 import type { ListingRecord } from '../../../services/listingRecord';
 import { currentCityId } from '../../../states/City';
 import { Router } from '../../../router/Router';
@@ -56,7 +55,7 @@ export interface HomeListScreenKind<Ads> {
   /** the adverts before the first reply */
   noAds: Ads;
   /** the list's adverts in the city (`before`: the adverts shown until now) */
-  loadAds: (houseService: HouseServie, cityId: string, before: Ads) => Promise<Ads>;
+  loadAds: (cityId: string, before: Ads) => Promise<Ads>;
   /** the part above the filter bar */
   top: (p: { ref: RefObject<HTMLDivElement>; ads: Ads; onLink: (link: string) => void; control: HomeListControl }) => ReactNode;
   row: (r: ListingRecord) => OldHouseListItemProps;
@@ -86,7 +85,7 @@ export function HomeListPage<Ads>({ kind, props }: { kind: HomeListScreenKind<Ad
   const ads = useRef<Ads>(kind.noAds);
   const { scrollUpToTop, stop: stopScroll, onTabTap } = useScrollUpToTop(scrollRef, topRef);
   const getAdsRef = useRef<() => Promise<unknown>>(() => Promise.resolve(null));
-  const { houseService, loader, settling, loadFuture, refresh, retry, afterFirstFrame, presetApplied } = useListingQuery({
+  const { loader, settling, loadFuture, refresh, retry, afterFirstFrame, presetApplied } = useListingQuery({
     filter,
     near: seeds.near,
     screenController,
@@ -100,7 +99,7 @@ export function HomeListPage<Ads>({ kind, props }: { kind: HomeListScreenKind<Ad
     rebuild,
   });
   getAdsRef.current = async (): Promise<Ads> => {
-    ads.current = await kind.loadAds(houseService, currentCityId(), ads.current);
+    ads.current = await kind.loadAds(currentCityId(), ads.current);
     return ads.current;
   };
 

@@ -68,7 +68,7 @@ export default function Inform({ houseId }: InformProps) {
     sendingRef.current = true;
     setSending(true);
     try {
-      const r = await new esfService().HousingReport(buildReport({ houseId, member, types, problem, imgs }));
+      const r = await esfService.HousingReport(buildReport({ houseId, member, types, problem, imgs }));
       if (r?.msg === 'success') {
         showToast('举报成功');
         Router.back();

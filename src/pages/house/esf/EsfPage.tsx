@@ -1,6 +1,7 @@
 import { HomeListPage, type HomeListPageProps, type HomeListScreenKind } from '../components/HomeListPage';
 import { ESF_LIST } from '../../../listing/homeListCondition';
 import { EsfTopPart, readAdGroups, type EsfAds } from './EsfTopPart';
+import { HouseServie } from '../../../services/houseService';
 import { rowArgs } from './esfRow';
 
 export type EsfPageProps = HomeListPageProps;
@@ -12,10 +13,10 @@ const ESF: HomeListScreenKind<EsfAds> = {
   list: ESF_LIST,
   searchTab: 'esf',
   noAds: { bannerList: [], banner2List: [], campaign: {} },
-  async loadAds(houseService, cityId, before) {
-    const reply = await houseService.getAdsForEsf(cityId);
-    const campaign = await houseService.getAdFor520House(cityId);
-    return { ...readAdGroups(reply, before), campaign };
+  async loadAds(cityId, before) {
+    const groups = await HouseServie.getAdsForEsf(cityId);
+    const campaign = await HouseServie.getAdFor520House(cityId);
+    return { ...readAdGroups(groups, before), campaign };
   },
   top: ({ ref, ads, onLink }) => <EsfTopPart ref={ref} ads={ads} onLink={onLink} />,
   row: rowArgs,

@@ -16,11 +16,11 @@ export interface EsfAds {
   campaign: AdGroup;
 }
 
-/** The list's adverts read out of the slot reply: carousel pictures and the four sale topics. */
-export function readAdGroups(reply: { status?: unknown; obj?: unknown }, keep: { bannerList: AdPicture[]; banner2List: AdPicture[] }) {
+/** The list's adverts read out of the slot's groups: carousel pictures and the four sale topics. */
+export function readAdGroups(groups: readonly (AdGroup | null)[] | null, keep: { bannerList: AdPicture[]; banner2List: AdPicture[] }) {
   let { bannerList, banner2List } = keep;
-  if (reply.status === 200 && Array.isArray(reply.obj) && reply.obj.length > 0) {
-    for (const g of reply.obj as AdGroup[]) {
+  if (groups && groups.length > 0) {
+    for (const g of groups) {
       if (!g || typeof g !== 'object' || !g.adBasic) continue;
       const pics = Array.isArray(g.adPicInfos) ? g.adPicInfos : [];
       if (g.adBasic.name === '轮播广告') bannerList = pics;

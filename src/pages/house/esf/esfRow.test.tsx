@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { isValidElement } from 'react';
 import { rowArgs } from './esfRow';
 import { readAdGroups } from './EsfTopPart';
+import type { AdGroup } from '../../../services/houseService';
 import { readListingPage } from '../../../tools/listLoader';
 
 describe('list rows', () => {
@@ -39,14 +40,13 @@ describe('search replies', () => {
 
 describe('advert groups', () => {
   const keep = { bannerList: [{ img: 'old' }], banner2List: [] };
-  it.each<[string, { status?: unknown; obj?: unknown }, number, number]>([
-    ['carousel and topics', { status: 200, obj: [{ adBasic: { name: '轮播广告' }, adPicInfos: [{}, {}] }, { adBasic: { name: '售房专题四项' }, adPicInfos: [{}, {}, {}, {}] }, { adBasic: { name: '其他' }, adPicInfos: [{}] }] }, 2, 4],
-    ['a group without pictures empties its list', { status: 200, obj: [{ adBasic: { name: '轮播广告' } }] }, 0, 0],
-    ['status "200" as text is no success: lists kept', { status: '200', obj: [{ adBasic: { name: '轮播广告' }, adPicInfos: [{}, {}] }] }, 1, 0],
-    ['an empty slot: lists kept', { status: 200, obj: [] }, 1, 0],
-    ['obj not a list: lists kept', { status: 200, obj: null }, 1, 0],
-  ])('%s', (_n, reply, banners, tiles) => {
-    const r = readAdGroups(reply, keep);
+  it.each<[string, (AdGroup | null)[] | null, number, number]>([
+    ['carousel and topics', [{ adBasic: { name: '轮播广告' }, adPicInfos: [{}, {}] }, { adBasic: { name: '售房专题四项' }, adPicInfos: [{}, {}, {}, {}] }, { adBasic: { name: '其他' }, adPicInfos: [{}] }], 2, 4],
+    ['a group without pictures empties its list', [{ adBasic: { name: '轮播广告' } }], 0, 0],
+    ['an empty slot: lists kept', [], 1, 0],
+    ['no slot (none, or refused): lists kept', null, 1, 0],
+  ])('%s', (_n, groups, banners, tiles) => {
+    const r = readAdGroups(groups, keep);
     expect([r.bannerList.length, r.banner2List.length]).toEqual([banners, tiles]);
   });
 });

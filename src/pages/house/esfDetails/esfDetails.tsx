@@ -149,17 +149,17 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
       locked={locked}
       lower={S}
       scroll={{ scrollRef, contentRef, getListener }}
-      topBar={<GetEsfTop1Page ref={topBar} data={{ res: listing }} onClick={onClick} />}
+      topBar={<GetEsfTop1Page ref={topBar} record={listing} onClick={onClick} />}
       dock={{
         stick: <EsfStick ref={stick} onTap={goTop} />,
-        vip: L ? <VipDetails houseType={ListingKind.esf} data={d} /> : null,
+        vip: L ? <VipDetails houseType={ListingKind.esf} record={d} /> : null,
         strip: vrStrip,
         bar: belonger ? <DetailAgentBar agent={belonger} onMessage={bottomMessage} onCall={bottomCall} /> : null,
       }}
     >
       <DetailHead
         rows={rows}
-        listing={listing}
+        record={listing}
         agent={belonger}
         kind={ListingKind.esf}
         platFormDesc="二手房"

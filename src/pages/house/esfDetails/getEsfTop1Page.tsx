@@ -3,7 +3,7 @@ import type { ShareItem } from '../../../components/shareDialog';
 import { wanText } from '../../../tools/format';
 import { kindDetail, ListingKind } from '../../../kinds/kinds';
 import { DetailTopBar, shareItemsOf, shareLinkOf, type TopBarHandle, type TopBarProfile } from '../../../listing/DetailTopBar';
-import type { Json } from '../../../tools/json';
+import type { ListingRecord } from '../../../services/listingRecord';
 
 const ESF = kindDetail(ListingKind.esf);
 
@@ -31,11 +31,11 @@ export function shareLink(hsmid: unknown, userId: unknown): string {
 }
 
 /** The three share targets of a listing: QQ, WeChat moments and the mini-program card. */
-export function shareItems(res: Json, userId: unknown): ShareItem[] {
-  return shareItemsOf(ESF_TOP_BAR, res, userId);
+export function shareItems(record: ListingRecord, userId: unknown): ShareItem[] {
+  return shareItemsOf(ESF_TOP_BAR, record, userId);
 }
 
 /** The bar over the top of the second-hand detail page. */
-export const GetEsfTop1Page = forwardRef<TopBarHandle, { data: { res: Json | null }; onClick: (name: string) => void }>(function GetEsfTop1Page(props, ref) {
+export const GetEsfTop1Page = forwardRef<TopBarHandle, { record: ListingRecord | null; onClick: (name: string) => void }>(function GetEsfTop1Page(props, ref) {
   return <DetailTopBar ref={ref} {...props} profile={ESF_TOP_BAR} />;
 });

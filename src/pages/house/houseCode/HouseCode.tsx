@@ -33,7 +33,7 @@ function textline(label: string, value: string) {
 
 /** "房源核验相关信息": the filing data of the agent and the agency behind a listing's verification code. */
 export default function HouseCode({ code, houseCodeUrl }: HouseCodeProps) {
-  const lookup = useScreenLoad(() => new HouseServie().getHouseCode(String(code ?? '')).then((r) => valuesOf(r.obj)), [code]);
+  const lookup = useScreenLoad((signal) => HouseServie.getHouseCode(String(code ?? ''), signal).then(valuesOf), [code]);
   const [qr, setQr] = useState<string | null>(null);
 
   useEffect(() => {

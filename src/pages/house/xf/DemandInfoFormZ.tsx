@@ -185,7 +185,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
           省心找房是为用户量身定做的一站式服务，提交购房需求后，将为您快速推荐优质房源。
         </p>
       </div>
-      <button type="button" className="demand-submit demand-info-form-z-demand-submit" disabled={busy} onClick={submit}>
+      <button type="button" className="demand-info-form-z-demand-submit" disabled={busy} onClick={submit}>
         立即预约
       </button>
     </div>

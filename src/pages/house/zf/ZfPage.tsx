@@ -8,6 +8,7 @@ import { ZF_LIST } from '../../../listing/homeListCondition';
 import { HomeListPage, type HomeListControl, type HomeListPageProps, type HomeListScreenKind } from '../components/HomeListPage';
 import { applyRentType } from './zfCondition';
 import { ZfTopPart, readZfPictures, showSeekNotice, type MenuAction, type ZfAds } from './ZfTopPart';
+import { HouseServie } from '../../../services/houseService';
 import { zfRowArgs } from './zfRow';
 import { css } from '../../../config/AppColors';
 
@@ -66,9 +67,9 @@ const ZF: HomeListScreenKind<ZfAds> = {
   list: ZF_LIST,
   searchTab: 'zf',
   noAds: { adPictures: [], campaign: {} },
-  async loadAds(houseService, cityId, before) {
-    const [reply, campaign] = await Promise.all([houseService.getAdsForZf(cityId), houseService.getAdFor520House(cityId)]);
-    return { adPictures: readZfPictures(reply, before.adPictures), campaign };
+  async loadAds(cityId, before) {
+    const [groups, campaign] = await Promise.all([HouseServie.getAdsForZf(cityId), HouseServie.getAdFor520House(cityId)]);
+    return { adPictures: readZfPictures(groups, before.adPictures), campaign };
   },
   top: ({ ref, ads, onLink, control }) => <ZfTop ref={ref} ads={ads} onLink={onLink} control={control} />,
   row: zfRowArgs,

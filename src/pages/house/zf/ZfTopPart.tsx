@@ -16,10 +16,10 @@ export interface ZfAds {
 export const ZF_SLOT = '移动端租房';
 
 /** The pictures of the rental slot out of its reply; a later matching entry replaces an earlier one. */
-export function readZfPictures(reply: { obj?: unknown }, keep: AdPicture[]): AdPicture[] {
+export function readZfPictures(groups: readonly (AdGroup | null)[] | null, keep: AdPicture[]): AdPicture[] {
   let pics = keep;
-  if (Array.isArray(reply.obj) && reply.obj.length > 0) {
-    for (const g of reply.obj as AdGroup[]) {
+  if (groups && groups.length > 0) {
+    for (const g of groups) {
       if (!g || typeof g !== 'object' || !g.adBasic) continue;
       const basic = g.adBasic as { byName?: unknown; name?: unknown };
       if ((basic.byName ?? basic.name) === ZF_SLOT) pics = Array.isArray(g.adPicInfos) ? g.adPicInfos : [];

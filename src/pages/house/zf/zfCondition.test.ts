@@ -130,7 +130,7 @@ describe('opening presets', () => {
 describe('advert slot', () => {
   it('the pictures of the last entry named "移动端租房"', () => {
     const pics = readZfPictures(
-      { obj: [{ adBasic: { byName: '移动端租房' }, adPicInfos: [{ img: 'a' }] }, null, { adBasic: { byName: '别的' }, adPicInfos: [] }, { adBasic: { byName: '移动端租房' }, adPicInfos: [{ img: 'b' }, { img: 'c' }] }] },
+      [{ adBasic: { byName: '移动端租房' }, adPicInfos: [{ img: 'a' }] }, null, { adBasic: { byName: '别的' }, adPicInfos: [] }, { adBasic: { byName: '移动端租房' }, adPicInfos: [{ img: 'b' }, { img: 'c' }] }],
       [],
     );
     expect(pics.map((p) => p.img)).toEqual(['b', 'c']);

@@ -48,7 +48,7 @@ export default function BargainPage({ data, trackData }: BargainPageProps) {
   const submit = () => void openChat(bidMessage(bidData, bid));
 
   return (
-    <div className="page zf-bid-page bargain-page-page" data-page="BargainPage">
+    <div className="page bargain-page-page" data-page="BargainPage">
       <CustomAppBar title="我要出价" />
       <div className="page-body bargain-page-page-body">
         <div className="bargain-page-body">

@@ -14,7 +14,6 @@ import './contrastDetail.css';
 import { pressable } from '../../../tools/a11y';
 import { useAlive } from '../../../tools/useAlive';
 import type { Json } from '../../../tools/json';
-import { isMap } from '../../../tools/isMap';
 import { color } from '../../../config/AppColors';
 
 const PAGE_NAME = 'ContrastDetail';
@@ -40,18 +39,11 @@ const header = (text: string | null) => (
 export default function ContrastDetail({ houseIdList, houseType }: ContrastDetailProps) {
   const rows = rowsOf(houseType);
   const l = useScreenLoad(
-    () =>
-      new esfService().houseContrast({ houseIdList: Array.isArray(houseIdList) ? houseIdList : [] }).then((r) => {
-        if (r?.status !== 200 || !isMap(r.obj)) throw new Error('comparison not loaded');
-        return {
-          list: Array.isArray(r.obj.houseList) ? (r.obj.houseList as unknown[]).filter(isMap) : [],
-          best: isMap(r.obj.redObj) ? r.obj.redObj : {},
-        };
-      }),
+    (signal) => esfService.houseContrast({ houseIdList: Array.isArray(houseIdList) ? houseIdList : [] }, signal),
     [houseIdList],
   );
-  const compareList = l.data?.list ?? NO_ROWS;
-  const best = l.data?.best ?? NO_BEST;
+  const compareList = l.data?.houseList ?? NO_ROWS;
+  const best = l.data?.redObj ?? NO_BEST;
   const [markBest, setMarkBest] = useState(true);
   const labelScroll = useRef<HTMLDivElement>(null);
   const valueScroll = useRef<HTMLDivElement>(null);
@@ -68,11 +60,11 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
     if (consulting.current) return;
     consulting.current = true;
     try {
-      const reply = await new esfService().getBottomBelonger(r.houseNumber == null ? '' : String(r.houseNumber));
+      const agent = await esfService.getBottomBelonger(r.houseNumber == null ? '' : String(r.houseNumber));
       if (!alive()) return;
       const card = houseCard(r, r.houseType);
       // no agent named: the customer service of the kind takes the card
-      if (isMap(reply?.obj)) void openChat(agentChatParams(reply.obj, card));
+      if (agent) void openChat(agentChatParams(agent, card));
       else void openChat({ kf: r.houseType === ListingKind.esf ? 'esf' : 'zf', message: card });
     } catch {
       // no chat opens
@@ -81,7 +73,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
     }
   };
   const openListing = (r: Json) => void Router.push(homeDetailPage(r.houseType !== ListingKind.esf, r));
-  const remove = (i: number) => l.setData((d) => d && { ...d, list: d.list.filter((_, j) => j !== i) });
+  const remove = (i: number) => l.setData((d) => d && { ...d, houseList: d.houseList.filter((_, j) => j !== i) });
 
   const valueCell = (label: string, r: Json, text: string, key: string): ReactNode =>
     label === PLAN_ROW ? (
@@ -120,7 +112,7 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                 <div ref={labelScroll} className="pk-labels" onScroll={() => sync(labelScroll.current, valueScroll.current)}>
                   {header('基本信息')}
                   {rows.map((l) => (
-                    <div key={l} className="pk-label contrast-detail-pk-label" style={{ height: rowHeight(l) }}>
+                    <div key={l} className="contrast-detail-pk-label" style={{ height: rowHeight(l) }}>
                       {l}
                     </div>
                   ))}

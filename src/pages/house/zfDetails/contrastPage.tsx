@@ -36,11 +36,9 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
   const lists = useRef<Record<number, HouseContrastHandle | null>>({ 11: null, 12: null });
 
   const getContrastNum = useCallback(async (k: number) => {
-    const r = await new esfService().getContrastNum(userId(), k);
-    if (r?.status !== 200) throw new Error('count not loaded');
-    const n = Number(r.obj);
-    if (Number.isFinite(n)) setCounts((c) => ({ ...c, [k]: Math.trunc(n) }));
-    return Number.isFinite(n) ? Math.trunc(n) : 0;
+    const n = await esfService.getContrastNum(userId(), k);
+    setCounts((c) => ({ ...c, [k]: n }));
+    return n;
   }, []);
 
   // once per opening: the counts, then the listing the user came from into the basket (unless there
@@ -48,11 +46,11 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
   const start = useScreenLoad(
     (signal) =>
       Promise.all([getContrastNum(11), getContrastNum(12)]).then(([esf, rent]) => {
-        void new esfService()
-          .isExists(userId(), houseId)
-          .then(async (r) => {
+        void esfService
+          .isExists(userId(), houseId, signal)
+          .then(async (there) => {
             if (signal.aborted) return;
-            if (r?.obj === true) {
+            if (there) {
               // the home the basket was opened for is ticked, there already or put in now
               tickInBasket(kind, houseId);
               void lists.current[kind]?.getContrastList();
@@ -62,7 +60,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
               DialogUtil.show();
               return;
             }
-            const added = await new esfService().addContrast({ memberId: userId(), houseId, houseType: kind }).catch(() => null);
+            const added = await esfService.addContrast({ memberId: userId(), houseId, houseType: kind }).catch(() => null);
             if (signal.aborted) return;
             if (added?.status === 200) tickInBasket(kind, houseId);
             // whatever the reply: the count and the list show what the server holds
@@ -89,7 +87,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
   };
 
   return (
-    <div className="page contrast-page contrast-page-page" data-page={PAGE_NAME}>
+    <div className="page contrast-page-page" data-page={PAGE_NAME}>
       <FutureBuild
         load={start}
         showLoading
@@ -126,7 +124,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
             >
               {KINDS.map((k, i) =>
                 shown.has(i) ? (
-                  <div key={k} {...keptAlive(tab !== i, 'pk-pane')} style={{ position: 'absolute', inset: 0 }}>
+                  <div key={k} {...keptAlive(tab !== i, 'pk-pane')}>
                     <HouseContrast
                       ref={(el) => {
                         lists.current[k] = el;

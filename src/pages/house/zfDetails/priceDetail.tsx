@@ -14,16 +14,10 @@ export function tickCosts(obj: unknown): { name: string; checkboxSelected: boole
   return COSTS.map((name) => ({ name, checkboxSelected: named.includes(name) }));
 }
 
-async function load(houseId: unknown) {
-  const r = await new esfService().getPriceDetail(houseId);
-  if (r?.status !== 200) throw new Error('no cost detail');
-  return tickCosts(r.obj);
-}
-
 /** "价格明细": which running costs the monthly rent already includes. */
 export default function PriceDetail({ houseId }: { houseId?: string }) {
   // asked once, when the page starts
-  const costs = useScreenLoad(() => load(houseId), [houseId]);
+  const costs = useScreenLoad((signal) => esfService.getPriceDetail(houseId, signal).then(tickCosts), [houseId]);
   return (
     <div className="page zf-price-detail price-detail-page" data-page="PriceDetail">
       <CustomAppBar title="价格明细" />

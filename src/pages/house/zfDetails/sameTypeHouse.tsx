@@ -4,7 +4,6 @@ import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { analytics } from '../../../platform/analytics';
 import { HouseServie } from '../../../services/houseService';
-import type { ListingRecord } from '../../../services/listingRecord';
 import { sameTypeRowArgs } from '../zf/zfRow';
 import { bargainViewProps } from './zfDetailsState';
 import './sameTypeHouse.css';
@@ -16,15 +15,9 @@ export interface SameTypeHousePageProps {
   trackData?: Json | null;
 }
 
-async function load(plotId: unknown, roomNum: unknown): Promise<ListingRecord[]> {
-  const r = await new HouseServie().sameType(plotId, roomNum);
-  if (r?.status !== 200 || !Array.isArray(r.obj)) throw new Error('no same-layout list');
-  return r.obj;
-}
-
 /** "同户型房源": the estate's rentals with as many rooms, each opening its page. */
 export default function SameTypeHousePage({ plotId, roomNum, trackData }: SameTypeHousePageProps) {
-  const rows = useScreenLoad(() => load(plotId, roomNum), [plotId, roomNum]);
+  const rows = useScreenLoad((signal) => HouseServie.sameType(plotId, roomNum, signal), [plotId, roomNum]);
   // the page view is counted once, when the page starts
   const opened = useRef(trackData);
   useEffect(() => {

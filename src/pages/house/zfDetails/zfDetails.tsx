@@ -94,15 +94,15 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
       locked={!A}
       lower={S}
       scroll={{ scrollRef, contentRef, getListener }}
-      topBar={<DetailTopBar ref={topBar} data={{ res: listing }} onClick={onClick} profile={ZF_TOP_BAR} />}
+      topBar={<DetailTopBar ref={topBar} record={listing} onClick={onClick} profile={ZF_TOP_BAR} />}
       dock={{
         stick: <EsfStick ref={stick} onTap={goTop} />,
-        vip: L ? <VipDetails houseType={ListingKind.zf} data={d} /> : null,
+        vip: L ? <VipDetails houseType={ListingKind.zf} record={d} /> : null,
         bar: agent ? <DetailAgentBar agent={agent} onMessage={bottomMessage} onCall={bottomCall} /> : null,
       }}
     >
-      <DetailHead rows={rows} listing={listing} agent={agent} kind={ListingKind.zf} platFormDesc="租房" invalid={invalid} isVrChatIntro="1" features={features} />
-      {keyed('place', L && A ? <PlacePage data={d} belonger={agent as Json} houseType={KIND} /> : <PlacePage />)}
+      <DetailHead rows={rows} record={listing} agent={agent} kind={ListingKind.zf} platFormDesc="租房" invalid={invalid} isVrChatIntro="1" features={features} />
+      {keyed('place', L && A ? <PlacePage data={d} belonger={agent} houseType={KIND} /> : <PlacePage />)}
       {keyed('fengexian1', <FengexianPage spacing={50} />)}
       {keyed('jichu', L && A ? <JichuPage record={d as JichuListing} kind={ListingKind.zf} belonger={agent} /> : <JichuPlaceholder pairs={false} />)}
       {given(advert.img) ? (

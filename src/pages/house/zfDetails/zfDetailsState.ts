@@ -9,6 +9,7 @@ import { kindDetail, kindService, ListingKind } from '../../../kinds/kinds';
 import type { TopBarProfile } from '../../../listing/DetailTopBar';
 import { rentText as monthlyText } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
+import { isMap } from '../../../tools/isMap';
 
 /** The keyed slots, in column order. */
 export const SECTION_NAMES: readonly string[] = [
@@ -108,7 +109,7 @@ export const FACILITIES: readonly { name: string; icon: string }[] = [
 /** The facilities text of a listing: a text as it is, a list (texts or {name}) joined; empty otherwise. */
 export function facilitiesText(v: unknown): string {
   if (typeof v === 'string') return v;
-  if (Array.isArray(v)) return v.map((x) => (x && typeof x === 'object' ? String((x as Json).name ?? '') : String(x ?? ''))).join(',');
+  if (Array.isArray(v)) return v.map((x) => (isMap(x) ? String(x.name ?? '') : String(x ?? ''))).join(',');
   return '';
 }
 
@@ -131,8 +132,8 @@ export function scaleDivisions(minPrice: number, maxPrice: number): number {
 
 /** The range of a price-gap reply, or null when it has no numeric `minPrice` and `maxPrice`. */
 export function priceRangeOf(obj: unknown): { minPrice: number; maxPrice: number } | null {
-  if (!obj || typeof obj !== 'object') return null;
-  const o = obj as Json;
+  if (!isMap(obj)) return null;
+  const o = obj;
   if (typeof o.minPrice !== 'number' || typeof o.maxPrice !== 'number' || !Number.isFinite(o.minPrice) || !Number.isFinite(o.maxPrice)) return null;
   return { minPrice: o.minPrice, maxPrice: o.maxPrice };
 }

@@ -43,7 +43,7 @@ export function Overview(p: OverviewProps) {
     );
   return (
     <div className="hp-overview">
-      <div className="hp-band overview-hp-band" />
+      <div className="overview-hp-band" />
       <div className="hp-overview-head">
         <div className="hp-overview-search" role="button" {...pressable} onClick={() => p.searchTap?.()}>
           <SearchInput enabled={false} hintText={p.searchPlaceholder} prefix={() => <Icon icon={Iconfont.search} size={sp(32)} color={color('text-hint')} />} />

@@ -32,7 +32,7 @@ export function OverviewMetro(p: OverviewMetroProps) {
   const cell = (label: string, value: string, tap?: () => void, line = true) => <CounterCell label={label} value={value} line={line} onTap={tap && n(value) > 0 ? tap : undefined} />;
   return (
     <div className="hp-overview metro">
-      <div className="hp-band overview-metro-hp-band" />
+      <div className="overview-metro-hp-band" />
       <div className="hp-overview-head">
         <PriceHeader title={p.title} subTitle={p.subTitle} price={p.price} ratio={p.ratio} isUp={p.isUp} />
       </div>

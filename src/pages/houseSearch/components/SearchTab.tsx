@@ -11,7 +11,7 @@ import './SearchTab.css';
  */
 export function SearchTab({ name, code, hintText, onChanged, onSubmitted, panel, onChoose, onRetry, children }: { name: string; code: string; hintText?: string; onChanged: (t: string) => void; onSubmitted: (t: string) => void; panel: SuggestionPanel | null; onChoose: (c: SearchChoice) => void; onRetry: () => void; children: ReactNode }) {
   return (
-    <div className="search-tab search-tab-search-tab" data-tab={name}>
+    <div className="search-tab" data-tab={name}>
       <SearchBar hintText={hintText} onChanged={onChanged} onSubmitted={(t) => t !== '' && onSubmitted(t)} />
       <div className="search-tab-body">
         <div className="search-tab-content">{children}</div>

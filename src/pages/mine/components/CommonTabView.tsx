@@ -47,7 +47,7 @@ export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
         {...swipe}
       >
         {lists.map((records, i) => (
-          <div key={i} {...keptAlive(i !== index, 'mine-tab-pane')} data-tab={tabs[i]} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <div key={i} {...keptAlive(i !== index, 'mine-tab-pane')} data-tab={tabs[i]}>
             <HousingList records={records} kind={kinds?.[i] ?? i} />
           </div>
         ))}

@@ -9,7 +9,7 @@ export function RoundCheckBox({ value = false, onChanged }: { value?: boolean; o
     <span
       role="checkbox" {...pressable}
       aria-checked={ticked}
-      className={`${'round-check' + (ticked ? ' on' : '')} round-check-box-round-check`}
+      className={'round-check' + (ticked ? ' on' : '')}
       onClick={(e) => {
         e.stopPropagation();
         const next = !ticked;

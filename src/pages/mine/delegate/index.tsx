@@ -76,7 +76,7 @@ export default function Delegate({ index }: { index?: number | null }) {
       <div className="delegate-index-gap" />
       <div className="delegate-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {labels.map((l, i) => (
-          <div key={i} role="tab" {...pressable} aria-selected={tab === i} className={`${'delegate-tab' + (tab === i ? ' on' : '')} delegate-index-delegate-tab`} onClick={() => setTab(i)}>
+          <div key={i} role="tab" {...pressable} aria-selected={tab === i} className={'delegate-tab' + (tab === i ? ' on' : '')} onClick={() => setTab(i)}>
             <span className="delegate-index-tab-label">{l}</span>
             <span className="delegate-index-tab-bar" />
           </div>
@@ -111,7 +111,7 @@ export default function Delegate({ index }: { index?: number | null }) {
   );
 
   return (
-    <div className="page delegate-page delegate-index-page" data-page={PAGE_NAME}>
+    <div className="page delegate-index-page" data-page={PAGE_NAME}>
       <CustomAppBar title="委托服务" />
       <div className="page-body delegate-index-page-body">
         <FutureBuild load={online} showLoading builder={body} />

@@ -13,12 +13,11 @@ import './ServingAgent.css';
 import { pressable } from '../../../tools/a11y';
 import { text } from '../../../tools/format';
 import { useLoad } from '../../../tools/useLoad';
-import type { Json } from '../../../tools/json';
 
 /** One agent who served in a story: portrait (to his shop), name and store, chat and call. */
 export function ServingAgent({ belongerId, storyId }: { belongerId: string; storyId: string }) {
   // a failure or no agent leaves the placeholder portrait and empty lines
-  const agent = useLoad(() => new esfService().getBelonger(belongerId).then((r) => (r.obj ? (r.obj as Json) : null)), [belongerId]).data ?? null;
+  const agent = useLoad((signal) => esfService.getBelonger(belongerId, {}, signal), [belongerId]).data ?? null;
 
   const chat = () => {
     if (!agent) return;

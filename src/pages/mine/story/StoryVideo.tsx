@@ -120,7 +120,7 @@ export function StoryVideo() {
         builder={() => (
           <div ref={box} className="video-pager">
             {list.map((v, i) => (
-              <div key={i} className="video-slot story-video-video-slot" data-index={i}>
+              <div key={i} className="video-slot" data-index={i}>
                 <VideoPage v={v} live={visible.includes(i)} />
               </div>
             ))}

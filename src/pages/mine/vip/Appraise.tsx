@@ -137,7 +137,7 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
                     const text = str(l.content);
                     const chosen = labels.includes(text);
                     return (
-                      <button key={i} type="button" aria-pressed={chosen} className={`${'vip-chip' + (chosen ? ' on' : '')} appraise-vip-chip`} onClick={() => setLabels((x) => toggleLabel(x, text))}>
+                      <button key={i} type="button" aria-pressed={chosen} className={'vip-chip' + (chosen ? ' on' : '')} onClick={() => setLabels((x) => toggleLabel(x, text))}>
                         {text}
                       </button>
                     );

@@ -154,7 +154,7 @@ export default function Assess() {
         <FormItem label="户型" builder={chosen(room, '', pickLayout, 'assess-room', '户型')} icon={arrow} />
         <FormItem label="朝向" builder={chosen(orientation, '', () => pick(ORIENTATIONS, setOrientation), 'assess-orientation', '朝向')} icon={arrow} />
         <FormItem label="装修" builder={chosen(decoration, '', () => pick(DECORATIONS, setDecoration), 'assess-decoration', '装修')} icon={arrow} />
-        <div className="form-item assess-floors assess-form-item">
+        <div className="assess-floors assess-form-item">
           <span className="assess-floor-label">楼层</span>
           {floorInput(floor, setFloor, '楼层')}
           <span className="assess-floor-unit">层</span>

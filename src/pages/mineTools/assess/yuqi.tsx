@@ -29,7 +29,7 @@ function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => voi
     <span
       role="button" {...pressable}
       aria-pressed={on}
-      className={`${'yuqi-chip' + (on ? ' on' : '')} yuqi-chip-2`}
+      className={'yuqi-chip' + (on ? ' on' : '')}
       onClick={onTap}
       style={{ ['--yuqi-chip-text' as string]: color('text-heading') }}
     >

@@ -74,7 +74,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
           {MODULES.map((m) => (
             <span
               key={m}
-              className={`${'feedback-module' + (m === chosen ? ' on' : '')} other-feedback-feedback-module`}
+              className={'feedback-module' + (m === chosen ? ' on' : '')}
               role="button" {...pressable}
               onClick={() => setChosen(m)}
             >

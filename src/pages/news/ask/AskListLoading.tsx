@@ -7,7 +7,7 @@ export function AskListLoading() {
     <div className="ask-skeleton" aria-busy="true">
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} className="ask-skeleton-row">
-          <div className="ask-skeleton-bar ask-list-loading-ask-skeleton-bar" />
+          <div className="ask-list-loading-ask-skeleton-bar" />
           <div className="ask-skeleton-bar ask-list-loading-ask-skeleton-bar-2" />
           <div className="ask-list-loading-line">
             <div className="ask-skeleton-bar ask-list-loading-ask-skeleton-bar-3" style={{ width: px(260) }} />

@@ -108,7 +108,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
             )}
           </>,
         )}
-        <div className="thread-text comment-detail-thread-text">
+        <div className="comment-detail-thread-text">
           {n.content}
           <span className="thread-weak">回复</span>
           {target ? (

@@ -33,7 +33,7 @@ function Ring({ grade }: { grade: unknown }) {
   const c = 2 * Math.PI * r;
   return (
     <div className="plot-evaluat-ring">
-      <svg viewBox="0 0 100 100" width="100%" height="100%" style={{ transform: 'rotate(-90deg)' }}>
+      <svg className="plot-evaluat-dial" viewBox="0 0 100 100" width="100%" height="100%">
         <circle cx="50" cy="50" r={r} fill="none" stroke={color('divider')} strokeWidth="8" />
         <circle className="plot-ring" cx="50" cy="50" r={r} fill="none" stroke={colorValue('brand-strong')} strokeWidth="8" strokeDasharray={`${share * c} ${c}`} />
       </svg>

@@ -30,7 +30,7 @@ export function SchoolList({ school, index }: { school: SchoolRow; index: number
           <div className="school-list-counts">
             <SchoolCounts estates={t.estates} projects={t.projects} />
           </div>
-          <div className="school-place school-list-school-place">
+          <div className="school-list-school-place">
             {t.place}
           </div>
         </div>

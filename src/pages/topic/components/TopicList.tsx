@@ -36,15 +36,13 @@ const followIdOf = (kind: TopicKind['kind'], r: Rec) => text(kind === 'estate' ?
 
 /** One page of a ranking, its records marked with the signed-in user's follow flags. */
 async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>): Promise<Rec[]> {
-  const reply = kind === 'estate' ? { obj: await plotService.getPlotList(query) } : await new HouseServie().searchEsf(query);
-  const obj = (reply as { obj?: { content?: unknown; data?: unknown } }).obj;
-  const recs = kind === 'estate' ? obj?.data : obj?.content;
+  const recs = kind === 'estate' ? (await plotService.getPlotList(query)).data : (await HouseServie.searchEsf(query)).rows;
   if (!Array.isArray(recs)) throw new Error('no list');
   const page = recs.filter((r) => r && typeof r === 'object').map((r) => ({ ...(r as Rec) }));
   if (page.length === 0 || !session.user()) return page;
   const ids = page.map((r) => followIdOf(kind, r));
-  const flags = kind === 'estate' ? { obj: await plotService.getIsCollectList(ids) } : await new esfService().houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() });
-  const list = Array.isArray(flags.obj) ? flags.obj : [];
+  const flags = kind === 'estate' ? await plotService.getIsCollectList(ids) : await esfService.houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() });
+  const list = Array.isArray(flags) ? flags : [];
   page.forEach((r, i) => (r.isCollect = isFollowFlag(list[i])));
   return page;
 }
@@ -88,12 +86,12 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
     const id = followIdOf(kind, r);
     const on = r.isCollect === true;
     try {
-      const reply =
-        kind === 'estate'
-          ? await (on ? plotService.removeNewHouseCollect(id) : plotService.addNewHouseCollect(id))
-          : await (on ? new esfService().houseremoveCollect({ houseId: id, memberId: userId() }) : new esfService().houseaddCollect({ houseId: id, memberId: userId() }));
-      if (kind === 'estate' && gateGuest(reply)) return;
-      const obj = (reply as { obj?: unknown } | null)?.obj;
+      let obj: unknown;
+      if (kind === 'estate') {
+        const reply = await (on ? plotService.removeNewHouseCollect(id) : plotService.addNewHouseCollect(id));
+        if (gateGuest(reply)) return;
+        obj = (reply as { obj?: unknown } | null)?.obj;
+      } else obj = await (on ? esfService.houseremoveCollect({ houseId: id, memberId: userId() }) : esfService.houseaddCollect({ houseId: id, memberId: userId() }));
       if (on && obj === '删除成功') {
         showToast('取消关注！');
         mark(i, false);
@@ -172,15 +170,15 @@ function TopicCard({ kind, r, i, onFollow, onOpen }: { kind: TopicKind['kind']; 
         </button>
         {kind === 'house' ? (
           <>
-            <div className="topic-title two topic-list-topic-title">
+            <div className="two topic-list-topic-title">
               {text(r.title)}
             </div>
-            <div className="topic-grey topic-list-topic-grey">
+            <div className="topic-list-topic-grey">
               {houseLine(r)}
             </div>
             <div className="topic-price">
               <span className="topic-list-total-price">{totalPriceText(r.totalPrice)}</span>
-              <span className="topic-grey topic-list-topic-grey-2">
+              <span className="topic-list-topic-grey-2">
                 {unitPriceText(r.price, { unit: '元/平' })}
               </span>
             </div>
@@ -199,19 +197,19 @@ function EstateLines({ r }: { r: Rec }) {
   const change = ratioOf(r.ratio);
   return (
     <>
-      <div className="topic-title one topic-list-topic-title-2">
+      <div className="one topic-list-topic-title-2">
         {text(r.name)}
       </div>
-      <div className="topic-grey topic-list-topic-grey-3">
+      <div className="topic-list-topic-grey-3">
         {placeLine(r)}
       </div>
-      <div className="topic-grey topic-list-topic-grey-4">
+      <div className="topic-list-topic-grey-4">
         在售 {text(r.ershoucount)}套 | 在租 {text(r.zufangcount)}套
       </div>
-      <div className="topic-price topic-list-topic-price">
+      <div className="topic-list-topic-price">
         <span className="topic-list-avg-price">{avgPriceText(r.ershouAvgPrice)}</span>
         {change.trend === 'none' ? (
-          <span className="topic-ratio topic-list-topic-ratio">
+          <span className="topic-list-topic-ratio">
             暂无数据
           </span>
         ) : (

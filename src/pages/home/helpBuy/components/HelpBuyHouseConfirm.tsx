@@ -35,7 +35,7 @@ export function HelpBuyHouseConfirm({ onChange }: { onChange: (phone: string, co
   };
   return (
     <div className="hb-step hb-confirm">
-      <div className="hb-title help-buy-house-confirm-hb-title">
+      <div className="help-buy-house-confirm-hb-title">
         即将为您智能匹配<span className="hb-accent">私人定制</span>房源
       </div>
       <div className="hb-sub">请让我们方便联系到您</div>

@@ -78,7 +78,7 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
     setSending(true);
     try {
       const map = bookingMap(args, { name, day, phone, remarks, periodIndex, periodChosen }, belonger, member.memberId);
-      const reply = await new esfService().kanfangAdd(map);
+      const reply = await esfService.kanfangAdd(map);
       if (reply.msg === 'success') {
         showToast('预约成功');
         Router.back();
@@ -95,7 +95,7 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
   };
 
   return (
-    <div className="page bk-page" data-page="yueyuekaifang">
+    <div className="page" data-page="yueyuekaifang">
       <CustomAppBar title="预约看房" />
       <div className="page-body bk-body">
         <div className="bk-banner">

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderScreen } from '../../../../test/render';
 import DaikanjiluPage from './daikanjilu';
-import { esfService } from '../../../../services/esfService';
+import { esfService, type AgentRecord } from '../../../../services/esfService';
 import { AlertCall } from '../../../../components/AlertCall';
 
 afterEach(() => {
@@ -16,15 +16,15 @@ const params = { sss: { list: [{ createDate: 1614900000000, employee: { id: 'B1'
 
 describe('the viewing rows\' contact icons', () => {
   it('while the agents are looked up a tap says so; an agent not found reaches the hotline', async () => {
-    vi.spyOn(esfService.prototype, 'Houseview').mockResolvedValue({ obj: {} } as never);
-    let answer: (v: unknown) => void = () => undefined;
-    vi.spyOn(esfService.prototype, 'gettjBelongerAll').mockReturnValue(new Promise((r) => (answer = r)) as never);
+    vi.spyOn(esfService, 'Houseview').mockResolvedValue({});
+    let answer: (v: AgentRecord[]) => void = () => undefined;
+    vi.spyOn(esfService, 'gettjBelongerAll').mockReturnValue(new Promise((r) => (answer = r)));
     const call = vi.spyOn(AlertCall, 'open').mockImplementation(() => undefined);
     renderScreen(<DaikanjiluPage params={params} />);
     fireEvent.click(screen.getByLabelText('电话'));
     await waitFor(() => expect(toasts()).toContain('经纪人信息加载中'));
     expect(call).not.toHaveBeenCalled();
-    answer({ obj: { content: [] } });
+    answer([]);
     await waitFor(() => {
       fireEvent.click(screen.getByLabelText('微聊'));
       expect(call).toHaveBeenCalled();

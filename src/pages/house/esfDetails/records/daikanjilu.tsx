@@ -30,12 +30,12 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
   const records = useMemo(() => listOf(p.sss, 'list'), [p]);
   const data = useMemo(() => p.data ?? {}, [p]);
   // a count that could not be loaded shows "-", never a "0" it does not know; "重试" asks again
-  const countsLoad = useLoad(() => new esfService().Houseview(p.houseNumber).then((r) => (r.obj as Json | undefined) ?? null), [p.houseNumber]);
+  const countsLoad = useLoad((signal) => esfService.Houseview(p.houseNumber, {}, signal), [p.houseNumber]);
   const counts = countsLoad.data ?? null;
   const countsFailed = countsLoad.error !== undefined;
   const ids = useMemo(() => (records.length ? agentIds(records) : NO_IDS), [records]);
   const agentsLoad = useLoad(
-    () => new esfService().gettjBelongerAll(ids).then((r): Agent[] => (Array.isArray(r.obj?.content) ? r.obj.content : NO_AGENTS)),
+    (signal) => esfService.gettjBelongerAll(ids, signal),
     [ids],
     { enabled: ids.length > 0 },
   );

@@ -133,12 +133,11 @@ export default function VRChat({ vrUrl, detail, topHouse, topJobNum }: VRChatPro
   const viewing = useScreenLoad(async (signal) => {
     const { route: page, args, user: member } = opening.current;
     const mine = () => !page || topRoute() === page.entry;
-    const service = new esfService();
     const c = new VrChatController(args, {
       user: member,
-      vrdaikan: (m) => service.vrdaikan(m),
-      vrPush: (m) => service.vrPush(m),
-      getJobInfo: (m) => service.getJobInfo(m),
+      vrdaikan: (m) => esfService.vrdaikan(m),
+      vrPush: (m) => esfService.vrPush(m),
+      getJobInfo: (m) => esfService.getJobInfo(m),
       head,
       createEngine: (t) => RtcEngineFactory.create(conf.VOICE_APP_ID, t),
       transport: vrVoiceTransport(),

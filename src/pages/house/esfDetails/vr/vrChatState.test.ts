@@ -29,7 +29,7 @@ function setup(o: { open?: () => Promise<any>; vrUrl?: string | null; head?: () 
       return { status: 200 };
     }),
     vrPush: vi.fn(async () => ({ status: 200 })),
-    getJobInfo: vi.fn(async () => ({ status: 200, obj: { content: [{ belongerId: 'A1', name: '张敏', portrait: 'p' }] } })),
+    getJobInfo: vi.fn(async () => [{ belongerId: 'A1', name: '张敏', portrait: 'p' }]),
     head: vi.fn(o.head ?? (async () => 404)),
     createEngine: vi.fn(async () => engine),
     transport: {} as VoiceTransport,

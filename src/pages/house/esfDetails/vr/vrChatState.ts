@@ -26,7 +26,8 @@ export interface VrChatDeps {
   user: Json;
   vrdaikan(map: Json): Promise<Reply>;
   vrPush(map: Json): Promise<Reply>;
-  getJobInfo(map: Json): Promise<Reply>;
+  /** the agents of a job number */
+  getJobInfo(map: Json): Promise<Json[]>;
   /** a plain HEAD request; resolves with the HTTP status */
   head(url: string): Promise<number>;
   createEngine(transport: VoiceTransport): Promise<RtcEngine>;
@@ -240,10 +241,9 @@ export class VrChatController {
   async _getJobInfo(jobNum: number): Promise<void> {
     const mine = ++this.lookups;
     try {
-      const reply = await this.deps.getJobInfo({ jobNum: String(jobNum) });
-      const content = isMap(reply.obj) && Array.isArray(reply.obj.content) ? reply.obj.content : [];
-      if (this.ended || mine !== this.lookups || !isMap(content[0])) return;
-      this.set({ belonger: content[0] });
+      const [agent] = await this.deps.getJobInfo({ jobNum: String(jobNum) });
+      if (this.ended || mine !== this.lookups || !agent) return;
+      this.set({ belonger: agent });
     } catch {
       /* no agent record: no portrait, and leaving closes the page */
     }

@@ -48,7 +48,7 @@ export function CountryPager({ toolDatas }: { toolDatas: CountryRecord[] | null 
       </div>
       <div className="country-pager-dots">
         {pages.map((_, p) => (
-          <span key={p} className={`${p === current ? 'overseas-dot on' : 'overseas-dot'} country-pager-overseas-dot`} />
+          <span key={p} className={p === current ? 'overseas-dot on' : 'overseas-dot'} />
         ))}
       </div>
     </div>

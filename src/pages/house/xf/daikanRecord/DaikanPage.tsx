@@ -12,8 +12,7 @@ async function viewingPage(lpId: unknown, pageIndex: number, signal: AbortSignal
   const rows = await xfService.getDaikanList({ lpId, op_type: 3, pageSize: RECORD_PAGE_SIZE, pageIndex }, signal);
   if (!rows.length) return rows;
   try {
-    const agents = await new esfService().getJobInfo({ belongerIds: agentIdsOf(rows), page: 0, size: 20 });
-    return agents.status === 200 && Array.isArray(agents.obj?.content) ? mergeAgents(rows, agents.obj.content) : rows;
+    return mergeAgents(rows, await esfService.getJobInfo({ belongerIds: agentIdsOf(rows), page: 0, size: 20 }));
   } catch {
     return rows;
   }

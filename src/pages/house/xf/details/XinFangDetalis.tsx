@@ -102,8 +102,8 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
   const news = dynamic.data ?? NO_NEWS;
 
   const slot = useLoad(
-    () =>
-      new HouseServie().getAdFor520House(currentCityId()).then((ad) => {
+    (signal) =>
+      HouseServie.getAdFor520House(currentCityId(), signal).then((ad) => {
         const first: unknown = Array.isArray(ad?.adPicInfos) ? ad.adPicInfos[0] : null;
         return isMap(first) ? first : NO_ADVERT;
       }),
@@ -243,7 +243,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
       </div>
       {withBar ? <NavigationBar ref={nav} data={p} /> : <NavigationBar key="plain" data={null} />}
       {/* under the column, so the adviser's card and the bar never cover the project's text */}
-      <DetailDock vip={<VipDetails houseType={1} data={projectChatContent(p)} />} bar={<Bottomjjr houseId={id} chat={loading ? null : actions.chat} call={loading ? null : actions.call} />} />
+      <DetailDock vip={<VipDetails houseType={1} record={projectChatContent(p)} />} bar={<Bottomjjr houseId={id} chat={loading ? null : actions.chat} call={loading ? null : actions.call} />} />
     </div>
   );
 }

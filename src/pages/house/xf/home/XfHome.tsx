@@ -151,7 +151,7 @@ export default function XfHome() {
   ).data;
   const campaign: AdPicture | null =
     useLoad(
-      () => new HouseServie().getAdFor520House(currentCityId()).then((ad) => (Array.isArray(ad.adPicInfos) ? ad.adPicInfos[0] : undefined) ?? null),
+      (signal) => HouseServie.getAdFor520House(currentCityId(), signal).then((ad) => (Array.isArray(ad.adPicInfos) ? ad.adPicInfos[0] : undefined) ?? null),
       [],
     ).data ?? null;
   // leaving the page stops a scroll on its way

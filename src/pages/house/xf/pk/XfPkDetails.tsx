@@ -6,7 +6,7 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { toNumber } from '../../../../tools/format';
 import { useLoad } from '../../../../tools/useLoad';
-import { h, px, sp, w } from '../../../../tools/screen';
+import { h, px, sp } from '../../../../tools/screen';
 import { ACCENT } from '../../components/checkBox';
 import { Helps } from '../common/helps';
 import { cellText, headPrice, mergeComparison, PK_ROWS, UNIT_ROW, unitLine, unitsOf } from './pkRules';
@@ -54,7 +54,7 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
     void Router.push(RouterConfig.TheMainDoorListPage({ huxinglist: unitsOf(r), avgPrice: toNumber(r.avgPrice), id: u.id == null ? null : String(u.id) }));
 
   const head = (r: ProjectRecord, side: string) => (
-    <div className={'xfpkd-project ' + side} style={{ width: w(224), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10), minWidth: 0 }}>
+    <div className={'xfpkd-project ' + side}>
       <ImageLoader url={typeof r.logo === 'string' ? r.logo : ''} width={px(224)} height={px(168)} fit="cover" />
       <div className="xfpkd-name">
         {r.name == null || r.name === '' ? '–' : String(r.name)}

@@ -38,9 +38,9 @@ export function Bargain(p: BargainProps) {
   const [opened] = useState(() => ({ stressId: p.stressId, roomNumber: p.roomNumber }));
   const range =
     useLoad(
-      () =>
-        new HouseServie().rentingPriceRange(opened.stressId, opened.roomNumber).then((r) => {
-          const got = r?.status === 200 ? priceRangeOf(r.obj) : null;
+      (signal) =>
+        HouseServie.rentingPriceRange(opened.stressId, opened.roomNumber, signal).then((obj) => {
+          const got = priceRangeOf(obj);
           return got ? { ...got, divisions: scaleDivisions(got.minPrice, got.maxPrice) } : null;
         }),
       [opened],

@@ -13,7 +13,6 @@ import { useAlive } from '../../../../tools/useAlive';
 import { AlertPop } from '../../../../components/AlertPop';
 import type { Json } from '../../../../tools/json';
 import { showToast } from '../../../../tools/toast';
-import { isMap } from '../../../../tools/isMap';
 
 const userId = () => session.user()?.userId;
 const NO_ROWS: Json[] = [];
@@ -57,11 +56,9 @@ function confirmDelete(n: number): Promise<boolean> {
 export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>(function HouseContrast({ kind, editState, onCount, onEditOff }, ref) {
   // a reload keeps the rows on screen until the server's rows replace them; only the first load waits
   const l = useScreenLoad(
-    async () => {
-      const r = await new esfService().getContrastList(userId(), kind);
-      if (r?.status !== 200 || !Array.isArray(r.obj)) throw new Error('basket not loaded');
+    async (signal) => {
       // the rows come with the ticks they had, "全选" follows them
-      const rows: Json[] = (r.obj as unknown[]).filter(isMap).map((x) => ({ ...x, checkState: tickSet(kind).has(String(x.houseId)) }));
+      const rows: Json[] = (await esfService.getContrastList(userId(), kind, signal)).map((x) => ({ ...x, checkState: tickSet(kind).has(String(x.houseId)) }));
       return { rows, all: allTicked(rows) };
     },
     [kind],
@@ -108,7 +105,7 @@ export const HouseContrast = forwardRef<HouseContrastHandle, HouseContrastProps>
       if (!(await confirmDelete(ids.length))) return;
       deleting.current = true;
       try {
-        const r = await new esfService().deleteContrast({ memberId: userId(), houseIdList: ids });
+        const r = await esfService.deleteContrast({ memberId: userId(), houseIdList: ids });
         if (alive() && r?.msg === 'success') {
           for (const id of ids) tickSet(kind).delete(String(id));
           onCount(kind);

@@ -174,7 +174,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
           </button>
           <button
             type="button"
-            className="demand-submit demand-info-form-demand-submit"
+            className="demand-info-form-demand-submit"
             disabled={sending}
             onClick={submit}
             style={{ opacity: sending ? 0.6 : 1 }}

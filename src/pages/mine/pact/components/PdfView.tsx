@@ -102,7 +102,7 @@ export function PdfView({ url, onPageChange }: { url: string; onPageChange?: (in
     };
   }, [url]);
   return (
-    <div className={`pdf-view ${state}`} style={{ height: '100%', position: 'relative' }}>
+    <div className={`pdf-view ${state}`}>
       {state === 'loading' ? (
         <div className="pdf-view-loading">
           <Spinner color="var(--adm-color-primary)" />

@@ -26,7 +26,7 @@ export default function Answer({ id, title }: { id?: string; title?: string }) {
     );
 
   return (
-    <div className="page ask-page answer-page">
+    <div className="page ask-page">
       <NewsBar title="回答" />
       <div className="page-body answer-page-body">
         <div className="answer-title">

@@ -23,7 +23,7 @@ export default function CollectAskList() {
         <span className="collect-ask-list-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={Sizes.font40} color={color('ink')} />
         </span>
-        <div className="ask-tabs collect-ask-list-ask-tabs" role="tablist" onKeyDown={moveAmongTabs}>
+        <div className="collect-ask-list-ask-tabs" role="tablist" onKeyDown={moveAmongTabs}>
           {tabs.map((t, i) => (
             <div key={t} role="tab" {...pressable} aria-selected={i === index} className={'ask-tab' + (i === index ? ' on' : '')} onClick={() => setIndex(i)}>
               <span>{t}</span>

@@ -45,7 +45,7 @@ export default function Quiz() {
     );
 
   return (
-    <div className="page ask-page quiz-page">
+    <div className="page ask-page">
       <NewsBar title="提问" />
       <div className="page-body quiz-page-body">
         {quizTitleText('请简单描述您的问题，专业经纪人为您解答')}
@@ -59,7 +59,7 @@ export default function Quiz() {
         </div>
         <div className="quiz-gap" />
         {quizTitleText('请选择问题分类')}
-        <div className="ask-field quiz-labels quiz-ask-field" role="button" {...pressable} onClick={openLabels}>
+        <div className="quiz-labels quiz-ask-field" role="button" {...pressable} onClick={openLabels}>
           <div className="quiz-chosen-labels">
             {selectedLabels.map((l) => (
               <TagItem key={String(l.labelId)} text={String(l.labelName ?? '')} closable onClose={() => setSelectedLabels((s) => removeLabel(s, l))} />

@@ -43,7 +43,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
           确定
         </span>
       </div>
-      <div className="ask-field quiz-bottom-sheet-ask-field">
+      <div className="quiz-bottom-sheet-ask-field">
         <input className="quiz-keyword" value={keyword} placeholder="请输入关键词" onChange={(e) => setKeyword(e.target.value)} />
         <Icon icon={Iconfont.search} size={Sizes.font36} color={color('text-hint')} />
       </div>

@@ -7,7 +7,7 @@ export function Widget1({ imgs, onAlbum }: { imgs?: (string | null)[] | null; on
   const list = Array.isArray(imgs) ? imgs : [];
   if (list.length === 0) {
     return (
-      <div className="overseas-carousel empty widget1-overseas-carousel">
+      <div className="empty widget1-overseas-carousel">
         <ImageLoader url="" fit="fill" style={{ width: '100%', height: '100%' }} />
       </div>
     );

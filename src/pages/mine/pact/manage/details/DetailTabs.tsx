@@ -18,7 +18,7 @@ function Rows({ rows }: { rows: Row[] }) {
   return (
     <div className="pact-rows">
       {rows.map((r, i) => (
-        <div key={r.key + i} className="pact-row detail-tabs-pact-row">
+        <div key={r.key + i} className="pact-row">
           <span className="pact-row-key">{r.key || '-'}</span>
           <span className="pact-row-val">{r.val}</span>
         </div>
@@ -42,7 +42,7 @@ export function ContractTabView({ record, state, rows }: { record: PactRecord; s
     }
   };
   return (
-    <div className="pact-tab-view detail-tabs-pact-tab-view">
+    <div className="detail-tabs-pact-tab-view">
       <Rows rows={rows} />
       <div className="detail-tabs-gap" />
       {SIGNED_STATES.includes(state) ? (

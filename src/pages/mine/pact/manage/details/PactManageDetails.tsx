@@ -76,7 +76,7 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
           return (
             <>
               <PactItem type={PactManageType.details} data={r} />
-              <div className="pact-tabs pact-manage-details-pact-tabs" role="tablist" onKeyDown={moveAmongTabs}>
+              <div className="pact-manage-details-pact-tabs" role="tablist" onKeyDown={moveAmongTabs}>
                 {tabs.map((t, i) => (
                   <div
                     key={t}
