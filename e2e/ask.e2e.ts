@@ -55,10 +55,12 @@ describe('the Q&A home', () => {
       await home.getByRole('button', { name: '重试' }).click();
       await pane(home).locator('.ask-item').first().waitFor();
       await fault({ match: '/api/problemAsk/getProblemAskList', kind: 'delay', delayMs: 1500, count: 1 });
+      const dropped = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/problemAsk/getProblemAskList'));
       await pane(home).locator('.tag-item', { hasText: '贷款' }).click();
       await pane(home).locator('.tag-item', { hasText: '学区' }).click();
-      // the held reply of the first label has come and gone
-      await expect.poll(async () => (await recorded('/api/problemAsk/getProblemAskList')).every((r) => r.statusCode != null), { timeout: 10000 }).toBe(true);
+      // the held request of the first label is dropped with its reply, and the next label's is answered
+      await dropped;
+      await expect.poll(async () => (await recorded('/api/problemAsk/getProblemAskList')).at(-1)?.statusCode != null, { timeout: 10000 }).toBe(true);
       await painted(page);
       const titles = await pane(home).locator('.ask-item-title').allTextContents();
       expect(titles.length).toBeGreaterThan(0);

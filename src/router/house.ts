@@ -39,9 +39,10 @@ function requireMap(builder: string, v: unknown): Json {
 }
 
 /** The text seeds of the list filters must be texts. */
-function checkTextSeeds(builder: string, o: Json, keys: readonly string[]): void {
+function checkTextSeeds(builder: string, o: object, keys: readonly string[]): void {
+  const given = new Map<string, unknown>(Object.entries(o));
   for (const k of keys) {
-    const v = o[k];
+    const v = given.get(k);
     if (v !== undefined && v !== null && typeof v !== 'string') throw new TypeError(`${builder}: ${k} must be a text`);
   }
 }
@@ -54,13 +55,13 @@ export const HouseRouter = {
   // ---- second-hand homes and rentals ----
   /** `routeParams`: the query of an opening by route name ("Esf?vr=1"), which may preset the filters. */
   Esf(o: EsfSeeds = {}, routeParams?: Record<string, string>): PageObject {
-    checkTextSeeds('Esf', o as Json, ESF_TEXT_SEEDS);
+    checkTextSeeds('Esf', o, ESF_TEXT_SEEDS);
     const query = routeParams ? new URLSearchParams(routeParams).toString() : '';
     return page('EsfPage', () => import('../pages/house/esf/EsfPage'), { ...o, routeParams }, routeParams ? '#/Esf' + (query ? '?' + query : '') : undefined);
   },
   /** `routeParams`: the query of an opening by route name ("Zf?apartment=1"). */
   Zf(o: ZfSeeds = {}, routeParams?: Record<string, string>): PageObject {
-    checkTextSeeds('Zf', o as Json, ZF_TEXT_SEEDS);
+    checkTextSeeds('Zf', o, ZF_TEXT_SEEDS);
     const query = routeParams ? new URLSearchParams(routeParams).toString() : '';
     return page('ZfPage', () => import('../pages/house/zf/ZfPage'), { ...o, routeParams }, routeParams ? '#/Zf' + (query ? '?' + query : '') : undefined);
   },

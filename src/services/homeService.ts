@@ -1,5 +1,6 @@
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
+import { aList, aRecord, objOf, orNone } from './replyObj';
 import { buildCacheOptions, DAY } from './http';
 import { SEARCH_PATH } from './houseService';
 import { listingPageReply, type ListingRecord } from './listingRecord';
@@ -82,61 +83,73 @@ interface Call {
   signal?: AbortSignal | null;
 }
 
+/** The listing rows of a page (what is no record left out); null when the reply carries no list. */
+function pageRows(page: ListingReply | null): ListingRecord[] | null {
+  const content = page?.content;
+  return Array.isArray(content) ? content.filter((r) => r && typeof r === 'object') : null;
+}
+
 /**
  * Requests of the home tab and the city picker. None shows the loading overlay or a toast of its own:
- * each screen shows its own error view.
+ * each screen shows its own error view. Each completes with what the reply carries, its shape checked
+ * (else the service's decode error), null when the reply names none.
  */
 export const HomeService = {
   /** The city's home advertisement slots. */
-  getBanners(cityId: unknown, o: Call = {}): Promise<Reply<AdRecord[] | null>> {
-    return Service.send(conf.CONSOLE_URL + 'api/advert/adpic/get/' + seg(cityIdOrDefault(cityId)) + '/' + seg(HOME_AD_POSITION), {
+  getBanners(cityId: unknown, o: Call = {}): Promise<AdRecord[] | null> {
+    const reply = Service.send(conf.CONSOLE_URL + 'api/advert/adpic/get/' + seg(cityIdOrDefault(cityId)) + '/' + seg(HOME_AD_POSITION), {
       options: weekCache(),
       cache: true,
       loading: false,
       error: false,
       cancelToken: o.signal,
     });
+    return objOf(reply, orNone(aList<AdRecord>));
   },
 
-  getHousePrices(cityId: unknown, o: Call = {}): Promise<Reply<HousePriceRecord | null>> {
-    return Service.send('/api/housePrice/area/city/' + seg(cityIdOrDefault(cityId)), {
+  getHousePrices(cityId: unknown, o: Call = {}): Promise<HousePriceRecord | null> {
+    const reply = Service.send('/api/housePrice/area/city/' + seg(cityIdOrDefault(cityId)), {
       options: weekCache(),
       cache: true,
       loading: false,
       error: false,
       cancelToken: o.signal,
     });
+    return objOf(reply, orNone(aRecord<HousePriceRecord>));
   },
 
   /** The menu is asked for with a POST without body; it only reads, so its answer may be cached. */
-  getFunctionData(cityId: unknown, o: Call = {}): Promise<Reply<MenuRecord | null>> {
-    return Service.send(conf.CONSOLE_URL + 'api/app/menu/' + seg(cityIdOrDefault(cityId)), {
+  getFunctionData(cityId: unknown, o: Call = {}): Promise<MenuRecord | null> {
+    const reply = Service.send(conf.CONSOLE_URL + 'api/app/menu/' + seg(cityIdOrDefault(cityId)), {
       options: { ...weekCache(true), method: 'POST' },
       cache: true,
       loading: false,
       error: false,
       cancelToken: o.signal,
     });
+    return objOf(reply, orNone(aRecord<MenuRecord>));
   },
 
   /** Help-find requests by phone (null when signed out). */
-  getHelpStatus(phone: unknown, o: Call = {}): Promise<Reply<HelpRequest[] | null>> {
-    return Service.send('/api/helpme/findbyphone', {
+  getHelpStatus(phone: unknown, o: Call = {}): Promise<HelpRequest[] | null> {
+    const reply = Service.send('/api/helpme/findbyphone', {
       data: { cphone: phone == null || phone === '' ? null : String(phone) },
       options: { method: 'POST' },
       loading: false,
       error: false,
       cancelToken: o.signal,
     });
+    return objOf(reply, orNone(aList<HelpRequest>));
   },
 
   /** Whether the city has customer stories; the id goes into the path as it is ("null" when absent). */
-  getStory(cityId: unknown, o: Call = {}): Promise<Reply<boolean | null>> {
-    return Service.send(conf.CONSOLE_URL + 'api/wvstory/findWVStoryExist/' + seg(cityId), {
+  async getStory(cityId: unknown, o: Call = {}): Promise<boolean> {
+    const r = await Service.send(conf.CONSOLE_URL + 'api/wvstory/findWVStoryExist/' + seg(cityId), {
       loading: false,
       error: false,
       cancelToken: o.signal,
     });
+    return r.obj === true;
   },
 
   /** The city's two most read second-hand listings of the week. */
@@ -150,9 +163,9 @@ export const HomeService = {
     }).then(listingPageReply);
   },
 
-  /** A sample or pinned list of a home listing tab: POST with the week cache. */
-  searchList(path: string, body: Record<string, unknown>, o: Call = {}): Promise<Reply<ListingReply | null>> {
-    return Service.send(path, {
+  /** The rows of a sample or pinned list of a home listing tab (null when the page carries no list): POST with the week cache. */
+  async searchList(path: string, body: Record<string, unknown>, o: Call = {}): Promise<ListingRecord[] | null> {
+    const reply = Service.send(path, {
       data: body,
       options: { ...weekCache(true), method: 'POST' },
       cache: true,
@@ -160,15 +173,16 @@ export const HomeService = {
       error: false,
       cancelToken: o.signal,
     });
+    return pageRows(await objOf(reply, orNone(aRecord<ListingReply>)));
   },
 
   // ---- city picker ----
-  getCityGroups(o: Call = {}): Promise<Reply<CityGroups | null>> {
-    return Service.send(conf.CONSOLE_URL + 'api/citylog/findByCondition', { loading: false, error: false, cancelToken: o.signal });
+  getCityGroups(o: Call = {}): Promise<CityGroups | null> {
+    return objOf(Service.send(conf.CONSOLE_URL + 'api/citylog/findByCondition', { loading: false, error: false, cancelToken: o.signal }), orNone(aRecord<CityGroups>));
   },
 
-  getHotCities(o: Call = {}): Promise<Reply<CityRecord[] | null>> {
-    return Service.send(conf.CONSOLE_URL + 'api/citylog/findhotcity', { loading: false, error: false, cancelToken: o.signal });
+  getHotCities(o: Call = {}): Promise<CityRecord[] | null> {
+    return objOf(Service.send(conf.CONSOLE_URL + 'api/citylog/findhotcity', { loading: false, error: false, cancelToken: o.signal }), orNone(aList<CityRecord>));
   },
 
   /** Reports a chosen city; nobody waits for the answer and its failure changes nothing. */

@@ -1,9 +1,12 @@
 /**
  * Requests of the house search: the suggestions for a typed text, the hot searches of a kind, the
- * school search and the hot schools. None shows the loading overlay or uses the response cache.
+ * school search and the hot schools. None shows the loading overlay or uses the response cache. The
+ * hot list and the premises counts complete with what the reply carries, its shape checked (else the
+ * service's decode error); the suggestions and the schools feed the search tab as the decoded reply.
  */
 import { conf } from '../config/conf';
 import { Service, type Reply } from './Service';
+import { aList, aRecord, objOf, orNone } from './replyObj';
 import type { Json } from '../tools/json';
 import { text } from '../tools/format';
 
@@ -37,14 +40,14 @@ export const HouseSearchService = {
     return Service.send(conf.CONSOLE_URL + 'api/search/?' + q.toString(), { loading: false, error: false, cancelToken: signal ?? null });
   },
   /** The hot list of a search type code in a city; the school code asks for the hot schools. */
-  hot(type: string, cityId: string): Promise<Reply<Json[]>> {
+  async hot(type: string, cityId: string, signal?: AbortSignal): Promise<Json[]> {
     const path = type === 'SCHOOLS' ? '/api/school/getHotSearch/' + seg(cityId) : '/api/search/hotcommont/' + seg(type) + '/' + seg(cityId);
-    return Service.send(conf.CONSOLE_URL + path, { loading: false });
+    return (await objOf(Service.send(conf.CONSOLE_URL + path, { loading: false, cancelToken: signal ?? null }), orNone(aList<Json>))) ?? [];
   },
-  /** How many premises of each kind ("22", "21", "32", "31") match a keyword in a city. */
-  countBusiness(cityId: string, keyword: string, signal?: AbortSignal): Promise<Reply<Record<string, number>>> {
+  /** How many premises of each kind ("22", "21", "32", "31") match a keyword in a city; null when the reply names none. */
+  countBusiness(cityId: string, keyword: string, signal?: AbortSignal): Promise<Record<string, number> | null> {
     // the search tab tells a failure under its rows: no toast for each letter typed
-    return Service.send('/api/house/search/countBusiness/' + seg(cityId) + '/' + seg(keyword), { loading: false, error: false, cancelToken: signal ?? null });
+    return objOf(Service.send('/api/house/search/countBusiness/' + seg(cityId) + '/' + seg(keyword), { loading: false, error: false, cancelToken: signal ?? null }), orNone(aRecord<Record<string, number>>));
   },
   /** Schools of a city whose name holds `text`. */
   schools(text: string, cityId: string, signal?: AbortSignal): Promise<Reply<Suggestion[]>> {

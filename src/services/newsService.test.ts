@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { conf } from '../config/conf';
 import { City } from '../states/City';
 import { fakeServers, signInAs, type FakeSend } from '../test/render';
+import { expectDecodeFailure, sentWhateverTheShape, valueWithSignal } from '../test/typedRequests';
 import { NewsService as S } from './newsService';
 
 let send: FakeSend;
@@ -16,7 +17,7 @@ beforeEach(async () => {
 
 const one = async (call: () => Promise<unknown>) => {
   send.mockClear();
-  await call();
+  await sentWhateverTheShape(call);
   expect(send).toHaveBeenCalledTimes(1);
   const [path, o] = sent(0);
   return { path: path.replace(conf.CONSOLE_URL, ''), method: o.options?.method ?? 'GET', data: o.data, loading: o.loading, error: o.error ?? true };
@@ -96,5 +97,43 @@ describe('NewsService', () => {
   it('uploads a picture as a form through the one-day cache', async () => {
     await S.upLoadBese64({ strBase64: 'AAA', fileName: 'wvqm.png' });
     expect(sent(0)[1]).toMatchObject({ cache: true, loading: false, error: false, options: { method: 'POST', contentType: 'application/x-www-form-urlencoded' } });
+  });
+
+  describe('the reads give what the reply carries', () => {
+    it.each<[string, unknown, (g: AbortSignal) => Promise<unknown>, unknown]>([
+      ['the article tree', [{ infoTypeId: 'T1' }], (g) => S.getNewsSort(g), [{ infoTypeId: 'T1' }]],
+      ['a page of articles', { content: [{ infoDocId: 'D1' }] }, (g) => S.getInfoList({}, g), [{ infoDocId: 'D1' }]],
+      ['no page of articles', null, (g) => S.getInfoList({}, g), []],
+      ['an article', { infoDoc: { infoDocId: 'D1' }, isCollect: 1 }, (g) => S.getInfoDetail('D1', null, g), { infoDoc: { infoDocId: 'D1' }, isCollect: 1 }],
+      ['no comments', null, (g) => S.getCommentList('D1', g), []],
+      ['a content account', { id: 'W1' }, (g) => S.getWvUserInfo('W1', g), { id: 'W1' }],
+      ['no content account', null, (g) => S.findByUserName('鹿巢', g), {}],
+      ['a follow', true, (g) => S.wvaccount('W1', 'U1', g), true],
+      ['no follow', null, (g) => S.wvaccount('W1', 'U1', g), false],
+      ['the question types', [{ typeName: '买房' }], (g) => S.getAskTypeAll(g), [{ typeName: '买房' }]],
+      ['a question', { problemAskId: 'Q1' }, (g) => S.getAskDetail('Q1', g), { problemAskId: 'Q1' }],
+      ['the answers', { content: [{ answerId: 'A1' }] }, (g) => S.getAnswerList({}, g), [{ answerId: 'A1' }]],
+      ['the advert positions', [{ adPicInfos: [{ img: 'a.png' }] }], (g) => S.getAd({ typeText: '新版发现' }, g), [{ adPicInfos: [{ img: 'a.png' }] }]],
+    ])('%s, with the screen\'s signal sent along', async (_n, obj, call, want) => {
+      expect(await valueWithSignal(obj, call)).toEqual(want);
+    });
+
+    it.each<[string, unknown, () => Promise<unknown>]>([
+      ['an article without its record', { isCollect: 1 }, () => S.getInfoDetail('D1')],
+      ['an article tree that is a record', { infoTypeId: 'T1' }, () => S.getNewsSort()],
+      ['a page that is a list', [{ infoDocId: 'D1' }], () => S.getInfoList({})],
+      ['collected articles that are none', null, () => S.getCollectInfoList('U1')],
+      ['answers without their rows', { last: true }, () => S.getAnswerList({})],
+      ['a question that is none', null, () => S.getAskDetail('Q1')],
+    ])('%s fail as a reply the app cannot read', (_n, obj, call) => expectDecodeFailure(obj, call));
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['the question types', () => S.getAskTypeAll()],
+      ['the follow state', () => S.wvaccount('W1', 'U1')],
+      ['a page of the feed', () => S.getWvLIst({})],
+    ])('%s of a reply let through for its `code` without status 200 fail as refused', async (_n, call) => {
+      fakeServers({ '': { status: 500, code: 1, obj: [] } });
+      await expect(call()).rejects.toMatchObject({ name: 'ServiceError', kind: 'envelope' });
+    });
   });
 });

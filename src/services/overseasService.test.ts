@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { conf } from '../config/conf';
 import { gateGuest, setLoginGate } from '../router/loginGate';
 import { fakeServers, signInAs, type FakeSend } from '../test/render';
+import { expectDecodeFailure, sentWhateverTheShape, valueWithSignal } from '../test/typedRequests';
 import { OverseasService } from './overseasService';
 
 const C = conf.CONSOLE_URL;
@@ -16,7 +17,7 @@ beforeEach(() => {
 });
 
 describe('OverseasService', () => {
-  const s = new OverseasService();
+  const s = OverseasService;
 
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     ['countries: an empty object as body', () => s.getCountry(), C + 'api/country/find', { data: {}, loading: false }],
@@ -29,14 +30,14 @@ describe('OverseasService', () => {
     ['booking', () => s.orderHouse({ type: '3' }), C + 'api/customfindhouse/app/insert', { data: { type: '3' } }],
   ])('signed in, %s', async (_n, call, path, opts) => {
     await signInAs({ memberId: 'u 1' });
-    await call();
+    await sentWhateverTheShape(call);
     const [p, o] = send.mock.calls[send.mock.calls.length - 1] as [string, Record<string, unknown>];
     expect(p).toBe(path);
     expect(o).toMatchObject({ loading: false, ...opts });
   });
 
   it.each<[string, () => Promise<unknown>, unknown, number]>([
-    ['the follow state is "not followed"', () => s.getCollectState('O1'), { obj: { code: '0' } }, 0],
+    ['the follow state is "not followed"', () => s.getCollectState('O1'), false, 0],
     ['a visit records nothing', () => s.addHistory('O1'), {}, 0],
     ['follow opens the gate', () => s.addCollect('O1'), null, 1],
     ['unfollow opens the gate', () => s.removeCollect('O1'), null, 1],
@@ -49,5 +50,40 @@ describe('OverseasService', () => {
     expect(gate).not.toHaveBeenCalled();
     gateGuest(r);
     expect(gate).toHaveBeenCalledTimes(gates);
+  });
+
+  describe('the reads give what the reply carries', () => {
+    beforeEach(() => signInAs({ memberId: 'u1' }));
+
+    it.each<[string, unknown, (g: AbortSignal) => Promise<unknown>, unknown]>([
+      ['countries', [{ countryid: '1', name: '泰国' }], (g) => s.getCountry({}, g), [{ countryid: '1', name: '泰国' }]],
+      ['no countries', null, (g) => s.getCountry({}, g), []],
+      ['a page', { content: [{ id: 'O1' }] }, (g) => s.getHouseList({ page: 0 }, {}, g), [{ id: 'O1' }]],
+      ['a page without `content`', { last: true }, (g) => s.getHouseList({ page: 0 }, {}, g), null],
+      ['an empty page', {}, (g) => s.getHouseList({ page: 0 }, {}, g), null],
+      ['a project', { id: 'O1', title: '泰国曼谷海景公寓' }, (g) => s.getDetails('O1', g), { id: 'O1', title: '泰国曼谷海景公寓' }],
+      ['an empty project', {}, (g) => s.getDetails('O1', g), null],
+      ['followed', { code: '1' }, (g) => s.getCollectState('O1', g), true],
+      ['not followed', { code: '0' }, (g) => s.getCollectState('O1', g), false],
+    ])('%s, with the screen\'s signal sent along', async (_n, obj, call, want) => {
+      expect(await valueWithSignal(obj, call)).toEqual(want);
+    });
+
+    it.each<[string, unknown, () => Promise<unknown>]>([
+      ['countries that are a record', { countryid: '1' }, () => s.getCountry()],
+      ['a project that is a list', [{ id: 'O1' }], () => s.getDetails('O1')],
+      ['a follow state that is none', null, () => s.getCollectState('O1')],
+      ['an empty follow state', {}, () => s.getCollectState('O1')],
+    ])('%s fail as a reply the app cannot read', (_n, obj, call) => expectDecodeFailure(obj, call));
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['countries', () => s.getCountry()],
+      ['a page', () => s.getHouseList({ page: 0 })],
+      ['a project', () => s.getDetails('O1')],
+      ['the follow state', () => s.getCollectState('O1')],
+    ])('%s of a reply let through for its `code` without status 200 fail as refused', async (_n, call) => {
+      fakeServers({ '': { status: 500, code: 1, obj: { content: [] } } });
+      await expect(call()).rejects.toMatchObject({ name: 'ServiceError', kind: 'envelope' });
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { conf } from '../config/conf';
 import { buildCacheOptions, DAY } from './http';
-import { Service, type Reply } from './Service';
+import { Service, ServiceError, type Reply } from './Service';
+import { aList, aRecord, objOf, orNone } from './replyObj';
+import { isMap } from '../tools/isMap';
 import { session } from '../states/session';
 import { withRequestId, writeOnce } from './writeOnce';
 import { text } from '../tools/format';
@@ -56,18 +58,6 @@ export interface OverseasRecord {
   [k: string]: unknown;
 }
 
-/** A page of overseas projects. */
-export interface OverseasPage {
-  content?: OverseasRecord[] | null;
-  [k: string]: unknown;
-}
-
-/** The follow state reply: `code` "0" means not followed. */
-export interface CollectState {
-  code?: unknown;
-  [k: string]: unknown;
-}
-
 const seg = (v: unknown): string => encodeURIComponent(text(v));
 
 function userId(): string | null {
@@ -75,67 +65,89 @@ function userId(): string | null {
   return id == null || id === '' ? null : String(id);
 }
 
-function get<T>(path: string): Promise<Reply<T>> {
-  return Service.send<T>(conf.CONSOLE_URL + path, { loading: false });
+function get<T>(path: string, signal?: AbortSignal): Promise<Reply<T>> {
+  return Service.send<T>(conf.CONSOLE_URL + path, { loading: false, cancelToken: signal ?? null });
 }
 
-/** The overseas service: countries, pages of projects, one project, follows, visits and bookings. */
-export class OverseasService {
-  /** the caller's context; kept for the callers that set it, requests do not need it */
-  context: unknown = null;
+/** The reply when its `status` is 200; any other (one the request function lets through for its `code`) fails as a refusal. */
+async function accepted(reply: Promise<Reply>): Promise<Reply> {
+  const r = await reply;
+  if (r.status !== 200) throw new ServiceError('reply without status 200', r, 'envelope');
+  return r;
+}
 
-  /** The countries with their cities; sent without the loading overlay and never from the cache. */
-  getCountry(datas: Record<string, unknown> = {}): Promise<Reply<CountryRecord[]>> {
-    return Service.send(conf.CONSOLE_URL + 'api/country/find', { data: datas, options: { method: 'POST' }, loading: false });
-  }
+/** Whether a record has any key (an empty one stands for none). */
+const isFilled = (v: unknown): v is Record<string, unknown> => isMap(v) && Object.keys(v).length > 0;
 
-  /** One page of projects for the conditions of `datas` (pages from 0). */
-  getHouseList(datas: Record<string, unknown>, o: { error?: boolean } = {}): Promise<Reply<OverseasPage>> {
-    return Service.send(conf.CONSOLE_URL + 'api/abroadHouse/find', { data: datas, options: { method: 'POST' }, loading: false, error: o.error ?? true });
-  }
+/**
+ * The overseas service: countries, pages of projects, one project, follows, visits and bookings. A
+ * read takes the screen's `AbortSignal` and completes with what the reply carries, its shape checked
+ * (else the service's decode error); a reply without status 200 fails as a refusal. A write
+ * completes with the decoded reply, whose `status` tells the outcome.
+ */
+export const OverseasService = {
+  /** The countries with their cities (none when the reply names none); sent without the loading overlay and never from the cache. */
+  async getCountry(datas: Record<string, unknown> = {}, signal?: AbortSignal): Promise<CountryRecord[]> {
+    const reply = accepted(Service.send(conf.CONSOLE_URL + 'api/country/find', { data: datas, options: { method: 'POST' }, loading: false, cancelToken: signal ?? null }));
+    return (await objOf(reply, orNone(aList<CountryRecord>))) ?? [];
+  },
 
-  /** One project by its number; a stored reply of the last three days stands in when the network fails. */
-  getDetails(id: unknown): Promise<Reply<OverseasRecord>> {
-    return Service.send(conf.CONSOLE_URL + 'api/abroadHouse/findOne/' + seg(id), {
-      loading: false,
-      cache: true,
-      options: buildCacheOptions(3 * DAY, { forceRefresh: true, options: { method: 'GET' } }),
-    });
-  }
+  /** One page of projects for the conditions of `datas` (pages from 0); null when the reply brings no page or no `content`. */
+  async getHouseList(datas: Record<string, unknown>, o: { error?: boolean } = {}, signal?: AbortSignal): Promise<OverseasRecord[] | null> {
+    const r = await accepted(Service.send(conf.CONSOLE_URL + 'api/abroadHouse/find', { data: datas, options: { method: 'POST' }, loading: false, error: o.error ?? true, cancelToken: signal ?? null }));
+    const page: unknown = r.obj;
+    return isFilled(page) && Array.isArray(page.content) ? page.content : null;
+  },
 
-  /** Whether the signed-in user follows the project; a guest gets "not followed" without a request. */
-  getCollectState(id: unknown): Promise<Reply<CollectState>> {
+  /** One project by its number (null when the reply names none); a stored reply of the last three days stands in when the network fails. */
+  async getDetails(id: unknown, signal?: AbortSignal): Promise<OverseasRecord | null> {
+    const reply = accepted(
+      Service.send(conf.CONSOLE_URL + 'api/abroadHouse/findOne/' + seg(id), {
+        loading: false,
+        cache: true,
+        options: buildCacheOptions(3 * DAY, { forceRefresh: true, options: { method: 'GET' } }),
+        cancelToken: signal ?? null,
+      }),
+    );
+    const record = await objOf(reply, orNone(aRecord<OverseasRecord>));
+    return isFilled(record) ? record : null;
+  },
+
+  /** Whether the signed-in user follows the project (`code` "0" means not); a guest is not, without a request. */
+  async getCollectState(id: unknown, signal?: AbortSignal): Promise<boolean> {
     const user = userId();
-    if (!user) return Promise.resolve({ obj: { code: '0' } });
-    return get('api/house/collect/getHaiwaiHouse/' + seg(id) + '/' + seg(user));
-  }
+    if (!user) return false;
+    const state = await objOf(accepted(get('api/house/collect/getHaiwaiHouse/' + seg(id) + '/' + seg(user), signal)), aRecord<{ code?: unknown }>);
+    if (!isFilled(state)) throw new ServiceError('the follow state is not known', state, 'decode');
+    return state.code !== '0';
+  },
 
   /** Follow the project; a guest gets the login gate and null. */
   addCollect(id: unknown): Promise<Reply | null> {
     const user = userId();
     if (!user) return gate();
     return get('api/house/collect/addHaiwaiHouse/' + seg(id) + '/' + seg(user));
-  }
+  },
 
   /** Stop following the project; a guest gets the login gate and null. */
   removeCollect(id: unknown): Promise<Reply | null> {
     const user = userId();
     if (!user) return gate();
     return get('api/house/collect/remove/' + seg(id) + '/' + seg(user));
-  }
+  },
 
   /** Book a viewing. */
   orderHouse(datas: Record<string, unknown>): Promise<Reply> {
     return booking.send(datas, (id) => Service.send(conf.CONSOLE_URL + 'api/customfindhouse/app/insert', { data: withRequestId(datas, id), options: { method: 'POST' }, loading: false }));
-  }
+  },
 
   /** Record that the signed-in user viewed the project; nothing for a guest. */
   addHistory(id: unknown): Promise<Reply> {
     const user = userId();
     if (!user) return Promise.resolve({});
     return get('/api/house/saveAbroadHouseViewHistory/' + seg(id) + '/' + seg(user) + '/3');
-  }
-}
+  },
+};
 
 /** A guest's follow: nothing is sent, and the screen opens the login gate for the null. */
 function gate(): Promise<null> {

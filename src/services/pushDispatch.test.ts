@@ -6,7 +6,7 @@ import { eventBus } from '../event/eventBus';
 import { setLoginGate } from '../router/loginGate';
 import { signInAs } from '../test/render';
 import { Tools } from '../tools/Tools';
-import { BelongerService } from './message/belongerService';
+import { belongerService } from './message/belongerService';
 
 const gate = vi.fn();
 let fired: unknown[] = [];
@@ -17,12 +17,12 @@ beforeEach(() => {
   vi.spyOn(eventBus, 'fire').mockImplementation((e) => void fired.push(e));
   vi.spyOn(Tools, 'getLocalKey').mockResolvedValue('12341700000000000');
   // the console knows agent 200001 (and 200009, whose picture is no web address)
-  vi.spyOn(BelongerService.prototype, 'getInfo').mockImplementation(async (id) => {
+  vi.spyOn(belongerService, 'getInfo').mockImplementation(async (id) => {
     const agents: Record<string, { belongerId: string; name: string; portrait: string }> = {
       '200001': { belongerId: '200001', name: '王建国', portrait: 'https://img.example.cn/agent.png' },
       '200009': { belongerId: '200009', name: '李', portrait: 'javascript:alert(1)' },
     };
-    return { status: 200, obj: { content: agents[id] ? [agents[id]] : [] } };
+    return agents[id] ? [agents[id]] : [];
   });
   setLoginGate(gate);
   gate.mockClear();
@@ -74,11 +74,11 @@ describe('dispatch table', () => {
     const args = { bname: '王建国', bid: '200001', bavatar: 'https://img.example.cn/agent.png' };
     expect(dispatchStand.opened().at(-1)).toEqual({ target: 'ChatDetailPage', args });
     expect(t).toEqual({ route: 'ChatDetailPage', args: [args] });
-    expect(BelongerService.prototype.getInfo).toHaveBeenCalledWith('200001');
+    expect(belongerService.getInfo).toHaveBeenCalledWith('200001');
   });
 
   it('a failed agent lookup opens nothing', async () => {
-    vi.mocked(BelongerService.prototype.getInfo).mockRejectedValueOnce(new Error('offline'));
+    vi.mocked(belongerService.getInfo).mockRejectedValueOnce(new Error('offline'));
     await notificationJumpTo('37', '', { id: '200001' });
     expect(targets()).toEqual([]);
   });

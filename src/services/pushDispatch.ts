@@ -103,11 +103,9 @@ function jumpTab(index: number): void {
 async function agentRecord(bid: string): Promise<{ name: string; portrait: string } | null> {
   try {
     // the chat's services load with the conversation, not with the shell
-    const { BelongerService } = await import('./message/belongerService');
-    const r = await new BelongerService().getInfo(bid);
-    const content = isMap(r?.obj) ? r.obj.content : null;
-    const a = Array.isArray(content) ? content.find((x) => isMap(x) && String(x.belongerId) === bid) : null;
-    if (Number(r?.status) !== 200 || !isMap(a)) return null;
+    const { belongerService } = await import('./message/belongerService');
+    const a = (await belongerService.getInfo(bid)).find((x) => isMap(x) && String(x.belongerId) === bid);
+    if (!isMap(a)) return null;
     return { name: typeof a.name === 'string' ? a.name : '', portrait: typeof a.portrait === 'string' ? a.portrait : '' };
   } catch {
     return null;

@@ -28,13 +28,11 @@ vi.mock('../../services/screenService', () => ({
   },
 }));
 vi.mock('../../services/overseasService', () => ({
-  OverseasService: class {
-    getCountry() {
-      return ok([
-        { countryid: '1', name: '泰国', city: [{ id: '101', name: '曼谷' }, { id: '102', name: '芭提雅' }] },
-        { countryid: '5', name: '柬埔寨' },
-      ]);
-    }
+  OverseasService: {
+    getCountry: async () => [
+      { countryid: '1', name: '泰国', city: [{ id: '101', name: '曼谷' }, { id: '102', name: '芭提雅' }] },
+      { countryid: '5', name: '柬埔寨' },
+    ],
   },
 }));
 

@@ -9,7 +9,7 @@ import { Iconfont } from '../../config/Iconfont';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { jumpLogin } from '../../router/loginGate';
-import { ServiceError, tellFailure } from '../../services/Service';
+import { tellFailure } from '../../services/Service';
 import { activity520Service } from '../../services/activity520Service';
 import { useBusy } from '../../tools/useBusy';
 import { px, sp } from '../../tools/screen';
@@ -57,27 +57,25 @@ export default function Activity520() {
   const secondHand = useRef<HTMLDivElement>(null);
 
   const houses = useScreenLoad(
-    (signal) => activity520Service.houses(cityId, district?.qyid, signal).then((r) => list((r.obj as { list?: unknown } | undefined)?.list)),
+    (signal) => activity520Service.houses(cityId, district?.qyid, signal),
     [cityId, district],
     { enabled: district !== null },
   );
   const loadHouses = useCallback((qyid: unknown) => setDistrict({ qyid }), []);
 
-  const load = useCallback((): Promise<Loaded> => {
-    const regions = activity520Service.regions(cityId).then((r) => {
-      const all = list(r.obj);
+  const load = useCallback((signal: AbortSignal): Promise<Loaded> => {
+    const regions = activity520Service.regions(cityId, signal).then((all) => {
       if (all[0]) loadHouses(all[0].qyid);
       return all;
     });
-    const template = activity520Service.template(cityId).then((r) => {
-      const o = (r.obj as { obj?: { activity?: { floorList?: unknown }; coupons?: unknown } } | undefined)?.obj;
-      const fl = list(o?.activity?.floorList);
+    const template = activity520Service.template(cityId, signal).then((tp) => {
+      const fl = tp.floors;
       floors.current = fl;
       setFloorChips(fl.filter((f) => f.type === 'showHouses').map((f) => ({ qy_name: f.floorTitle, qyid: f.floorId })));
       setProjects(list(fl[0]?.proHouseList));
-      return { floors: fl, coupons: list(o?.coupons) };
+      return tp;
     });
-    const held = session.user() !== null ? activity520Service.memberCoupons(phoneOf()).then((r) => list(r.obj)) : Promise.resolve([] as Rec[]);
+    const held = session.user() !== null ? activity520Service.memberCoupons(phoneOf(), signal) : Promise.resolve([] as Rec[]);
     return Promise.all([regions, template, held]).then(([rg, tp, hd]) => {
       setMarkers((m) => claimedMarkers(m, tp.coupons, hd));
       return { regions: rg, floors: tp.floors, coupons: tp.coupons, held: hd };
@@ -99,19 +97,13 @@ export default function Activity520() {
     const phone = phoneOf();
     if (!phone) return;
     try {
-      const r = await activity520Service.claim(couponNo, phone);
-      if (Number((r as { status?: unknown }).status) === 200) {
+      const out = await activity520Service.claim(couponNo, phone);
+      if (out.claimed) {
         showToast('优惠券领取成功');
         setMarkers((m) => m.map((x, i) => (i === k ? 1 : x)));
-      } else {
-        const msg = (r as { obj?: unknown; msg?: unknown }).obj ?? (r as { msg?: unknown }).msg;
-        showToast(typeof msg === 'string' && msg ? msg : '领取失败，请稍后重试');
-      }
+      } else showToast(out.text ?? '领取失败，请稍后重试');
     } catch (e) {
-      // a refusal carries its text in `obj`; any other failure is told too
-      const refusal = e instanceof ServiceError && e.kind === 'envelope' ? (e.value as { obj?: unknown } | null)?.obj : null;
-      if (typeof refusal === 'string' && refusal) showToast(refusal);
-      else tellFailure(e, '领取失败，请稍后重试');
+      tellFailure(e, '领取失败，请稍后重试');
     }
   };
 

@@ -14,7 +14,7 @@ import { session } from '../../states/session';
 import './ChatHouseList.css';
 import { pressable } from '../../tools/a11y';
 import type { Json } from '../../tools/json';
-import { readMap } from '../../tools/isMap';
+import { isMap, readMap, readMaps } from '../../tools/isMap';
 
 /** The house card of a followed listing, as the conversation sends it. */
 export function houseCardOf(house: Json, houseType: number): Record<string, unknown> {
@@ -51,7 +51,7 @@ export default function ChatHouseList({ params }: { params?: Json }) {
       if (mine !== seq.current) return;
       const obj = readMap(r.obj);
       setLast(obj.last == null ? true : obj.last === true);
-      if (Array.isArray(obj.content) && obj.content.length) setRecords(obj.content as Json[]);
+      if (Array.isArray(obj.content) && obj.content.length) setRecords(readMaps(obj.content));
     } catch {
       if (mine !== seq.current) return;
       setFailed(true);
@@ -65,9 +65,8 @@ export default function ChatHouseList({ params }: { params?: Json }) {
   }, [onRefresh]);
 
   const card = (rec: Json, i: number) => {
-    const h = rec.house;
-    if (!h || typeof h !== 'object') return <div key={i} />;
-    const house = h as Json;
+    const house = rec.house;
+    if (!isMap(house)) return <div key={i} />;
     return (
       <div
         key={i}

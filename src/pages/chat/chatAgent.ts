@@ -19,10 +19,8 @@ export abstract class ChatAgent extends ChatSends {
   async getMemberPhone(): Promise<void> {
     if (!this.bid) return;
     try {
-      const r = await this.deps.belonger.getInfo(this.bid);
-      const content = isMap(r?.obj) ? r.obj.content : null;
-      const first = Array.isArray(content) && content.length ? content[0] : null;
-      if (r && Number(r.status) === 200 && isMap(first) && first.extNum != null && first.extNum !== '' && this.mounted) {
+      const [first] = await this.deps.belonger.getInfo(this.bid);
+      if (isMap(first) && first.extNum != null && first.extNum !== '' && this.mounted) {
         this.extNum = String(first.extNum);
         this.changed();
       }

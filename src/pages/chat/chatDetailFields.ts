@@ -8,7 +8,7 @@
 import { conf } from '../../config/conf';
 import { session } from '../../states/session';
 import { uploadPhoto } from '../../services/uploadService';
-import { BelongerService } from '../../services/message/belongerService';
+import { belongerService } from '../../services/message/belongerService';
 import { ChatService } from '../../services/message/chat';
 import { ChatSocketService } from '../../services/message/chatSocket';
 import { DETAIL_RECEIVE_MESSAGE_KEY } from '../../services/message/chatSocketFrames';
@@ -48,7 +48,7 @@ export const CALL_TIP_MS = 15000;
 export interface ChatDetailDeps {
   chatService: () => ChatService;
   socket: (mine: MessageUser) => ChatSocketService;
-  belonger: BelongerService;
+  belonger: typeof belongerService;
   upload: (path: string) => Promise<{ imgPath: string }>;
   nextFrame: (fn: () => void) => void;
 }
@@ -56,7 +56,7 @@ export interface ChatDetailDeps {
 const defaultDeps = (): ChatDetailDeps => ({
   chatService: () => ChatService.getInstance(),
   socket: (mine) => ChatSocketService.getInstance({ mine }),
-  belonger: new BelongerService(conf.CONSOLE_URL),
+  belonger: belongerService,
   upload: (path) => uploadPhoto(path),
   nextFrame: (fn) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 0)),
 });

@@ -68,8 +68,8 @@ function setup(o: { pages?: (page: number) => Promise<unknown[]>; receiver?: boo
     chatRecord: vi.fn(async () => undefined),
   };
   const belonger: Any = {
-    getAuthStatus: async () => ({ obj: null }),
-    getInfo: async () => ({ status: 200, obj: { content: [{ extNum: '1201' }] } }),
+    getAuthStatus: async () => null,
+    getInfo: async () => [{ extNum: '1201' }],
     saveAuthStatus: vi.fn(o.save ?? (async () => ({ status: 200 }))),
   };
   const uploads: string[] = [];

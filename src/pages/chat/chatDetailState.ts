@@ -13,7 +13,6 @@ import { intOf } from './chatRules';
 import { type Entry } from './messageTypes';
 import { ChatDetailFields, kfAccounts, type KfAccount } from './chatDetailFields';
 import { ChatAgent } from './chatAgent';
-import type { Json } from '../../tools/json';
 
 export class ChatDetailState extends ChatAgent {
   /** Starts the page: the agent id and the phone answer, and, at the same time, the partner. */
@@ -58,11 +57,9 @@ export class ChatDetailState extends ChatAgent {
     }
     if (this.bid) {
       try {
-        const r = await this.deps.belonger.getAuthStatus(this.bid, this.memberId);
-        const obj = r?.obj as Json | null | undefined;
-        if (obj && typeof obj === 'object') {
-          const v = obj.isShowPhone;
-          this.authStatus = v == null ? 0 : String(v) === '1' ? 1 : 2;
+        const answer = await this.deps.belonger.getAuthStatus(this.bid, this.memberId);
+        if (answer !== null) {
+          this.authStatus = answer;
           this.changed();
         }
       } catch (e) {

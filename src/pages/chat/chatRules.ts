@@ -7,6 +7,7 @@
 import { conf } from '../../config/conf';
 import { kindTarget, type KindTarget } from '../../kinds/kinds';
 import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 
 /** The 72 emoji names, in table order (row N shows the asset "images/emoji/N.gif"). */
 const EMOJI_NAMES = [
@@ -164,9 +165,9 @@ const CARD_KEYS = ['title', 'price', 'desc', 'img', 'houseid', 'housetype'] as c
 
 /** A carried house card with every value as text, or null when one of the six keys is missing. */
 export function completeCard(content: unknown): Record<string, string> | null {
-  if (!content || typeof content !== 'object' || Array.isArray(content)) return null;
+  if (!isMap(content)) return null;
   const map: Record<string, string> = {};
-  for (const [k, v] of Object.entries(content as Json)) if (v != null) map[k] = String(v);
+  for (const [k, v] of Object.entries(content)) if (v != null) map[k] = String(v);
   return CARD_KEYS.every((k) => k in map) ? map : null;
 }
 

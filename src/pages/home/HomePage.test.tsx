@@ -53,7 +53,8 @@ const { homePageKey } = await import('./homePageKey');
 /** The requests sent at once: the carousel's advertisements and the menu; the others follow the carousel's picture. */
 const TOP = 2;
 
-const reply = (c: Pending, cityId: string) => ({ status: 200, obj: c.path === 'menu' ? { city: cityId } : c.path === 'story' ? true : [] });
+// what each request gives: the hot listings come as their reply, the others as the value inside
+const reply = (c: Pending, cityId: string) => (c.path === 'menu' ? { city: cityId } : c.path === 'story' ? true : c.path === 'hot' ? { status: 200, obj: [] } : []);
 
 /**
  * Answers the pending loads of a city (`only`: these of them), and those they send next: the menu

@@ -3,7 +3,6 @@ import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
 import { City, type CityInfo } from '../../states/City';
 import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
 import { Tools } from '../../tools/Tools';
-import { type AdRecord, type HelpRequest, type HousePriceRecord, type MenuRecord } from '../../services/homeService';
 import { homePageKey } from './homePageKey';
 import { startHomeLoads, takeEarlyHomeLoads, type HomeLoads } from './homeLoads';
 import { HomeContent, type HomeFields } from './HomeContent';
@@ -61,15 +60,14 @@ function fill(loads: HomeLoads, signal: AbortSignal, setFields: Dispatch<SetStat
   const store = (patch: Partial<HomeFields>) => {
     if (!signal.aborted) setFields((f) => ({ ...f, ...patch }));
   };
-  const list = <T,>(v: unknown): T[] | null => (Array.isArray(v) ? (v as T[]) : null);
   globalThis.performance?.mark?.('home-loads-start');
-  const banners = loads.banners.then((r) => store({ adList: list<AdRecord>(r.obj) }));
-  const menu = loads.menu.then((r) => store({ menuData: (r.obj as MenuRecord | null) ?? null }));
+  const banners = loads.banners.then((adList) => store({ adList }));
+  const menu = loads.menu.then((menuData) => store({ menuData }));
   void loads.picture.then(() => signal.aborted || LaunchGate.pictureShown());
   const rest = [
-    loads.prices.then((r) => store({ housePriceData: (r.obj as HousePriceRecord | null) ?? null })),
-    loads.help.then((r) => store({ helpStatusList: list<HelpRequest>(r.obj) })),
-    loads.story.then((r) => store({ hasStory: r.obj === true })),
+    loads.prices.then((housePriceData) => store({ housePriceData })),
+    loads.help.then((helpStatusList) => store({ helpStatusList })),
+    loads.story.then((hasStory) => store({ hasStory })),
     Tools.getCache(WEITUO_INTRO_KEY).then((v) => {
       // the flag never goes back to empty once set
       if (!signal.aborted && v) setFields((f) => ({ ...f, weituoIntro: v }));

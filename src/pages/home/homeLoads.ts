@@ -10,11 +10,11 @@ export interface HomeLoads {
   cityId: string;
   phone: string;
   ctrl: AbortController;
-  banners: Promise<Reply<AdRecord[] | null>>;
-  prices: Promise<Reply<HousePriceRecord | null>>;
-  menu: Promise<Reply<MenuRecord | null>>;
-  help: Promise<Reply<HelpRequest[] | null>>;
-  story: Promise<Reply<boolean | null>>;
+  banners: Promise<AdRecord[] | null>;
+  prices: Promise<HousePriceRecord | null>;
+  menu: Promise<MenuRecord | null>;
+  help: Promise<HelpRequest[] | null>;
+  story: Promise<boolean>;
   hot: Promise<Reply<ListingReply | string>>;
   /** the carousel's first picture is in and drawn (or failed, or there is none, or the banners' reply failed) */
   picture: Promise<void>;
@@ -36,8 +36,8 @@ export function startHomeLoads(cityId: unknown, phone: unknown, ctrl = new Abort
   const signal = ctrl.signal;
   const banners = HomeService.getBanners(cityId, { signal });
   const picture = banners.then(
-    (r) => {
-      const list = picturesOf(getAdItem(Array.isArray(r.obj) ? r.obj : null, AD_SLOTS.banner));
+    (ads) => {
+      const list = picturesOf(getAdItem(ads, AD_SLOTS.banner));
       // in, and drawn: what is asked for before the browser has painted it holds up its drawing
       const shown = preloadBanner(list).then(() => bannerDrawn(list));
       return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, AFTER_PICTURE_MS))]);
@@ -55,7 +55,7 @@ export function startHomeLoads(cityId: unknown, phone: unknown, ctrl = new Abort
     prices: after(() => HomeService.getHousePrices(cityId, { signal })),
     help: after(() => HomeService.getHelpStatus(phone, { signal })),
     // a city not yet known (the first start, before it is located) has no stories to ask about
-    story: text(cityId) === '' ? Promise.resolve({ obj: false }) : after(() => HomeService.getStory(cityId, { signal })),
+    story: text(cityId) === '' ? Promise.resolve(false) : after(() => HomeService.getStory(cityId, { signal })),
     hot: after(() => HomeService.getHotTopicList(cityId, { signal })),
     picture,
   };

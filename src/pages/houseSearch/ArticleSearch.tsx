@@ -29,10 +29,10 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
   // the category's id narrows the searches; until it came (or when it cannot be had) they go without
   state.current.parentId =
     useLoad(
-      () =>
-        NewsService.getNewsSort().then((r) => {
+      (signal) =>
+        NewsService.getNewsSort(signal).then((sorts) => {
           let id: string | null = null;
-          if (Array.isArray(r.obj)) for (const c of r.obj) if (c.infoTypeName === category) id = String(c.infoTypeId);
+          for (const c of sorts) if (c.infoTypeName === category) id = String(c.infoTypeId);
           return id;
         }),
       [category],
@@ -59,9 +59,8 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
       setFooter('loading');
       setFailed(null);
       request(0).then(
-        (r) => {
+        (content) => {
           if (seq !== s.seq) return;
-          const content = Array.isArray(r.obj?.content) ? (r.obj.content as Json[]) : [];
           if (content.length === 0) showToast('暂无符合搜索内容');
           setRows(content);
           setFooter('idle');
@@ -83,9 +82,8 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
     const page = s.page + 1;
     setFooter('loading');
     try {
-      const r = await request(page);
+      const content = await request(page);
       if (seq !== s.seq) return;
-      const content = Array.isArray(r.obj?.content) ? (r.obj.content as Json[]) : [];
       // the page advances only when it arrived
       s.page = page;
       setRows((old) => [...old, ...content]);

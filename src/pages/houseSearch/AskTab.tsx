@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { NewsService } from '../../services/newsService';
+import { NewsService, type AskType } from '../../services/newsService';
 import { OwnHistory } from './components/OwnHistory';
 import { SearchBar } from './components/SearchBar';
 import { SearchFailed } from './components/SearchFailed';
@@ -11,28 +11,28 @@ import './AskTab.css';
 import { pressable } from '../../tools/a11y';
 import { useLoad } from '../../tools/useLoad';
 import type { Json } from '../../tools/json';
-import { readMaps } from '../../tools/isMap';
 
 const KEY = 'askSearchHistory';
 
 /** The hot labels: at most three of the first type, two of the second and one of the third, with their type's position. */
-export function hotLabels(types: readonly Json[]): { typeIndex: number; labelId: string; labelName: string }[] {
+export function hotLabels(types: readonly AskType[]): { typeIndex: number; labelId: string; labelName: string }[] {
   const out: { typeIndex: number; labelId: string; labelName: string }[] = [];
   [3, 2, 1].forEach((n, i) => {
-    const labels = Array.isArray(types[i]?.labels) ? (types[i].labels as Json[]) : [];
+    const listed = types[i]?.labels;
+    const labels = Array.isArray(listed) ? listed : [];
     for (const l of labels.slice(0, n)) out.push({ typeIndex: i, labelId: String(l.labelId ?? ''), labelName: String(l.labelName ?? '') });
   });
   return out;
 }
 
-const NONE: Json[] = [];
+const NONE: AskType[] = [];
 
 const isQuestion = (e: unknown): e is Json => !!e && typeof e === 'object' && !Array.isArray(e);
 const sameQuestion = (a: Json, b: Json) => a.problemAskId === b.problemAskId && a.problemTitle === b.problemTitle;
 
 /** "问答": questions by words of their title, the hot labels and the tab's own history. */
 export function Ask() {
-  const types = useLoad(() => NewsService.getAskTypeAll().then((r) => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as Json[]) : NONE)), []).data ?? NONE;
+  const types = useLoad((signal) => NewsService.getAskTypeAll(signal), []).data ?? NONE;
   const [result, setResult] = useState<{ keyword: string; list: Json[]; failed?: boolean }>({ keyword: '', list: [] });
   const { history, add, cleared } = useOwnHistory(KEY, isQuestion, sameQuestion);
   const current = useRef('');
@@ -45,9 +45,8 @@ export function Ask() {
       return;
     }
     NewsService.getAskList({ page: 0, pageSize: 20, problemTitle: t, audit: 1 }).then(
-      (r) => {
-        if (current.current !== t || r.status !== 200 || !r.obj) return;
-        setResult({ keyword: t, list: readMaps(r.obj.content) });
+      (list) => {
+        if (current.current === t) setResult({ keyword: t, list });
       },
       // told in the results' place, with "重试" for the text in the field
       () => current.current === t && setResult({ keyword: t, list: [], failed: true }),

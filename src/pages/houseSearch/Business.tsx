@@ -74,10 +74,10 @@ export function Business({ index }: { index: number }) {
     const ctl = new AbortController();
     pending.current = ctl;
     HouseSearchService.countBusiness(currentCityId(), text, ctl.signal).then(
-      (r) => {
-        if (current.current !== text || !r.obj || typeof r.obj !== 'object') return;
+      (counts) => {
+        if (current.current !== text || !counts) return;
         setFailed(false);
-        setCounts(r.obj);
+        setCounts(counts);
       },
       // the rows stay (each still opens its list), without counts, and the failure is told under them
       () => current.current === text && !ctl.signal.aborted && setFailed(true),

@@ -41,11 +41,11 @@ export function OverseasHouse() {
     setKeyword(k);
     setFailed(false);
     if (k === '') return;
-    new OverseasService().getHouseList({ page: 0, size: 20, title: k }, { error: false }).then(
-      (r) => {
-        if (current.current !== k || r.status !== 200 || !r.obj || !Array.isArray(r.obj.content)) return;
+    OverseasService.getHouseList({ page: 0, size: 20, title: k }, { error: false }).then(
+      (rows) => {
+        if (current.current !== k || !rows) return;
         setFailed(false);
-        setResults(r.obj.content as Json[]);
+        setResults(rows);
       },
       // told in the results' place, with "重试" for the text in the field
       () => current.current === k && setFailed(true),

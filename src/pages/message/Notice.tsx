@@ -6,9 +6,9 @@ import { MessageEvent, MessageGroupEvent, eventBus } from '../../event/eventBus'
 import { preferences } from '../../platform/preferences';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import type { Reply } from '../../services/Service';
 import type { MessageGroupInfo, MessageGroupInfoManager } from '../../services/message/noticeRecords';
-import { MessageService } from '../../services/message/noticeService';
+import { NoticeGrouping, noticeService } from '../../services/message/noticeService';
+import { chatDebug } from '../../services/message/debug';
 import { noticeIcon } from './noticeIcon';
 import { session } from '../../states/session';
 import './Notice.css';
@@ -16,7 +16,7 @@ import { pressable } from '../../tools/a11y';
 
 /** Stores the id of the newest notice of a type the member has seen. */
 export async function _updateFirstMessageLocalCache(type: string, id: string): Promise<void> {
-  await preferences.set(MessageService.cachePrefix + type, String(id));
+  await preferences.set(NoticeGrouping.cachePrefix + type, String(id));
 }
 
 /** The unread count of a group: nothing for "0", else the red dot ("99+" from 100 on). */
@@ -40,9 +40,9 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
   const groups = useRef<MessageGroupInfoManager | null>(null);
   const pendingAll = useRef(false);
   const [, setVersion] = useState(0);
-  const [service] = useState(
+  const [grouping] = useState(
     () =>
-      new MessageService((manager) => {
+      new NoticeGrouping((manager) => {
         groups.current = manager;
         if (pendingAll.current) {
           // every group was marked read before the first grouping arrived: mark them now and count again
@@ -59,15 +59,15 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
   const [round, setRound] = useState({ n: 0, empty: false });
   const load = () => setRound((r) => ({ n: r.n + 1, empty: false }));
   // the view shows a load once its grouping is built, so the rows and counts belong to that answer
-  const inbox = useScreenLoad<Reply>(
-    () =>
+  const inbox = useScreenLoad<unknown[] | null>(
+    (signal) =>
       round.empty
-        ? Promise.resolve({ status: 200, obj: [] })
-        : service.getData(session.user()?.memberId).then(async (reply) => {
-            await service.grouping.catch(() => undefined);
-            return reply;
+        ? Promise.resolve([])
+        : noticeService.getNotices(session.user()?.memberId, signal).then(async (notices) => {
+            await grouping.group(notices).catch((e) => chatDebug('notices', e));
+            return notices;
           }),
-    [round, service],
+    [round, grouping],
   );
 
   const markAll = async (manager: MessageGroupInfoManager) => {
@@ -99,7 +99,7 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
       member = now;
       if (now !== '' && now !== was) load();
       else if (now === '' && was !== '') {
-        service.reset();
+        grouping.reset();
         groups.current = null;
         report.current(0);
         setRound((r) => ({ n: r.n + 1, empty: true }));
@@ -110,16 +110,16 @@ export function Notice({ onCountChange }: { onCountChange: (n: number) => void }
       offReload();
       offMember();
     };
-  }, [service]);
+  }, [grouping]);
 
   return (
     <div className="notice-list-scroll">
-      <FutureBuild<Reply>
+      <FutureBuild<unknown[] | null>
         load={inbox}
         showLoading
-        builder={(reply) => {
-          if (reply?.obj == null) return <Empty content="消息出错了" />;
-          if (Array.isArray(reply.obj) && reply.obj.length === 0) return <Empty content="暂无消息" />;
+        builder={(notices) => {
+          if (notices == null) return <Empty content="消息出错了" />;
+          if (notices.length === 0) return <Empty content="暂无消息" />;
           const m = groups.current;
           if (!m || m.keys.length === 0) return <Empty content="暂无消息" />;
           return (

@@ -15,7 +15,8 @@ import { NewsService, type AdPicture, type FeedItem } from '../../services/newsS
 import { currentCityId } from '../../states/City';
 import { columnWidth, px } from '../../tools/screen';
 import { NewsItem } from './components/NewsItem';
-import { contentLoader, nearBottom } from './components/pagedList';
+import { nearBottom } from './components/pagedList';
+import { rowsLoader } from '../../tools/listLoader';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 import { useLoad } from '../../tools/useLoad';
 import { pictureLabel, pressable } from '../../tools/a11y';
@@ -72,12 +73,12 @@ function BannerPages({ adList, many, height, width }: { adList: AdPicture[]; man
 /** The discover tab: the advert banner, the four channels and the paged "最新" feed. */
 export default function News() {
   const loader = useMemo(
-    () => contentLoader<FeedItem>((currPage) => NewsService.getWvLIst({ cityId: currentCityId(), currPage, pageSize: 8 })),
+    () => rowsLoader<FeedItem>((currPage, signal) => NewsService.getWvLIst({ cityId: currentCityId(), currPage, pageSize: 8 }, signal)),
     [],
   );
   const snap = useLoaderSnapshot(loader);
   const feedLoad = useScreenLoad(() => loader.refresh(), [loader]);
-  const ads = useLoad(() => NewsService.getAd({ cityId: currentCityId(), typeText: '新版发现' }).then((r) => bannerPictures(r.obj)), []);
+  const ads = useLoad((signal) => NewsService.getAd({ cityId: currentCityId(), typeText: '新版发现' }, signal).then(bannerPictures), []);
   const adList = ads.data ?? NO_ADS;
   const scroller = useRef<HTMLDivElement>(null);
   const lastTop = useRef(0);

@@ -1,11 +1,15 @@
 /**
- * The conversation page's service for the agent ("belonger") it talks to: the member's answer to the
- * agent's request for the phone number, and the agent's record (its extension number).
+ * The conversation page's requests for the agent ("belonger") it talks to: the member's answer to the
+ * agent's request for the phone number, and the agent's record (its extension number). A read takes
+ * the caller's `AbortSignal` and completes with what the reply carries, its shape checked (else the
+ * service's decode error); a write completes with the decoded reply.
  */
 import { conf } from '../../config/conf';
-import { Service, type Reply } from '../Service';
+import { Service, ServiceError, type Reply } from '../Service';
+import { aRecord, objOf, orNone } from '../replyObj';
 import { buildCacheOptions, DAY } from '../http';
 import { joinUrl } from './chat';
+import type { Json } from '../../tools/json';
 
 /** The member's answer: 1 agreed to show the phone number, 0 refused. */
 export interface AuthRecord {
@@ -14,37 +18,43 @@ export interface AuthRecord {
   isShowPhone: 0 | 1;
 }
 
-export class BelongerService {
-  constructor(
-    readonly baseUrl: string = conf.CONSOLE_URL,
-    readonly infoPath: string = '/api/belonger/findByCondition',
-    readonly authGetPath: string = '/api/microchat/record/',
-    readonly authSavePath: string = '/api/microchat/record',
-  ) {}
+/** The stored answer as the page keeps it: 0 not answered yet, 1 agreed, 2 refused. */
+export type PhoneAnswer = 0 | 1 | 2;
 
-  /** The stored answer: the reply's `obj.isShowPhone` ("1" agreed; absent: not answered yet). The member's id comes first in the path. */
-  getAuthStatus(belongerId: string, memberId: string): Promise<Reply> {
-    const path = this.authGetPath + encodeURIComponent(memberId) + '/' + encodeURIComponent(belongerId);
-    return Service.send(joinUrl(this.baseUrl, path), { options: { method: 'GET' }, loading: false, error: false });
-  }
+export const belongerService = {
+  /** The stored answer (null when the reply names none). The member's id comes first in the path. */
+  async getAuthStatus(belongerId: string, memberId: string, signal?: AbortSignal): Promise<PhoneAnswer | null> {
+    const path = '/api/microchat/record/' + encodeURIComponent(memberId) + '/' + encodeURIComponent(belongerId);
+    const record = await objOf(Service.send(joinUrl(conf.CONSOLE_URL, path), { options: { method: 'GET' }, loading: false, error: false, cancelToken: signal ?? null }), orNone(aRecord<{ isShowPhone?: unknown }>));
+    if (!record) return null;
+    const v = record.isShowPhone;
+    return v == null ? 0 : String(v) === '1' ? 1 : 2;
+  },
 
   saveAuthStatus(record: AuthRecord): Promise<Reply> {
-    return Service.send(joinUrl(this.baseUrl, this.authSavePath), {
+    return Service.send(joinUrl(conf.CONSOLE_URL, '/api/microchat/record'), {
       data: record,
       options: { method: 'POST' },
       loading: false,
       error: false,
     });
-  }
+  },
 
-  /** The agent's record in `obj.content` (the first one's `extNum`); a stored reply stands in for a day. */
-  getInfo(belongerId: string): Promise<Reply> {
-    return Service.send(joinUrl(this.baseUrl, this.infoPath), {
+  /**
+   * The agents' records of `obj.content` (none when it carries no list); a reply without status 200
+   * fails as a refusal. A stored reply stands in for a day.
+   */
+  async getInfo(belongerId: string, signal?: AbortSignal): Promise<Json[]> {
+    const r = await Service.send(joinUrl(conf.CONSOLE_URL, '/api/belonger/findByCondition'), {
       data: { belongerIds: [belongerId] },
       options: buildCacheOptions(DAY, { readOnly: true, options: { method: 'POST' } }),
       cache: true,
       loading: false,
       error: false,
+      cancelToken: signal ?? null,
     });
-  }
-}
+    if (Number(r.status) !== 200) throw new ServiceError('reply without status 200', r, 'envelope');
+    const page = await objOf(Promise.resolve(r), orNone(aRecord<{ content?: unknown }>));
+    return Array.isArray(page?.content) ? page.content : [];
+  },
+};

@@ -1,4 +1,5 @@
 import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 /**
  * The chat's outbox: the member's messages the server has not acknowledged yet, in the order they
  * were sent. A message is written on the line when the line is logged in, written again (under its
@@ -62,8 +63,8 @@ function parseStored(text: string | null): OutboxItem[] {
     if (!r || typeof r !== 'object') continue;
     const { cid, frame, to, kind, content, queuedAt, failed } = r;
     if (typeof cid !== 'string' || !cid || typeof frame !== 'string' || typeof to !== 'string' || typeof kind !== 'string') continue;
-    if (!content || typeof content !== 'object' || Array.isArray(content) || typeof queuedAt !== 'number') continue;
-    items.push({ cid, frame, to, kind, content: content as Json, queuedAt, writtenAt: null, failed: failed === true });
+    if (!isMap(content) || typeof queuedAt !== 'number') continue;
+    items.push({ cid, frame, to, kind, content, queuedAt, writtenAt: null, failed: failed === true });
   }
   return items;
 }

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServers, type FakeSend } from '../../test/render';
+import { expectDecodeFailure, valueWithSignal } from '../../test/typedRequests';
 import { preferences } from '../../platform/preferences';
 import { getMessageTypeItemByValue, messageTypeMap, MessageGroupInfo, MessageItem } from './noticeRecords';
-import { MessageService } from './noticeService';
+import { NoticeGrouping, noticeService } from './noticeService';
 
 const notice = (msgId: string, type: string, extra: Record<string, unknown> = {}) => ({
   msgId,
@@ -21,9 +22,8 @@ async function load(obj: unknown[], markers: Record<string, string> = {}) {
   for (const [t, id] of Object.entries(markers)) await preferences.set('__Message_Group__' + t, id);
   send = fakeServers({ '/wvj/msg/remind/message/findV2': { status: 200, obj } });
   const onData = vi.fn();
-  const s = new MessageService(onData);
-  await s.getData('100003');
-  await s.grouping.catch(() => undefined);
+  const s = new NoticeGrouping(onData);
+  await s.group(await noticeService.getNotices('100003')).catch(() => undefined);
   return { s, onData };
 }
 
@@ -83,4 +83,13 @@ describe('notice service', () => {
     expect(bad.onData).not.toHaveBeenCalled();
     expect(bad.s.manager.getItem('1')?.items).toHaveLength(1);
   });
+
+  it.each<[string, unknown, unknown]>([
+    ['the notices', [notice('a', '1')], [notice('a', '1')]],
+    ['no notices named', null, null],
+  ])('the inbox gives %s, with the caller\'s signal sent along', async (_n, obj, want) => {
+    expect(await valueWithSignal(obj, (g) => noticeService.getNotices('100003', g))).toEqual(want);
+  });
+
+  it('notices that are a record fail as a reply the app cannot read', () => expectDecodeFailure({ msgId: 'a' }, () => noticeService.getNotices('100003')));
 });

@@ -7,7 +7,8 @@
 import { conf } from '../../config/conf';
 import { session } from '../../states/session';
 import { preferences } from '../../platform/preferences';
-import { Service, type Reply } from '../Service';
+import { Service } from '../Service';
+import { aList, objOf, orNone } from '../replyObj';
 import { joinUrl } from './chat';
 import { chatDebug } from './debug';
 import { MessageGroupInfo, MessageGroupInfoManager, MessageItem } from './noticeRecords';
@@ -48,7 +49,21 @@ export function decodeExtras(text: string | undefined): Record<string, string> {
   return out;
 }
 
-export class MessageService {
+export const noticeService = {
+  /** The member's recent notices as the inbox sends them (null when the reply names none). */
+  getNotices(memberId: string | undefined = session.user()?.memberId, signal?: AbortSignal): Promise<unknown[] | null> {
+    const reply = Service.send(joinUrl(conf.WVJ_URL, 'msg/remind/message/findV2'), {
+      data: { appType: 0, day: NOTICE_DAYS, count: NOTICE_COUNT, userId: memberId },
+      options: { method: 'POST' },
+      loading: false,
+      cancelToken: signal ?? null,
+    });
+    return objOf(reply, orNone(aList));
+  },
+};
+
+/** The notices of a load grouped by type, with the count per type of those the member has not seen. */
+export class NoticeGrouping {
   static readonly cachePrefix = '__Message_Group__';
 
   manager = new MessageGroupInfoManager();
@@ -56,9 +71,6 @@ export class MessageService {
   firstMessageCache = new Map<string, string>();
   /** type → the seen notice was met during this load */
   reachedMarker = new Map<string, boolean>();
-
-  /** the grouping of the latest load, settled once `onData` has run (or the grouping failed) */
-  grouping: Promise<void> = Promise.resolve();
 
   constructor(readonly onData: (manager: MessageGroupInfoManager) => void) {}
 
@@ -68,21 +80,9 @@ export class MessageService {
     this.manager.reset();
   }
 
-  /** Load the notices; the grouping is handed to `onData` once it is built. */
-  async getData(memberId: string | undefined = session.user()?.memberId): Promise<Reply> {
-    const reply = await Service.send(joinUrl(conf.WVJ_URL, 'msg/remind/message/findV2'), {
-      data: { appType: 0, day: NOTICE_DAYS, count: NOTICE_COUNT, userId: memberId },
-      options: { method: 'POST' },
-      loading: false,
-    });
+  /** Groups a load's notices afresh; `onData` gets the grouping once it is built. Notices that are no list, or a field that is not text, fail it. */
+  async group(notices: unknown[] | null): Promise<void> {
     this.reset();
-    this.grouping = this._dealData(reply);
-    this.grouping.catch((e) => chatDebug('notices', e));
-    return reply;
-  }
-
-  async _dealData(reply: Reply): Promise<void> {
-    const notices = reply.obj;
     if (!Array.isArray(notices)) throw new Error('notices are not a list');
     for (const raw of notices as NoticeWire[]) {
       const id = optionalText(raw.msgId, 'msgId');
@@ -94,7 +94,7 @@ export class MessageService {
       const item = new MessageItem(id as string, type as string, title as string, content as string, time as string, '', extras);
       const key = String(type);
       if (!this.firstMessageCache.has(key)) {
-        this.firstMessageCache.set(key, (await preferences.get(MessageService.cachePrefix + key)) ?? '');
+        this.firstMessageCache.set(key, (await preferences.get(NoticeGrouping.cachePrefix + key)) ?? '');
       }
       let group = this.manager.getItem(key);
       if (!group) {

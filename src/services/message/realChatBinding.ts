@@ -8,7 +8,7 @@ import { ChatService } from './chat';
 import { ChatSocketService } from './chatSocket';
 import { chatUnread } from './chatUnread';
 import { MessageUser } from './messageRecords';
-import { MessageService } from './noticeService';
+import { NoticeGrouping, noticeService } from './noticeService';
 import { session } from '../../states/session';
 
 function toMessageUser(u: BindingUser): MessageUser {
@@ -76,10 +76,9 @@ export function realChatBinding(): ChatBinding {
       return ChatService.getChatServerTime();
     },
     async getNoticeUnread(memberId) {
-      const service = new MessageService(() => undefined);
-      await service.getData(memberId);
-      await service.grouping;
-      return service.manager.totalNewRecord;
+      const grouping = new NoticeGrouping(() => undefined);
+      await grouping.group(await noticeService.getNotices(memberId));
+      return grouping.manager.totalNewRecord;
     },
     onChatUnread(listener) {
       return chatUnread.subscribe(listener);

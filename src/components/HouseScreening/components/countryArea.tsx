@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { OverseasService } from '../../../services/overseasService';
 import type { CountryResult, PickRecord } from '../ScreenTypes';
-import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, listAsk, shown } from './pickListParts';
+import { CancelConfirm, PickRow, ReplyColumn, indexOfRecord, rowsAsk, shown } from './pickListParts';
 import { useStore } from './useStore';
 import { showToast } from '../../../tools/toast';
 
@@ -18,7 +18,7 @@ interface CountryState {
   city: PickRecord[];
 }
 
-const COUNTRIES = listAsk('countries', () => new OverseasService().getCountry({}));
+const COUNTRIES = rowsAsk('countries', () => OverseasService.getCountry({}));
 
 /** The overseas lists' region panel: one country and up to `max` of its cities. */
 export const CountryArea = memo(function CountryArea({ onConfirm, closeLayer, max, complete }: CountryAreaProps) {

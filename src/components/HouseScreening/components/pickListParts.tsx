@@ -21,6 +21,11 @@ export function listAsk(list: string, load: () => Promise<Reply<unknown>>): List
   return { list, load };
 }
 
+/** A list whose request gives its rows themselves. */
+export function rowsAsk(list: string, load: () => Promise<unknown[]>): ListAsk {
+  return { list, load: () => load().then((obj) => ({ status: 200, obj })) };
+}
+
 /** An already answered list (the fixed distances). */
 export function readyAsk(list: string, obj: unknown[]): ListAsk {
   return { list, load: () => Promise.resolve({ status: 200, obj }) };

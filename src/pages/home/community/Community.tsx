@@ -54,23 +54,16 @@ const userId = (): string | null => {
 export default function Community() {
   // the area's banners; the placeholder stays without them
   const bannerLoad = useLoad(
-    () =>
-      communityService.getCommunityAd(currentCityId()).then((r): Json[] => {
-        const list = Array.isArray(r.obj) ? r.obj : [];
-        return list.length && Array.isArray(list[0].adPicInfos) && list[0].adPicInfos.length ? (list[0].adPicInfos as Json[]) : PLACEHOLDER;
-      }),
+    (signal) => communityService.getCommunityAd(currentCityId(), signal).then((pictures) => (pictures.length ? pictures : PLACEHOLDER)),
     [],
   );
   const banners: Json[] = bannerLoad.data ?? PLACEHOLDER;
   // the estate at the user's position: none when the city has no position or none is found near
-  const located = useLoad(() => {
+  const located = useLoad((signal) => {
     // the device's position while it is in the chosen city, else that city's centre
     const at = positionInCity(City.city);
     if (!at) return Promise.resolve(null);
-    return communityService.getCommunity({ x: at[0], y: at[1], size: 1 }).then((r): Json | null => {
-      const first = Array.isArray(r.obj) ? r.obj[0] : null;
-      return first ?? null;
-    });
+    return communityService.getCommunity({ x: at[0], y: at[1], size: 1 }, signal).then((near): Json | null => near[0] ?? null);
   }, []);
   // or the one chosen in the estate search
   const [picked, setPicked] = useState<Json | null>(null);
@@ -81,14 +74,13 @@ export default function Community() {
   const asked = useMemo(() => ({ id: estateId, visit }), [estateId, visit]);
   // the estate's goods, then which of them the member collected; a reload that fails keeps the list
   const goodsLoad = useLoad(
-    async () => {
-      const r = await communityService.getGoodsList({ stressId: asked.id ?? '', currPage: 0, pageSize: 10 });
-      const list: Json[] = Array.isArray(r.obj?.content) ? r.obj!.content! : [];
+    async (signal) => {
+      const list = await communityService.getGoodsList({ stressId: asked.id ?? '', currPage: 0, pageSize: 10 }, signal);
       const uid = userId();
       if (!uid) return list;
       const ids = await communityService
-        .collectList(uid)
-        .then((c) => new Set((Array.isArray(c.obj) ? c.obj : []).map((x) => String(x.goodsId))))
+        .collectList(uid, signal)
+        .then((c) => new Set(c.map((x) => String(x.goodsId))))
         .catch(() => null);
       return ids ? list.map((g) => (ids.has(String(g.goodsId)) ? { ...g, isCollect: true } : g)) : list;
     },

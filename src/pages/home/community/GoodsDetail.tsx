@@ -21,7 +21,7 @@ export function phoneContent(phone: unknown): string {
 
 /** One goods offer with its merchant: call, chat with the agent behind the merchant, sign up. */
 export default function GoodsDetail({ id }: { id?: unknown }) {
-  const l = useScreenLoad(() => communityService.getGoodsDetail(id).then((r) => readMap(r.obj)), [id]);
+  const l = useScreenLoad((signal) => communityService.getGoodsDetail(id, signal), [id]);
   return (
     <div className="cs-detail page-body">
       <FutureBuild
@@ -33,8 +33,7 @@ export default function GoodsDetail({ id }: { id?: unknown }) {
           const chat = () =>
             void communityService
               .getJobDetail(b.businessAccount)
-              .then((r) => {
-                const a = readMap(r.obj);
+              .then((a) => {
                 void openChat({ bid: a.belongerId, bname: a.name, bavatar: a.portrait });
               })
               .catch(() => undefined);

@@ -28,7 +28,7 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
   const [member, setMember] = useState(signedIn);
   const [asked, setAsked] = useState(false);
   const helpLoad = useLoad(
-    () => HomeService.getHelpStatus(member.phone).then((reply) => (Array.isArray(reply.obj) ? reply.obj : [])),
+    (signal) => HomeService.getHelpStatus(member.phone, { signal }).then((list) => list ?? []),
     [member],
     { enabled: member.userId !== '' && asked, keep: true },
   );

@@ -12,8 +12,7 @@ import type { ListingRecord } from '../../../services/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import { Router } from '../../../router/Router';
 import { currentCityId } from '../../../states/City';
-import { HomeService, type AdRecord, type ListingReply } from '../../../services/homeService';
-import type { Reply } from '../../../services/Service';
+import { HomeService, type AdRecord } from '../../../services/homeService';
 import { getHouseAd } from './HouseAd';
 import { roomsText, text } from '../../../tools/format';
 
@@ -21,11 +20,6 @@ const SEARCH = '/api/house/search/findByCondition';
 const TOP_SEARCH = '/api/house/search/top/findByCondition';
 
 type Rec = ListingRecord & Record<string, unknown>;
-
-const listAt = (reply: Reply<ListingReply | null> | null | undefined): Rec[] | null => {
-  const content = reply?.obj && typeof reply.obj === 'object' ? (reply.obj as ListingReply).content : undefined;
-  return Array.isArray(content) ? (content.filter((r) => r && typeof r === 'object') as Rec[]) : null;
-};
 
 /** Waits for every request and fails with the first failure once all have ended. */
 async function settleAll<T extends unknown[]>(ps: { [K in keyof T]: Promise<T[K]> }): Promise<T> {
@@ -53,14 +47,13 @@ export interface TabSpec {
 export async function loadTab(spec: TabSpec, signal: AbortSignal): Promise<Rec[]> {
   const cityId = currentCityId();
   const like = HomeService.searchList(spec.like.path, spec.like.body(cityId), { signal });
-  if (!spec.top) return listAt(await like) ?? [];
-  const top = HomeService.searchList(TOP_SEARCH, spec.top(cityId), { signal }).then((reply) => {
-    const list = listAt(reply);
+  if (!spec.top) return (await like) ?? [];
+  const top = HomeService.searchList(TOP_SEARCH, spec.top(cityId), { signal }).then((list) => {
     if (!list) throw new Error('pinned reply without a list');
     return list.map((r) => ({ ...r, isTop: true }));
   });
-  const [sample, pinned] = await settleAll<[Reply<ListingReply | null>, Rec[]]>([like, top]);
-  return [...pinned, ...(listAt(sample) ?? [])];
+  const [sample, pinned] = await settleAll<[Rec[] | null, Rec[]]>([like, top]);
+  return [...pinned, ...(sample ?? [])];
 }
 
 /** One row of a tab: drawn again only when its record changes. */

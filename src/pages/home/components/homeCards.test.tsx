@@ -18,7 +18,8 @@ afterEach(() => {
   getHelpStatus.mockReset();
 });
 
-const reply = (content: unknown) => ({ status: 200, obj: content === undefined ? undefined : { content } });
+// the rows a page gives, null when it carries no list
+const reply = (content: unknown) => (content === undefined ? null : content);
 
 describe('home listing tabs', () => {
   it('pinned listings come first, marked, then the sample; duplicates stay', async () => {
@@ -40,7 +41,7 @@ describe('home listing tabs', () => {
 
   it.each([
     ['a sample reply without obj gives the pinned alone', reply(undefined), reply([{ hsmid: 'p' }]), ['p']],
-    ['a pinned reply without a list fails the tab', reply([{ hsmid: 's' }]), { status: 200, obj: {} }, 'fail'],
+    ['a pinned reply without a list fails the tab', reply([{ hsmid: 's' }]), null, 'fail'],
     ['a failed pinned request fails the tab', reply([{ hsmid: 's' }]), new Error('500'), 'fail'],
   ])('%s', async (_name, sample, pinned, expected) => {
     searchList.mockImplementation((path: string) => {
@@ -53,7 +54,7 @@ describe('home listing tabs', () => {
   });
 
   it('the new-build tab asks once and takes a reply without a list as empty', async () => {
-    searchList.mockResolvedValue({ status: 200, obj: null });
+    searchList.mockResolvedValue(null);
     expect(await loadTab(NEW_HOUSE, new AbortController().signal)).toEqual([]);
     expect(searchList).toHaveBeenCalledTimes(1);
     expect(searchList.mock.calls[0].slice(0, 2)).toEqual(['/api/house/findByWeb', { cityId: '1', currPage: 0, pageSize: 6 }]);
@@ -69,9 +70,9 @@ describe('price card', () => {
     expect(screen.getByText(`${new Date().getMonth() + 1}月均价`)).toBeInTheDocument();
     expect(screen.getByText('全城经纪人为您线上找房')).toBeInTheDocument();
     expect(getHelpStatus).not.toHaveBeenCalled();
-    getHelpStatus.mockResolvedValue({ status: 200, obj: [{ type: '2' }] });
+    getHelpStatus.mockResolvedValue([{ type: '2' }]);
     await signInAs('13800138001');
-    expect(getHelpStatus).toHaveBeenCalledWith('13800138001');
+    expect(getHelpStatus).toHaveBeenCalledWith('13800138001', { signal: expect.any(AbortSignal) });
     expect(await screen.findByText('求租')).toBeInTheDocument();
     expect(screen.getByText('租房', { exact: false }).textContent).toBe('20套租房房源');
     // the member record coming, or a mark of the same sign-in, asks nothing again
@@ -92,7 +93,7 @@ describe('price card', () => {
     expect(screen.getByText('求购')).toBeInTheDocument();
     await signInAs('13800138002');
     await signInAs('guest');
-    await act(async () => answer({ status: 200, obj: [{ type: '1' }] }));
+    await act(async () => answer([{ type: '1' }]));
     expect(screen.queryByText('求购')).toBeNull();
   });
 

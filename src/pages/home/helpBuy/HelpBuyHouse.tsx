@@ -15,7 +15,6 @@ import './helpBuy.css';
 import { session } from '../../../states/session';
 import { showToast } from '../../../tools/toast';
 import type { Json } from '../../../tools/json';
-import { readMap } from '../../../tools/isMap';
 
 const PAGE_NAME = 'HelpBuyHouse';
 
@@ -50,7 +49,7 @@ export default function HelpBuyHouse({ type, actives }: { type: number; actives?
     const id = actives?._id ?? null;
     const map = requestMap(state, {
       user: session.user() ?? {},
-      city: City.city as Json,
+      city: City.city,
       phone: o.noLogin ? entered.current.phone : null,
       code: entered.current.code,
       skipOther: !!o.skipOther,
@@ -59,8 +58,7 @@ export default function HelpBuyHouse({ type, actives }: { type: number; actives?
     busy.current = true;
     helpBuyService
       .submit(map, id != null)
-      .then((r) => {
-        const obj = readMap(r.obj);
+      .then((obj) => {
         if (id != null) {
           // the wizard and the result page it was opened from give way to the new result
           Router.back();

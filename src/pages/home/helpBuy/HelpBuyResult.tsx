@@ -26,28 +26,24 @@ type AnyJson = Record<string, any>;
 const PAGE_NAME = 'HelpBuyResult';
 
 /** the homes a request body finds; a failure finds none */
-const homesLike = (body: AnyJson): Promise<AnyJson[]> =>
-  helpBuyService.like(body).then(
-    (r) => (Array.isArray(r?.obj?.content) ? r.obj.content : []),
-    () => [],
-  );
+const homesLike = (body: AnyJson, signal: AbortSignal): Promise<AnyJson[]> => helpBuyService.like(body, signal).catch(() => []);
 
 /** What a stored help-buy request found: its condition count, the advised agents and the matching homes (relaxed once when none). */
 export default function HelpBuyResult({ data }: { data: AnyJson }) {
   const deleting = useRef(false);
   const agents = useScreenLoad(
-    () => helpBuyService.agents({ zhanid: data.zhanid, region: data.region, type: data.type, cityId: currentCityId() }).then((r) => (Array.isArray(r.obj) ? r.obj : [])),
+    (signal) => helpBuyService.agents({ zhanid: data.zhanid, region: data.region, type: data.type, cityId: currentCityId() }, signal),
     [data],
   );
   const asked = useMemo(() => likeBody(data), [data]);
   // the request as stored; when it finds nothing, once more without the relaxed conditions
-  const found = useLoad(async () => {
-    const list = await homesLike(asked.body);
+  const found = useLoad(async (signal) => {
+    const list = await homesLike(asked.body, signal);
     if (list.length) return { count: asked.count, houses: list };
     const relaxed: AnyJson = { ...data };
     for (const k of RELAXED_KEYS) relaxed[k] = null;
     const wider = likeBody(relaxed);
-    return { count: wider.count, houses: await homesLike(wider.body) };
+    return { count: wider.count, houses: await homesLike(wider.body, signal) };
   }, [data, asked]);
   const count = found.data?.count ?? asked.count;
   const houses = found.data?.houses ?? [];

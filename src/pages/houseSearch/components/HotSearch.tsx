@@ -28,7 +28,7 @@ function nameKey(code: string): string {
 /** "热门搜索": the city's hot searches of the tab's kind, and its feature chips; hidden without hot searches. */
 export function HotSearch({ code, featureList, onTap }: { code: string; featureList?: FeatureItem[]; onTap: (c: SearchChoice) => void }) {
   // another kind's searches replace the ones shown when they came; a failure leaves them
-  const hot = useLoad(() => HouseSearchService.hot(code, currentCityId()).then((r) => (Array.isArray(r.obj) ? (r.obj as Json[]) : NONE)), [code], { keep: true }).data ?? NONE;
+  const hot = useLoad((signal) => HouseSearchService.hot(code, currentCityId(), signal), [code], { keep: true }).data ?? NONE;
   if (hot.length === 0) return null;
   const key = nameKey(code);
   const chip = { padding: `${w(8)} ${w(20)}`, background: color('chip'), fontSize: sp(26), color: color('ink'), borderRadius: w(6) } as const;

@@ -10,19 +10,13 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { usePreviousRouteName } from '../../../router/navigator';
 import { NewsService } from '../../../services/newsService';
 import { NewsBar } from '../components/NewsBar';
-import { okReply } from '../components/okReply';
-import { AskTabView, type AskLabel } from './AskTabView';
+import { AskTabView } from './AskTabView';
 import './ask.css';
 import './AskList.css';
 import { pressable, moveAmongTabs } from '../../../tools/a11y';
 import { color } from '../../../config/AppColors';
 
 const PAGE_NAME = 'AskList';
-
-export interface AskType {
-  typeName?: string;
-  labels?: AskLabel[] | null;
-}
 
 /** The tab a type list opens on: the asked index when the list has it, else the first. */
 export function firstTab(index: number | null | undefined, count: number): number {
@@ -41,10 +35,8 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
   // the first load opens on the asked tab, a retry on the tab last tapped
   const openOn = useRef(typeIndex);
   const types = useScreenLoad(
-    () =>
-      okReply(NewsService.getAskTypeAll()).then((r) => {
-        if (!Array.isArray(r.obj)) throw new Error('question types without a list');
-        const list = r.obj as AskType[];
+    (signal) =>
+      NewsService.getAskTypeAll(signal).then((list) => {
         const at = firstTab(openOn.current, list.length);
         // after leaving the page these set nothing
         setIndex(at);

@@ -4,19 +4,14 @@ import { Empty } from '../../../components/Empty';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { TouchPos, type TouchPosDirect } from '../../../components/TouchPos';
-import { NewsService, type AskListItem } from '../../../services/newsService';
+import { NewsService, type AskLabel, type AskListItem } from '../../../services/newsService';
 import { AskItem } from '../components/AskItem';
-import { okReply } from '../components/okReply';
-import { contentLoader, nearBottom } from '../components/pagedList';
+import { nearBottom } from '../components/pagedList';
+import { rowsLoader } from '../../../tools/listLoader';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import { AskListLoading } from './AskListLoading';
 import { TagItem } from './TagItem';
 import { color } from '../../../config/AppColors';
-
-export interface AskLabel {
-  labelId?: string;
-  labelName?: string;
-}
 
 /**
  * The label a tab starts on: the label the page was opened with when the tab has it, so that chip
@@ -33,9 +28,7 @@ export function AskTabView({ labels, initialLabelId, onSlide }: { labels: AskLab
   const labelId = useRef(selected);
   const loader = useMemo(
     () =>
-      contentLoader<AskListItem>((page) =>
-        okReply(NewsService.getAskList({ page, pageSize: 10, audit: 1, labelId: labelId.current })),
-      ),
+      rowsLoader<AskListItem>((page, signal) => NewsService.getAskList({ page, pageSize: 10, audit: 1, labelId: labelId.current }, signal)),
     [],
   );
   // a type without labels has nothing to ask for; a new label asks again from its first page

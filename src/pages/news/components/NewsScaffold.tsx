@@ -127,11 +127,11 @@ export function NewsScaffold({ typeName }: { typeName: string }) {
   const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
   const tabBar = useRef<HTMLDivElement>(null);
   const sortLoad = useScreenLoad(
-    () =>
-      NewsService.getNewsSort().then((r) => {
+    (signal) =>
+      NewsService.getNewsSort(signal).then((sorts) => {
         setIndex(0);
         setVisited(new Set([0]));
-        return tabsOf(r.obj, typeName);
+        return tabsOf(sorts, typeName);
       }),
     [typeName],
   );

@@ -3,7 +3,7 @@ import { Back } from '../../../components/Back';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { NewsService, type ArticleItem, type WvAccount } from '../../../services/newsService';
+import { NewsService } from '../../../services/newsService';
 import { ReplaceText } from '../../../tools/ReplaceText';
 import { InfoItem } from '../../../components/news/InfoItem';
 import { avatar } from '../components/avatar';
@@ -30,20 +30,13 @@ export default function CollectInfoList() {
   const swipe = useTabSwipeIndex(index, tabs.length, setIndex);
   // neither list offers a retry: the page is opened again
   const articles = useScreenLoad(
-    () =>
-      NewsService.getCollectInfoList(session.user()?.userId).then((r) => {
-        if (!Array.isArray(r?.obj)) throw new Error('no list');
-        // the latest collected first
-        return [...r.obj].reverse() as { infoDoc?: ArticleItem }[];
-      }),
+    (signal) =>
+      // the latest collected first
+      NewsService.getCollectInfoList(session.user()?.userId, signal).then((list) => [...list].reverse()),
     [],
   );
   const accounts = useScreenLoad(
-    () =>
-      NewsService.getCollectWv(session.user()?.userId).then((r) => {
-        if (!Array.isArray(r?.obj)) throw new Error('no list');
-        return r.obj as { wvAccount?: WvAccount }[];
-      }),
+    (signal) => NewsService.getCollectWv(session.user()?.userId, signal),
     [],
   );
   return (

@@ -29,9 +29,9 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
   // what the user liked: the comment itself, and each reply marked on its record
   const likedLoad = useLoad(
     (signal) =>
-      NewsService.getFabulousCommentList(me).then((r) => {
-        if (signal.aborted || !Array.isArray(r?.obj)) return false;
-        const liked = new Set(r.obj.map((e) => e?.infoCommentId));
+      NewsService.getFabulousCommentList(me, signal).then((list) => {
+        if (signal.aborted) return false;
+        const liked = new Set(list.map((e) => e?.infoCommentId));
         const replies = Array.isArray(data.replyList) ? data.replyList : [];
         for (const x of [...replies, ...threeComment(replies)]) if (liked.has(x.infoCommentId)) x.isLike = 1;
         return liked.has(data.infoCommentId);

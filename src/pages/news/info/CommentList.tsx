@@ -8,16 +8,16 @@ import { addComment } from './infoText';
 import './CommentList.css';
 
 /** The article's comments, marked with the reload they came with: rows are built anew from new records. */
-const askComments = (id: string | undefined, generation: number) =>
-  NewsService.getCommentList(id).then((r) => ({ generation, comments: Array.isArray(r?.obj) ? (r.obj as NewsComment[]) : [] }));
+const askComments = (id: string | undefined, generation: number, signal: AbortSignal): Promise<{ generation: number; comments: NewsComment[] }> =>
+  NewsService.getCommentList(id, signal).then((comments) => ({ generation, comments }));
 
 /** Every comment of an article with its replies ("评论列表"). */
 export default function CommentList({ id }: { id?: string }) {
-  const first = useScreenLoad(() => askComments(id, 0), [id]);
+  const first = useScreenLoad((signal) => askComments(id, 0, signal), [id]);
   // after a row's change the comments are asked for again in place: the rows shown stay until the
   // new ones came, and stay when they did not
   const [reloads, setReloads] = useState(0);
-  const again = useLoad(() => askComments(id, reloads), [id, reloads], { enabled: reloads > 0, keep: true });
+  const again = useLoad((signal) => askComments(id, reloads, signal), [id, reloads], { enabled: reloads > 0, keep: true });
   const shown = (reloads > 0 ? again.data : undefined) ?? first.data;
   return (
     <div className="page comment-list">

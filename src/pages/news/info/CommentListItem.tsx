@@ -35,7 +35,7 @@ export function CommentListItem({ data, replies, reload }: { data: NewsComment; 
   const busy = useRef({ like: false, del: false });
   // whether the user liked this comment; the like button turns it over once the server took it
   const likedLoad = useLoad(
-    () => NewsService.getFabulousCommentList(me).then((r) => Array.isArray(r?.obj) && r.obj.some((e) => e?.infoCommentId === data.infoCommentId)),
+    (signal) => NewsService.getFabulousCommentList(me, signal).then((list) => list.some((e) => e?.infoCommentId === data.infoCommentId)),
     [me, data.infoCommentId],
   );
   const likeState = likedLoad.data ? 1 : -1;

@@ -39,8 +39,7 @@ async function once(key: string, run: () => Promise<void>): Promise<void> {
 /** The hotline with the extension of an agent (or customer service) on the article's channel. */
 function call(belongerId: unknown, newsType: string | undefined): void {
   void once('call:' + str(belongerId), async () => {
-    const r = await NewsService.getJobCornet(belongerId, hotlineChannel(newsType));
-    const ext = r?.obj?.extNum;
+    const { extNum: ext } = await NewsService.getJobCornet(belongerId, hotlineChannel(newsType));
     if (ext === undefined || ext === null || ext === '') return;
     AlertCall.open(conf.HOTLINE + ',' + ext);
   });

@@ -13,7 +13,7 @@ import { jumpLogin } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../components/openAdTarget';
-import { NewsService, type AdPicture, type ArticleItem, type WvAccount } from '../../../services/newsService';
+import { NewsService, type AdPicture, type ArticleItem, type NewsComment, type WvAccount } from '../../../services/newsService';
 import { currentCityId } from '../../../states/City';
 import { ReplaceText } from '../../../tools/ReplaceText';
 import { Tools } from '../../../tools/Tools';
@@ -68,14 +68,6 @@ const NO_ACCOUNT: WvAccount = {};
 const NO_HOUSES: (Json | null | undefined)[] = [];
 const NO_DOCS: ArticleItem[] = [];
 
-/** The article with the reader's marks; a reply without an article fails. */
-async function askDetail(id: unknown): Promise<Json> {
-  const r = await NewsService.getInfoDetail(id, userId());
-  const obj = r?.obj as Json | null | undefined;
-  const infoDoc = obj && typeof obj === 'object' ? (obj.infoDoc as Json | undefined) : undefined;
-  if (!infoDoc || typeof infoDoc !== 'object') throw new Error('no article');
-  return obj as Json;
-}
 
 /** The first arrival of an article: its page view is counted and it is marked as read. */
 function countView(infoDoc: Json) {
@@ -93,18 +85,15 @@ function countView(infoDoc: Json) {
   })().catch(() => undefined);
 }
 
-async function askAds(): Promise<AdPicture[]> {
-  const r = await NewsService.getAd({ cityId: currentCityId(), typeText: '资讯详情' });
-  const slots = Array.isArray(r?.obj) ? r.obj : [];
+async function askAds(signal: AbortSignal): Promise<AdPicture[]> {
+  const slots = await NewsService.getAd({ cityId: currentCityId(), typeText: '资讯详情' }, signal);
   const pics = slots.length ? slots[0]?.adPicInfos : null;
   return Array.isArray(pics) && pics.length ? pics : [{ img: '' }];
 }
 
 /** The hot comments, marked with the load they came with: rows are built anew from new records. */
-const askHot = (id: unknown, generation: number) =>
-  NewsService.getPopularComment(id).then((r) => ({ generation, comments: Array.isArray(r?.obj) ? r.obj : [] }));
-
-const askProjects = () => NewsService.getRecommendtLoupan(currentCityId()).then((r) => (Array.isArray(r?.obj) ? r.obj : []));
+const askHot = (id: unknown, generation: number, signal: AbortSignal): Promise<{ generation: number; comments: NewsComment[] }> =>
+  NewsService.getPopularComment(id, signal).then((comments) => ({ generation, comments }));
 
 /** The article page: the article with its house cards, likes, comments, the advert, projects and related articles. */
 export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: string }) {
@@ -124,18 +113,18 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
   const [arrived, setArrived] = useState<Json>();
   // the article, the advert, the hot comments and the projects together: a failure of any shows the
   // error view, whose "重试" asks for all four again
-  const page = useScreenLoad(() => {
+  const page = useScreenLoad((signal) => {
     const member = userId();
     if (member !== null) setMemberId(member);
-    const article = askDetail(id).then((d) => {
+    const article = NewsService.getInfoDetail(id, member, signal).then((d) => {
       setArrived(d);
       if (!reported.current) {
         reported.current = true;
-        countView(d.infoDoc as Json);
+        countView(d.infoDoc);
       }
       return d;
     });
-    return Promise.all([article, askAds(), askHot(id, 0), askProjects()]).then(([detail, adList, hot, projects]) => ({ detail, adList, hot, projects }));
+    return Promise.all([article, askAds(signal), askHot(id, 0, signal), NewsService.getRecommendtLoupan(currentCityId(), signal)]).then(([detail, adList, hot, projects]) => ({ detail, adList, hot, projects }));
   }, [id]);
   const hasArticle = arrived !== undefined;
   const detail = page.data?.detail ?? arrived ?? NO_DETAIL;
@@ -158,8 +147,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
         const q = requests[i];
         let rec: Json | null = null;
         try {
-          const r = await NewsService.getDocLoupan(q.id, q.type);
-          const first = Array.isArray(r?.obj) ? r.obj[0] : null;
+          const [first] = await NewsService.getDocLoupan(q.id, q.type, signal);
           if (first && typeof first === 'object') rec = { ...first, type: q.tag };
         } catch {
           rec = null;
@@ -175,24 +163,20 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
   // the publishing account, and whether the member (as known when the page loaded, or after a
   // sign-in) follows it: asked again after each follow or unfollow, the chip unchanged until then
   const accountLoad = useLoad(
-    () => NewsService.findByUserName(doc.publisher).then((r): WvAccount => (r?.obj && typeof r.obj === 'object' ? r.obj : {})),
+    (signal) => NewsService.findByUserName(doc.publisher, signal),
     [doc.publisher],
     { enabled: hasArticle },
   );
   const account = accountLoad.data ?? NO_ACCOUNT;
   const followLoad = useLoad(
-    () =>
-      NewsService.wvaccount(account.id, memberId).then((r) => {
-        if (r?.status !== 200) throw new Error('follow state refused');
-        return r.obj === true;
-      }),
+    (signal) => NewsService.wvaccount(account.id, memberId, signal),
     [account.id, memberId],
     { enabled: !!memberId && !!account.id, keep: true },
   );
   const isFollow = followLoad.data ?? false;
 
   const related = useLoad(
-    () => NewsService.getRecommendDoc(doc.infoTypeId, doc.infoDocId, currentCityId()).then((r) => (Array.isArray(r?.obj) ? r.obj : [])),
+    (signal) => NewsService.getRecommendDoc(doc.infoTypeId, doc.infoDocId, currentCityId(), signal),
     [doc.infoTypeId, doc.infoDocId],
     { enabled: hasArticle },
   );
@@ -201,7 +185,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
   // the hot comments asked for again after the full list or a thread closed: the rows shown stay
   // until the new ones came, and stay when they did not
   const [hotReloads, setHotReloads] = useState(0);
-  const hotAgain = useLoad(() => askHot(id, hotReloads), [id, hotReloads], { enabled: hotReloads > 0, keep: true });
+  const hotAgain = useLoad((signal) => askHot(id, hotReloads, signal), [id, hotReloads], { enabled: hotReloads > 0, keep: true });
   const hot = (hotReloads > 0 ? hotAgain.data : undefined) ?? page.data?.hot;
   const hotComments = hot?.comments ?? [];
   const hotGeneration = hot?.generation ?? 0;
@@ -209,7 +193,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
 
   /** The article again after a like or a collect: the new count and marks come with it. */
   const getInfoDetail = async () => {
-    const d = await askDetail(id);
+    const d = await NewsService.getInfoDetail(id, userId());
     page.setData((p) => p && { ...p, detail: d });
   };
 
@@ -355,7 +339,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                 {docPieces.map((piece, i) => (
                   <div key={i} className="info-piece" data-index={i}>
                     <ArticleHtml html={piece} />
-                    {i < cardsShown.length && cardsShown[i] ? <DocHouse record={cardsShown[i] as Json} newsType={newsType} /> : null}
+                    {i < cardsShown.length && cardsShown[i] ? <DocHouse record={cardsShown[i]} newsType={newsType} /> : null}
                   </div>
                 ))}
               </div>

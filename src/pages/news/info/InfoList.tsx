@@ -44,10 +44,10 @@ export default function InfoList() {
   const scroller = useRef<HTMLDivElement>(null);
 
   // the category of "资讯" (none: every article); without it the page shows the error view
-  const sort = useScreenLoad(async () => {
-    const r = await NewsService.getNewsSort();
+  const sort = useScreenLoad(async (signal) => {
+    const sorts = await NewsService.getNewsSort(signal);
     let id: string | null = null;
-    for (const c of Array.isArray(r?.obj) ? r.obj : []) if (c?.infoTypeName === '资讯') id = c.infoTypeId ?? null;
+    for (const c of sorts) if (c?.infoTypeName === '资讯') id = c.infoTypeId ?? null;
     return id;
   }, []);
   const sorted = sort.data !== undefined;

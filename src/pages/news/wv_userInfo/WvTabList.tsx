@@ -7,8 +7,7 @@ import { currentCityId, cityIdOrDefault } from '../../../states/City';
 import { AskItem } from '../components/AskItem';
 import { CyclopediaItem } from '../../../components/news/CyclopediaItem';
 import { InfoItem } from '../../../components/news/InfoItem';
-import { okReply } from '../components/okReply';
-import { contentLoader } from '../components/pagedList';
+import { rowsLoader } from '../../../tools/listLoader';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 import './WvTabList.css';
 import type { Json } from '../../../tools/json';
@@ -54,14 +53,14 @@ function Row({ kind, item }: { kind: WvTabKind; item: FeedItem }) {
 export const WvTabList = forwardRef<WvTabHandle, { kind: WvTabKind; accountId?: string }>(function WvTabList({ kind, accountId }, ref) {
   const infoType = useRef<string | null>(null);
   const loader = useMemo(
-    () => contentLoader<FeedItem>((page) => okReply(NewsService.getWvLIst(wvListQuery(kind, page, accountId, infoType.current, currentCityId())))),
+    () => rowsLoader<FeedItem>((page, signal) => NewsService.getWvLIst(wvListQuery(kind, page, accountId, infoType.current, currentCityId()), signal)),
     [kind, accountId],
   );
-  const first = useScreenLoad(() => {
+  const first = useScreenLoad((signal) => {
     const category = WV_TABS[kind].category;
     if (category === null) return loader.refresh();
-    return NewsService.getNewsSort().then((r) => {
-      infoType.current = categoryId(r.obj, category);
+    return NewsService.getNewsSort(signal).then((sorts) => {
+      infoType.current = categoryId(sorts, category);
       return loader.refresh();
     });
   }, [kind, loader]);

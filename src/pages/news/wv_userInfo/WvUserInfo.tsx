@@ -51,13 +51,13 @@ export default function WvUserInfo({ id }: { id?: string }) {
   const statusBar = useRef(new StatusBarSide((b) => statusBarStyle.set(b)));
 
   const profile = useScreenLoad(
-    () => NewsService.getWvUserInfo(id).then((r): WvAccount => (r.obj && typeof r.obj === 'object' ? r.obj : {})),
+    (signal) => NewsService.getWvUserInfo(id, signal),
     [id],
   );
   const accountInfo = profile.data ?? NO_ACCOUNT;
   // whether the member follows the account: asked once the profile came, again after a sign-in and
   // after each follow or unfollow; until an answer comes the button stays as it was
-  const followLoad = useLoad(() => NewsService.wvaccount(accountInfo.id, memberId).then((r) => r.obj === true), [accountInfo, memberId], {
+  const followLoad = useLoad((signal) => NewsService.wvaccount(accountInfo.id, memberId, signal), [accountInfo, memberId], {
     enabled: !!memberId && accountInfo !== NO_ACCOUNT,
     keep: true,
   });

@@ -13,12 +13,9 @@ interface IndexData {
   hot: CityRecord[] | null;
 }
 
-async function loadIndex(): Promise<IndexData> {
-  const [groups, hot] = await Promise.all([HomeService.getCityGroups(), HomeService.getHotCities()]);
-  return {
-    groups: groups.obj && typeof groups.obj === 'object' && !Array.isArray(groups.obj) ? groups.obj : null,
-    hot: Array.isArray(hot.obj) ? hot.obj : null,
-  };
+async function loadIndex(signal: AbortSignal): Promise<IndexData> {
+  const [groups, hot] = await Promise.all([HomeService.getCityGroups({ signal }), HomeService.getHotCities({ signal })]);
+  return { groups, hot };
 }
 
 /**

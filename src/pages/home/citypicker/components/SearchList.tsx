@@ -10,9 +10,8 @@ interface SearchData {
   romanised: RomanisationOf;
 }
 
-async function loadSearch(): Promise<SearchData> {
-  const r = await HomeService.getCityGroups();
-  const groups = r.obj && typeof r.obj === 'object' && !Array.isArray(r.obj) ? r.obj : null;
+async function loadSearch(signal: AbortSignal): Promise<SearchData> {
+  const groups = await HomeService.getCityGroups({ signal });
   return { groups, romanised: await romanisationFor(groups ?? {}) };
 }
 

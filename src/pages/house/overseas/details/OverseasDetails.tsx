@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useLoad } from '../../../../tools/useLoad';
 import { color } from '../../../../config/AppColors';
 import { conf } from '../../../../config/conf';
@@ -45,30 +45,24 @@ function Spacer() {
 
 /** One overseas project: photos, facts, introduction, location, unit types and projects of the same country. */
 export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDetailsProps) {
-  const service = useMemo(() => new OverseasService(), []);
   // the page loads once, with the arguments it was opened with
   const [opened] = useState(() => ({ given: isFilled(datas) ? datas : null, id }));
   const [none] = useState<OverseasRecord>({});
-  const recordLoad = useLoad(async () => {
+  const recordLoad = useLoad(async (signal) => {
     if (opened.given) {
-      if (opened.given.id != null) void service.addHistory(opened.given.id).catch(() => undefined);
+      if (opened.given.id != null) void OverseasService.addHistory(opened.given.id).catch(() => undefined);
       return opened.given;
     }
-    const reply = await service.getDetails(opened.id);
-    if (reply.status !== 200 || !isFilled(reply.obj)) return undefined;
-    const r: OverseasRecord = reply.obj;
-    if (r.id != null) void service.addHistory(r.id).catch(() => undefined);
+    const r = await OverseasService.getDetails(opened.id, signal);
+    if (!r) return undefined;
+    if (r.id != null) void OverseasService.addHistory(r.id).catch(() => undefined);
     return r;
-  }, [opened, service]);
+  }, [opened]);
   const record = recordLoad.data ?? opened.given ?? none;
   const loadedId = recordLoad.data?.id;
   const followLoad = useLoad(
-    () =>
-      service.getCollectState(loadedId).then((state) => {
-        if (state.status !== 200 || !isFilled(state.obj)) throw new Error('follow state not known');
-        return state.obj.code !== '0';
-      }),
-    [loadedId, service],
+    (signal) => OverseasService.getCollectState(loadedId, signal),
+    [loadedId],
     { enabled: loadedId != null },
   );
   const followed = followLoad.data ?? false;
@@ -104,8 +98,7 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
       (f) => {
         if (booking.current) return;
         booking.current = true;
-        service
-          .orderHouse({ customer: f.name, phone: f.lxdh, loupan: f.lpName, type: '3' })
+        OverseasService.orderHouse({ customer: f.name, phone: f.lxdh, loupan: f.lpName, type: '3' })
           .then(
             (r) => showToast(r.status === 200 ? '报名成功' : '操作失败'),
             () => showToast('操作失败'),
@@ -116,7 +109,7 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
       },
       { params: { lp: recordRef.current.title ?? '' } },
     );
-  }, [service]);
+  }, []);
 
   const toggleFollow = () => {
     const projectId = record.id;
@@ -124,7 +117,7 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
     if (projectId == null || following.current) return;
     following.current = true;
     const wasFollowed = followed;
-    (wasFollowed ? service.removeCollect(projectId) : service.addCollect(projectId))
+    (wasFollowed ? OverseasService.removeCollect(projectId) : OverseasService.addCollect(projectId))
       .then(
         (r) => {
           if (gateGuest(r)) return;

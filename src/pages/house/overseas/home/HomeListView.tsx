@@ -6,12 +6,12 @@ import { ListLoading } from '../../../../components/Loading';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { OverseasService } from '../../../../services/overseasService';
-import { overseasCellArgs, readContent } from '../overseasRows';
+import { overseasCellArgs } from '../overseasRows';
 import './HomeListView.css';
 
 /** One feature tab of the overseas home: its first five projects, asked for once, and the way to the full list. */
 export function HomeListView({ feature }: { feature: string | null }) {
-  const first = useScreenLoad(() => new OverseasService().getHouseList({ page: 0, size: 5, feature }).then((r) => readContent(r)), [feature]);
+  const first = useScreenLoad((signal) => OverseasService.getHouseList({ page: 0, size: 5, feature }, {}, signal), [feature]);
   return (
     <FutureBuild
       load={first}

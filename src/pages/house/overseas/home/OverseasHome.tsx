@@ -17,8 +17,8 @@ import { moveAmongTabs, pressable } from '../../../../tools/a11y';
 
 export const FEATURES = ['推荐', '自住', '投资', '留学', '养老'] as const;
 
-function loadCountries(): Promise<CountryRecord[] | null> {
-  return new OverseasService().getCountry().then((r) => (r.status === 200 && Array.isArray(r.obj) ? r.obj : null));
+function loadCountries(signal: AbortSignal): Promise<CountryRecord[]> {
+  return OverseasService.getCountry({}, signal);
 }
 
 /** The entry page of overseas property: a search header, the country tiles and five feature tabs. */

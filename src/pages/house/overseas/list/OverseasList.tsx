@@ -16,7 +16,7 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { OverseasService, type OverseasRecord } from '../../../../services/overseasService';
 import { ListLoader, type LoaderSnapshot } from '../../../../tools/listLoader';
 import { sp, w } from '../../../../tools/screen';
-import { overseasCellArgs, readContent } from '../overseasRows';
+import { overseasCellArgs } from '../overseasRows';
 import { initialRequest, listTabs, type RequestMap } from './listRequest';
 import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
 import './OverseasList.css';
@@ -47,13 +47,10 @@ export default function OverseasList({ countryId, datas }: OverseasListProps) {
   const screenController = useMemo(() => new ScreenController(), []);
   const scrollRef = useRef<HTMLDivElement>(null);
   const loader = useMemo(() => {
-    const service = new OverseasService();
     return new ListLoader<OverseasRecord>({
-      async page(index) {
+      async page(index, signal) {
         request.page = index;
-        const reply = await service.getHouseList({ ...request });
-        if (reply.status !== 200) throw new Error('overseas page refused');
-        const rows = readContent(reply) ?? [];
+        const rows = (await OverseasService.getHouseList({ ...request }, {}, signal)) ?? [];
         return { rows, last: rows.length === 0 };
       },
     });

@@ -3,11 +3,10 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { Empty } from '../../../../components/Empty';
 import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { LoadMoreFooter } from '../../../../components/LoadMoreFooter';
-import { NewsService, type Paged } from '../../../../services/newsService';
-import type { Reply } from '../../../../services/Service';
+import { NewsService } from '../../../../services/newsService';
 import { AskItem } from '../../components/AskItem';
-import { okReply } from '../../components/okReply';
-import { contentLoader, nearBottom } from '../../components/pagedList';
+import { nearBottom } from '../../components/pagedList';
+import { rowsLoader } from '../../../../tools/listLoader';
 import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
 import { MyAnswerItem, QuestionItem, type MyRecord } from './MyAskRows';
 import { session } from '../../../../states/session';
@@ -16,10 +15,10 @@ import type { Json } from '../../../../tools/json';
 export type MyListKind = 'question' | 'answer' | 'focus';
 
 /** Each list's request and the key that carries the user id. */
-export const MY_LISTS: Record<MyListKind, { key: string; ask: (map: Json) => Promise<Reply<Paged<Json>>> }> = {
-  question: { key: 'questionerId', ask: (m) => NewsService.getAskList(m) as Promise<Reply<Paged<Json>>> },
-  answer: { key: 'answerPersonId', ask: (m) => NewsService.getAnswer(m) },
-  focus: { key: 'userId', ask: (m) => NewsService.getProblemFocusr(m) },
+export const MY_LISTS: Record<MyListKind, { key: string; ask: (map: Json, signal: AbortSignal) => Promise<MyRecord[]> }> = {
+  question: { key: 'questionerId', ask: (m, signal) => NewsService.getAskList(m, signal) },
+  answer: { key: 'answerPersonId', ask: (m, signal) => NewsService.getAnswer(m, signal) },
+  focus: { key: 'userId', ask: (m, signal) => NewsService.getProblemFocusr(m, signal) },
 };
 
 /** The request of one page: the page number, ten a page (as text), and the user id under the list's key. */
@@ -36,7 +35,7 @@ function Row({ kind, data }: { kind: MyListKind; data: MyRecord }) {
 
 /** One tab of my questions and answers: a paged list of ten, pulled down to refresh. */
 export function MyAskList({ kind }: { kind: MyListKind }) {
-  const loader = useMemo(() => contentLoader<MyRecord>((page) => okReply(MY_LISTS[kind].ask(myListQuery(kind, page, session.user()?.userId)))), [kind]);
+  const loader = useMemo(() => rowsLoader<MyRecord>((page, signal) => MY_LISTS[kind].ask(myListQuery(kind, page, session.user()?.userId), signal)), [kind]);
   const first = useScreenLoad(() => loader.refresh(), [loader]);
   const snap = useLoaderSnapshot(loader);
   const scroller = useRef<HTMLDivElement>(null);

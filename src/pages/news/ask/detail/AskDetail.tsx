@@ -17,7 +17,6 @@ import { ReplaceText } from '../../../../tools/ReplaceText';
 import { w } from '../../../../tools/screen';
 import { excerptText } from '../../components/AskItem';
 import { NewsBar } from '../../components/NewsBar';
-import { okReply } from '../../components/okReply';
 import { TagItem } from '../TagItem';
 import { AnswerItem, type AnswerRecord } from './AnswerItem';
 import { askTime } from './askTime';
@@ -62,23 +61,11 @@ export function nextFollowCount(count: number, follow: boolean): number {
   return follow ? count + 1 : Math.max(0, count - 1);
 }
 
-const loadDetail = (problemAskId: string) =>
-  okReply(NewsService.getAskDetail(problemAskId)).then((r) => {
-    const q = r.obj as AskRecord | null;
-    if (!q || typeof q !== 'object') throw new Error('question reply without a question');
-    return q;
-  });
-const loadAnswers = (problemAskId: string) =>
-  NewsService.getAnswerList({ page: 0, pageSize: 300, audit: 1, problemAskId }).then((r) => {
-    if (r.status !== 200 || !Array.isArray(r.obj?.content)) throw new Error('answers reply without answers');
-    return r.obj.content as AnswerRecord[];
-  });
-const loadFocus = (problemAskId: string): Promise<boolean> => {
+const loadDetail = (problemAskId: string, signal: AbortSignal): Promise<AskRecord> => NewsService.getAskDetail(problemAskId, signal);
+const loadAnswers = (problemAskId: string, signal: AbortSignal): Promise<AnswerRecord[]> => NewsService.getAnswerList({ page: 0, pageSize: 300, audit: 1, problemAskId }, signal);
+const loadFocus = (problemAskId: string, signal: AbortSignal): Promise<boolean> => {
   if (!session.user()) return Promise.resolve(false);
-  return NewsService.getAskFocus().then((r) => {
-    if (r.status !== 200 || !Array.isArray(r.obj?.content)) throw new Error('follow reply without a list');
-    return r.obj.content.some((f) => (f as { problemAskId?: unknown })?.problemAskId === problemAskId);
-  });
+  return NewsService.getAskFocus(signal).then((focused) => focused.some((f) => f?.problemAskId === problemAskId));
 };
 
 function But({ text, onTap, bgColor = color('text-inverse'), textColor = color('brand-strong'), width = 260 }: { text: string; onTap?: () => void; bgColor?: string; textColor?: string; width?: number }) {
@@ -100,7 +87,7 @@ export default function AskDetail({ id }: { id?: string }) {
    * three again, so the page never shows "0条" or "我要关注" for a part that did not come.
    */
   const page = useScreenLoad(
-    () => Promise.all([loadDetail(problemAskId), loadAnswers(problemAskId), loadFocus(problemAskId)]).then(([q, answers, focused]): AskPage => ({ q, answers, focused, followCount: Number(q.focusNum) || 0 })),
+    (signal) => Promise.all([loadDetail(problemAskId, signal), loadAnswers(problemAskId, signal), loadFocus(problemAskId, signal)]).then(([q, answers, focused]): AskPage => ({ q, answers, focused, followCount: Number(q.focusNum) || 0 })),
     [problemAskId],
   );
   const record = page.data?.q ?? null;

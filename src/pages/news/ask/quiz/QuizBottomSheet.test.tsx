@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent } from '@testing-library/react';
 import { renderScreen } from '../../../../test/render';
 
 const labels = ['首付', '贷款', '学区', '新房', '二手房', '公积金', '过户', '税费', '定价', '押金', '合同', '整租'].map((labelName, i) => ({ labelId: 'L' + i, labelName, labelNameEn: 'en' + i }));
-vi.mock('../../../../services/newsService', () => ({ NewsService: { getAskLabelAll: vi.fn(async () => ({ status: 200, obj: labels })) } }));
+vi.mock('../../../../services/newsService', () => ({ NewsService: { getAskLabelAll: vi.fn(async () => labels) } }));
 const toasts: string[] = [];
 vi.mock('../../../../tools/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
 const { QuizBottomSheet } = await import('./QuizBottomSheet');

@@ -22,7 +22,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
   const [chosen, setChosen] = useState<QuizLabel[]>(selectedLabels);
   const [keyword, setKeyword] = useState('');
   // every label, for the keyword search; a failure finds none
-  const labelsLoad = useLoad(() => NewsService.getAskLabelAll().then((r) => (r.status === 200 && Array.isArray(r.obj) ? (r.obj as QuizLabel[]) : NO_LABELS)), []);
+  const labelsLoad = useLoad((signal): Promise<QuizLabel[]> => NewsService.getAskLabelAll(signal), []);
   const allLabels = labelsLoad.data ?? NO_LABELS;
 
   const apply = (r: { next: QuizLabel[]; toast: string | null }) => {

@@ -7,13 +7,13 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('recommended projects', () => {
   it('are other projects of the country, never the one shown', async () => {
-    const list = vi.spyOn(OverseasService.prototype, 'getHouseList').mockResolvedValue({
-      status: 200,
-      obj: { content: [{ id: 'O0001', title: '泰国曼谷海景公寓' }, { id: 'O0007', title: '泰国清迈市中心精装公寓' }] },
-    } as never);
+    const list = vi.spyOn(OverseasService, 'getHouseList').mockResolvedValue([
+      { id: 'O0001', title: '泰国曼谷海景公寓' },
+      { id: 'O0007', title: '泰国清迈市中心精装公寓' },
+    ]);
     render(<Widget6 countryId="1" own="O0001" />);
     await screen.findByText('泰国清迈市中心精装公寓');
     expect(screen.queryByText('泰国曼谷海景公寓')).toBeNull();
-    expect(list).toHaveBeenCalledWith(expect.objectContaining({ countryId: '1' }));
+    expect(list).toHaveBeenCalledWith(expect.objectContaining({ countryId: '1' }), {}, expect.any(AbortSignal));
   });
 });

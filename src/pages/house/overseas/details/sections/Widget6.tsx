@@ -13,10 +13,9 @@ const NONE: OverseasRecord[] = [];
 export function Widget6({ countryId, own }: { countryId: unknown; own?: unknown }) {
   const list =
     useLoad(
-      () =>
-        new OverseasService().getHouseList({ page: 0, size: 6, countryId: countryId ?? null }).then((r) => {
-          const obj = r.obj as { content?: unknown } | null | undefined;
-          const all = r.status === 200 && obj && typeof obj === 'object' && Array.isArray(obj.content) ? (obj.content as OverseasRecord[]) : NONE;
+      (signal) =>
+        OverseasService.getHouseList({ page: 0, size: 6, countryId: countryId ?? null }, {}, signal).then((page) => {
+          const all = page ?? NONE;
           return all.filter((x) => own == null || String(x.id) !== String(own)).slice(0, 5);
         }),
       [countryId, own],
