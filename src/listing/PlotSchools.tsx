@@ -3,7 +3,7 @@ import { FutureBuild, useScreenLoad } from '../components/FutureBuild';
 import { SchoolsItem } from '../components/school/SchoolsItem';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
-import { SchoolsHosueServices, type SchoolRow } from '../services/schoolsHosueService';
+import { schoolsHosueService, type SchoolRow } from '../services/schoolsHosueService';
 import './PlotSchools.css';
 import { pressable } from '../tools/a11y';
 
@@ -13,9 +13,7 @@ export interface PlotSchoolsProps {
 
 /** The schools of an estate: at most the first two of the reply; a reply without a list fails. */
 async function getSchools(stressId: unknown): Promise<SchoolRow[]> {
-  const reply = await new SchoolsHosueServices().getSchoolsParams(stressId);
-  if (!Array.isArray(reply.obj)) throw new Error('estate schools without a list');
-  return reply.obj.slice(0, 2);
+  return (await schoolsHosueService.getSchoolsParams(stressId)).slice(0, 2);
 }
 
 /**

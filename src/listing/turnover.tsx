@@ -7,7 +7,7 @@ import { jumpLogin } from '../router/loginGate';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import type { Deal } from '../services/esfDetailService';
-import { PlotService } from '../services/plotService';
+import { plotService } from '../services/plotService';
 import { h, sp } from '../tools/screen';
 import { retryOnce } from '../tools/retryOnce';
 import { areaText, layoutText, text } from '../tools/format';
@@ -72,11 +72,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
   // one retry before the section stays empty; a list that does not come leaves the one shown
   const dealsLoad = useLoad(
     () =>
-      retryOnce((last) => new PlotService().getHetongList(stressId, type, { error: last })).then((r) => {
-        const list = r?.obj && Array.isArray(r.obj.obj) ? r.obj.obj : null;
-        if (!list) throw new Error('no deals');
-        return list as Deal[];
-      }),
+      retryOnce((last) => plotService.getHetongList(stressId, type, { error: last })),
     [stressId, type],
     { keep: true },
   );

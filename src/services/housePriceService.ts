@@ -3,11 +3,15 @@
  * city, a district or a business circle; the metro lines; a station's figures, line and estates; an
  * estate's lookup, facts, line, neighbours, advisers and listings; the estate and area search; the
  * house numbers behind today's counters. Every request goes without the loading overlay except the
- * counters' (the card waits on it), and completes with the decoded reply as it came.
+ * counters' (the card waits on it). Each takes the screen's `AbortSignal` and completes with what the
+ * reply carries, its shape checked (else it fails with the service's decode error); a reply that
+ * carries nothing gives null.
  */
 import { conf } from '../config/conf';
 import { City, currentCityId } from '../states/City';
-import { Service, type Reply } from './Service';
+import { Service, type Reply, type SendOptions } from './Service';
+import { aList, aRecord, objOf, orNone } from './replyObj';
+import { isMap } from '../tools/isMap';
 import type { Json } from '../tools/json';
 import { given } from '../tools/given';
 
@@ -145,113 +149,122 @@ export type SearchKind = 'splot' | 'area';
 
 const quiet = { loading: false, error: false } as const;
 const post = (data: Json) => ({ options: { method: 'POST' as const }, data });
+const host = (path: string) => conf.CONSOLE_URL + path;
+const send = (path: string, o: SendOptions, signal?: AbortSignal) => Service.send<unknown>(path, { ...o, cancelToken: signal ?? null });
 
-export class HousePriceService {
-  static get host(): string {
-    return conf.CONSOLE_URL;
-  }
+type Ids = { regionId?: string | null; shopMapId?: string | null };
 
-  readonly areaInfoUrl = HousePriceService.host + 'api/housePrice/area/region';
-  readonly cityInfoUrl = HousePriceService.host + 'api/housePrice/area/city';
-  readonly shopMapInfoUrl = HousePriceService.host + 'api/housePrice/area/shopMap';
-  readonly cityLineUrl = HousePriceService.host + 'api/housePrice/findCityLine';
-  readonly regionLineUrl = HousePriceService.host + 'api/housePrice/findRegionLine';
-  readonly shopMapLineUrl = HousePriceService.host + 'api/housePrice/findShopMapLine';
-  readonly hotStressUrl = HousePriceService.host + 'api/housePrice/stress/hotStressLine';
-  readonly priceUpUrl = HousePriceService.host + 'api/housePrice/stress/priceUp';
-  readonly priceDownUrl = HousePriceService.host + 'api/housePrice/stress/priceDown';
-  readonly metrosUrl = HousePriceService.host + 'api/house/findMetros/';
+function scoped(ids: Ids): Json {
+  const b: Json = { cityId: currentCityId() };
+  if (given(ids.regionId)) b.regionId = String(ids.regionId);
+  if (given(ids.shopMapId)) b.shopMapId = String(ids.shopMapId);
+  return b;
+}
 
-  private scoped(ids: { regionId?: string | null; shopMapId?: string | null }): Json {
-    const b: Json = { cityId: currentCityId() };
-    if (given(ids.regionId)) b.regionId = String(ids.regionId);
-    if (given(ids.shopMapId)) b.shopMapId = String(ids.shopMapId);
-    return b;
-  }
+/** The record a reply carries; null when it carries none. */
+const recordOf = <T extends object>(reply: Promise<Reply<unknown>>): Promise<T | null> => objOf(reply, orNone(aRecord<T>));
+/** The list a reply carries (null when it carries none), its entries that are not records left out. */
+async function listOf<T>(reply: Promise<Reply<unknown>>): Promise<T[] | null> {
+  const list = await objOf(reply, orNone(aList<unknown>));
+  return list && (list.filter(isMap) as T[]);
+}
+/** The first estate of each group of a hot-estates list. */
+const firsts = (groups: unknown): HotEstate[] => (Array.isArray(groups) ? groups.map((g: unknown) => (Array.isArray(g) ? g[0] : null)).filter((x): x is HotEstate => isMap(x)) : []);
 
-  getAreaInfoByCity(): Promise<Reply<AreaOverview>> {
-    return Service.send(this.cityInfoUrl + '/' + seg(currentCityId()), { options: { method: 'GET' as const }, ...quiet });
-  }
-  getAreaBaseInfo(regionId?: string | null): Promise<Reply<AreaOverview>> {
-    return Service.send(this.areaInfoUrl, { ...post(this.scoped({ regionId })), ...quiet });
-  }
-  getAreaBaseInfoByShopMap(shopMapId?: string | null): Promise<Reply<AreaOverview>> {
-    return Service.send(this.shopMapInfoUrl, { ...post(this.scoped({ shopMapId })), ...quiet });
-  }
-  getCityAvgData(): Promise<Reply<PricePoint[]>> {
-    return Service.send(this.cityLineUrl, { ...post({ cityId: currentCityId() }), ...quiet });
-  }
-  getRegionAvgData(regionId: string | null | undefined): Promise<Reply<PricePoint[]>> {
-    return Service.send(this.regionLineUrl, { ...post({ cityId: currentCityId(), regionId: regionId ?? '' }), ...quiet });
-  }
-  getShopMapAvgData(shopMapId: string | null | undefined): Promise<Reply<PricePoint[]>> {
-    return Service.send(this.shopMapLineUrl, { ...post({ cityId: currentCityId(), shopMapId: shopMapId ?? '' }), ...quiet });
-  }
-  getHotStressList(ids: { regionId?: string | null; shopMapId?: string | null } = {}): Promise<Reply<HotEstate[][]>> {
-    return Service.send(this.hotStressUrl, { ...post(this.scoped(ids)), ...quiet });
-  }
-  getPriceUpList(ids: { regionId?: string | null; shopMapId?: string | null } = {}): Promise<Reply<RankedEstate[]>> {
-    return Service.send(this.priceUpUrl, { ...post(this.scoped(ids)), ...quiet });
-  }
-  getPriceDownList(ids: { regionId?: string | null; shopMapId?: string | null } = {}): Promise<Reply<RankedEstate[]>> {
-    return Service.send(this.priceDownUrl, { ...post(this.scoped(ids)), ...quiet });
-  }
-  getMetros(): Promise<Reply<MetroEntry[]>> {
-    return Service.send(this.metrosUrl + seg(currentCityId()), { options: { method: 'GET' as const }, ...quiet });
-  }
+export const housePriceService = {
+  // ---- the city, a district or a business circle ----
+  getAreaInfoByCity(signal?: AbortSignal): Promise<AreaOverview | null> {
+    return recordOf(send(host('api/housePrice/area/city') + '/' + seg(currentCityId()), { options: { method: 'GET' as const }, ...quiet }, signal));
+  },
+  getAreaBaseInfo(regionId?: string | null, signal?: AbortSignal): Promise<AreaOverview | null> {
+    return recordOf(send(host('api/housePrice/area/region'), { ...post(scoped({ regionId })), ...quiet }, signal));
+  },
+  getAreaBaseInfoByShopMap(shopMapId?: string | null, signal?: AbortSignal): Promise<AreaOverview | null> {
+    return recordOf(send(host('api/housePrice/area/shopMap'), { ...post(scoped({ shopMapId })), ...quiet }, signal));
+  },
+  getCityAvgData(signal?: AbortSignal): Promise<PricePoint[] | null> {
+    return listOf(send(host('api/housePrice/findCityLine'), { ...post({ cityId: currentCityId() }), ...quiet }, signal));
+  },
+  getRegionAvgData(regionId: string | null | undefined, signal?: AbortSignal): Promise<PricePoint[] | null> {
+    return listOf(send(host('api/housePrice/findRegionLine'), { ...post({ cityId: currentCityId(), regionId: regionId ?? '' }), ...quiet }, signal));
+  },
+  getShopMapAvgData(shopMapId: string | null | undefined, signal?: AbortSignal): Promise<PricePoint[] | null> {
+    return listOf(send(host('api/housePrice/findShopMapLine'), { ...post({ cityId: currentCityId(), shopMapId: shopMapId ?? '' }), ...quiet }, signal));
+  },
+  /** The hot estates of the scope, the first of each of the reply's groups; null when the reply carries none. */
+  async getHotStressList(ids: Ids = {}, signal?: AbortSignal): Promise<HotEstate[] | null> {
+    const groups = await objOf(send(host('api/housePrice/stress/hotStressLine'), { ...post(scoped(ids)), ...quiet }, signal), orNone(aList<unknown>));
+    return groups && firsts(groups);
+  },
+  getPriceUpList(ids: Ids = {}, signal?: AbortSignal): Promise<RankedEstate[] | null> {
+    return listOf(send(host('api/housePrice/stress/priceUp'), { ...post(scoped(ids)), ...quiet }, signal));
+  },
+  getPriceDownList(ids: Ids = {}, signal?: AbortSignal): Promise<RankedEstate[] | null> {
+    return listOf(send(host('api/housePrice/stress/priceDown'), { ...post(scoped(ids)), ...quiet }, signal));
+  },
+  getMetros(signal?: AbortSignal): Promise<MetroEntry[] | null> {
+    return listOf(send(host('api/house/findMetros/') + seg(currentCityId()), { options: { method: 'GET' as const }, ...quiet }, signal));
+  },
 
   // ---- metro station ----
-  static stationAvgPrice(stationId: string): Promise<Reply<StationFigures>> {
-    // the tab tells a failure in the card's place, with its own "重试"
-    return Service.send('/api/housePrice/subway/findStationAvgPrice', { ...post({ stationId, cityId: currentCityId(), cityName: City.city.name ?? null }), loading: false, error: false });
-  }
-  static cityLine(): Promise<Reply<PricePoint[]>> {
-    return Service.send('/api/housePrice/findCityLine', { ...post({ cityId: currentCityId() }), loading: false });
-  }
-  static stationLine(stationId: string): Promise<Reply<PricePoint[]>> {
-    return Service.send('/api/housePrice/subway/findHotAvgPriceStation', { ...post({ stationId }), loading: false });
-  }
-  static stationEstates(stationId: string): Promise<Reply<{ hotStress?: HotEstate[][] }>> {
-    return Service.send('/api/housePrice/stress/justhotStress', { ...post({ cityId: currentCityId(), zhanId: stationId }), loading: false });
-  }
+  /** The station's figures; the tab tells a failure in the card's place, with its own "重试". */
+  stationAvgPrice(stationId: string, signal?: AbortSignal): Promise<StationFigures> {
+    return objOf(send('/api/housePrice/subway/findStationAvgPrice', { ...post({ stationId, cityId: currentCityId(), cityName: City.city.name ?? null }), loading: false, error: false }, signal), aRecord<StationFigures>);
+  },
+  cityLine(signal?: AbortSignal): Promise<PricePoint[] | null> {
+    return listOf(send('/api/housePrice/findCityLine', { ...post({ cityId: currentCityId() }), loading: false }, signal));
+  },
+  stationLine(stationId: string, signal?: AbortSignal): Promise<PricePoint[] | null> {
+    return listOf(send('/api/housePrice/subway/findHotAvgPriceStation', { ...post({ stationId }), loading: false }, signal));
+  },
+  /** The hot estates around a station, the first of each group; none when the reply names none. */
+  async stationEstates(stationId: string, signal?: AbortSignal): Promise<HotEstate[]> {
+    const r = await recordOf<{ hotStress?: unknown }>(send('/api/housePrice/stress/justhotStress', { ...post({ cityId: currentCityId(), zhanId: stationId }), loading: false }, signal));
+    return firsts(r?.hotStress);
+  },
 
   // ---- estate ----
-  static lookupEstate(stressId?: string | null): Promise<Reply<EstatePick[]>> {
-    return Service.send('/api/housePrice/stress/searchStress', { ...post({ cityId: currentCityId(), size: 1, stressIds: given(stressId) ? [String(stressId)] : null }), loading: false });
-  }
-  static estateLine(stressId: string): Promise<Reply<PricePoint[]>> {
-    return Service.send('/api/housePrice/stress/findContractAvgPrice', { ...post({ cityId: currentCityId(), stressId }), loading: false });
-  }
-  static circleLine(regionId?: string | null, shopMapId?: string | null): Promise<Reply<PricePoint[]>> {
-    return Service.send('/api/housePrice/findShopMapLine', { ...post({ cityId: currentCityId(), regionId: regionId ?? null, shopMapId: shopMapId ?? null }), loading: false });
-  }
-  static estateRanking(up: boolean, regionId?: string | null, shopMapId?: string | null): Promise<Reply<RankedEstate[]>> {
-    return Service.send(up ? '/api/housePrice/stress/priceUp' : '/api/housePrice/stress/priceDown', {
-      ...post({ cityId: currentCityId(), regionId: regionId ?? null, shopMapId: shopMapId ?? null }),
-      loading: false,
-    });
-  }
-  static nearbyEstates(shopMapId: string | null | undefined, withoutstressId: string): Promise<Reply<NearbyEstate[]>> {
-    return Service.send('/api/housePrice/stress/findNearbyStress', { ...post({ shopMapId: shopMapId ?? null, withoutstressId }), loading: false });
-  }
-  static estateListings(houseType: 11 | 12, stressId: string): Promise<Reply<{ content?: EstateListing[] }>> {
-    return Service.send('/api/house/search/findByCondition', { ...post({ houseType, stressId, pageSize: 4, isThumb: true }), loading: false });
-  }
-  static estateAdvisers(stressId: string): Promise<Reply<Json[]>> {
-    return Service.send('/api/xiaoqu/zhuanjialist/' + seg(stressId), { loading: false });
-  }
-  static estateFacts(stressId: string): Promise<Reply<EstateFacts>> {
-    return Service.send('/api/housePrice/stress/find', { ...post({ cityId: currentCityId(), stressId }), loading: false });
-  }
+  /** The estate of an id (the city's first when none is given); null when the server knows none. */
+  async lookupEstate(stressId?: string | null, signal?: AbortSignal): Promise<EstatePick | null> {
+    const list = await listOf<EstatePick>(send('/api/housePrice/stress/searchStress', { ...post({ cityId: currentCityId(), size: 1, stressIds: given(stressId) ? [String(stressId)] : null }), loading: false }, signal));
+    return list?.[0] ?? null;
+  },
+  estateLine(stressId: string, signal?: AbortSignal): Promise<PricePoint[] | null> {
+    return listOf(send('/api/housePrice/stress/findContractAvgPrice', { ...post({ cityId: currentCityId(), stressId }), loading: false }, signal));
+  },
+  circleLine(regionId?: string | null, shopMapId?: string | null, signal?: AbortSignal): Promise<PricePoint[] | null> {
+    return listOf(send('/api/housePrice/findShopMapLine', { ...post({ cityId: currentCityId(), regionId: regionId ?? null, shopMapId: shopMapId ?? null }), loading: false }, signal));
+  },
+  async estateRanking(up: boolean, regionId?: string | null, shopMapId?: string | null, signal?: AbortSignal): Promise<RankedEstate[]> {
+    const path = up ? '/api/housePrice/stress/priceUp' : '/api/housePrice/stress/priceDown';
+    return (await listOf<RankedEstate>(send(path, { ...post({ cityId: currentCityId(), regionId: regionId ?? null, shopMapId: shopMapId ?? null }), loading: false }, signal))) ?? [];
+  },
+  async nearbyEstates(shopMapId: string | null | undefined, withoutstressId: string, signal?: AbortSignal): Promise<NearbyEstate[]> {
+    return (await listOf<NearbyEstate>(send('/api/housePrice/stress/findNearbyStress', { ...post({ shopMapId: shopMapId ?? null, withoutstressId }), loading: false }, signal))) ?? [];
+  },
+  /** Four listings of the estate of a kind (11 for sale, 12 to let); none when the reply carries none. */
+  async estateListings(houseType: 11 | 12, stressId: string, signal?: AbortSignal): Promise<EstateListing[]> {
+    const page = await recordOf<{ content?: unknown }>(send('/api/house/search/findByCondition', { ...post({ houseType, stressId, pageSize: 4, isThumb: true }), loading: false }, signal));
+    return Array.isArray(page?.content) ? page.content.filter(isMap) : [];
+  },
+  async estateAdvisers(stressId: string, signal?: AbortSignal): Promise<Json[]> {
+    return (await listOf<Json>(send('/api/xiaoqu/zhuanjialist/' + seg(stressId), { loading: false }, signal))) ?? [];
+  },
+  estateFacts(stressId: string, signal?: AbortSignal): Promise<EstateFacts | null> {
+    return recordOf(send('/api/housePrice/stress/find', { ...post({ cityId: currentCityId(), stressId }), loading: false }, signal));
+  },
 
   // ---- search ----
-  static search(kind: SearchKind, name: string): Promise<Reply<(EstatePick & AreaPick)[]>> {
+  /** The estates, or districts and business circles, matching a name; null when the reply carries none. */
+  search(kind: SearchKind, name: string, signal?: AbortSignal): Promise<(EstatePick & AreaPick)[] | null> {
     const path = kind === 'area' ? '/api/housePrice/record/region/search' : '/api/housePrice/stress/searchStress';
-    return Service.send(path, { ...post({ name, cityId: currentCityId(), size: 10 }), loading: false });
-  }
+    return listOf(send(path, { ...post({ name, cityId: currentCityId(), size: 10 }), loading: false }, signal));
+  },
 
   // ---- today's counters ----
-  static houseNumbers(body: Json): Promise<Reply<{ content?: { housenumber?: unknown }[] }>> {
-    return Service.send('/api/housePrice/findHouseNumbers', { ...post(body) });
-  }
-}
+  /** The house numbers behind a counter, in the reply's order; null when the reply has no list. */
+  async houseNumbers(body: Json): Promise<string[] | null> {
+    const page = await recordOf<{ content?: unknown }>(Service.send('/api/housePrice/findHouseNumbers', { ...post(body) }));
+    return Array.isArray(page?.content) ? page.content.map((r: unknown) => String((isMap(r) ? r.housenumber : undefined) ?? '')) : null;
+  },
+};

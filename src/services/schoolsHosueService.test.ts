@@ -3,9 +3,9 @@ import { conf } from '../config/conf';
 import { City } from '../states/City';
 
 import { fakeServers, type FakeReplies, type FakeSend } from '../test/render';
-import { SchoolsHosueServices } from './schoolsHosueService';
+import { ServiceError } from './Service';
+import { schoolsHosueService as S } from './schoolsHosueService';
 
-const S = new SchoolsHosueServices();
 const DETAILS = conf.CONSOLE_URL + '/api/school/schoolDetails/';
 const EXTENSION = conf.CONSOLE_URL + 'api/zhcall/';
 
@@ -36,6 +36,7 @@ describe('school-district service', () => {
   });
 
   it('the list body takes the current city, over any city it held', async () => {
+    answer({ '': { status: 200, msg: 'success', obj: { content: [] } } });
     const body = { currPage: 1, pageSize: '20', isFilter: 1, cityId: '9' };
     await S.schoolsHosueList(body);
     expect(sentList()[0]).toMatchObject({ path: '/api/school/findLouPanSchoolByWeb', o: { data: { cityId: '2' }, options: { method: 'POST' }, loading: false } });
@@ -53,6 +54,33 @@ describe('school-district service', () => {
     answer({ [DETAILS]: { status: 200, obj: { belonger: { belongerId: 'B1' } } }, [EXTENSION]: new Error('500') });
     expect((await S.getSchoolsHouseDetails('S1'))[1]).toEqual({});
     answer({ [DETAILS]: { status: 200, obj: null } });
-    await expect(S.getSchoolsHouseDetails('S1')).rejects.toThrow();
+    await expect(S.getSchoolsHouseDetails('S1')).rejects.toMatchObject({ constructor: ServiceError, kind: 'decode' });
+  });
+
+  it.each<[string, unknown, (g: AbortSignal) => Promise<unknown>, unknown]>([
+    ['a page of schools', { status: 200, msg: 'success', obj: { content: [{ schoolId: 'S1' }] } }, (g) => S.schoolsHosueList({ currPage: 1, pageSize: '20', isFilter: 1 }, g), [{ schoolId: 'S1' }]],
+    ['past the last page', { status: 200, msg: 'success', obj: {} }, (g) => S.schoolsHosueList({ currPage: 9, pageSize: '20', isFilter: 1 }, g), []],
+    ['districts', { status: 200, obj: [{ regionId: 'R1', name: '岳麓区' }] }, (g) => S.getRegionList(g), [{ regionId: 'R1', name: '岳麓区' }]],
+    ['no districts', { status: 200, obj: null }, (g) => S.getRegionList(g), []],
+    ['a ranking', { status: 200, obj: [{ schoolId: 'S2' }] }, (g) => S.getSchoolRanking(776, g), [{ schoolId: 'S2' }]],
+    ['estates around, none', { status: 200 }, (g) => S.getTheSurroundingArea('S1', '11', g), []],
+    ['schools of an estate', { status: 200, obj: [{ schoolId: 'S3' }] }, (g) => S.getSchoolsParams('P1', g), [{ schoolId: 'S3' }]],
+  ])('%s: what the reply carries, with the screen\'s signal sent along', async (_n, reply, call, want) => {
+    answer({ '': reply });
+    const ctl = new AbortController();
+    await expect(call(ctl.signal)).resolves.toEqual(want);
+    expect(sentList().map((x) => x.o.cancelToken)).toEqual([ctl.signal]);
+  });
+
+  it.each<[string, unknown, () => Promise<unknown>, string]>([
+    ['a list page refused in its message', { status: 200, msg: '查询失败', obj: { content: [] } }, () => S.schoolsHosueList({ currPage: 1, pageSize: '20', isFilter: 1 }), 'envelope'],
+    ['a list page that is a list', { status: 200, msg: 'success', obj: [] }, () => S.schoolsHosueList({ currPage: 1, pageSize: '20', isFilter: 1 }), 'decode'],
+    ['districts that are a record', { status: 200, obj: { regionId: 'R1' } }, () => S.getRegionList(), 'decode'],
+    ['no ranking', { status: 200, obj: null }, () => S.getSchoolRanking(768), 'decode'],
+    ['nearby schools that are text', { status: 200, obj: 'none' }, () => S.getNearTheSchool('S1'), 'decode'],
+    ['schools of an estate that are a record', { status: 200, obj: {} }, () => S.getSchoolsParams('P1'), 'decode'],
+  ])('%s fails', async (_n, reply, call, kind) => {
+    answer({ '': reply });
+    await expect(call()).rejects.toMatchObject({ constructor: ServiceError, kind });
   });
 });

@@ -2,12 +2,14 @@
  * Requests of the school-district pages: the school list of the current city, its area list, the
  * rankings, a school's details (with its agent's extension), the estates around a school, nearby
  * schools, the cities and school districts with schools, the schools of an estate and the count of a
- * school picked in the house search. None shows the loading overlay; each completes with the decoded
- * reply as it came (the details with two records).
+ * school picked in the house search. None shows the loading overlay; each read takes the screen's
+ * `AbortSignal` and completes with what the reply carries, its shape checked (else it fails with the
+ * service's decode error).
  */
 import { conf } from '../config/conf';
 import { currentCityId } from '../states/City';
-import { Service, type Reply } from './Service';
+import { Service, ServiceError, type Reply } from './Service';
+import { aList, aRecord, objOf, orNone } from './replyObj';
 import type { Json } from '../tools/json';
 import { isMap } from '../tools/isMap';
 import { text } from '../tools/format';
@@ -81,29 +83,45 @@ export interface SchoolQuery {
   [k: string]: unknown;
 }
 
+/** A district of the current city. */
+export interface RegionRow {
+  regionId?: string;
+  name?: string;
+}
+
+/** One page of the school list. */
+interface SchoolPage {
+  content?: SchoolRow[] | null;
+}
+
 const seg = (v: unknown) => encodeURIComponent(text(v));
 const url = (path: string) => conf.CONSOLE_URL + path;
+const get = (path: string, signal?: AbortSignal): Promise<Reply<unknown>> => Service.send(url(path), { options: { method: 'GET' }, loading: false, cancelToken: signal ?? null });
+/** The rows of a list read; none when the reply carries none. */
+const rows = async <T = Json>(reply: Promise<Reply<unknown>>): Promise<T[]> => (await objOf(reply, orNone(aList<T>))) ?? [];
 
-export class SchoolsHosueServices {
-  private get(path: string, signal?: AbortSignal): Promise<Reply> {
-    return Service.send(url(path), { options: { method: 'GET' }, loading: false, cancelToken: signal ?? null });
-  }
-
-  /** One page of schools; the current city's id is written into `body` first. */
-  schoolsHosueList(body: SchoolQuery, signal?: AbortSignal): Promise<Reply<{ content?: SchoolRow[] }>> {
+export const schoolsHosueService = {
+  /**
+   * One page of schools (empty past the last one); the current city's id is written into `body` first.
+   * Only a reply of status 200 with the message "success" gives the page.
+   */
+  async schoolsHosueList(body: SchoolQuery, signal?: AbortSignal): Promise<SchoolRow[]> {
     body.cityId = currentCityId();
-    return Service.send(url('/api/school/findLouPanSchoolByWeb'), { data: body, options: { method: 'POST' }, loading: false, cancelToken: signal ?? null });
-  }
+    const r = await Service.send(url('/api/school/findLouPanSchoolByWeb'), { data: body, options: { method: 'POST' }, loading: false, cancelToken: signal ?? null });
+    if (r.status !== 200 || r.msg !== 'success') throw new ServiceError('school list refused', r, 'envelope');
+    const page = await objOf(Promise.resolve(r), orNone(aRecord<SchoolPage>));
+    return Array.isArray(page?.content) ? page.content : [];
+  },
 
   /** The current city's districts. */
-  getRegionList(): Promise<Reply<{ regionId?: string; name?: string }[]>> {
-    return this.get('/api/region/findByCityId/' + seg(currentCityId()));
-  }
+  getRegionList(signal?: AbortSignal): Promise<RegionRow[]> {
+    return rows<RegionRow>(get('/api/region/findByCityId/' + seg(currentCityId()), signal));
+  },
 
   /** The ten best schools of a type (768 primary, 776 middle). */
-  getSchoolRanking(type: number): Promise<Reply<SchoolRow[]>> {
-    return this.get('api/school/getTop10BySchoolType/' + seg(type));
-  }
+  getSchoolRanking(type: number, signal?: AbortSignal): Promise<SchoolRow[]> {
+    return objOf(get('api/school/getTop10BySchoolType/' + seg(type), signal), aList<SchoolRow>);
+  },
 
   /**
    * A school's details and, when it has an agent, the agent's extension record (else an empty map),
@@ -111,40 +129,38 @@ export class SchoolsHosueServices {
    * an empty map, so the page still shows and calls the general hotline.
    */
   async getSchoolsHouseDetails(schoolId: unknown, signal?: AbortSignal): Promise<[SchoolDetails, Json]> {
-    const reply = await this.get('/api/school/schoolDetails/' + seg(schoolId), signal);
-    if (!isMap(reply.obj)) throw new Error('school details without a record');
-    const details = reply.obj as SchoolDetails;
+    const details = await objOf(get('/api/school/schoolDetails/' + seg(schoolId), signal), aRecord<SchoolDetails>);
     const agent = details.belonger;
     if (agent == null) return [details, {}];
-    const ext = await this.get('api/zhcall/' + seg(agent.belongerId) + '/TOOL_SCHOOL_CHANNEL', signal).catch(() => null);
-    return [details, isMap(ext) && isMap(ext.obj) ? ext.obj : {}];
-  }
+    const ext = await get('api/zhcall/' + seg(agent.belongerId) + '/TOOL_SCHOOL_CHANNEL', signal).catch(() => null);
+    return [details, ext && isMap(ext.obj) ? ext.obj : {}];
+  },
 
   /** The estates around a school with homes for sale ("11") or to let ("12"). */
-  getTheSurroundingArea(schoolId: unknown, kind: '11' | '12', signal?: AbortSignal): Promise<Reply<Json[]>> {
-    return this.get('/api/school/getSchoolStress/' + seg(schoolId) + '/' + kind, signal);
-  }
+  getTheSurroundingArea(schoolId: unknown, kind: '11' | '12', signal?: AbortSignal): Promise<Json[]> {
+    return rows(get('/api/school/getSchoolStress/' + seg(schoolId) + '/' + kind, signal));
+  },
 
-  getNearTheSchool(schoolId: unknown, signal?: AbortSignal): Promise<Reply<Json[]>> {
-    return this.get('/api/school/getGeoNearSchool/' + seg(schoolId), signal);
-  }
+  getNearTheSchool(schoolId: unknown, signal?: AbortSignal): Promise<Json[]> {
+    return rows(get('/api/school/getGeoNearSchool/' + seg(schoolId), signal));
+  },
 
-  getSchoolCityList(signal?: AbortSignal): Promise<Reply<Json[]>> {
-    return this.get('/api/school/getSchoolCityList', signal);
-  }
+  getSchoolCityList(signal?: AbortSignal): Promise<Json[]> {
+    return rows(get('/api/school/getSchoolCityList', signal));
+  },
 
   /** The current city's school districts. */
-  getTheSchoolArea(signal?: AbortSignal): Promise<Reply<Json[]>> {
-    return this.get('/api/school/getSchoolRegionList/' + seg(currentCityId()), signal);
-  }
+  getTheSchoolArea(signal?: AbortSignal): Promise<Json[]> {
+    return rows(get('/api/school/getSchoolRegionList/' + seg(currentCityId()), signal));
+  },
 
   /** The schools whose catchment holds an estate. */
-  getSchoolsParams(stressId: unknown): Promise<Reply<SchoolRow[]>> {
-    return this.get('/api/school/getSchoolByStressId/' + seg(stressId));
-  }
+  getSchoolsParams(stressId: unknown, signal?: AbortSignal): Promise<SchoolRow[]> {
+    return objOf(get('/api/school/getSchoolByStressId/' + seg(stressId), signal), aList<SchoolRow>);
+  },
 
   /** Counts a school picked in the house search; the reply is not used. */
   setNewSchools(schoolId: unknown): Promise<Reply> {
-    return this.get('/api/school/setHotSearch/' + seg(schoolId));
-  }
-}
+    return get('/api/school/setHotSearch/' + seg(schoolId));
+  },
+};

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { ChartsLine } from '../ChartsLine';
-import { PlotService } from '../../services/plotService';
+import { plotService } from '../../services/plotService';
 import { trendChart } from './housePricesRules';
 import { useLoad } from '../../tools/useLoad';
 import './PlotHousePrices.css';
@@ -20,9 +20,9 @@ const rowsOf = (obj: unknown): Json[] => (Array.isArray(obj) ? obj.filter((r): r
  * (its keyed box kept) until both lists have arrived and are not empty.
  */
 export const HousePrices = forwardRef<HTMLDivElement, HousePricesProps>(function HousePrices({ stressId, shopMapId, isassess }, ref) {
-  // a reply other than 200 or a failure leaves its line empty: the chart stays hidden
-  const { data: estateRows = [] } = useLoad(() => new PlotService().getPlotAvgprice(stressId).then((r) => (r.status === 200 ? rowsOf(r.obj) : [])), [stressId]);
-  const { data: circleRows = [] } = useLoad(() => new PlotService().getShopMapAvgprice(shopMapId).then((r) => (r.status === 200 ? rowsOf(r.obj) : [])), [shopMapId]);
+  // a reply without a list or a failure leaves its line empty: the chart stays hidden
+  const { data: estateRows = [] } = useLoad((signal) => plotService.getPlotAvgprice(stressId, signal).then(rowsOf), [stressId]);
+  const { data: circleRows = [] } = useLoad((signal) => plotService.getShopMapAvgprice(shopMapId, signal).then(rowsOf), [shopMapId]);
 
   if (estateRows.length === 0 || circleRows.length === 0) return <div ref={ref} data-key="housePrices" />;
   const chart = trendChart(estateRows, circleRows);

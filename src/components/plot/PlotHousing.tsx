@@ -5,7 +5,7 @@ import { num } from '../houseListItem/priceText';
 import { color } from '../../config/AppColors';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { PlotService } from '../../services/plotService';
+import { plotService } from '../../services/plotService';
 import { specText, text } from '../../tools/format';
 import './PlotHousing.css';
 import { pressable, moveAmongTabs } from '../../tools/a11y';
@@ -24,18 +24,15 @@ interface Tabs {
 const NONE: Json[] = [];
 
 /** One kind of the estate's homes (11 for sale, 12 to let); a refused reply shows none. */
-function homesOf(stressId: string, kind: 11 | 12): Promise<Json[]> {
-  return new PlotService().getHouse({ stressId, houseType: kind, isThumb: true }).then((r) => {
-    if (r.status !== 200) throw new Error('homes refused');
-    return r.obj && Array.isArray(r.obj.content) ? (r.obj.content as Json[]) : [];
-  });
+function homesOf(stressId: string, kind: 11 | 12, signal: AbortSignal): Promise<Json[]> {
+  return plotService.getHouse({ stressId, houseType: kind, isThumb: true }, signal);
 }
 
 /** The estate's homes for sale and to let, three at a time, with the switch between the two. */
 export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(function PlotHousing({ stressId }, ref) {
   const [tabs, setTabs] = useState<Tabs>({ first: SALE, second: RENT, current: SALE });
-  const saleLoad = useLoad(() => homesOf(stressId, 11), [stressId]);
-  const rentLoad = useLoad(() => homesOf(stressId, 12), [stressId]);
+  const saleLoad = useLoad((signal) => homesOf(stressId, 11, signal), [stressId]);
+  const rentLoad = useLoad((signal) => homesOf(stressId, 12, signal), [stressId]);
   const sale = saleLoad.data ?? NONE;
   const rent = rentLoad.data ?? NONE;
   // no homes for sale: the rentals come first and are shown

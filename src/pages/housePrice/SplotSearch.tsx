@@ -6,7 +6,7 @@ import { color } from '../../config/AppColors';
 import { Iconfont } from '../../config/Iconfont';
 import { SplotSearchType } from '../../config/SplotSearchType';
 import { Router } from '../../router/Router';
-import { HousePriceService, type AreaPick, type EstatePick } from '../../services/housePriceService';
+import { housePriceService, type AreaPick, type EstatePick } from '../../services/housePriceService';
 import { sp } from '../../tools/screen';
 import { PriceBanner } from './components/PriceBanner';
 import './housePrice.css';
@@ -37,9 +37,10 @@ export default function SplotSearch({ type }: { type?: SplotSearchType }) {
   const onChanged = (text: string) => {
     if (text.trim() === '') return;
     const n = ++asked.current;
-    HousePriceService.search(kind, text)
-      .then((r) => {
-        if (n === asked.current && Array.isArray(r.obj)) setRows(r.obj.filter((x) => x && typeof x === 'object'));
+    housePriceService
+      .search(kind, text)
+      .then((found) => {
+        if (n === asked.current && found) setRows(found);
       })
       .catch(() => undefined);
   };

@@ -6,7 +6,7 @@ import { color } from '../../config/AppColors';
 import { SplotSearchType } from '../../config/SplotSearchType';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { HousePriceService, type AreaOverview, type AreaPick, type HotEstate, type RankedEstate } from '../../services/housePriceService';
+import { housePriceService as service, type AreaOverview, type AreaPick, type HotEstate, type RankedEstate } from '../../services/housePriceService';
 import { City } from '../../states/City';
 import { HousePriceDataTools as T } from './dataTools';
 import { areaChart, scopeName, type PriceChart } from './priceLines';
@@ -28,7 +28,6 @@ interface Scope {
   sqPinYin?: string | null;
 }
 
-const success = (r: { status?: unknown; obj?: unknown } | null | undefined) => !!r && r.obj != null && Number(r.status) === 200;
 const ROW_H = 68;
 /** n design units of the height axis in CSS pixels. */
 const hpx = (n: number) => (n * (typeof window === 'undefined' ? 667 : window.innerHeight || 667)) / 1334;
@@ -50,7 +49,6 @@ interface Ranks {
 
 /** The district and business-circle tab: overview, price curves, hot estates and the rise and fall rankings. */
 export function HpArea() {
-  const service = useRef(new HousePriceService()).current;
   const [month] = useState(() => String(new Date().getMonth() + 1));
   const [scope, setScope] = useState<Scope>({});
   const [cityName, setCityName] = useState(() => String((City.city as { name?: unknown }).name ?? ''));
@@ -61,41 +59,33 @@ export function HpArea() {
   const ids = (s: Scope) => ({ regionId: s.regionId, shopMapId: s.shopMapId });
 
   // each section loads for the scope; a new scope drops the replies of the one before
-  const base = useScreenLoad(() => {
-    const ask = given(scope.shopMapId) ? service.getAreaBaseInfoByShopMap(scope.shopMapId) : given(scope.regionId) ? service.getAreaBaseInfo(scope.regionId) : service.getAreaInfoByCity();
-    return ask.then((r) => (success(r) && typeof r.obj === 'object' && Object.keys(r.obj as object).length > 0 ? (r.obj as AreaOverview) : null));
-  }, [scope, service]);
+  const base = useScreenLoad((signal) => {
+    const ask = given(scope.shopMapId) ? service.getAreaBaseInfoByShopMap(scope.shopMapId, signal) : given(scope.regionId) ? service.getAreaBaseInfo(scope.regionId, signal) : service.getAreaInfoByCity(signal);
+    return ask.then((o): AreaOverview | null => (o && Object.keys(o).length > 0 ? o : null));
+  }, [scope]);
   const line = useScreenLoad(
     (signal): Promise<PriceChart | null> =>
-      service.getCityAvgData().then(async (city) => {
-        if (!success(city)) return null;
+      service.getCityAvgData(signal).then(async (city) => {
+        if (!city) return null;
         let area: unknown = null;
         if (given(scope.shopMapId) || given(scope.regionId)) {
-          const r = given(scope.shopMapId) ? await service.getShopMapAvgData(scope.shopMapId) : await service.getRegionAvgData(scope.regionId);
-          if (success(r)) area = r.obj;
+          area = given(scope.shopMapId) ? await service.getShopMapAvgData(scope.shopMapId, signal) : await service.getRegionAvgData(scope.regionId, signal);
         }
         if (signal.aborted) return null;
-        const first = Array.isArray(city.obj) ? city.obj[0] : null;
+        const first = city[0];
         if (first && given(first.cityname)) setCityName(String(first.cityname));
         setChartLoad((n) => n + 1);
-        return areaChart(city.obj, area, scope.shopMapName || scope.regionName || null);
+        return areaChart(city, area, scope.shopMapName || scope.regionName || null);
       }),
-    [scope, service],
+    [scope],
   );
-  const hot = useScreenLoad(
-    () =>
-      service.getHotStressList(ids(scope)).then((r): HotEstate[] | null => {
-        if (!success(r) || !Array.isArray(r.obj)) return null;
-        return r.obj.map((x) => (Array.isArray(x) ? x[0] : null)).filter((x): x is HotEstate => !!x && typeof x === 'object');
-      }),
-    [scope, service],
-  );
+  const hot = useScreenLoad((signal): Promise<HotEstate[] | null> => service.getHotStressList(ids(scope), signal), [scope]);
   // the rises, then the falls; a refused list stays empty
-  const ranks = useScreenLoad(async (): Promise<Ranks> => {
-    const r = await service.getPriceUpList(ids(scope));
-    const d = await service.getPriceDownList(ids(scope));
-    return { up: success(r) && Array.isArray(r.obj) ? r.obj : null, down: success(d) && Array.isArray(d.obj) ? d.obj : null };
-  }, [scope, service]);
+  const ranks = useScreenLoad(async (signal): Promise<Ranks> => {
+    const up = await service.getPriceUpList(ids(scope), signal);
+    const down = await service.getPriceDownList(ids(scope), signal);
+    return { up, down };
+  }, [scope]);
   const upList = ranks.data?.up ?? null;
   const downList = ranks.data?.down ?? null;
 
@@ -114,9 +104,9 @@ export function HpArea() {
       const asked = scopeRef.current;
       void service
         .getPriceDownList(ids(asked))
-        .then((r) => {
+        .then((down) => {
           // only while the rankings shown are still the asked scope's
-          if (scopeRef.current === asked) ranks.setData((d) => d && { ...d, down: success(r) && Array.isArray(r.obj) ? r.obj : [] });
+          if (scopeRef.current === asked) ranks.setData((d) => d && { ...d, down: down ?? [] });
         })
         .catch(() => undefined);
     }

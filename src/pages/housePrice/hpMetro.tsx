@@ -7,7 +7,7 @@ import { SelectUI } from '../../components/SelectUI';
 import { color } from '../../config/AppColors';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { HousePriceService, type HotEstate, type MetroEntry, type StationFigures } from '../../services/housePriceService';
+import { housePriceService, type HotEstate, type MetroEntry, type StationFigures } from '../../services/housePriceService';
 import { JhPickerTool } from '../../tools/picker';
 import { HousePriceDataTools as T } from './dataTools';
 import { smoothScroll } from './smoothScroll';
@@ -35,12 +35,10 @@ export interface MetroLine {
   station: Station[];
 }
 
-/** The city's lines from the metro reply, each line once, in order of first appearance; none for a refused reply. */
-export function dealMetroInfo(reply: { status?: unknown; obj?: unknown } | null | undefined): MetroLine[] {
-  if (!reply || Number(reply.status) !== 200 || !Array.isArray(reply.obj)) return [];
+/** The city's lines from the metro entries, each line once, in order of first appearance; none without entries. */
+export function dealMetroInfo(entries: readonly MetroEntry[] | null): MetroLine[] {
   const map = new Map<string, MetroLine>();
-  for (const e of reply.obj as MetroEntry[]) {
-    if (!e || typeof e !== 'object') continue;
+  for (const e of entries ?? []) {
     const key = String(e.xianlu_name ?? '');
     let line = map.get(key);
     if (!line) {
@@ -77,7 +75,7 @@ const NO_FIGURES: StationFigures = {};
 /** The metro station tab: line and station pickers, the line's stations, the station's card, chart and estates. */
 export function HpMetro() {
   const [currentMonth] = useState(() => new Date().getMonth() + 1);
-  const metro = useScreenLoad(() => new HousePriceService().getMetros().then(dealMetroInfo), []);
+  const metro = useScreenLoad((signal) => housePriceService.getMetros(signal).then(dealMetroInfo), []);
   const lines = metro.data ?? NO_LINES;
   const [lineIndex, setLineIndex] = useState(0);
   const [stationIndex, setStationIndex] = useState(0);
@@ -96,13 +94,11 @@ export function HpMetro() {
   // the card of the station before stays while the next one's figures come; a failure empties the
   // card's place and says so there (never the card of another station)
   const figures = useLoad(
-    () =>
-      HousePriceService.stationAvgPrice(chosen.id).then(
-        (r) => {
-          if (!r.obj || typeof r.obj !== 'object') throw new Error('station reply without figures');
-          return { info: r.obj as StationFigures, failed: false };
-        },
-      ).catch(() => ({ info: NO_FIGURES, failed: true })),
+    (signal) =>
+      housePriceService
+        .stationAvgPrice(chosen.id, signal)
+        .then((info) => ({ info, failed: false }))
+        .catch(() => ({ info: NO_FIGURES, failed: true })),
     [chosen],
     { ...on, keep: true },
   );
@@ -110,22 +106,14 @@ export function HpMetro() {
   const figuresFailed = !figures.loading && figures.data?.failed === true;
   const chart = useScreenLoad(
     (signal) =>
-      Promise.all([HousePriceService.cityLine(), HousePriceService.stationLine(chosen.id)]).then(([city, st]): ChartLoad => {
+      Promise.all([housePriceService.cityLine(signal), housePriceService.stationLine(chosen.id, signal)]).then(([city, st]): ChartLoad => {
         if (!signal.aborted) setChartLoad((n) => n + 1);
-        return { chart: stationChart(city.obj, st.obj) };
+        return { chart: stationChart(city, st) };
       }),
     [chosen],
     on,
   );
-  const estates = useScreenLoad(
-    () =>
-      HousePriceService.stationEstates(chosen.id).then((r): HotEstate[] => {
-        const list = r.obj && Array.isArray(r.obj.hotStress) ? r.obj.hotStress : [];
-        return list.map((x) => (Array.isArray(x) ? x[0] : null)).filter((x): x is HotEstate => !!x && typeof x === 'object');
-      }),
-    [chosen],
-    on,
-  );
+  const estates = useScreenLoad((signal): Promise<HotEstate[]> => housePriceService.stationEstates(chosen.id, signal), [chosen], on);
 
   const stationChange = (index: number, list: readonly Station[] = stationList, isScroll = true) => {
     const s = list[index];

@@ -5,7 +5,7 @@ import { OldHouseVerticalListItem } from '../../components/houseListItem/OldHous
 import { PlotListItem } from '../../components/houseListItem/PlotListItem';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { HousePriceService, type EstateFacts, type EstateListing, type EstatePick, type NearbyEstate, type RankedEstate } from '../../services/housePriceService';
+import { housePriceService as S, type EstateFacts, type EstateListing, type EstatePick, type NearbyEstate, type RankedEstate } from '../../services/housePriceService';
 import type { PlotDetailRecord } from '../../services/plotService';
 import { HousePriceDataTools as T, fixed2 } from './dataTools';
 import { parseDecimal } from '../../tools/parseDecimal';
@@ -18,9 +18,6 @@ import { PlotCounselor } from '../../listing/PlotCounselor';
 import { areaText, joinText, layoutText } from '../../tools/format';
 import type { Load } from '../../tools/useLoad';
 import './hpSplot.css';
-import type { Json } from '../../tools/json';
-
-const success = (r: { status?: unknown } | null | undefined) => !!r && Number(r.status) === 200;
 
 /** The card's figures of an estate's facts: the price as a person reads it, the change without sign. */
 export function factsFigures(o: EstateFacts | null | undefined) {
@@ -42,23 +39,17 @@ export function listingDesc(r: EstateListing): string {
   return joinText([layoutText(r.roomNumber, r.hallNumber), areaText(r.area, { positive: true }), r.orientation], ' / ');
 }
 
-const listOf = <X,>(v: unknown): X[] => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as X[]) : []);
-
 const idOf = (e: EstatePick) => String(e.stressId ?? '');
 
 /** What each section of an estate asks for. */
 const ASK = {
-  facts: (e: EstatePick) => HousePriceService.estateFacts(idOf(e)).then((r) => (success(r) && r.obj && typeof r.obj === 'object' ? r.obj : null)),
-  chart: (e: EstatePick) =>
-    Promise.all([HousePriceService.estateLine(idOf(e)), HousePriceService.circleLine(e.regionId, e.shopMapId)]).then(([a, b]): PriceChart | null => estateChart(a.obj, b.obj)),
-  experts: (e: EstatePick) => HousePriceService.estateAdvisers(idOf(e)).then((r) => listOf<Json>(r.obj)),
-  ranks: (e: EstatePick) =>
-    Promise.all([HousePriceService.estateRanking(false, e.regionId, e.shopMapId), HousePriceService.estateRanking(true, e.regionId, e.shopMapId)]).then(([down, up]) => ({
-      up: listOf<RankedEstate>(up.obj),
-      down: listOf<RankedEstate>(down.obj),
-    })),
-  nearby: (e: EstatePick) => HousePriceService.nearbyEstates(e.shopMapId, idOf(e)).then((r) => listOf<NearbyEstate>(r.obj)),
-  listings: (kind: 11 | 12, e: EstatePick) => HousePriceService.estateListings(kind, idOf(e)).then((r) => listOf<EstateListing>(r.obj?.content)),
+  facts: (e: EstatePick, g: AbortSignal) => S.estateFacts(idOf(e), g),
+  chart: (e: EstatePick, g: AbortSignal) => Promise.all([S.estateLine(idOf(e), g), S.circleLine(e.regionId, e.shopMapId, g)]).then(([a, b]): PriceChart | null => estateChart(a, b)),
+  experts: (e: EstatePick, g: AbortSignal) => S.estateAdvisers(idOf(e), g),
+  ranks: (e: EstatePick, g: AbortSignal) =>
+    Promise.all([S.estateRanking(false, e.regionId, e.shopMapId, g), S.estateRanking(true, e.regionId, e.shopMapId, g)]).then(([down, up]): { up: RankedEstate[]; down: RankedEstate[] } => ({ up, down })),
+  nearby: (e: EstatePick, g: AbortSignal): Promise<NearbyEstate[]> => S.nearbyEstates(e.shopMapId, idOf(e), g),
+  listings: (kind: 11 | 12, e: EstatePick, g: AbortSignal): Promise<EstateListing[]> => S.estateListings(kind, idOf(e), g),
 };
 
 const NO_ESTATE: EstatePick = {};
@@ -68,11 +59,10 @@ export function HpSplot({ stressId }: { stressId?: string | null }) {
   const [month] = useState(() => new Date().getMonth() + 1);
   // the estate is looked up once, when the tab is first shown; a pick from the search replaces it
   const page = useScreenLoad(
-    () =>
-      HousePriceService.lookupEstate(stressId).then((r) => {
-        const first = Array.isArray(r.obj) ? r.obj[0] : null;
-        if (!first || typeof first !== 'object') throw new Error('no such estate');
-        return first as EstatePick;
+    (signal) =>
+      S.lookupEstate(stressId, signal).then((first) => {
+        if (!first) throw new Error('no such estate');
+        return first;
       }),
     [stressId],
   );
@@ -83,13 +73,13 @@ export function HpSplot({ stressId }: { stressId?: string | null }) {
 
   // each section loads for the estate shown, in this order; its own "重试" loads it alone again
   const on = { enabled: estate !== NO_ESTATE };
-  const facts = useScreenLoad(() => ASK.facts(estate), [estate], on);
-  const chart = useScreenLoad(() => ASK.chart(estate), [estate], on);
-  const experts = useScreenLoad(() => ASK.experts(estate), [estate], on);
-  const ranks = useScreenLoad(() => ASK.ranks(estate), [estate], on);
-  const nearby = useScreenLoad(() => ASK.nearby(estate), [estate], on);
-  const esf = useScreenLoad(() => ASK.listings(11, estate), [estate], on);
-  const zf = useScreenLoad(() => ASK.listings(12, estate), [estate], on);
+  const facts = useScreenLoad((g) => ASK.facts(estate, g), [estate], on);
+  const chart = useScreenLoad((g) => ASK.chart(estate, g), [estate], on);
+  const experts = useScreenLoad((g) => ASK.experts(estate, g), [estate], on);
+  const ranks = useScreenLoad((g) => ASK.ranks(estate, g), [estate], on);
+  const nearby = useScreenLoad((g) => ASK.nearby(estate, g), [estate], on);
+  const esf = useScreenLoad((g) => ASK.listings(11, estate, g), [estate], on);
+  const zf = useScreenLoad((g) => ASK.listings(12, estate, g), [estate], on);
 
   const searchTap = async () => {
     const pick = await Router.push<EstatePick>(RouterConfig.SplotSearchPage());

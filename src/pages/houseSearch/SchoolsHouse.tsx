@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { HouseSearchService } from '../../services/houseSearchService';
-import { SchoolsHosueServices } from '../../services/schoolsHosueService';
+import { schoolsHosueService } from '../../services/schoolsHosueService';
 import { currentCityId } from '../../states/City';
 import { HotSearch } from './components/HotSearch';
 import { HouseSearchHistory } from './components/HouseSearchHistory';
@@ -33,7 +33,7 @@ export function SchoolsHouse() {
     tab.remember(c);
     const id = schoolOf(c);
     // each school that enters the history is counted once
-    if (id !== null) void new SchoolsHosueServices().setNewSchools(id).catch(() => undefined);
+    if (id !== null) void schoolsHosueService.setNewSchools(id).catch(() => undefined);
     open(c);
   };
   return (

@@ -7,6 +7,7 @@ import type { MapPoint } from '../../platform/map';
 import { Tools } from '../../tools/Tools';
 import { wanText } from '../../tools/format';
 import type { Json } from '../../tools/json';
+import { readMap } from '../../tools/isMap';
 
 export const HOUSE_LEVEL = 15.0;
 export const SHOP_MAP_LEVEL = 13.0;
@@ -109,7 +110,7 @@ export function districtInfo(rec: Json): string {
 export function districtTap(data: string): { focus: MapPoint | null; empty: boolean } {
   let info: Json | null = null;
   try {
-    info = data ? (JSON.parse(data) as Json | null) : null;
+    info = data ? readMap(JSON.parse(data)) : null;
   } catch {
     info = null;
   }

@@ -48,7 +48,7 @@ export function useMapFilters(scene: MapScene, markers: MapMarkers, setHouseType
       Object.assign(hs, { dtNumberName: sel.subWay.xianlu_name, dtZdName: stops.map((s) => String(s.zdname ?? '')).join(','), regionId: null, shopMapId: null });
       void mapHouseService
         .stations(sel.subWay.xianid)
-        .then((r) => showStations(Array.isArray(r.obj) ? r.obj : [], chosen))
+        .then((stations) => showStations(stations, chosen))
         .catch(() => undefined);
     } else if (sel.area) {
       Object.assign(hs, { regionId: sel.area.regionId, dtNumberName: null, dtZdName: null });

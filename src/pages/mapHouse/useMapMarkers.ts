@@ -74,12 +74,12 @@ export function useMapMarkers(scene: MapScene): MapMarkers {
       reply = await mapHouseService.homeMarkers({ zoom: level, bottomRight: { lat: bl.latitude, lon: bl.longitude }, topLeft: { lat: tr.latitude, lon: tr.longitude }, houseSearch: { ...hs } });
     }
     if (!alive() || key !== viewKey()) return null;
-    const data = Array.isArray(reply.obj?.data) ? reply.obj!.data : [];
+    const { data } = reply;
     if (!data.length) {
       showToast('当前屏幕范围内没有房源');
       return [];
     }
-    if (tellCount && (map.current?.getZoom() ?? 0) >= HOUSE_LEVEL) showToast('可视范围内共' + String(reply.obj?.totalElements ?? 0) + '套房源');
+    if (tellCount && (map.current?.getZoom() ?? 0) >= HOUSE_LEVEL) showToast('可视范围内共' + String(reply.totalElements ?? 0) + '套房源');
     return data;
   }, [map, alive, kind, markerMode, houseSearch]);
 

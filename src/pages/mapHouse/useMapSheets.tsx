@@ -7,7 +7,7 @@ import { MapNew, type MapNewHandle } from './components/MapNew';
 import { MapSecondary, type MapSecondaryHandle } from './components/MapSecondary';
 import type { MapScene } from './mapScene';
 import { HOUSE_LEVEL, SHOP_MAP_LEVEL, districtTap } from './mapRules';
-import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 import { showToast } from '../../tools/toast';
 
 /**
@@ -102,13 +102,13 @@ export function useMapSheets(scene: MapScene, pageRef: RefObject<HTMLDivElement>
       }
       else if (t.title === '商圈' || t.title === '站点') m.setView(t.point, HOUSE_LEVEL);
       else if (t.title === '房源') {
-        let info: Json;
+        let info: unknown;
         try {
-          info = JSON.parse(t.data) as Json;
+          info = JSON.parse(t.data);
         } catch {
           return;
         }
-        if (!info || typeof info !== 'object') return;
+        if (!isMap(info)) return;
         const id = String(info.stressId ?? '');
         const open = !flags.current.hideControls || flags.current.isCircle;
         if (Number(info.type) === ListingKind.xf) {

@@ -37,9 +37,9 @@ async function locateCity(): Promise<CityInfo | null> {
     const loc = await geolocation.locate();
     const name = (loc.city ?? '').replace(/市/g, '');
     if (!name) return null;
-    const r = await mapHouseService.cityByName(name);
-    if (!r.obj || typeof r.obj !== 'object') return null;
-    return { ...(r.obj as CityInfo), mobile_location: [loc.longitude, loc.latitude] as [number, number] };
+    const city = await mapHouseService.cityByName(name);
+    if (!city) return null;
+    return { ...(city as CityInfo), mobile_location: [loc.longitude, loc.latitude] as [number, number] };
   })().catch(() => null);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), LOCATE_TIMEOUT_MS)));

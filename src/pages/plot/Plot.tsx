@@ -14,7 +14,7 @@ import { PlotListItem } from '../../components/houseListItem/PlotListItem';
 import { num } from '../../components/houseListItem/priceText';
 import { Iconfont } from '../../config/Iconfont';
 import { color } from '../../config/AppColors';
-import { PlotService, type PlotRecord } from '../../services/plotService';
+import { plotService, type PlotRecord } from '../../services/plotService';
 import { currentCityId } from '../../states/City';
 import { geolocation } from '../../platform/geolocation';
 import { Tools } from '../../tools/Tools';
@@ -151,11 +151,9 @@ export default function Plot({ keyWord, params }: PlotProps) {
           query.pageFrom = index;
           const loading = index === 0 && overlay.current;
           overlay.current = false;
-          const reply = await new PlotService().getPlotList(structuredClone(query), { loading, cancelToken: signal });
-          const data = reply.obj && Array.isArray(reply.obj.data) ? reply.obj.data : null;
-          if (index === 0 && reply.status !== 200) throw new Error('estate list refused');
+          const { data } = await plotService.getPlotList(structuredClone(query), { loading }, signal);
           // a page without estates ends the list
-          return { rows: data ?? [], last: !data || data.length === 0 };
+          return { rows: data, last: data.length === 0 };
         },
       }),
     [query],

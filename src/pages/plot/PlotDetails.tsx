@@ -13,7 +13,7 @@ import { color } from '../../config/AppColors';
 import { Iconfont } from '../../config/Iconfont';
 import { Sizes } from '../../config/Sizes';
 import { analytics } from '../../platform/analytics';
-import { PlotService, type PlotDetailRecord, type PlotRecord } from '../../services/plotService';
+import { plotService, type PlotDetailRecord, type PlotRecord } from '../../services/plotService';
 import { px, w } from '../../tools/screen';
 import { openChat } from '../../listing/agentContact';
 import { statusBarHeight, useSectionBoxes, useTabLanding, type ScrollRun } from '../../listing/detailScroll';
@@ -151,12 +151,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
 
   // once per opening (and per retry)
   const details = useLoad(
-    () =>
-      new PlotService().getPlotDetails(id).then((r) => {
-        if (!(r.status === 200 && isMap(r.obj))) throw new Error('estate reply without a record');
-        const obj = r.obj as PlotDetailRecord;
-        return { ...obj, stress: isMap(obj.stress) ? obj.stress : {} };
-      }),
+    (signal) => plotService.getPlotDetails(id, signal),
     [id],
     { enabled: validId },
   );
@@ -174,7 +169,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
     setFocusTotal(Number(loaded.stressFocusTotal) || 0);
     analytics.track('$pageview', pageViewProperties(loaded, platFormDesc, user));
   }, [loaded, platFormDesc, user]);
-  const followed = useLoad(() => new PlotService().getIsCollect(id).then((r) => r?.obj?.code === '1'), [id], { enabled: validId });
+  const followed = useLoad((signal) => plotService.getIsCollect(id, signal), [id], { enabled: validId });
   const isCollect = followed.data ?? false;
 
   useLayoutEffect(() => {
@@ -184,7 +179,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
 
   useEffect(() => {
     const run = scrollRun.current;
-    if (validId) void new PlotService().addHouseHistoy(id);
+    if (validId) void plotService.addHouseHistoy(id);
     return () => {
       run.id++;
     };
@@ -276,7 +271,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
           {keyed(
             'banner',
             present ? (
-              <SwiperPage key={loading ? 'row' : 'detail'} params={{ pic: stress as Json, belongAll: agent ?? {} }} houseType="201" platFormDesc={platFormDesc ?? '小区'} />
+              <SwiperPage key={loading ? 'row' : 'detail'} params={{ pic: stress, belongAll: agent ?? {} }} houseType="201" platFormDesc={platFormDesc ?? '小区'} />
             ) : (
               <div className="plot-details-banner">
                 <ImageLoader url={opt(stress.thumb) ?? ''} width={px(750)} height={px(510)} />

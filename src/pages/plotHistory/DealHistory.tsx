@@ -16,9 +16,9 @@ import { Iconfont } from '../../config/Iconfont';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { esfService, type AgentRecord } from '../../services/esfService';
-import { PlotService, type PlotRecord } from '../../services/plotService';
+import { plotService, type PlotRecord } from '../../services/plotService';
 import { numText } from '../../tools/format';
-import { ListLoader, readListingPage } from '../../tools/listLoader';
+import { ListLoader } from '../../tools/listLoader';
 import { px, w } from '../../tools/screen';
 import { animateScroll } from '../../listing/detailScroll';
 import { departmentText } from '../../components/plot/adviserTexts';
@@ -69,12 +69,10 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
   const loader = useMemo(
     () =>
       new ListLoader<Json>({
-        async page(index) {
+        page(index, signal) {
           firstPage(query, stressId, kind);
           query.page = index;
-          const reply = await new PlotService().getItem(structuredClone(query));
-          if (reply.status !== 200) throw new Error('deal history refused');
-          return readListingPage<Json>(reply.obj);
+          return plotService.getItem(structuredClone(query), signal);
         },
       }),
     [query, stressId, kind],
@@ -83,7 +81,7 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
 
   // the estate's card and the first page of deals together
   const firstLoad = useScreenLoad(
-    () => Promise.all([new PlotService().getDetails(stressId), loader.refresh()]).then(([r]) => (r.obj ?? {}) as PlotRecord),
+    (signal) => Promise.all([plotService.getDetails(stressId, signal), loader.refresh()]).then(([r]): PlotRecord => r ?? {}),
     [stressId, loader],
   );
   // the estate's expert agent, once the estate named one; without an answer the card shows "暂无"

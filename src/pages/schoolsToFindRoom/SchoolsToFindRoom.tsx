@@ -10,7 +10,7 @@ import { HouseSearchItemName } from '../../config/HouseSearchItemName';
 import { Iconfont } from '../../config/Iconfont';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { SchoolsHosueServices, type SchoolRow } from '../../services/schoolsHosueService';
+import { schoolsHosueService, type SchoolRow } from '../../services/schoolsHosueService';
 import { useCityId } from '../../states/City';
 import { ListLoader } from '../../tools/listLoader';
 import { useLoad } from '../../tools/useLoad';
@@ -28,17 +28,15 @@ const PAGE_NAME = 'SchoolsToFindRoom';
 /** A list page that is not the school service's success ("success" and status 200) fails. */
 async function fetchPage(query: ReturnType<typeof startQuery>, index: number, signal: AbortSignal): Promise<{ rows: SchoolRow[]; last: boolean }> {
   query.currPage = index + 1;
-  const reply = await new SchoolsHosueServices().schoolsHosueList({ ...query }, signal);
-  if (reply.status !== 200 || reply.msg !== 'success') throw new Error('school list refused');
-  const rows = Array.isArray(reply.obj?.content) ? reply.obj.content : [];
+  const rows = await schoolsHosueService.schoolsHosueList({ ...query }, signal);
   // paging ends with an empty page
   return { rows, last: rows.length === 0 };
 }
 
 /** The districts of the current city as area entries. */
-async function fetchAreas(): Promise<FilterEntry[]> {
-  const reply = await new SchoolsHosueServices().getRegionList();
-  return Array.isArray(reply.obj) ? reply.obj.map((r) => ({ text: String(r.name ?? ''), id: r.regionId ?? null })) : [];
+async function fetchAreas(signal: AbortSignal): Promise<FilterEntry[]> {
+  const regions = await schoolsHosueService.getRegionList(signal);
+  return regions.map((r) => ({ text: String(r.name ?? ''), id: r.regionId ?? null }));
 }
 
 /**
@@ -81,7 +79,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
   const first = useScreenLoad(() => loader.refresh(), [loader]);
   const askList = first.retry;
   // the districts of the city shown (asked again for another city); none while they come or when they failed
-  const areaLoad = useLoad(() => fetchAreas(), []);
+  const areaLoad = useLoad((signal) => fetchAreas(signal), []);
   const areas = areaLoad.data ?? [];
   const askAreas = areaLoad.retry;
 

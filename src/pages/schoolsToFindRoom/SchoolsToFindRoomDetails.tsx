@@ -12,7 +12,7 @@ import { Iconfont } from '../../config/Iconfont';
 import { analytics } from '../../platform/analytics';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
-import { SchoolsHosueServices, type SchoolDetail, type SchoolDetails } from '../../services/schoolsHosueService';
+import { schoolsHosueService, type SchoolDetail, type SchoolDetails } from '../../services/schoolsHosueService';
 import { City } from '../../states/City';
 import { px, sp, w } from '../../tools/screen';
 import { useLoad } from '../../tools/useLoad';
@@ -21,7 +21,7 @@ import { introText } from './introText';
 import './SchoolsToFindRoomDetails.css';
 import { pressable } from '../../tools/a11y';
 import type { Json } from '../../tools/json';
-import { readMaps } from '../../tools/isMap';
+import { isMap, readMaps } from '../../tools/isMap';
 
 const PAGE_NAME = 'SchoolsToFindRoomDetails';
 
@@ -48,15 +48,14 @@ function track(buttonDesc: string): void {
 
 /** The five lists around a school, all or none. */
 async function loadRim(schoolId: string, signal: AbortSignal): Promise<Json[][]> {
-  const s = () => new SchoolsHosueServices();
-  const replies = await Promise.all([
-    s().getTheSurroundingArea(schoolId, '11', signal),
-    s().getTheSurroundingArea(schoolId, '12', signal),
-    s().getNearTheSchool(schoolId, signal),
-    s().getSchoolCityList(signal),
-    s().getTheSchoolArea(signal),
+  const s = schoolsHosueService;
+  return Promise.all([
+    s.getTheSurroundingArea(schoolId, '11', signal),
+    s.getTheSurroundingArea(schoolId, '12', signal),
+    s.getNearTheSchool(schoolId, signal),
+    s.getSchoolCityList(signal),
+    s.getTheSchoolArea(signal),
   ]);
-  return replies.map((r) => readMaps(r.obj));
 }
 
 /**
@@ -70,7 +69,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
   const [schoolId, setSchoolId] = useState(() => String(params.schoolId ?? ''));
   const [pictureIndex, setPictureIndex] = useState(0);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const details = useScreenLoad((signal) => new SchoolsHosueServices().getSchoolsHouseDetails(schoolId, signal), [schoolId]);
+  const details = useScreenLoad((signal) => schoolsHosueService.getSchoolsHouseDetails(schoolId, signal), [schoolId]);
   // the lists around the school are asked at once beside it; a failed one leaves them out
   const around = useLoad((signal) => loadRim(schoolId, signal), [schoolId]);
   const rim = around.data ?? null;
@@ -95,8 +94,8 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
     if (kind === 'school') return openSchool(String(e.schoolId ?? ''));
     if (kind === 'city') {
       const map = e.city;
-      if (!map || typeof map !== 'object' || Array.isArray(map) || (map as Json).cityId == null) return;
-      City.setCity({ ...(map as Json) });
+      if (!isMap(map) || map.cityId == null) return;
+      City.setCity({ ...map });
       if (searchMode) void Router.push(RouterConfig.PlotSchoolsMorePage({}));
       else Router.back({ id: false });
       return;
@@ -119,7 +118,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
     };
     const openIntro = (index: number) => {
       school.type_index = index;
-      void Router.push(RouterConfig.SchoolIntroductionPage(school as Json));
+      void Router.push(RouterConfig.SchoolIntroductionPage(school));
     };
     const bottomCall = () => {
       AlertCall.open(extension === null ? `${conf.HOTLINE},${conf.HOTLINE_EXT}` : `${conf.SCHOOL_HOTLINE},${extension}`);

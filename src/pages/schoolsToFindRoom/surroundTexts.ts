@@ -1,5 +1,6 @@
 import { text } from '../../tools/format';
 import type { Json } from '../../tools/json';
+import { readMap } from '../../tools/isMap';
 /** Cell texts of the houses around a school. */
 
 const missing = (v: unknown) => v === undefined || v === null;
@@ -16,8 +17,8 @@ export function rangeText(v: unknown): string {
 
 /** A project's recommended layout, "暂无数据" without one. */
 export function layoutText(r: Json): string {
-  const h = r.louPanHuXing as Json | null | undefined;
-  return h && !missing(h.huxing) && h.huxing !== '' ? String(h.huxing) : '暂无数据';
+  const h = readMap(r.louPanHuXing);
+  return !missing(h.huxing) && h.huxing !== '' ? String(h.huxing) : '暂无数据';
 }
 
 /** The distance of an estate from the school in metres, "暂无数据" when missing or below 0. */

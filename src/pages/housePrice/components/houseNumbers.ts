@@ -1,6 +1,6 @@
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { HousePriceService, type HouseNumberType } from '../../../services/housePriceService';
+import { housePriceService, type HouseNumberType } from '../../../services/housePriceService';
 import { currentCityId } from '../../../states/City';
 import type { Json } from '../../../tools/json';
 
@@ -12,13 +12,6 @@ export function houseNumbersBody(type: HouseNumberType, count: number, own: Json
   return { page: 0, pageSize: Math.min(count, MAX_HOUSE_NUMBERS), ...own, cityId: currentCityId(), type };
 }
 
-/** The house numbers of a counter's reply, in its order; null when the reply has no list. */
-export function houseNumbersOf(reply: { obj?: { content?: unknown } | null }): string[] | null {
-  const content = reply?.obj?.content;
-  if (!Array.isArray(content)) return null;
-  return content.map((r) => String((r as Json | null)?.housenumber ?? ''));
-}
-
 /**
  * One card's counter requests: a tap while one runs sends nothing; the reply opens the second-hand
  * list of exactly those homes (an empty list opens the list's empty view).
@@ -28,9 +21,9 @@ export function counterOpener(): (type: HouseNumberType, count: number, own: Jso
   return (type, count, own) => {
     if (running || !(count > 0)) return;
     running = true;
-    HousePriceService.houseNumbers(houseNumbersBody(type, count, own))
-      .then((reply) => {
-        const numbers = houseNumbersOf(reply);
+    housePriceService
+      .houseNumbers(houseNumbersBody(type, count, own))
+      .then((numbers) => {
         if (numbers) void Router.push(RouterConfig.Esf({ houseNumbers: numbers }));
       })
       .catch(() => undefined)

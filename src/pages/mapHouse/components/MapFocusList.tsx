@@ -47,10 +47,7 @@ export default function MapFocusList() {
   const { element, showStopper, dismiss } = useStopperHost(stopperRef);
 
   // the favourites of the kind chosen; the reply of a kind chosen before is dropped
-  const favourites = useLoad(async () => {
-    const r = await mapHouseService.favourites(session.user()?.userId ?? '', houseType);
-    return { type: houseType, content: Array.isArray(r.obj?.content) ? r.obj!.content : [] };
-  }, [houseType]);
+  const favourites = useLoad(async (signal) => ({ type: houseType, content: await mapHouseService.favourites(session.user()?.userId ?? '', houseType, signal) }), [houseType]);
   const shown = favourites.data;
   const askAgain = favourites.retry;
 

@@ -8,7 +8,7 @@ import { NewHouseListItem } from '../../../components/houseListItem/NewHouseList
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { Iconfont } from '../../../config/Iconfont';
 import type { MapPoint } from '../../../platform/map';
-import { mapHouseService, type ListingPage } from '../../../services/mapHouseService';
+import { mapHouseService } from '../../../services/mapHouseService';
 import { filter } from '../../../services/mineService';
 import { Tools } from '../../../tools/Tools';
 import { applyArea, applyMore, applyPrice, applyRooms, applySort } from '../mapConditions';
@@ -16,7 +16,7 @@ import type { StopperContent } from './bottomSheet';
 import { EsfScreenBar, XfScreenBar, ZfScreenBar, type MapBarProps } from './MapScreenBars';
 import { specText, text } from '../../../tools/format';
 import { currentCityId } from '../../../states/City';
-import { ListLoader } from '../../../tools/listLoader';
+import { ListLoader, type PageResult } from '../../../tools/listLoader';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 
 // read without checks for now: its values go to typed props as they are
@@ -43,7 +43,7 @@ const joinPlace = (a: unknown, b: unknown) => [text(a), text(b)].filter(Boolean)
 export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoint }: MapListProps) {
   const conditions = useRef<AnyJson>({}).current;
   const request = useCallback(
-    (p: number, signal: AbortSignal): Promise<{ obj?: ListingPage }> => {
+    (p: number, signal: AbortSignal): Promise<PageResult<AnyJson>> => {
       const c = conditions;
       Object.assign(c, { isRepeat: false, cityId: currentCityId(), status: 10, pageSize: PAGE_SIZE });
       const bl = bottomLeftPoint ? Tools.tobdMap(bottomLeftPoint) : null;
@@ -68,11 +68,7 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
   const loader = useMemo(
     () =>
       new ListLoader<AnyJson>({
-        async page(p, signal) {
-          const o = (await request(p, signal)).obj ?? {};
-          if (!Array.isArray(o.content) || typeof o.last !== 'boolean') throw new Error('list page without rows');
-          return { rows: o.content, last: o.last, total: Number(o.totalElements ?? 0) };
-        },
+        page: (p, signal) => request(p, signal),
       }),
     [request],
   );

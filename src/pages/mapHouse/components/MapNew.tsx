@@ -12,8 +12,7 @@ import { MapSheetActions } from './MapSheetActions';
 import { useFollow } from './useFollow';
 import './MapNew.css';
 import { text } from '../../../tools/format';
-import type { Json } from '../../../tools/json';
-import { readMap } from '../../../tools/isMap';
+import { isMap, readMap } from '../../../tools/isMap';
 
 
 export interface MapNewHandle {
@@ -33,7 +32,7 @@ const joinPlace = (a: unknown, b: unknown) => [text(a), text(b)].filter(Boolean)
 export const MapNew = forwardRef<MapNewHandle, MapNewProps>(function MapNew({ stressId: firstId, sheet, close }, ref) {
   const [stressId, setStressId] = useState(firstId);
   const follow = useFollow('project', stressId);
-  const project = useScreenLoad(() => mapHouseService.project(stressId).then((r) => readMap(r.obj)), [stressId]);
+  const project = useScreenLoad((signal) => mapHouseService.project(stressId, signal), [stressId]);
   const readFollow = follow.read;
   useEffect(() => {
     void readFollow(stressId).catch(() => undefined);
@@ -56,7 +55,7 @@ export const MapNew = forwardRef<MapNewHandle, MapNewProps>(function MapNew({ st
           builder={(o) => {
             const obj = readMap(o);
             const p = readMap(obj.louPan);
-            const b = obj.belonger as Json | undefined;
+            const b = isMap(obj.belonger) ? obj.belonger : undefined;
             return (
               <div>
                 <button type="button" className="map-sheet-close" aria-label="收起" onClick={close}>

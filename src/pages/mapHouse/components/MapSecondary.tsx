@@ -60,9 +60,7 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
         {
           async page(p, signal) {
             const uid = session.user()?.userId ?? '';
-            const r = isFocus ? await mapHouseService.estateFavourites(houseType, uid, stressId, p + 1, signal) : await mapHouseService.estateListings(houseType, stressId, p, signal);
-            const content = Array.isArray(r.obj?.content) ? (r.obj.content as AnyJson[]) : [];
-            return { rows: isFocus ? content.map((e) => (e?.house ?? {}) as AnyJson) : content, last: r.obj?.last === true };
+            return isFocus ? mapHouseService.estateFavourites(houseType, uid, stressId, p + 1, signal) : mapHouseService.estateListings(houseType, stressId, p, signal);
           },
         },
         { clearOnRefresh: true },
@@ -74,7 +72,7 @@ export const MapSecondary = forwardRef<MapSecondaryHandle, MapSecondaryProps>(fu
 
   // the sheet shows once the estate, its first page and the follow state came
   const first = useScreenLoad(
-    () => Promise.all([mapHouseService.estate(stressId).then((r) => (r.obj ?? {}) as AnyJson), loader.refresh(), readFollow(stressId)]).then(([e]) => e),
+    (signal) => Promise.all([mapHouseService.estate(stressId, signal), loader.refresh(), readFollow(stressId)]).then(([e]) => e),
     [loader, readFollow, stressId],
   );
 

@@ -24,8 +24,8 @@ export function useFollow(what: 'estate' | 'project', id: string): { isCollect: 
       setCollect(false);
       return;
     }
-    const r = await mapHouseService.isCollect(of, uid);
-    if (alive() && shown.current === of) setCollect(String(r.obj?.code ?? '0') !== '0');
+    const followed = await mapHouseService.isCollect(of, uid);
+    if (alive() && shown.current === of) setCollect(followed);
   }, [alive]);
 
   const toggle = useCallback(() => {
@@ -40,10 +40,10 @@ export function useFollow(what: 'estate' | 'project', id: string): { isCollect: 
     const on = !isCollect;
     const call = on ? mapHouseService.follow(what, of, uid) : mapHouseService.unfollow(of, uid);
     call
-      .then((r) => {
+      .then((said) => {
         if (!alive() || shown.current !== of) return;
         setCollect(on);
-        showToast(typeof r.obj === 'string' && r.obj ? r.obj : on ? '关注成功' : '取消关注成功');
+        showToast(said ?? (on ? '关注成功' : '取消关注成功'));
       })
       .catch((e: unknown) => showToast(refusalText(e)))
       .finally(() => {

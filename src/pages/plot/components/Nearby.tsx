@@ -7,7 +7,7 @@ import { Sizes } from '../../../config/Sizes';
 import { navPushDirect } from '../../../router/navigator';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { PlotService, type PlotRecord } from '../../../services/plotService';
+import { plotService, type PlotRecord } from '../../../services/plotService';
 import { px } from '../../../tools/screen';
 import { builtText } from '../plotTexts';
 import { unitPriceText } from '../../../tools/format';
@@ -22,11 +22,8 @@ export const Nearby = forwardRef<HTMLDivElement, { cityId?: string; shopMapId?: 
   // the estates shown stay until other ones came: a reply without estates leaves them
   const list =
     useLoad(
-      () =>
-        new PlotService().getPlotList({ pageFrom: 0, pageSize: 6, shopMapId, cityId }).then((r) => {
-          if (r.status !== 200 || !r.obj || !Array.isArray(r.obj.data)) throw new Error('no estates');
-          return r.obj.data.filter((e) => stressId == null || String(e.stressId) !== stressId);
-        }),
+      (signal) =>
+        plotService.getPlotList({ pageFrom: 0, pageSize: 6, shopMapId, cityId }, {}, signal).then(({ data }) => data.filter((e) => stressId == null || String(e.stressId) !== stressId)),
       [cityId, shopMapId, stressId],
       { keep: true },
     ).data ?? NONE;

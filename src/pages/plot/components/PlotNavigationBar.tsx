@@ -7,7 +7,7 @@ import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
 import { gateGuest } from '../../../router/loginGate';
 import { useLoad } from '../../../tools/useLoad';
-import { PlotService } from '../../../services/plotService';
+import { plotService } from '../../../services/plotService';
 import { w } from '../../../tools/screen';
 import { TABS, plotClick } from '../plotTexts';
 import './PlotNavigationBar.css';
@@ -56,7 +56,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
   const box = useRef<HTMLDivElement>(null);
   const height = useRef(0);
   const busy = useRef(false);
-  const asked = useLoad(() => new PlotService().getIsCollect(stressId).then((r) => r?.obj?.code === '1'), [stressId]);
+  const asked = useLoad((signal) => plotService.getIsCollect(stressId, signal), [stressId]);
   const followed = asked.data ?? isCollect;
   const setFollowed = asked.setData;
 
@@ -76,7 +76,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
     const on = !followed;
     analytics.track('$WebClick', plotClick(on ? '收藏' : '取消收藏'));
     try {
-      const s = new PlotService();
+      const s = plotService;
       const r = on ? await s.addNewHouseCollect(stressId) : await s.removeNewHouseCollect(stressId);
       if (gateGuest(r)) return;
       // only a confirmed change counts; a refusal shows the server's text

@@ -6,7 +6,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { PlotService } from '../../../services/plotService';
+import { plotService } from '../../../services/plotService';
 import { px } from '../../../tools/screen';
 import { joinText, unitPriceText } from '../../../tools/format';
 import './Recommend.css';
@@ -35,21 +35,15 @@ export const Recommend = forwardRef<HTMLDivElement, RecommendProps>(function Rec
   // a reply without a list keeps the projects shown
   const list =
     useLoad(
-      () =>
-        new PlotService().getPlotNewHuose(cityId, regionName).then((r) => {
-          if (!Array.isArray(r.obj)) throw new Error('no project list');
-          return r.obj as Json[];
-        }),
+      (signal) => plotService.getPlotNewHuose(cityId, regionName, signal),
       [cityId, regionName],
       { keep: true },
     ).data ?? NONE;
   if (list.length === 0) return <div ref={ref} data-key="recommend" />;
   const more = () =>
-    new PlotService()
+    plotService
       .getHouseId(regionId)
-      .then((r) => {
-        if (r.status === 200) void Router.push(RouterConfig.XfListPage({ params: { cityId, regionId: r.obj?.regionId } }));
-      })
+      .then((id) => void Router.push(RouterConfig.XfListPage({ params: { cityId, regionId: id } })))
       .catch(() => undefined);
   return (
     <div ref={ref} data-key="recommend" className="plot-recommend">

@@ -2,19 +2,13 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Empty } from '../../../components/Empty';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { ListLoading } from '../../../components/Loading';
-import { SchoolsHosueServices, type SchoolRow } from '../../../services/schoolsHosueService';
+import { schoolsHosueService } from '../../../services/schoolsHosueService';
 import { SchoolList } from './schoolList';
 import './SchoolRanking.css';
 
-async function ranking(type: number): Promise<SchoolRow[]> {
-  const reply = await new SchoolsHosueServices().getSchoolRanking(type);
-  if (!Array.isArray(reply.obj)) throw new Error('ranking without a list');
-  return reply.obj;
-}
-
 /** The ten best schools of a type; a failed ranking offers "重试", an empty one says so. */
 export function SchoolRanking({ type, pageName }: { type: 768 | 776; pageName: string }) {
-  const rows = useScreenLoad(() => ranking(type), [type]);
+  const rows = useScreenLoad((signal) => schoolsHosueService.getSchoolRanking(type, signal), [type]);
   return (
     <div className="page school-ranking-page" data-page={pageName}>
       <CustomAppBar title="学校找房" />

@@ -9,7 +9,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { gateGuest, jumpLogin } from '../../../router/loginGate';
 import { HouseServie } from '../../../services/houseService';
 import { esfService } from '../../../services/esfService';
-import { PlotService } from '../../../services/plotService';
+import { plotService } from '../../../services/plotService';
 import { sp } from '../../../tools/screen';
 import { avgPriceText, houseLine, isFollowFlag, LAST_PAGE, placeLine, rankColor, rankText, ratioOf, totalPriceText, updatedText } from '../topicRules';
 import { text, unitPriceText } from '../../../tools/format';
@@ -36,12 +36,12 @@ const followIdOf = (kind: TopicKind['kind'], r: Rec) => text(kind === 'estate' ?
 
 /** One page of a ranking, its records marked with the signed-in user's follow flags. */
 async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>): Promise<Rec[]> {
-  const recs = kind === 'estate' ? ((await new PlotService().getPlotList(query)) as { obj?: { data?: unknown } }).obj?.data : (await HouseServie.searchEsf(query)).rows;
+  const recs = kind === 'estate' ? (await plotService.getPlotList(query)).data : (await HouseServie.searchEsf(query)).rows;
   if (!Array.isArray(recs)) throw new Error('no list');
   const page = recs.filter((r) => r && typeof r === 'object').map((r) => ({ ...(r as Rec) }));
   if (page.length === 0 || !session.user()) return page;
   const ids = page.map((r) => followIdOf(kind, r));
-  const flags = kind === 'estate' ? (await new PlotService().getIsCollectList(ids)).obj : await esfService.houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() });
+  const flags = kind === 'estate' ? await plotService.getIsCollectList(ids) : await esfService.houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() });
   const list = Array.isArray(flags) ? flags : [];
   page.forEach((r, i) => (r.isCollect = isFollowFlag(list[i])));
   return page;
@@ -88,7 +88,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
     try {
       let obj: unknown;
       if (kind === 'estate') {
-        const reply = await (on ? new PlotService().removeNewHouseCollect(id) : new PlotService().addNewHouseCollect(id));
+        const reply = await (on ? plotService.removeNewHouseCollect(id) : plotService.addNewHouseCollect(id));
         if (gateGuest(reply)) return;
         obj = (reply as { obj?: unknown } | null)?.obj;
       } else obj = await (on ? esfService.houseremoveCollect({ houseId: id, memberId: userId() }) : esfService.houseaddCollect({ houseId: id, memberId: userId() }));
