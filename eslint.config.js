@@ -23,7 +23,6 @@ export const INLINE_STYLES_BASELINE = 'scripts/inline-styles.baseline.json';
 export const CLASS_TWINS_BASELINE = 'scripts/class-twins.baseline.json';
 
 // the screens that still build a service or read a reply's `obj` today, with how many (the counts only go down)
-export const INLINE_SERVICES_BASELINE = 'scripts/inline-services.baseline.json';
 export const REPLY_OBJ_BASELINE = 'scripts/reply-obj.baseline.json';
 
 // files whose colours are data and stay written out
@@ -185,7 +184,7 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { requests },
     rules: {
-      'requests/no-inline-service': ['error', { baseline: INLINE_SERVICES_BASELINE }],
+      'requests/no-inline-service': 'error',
       'requests/no-reply-obj': ['error', { baseline: REPLY_OBJ_BASELINE }],
     },
   },

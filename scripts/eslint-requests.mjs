@@ -6,8 +6,9 @@
 // - `requests/no-inline-service`: no `new fooService(…)` in a screen; it calls the service's functions.
 // - `requests/no-reply-obj`: no `.obj` read in a screen; the service gives the value inside.
 //
-// Each takes `baseline`: a JSON file (path from the project's root) of { file: count } for the screens
-// that still do so today. A file may keep at most its count; the counts only go down.
+// Each may take `baseline`: a JSON file (path from the project's root) of { file: count } for the
+// screens that still do so today. A file may keep at most its count; the counts only go down. No
+// screen builds a service any more, so `no-inline-service` runs without one.
 
 import { relative, sep } from 'node:path';
 import { baselineOf } from './eslint-baseline.mjs';

@@ -3,14 +3,16 @@ import { ESLint } from 'eslint';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { INLINE_SERVICES_BASELINE, REPLY_OBJ_BASELINE } from '../eslint.config.js';
+import { REPLY_OBJ_BASELINE } from '../eslint.config.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
+// every screen asks its services now: a service built inline has no ceiling left
 const baselines = {
-  'requests/no-inline-service': JSON.parse(readFileSync(root + INLINE_SERVICES_BASELINE, 'utf8')),
   'requests/no-reply-obj': JSON.parse(readFileSync(root + REPLY_OBJ_BASELINE, 'utf8')),
 };
+
+const RULES = ['requests/no-inline-service', 'requests/no-reply-obj'];
 
 /** The faults of `rule` the project's lint config finds in `code` as the file at `path`. */
 async function faults(rule, path, code) {
@@ -35,20 +37,19 @@ describe('the screens ask their services', () => {
     ['another class built', 'export const a = () => new AbortController();'],
     ['a key of that name written', 'export const a = { obj: 1 };'],
   ])('%s: no fault', async (_, code) => {
-    for (const rule of Object.keys(baselines)) expect(await faults(rule, 'src/pages/fixture/Fixture.tsx', code)).toEqual([]);
+    for (const rule of RULES) expect(await faults(rule, 'src/pages/fixture/Fixture.tsx', code)).toEqual([]);
   });
 
   it('services, components and tests are not held to it', async () => {
     const code = 'export const a = (r: { obj?: number }) => [new esfService(), r.obj];';
     for (const path of ['src/services/fixture.ts', 'src/components/Fixture.tsx', 'src/pages/fixture/Fixture.test.tsx']) {
-      for (const rule of Object.keys(baselines)) expect(await faults(rule, path, code)).toEqual([]);
+      for (const rule of RULES) expect(await faults(rule, path, code)).toEqual([]);
     }
   });
 
   it.each(Object.entries(baselines))('%s: a file of the baseline keeps its count and not one more', async (rule, baseline) => {
     const [path, count] = Object.entries(baseline).sort((a, b) => a[1] - b[1])[0];
-    const one = rule === 'requests/no-inline-service' ? 'new xService();' : 'r.obj;';
-    const code = (n) => `declare const xService: new () => unknown;\ndeclare const r: { obj?: number };\nexport function f() {\n${Array(n).fill(one).join('\n')}\n}\n`;
+    const code = (n) => `declare const r: { obj?: number };\nexport function f() {\n${Array(n).fill('r.obj;').join('\n')}\n}\n`;
     expect(await faults(rule, path, code(count))).toEqual([]);
     expect(await faults(rule, path, code(count + 1))).toHaveLength(1);
   });
@@ -56,7 +57,7 @@ describe('the screens ask their services', () => {
   it('the baselines hold exactly what the screens keep today', async () => {
     const strict = new ESLint({
       cwd: root,
-      overrideConfig: [{ files: ['src/pages/**/*.{ts,tsx}', 'src/listing/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: { 'requests/no-inline-service': ['error', {}], 'requests/no-reply-obj': ['error', {}] } }],
+      overrideConfig: [{ files: ['src/pages/**/*.{ts,tsx}', 'src/listing/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: { 'requests/no-reply-obj': ['error', {}] } }],
     });
     const results = await strict.lintFiles(['src/pages/**/*.{ts,tsx}', 'src/listing/**/*.{ts,tsx}']);
     for (const [rule, baseline] of Object.entries(baselines)) {
