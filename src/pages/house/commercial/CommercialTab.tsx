@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Empty } from '../../../components/Empty';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { BusinessHouse } from '../../../components/houseListItem/BusinessHouse';
@@ -56,23 +56,20 @@ const LOAD_AHEAD = 300;
  * closes when that request ends; the rows of an earlier query never mix with a later one's.
  */
 export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, near, scrollRef, shown }: CommercialTabProps) {
-  const searchMap = useRef<Json | null>(null);
-  if (searchMap.current === null) {
-    // the office tabs first take the city the app started in; the current city then holds
-    const cityId = currentCityId();
-    searchMap.current = startCondition(kind, cityId, stressId ?? null, keywords ?? null);
-  }
+  // the office tabs first take the city the app started in; the current city then holds
+  const [startMap] = useState(() => startCondition(kind, currentCityId(), stressId ?? null, keywords ?? null));
+  const searchMap = useRef<Json>(startMap);
   const screenController = useMemo(() => new ScreenController(), []);
   const loader = useMemo(
     () =>
       new ListLoader<ListingRecord>({
         page: async (index, signal) => {
-          const map = searchMap.current as Json;
+          const map = searchMap.current;
           map.pageFrom = index;
           return commercialService.getfindByCondition({ ...map }, signal);
         },
         pinned: async (signal) => {
-          const pinned = await commercialService.getTopByCondition({ ...(searchMap.current as Json), pageFrom: 0 }, signal);
+          const pinned = await commercialService.getTopByCondition({ ...(searchMap.current), pageFrom: 0 }, signal);
           return pinned.map((x) => ({ ...x, isTop: true }));
         },
       }),
@@ -92,7 +89,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
       if (radius != null) {
         await locateBd()
           .then((p) => {
-            const map = searchMap.current as Json;
+            const map = searchMap.current;
             map.nearPoint = { lat: p.lat, lon: p.lon };
             map.radius = radius;
           })
@@ -135,7 +132,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
   }, [loader, scrollRef]);
 
   const tabs = useMemo<ScreenTab[]>(() => {
-    const map = () => searchMap.current as Json;
+    const map = () => searchMap.current;
     const closeLayer = () => screenController.closeLayer();
     const priceConfirm = (selection: PriceBand[], index: number) => {
       applyCommercialPrice(map(), kind.rent, selection, index);

@@ -1,4 +1,5 @@
 import type { Json } from '../../../../tools/json';
+import { readMap } from '../../../../tools/isMap';
 
 /** Payment methods by code; a payment made outside the app carries its own words. */
 const METHODS: Record<string, string> = { wxPay: '微信支付', 线下支付: '线下支付', 现金支付: '现金支付' };
@@ -6,7 +7,7 @@ const show = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : 
 
 /** The state of a bill: its title, the party, the amount and the rows to show. */
 export function billState(p: Json): { title: string; party: string; amount: string; rows: [string, string][] } | null {
-  const fee = p.feiyong && typeof p.feiyong === 'object' ? show((p.feiyong as Json).fylx) : '居间服务费';
+  const fee = p.feiyong && typeof p.feiyong === 'object' ? show(readMap(p.feiyong).fylx) : '居间服务费';
   const method = p.payType === undefined || p.payType === null ? '未知' : (METHODS[String(p.payType)] ?? '-');
   const amount = show(p.totalFee);
   const head: [string, string][] = [
