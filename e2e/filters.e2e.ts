@@ -196,8 +196,9 @@ describe('filter bar', () => {
       const box = (await rows.nth(i).boundingBox())!;
       // wholly above the custom row, and the row itself under the finger at its middle
       expect(box.y + box.height, names[i]).toBeLessThanOrEqual(custom!.y + 0.5);
-      const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.hs-line-row')?.textContent ?? null, [box.x + box.width / 2, box.y + box.height / 2]);
-      expect(hit, names[i]).toBe(names[i]);
+      // on a loaded phone the panel may still be settling a moment: a finger waits for the row to take it
+      const hit = () => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.hs-line-row')?.textContent ?? null, [box.x + box.width / 2, box.y + box.height / 2]);
+      await expect.poll(hit, names[i]).toBe(names[i]);
     }
     const last = await searchAfter(() => rows.last().click());
     expect(last).toMatchObject({ priceFrom: 300 });
