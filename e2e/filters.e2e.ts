@@ -198,7 +198,7 @@ describe('filter bar', () => {
       expect(box.y + box.height, names[i]).toBeLessThanOrEqual(custom!.y + 0.5);
       // on a loaded phone the panel may still be settling a moment: a finger waits for the row to take it
       const hit = () => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.hs-line-row')?.textContent ?? null, [box.x + box.width / 2, box.y + box.height / 2]);
-      await expect.poll(hit, names[i]).toBe(names[i]);
+      await expect.poll(hit, { message: names[i] }).toBe(names[i]);
     }
     const last = await searchAfter(() => rows.last().click());
     expect(last).toMatchObject({ priceFrom: 300 });

@@ -2,7 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../test/render';
-import { ListLoader, type PageResult } from '../tools/listLoader';
+import { ListLoader } from '../tools/listLoader';
+import type { PageResult } from '../tools/pageResult';
 import type { ListingRecord } from '../services/listingRecord';
 import { ListScreen } from './ListScreen';
 

@@ -2,7 +2,7 @@ import { conf } from '../config/conf';
 import { listingPageReply, type ListingRecord } from './listingRecord';
 import { Service } from './Service';
 import { aList, objOf, orNone } from './replyObj';
-import { readListingPage, type PageResult } from '../tools/listLoader';
+import { readListingPage, type PageResult } from '../tools/pageResult';
 import { cityIdOrDefault } from '../states/City';
 import type { Json } from '../tools/json';
 

@@ -2,7 +2,7 @@ import { conf } from '../config/conf';
 import { listingPageReply, toListingRecord, type ListingRecord } from './listingRecord';
 import { Service } from './Service';
 import { aList, aRecord, objOf, orNone, type Shape } from './replyObj';
-import { readListingPage, type PageResult } from '../tools/listLoader';
+import { readListingPage, type PageResult } from '../tools/pageResult';
 import { isMap } from '../tools/isMap';
 import type { Json } from '../tools/json';
 

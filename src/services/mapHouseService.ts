@@ -9,7 +9,7 @@
 import { conf } from '../config/conf';
 import { Service, ServiceError, type Reply } from './Service';
 import { aList, aRecord, objOf, orNone } from './replyObj';
-import type { PageResult } from '../tools/listLoader';
+import type { PageResult } from '../tools/pageResult';
 import { isMap, readMap } from '../tools/isMap';
 import type { Json } from '../tools/json';
 import { text } from '../tools/format';

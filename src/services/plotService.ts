@@ -11,7 +11,7 @@ import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import type { Deal } from './esfDetailService';
 import { aList, aRecord, objOf, orNone } from './replyObj';
-import { readListingPage, type PageResult } from '../tools/listLoader';
+import { readListingPage, type PageResult } from '../tools/pageResult';
 import { isMap } from '../tools/isMap';
 import { session } from '../states/session';
 import type { Json } from '../tools/json';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ListLoader, type PageResult } from './listLoader';
+import { ListLoader } from './listLoader';
+import type { PageResult } from './pageResult';
 
 /** A source whose replies the test settles by hand, recording every request. */
 function manualSource() {

@@ -10,12 +10,7 @@
  * - The count of the whole query (`total`) is the one told by the page that started its rows.
  */
 
-export interface PageResult<T> {
-  rows: T[];
-  last: boolean;
-  /** how many rows the whole query has, where the reply tells it */
-  total?: number;
-}
+import type { PageResult } from './pageResult';
 
 export interface LoaderSource<T> {
   /** One page of the current query; `signal` aborts it when the query is replaced. */
@@ -167,12 +162,4 @@ export function rowsLoader<T>(page: (index: number, signal: AbortSignal) => Prom
       return { rows, last: rows.length === 0 };
     },
   });
-}
-
-/** The page of a search reply: `obj` may come as JSON text; a page without a boolean `last` counts as a failure. */
-export function readListingPage<T>(obj: unknown): PageResult<T> {
-  const page = (typeof obj === 'string' ? JSON.parse(obj) : obj) as { content?: unknown; last?: unknown } | null | undefined;
-  if (!page || typeof page !== 'object') throw new Error('search reply without a page');
-  if (typeof page.last !== 'boolean') throw new Error('search reply without `last`');
-  return { rows: Array.isArray(page.content) ? (page.content as T[]) : [], last: page.last };
 }

@@ -3,7 +3,7 @@ import { isValidElement } from 'react';
 import { rowArgs } from './esfRow';
 import { readAdGroups } from './EsfTopPart';
 import type { AdGroup } from '../../../services/houseService';
-import { readListingPage } from '../../../tools/listLoader';
+import { readListingPage } from '../../../tools/pageResult';
 
 describe('list rows', () => {
   it('subtitle, address and price fields; absent parts drop out with their separators', () => {

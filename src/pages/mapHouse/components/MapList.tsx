@@ -16,7 +16,8 @@ import type { StopperContent } from './bottomSheet';
 import { EsfScreenBar, XfScreenBar, ZfScreenBar, type MapBarProps } from './MapScreenBars';
 import { specText, text } from '../../../tools/format';
 import { currentCityId } from '../../../states/City';
-import { ListLoader, type PageResult } from '../../../tools/listLoader';
+import { ListLoader } from '../../../tools/listLoader';
+import type { PageResult } from '../../../tools/pageResult';
 import { useLoaderSnapshot } from '../../../tools/useLoaderSnapshot';
 
 // read without checks for now: its values go to typed props as they are

@@ -4,7 +4,8 @@ import { Empty } from '../../../../components/Empty';
 import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { ListFooter } from '../../../../components/ListFooter';
 import type { DaikanRow } from '../../../../services/xfService';
-import { ListLoader, type PageResult } from '../../../../tools/listLoader';
+import { ListLoader } from '../../../../tools/listLoader';
+import type { PageResult } from '../../../../tools/pageResult';
 import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
 
 export const RECORD_PAGE_SIZE = 10;
