@@ -190,16 +190,21 @@ describe('filter bar', () => {
     await rows.last().waitFor();
     const names = await rows.allTextContents();
     expect(names.slice(-2)).toEqual(['200-300万', '300万以上']);
-    const custom = await p.locator('.hs-range-custom').boundingBox();
-    // the screen has room for all of them: none waits behind the custom row for a scroll nobody sees
-    for (let i = 0; i < names.length; i++) {
-      const box = (await rows.nth(i).boundingBox())!;
-      // wholly above the custom row, and the row itself under the finger at its middle
-      expect(box.y + box.height, names[i]).toBeLessThanOrEqual(custom!.y + 0.5);
-      // on a loaded phone the panel may still be settling a moment: a finger waits for the row to take it
-      const hit = () => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.hs-line-row')?.textContent ?? null, [box.x + box.width / 2, box.y + box.height / 2]);
-      await expect.poll(hit, { message: names[i] }).toBe(names[i]);
-    }
+    // the screen has room for all of them: none waits behind the custom row for a scroll nobody sees;
+    // each lies wholly above the custom row and is itself under the finger at its middle, once the
+    // panel has settled (on a loaded phone its layout may still move a moment after it opened)
+    const misplaced = () =>
+      p.evaluate((panel) => {
+        const custom = panel.querySelector('.hs-range-custom')!.getBoundingClientRect();
+        return [...panel.querySelectorAll('.hs-line-row')]
+          .filter((row) => {
+            const box = row.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('.hs-line-row');
+            return box.bottom > custom.top + 0.5 || hit !== row;
+          })
+          .map((row) => row.textContent);
+      });
+    await expect.poll(misplaced).toEqual([]);
     const last = await searchAfter(() => rows.last().click());
     expect(last).toMatchObject({ priceFrom: 300 });
     await expect.poll(() => tab(page, 1).textContent()).toBe('300万以上');
