@@ -12,8 +12,8 @@ export interface PlotSchoolsProps {
 }
 
 /** The schools of an estate: at most the first two of the reply; a reply without a list fails. */
-async function getSchools(stressId: unknown): Promise<SchoolRow[]> {
-  return (await schoolsHosueService.getSchoolsParams(stressId)).slice(0, 2);
+async function getSchools(stressId: unknown, signal?: AbortSignal): Promise<SchoolRow[]> {
+  return (await schoolsHosueService.getSchoolsParams(stressId, signal)).slice(0, 2);
 }
 
 /**
@@ -22,7 +22,7 @@ async function getSchools(stressId: unknown): Promise<SchoolRow[]> {
  * estate has no school; a failed lookup offers "重试".
  */
 export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function PlotSchools({ params }, ref) {
-  const lookup = useScreenLoad(() => getSchools(params.stressId), [params.stressId]);
+  const lookup = useScreenLoad((signal) => getSchools(params.stressId, signal), [params.stressId]);
   const body = (schools: SchoolRow[] | undefined) => {
     if (!schools || schools.length === 0) return null;
     return (

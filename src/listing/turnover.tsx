@@ -71,8 +71,8 @@ export function Turnover({ stressId, type }: TurnoverProps) {
 
   // one retry before the section stays empty; a list that does not come leaves the one shown
   const dealsLoad = useLoad(
-    () =>
-      retryOnce((last) => plotService.getHetongList(stressId, type, { error: last })),
+    (signal) =>
+      retryOnce((last) => plotService.getHetongList(stressId, type, { error: last }, signal)),
     [stressId, type],
     { keep: true },
   );

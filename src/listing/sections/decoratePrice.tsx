@@ -28,16 +28,16 @@ export function DecoratePrice({ record }: Pick<ListingSectionProps, 'record'>) {
   const [booking, setBooking] = useState(false);
 
   // a signed-in user may have booked the visit before
-  const bookedBefore = useLoad(() => {
+  const bookedBefore = useLoad((signal) => {
     const user = session.user();
     if (!user) return Promise.resolve(false);
-    return ToolsService.getYuYueSate({ phone: String(user.phone ?? ''), hsmid: (working.current as WorkingMap).hsmid }).then((isBooked) => {
+    return ToolsService.getYuYueSate({ phone: String(user.phone ?? ''), hsmid: (working.current as WorkingMap).hsmid }, signal).then((isBooked) => {
       if (!isBooked) return false;
       (working.current as WorkingMap).isYuyue = 1;
       return true;
     });
   }, []);
-  const estimate = useLoad(() => {
+  const estimate = useLoad((signal) => {
     const m = working.current as WorkingMap;
     return ToolsService.getZhuanxiuPrice({
       area: m.area,
@@ -47,7 +47,7 @@ export function DecoratePrice({ record }: Pick<ListingSectionProps, 'record'>) {
       toiletNumber: m.toiletNumber,
       decorateState: state,
       package: 1,
-    })
+    }, signal)
       .then((given) => {
         const f = estimateFigure(given?.totalPrice);
         if (f) m.price = f.price;

@@ -119,7 +119,7 @@ describe('decoration budget', () => {
     const book = vi.spyOn(ToolsService, 'yuyueliangfang');
     render(<DecoratePrice record={data} />);
     expect(await screen.findByText('8.56')).toBeInTheDocument();
-    expect(price).toHaveBeenCalledWith({ area: 89, roomNumber: 3, hallNumber: 2, kitchenNumber: 1, toiletNumber: 1, decorateState: 0, package: 1 });
+    expect(price).toHaveBeenCalledWith({ area: 89, roomNumber: 3, hallNumber: 2, kitchenNumber: 1, toiletNumber: 1, decorateState: 0, package: 1 }, expect.any(AbortSignal));
     expect(booked).not.toHaveBeenCalled();
     expect(screen.getByText('硬装全包(不含拆旧)')).toBeInTheDocument();
     fireEvent.click(screen.getByText('预约量房'));

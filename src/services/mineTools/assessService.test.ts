@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { conf } from '../../config/conf';
-import { Service, ServiceError } from '../Service';
+import { ServiceError } from '../Service';
+import { fakeServers, type FakeSend } from '../../test/render';
 import { assessService } from './assessService';
 
 const C = conf.CONSOLE_URL;
-let send: ReturnType<typeof vi.spyOn>;
+let send: FakeSend;
 beforeEach(() => {
-  send = vi.spyOn(Service, 'send').mockResolvedValue({ status: 200, obj: null });
+  send = fakeServers({ '': { status: 200, obj: null } });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -49,7 +50,7 @@ describe('what the reads give their screens', () => {
     ['no estate', (g) => s.getxiaoquDetails('P1', g), null, null],
     ['a city without a test', (g) => s.getHousetest('1', g), undefined, null],
   ])('%s: the obj, with the screen\'s signal sent along', async (_n, call, obj, want) => {
-    send.mockResolvedValue({ status: 200, obj });
+    send = fakeServers({ '': { status: 200, obj } });
     const ctl = new AbortController();
     await expect(call(ctl.signal)).resolves.toEqual(want);
     expect((send.mock.calls.at(-1) as [string, { cancelToken?: unknown }])[1].cancelToken).toBe(ctl.signal);
@@ -61,7 +62,7 @@ describe('what the reads give their screens', () => {
     ['an estate that is a list', () => s.getxiaoquDetails('P1'), [{ name: '麓山' }]],
     ['test nodes that are a record', () => s.getNexthousetest('q1'), { id: 'q2' }],
   ])('%s fails as a reply the app cannot read', async (_n, call, obj) => {
-    send.mockResolvedValue({ status: 200, obj });
+    send = fakeServers({ '': { status: 200, obj } });
     await expect(call()).rejects.toMatchObject({ constructor: ServiceError, kind: 'decode' });
   });
 });
