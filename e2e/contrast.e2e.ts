@@ -145,6 +145,8 @@ describe('comparison basket and table', () => {
         await pane(page, 12).locator('.pk-bar .pk-check').click();
         await pane(page, 12).getByText('开始对比').click();
         await table(page).getByText('租房对比').waitFor();
+        // the title bar comes before the records: the table is read once they are in
+        await table(page).getByText('优势项标红').waitFor();
         expect(await table(page).locator('.pk-card').count()).toBe(4);
         expect(await table(page).getByText('添加房源').count()).toBe(0);
         const row = (label: string) => table(page).locator(`.pk-cell[data-label="${label}"]`);
