@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { api, baseUrl, newPhone, pref } from './harness';
-import { painted, scrollSettled, withApp } from './paths';
+import { painted, screenStill, scrollSettled, withApp } from './paths';
 
 describe('foundation', () => {
   it('the app loads with no console errors', async () => {
@@ -25,7 +25,9 @@ describe('foundation', () => {
         await scrollSettled(scroller);
         const kept = await scroller.evaluate((el) => el.scrollTop);
         expect(kept).toBeGreaterThan(800);
-        // a finger taps the row in the middle of the screen (a locator's click would scroll it into view first)
+        // a finger taps the row in the middle of the screen (a locator's click would scroll it into view first),
+        // once the screen is still: a tap by coordinates is not held back as a locator's is
+        await screenStill(page);
         await page.touchscreen.tap(187, 450);
         await page.locator('.nav-page[data-page="esfDetails"]').waitFor();
         await page.goBack();

@@ -103,6 +103,8 @@ describe('home page', () => {
       await page.locator('.home-headline-title').first().waitFor();
       expect(await page.locator('.home-topic-title').allInnerTexts()).toEqual(['优选热搜', '热门小区', '精装好房']);
       const hot = await sandboxList('/api/house/search/findByCondition', { pageFrom: 0, pageSize: 2, sort: 'desc', orderBy: 'readcount7', houseType: 11, isThumb: true, cityId: '1' });
+      // the topic boxes are drawn before the hot listings under them have come
+      await page.locator('.home-topic-rows .hc-title').first().waitFor();
       expect(await page.locator('.home-topic-rows .hc-title').allInnerTexts()).toEqual(hot.map((r) => (r.isTop ? '🔥' : '') + r.title));
 
       // the rental tab is selected first: pinned rentals, then the sample, then the button

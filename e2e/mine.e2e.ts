@@ -57,7 +57,7 @@ describe('mine tab', () => {
         await mineTab(page).getByText('点击查看或编辑个人信息').waitFor();
         // each counter counts the list it opens: 13 records of the history, 6 bookings; the entrust counter
         // what the entrust centre lists: 7 houses, 5 online entrusts and 2 of agents
-        expect(await mineTab(page).locator('.mine-counter b').allTextContents()).toEqual(['13', '6', '14']);
+        await expect.poll(() => mineTab(page).locator('.mine-counter b').allTextContents()).toEqual(['13', '6', '14']);
         // the entrust intro is not done yet: the badge, and the counter opens the intro
         await counter(page, 2).locator('.mine-badge', { hasText: '补充委托' }).waitFor();
         await counter(page, 2).click();
@@ -166,6 +166,8 @@ describe('mine tab', () => {
         const settings = topPage(page, 'Setting');
         await settings.getByText('系统设置').waitFor();
         const row = (name: string) => settings.locator(`.setting-row[data-name="${name}"]`);
+        // the title bar comes before the rows, which wait for the cache's size
+        await row('清理缓存').waitFor();
         expect(await settings.locator('.setting-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-name')))).toEqual(['清理缓存', '关于我们', '推荐二维码', '去评分', '问题反馈', '检查更新', '退出']);
         expect(await row('清理缓存').locator('.setting-desc').innerText()).toBe('0 B');
         await row('清理缓存').click();
