@@ -138,7 +138,9 @@ describe('an expired session', () => {
       const detail = page.locator('[data-page="esfDetails"]').last();
       const swiper = detail.locator('.swiper-page');
       const intro = swiper.locator('.vr-intro');
-      if (await intro.isVisible().catch(() => false)) await intro.click();
+      // the carousel's VR corner shows the intro or the button, once the stored flag has been read
+      await swiper.locator('.vr-intro, .vr-chat-button').first().waitFor();
+      if (await intro.isVisible()) await intro.click();
       await fault({ match: 'vrdaikan', kind: 'status103', count: 5 });
       const shown = await watchToasts(page);
       await swiper.locator('.vr-chat-button').click();

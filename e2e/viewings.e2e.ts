@@ -42,8 +42,10 @@ async function open(page: Page, label: string) {
     await section.click();
   } else {
     const swiper = d.locator('.swiper-page');
-    // the first showing of a tour explains the VR viewing first
-    if (await swiper.locator('.vr-intro').isVisible().catch(() => false)) await swiper.locator('.vr-intro').click();
+    // the first showing of a tour explains the VR viewing first: the intro or the button, once the
+    // stored flag has been read
+    await swiper.locator('.vr-intro, .vr-chat-button').first().waitFor();
+    if (await swiper.locator('.vr-intro').isVisible()) await swiper.locator('.vr-intro').click();
     await swiper.locator('.vr-chat-button').click();
   }
 }
