@@ -32,7 +32,8 @@ async function asMember(phone: string, run: (page: Page) => Promise<void>): Prom
 async function openCentre(page: Page): Promise<Locator> {
   await page.locator('.home-functions .home-grid-cell', { hasText: '委托服务' }).first().click();
   const c = topPage(page, 'Delegate');
-  await c.waitFor();
+  // the page's frame comes first; the tabs come with the entrusts (or the error view in their place)
+  await c.locator('.delegate-tab, .app-error').first().waitFor();
   return c;
 }
 
@@ -68,6 +69,8 @@ describe('the entrust centre', () => {
   it('counts the houses and the listed entrusts; rows show the cut name and the status; an agent’s row calls his extension', async () => {
     await asMember('13800138001', async (page) => {
       const c = await openCentre(page);
+      // the houses are asked for beside the entrusts: their count comes with them
+      await c.locator('.house-card').first().waitFor();
       await expect.poll(() => tabs(c).allTextContents()).toEqual(['我的房源(7)', '线上委托(7)']);
       expect(await c.locator('.house-card').count()).toBe(7);
       expect(await c.locator('.house-card').first().textContent()).toContain('出售');

@@ -30,6 +30,8 @@ async function openCentre(page: Page) {
   await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
   await page.locator('[data-page="Mine"] .mine-tool', { hasText: '我的房源' }).click();
   const centre = topPage(page, 'Delegate');
+  // the houses, and their count in the tab, come once the page and its lists have loaded
+  await centre.locator('.house-card').first().waitFor();
   await expect.poll(() => centre.locator('.delegate-tab').first().textContent()).toBe('我的房源(7)');
   expect(await centre.locator('.house-card').count()).toBe(7);
 }
