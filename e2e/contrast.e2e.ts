@@ -114,7 +114,8 @@ describe('comparison basket and table', () => {
         await expect.poll(() => tabOf(page, 0).textContent()).toBe('二手房(2)');
         await basket(page).locator('.pk-edit', { hasText: '编辑' }).waitFor();
         await pane(page, 11).getByText('开始对比').waitFor();
-        expect(await pane(page, 11).locator(`.pk-row[data-id="${id}"]`).count()).toBe(0);
+        // the tab's count and the basket's rows are asked for apart: the rows are read as they come
+        await expect.poll(() => pane(page, 11).locator(`.pk-row[data-id="${id}"]`).count()).toBe(0);
 
         // back to the list the user came from (not a new one without its filters)
         await pane(page, 11).getByText('+ 添加对比房源').click();

@@ -72,6 +72,7 @@ describe('the legal texts', () => {
       // the code and the password panes each carry the app's own terms alone
       const consent = '登录/注册即同意《鹿巢隐私政策》及《鹿巢用户服务协议》';
       // the page's own part comes in after its frame: wait for the panes as a reader does
+      await login.locator('.login-consent').first().waitFor();
       await expect.poll(() => login.locator('.login-consent').allTextContents()).toEqual([consent, consent]);
       for (const [link, name, heading, blocks] of [
         ['《鹿巢隐私政策》', 'Policy', '鹿巢隐私政策', 121],

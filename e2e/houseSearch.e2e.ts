@@ -40,7 +40,8 @@ describe('house search', () => {
       await station.waitFor();
       const since = await lastRequestId();
       await station.click();
-      await topPage(page, 'EsfPage').waitFor();
+      // the list's frame comes before its query is sent: the rows say it was answered
+      await topPage(page, 'EsfPage').locator('.esf-row').first().waitFor();
       await expect.poll(async () => (await recorded(SEARCH, since)).length).toBeGreaterThan(0);
       expect((await recorded(SEARCH, since))[0].body).toMatchObject({ dtZdName: '五一广场' });
       // back on the search page, clearing the field shows the history with the station first
@@ -104,7 +105,7 @@ describe('house search', () => {
       await field(page).fill('');
       const after = await lastRequestId();
       await shownTab(page).locator('.search-feature-chip', { hasText: 'VR看房' }).click();
-      await topPage(page, 'EsfPage').waitFor();
+      await topPage(page, 'EsfPage').locator('.esf-row').first().waitFor();
       await expect.poll(async () => (await recorded(SEARCH, after)).length).toBeGreaterThan(0);
       expect((await recorded(SEARCH, after))[0].body?.features).toEqual(['全景看房']);
       await page.goBack();
@@ -117,15 +118,18 @@ describe('house search', () => {
   it('clearing the field during a slow reply keeps the suggestions hidden', async () => {
     await withApp(async ({ page }) => {
       await openSearch(page);
+      // the page's own hot searches have come, so the slow reply is the suggestions' one
+      await shownTab(page).locator('.search-hot').waitFor();
       await fault({ match: '/console/api/search/', kind: 'delay', delayMs: 1500, count: 1 });
       const since = await lastRequestId();
-      const slowAnswer = page.waitForEvent('requestfinished', { predicate: (r) => new URL(r.url()).pathname.endsWith('/api/search/'), timeout: 10000 });
+      const slowAsk = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/api/search/'), { timeout: 10000 });
       await field(page).fill('花园');
       await expect.poll(async () => (await suggestionsAsked(since)).length).toBe(1);
       await field(page).fill('');
-      // the emptied field has been taken (no suggestions over the page), the slow suggestions have come in since, and the page has had them
+      // the emptied field has been taken (no suggestions over the page), the slow suggestions have come in
+      // since (or were called off), and the page has had them
       await shownTab(page).locator('.search-asso').waitFor({ state: 'detached' });
-      await slowAnswer;
+      await (await slowAsk).response();
       await painted(page);
       expect(await shownTab(page).locator('.search-asso').count()).toBe(0);
       await shownTab(page).locator('.search-hot').waitFor();

@@ -106,13 +106,14 @@ describe('project comparison', () => {
         expect(await t.locator('.xfpkd-project .xfpkd-name').allTextContents()).toEqual([one.name, n3.name]);
         const cells = (label: string) => t.locator(`.xfpkd-row[data-label="${label}"] .xfpkd-cell`);
         await expect.poll(() => cells('物业公司').allTextContents()).toEqual([one.wygs, three.wygs]);
-        expect(await cells('位置').allTextContents()).toEqual([one.address, three.address]);
         // both have opened: both scored, both with their delivery day as their pages show it; the schools came per project
         const opened = (p: { kprq?: string }) => new Date(`${p.kprq}T12:00:00`).getTime() <= Date.now();
         const scored = expect.stringMatching(/^\d\.\d{2}分$/);
         const day = expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/);
         expect(opened(three)).toBe(true);
-        expect(await cells('评分').allTextContents()).toEqual([opened(one) ? scored : '--', scored]);
+        // the table shows the list's values first; the scores come with the full records, which the rows are read from
+        await expect.poll(() => cells('评分').allTextContents()).toEqual([opened(one) ? scored : '--', scored]);
+        expect(await cells('位置').allTextContents()).toEqual([one.address, three.address]);
         expect((await cells('交房时间').allTextContents())[1]).toEqual(day);
         expect((await cells('物业费').allTextContents()).every((c) => /^\d+\.\d元\/㎡\/月$|^--$/.test(c))).toBe(true);
         expect(await cells('学校').nth(1).textContent()).not.toBe('');
@@ -233,14 +234,15 @@ describe('project comparison', () => {
         await t.getByText('项目基本信息').waitFor();
         const cells = (label: string) => t.locator(`.xfpkd-row[data-label="${label}"] .xfpkd-cell`).allTextContents();
         await expect.poll(() => cells('物业公司')).toEqual([pages[second]['物业公司'], pages[first]['物业公司']]);
+        // the table shows the list's values first: a project that has opened is scored once the full records are in,
+        // and the rows are read from those
+        await expect.poll(async () => (await cells('评分')).filter((c) => c === '--')).toEqual([]);
         const want = (label: string) => [second, first].map((id) => none(pages[id][label]));
         expect(await cells('位置')).toEqual(want('楼盘地址'));
         expect(await cells('开发商')).toEqual(want('开发商'));
         expect(await cells('交房时间')).toEqual(want('交房时间'));
         expect(await cells('物业费')).toEqual(want('物业费'));
         expect(await cells('绿化率')).toEqual(want('绿化率'));
-        // a project that has opened is scored
-        expect((await cells('评分')).filter((c) => c === '--')).toEqual([]);
       },
       { member: MEMBER },
     );
