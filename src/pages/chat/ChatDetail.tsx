@@ -389,7 +389,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
   );
 
   return (
-    <div className="page chat-detail-page">
+    <div className="page chat-detail">
       <CustomAppBar
         title={s.name}
         actions={

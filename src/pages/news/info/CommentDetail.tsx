@@ -155,7 +155,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
   return (
     <div className="page comment-detail">
       <CustomAppBar title="评论详情" />
-      <div className="page-body comment-detail-page-body">
+      <div className="page-body comment-detail-body">
         <div className="thread-main">
           <div className="comment-detail-author">
             {avatar(data.infoPersonImg ?? '', 36)}

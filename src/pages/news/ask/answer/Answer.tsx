@@ -26,9 +26,9 @@ export default function Answer({ id, title }: { id?: string; title?: string }) {
     );
 
   return (
-    <div className="page ask-page">
+    <div className="page ask-screen">
       <NewsBar title="回答" />
-      <div className="page-body answer-page-body">
+      <div className="page-body answer-body">
         <div className="answer-title">
           {title ?? ''}
         </div>
