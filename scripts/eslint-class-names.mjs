@@ -7,7 +7,7 @@
 //
 // An element carries one class per role: `class-names/no-twin` rejects a class beside its generated
 // twin, the same name again behind the file's name, itself or a number (`search-tab
-// search-tab-search-tab`, `hit-area alert-form-hit-area` in AlertForm.tsx, `mine-name mine-name-2`).
+// search-tab-search-tab`, `hit-area alert-form-hit-area`, `mine-name mine-name-2`).
 // A file renamed after its classes were made still names them by its area, the stem most of its
 // classes share: behind that stem too (`search-tab ask-search-tab` in AskTab.tsx, whose classes are
 // `ask-search-body`, `ask-search-idle`, ...).

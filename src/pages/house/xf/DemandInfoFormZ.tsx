@@ -168,7 +168,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
                   >
                     {splitKeyword(String(r.name ?? ''), suggest.keyword).map((p, j) =>
                       p.hit ? (
-                        <span key={j} className="hit demand-info-form-z-hit">
+                        <span key={j} className="hit demand-info-form-z-match">
                           {p.text}
                         </span>
                       ) : (

@@ -49,7 +49,7 @@ export default function Answer({ id, title }: { id?: string; title?: string }) {
           <UploadPhoto maxCount={9} onTap={() => field.current?.blur()} onChanged={(urls) => (imageUrls.current = urls)} />
         </div>
       </div>
-      <button type="button" className="ask-submit answer-ask-submit" disabled={sending} onClick={() => void submit()}>
+      <button type="button" className="ask-submit answer-submit" disabled={sending} onClick={() => void submit()}>
         提交回答
       </button>
     </div>

@@ -68,7 +68,7 @@ export default function Quiz() {
           <Icon icon={Iconfont.search} size={Sizes.font36} color={color('text-hint')} />
         </div>
       </div>
-      <button type="button" className="ask-submit quiz-ask-submit" disabled={sending} onClick={() => void submit()}>
+      <button type="button" className="ask-submit quiz-submit" disabled={sending} onClick={() => void submit()}>
         提交提问
       </button>
     </div>
