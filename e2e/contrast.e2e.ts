@@ -174,6 +174,8 @@ describe('comparison basket and table', () => {
       async ({ page }) => {
         await openDetail(page, '租房');
         await page.locator('[data-page="zfDetails"] .esf-compare').last().click();
+        // the basket opens before its rows and counts have come
+        await pane(page, 12).locator('.pk-row').first().waitFor();
         await expect.poll(() => tabOf(page, 1).textContent()).toBe('租房(3)');
         await pane(page, 12).locator('.pk-bar .pk-check').click();
         await api('/__test/fault', { body: { match: 'housecompare/duibi', kind: 'http500', count: 1 } });
@@ -190,6 +192,7 @@ describe('comparison basket and table', () => {
         await api('/__test/fault', { body: { match: 'housecompare/getCount', kind: 'http500', count: 1 } });
         await page.locator('[data-page="zfDetails"] .esf-compare').last().click();
         await basket(page).getByText('重试').click();
+        await pane(page, 12).locator('.pk-row').first().waitFor();
         await expect.poll(() => tabOf(page, 1).textContent()).toBe('租房(3)');
       },
       { phone: MEMBERS.chen },
