@@ -24,6 +24,7 @@ describe('community goods', () => {
         await openCommunity(page);
         const toasts = await watchToasts(page);
         await expect.poll(() => home(page).locator('.cs-estate-name').textContent()).not.toBe('定位中');
+        await goods(page).first().waitFor();
         await expect.poll(() => goods(page).count()).toBeGreaterThan(2);
         await home(page).getByRole('button', { name: '教育' }).click();
         await expect.poll(async () => (await toasts()).includes('开发中...')).toBe(true);
@@ -53,6 +54,8 @@ describe('community goods', () => {
     await withApp(
       async ({ page }) => {
         await openCommunity(page);
+        // the page's frame comes before the estate's offers
+        await goods(page).first().waitFor();
         await expect.poll(() => goods(page).count()).toBeGreaterThan(2);
         const toasts = await watchToasts(page);
 

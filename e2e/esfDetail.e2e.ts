@@ -220,6 +220,8 @@ describe('second-hand detail page', () => {
     await withPhone('#/Esf', async ({ page }) => {
       await openById(page);
       await buildLowerSections(page);
+      // the sections have had their answers: none grows above the place read below
+      await page.waitForLoadState('networkidle');
       // the estate's other listings: a card opens one over this page
       await detail(page).locator('[data-section="xiaoqufangyuan"]').evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await scrollSettled(column(page));
