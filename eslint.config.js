@@ -20,7 +20,6 @@ export const KNOWN_CIRCLES = [];
 // the files that keep fixed inline styles today, with how many (written by the style move)
 export const INLINE_STYLES_BASELINE = 'scripts/inline-styles.baseline.json';
 // the files whose elements still carry a class beside its generated twin, with how many
-export const CLASS_TWINS_BASELINE = 'scripts/class-twins.baseline.json';
 
 // the screens that still build a service or read a reply's `obj` today, with how many (the counts only go down)
 export const REPLY_OBJ_BASELINE = 'scripts/reply-obj.baseline.json';
@@ -197,7 +196,7 @@ export default tseslint.config(
     plugins: { 'class-names': classNames },
     rules: {
       'class-names/no-tag-numbered': 'error',
-      'class-names/no-twin': ['error', { baseline: CLASS_TWINS_BASELINE }],
+      'class-names/no-twin': 'error',
     },
   },
   // the chosen state has one class, `on`, and its look lives in the sheet under it

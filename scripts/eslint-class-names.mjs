@@ -7,14 +7,13 @@
 //
 // An element carries one class per role: `class-names/no-twin` rejects a class beside its generated
 // twin, the same name again behind the file's name, itself or a number (`search-tab
-// search-tab-search-tab`, `hit-area alert-form-hit-area` in AlertForm.tsx, `mine-name mine-name-2`).
+// search-tab-search-tab`, `hit-area alert-form-hit-area`, `mine-name mine-name-2`).
 // A file renamed after its classes were made still names them by its area, the stem most of its
 // classes share: behind that stem too (`search-tab ask-search-tab` in AskTab.tsx, whose classes are
 // `ask-search-body`, `ask-search-idle`, ...).
-// Takes `baseline` (read by scripts/eslint-baseline.mjs): the files that keep some twins today, with how many.
+// No screen keeps a twin, so the rule runs without a ceiling.
 
-import { basename, relative, sep } from 'node:path';
-import { baselineOf } from './eslint-baseline.mjs';
+import { basename } from 'node:path';
 
 const TAGS = 'div|img|span|p|text|textarea|view|image|li|ul|a|i|b|em|section|button|input|label|h[1-6]|icon|box|svg|video|canvas|iframe';
 /** A class name made of a tag and a number (`foo-div-3`). */
@@ -139,13 +138,11 @@ export function twins(classes, prefix, stems) {
 const noTwin = {
   meta: {
     type: 'suggestion',
-    schema: [{ type: 'object', properties: { baseline: { type: 'string' } }, additionalProperties: false }],
+    schema: [],
     messages: { twin: 'the class "{{twin}}" is a twin of "{{name}}" beside it: give the element one class for its role and its rules under that name' },
   },
   create(context) {
     const prefix = filePrefix(context.filename);
-    const file = relative(context.cwd, context.filename).split(sep).join('/');
-    const allowed = baselineOf(context.cwd, context.options[0]?.baseline)[file] ?? 0;
     const lists = [];
     return {
       JSXAttribute(node) {
@@ -156,7 +153,7 @@ const noTwin = {
       'Program:exit'() {
         const stems = areaStems(lists.flatMap((l) => l.classes));
         const found = lists.flatMap(({ node, classes }) => twins(classes, prefix, stems).map(([name, twin]) => ({ node, data: { name, twin } })));
-        for (const f of found.slice(allowed)) context.report({ node: f.node, messageId: 'twin', data: f.data });
+        for (const f of found) context.report({ node: f.node, messageId: 'twin', data: f.data });
       },
     };
   },

@@ -2,13 +2,10 @@
 import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { CLASS_TWINS_BASELINE } from '../eslint.config.js';
 import { cssClassNames, tagNumbered } from './eslint-class-names.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
-const twinBaseline = JSON.parse(readFileSync(root + CLASS_TWINS_BASELINE, 'utf8'));
 
 /** The faults of `rule` the project's lint config finds in `code` as the file at `path`. */
 async function faults(code, rule = 'class-names/no-tag-numbered', path = 'src/components/Fixture.tsx') {
@@ -83,23 +80,13 @@ describe('a class beside its generated twin', () => {
     expect(await twinFaults(jsx)).toEqual([]);
   });
 
-  it('a file of the baseline keeps its count of twins and not one more', async () => {
-    const [path, count] = Object.entries(twinBaseline).sort((a, b) => a[1] - b[1])[0];
-    const el = '<div className="same same-same" />';
-    const code = (n) => `export const A = () => <>${Array(n).fill(el).join('')}</>;`;
-    expect(await faults(code(count), 'class-names/no-twin', path)).toEqual([]);
-    expect(await faults(code(count + 1), 'class-names/no-twin', path)).toHaveLength(1);
-  });
-
-  it('the baseline holds exactly the twins the screens keep today', async () => {
-    const strict = new ESLint({ cwd: root, overrideConfig: [{ files: ['src/**/*.tsx'], rules: { 'class-names/no-twin': ['error', {}] } }] });
+  it('no screen keeps a twin', async () => {
     const found = {};
-    for (const r of await strict.lintFiles(['src/**/*.tsx'])) {
+    for (const r of await eslint.lintFiles(['src/**/*.tsx'])) {
       const n = r.messages.filter((m) => m.ruleId === 'class-names/no-twin').length;
       if (n) found[r.filePath.slice(root.length)] = n;
     }
-    // a file that keeps fewer than it may: its line of the baseline is lowered (the list only ever shrinks)
-    expect(found).toEqual(twinBaseline);
+    expect(found).toEqual({});
   }, 180_000);
 });
 

@@ -61,7 +61,7 @@ export default function SplashPage({ img, link }: { img: string; link: string })
   };
 
   return (
-    <div className="page splash-page-page" data-countdown={count}>
+    <div className="page splash-page-screen" data-countdown={count}>
       <div className="splash-page-splash-picture" role="link" {...pressable} aria-label="开屏广告" onClick={onPicture} data-testid="splash-picture">
         {!loaded ? (
           <div className="splash-page-launch">

@@ -99,7 +99,7 @@ function FormBox({ params, onSubmit, onClose }: { params: AlertFormParams; onSub
       <button
         type="button"
         aria-label="关闭"
-        className="hit-area alert-form-hit-area"
+        className="hit-area alert-form-close"
         onClick={onClose}
       >
         <img className="alert-form-close-icon" src="images/xf/close.png" alt="" />

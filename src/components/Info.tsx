@@ -6,7 +6,7 @@ import './Info.css';
 /** The notice page: the title "温馨提示" and one message ("正在开发中..." for pages that are not there yet). */
 export default function Info({ text = '开发中', title }: { text?: string; title?: string }) {
   return (
-    <div className="page info-page">
+    <div className="page info">
       <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid var(--border-base)', flex: 'none' }}>
         {title || '温馨提示'}
       </NavBar>

@@ -156,7 +156,7 @@ export function SearchInput({
         <button
           type="button"
           aria-label="清除"
-          className="hit-area search-input-hit-area"
+          className="hit-area search-input-clear"
           onClick={clear}
         >
           <Icon icon={Iconfont.close_solid} size={w(40)} color={color('text-secondary')} />

@@ -124,7 +124,7 @@ export function UpdataWVApp({ info, onClose, platform }: UpdataWVAppProps) {
           <button
             type="button"
             aria-label="关闭"
-            className="hit-area update-dialog-hit-area"
+            className="hit-area update-dialog-close"
             onClick={onClose}
           >
             <CloseCircleOutline color={color('text-inverse')} fontSize={w(70)} />

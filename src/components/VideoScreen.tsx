@@ -41,11 +41,11 @@ export default function VideoScreen({ url }: { url?: string }) {
   }, [src, attempt]);
 
   return (
-    <div className="page video-screen-page">
+    <div className="page video-screen">
       <NavBar onBack={() => navPop()} style={{ borderBottom: '0.5px solid var(--border-base)', flex: 'none' }}>
         视频播放
       </NavBar>
-      <div className="page-body video-screen-page-body">
+      <div className="page-body video-screen-body">
         {phase === 'failed' ? (
           <AppErrorWidget
             // a video that cannot be played is not a bad signal: that is said only when offline

@@ -292,7 +292,7 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
   }
 
   return (
-    <div className="page web-views web-views-page">
+    <div className="page web-views">
       {padStatusBar ? <div className="web-views-status-bar" /> : null}
       <div className="web-views-frame" data-frame-ready={frameReady ? '1' : '0'}>
         {body}

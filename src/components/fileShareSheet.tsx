@@ -35,7 +35,7 @@ function FileSheet({ name, onTarget, onCancel }: { name: string; onTarget: (p: S
             <button
               key={t.platform}
               type="button"
-              className="share-tile file-share-sheet-share-tile"
+              className="share-tile file-share-sheet-target"
               data-name={t.icon}
               onClick={() => onTarget(t.platform)}
             >

@@ -57,7 +57,7 @@ export function GetBox({ label, item, onTap }: { label: string; item: ShareItem;
   return (
     <button
       type="button"
-      className="share-tile share-dialog-share-tile"
+      className="share-tile share-dialog-tile"
       data-name={item.name}
       onClick={() => onTap(item)}
     >

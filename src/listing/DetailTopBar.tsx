@@ -148,7 +148,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
 
   if (!solid) {
     return (
-      <div className="esf-top-bar transparent detail-top-bar-esf-top-bar">
+      <div className="esf-top-bar transparent detail-top-bar-scrim">
         <div className="detail-top-bar-transparent-row">
           <span className="detail-top-bar-back">
             <Back color={color('text-inverse')} size={54} />
@@ -173,7 +173,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
     );
   }
   return (
-    <div className="esf-top-bar solid detail-top-bar-esf-top-bar-2">
+    <div className="esf-top-bar solid detail-top-bar-surface">
       <div className="detail-top-bar-solid-row">
         <Back color={color('text-heading')} size={54} />
         <div className="detail-top-bar-tabs" role="tablist" aria-label="房源信息" onKeyDown={moveAmongTabs}>

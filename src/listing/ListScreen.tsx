@@ -133,7 +133,7 @@ export function ListScreen(p: ListScreenProps) {
 
   const searched = useMemo(() => new TextEditingController(p.keyword ?? ''), [p.keyword]);
   return (
-    <div className="page list-screen-page" data-page={p.pageName}>
+    <div className="page list-screen" data-page={p.pageName}>
       <CustomAppBar
         titleIsHeading={false}
         title={
@@ -152,7 +152,7 @@ export function ListScreen(p: ListScreenProps) {
           </div>,
         ]}
       />
-      <div className="page-body list-screen-page-body" ref={p.scrollRef}>
+      <div className="page-body list-screen-body" ref={p.scrollRef}>
         <FutureBuild future={p.loadFuture} builder={body} showLoading retry={p.retry} />
       </div>
     </div>

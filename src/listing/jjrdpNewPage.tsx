@@ -161,7 +161,7 @@ export function JjrdpNewPage({ record, kind, jjrDpClick, isZhiding = false, topD
           a,
           a ? portrait(a.portrait) : circle(<img className="jjrdp-new-page-portrait-official" src="images/common/gfbg.png" alt="" />),
         )}
-        <div className="review-text jjrdp-new-page-review-text">
+        <div className="review-text jjrdp-new-page-top-content">
           {topFolded ? getContent(content) : getContetn2(content)}
           {foldLink(topFolded, () => setTopFolded((f) => !f))}
         </div>

@@ -109,10 +109,10 @@ export function Turnover({ stressId, type }: TurnoverProps) {
     listen();
   };
 
-  if (deals.length === 0) return <div className="turnover empty turnover-turnover" />;
+  if (deals.length === 0) return <div className="turnover empty turnover-collapsed" />;
   const light = 'color-mix(in srgb, var(--brand) 35%, transparent)';
   return (
-    <div className="turnover turnover-turnover-2">
+    <div className="turnover turnover-body">
       <div className="turnover-head">
         <div className="turnover-title">
           同小区成交(<span className="turnover-count">{deals.length}</span>)

@@ -132,7 +132,7 @@ export function VipDetails({ houseType, record }: VipDetailsProps) {
 
   return (
     <div
-      className={`${'vip-details ' + (expanded ? 'expanded' : 'collapsed')} vip-details-vip-details`}
+      className={`${'vip-details ' + (expanded ? 'expanded' : 'collapsed')} vip-details-bar`}
       role={expanded ? undefined : 'button'} {...(expanded ? {} : pressable)}
       onClick={expanded ? undefined : show}
       style={{ width: expanded ? w(655) : w(150), cursor: expanded ? undefined : 'pointer' }}

@@ -21,7 +21,7 @@ export class RetryBoundary extends Component<{ children: ReactNode; onBack?: () 
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     const { onBack } = this.props;
     return (
-      <div className="page retry-boundary-page" role="alert">
+      <div className="page retry-boundary" role="alert">
         <div className="retry-boundary-message">页面加载失败</div>
         <div className="retry-boundary-actions">
           {onBack ? (

@@ -15,7 +15,7 @@ export function showShakeTip(onClosed?: () => void): OverlayHandle {
           <div className="dialogs-shake-text">反馈问题，快来试试吧！</div>
           <button
             type="button"
-            className="shell-dialog-button dialogs-shell-dialog-button"
+            className="shell-dialog-button dialogs-shake-button"
             onClick={close}
           >
             我知道了

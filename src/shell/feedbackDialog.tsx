@@ -21,13 +21,13 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
   }, [done]);
   const button = { width: w(510), height: w(102), borderRadius: w(51), fontSize: Sizes.font32 };
   return (
-    <div className="shell-dialog-mask shell-feedback-shell-dialog-mask" role="dialog" aria-label="遇到问题了吗？">
+    <div className="shell-dialog-mask shell-feedback-mask" role="dialog" aria-label="遇到问题了吗？">
       <div
         className="shell-feedback-shell-dialog-box">
         <button
           type="button"
           aria-label="关闭"
-          className="hit-area shell-feedback-hit-area"
+          className="hit-area shell-feedback-close"
           onClick={() => done(null)}
         >
           <Icon icon={Iconfont.close_line} size={w(36)} color={color('text-hint')} />

@@ -25,7 +25,7 @@ function Question({ content, answer }: { content: string; answer: (ok: boolean) 
           {content}
         </div>
         <div className="shell-question-buttons">
-          <button type="button" className="shell-question-button dialogs-shell-question-button" onClick={() => answer(false)}>
+          <button type="button" className="shell-question-button dialogs-shell-question-cancel" onClick={() => answer(false)}>
             取消
           </button>
           <button type="button" ref={ok} className="shell-question-button is-primary dialogs-shell-question-confirm" onClick={() => answer(true)}>

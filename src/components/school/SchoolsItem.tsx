@@ -28,7 +28,7 @@ export function SchoolsItem({ params }: { params: { index?: number; datas: Recor
         <ImageLoader url={String(r.schoolImg ?? 'null')} width={px(240)} height={px(170)} fit="fill" />
       </div>
       <div className="schools-item-text">
-        <div className="school-name schools-item-school-name">
+        <div className="school-name schools-item-name">
           {String(r.schoolName ?? '')}
         </div>
         <SchoolCounts estates={t.estates} projects={t.projects} />

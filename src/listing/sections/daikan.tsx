@@ -47,7 +47,7 @@ export function DaikanPage({ record, kind }: ListingSectionProps) {
   if (error !== undefined) return null;
   const open = () => void Router.push(RouterConfig.daikanjiluPage({ sss: viewings, houseNumber, data: record, houseType }));
   return (
-    <div className="es-section es-tap daikan-es-section" data-section="daikan" role="link" {...pressable} onClick={open}>
+    <div className="es-section es-tap daikan-section" data-section="daikan" role="link" {...pressable} onClick={open}>
       <div className="es-line">
         <span className="es-line-title">带看记录</span>
         <span className="es-line-end">

@@ -156,7 +156,7 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
     );
     if (mine) {
       return (
-        <div className="chat-row mine chat-detail-chat-row" data-cid={text(e.cid)} data-kind={text(e.chatType)}>
+        <div className="chat-row mine chat-detail-mine-row" data-cid={text(e.cid)} data-kind={text(e.chatType)}>
           {e.load === true ? (
             <span className="chat-detail-sending" data-testid="sending">
               <SpinLoading color="primary" style={{ '--size': w(30) } as React.CSSProperties} />
@@ -178,7 +178,7 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
       );
     }
     return (
-      <div className="chat-row theirs chat-detail-chat-row-2" data-cid={text(e.cid)} data-kind={text(e.chatType)}>
+      <div className="chat-row theirs chat-detail-theirs-row" data-cid={text(e.cid)} data-kind={text(e.chatType)}>
         <ChatAvatar url={partnerAvatar} agentId={bid} mine={false} />
         {column}
       </div>
@@ -389,7 +389,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
   );
 
   return (
-    <div className="page chat-detail-page">
+    <div className="page chat-detail">
       <CustomAppBar
         title={s.name}
         actions={

@@ -26,7 +26,7 @@ export default function ChatMap() {
   // "发送" before the map is there (or when locating failed) closes without a point
   const sendRef = useRef<() => void>(() => Router.back());
   return (
-    <div className="page chat-map-page">
+    <div className="page chat-map-screen">
       <CustomAppBar
         title="选择位置"
         actions={[

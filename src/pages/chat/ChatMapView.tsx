@@ -28,7 +28,7 @@ export default function ChatMapView({ latlng }: { latlng?: unknown }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [point?.latitude, point?.longitude]);
   return (
-    <div className="page chat-map-view-page">
+    <div className="page chat-map-view-screen">
       <CustomAppBar title="地理位置" />
       {point ? <div className="chat-map-view" ref={el} data-testid="chat-map-view" /> : <Empty content="暂未找到您的地址" />}
     </div>

@@ -36,7 +36,7 @@ export function getTextList(entry: LegalEntry): TextRun[] {
 /** A legal text page: the app bar with its back control and the document in one scrolling column. */
 export function LegalPage({ heading, entries, indent, centred }: { heading: string; entries: readonly LegalEntry[]; indent: boolean; centred?: boolean }) {
   return (
-    <div className="page legal-page">
+    <div className="page legal">
       <header className="legal-bar">
         <Back />
         <h1 className="legal-bar-title" style={{ textAlign: centred ? 'center' : 'left', marginRight: centred ? 44 : 0 }}>

@@ -37,7 +37,7 @@ export default function WeiTuoGuide() {
   const width = columnWidth();
   const height = typeof window === 'undefined' ? 667 : window.innerHeight;
   return (
-    <div className="page weituo-guide weituo-page">
+    <div className="page weituo-guide">
       <Swiper
         ref={swiper}
         loop

@@ -62,7 +62,7 @@ export default function HousePrices({ defaultCard, stressId }: { defaultCard?: n
   };
 
   return (
-    <div className="page hp-page" data-page={PAGE_NAME} data-tab={tab}>
+    <div className="page hp" data-page={PAGE_NAME} data-tab={tab}>
       <CustomAppBar title="房价走势" />
       <div className={'hp-body' + (showTop ? ' with-top' : '')}>
         <div className={'hp-outer' + (tab === METRO ? ' own-scroll' : '')} ref={outer} onScroll={onScroll}>

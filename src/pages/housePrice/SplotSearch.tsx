@@ -46,7 +46,7 @@ export default function SplotSearch({ type }: { type?: SplotSearchType }) {
   };
 
   return (
-    <div className="page hp-search splot-search-page" data-page={PAGE_NAME}>
+    <div className="page hp-search" data-page={PAGE_NAME}>
       <CustomAppBar title={area ? '搜索区域商圈' : '搜索小区'} />
       <div className="hp-search-body">
         <SearchInput

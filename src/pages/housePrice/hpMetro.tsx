@@ -214,7 +214,7 @@ export function HpMetro() {
               </div>
               {tree()}
               {Object.keys(stationInfo).length > 0 ? (
-                <div ref={card} className="hp-metro-card hp-metro-card-2">
+                <div ref={card} className="hp-metro-card hp-metro-card-figures">
                   <OverviewMetro
                     title={stationInfo.zdname}
                     subTitle={`${currentMonth}月鹿巢参考均价`}
@@ -234,7 +234,7 @@ export function HpMetro() {
                   />
                 </div>
               ) : figuresFailed ? (
-                <div ref={card} className="hp-metro-card hp-metro-card-failed hp-metro-card-3" role="alert">
+                <div ref={card} className="hp-metro-card hp-metro-card-failed" role="alert">
                   <div>站点均价加载失败</div>
                   <button type="button" className="hp-metro-retry" onClick={figures.retry}>
                     重试

@@ -65,11 +65,11 @@ export function Ask() {
       <div className="ask-search-body">
         <div className="ask-search-idle">
           {labels.length ? (
-            <div className="search-hot ask-search-hot">
+            <div className="search-hot ask-search-hot-panel">
               <div className="ask-search-hot-title">热门搜索</div>
               <div className="ask-search-hot-chips">
                 {labels.map((l) => (
-                  <span key={l.labelId} role="button" {...pressable} className="search-hot-chip ask-search-hot-chip" onClick={() => void Router.push(RouterConfig.askListPage({ typeIndex: l.typeIndex, ladelId: l.labelId }))}>
+                  <span key={l.labelId} role="button" {...pressable} className="search-hot-chip ask-search-hot-label" onClick={() => void Router.push(RouterConfig.askListPage({ typeIndex: l.typeIndex, ladelId: l.labelId }))}>
                     {l.labelName}
                   </span>
                 ))}

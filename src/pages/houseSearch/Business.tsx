@@ -110,7 +110,7 @@ export function Business({ index }: { index: number }) {
             {KINDS.map((k, i) => (
               <div key={k.id} role="button" {...pressable} className="search-kind-row" onClick={() => pickRow(i)}>
                 <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />
-                <span className="search-tag business-search-tag">
+                <span className="search-tag business-kind">
                   {k.type}
                 </span>
                 <span className="business-keyword">{keyword}</span>

@@ -137,7 +137,7 @@ export default function AccoutBind({ type = 1, options }: { type?: number; optio
   return (
     <div className="page bind-page">
       <NavBar back={null} left={<BackArrow color={color('text')} />} />
-      <div className="page-body accout-bind-page-body">
+      <div className="page-body accout-bind-body">
         <div className="accout-bind-logos">
           <img className="accout-bind-logo" src={IMG.logo} alt="鹿巢" />
           <img className="accout-bind-swap" src={IMG.zhuanhuan} alt="" />

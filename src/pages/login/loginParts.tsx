@@ -21,8 +21,8 @@ export function BackArrow({ color: tint = color('text-inverse'), onTap }: { colo
 /** A login screen over the background picture; the layout stays put when the keyboard opens. */
 export function LoginScreen({ children, name }: { children: ReactNode; name: string }) {
   return (
-    <div className="page login-page" data-screen={name} style={{ backgroundImage: `url("${IMG.loginbg}")` }}>
-      <div className="page-body login-parts-page-body">{children}</div>
+    <div className="page login" data-screen={name} style={{ backgroundImage: `url("${IMG.loginbg}")` }}>
+      <div className="page-body login-parts-body">{children}</div>
     </div>
   );
 }

@@ -48,7 +48,7 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-const names = () => [...document.querySelectorAll('.chat-row-2')].map((e) => e.getAttribute('data-name'));
+const names = () => [...document.querySelectorAll('.chat-list-row')].map((e) => e.getAttribute('data-name'));
 
 describe('the conversation list tab', () => {
   it('offline, the start-up still starts the socket, and the list shows the error page at once', async () => {

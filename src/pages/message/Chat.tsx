@@ -277,7 +277,7 @@ function ChatRow({ entry: e, onTap, onLongPress }: { entry: ConversationEntry; o
   const unread = Number(e.unRead) || 0;
   return (
     <div
-      className="chat-row chat-row-2"
+      className="chat-row chat-list-row"
       data-name={shownName(e)}
       role="button"
       tabIndex={0}

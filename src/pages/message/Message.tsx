@@ -103,7 +103,7 @@ export default function Message({ active = false }: { active?: boolean }) {
   };
 
   return (
-    <div className="page message-centre message-page">
+    <div className="page message-centre">
       <header className="message-header-1"
         style={{ background: colorValue('brand-strong') }}
       >

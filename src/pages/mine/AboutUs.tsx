@@ -10,7 +10,7 @@ const PAGE_NAME = 'AboutUs';
 export default function AboutUs() {
   const version = useScreenLoad(() => appVersion(), [], { checkNetwork: false });
   return (
-    <div className="page about about-us-page" data-page={PAGE_NAME}>
+    <div className="page about" data-page={PAGE_NAME}>
       <CustomAppBar title="关于我们" />
       <div className="page-body">
         <FutureBuild

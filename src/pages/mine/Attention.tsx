@@ -75,7 +75,7 @@ export default function Attention({ index }: { index?: number }) {
           </button>
         ))}
       </div>
-      <div className="page-body attention-page-body" role="tabpanel" aria-label={FAVOURITE_KINDS[tab].label} {...swipe}>
+      <div className="page-body attention-body" role="tabpanel" aria-label={FAVOURITE_KINDS[tab].label} {...swipe}>
         <FavouriteList key={tab} ref={list} kind={tab} editMode={editMode} selection={selection} onTick={(id, v) => setSelection((s) => toggleSelection(s, id, v))} />
         {editMode ? (
           <div className="attention-bar">

@@ -138,7 +138,7 @@ export default function Mine() {
               <div className="mine-login-text">
                 {signedIn ? (
                   <>
-                    <div className="mine-name mine-name-2">
+                    <div className="mine-name">
                       {memberName(member)}
                     </div>
                     <div role="link" {...pressable} className="mine-sub-2" onClick={() => void Router.push(RouterConfig.UserInfoPage())}>
@@ -147,7 +147,7 @@ export default function Mine() {
                   </>
                 ) : (
                   <>
-                    <div className="mine-name mine-name-3">
+                    <div className="mine-name">
                       <span role="link" {...pressable} onClick={() => jumpLogin()}>
                         注册{' '}
                       </span>

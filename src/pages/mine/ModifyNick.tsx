@@ -28,9 +28,9 @@ export default function ModifyNick({ id, nickName }: { id?: string; nickName?: s
   };
 
   return (
-    <div className="page modify-nick modify-nick-page" data-page={PAGE_NAME}>
+    <div className="page modify-nick" data-page={PAGE_NAME}>
       <CustomAppBar title="修改昵称" />
-      <div className="page-body modify-nick-page-body">
+      <div className="page-body modify-nick-body">
         <input className="nick-input" value={text} onChange={(e) => setText(e.target.value)} aria-label="昵称" />
         <div className="modify-nick-notes">
           <div>1、此昵称非登录会员名，仅在评价、点评等社区场景显示</div>

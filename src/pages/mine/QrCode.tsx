@@ -18,7 +18,7 @@ const PAGE_NAME = 'QrCode';
 export default function QrCode() {
   const link = appShareLink();
   return (
-    <div className="page qr-code-page" data-page={PAGE_NAME}>
+    <div className="page qr-code-screen" data-page={PAGE_NAME}>
       <CustomAppBar
         title="推荐二维码"
         leading={<Back color={color('icon-quiet')} />}
@@ -34,7 +34,7 @@ export default function QrCode() {
           </button>,
         ]}
       />
-      <div className="page-body qr-code-page-body">
+      <div className="page-body qr-code-body">
         {/* level H: the logo covers the middle of the code */}
         <QrCodeView text={link} size={px(480)} level="H" logo="images/common/logo.png" />
         <div className="qr-name">

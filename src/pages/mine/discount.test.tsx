@@ -26,7 +26,7 @@ describe('coupons', () => {
     swipe(300, 100);
     swipe(300, 100);
     expect(selected()).toBe('已过期(1)');
-    expect(document.querySelector('.coupon-list:not([aria-hidden]) .coupon')?.getAttribute('data-state')).toBe('2');
+    expect(document.querySelector('.coupon-list:not([aria-hidden]) .discount-coupon')?.getAttribute('data-state')).toBe('2');
     swipe(300, 100);
     expect(selected()).toBe('已过期(1)');
     swipe(100, 300);

@@ -21,7 +21,7 @@ function CouponCard({ coupon, state }: { coupon: Json; state: 0 | 1 | 2 }) {
   const strong = live ? 'color-mix(in srgb, var(--accent-red) 94%, black)' : color('text-disabled');
   const weak = live ? color('text') : color('text-disabled');
   return (
-    <div className="coupon discount-coupon" data-state={state} style={{ background: `url(images/mine/${live ? 'yishiyong' : 'gqbg'}.png) center / 100% 100% no-repeat` }}>
+    <div className="discount-coupon" data-state={state} style={{ background: `url(images/mine/${live ? 'yishiyong' : 'gqbg'}.png) center / 100% 100% no-repeat` }}>
       <div className="discount-coupon-main">
         <div className="discount-coupon-value" style={{ color: strong }}>
           <span className="discount-coupon-yuan">￥</span>

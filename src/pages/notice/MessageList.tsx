@@ -63,9 +63,9 @@ export default function MessageList({ params = {} }: { params?: { messageType?: 
     if (first) eventBus.fire(new MessageGroupEvent(type, first.id));
   }, [type, first]);
   return (
-    <div className="page message-list-page">
+    <div className="page message-list">
       <CustomAppBar title="消息列表" />
-      <div className="page-body message-list-page-body">
+      <div className="page-body message-list-body">
         {data.map((n) => (
           <div key={n.id} className="notice-block">
             <div className="message-list-date-line">

@@ -6,9 +6,9 @@ import './MessageView.css';
 export default function MessageView({ params = {} }: { params?: { data?: unknown } }) {
   const n = (params.data ?? {}) as Partial<MessageItem>;
   return (
-    <div className="page message-view-page">
+    <div className="page message-view">
       <CustomAppBar title="消息详情" />
-      <div className="page-body message-view-page-body">
+      <div className="page-body message-view-body">
         <div className="notice-view-title">
           {n.name ?? ''}
         </div>

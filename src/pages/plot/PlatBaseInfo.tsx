@@ -8,9 +8,9 @@ const PAGE_NAME = 'PlatBaseInfo';
 export default function PlatBaseInfo({ baseInfo }: { baseInfo?: InfoRow[] }) {
   const rows = Array.isArray(baseInfo) ? baseInfo : [];
   return (
-    <div className="page plat-base-info-page" data-page={PAGE_NAME}>
+    <div className="page plat-base-info" data-page={PAGE_NAME}>
       <CustomAppBar title={<span className="plat-base-info-title">基本信息</span>} />
-      <div className="page-body plat-base-info-page-body">
+      <div className="page-body plat-base-info-body">
         <div className="plat-base-info-rows">
           {rows.map((r, i) => (
             <div key={i} className="plat-base-row">

@@ -239,7 +239,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
   const list = () => <PlotRows loader={loader} />;
 
   return (
-    <div className="page plot-page" data-page={PAGE_NAME}>
+    <div className="page plot" data-page={PAGE_NAME}>
       <CustomAppBar
         titleIsHeading={false}
         title={
@@ -261,7 +261,7 @@ export default function Plot({ keyWord, params }: PlotProps) {
       <div className="plot-screen-bar">
         <ScreenBar tabs={tabs} delay={300} onTap={() => undefined} controller={screenController} />
       </div>
-      <div className="page-body plot-page-body" tabIndex={0}>
+      <div className="page-body plot-body" tabIndex={0}>
         <FutureBuild load={first} builder={list} showLoading />
       </div>
     </div>

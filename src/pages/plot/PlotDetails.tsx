@@ -240,7 +240,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
 
   if (!validId || failed) {
     return (
-      <div className="page plot-details failed plot-details-page" data-page={PAGE_NAME}>
+      <div className="page plot-details failed" data-page={PAGE_NAME}>
         <CustomAppBar title="" />
         <div className="page-body">
           <AppErrorWidget retry={validId ? () => getDetails() : null} />

@@ -223,9 +223,9 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
   };
 
   return (
-    <div className="page deal-history deal-history-page" data-page={pageName}>
+    <div className="page deal-history" data-page={pageName}>
       <CustomAppBar title="小区成交历史" />
-      <div ref={scrollRef} className="page-body deal-scroll deal-history-page-body">
+      <div ref={scrollRef} className="page-body deal-scroll">
         <FutureBuild load={firstLoad} showLoading builder={body} />
       </div>
     </div>

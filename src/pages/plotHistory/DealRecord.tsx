@@ -82,8 +82,8 @@ export function DealRecord({ kind, pageName, houseId, price, dealTime }: DealRec
   const time = dealTimeText(dealTime);
 
   return (
-    <div className="page deal-record deal-record-page" data-page={pageName}>
-      <div className="page-body deal-record-page-body">
+    <div className="page deal-record" data-page={pageName}>
+      <div className="page-body deal-record-body">
         <div className="deal-record-floor-plan">
           <ImageLoader url={given(r.structures) ? String(r.structures) : ''} width={px(750)} height={px(510)} fit="fitWidth" style={{ width: '100%', height: '100%' }} />
           <img className="dr-stamp" src={STAMP} alt="已成交" />

@@ -12,7 +12,7 @@ export default function PicturePresentation({ params }: { params: { index?: unkn
   const urls = list.map((e) => String((e as { imgPath?: unknown } | null)?.imgPath ?? ''));
   const start = Math.min(Math.max(0, Number(params.index) | 0), Math.max(0, urls.length - 1));
   return (
-    <div className="page picture-presentation picture-presentation-page" data-page={PAGE_NAME}>
+    <div className="page picture-presentation" data-page={PAGE_NAME}>
       <style>{'.picture-presentation .adm-image-viewer-indicator{display:none}'}</style>
       {urls.length ? <ImageViewer.Multi images={urls} defaultIndex={start} visible getContainer={null} onClose={() => undefined} /> : null}
       <div className="picture-presentation-back">

@@ -20,7 +20,7 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
   const [tab, setTab] = useState(first >= 0 && first <= 2 ? first | 0 : 0);
   const [, key, picture] = TABS[tab];
   return (
-    <div className="page school-introduction school-introduction-page" data-page={PAGE_NAME}>
+    <div className="page school-introduction" data-page={PAGE_NAME}>
       <header className="school-introduction-head">
         <div className="school-introduction-back">
           <Back color={color('icon')} />
@@ -40,7 +40,7 @@ export default function SchoolIntroduction({ school }: { school: Record<string, 
           ))}
         </div>
       </header>
-      <div className="page-body school-introduction-page-body">
+      <div className="page-body school-introduction-body">
         <TouchPos onSlide={(d) => setTab((t) => (d === TouchPosDirect.left ? Math.min(2, t + 1) : d === TouchPosDirect.right ? Math.max(0, t - 1) : t))}>
         <div className="school-introduction-picture">
           <img className="school-introduction-picture-img" src={picture} alt="" />

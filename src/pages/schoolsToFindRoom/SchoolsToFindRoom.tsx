@@ -165,7 +165,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
   };
 
   return (
-    <div className="page schools-to-find-room-page" data-page={PAGE_NAME}>
+    <div className="page schools-to-find-room" data-page={PAGE_NAME}>
       <CustomAppBar
         title="学校找房"
         actions={[
@@ -224,7 +224,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
         </div>
       ) : null}
       <div className="schools-to-find-room-list">
-        <div ref={scrollRef} className="page-body schools-to-find-room-page-body">
+        <div ref={scrollRef} className="page-body schools-to-find-room-body">
           <FutureBuild load={first} builder={list} showLoading retry={refresh} />
         </div>
         {panelOf(0)}

@@ -242,7 +242,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
   };
 
   return (
-    <div className="page school-details schools-to-find-room-details-page" data-page={PAGE_NAME} data-school={schoolId}>
+    <div className="page school-details" data-page={PAGE_NAME} data-school={schoolId}>
       <FutureBuild load={details} builder={content} showLoading retry={retry} />
       <div className="school-back">
         <span className="schools-to-find-room-details-back">

@@ -68,7 +68,7 @@ export default function TheSurroundingHouses({ params }: { params: { title?: unk
   const kind = String(params.title ?? '') as SurroundKind;
   const rows = readMaps(params.datas);
   return (
-    <div className="page the-surrounding-houses-page" data-page={PAGE_NAME}>
+    <div className="page the-surrounding-houses" data-page={PAGE_NAME}>
       <CustomAppBar title={String(params.title ?? '')} leading={<Back />} />
       <div className="page-body">
         {rows.map((r, i) => (

@@ -154,7 +154,7 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
   return (
     <div className="page zhuangxiu">
       <CustomAppBar title="装修预算" />
-      <div className="page-body zhuangxiu-jsq-page-body">
+      <div className="page-body zhuangxiu-jsq-body">
         <div className="zhuangxiu-jsq-head">
           <div className="zhuangxiu-jsq-summary">
             <div>

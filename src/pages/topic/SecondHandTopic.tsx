@@ -38,7 +38,7 @@ export default function SecondHandTopic({ type }: { type?: string }) {
   // a sideways swipe over a list moves to the next or the previous ranking
   const swipe = useTabSwipeIndex(index, TOPIC_TABS.length, select);
   return (
-    <div className="page topic-page">
+    <div className="page topic">
       <CustomAppBar title="专题推荐" />
       <div className="topic-views">
         <div className="topic-tabs" role="tablist" onKeyDown={moveAmongTabs}>

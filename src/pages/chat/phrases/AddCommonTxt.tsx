@@ -29,7 +29,7 @@ export default function AddCommonTxt({ id, content }: { id?: unknown; content?: 
     Router.back('1');
   };
   return (
-    <div className="page add-common-txt-page">
+    <div className="page add-common-txt">
       <CustomAppBar
         title={editing ? '修改常用语' : '添加常用语'}
         actions={[

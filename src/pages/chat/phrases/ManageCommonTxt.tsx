@@ -40,7 +40,7 @@ export default function ManageCommonTxt() {
   };
   const link = { border: 'none', background: 'transparent', padding: `0 ${w(10)}`, fontSize: sp(26), color: color('text-secondary'), cursor: 'pointer' } as const;
   return (
-    <div className="page manage-common-txt-page">
+    <div className="page manage-common-txt">
       <CustomAppBar title="管理常用语" leading={<Back onTap={() => Router.back(changed.current ? '1' : '0')} />} />
       <div className="page-body">
         <FutureBuild

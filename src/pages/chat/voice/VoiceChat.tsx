@@ -42,7 +42,7 @@ export default function VoiceChat({ params = {} }: { params?: VoiceChatParams })
     // the parameters are fixed for the page's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (!call) return <div className="page voice-chat voice-chat-page" />;
+  if (!call) return <div className="page voice-chat" />;
   return <CallScreen call={call} params={params} />;
 }
 
@@ -54,7 +54,7 @@ function CallScreen({ call, params }: { call: VoiceCallController; params: Voice
   const status = s.connected ? <TimeInfo /> : s.calling ? WAITING_TEXT : '';
   return (
     <div
-      className="page voice-chat voice-chat-voice-chat"
+      className="page voice-chat"
       data-testid="voice-chat"
       data-room={s.roomId}
     >

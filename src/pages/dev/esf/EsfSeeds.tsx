@@ -10,7 +10,7 @@ export default function EsfSeeds(props: Record<string, string | undefined>) {
   };
   return (
     <div className="page">
-      <div className="page-body esf-seeds-page-body">
+      <div className="page-body esf-seeds-body">
         <button type="button" onClick={open}>
           打开二手房列表
         </button>

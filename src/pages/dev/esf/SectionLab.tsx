@@ -99,7 +99,7 @@ export default function SectionLab({ id = 'E11001' }: { id?: string }) {
   const kind = text(r?.houseType) || '11';
   const listingKind = parseKind(kind) ?? ListingKind.esf;
   return (
-    <div className="page section-lab-page">
+    <div className="page section-lab">
       <NavBar onBack={() => navPop()} style={{ flex: 'none', borderBottom: '1px solid var(--divider)' }}>
         SectionLab {id}
       </NavBar>

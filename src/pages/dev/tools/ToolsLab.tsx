@@ -48,7 +48,7 @@ export default function ToolsLab() {
   return (
     <div className="page">
       <NavBar back={null}>工具测试</NavBar>
-      <div className="page-body tools-lab-page-body">
+      <div className="page-body tools-lab-body">
         <Button onClick={() => void update(false)}>检查更新</Button>
         <Button onClick={() => void update(true)}>设置页检查更新</Button>
         <div data-testid="installs">{String(installs)}</div>

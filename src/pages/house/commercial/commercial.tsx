@@ -198,7 +198,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
   };
 
   return (
-    <div className="page commercial-page" data-page={PAGE_NAME} style={{ ['--commercial-pinned' as string]: `${TAB_BAR_HEIGHT}px` }}>
+    <div className="page commercial" data-page={PAGE_NAME} style={{ ['--commercial-pinned' as string]: `${TAB_BAR_HEIGHT}px` }}>
       <CustomAppBar
         title={
           <div className="commercial-search" role="button" {...pressable} onClick={onSearch}>
@@ -212,7 +212,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
           </div>,
         ]}
       />
-      <div ref={scrollRef} className="page-body commercial-scroll commercial-page-body" tabIndex={0} style={{ minHeight: `calc(100% - ${APP_BAR_HEIGHT}px)` }}>
+      <div ref={scrollRef} className="page-body commercial-scroll" tabIndex={0} style={{ minHeight: `calc(100% - ${APP_BAR_HEIGHT}px)` }}>
         <FutureBuild load={banners} showLoading builder={body} />
       </div>
     </div>

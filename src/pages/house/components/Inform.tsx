@@ -83,9 +83,9 @@ export default function Inform({ houseId }: InformProps) {
 
   const label = (t: string) => <div className="inform-label">{t}</div>;
   return (
-    <div className="page inform inform-page" data-page={PAGE_NAME}>
+    <div className="page inform" data-page={PAGE_NAME}>
       <CustomAppBar title="房源举报" />
-      <div className="page-body inform-page-body">
+      <div className="page-body inform-body">
         {label('* 请选择举报类型')}
         <div className="inform-types">
           {INFORM_TYPES.map((t) => {

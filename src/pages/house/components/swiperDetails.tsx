@@ -209,14 +209,14 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
   if (grid) {
     let offset = 0;
     return (
-      <div className="page album album-grid swiper-details-page" data-page={PAGE_NAME}>
+      <div className="page album album-grid swiper-details" data-page={PAGE_NAME}>
         {topBar(
           <button type="button" aria-label="返回大图" className="album-back-to-swiper" onClick={() => { setGrid(false); goTo(index, label); }}>
             <Icon icon={Iconfont.back} size={w(48)} color={color('text-inverse')} />
           </button>,
           null,
         )}
-        <div className="page-body swiper-details-page-body">
+        <div className="page-body swiper-details-body">
           {album.labels.map((l, k) => {
             const first = offset;
             offset += l.num;

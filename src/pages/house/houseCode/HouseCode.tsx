@@ -24,7 +24,7 @@ async function getQrCode(url: string, signal: AbortSignal): Promise<string | nul
 
 function textline(label: string, value: string) {
   return (
-    <div className="hc-line house-code-hc-line">
+    <div className="hc-line house-code-line">
       <span className="house-code-label">{label}</span>
       <span className="house-code-value">{value}</span>
     </div>
@@ -62,7 +62,7 @@ export default function HouseCode({ code, houseCodeUrl }: HouseCodeProps) {
   };
 
   return (
-    <div className="page house-code-page" data-page={PAGE_NAME}>
+    <div className="page house-code-screen" data-page={PAGE_NAME}>
       <CustomAppBar title="房源核验相关信息" />
       <div className="page-body">
         <FutureBuild load={lookup} showLoading builder={body} />

@@ -119,7 +119,7 @@ export default function SurroundungDetail({ index, latlng }: SurroundungDetailPr
   };
 
   return (
-    <div className="page surroundung-detail surroundung-detail-page" data-page={PAGE_NAME} data-searching={searching ? '1' : '0'}>
+    <div className="page surroundung-detail" data-page={PAGE_NAME} data-searching={searching ? '1' : '0'}>
       <CustomAppBar
         title={
           <span className="surroundung-detail-title">

@@ -122,7 +122,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
   );
 
   return (
-    <div className="page demand-info-form-z-page" data-page={PAGE_NAME}>
+    <div className="page demand-info-form-z" data-page={PAGE_NAME}>
       <CustomAppBar title="省心找房" />
       <div className="page-body demand-body" onClick={() => suggest && closeSuggest()}>
         {regions.failed ? (
@@ -168,7 +168,7 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
                   >
                     {splitKeyword(String(r.name ?? ''), suggest.keyword).map((p, j) =>
                       p.hit ? (
-                        <span key={j} className="hit demand-info-form-z-hit">
+                        <span key={j} className="hit demand-info-form-z-match">
                           {p.text}
                         </span>
                       ) : (

@@ -48,9 +48,9 @@ export default function BargainPage({ data, trackData }: BargainPageProps) {
   const submit = () => void openChat(bidMessage(bidData, bid));
 
   return (
-    <div className="page bargain-page-page" data-page="BargainPage">
+    <div className="page bargain-page-screen" data-page="BargainPage">
       <CustomAppBar title="我要出价" />
-      <div className="page-body bargain-page-page-body">
+      <div className="page-body bargain-page-scroll">
         <div className="bargain-page-body">
           <div className="bargain-page-house" style={{ background: css(0xffe8f4fa) }}>
             <ImageLoader url={bidData.imgUrl == null ? '' : String(bidData.imgUrl)} width={px(210)} height={px(158)} fit="cover" />

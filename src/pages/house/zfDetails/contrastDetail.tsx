@@ -96,9 +96,9 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
     );
 
   return (
-    <div className="page contrast-detail contrast-detail-page" data-page={PAGE_NAME}>
+    <div className="page contrast-detail" data-page={PAGE_NAME}>
       <CustomAppBar title={houseType === ListingKind.esf ? '售房对比' : '租房对比'} />
-      <div className="page-body contrast-detail-page-body">
+      <div className="page-body contrast-detail-scroll">
         <FutureBuild
           load={l}
           showLoading

@@ -87,7 +87,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
   };
 
   return (
-    <div className="page contrast-page-page" data-page={PAGE_NAME}>
+    <div className="page contrast-page-screen" data-page={PAGE_NAME}>
       <FutureBuild
         load={start}
         showLoading
@@ -116,7 +116,7 @@ export default function Contrast({ houseId, houseType, currentIndex }: ContrastP
               ))}
             </div>
             <div
-              className="page-body contrast-page-page-body"
+              className="page-body contrast-page-scroll"
               onTouchStart={(e) => {
                 touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
               }}

@@ -19,7 +19,7 @@ export default function PriceDetail({ houseId }: { houseId?: string }) {
   // asked once, when the page starts
   const costs = useScreenLoad((signal) => esfService.getPriceDetail(houseId, signal).then(tickCosts), [houseId]);
   return (
-    <div className="page zf-price-detail price-detail-page" data-page="PriceDetail">
+    <div className="page zf-price-detail" data-page="PriceDetail">
       <CustomAppBar title="价格明细" />
       <div className="page-body">
         <FutureBuild

@@ -24,7 +24,7 @@ export default function SameTypeHousePage({ plotId, roomNum, trackData }: SameTy
     analytics.track('$pageview', bargainViewProps(opened.current, '/SameTypeHousePage'));
   }, []);
   return (
-    <div className="page zf-same-type same-type-house-page" data-page="SameTypeHousePage">
+    <div className="page zf-same-type" data-page="SameTypeHousePage">
       <CustomAppBar title="同户型房源" />
       <div className="page-body">
         <FutureBuild

@@ -40,7 +40,7 @@ export function HotSearch({ code, featureList, onTap }: { code: string; featureL
     else if (code === 'XINFANG') void Router.push(RouterConfig.XfListPage({ params }));
   };
   return (
-    <div className="search-hot hot-search-search-hot">
+    <div className="search-hot hot-search-panel">
       <div className="hot-search-title">热门搜索</div>
       <div className="hot-search-estates">
         <span className="hot-search-estates-label">楼盘</span>

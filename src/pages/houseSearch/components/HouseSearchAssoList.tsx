@@ -43,7 +43,7 @@ export function HouseSearchAssoList({ code, list, typed, onTap, failed = false, 
                   ) : null}
                   {after}
                 </span>
-                <span className="search-tag house-search-asso-list-search-tag">
+                <span className="search-tag house-search-asso-list-kind">
                   {getTagName(code, s.type) ?? ''}
                 </span>
               </div>

@@ -37,7 +37,7 @@ export function OwnHistory({ prefKey, labels, tags, onTap, onCleared }: { prefKe
             {l}
           </span>
           {tags?.[i] ? (
-            <span className="search-tag own-history-search-tag">
+            <span className="search-tag own-history-kind">
               {tags[i]}
             </span>
           ) : null}

@@ -233,7 +233,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   const scrollRoot = useCallback(() => scroller.current, []);
 
   return (
-    <div className="page agent-detail-page" data-page={PAGE_NAME}>
+    <div className="page agent-detail" data-page={PAGE_NAME}>
       <CustomAppBar
         title="鹿巢经纪人店铺"
         actions={[
@@ -249,7 +249,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
           const a = v.agent;
           return (
             <>
-              <div ref={scroller} className="page-body agent-body agent-detail-page-body">
+              <div ref={scroller} className="page-body agent-body">
                 <PullRefresh onRefresh={refresh} renderText={(s) => PULL_TEXT[s]}>
                   <AgentCard a={a} cardRef={card} />
                   <div className="agent-detail-houses-head">

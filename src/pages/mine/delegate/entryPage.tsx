@@ -22,7 +22,7 @@ export function useEntrustRecord(id: string | null | undefined, form: (record: J
   if (!wanted) return form(null);
   if (entrust.data) return form(entrust.data);
   return (
-    <div className="page entrust-entry entry-page-page">
+    <div className="page entrust-entry">
       <CustomAppBar title={title} />
       <div className="page-body">{entrust.loading ? <ProgressRoute /> : <AppErrorWidget retry={entrust.retry} />}</div>
     </div>

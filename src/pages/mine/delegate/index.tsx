@@ -110,9 +110,9 @@ export default function Delegate({ index }: { index?: number | null }) {
   );
 
   return (
-    <div className="page delegate-index-page" data-page={PAGE_NAME}>
+    <div className="page delegate-index" data-page={PAGE_NAME}>
       <CustomAppBar title="委托服务" />
-      <div className="page-body delegate-index-page-body">
+      <div className="page-body delegate-index-body">
         <FutureBuild load={online} showLoading builder={body} />
       </div>
     </div>

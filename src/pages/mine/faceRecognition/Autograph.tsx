@@ -117,7 +117,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
     </button>
   );
   return (
-    <div className="page autograph autograph-page">
+    <div className="page autograph">
       <canvas
         ref={canvas}
         className="autograph-pad"

@@ -35,7 +35,7 @@ export default function FaceRecognition() {
     </div>
   );
   return (
-    <div className="page face-recognition face-recognition-page">
+    <div className="page face-recognition">
       <div className="face-recognition-app-bar">
         <Back color={color('ink')} />
         <div className="face-recognition-title">我的认证</div>

@@ -44,7 +44,7 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
     </button>
   );
   return (
-    <div className="page qianzi-info qianzi-info-page">
+    <div className="page qianzi-info">
       <div className="qianzi-info-app-bar">
         <Back color={color('ink')} />
         <div className="qianzi-info-title">签字信息</div>

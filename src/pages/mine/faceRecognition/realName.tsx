@@ -66,7 +66,7 @@ export default function RealName() {
 
   const caption = (t: string) => <div className="real-name-caption">{t}</div>;
   return (
-    <div className="page real-name real-name-page">
+    <div className="page real-name">
       <div className="real-name-app-bar">
         <Back color={color('ink')} />
         <div className="real-name-title">实名认证</div>

@@ -63,7 +63,7 @@ export default function Join() {
 
   const field = { width: '100%', boxSizing: 'border-box', height: h(84), marginBottom: h(24), padding: `0 ${w(24)}`, border: 'none', borderRadius: 6, background: color('surface'), fontSize: sp(28), outline: 'none' } as const;
   return (
-    <div className="page join join-page" data-page={PAGE_NAME}>
+    <div className="page join" data-page={PAGE_NAME}>
       <div className="join-app-bar">
         <Back />
       </div>

@@ -22,7 +22,7 @@ export default function Story() {
   // a sideways swipe over the tab's content moves to the next or the previous tab
   const swipe = useTabSwipeIndex(index, TABS.length, setIndex);
   return (
-    <div className="page story-story-page" data-page={PAGE_NAME}>
+    <div className="page story-story" data-page={PAGE_NAME}>
       <CustomAppBar title="鹿巢故事" />
       <div className="story-story-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {TABS.map((t, i) => (

@@ -46,13 +46,13 @@ export default function AddAgent() {
 
   const note = { fontSize: sp(24), color: color('text-hint'), lineHeight: 1.6, marginTop: w(12) } as const;
   return (
-    <div className="page add-agent-page" data-page={PAGE_NAME}>
+    <div className="page add-agent-screen" data-page={PAGE_NAME}>
       <CustomAppBar title="VIP顾问" />
       <FutureBuild
         load={key}
         showLoading
         builder={(k) => (
-          <div className="page-body add-agent add-agent-page-body">
+          <div className="page-body add-agent">
             <div className="add-agent-prompt">请输入要绑定的VIP顾问工号</div>
             <div className="add-agent-field-frame">
               <input className="add-agent-input add-agent-job-number" inputMode="numeric" placeholder="经纪人工号" value={jobNum} onChange={(e) => setJobNum(e.target.value)} />

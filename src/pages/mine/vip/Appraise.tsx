@@ -98,7 +98,7 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
 
   const { on, off } = stars(level);
   return (
-    <div className="page appraise-page" data-page={PAGE_NAME}>
+    <div className="page appraise-screen" data-page={PAGE_NAME}>
       <CustomAppBar title={'经纪人评价——' + serviceKind} />
       <FutureBuild
         load={start}
@@ -107,7 +107,7 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
           const [labelList, a] = reply;
           return (
             <>
-              <div className="page-body appraise appraise-page-body">
+              <div className="page-body appraise">
                 <ImageLoader url={str(a.portrait)} width={102} height={102} style={{ width: w(102), height: w(102), borderRadius: '50%', overflow: 'hidden', margin: '0 auto' }} />
                 <div className="appraise-agent">
                   {str(a.name)}
@@ -119,12 +119,12 @@ export default function Appraise({ info = NO_INFO, commentType = '0' }: { info?:
                 </div>
                 <div className="appraise-stars">
                   {Array.from({ length: on }, (_, i) => (
-                    <span key={'on' + i} role="button" {...pressable} aria-label={`${i + 1}星`} className="star on appraise-star" onClick={() => setLevel(levelAfterTap(level, '1', i))}>
+                    <span key={'on' + i} role="button" {...pressable} aria-label={`${i + 1}星`} className="appraise-star on" onClick={() => setLevel(levelAfterTap(level, '1', i))}>
                       <Icon icon={Iconfont.star} size={w(62)} color={color('chart-orange')} />
                     </span>
                   ))}
                   {Array.from({ length: off }, (_, i) => (
-                    <span key={'off' + i} role="button" {...pressable} aria-label={`${on + i + 1}星`} className="star appraise-star-2" onClick={() => setLevel(levelAfterTap(level, '2', i))}>
+                    <span key={'off' + i} role="button" {...pressable} aria-label={`${on + i + 1}星`} className="appraise-star" onClick={() => setLevel(levelAfterTap(level, '2', i))}>
                       <Icon icon={Iconfont.star} size={w(62)} color={color('border-strong')} />
                     </span>
                   ))}

@@ -71,9 +71,9 @@ export default function UnBind({ info = {} }: { info?: Json }) {
 
   const star = <span className="un-bind-star">* </span>;
   return (
-    <div className="page un-bind-page" data-page={PAGE_NAME}>
+    <div className="page un-bind-screen" data-page={PAGE_NAME}>
       <CustomAppBar title="解绑VIP顾问" />
-      <div className="page-body unbind un-bind-page-body">
+      <div className="page-body unbind">
         <div>{star}请选择解绑类型</div>
         <div className="un-bind-reason-head">
           <Icon icon={Iconfont.radio} size={w(30)} color={color('brand-strong')} />

@@ -92,7 +92,7 @@ function ListHasData({ pageData, onRefresh }: { pageData: VipPageData; onRefresh
 
   return (
     <>
-      <div className="page-body vip-list vip-list-page-body">
+      <div className="page-body vip-list">
         <div className="vip-count">
           共<span className="vip-list-total">{pageData.total}</span>个经纪人
         </div>
@@ -141,7 +141,7 @@ export default function VipList() {
     setRound((n) => n + 1);
   };
   return (
-    <div className="page vip-list-page" data-page={PAGE_NAME}>
+    <div className="page vip-list-screen" data-page={PAGE_NAME}>
       <CustomAppBar title="服务我的经纪人" />
       <FutureBuild
         load={page}

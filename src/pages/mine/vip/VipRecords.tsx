@@ -15,13 +15,13 @@ export default function Records({ belonger = {} }: { belonger?: Json }) {
   const belongerId = belonger.belongerId;
   const records = useScreenLoad((signal) => mineService.getAgentRecords(belongerId, signal), [belongerId]);
   return (
-    <div className="page records-page" data-page={PAGE_NAME}>
+    <div className="page vip-records-screen" data-page={PAGE_NAME}>
       <CustomAppBar title={text(belonger.belongerName) + '经纪人的服务记录'} />
       <FutureBuild
         load={records}
         showLoading
         builder={(list) => (
-          <div className="page-body vip-records records-page-body">
+          <div className="page-body vip-records">
             <AgentHead agent={{ belongerId: belonger.belongerId, name: belonger.belongerName, portrait: belonger.portrait, department: belonger.department, companyname: belonger.companyname, extNum: belonger.extNum }} />
             <div className="records-gap" />
             {(list ?? []).map((r, i) => (

@@ -133,7 +133,7 @@ export default function Assess() {
   );
 
   return (
-    <div className="page assess assess-page" data-page={PAGE_NAME}>
+    <div className="page assess" data-page={PAGE_NAME}>
       <CustomAppBar
         title="房屋估价"
         actions={[

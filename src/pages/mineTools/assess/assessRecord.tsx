@@ -48,9 +48,9 @@ export const list: readonly { type: 'title' | 'normal'; content: string }[] = [
 /** "关于估价": what the valuation rests on, how accurate it is and what makes it less so. */
 export default function AssessRecord() {
   return (
-    <div className="page assess-record-page" data-page={PAGE_NAME}>
+    <div className="page assess-record" data-page={PAGE_NAME}>
       <CustomAppBar title="关于估价" />
-      <div className="page-body assess-record-page-body">
+      <div className="page-body assess-record-body">
         <div
           className="assess-about-banner"
           style={{ backgroundImage: 'url(images/mine/aboutg.png)' }}

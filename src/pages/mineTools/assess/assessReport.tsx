@@ -117,9 +117,9 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
   );
 
   return (
-    <div className="page assess-report assess-report-page" data-page={PAGE_NAME}>
+    <div className="page assess-report" data-page={PAGE_NAME}>
       <CustomAppBar title="估价报告" />
-      <div className="page-body assess-report-page-body">
+      <div className="page-body assess-report-body">
         <div className="assess-head" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
           <div role="link" {...pressable} className="assess-estate" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: report.stressId }))}>
             {text(report.louPanName)}

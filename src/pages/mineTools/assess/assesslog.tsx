@@ -23,7 +23,7 @@ export default function Assesslog() {
       [tel],
     ).data ?? NO_ROWS;
   return (
-    <div className="page assesslog-page" data-page={PAGE_NAME}>
+    <div className="page assesslog" data-page={PAGE_NAME}>
       <CustomAppBar title="估价记录" />
       <div className="page-body">
         {rows.map((r, i) => (

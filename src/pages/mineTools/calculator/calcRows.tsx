@@ -24,7 +24,7 @@ export function PickerRow({ label, value, onTap }: { label: string; value: strin
   return (
     <div className="calc-row picker" data-label={label}>
       <span className="calc-rows-picker-label">{label}</span>
-      <span className="calc-value calc-rows-calc-value" role="button" {...pressable} aria-label={`${label}：${value}`} aria-haspopup="dialog" onClick={onTap}>
+      <span className="calc-value calc-rows-picker-value" role="button" {...pressable} aria-label={`${label}：${value}`} aria-haspopup="dialog" onClick={onTap}>
         {value}
         <Icon icon={Iconfont.arrow_right} size={sp(40)} color={color('text-secondary')} />
       </span>
@@ -95,7 +95,7 @@ export function TextRow({ label, children }: { label: string; children: ReactNod
   return (
     <div className="calc-row text" data-label={label}>
       <span className="calc-rows-counter-label">{label}</span>
-      <span className="calc-value calc-rows-calc-value-2">
+      <span className="calc-value calc-rows-text-value">
         {children}
       </span>
     </div>

@@ -67,7 +67,7 @@ export default function Feedback({ imgUrl }: { imgUrl?: string }) {
   return (
     <div className="page feedback">
       <CustomAppBar title="问题反馈" />
-      <div className="page-body other-feedback-page-body">
+      <div className="page-body other-feedback-body">
         <div className="other-feedback-gap" />
         <Heading text="问题所在板块" />
         <div className="other-feedback-modules">

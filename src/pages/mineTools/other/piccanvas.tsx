@@ -85,7 +85,7 @@ export default function EditPic({ imgUrl = '' }: { imgUrl?: string }) {
           </span>,
         ]}
       />
-      <div className="page-body piccanvas-page-body">
+      <div className="page-body piccanvas-body">
         <div ref={area} className="edit-area" data-strokes={strokes} style={{ width, height, margin: `${w(30)} 0 0 ${w(90)}`, background: color('surface'), overflow: 'hidden' }}>
           {imgUrl ? <img className="piccanvas-picture" src={imgUrl} alt="" /> : null}
           <canvas className="piccanvas-canvas"

@@ -158,7 +158,7 @@ export default function Qualification() {
   return (
     <div className="page qualification">
       <CustomAppBar title="购房资格" />
-      <div className="page-body qualification-index-page-body">
+      <div className="page-body qualification-index-body">
         {mode === 1 ? (
           <div className="test-verdict" data-pass={verdict.pass ? '1' : '0'}>
             <img className="qualification-index-verdict-icon" src={verdict.pass ? 'images/mineTools/success.png' : 'images/mineTools/fail.png'} alt="" />

@@ -58,7 +58,7 @@ export default function AskList({ typeIndex, ladelId }: { typeIndex?: number | n
   };
 
   return (
-    <div className="page ask-page">
+    <div className="page ask-screen">
       <NewsBar
         title="问答"
         action={

@@ -59,7 +59,7 @@ export default function CollectInfoList() {
           ))}
         </div>
       </div>
-      <div className="page-body collect-pane collect-info-list-page-body" role="tabpanel" aria-label={tabs[0]} hidden={index !== 0} {...swipe}>
+      <div className="page-body collect-pane collect-info-list-body" role="tabpanel" aria-label={tabs[0]} hidden={index !== 0} {...swipe}>
         <FutureBuild
           load={articles}
           showLoading

@@ -81,7 +81,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
     <div className="comment-detail-head">
       <span className="comment-detail-who">
         {avatar(x.infoPersonImg ?? '', 30)}
-        <span className="thread-name comment-detail-thread-name" style={{ color: ACCENT }}>
+        <span className="thread-name comment-detail-reply-name" style={{ color: ACCENT }}>
           {' ' + masked(x.infoPersonName) + ' '}
         </span>
       </span>
@@ -92,7 +92,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
   const secondRow = (n: NewsComment, i: number) => {
     const target = findReply(data, n.thirdId || n.replyId);
     return (
-      <div key={'n' + String(n.infoCommentId) + i} className="thread-row second comment-detail-thread-row" data-id={n.infoCommentId}>
+      <div key={'n' + String(n.infoCommentId) + i} className="thread-row second comment-detail-second-row" data-id={n.infoCommentId}>
         {head(
           n,
           <>
@@ -125,7 +125,7 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
     );
   };
   const firstRow = (r: NewsComment, i: number) => (
-    <div key={'r' + String(r.infoCommentId) + i} className="thread-row first comment-detail-thread-row-2" data-id={r.infoCommentId}>
+    <div key={'r' + String(r.infoCommentId) + i} className="thread-row first comment-detail-first-row" data-id={r.infoCommentId}>
       {head(
         r,
         <>
@@ -155,11 +155,11 @@ export default function CommentDetail({ data = {} }: { data?: NewsComment }) {
   return (
     <div className="page comment-detail">
       <CustomAppBar title="评论详情" />
-      <div className="page-body comment-detail-page-body">
+      <div className="page-body comment-detail-body">
         <div className="thread-main">
           <div className="comment-detail-author">
             {avatar(data.infoPersonImg ?? '', 36)}
-            <span className="thread-name comment-detail-thread-name-2" style={{ color: ACCENT }}>
+            <span className="thread-name comment-detail-author-name" style={{ color: ACCENT }}>
               {masked(data.infoPersonName)}
             </span>
           </div>

@@ -27,7 +27,7 @@ export default function CommentList({ id }: { id?: string }) {
         builder={() => (
           <>
             <CustomAppBar title="评论列表" />
-            <div className="page-body comment-list-page-body">
+            <div className="page-body comment-list-body">
               {(shown?.comments ?? []).map((c, i) => (
                 <CommentListItem key={String(shown?.generation) + ':' + String(c.infoCommentId) + i} data={c} replies={addComment(c.replyList)} reload={() => setReloads((n) => n + 1)} />
               ))}

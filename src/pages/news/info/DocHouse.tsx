@@ -102,7 +102,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
         onTap={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: rec }))}
         lines={
           <>
-            <div className="doc-house-title doc-house-title-2">
+            <div className="doc-house-title doc-house-name">
               {str(rec.name)}
             </div>
             <div className="doc-house-place-line">
@@ -135,7 +135,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
         onTap={() => void Router.push(RouterConfig.PlotDetailsPage({ params: rec }))}
         lines={
           <>
-            <div className="doc-house-title doc-house-title-3">
+            <div className="doc-house-title doc-house-name">
               {str(rec.name)}
             </div>
             <div className="doc-house-line">{'在售' + (numText(rec.ershoucount) || '0') + '套 | 在租' + (numText(rec.zufangcount) || '0') + '套'}</div>
@@ -158,7 +158,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
       onTap={open}
       lines={
         <>
-          <div className="doc-house-title doc-house-title-4">
+          <div className="doc-house-title doc-house-listing-title">
             {str(rec.title)}
           </div>
           <div className="doc-house-line">{specText(rec.area, rec.roomNumber, rec.hallNumber, [rec.decoration], '  |  ')}</div>

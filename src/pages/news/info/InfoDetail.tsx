@@ -315,7 +315,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
         load={page}
         showLoading
         builder={() => (
-          <div className="page-body info-body info-detail-page-body" onScroll={onScroll}>
+          <div className="page-body info-body" onScroll={onScroll}>
             <div className="info-detail-article">
               <h1 className="info-title">
                 {str(doc.title)}

@@ -8,7 +8,7 @@ import './WvCrad.css';
 /** The content account's card of the QR dialog: avatar, name, introduction and a QR code of its id. */
 export function WvCrad({ account }: { account: WvAccount }) {
   return (
-    <div className="wv-card wv-crad-wv-card">
+    <div className="wv-card wv-crad-qr-card">
       <div className="wv-crad-account">
         {avatar(account.icon, px(118))}
         <span className="wv-card-name">

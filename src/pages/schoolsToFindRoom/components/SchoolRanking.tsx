@@ -10,9 +10,9 @@ import './SchoolRanking.css';
 export function SchoolRanking({ type, pageName }: { type: 768 | 776; pageName: string }) {
   const rows = useScreenLoad((signal) => schoolsHosueService.getSchoolRanking(type, signal), [type]);
   return (
-    <div className="page school-ranking-page" data-page={pageName}>
+    <div className="page school-ranking-screen" data-page={pageName}>
       <CustomAppBar title="学校找房" />
-      <div className="page-body school-ranking-page-body">
+      <div className="page-body school-ranking-body">
         <FutureBuild
           load={rows}
           showLoading

@@ -24,7 +24,7 @@ export function SchoolList({ school, index }: { school: SchoolRow; index: number
           <ImageLoader url={String(school.schoolImg ?? 'null')} width={px(240)} height={px(170)} fit="fill" />
         </div>
         <div className="school-list-text">
-          <div className="school-name school-list-school-name">
+          <div className="school-name school-list-name">
             {String(school.schoolName ?? '')}
           </div>
           <div className="school-list-counts">

@@ -59,7 +59,7 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
   };
 
   return (
-    <div className="page rc-page" data-page="daikanjilu">
+    <div className="page" data-page="daikanjilu">
       <CustomAppBar title="带看详情" />
       <div className="page-body rc-body">
         <div className="rc-summary">

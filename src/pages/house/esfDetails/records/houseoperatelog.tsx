@@ -9,7 +9,7 @@ export default function HouseoperatelogPage({ params }: { params?: { sss?: Json 
   const [entries] = useState(() => listOf(params?.sss, 'details'));
   const shown = [...entries].reverse();
   return (
-    <div className="page rc-page" data-page="houseoperatelog">
+    <div className="page" data-page="houseoperatelog">
       <CustomAppBar title="房源时间轴" />
       <div className="page-body rc-log-body">
         <div className="rc-log-heading">房源时间轴</div>

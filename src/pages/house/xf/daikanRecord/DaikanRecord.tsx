@@ -19,7 +19,7 @@ export default function DaikanRecord({ detail, counts }: { detail?: ProjectRecor
   // a sideways swipe over the page moves to the other tab
   const swipe = useTabSwipeIndex(tab, TABS.length, setTab);
   return (
-    <div className="page daikan-record-page" data-page={PAGE_NAME}>
+    <div className="page daikan-record" data-page={PAGE_NAME}>
       <CustomAppBar title="带看/认购记录" />
       <div className="page-body xr-body" {...swipe}>
         <Tabs activeKey={TABS[tab]} onChange={(k) => setTab(Math.max(0, TABS.indexOf(k as (typeof TABS)[number])))} className="xr-tabs">

@@ -182,9 +182,9 @@ export default function XfHome() {
   }, []);
 
   return (
-    <div className="page xf-home-page" data-page={PAGE_NAME}>
+    <div className="page xf-home" data-page={PAGE_NAME}>
       <XfAppBar />
-      <div className="page-body xf-home-page-body" ref={scrollRef}>
+      <div className="page-body xf-home-body" ref={scrollRef}>
         <div className="xf-home-header" ref={headerRef}>
           <Banner slot={slot} />
           <ToolBar pages={menu} />

@@ -8,9 +8,9 @@ const PAGE_NAME = 'XfList';
 /** The new-build project list opened with a preset filter or a keyword. */
 export default function XfList({ name, params, routeParams }: { name?: string; params?: XfQuery; routeParams?: Record<string, string> }) {
   return (
-    <div className="page xf-list-page" data-page={PAGE_NAME}>
+    <div className="page xf-list-screen" data-page={PAGE_NAME}>
       <XfAppBar keyword={name} />
-      <div className="page-body xf-list-page-body">
+      <div className="page-body xf-list-body">
         <HouseList name={name} params={params ?? {}} routeParams={routeParams} />
       </div>
     </div>

@@ -85,7 +85,7 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
         }
         actions={[<span className="add-pk-house-action-gap" key="gap" />]}
       />
-      <div className="page-body add-pk-house-page-body">
+      <div className="page-body add-pk-house-body">
         <div className="xfpk-history" style={{ bottom: PK_BAR_HEIGHT }}>
           <div className="add-pk-house-caption">根据您的浏览记录为您推荐</div>
           {history.length || loading ? rows(history) : <Empty content="没有更多记录了哟~" />}

@@ -85,7 +85,7 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
   };
 
   return (
-    <div className="page xfpkd xf-pk-details-page" data-page={PAGE_NAME}>
+    <div className="page xfpkd" data-page={PAGE_NAME}>
       <CustomAppBar title="楼盘对比详情" />
       <div className="xfpkd-head">
         {head(records[0], 'left')}

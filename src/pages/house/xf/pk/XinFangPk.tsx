@@ -86,7 +86,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
   return (
     <div className="page xfpk" data-page={PAGE_NAME}>
       <CustomAppBar title="楼盘对比" actions={[plus]} />
-      <div className="page-body xin-fang-pk-page-body" onClick={() => slide._close()}>
+      <div className="page-body xin-fang-pk-body" onClick={() => slide._close()}>
         <div className="xfpk-rows" style={{ bottom: PK_BAR_HEIGHT }}>
           <SlideConfiguration config={slide}>
             {list.current.map((r, i) => (

@@ -71,7 +71,7 @@ export default function PriceTrend({ houseId, name }: { houseId?: unknown; name?
   const swipe = useTabSwipeIndex(current == null ? -1 : codes.indexOf(current), codes.length, (i) => setPicked(codes[i]));
 
   return (
-    <div className="page price-trend-page" data-page={PAGE_NAME}>
+    <div className="page price-trend" data-page={PAGE_NAME}>
       <CustomAppBar title={<div className="pt-title">{(name ?? '') + '...楼盘房价'}</div>} />
       <div className="page-body" {...swipe}>
         <FutureBuild

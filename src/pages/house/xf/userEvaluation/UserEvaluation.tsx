@@ -9,7 +9,7 @@ const PAGE_NAME = 'UserEvaluation';
 export default function UserEvaluation({ evaluationList, belonger, detail }: { evaluationList?: unknown[]; belonger?: Record<string, unknown>; detail?: ProjectRecord }) {
   const list = (Array.isArray(evaluationList) ? evaluationList : []).filter((r): r is Record<string, unknown> => r != null && typeof r === 'object');
   return (
-    <div className="page user-evaluation-page" data-page={PAGE_NAME}>
+    <div className="page user-evaluation" data-page={PAGE_NAME}>
       <CustomAppBar title="用户对经纪人的评价" />
       <div className="page-body">
         <BelongerEvaluationPage list={list} belonger={belonger ?? {}} houseDatas={detail ?? {}} />

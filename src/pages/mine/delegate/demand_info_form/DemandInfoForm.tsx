@@ -123,9 +123,9 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
   };
 
   return (
-    <div className="page demand-form demand-info-form-page">
+    <div className="page demand-form">
       <CustomAppBar title={title} leading={<Back onTap={record ? undefined : askLeave} />} />
-      <div className="page-body demand-info-form-page-body">
+      <div className="page-body demand-info-form-body">
         {record ? (
           <div className="demand-status">
             当前状态: <span className="demand-info-form-status">{formStatusText(record.status)}</span>

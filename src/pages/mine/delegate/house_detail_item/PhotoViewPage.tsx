@@ -13,7 +13,7 @@ export default function PhotoViewPage({ imgList, index = 0 }: { imgList?: { path
   const start = Math.min(Math.max(0, index | 0), Math.max(0, urls.length - 1));
   const [current, setCurrent] = useState(start);
   return (
-    <div className="page photo-view-page photo-view-page-page" data-page={PAGE_NAME}>
+    <div className="page photo-view-page" data-page={PAGE_NAME}>
       <style>{'.photo-view-page .adm-image-viewer-indicator{display:none}'}</style>
       <ImageViewer.Multi images={urls} defaultIndex={start} visible getContainer={null} onClose={() => Router.back()} onIndexChange={setCurrent} />
       <div className="pv-counter">{`${current + 1}/${urls.length}`}</div>

@@ -49,9 +49,9 @@ export default function Address({ id }: { id?: string | null }) {
     else showToast('未选择楼栋号,单元号或门牌号');
   };
   return (
-    <div className="page address-page">
+    <div className="page address">
       <CustomAppBar title="房屋地址" />
-      <div className="page-body address-page-body">
+      <div className="page-body address-body">
         {row('楼栋号', 'dong', () => RouterConfig.DongPage({ id }))}
         {row('单元号', 'unit', () => RouterConfig.UnitPage({ id: idText(steps.dong) }))}
         {row('门牌号', 'door', () => RouterConfig.DoorPlatePage({ id: idText(steps.unit) }))}

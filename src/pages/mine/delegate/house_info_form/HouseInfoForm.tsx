@@ -95,7 +95,7 @@ export function HouseInfoForm({ type, entrust, estate: given }: { type: 1 | 2; e
   );
 
   return (
-    <div className="page house-info-form house-info-form-page">
+    <div className="page house-info-form">
       <CustomAppBar
         title="免费发布房源"
         leading={<Back onTap={record ? undefined : askLeave} />}
@@ -105,7 +105,7 @@ export function HouseInfoForm({ type, entrust, estate: given }: { type: 1 | 2; e
           </button>,
         ]}
       />
-      <div className="page-body house-info-form-page-body">
+      <div className="page-body house-info-form-body">
         {record ? (
           <div className="house-info-status">
             当前状态: <span className="house-info-form-status">{formStatusText(record.status)}</span>

@@ -48,7 +48,7 @@ export function SearchInfo({ title, hintText, list, onSearch, onCreate, onTips, 
     }, SEARCH_REST_MS);
   };
   return (
-    <div className="page search-info search-info-page">
+    <div className="page search-info">
       <CustomAppBar
         title={title}
         actions={[
@@ -57,7 +57,7 @@ export function SearchInfo({ title, hintText, list, onSearch, onCreate, onTips, 
           </button>,
         ]}
       />
-      <div className="page-body search-info-page-body">
+      <div className="page-body search-info-body">
         <div className="search-info-bar">
           <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />
           <input className="search-info-input search-info-field" aria-label={hintText} value={text} placeholder={hintText} onChange={(e) => change(e.target.value)} />

@@ -23,7 +23,7 @@ export function ConsentPdf({ title, url, button, onAgree }: { title: string; url
       .finally(() => (busy.current = false));
   };
   return (
-    <div className="page consent-pdf consent-pdf-page">
+    <div className="page consent-pdf">
       <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} title={<span className="consent-pdf-title">{title}</span>} />
       <div className="consent-body">
         {url ? <PdfView url={url} onPageChange={(index) => index === 1 && setConsent(true)} /> : null}

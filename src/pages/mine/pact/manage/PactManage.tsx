@@ -91,7 +91,7 @@ export default function PactManage({ typeIndex }: { typeIndex?: number }) {
       <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('text-inverse')} leadingColor={color('ink')} title={<span className="pact-manage-title">合同</span>} />
       <div className="pact-tabs" role="tablist" onKeyDown={moveAmongTabs}>
         {PACT_TABS.map((t, i) => (
-          <div key={t.title} role="tab" {...pressable} aria-selected={i === index} className={`${'pact-tab' + (i === index ? ' on' : '')} pact-manage-pact-tab`} onClick={() => setIndex(i)}>
+          <div key={t.title} role="tab" {...pressable} aria-selected={i === index} className={`${'pact-tab' + (i === index ? ' on' : '')} pact-manage-tab`} onClick={() => setIndex(i)}>
             <span>{t.title}</span>
           </div>
         ))}

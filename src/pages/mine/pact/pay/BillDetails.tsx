@@ -9,9 +9,9 @@ const PAGE_NAME = 'BillDetails';
 export default function BillDetails({ params = {} }: { params?: Record<string, unknown> }) {
   const s = billState(params);
   return (
-    <div className="page bill-details bill-details-page">
+    <div className="page bill-details">
       <CustomAppBar backgroundColor={color('brand-strong')} bottomLineColor={color('brand-strong')} title={<span className="bill-details-title">明细详情</span>} />
-      <div className="page-body bill-details-page-body">
+      <div className="page-body bill-details-body">
         <div className="bill-card">
           <img className="bill-details-done-icon" src="images/pactManage/jycg.png" alt="" />
           <div className="bill-title">

@@ -9,7 +9,7 @@ const PAGE_NAME = 'BillList';
 /** The breakdown of the amount due, one box per item. */
 export default function BillList({ params = [] }: { params?: Record<string, unknown>[] }) {
   return (
-    <div className="page bill-list bill-list-page">
+    <div className="page bill-list">
       <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('text-inverse')} leadingColor={color('ink')} title={<span className="bill-list-title">应缴金额明细</span>} />
       <div>
         {params.map((item, i) => (

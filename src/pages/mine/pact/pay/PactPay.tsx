@@ -49,7 +49,7 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
     }
   };
   return (
-    <div className="page pact-pay pact-pay-page">
+    <div className="page pact-pay">
       <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} title={<span className="pact-pay-title">付款</span>} />
       <div className="page-body">
         <div className="pact-pay-summary">

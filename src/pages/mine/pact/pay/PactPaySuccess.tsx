@@ -34,7 +34,7 @@ export default function PactPaySuccess() {
     return () => clearInterval(tick);
   }, []);
   return (
-    <div className="page pact-pay-success pact-pay-success-page">
+    <div className="page pact-pay-success">
       <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} onBack={back} title={<span className="pact-pay-success-title">付款</span>} />
       <div className="pact-pay-success-body">
         <img className="pact-pay-success-icon" src="images/pactManage/jycg.png" alt="" />

@@ -84,7 +84,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
     </>
   );
   return (
-    <div className="page pay-process3 pay-process3-page">
+    <div className="page pay-process3">
       <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} onBack={leaveBill} title={<span className="pay-process3-title">{params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'}</span>} />
       <div className="page-body">
         <FutureBuild load={contract} showLoading loading={bill(LOADING)} builder={(button) => bill(button ?? LOADING)} />

@@ -6,9 +6,9 @@ import { color } from '../../../../config/AppColors';
 /** The frame of the signing steps: the bar with the title, the scrolling cards, one button at the bottom. */
 export function StepFrame({ title, button, onButton, children }: { title: string; button: string; onButton: () => void; children: ReactNode }) {
   return (
-    <div className="page signing-step step-frame-page">
+    <div className="page signing-step">
       <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} title={<span className="step-frame-title">{title}</span>} />
-      <div className="page-body step-frame-page-body">
+      <div className="page-body step-frame-content">
         {children}
       </div>
       <div className="step-frame-body">

@@ -26,9 +26,9 @@ export default function Answer({ id, title }: { id?: string; title?: string }) {
     );
 
   return (
-    <div className="page ask-page">
+    <div className="page ask-screen">
       <NewsBar title="回答" />
-      <div className="page-body answer-page-body">
+      <div className="page-body answer-body">
         <div className="answer-title">
           {title ?? ''}
         </div>
@@ -49,7 +49,7 @@ export default function Answer({ id, title }: { id?: string; title?: string }) {
           <UploadPhoto maxCount={9} onTap={() => field.current?.blur()} onChanged={(urls) => (imageUrls.current = urls)} />
         </div>
       </div>
-      <button type="button" className="ask-submit answer-ask-submit" disabled={sending} onClick={() => void submit()}>
+      <button type="button" className="ask-submit answer-submit" disabled={sending} onClick={() => void submit()}>
         提交回答
       </button>
     </div>

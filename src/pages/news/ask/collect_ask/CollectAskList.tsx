@@ -18,7 +18,7 @@ const KINDS: MyListKind[] = ['question', 'answer', 'focus'];
 export default function CollectAskList() {
   const [index, setIndex] = useState(0);
   return (
-    <div className="page ask-page collect-ask">
+    <div className="page ask-screen collect-ask">
       <div className="collect-ask-list-bar">
         <span className="collect-ask-list-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
           <Icon icon={Iconfont.back} size={Sizes.font40} color={color('ink')} />

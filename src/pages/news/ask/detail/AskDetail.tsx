@@ -161,7 +161,7 @@ export default function AskDetail({ id }: { id?: string }) {
   };
 
   return (
-    <div className="page ask-page ask-detail">
+    <div className="page ask-screen ask-detail">
       <NewsBar
         title={record?.problemTitle ?? ''}
         action={
@@ -176,7 +176,7 @@ export default function AskDetail({ id }: { id?: string }) {
         builder={(p) =>
           p ? (
             <>
-              <div className="page-body ask-detail-scroll ask-detail-page-body">
+              <div className="page-body ask-detail-scroll">
                 {block(p.q, p.followCount)}
                 <div className="ask-detail-bottom-gap" />
                 <div className="ask-answers-head">

@@ -45,9 +45,9 @@ export default function Quiz() {
     );
 
   return (
-    <div className="page ask-page">
+    <div className="page ask-screen">
       <NewsBar title="提问" />
-      <div className="page-body quiz-page-body">
+      <div className="page-body quiz-body">
         {quizTitleText('请简单描述您的问题，专业经纪人为您解答')}
         <div className="ask-field">
           <textarea className="quiz-title" rows={3} value={title} placeholder="请填写您的回答，不能少于10个字哟~" onChange={(e) => setTitle(e.target.value)} />
@@ -68,7 +68,7 @@ export default function Quiz() {
           <Icon icon={Iconfont.search} size={Sizes.font36} color={color('text-hint')} />
         </div>
       </div>
-      <button type="button" className="ask-submit quiz-ask-submit" disabled={sending} onClick={() => void submit()}>
+      <button type="button" className="ask-submit quiz-submit" disabled={sending} onClick={() => void submit()}>
         提交提问
       </button>
     </div>

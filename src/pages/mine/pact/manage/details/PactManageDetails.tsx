@@ -78,7 +78,7 @@ export default function PactManageDetails({ signcontractid, params = {} }: { pac
                     key={t}
                     role="tab" {...pressable}
                     aria-selected={i === index}
-                    className={`${'pact-tab' + (i === index ? ' on' : '')} pact-manage-details-pact-tab`}
+                    className={`${'pact-tab' + (i === index ? ' on' : '')} pact-manage-details-tab`}
                     onClick={() => choose(i)}
                   >
                     <span>{t}</span>
