@@ -176,8 +176,8 @@ export default tseslint.config(
     },
   },
   // the screens call their services' request functions (scripts/eslint-requests.mjs): no service built
-  // inline, no reply's `obj` read by hand; the screens that still do, with how many, are listed in the
-  // two baselines
+  // inline, no reply's `obj` read by hand (the screens that still do, with how many, are listed in the
+  // baseline), and a load that asks a service hands on its signal
   {
     files: ['src/pages/**/*.{ts,tsx}', 'src/listing/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
@@ -185,6 +185,7 @@ export default tseslint.config(
     rules: {
       'requests/no-inline-service': 'error',
       'requests/no-reply-obj': ['error', { baseline: REPLY_OBJ_BASELINE }],
+      'requests/load-signal': 'error',
     },
   },
   // class names say what an element is, never its tag and number, and an element has one class per

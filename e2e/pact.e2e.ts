@@ -258,8 +258,15 @@ describe('paying a contract', () => {
       await openNotice(page, '合同已签署');
       const list = pane(page);
       await list.locator('.pact-tab', { hasText: '待支付' }).click();
+      // a contract that does not come: the error page with "重试" in place of the bill, the bar's back kept
+      await fault({ match: '/findSignContractById/SC20240428005', kind: 'http500', count: 1 });
       await entry(list, 'SC20240428005').locator('[data-action="pay"]').click();
       const bill = topPage(page, 'PayProcess3');
+      const retry = bill.getByRole('button', { name: '重试' });
+      await retry.waitFor();
+      expect(await bill.locator('.pay-button').count()).toBe(0);
+      await bill.locator('.pact-back').waitFor();
+      await retry.click();
       await bill.locator('.pay-amount', { hasText: '¥ 500' }).waitFor();
       await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).waitFor();
       await bill.locator('.pay-bills').click();

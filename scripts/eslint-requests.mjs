@@ -5,6 +5,11 @@
 //
 // - `requests/no-inline-service`: no `new fooService(…)` in a screen; it calls the service's functions.
 // - `requests/no-reply-obj`: no `.obj` read in a screen; the service gives the value inside.
+// - `requests/load-signal`: a screen's load that asks a service (`useLoad`, `useScreenLoad`,
+//   `rowsLoader`, or the `page` and `pinned` of a `ListLoader`) takes the load's signal and hands it on,
+//   so that a screen gone or a query replaced drops its request. A service is a `…Service` object's
+//   function, `Service.send`, or any function imported from `services/`. Only the load's own text is
+//   read: a load handed over by name, or a helper of the file that it calls, is not followed.
 //
 // Each may take `baseline`: a JSON file (path from the project's root) of { file: count } for the
 // screens that still do so today. A file may keep at most its count; the counts only go down. No
@@ -51,4 +56,70 @@ const noReplyObj = counted('the service gives the value inside the reply: read n
   },
 }));
 
-export default { meta: { name: 'requests' }, rules: { 'no-inline-service': noInlineService, 'no-reply-obj': noReplyObj } };
+/** The hooks whose first argument is a load of the screen. */
+const LOAD_HOOKS = new Set(['useLoad', 'useScreenLoad', 'rowsLoader']);
+/** The loads of a list loader's source. */
+const SOURCE_LOADS = new Set(['page', 'pinned']);
+
+const isFunction = (n) => n?.type === 'ArrowFunctionExpression' || n?.type === 'FunctionExpression';
+
+/** Whether `fn` is a screen's load: the first argument of a load hook, or a load of a `new ListLoader` source. */
+function isLoad(fn) {
+  const p = fn.parent;
+  if (p?.type === 'CallExpression' && p.arguments[0] === fn && p.callee.type === 'Identifier' && LOAD_HOOKS.has(p.callee.name)) return true;
+  const prop = p?.type === 'Property' ? p : null;
+  if (!prop || prop.value !== fn || prop.key.type !== 'Identifier' || !SOURCE_LOADS.has(prop.key.name)) return false;
+  const source = prop.parent;
+  const built = source?.parent;
+  return built?.type === 'NewExpression' && built.arguments[0] === source && built.callee.type === 'Identifier' && built.callee.name === 'ListLoader';
+}
+
+/** The parameter that receives the signal: the second of a page's load (after its index), else the first. */
+function signalParam(fn) {
+  const p = fn.parent;
+  const paged = p.type === 'Property' ? p.key.name === 'page' : p.callee.name === 'rowsLoader';
+  return fn.params[paged ? 1 : 0] ?? null;
+}
+
+/** The module an identifier is imported from, when it is imported. */
+function importedFrom(context, node, id) {
+  let scope = context.sourceCode.getScope(node);
+  for (; scope; scope = scope.upper) {
+    const v = scope.set.get(id.name);
+    if (v) return v.defs[0]?.type === 'ImportBinding' ? v.defs[0].parent.source.value : null;
+  }
+  return null;
+}
+
+/** Whether a call asks a service: a function of a service (`esfService.getesfdetails(…)`, `Service.send(…)`) or one imported from `services/`. */
+function asksService(context, call) {
+  const callee = call.callee;
+  const root = callee.type === 'MemberExpression' ? callee.object : callee;
+  if (root.type !== 'Identifier') return false;
+  if (callee.type === 'MemberExpression' && SERVICE_NAME.test(root.name)) return true;
+  return /(^|\/)services\//.test(importedFrom(context, call, root) ?? '');
+}
+
+const loadSignal = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { found: "a load that asks a service takes the load's signal and hands it on: the request goes when the screen does" },
+  },
+  create(context) {
+    const checked = new Set();
+    return {
+      CallExpression(node) {
+        if (!asksService(context, node)) return;
+        const load = context.sourceCode.getAncestors(node).reverse().find((a) => isFunction(a) && isLoad(a));
+        if (!load || checked.has(load)) return;
+        checked.add(load);
+        const param = signalParam(load);
+        const used = param?.type === 'Identifier' && context.sourceCode.getDeclaredVariables(load).some((v) => v.name === param.name && v.references.length > 0);
+        if (!used) context.report({ node: load.parent, messageId: 'found' });
+      },
+    };
+  },
+};
+
+export default { meta: { name: 'requests' }, rules: { 'no-inline-service': noInlineService, 'no-reply-obj': noReplyObj, 'load-signal': loadSignal } };

@@ -12,7 +12,7 @@ const baselines = {
   'requests/no-reply-obj': JSON.parse(readFileSync(root + REPLY_OBJ_BASELINE, 'utf8')),
 };
 
-const RULES = ['requests/no-inline-service', 'requests/no-reply-obj'];
+const RULES = ['requests/no-inline-service', 'requests/no-reply-obj', 'requests/load-signal'];
 
 /** The faults of `rule` the project's lint config finds in `code` as the file at `path`. */
 async function faults(rule, path, code) {
@@ -38,6 +38,30 @@ describe('the screens ask their services', () => {
     ['a key of that name written', 'export const a = { obj: 1 };'],
   ])('%s: no fault', async (_, code) => {
     for (const rule of RULES) expect(await faults(rule, 'src/pages/fixture/Fixture.tsx', code)).toEqual([]);
+  });
+
+  describe('a load that asks a service hands on its signal', () => {
+    const head = "import { useLoad } from '../../tools/useLoad';\nimport { useScreenLoad } from '../../components/FutureBuild';\nimport { ListLoader, rowsLoader } from '../../tools/listLoader';\nimport { Tools } from '../../tools/Tools';\nimport { Service } from '../../services/Service';\nimport { esfService } from '../../services/esfService';\nimport { phraseService } from '../../services/message/phraseService';\nimport { failureText } from '../../services/Service';\n";
+    it.each([
+      ['a load without its signal', 'export const a = () => useLoad(() => esfService.getesfdetails(1), []);'],
+      ['a signal taken and not handed on', 'export const a = () => useScreenLoad((signal) => esfService.getesfdetails(1), []);'],
+      ['the request function asked by hand', "export const a = () => useScreenLoad(() => Service.send('/api/x'), []);"],
+      ['a service asked inside the load\'s reply', 'export const a = () => useLoad(() => Tools.getCache("k").then(() => phraseService.getCommonTxt("u")), []);'],
+      ['a list loader\'s page without its signal', 'export const a = () => new ListLoader({ page: (i) => esfService.getesfdetails(i) });'],
+      ['a page of rows whose first parameter is only its index', 'export const a = () => rowsLoader((signal) => esfService.getesfdetails(signal));'],
+    ])('%s fails', async (_, code) => {
+      expect(await faults('requests/load-signal', 'src/pages/fixture/Fixture.tsx', head + code)).toHaveLength(1);
+    });
+
+    it.each([
+      ['the signal handed on', 'export const a = () => useScreenLoad((signal) => esfService.getesfdetails(1, signal), []);'],
+      ['a page with its signal', 'export const a = () => new ListLoader({ page: (i, g) => esfService.getesfdetails(i, g), pinned: (g) => esfService.getesfdetails(0, g) });'],
+      ['a load that asks no service', 'export const a = () => useLoad(() => Tools.getCache("k"), []);'],
+      ['a helper of the services used, not called', 'export const a = () => useLoad(() => Tools.getCache("k").catch(failureText), []);'],
+      ['a service asked outside a load', 'export const a = () => esfService.getesfdetails(1);'],
+    ])('%s: no fault', async (_, code) => {
+      expect(await faults('requests/load-signal', 'src/pages/fixture/Fixture.tsx', head + code)).toEqual([]);
+    });
   });
 
   it('services, components and tests are not held to it', async () => {

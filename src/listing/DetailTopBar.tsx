@@ -141,7 +141,7 @@ export const DetailTopBar = forwardRef<TopBarHandle, DetailTopBarProps>(function
   };
 
   const iconButton = (label: string, icon: JSX.Element, onTap: () => void, className: string) => (
-    <button type="button" aria-label={label} className={className + ' hit-area'} onClick={onTap} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 }}>
+    <button type="button" aria-label={label} className={className + ' hit-area'} onClick={onTap}>
       {icon}
     </button>
   );

@@ -1,11 +1,14 @@
 import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import { text } from '../tools/format';
+import { aList, objOf, orNone } from './replyObj';
 
 /** A district (or new-build region) as the region lists give it. */
 export interface RegionRecord {
   regionId?: string | number;
   name?: string;
+  /** where the district lies, as the map reads it */
+  location?: unknown;
   [k: string]: unknown;
 }
 /** A business circle of a district. */
@@ -47,6 +50,11 @@ export type ListReply<T> = Reply<T[]>;
 
 const seg = (v: string | number | null | undefined) => encodeURIComponent(text(v));
 
+function areas(cityId: string, o: { isNewHouse?: boolean; maxStale?: number }, signal?: AbortSignal): Promise<ListReply<RegionRecord>> {
+  const path = (o.isNewHouse ? '/api/loupanregion/findByCityId/' : '/api/region/findByCityId/') + seg(cityId);
+  return Service.send(path, { cache: true, loading: false, options: buildCacheOptions(o.maxStale ?? DAY), cancelToken: signal ?? null });
+}
+
 /**
  * The place lists of the filter panels and of the area and metro picker: districts, business circles,
  * metro lines and stations, school districts and schools. Every call goes without the loading overlay;
@@ -56,8 +64,11 @@ const seg = (v: string | number | null | undefined) => encodeURIComponent(text(v
 export const screenService = {
   /** Districts of a city; the new-build lists use the new-build regions. */
   getAreas(cityId: string, o: { isNewHouse?: boolean; maxStale?: number } = {}): Promise<ListReply<RegionRecord>> {
-    const path = (o.isNewHouse ? '/api/loupanregion/findByCityId/' : '/api/region/findByCityId/') + seg(cityId);
-    return Service.send(path, { cache: true, loading: false, options: buildCacheOptions(o.maxStale ?? DAY) });
+    return areas(cityId, o);
+  },
+  /** Districts of a city as a screen reads them (with their `location`), a stored day standing in; none when the reply has none. */
+  async getAreaList(cityId: string, signal?: AbortSignal): Promise<RegionRecord[]> {
+    return (await objOf(areas(cityId, {}, signal), orNone(aList<RegionRecord>))) ?? [];
   },
   /** Business circles of a district (of a new-build region on the new-build lists). */
   getShopMaps(regionId: string | number, o: { isNewHouse?: boolean; maxStale?: number } = {}): Promise<ListReply<ShopMapRecord>> {

@@ -86,7 +86,6 @@ export const PlotHousing = forwardRef<HTMLDivElement, { stressId: string }>(func
       <button className="plot-housing-more"
         type="button"
         onClick={() => void Router.push(tabs.current === SALE ? RouterConfig.Esf({ stressId }) : RouterConfig.Zf({ stressId }))}
-        style={{ background: color('tag-tint') }}
       >
         更多信息
       </button>

@@ -38,7 +38,7 @@ export function SchoolsItem({ params }: { params: { index?: number; datas: Recor
         </div>
         <div className="schools-item-badges">
           {t.badge !== null ? (
-            <span className="school-badge" style={{ background: color('tag-tint') }}>
+            <span className="school-badge">
               {t.badge}
             </span>
           ) : null}

@@ -39,7 +39,8 @@ function Counter({ value, label }: { value: unknown; label: string }) {
  */
 export function FangyuandogntaiPage({ record, offsetCallback }: FangyuandogntaiProps) {
   const [ids] = useState(() => ({ hsmid: record.hsmid, houseNumber: record.houseNumber }));
-  // starting the section counts the view: a write, sent once and never called back
+  // starting the section counts the view: a write, sent once and never called back, that goes on when the page closes
+  // eslint-disable-next-line requests/load-signal
   const views = useLoad(() => esfService.updateViewCount(ids.hsmid), [ids]);
   const viewings = useLoad(
     (signal) => esfService.Houseview(ids.houseNumber, {}, signal).then((counts) => counts ?? {}),

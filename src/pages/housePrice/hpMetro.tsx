@@ -160,11 +160,11 @@ export function HpMetro() {
           <span className="hp-tree-label" role="button" {...pressable} onClick={() => stationChange(i)}>
             {even ? (
               <>
-                <b>{s.name}</b> <span style={{ color: color('price-map') }}>{getPrice(s.price)}</span>
+                <b>{s.name}</b> <span className="hp-tree-price">{getPrice(s.price)}</span>
               </>
             ) : (
               <>
-                <span style={{ color: color('price-map') }}>{getPrice(s.price)}</span> <b>{s.name}</b>
+                <span className="hp-tree-price">{getPrice(s.price)}</span> <b>{s.name}</b>
               </>
             )}
           </span>

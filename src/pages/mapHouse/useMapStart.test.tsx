@@ -17,7 +17,7 @@ describe('the map start asks about another city once', () => {
     vi.spyOn(geolocation, 'requestPermission').mockResolvedValue('granted');
     vi.spyOn(geolocation, 'locate').mockResolvedValue({ city: '武汉市', latitude: 30.59, longitude: 114.31 } as never);
     vi.spyOn(mapHouseService, 'cityByName').mockResolvedValue({ cityId: '2', name: '武汉' });
-    vi.spyOn(screenService, 'getAreas').mockResolvedValue({ code: 0, obj: [] } as never);
+    vi.spyOn(screenService, 'getAreaList').mockResolvedValue([]);
     const pop = vi.spyOn(AlertPop, 'open').mockImplementation(() => ({ close: () => undefined, closed: false }));
 
     const first = renderHook(() => useMapStart(useMapScene()));

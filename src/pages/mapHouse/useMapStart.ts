@@ -60,10 +60,9 @@ export function useMapStart(scene: MapScene): Load<CityInfo> {
 
   // sent as the map is put on the screen, before its first frame: the first markers wait for these
   const start = useScreenLoad(
-    () => {
+    (signal) => {
       const current = { ...City.city } as CityInfo;
-      const areas = screenService.getAreas(String(current.cityId ?? currentCityId())).then((r) => {
-        const list = Array.isArray(r.obj) ? (r.obj as { location?: unknown }[]) : [];
+      const areas = screenService.getAreaList(String(current.cityId ?? currentCityId()), signal).then((list) => {
         districts.current = list.map((d) => fromBd(d.location)).filter((p): p is MapPoint => p != null);
       });
       // the device is located once; a retry loads the districts again

@@ -62,7 +62,7 @@ export default function Discount() {
           </button>
         ))}
       </div>
-      <div className="page-body" style={{ position: 'relative', overflow: 'hidden' }} {...swipe}>
+      <div className="page-body discount-body" {...swipe}>
         {sorted.lists.map((list, i) => (
           <div key={i} {...keptAlive(i !== index, 'coupon-list')}>
             {list.map((c, k) => (

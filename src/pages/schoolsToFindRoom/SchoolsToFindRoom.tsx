@@ -206,7 +206,7 @@ export default function SchoolsToFindRoom({ params }: { params?: Json }) {
         <div className="school-chips">
           <span className="schools-to-find-room-chips-label">已选条件：</span>
           {chips.map((e, i) => (
-            <span key={i} className="school-chip" style={{ background: color('tag-tint') }}>
+            <span key={i} className="school-chip">
               {e.text}
               <span
                 role="button" {...pressable}

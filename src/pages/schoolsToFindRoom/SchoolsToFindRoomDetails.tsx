@@ -154,7 +154,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
               <h1 className="school-title">
                 {String(school.schoolName ?? '')}
               </h1>
-              <span className="school-tag" style={{ background: color('tag-tint') }}>
+              <span className="school-tag">
                 {String(school.schoolLevelName ?? '') + String(school.schoolTypeName ?? '')}
               </span>
             </div>

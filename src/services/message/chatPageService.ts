@@ -1,11 +1,10 @@
 /**
  * The console requests of the conversation page and its panels: the agent's automatic reply, the
- * push note after a delivered message, the fast and the member's own phrases, and the member's
- * followed listings for the house picker.
+ * push note after a delivered message and the member's followed listings for the house picker (the
+ * phrases are `phraseService`'s).
  */
 import { conf } from '../../config/conf';
 import { Service, type Reply } from '../Service';
-import { buildCacheOptions, DAY } from '../http';
 import { joinUrl } from './chat';
 
 /** The agent's automatic reply: `obj` {personalized, personalized_flag}. */
@@ -30,25 +29,6 @@ export interface PushNote {
 /** Asks the platform to tell the partner of a new chat message; the answer is not used. */
 export function sendPushNote(note: PushNote): Promise<Reply> {
   return Service.send('/api/mobpush/send', { data: note, options: { method: 'POST' }, loading: false, error: false });
-}
-
-/** The platform's fast phrases in groups (`obj.content`), a stored reply standing in for 30 days. */
-export function getFastTxt(): Promise<Reply> {
-  return Service.send(joinUrl(conf.CONSOLE_URL, '/api/microchat/revert?size=20'), {
-    options: buildCacheOptions(30 * DAY, { options: { method: 'GET' } }),
-    cache: true,
-    loading: false,
-    error: false,
-  });
-}
-
-/** The member's own phrases (`obj`, a list). */
-export function getCommonTxt(userId: string): Promise<Reply> {
-  return Service.send('/api/revertpersonal/findall/' + encodeURIComponent(userId), {
-    options: { method: 'GET' },
-    loading: false,
-    error: false,
-  });
 }
 
 /** One page of the member's followed listings of a kind (`obj` {content, last}). */

@@ -1,9 +1,16 @@
 /**
- * Changes to the member's own common phrases: pin one to the top, delete, add and change. The list
- * itself is `getCommonTxt` of the conversation page's service. Every change shows the loading overlay
- * and, when refused, the server's text.
+ * The phrases of the conversation page: the platform's fast phrases and the member's own common
+ * phrases, with the changes to his own: pin one to the top, delete, add and change. A read takes the
+ * screen's `AbortSignal` and completes with the phrases the reply carries (a row that is not a record
+ * left out), else it fails with the service's decode error. Every change shows the loading overlay and,
+ * when refused, the server's text, and completes once the server took it.
  */
-import { Service, type Reply } from '../Service';
+import { conf } from '../../config/conf';
+import { Service } from '../Service';
+import { buildCacheOptions, DAY } from '../http';
+import { aList, aRecordWithList, objOf, orNone } from '../replyObj';
+import { isMap } from '../../tools/isMap';
+import { joinUrl } from './chat';
 
 /** One phrase as the server lists it. */
 export interface PhraseRecord {
@@ -11,20 +18,56 @@ export interface PhraseRecord {
   content: string;
 }
 
+/** A group of the fast phrases: the kind of listing talked about (`client_sale`, `client_rent`, `client_new_house`) and its phrases. */
+export interface FastPhraseGroup {
+  type?: string;
+  revertList: PhraseRecord[];
+}
+
 const seg = (v: string) => encodeURIComponent(v);
 
+/** The rows of a list that are records. */
+const records = <T>(rows: readonly unknown[] | null | undefined): T[] => (rows ?? []).filter(isMap) as T[];
+
 export const phraseService = {
+  /** The platform's fast phrases in groups, a stored reply standing in for 30 days. */
+  async getFastTxt(signal?: AbortSignal): Promise<FastPhraseGroup[]> {
+    const r = Service.send(joinUrl(conf.CONSOLE_URL, '/api/microchat/revert?size=20'), {
+      options: buildCacheOptions(30 * DAY, { options: { method: 'GET' } }),
+      cache: true,
+      loading: false,
+      error: false,
+      cancelToken: signal ?? null,
+    });
+    const groups = await objOf(r, orNone(aRecordWithList('content')));
+    return records<{ type?: string; revertList?: unknown }>(groups?.content).map((g) => ({
+      type: g.type,
+      revertList: records<PhraseRecord>(Array.isArray(g.revertList) ? g.revertList : null),
+    }));
+  },
+
+  /** The member's own phrases, in his order; none when he has none. */
+  async getCommonTxt(userId: string, signal?: AbortSignal): Promise<PhraseRecord[]> {
+    const r = Service.send('/api/revertpersonal/findall/' + seg(userId), {
+      options: { method: 'GET' },
+      loading: false,
+      error: false,
+      cancelToken: signal ?? null,
+    });
+    return records<PhraseRecord>(await objOf(r, orNone(aList<unknown>)));
+  },
+
   /** pin (`_top`) */
-  top(userId: string, id: string): Promise<Reply> {
-    return Service.send('/api/revertpersonal/sort/' + seg(userId) + '/' + seg(id), { options: { method: 'GET' } });
+  async top(userId: string, id: string): Promise<void> {
+    await Service.send('/api/revertpersonal/sort/' + seg(userId) + '/' + seg(id), { options: { method: 'GET' } });
   },
   /** delete (`_delete`): the path begins with two slashes and names only the phrase */
-  remove(id: string): Promise<Reply> {
-    return Service.send('//api/revertpersonal/delete/' + seg(id), { options: { method: 'GET' } });
+  async remove(id: string): Promise<void> {
+    await Service.send('//api/revertpersonal/delete/' + seg(id), { options: { method: 'GET' } });
   },
   /** add (no `id`) or change (`_confirm`) */
-  save(userId: string, content: string, id?: string | null): Promise<Reply> {
+  async save(userId: string, content: string, id?: string | null): Promise<void> {
     const path = id == null ? '/api/revertpersonal/sava/' : '/api/revertpersonal/update/';
-    return Service.send(path + seg(userId), { data: { content, _id: id ?? null }, options: { method: 'POST' } });
+    await Service.send(path + seg(userId), { data: { content, _id: id ?? null }, options: { method: 'POST' } });
   },
 };

@@ -9,6 +9,7 @@ import { Service, type Reply } from '../Service';
 import { aList, aNumber, aRecord, objOf, orNone } from '../replyObj';
 import { withRequestId, writeOnce } from '../writeOnce';
 import type { Json } from '../../tools/json';
+import { isMap } from '../../tools/isMap';
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`); a valuation is made when `obj.code` is 200. */
 const writes = { assess: writeOnce('assess.assess', (r) => (r.obj as { code?: unknown } | undefined)?.code === 200), feedback: writeOnce('assess.feedback') };
@@ -75,6 +76,17 @@ const seg = (v: unknown) => encodeURIComponent(v == null ? 'null' : String(v));
 const url = (path: string) => conf.CONSOLE_URL + path;
 const quiet = (signal?: AbortSignal) => ({ loading: false, cancelToken: signal ?? null });
 
+/** What a valuation answers: `code` 200 with the `result`, else the reason as the `result`. */
+interface AssessReply {
+  code?: unknown;
+  result?: AssessResult | string;
+}
+
+/** Sends a valuation once however often it is asked for with the same values (see `writeOnce`). */
+function assess(map: AssessRequest | Json, loading: boolean, signal?: AbortSignal): Promise<Reply<AssessReply>> {
+  return writes.assess.send(map, (id) => Service.send(url('api/louPanPriceAssess/save'), { data: withRequestId(map, id), options: { method: 'POST' }, loading, cancelToken: signal ?? null }));
+}
+
 /** A node of a city's qualification test: a question (type 10), an answer option (20) or a verdict (`result` 10 pass, 20 fail). */
 export interface TestNode {
   id?: string;
@@ -98,8 +110,14 @@ export interface ValuationTexts {
 
 export const assessService = {
   /** A valuation; the loading overlay unless `loading` is false. */
-  getAssess(map: AssessRequest | Json, o: { loading?: boolean } = {}): Promise<Reply<{ code?: unknown; result?: AssessResult | string }>> {
-    return writes.assess.send(map, (id) => Service.send(url('api/louPanPriceAssess/save'), { data: withRequestId(map, id), options: { method: 'POST' }, loading: o.loading ?? true }));
+  getAssess(map: AssessRequest | Json, o: { loading?: boolean } = {}): Promise<Reply<AssessReply>> {
+    return assess(map, o.loading ?? true);
+  },
+
+  /** A valuation asked for as a screen's reference, without the overlay: its result when one was made, else null. */
+  async getAssessResult(map: AssessRequest | Json, signal?: AbortSignal): Promise<AssessResult | null> {
+    const made = await objOf(assess(map, false, signal), orNone(aRecord<AssessReply>));
+    return made && Number(made.code) === 200 && isMap(made.result) ? made.result : null;
   },
 
   /** How many valuations the platform has made. */

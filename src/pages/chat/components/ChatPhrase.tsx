@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { getCommonTxt, getFastTxt } from '../../../services/message/chatPageService';
-import type { Reply } from '../../../services/Service';
+import { phraseService, type FastPhraseGroup, type PhraseRecord } from '../../../services/message/phraseService';
 import { showToast } from '../../../tools/toast';
 import { AddCircleOutline } from './artIcons';
 import { session } from '../../../states/session';
 import './ChatPhrase.css';
 import { pressable } from '../../../tools/a11y';
+import { text } from '../../../tools/format';
 
-type Phrase = { content?: unknown; _id?: unknown };
 const TABS: { index: number; title: string; type?: string; divider?: boolean }[] = [
   { index: 3, title: '常用语' },
   { index: 0, title: '售房', type: 'client_sale', divider: true },
@@ -19,31 +18,28 @@ const TABS: { index: number; title: string; type?: string; divider?: boolean }[]
 ];
 export const MAX_COMMON_PHRASES = 10;
 
-function listOf(v: unknown): Phrase[] {
-  return Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as Phrase[]) : [];
-}
+const NONE: PhraseRecord[] = [];
+const NO_GROUPS: FastPhraseGroup[] = [];
 
 /** The phrases of a tab: a fast-phrase group's `revertList`, or the member's own phrases for tab 3. */
-export function phrasesOf(index: number, fast: Reply | undefined, own: Phrase[]): Phrase[] {
+export function phrasesOf(index: number, fast: readonly FastPhraseGroup[], own: PhraseRecord[]): PhraseRecord[] {
   if (index === 3) return own;
   const type = TABS.find((t) => t.index === index)?.type;
-  if (!type) return [];
-  const groups = fast && fast.obj && typeof fast.obj === 'object' ? (fast.obj as { content?: unknown }).content : null;
-  const group = listOf(groups).find((g) => (g as { type?: unknown }).type === type) as { revertList?: unknown } | undefined;
-  return listOf(group?.revertList);
+  if (!type) return NONE;
+  return fast.find((g) => g.type === type)?.revertList ?? NONE;
 }
 
 /** The phrase panel: the member's own phrases and the platform's fast phrases; a tap sends the phrase. */
 export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
   const [classIndex, setClassIndex] = useState(3);
   // the member's own phrases are asked again after adding or managing them
-  const phrases = useScreenLoad(() => {
+  const phrases = useScreenLoad((signal) => {
     const userId = session.user()?.userId ?? '';
     return Promise.all([
-      getFastTxt(),
-      getCommonTxt(userId).then((r) => {
-        if (listOf(r.obj).length === 0) setClassIndex(0);
-        return r;
+      phraseService.getFastTxt(signal),
+      phraseService.getCommonTxt(userId, signal).then((own) => {
+        if (own.length === 0) setClassIndex(0);
+        return own;
       }),
     ]);
   }, []);
@@ -54,8 +50,7 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
       load={phrases}
       showLoading
       builder={(v) => {
-        const [fast, common] = v ?? [undefined, undefined];
-        const own = listOf(common?.obj);
+        const [fast, own] = v ?? [NO_GROUPS, NONE];
         const current = phrasesOf(classIndex, fast, own);
         const add = async () => {
           if (own.length >= MAX_COMMON_PHRASES) {
@@ -89,10 +84,10 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
                     key={i}
                     role="button" {...pressable}
                     className="chat-phrase-row"
-                    onClick={() => onSend(String(ph.content ?? ''))}
+                    onClick={() => onSend(text(ph.content))}
                     style={{ borderBottom: i < current.length - 1 ? '1px solid var(--divider)' : undefined }}
                   >
-                    {String(ph.content ?? '')}
+                    {text(ph.content)}
                   </div>
                 ))}
               </div>

@@ -5,8 +5,6 @@ import { Empty } from '../../../components/Empty';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import type { Reply } from '../../../services/Service';
-import { getCommonTxt } from '../../../services/message/chatPageService';
 import { phraseService, type PhraseRecord } from '../../../services/message/phraseService';
 import { sp, w } from '../../../tools/screen';
 import { session } from '../../../states/session';
@@ -19,7 +17,7 @@ export default function ManageCommonTxt() {
   const [userId] = useState(() => session.user()?.userId ?? '');
   const changed = useRef(false);
   const busy = useRef(false);
-  const phrases = useScreenLoad(() => getCommonTxt(userId), [userId]);
+  const phrases = useScreenLoad((signal) => phraseService.getCommonTxt(userId, signal), [userId]);
   const reload = () => {
     changed.current = true;
     phrases.retry();
@@ -45,11 +43,10 @@ export default function ManageCommonTxt() {
     <div className="page manage-common-txt">
       <CustomAppBar title="管理常用语" leading={<Back onTap={() => Router.back(changed.current ? '1' : '0')} />} />
       <div className="page-body">
-        <FutureBuild<Reply>
+        <FutureBuild
           load={phrases}
           showLoading
-          builder={(reply) => {
-            const list = (Array.isArray(reply?.obj) ? reply.obj : []) as PhraseRecord[];
+          builder={(list = []) => {
             if (list.length === 0) return <Empty content="请先添加常用语" />;
             return (
               <div className="manage-common-txt-list">

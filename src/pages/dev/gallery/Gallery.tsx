@@ -3,7 +3,7 @@ import { conf } from '../../../config/conf';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { ToolsRouter } from '../../../router/toolsRouter';
-import { Service } from '../../../services/Service';
+import { configService } from '../../../services/configService';
 import { px, w } from '../../../tools/screen';
 import { AlertCall } from '../../../components/AlertCall';
 import { AlertCall as ConsultCall } from '../../../components/AlertCall2';
@@ -70,7 +70,7 @@ function Btn({ children, onClick }: { children: ReactNode; onClick: () => void }
 export default function Gallery() {
   const [result, setResult] = useState('');
   const say = (s: string) => setResult(s);
-  const config = useScreenLoad(() => Service.send(conf.CONSOLE_URL + 'api/config/key2/ASA_KIVO?from=gallery', { loading: false }), []);
+  const config = useScreenLoad((signal) => configService.getValue('ASA_KIVO', { from: 'gallery' }, signal), []);
   const [loads, setLoads] = useState(1);
   const loadAgain = () => {
     setLoads((n) => n + 1);
@@ -141,7 +141,7 @@ export default function Gallery() {
               retry={loadAgain}
               builder={(v) => (
                 <div className="gallery-gallery-future-value" data-testid="future-value">
-                  已加载({loads}) {JSON.stringify((v as { obj?: unknown })?.obj ?? null)}
+                  已加载({loads}) {JSON.stringify(v ?? null)}
                 </div>
               )}
             />

@@ -30,7 +30,7 @@ export function PricePanel({ measures, pick, confirmCallBack, closeCallBack, cla
   };
 
   return (
-    <div className={'price-panel ' + className} style={{ background: color('surface') }}>
+    <div className={'price-panel ' + className}>
       <div className="price-panel-body">
         <div className="price-menu" role="tablist" onKeyDown={moveAmongTabs}>
           {measures.map((m, i) => {

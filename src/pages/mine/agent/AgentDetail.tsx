@@ -273,7 +273,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
                 </PullRefresh>
               </div>
               <div className="agent-bar">
-                <button type="button" className={'agent-follow' + (attent === '0' ? '' : ' on')} onClick={() => void toggleFollow()} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), cursor: 'pointer' }}>
+                <button type="button" className={'agent-follow' + (attent === '0' ? '' : ' on')} onClick={() => void toggleFollow()}>
                   <Icon icon={attent === '0' ? Iconfont.heart_line : Iconfont.heart} size={w(40)} color={attent === '0' ? color('text') : color('brand-strong')} />
                   关注
                 </button>

@@ -42,8 +42,7 @@ export function CommonTabView({ tabs, lists, kinds }: CommonTabViewProps) {
         ))}
       </div>
       <div
-        className="page-body"
-        style={{ position: 'relative', overflow: 'hidden' }}
+        className="page-body common-tab-view-body"
         {...swipe}
       >
         {lists.map((records, i) => (

@@ -2,11 +2,10 @@ import { useRef, useState } from 'react';
 import { Back } from '../../../components/Back';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { color } from '../../../config/AppColors';
-import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
-import { columnWidth, h } from '../../../tools/screen';
+import { columnWidth } from '../../../tools/screen';
 import { leaveSignedSteps } from '../pact/pay/returnToList';
 import { refusalText } from './refusalText';
 import { session } from '../../../states/session';
@@ -39,7 +38,7 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
     }
   };
   const button = (text: string, onTap: () => void, cls: string, disabled = false) => (
-    <button type="button" className={cls} disabled={disabled} onClick={onTap} style={{ width: '100%', height: h(98), border: 'none', background: color('brand-strong'), color: color('text-inverse'), fontSize: Sizes.font32, borderTop: '1px solid var(--surface)' }}>
+    <button type="button" className={cls} disabled={disabled} onClick={onTap}>
       {text}
     </button>
   );

@@ -3,11 +3,10 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Icon } from '../../../components/IconFont';
 import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
-import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { assessService, type AssessReport } from '../../../services/mineTools/assessService';
-import { h, w } from '../../../tools/screen';
+import { w } from '../../../tools/screen';
 import { HousePrices } from '../../../components/plot/PlotHousePrices';
 import { PlotHousing } from '../../../components/plot/PlotHousing';
 import { ExpertCard } from './ExpertCard';
@@ -110,7 +109,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
   const figure = (label: string, value: string, cls: string) => (
     <div className="assess-report-figure">
       <div className="assess-report-figure-label">{label}</div>
-      <div className={cls} style={{ fontSize: Sizes.font44, fontWeight: 700, color: color('text-inverse'), marginTop: h(8) }}>
+      <div className={cls}>
         {value}
       </div>
     </div>

@@ -1,5 +1,4 @@
 import { forwardRef } from 'react';
-import { color } from '../../../config/AppColors';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import type { PlotRecord } from '../../../services/plotService';
@@ -22,7 +21,6 @@ export const BaseInfo = forwardRef<HTMLDivElement, { stress: PlotRecord }>(funct
       <button className="base-info-more"
         type="button"
         onClick={() => void Router.push(RouterConfig.PlotBaseInfoPage(baseInfoRows(stress)))}
-        style={{ background: color('tag-tint') }}
       >
         更多信息
       </button>

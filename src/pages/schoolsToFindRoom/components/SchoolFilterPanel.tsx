@@ -29,7 +29,7 @@ export function SchoolFilterPanel({ items, ticks, hidden, onToggle, onReset, onC
   const ticked = (e: FilterEntry) => ticks.some((t) => t.text === e.text);
   const button = { width: `calc(50% - ${w(60)})`, height: w(76), lineHeight: w(76), borderRadius: w(8), textAlign: 'center' as const, fontSize: sp(30) };
   return (
-    <div className={'school-panel ' + className} onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 5, background: color('scrim-strong') }}>
+    <div className={'school-panel ' + className} onClick={onClose}>
       <div className="school-filter-panel-options">
         {items.map((e, i) => (
           <div

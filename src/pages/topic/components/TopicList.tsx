@@ -35,13 +35,13 @@ const userId = () => (session.user()?.userId ?? '');
 const followIdOf = (kind: TopicKind['kind'], r: Rec) => text(kind === 'estate' ? r.stressId : r.hsmid);
 
 /** One page of a ranking, its records marked with the signed-in user's follow flags. */
-async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>): Promise<Rec[]> {
-  const recs = kind === 'estate' ? (await plotService.getPlotList(query)).data : (await HouseServie.searchEsf(query)).rows;
+async function loadPage(kind: TopicKind['kind'], query: Record<string, unknown>, signal: AbortSignal): Promise<Rec[]> {
+  const recs = kind === 'estate' ? (await plotService.getPlotList(query, {}, signal)).data : (await HouseServie.searchEsf(query, {}, signal)).rows;
   if (!Array.isArray(recs)) throw new Error('no list');
   const page = recs.filter((r) => r && typeof r === 'object').map((r) => ({ ...(r as Rec) }));
   if (page.length === 0 || !session.user()) return page;
   const ids = page.map((r) => followIdOf(kind, r));
-  const flags = kind === 'estate' ? await plotService.getIsCollectList(ids) : await esfService.houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() });
+  const flags = kind === 'estate' ? await plotService.getIsCollectList(ids, signal) : await esfService.houseListIsCollect({ houseIdList: ids.join(','), memberId: userId() }, signal);
   const list = Array.isArray(flags) ? flags : [];
   page.forEach((r, i) => (r.isCollect = isFollowFlag(list[i])));
   return page;
@@ -56,8 +56,8 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
   const loader = useMemo(() => {
     const query: Record<string, unknown> = { pageFrom: 0, pageSize: 10, sort: 'desc', orderBy: 'readcount7', ...keys, cityId: currentCityId() };
     return new ListLoader<Rec>({
-      async page(index) {
-        const page = await loadPage(kind, { ...query, pageFrom: index });
+      async page(index, signal) {
+        const page = await loadPage(kind, { ...query, pageFrom: index }, signal);
         // the ranking ends with an empty page or at Top 50
         return { rows: page, last: page.length === 0 || index >= LAST_PAGE };
       },

@@ -12,7 +12,9 @@ import { useLoad } from '../../../../tools/useLoad';
  */
 export function PointCity() {
   useCity();
-  // asks for the permission when needed and never changes the current city
+  // asks for the permission when needed and never changes the current city; the device's position is
+  // asked for whole (its city lookup with it), its answer dropped when the picker has gone
+  // eslint-disable-next-line requests/load-signal
   const located = useLoad(
     () =>
       getLocalCity({ autoSetting: false })

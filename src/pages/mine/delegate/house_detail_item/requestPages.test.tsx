@@ -134,12 +134,10 @@ describe('the valuation summary of the report', () => {
   const house = { area: 152, floor: 12, totalFloor: 30, orientation: '南北', totalPrice: 148 };
   const result = { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 160, downPrice: 140, avgPrice: 12345, totalPrice: 150 };
   it.each([
-    ['a valuation made', { obj: { code: 200, result } }, ['id', 'stressId', 'louPanName', 'upPrice', 'downPrice', 'avgPrice', 'area', 'floor', 'totalFloor', 'orientation']],
-    ['code 500 with its reason', { obj: { code: 500, result: '暂无该小区的估价数据' } }, []],
-    ['code 200 without a result', { obj: { code: 200 } }, []],
-    ['no obj', { obj: null }, []],
-  ])('%s', (_, reply, keys) => {
-    const summary = valuationSummary(reply, house);
+    ['a valuation made', result, ['id', 'stressId', 'louPanName', 'upPrice', 'downPrice', 'avgPrice', 'area', 'floor', 'totalFloor', 'orientation']],
+    ['no valuation', null, []],
+  ])('%s', (_, made, keys) => {
+    const summary = valuationSummary(made, house);
     expect(Object.keys(summary)).toEqual(keys);
     if (keys.length) expect(summary).toMatchObject({ upPrice: 160, area: 152, orientation: '南北' });
   });

@@ -15,10 +15,8 @@ import type { Json } from '../../../../tools/json';
 const PAGE_NAME = 'shenqingPrice';
 
 /** The valuation summary the reference section shows: the result and the house's own facts; empty without a valuation. */
-export function valuationSummary(reply: { obj?: { code?: unknown; result?: AssessResult | string } | null } | null | undefined, record: Json): AssessReport {
-  const o = reply?.obj;
-  if (!o || Number(o.code) !== 200 || !o.result || typeof o.result !== 'object') return {};
-  const r = o.result;
+export function valuationSummary(r: AssessResult | null, record: Json): AssessReport {
+  if (!r) return {};
   return { id: r.id, stressId: r.stressId, louPanName: r.louPanName, upPrice: r.upPrice, downPrice: r.downPrice, avgPrice: r.avgPrice, area: record.area as AssessReport['area'], floor: record.floor as AssessReport['floor'], totalFloor: record.totalFloor as AssessReport['totalFloor'], orientation: record.orientation as AssessReport['orientation'] };
 }
 
@@ -43,7 +41,7 @@ export default function ShenqingPrice({ params }: { params?: Json }) {
   }, []);
 
   // the reference valuation of the house, once per opening
-  const valuation = useScreenLoad((): Promise<AssessReport> => {
+  const valuation = useScreenLoad((signal): Promise<AssessReport> => {
     const body = {
       stressId: record.stressId ?? null,
       louPanName: record.stressName ?? null,
@@ -55,7 +53,7 @@ export default function ShenqingPrice({ params }: { params?: Json }) {
       totalFloor: record.totalFloor ?? null,
       source: 'app',
     };
-    return assessService.getAssess(body, { loading: false }).then((r) => valuationSummary(r, record));
+    return assessService.getAssessResult(body, signal).then((r) => valuationSummary(r, record));
   }, [record]);
 
   const onChange = (t: string) => {

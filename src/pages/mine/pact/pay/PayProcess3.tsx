@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { Icon } from '../../../../components/IconFont';
 import { color } from '../../../../config/AppColors';
 import { conf } from '../../../../config/conf';
@@ -10,29 +11,32 @@ import { PactService } from '../../../../services/pactService';
 import { CallUp } from '../../../../tools/callUp';
 import { CustomAppBar } from '../components/PactAppBar';
 import { pactDate } from '../manage/details/detailRows';
-import { isOffline, payButton } from './payButton';
+import { isOffline, payButton, type PayButton } from './payButton';
 import { leaveBill } from './returnToList';
 import { joinText } from '../../../../tools/format';
 import './PayProcess3.css';
 import { pressable } from '../../../../tools/a11y';
-import { useLoad } from '../../../../tools/useLoad';
 import { showToast } from '../../../../tools/toast';
 
 const PAGE_NAME = 'PayProcess3';
-const LOADING = { text: '加载中...', event: false };
+const LOADING: PayButton = { text: '加载中...', event: false };
 
-/** The service-fee bill: the amount due, the pay button set from the reloaded contract, the bill list and the billing dates. */
+/**
+ * The service-fee bill: the amount due, the pay button set from the reloaded contract, the bill list and
+ * the billing dates. While the contract comes the button waits; when it cannot come the bill gives way
+ * to the error page with "重试", the bar's back still there.
+ */
 export default function PayProcess3({ params = {} }: { params?: Record<string, unknown> }) {
   const billDate = pactDate(params.contract_date_create, true);
-  // a sale's bill is set from the sale contract; a failed request leaves the button loading
-  const reply = useLoad(
+  // a sale's bill is set from the sale contract
+  const contract = useScreenLoad(
     (signal) => (params.isbuy === 1 ? PactService.getBuyPactDetails(params.signcontractid, signal) : PactService.getPactDetails(params.signcontractid, signal)).then((record) => payButton(record, params)),
     [params],
-  ).data;
+  );
+  const shown = contract.data;
   useEffect(() => {
-    if (reply?.toast) showToast(reply.toast);
-  }, [reply]);
-  const button = reply ?? LOADING;
+    if (shown?.toast) showToast(shown.toast);
+  }, [shown]);
   const amount = params.pay_contract ?? 0;
   const offline = isOffline(params.fkfs);
   const row = (left: React.ReactNode, right: React.ReactNode, onTap?: () => void) => (
@@ -41,44 +45,49 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
       <span>{right}</span>
     </div>
   );
+  const bill = (button: PayButton) => (
+    <>
+      <div className="pay-head">
+        <div className="pay-process3-left-label">剩余待交</div>
+        <div className="pay-amount">
+          {'¥ ' + String(amount)}
+          {offline ? <span className="pay-process3-offline">{'  线下支付'}</span> : null}
+        </div>
+      </div>
+      <div className="pay-process3-deadline">
+        <div className="pay-process3-deadline-text">24小时内</div>
+        <button
+          type="button"
+          className="pay-button"
+          disabled={!button.event}
+          onClick={() => void Router.push(RouterConfig.pactPayPage({ params }))}
+          style={{ background: button.event ? color('brand-strong') : 'color-mix(in srgb, var(--brand) 60%, transparent)' }}
+        >
+          {button.text}
+        </button>
+        <div className="pay-process3-gap" />
+        {row(
+          '应缴金额(' + joinText([amount, offline ? '线下支付' : ''], ' ') + ')',
+          <span className="pay-bills">
+            {'支付明细  '}
+            <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('brand-strong')} />
+          </span>,
+          () => void Router.push(RouterConfig.payBillPage({ params: [{ text: params.fylx, amount: params.pay_contract, fkfs: params.fkfs }] })),
+        )}
+        {row('出账日', String(billDate))}
+        {row('最后交款日', '24小时内')}
+      </div>
+      <div className="pay-process3-service" role="button" {...pressable} onClick={() => CallUp(conf.HOTLINE)}>
+        <span>{'我的客服：' + conf.HOTLINE}</span>
+        <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('ink')} />
+      </div>
+    </>
+  );
   return (
     <div className="page pay-process3">
       <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} onBack={leaveBill} title={<span className="pay-process3-title">{params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'}</span>} />
       <div className="page-body">
-        <div className="pay-head">
-          <div className="pay-process3-left-label">剩余待交</div>
-          <div className="pay-amount">
-            {'¥ ' + String(amount)}
-            {offline ? <span className="pay-process3-offline">{'  线下支付'}</span> : null}
-          </div>
-        </div>
-        <div className="pay-process3-deadline">
-          <div className="pay-process3-deadline-text">24小时内</div>
-          <button
-            type="button"
-            className="pay-button"
-            disabled={!button.event}
-            onClick={() => void Router.push(RouterConfig.pactPayPage({ params }))}
-            style={{ background: button.event ? color('brand-strong') : 'color-mix(in srgb, var(--brand) 60%, transparent)' }}
-          >
-            {button.text}
-          </button>
-          <div className="pay-process3-gap" />
-          {row(
-            '应缴金额(' + joinText([amount, offline ? '线下支付' : ''], ' ') + ')',
-            <span className="pay-bills">
-              {'支付明细  '}
-              <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('brand-strong')} />
-            </span>,
-            () => void Router.push(RouterConfig.payBillPage({ params: [{ text: params.fylx, amount: params.pay_contract, fkfs: params.fkfs }] })),
-          )}
-          {row('出账日', String(billDate))}
-          {row('最后交款日', '24小时内')}
-        </div>
-        <div className="pay-process3-service" role="button" {...pressable} onClick={() => CallUp(conf.HOTLINE)}>
-          <span>{'我的客服：' + conf.HOTLINE}</span>
-          <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('ink')} />
-        </div>
+        <FutureBuild load={contract} showLoading loading={bill(LOADING)} builder={(button) => bill(button ?? LOADING)} />
       </div>
     </div>
   );

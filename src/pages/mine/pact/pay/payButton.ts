@@ -2,6 +2,13 @@ import type { PactRecord } from '../../../../services/pactService';
 import { pactSide, sideSigned } from '../manage/config';
 import type { Json } from '../../../../tools/json';
 
+/** The pay button as step 3 shows it: its label, whether it opens the payment, and what to toast once. */
+export interface PayButton {
+  text: string;
+  event: boolean;
+  toast?: string;
+}
+
 export const isOffline = (fkfs: unknown) => fkfs === '线下支付' || fkfs === '现金支付';
 
 /**
@@ -9,12 +16,12 @@ export const isOffline = (fkfs: unknown) => fkfs === '线下支付' || fkfs === 
  * carry neither), the later test wins: nothing to pay, the other side's signature, abolished, offline.
  * A sale's side is the one that lists the member's phone; a rental's, his party.
  */
-export function payButton(record: PactRecord | null | undefined, params: Json): { text: string; event: boolean; toast?: string } {
+export function payButton(record: PactRecord | null | undefined, params: Json): PayButton {
   if (!record || typeof record !== 'object' || Object.keys(record).length === 0) return { text: '加载失败', event: false, toast: '加载失败,请退出页面重试' };
   const side = pactSide(record, params.phone);
   const other = side === '1' ? '2' : '1';
   if (!sideSigned(record, side, params.phone)) return { text: '签名失败', event: false, toast: '签名保存失败,请退出页面重试' };
-  let b = { text: '去支付', event: true };
+  let b: PayButton = { text: '去支付', event: true };
   const paid = side === '1' ? record.paid1 : record.paid2;
   const amount = Number(side === '1' ? record.pay_contract1 : record.pay_contract2);
   if (paid === true || !(amount > 0)) b = { text: '无需支付', event: false };

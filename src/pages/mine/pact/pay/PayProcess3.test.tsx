@@ -1,0 +1,38 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../../../test/render';
+import PayProcess3 from './PayProcess3';
+
+vi.mock('../../../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }) } }));
+const toasts: string[] = [];
+vi.mock('../../../../tools/toast', () => ({ showToast: (t: string) => void toasts.push(t) }));
+
+const ME = '13800138003';
+const CONTRACT = '/console/api/manager/contract/findSignContractById/';
+/** A lease the member (party 2) owes 500 on, both sides signed. */
+const lease = { cphone: '13800138001', cphone2: ME, sign_url1: 'a', sign_url2: 'b', paid1: true, paid2: false, pay_contract2: 500, status: 3 };
+const params = { signcontractid: 'SC1', phone: ME, pay_contract: 500, fylx: '服务费' };
+const payButton = () => document.querySelector('.pay-button');
+
+describe('the bill whose contract does not come', () => {
+  it('shows the error page once, with "重试", and no pay button; "重试" brings the bill with "去支付"', async () => {
+    toasts.length = 0;
+    let asked = 0;
+    renderScreen(<PayProcess3 params={params} />, {
+      member: ME,
+      replies: { [CONTRACT]: () => (++asked === 1 ? Promise.reject(new Error('服务器错误')) : { status: 200, obj: lease }) },
+    });
+    // the bill waits for the contract with the button not yet offered
+    expect(payButton()?.textContent).toBe('加载中...');
+    expect(payButton()).toBeDisabled();
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(payButton()).toBeNull();
+    expect(toasts).toEqual([]);
+    // the page's own back stays above the error page
+    expect(document.querySelector('.pact-back')).not.toBeNull();
+    fireEvent.click(retry);
+    expect(await screen.findByRole('button', { name: '去支付' })).toBeEnabled();
+    expect(asked).toBe(2);
+  });
+});
