@@ -12,5 +12,8 @@ export default defineConfig({
     // each file has its own sandbox and browser: two cores are left to them and the build's other work
     maxWorkers: Math.max(2, Math.min(6, availableParallelism() - 2)),
     retry: 0,
+    // a poll waits as a user does for what a request, a chunk or an animation brings in; a loaded
+    // machine takes longer than the 1 s vitest gives by default (a locator's own wait is 30 s)
+    expect: { poll: { timeout: 10_000 } },
   },
 });
