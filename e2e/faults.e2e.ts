@@ -194,7 +194,8 @@ describe('the second-hand pages under faults', () => {
       expect([await records.getByTestId('rc-week').textContent(), await records.getByTestId('rc-total').textContent()]).toEqual(['-', '-']);
       await records.getByRole('button', { name: '重试' }).click();
       await records.getByTestId('rc-failed').waitFor({ state: 'detached' });
-      expect(await records.getByTestId('rc-total').textContent()).toMatch(/^\d+$/);
+      // the counts come again: "-" until they are in, then the figure
+      await expect.poll(() => records.getByTestId('rc-total').textContent()).toMatch(/^\d+$/);
       await records.getByRole('button', { name: '返回' }).click();
       await records.waitFor({ state: 'detached' });
 

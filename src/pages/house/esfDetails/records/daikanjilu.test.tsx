@@ -31,3 +31,21 @@ describe('the viewing rows\' contact icons', () => {
     });
   });
 });
+
+describe('the viewing counts', () => {
+  it('show "-" until they come, then the figures; a failed load keeps "-" and "重试" asks again', async () => {
+    let answer: (v: Record<string, unknown>) => void = () => undefined;
+    const counts = vi.spyOn(esfService, 'Houseview').mockReturnValueOnce(new Promise((r) => (answer = r)));
+    vi.spyOn(esfService, 'gettjBelongerAll').mockResolvedValue([]);
+    renderScreen(<DaikanjiluPage params={params} />);
+    const shown = () => [screen.getByTestId('rc-week').textContent, screen.getByTestId('rc-total').textContent];
+    expect(shown()).toEqual(['-', '-']);
+    answer({ dkjl_total_of_week: 2, dkjl_total: 9 });
+    await waitFor(() => expect(shown()).toEqual(['2', '9']));
+    cleanup();
+    counts.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ dkjl_total_of_week: 0, dkjl_total: 4 });
+    renderScreen(<DaikanjiluPage params={params} />);
+    fireEvent.click(await screen.findByText('重试'));
+    await waitFor(() => expect(shown()).toEqual(['0', '4']));
+  });
+});

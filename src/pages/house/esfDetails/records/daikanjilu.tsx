@@ -29,10 +29,11 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
   const p = useMemo(() => params ?? {}, [params]);
   const records = useMemo(() => listOf(p.sss, 'list'), [p]);
   const data = useMemo(() => p.data ?? {}, [p]);
-  // a count that could not be loaded shows "-", never a "0" it does not know; "重试" asks again
+  // a count not known yet (still coming, or failed) shows "-", never a "0" it does not know; "重试" asks again
   const countsLoad = useLoad((signal) => esfService.Houseview(p.houseNumber, {}, signal), [p.houseNumber]);
   const counts = countsLoad.data ?? null;
   const countsFailed = countsLoad.error !== undefined;
+  const count = (v: unknown) => (counts === null ? '-' : countText(v));
   const ids = useMemo(() => (records.length ? agentIds(records) : NO_IDS), [records]);
   const agentsLoad = useLoad(
     (signal) => esfService.gettjBelongerAll(ids, signal),
@@ -65,14 +66,14 @@ export default function DaikanjiluPage({ params }: { params?: DaikanjiluParams }
         <div className="rc-summary">
           <div className="rc-half">
             <div className="rc-count accent" data-testid="rc-week">
-              {countsFailed ? '-' : countText(counts?.dkjl_total_of_week)}
+              {count(counts?.dkjl_total_of_week)}
             </div>
             <div className="rc-count-label">近7日带看(次)</div>
           </div>
           <div className="rc-vline" />
           <div className="rc-half">
             <div className="rc-count" data-testid="rc-total">
-              {countsFailed ? '-' : countText(counts?.dkjl_total)}
+              {count(counts?.dkjl_total)}
             </div>
             <div className="rc-count-label">累计带看(次)</div>
           </div>
