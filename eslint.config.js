@@ -18,7 +18,6 @@ export const KNOWN_CROSSINGS = [];
 export const KNOWN_CIRCLES = [];
 
 // the files that keep fixed inline styles today, with how many (written by the style move)
-export const INLINE_STYLES_BASELINE = 'scripts/inline-styles.baseline.json';
 // the files whose elements still carry a class beside its generated twin, with how many
 
 // the screens that still build a service or read a reply's `obj` today, with how many (the counts only go down)
@@ -156,14 +155,13 @@ export default tseslint.config(
     rules: { 'colours/by-role': 'off' },
   },
   // and the fixed look of DOM elements in the stylesheets beside the components
-  // (scripts/eslint-styles.mjs); the files that keep some fixed inline styles, with how many, are listed
-  // in scripts/inline-styles.baseline.json
+  // (scripts/eslint-styles.mjs)
   {
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/test/**'],
     plugins: { styles },
     rules: {
-      'styles/no-static-inline': ['error', { baseline: INLINE_STYLES_BASELINE }],
+      'styles/no-static-inline': 'error',
     },
   },
   // what a kind is lives in one table, src/kinds/kinds.ts (scripts/eslint-kinds.mjs)

@@ -9,12 +9,8 @@
 // given whole (`style={ROW}`) or spread (`style={{ ...ROW, padding: 8 }}`). Anything else (a prop,
 // state, a condition, an import, a spread of any of these) is computed.
 //
-// Takes `baseline`: a JSON file (path from the project's root) of { file: count } for the files whose
-// fixed styles must stay inline today (a class would lose to a rule of the toolkit, a className only
-// known at run time, a test reads the element's inline style). A file may keep at most its count.
+// No screen keeps a fixed style inline, so the rule runs without a ceiling.
 
-import { relative, sep } from 'node:path';
-import { baselineOf } from './eslint-baseline.mjs';
 
 const SIZE_HELPERS = new Set(['w', 'h', 'sp']);
 
@@ -79,12 +75,10 @@ export function fixedStyleConstants(program) {
 const noStaticInline = {
   meta: {
     type: 'suggestion',
-    schema: [{ type: 'object', properties: { baseline: { type: 'string' } }, additionalProperties: false }],
+    schema: [],
     messages: { fixed: 'the style of this <{{tag}}> is fixed: give it a class in the stylesheet beside the component; inline styles are for values computed at run time' },
   },
   create(context) {
-    const file = relative(context.cwd, context.filename).split(sep).join('/');
-    const allowed = baselineOf(context.cwd, context.options[0]?.baseline)[file] ?? 0;
     const found = [];
     let constants = new Set();
     return {
@@ -99,8 +93,7 @@ const noStaticInline = {
         if (value && isFixedStyle(value, constants)) found.push({ node, tag: el.name.name });
       },
       'Program:exit'() {
-        if (found.length <= allowed) return;
-        for (const f of found.slice(allowed)) context.report({ node: f.node, messageId: 'fixed', data: { tag: f.tag } });
+        for (const f of found) context.report({ node: f.node, messageId: 'fixed', data: { tag: f.tag } });
       },
     };
   },

@@ -1,13 +1,10 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { INLINE_STYLES_BASELINE } from '../eslint.config.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
-const baseline = JSON.parse(readFileSync(root + INLINE_STYLES_BASELINE, 'utf8'));
 
 /** The fixed-style faults the project's lint config finds in `code` as the file at `path`. */
 async function faults(path, code) {
@@ -51,22 +48,9 @@ describe('fixed inline styles in the lint config', () => {
     expect(await faults('src/components/Fixture.test.tsx', "export const A = () => <div style={{ padding: 8 }} />;")).toEqual([]);
   });
 
-  it('a file of the baseline keeps its count of fixed styles and not one more', async () => {
-    const [path, count] = Object.entries(baseline).sort((a, b) => a[1] - b[1])[0];
-    const el = "<div style={{ padding: 8 }} />";
-    const code = (n) => `export const A = () => <>${Array(n).fill(el).join('')}</>;`;
-    expect(await faults(path, code(count))).toEqual([]);
-    expect(await faults(path, code(count + 1))).toHaveLength(1);
-  });
-
-  it('the baseline holds exactly the fixed styles the screens keep today', async () => {
+  it('no screen keeps a fixed style inline', async () => {
     const results = await eslint.lintFiles(['src/**/*.tsx']);
-    const over = results.flatMap((r) => r.messages.filter((m) => m.ruleId === 'styles/no-static-inline').map((m) => `${r.filePath}:${m.line}`));
-    expect(over).toEqual([]);
-    // a file that keeps fewer than it may: its line of the baseline is lowered (the list only ever shrinks)
-    const strict = new ESLint({ cwd: root, overrideConfig: [{ files: ['src/**/*.tsx'], rules: { 'styles/no-static-inline': ['error', {}] } }] });
-    const found = {};
-    for (const r of await strict.lintFiles(Object.keys(baseline))) found[r.filePath.slice(root.length)] = r.messages.filter((m) => m.ruleId === 'styles/no-static-inline').length;
-    expect(found).toEqual(baseline);
+    const fixed = results.flatMap((r) => r.messages.filter((m) => m.ruleId === 'styles/no-static-inline').map((m) => `${r.filePath.slice(root.length)}:${m.line}`));
+    expect(fixed).toEqual([]);
   }, 180_000);
 });

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { renderScreen } from '../test/render';
 import { FormItem } from './FormItem';
+import formSheet from './FormItem.css?raw';
+import appSheet from '../styles.css?raw';
 
 describe('a form row', () => {
   it.each([
@@ -19,7 +21,11 @@ describe('a form row', () => {
     const changed = vi.fn();
     const { container } = renderScreen(<FormItem label="意向楼盘" value="" onChanged={changed} keyboardType="phone" />);
     const input = container.querySelector('input')!;
-    expect(input.style.textAlign).toBe('right');
+    const sheets = document.createElement('style');
+    sheets.textContent = appSheet + formSheet;
+    document.head.append(sheets);
+    expect(getComputedStyle(input).textAlign).toBe('right');
+    sheets.remove();
     expect(input.type).toBe('tel');
     fireEvent.change(input, { target: { value: '梅' } });
     expect(changed).toHaveBeenCalledWith('梅');

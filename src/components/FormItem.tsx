@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { color } from '../config/AppColors';
-import { sp } from '../tools/screen';
 import './FormItem.css';
 
 export interface FormItemProps {
@@ -33,6 +31,7 @@ export function FormItem({ label, builder, icon, unit, hintText, value, onChange
           builder()
         ) : (
           <input
+            className="form-item-input bare-field"
             name={name}
             aria-label={ariaLabel ?? (typeof label === 'string' ? label : name)}
             value={value ?? ''}
@@ -41,7 +40,6 @@ export function FormItem({ label, builder, icon, unit, hintText, value, onChange
             type={keyboardType === 'phone' ? 'tel' : 'text'}
             inputMode={keyboardType === 'number' ? 'decimal' : keyboardType === 'phone' ? 'tel' : 'text'}
             onChange={(e) => onChanged?.(e.target.value)}
-            style={{ width: '100%', border: 'none', outline: 'none', textAlign: 'right', fontSize: sp(30), color: color('text-strong'), background: 'transparent', caretColor: color('brand-strong'), padding: 0 }}
           />
         )}
       </div>

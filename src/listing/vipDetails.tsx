@@ -79,7 +79,7 @@ export function VipDetails({ houseType, record }: VipDetailsProps) {
     openDialogRoute((route) => (
       <div className="vip-dialog" role="dialog" onClick={() => route.close()}>
         <div className="vip-details-card" onClick={(e) => e.stopPropagation()}>
-          <div className="vip-details-card-head" style={{ backgroundImage: 'url(images/esfDetails/vipbg.png)' }}>
+          <div className="vip-details-card-head">
             <div className="vip-greeting">
               您好，我是您的VIP顾问：{getContent(a.name)}！
             </div>
@@ -122,9 +122,7 @@ export function VipDetails({ houseType, record }: VipDetailsProps) {
         <ImageLoader url={text(a.portrait)} width={px(102)} height={px(102)} fit="cover" />
       </div>
       <img className="vip-details-avatar-badge" src="images/house/vipgw.png" alt="" style={{ right: expanded ? 10 : w(35) }} />
-      <div className="vip-details-avatar-name"
-        style={{ backgroundImage: 'url(images/house/MZ-BG.png)' }}
-      >
+      <div className="vip-details-avatar-name">
         <span className="vip-name">{text(a.name)}</span>
       </div>
     </div>

@@ -114,7 +114,7 @@ export default function Mine() {
         我的
       </div>
       <div className="page-body mine-scroll" onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > e.currentTarget.clientWidth * (480 / 750) - BAR_PX)}>
-        <div className="mine-head" style={{ background: 'url(images/mine/bg.png) center / cover no-repeat' }}>
+        <div className="mine-head">
           <button
             type="button"
             aria-label="设置"

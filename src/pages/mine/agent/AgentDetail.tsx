@@ -70,7 +70,7 @@ function Line({ img, label, children }: { img: string; label: string; children: 
 
 function AgentCard({ a, cardRef }: { a: Json; cardRef: React.RefObject<HTMLDivElement> }) {
   return (
-    <div ref={cardRef} className="agent-card" style={{ background: 'url(images/mine/agent_bg.png) top / 100% auto no-repeat' }}>
+    <div ref={cardRef} className="agent-card">
       <div className="agent-detail-card-body">
         <div className="agent-detail-profile">
           <ImageLoader url={str(a.portrait)} width={128} height={128} style={{ width: w(128), height: w(128), borderRadius: '50%', overflow: 'hidden', flex: 'none' }} />

@@ -54,7 +54,7 @@ export default function VipCode() {
 
   return (
     <div className="page" data-page={PAGE_NAME}>
-      <div ref={body} className="vip-code" style={{ background: 'url(images/mine/vip_bg.png) center / 100% 100% no-repeat' }}>
+      <div ref={body} className="vip-code">
         <div className="vip-code-top-bar">
           <div className="vip-code-back">
             <Back color={color('text-inverse')} />
@@ -73,7 +73,7 @@ export default function VipCode() {
                 <QrCodeView text={vipQrText(code, k ?? '')} size={px(332)} />
               </div>
               <div className="vip-code-hint">如果您对经纪人的服务感到满意，可以将您的二维码分享给他，他将成为您的专属经纪人，为您提供1对1的专业服务</div>
-              <button type="button" className="vip-code-share" onClick={() => void toShare()} style={{ background: 'url(images/mine/vip_btn.png) center / 100% 100% no-repeat' }}>
+              <button type="button" className="vip-code-share" onClick={() => void toShare()}>
                 分享
               </button>
             </div>

@@ -36,7 +36,7 @@ export async function loadVipList(memberId: unknown, signal?: AbortSignal): Prom
 function waitForReview(): void {
   openDialogRoute((route) => (
     <div className="vip-review" role="dialog" onClick={() => route.close()}>
-      <div className="vip-list-waiting" style={{ background: 'url(images/mine/sh_bg.png) center / 100% 100% no-repeat' }}>
+      <div className="vip-list-waiting">
         <div className="vip-list-waiting-title">请等待审核</div>
         <div className="vip-list-waiting-text">官方客服稍后会与您核实哟！</div>
       </div>

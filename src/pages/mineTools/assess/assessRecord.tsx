@@ -51,10 +51,7 @@ export default function AssessRecord() {
     <div className="page assess-record" data-page={PAGE_NAME}>
       <CustomAppBar title="关于估价" />
       <div className="page-body assess-record-body">
-        <div
-          className="assess-about-banner"
-          style={{ backgroundImage: 'url(images/mine/aboutg.png)' }}
-        >
+        <div className="assess-about-banner">
           关于鹿巢估价
         </div>
         {list.map((p, i) => (

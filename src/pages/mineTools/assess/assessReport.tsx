@@ -119,7 +119,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
     <div className="page assess-report" data-page={PAGE_NAME}>
       <CustomAppBar title="估价报告" />
       <div className="page-body assess-report-body">
-        <div className="assess-head" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
+        <div className="assess-head">
           <div role="link" {...pressable} className="assess-estate" onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: report.stressId }))}>
             {text(report.louPanName)}
             <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('text-inverse')} />
@@ -175,7 +175,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
             <Band />
           </>
         ) : null}
-        <div className="assess-expect" style={{ backgroundImage: 'url(images/mineTools/reportbg.png)' }}>
+        <div className="assess-expect">
           <div className="assess-report-expectation-title">估价结果是否接近您的预期</div>
           <div className="assess-report-expectation">
             {(

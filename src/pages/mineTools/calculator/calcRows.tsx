@@ -75,7 +75,7 @@ export function InputRow({ label, unit, value, onChange, maxLength, rule, clean,
   return (
     <div className="calc-row input" data-label={label}>
       <span className="calc-rows-input-label">{label}</span>
-      <input className="calc-rows-field"
+      <input className="calc-rows-field bare-field"
         ref={ref}
         aria-label={label}
         value={value}

@@ -118,7 +118,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
 
   return (
     <div className="topic-list" onScroll={onScroll}>
-      <div className="topic-banner" style={{ backgroundImage: "url(images/topic/bg.svg)" }}>
+      <div className="topic-banner">
         <div className="topic-banner-text">
           <img className="topic-list-banner" src={banner} alt="" />
           <div className="topic-list-updated">{updatedText()}</div>

@@ -48,7 +48,7 @@ export default function OverseasHome() {
           showLoading
           builder={(list) => (
             <>
-              <div className="overseas-home-hero" style={{ backgroundImage: 'url(images/overseas/bg.png)' }}>
+              <div className="overseas-home-hero">
                 <div
                   className="overseas-search"
                   role="button" {...pressable}

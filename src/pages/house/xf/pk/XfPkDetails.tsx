@@ -94,12 +94,12 @@ export default function XfPkDetails({ pkList }: XfPkDetailsProps) {
       </div>
       <div className="page-body xfpkd-body">
         <div className="xf-pk-details-title-row">
-          <div className="xf-pk-details-title" style={{ background: 'url(images/xf/pk_title_bg.png) center / 100% 100% no-repeat' }}>项目基本信息</div>
+          <div className="xf-pk-details-title">项目基本信息</div>
         </div>
         {PK_ROWS.map(({ pkName }) => (
           <div key={pkName} className="xfpkd-row" data-label={pkName}>
             {cell(pkName, records[0], 'left')}
-            <div className="xf-pk-details-cell-pair" style={{ background: 'url(images/xf/sided_arrow_bg.png) center / 100% 100% no-repeat' }}>{pkName}</div>
+            <div className="xf-pk-details-cell-pair">{pkName}</div>
             {cell(pkName, records[1], 'right')}
           </div>
         ))}

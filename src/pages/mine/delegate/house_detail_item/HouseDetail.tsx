@@ -95,7 +95,7 @@ export default function HouseDetail({ detailInfo }: { detailInfo?: Json }) {
     <div className="page house-detail" data-page={PAGE_NAME}>
       <div className="page-body hd-body">
         <div className="hd-head">
-          <div className="hd-head-bg" style={{ backgroundImage: 'url(images/mine/house_detail_bg.png)' }} />
+          <div className="hd-head-bg" />
           <HouseDetailTabBar title={text(record.title)} status={status} onShare={share} />
           <div className="hd-card">
             <div className="hd-card-top">

@@ -36,7 +36,7 @@ export function HousePriceAssess({ summary }: { summary: AssessReport }) {
           <Icon icon={Iconfont.doubt} size={sp(36)} color={color('text-hint')} />
         </span>
       </div>
-      <div className="or-assess-card" style={{ backgroundImage: 'url(images/mineTools/backimg.png)' }}>
+      <div className="or-assess-card">
         <div className="or-assess-name" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.PlotDetailsPage({ stressId: summary.stressId }))}>
           <span>{text(summary.louPanName)}</span>
           <Icon icon={Iconfont.arrow_right} size={sp(26)} color={color('text-inverse')} />
