@@ -115,7 +115,8 @@ describe('estate page', () => {
     await withApp(async ({ page }) => {
       await openEstates(page);
       const since = await lastRequestId();
-      await fault({ match: '/api/xiaoqu/P1001', kind: 'delay', delayMs: 2500 });
+      // (long enough that a loaded machine still finds the page waiting for it)
+      await fault({ match: '/api/xiaoqu/P1001', kind: 'delay', delayMs: 4000 });
       await openEstate(page, 'P1001');
       // the row's values show while the detail is still on its way
       await estatePage(page).getByText(detail.stress.name).first().waitFor();

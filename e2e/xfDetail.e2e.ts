@@ -28,7 +28,8 @@ describe('new-build project page', () => {
   it('shows the row\'s values at once, fades the bar in on scroll, opens the unit types and the facts', async () => {
     await withApp(async ({ page, errors }) => {
       // the record comes late: the header already shows the list's project
-      await fault({ match: DETAIL, kind: 'delay', delayMs: 1500 });
+      // (long enough that a loaded machine still finds the page waiting for it)
+      await fault({ match: DETAIL, kind: 'delay', delayMs: 4000 });
       const { root, name } = await openProject(page, 2);
       expect(await root.locator('.page.xfd').getAttribute('data-loading')).toBe('1');
       await loaded(root);
