@@ -4,7 +4,7 @@ import { Service, type Reply } from './Service';
 import { buildCacheOptions, DAY } from './http';
 import { listingReply, type ListingRecord } from './listingRecord';
 import { aList, aNumber, aRecord, objOf, orNone, type Shape } from './replyObj';
-import { isMap } from '../tools/isMap';
+import { isMap, mapsIn } from '../tools/isMap';
 import { withRequestId, writeOnce } from './writeOnce';
 import type { Json } from '../tools/json';
 import { given } from '../tools/given';
@@ -303,7 +303,7 @@ export const esfService = {
   /** The comparison of the listings named. */
   async houseContrast(map: Json, signal?: AbortSignal): Promise<Comparison> {
     const c = await objOf(post('api/housecompare/duibi', map, { error: false }, signal), aRecord<{ houseList?: unknown; redObj?: unknown }>);
-    return { houseList: Array.isArray(c.houseList) ? c.houseList.filter(isMap) : [], redObj: isMap(c.redObj) ? c.redObj : {} };
+    return { houseList: mapsIn(c.houseList), redObj: isMap(c.redObj) ? c.redObj : {} };
   },
 
   // ---- forms ----

@@ -11,7 +11,7 @@ import { conf } from '../config/conf';
 import { City, currentCityId } from '../states/City';
 import { Service, type Reply, type SendOptions } from './Service';
 import { aList, aRecord, objOf, orNone } from './replyObj';
-import { isMap } from '../tools/isMap';
+import { isMap, mapsIn } from '../tools/isMap';
 import type { Json } from '../tools/json';
 import { given } from '../tools/given';
 
@@ -245,7 +245,7 @@ export const housePriceService = {
   /** Four listings of the estate of a kind (11 for sale, 12 to let); none when the reply carries none. */
   async estateListings(houseType: 11 | 12, stressId: string, signal?: AbortSignal): Promise<EstateListing[]> {
     const page = await recordOf<{ content?: unknown }>(send('/api/house/search/findByCondition', { ...post({ houseType, stressId, pageSize: 4, isThumb: true }), loading: false }, signal));
-    return Array.isArray(page?.content) ? page.content.filter(isMap) : [];
+    return mapsIn(page?.content);
   },
   async estateAdvisers(stressId: string, signal?: AbortSignal): Promise<Json[]> {
     return (await listOf<Json>(send('/api/xiaoqu/zhuanjialist/' + seg(stressId), { loading: false }, signal))) ?? [];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { given, has } from './given';
-import { isMap, readMap, readMaps } from './isMap';
+import { isMap, mapsIn, readMap, readMaps } from './isMap';
 
 describe('given, has, isMap', () => {
   it.each([
@@ -22,5 +22,6 @@ describe('given, has, isMap', () => {
     expect([readMap(null), readMap([1]), readMap('a')]).toEqual([{}, {}, {}]);
     const l = [{ a: 1 }];
     expect([readMaps(l) === l, readMaps(null), readMaps({ a: 1 })]).toEqual([true, [], []]);
+    expect([mapsIn([{ a: 1 }, null, 2, [3], { b: 2 }]), mapsIn(null), mapsIn({ a: 1 })]).toEqual([[{ a: 1 }, { b: 2 }], [], []]);
   });
 });

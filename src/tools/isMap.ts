@@ -14,3 +14,8 @@ export function readMap(v: unknown): Json {
 export function readMaps(v: unknown): Json[] {
   return Array.isArray(v) ? (v as Json[]) : [];
 }
+
+/** The records of a JSON list: its items that are maps, in order (their fields the server's, unchecked); none when the value is not a list. */
+export function mapsIn<T extends object = Json>(v: unknown): T[] {
+  return Array.isArray(v) ? (v.filter(isMap) as unknown as T[]) : [];
+}

@@ -1,6 +1,6 @@
 /** How the user-centre record pages sort one reply into their tabs. */
 import type { Json } from '../../tools/json';
-import { isMap } from '../../tools/isMap';
+import { isMap, mapsIn } from '../../tools/isMap';
 
 /** Row kinds of `HousingItem`: sale, rental, commercial, new-build, overseas, estate, agent. */
 export const ROW = { sale: 0, rent: 1, business: 2, project: 3, overseas: 4, estate: 5, agent: 6 } as const;
@@ -75,7 +75,7 @@ const COUPON_STATES = [10, 20, 30];
 
 /** The coupons by state (unused, used, expired) and the tab labels: plain until coupons arrive, then with counts. */
 export function sortCoupons(obj: unknown): { lists: Json[][]; labels: string[] } {
-  const coupons = Array.isArray(obj) ? obj.filter(isMap) : [];
+  const coupons = mapsIn(obj);
   if (coupons.length === 0) return { lists: [[], [], []], labels: [...COUPON_TABS] };
   const lists: Json[][] = [[], [], []];
   for (const c of coupons) {

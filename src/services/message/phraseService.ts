@@ -9,7 +9,7 @@ import { conf } from '../../config/conf';
 import { Service } from '../Service';
 import { buildCacheOptions, DAY } from '../http';
 import { aList, aRecordWithList, objOf, orNone } from '../replyObj';
-import { isMap } from '../../tools/isMap';
+import { mapsIn } from '../../tools/isMap';
 import { joinUrl } from './chat';
 
 /** One phrase as the server lists it. */
@@ -26,9 +26,6 @@ export interface FastPhraseGroup {
 
 const seg = (v: string) => encodeURIComponent(v);
 
-/** The rows of a list that are records. */
-const records = <T>(rows: readonly unknown[] | null | undefined): T[] => (rows ?? []).filter(isMap) as T[];
-
 export const phraseService = {
   /** The platform's fast phrases in groups, a stored reply standing in for 30 days. */
   async getFastTxt(signal?: AbortSignal): Promise<FastPhraseGroup[]> {
@@ -40,9 +37,9 @@ export const phraseService = {
       cancelToken: signal ?? null,
     });
     const groups = await objOf(r, orNone(aRecordWithList('content')));
-    return records<{ type?: string; revertList?: unknown }>(groups?.content).map((g) => ({
+    return mapsIn<{ type?: string; revertList?: unknown }>(groups?.content).map((g) => ({
       type: g.type,
-      revertList: records<PhraseRecord>(Array.isArray(g.revertList) ? g.revertList : null),
+      revertList: mapsIn<PhraseRecord>(g.revertList),
     }));
   },
 
@@ -54,7 +51,7 @@ export const phraseService = {
       error: false,
       cancelToken: signal ?? null,
     });
-    return records<PhraseRecord>(await objOf(r, orNone(aList<unknown>)));
+    return mapsIn<PhraseRecord>(await objOf(r, orNone(aList<unknown>)));
   },
 
   /** pin (`_top`) */

@@ -5,7 +5,7 @@
 import { ListingKind } from '../../../kinds/kinds';
 import { fixedText, plainText, specText, toNumber } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
-import { isMap } from '../../../tools/isMap';
+import { isMap, mapsIn } from '../../../tools/isMap';
 
 /** What a cell shows when the record lacks a field its rule reads. */
 export const MISSING = '——';
@@ -42,7 +42,7 @@ export function floorBand(floor: unknown, totalFloor: unknown): string {
 
 /** The address of the listing's floor plan: the last picture of `imgType` 1; "" for none. */
 export function planOf(r: Json): string {
-  const imgs = Array.isArray(r.imgs) ? r.imgs.filter(isMap) : [];
+  const imgs = mapsIn(r.imgs);
   const plans = imgs.filter((i) => i.imgType === 1 && typeof i.imgPath === 'string');
   return plans.length ? String(plans[plans.length - 1].imgPath) : '';
 }

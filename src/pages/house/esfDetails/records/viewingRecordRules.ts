@@ -2,7 +2,7 @@
 import { dateText } from '../../../../listing/sections/sectionParts';
 import { agentCallContent, type Agent } from '../../../../listing/agentContact';
 import type { Json } from '../../../../tools/json';
-import { isMap } from '../../../../tools/isMap';
+import { isMap, mapsIn } from '../../../../tools/isMap';
 
 /** A viewing's date: year, month and day joined by "." (2021.05.03); "暂无" without a time. */
 export function _getCreatedDate(ms: unknown): string {
@@ -17,7 +17,7 @@ export function logDate(ms: unknown): string {
 /** The list of a payload's entry (`sss.list`, `sss.details`); a missing payload or list counts as empty. */
 export function listOf(sss: unknown, key: string): Json[] {
   const list = isMap(sss) ? sss[key] : null;
-  return Array.isArray(list) ? list.filter(isMap) : [];
+  return mapsIn(list);
 }
 
 /** The agent ids of the viewings, in record order, repeats kept. */

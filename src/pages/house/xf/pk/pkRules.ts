@@ -6,7 +6,7 @@ import type { ProjectRecord } from '../../../../services/xfService';
 import { fixedText, plainText, toNumber, unitPriceText } from '../../../../tools/format';
 import { dayOf } from '../details/projectDetailRules';
 import type { Json } from '../../../../tools/json';
-import { isMap } from '../../../../tools/isMap';
+import { isMap, mapsIn } from '../../../../tools/isMap';
 import { given } from '../../../../tools/given';
 
 /** At most this many projects are ticked for the table. */
@@ -119,7 +119,7 @@ export function unitLine(u: Json): string {
 
 /** The unit types of a record (none when absent). */
 export function unitsOf(r: ProjectRecord): Json[] {
-  return Array.isArray(r.huxinglist) ? (r.huxinglist as unknown[]).filter(isMap) : [];
+  return mapsIn(r.huxinglist);
 }
 
 /** The school names, each followed by "、" unless its entry is the list's last; entries without a name are skipped. */
