@@ -271,7 +271,8 @@ describe('chat delivery with acknowledgement', () => {
     const b2 = await connect('100002', 20002);
     await b2.next((f) => f.message_type === 'logMessage' && f.data.msgid === String(said.msgid));
     b2.ws.send(JSON.stringify({ type: 'ack', data: { msgids: [said.msgid] } }));
-    await new Promise((r) => setTimeout(r, 100));
+    // the acknowledgement is taken in before the line closes
+    await expect.poll(async () => (await get('/__test/im/messages?chatId=20002')).find((m) => m.id === said.msgid)?.delivered, { timeout: 5000 }).toBe(1);
     b2.ws.close();
     await b2.closed;
     const b3 = await connect('100002', 20002);

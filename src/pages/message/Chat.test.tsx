@@ -55,9 +55,10 @@ describe('the conversation list tab', () => {
     net.connected = false;
     renderScreen(<Chat readDotChange={() => undefined} />, { member: '13800138001' });
     await screen.findByText('重试');
+    // the socket starts beside the error page, not before it
+    await waitFor(() => expect(chat.init).toHaveBeenCalledTimes(1));
     expect(chat.started).toHaveBeenCalledTimes(1);
     expect(chat.started).toHaveBeenCalledWith('100001', expect.objectContaining({ id: 20001 }));
-    expect(chat.init).toHaveBeenCalledTimes(1);
   });
 
   it('starts once for the tab\'s life: a redraw of its owner starts nothing again, another member reads the list again, leaving takes the change handler off', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderScreen } from '../../test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mineService } from '../../services/mineService';
@@ -14,9 +14,8 @@ describe('coupons', () => {
   it('asks by the member\'s phone, counts per tab, and a sideways swipe moves the tab with the labels', async () => {
     const ask = vi.spyOn(mineService, 'findDiscount').mockResolvedValue([{ status: 10, price: 50.8 }, { status: 30, price: 9 }, { status: 40, price: 1 }]);
     renderScreen(<Discount />, { member: '13800138001' });
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await waitFor(() => expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['未使用(1)', '已使用(0)', '已过期(1)']));
     expect(ask).toHaveBeenCalledWith('13800138001', expect.any(AbortSignal));
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['未使用(1)', '已使用(0)', '已过期(1)']);
     expect(document.querySelector('.coupon-list:not([aria-hidden]) .coupon-amount')?.textContent).toBe('50');
     const body = document.querySelector('.mine-coupons .page-body')!;
     const swipe = (from: number, to: number) => {

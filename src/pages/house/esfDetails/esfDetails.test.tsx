@@ -132,10 +132,12 @@ describe('the page', () => {
     const track = vi.spyOn(analytics, 'track');
     const { container } = render(<EsfDetails params={{ hsmid: 'E1', houseNumber: 'N1', res: { hsmid: 'E1', houseId: 'E1', houseNumber: 'N1', title: '列表里的房' } }} platFormDesc="二手房" />);
     await screen.findByText('列表里的房');
-    expect(urls().some((u: string) => u.includes('api/house/hsmid/'))).toBe(false);
-    expect(track.mock.calls.find(([e]) => e === '$pageview')?.[1]).toMatchObject({ commodity_id: 'E1', isTop: false });
+    // the page view is tracked once the listing is loaded, after the list's title is drawn
+    await waitFor(() => expect(track.mock.calls.find(([e]) => e === '$pageview')?.[1]).toMatchObject({ commodity_id: 'E1', isTop: false }));
     await waitFor(() => expect(container.querySelector('[data-locked="0"]')).not.toBeNull());
-    expect(urls()).toContain('api/belonger/recommend/byhouse/N1');
+    await waitFor(() => expect(urls()).toContain('api/belonger/recommend/byhouse/N1'));
+    // by then the page has asked for all it asks for on opening: no listing among it
+    expect(urls().some((u: string) => u.includes('api/house/hsmid/'))).toBe(false);
   });
 
   it('opened with an id alone: one cached listing request', async () => {

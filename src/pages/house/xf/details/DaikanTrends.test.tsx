@@ -18,7 +18,8 @@ describe('viewing trends of a project', () => {
     });
     rerender(<DaikanTrends project={{ houseId: 'P1', bmsHouseId: 'M1' }} random={first} />);
     await screen.findByText('2条记录');
-    expect(screen.getByText('4条记录')).toBeTruthy();
+    // the counts come by a request of their own
+    expect(await screen.findByText('4条记录')).toBeTruthy();
     const asked = send.mock.calls.map((c) => c[0]);
     expect(asked.filter((p) => p.includes('getStatisticsByLpId'))).toHaveLength(1);
     expect(asked.find((p) => p.includes('getStatisticsByLpId'))).toMatch(/getStatisticsByLpId\/P1$/);
