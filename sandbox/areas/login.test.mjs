@@ -16,6 +16,12 @@ const req = async (path, body, headers = {}) => {
   const r = await fetch(sandbox.url + path, init);
   return r.json();
 };
+/** A JPEG's segments before its compressed data (SOS): where its comments and metadata stand. */
+const jpegHeaders = (jpeg) => {
+  let at = 2;
+  while (at + 4 <= jpeg.length && jpeg[at] === 0xff && jpeg[at + 1] !== 0xda) at += 2 + jpeg.readUInt16BE(at + 2);
+  return jpeg.subarray(0, at);
+};
 /** A request from a local address (a client of its own): GET without a body, else a JSON POST; its status and text. */
 const send = (localAddress, path, body) =>
   new Promise((resolve, reject) => {
@@ -75,7 +81,9 @@ describe('captcha and SMS codes', () => {
     const first = await tile(answer);
     expect(first.subarray(0, 2).toString('hex')).toBe('ffd8');
     expect(first.equals(await tile(answer))).toBe(true);
-    expect(first.toString('latin1')).not.toMatch(/circle|square|triangle|star|svg/i);
+    // no name of the shape in what the picture carries besides its pixels (the segments before the
+    // compressed data: a comment or metadata would stand there; the data itself is random bytes)
+    expect(jpegHeaders(first).toString('latin1')).not.toMatch(/circle|square|triangle|star|svg/i);
     // the page names its tiles 图片1–4 and nothing of their shapes
     expect(html.match(/aria-label="图片\d"/g)).toEqual(['aria-label="图片1"', 'aria-label="图片2"', 'aria-label="图片3"', 'aria-label="图片4"']);
     expect(html).not.toMatch(/circle|square|triangle|star/);
