@@ -3,7 +3,8 @@
 // is left out of that list (it would be fetched in a second round, once its importer has arrived);
 // and the first paint waits for one style sheet at most. Every page the routers load needs at most
 // PAGE_FILES script files (its chunk and all it imports statically, the entry's included, read from
-// the build's manifest): more means a page that waits for a crowd of small files.
+// the build's manifest): more means a page that waits for a crowd of small files. No page of the first
+// screen (the home tab, the guide) imports the chunk of the start's idle work statically.
 //
 //   npm run size            checks dist/ (DIST=folder for another build)
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -110,6 +111,36 @@ export function checkPageFiles(manifest, routed, most = PAGE_FILES) {
   return { pages, lines, faults };
 }
 
+/** The pages of the first screen, as the manifest names them: the entry, the tab shell with the home tab (its chunk), the first start's guide. */
+export const FIRST_PAGES = ['index.html', 'home', 'src/pages/guide/index.tsx'];
+/** The chunk of the start's idle work, loaded once the first screen has settled. */
+export const LATE_CHUNK = 'startup';
+
+/**
+ * The first screen's pages against the start's idle work: none imports its chunk statically (the page
+ * would wait for all of it before its largest paint). A page is found by its manifest key or its chunk's name.
+ */
+export function checkFirstPages(manifest, pages = FIRST_PAGES, late = LATE_CHUNK) {
+  const faults = [];
+  for (const page of pages) {
+    const key = page in manifest ? page : Object.keys(manifest).find((k) => manifest[k].name === page && !k.endsWith('.css'));
+    if (!key) {
+      faults.push(`the first screen's page ${page} is not in the manifest`);
+      continue;
+    }
+    const seen = new Set();
+    const stack = [...(manifest[key].imports ?? [])];
+    while (stack.length > 0) {
+      const k = stack.pop();
+      if (k === undefined || seen.has(k) || !manifest[k]) continue;
+      seen.add(k);
+      if (manifest[k].name === late) faults.push(`${page} imports ${manifest[k].file} statically: the first screen waits for the start's idle work before its largest paint`);
+      else stack.push(...(manifest[k].imports ?? []));
+    }
+  }
+  return { faults };
+}
+
 /** The routed pages of a build folder (its `.vite/manifest.json`) against the routers in src/router. */
 export function measurePages(dist, routerDir = 'src/router') {
   const file = join(dist, '.vite', 'manifest.json');
@@ -117,7 +148,9 @@ export function measurePages(dist, routerDir = 'src/router') {
   const sources = readdirSync(routerDir)
     .filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f))
     .map((f) => readFileSync(join(routerDir, f), 'utf8'));
-  return checkPageFiles(JSON.parse(readFileSync(file, 'utf8')), routedModules(sources));
+  const manifest = JSON.parse(readFileSync(file, 'utf8'));
+  const pages = checkPageFiles(manifest, routedModules(sources));
+  return { ...pages, faults: [...pages.faults, ...checkFirstPages(manifest).faults] };
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { checkFirstScreen, checkPageFiles, checkStyleSheets, firstScreenFiles, routedModules, staticImportsOf } from './check-size.mjs';
+import { checkFirstPages, checkFirstScreen, checkPageFiles, checkStyleSheets, firstScreenFiles, routedModules, staticImportsOf } from './check-size.mjs';
 
 const KB = 1024;
 
@@ -94,5 +94,34 @@ describe('first-screen size check', () => {
     expect(over.faults).toHaveLength(1);
     expect(over.faults[0]).toMatch(/src\/pages\/a\/A\.tsx needs 5 script files/);
     expect(checkPageFiles({}, routed).faults[0]).toContain('no routed page');
+  });
+
+  it('fails when a page of the first screen imports the start-up chunk statically, at any depth; a dynamic import of it is fine', () => {
+    const build = (guideImports) => ({
+      'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_runtime.js'], dynamicImports: ['_startup.js', 'src/pages/guide/index.tsx'] },
+      '_runtime.js': { file: 'assets/runtime.js' },
+      '_home-a.js': { file: 'assets/home-a.js', name: 'home', imports: ['index.html', '_runtime.js'], dynamicImports: ['_startup.js'] },
+      '_startup.css': { file: 'assets/startup.css', name: 'startup' },
+      '_startup.js': { file: 'assets/startup.js', name: 'startup', imports: ['index.html', '_home-a.js'] },
+      '_palette.js': { file: 'assets/palette.js', imports: ['_startup.js'] },
+      'src/pages/guide/index.tsx': { file: 'assets/guide.js', name: 'guide', isDynamicEntry: true, imports: ['index.html', ...guideImports] },
+    });
+    const cases = [
+      { name: 'the idle work loaded late', guide: [], faults: [] },
+      { name: 'the guide importing it', guide: ['_startup.js'], faults: [/src\/pages\/guide\/index\.tsx imports assets\/startup\.js statically/] },
+      { name: 'the guide importing what imports it', guide: ['_palette.js'], faults: [/src\/pages\/guide\/index\.tsx imports assets\/startup\.js/] },
+    ];
+    for (const c of cases) {
+      const { faults } = checkFirstPages(build(c.guide));
+      expect(faults, c.name).toHaveLength(c.faults.length);
+      c.faults.forEach((f, i) => expect(faults[i], c.name).toMatch(f));
+    }
+    const homeImporting = build([]);
+    homeImporting['_home-a.js'].imports.push('_startup.js');
+    expect(checkFirstPages(homeImporting).faults).toEqual([expect.stringMatching(/^home imports assets\/startup\.js/)]);
+    // a page of the first screen the build no longer names is told, not passed over
+    const noGuide = build([]);
+    delete noGuide['src/pages/guide/index.tsx'];
+    expect(checkFirstPages(noGuide).faults).toEqual([expect.stringContaining('src/pages/guide/index.tsx is not in the manifest')]);
   });
 });

@@ -3,8 +3,8 @@
  * heading and given back to the page uncovered, the heading a screen reader needs on a page that draws
  * none, the document's title naming the screen on top, and taps held off a moment after the screen
  * changed. Their code (with the table of screen names) comes after the first screen,
- * with the start-up's idle work (`loadPageHelpers`), so the first screen draws without it; a page
- * that opens before it is there takes its focus and heading once it has come, and a change made before
+ * with the start-up's idle work (`loadPageHelpers`), so the first screen draws without it: a page
+ * never asks for it itself, and one that opens before it is there takes its focus and heading once it has come, and a change made before
  * then holds no taps (no tap can have been aimed at a screen the user has not seen yet).
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
@@ -14,6 +14,8 @@ type Late = typeof import('./pageHelpersLate');
 
 let late: Late | null = null;
 let loading: Promise<Late> | null = null;
+/** Pages waiting for the helpers' code: they run once it has come (the page frame never fetches it). */
+let waiting: ((m: Late) => void)[] = [];
 
 /** Fetches the helpers' code (once); the answer comes when it is there. */
 export function loadPageHelpers(): Promise<Late> {
@@ -21,15 +23,18 @@ export function loadPageHelpers(): Promise<Late> {
     late = m;
     // the title follows the screen on top from now on (the page's own title until then)
     m.watchPageTitles();
+    const queued = waiting;
+    waiting = [];
+    for (const run of queued) run(m);
     return m;
   });
   return loading;
 }
 
-/** Runs `run` with the helpers now when they are there, else once they have come (unless `gone` by then). */
+/** Runs `run` with the helpers now when they are there, else once the start has loaded them (unless `gone` by then). */
 function withHelpers(run: (m: Late) => void, gone: () => boolean): void {
   if (late) run(late);
-  else void loadPageHelpers().then((m) => (gone() ? undefined : run(m)), () => undefined);
+  else waiting.push((m) => (gone() ? undefined : run(m)));
 }
 
 /** Taps reach nothing for a moment: the screen just changed under the finger. */

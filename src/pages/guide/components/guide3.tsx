@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Router } from '../../../router/Router';
 import { color } from '../../../config/AppColors';
-import { colorValue } from '../../../config/paletteValues';
 import { w } from '../../../tools/screen';
 import { showToast } from '../../../tools/toast';
 import { GuideFrame } from './guidePage';
@@ -52,7 +51,7 @@ export function Guide3({ onStart }: { onStart: () => void }) {
             className="guide-start"
             disabled={!agreed}
             onClick={() => agreed && onStart()}
-            style={{ background: colorValue('brand-strong'), opacity: agreed ? 1 : 0.4 }}
+            style={{ opacity: agreed ? 1 : 0.4 }}
           >
             马上体验
           </button>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { colorValue } from '../../../config/paletteValues';
 import { w } from '../../../tools/screen';
 import './guidePage.css';
 
@@ -7,7 +6,7 @@ import './guidePage.css';
 export function GuideFrame({ title, picture, width, children }: { title: string; picture: string; width: number; children?: ReactNode }) {
   return (
     <div className="guide-page">
-      <h2 className="guide-title" style={{ color: colorValue('brand-strong') }}>
+      <h2 className="guide-title">
         {title}
       </h2>
       <img className="guide-picture" src={picture} alt="" style={{ width: w(width) }} />
