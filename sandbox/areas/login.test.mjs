@@ -108,13 +108,15 @@ describe('captcha and SMS codes', () => {
     expect(printed.join('\n')).not.toContain('13800138001');
   });
 
-  it('one client gets at most 5 codes in 10 minutes, whatever the phones', async () => {
-    const phones = ['13900000001', '13900000002', '13900000003', '13900000004', '13900000005', '13900000006'];
-    const answers = [];
-    for (const p of phones) answers.push((await sms(p)).code);
-    expect(answers).toEqual([1, 1, 1, 1, 1, -1]);
-    expect((await sms('13900000006')).message).toBe('短信发送过于频繁，请稍后再试');
-    expect((await req('/__test/sms')).length).toBe(5);
+  it('an address many share: a stranger\'s codes for five other phones keep the owner there from nothing; the address is bounded over all phones', async () => {
+    for (let n = 1; n <= 5; n++) expect((await sms(`1390000000${n}`)).code).toBe(1);
+    expect(await sms('13800138001')).toEqual({ code: 1, message: '验证码已发送' });
+    // the asks of many more people behind the address, lately
+    const earlier = sandbox.db.prepare("INSERT INTO sms_sends (smsId, client, sentAt) VALUES (0, '127.0.0.1', ?)");
+    for (let n = 6; n < SMS_PER_CLIENT - 1; n++) earlier.run(Date.now());
+    expect((await sms('13900000007')).code).toBe(1);
+    expect(await sms('13900000008')).toEqual({ code: -1, message: '短信发送过于频繁，请稍后再试' });
+    expect((await req('/__test/sms')).length).toBe(7);
   });
 
   it('a test control refuses the next requests with its message', async () => {
@@ -273,10 +275,10 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     // the owner asks for a sign-in code; its code is told apart from the SIM's fixed one
     expect((await signInCode('127.0.0.9', OWNER)).code).toBe(1);
     sandbox.db.prepare("UPDATE sms SET code = '654321' WHERE phone = ?").run(OWNER);
-    // ten SIM codes asked from one address, each with a fresh install id: five are sent
+    // SIM codes asked from one address, each with a fresh install id: that address's asks for the phone are bounded
     const answers = [];
-    for (let i = 0; i < 10; i++) answers.push((await simCode('127.0.0.2', OWNER)).status);
-    expect(answers).toEqual([200, 200, 200, 200, 200, 429, 429, 429, 429, 429]);
+    for (let i = 0; i < SMS_PER_PHONE_CLIENT + 2; i++) answers.push((await simCode('127.0.0.2', OWNER)).status);
+    expect(answers).toEqual([...Array(SMS_PER_PHONE_CLIENT).fill(200), 429, 429]);
     // from more addresses the pending SIM code is sent again: one code, the phone's quota untouched
     for (let a = 3; a <= 4; a++) for (let i = 0; i < 5; i++) expect((await simCode(`127.0.0.${a}`, OWNER)).status).toBe(200);
     const simCodes = () => sandbox.db.prepare("SELECT COUNT(*) AS n FROM sms WHERE phone = ? AND purpose = 'sim'").get(OWNER).n;
@@ -403,7 +405,7 @@ describe('strangers cannot keep a member from signing in', () => {
   const fast = async (addr, smsCode, extra = {}) => (await postFrom(addr, '/console/api/login/fast', { phone: OWNER, smsCode, ...extra })).obj;
   const password = async (addr, pw, extra = {}) => (await postFrom(addr, '/console/api/login/', { userName: OWNER, password: pw, ...extra })).obj;
 
-  it('a stranger\'s wrong codes spend the stranger\'s tries only: the owner\'s code keeps working; many strangers void it at last', async () => {
+  it('a stranger\'s wrong codes spend the stranger\'s tries only: the owner\'s code keeps working; many strangers close it to those who did not ask for it', async () => {
     expect(await askCode('127.0.0.9')).toEqual({ code: 1, message: '验证码已发送' });
     const stranger = [];
     for (let n = 0; n < SMS_MAX_ATTEMPTS + 3; n++) stranger.push((await fast('127.0.0.2', String(100000 + n))).message);
@@ -411,19 +413,34 @@ describe('strangers cannot keep a member from signing in', () => {
     // the guessing client may not try the code any more, not even the right one
     expect(await fast('127.0.0.2', '123456')).toEqual({ code: 8, message: '验证码错误次数过多，请稍后重新获取' });
     expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
-    // guesses from enough clients void the code for everyone; the next request sends a new one
+    // guesses from enough clients close the code to every client that did not ask for it; the owner's still signs in
     await askCode('127.0.0.9');
     for (let c = 0; c < SMS_PHONE_ATTEMPTS / SMS_MAX_ATTEMPTS; c++) for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) await fast(`127.0.0.${20 + c}`, '000000');
-    expect(await fast('127.0.0.9', '123456')).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
-    expect(await askCode('127.0.0.9')).toEqual({ code: 1, message: '验证码已发送' });
+    expect(await fast('127.0.0.60', '123456')).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
+    expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
+  });
+
+  it('strangers guessing and asking in turns from six addresses spend no new codes: the owner\'s one code still signs in', async () => {
+    expect((await askCode('127.0.0.9')).code).toBe(1);
+    for (let round = 0; round < 3; round++) {
+      for (let c = 0; c < SMS_PHONE_ATTEMPTS / SMS_MAX_ATTEMPTS; c++) {
+        const addr = `127.0.0.${20 + c}`;
+        for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) await fast(addr, '000000');
+        expect((await askCode(addr)).code, addr).toBe(1);
+      }
+    }
+    // the pending code was sent again each time: the phone's hour has spent one code
+    expect((await req('/__test/sms')).filter((r) => r.phone === OWNER)).toHaveLength(1);
+    // a stranger who asked has only its own tries, long spent
+    expect(await fast('127.0.0.20', '123456')).toEqual({ code: 8, message: '验证码错误次数过多，请稍后重新获取' });
     expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
   });
 
   it('strangers asking for the owner\'s code send the pending code again and spend nothing of the owner\'s; each client\'s own asks are bounded', async () => {
     expect((await askCode('127.0.0.9')).code).toBe(1);
     const answers = [];
-    for (let c = 2; c <= 5; c++) for (let n = 0; n < SMS_PER_CLIENT + 1; n++) answers.push((await askCode(`127.0.0.${c}`)).message);
-    expect(answers).toEqual(Array(4).fill([...Array(SMS_PER_CLIENT).fill('验证码已发送'), '短信发送过于频繁，请稍后再试']).flat());
+    for (let c = 2; c <= 5; c++) for (let n = 0; n < SMS_PER_PHONE_CLIENT + 1; n++) answers.push((await askCode(`127.0.0.${c}`)).message);
+    expect(answers).toEqual(Array(4).fill([...Array(SMS_PER_PHONE_CLIENT).fill('验证码已发送'), '短信发送过于频繁，请稍后再试']).flat());
     // one code all along, sent again at each ask
     expect((await req('/__test/sms')).filter((r) => r.phone === OWNER)).toHaveLength(1);
     expect(new Set(printed.filter((l) => l.includes('8002')))).toEqual(new Set(['[短信] *******8002 的验证码：123456']));
