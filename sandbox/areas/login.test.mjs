@@ -478,10 +478,21 @@ describe('strangers cannot keep a member from signing in', () => {
       const again = await password(addr, 'Yuelu2020', { deviceKey });
       expect(again, addr).toMatchObject({ code: 0, userId: '100002', deviceKey });
     }
-    // the known device's own wrong passwords are bounded
+    // the known device's own wrong passwords meet the phone's limits as anyone's do: after five the
+    // captcha, after ten that device is asked for a code
     const own = [];
-    for (let n = 0; n < 11; n++) own.push((await password('127.0.0.81', 'wrong-one', { deviceKey })).code);
-    expect(own).toEqual([...Array(10).fill(3), 4]);
+    for (let n = 0; n < 6; n++) own.push((await password('127.0.0.81', 'wrong-one', { deviceKey })).code);
+    for (let n = 0; n < 6; n++) own.push((await password('127.0.0.81', 'wrong-one', { deviceKey, captcha: await ticket(OWNER, '127.0.0.81') })).code);
+    expect(own).toEqual([...Array(5).fill(3), 6, ...Array(5).fill(3), 4]);
+  });
+
+  it('a reset forgets the member\'s devices: a key from before it, with the new password, is asked for the SMS code like anyone', async () => {
+    const { deviceKey } = await password('127.0.0.9', 'Yuelu2020');
+    await askCode('127.0.0.9');
+    expect((await postFrom('127.0.0.9', '/console/api/password/resetpassword', { phone: OWNER, smsCode: '123456', password: 'NewPass8', repassword: 'NewPass8' })).obj.code).toBe(0);
+    await req('/__test/password/guesses', { phone: OWNER, count: 20 });
+    expect(await password('127.0.0.9', 'NewPass8', { deviceKey })).toEqual({ code: 7, message: '密码错误次数过多，请使用短信验证码登录' });
+    expect(sandbox.db.prepare("SELECT COUNT(*) AS n FROM known_devices WHERE memberId = '100002'").get().n).toBe(0);
   });
 
   it('every sign-in marks its device: a key sent is kept, none sent gets a new one', async () => {
@@ -498,6 +509,14 @@ describe('strangers cannot keep a member from signing in', () => {
     expect(kept()).not.toContain(bySms.deviceKey);
     for (let n = 0; n < 12; n++) await password('127.0.0.9', 'Yuelu2020');
     expect(kept()).toHaveLength(10);
+    // a well-formed key no sign-in gave is not taken: the device gets one made here, and the key sent opens nothing
+    const madeUp = 'b'.repeat(64);
+    const given = await password('127.0.0.9', 'Yuelu2020', { deviceKey: madeUp });
+    expect(given.deviceKey).toMatch(/^[0-9a-f]{64}$/);
+    expect(given.deviceKey).not.toBe(madeUp);
+    await req('/__test/password/guesses', { phone: OWNER, count: 20 });
+    expect((await password('127.0.0.9', 'Yuelu2020', { deviceKey: madeUp })).code).toBe(7);
+    expect((await password('127.0.0.9', 'Yuelu2020', { deviceKey: given.deviceKey })).code).toBe(0);
   });
 });
 
