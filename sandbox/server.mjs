@@ -14,7 +14,7 @@ import { StartupError, acquireLock, prepareDataDir } from './startup.mjs';
 import { areas as defaultAreas } from './areas/index.mjs';
 import { createImageHost } from './images.mjs';
 import { createControl, guardTestControl, installControlHooks, testRoutes } from './testControl.mjs';
-import { normalPath } from './util.mjs';
+import { normalPath, originForm } from './util.mjs';
 import { ajvOptions, installWrites, jsonDepthExceeds, lazyValidators, tooDeepError } from './writes.mjs';
 
 /** Prefixes of the platform's servers. */
@@ -103,6 +103,19 @@ export async function startSandbox({
     schemaController: { compilersFactory: { buildValidator: validators } },
     // closing ends every open connection at once instead of waiting for clients to let go
     forceCloseConnections: true,
+    // a target in absolute form is taken by its path from the start, so every check judges the path
+    // the router runs, and the host it names
+    rewriteUrl(req) {
+      if (req.url.startsWith('/')) return req.url;
+      const target = originForm(req.url);
+      if (!target) return req.url;
+      req.headers.host = target.host;
+      return target.path;
+    },
+  });
+  // a target the rewriting left in neither form (`*`, or one the router would read otherwise) is refused
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/')) return reply.code(400).send({ status: 400, msg: '请求地址无效' });
   });
   app.decorate('db', db);
   app.decorate('compileAllSchemas', validators.compileAll);

@@ -2,9 +2,11 @@
  * The check of an SMS code that a phone was sent (tables `sms`, `sms_checks` and `sms_tries` of the
  * login area): the latest code of the phone, unused and younger than ten minutes. Wrong codes are
  * counted per client: a client that has tried five wrong codes may try that code no more, while the
- * code stays good for every other client (the phone's holder among them); only after thirty wrong
- * codes over all clients is the code void for everyone. A right code is used up unless `consume` is
- * false.
+ * code stays good for every other client (the phone's holder among them). After thirty wrong codes
+ * over all clients the code is closed to every client that did not ask for it, and stays good for
+ * those that did (each within its own five): strangers' guesses neither void the holder's code nor,
+ * by voiding it, make the next request spend a new one of the phone's codes. A right code is used up
+ * unless `consume` is false.
  *
  * Codes have a purpose: the platform's own (sign-in, registration, reset, binding, sign-ups) and the
  * carrier's code that confirms a device's SIM number (`SIM_PURPOSE`). Each is checked only against
@@ -15,7 +17,7 @@ import { timingSafeEqual } from 'node:crypto';
 export const SMS_TTL_MS = 10 * 60 * 1000;
 /** wrong codes one client may try on one code */
 export const SMS_MAX_ATTEMPTS = 5;
-/** wrong codes over all clients after which the code is void */
+/** wrong codes over all clients after which the code is closed to the clients that did not ask for it */
 export const SMS_PHONE_ATTEMPTS = 30;
 
 export const SIM_PURPOSE = 'sim';
@@ -26,18 +28,22 @@ export const SMS_TRIED_OUT = '验证码错误次数过多，请稍后重新获�
 /** The SQL test of a purpose on `sms s`: the SIM's own codes, or every other one. */
 export const purposeTest = (purpose) => (purpose === SIM_PURPOSE ? 's.purpose = ?' : 's.purpose <> ?');
 
-/** The phone's latest code of the purpose while it can still be entered (unused, young, not tried out), or null. */
+/** The phone's latest code of the purpose while it can still be entered (unused and young), or null. */
 export function pendingCode(db, phone, purpose) {
   const row = db
     .prepare(`SELECT s.id, s.code, c.sentAt, c.attempts, c.used FROM sms s JOIN sms_checks c ON c.smsId = s.id WHERE s.phone = ? AND ${purposeTest(purpose)} ORDER BY s.id DESC LIMIT 1`)
     .get(phone, SIM_PURPOSE);
-  return !row || row.used || row.sentAt + SMS_TTL_MS < Date.now() || row.attempts >= SMS_PHONE_ATTEMPTS ? null : row;
+  return !row || row.used || row.sentAt + SMS_TTL_MS < Date.now() ? null : row;
 }
+
+/** Whether the client asked for the code (it was sent, new or again, at that client's request). */
+const askedFor = (db, smsId, client) => !!db.prepare('SELECT 1 FROM sms_sends WHERE smsId = ? AND client = ?').get(smsId, client);
 
 export function checkSmsCode(db, phone, code, { consume = true, purpose, client = '' } = {}) {
   const row = pendingCode(db, phone, purpose);
   if (!row) return { ok: false, message: SMS_VOID };
   const who = String(client);
+  if (row.attempts >= SMS_PHONE_ATTEMPTS && !askedFor(db, row.id, who)) return { ok: false, message: SMS_VOID };
   const tried = db.prepare('SELECT attempts FROM sms_tries WHERE smsId = ? AND client = ?').get(row.id, who)?.attempts ?? 0;
   if (tried >= SMS_MAX_ATTEMPTS) return { ok: false, message: SMS_TRIED_OUT, triedOut: true };
   const given = Buffer.from(code == null ? '' : String(code).trim());

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { request } from 'node:http';
-import { describe, expect, it } from 'vitest';
-import { useSandbox } from './testSandbox.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { namedTestPaths, useSandbox } from './testSandbox.mjs';
 import { testControlReachable } from './testControl.mjs';
 
 const APP = 'http://localhost:5173';
@@ -59,6 +59,82 @@ describe('the test control answers this machine only, without CORS', () => {
 
   it('the platform prefixes keep their CORS', async () => {
     expect((await raw('GET', '/console/api/city/list', { origin: 'https://evil.example' })).cors).toBe('*');
+  });
+});
+
+describe('a request target in absolute form reaches the test control no more than its path does', () => {
+  // while `afar` is set, the sandbox takes each request as coming from that address: a client on
+  // another machine, whose requests still travel over this machine's loopback in the test
+  let afar = null;
+  beforeAll(() => {
+    const server = sandbox.app.server;
+    const handlers = server.listeners('request');
+    server.removeAllListeners('request');
+    server.on('request', (req, res) => {
+      if (afar) {
+        Object.defineProperty(req.socket, 'remoteAddress', { value: afar, configurable: true });
+        res.on('close', () => delete req.socket.remoteAddress);
+      }
+      for (const h of handlers) h.call(server, req, res);
+    });
+  });
+  /** A request with the target sent exactly as given, on a connection of its own: status and text. */
+  const target = (method, path, host) =>
+    new Promise((resolve, reject) => {
+      const u = new URL(sandbox.url);
+      const body = method === 'POST' ? '{"memberId":"100001","phone":"13800138001"}' : undefined;
+      const headers = { host, ...(body ? { 'content-type': 'application/json' } : {}) };
+      const r = request({ host: u.hostname, port: u.port, path, method, headers, agent: false }, (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => resolve({ status: res.statusCode, text }));
+      });
+      r.on('error', reject);
+      r.end(body);
+    });
+  const FORMS = [
+    (p) => p,
+    (p) => `http://x${p}`,
+    (p) => `HTTP://x${p}`,
+    (p) => `https://x${p}`,
+    (p) => `http://x:8080${p}`,
+    (p) => `http://user@x${p}`,
+    (p) => `http://x/${p}`,
+    (p) => `http://x${p.replace('/__test', '/%5F_test')}`,
+    (p) => `http://localhost${p}`,
+  ];
+
+  it.each(['GET', 'POST', 'DELETE'])('from another machine, %s of every route in every form is 404', async (method) => {
+    const smsBefore = sandbox.db.prepare('SELECT COUNT(*) AS n FROM sms').get().n;
+    const answered = [];
+    afar = '203.0.113.7';
+    try {
+      for (const path of namedTestPaths()) {
+        for (const form of FORMS) {
+          const sent = form(path);
+          const r = await target(method, sent, sent.includes('localhost') ? 'localhost' : 'x');
+          if (r.status !== 404 || r.text.includes('100001') || r.text.includes('token')) answered.push(`${sent} ${r.status}`);
+        }
+      }
+    } finally {
+      afar = null;
+    }
+    expect(answered).toEqual([]);
+    // nothing was wiped
+    expect((await (await fetch(sandbox.url + '/__test/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"phone":"13800138001"}' })).json()).token).toBeTruthy();
+    expect(sandbox.db.prepare('SELECT COUNT(*) AS n FROM sms').get().n).toBe(smsBefore);
+  }, 60_000);
+
+  it('on this machine, the host an absolute target names is the host judged; the platform answers it as its path', async () => {
+    const port = new URL(sandbox.url).port;
+    expect((await target('GET', `http://localhost:${port}/__test/sms`, 'evil.example')).status).toBe(200);
+    expect((await target('GET', `http://evil.example/__test/sms`, `localhost:${port}`)).status).toBe(404);
+    expect((await target('POST', `http://evil.example//__test/reset`, `localhost:${port}`)).status).toBe(404);
+    const city = await target('GET', 'http://x/console/api/city/list', 'x');
+    expect(city.status).toBe(200);
+    expect(JSON.parse(city.text).status).toBe(200);
+    // a target in neither form is refused
+    expect((await target('OPTIONS', '*', 'localhost')).status).toBe(400);
   });
 });
 

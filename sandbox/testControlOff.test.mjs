@@ -1,28 +1,11 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { areas } from './areas/index.mjs';
-import { useSandbox } from './testSandbox.mjs';
+import { namedTestPaths, useSandbox } from './testSandbox.mjs';
 
 // an area that registers a route under /__test/ outside the control's flag, as an oversight would
 const careless = { name: 'careless', routes: (app) => app.get('/__test/careless', async () => ({ leaked: true })) };
 const sandbox = useSandbox('test-control-off', { testControl: false, areas: [...areas, careless] });
-
-/** Every /__test/ address the sandbox's sources name (route parameters filled in), so a new one is asked too. */
-function namedTestPaths() {
-  const root = dirname(fileURLToPath(import.meta.url));
-  const files = readdirSync(root, { recursive: true }).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs') && !f.includes('node_modules'));
-  const paths = new Set();
-  for (const f of files) {
-    for (const m of readFileSync(join(root, f), 'utf8').matchAll(/\/__test\/[A-Za-z0-9_./:-]*/g)) {
-      const path = m[0].replace(/[.:]+$/, '').replace(/:[A-Za-z]+/g, '1');
-      if (path.length > '/__test/'.length) paths.add(path);
-    }
-  }
-  return [...paths].sort();
-}
 
 describe('with the test control off, nothing under /__test/ answers', () => {
   const paths = namedTestPaths();

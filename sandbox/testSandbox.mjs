@@ -1,13 +1,28 @@
 // The sandbox's own tests: one sandbox per test file, on a free port over a fresh data folder that
 // is removed afterwards, with the JSON call and the test login every area test needs, and a chat socket.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll } from 'vitest';
 import WebSocket from 'ws';
 import { socketToken } from './areas/im.mjs';
 import { startSandbox } from './server.mjs';
 import { hourStamp } from './util.mjs';
+
+/** Every /__test/ address the sandbox's sources name (route parameters filled in), so a new one is asked too. */
+export function namedTestPaths() {
+  const root = dirname(fileURLToPath(import.meta.url));
+  const files = readdirSync(root, { recursive: true }).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs') && !f.includes('node_modules'));
+  const paths = new Set();
+  for (const f of files) {
+    for (const m of readFileSync(join(root, f), 'utf8').matchAll(/\/__test\/[A-Za-z0-9_./:-]*/g)) {
+      const path = m[0].replace(/[.:]+$/, '').replace(/:[A-Za-z]+/g, '1');
+      if (path.length > '/__test/'.length) paths.add(path);
+    }
+  }
+  return [...paths].sort();
+}
 
 /**
  * Starts a sandbox before the file's tests and closes it after them. `name` tags the data folder;

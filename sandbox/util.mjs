@@ -47,6 +47,24 @@ export function normalPath(url) {
   return p.replace(/\/{2,}/g, '/');
 }
 
+/**
+ * The origin form of an absolute-form request target (`http://host/path?query`, which HTTP/1.1 lets a
+ * client send and the router takes by its path): the path and query the router runs, and the target's
+ * authority as the host (the user part dropped). Null for any other target.
+ */
+export function originForm(target) {
+  const m = /^(https?):\/\/([^/?#]*)([^#]*)$/i.exec(String(target ?? ''));
+  if (!m || !m[2]) return null;
+  let host;
+  try {
+    host = new URL(`${m[1].toLowerCase()}://${m[2]}`).host;
+  } catch {
+    return null;
+  }
+  if (!host) return null;
+  return { path: m[3].startsWith('/') ? m[3] : `/${m[3]}`, host };
+}
+
 /** Parses a JSON text body; an object body is returned as is, an empty or broken one as null. */
 export function jsonBody(body) {
   if (body == null) return null;

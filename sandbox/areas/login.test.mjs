@@ -116,13 +116,15 @@ describe('captcha and SMS codes', () => {
     expect(printed.join('\n')).not.toContain('13800138001');
   });
 
-  it('one client gets at most 5 codes in 10 minutes, whatever the phones', async () => {
-    const phones = ['13900000001', '13900000002', '13900000003', '13900000004', '13900000005', '13900000006'];
-    const answers = [];
-    for (const p of phones) answers.push((await sms(p)).code);
-    expect(answers).toEqual([1, 1, 1, 1, 1, -1]);
-    expect((await sms('13900000006')).message).toBe('短信发送过于频繁，请稍后再试');
-    expect((await req('/__test/sms')).length).toBe(5);
+  it('an address many share: a stranger\'s codes for five other phones keep the owner there from nothing; the address is bounded over all phones', async () => {
+    for (let n = 1; n <= 5; n++) expect((await sms(`1390000000${n}`)).code).toBe(1);
+    expect(await sms('13800138001')).toEqual({ code: 1, message: '验证码已发送' });
+    // the asks of many more people behind the address, lately
+    const earlier = sandbox.db.prepare("INSERT INTO sms_sends (smsId, client, sentAt) VALUES (0, '127.0.0.1', ?)");
+    for (let n = 6; n < SMS_PER_CLIENT - 1; n++) earlier.run(Date.now());
+    expect((await sms('13900000007')).code).toBe(1);
+    expect(await sms('13900000008')).toEqual({ code: -1, message: '短信发送过于频繁，请稍后再试' });
+    expect((await req('/__test/sms')).length).toBe(7);
   });
 
   it('a test control refuses the next requests with its message', async () => {
@@ -281,10 +283,10 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     // the owner asks for a sign-in code; its code is told apart from the SIM's fixed one
     expect((await signInCode('127.0.0.9', OWNER)).code).toBe(1);
     sandbox.db.prepare("UPDATE sms SET code = '654321' WHERE phone = ?").run(OWNER);
-    // ten SIM codes asked from one address, each with a fresh install id: five are sent
+    // SIM codes asked from one address, each with a fresh install id: that address's asks for the phone are bounded
     const answers = [];
-    for (let i = 0; i < 10; i++) answers.push((await simCode('127.0.0.2', OWNER)).status);
-    expect(answers).toEqual([200, 200, 200, 200, 200, 429, 429, 429, 429, 429]);
+    for (let i = 0; i < SMS_PER_PHONE_CLIENT + 2; i++) answers.push((await simCode('127.0.0.2', OWNER)).status);
+    expect(answers).toEqual([...Array(SMS_PER_PHONE_CLIENT).fill(200), 429, 429]);
     // from more addresses the pending SIM code is sent again: one code, the phone's quota untouched
     for (let a = 3; a <= 4; a++) for (let i = 0; i < 5; i++) expect((await simCode(`127.0.0.${a}`, OWNER)).status).toBe(200);
     const simCodes = () => sandbox.db.prepare("SELECT COUNT(*) AS n FROM sms WHERE phone = ? AND purpose = 'sim'").get(OWNER).n;
@@ -411,7 +413,7 @@ describe('strangers cannot keep a member from signing in', () => {
   const fast = async (addr, smsCode, extra = {}) => (await postFrom(addr, '/console/api/login/fast', { phone: OWNER, smsCode, ...extra })).obj;
   const password = async (addr, pw, extra = {}) => (await postFrom(addr, '/console/api/login/', { userName: OWNER, password: pw, ...extra })).obj;
 
-  it('a stranger\'s wrong codes spend the stranger\'s tries only: the owner\'s code keeps working; many strangers void it at last', async () => {
+  it('a stranger\'s wrong codes spend the stranger\'s tries only: the owner\'s code keeps working; many strangers close it to those who did not ask for it', async () => {
     expect(await askCode('127.0.0.9')).toEqual({ code: 1, message: '验证码已发送' });
     const stranger = [];
     for (let n = 0; n < SMS_MAX_ATTEMPTS + 3; n++) stranger.push((await fast('127.0.0.2', String(100000 + n))).message);
@@ -419,19 +421,34 @@ describe('strangers cannot keep a member from signing in', () => {
     // the guessing client may not try the code any more, not even the right one
     expect(await fast('127.0.0.2', '123456')).toEqual({ code: 8, message: '验证码错误次数过多，请稍后重新获取' });
     expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
-    // guesses from enough clients void the code for everyone; the next request sends a new one
+    // guesses from enough clients close the code to every client that did not ask for it; the owner's still signs in
     await askCode('127.0.0.9');
     for (let c = 0; c < SMS_PHONE_ATTEMPTS / SMS_MAX_ATTEMPTS; c++) for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) await fast(`127.0.0.${20 + c}`, '000000');
-    expect(await fast('127.0.0.9', '123456')).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
-    expect(await askCode('127.0.0.9')).toEqual({ code: 1, message: '验证码已发送' });
+    expect(await fast('127.0.0.60', '123456')).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
+    expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
+  });
+
+  it('strangers guessing and asking in turns from six addresses spend no new codes: the owner\'s one code still signs in', async () => {
+    expect((await askCode('127.0.0.9')).code).toBe(1);
+    for (let round = 0; round < 3; round++) {
+      for (let c = 0; c < SMS_PHONE_ATTEMPTS / SMS_MAX_ATTEMPTS; c++) {
+        const addr = `127.0.0.${20 + c}`;
+        for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) await fast(addr, '000000');
+        expect((await askCode(addr)).code, addr).toBe(1);
+      }
+    }
+    // the pending code was sent again each time: the phone's hour has spent one code
+    expect((await req('/__test/sms')).filter((r) => r.phone === OWNER)).toHaveLength(1);
+    // a stranger who asked has only its own tries, long spent
+    expect(await fast('127.0.0.20', '123456')).toEqual({ code: 8, message: '验证码错误次数过多，请稍后重新获取' });
     expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
   });
 
   it('strangers asking for the owner\'s code send the pending code again and spend nothing of the owner\'s; each client\'s own asks are bounded', async () => {
     expect((await askCode('127.0.0.9')).code).toBe(1);
     const answers = [];
-    for (let c = 2; c <= 5; c++) for (let n = 0; n < SMS_PER_CLIENT + 1; n++) answers.push((await askCode(`127.0.0.${c}`)).message);
-    expect(answers).toEqual(Array(4).fill([...Array(SMS_PER_CLIENT).fill('验证码已发送'), '短信发送过于频繁，请稍后再试']).flat());
+    for (let c = 2; c <= 5; c++) for (let n = 0; n < SMS_PER_PHONE_CLIENT + 1; n++) answers.push((await askCode(`127.0.0.${c}`)).message);
+    expect(answers).toEqual(Array(4).fill([...Array(SMS_PER_PHONE_CLIENT).fill('验证码已发送'), '短信发送过于频繁，请稍后再试']).flat());
     // one code all along, sent again at each ask
     expect((await req('/__test/sms')).filter((r) => r.phone === OWNER)).toHaveLength(1);
     expect(new Set(printed.filter((l) => l.includes('8002')))).toEqual(new Set(['[短信] *******8002 的验证码：123456']));
@@ -469,10 +486,21 @@ describe('strangers cannot keep a member from signing in', () => {
       const again = await password(addr, 'Yuelu2020', { deviceKey });
       expect(again, addr).toMatchObject({ code: 0, userId: '100002', deviceKey });
     }
-    // the known device's own wrong passwords are bounded
+    // the known device's own wrong passwords meet the phone's limits as anyone's do: after five the
+    // captcha, after ten that device is asked for a code
     const own = [];
-    for (let n = 0; n < 11; n++) own.push((await password('127.0.0.81', 'wrong-one', { deviceKey })).code);
-    expect(own).toEqual([...Array(10).fill(3), 4]);
+    for (let n = 0; n < 6; n++) own.push((await password('127.0.0.81', 'wrong-one', { deviceKey })).code);
+    for (let n = 0; n < 6; n++) own.push((await password('127.0.0.81', 'wrong-one', { deviceKey, captcha: await ticket(OWNER, '127.0.0.81') })).code);
+    expect(own).toEqual([...Array(5).fill(3), 6, ...Array(5).fill(3), 4]);
+  });
+
+  it('a reset forgets the member\'s devices: a key from before it, with the new password, is asked for the SMS code like anyone', async () => {
+    const { deviceKey } = await password('127.0.0.9', 'Yuelu2020');
+    await askCode('127.0.0.9');
+    expect((await postFrom('127.0.0.9', '/console/api/password/resetpassword', { phone: OWNER, smsCode: '123456', password: 'NewPass8', repassword: 'NewPass8' })).obj.code).toBe(0);
+    await req('/__test/password/guesses', { phone: OWNER, count: 20 });
+    expect(await password('127.0.0.9', 'NewPass8', { deviceKey })).toEqual({ code: 7, message: '密码错误次数过多，请使用短信验证码登录' });
+    expect(sandbox.db.prepare("SELECT COUNT(*) AS n FROM known_devices WHERE memberId = '100002'").get().n).toBe(0);
   });
 
   it('every sign-in marks its device: a key sent is kept, none sent gets a new one', async () => {
@@ -489,6 +517,14 @@ describe('strangers cannot keep a member from signing in', () => {
     expect(kept()).not.toContain(bySms.deviceKey);
     for (let n = 0; n < 12; n++) await password('127.0.0.9', 'Yuelu2020');
     expect(kept()).toHaveLength(10);
+    // a well-formed key no sign-in gave is not taken: the device gets one made here, and the key sent opens nothing
+    const madeUp = 'b'.repeat(64);
+    const given = await password('127.0.0.9', 'Yuelu2020', { deviceKey: madeUp });
+    expect(given.deviceKey).toMatch(/^[0-9a-f]{64}$/);
+    expect(given.deviceKey).not.toBe(madeUp);
+    await req('/__test/password/guesses', { phone: OWNER, count: 20 });
+    expect((await password('127.0.0.9', 'Yuelu2020', { deviceKey: madeUp })).code).toBe(7);
+    expect((await password('127.0.0.9', 'Yuelu2020', { deviceKey: given.deviceKey })).code).toBe(0);
   });
 });
 

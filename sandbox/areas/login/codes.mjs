@@ -17,8 +17,12 @@ const HOUR = 3600 * 1000;
 export const SMS_PER_PHONE_CLIENT = 10;
 /** new codes of one phone and purpose in an hour, whoever asks */
 export const SMS_PER_PHONE = 30;
-/** codes one client address may ask for, over all phones, in the window */
-export const SMS_PER_CLIENT = 5;
+/**
+ * codes one client address may ask for, over all phones, in the window: an address may be shared by
+ * many people (a café's Wi-Fi, a carrier's NAT), so one of them asking for a few phones keeps nobody
+ * else there from their code; each phone is bounded apart, per address and over all
+ */
+export const SMS_PER_CLIENT = 100;
 const SMS_CLIENT_WINDOW_MS = 10 * 60 * 1000;
 const TOO_OFTEN = '短信发送过于频繁，请稍后再试';
 

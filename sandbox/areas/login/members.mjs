@@ -1,9 +1,10 @@
 /**
  * Members by phone, and the replies of the login family: the refusal, and the sign-in with a new
  * session. A sign-in also marks the device it came from: the device sends the key an earlier
- * sign-in gave it (`deviceKey`, 64 hex digits), or is given one in the reply; the member's devices
- * are kept as digests of their keys, the most recent few. The password from a known device is the
- * owner's way in that other people's guesses cannot close.
+ * sign-in of that member gave it (`deviceKey`, 64 hex digits), or is given a new one in the reply:
+ * keys are made here only, never taken from a client. The member's devices are kept as digests of
+ * their keys, the most recent few, and forgotten when the password is reset. The password from a
+ * known device is the owner's way in that other people's guesses cannot close.
  */
 import { createHash, randomBytes } from 'node:crypto';
 import { createSession } from '../../auth.mjs';
@@ -44,9 +45,12 @@ export function memberStore(db) {
     const hash = deviceDigest(key);
     return !!hash && !!db.prepare('SELECT 1 FROM known_devices WHERE memberId = ? AND keyHash = ?').get(String(memberId), hash);
   };
-  /** Marks the device as the member's (a new key when it sent none), keeping the most recent few; answers its key. */
+  /**
+   * Marks the device as the member's, keeping the most recent few; answers its key: the one it sent
+   * when a sign-in of the member gave it, else a new one.
+   */
   const markDevice = (memberId, sent) => {
-    const key = deviceDigest(sent) ? sent : randomBytes(32).toString('hex');
+    const key = knownDevice(memberId, sent) ? sent : randomBytes(32).toString('hex');
     const id = String(memberId);
     db.prepare('INSERT INTO known_devices (memberId, keyHash, lastAt) VALUES (?, ?, ?) ON CONFLICT (memberId, keyHash) DO UPDATE SET lastAt = excluded.lastAt').run(id, deviceDigest(key), Date.now());
     db.prepare('DELETE FROM known_devices WHERE memberId = ? AND keyHash NOT IN (SELECT keyHash FROM known_devices WHERE memberId = ? ORDER BY lastAt DESC, rowid DESC LIMIT ?)').run(id, id, KEPT_DEVICES);
@@ -57,5 +61,7 @@ export function memberStore(db) {
     const key = markDevice(member.memberId, deviceKey);
     return ok({ code: 0, message, ...loginUser(member, createSession(db, member.memberId)), deviceKey: key });
   };
-  return { createMember, memberForPhone, signIn, knownDevice };
+  /** Forgets every device of the member (a password reset: a key from before it opens nothing). */
+  const forgetDevices = (memberId) => db.prepare('DELETE FROM known_devices WHERE memberId = ?').run(String(memberId));
+  return { createMember, memberForPhone, signIn, knownDevice, forgetDevices };
 }

@@ -76,8 +76,8 @@ export function passwordLoginRoutes(app, { db, guesses, countGuess, forgetGuesse
   // neither the answers nor their time tell a member's number from another. After the client's
   // limit that client is asked for an SMS code; after the phone's limit every client needs the
   // captcha; after the phone's hourly limit its SMS code. The SMS-code login always works, and so
-  // does the password from a device the member signed in on before: its own failures are counted
-  // by the device, and other people's guesses at the phone ask nothing more of it.
+  // does the password from a device the member signed in on before: its failures are counted by the
+  // device, and the phone's limits judge it by its own failures, not by other people's guesses.
   app.post('/console/api/login/', { schema: body({ userName: field('账号', { max: 50, blank: true, numbers: true, says: '账号或密码不能为空' }), password: field('密码', { max: 64, blank: true, raw: true }), captcha: field('安全验证', { max: 200, blank: true, numbers: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }), deviceKey: DEVICE_KEY_FIELD }, ['userName', 'password']), config: { refuse: (msg) => ok({ code: 1, message: msg.startsWith('请填写') ? '账号或密码不能为空' : msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     const userName = text(b.userName).trim();
@@ -96,15 +96,16 @@ export function passwordLoginRoutes(app, { db, guesses, countGuess, forgetGuesse
     // a known device's failures are its own, wherever it connects from
     const client = known ? `device:${deviceDigest(b.deviceKey)}` : address;
     if (guesses(phone, now - PASSWORD_WINDOW_MS, client) >= PASSWORD_FAILS) return refuse(4, '密码错误次数过多，请使用验证码登录');
+    // the guesses the phone's limits count: anyone's, or for the owner's device its own only (a key
+    // taken from the device guesses no more freely than anyone else)
+    const counted = (since) => (known ? guesses(phone, since, client) : guesses(phone, since));
     let code = null;
-    if (known) {
-      // the owner's device: the phone's limits, which anyone's guesses reach, ask nothing of it
-    } else if (guesses(phone, now - PASSWORD_SMS_WINDOW_MS) >= PASSWORD_SMS_FAILS) {
+    if (counted(now - PASSWORD_SMS_WINDOW_MS) >= PASSWORD_SMS_FAILS) {
       // the phone's holder gets in with its code (or by the SMS-code login); a guesser does not
       if (b.smsCode == null || text(b.smsCode) === '') return refuse(7, '密码错误次数过多，请使用短信验证码登录');
       code = checkCode(phone, b.smsCode, address, { consume: false });
       if (!code.ok) return refuse(5, code.message);
-    } else if (guesses(phone, now - PASSWORD_WINDOW_MS) >= ACCOUNT_PASSWORD_FAILS) {
+    } else if (counted(now - PASSWORD_WINDOW_MS) >= ACCOUNT_PASSWORD_FAILS) {
       // guesses spread over many clients: every password sign-in of the phone needs the captcha's
       // ticket for it (nobody is locked out: the captcha lets the owner in)
       const ticket = text(b.captcha);
@@ -124,7 +125,7 @@ export function passwordLoginRoutes(app, { db, guesses, countGuess, forgetGuesse
 }
 
 /** Registration and the password reset, each by the phone's SMS code. */
-export function signUpRoutes(app, { db, checkCode, createMember, forgetGuesses, signIn }) {
+export function signUpRoutes(app, { db, checkCode, createMember, forgetGuesses, forgetDevices, signIn }) {
   const passwordProblem = (password, repassword) => {
     if (password.length < 6 || password.length > 20) return '密码长度为6-20位';
     if (password !== repassword) return '两次输入的密码不一致';
@@ -157,7 +158,7 @@ export function signUpRoutes(app, { db, checkCode, createMember, forgetGuesses, 
     return signIn(member, '注册成功', b.deviceKey);
   });
 
-  // ---- password reset by SMS code: every session of the member ends, and every chat socket ----
+  // ---- password reset by SMS code: every session of the member ends, every chat socket, and every device it knew ----
   // The code comes first: only the phone's holder learns whether it is registered.
   app.post('/console/api/password/resetpassword', { schema: body(NEW_PASSWORD_FIELDS, ['phone', 'password']), config: PASSWORD_FORM_CONFIG }, async (req) => {
     const b = jsonBody(req.body) ?? {};
@@ -170,6 +171,7 @@ export function signUpRoutes(app, { db, checkCode, createMember, forgetGuesses, 
     db.transaction(() => {
       setPassword(db, member.memberId, password);
       forgetGuesses(phone);
+      forgetDevices(member.memberId);
       endMemberSessions(db, member.memberId);
     })();
     return ok({ code: 0, message: '密码修改成功' });
