@@ -1,12 +1,14 @@
 // @vitest-environment node
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSession } from './auth.mjs';
-import { resizeOf } from './images.mjs';
+import Fastify from 'fastify';
+import { createImageHost, drawBitmap, resizeOf } from './images.mjs';
 import { pictureIndex } from './pictureIndex.mjs';
 import { startSandbox } from './server.mjs';
 
@@ -82,6 +84,94 @@ describe('drawn pictures', () => {
       await r.arrayBuffer();
     }
     expect(readdirSync(dir).length - before).toBeLessThanOrEqual(15);
+  });
+});
+
+describe('drawing under load', () => {
+  const picture = (i, side) => `${sandbox.url}/img/house/plot/1/${String(31 + i).padStart(3, '0')}.jpg?x-oss-process=image/resize,w_${side},h_${side + (i % 7)}`;
+
+  it('draws off the event loop, a bounded number for one client, never larger than the picture: a cheap request is answered meanwhile', async () => {
+    const stats = sandbox.ctx.images.drawings;
+    const before = stats.drawn;
+    // one client asks for 16 pictures at huge and varied sizes, each three times over
+    const flood = Array.from({ length: 48 }, (_, i) => fetch(picture(i % 16, 1300 + i * 97)).then(async (r) => ({ status: r.status, retry: r.headers.get('retry-after'), body: await r.arrayBuffer() })));
+    await expect.poll(() => stats.drawing).toBeGreaterThan(0);
+    const city = await fetch(`${sandbox.url}/console/api/city/list`);
+    expect(city.status).toBe(200);
+    // the cheap answer came while drawings were still waiting or under way
+    expect(stats.waiting + stats.drawing).toBeGreaterThan(0);
+    const answers = await Promise.all(flood);
+    const refused = answers.filter((a) => a.status === 503);
+    expect(answers.filter((a) => a.status === 200).length + refused.length).toBe(48);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(refused.every((a) => a.retry === '1')).toBe(true);
+    expect(stats.mostDrawing).toBeLessThanOrEqual(2);
+    expect(stats.mostWaiting + stats.mostDrawing).toBeLessThanOrEqual(12);
+    // every size over the picture's own is one drawing of the picture: sixteen at most
+    expect(stats.drawn - before).toBeLessThanOrEqual(16);
+    const served = jpeg.decode(new Uint8Array(answers.find((a) => a.status === 200).body));
+    expect(Math.max(served.width, served.height)).toBeLessThanOrEqual(800);
+    // asked again once the line is free, a refused picture comes
+    expect((await fetch(picture(15, 1500))).status).toBe(200);
+  });
+
+  it('keeps a proportion asked for within the picture, and a picture larger than the box at the box', () => {
+    const cases = [
+      ['image/resize,w_1280,h_1280', [600, 600]],
+      ['image/resize,w_1280', [800, 600]],
+      ['image/resize,h_320,w_240', [240, 320]],
+      ['image/resize,w_2000,h_100', [800, 75]],
+    ];
+    for (const [process, want] of cases) {
+      const img = drawBitmap('/img/house/plot/1/001.jpg', {}, resizeOf(process));
+      const { width, height } = jpeg.decode(new Uint8Array(img));
+      expect([width, height], process).toEqual(want);
+    }
+  });
+});
+
+describe('a drawing the disk cannot keep', () => {
+  // a small file system of the test's own, where the machine lets a test mount one
+  const folder = mkdtempSync(join(tmpdir(), 'sandbox-images-full-'));
+  const drawnDir = join(folder, 'img-drawn');
+  mkdirSync(drawnDir);
+  let mounted = false;
+  try {
+    execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=64k', 'tmpfs', drawnDir], { stdio: 'ignore' });
+    mounted = true;
+  } catch {
+    /* no mounting here: the case is skipped */
+  }
+  afterAll(() => {
+    if (mounted) execFileSync('umount', [drawnDir]);
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  const host = async () => {
+    const app = Fastify();
+    createImageHost(folder).routes(app, { db: null });
+    await app.ready();
+    return app;
+  };
+
+  it.skipIf(!mounted)('is served whole and not kept, and no half-written file is left to be served later', async () => {
+    // the folder has room for a few kilobytes, less than the picture
+    writeFileSync(join(drawnDir, 'filler'), Buffer.alloc(56 * 1024));
+    const url = '/img/house/plot/1/030.jpg?x-oss-process=image/resize,w_640,h_480';
+    const first = await host();
+    const r = await first.inject(url);
+    expect(r.statusCode).toBe(200);
+    expect([jpeg.decode(r.rawPayload).width, jpeg.decode(r.rawPayload).height]).toEqual([640, 480]);
+    expect(readdirSync(drawnDir)).toEqual(['filler']);
+    await first.close();
+    // room again, and a new start: the picture is drawn anew, whole, and kept
+    rmSync(join(drawnDir, 'filler'));
+    const next = await host();
+    const again = await next.inject(url);
+    expect(again.statusCode).toBe(200);
+    expect(again.rawPayload.equals(r.rawPayload)).toBe(true);
+    expect(readdirSync(drawnDir).filter((n) => n.endsWith('.jpg'))).toHaveLength(1);
+    await next.close();
   });
 });
 

@@ -41,6 +41,23 @@ function fill(tables) {
   };
 }
 
+/**
+ * Makes every transaction fail at its end, as a disk that fills while a transaction is written: all of
+ * it is taken back and the error thrown. Answers the undoing.
+ */
+function failCommits() {
+  const db = sandbox.db;
+  const own = db.transaction;
+  db.transaction = (fn) =>
+    own.call(db, (...args) => {
+      fn(...args);
+      throw Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
+    });
+  return () => {
+    db.transaction = own;
+  };
+}
+
 /** An SMS code sent to the phone, through the captcha as the app goes. */
 const smsFor = async (phone) => {
   const html = await (await fetch(sandbox.url + '/captcha/?' + new URLSearchParams({ origin: sandbox.url, phone }))).text();
@@ -109,26 +126,55 @@ describe('a full disk', () => {
 });
 
 describe('a full disk and the chat socket', () => {
+  /** Sends member 100001's message and sees it dropped: not acknowledged, not stored, the line open. */
+  async function dropped(a, frame, cid) {
+    const answered = async () => (await call('/__test/im/connections?open=1&memberId=100001'))[0].pingsAnswered;
+    const before = await answered();
+    a.ws.send(frame);
+    // frames are handled in order: once the ping's answer is counted, the message was dropped
+    a.ws.send('{"type":"ping"}');
+    await expect.poll(answered).toBeGreaterThan(before);
+    expect(a.frames.some((f) => f.message_type === 'returnMessage')).toBe(false);
+    expect((await call('/__test/im/messages?chatId=20001')).some((m) => m.cid === cid)).toBe(false);
+    expect(a.ws.readyState).toBe(1);
+  }
+
   it('a message it cannot store is not acknowledged and the line stays; sent again after room is made, it is', async () => {
     const a = await sandbox.connectChat('100001', 20001);
     await a.next((f) => f.message_type === 'init');
     const frame = JSON.stringify({ type: 'chatMessage', data: { mine: { id: '20001' }, to: { id: '30002' }, type: 'text', content: { text: '长'.repeat(5000) }, cid: 'full-c1' } });
     const free = fill([]);
     try {
-      const answered = async () => (await call('/__test/im/connections?open=1&memberId=100001'))[0].pingsAnswered;
-      const before = await answered();
-      a.ws.send(frame);
-      // frames are handled in order: once the ping's answer is counted, the message was dropped
-      a.ws.send('{"type":"ping"}');
-      await expect.poll(answered).toBeGreaterThan(before);
-      expect(a.frames.some((f) => f.message_type === 'returnMessage')).toBe(false);
-      expect((await call('/__test/im/messages?chatId=20001')).some((m) => m.cid === 'full-c1')).toBe(false);
-      expect(a.ws.readyState).toBe(1);
+      await dropped(a, frame, 'full-c1');
     } finally {
       free();
     }
     a.ws.send(frame);
     await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === 'full-c1');
     a.ws.close();
+  });
+
+  it('a message whose commit fails is neither acknowledged nor delivered; sent again after room is made, both come once', async () => {
+    // the receiver wrote first, so the sender may write to him
+    sandbox.app.imHub.post(20002, 20001, 'text', { text: '您好' });
+    const a = await sandbox.connectChat('100001', 20001);
+    const b = await sandbox.connectChat('100002', 20002);
+    await a.next((f) => f.message_type === 'init');
+    await b.next((f) => f.message_type === 'init');
+    const frame = JSON.stringify({ type: 'chatMessage', data: { mine: { id: '20001' }, to: { id: '20002' }, type: 'text', content: { text: '明天看房' }, cid: 'full-c2' } });
+    const copies = () => b.frames.filter((f) => f.message_type === 'chatMessage' && f.data.cid === 'full-c2');
+    const undo = failCommits();
+    try {
+      await dropped(a, frame, 'full-c2');
+      expect(copies()).toHaveLength(0);
+    } finally {
+      undo();
+    }
+    a.ws.send(frame);
+    await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === 'full-c2');
+    await b.next((f) => f.message_type === 'chatMessage' && f.data.cid === 'full-c2');
+    expect(copies()).toHaveLength(1);
+    a.ws.close();
+    b.ws.close();
   });
 });

@@ -244,38 +244,47 @@ export function chatSocketRoutes(app, store) {
     }
   }
 
-  /** "chatMessage": the sender is the connection's account; the frame names only the receiver. */
+  /**
+   * "chatMessage": the sender is the connection's account; the frame names only the receiver. Runs in
+   * the message's transaction and answers what is to be done once it is committed (the acknowledgement,
+   * the receiver's copy, the agent's reaction): a message the disk could not take is neither
+   * acknowledged nor delivered, and the sender's client writes it again until it gives up and shows it
+   * failed, to be sent again.
+   */
   function onChat(conn, f) {
-    if (!conn.authed || !sessionHolds(conn)) return;
+    if (!conn.authed || !sessionHolds(conn)) return null;
     const d = f.data;
-    if (!isMap(d) || !isMap(d.to) || !isMap(d.content)) return;
+    if (!isMap(d) || !isMap(d.to) || !isMap(d.content)) return null;
     const cid = String(d.cid ?? '');
     const chatType = String(d.type ?? '');
     const toId = Number(d.to.id);
-    if (!CID.test(cid) || !KINDS.has(chatType) || !Number.isInteger(toId) || toId === conn.chatId) return;
+    if (!CID.test(cid) || !KINDS.has(chatType) || !Number.isInteger(toId) || toId === conn.chatId) return null;
     const to = accountById(toId);
-    if (!to || !mayWrite(conn.chatId, toId)) return;
+    if (!to || !mayWrite(conn.chatId, toId)) return null;
     // a repeat of a stored message (a resend after a lost acknowledgement) is acknowledged again, once stored
     const stored = db.prepare('SELECT id, timeline FROM im_messages WHERE fromid = ? AND cid = ?').get(conn.chatId, cid);
     if (stored) {
-      conn.repeats = (conn.repeats ?? 0) + 1;
-      ackTo(conn, cid, stored.id, stored.timeline);
-      return;
+      return () => {
+        conn.repeats = (conn.repeats ?? 0) + 1;
+        ackTo(conn, cid, stored.id, stored.timeline);
+      };
     }
     const content = d.content;
     if (chatType === 'recall') {
       // only the sender's own message, within two minutes
       const target = db.prepare('SELECT * FROM im_messages WHERE cid = ? AND fromid = ? AND toid = ?').get(String(content.cid ?? ''), conn.chatId, toId);
-      if (!target || Date.now() - target.timeline > RECALL_WINDOW_MS) return;
+      if (!target || Date.now() - target.timeline > RECALL_WINDOW_MS) return null;
       db.prepare('DELETE FROM im_messages WHERE id = ?').run(target.id);
     }
     const from = accountById(conn.chatId);
     const { msgid, timeline } = storeMessage(conn.chatId, toId, chatType, content, cid, isMemberAccount(to) ? 0 : 1);
-    conn.messages++;
-    ackTo(conn, cid, msgid, timeline);
-    deliver(toId, chatFrame('chatMessage', from, toId, chatType, content, cid, timeline, msgid));
-    const agent = agentByChatId(toId);
-    if (agent) bot.react({ ...agent, realName: agent.realName || to.username }, conn.chatId, chatType, content);
+    return () => {
+      conn.messages++;
+      ackTo(conn, cid, msgid, timeline);
+      deliver(toId, chatFrame('chatMessage', from, toId, chatType, content, cid, timeline, msgid));
+      const agent = agentByChatId(toId);
+      if (agent) bot.react({ ...agent, realName: agent.realName || to.username }, conn.chatId, chatType, content);
+    };
   }
 
   function ping(conn) {
@@ -349,7 +358,7 @@ export function chatSocketRoutes(app, store) {
           conn.lastPingAnswerAt = Date.now();
           if (conn.authed) sessionHolds(conn);
         } else if (f.type === 'init') onInit(conn, f);
-        else if (f.type === 'chatMessage') db.transaction(() => onChat(conn, f))();
+        else if (f.type === 'chatMessage') db.transaction(() => onChat(conn, f))()?.();
         else if (f.type === 'ack') onAck(conn, f);
       });
     });
