@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { clearFaults, fault, gateCalls, obj, painted, recorded, topPage, withApp } from './paths';
+import { WUHAN, clearFaults, fault, gateCalls, obj, painted, recorded, topPage, withApp } from './paths';
+import { misfits } from './textFit';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -222,6 +223,66 @@ describe('valuation history and report', () => {
         expect(sent).toMatchObject({ type: 20, cityId: '1', stressId: 'P1004', realValuation: chips.map(Number)[1], sourceValuation: '银行估值', feedback: ['买卖咨询', '房屋估值趋势', '同小区成交情况', '同小区在售情况'], needService: '否' });
       },
       { member: MEMBER },
+    );
+  });
+});
+
+/** Opens a field's wheels and moves each wheel down by its number of rows with the keys, then "确定". */
+async function pickRows(page: Page, testId: string, steps: number[]) {
+  await form(page).getByTestId(testId).click();
+  const sheet = page.locator('.adm-picker');
+  for (const [i, n] of steps.entries()) {
+    const wheel = sheet.getByRole('listbox').nth(i);
+    await wheel.focus();
+    for (let k = 0; k < n; k++) await wheel.press('ArrowDown');
+  }
+  await sheet.getByText('确定').click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Whether two boxes share any point. */
+const overlap = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe('the report\'s figures', () => {
+  it.each([
+    ['89', 'assess-report'],
+    ['8900', 'assess-report-large'],
+  ])('a home of %s㎡ in 光谷雅居: the estimate and its range are whole and apart, at normal and at 200 % text', async (area, shot) => {
+    await withApp(
+      async ({ page }) => {
+        await openForm(page);
+        await chooseEstate(page, '光谷', '光谷雅居');
+        await form(page).getByLabel('面积（平米）').fill(area);
+        await pickRows(page, 'assess-room', [1, 1, 1, 0]);
+        expect(await form(page).getByTestId('assess-room').textContent()).toBe('2室1厅1卫0阳台');
+        await pickFirst(page, 'assess-orientation');
+        await pickFirst(page, 'assess-decoration');
+        await form(page).getByLabel('楼层', { exact: true }).fill('5');
+        await form(page).getByLabel('总层').fill('18');
+        await form(page).getByLabel('接收手机').fill('13800138003');
+        await form(page).locator('.assess-submit').click();
+        const r = report(page);
+        await r.getByText('预估总价（万元）').waitFor();
+        const total = Number(await r.locator('.assess-total').textContent());
+        expect(total).toBeGreaterThan(Number(area) / 100);
+        const [down, up] = (await r.locator('.assess-range').textContent())!.split('~').map(Number);
+        expect(down).toBeLessThan(total);
+        expect(up).toBeGreaterThan(total);
+        const head = r.locator('.assess-head');
+        for (const percent of [100, 200]) {
+          await page.evaluate((p) => (document.documentElement.style.fontSize = `${p}%`), percent);
+          await painted(page);
+          expect({ percent, misfits: await misfits(head) }).toEqual({ percent, misfits: [] });
+          const estimate = (await r.locator('.assess-total').boundingBox())!;
+          const range = (await r.locator('.assess-range').boundingBox())!;
+          expect(overlap(estimate, range)).toBe(false);
+          // the range below the estimate
+          expect(range.y).toBeGreaterThanOrEqual(estimate.y + estimate.height - 1);
+          await page.screenshot({ path: `${SHOTS}/${shot}-${percent}.png` });
+        }
+      },
+      { city: WUHAN },
     );
   });
 });

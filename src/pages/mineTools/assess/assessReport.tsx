@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Icon } from '../../../components/IconFont';
 import { color } from '../../../config/AppColors';
@@ -106,7 +106,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
   };
 
   const hasRange = report.upPrice !== undefined && report.upPrice !== null;
-  const figure = (label: string, value: string, cls: string) => (
+  const figure = (label: string, value: ReactNode, cls: string) => (
     <div className="assess-report-figure">
       <div className="assess-report-figure-label">{label}</div>
       <div className={cls}>
@@ -126,7 +126,18 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
           </div>
           <div className="assess-report-figures">
             {figure('预估总价（万元）', hasRange ? text(report.totalPrice) : '', 'assess-total')}
-            {figure('估价范围（万元）', hasRange ? text(report.downPrice) + '~' + text(report.upPrice) : '', 'assess-range')}
+            {figure(
+              '估价范围（万元）',
+              hasRange ? (
+                <>
+                  <span className="assess-range-end">{text(report.downPrice)}~</span>
+                  <span className="assess-range-end">{text(report.upPrice)}</span>
+                </>
+              ) : (
+                ''
+              ),
+              'assess-range',
+            )}
           </div>
           <div className="assess-report-averages">
             <div className="assess-report-average">
