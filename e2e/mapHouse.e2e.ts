@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { clearFaults, fault, gateCalls, lastRequestId, painted, recorded, topPage, watchToasts, withApp, screenStill } from './paths';
+import { clearFaults, drawShape, fault, gateCalls, lastRequestId, painted, recorded, topPage, watchToasts, withApp, screenStill } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -12,6 +12,7 @@ beforeEach(clearFaults);
 /** 梅溪湖, where 长沙's first estates stand (the map's own positions, GCJ-02). */
 const CS = { lat: 28.2301, lng: 112.9297 };
 const MARKERS = '/api/house/search/findhouseCount2';
+const SHENZHEN = { cityId: '4', name: '深圳', location: [114.064552, 22.548457] };
 
 const mapPage = (page: Page) => topPage(page, 'MapHouse');
 const circles = (page: Page) => mapPage(page).locator('.map-circle');
@@ -284,6 +285,61 @@ describe('map search', () => {
       const back = (await recorded(MARKERS, since)).at(-1)!.body!;
       expect(back.houseSearch.polygon).toBeNull();
     });
+  });
+
+  it('a loop over 南山区 in 深圳 shows only the estates inside the line, each label on its estate, clear of the round buttons; back leaves no bubble under a tile', async () => {
+    const boxes = (l: Locator) => l.evaluateAll((els) => els.map((e) => ({ name: e.textContent ?? '', ...e.getBoundingClientRect().toJSON() }) as { name: string; x: number; y: number; right: number; bottom: number }));
+    const meet = (a: { x: number; y: number; right: number; bottom: number }, b: typeof a) => a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom;
+    await withApp(
+      async ({ page }) => {
+        await page.setViewportSize({ width: 390, height: 844 });
+        page.setDefaultTimeout(15000);
+        await page.locator('.home-functions .home-grid-cell', { hasText: '地图找房' }).first().click();
+        await mapPage(page).locator('.map-circle', { hasText: '南山区' }).waitFor();
+        await painted(page);
+        await mapPage(page).getByRole('button', { name: '画圈' }).click();
+        await mapPage(page).locator('.map-draw').waitFor();
+        // round the 南山区 bubble, from the left edge down to the bottom
+        await drawShape(page, [
+          [2, 380],
+          [220, 380],
+          [220, 840],
+          [2, 840],
+        ]);
+        await mapPage(page).getByRole('button', { name: '重画' }).waitFor();
+        await expect.poll(() => chips(page).count()).toBeGreaterThan(10);
+        await screenStill(page);
+        await page.screenshot({ path: `${SHOTS}/map-circle-shenzhen.png` });
+        // each label stands on its estate's point, and that point lies inside the outline drawn on the map
+        const placed = await mapPage(page)
+          .locator('.app-map-marker')
+          .evaluateAll((els) => {
+            const line = document.querySelector('path.app-map-line') as SVGPathElement;
+            const toLine = line.getScreenCTM()!.inverse();
+            return els.map((e) => {
+              const at = e.getBoundingClientRect();
+              const chip = e.firstElementChild!.getBoundingClientRect();
+              const p = new DOMPoint(at.x, at.y).matrixTransform(toLine);
+              return { name: e.textContent ?? '', off: Math.hypot(chip.x + chip.width / 2 - at.x, chip.y + chip.height / 2 - at.y), inside: line.isPointInFill(p) };
+            });
+          });
+        expect(placed.filter((m) => m.off > 1).map((m) => m.name)).toEqual([]);
+        expect(placed.filter((m) => !m.inside).map((m) => m.name)).toEqual([]);
+        expect(placed.map((m) => m.name)).toEqual(expect.arrayContaining([expect.stringMatching(/^后海壹号/), expect.stringMatching(/^南山壹号/)]));
+        // the outline is shown whole below the round buttons
+        const outline = (await boxes(mapPage(page).locator('path.app-map-line')))[0];
+        for (const b of await boxes(mapPage(page).locator('.map-round'))) expect(outline.y).toBeGreaterThan(b.bottom);
+
+        await mapPage(page).getByRole('button', { name: '退出画圈' }).click();
+        await expect.poll(() => circles(page).count()).toBeGreaterThan(1);
+        await screenStill(page);
+        const tiles = await boxes(mapPage(page).locator('.map-tile'));
+        const under = (await boxes(circles(page))).filter((c) => tiles.some((t) => meet(c, t))).map((c) => c.name);
+        expect(under).toEqual([]);
+        await page.screenshot({ path: `${SHOTS}/map-circle-shenzhen-back.png` });
+      },
+      { city: SHENZHEN },
+    );
   });
 
   it('back in the drawing mode leaves the drawing, not the map; the next back leaves the map', async () => {

@@ -466,3 +466,12 @@ export async function doubleTap(page: Page, target: Locator, changed: { shown?: 
 /** The pages open, bottom first (one leaving is no longer open). */
 export const openPages = (page: Page): Promise<string[]> =>
   page.$$eval('.nav-page:not(.nav-exit):not(.nav-exit-fade)', (els) => els.map((e) => (e as HTMLElement).dataset.page ?? ''));
+
+/** Draws a shape with one finger (the mouse) through screen points, from the first to the last, and lifts. */
+export async function drawShape(page: Page, pts: number[][]): Promise<void> {
+  await screenStill(page);
+  await page.mouse.move(pts[0][0], pts[0][1]);
+  await page.mouse.down();
+  for (const [x, y] of pts.slice(1)) await page.mouse.move(x, y, { steps: 4 });
+  await page.mouse.up();
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Tools } from '../../tools/Tools';
-import { bestShift, districtInfo, districtTap, favouriteLabel, markerText, newMarkerRecords, polygonCondition, refreshStep, roomZoom } from './mapRules';
+import { bestShift, districtInfo, districtTap, favouriteLabel, insideShape, markerText, newMarkerRecords, polygonCondition, refreshStep, roomZoom } from './mapRules';
 
 describe('zoom bands', () => {
   // [from zoom memory, to zoom, mode] → what the refresh does
@@ -111,5 +111,27 @@ describe('district bubbles', () => {
     expect(districtTap(districtInfo({ count: 0 }))).toEqual({ focus: null, empty: true });
     expect(districtTap('')).toEqual({ focus: null, empty: false });
     expect(districtTap('{oops')).toEqual({ focus: null, empty: false });
+  });
+});
+
+describe('a point inside a drawn shape', () => {
+  // an L drawn clockwise and closed, in map coordinates: its notch at the top right is outside
+  const shape = [
+    [22.6, 113.9],
+    [22.6, 113.95],
+    [22.55, 113.95],
+    [22.55, 114.0],
+    [22.5, 114.0],
+    [22.5, 113.9],
+    [22.6, 113.9],
+  ].map(([latitude, longitude]) => ({ latitude, longitude }));
+  it.each([
+    ['in the upright', 22.58, 113.92, true],
+    ['in the foot', 22.52, 113.98, true],
+    ['in the notch', 22.58, 113.98, false],
+    ['south of the shape, under its line', 22.49, 113.92, false],
+    ['east of it', 22.52, 114.01, false],
+  ])('%s', (_name, latitude, longitude, inside) => {
+    expect(insideShape(shape, { latitude, longitude })).toBe(inside);
   });
 });

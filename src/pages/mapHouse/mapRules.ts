@@ -202,3 +202,18 @@ export function polygonCondition(points: readonly MapPoint[], tobd: (p: MapPoint
     return { lon: b.longitude, lat: b.latitude };
   });
 }
+
+/**
+ * Whether a map point lies inside a drawn shape (map points in drawing order, closed or not), by the
+ * even-odd rule on longitude and latitude: the shape and the point in the same coordinates as the
+ * outline drawn on the map.
+ */
+export function insideShape(shape: readonly MapPoint[], p: MapPoint): boolean {
+  let inside = false;
+  for (let i = 0, j = shape.length - 1; i < shape.length; j = i++) {
+    const a = shape[i];
+    const b = shape[j];
+    if (a.latitude > p.latitude !== b.latitude > p.latitude && p.longitude < ((b.longitude - a.longitude) * (p.latitude - a.latitude)) / (b.latitude - a.latitude) + a.longitude) inside = !inside;
+  }
+  return inside;
+}

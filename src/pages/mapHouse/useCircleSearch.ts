@@ -3,12 +3,19 @@ import { colorValue } from '../../config/paletteValues';
 import { Tools } from '../../tools/Tools';
 import type { MapScene } from './mapScene';
 import type { MapMarkers } from './useMapMarkers';
-import { AREA_LEVEL, polygonCondition } from './mapRules';
+import type { MapPoint } from '../../platform/map';
+import { AREA_LEVEL, fromBd, insideShape, polygonCondition } from './mapRules';
 import { showToast } from '../../tools/toast';
 
 export const BLUE = colorValue('brand-strong');
 
 type Pt = { x: number; y: number };
+
+/**
+ * Room kept round the drawn shape when the camera zooms to it (CSS px of the map's box): clear of the
+ * round back and redraw buttons at the top (56 px down, 40 px high), and a little at the other edges.
+ */
+const SHAPE_ROOM = { left: 24, top: 56 + 40 + 16, right: 24, bottom: 24 };
 
 /**
  * The circle search: a finger draws a shape over the map, closed when it lifts; the estates inside
@@ -22,12 +29,15 @@ export function useCircleSearch(scene: MapScene, pageRef: RefObject<HTMLDivEleme
   const [stroke, setStroke] = useState<Pt[]>([]);
   const strokeRef = useRef<Pt[]>([]);
   const drawingPointer = useRef<number | null>(null);
+  /** where the map stood when the circle search began: leaving it brings the map back there */
+  const before = useRef<{ centre: MapPoint; zoom: number } | null>(null);
 
   const startCircle = () => {
     const m = map.current;
     if (!m) return;
     const z = m.getZoom();
     if (z > AREA_LEVEL || !Number.isFinite(z)) {
+      before.current = { centre: m.getCenter(), zoom: z };
       clearMapMarker();
       setDrawing(true);
       setCircle(true);
@@ -72,14 +82,19 @@ export function useCircleSearch(scene: MapScene, pageRef: RefObject<HTMLDivEleme
     const list = await loadMarkers(3, false);
     if (!alive() || !flags.current.isCircle) return;
     if (list == null) return;
-    addAreaMarker(list, 3, 9999);
+    // only the estates inside the line as drawn, each on its own place (the user zooms in to part them)
+    const inside = list.filter((r) => {
+      const at = fromBd(r.location);
+      return at != null && insideShape(mapPts, at);
+    });
+    addAreaMarker(inside, 3, 9999, true);
     setDrawing(false);
     void m.addPolyline(mapPts, 4, BLUE).then(() => {
       strokeRef.current = [];
       setStroke([]);
     });
     lineDrawn();
-    m.fitPoints(mapPts);
+    m.fitPoints(mapPts, SHAPE_ROOM);
   };
   const redraw = () => {
     setDrawing(true);
@@ -95,6 +110,15 @@ export function useCircleSearch(scene: MapScene, pageRef: RefObject<HTMLDivEleme
     setStroke([]);
     houseSearch.current.polygon = null;
     clearMapMarker();
+    // the map as it stood before the drawing, its bubbles placed as they were there
+    const m = map.current;
+    const back = before.current;
+    before.current = null;
+    if (m && back && Number.isFinite(back.zoom)) {
+      scene.fitting.current = true;
+      m.setView(back.centre, back.zoom, false);
+      scene.fitting.current = false;
+    }
     reload();
   };
 

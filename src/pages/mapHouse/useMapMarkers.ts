@@ -13,8 +13,11 @@ import { showToast } from '../../tools/toast';
 
 export interface MapMarkers {
   clearMapMarker: () => void;
-  /** Draws the bubbles of a level not drawn yet (at most `maxSize`). */
-  addAreaMarker: (list: MarkerRecord[] | null, level: number, maxSize?: number) => void;
+  /**
+   * Draws the bubbles of a level not drawn yet (at most `maxSize`); `atOwnPlace`: each stays on its own point,
+   * even where it covers another, instead of being moved off the others.
+   */
+  addAreaMarker: (list: MarkerRecord[] | null, level: number, maxSize?: number, atOwnPlace?: boolean) => void;
   /** The markers of a level; a failed request is told on the map with a retry (null then). */
   loadMarkers: (level: number, showToast?: boolean) => Promise<MarkerRecord[] | null>;
   /** The markers of the band the zoom is in, after the map moved. */
@@ -83,7 +86,7 @@ export function useMapMarkers(scene: MapScene): MapMarkers {
     return data;
   }, [map, alive, kind, markerMode, houseSearch]);
 
-  const addAreaMarker = useCallback((list: MarkerRecord[] | null, level: number, maxSize = 20) => {
+  const addAreaMarker = useCallback((list: MarkerRecord[] | null, level: number, maxSize = 20, atOwnPlace = false) => {
     if (!list) return;
     const records = newMarkerRecords(list, markerList.current, maxSize);
     const label = markerLabel(level);
@@ -93,7 +96,7 @@ export function useMapMarkers(scene: MapScene): MapMarkers {
       if (!point) continue;
       const text = markerText(kind.current, level, r);
       // a district's bubble stands on its own district, even where the screen's edge cuts it
-      out.push({ point, title: label, data: level === 3 ? markerInfo(r, kind.current) : level === 1 ? districtInfo(r) : '', html: markerHtml(label, String(r.name ?? ''), text), mayLeave: level === 1 });
+      out.push({ point, title: label, data: level === 3 ? markerInfo(r, kind.current) : level === 1 ? districtInfo(r) : '', html: markerHtml(label, String(r.name ?? ''), text), mayLeave: level === 1, ...(atOwnPlace ? { apart: false } : {}) });
     }
     markerList.current = [...markerList.current, ...records];
     map.current?.addMarkers(out);
