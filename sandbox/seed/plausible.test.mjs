@@ -430,6 +430,16 @@ const RULES = [
   ],
 
   [
+    'a contract is on the rent or the price of the listing it signs',
+    () => w.pacts.map((c) => [`contract ${c.signcontractid}`, c]),
+    (c) => {
+      const home = w.listings.find((r) => r.id === c.hsmid)?.record;
+      if (!home) return `no listing ${c.hsmid}`;
+      const asked = c.type === '租房' ? num(home.price) : num(home.totalPrice) && Math.round(home.totalPrice * 10000);
+      return asked > 0 && num(c.price) === asked ? null : `${c.price} on ${c.hsmid} asking ${asked ?? '暂无'}`;
+    },
+  ],
+  [
     'a landline carries its city\'s area code',
     () => [
       ...w.schoolRecords.map((s) => [`school ${s.schoolId} ${s.schoolName}`, { cityId: s.cityId, phone: s.phone }]),
