@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { detailPage, openListing, topPage, withApp } from './paths';
+import { detailPage, obj, openListing, topPage, withApp } from './paths';
 
 /**
  * The sample world reads true where a user looks: the figures of a list row add up, a count is the
@@ -90,6 +90,81 @@ describe('the world reads true', () => {
       await waitEstate(page, name);
     });
   });
+});
+
+const SHENZHEN = { cityId: '4', name: '深圳', location: [114.064552, 22.548457] };
+/** 深圳's districts: every row of a restored tile's screen stands in one of them. */
+const SHENZHEN_DISTRICTS = /福田|罗湖|南山|宝安|龙岗|龙华|盐田|光明|坪山/;
+
+describe('深圳 in full', () => {
+  it('its home offers what its world holds, and each restored tile opens 深圳\'s own records', async () => {
+    await withApp(
+      async ({ page }) => {
+        page.setDefaultTimeout(12000);
+        const names = page.locator('.home-functions .home-grid-name');
+        await expect.poll(() => names.allInnerTexts()).toEqual(['二手房', '新房', '租房', '地图找房', 'VR看房', '委托服务', '商业地产', '海外', '小区', '找经纪人']);
+        await expect.poll(() => page.locator('.home-tool-cell').allInnerTexts()).toEqual(['房贷计算器', '房价走势', '房屋估价', '学校找房']);
+        const tile = (name: string) => page.locator('.home-functions .home-grid-cell', { hasText: name }).first();
+        const back = async (name: string) => {
+          await page.goBack();
+          await topPage(page, name).waitFor({ state: 'detached' });
+        };
+
+        // 学校找房: 深圳's schools, in the sandbox's order
+        await page.locator('.home-tool-cell', { hasText: '学校找房' }).click();
+        const schools = topPage(page, 'SchoolsToFindRoom').locator('.school-row');
+        await schools.first().waitFor();
+        const wantSchools = (await obj<{ content: { schoolName: string }[] }>('/console/api/school/findLouPanSchoolByWeb', { currPage: 1, pageSize: '20', isFilter: 1, cityId: '4' })).content;
+        expect(wantSchools.length).toBeGreaterThan(0);
+        await expect.poll(() => schools.first().innerText()).toContain(wantSchools[0].schoolName);
+        await page.screenshot({ path: `${SHOTS}/true-shenzhen-schools.png` });
+        await back('SchoolsToFindRoom');
+
+        // 小区: 深圳's estates only
+        await tile('小区').click();
+        const estates = topPage(page, 'Plot').locator('.plot-row');
+        await estates.first().waitFor();
+        const stressIds = await estates.evaluateAll((els) => els.map((e) => e.getAttribute('data-stress') ?? ''));
+        expect(stressIds.length).toBeGreaterThan(3);
+        expect(stressIds.filter((id) => !id.startsWith('P4'))).toEqual([]);
+        await back('Plot');
+
+        // 商业地产: 深圳's shops
+        await tile('商业地产').click();
+        const commercial = topPage(page, 'commercial');
+        const premises = commercial.locator('.commercial-tab-page:not([hidden]) .commercial-row');
+        await premises.first().waitFor();
+        const hsmids = await premises.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.hsmid ?? ''));
+        expect(hsmids.filter((id) => !/^C\d{2}4/.test(id))).toEqual([]);
+        expect(await commercial.locator('.commercial-tab-page:not([hidden])').innerText()).toMatch(SHENZHEN_DISTRICTS);
+        await page.screenshot({ path: `${SHOTS}/true-shenzhen-commercial.png` });
+        await back('commercial');
+
+        // 海外: the overseas projects, the same from every city
+        await tile('海外').click();
+        await topPage(page, 'OverseasHome').locator('.hc-row').first().waitFor();
+        await back('OverseasHome');
+
+        // 找经纪人: 深圳's agents, as the sandbox lists them
+        await tile('找经纪人').click();
+        const agents = topPage(page, 'AgentList').locator('.agent-list-row');
+        await agents.first().waitFor();
+        const wantAgents = await obj<{ content: { belongerId: string }[] }>('/console/api/belonger/listByCity/4?page=0&size=20');
+        expect(await agents.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).toEqual(wantAgents.content.map((a) => a.belongerId));
+        expect(wantAgents.content.every((a) => a.belongerId.startsWith('B4'))).toBe(true);
+        await back('AgentList');
+
+        // 委托服务: the entrust guide, then the centre
+        await tile('委托服务').click();
+        const intro = topPage(page, 'WeiTuoGuide');
+        await intro.waitFor();
+        for (let i = 0; i < 4; i++) await intro.locator('.adm-swiper-slide-active .weituo-picture').click();
+        await topPage(page, 'Delegate').waitFor();
+        await page.screenshot({ path: `${SHOTS}/true-shenzhen-delegate.png` });
+      },
+      { city: SHENZHEN, member: '13800138003' },
+    );
+  }, 90_000);
 });
 
 /** The page an estate's search row opens shows its name. */

@@ -11,6 +11,19 @@ import { districtAt } from '../seed/geo.mjs';
 import gcoord from 'gcoord';
 
 /** The city map as the console API gives it. */
+/** Per database: the city each signed-out caller (by address) chose last. */
+const chosenByAddress = new WeakMap();
+
+/**
+ * The city a caller is in, for the services the platform asks without naming one: the city the
+ * signed-in member, else the caller's address, chose last; null when neither chose one yet.
+ */
+export function callerCity(db, req) {
+  const member = memberFromRequest(req);
+  const own = member ? db.prepare('SELECT cityId FROM citylog WHERE memberId = ? ORDER BY id DESC LIMIT 1').get(member.memberId) : null;
+  return own?.cityId ?? chosenByAddress.get(db)?.get(req.ip) ?? null;
+}
+
 export function cityRecord(row) {
   if (!row) return null;
   return {
@@ -132,6 +145,8 @@ export default {
         member ? member.memberId : null,
         formatDateTime(),
       );
+      if (!chosenByAddress.has(db)) chosenByAddress.set(db, new Map());
+      chosenByAddress.get(db).set(req.ip, cityId);
       return ok(null);
     });
 

@@ -34,6 +34,13 @@ describe('home area', () => {
     // 武汉's menu leads to its estates, shops and offices and the overseas projects, as 长沙's does
     expect((await post('/console/api/app/menu/2')).obj.menus.map((m) => m.name)).toEqual(expect.arrayContaining(['小区', '商业地产', '海外', '社区服务', '百科资讯']));
     expect((await post('/console/api/app/menu/null')).obj).toBeNull();
+    // a city in full offers every area its world holds records of: schools, estates, premises, overseas homes, agents, entrusts
+    for (const cityId of ['1', '2', '4']) {
+      const menu = (await post(`/console/api/app/menu/${cityId}`)).obj;
+      const offered = [...menu.menus, ...menu.tools].map((m) => m.name);
+      expect(offered, `city ${cityId}`).toEqual(expect.arrayContaining(['学校找房', '小区', '商业地产', '海外', '委托服务']));
+      if (cityId !== '2') expect(offered, `city ${cityId}`).toContain('找经纪人');
+    }
     // the price level of a city is its price line's last month and the change from the month before
     const line = (await post('/console/api/housePrice/findCityLine', { cityId: '2' })).obj;
     const [last, now] = line.slice(-2).map((p) => Number(p.avg_price));

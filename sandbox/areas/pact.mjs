@@ -91,7 +91,7 @@ const maskId = (id) => (typeof id === 'string' && id.length > 10 ? id.slice(0, 6
 
 export default {
   name: 'pact',
-  version: 3,
+  version: 4,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS pact_orders (
       prepayId TEXT PRIMARY KEY,

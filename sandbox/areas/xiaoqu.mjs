@@ -17,7 +17,7 @@ import { ok, fail } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { distanceKm, jsonBody } from '../util.mjs';
 import { agentById, estateById, listingsOfEstate, world } from '../seed/world.mjs';
-import { advisersOf, baseFollowers, estateFacts, referencePrice, withoutLocation } from '../seed/xiaoqu.mjs';
+import { advisersOf, albumOf, baseFollowers, estateFacts, referencePrice, withoutLocation } from '../seed/xiaoqu.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const given = (v) => v !== undefined && v !== null && v !== '' && !(Array.isArray(v) && v.length === 0);
@@ -77,6 +77,10 @@ export default {
   seed() {},
   routes(app, ctx) {
     const { db } = ctx;
+    // every picture of an estate's album is on the image host, the second one a view of the estate itself
+    for (const e of world().listings.filter((r) => r.kind === 'plot')) {
+      for (const [k, p] of albumOf(e.record).entries()) if (k > 0) ctx.images.define(p.imgPath, { title: e.record.name.slice(0, 4), subtitle: `小区实景 ${k + 1}` });
+    }
 
     app.post('/console/api/xiaoqu', async (req) => {
       const c = jsonBody(req.body) ?? {};
@@ -107,7 +111,7 @@ export default {
       const e = estateById(text(req.params.stressId));
       if (!e) return fail('小区不存在');
       const w = world();
-      const stress = { ...e.record, cityName: w.cities.find((c) => c.cityId === e.cityId)?.name, ...estateFacts(e.record, e, w.places) };
+      const stress = { ...e.record, cityName: w.cities.find((c) => c.cityId === e.cityId)?.name, ...estateFacts(e.record, e, w.places, listingsOfEstate(e.id).filter((l) => l.kind === '11' || l.kind === '12').map((l) => l.record)) };
       if (withoutLocation(stress.stressId)) delete stress.location;
       const own = listingsOfEstate(stress.stressId).map((l) => agentById(l.record.belongerId));
       const cityAgents = w.agents.filter((a) => a.role === 'listing' && a.cityId === e.cityId);

@@ -62,6 +62,21 @@ describe('estate detail', () => {
     const r = await call('/console/api/belonger/findByCondition', { body: { belongerIds: d.jjrs.map((a) => a.belongerId) } });
     expect(r.obj.content).toHaveLength(5);
   });
+
+  it('an album counts only pictures the image host has, in every city', async () => {
+    const missing = [];
+    for (const cityId of ['1', '2', '4']) {
+      const ids = (await list({ cityId, pageFrom: 0, pageSize: 4 })).obj.data.map((r) => r.stressId);
+      for (const id of ids) {
+        for (const p of (await detail(id)).stress.imgs) {
+          const r = await fetch(sandbox.url + p.imgPath);
+          if (r.status !== 200) missing.push(`${id} ${p.imgPath} ${r.status}`);
+          await r.arrayBuffer();
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+  }, 30000);
 });
 
 describe('follows', () => {

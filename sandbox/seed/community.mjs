@@ -5,6 +5,7 @@
  * elsewhere.
  */
 import { fnv1a } from '../util.mjs';
+import { AREA_CODES } from './worldBase.mjs';
 
 const OFFERS = [
   ['家电清洗', '空调、油烟机深度清洗，上门服务'],
@@ -37,7 +38,7 @@ export function partCommunity(w) {
           makeNum: k === 1 ? null : fnv1a(`make:${e.id}:${k}`) % 20,
           businessId: `BZ${cityId}${String(i * 10 + k + 1).padStart(4, '0')}`,
           businessName: `${e.record.name.slice(0, 2)}${['便民服务社', '家政中心', '生活馆', '五金店'][k % 4]}`,
-          businessPhone: cityId === '1' ? `0731-8888 ${String(8000 + i * 7 + k).padStart(4, '0')}转${100 + k}` : `027-6666 ${String(6000 + i * 7 + k).padStart(4, '0')}转${200 + k}`,
+          businessPhone: cityId === '1' ? `${AREA_CODES[cityId]}-8888 ${String(8000 + i * 7 + k).padStart(4, '0')}转${100 + k}` : `${AREA_CODES[cityId]}-6666 ${String(6000 + i * 7 + k).padStart(4, '0')}转${200 + k}`,
           businessAccount: agent.jobNum,
         });
       }

@@ -83,7 +83,9 @@ export const menus = {
     toolGroup: { colNum: 4 },
   },
   3: { menus: ['二手房', '新房', '租房', '委托服务', '小区'].map((n) => entry(n)), menuGroup: { colNum: 5 }, tools: TOOLS.slice(0, 2), toolGroup: { colNum: 4 } },
-  4: { menus: MAIN_MENU.slice(0, 5).map((n) => entry(n)), menuGroup: { colNum: 5 }, tools: TOOLS.slice(0, 3), toolGroup: { colNum: 3 } },
+  // 深圳's world holds schools, estates, shops and offices, agents and entrusts like 长沙's; its articles and
+  // community goods are still to come
+  4: { menus: MAIN_MENU.map((n) => entry(n)), menuGroup: { colNum: 5 }, tools: TOOLS.slice(0, 4), toolGroup: { colNum: 4 } },
   default: { menus: ['二手房', '新房', '租房', '委托服务'].map((n) => entry(n)), menuGroup: { colNum: 4 }, tools: TOOLS.slice(0, 2), toolGroup: { colNum: 4 } },
 };
 

@@ -18,7 +18,9 @@ const P2 = party(byId['100002'], '430111198512094411');
 export const PACT_MEMBER = '100003';
 
 function base(w, { id, sale, listingKind, n, status, at }) {
-  const listing = w.listings.filter((l) => l.cityId === '2' && l.kind === listingKind)[n].record;
+  // a contract is on the listing's own rent or price: homes whose price is not given yet are not signed
+  const priced = (r) => Number(sale ? r.totalPrice : r.price) > 0;
+  const listing = w.listings.filter((l) => l.cityId === '2' && l.kind === listingKind && priced(l.record))[n].record;
   const agent = w.agents.find((a) => a.belongerId === listing.belongerId);
   const when = w.today - at * DAY;
   // the storey as a number: a sale listing gives its floor as a band text ("低楼层/共21层")
@@ -42,7 +44,7 @@ function base(w, { id, sale, listingKind, n, status, at }) {
     bphone: '1392700' + String(4000 + (Number(String(listing.belongerId).slice(-4)) || 0)).padStart(4, '0'),
     belongerId: listing.belongerId,
     department: agent?.department ?? '',
-    price: sale ? Math.round((listing.totalPrice ?? 120) * 10000) : listing.price,
+    price: sale ? Math.round(listing.totalPrice * 10000) : listing.price,
     paytype: sale ? null : leaseTerm(listing)[0],
     contract_date_create: when + 3 * DAY,
     contract_date: when + 368 * DAY,
@@ -58,7 +60,7 @@ function base(w, { id, sale, listingKind, n, status, at }) {
       { date: when + 5 * 3600000, site: '鹿巢签约中心', content: '合同审核通过' },
       { date: when + 6 * 3600000, content: null },
     ],
-    ...(sale ? saleTerms(when, n, Math.round((listing.totalPrice ?? 120) * 10000)) : rentalTerms(listing)),
+    ...(sale ? saleTerms(when, n, Math.round(listing.totalPrice * 10000)) : rentalTerms(listing)),
   };
 }
 
@@ -69,7 +71,7 @@ const leaseTerm = (listing) => [`押${MONTHS[listing.mortgageRate ?? 1]}付${MON
 function rentalTerms(listing) {
   return {
     // the deposit is the months of rent the payment term names
-    preprice: (listing.price ?? 1500) * leaseTerm(listing)[1],
+    preprice: listing.price * leaseTerm(listing)[1],
     pay_date: 5,
     tese: {
       bed: { url: 'images/pactManage/num.png', name: '床', remake: '1.8米双人床', number: 2 },

@@ -4,11 +4,13 @@
  * the sample world. Each rule names the records it fails on with the values that fail it.
  */
 import { describe, expect, it } from 'vitest';
-import { LISTING_KINDS, MAIN_CITIES, placeOfName, world } from './world.mjs';
+import { LISTING_KINDS, MAIN_CITIES, placeOfName, rowById, world } from './world.mjs';
 import { districtNamed, hostOf, insideOutline, km, newCircleHost } from './geo.mjs';
 import { dealHistory, recentDeals } from './deals.mjs';
 import { detailExtras } from './esfDetail.mjs';
 import { boundConsultant } from './xf.mjs';
+import { estateFacts } from './xiaoqu.mjs';
+import { AREA_CODES } from './worldBase.mjs';
 
 const w = world();
 const rows = (...kinds) => w.listings.filter((r) => kinds.includes(r.kind) && MAIN_CITIES.includes(r.cityId));
@@ -17,6 +19,9 @@ const circleOf = new Map(w.places.circles.map((c) => [c.shopMapId, c]));
 const newCircleOf = new Map(w.places.newCircles.map((c) => [c.shopMapId, c]));
 const newRegionOf = new Map(w.places.newRegions.map((r) => [r.regionId, r]));
 const estateOf = new Map(rows('plot').map((r) => [r.id, r.record]));
+const homesOf = (stressId) => w.listings.filter((x) => (x.kind === '11' || x.kind === '12') && x.stressId === stressId).map((x) => x.record);
+/** An estate's page as its detail tells it. */
+const estatePage = (r) => ({ ...r.record, ...estateFacts(r.record, r, w.places, homesOf(r.id)) });
 
 /** Sale prices a m² (yuan) and month rents a m² each city's homes and premises lie within. */
 const SALE_BAND = { 1: [5000, 40000], 2: [5000, 45000], 4: [20000, 160000] };
@@ -421,6 +426,52 @@ const RULES = [
       const topics = [[/首付/, /首付|月供/], [/划片|学区/, /划片|学校|学区|招生/], [/过户/, /过户/], [/公积金|组合贷/, /公积金/], [/交房/, /交房/], [/看几次/, /看房|看几次/], [/税/, /税/], [/挂牌价/, /挂牌价/], [/押金/, /押金/], [/合同/, /合同/], [/整租|合租/, /整租|合租/]];
       const topic = topics.find(([asks]) => asks.test(q));
       return topic && !topic[1].test(a.answerText) ? `"${a.answerText}" to "${q}"` : null;
+    },
+  ],
+
+  [
+    'a contract is on the rent or the price of the listing it signs',
+    () => w.pacts.map((c) => [`contract ${c.signcontractid}`, c]),
+    (c) => {
+      const home = w.listings.find((r) => r.id === c.hsmid)?.record;
+      if (!home) return `no listing ${c.hsmid}`;
+      const asked = c.type === '租房' ? num(home.price) : num(home.totalPrice) && Math.round(home.totalPrice * 10000);
+      return asked > 0 && num(c.price) === asked ? null : `${c.price} on ${c.hsmid} asking ${asked ?? '暂无'}`;
+    },
+  ],
+  [
+    'a landline carries its city\'s area code',
+    () => [
+      ...w.schoolRecords.map((s) => [`school ${s.schoolId} ${s.schoolName}`, { cityId: s.cityId, phone: s.phone }]),
+      ...rows('plot').map((r) => [`plot ${r.id} ${r.record.name}`, { cityId: r.cityId, phone: estatePage(r).wuyeTel }]),
+      ...w.goods.map((g) => [`goods ${g.goodsId}`, { cityId: rowById(g.stressId).cityId, phone: g.businessPhone }]),
+    ],
+    ({ cityId, phone }) => (phone == null || String(phone).startsWith(`${AREA_CODES[cityId]}-`) ? null : `${phone} in a city dialled ${AREA_CODES[cityId]}`),
+  ],
+  [
+    'a school\'s agent works in the school\'s district',
+    () => w.schoolRecords.filter((s) => s.belongerId).map((s) => [`school ${s.schoolId} ${s.schoolName}`, s]),
+    (s) => {
+      const a = w.agents.find((x) => x.belongerId === s.belongerId);
+      if (a.role !== 'listing') return null;
+      return a.cityId === s.cityId && a.regionId === s.regionId ? null : `${a.name} of ${a.department} (${w.places.districts.find((d) => d.regionId === a.regionId)?.name}) for ${s.schoolRegionName}`;
+    },
+  ],
+  [
+    'a city without ring roads places no home by one',
+    () => rows('plot').filter((r) => r.cityId === '4').map((r) => [`plot ${r.id} ${r.record.name}`, estatePage(r)]),
+    (e) => (e.loopPosition ? `环线位置 ${e.loopPosition}` : null),
+  ],
+  [
+    'an estate\'s property type is the kind its homes are, and every home\'s kind is among its types',
+    () => rows('plot').map((r) => [`plot ${r.id} ${r.record.name}`, { types: estatePage(r).stressType, homes: homesOf(r.id) }]),
+    ({ types, homes }) => {
+      const kind = { 住宅: '普通住宅', 公寓: '公寓', 别墅: '别墅' };
+      const odd = homes.filter((h) => !types.includes(kind[h.useage ?? '住宅']));
+      if (odd.length) return `${types.join(',')} holding ${odd[0].hsmid} ${odd[0].useage} ${odd[0].area}㎡`;
+      const n = (t) => homes.filter((h) => kind[h.useage ?? '住宅'] === t).length;
+      const most = homes.length ? Object.values(kind).sort((a, b) => n(b) - n(a))[0] : null;
+      return most && types[0] !== most ? `物业类型 ${types[0]} while most homes are ${most}` : null;
     },
   ],
 ];

@@ -11,6 +11,7 @@
  */
 import { fnv1a } from '../util.mjs';
 import { placePoint } from './geo.mjs';
+import { AREA_CODES } from './worldBase.mjs';
 
 export const SCHOOLS_PER_CITY = 45;
 export const SCHOOL_TYPES = { 769: '幼儿园', 768: '小学', 776: '初中', 777: '高中' };
@@ -83,7 +84,9 @@ export function partSchools(w) {
       const [lng, lat] = city.location ?? [112.9388, 28.2282];
       const angle = k * 2.399963;
       const km = 0.5 + (k % 9) * 0.8;
-      const agent = agents[(k * 5) % agents.length];
+      // the agent in charge works in the school's own district; a district without a shop has none
+      const local = agents.filter((a) => a.regionId === d.regionId);
+      const agent = local.length ? local[k % local.length] : null;
       const rec = {
         schoolId: s.schoolId,
         schoolName: s.schoolName,
@@ -103,14 +106,14 @@ export function partSchools(w) {
         teacherNum: 40 + ((k * 13) % 160),
         studentNum: 600 + ((k * 97) % 3000),
         classNum: 12 + (k % 40),
-        phone: `0${cityId === '1' ? '731' : '27'}-8${pad(1000000 + k * 7919, 7).slice(-7)}`,
+        phone: `${AREA_CODES[cityId]}-8${pad(1000000 + k * 7919, 7).slice(-7)}`,
         email: k % 4 === 1 ? '' : `school${cityId}${pad(k + 1, 3)}@edu.example.cn`,
         schoolWebsite: k % 3 === 2 ? '' : `https://www.school${cityId}${pad(k + 1, 3)}.edu.example.cn`,
         ...texts(s.schoolName, k, new Date(w.today).getUTCFullYear()),
         stressIds: catchment.map((e) => e.id),
         stressNum: catchment.length,
         louPanIds: near.map((p) => p.houseId),
-        belongerId: agent.belongerId,
+        belongerId: agent?.belongerId ?? null,
         distance: k % 6 === 5 ? null : k % 4 === 1 ? round(350 + k * 41.5, 1) : 300 + k * 50,
         rank: fnv1a(`rank:${s.schoolId}`) % 1000,
         sort: k,

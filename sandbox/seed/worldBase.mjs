@@ -3,6 +3,10 @@ import { fnv1a } from '../util.mjs';
 
 /** The cities with every area filled: 长沙, 武汉 and 深圳. */
 export const MAIN_CITIES = ['1', '2', '4'];
+/** The telephone area code of each main city: a landline there is dialled with it. */
+export const AREA_CODES = { 1: '0731', 2: '027', 4: '0755' };
+/** The main cities whose homes are placed by their ring roads; 深圳 places them by district and circle only. */
+export const RING_ROAD_CITIES = ['1', '2'];
 /** Base records of each listing kind per main city. */
 export const PER_KIND = 48;
 /** Second-hand homes per main city beyond the base records. */

@@ -16,11 +16,13 @@
  * | P1050 | no listings |
  */
 import { fnv1a } from '../util.mjs';
+import { AREA_CODES, RING_ROAD_CITIES } from './worldBase.mjs';
 
 const h = (text) => fnv1a(String(text));
 const round = (v, d = 1) => Math.round(v * 10 ** d) / 10 ** d;
 
-const TYPES = [['普通住宅'], ['普通住宅', '商住'], ['公寓'], ['别墅', '普通住宅']];
+/** The property type an estate's page names for the kind of home (`useage`) its homes are. */
+const TYPE_OF_USE = { 住宅: '普通住宅', 公寓: '公寓', 别墅: '别墅' };
 const BUILD_TYPES = ['板楼', '塔楼', '板塔结合'];
 const DEVELOPERS = ['湘江置业有限公司', '中建地产', '保利发展', '万科企业'];
 const PROPERTY = ['长城物业', '万科物业', '碧桂园服务', '绿城服务'];
@@ -44,18 +46,39 @@ function scores(k, i, cityId) {
 }
 
 /**
- * The keys the detail's `stress` carries beyond the list record. `places` gives the estate's line and
- * station names.
+ * An estate's property types as its homes for sale and to let tell them: the kind most of them are
+ * first, then the others; an estate without homes is one of ordinary homes.
  */
-export function estateFacts(rec, row, places) {
+export function estateTypes(homes) {
+  const count = new Map();
+  for (const h of homes) {
+    const type = TYPE_OF_USE[h.useage ?? '住宅'];
+    if (type) count.set(type, (count.get(type) ?? 0) + 1);
+  }
+  const types = [...count].sort((a, b) => b[1] - a[1]).map(([t]) => t);
+  return types.length ? types : ['普通住宅'];
+}
+
+/** The pictures of an estate's album: its picture and a second view of it. */
+export function albumOf(rec) {
+  return [
+    { imgPath: rec.thumb, status: 1, imgType: 0 },
+    { imgPath: rec.thumb.replace(/\.jpg$/, '-2.jpg'), status: 1, imgType: 0 },
+  ];
+}
+
+/**
+ * The keys the detail's `stress` carries beyond the list record. `places` gives the estate's line and
+ * station names, `homes` the records of its homes for sale and to let.
+ */
+export function estateFacts(rec, row, places, homes = []) {
   const { cityId, i } = indexOf(rec.stressId);
   const k = h(rec.stressId);
   const line = places.lines.find((l) => l.xianid === row.xianid);
   const station = places.stations.find((s) => s.zhanid === row.zhanid);
   const out = {
     description: `${rec.regionName}${rec.shopMapName ? '·' + rec.shopMapName : ''}品质社区`,
-    loopPosition: LOOPS[k % 4],
-    stressType: TYPES[k % 4],
+    stressType: estateTypes(homes),
     volumeRate: round(1.5 + (k % 30) / 10),
     parking: 200 + (k % 1500),
     powerDesc: k % 5 === 0 ? '50年' : '70年',
@@ -65,12 +88,10 @@ export function estateFacts(rec, row, places) {
     waterSupply: '民水',
     electricSupply: '民电',
     wuYe: PROPERTY[k % 4],
-    imgs: [
-      { imgPath: rec.thumb, status: 1, imgType: 0 },
-      { imgPath: rec.thumb.replace(/\.jpg$/, '-2.jpg'), status: 1, imgType: 0 },
-    ],
+    imgs: albumOf(rec),
   };
-  if (k % 3 !== 1) out.wuyeTel = `0731-8${String(k % 10000000).padStart(7, '0')}`;
+  if (RING_ROAD_CITIES.includes(cityId)) out.loopPosition = LOOPS[k % 4];
+  if (k % 3 !== 1) out.wuyeTel = `${AREA_CODES[cityId] ?? AREA_CODES[1]}-8${String(k % 10000000).padStart(7, '0')}`;
   if (line) out.xianLuName = line.xianlu_name;
   if (station) out.zdName = station.zdname;
   // one estate in seven has no evaluation at all
