@@ -90,10 +90,12 @@ export function useSandbox(name, options = {}) {
     };
     return { ws, frames, next, closed, session };
   };
+  // a sandbox on a fresh data folder seeds its tables first: on a busy machine that may take
+  // longer than a hook's usual ten seconds
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), `sandbox-${name}-`));
     running = await startSandbox({ port: 0, dataDir, testControl: true, ...options });
-  });
+  }, 120_000);
   afterAll(async () => {
     await running?.close();
     running = null;

@@ -1,11 +1,15 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { cssClassNames, tagNumbered } from './eslint-class-names.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
+
+// the first lint of a file under src/ loads the parser and the project's types: on a busy machine
+// that alone can take longer than one test may
+beforeAll(() => eslint.lintText('export {};\n', { filePath: root + 'src/components/Fixture.tsx' }), 120_000);
 
 /** The faults of `rule` the project's lint config finds in `code` as the file at `path`. */
 async function faults(code, rule = 'class-names/no-tag-numbered', path = 'src/components/Fixture.tsx') {

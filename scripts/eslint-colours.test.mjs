@@ -2,12 +2,16 @@
 import { ESLint } from 'eslint';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { COLOUR_DATA } from '../eslint.config.js';
 import { sheetFaults } from './eslint-colours.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
+
+// the first lint of a file under src/ loads the parser and the project's types: on a busy machine
+// that alone can take longer than one test may
+beforeAll(() => eslint.lintText('export {};\n', { filePath: root + 'src/components/Fixture.tsx' }), 120_000);
 
 /** The colour faults the project's lint config finds in `code` as the file at `path`. */
 async function faults(path, code) {

@@ -1,11 +1,15 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { copiedHelper } from './eslint-helpers.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
+
+// the first lint of a file under src/ loads the parser and the project's types: on a busy machine
+// that alone can take longer than one test may
+beforeAll(() => eslint.lintText('export {};\n', { filePath: root + 'src/components/Fixture.tsx' }), 120_000);
 
 /** The one-copy faults the project's lint config finds in `code` as the file `path`. */
 async function faults(code, path = 'src/components/Fixture.ts') {

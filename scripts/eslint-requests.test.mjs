@@ -2,11 +2,15 @@
 import { ESLint } from 'eslint';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { REPLY_OBJ_BASELINE } from '../eslint.config.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
+
+// the first lint of a file under src/ loads the parser and the project's types: on a busy machine
+// that alone can take longer than one test may
+beforeAll(() => eslint.lintText('export {};\n', { filePath: root + 'src/components/Fixture.tsx' }), 120_000);
 // every screen asks its services now: a service built inline has no ceiling left
 const baselines = {
   'requests/no-reply-obj': JSON.parse(readFileSync(root + REPLY_OBJ_BASELINE, 'utf8')),
