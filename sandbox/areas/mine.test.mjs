@@ -104,6 +104,11 @@ describe('profile', () => {
     expect(me).toMatchObject({ nickName: '小陈看房', sex: '0' });
     expect(await update({ memberId: '100001', nickName: '   ' })).toEqual({ status: 0, msg: '昵称需为1到16个字' });
     expect(await update({ memberId: '100001', nickName: 'x'.repeat(17) })).toEqual({ status: 0, msg: '昵称需为1到16个字' });
+    // half a character is no text: refused, the name kept as it was
+    expect(await update({ memberId: '100001', nickName: '陈\ud800' })).toEqual({ status: 0, msg: '昵称需为1到16个字' });
+    expect(await update({ memberId: '100001', nickName: '\udfff' })).toEqual({ status: 0, msg: '昵称需为1到16个字' });
+    expect((await call('member/findById/100001', chen)).obj.nickName).toBe('小陈看房');
+    expect((await update({ memberId: '100001', nickName: '陈😀' })).status).toBe(200);
     expect((await update({ memberId: '100001', sex: '2' })).status).toBe(0);
     expect((await update({ memberId: '100001', age: 'abc' })).status).toBe(0);
     expect((await update({ memberId: '100001', age: '', sex: '1' })).status).toBe(0);
