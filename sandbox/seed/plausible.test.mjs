@@ -457,6 +457,22 @@ const RULES = [
     },
   ],
   [
+    'an address names each place once',
+    () => {
+      const names = [...new Set([...w.places.districts, ...w.places.circles, ...w.places.newRegions, ...w.places.newCircles].map((p) => p.name).filter((n) => n.length > 1))];
+      return [
+        ...rows(...LISTING_KINDS, 'plot', '13').map((r) => [`${r.kind} ${r.id}`, r.record.address]),
+        ...w.schoolRecords.map((s) => [`school ${s.schoolId}`, s.schoolAddress]),
+      ]
+        .filter(([, a]) => a)
+        .map(([label, a]) => [label, { address: a, names }]);
+    },
+    ({ address, names }) => {
+      const twice = names.filter((n) => address.split(n).length > 2);
+      return twice.length ? `${address} names ${twice.join(',')} twice` : null;
+    },
+  ],
+  [
     'a contract is on the rent or the price of the listing it signs',
     () => w.pacts.map((c) => [`contract ${c.signcontractid}`, c]),
     (c) => {

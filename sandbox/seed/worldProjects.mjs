@@ -51,6 +51,12 @@ function projectPlace(cityId, i, places, taken) {
   return { region, circle, name };
 }
 
+/** A region's and its circle's names in an address, the words they share said once ("光谷东" and "光谷东板块": "光谷东板块"). */
+function placeOnce(region, circle) {
+  for (let k = circle.length; k > 0; k--) if (region.endsWith(circle.slice(0, k))) return region + circle.slice(k);
+  return region + circle;
+}
+
 export function project(city, i, places, consultants, taken) {
   const cityId = city.cityId;
   const { region, circle, name } = projectPlace(cityId, i, places, taken);
@@ -88,7 +94,7 @@ export function project(city, i, places, consultants, taken) {
     cityName: city.name,
     regionId: region.regionId,
     regionName: region.name,
-    address: `${region.name}${circle ? circle.name : ''}${streetsOf(cityId)[(i + 2) % 6]}${8 + i * 2}号`,
+    address: `${placeOnce(region.name, circle?.name ?? '')}${streetsOf(cityId)[(i + 2) % 6]}${8 + i * 2}号`,
     location: projectPoint(cityId, region.name, circle?.name, id) ?? around(city, 200 + i),
     huxinglist,
     ts: features(PROJECT_TAGS, i, 1 + (i % 4)),
