@@ -457,6 +457,23 @@ const RULES = [
     },
   ],
   [
+    'the questions of a city are each its own: no title or body twice, no counter in a title, no asker with more than two of a label',
+    () => ['1', '2'].map((c) => [`questions of ${c}`, w.news.questions.filter((q) => q.cityId === c)]),
+    (qs) => {
+      const twice = (key) => qs.map(key).filter((v, i, all) => v && all.indexOf(v) !== i);
+      const titles = twice((q) => q.problemTitle.replace(/（\d+）$/, ''));
+      if (titles.length) return `titles ${[...new Set(titles)].join(',')} twice`;
+      const bodies = twice((q) => q.problemContent);
+      if (bodies.length) return `${bodies.length} bodies repeated, as "${bodies[0]}"`;
+      const counted = qs.filter((q) => /[（(]\d+[）)]$/.test(q.problemTitle));
+      if (counted.length) return `counted titles ${counted.map((q) => q.problemTitle).slice(0, 3).join(',')}`;
+      const asks = new Map();
+      for (const q of qs) for (const l of q.labelIds ?? []) asks.set(`${q.questionerName} on ${l}`, (asks.get(`${q.questionerName} on ${l}`) ?? 0) + 1);
+      const often = [...asks].filter(([, n]) => n > 2);
+      return often.length ? `${often[0][0]}: ${often[0][1]} questions` : null;
+    },
+  ],
+  [
     'an address names each place once',
     () => {
       const names = [...new Set([...w.places.districts, ...w.places.circles, ...w.places.newRegions, ...w.places.newCircles].map((p) => p.name).filter((n) => n.length > 1))];

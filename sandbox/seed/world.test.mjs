@@ -28,7 +28,7 @@ const ids = {
   project: index(w.listings.filter((r) => r.kind === '13'), 'id'),
   overseas: index(w.listings.filter((r) => r.kind === 'overseas'), 'id'),
   agent: index(w.agents, 'belongerId'),
-  member: index(w.members, 'memberId'),
+  member: index([...w.members, ...w.residents], 'memberId'),
   article: index(w.news.articles, 'infoDocId'),
   question: index(w.news.questions, 'problemAskId'),
   account: index(w.news.accounts, 'id'),
