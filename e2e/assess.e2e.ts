@@ -286,3 +286,28 @@ describe('the report\'s figures', () => {
     );
   });
 });
+
+describe('the form\'s rows', () => {
+  it('a tap on a row\'s label opens its choice; the layout\'s wheels open again on the layout chosen', async () => {
+    await withApp(async ({ page }) => {
+      await openForm(page);
+      await form(page).locator('.form-item-label', { hasText: '小区名称' }).click();
+      await topPage(page, 'Community').getByLabel('小区名称').waitFor();
+      await page.goBack();
+      await form(page).waitFor();
+      await form(page).locator('.form-item-label', { hasText: '户型' }).click();
+      const sheet = page.locator('.adm-picker');
+      await sheet.waitFor();
+      await sheet.getByText('取消').click();
+      await sheet.waitFor({ state: 'detached' });
+
+      await pickRows(page, 'assess-room', [1, 1, 1, 0]);
+      await form(page).locator('.form-item-label', { hasText: '户型' }).click();
+      const spoken = () => sheet.getByRole('listbox').evaluateAll((els) => els.map((el) => document.getElementById(el.getAttribute('aria-activedescendant') ?? '')?.textContent));
+      await expect.poll(spoken).toEqual(['2室', '1厅', '1卫', '0阳台']);
+      await sheet.getByText('确定').click();
+      await sheet.waitFor({ state: 'detached' });
+      expect(await form(page).getByTestId('assess-room').textContent()).toBe('2室1厅1卫0阳台');
+    });
+  });
+});

@@ -128,6 +128,51 @@ describe('the mortgage calculator', () => {
   });
 });
 
+describe('the calculator\'s wheels', () => {
+  /** The row a field's wheel opens on, as shown and as read out. */
+  async function opensOn(page: Page, form: Locator, label: string): Promise<{ shown: string; spoken: string }> {
+    await value(form, label).click();
+    const sheet = page.locator('.adm-picker');
+    const active = sheet.locator('.adm-picker-view-column-item-active');
+    await active.waitFor();
+    const box = sheet.getByRole('listbox').first();
+    const spoken = await box.evaluate((el) => document.getElementById(el.getAttribute('aria-activedescendant') ?? '')?.textContent ?? '');
+    return { shown: await active.innerText(), spoken };
+  }
+  const confirm = async (page: Page) => {
+    await page.locator('.adm-picker').getByText('确定').click();
+    await page.locator('.adm-picker').waitFor({ state: 'detached' });
+  };
+
+  it('按揭年数 and 贷款比例 open on the value the row shows, centred; "确定" without a move keeps it', async () => {
+    await withApp(async ({ page }) => {
+      const calc = await openCalculator(page);
+      const form = tab(calc, '商业贷款');
+      expect(await value(form, '按揭年数').innerText()).toBe('30年(360期)');
+      expect(await opensOn(page, form, '按揭年数')).toEqual({ shown: '30年(360期)', spoken: '30年(360期)' });
+      await confirm(page);
+      expect(await value(form, '按揭年数').innerText()).toBe('30年(360期)');
+
+      await choose(page, form, '计算方式', '按房屋总额');
+      expect(await opensOn(page, form, '贷款比例')).toEqual({ shown: '3成', spoken: '3成' });
+      await confirm(page);
+      await choose(page, form, '贷款比例', '5成');
+      expect(await opensOn(page, form, '贷款比例')).toEqual({ shown: '5成', spoken: '5成' });
+      // a single wheel stands in the middle of the sheet
+      const sheet = (await page.locator('.adm-picker').boundingBox())!;
+      const row = (await page.locator('.adm-picker .adm-picker-view-column-item-active .jh-picker-row').evaluate((el) => {
+        const r = document.createRange();
+        r.selectNodeContents(el);
+        const b = r.getBoundingClientRect();
+        return { x: b.x, width: b.width };
+      }))!;
+      expect(Math.abs(row.x + row.width / 2 - (sheet.x + sheet.width / 2))).toBeLessThan(4);
+      await confirm(page);
+      expect(await value(form, '贷款比例').innerText()).toBe('5成');
+    });
+  });
+});
+
 describe('a listing\'s 参考月供 is the calculator\'s payment', () => {
   it('a listing\'s monthly payment is what 房贷计算器 gives for its 70 % loan at the default rate over 30 years', async () => {
     await withApp(async ({ page }) => {

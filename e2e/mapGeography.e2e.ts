@@ -332,7 +332,14 @@ describe('the map as a map', () => {
       await mapPage(page).getByRole('button', { name: '重画' }).waitFor();
       await expect.poll(() => chips(page).count()).toBeGreaterThan(0);
       await shot(page, 'geo-seq-circle');
-      await chips(page).first().click();
+      // labels of neighbouring estates may partly cover each other: the one tapped is one on top
+      const onTop = await chips(page).evaluateAll((els) =>
+        els.findIndex((e) => {
+          const r = e.getBoundingClientRect();
+          return e.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        }),
+      );
+      await chips(page).nth(onTop).click();
       await sheet(page).locator('.map-estate-name').waitFor();
       await sheet(page).locator('.map-sheet-close').click();
       await expect.poll(() => sheet(page).count()).toBe(0);

@@ -310,7 +310,7 @@ describe('map search', () => {
         await expect.poll(() => chips(page).count()).toBeGreaterThan(10);
         await screenStill(page);
         await page.screenshot({ path: `${SHOTS}/map-circle-shenzhen.png` });
-        // each label stands on its estate's point, and that point lies inside the outline drawn on the map
+        // each label covers its estate's point, and that point lies inside the outline drawn on the map
         const placed = await mapPage(page)
           .locator('.app-map-marker')
           .evaluateAll((els) => {
@@ -320,10 +320,11 @@ describe('map search', () => {
               const at = e.getBoundingClientRect();
               const chip = e.firstElementChild!.getBoundingClientRect();
               const p = new DOMPoint(at.x, at.y).matrixTransform(toLine);
-              return { name: e.textContent ?? '', off: Math.hypot(chip.x + chip.width / 2 - at.x, chip.y + chip.height / 2 - at.y), inside: line.isPointInFill(p) };
+              const covers = at.x > chip.x && at.x < chip.right && at.y > chip.y && at.y < chip.bottom;
+              return { name: e.textContent ?? '', covers, inside: line.isPointInFill(p) };
             });
           });
-        expect(placed.filter((m) => m.off > 1).map((m) => m.name)).toEqual([]);
+        expect(placed.filter((m) => !m.covers).map((m) => m.name)).toEqual([]);
         expect(placed.filter((m) => !m.inside).map((m) => m.name)).toEqual([]);
         expect(placed.map((m) => m.name)).toEqual(expect.arrayContaining([expect.stringMatching(/^后海壹号/), expect.stringMatching(/^南山壹号/)]));
         // the outline is shown whole below the round buttons

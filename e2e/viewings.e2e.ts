@@ -102,6 +102,40 @@ describe('booking a viewing', () => {
   });
 });
 
+describe('the booking form\'s rows', () => {
+  it('a tap on 看房时间 or 时间段 opens its choice; the year wheel holds this year and next; the day chosen is where the wheels open again', async () => {
+    await withLab(async ({ page }) => {
+      await open(page, '预约看房');
+      const form = onTop(page, 'yueyuekaifang');
+      await form.waitFor();
+      await form.locator('.bk-label', { hasText: '看房时间' }).click();
+      const sheet = page.locator('.adm-picker');
+      const wheels = sheet.getByRole('listbox');
+      await wheels.first().waitFor();
+      const year = new Date().getFullYear();
+      expect(await wheels.first().getByRole('option').allTextContents()).toEqual([`${year}年`, `${year + 1}年`]);
+      await wheels.first().press('ArrowDown');
+      await sheet.getByText('确定').click();
+      await sheet.waitFor({ state: 'detached' });
+      const day = await form.locator('input[name="lookdate"]').inputValue();
+      expect(day).toMatch(new RegExp(`^${year + 1}-\\d{2}-\\d{2}$`));
+
+      await form.locator('.bk-label', { hasText: '看房时间' }).click();
+      await wheels.first().waitFor();
+      const spoken = () => wheels.evaluateAll((els) => els.map((el) => document.getElementById(el.getAttribute('aria-activedescendant') ?? '')?.textContent));
+      const [y, m, d] = day.split('-').map(Number);
+      await expect.poll(spoken).toEqual([`${y}年`, `${m}月`, `${d}日`]);
+      await sheet.getByText('确定').click();
+      await sheet.waitFor({ state: 'detached' });
+      expect(await form.locator('input[name="lookdate"]').inputValue()).toBe(day);
+
+      await form.locator('.bk-label', { hasText: '时间段' }).click();
+      await page.locator('.common-picker .common-picker-row').first().click();
+      await expect.poll(() => form.locator('.bk-pick').textContent()).toBe('上午');
+    });
+  });
+});
+
 describe('a booking on 我的', () => {
   it('我的 counts a viewing booked from a listing when the member comes back to it', async () => {
     await withApp(

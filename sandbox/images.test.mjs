@@ -176,7 +176,7 @@ describe('a drawing the disk cannot keep', () => {
 });
 
 describe('the pictures the rows name', () => {
-  it('an unknown address after writes is answered without reading any table; a picture a member wrote is served', async () => {
+  it('an unknown address after writes is answered without reading any table; a picture a written row names is served', async () => {
     const token = createSession(sandbox.db, '100001');
     const chosen = '/img/avatar/chosen-100001.jpg';
     const update = (thumb) =>
@@ -185,7 +185,11 @@ describe('the pictures the rows name', () => {
         headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
         body: JSON.stringify({ memberId: '100001', thumb }),
       }).then((r) => r.json());
-    expect((await update(chosen)).status).toBe(200);
+    // an address a member makes up is no avatar of his: refused, and never drawn
+    expect((await update(chosen)).status).toBe(0);
+    expect((await fetch(sandbox.url + chosen)).status).toBe(404);
+    // a row an area writes names it
+    sandbox.db.prepare('UPDATE members SET thumb = ? WHERE memberId = ?').run(chosen, '100001');
     // every request after the write: no statement is prepared, so no table is read
     const prepared = vi.spyOn(sandbox.db, 'prepare');
     try {

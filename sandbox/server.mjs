@@ -15,6 +15,7 @@ import { areas as defaultAreas } from './areas/index.mjs';
 import { createImageHost } from './images.mjs';
 import { createControl, guardTestControl, installControlHooks, testRoutes } from './testControl.mjs';
 import { normalPath, originForm } from './util.mjs';
+import { installWholeTexts } from './wholeTexts.mjs';
 import { ajvOptions, installWrites, jsonDepthExceeds, lazyValidators, tooDeepError } from './writes.mjs';
 
 /** Prefixes of the platform's servers. */
@@ -164,6 +165,8 @@ export async function startSandbox({
   const control = createControl();
   guardTestControl(app, testControl ? origins : null);
   if (testControl) installControlHooks(app, control, isPlatformPath);
+  // half a character is refused like a control character (after the control has recorded the request)
+  installWholeTexts(app);
 
   // picture addresses in sample data are stored as "/img/..."; with a public base set, replies carry
   // them absolute on it (never on the request's Host header); without one they stay root-relative and

@@ -175,6 +175,16 @@ describe('the request log', () => {
     expect(JSON.stringify(r)).not.toContain('998877');
   });
 
+  it('hides the device key, the code request\'s captcha ticket and the secrets of a text body', async () => {
+    await fetch(sandbox.url + '/console/api/login/', { method: 'POST', headers: { 'content-type': 'text/plain' }, body: JSON.stringify({ userName: '13800138001', password: 'Abc123456', deviceKey: 'c'.repeat(64) }) });
+    const login = await logged('api/login/');
+    expect(login.body).toBe('{"userName":"13800138001","password":"***","deviceKey":"***"}');
+    await fetch(sandbox.url + '/console/api/sms/sendValid2?phone=13800138001&data=ticket-9f8e7d');
+    expect((await logged('sendValid2')).url).toBe('/console/api/sms/sendValid2?phone=13800138001&data=***');
+    const all = JSON.stringify(await (await fetch(sandbox.url + '/__test/requests')).json());
+    for (const secret of ['Abc123456', 'c'.repeat(64), 'ticket-9f8e7d']) expect(all).not.toContain(secret);
+  });
+
   it('bounds each entry and the number of entries', async () => {
     const big = 'x'.repeat(200_000);
     await postJson('/console/api/house/search/findByCondition', { houseType: 11, keyword: big });

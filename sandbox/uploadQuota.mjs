@@ -1,6 +1,7 @@
 /**
  * Uploads need a session and stay within a per-member quota: at most `UPLOADS_PER_HOUR` files and
- * `UPLOAD_BYTES_PER_HOUR` bytes in any hour, over every upload endpoint.
+ * `UPLOAD_BYTES_PER_HOUR` bytes in any hour, over every upload endpoint. What a member uploaded is
+ * known by its address (`ownUpload`), so a record that takes a member's picture takes only his own.
  */
 import { requireMember } from './auth.mjs';
 import { fail } from './envelope.mjs';
@@ -34,6 +35,22 @@ export function admitUpload(req, reply, size) {
     return null;
   }
   return me;
+}
+
+const PICTURE_TYPES = new Set(['jpg', 'png', 'gif', 'webp']);
+
+/**
+ * The stored address (`/img/...`) of an upload the member made, given as stored or absolute on the
+ * public base: one an upload endpoint (the file upload's `uploads`, the picture upload's
+ * `base64_uploads`) issued to him; else null. `picture`: a picture, not a recording.
+ */
+export function ownUpload(db, publicUrl, url, memberId, { picture = false } = {}) {
+  const sent = String(url ?? '');
+  const path = publicUrl && sent.startsWith(`${publicUrl}/`) ? sent.slice(publicUrl.length) : sent;
+  if (!path.startsWith('/img/')) return null;
+  const file = db.prepare('SELECT type FROM uploads WHERE path = ? AND memberId = ?').get(path, String(memberId));
+  if (file) return !picture || PICTURE_TYPES.has(file.type) ? path : null;
+  return db.prepare('SELECT 1 FROM base64_uploads WHERE path = ? AND memberId = ?').get(path, String(memberId)) ? path : null;
 }
 
 /** Counts a stored upload against its member's quota. */

@@ -20,7 +20,8 @@ const house = world().memberHouses[0];
 const lets = world().memberHouses.find((h) => h.memberId === '100001' && h.houseType === 12);
 
 const PHONES = ['abc', '-100', '138\u200b0013\u200b8001', '\u200b', '1380013800', '12800138001', '138001380011'];
-const CONTROLS = ['陈\u0000女士', '\u202e士女陈', '陈\u2066女士', '陈\u0007', '陈\n女士'];
+// half a character (a lone surrogate) as well: it would read back as "�"
+const CONTROLS = ['陈\u0000女士', '\u202e士女陈', '陈\u2066女士', '陈\u0007', '陈\n女士', '陈\ud800', '\udc00陈女士', '陈\udbff\udbff女士'];
 const INVISIBLE = ['\u200b', '\u200b\u200c\ufeff', ' \u3000 '];
 
 // every write route that asks a phone: a body the app sends, the phone field and its refusal, a

@@ -12,10 +12,10 @@
  *   `WRITE_BODY_LIMIT` unless the route sets its own `bodyLimit`.
  * - JSON bodies nested deeper than `MAX_DEPTH` are refused before they are parsed.
  * - `config.once`: a write the user starts carries a request id (`requestId` in the body or the query).
- *   The first successful answer is kept per member, route and id; a repeat (a second tap after an
- *   answer that never came) gets that answer again and stores nothing. Without a session the write is
- *   keyed by its client address and its body as well: the same caller's retry gets the first answer,
- *   another caller or another body with the same id is a write of its own.
+ *   The first successful answer is kept per member, route, id and body, for `ONCE_KEEP_MS`; a repeat
+ *   (a second tap after an answer that never came) gets that answer again and stores nothing. Another
+ *   body under the same id, or the same one after the answer was let go, is a write of its own. Without
+ *   a session the write is keyed by its client address as well: another caller's same id is his own.
  * - Every route's handler runs in one transaction, committed once its answer is stored; a full disk
  *   answers the route's refusal "服务器存储空间不足，请稍后再试" and stores nothing of the request.
  *
@@ -291,6 +291,10 @@ export const isStorageFull = (e) => e?.code === 'SQLITE_FULL' || e?.code === 'EN
 
 // ---- once per request id ----
 
+/** How long the first answer to a request id is kept: a retry comes within a day, or is a new request. */
+export const ONCE_KEEP_MS = 24 * 60 * 60 * 1000;
+const PRUNE_EVERY_MS = 10 * 60 * 1000;
+
 export function writesSchema(db) {
   db.exec(`CREATE TABLE IF NOT EXISTS write_requests (
     memberId TEXT NOT NULL,
@@ -301,7 +305,11 @@ export function writesSchema(db) {
     at TEXT NOT NULL,
     PRIMARY KEY (memberId, route, requestId)
   )`);
+  db.exec('CREATE INDEX IF NOT EXISTS write_requests_at ON write_requests (at)');
 }
+
+/** The oldest time (as stored) whose answers still hold. */
+const keptSince = () => new Date(Date.now() - ONCE_KEEP_MS).toISOString();
 
 const isAnswered = (r) => r != null && typeof r === 'object' && (r.status === 200 || r.status === '200' || r.code === 200 || r.code === '200' || r.msg === 'success');
 
@@ -378,20 +386,38 @@ export function installWrites(app) {
   app.addHook('onRequestAbort', async (req) => settle(req, false));
   // a member's write is his by the session; a write without one belongs to its client address and its
   // body, so the same caller's retry finds its first answer and nobody else's form is taken for it
+  // the id is kept with the body it came with: the same id under another body is another write
   const key = (req) => {
     const rid = requestIdOf(req);
     if (!rid) return null;
     const me = memberFromRequest(req);
-    const owner = me ? String(me.memberId) : `anonymous:${createHash('sha256').update(`${req.ip ?? ''}\u0000${bodyText(req)}`).digest('hex')}`;
-    return { memberId: owner, route: `${req.method} ${req.routeOptions.url}`, requestId: createHash('sha256').update(rid).digest('hex') };
+    const sent = bodyText(req);
+    const owner = me ? String(me.memberId) : `anonymous:${createHash('sha256').update(`${req.ip ?? ''}\u0000${sent}`).digest('hex')}`;
+    return { memberId: owner, route: `${req.method} ${req.routeOptions.url}`, requestId: createHash('sha256').update(`${rid}\u0000${sent}`).digest('hex') };
   };
+
+  // answers older than a day are let go: at the start, then every few minutes, never inside a request
+  const prune = () => {
+    if (!db.open || db.inTransaction) return 0;
+    try {
+      return db.prepare('DELETE FROM write_requests WHERE at < ?').run(keptSince()).changes;
+    } catch (e) {
+      if (isStorageFull(e)) return 0;
+      throw e;
+    }
+  };
+  app.decorate('pruneWriteRequests', prune);
+  app.addHook('onReady', async () => void prune());
+  const pruner = setInterval(prune, PRUNE_EVERY_MS);
+  pruner.unref?.();
+  app.addHook('onClose', async () => clearInterval(pruner));
 
   app.addHook('preHandler', async (req, reply) => {
     if (!req.routeOptions.config?.once) return;
     const k = key(req);
     if (!k) return;
     req.sandboxOnce = k;
-    const first = db.prepare('SELECT statusCode, reply FROM write_requests WHERE memberId = ? AND route = ? AND requestId = ?').get(k.memberId, k.route, k.requestId);
+    const first = db.prepare('SELECT statusCode, reply FROM write_requests WHERE memberId = ? AND route = ? AND requestId = ? AND at >= ?').get(k.memberId, k.route, k.requestId, keptSince());
     if (!first) return;
     req.sandboxRepeat = true;
     return reply.code(first.statusCode).type('application/json; charset=utf-8').send(first.reply);
@@ -408,7 +434,7 @@ export function installWrites(app) {
     }
     const answered = req.routeOptions.config.answered ?? isAnswered;
     if (answered(parsed)) {
-      db.prepare('INSERT OR IGNORE INTO write_requests (memberId, route, requestId, statusCode, reply, at) VALUES (?, ?, ?, ?, ?, ?)').run(k.memberId, k.route, k.requestId, reply.statusCode, payload, new Date().toISOString());
+      db.prepare('INSERT OR REPLACE INTO write_requests (memberId, route, requestId, statusCode, reply, at) VALUES (?, ?, ?, ?, ?, ?)').run(k.memberId, k.route, k.requestId, reply.statusCode, payload, new Date().toISOString());
     }
   };
 

@@ -264,6 +264,26 @@ describe('a write stored once per request id', () => {
     expect(count()).toBe(before + 2);
   });
 
+  it('keeps the first answer for its body and for a day: another body, or the same after a day, is a write of its own', async () => {
+    const t = await login('100001');
+    const path = '/console/api/info/insertInfoComment';
+    const comments = () => sandbox.db.prepare("SELECT content FROM info_comments WHERE content LIKE '同一编号%' ORDER BY rowid").all().map((r) => r.content);
+    const first = { content: '同一编号的评论', infoDocId: '9', replyId: '0', requestId: 'kept-a-day' };
+    expect((await post(path, first, t)).reply.status).toBe(200);
+    expect((await post(path, { ...first, content: '同一编号的另一条' }, t)).reply.status).toBe(200);
+    expect(comments()).toEqual(['同一编号的评论', '同一编号的另一条']);
+    // a day later the first answer is let go: the same body and id is filed again, and the old record pruned
+    const dayAgo = new Date(Date.now() - 24 * 3600_000 - 60_000).toISOString();
+    sandbox.db.prepare('UPDATE write_requests SET at = ?').run(dayAgo);
+    expect((await post(path, first, t)).reply.status).toBe(200);
+    expect(comments()).toEqual(['同一编号的评论', '同一编号的另一条', '同一编号的评论']);
+    expect(sandbox.app.pruneWriteRequests()).toBeGreaterThan(0);
+    expect(sandbox.db.prepare('SELECT COUNT(*) AS n FROM write_requests WHERE at = ?').get(dayAgo).n).toBe(0);
+    // the new answer holds as the first did
+    expect((await post(path, first, t)).reply.status).toBe(200);
+    expect(comments()).toHaveLength(3);
+  });
+
   it('keeps no refusal: after one, the same id may still be stored', async () => {
     const t = await login('100001');
     const body = { content: '', infoDocId: '9', replyId: '0', requestId: 'after-refusal' };

@@ -176,13 +176,14 @@ export async function compareWithBareList(browser, o, lists) {
   } finally {
     rmSync(dataDir, { recursive: true, force: true });
   }
-  console.log(`bare list at ${o.cpu}× CPU: ${bare.dropped} of ${bare.frames} frames dropped, longest ${Math.round(bare.maxMs)} ms, ${bare.longFrames ?? '?'} long animation frames, ${bare.domNodes} DOM nodes (${loadAverage()})`);
+  console.log(`bare list at ${o.cpu}× CPU: ${bare.dropped} of ${bare.frames} frames dropped, longest ${Math.round(bare.maxMs)} ms, ${bare.longFrames ?? '?'} long animation frames, TBT ${bare.blockingMs ?? '?'} ms, ${bare.domNodes} DOM nodes (${loadAverage()})`);
   const goal = (text, ok) => console.log(`  ${ok ? 'met    ' : 'not met'}  ${text}`);
   for (const [name, r] of Object.entries(lists)) {
     const share = (x) => (x.frames ? x.dropped / x.frames : 0);
     console.log(`goals of ${name} at ${o.cpu}× CPU (${loadAverage()}):`);
     goal(`dropped frames ≤ 1.5 × the bare list's (${(share(r) * 100).toFixed(1)} % against ${(share(bare) * 100).toFixed(1)} %)`, share(r) <= 1.5 * share(bare));
     goal(`no animation frame over 100 ms (longest ${Math.round(r.maxMs)} ms)`, r.maxMs <= 100);
+    if (r.blockingMs != null) goal(`total blocking time of the scroll ≤ 50 ms (${r.blockingMs} ms, the bare list's ${bare.blockingMs ?? '?'} ms)`, r.blockingMs <= 50);
     if (r.longFrames != null && bare.longFrames != null)
       goal(`long animation frames (≥ 50 ms of work) at most 5 more than the bare list's (${r.longFrames} against ${bare.longFrames})`, r.longFrames <= bare.longFrames + 5);
     // bounded: the rows far from the screen are let go (fewer mounted than loaded), and the page does not grow on
@@ -232,6 +233,11 @@ export async function scrollBench(page, cdp, { column, row, end, rows = 200, ste
       const loaf = typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame');
       const observer = loaf ? new PerformanceObserver((list) => (longFrames += list.getEntries().length)) : null;
       observer?.observe({ type: 'long-animation-frame' });
+      // the total blocking time of the scroll: each long task's time over 50 ms
+      let blocking = 0;
+      const addBlocking = (entries) => entries.forEach((e) => (blocking += Math.max(0, e.duration - 50)));
+      const tasks = PerformanceObserver.supportedEntryTypes?.includes('longtask') ? new PerformanceObserver((list) => addBlocking(list.getEntries())) : null;
+      tasks?.observe({ type: 'longtask' });
       const started = performance.now();
       const tick = (t) => {
         if (last) deltas.push(t - last);
@@ -251,7 +257,9 @@ export async function scrollBench(page, cdp, { column, row, end, rows = 200, ste
           const half = sizes.find(([n]) => n >= passedRows / 2 && n < passedRows);
           observer?.takeRecords().forEach(() => longFrames++);
           observer?.disconnect();
-          rec.done = { deltas, rows: count(), mounted: rowEls.length, passed: passedRows, scrollHeight: el.scrollHeight, nodes, halfway: half ? half[1] : null, halfwayRows: half ? half[0] : null, longFrames: loaf ? longFrames : null };
+          if (tasks) addBlocking(tasks.takeRecords());
+          tasks?.disconnect();
+          rec.done = { deltas, rows: count(), mounted: rowEls.length, passed: passedRows, scrollHeight: el.scrollHeight, nodes, halfway: half ? half[1] : null, halfwayRows: half ? half[0] : null, longFrames: loaf ? longFrames : null, blocking: tasks ? blocking : null };
         } else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -303,6 +311,7 @@ export async function scrollBench(page, cdp, { column, row, end, rows = 200, ste
     domNodesHalfway: stats.halfway,
     rowsHalfway: stats.halfwayRows,
     longFrames: stats.longFrames,
+    blockingMs: stats.blocking == null ? null : Math.round(stats.blocking),
     domNodes: stats.nodes,
     scrollHeightPx: stats.scrollHeight,
     frames: d.length,

@@ -39,9 +39,7 @@ describe('listing records', () => {
     expect(rec('11', (r) => r.isTop && r.vtourUrl && r.hasVideo === 1)).toBe(true);
     expect(rec('11', (r) => r.totalPrice === 0)).toBe(true);
     expect(rec('13', (r) => r.avgPrice === 0) && rec('13', (r) => !('avgPrice' in r))).toBe(true);
-    for (const s of ['在售', '待售', '代理', '售完', '-']) expect(rec('13', (r) => r.saleStatus === s)).toBe(true);
-    // premises that name no area or price leave the key out, never 0
-    expect(rec('32', (r) => !('area' in r)) && rec('22', (r) => !('area' in r)) && rec('22', (r) => !('price' in r))).toBe(true);
+    for (const s of ['待售', '期房', '现房', '尾房', '售完']) expect(rec('13', (r) => r.saleStatus === s)).toBe(true);
     for (const kind of ['21', '22', '31', '32']) expect(rec(kind, (r) => r.area === 0 || r.price === 0)).toBe(false);
     expect(rec('plot', (r) => r.buildYear === -1) && rec('plot', (r) => r.ratio < 0) && rec('plot', (r) => r.ratio === 0)).toBe(true);
     expect(rec('agent', (r) => !r.level)).toBe(true);

@@ -12,7 +12,8 @@
  * GET /console/api/house/collect/removeByIds/{ids}      member: removes favourites by their ids ("," between); an id
  *                                                       that is not one of the member's refuses the whole request
  * POST /console/api/member/updateMember {memberId, one of nickName | thumb | sex | age}  member, own: the change is kept;
- *                                                       a nickname of 1 to 16 characters, sex "0" or "1", age 0 to 150
+ *                                                       a nickname of 1 to 16 characters, sex "0" or "1", age 0 to 150,
+ *                                                       a picture the member uploaded (or "" for none) as the avatar
  * POST /console/api/citylog/findByCondition {status}       the cities of the join-us form's log (the GET is the city area's)
  * POST /recruit/intf/cluePool/addCluePooUser {userName, phone, cityId}   the recruitment service: code "200" (text)
  *                                                       when it took the form, else code "400" and a msg
@@ -25,6 +26,7 @@ import { jsonBody } from '../util.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { rowById, world } from '../seed/world.mjs';
 import { claimedCoupons } from './campaign.mjs';
+import { ownUpload } from '../uploadQuota.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 
@@ -89,11 +91,16 @@ export default {
       const keys = ['nickName', 'thumb', 'sex', 'age'].filter((k) => k in b);
       if (keys.length !== 1) return fail('参数错误');
       const key = keys[0];
-      const v = b[key] == null ? '' : String(b[key]);
+      let v = b[key] == null ? '' : String(b[key]);
       if (key === 'nickName' && (v.trim() === '' || [...v].length > 16)) return fail('昵称需为1到16个字');
       if (key === 'sex' && v !== '0' && v !== '1') return fail('性别不正确');
       if (key === 'age' && v !== '' && !(/^\d{1,3}$/.test(v) && Number(v) <= 150)) return fail('年龄不正确');
-      if (key === 'thumb' && v !== '' && !/^(https?:\/\/|\/)[^\s]*$/.test(v)) return fail('头像地址不正确');
+      // an avatar is shown to every reader of the member's comments: only a picture he uploaded here, kept as stored
+      if (key === 'thumb' && v !== '') {
+        const own = ownUpload(db, ctx.publicUrl, v, me.memberId, { picture: true });
+        if (!own) return fail('头像需为上传的图片，请重新选择');
+        v = own;
+      }
       if (key === 'nickName' || key === 'thumb') db.prepare(`UPDATE members SET ${key === 'nickName' ? 'nickName' : 'thumb'} = ? WHERE memberId = ?`).run(v, me.memberId);
       else {
         let extra = {};

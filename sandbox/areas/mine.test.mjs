@@ -104,9 +104,35 @@ describe('profile', () => {
     expect(me).toMatchObject({ nickName: '小陈看房', sex: '0' });
     expect(await update({ memberId: '100001', nickName: '   ' })).toEqual({ status: 0, msg: '昵称需为1到16个字' });
     expect(await update({ memberId: '100001', nickName: 'x'.repeat(17) })).toEqual({ status: 0, msg: '昵称需为1到16个字' });
+    // half a character is no text: refused, the name kept as it was
+    expect(await update({ memberId: '100001', nickName: '陈\ud800' })).toEqual({ status: 0, msg: '昵称需为1到16个字' });
+    expect(await update({ memberId: '100001', nickName: '\udfff' })).toEqual({ status: 0, msg: '昵称需为1到16个字' });
+    expect((await call('member/findById/100001', chen)).obj.nickName).toBe('小陈看房');
+    expect((await update({ memberId: '100001', nickName: '陈😀' })).status).toBe(200);
     expect((await update({ memberId: '100001', sex: '2' })).status).toBe(0);
     expect((await update({ memberId: '100001', age: 'abc' })).status).toBe(0);
     expect((await update({ memberId: '100001', age: '', sex: '1' })).status).toBe(0);
     expect(await update({ memberId: '100001', nickName: '别人' }, yue)).toEqual({ status: 0, msg: '无权访问' });
+  });
+
+  it('takes as the avatar only a picture the member uploaded here', async () => {
+    const upload = async (bytes, token = chen) => {
+      const fd = new FormData();
+      fd.append('file', new Blob([bytes]), 'a.bin');
+      fd.append('waterId', '18');
+      return (await (await fetch(sandbox.url + '/bms/file/uploadRes', { method: 'POST', body: fd, headers: { authorization: `Bearer ${token}` } })).json()).obj.url;
+    };
+    const png = Buffer.concat([Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'), Buffer.alloc(64)]);
+    const wav = Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVEfmt ', 'latin1'), Buffer.alloc(64)]);
+    const mine = await upload(png);
+    const REFUSED = { status: 0, msg: '头像需为上传的图片，请重新选择' };
+    for (const thumb of ['https://tracker.example/p.gif?u=100001', 'http://x/img/a.jpg', '/img/avatar/made-up.jpg', '/img/house/plot/1/001.jpg', `//tracker.example${mine}`, await upload(png, yue), await upload(wav)]) {
+      expect(await update({ memberId: '100001', thumb }), thumb).toEqual(REFUSED);
+    }
+    expect((await call('member/findById/100001', chen)).obj.thumb).toBe('/img/avatar/100001.svg');
+    expect((await update({ memberId: '100001', thumb: mine })).status).toBe(200);
+    expect((await call('member/findById/100001', chen)).obj.thumb).toBe(mine);
+    // none at all is an avatar's absence
+    expect((await update({ memberId: '100001', thumb: '' })).status).toBe(200);
   });
 });

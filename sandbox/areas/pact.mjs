@@ -50,6 +50,7 @@ import { drawPdf } from '../pdfDraw.mjs';
 import { contractPages, leaseModelPages, noticePages } from '../pactDocuments.mjs';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { dataSecret } from '../secrets.mjs';
+import { ownUpload as ownUploadOf } from '../uploadQuota.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const sameText = (a, b) => {
@@ -391,11 +392,8 @@ export default {
       reply.header('cache-control', 'no-store');
       return ok(identityOf(me.memberId));
     });
-    /** The session member's own uploads among the given picture addresses. */
-    const ownUpload = (url, me) => {
-      const path = String(url ?? '').replace(ctx.publicUrl, '');
-      return !!(db.prepare('SELECT 1 FROM uploads WHERE path = ? AND memberId = ?').get(path, String(me.memberId)) || db.prepare('SELECT 1 FROM base64_uploads WHERE path = ? AND memberId = ?').get(path, String(me.memberId)));
-    };
+    /** Whether the picture address is one of the session member's own uploads. */
+    const ownUpload = (url, me) => ownUploadOf(db, ctx.publicUrl, url, me.memberId) !== null;
     // the ID-card reader: the number of the session member's own card photos
     app.post('/bms/api/cooperativePost/userFaceId/userIdCardValid', { schema: body({ idCardFront: field('身份证正面', { max: 2000 }), idCardBackv: field('身份证反面', { max: 2000 }) }, ['idCardFront', 'idCardBackv']), config: { refuse: (msg) => ({ code: 200, data: {}, msg }) } }, async (req, reply) => {
       const me = requireMember(req, reply);

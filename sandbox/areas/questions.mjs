@@ -53,7 +53,7 @@ function pictures(v) {
 
 export default {
   name: 'questions',
-  version: 1,
+  version: 2,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS qa_follows (
       memberId TEXT NOT NULL,

@@ -19,6 +19,39 @@ const ANSWERS = [
 const HOUR = 3600000;
 const pad = (n, w) => String(n).padStart(w, '0');
 
+/** The base questions of a city, three on each of the four things the agents' answers speak of. */
+const BASE_QUESTIONS = [
+  ['首付三成还是两成划算？', '学区房怎么看划片？', '二手房过户要多久？', '公积金能贷多少？'],
+  ['首付借亲戚的钱要写借条吗？', '划片范围去哪里查？', '过户费用一般谁来出？', '公积金可以异地贷款吗？'],
+  ['首付交完多久能放款？', '买了学区房户口多久能迁进去？', '过户前要先查房子有没有查封吗？', '夫妻俩的公积金能合起来贷吗？'],
+];
+/** What the residents who ask tell of themselves: each question's body is its asker's own case. */
+const SITUATIONS = [
+  '我们是双职工，孩子明年上小学，预算在一百五十万左右。',
+  '刚工作三年，存款不多，想先买个小两房自住。',
+  '家里老人想搬来一起住，需要一套三房，最好有电梯。',
+  '在这边上班五年了，社保和公积金一直在交，第一次买房。',
+  '手上有一套老房子想置换，打算先卖后买。',
+  '看中了一个小区，价格还能接受，但对流程完全不懂。',
+  '和爱人商量了很久，准备今年下半年定下来。',
+  '朋友去年刚买过，说了很多坑，想再问问大家。',
+  '单位离地铁站不远，想在沿线找一套通勤一小时以内的。',
+  '之前租房住了好几年，这次想买一套自己的房子。',
+  '父母愿意帮一部分，剩下的打算贷款。',
+  '看了几套二手房，各有优缺点，拿不定主意。',
+];
+const RESIDENT_NAMES = { 1: ['梅溪湖业主', '岳麓小王', '星沙上班族', '湘江边的家', '麓谷码农', '芙蓉区老李', '雨花新市民', '东塘陈姐', '洋湖新手爸爸', '开福区小赵', '河西租房族', '长沙县刘先生'], 2: ['光谷小张', '汉口老刘', '后湖业主', '江汉上班族', '南湖新市民', '武昌王老师', '沌口宝妈', '汉阳小周', '青山老工人', '徐东小陈', '东西湖新市民', '江夏周女士'] };
+
+/** The residents of a city who ask and answer questions: members of the platform who hold nothing else. */
+function residentsOf(cityId) {
+  return RESIDENT_NAMES[cityId].map((nickName, k) => ({ memberId: `2${cityId}${pad(k + 1, 4)}`, nickName, thumb: `/img/avatar/resident/${cityId}-${k + 1}.svg`, cityId }));
+}
+
+/** A question's body: its asker's own case and what it asks. */
+export function questionBody(title, k) {
+  return `<p>${SITUATIONS[k % SITUATIONS.length]}</p><p>${title.replace(/[？?]$/, '')}，想听听过来人的经验，&nbsp;谢谢大家。</p>`;
+}
+
 const TABS = {
   百科: [
     ['买房', [['买房流程', '新手必看'], ['首付款', '比例'], ['购房资格', null], ['税费', '计算'], ['验房', null], ['收房', '交付'], ['过户', '手续']]],
@@ -54,11 +87,13 @@ function accountsOf(cityId) {
 
 export function partNews(w) {
   const news = { categories: {}, articles: [], accounts: [], questions: [], answers: [], feed: [] };
+  w.residents = [];
   for (const cityId of ['1', '2']) {
+    const residents = residentsOf(cityId);
+    w.residents.push(...residents);
     const homes = w.listings.filter((r) => r.cityId === cityId && r.kind === '11').slice(0, 12);
     const estates = w.listings.filter((r) => r.cityId === cityId && r.kind === 'plot').slice(0, 4);
     const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === cityId);
-    const members = w.members.filter((m) => m.cityId === cityId);
     const accounts = accountsOf(cityId);
     news.accounts.push(...accounts.map((a) => ({ ...a, cityId })));
     let docNo = 0;
@@ -117,15 +152,17 @@ export function partNews(w) {
     // questions, each answered by the city's agents on what it asks
     for (let q = 0; q < 12; q++) {
       const id = `Q${cityId}${pad(q + 1, 5)}`;
-      const asker = members[q % Math.max(1, members.length)];
+      // each asked by a resident of his own
+      const asker = residents[(q * 5) % residents.length];
+      const title = BASE_QUESTIONS[Math.floor(q / 4)][q % 4];
       news.questions.push({
         problemAskId: id,
         cityId,
-        problemTitle: ['首付三成还是两成划算？', '学区房怎么看划片？', '二手房过户要多久？', '公积金能贷多少？'][q % 4] + (q >= 4 ? `（${q}）` : ''),
-        problemContent: q % 3 === 0 ? '<p>想在这边买房，预算有限，首付&nbsp;三成压力有点大，大家有什么建议吗？想听听过来人的经验，越详细越好，谢谢大家的回答。</p>' : '<p>求助&nbsp;大家</p>',
-        headImg: q % 2 ? asker?.thumb ?? null : null,
-        questionerId: asker?.memberId ?? null,
-        questionerName: asker?.tel ?? '匿名用户',
+        problemTitle: title,
+        problemContent: questionBody(title, q + Number(cityId) * 5),
+        headImg: q % 2 ? asker.thumb : null,
+        questionerId: asker.memberId,
+        questionerName: asker.nickName,
         createDate: w.today + 8 * HOUR - q * 7 * HOUR,
         viewNum: 20 + q * 11,
         focusNum: q % 4,

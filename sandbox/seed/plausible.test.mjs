@@ -369,16 +369,18 @@ const RULES = [
     },
   ],
   [
-    'a project\'s sale state agrees with its dates: not open before its opening, 现房 once delivered',
+    'a project has one sale state of five, as its dates and tags tell: 待售 before its opening, 现房 once delivered',
     () => rows('13').map((r) => [`13 ${r.id} ${r.record.name}`, r.record]),
     (p) => {
       const opens = new Date(`${p.kprq}T12:00:00+08:00`).getTime();
       const open = !Number.isFinite(opens) || opens <= w.today;
-      if (['待售', '即将开盘'].includes(p.saleStatus) === open) return `${p.saleStatus}, opening ${p.kprq}`;
+      if (!['待售', '期房', '现房', '尾房', '售完'].includes(p.saleStatus)) return `sale state ${p.saleStatus}`;
+      if ((p.saleStatus === '待售') === open) return `${p.saleStatus}, opening ${p.kprq}`;
+      if (p.saleStatus !== '现房' && [...(p.ts ?? []), ...(p.tags ?? [])].includes('现房')) return `${p.saleStatus} tagged 现房`;
       if (p.saleStatus === '现房' && !(p.dealTime <= w.today)) return `现房 delivered ${p.dealTime ? new Date(p.dealTime).toISOString().slice(0, 10) : 'never'}`;
       const units = p.huxinglist.map((h) => h.saleStatus);
       if (!open && units.some((s) => s !== '待售')) return `units ${units.join(',')} before opening ${p.kprq}`;
-      return ['售完', '售尽'].includes(p.saleStatus) && units.some((s) => s !== '售完') ? `${p.saleStatus} with units ${units.join(',')}` : null;
+      return p.saleStatus === '售完' && units.some((s) => s !== '售完') ? `${p.saleStatus} with units ${units.join(',')}` : null;
     },
   ],
   [
@@ -429,6 +431,64 @@ const RULES = [
     },
   ],
 
+  [
+    'premises name their area, and their price or rent',
+    () => rows('21', '22', '31', '32').map((r) => [`${r.kind} ${r.id} ${r.record.title}`, r.record]),
+    (rec) => {
+      if (!(num(rec.area) > 0)) return 'no 面积';
+      if (String(rec.houseType).endsWith('1')) return num(rec.totalPrice) > 0 && num(rec.price) > 0 ? null : `总价 ${rec.totalPrice ?? '暂无'} 单价 ${rec.price ?? '暂无'}`;
+      return num(rec.price) > 0 ? null : 'no rent';
+    },
+  ],
+  [
+    'premises of one district and grade cost a m² within a fifth of each other',
+    () => {
+      const groups = new Map();
+      for (const r of rows('21', '22', '31', '32')) {
+        const grade = /(临街旺铺|社区底商|商场铺位|地铁口商铺|甲级写字楼|精装写字楼|共享办公|整层办公)/.exec(r.record.title)?.[1];
+        const key = `${r.kind} ${r.cityId} ${r.record.regionName} ${grade}`;
+        groups.set(key, [...(groups.get(key) ?? []), r.record]);
+      }
+      return [...groups].filter(([, list]) => list.length > 1);
+    },
+    (list) => {
+      const per = list.map((rec) => (String(rec.houseType).endsWith('1') ? num(rec.price) : num(rec.price) / num(rec.area)));
+      return Math.max(...per) / Math.min(...per) > 1.2 ? `${list.map((r) => r.hsmid).join(',')}: ${per.map((p) => Math.round(p)).join(',')}元/㎡` : null;
+    },
+  ],
+  [
+    'the questions of a city are each its own: no title or body twice, no counter in a title, no asker with more than two of a label',
+    () => ['1', '2'].map((c) => [`questions of ${c}`, w.news.questions.filter((q) => q.cityId === c)]),
+    (qs) => {
+      const twice = (key) => qs.map(key).filter((v, i, all) => v && all.indexOf(v) !== i);
+      const titles = twice((q) => q.problemTitle.replace(/（\d+）$/, ''));
+      if (titles.length) return `titles ${[...new Set(titles)].join(',')} twice`;
+      const bodies = twice((q) => q.problemContent);
+      if (bodies.length) return `${bodies.length} bodies repeated, as "${bodies[0]}"`;
+      const counted = qs.filter((q) => /[（(]\d+[）)]$/.test(q.problemTitle));
+      if (counted.length) return `counted titles ${counted.map((q) => q.problemTitle).slice(0, 3).join(',')}`;
+      const asks = new Map();
+      for (const q of qs) for (const l of q.labelIds ?? []) asks.set(`${q.questionerName} on ${l}`, (asks.get(`${q.questionerName} on ${l}`) ?? 0) + 1);
+      const often = [...asks].filter(([, n]) => n > 2);
+      return often.length ? `${often[0][0]}: ${often[0][1]} questions` : null;
+    },
+  ],
+  [
+    'an address names each place once',
+    () => {
+      const names = [...new Set([...w.places.districts, ...w.places.circles, ...w.places.newRegions, ...w.places.newCircles].map((p) => p.name).filter((n) => n.length > 1))];
+      return [
+        ...rows(...LISTING_KINDS, 'plot', '13').map((r) => [`${r.kind} ${r.id}`, r.record.address]),
+        ...w.schoolRecords.map((s) => [`school ${s.schoolId}`, s.schoolAddress]),
+      ]
+        .filter(([, a]) => a)
+        .map(([label, a]) => [label, { address: a, names }]);
+    },
+    ({ address, names }) => {
+      const twice = names.filter((n) => address.split(n).length > 2);
+      return twice.length ? `${address} names ${twice.join(',')} twice` : null;
+    },
+  ],
   [
     'a contract is on the rent or the price of the listing it signs',
     () => w.pacts.map((c) => [`contract ${c.signcontractid}`, c]),

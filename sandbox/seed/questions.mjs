@@ -9,6 +9,8 @@
  * "Q100100" in 长沙, "Q200100" in 武汉), added answer "A" + question id + 3 digits.
  */
 
+import { questionBody } from './news.mjs';
+
 const HOUR = 3600000;
 const pad = (n, w) => String(n).padStart(w, '0');
 
@@ -52,19 +54,20 @@ export const EMPTY_LABEL = 'L13';
 
 const labelRecords = () => QUESTION_TYPES.flatMap((t) => t.labels.map(([labelId, labelName, labelNameEn]) => ({ labelId, labelName, labelNameEn, typeId: t.typeId })));
 
+/** The questions of each label beyond the content world's, each its own: every title names what its label asks of. */
 const TITLES = {
-  L01: '首付不够怎么办？',
-  L02: '商贷和公积金组合贷怎么选？',
-  L03: '学区房一定要买老小区吗？',
-  L04: '新房交房要注意什么？',
-  L05: '二手房要看几次再定？',
-  L06: '公积金断缴会影响贷款吗？',
-  L07: '过户需要本人到场吗？',
-  L08: '卖房要交哪些税？',
-  L09: '挂牌价怎么定比较合理？',
-  L10: '押金一般押几个月？',
-  L11: '租房合同要写清哪些？',
-  L12: '整租和合租哪个划算？',
+  L01: ['首付不够怎么办？', '首付能分期付吗？', '首付三成和两成差别大吗？', '首付可以刷信用卡吗？', '父母帮忙出首付要注意什么？', '首付款要提前多久准备？', '二套房首付比例是多少？', '首付交了还能退吗？', '首付比例越高越好吗？', '首付存在哪张卡上比较好？', '首付款的来源银行会查吗？', '首付之外还要准备哪些钱？', '低首付的楼盘靠谱吗？'],
+  L02: ['商贷和公积金组合贷怎么选？', '组合贷审批要多久？', '公积金贷款额度不够怎么补？'],
+  L03: ['学区房一定要买老小区吗？', '划片每年都会变吗？', '学区房的学位会被占用吗？'],
+  L04: ['新房交房要注意什么？', '交房时发现面积缩水怎么办？'],
+  L05: ['二手房要看几次再定？', '同一套房要看几次才放心？'],
+  L06: ['公积金断缴会影响贷款吗？', '换工作断缴了几个月怎么办？'],
+  L07: ['过户需要本人到场吗？', '过户当天要带哪些材料？', '有贷款没还清能过户吗？'],
+  L08: ['卖房要交哪些税？', '满五唯一能省多少税？'],
+  L09: ['挂牌价怎么定比较合理？', '挂牌价比成交价高多少合适？'],
+  L10: ['押金一般押几个月？', '退租时押金被扣怎么办？'],
+  L11: ['租房合同要写清哪些？', '合同到期房东涨租怎么办？'],
+  L12: ['整租和合租哪个划算？', '合租怎么找靠谱的室友？'],
 };
 /** Two replies to each label's question: one as plain text, one as the HTML an editor sends. */
 const REPLIES = {
@@ -97,10 +100,7 @@ const ASKS = [
   [/整租|合租/, 'L12'],
 ];
 const labelOfTitle = (title) => ASKS.find(([words]) => words.test(title))?.[1] ?? 'L05';
-const CONTENT = '<p>最近在看房，预算有限，&nbsp;想听听大家的建议。</p><p>家里两个小孩，上班在市中心，通勤&nbsp;一小时以内最好。</p>';
 
-/** Questions per label and city beyond the content world's twelve: the first label gets two pages. */
-const PER_LABEL = { L01: 13, L02: 3, L03: 3, L04: 2, L05: 2, L06: 2, L07: 3, L08: 2, L09: 2, L10: 2, L11: 2, L12: 2 };
 
 export function partQuestions(w) {
   const news = w.news;
@@ -110,30 +110,31 @@ export function partQuestions(w) {
   news.questionLabels = labels;
   news.questionFollows = [];
   const withLabels = (q, ids) => Object.assign(q, { labelIds: ids, listLabelName: ids.map((id) => byId.get(id).labelName) });
-  const used = labels.filter((l) => l.labelId !== EMPTY_LABEL);
 
   // the content world's questions get labels and a picture or two
   for (const q of news.questions) {
     const n = Number(q.problemAskId.slice(2));
-    withLabels(q, n % 5 === 0 ? [] : [used[n % used.length].labelId, ...(n % 3 === 0 ? [used[(n + 4) % used.length].labelId] : [])]);
+    // labelled with what it asks of (one in five with no label)
+    withLabels(q, n % 5 === 0 ? [] : [labelOfTitle(q.problemTitle)]);
     q.imgUrlList = n % 4 === 1 ? [`/img/ask/${q.problemAskId}-1.jpg`, `/img/ask/${q.problemAskId}-2.jpg`] : [];
   }
 
   for (const cityId of ['1', '2']) {
     const members = w.members.filter((m) => m.cityId === cityId);
+    const residents = w.residents.filter((m) => m.cityId === cityId);
     const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === cityId);
     let no = 100;
     const add = (labelIds, o) => {
       const id = `Q${cityId}${pad(no++, 5)}`;
-      const asker = o.asker ?? members[no % members.length];
+      const asker = o.asker ?? residents[no % residents.length];
       const q = {
         problemAskId: id,
         cityId,
         problemTitle: o.title,
-        problemContent: o.content ?? CONTENT,
+        problemContent: o.content ?? questionBody(o.title, no),
         headImg: asker.thumb,
         questionerId: asker.memberId,
-        questionerName: asker.tel,
+        questionerName: asker.tel ?? asker.nickName,
         createDate: o.at,
         viewNum: 10 + (no % 50),
         focusNum: no % 6,
@@ -156,7 +157,7 @@ export function partQuestions(w) {
       if (by.belongerId) {
         Object.assign(rec, { answerPersonId: by.belongerId, answerPersonName: by.name, headImg: by.portrait, answerPersonlevel: by.level ?? '', belonger: { belongerId: by.belongerId, extNum: by.extNum, levelName: by.level ?? '' } });
       } else {
-        Object.assign(rec, { answerPersonId: by.memberId, answerPersonName: by.tel, headImg: by.thumb, answerPersonlevel: null, belonger: null });
+        Object.assign(rec, { answerPersonId: by.memberId, answerPersonName: by.tel ?? by.nickName, headImg: by.thumb, answerPersonlevel: null, belonger: null });
       }
       news.answers.push(rec);
     };
@@ -164,18 +165,18 @@ export function partQuestions(w) {
     // the question with 300 answers: the newest of the first label
     const hot = add(['L01', 'L02'], { title: '首付三成，月供占收入一半，压力大吗？', at: w.today + 9 * HOUR, asker: members[0] });
     hot.focusNum = 12;
-    for (let k = 1; k <= 300; k++) answer(hot, k, k % 3 === 0 ? members[k % members.length] : agents[k % agents.length], hot.createDate + k * 60000);
+    for (let k = 1; k <= 300; k++) answer(hot, k, k % 3 === 0 ? residents[k % residents.length] : agents[k % agents.length], hot.createDate + k * 60000);
 
     let at = w.today + 7 * HOUR;
-    for (const [labelId, count] of Object.entries(PER_LABEL)) {
-      for (let i = 0; i < count; i++) {
+    for (const [labelId, titles] of Object.entries(TITLES)) {
+      titles.forEach((title, i) => {
         at -= 2 * HOUR;
-        // the city's first member asks most of the first label's questions
-        const asker = labelId === 'L01' && i < 11 ? members[0] : undefined;
-        const q = add([labelId], { title: TITLES[labelId] + (i ? `（${i + 1}）` : ''), at, asker, content: i % 4 === 3 ? '' : undefined });
+        // the city's first member asks the first question of each label in 长沙 and of two in 武汉; the residents the others
+        const asker = i === 0 && (cityId === '1' || labelId <= 'L02') ? members[0] : undefined;
+        const q = add([labelId], { title, at, asker, content: i % 4 === 3 ? '' : undefined });
         const n = (i + labelId.charCodeAt(2)) % 4;
-        for (let k = 1; k <= n; k++) answer(q, k, k === 2 ? members[members.length - 1] : agents[(i + k) % agents.length], q.createDate + k * HOUR);
-      }
+        for (let k = 1; k <= n; k++) answer(q, k, k === 2 ? residents[(i + k) % residents.length] : agents[(i + k) % agents.length], q.createDate + k * HOUR);
+      });
     }
 
     // the first member answers and follows questions of the city

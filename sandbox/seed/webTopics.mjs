@@ -10,9 +10,9 @@ const newest = (a, b) => Number(b.bmsCreateTime ?? b.createTime ?? 0) - Number(a
 const cheapest = (a, b) => Number(a.totalPrice ?? a.price ?? 0) - Number(b.totalPrice ?? b.price ?? 0);
 const dearest = (a, b) => cheapest(b, a);
 const mostRead = (a, b) => Number(b.readcount7 ?? b.viewNum ?? 0) - Number(a.readcount7 ?? a.viewNum ?? 0);
-const onSale = (r) => r.saleStatus === '在售';
+const onSale = (r) => ['期房', '现房', '尾房'].includes(r.saleStatus);
 /** A project a buyer can still buy into, or soon. */
-const selling = (r) => ['在售', '即将开盘', '待售', '现房', '期房', '尾房'].includes(r.saleStatus);
+const selling = (r) => ['待售', '现房', '期房', '尾房'].includes(r.saleStatus);
 
 /** The topics by slug. */
 export const WEB_TOPICS = {

@@ -92,6 +92,11 @@ function partListings(w) {
       e.buildYear = rec.buildYear;
       w.listings.push(row('plot', cityId, i, e, rec));
     });
+    // the premises of a district cost what its homes do, by the average of its estates
+    for (const e of estates) {
+      const own = estates.filter((x) => x.regionId === e.regionId && x.avg);
+      e.districtAvg = own.length ? Math.round(own.reduce((t, x) => t + x.avg, 0) / own.length) : null;
+    }
     // homes for sale stand in the estates that name an average, the premises in any
     const priced = (k) => (estates[k % estates.length].avg ? estates[k % estates.length] : estates[(k + 1) % estates.length]);
     for (let i = 0; i < PER_KIND; i++) {

@@ -28,7 +28,7 @@ const ids = {
   project: index(w.listings.filter((r) => r.kind === '13'), 'id'),
   overseas: index(w.listings.filter((r) => r.kind === 'overseas'), 'id'),
   agent: index(w.agents, 'belongerId'),
-  member: index(w.members, 'memberId'),
+  member: index([...w.members, ...w.residents], 'memberId'),
   article: index(w.news.articles, 'infoDocId'),
   question: index(w.news.questions, 'problemAskId'),
   account: index(w.news.accounts, 'id'),
@@ -258,7 +258,7 @@ describe('the world', () => {
       // a project's station lies on its line; its viewings are led by agents of its city
       expect(projects.filter((r) => r.dtZdId && ids.station.get(r.dtZdId).xianid !== r.dtNumberId)).toEqual([]);
       expect(w.projectRecords.filter((r) => r.userid && ids.project.get(r.projectId).cityId === cityId && ids.agent.get(r.userid).cityId !== cityId)).toEqual([]);
-      expect(new Set(projects.map((r) => r.saleStatus)).size).toBe(10);
+      expect([...new Set(projects.map((r) => r.saleStatus))].sort()).toEqual(['待售', '售完', '尾房', '期房', '现房'].sort());
       expect(projects.filter((r) => r.consultantIds.length).every((r) => consultantsOf(r.id).every((a) => a.role === 'consultant'))).toBe(true);
     }
     expect(w.cities.filter((c) => c.full).map((c) => c.cityId)).toEqual(MAIN_CITIES);

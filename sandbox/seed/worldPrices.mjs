@@ -14,6 +14,8 @@ export function unitNear(cityId, e, i, salt) {
 }
 export const salePrice = (cityId, v) => Math.round(v * (PRICE_LEVEL[cityId]?.sale ?? 1));
 export const rentPrice = (cityId, v) => Math.round(v * (PRICE_LEVEL[cityId]?.rent ?? 1));
+/** A sale price of a city brought back to 长沙's level, the scale the spreads are written in. */
+export const atBaseLevel = (cityId, v) => v / (PRICE_LEVEL[cityId]?.sale ?? 1);
 
 /**
  * A month's rent of `area` m² at estate `e` (a room of a home shared by `share` tenants), in tens of

@@ -9,6 +9,8 @@ import { PLACE_WORDS_ANYWHERE, placeOfName } from './worldEstates.mjs';
 
 const PROJECT_SUFFIXES = ['·云著', '·悦府', '·天境', '·御园', '·星城', '·公园里'];
 const PHASES = ['', '二期', '三期'];
+/** A project's sale states: not open yet, selling off the plan, ready to move in, its last homes, sold out. */
+export const PROJECT_STATES = ['期房', '现房', '尾房', '待售', '售完'];
 
 /**
  * The name, new-build region and circle of a city's project `i`: a name that begins with a place
@@ -49,6 +51,12 @@ function projectPlace(cityId, i, places, taken) {
   return { region, circle, name };
 }
 
+/** A region's and its circle's names in an address, the words they share said once ("光谷东" and "光谷东板块": "光谷东板块"). */
+function placeOnce(region, circle) {
+  for (let k = circle.length; k > 0; k--) if (region.endsWith(circle.slice(0, k))) return region + circle.slice(k);
+  return region + circle;
+}
+
 export function project(city, i, places, consultants, taken) {
   const cityId = city.cityId;
   const { region, circle, name } = projectPlace(cityId, i, places, taken);
@@ -79,14 +87,14 @@ export function project(city, i, places, consultants, taken) {
     name,
     pinYin: spell(name),
     logo: `/img/house/xf/${cityId}/${pad(i + 1, 3)}.jpg`,
-    // few projects are sold out: most of those the spread would sell out still have homes on sale
-    saleStatus: /^售[完尽]$/.test(SALE_STATUS[i % SALE_STATUS.length]) && i % 30 < 20 ? '在售' : SALE_STATUS[i % SALE_STATUS.length],
+    // one sale state of the five; few projects are sold out: most of those the spread would sell out are still selling off the plan
+    saleStatus: PROJECT_STATES[i % PROJECT_STATES.length] === '售完' && i % 30 < 20 ? '期房' : PROJECT_STATES[i % PROJECT_STATES.length],
     kprq: `2025-${pad(1 + (i % 12), 2)}-${pad(1 + ((i * 7) % 28), 2)}`,
     cityId,
     cityName: city.name,
     regionId: region.regionId,
     regionName: region.name,
-    address: `${region.name}${circle ? circle.name : ''}${streetsOf(cityId)[(i + 2) % 6]}${8 + i * 2}号`,
+    address: `${placeOnce(region.name, circle?.name ?? '')}${streetsOf(cityId)[(i + 2) % 6]}${8 + i * 2}号`,
     location: projectPoint(cityId, region.name, circle?.name, id) ?? around(city, 200 + i),
     huxinglist,
     ts: features(PROJECT_TAGS, i, 1 + (i % 4)),

@@ -121,22 +121,17 @@ function detailKeys(r, i, station, now) {
   return out;
 }
 
-/** Sale states of a project that has not opened yet, and of one sold out. */
-const NOT_OPEN = ['待售', '即将开盘'];
-const SOLD_OUT = ['售完', '售尽'];
 /**
- * A project's sale state as its dates tell it: one that opens after today is 待售 or 即将开盘 (and so
- * are its unit types), one that has opened is neither; 现房 only once delivered, 期房 before.
+ * A project's sale state as its dates tell it: one that opens after today is 待售 (and so are its unit
+ * types), one that has opened is not; 现房 only once delivered, 期房 before; its tags name 现房 only
+ * when it is.
  */
 function statusByDates(r, today) {
   const opens = new Date(`${r.kprq}T12:00:00+08:00`).getTime();
   const open = !Number.isFinite(opens) || opens <= today;
-  const fit = (s, fallback) => {
-    if (!open) return NOT_OPEN.includes(s) ? s : fallback;
-    return NOT_OPEN.includes(s) ? '在售' : s;
-  };
-  r.saleStatus = fit(r.saleStatus, '待售');
-  r.huxinglist = r.huxinglist.map((h) => ({ ...h, saleStatus: fit(h.saleStatus, '待售') }));
+  r.saleStatus = !open ? '待售' : r.saleStatus === '待售' ? '期房' : r.saleStatus;
+  const fit = (s) => (!open ? '待售' : s === '待售' ? '在售' : s);
+  r.huxinglist = r.huxinglist.map((h) => ({ ...h, saleStatus: fit(h.saleStatus) }));
   // homes ready to move in were delivered after the opening, before today
   if (r.saleStatus === '现房') {
     r.dealTime = Math.max(opens + 30 * DAY, today - 60 * DAY);
@@ -146,7 +141,8 @@ function statusByDates(r, today) {
   const delivered = Number.isFinite(r.dealTime) && r.dealTime <= today;
   for (const h of r.huxinglist) if (h.saleStatus === '现房' && !delivered) h.saleStatus = '期房';
   // a project sold out has no unit type left on sale
-  if (SOLD_OUT.includes(r.saleStatus)) for (const h of r.huxinglist) h.saleStatus = '售完';
+  if (r.saleStatus === '售完') for (const h of r.huxinglist) h.saleStatus = '售完';
+  for (const k of ['ts', 'tags']) if (Array.isArray(r[k])) r[k] = r[k].filter((t) => t !== '现房' || r.saleStatus === '现房');
 }
 
 /** Completes each project with its filter keys and gives those with consultants a third one. */

@@ -17,6 +17,19 @@ describe('a form row', () => {
     if (typeof props.label !== 'string') expect(queryByTestId('rich')?.textContent).toBe('* 意向户型');
   });
 
+  it('a row that opens a choice opens it once from its label, its value or a key on the value', () => {
+    const open = vi.fn();
+    const { getByText, getByRole } = renderScreen(
+      <FormItem label="户型" onTap={open} builder={() => <span role="button" tabIndex={0} onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.click()}>2室1厅</span>} />,
+    );
+    fireEvent.click(getByText('户型'));
+    expect(open).toHaveBeenCalledTimes(1);
+    fireEvent.click(getByRole('button', { name: '2室1厅' }));
+    expect(open).toHaveBeenCalledTimes(2);
+    fireEvent.keyDown(getByRole('button', { name: '2室1厅' }), { key: 'Enter' });
+    expect(open).toHaveBeenCalledTimes(3);
+  });
+
   it('the field is right-aligned and hands over every change', () => {
     const changed = vi.fn();
     const { container } = renderScreen(<FormItem label="意向楼盘" value="" onChanged={changed} keyboardType="phone" />);

@@ -17,12 +17,14 @@ export interface FormItemProps {
   name?: string;
   /** the field's accessible name when the label is not a plain text */
   ariaLabel?: string;
+  /** a row that opens a choice: a tap anywhere on it, its label too, opens it (the built part's own control leaves its click to the row) */
+  onTap?: () => void;
 }
 
 /** A labelled form row: the label on the left, a right-aligned one-line field or a built part, an optional icon. */
-export function FormItem({ label, builder, icon, unit, hintText, value, onChanged, enabled, keyboardType = 'text', name, ariaLabel }: FormItemProps) {
+export function FormItem({ label, builder, icon, unit, hintText, value, onChanged, enabled, keyboardType = 'text', name, ariaLabel, onTap }: FormItemProps) {
   return (
-    <div className="form-item">
+    <div className={onTap ? 'form-item opens' : 'form-item'} onClick={onTap}>
       <div className="form-item-label">
         {label}
       </div>

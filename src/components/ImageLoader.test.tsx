@@ -63,7 +63,8 @@ describe('ImageLoader', () => {
     const faded = container.querySelector<HTMLImageElement>('img[src="https://other.example.com/fade.jpg"]')!;
     const now = container.querySelector<HTMLImageElement>('img[src="https://other.example.com/now.jpg"]')!;
     expect(faded.style.opacity).toBe('0');
-    expect([now.style.opacity, now.style.transition]).toEqual(['1', '']);
+    // drawn as it comes: no style of its own (not hidden, no transition), its fit the sheet's
+    expect([now.getAttribute('style'), getComputedStyle(now).objectFit]).toEqual([null, 'cover']);
     expect(container.querySelectorAll('.image-placeholder')).toHaveLength(2);
     // the default placeholder is itself the layer over the picture, no wrapper around it
     expect(container.querySelectorAll('.image-loader > .image-placeholder.image-loader-overlay')).toHaveLength(2);

@@ -55,19 +55,6 @@ function devicePixelRatio(): number {
 
 const len = (v: number | undefined): string | number => (v === undefined ? '100%' : v);
 
-function fitStyle(fit: ImageFit): CSSProperties {
-  switch (fit) {
-    case 'fitWidth':
-      return { width: '100%', height: 'auto', position: 'absolute', left: 0, top: '50%', transform: 'translateY(-50%)' };
-    case 'fitHeight':
-      return { height: '100%', width: 'auto', position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)' };
-    case 'scaleDown':
-      return { width: '100%', height: '100%', objectFit: 'scale-down' };
-    default:
-      return { width: '100%', height: '100%', objectFit: fit };
-  }
-}
-
 /**
  * The neutral box shown while a picture loads and when it fails; `over` (with its element) lays it
  * over the picture's box, for the picture to hide it once drawn.
@@ -79,10 +66,8 @@ export function PlaceholderBox({ width, height, over }: { width?: number; height
       className={'image-placeholder' + (over ? ' image-loader-overlay' : '')}
       style={{ width: len(width), height: len(height) }}
     >
-      {/* the placeholder asset as a background: no picture element of its own for each picture */}
-      <div className="image-loader-placeholder-picture"
-        style={{ background: `url(${PLACEHOLDER_ASSET}) center / contain no-repeat` }}
-      />
+      {/* the placeholder asset as a background (named in the sheet): no picture element of its own for each picture */}
+      <div className="image-loader-placeholder-picture" />
     </div>
   );
 }
@@ -124,6 +109,8 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
   const root = useRef<HTMLDivElement>(null);
   const wait = useRef<HTMLDivElement>(null);
   const phase = failed ? 'failed' : cached ? 'done' : 'loading';
+  // a fresh picture fades in once loaded; a cached one, or one drawn as it comes, shows at once
+  const fading = fade && !cached;
   const mark = (done: boolean) => {
     root.current?.setAttribute('data-phase', done ? 'done' : 'failed');
     if (wait.current) wait.current.hidden = done;
@@ -144,7 +131,7 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
         </div>
       )}
       {phase !== 'failed' ? (
-        <img className="image-loader-picture"
+        <img className={'image-loader-picture image-fit-' + (fit ?? 'cover')}
           src={src}
           alt={alt ?? ''}
           // a first-screen picture (fetched ahead) is drawn in the frame that shows it, not a frame later
@@ -156,7 +143,7 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
           draggable={false}
           onLoad={(e) => {
             imageCache.add(src);
-            e.currentTarget.style.opacity = '1';
+            if (fading) e.currentTarget.style.opacity = '1';
             mark(true);
           }}
           onError={(e) => {
@@ -167,7 +154,8 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
               mark(false);
             }
           }}
-          style={{ ...fitStyle(fit ?? 'cover'), opacity: cached || !fade ? 1 : 0, transition: fade && !cached ? `opacity ${FADE_MS}ms ease` : undefined }}
+          // the fit is a class of the sheet: a picture shown at once carries no style of its own
+          style={fading ? { opacity: 0, transition: `opacity ${FADE_MS}ms ease` } : undefined}
         />
       ) : null}
     </div>

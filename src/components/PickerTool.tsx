@@ -1,6 +1,6 @@
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker';
 import { DateType, dateFromValue, dateLayout, daysIn, fieldsOf, formatPickedDate, item, pickerText, range, valueOfDate } from '../tools/picker';
-import { DATE_NAMES, WheelSheet, openerName, wheelColumnsAt } from '../tools/wheelSheet';
+import { DATE_NAMES, WheelSheet, openerName, valuesShown, wheelColumnsAt } from '../tools/wheelSheet';
 import { openDialogRoute } from './dialogRoute';
 
 type Part = ReturnType<typeof dateLayout>[number];
@@ -84,18 +84,18 @@ const valueOf = (it: PickerColumn[number] | undefined): PickerValue => (it === u
 /** Wheel pickers in a bottom sheet; every function returns at once and "确定" calls back. */
 export class PickerTool {
   /**
-   * A date picker with the columns of `dateType` (default year-month-day), starting now, within
-   * `minValue` .. `maxValue`. On "确定": clickCallback(text, pickerText, value).
+   * A date picker with the columns of `dateType` (default year-month-day), starting at the moment the
+   * field shows (`value`, else now), within `minValue` .. `maxValue`. On "确定": clickCallback(text, pickerText, value).
    */
   static showDatePicker(
     clickCallback: (text: string, pickerText: string, value: Date) => void,
-    o: { dateType?: DateType | null; minValue?: Date | null; maxValue?: Date | null } = {},
+    o: { dateType?: DateType | null; minValue?: Date | null; maxValue?: Date | null; value?: Date | null } = {},
   ): void {
     const type = o.dateType ?? DateType.YMD;
     const layout = dateLayout(type);
     const min = o.minValue ?? null;
     const max = o.maxValue ?? null;
-    const start = clampDate(new Date(), min, max);
+    const start = clampDate(o.value ? new Date(o.value) : new Date(), min, max);
     const first = valueOfDate(start, layout);
     const adapter: PickerAdapter = { columns: (v) => boundedDateColumns(layout, v.length ? v : first, min, max, start) };
     PickerTool.openModalPicker(
@@ -109,14 +109,17 @@ export class PickerTool {
     );
   }
 
-  /** The sheet for a column adapter, without preselection; onConfirm(adapter, selected row indexes, values). */
+  /**
+   * The sheet for a column adapter, opening on `defaultValue` (absent: the first rows); onConfirm(adapter,
+   * selected row indexes, values).
+   */
   static openModalPicker(
     adapter: PickerAdapter,
     onConfirm: (adapter: PickerAdapter, selecteds: number[], values: PickerValue[]) => void,
     defaultValue?: PickerValue[],
     names?: readonly string[],
   ): void {
-    const start = defaultValue ?? columnsAt(adapter, []).map((col) => valueOf(col[0]));
+    const start = defaultValue ?? valuesShown(columnsAt(adapter, []));
     // a step of the navigation: the back button closes the sheet like "取消"
     const label = openerName();
     openDialogRoute((route) => (
@@ -133,5 +136,11 @@ export class PickerTool {
         }}
       />
     ));
+  }
+
+  /** One column of texts, opening on the text the field shows (`current`); "确定" gives the chosen index and text. */
+  static showTextPicker(texts: readonly string[], onPick: (index: number, text: string) => void, current?: string | null): void {
+    const columns = [texts.map((t) => ({ value: t, label: t }))];
+    PickerTool.openModalPicker({ columns }, (_a, idx) => onPick(idx[0], texts[idx[0]]), valuesShown(columns, [current]));
   }
 }

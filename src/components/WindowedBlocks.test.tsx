@@ -38,36 +38,6 @@ describe('WindowedBlocks', () => {
     // long after any scroll: the page at rest
     const atRest = () => vi.spyOn(performance, 'now').mockReturnValue(1e12);
 
-    it('replaces far blocks by boxes of their drawn height and draws them again when near', () => {
-      vi.stubGlobal(
-        'IntersectionObserver',
-        class {
-          constructor(cb: (e: unknown[]) => void) {
-            fire = (e) => cb(e);
-          }
-          observe() {}
-          unobserve() {}
-          disconnect() {}
-        },
-      );
-      const renderRows = vi.fn((start: number, end: number) => Array.from({ length: end - start }, (_, i) => <p key={start + i} className="row">{start + i}</p>));
-      const { container, rerender } = renderScreen(<WindowedBlocks count={100} blockSize={10} keep={1} estimate={50} renderRows={renderRows} generation={1} />);
-      const blocks = () => [...container.querySelectorAll<HTMLElement>('.windowed-block')];
-      expect(blocks()).toHaveLength(10);
-      expect(container.querySelectorAll('.row')).toHaveLength(20);
-      expect(blocks()[5].style.height).toBe('500px');
-      act(() => fire([{ target: blocks()[0], isIntersecting: false }, { target: blocks()[6], isIntersecting: true }]));
-      const drawn = blocks().map((b) => b.querySelectorAll('.row').length > 0);
-      expect(drawn).toEqual([false, false, false, false, false, true, true, true, false, false]);
-      expect(container.querySelector('.row')?.textContent).toBe('50');
-      // the page covered (kept alive, hidden): no block in view, the blocks last seen stay drawn
-      act(() => fire([{ target: blocks()[6], isIntersecting: false }]));
-      expect(blocks().map((b) => b.querySelectorAll('.row').length > 0)).toEqual(drawn);
-      // a new query: its first blocks drawn whole at once
-      rerender(<WindowedBlocks count={100} blockSize={10} keep={1} estimate={50} renderRows={renderRows} generation={2} />);
-      expect(blocks().map((b) => b.querySelectorAll('.row').length)).toEqual([10, 10, 0, 0, 0, 0, 0, 0, 0, 0]);
-    });
-
     const observe = () =>
       vi.stubGlobal(
         'IntersectionObserver',
@@ -91,76 +61,113 @@ describe('WindowedBlocks', () => {
       };
     };
     const renderRows = (start: number, end: number) => Array.from({ length: end - start }, (_, i) => <p key={start + i} className="row">{start + i}</p>);
+    /** the browser's frames, drawn by hand: each runs the frame callbacks, then the tasks they queued */
+    const frames = () => {
+      const calls = new Map<number, FrameRequestCallback>();
+      let id = 0;
+      vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => (calls.set(++id, cb), id));
+      vi.stubGlobal('cancelAnimationFrame', (n: number) => calls.delete(n));
+      const next = async () => {
+        const now = [...calls.values()];
+        calls.clear();
+        await act(async () => {
+          now.forEach((cb) => cb(0));
+          await new Promise((r) => setTimeout(r, 0));
+        });
+      };
+      return { calls, next };
+    };
 
-    it('mid-scroll, mounts a block coming near a few rows at a time, holding its height meanwhile, and a new page the same way', () => {
+    it('replaces far blocks by boxes of their drawn height; blocks coming near again come a few rows a frame, those in view first, then below, then above', async () => {
       observe();
-      const idle = idleCalls();
-      const scroll = () => document.dispatchEvent(new Event('scroll'));
-      const { container, rerender } = renderScreen(<WindowedBlocks count={30} blockSize={10} keep={1} estimate={50} rowsPerFrame={4} renderRows={renderRows} />);
+      const frame = frames();
+      const { container, rerender } = renderScreen(<WindowedBlocks count={100} blockSize={10} keep={1} estimate={50} rowsPerFrame={4} renderRows={renderRows} generation={1} />);
       const blocks = () => [...container.querySelectorAll<HTMLElement>('.windowed-block')];
       const rowsIn = () => blocks().map((b) => b.querySelectorAll('.row').length);
-      // the first drawing: blocks 0 and 1 whole
-      expect(rowsIn()).toEqual([10, 10, 0]);
-      scroll();
-      act(() => fire([{ target: blocks()[1], isIntersecting: true }]));
-      expect(rowsIn()).toEqual([10, 10, 4]);
-      expect(blocks()[2].style.minHeight).toBe('500px');
-      // spare time between the frames of a scroll, and none at all: a few rows each time
-      scroll();
-      idle.next();
-      expect(rowsIn()).toEqual([10, 10, 8]);
-      scroll();
-      idle.next(true);
-      expect(rowsIn()).toEqual([10, 10, 10]);
-      expect(blocks()[2].style.minHeight).toBe('');
-      expect(idle.calls).toHaveLength(0);
-      // a page more: the last block grows, the new one starts
-      rerender(<WindowedBlocks count={45} blockSize={10} keep={1} estimate={50} rowsPerFrame={4} renderRows={renderRows} />);
-      scroll();
-      act(() => fire([{ target: blocks()[2], isIntersecting: true }]));
-      expect(rowsIn()).toEqual([10, 10, 10, 4, 0]);
-      scroll();
-      idle.next();
-      scroll();
-      idle.next();
-      expect(rowsIn()).toEqual([10, 10, 10, 10, 0]);
+      // the first drawing: its first blocks whole at once
+      expect(rowsIn()).toEqual([10, 10, 0, 0, 0, 0, 0, 0, 0, 0]);
+      expect(blocks()[5].style.height).toBe('500px');
+      act(() => fire([{ target: blocks()[0], isIntersecting: false }, { target: blocks()[6], isIntersecting: true }]));
+      expect(rowsIn()).toEqual([0, 0, 0, 0, 0, 0, 4, 0, 0, 0]);
+      expect(container.querySelector('.row')?.textContent).toBe('60');
+      // a block drawn in part keeps the height it will have
+      expect(blocks()[7].style.minHeight).toBe('500px');
+      const seen: number[][] = [];
+      while (frame.calls.size > 0) {
+        await frame.next();
+        seen.push(rowsIn().slice(5, 8));
+      }
+      expect(seen).toEqual([[0, 8, 0], [0, 10, 0], [0, 10, 4], [0, 10, 8], [0, 10, 10], [4, 10, 10], [8, 10, 10], [10, 10, 10]]);
+      expect(blocks()[7].style.minHeight).toBe('');
+      // the page covered (kept alive, hidden): no block in view, the blocks last seen stay drawn
+      const drawn = rowsIn();
+      act(() => fire([{ target: blocks()[6], isIntersecting: false }]));
+      expect(rowsIn()).toEqual(drawn);
+      // a new query: its first blocks drawn whole at once
+      rerender(<WindowedBlocks count={100} blockSize={10} keep={1} estimate={50} rowsPerFrame={4} renderRows={renderRows} generation={2} />);
+      expect(rowsIn()).toEqual([10, 10, 0, 0, 0, 0, 0, 0, 0, 0]);
     });
 
-    it('at rest, draws a block in part whole, then one block ahead, and lets go of those left far behind', () => {
+    it('a page arriving mid-scroll adds a few rows a commit, with a frame drawn between two, never waiting for spare time', async () => {
+      observe();
+      const idle = idleCalls();
+      const frame = frames();
+      const scroll = () => document.dispatchEvent(new Event('scroll'));
+      const { container, rerender } = renderScreen(<WindowedBlocks count={20} blockSize={10} keep={1} estimate={50} rowsPerFrame={4} renderRows={renderRows} />);
+      const rowsIn = () => [...container.querySelectorAll<HTMLElement>('.windowed-block')].map((b) => b.querySelectorAll('.row').length);
+      expect(rowsIn()).toEqual([10, 10]);
+      scroll();
+      act(() => fire([{ target: container.querySelectorAll('.windowed-block')[1], isIntersecting: true }]));
+      // two pages more at once: the first four rows, then four a frame (the block in part before the next)
+      rerender(<WindowedBlocks count={40} blockSize={10} keep={2} estimate={50} rowsPerFrame={4} renderRows={renderRows} />);
+      expect(rowsIn()).toEqual([10, 10, 4, 0]);
+      const seen: number[] = [];
+      while (frame.calls.size > 0) {
+        scroll();
+        await frame.next();
+        seen.push(rowsIn().reduce((a, b) => a + b, 0));
+      }
+      expect(seen).toEqual([28, 30, 34, 38, 40]);
+      expect(idle.calls).toHaveLength(0);
+    });
+
+    it('at rest, draws the block ahead a few rows a frame once the browser has spare time, and lets go of those left far behind', async () => {
       observe();
       atRest();
       const idle = idleCalls();
-      const { container } = renderScreen(<WindowedBlocks count={80} blockSize={10} keep={1} estimate={50} rowsPerFrame={2} renderRows={renderRows} />);
+      const frame = frames();
+      const { container } = renderScreen(<WindowedBlocks count={80} blockSize={10} keep={1} estimate={50} rowsPerFrame={5} renderRows={renderRows} />);
       const blocks = () => [...container.querySelectorAll<HTMLElement>('.windowed-block')];
       const rowsIn = () => blocks().map((b) => b.querySelectorAll('.row').length);
       expect(rowsIn()).toEqual([10, 10, 0, 0, 0, 0, 0, 0]);
-      // the page at rest: the next block ahead, whole, in one go; then nothing more
+      expect(frame.calls.size).toBe(0);
+      // spare time: the first rows of the block ahead, the rest a frame later; then nothing more
       idle.next();
+      expect(rowsIn()).toEqual([10, 10, 5, 0, 0, 0, 0, 0]);
+      await frame.next();
       expect(rowsIn()).toEqual([10, 10, 10, 0, 0, 0, 0, 0]);
       idle.next();
       expect(rowsIn()).toEqual([10, 10, 10, 0, 0, 0, 0, 0]);
       expect(idle.calls).toHaveLength(0);
-      // the view moves a block on: the block it needs is drawn already, nothing grows
+      expect(frame.calls.size).toBe(0);
+      // the view moves a block on: the block it needs is drawn already, the next ahead waits for spare time
       act(() => fire([{ target: blocks()[0], isIntersecting: false }, { target: blocks()[1], isIntersecting: true }]));
       expect(rowsIn()).toEqual([10, 10, 10, 0, 0, 0, 0, 0]);
+      expect(frame.calls.size).toBe(0);
       idle.next();
+      await frame.next();
       expect(rowsIn()).toEqual([10, 10, 10, 10, 0, 0, 0, 0]);
-      // a jump further on: the blocks near come in part, drawn whole at rest one at a time, then one ahead
+      // back up after a jump: the block ahead of the old view is let go with the others far below
       act(() => fire([{ target: blocks()[1], isIntersecting: false }, { target: blocks()[5], isIntersecting: true }]));
-      expect(rowsIn()).toEqual([0, 0, 0, 0, 2, 2, 2, 0]);
-      idle.next();
-      expect(rowsIn()).toEqual([0, 0, 0, 0, 10, 2, 2, 0]);
-      idle.next();
-      idle.next();
+      while (frame.calls.size > 0) await frame.next();
       expect(rowsIn()).toEqual([0, 0, 0, 0, 10, 10, 10, 0]);
-      idle.next();
-      expect(rowsIn()).toEqual([0, 0, 0, 0, 10, 10, 10, 10]);
-      // back up: the block ahead of the old view is let go with the others far below
       act(() => fire([{ target: blocks()[5], isIntersecting: false }, { target: blocks()[2], isIntersecting: true }]));
-      expect(rowsIn().map((n) => n > 0)).toEqual([false, true, true, true, true, false, false, false]);
+      expect(rowsIn()).toEqual([0, 0, 5, 0, 0, 0, 0, 0]);
+      while (frame.calls.size > 0) await frame.next();
+      expect(rowsIn()).toEqual([0, 10, 10, 10, 0, 0, 0, 0]);
     });
 
-    it('without idle callbacks, draws ahead after a short timer; unmounted, asks for nothing more', () => {
+    it('without idle callbacks or frames, draws ahead after short timers; unmounted, asks for nothing more', () => {
       vi.useFakeTimers();
       try {
         observe();
@@ -168,7 +175,10 @@ describe('WindowedBlocks', () => {
         vi.stubGlobal('requestIdleCallback', undefined);
         const { container, unmount } = renderScreen(<WindowedBlocks count={50} blockSize={10} keep={1} estimate={50} renderRows={renderRows} />);
         expect(container.querySelectorAll('.row')).toHaveLength(20);
+        // spare time after a short timer: the first rows of the block ahead; the rest after a frame's time
         act(() => vi.advanceTimersByTime(60));
+        expect(container.querySelectorAll('.row')).toHaveLength(25);
+        act(() => vi.advanceTimersByTime(20));
         expect(container.querySelectorAll('.row')).toHaveLength(30);
         unmount();
         expect(vi.getTimerCount()).toBe(0);

@@ -34,6 +34,25 @@ export function whenIdle(run: (spare: boolean) => void, wait: number): () => voi
   return () => clearTimeout(id);
 }
 
+/**
+ * Calls `run` in a task of its own once the browser has drawn its next frame (where it draws none,
+ * after a frame's time), so that steps run one after another leave a frame drawn between each two.
+ * Answers the cancel.
+ */
+export function afterFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const id = setTimeout(run, 16);
+    return () => clearTimeout(id);
+  }
+  let task: ReturnType<typeof setTimeout> | undefined;
+  // a task queued from the frame's callback runs once that frame has been drawn
+  const frame = requestAnimationFrame(() => (task = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (task !== undefined) clearTimeout(task);
+  };
+}
+
 export interface WindowedBlocksProps {
   /** how many rows the list holds */
   count: number;
@@ -48,8 +67,8 @@ export interface WindowedBlocksProps {
   /** changes when the list starts again (a new query): the measured heights are forgotten */
   generation?: unknown;
   /**
-   * rows added to a block at a time while the page scrolls, in the browser's spare time: a block
-   * coming near the view (or a page arriving) mid-scroll mounts over a few frames instead of in one long one
+   * rows added to the list in one commit once it is first drawn, with a frame drawn between two: a
+   * block coming near the view (or a page arriving) mounts over a few frames instead of in one long one
    */
   rowsPerFrame?: number;
   /** blocks drawn beyond those kept below the view while the page is at rest, so a scroll finds them drawn */
@@ -71,6 +90,16 @@ export function blocksToDraw(inView: ReadonlySet<number>, blocks: number, keep: 
   return [Math.max(0, lo - keep), Math.min(blocks - 1, hi + keep)];
 }
 
+/** The blocks lo..hi, those in view first, then by their distance from it (the one below before the one above). */
+export function blocksByNearness(inView: ReadonlySet<number>, lo: number, hi: number): number[] {
+  const from = inView.size === 0 ? 0 : Math.min(...inView);
+  const to = inView.size === 0 ? 0 : Math.max(...inView);
+  const away = (b: number) => (b < from ? (from - b) * 2 + 1 : b > to ? (b - to) * 2 : 0);
+  const out: number[] = [];
+  for (let b = lo; b <= hi; b++) out.push(b);
+  return out.sort((a, b) => away(a) - away(b) || a - b);
+}
+
 /**
  * The rows [start, end) of one block: drawn again only when they or the list's rows change, so a block
  * that grows by a few rows leaves the others' rows alone.
@@ -84,7 +113,7 @@ const BlockRows = memo(function BlockRows({ renderRows, start, end }: { renderRo
  * their last drawn height, so the page holds a bounded number of rows, the scroll position stays
  * where it was, and the list's end (where the next page is asked for) stays where it would be.
  */
-export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, estimate = 120, generation, rowsPerFrame = 2, ahead = 1 }: WindowedBlocksProps) {
+export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, estimate = 120, generation, rowsPerFrame = 5, ahead = 1 }: WindowedBlocksProps) {
   const blocks = Math.ceil(count / blockSize);
   const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set());
   // the last drawn height of each block, with the rows it held then
@@ -97,8 +126,9 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
   // the first drawing of the list (or of a new query) draws its blocks whole
   const first = useRef(true);
   const [, grow] = useReducer((n: number) => n + 1, 0);
-  // the cancel of the idle work asked for, if any
+  // the cancel of the next step asked for, if any, and whether it waits for a frame (rows to add) or for spare time (a block ahead)
   const idle = useRef<(() => void) | null>(null);
+  const idleKind = useRef<'frame' | 'spare'>('spare');
   // the last block drawn ahead at rest (beyond the kept ones); -1: none
   const aheadTo = useRef(-1);
   // the next step of drawing, as of the last commit, run in the browser's spare time
@@ -166,13 +196,24 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
   // the blocks drawn ahead at rest stay while they are within `ahead` of the kept ones
   const hi = Math.max(kept, Math.min(aheadTo.current, kept + ahead, blocks - 1));
   const rowsOf = (b: number) => Math.min(count, (b + 1) * blockSize) - b * blockSize;
-  // what this drawing shows of each drawn block; `shown` takes it when it is committed
+  // what this drawing shows of each drawn block; `shown` takes it when it is committed. The blocks
+  // nearest the view come first; once the list is drawn, a drawing adds `rowsPerFrame` rows at most
+  // (the rest come a step a frame), so no commit lays out more than a few new rows
   const drawing = new Map<number, number>();
-  for (let b = lo; b <= hi; b++) {
+  const order = blocksByNearness(inView, lo, hi);
+  let budget = first.current ? Infinity : rowsPerFrame;
+  for (const b of order) {
     const rows = rowsOf(b);
     const had = shown.current.get(b);
-    drawing.set(b, had !== undefined && had >= rows ? rows : had !== undefined && !first.current ? had : nextShown(rows, had, rowsPerFrame, first.current));
+    if (had !== undefined) drawing.set(b, Math.min(had, rows));
+    else {
+      const n = Math.min(rows, budget);
+      budget -= n;
+      drawing.set(b, n);
+    }
   }
+  // the block the next step adds rows to: the nearest drawn in part
+  const partial = order.find((b) => (drawing.get(b) ?? 0) < rowsOf(b));
 
   useLayoutEffect(() => {
     if (count > 0) first.current = false;
@@ -184,31 +225,43 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
         if (drawing.get(b) === rowsOf(b) && el.offsetHeight > 0) heights.current.set(b, { height: el.offsetHeight, rows: rowsOf(b) });
       });
     }
-    // more to draw: the rows of blocks drawn in part, or a block ahead of the kept ones
-    const growing = [...drawing].some(([b, n]) => n < rowsOf(b));
+    // more to draw: rows of a block drawn in part, or a block ahead of the kept ones
     const further = Math.min(blocks - 1, kept + ahead);
     work.current = (spare) => {
       const next = new Map(shown.current);
-      const partial = [...next].find(([b, n]) => n < rowsOf(b));
-      if (spare && !scrolling()) {
-        // at rest: a block drawn in part is drawn whole, else the next block ahead
-        if (partial) next.set(partial[0], rowsOf(partial[0]));
-        else if (hi < further) {
-          aheadTo.current = hi + 1;
-          next.set(hi + 1, rowsOf(hi + 1));
-        } else return;
-      } else if (growing) next.forEach((n, b) => next.set(b, nextShown(rowsOf(b), n, rowsPerFrame, false)));
-      else {
+      if (partial !== undefined) next.set(partial, nextShown(rowsOf(partial), next.get(partial), rowsPerFrame, false));
+      else if (hi < further && spare && !scrolling()) {
+        // at rest: the first rows of the next block ahead
+        aheadTo.current = hi + 1;
+        next.set(hi + 1, Math.min(rowsOf(hi + 1), rowsPerFrame));
+      } else if (hi < further) {
         // mid-scroll with only blocks ahead to draw: they wait until the page is at rest
-        const t = setTimeout(() => (idle.current = whenIdle(run, GROW_WAIT_MS)), SCROLL_REST_MS);
+        const t = setTimeout(() => {
+          idleKind.current = 'spare';
+          idle.current = whenIdle(run, GROW_WAIT_MS);
+        }, SCROLL_REST_MS);
+        idleKind.current = 'spare';
         idle.current = () => clearTimeout(t);
         return;
-      }
+      } else return;
       shown.current = next;
-      // rendered in slices between frames, so the scroll keeps its pace
-      startTransition(grow);
+      // one small commit in a task of its own: the frame after it lays out only the rows it added
+      grow();
     };
-    if ((growing || hi < further) && !idle.current) idle.current = whenIdle(run, GROW_WAIT_MS);
+    if (partial !== undefined) {
+      // rows to add: the next few once a frame has been drawn, not at the next spare time
+      if (idle.current && idleKind.current === 'spare') {
+        idle.current();
+        idle.current = null;
+      }
+      if (!idle.current) {
+        idleKind.current = 'frame';
+        idle.current = afterFrame(() => run(true));
+      }
+    } else if (hi < further && !idle.current) {
+      idleKind.current = 'spare';
+      idle.current = whenIdle(run, GROW_WAIT_MS);
+    }
   });
   useEffect(
     () => () => {

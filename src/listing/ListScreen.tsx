@@ -96,9 +96,6 @@ const ListRows = memo(function ListRows({ loader, settling, row, rowClass, windo
             <WindowedBlocks
               count={rows.length}
               generation={snap.generation}
-              // a block comes whole, in one commit: each commit's layout costs the same few rows' worth
-              // again, so ten commits of two rows hold more frames than one of twenty
-              rowsPerFrame={BLOCK_ROWS}
               blockSize={BLOCK_ROWS}
               renderRows={(start, end) =>
                 rows.slice(start, end).map((r, k) => <ListRow key={`${snap.generation}-${start + k}-${r.hsmid ?? ''}`} r={r} row={row} rowClass={rowClass} windowed />)

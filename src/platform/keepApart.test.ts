@@ -38,6 +38,18 @@ describe('keepApart', () => {
     ]);
   });
 
+  it('moves a box that is to keep covering its point only as far as it still does, along the other axis once one is used up', () => {
+    // five estate labels within 20 px of each other
+    const boxes: ScreenBox[] = [0, 1, 2, 3, 4].map((i) => ({ x: 200 + (i % 3) * 10, y: 300 + i * 5, w: 100, h: 22, onPoint: true }));
+    keepApart(boxes, 2, 60, { width: 390, height: 844 }).forEach(([dx, dy], i) => {
+      expect(Math.abs(dx)).toBeLessThanOrEqual(boxes[i].w / 2 - 3);
+      expect(Math.abs(dy)).toBeLessThanOrEqual(boxes[i].h / 2 - 3);
+    });
+    // two on one spot: up and down as far as they may, then sideways as far
+    const [[ax, ay], [bx, by]] = keepApart([boxes[0], { ...boxes[0] }], 2);
+    expect([ax, ay, bx, by].map((v) => Math.round(v))).toEqual([-47, -8, 47, 8]);
+  });
+
   it('leaves boxes that stand apart where they are, and moves each crowded one only as far as needed', () => {
     expect(keepApart([bubble(0, 0), bubble(200, 0)])).toEqual([
       [0, 0],

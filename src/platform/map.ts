@@ -80,6 +80,8 @@ export interface HouseMarker {
   apart?: boolean;
   /** true: at the screen's edge the marker stays at its point, partly off the screen, instead of being pulled in whole */
   mayLeave?: boolean;
+  /** true: kept apart from the others only as far as it still covers its own point */
+  onPoint?: boolean;
 }
 
 export interface TappedMarker {
@@ -167,12 +169,12 @@ export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: num
   let tap: ((m: TappedMarker) => void) | null = null;
   let markers = 0;
   // markers kept apart on the screen: each drawn where its point is, shifted off the others it would cover
-  const placed: { at: L.LatLng; inner: HTMLElement; mayLeave: boolean }[] = [];
+  const placed: { at: L.LatLng; inner: HTMLElement; mayLeave: boolean; onPoint: boolean }[] = [];
   const spread = () => {
     if (!placed.length) return;
-    const boxes = placed.map(({ at, inner, mayLeave }) => {
+    const boxes = placed.map(({ at, inner, mayLeave, onPoint }) => {
       const p = map.latLngToContainerPoint(at);
-      return { x: p.x, y: p.y, w: inner.offsetWidth, h: inner.offsetHeight, mayLeave };
+      return { x: p.x, y: p.y, w: inner.offsetWidth, h: inner.offsetHeight, mayLeave, onPoint };
     });
     const size = map.getSize();
     keepApart(boxes, 2, 60, { width: size.x, height: size.y }).forEach(([dx, dy], i) => {
@@ -234,7 +236,7 @@ export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: num
           node.dataset.title = m.title;
           if (m.data != null) node.dataset.info = m.data;
           const inner = node.firstElementChild as HTMLElement | null;
-          if (inner && m.apart !== false) placed.push({ at: L.latLng(m.point.latitude, m.point.longitude), inner, mayLeave: !!m.mayLeave });
+          if (inner && m.apart !== false) placed.push({ at: L.latLng(m.point.latitude, m.point.longitude), inner, mayLeave: !!m.mayLeave, onPoint: !!m.onPoint });
         }
         markers += 1;
       }

@@ -4,7 +4,7 @@ import { Service, type Reply } from './Service';
 import { withRequestId, writeOnce } from './writeOnce';
 
 /** A sign-up is sent once however often it is tapped (see `writeOnce`); the service answers `code` "200". */
-const signUp = writeOnce('join.signUp', (r) => String(r.code) === '200');
+const signUp = writeOnce('join.signUp');
 
 /** The join-us form's requests: the city log once, and the form to the recruitment service. */
 export const JoinService = {

@@ -43,7 +43,7 @@ const writes = {
   house: writeOnce('mine.house'),
   exclusive: writeOnce('mine.exclusive'),
   // the letter's own envelope: `obj.msg` "成功" when it was filed
-  delegate: writeOnce('mine.delegate', (r) => (r.obj as { msg?: unknown } | undefined)?.msg === '成功'),
+  delegate: writeOnce('mine.delegate'),
 };
 
 function post<T = any>(path: string, data: unknown, o: Opts = {}, base: string = conf.CONSOLE_URL): Promise<Reply<T>> {

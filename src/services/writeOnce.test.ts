@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { PENDING_PREFIX, writeOnce } from './writeOnce';
-import type { Reply } from './Service';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PENDING_MS, PENDING_PREFIX, writeOnce } from './writeOnce';
+import { ServiceError, type Reply } from './Service';
 
 describe('a write the user starts', () => {
-  it('repeats its request id until the save is confirmed, and takes a new one for new values or after it', async () => {
+  it('repeats its request id only while the answer was lost, and takes a new one for new values or once an answer was read', async () => {
     const sent: string[] = [];
     const once = writeOnce();
     const post = (reply: Reply | Error) => (id: string) => {
@@ -18,13 +18,15 @@ describe('a write the user starts', () => {
     // confirmed: the same values again are a new booking
     await once.send(values, post({ status: 200 }));
     expect(sent[2]).not.toBe(sent[1]);
-    // a refusal keeps it; changed values are another request
+    // a refusal read is an answer too: the same values sent again are a new request
     await once.send(values, post({ code: 500 }));
     expect(sent[3]).not.toBe(sent[2]);
     await once.send(values, post({ status: 0, msg: '该时段已约满' }));
-    expect(sent[4]).toBe(sent[3]);
+    expect(sent[4]).not.toBe(sent[3]);
+    // changed values are another request
+    await expect(once.send(values, post(new Error('timeout')))).rejects.toThrow();
     await once.send({ ...values, day: '2027-01-03' }, post({ status: 200 }));
-    expect(sent[5]).not.toBe(sent[4]);
+    expect(sent[6]).not.toBe(sent[5]);
     // each write keeps its own ids
     const other: string[] = [];
     await writeOnce().send(values, (id) => {
@@ -32,6 +34,45 @@ describe('a write the user starts', () => {
       return Promise.resolve({ status: 200 });
     });
     expect(sent).not.toContain(other[0]);
+  });
+
+  describe('after a failed send', () => {
+    afterEach(() => vi.useRealTimers());
+    const failing = (ids: string[], e: unknown) => (id: string) => {
+      ids.push(id);
+      return Promise.reject(e);
+    };
+    const values = { price: '不限', lxr: '陈', lxdh: '13800138001' };
+
+    it.each([
+      { when: 'no reply came', error: new ServiceError('Network Error', new Error('Network Error'), 'transport'), same: true },
+      { when: 'the server failed (500)', error: new ServiceError('服务器错误', { status: 500 }, 'transport'), same: true },
+      { when: 'the reply could not be read', error: new ServiceError('reply is not JSON', '<html>', 'decode'), same: true },
+      { when: 'the server refused in its envelope', error: new ServiceError('请填写联系人', { status: 0, msg: '请填写联系人' }, 'envelope'), same: false },
+      { when: 'the server refused the request (409)', error: new ServiceError('Conflict', { status: 409 }, 'transport'), same: false },
+      { when: 'the login had expired', error: new ServiceError('登录失效，请重新登录', { status: '103' }, 'expired'), same: false },
+    ])('$when: the next send keeps the id: $same', async ({ error, same }) => {
+      const ids: string[] = [];
+      const once = writeOnce();
+      await expect(once.send(values, failing(ids, error))).rejects.toBe(error);
+      await expect(once.send(values, failing(ids, error))).rejects.toBe(error);
+      expect(ids[1] === ids[0]).toBe(same);
+    });
+
+    it('a lost answer is taken up again only soon after: later the same values are a new request', async () => {
+      vi.useFakeTimers({ now: new Date('2027-01-02T10:00:00Z'), toFake: ['Date'] });
+      const ids: string[] = [];
+      const lostOnce = new Error('timeout');
+      const once = writeOnce('mine.entrust.later');
+      await expect(once.send(values, failing(ids, lostOnce))).rejects.toThrow();
+      vi.setSystemTime(Date.now() + PENDING_MS - 1000);
+      await expect(once.send(values, failing(ids, lostOnce))).rejects.toThrow();
+      expect(ids[1]).toBe(ids[0]);
+      // the last send counts: past the window after it, and after a restart too, it is new
+      vi.setSystemTime(Date.now() + PENDING_MS);
+      await expect(writeOnce('mine.entrust.later').send(values, failing(ids, lostOnce))).rejects.toThrow();
+      expect(ids[2]).not.toBe(ids[1]);
+    });
   });
 
   describe('across a restart', () => {

@@ -1,30 +1,31 @@
-import { requestIdFor } from '../tools/requestId';
-import type { Reply } from './Service';
+import { newRequestId } from '../tools/requestId';
+import { ServiceError, type Reply } from './Service';
 
 /**
  * A write the user starts (a booking, a comment, a claim, an entrust): every send carries a request
  * id, and the servers store one record per member and id, answering a repeat with the first answer.
- * The id is made with the first send of these values and kept while they stay, so a second tap after
- * an answer that never came is the same request; changed values are a new one, and after a confirmed
- * save the next send is new too.
+ * The id is kept only while the answer to it was lost (no reply, or one that could not be read): a
+ * second tap with the same values is then the same request, and files nothing twice. Once an answer
+ * has been read (a save, or a refusal), the next send is a new request; so is a send with other
+ * values, or one made more than `PENDING_MS` after the last.
  *
  * A write with a name keeps its pending id with the values it was sent with (in the device's storage)
- * until its answer comes: the same form sent again after the app restarted is the same request.
+ * until an answer comes: the same form sent again after the app restarted is the same request.
  */
 export interface WriteOnce {
   send<R extends Reply>(values: unknown, post: (requestId: string) => Promise<R>): Promise<R>;
 }
 
-type Saved = (r: Reply) => boolean;
-
-const confirmed: Saved = (r) => r.status === 200 || r.code === 200 || r.code === '200';
-
-/** Where pending writes are kept: one entry per write, a digest of its values (never the values) and its id. */
+/** Where pending writes are kept: one entry per write, a digest of its values (never the values), its id and when it was sent. */
 export const PENDING_PREFIX = 'pendingWrite:';
+
+/** How long after its last send a lost answer's id is taken up again: a retry is a tap or a restart away. */
+export const PENDING_MS = 10 * 60 * 1000;
 
 interface Pending {
   body: string;
   id: string;
+  at: number;
 }
 
 /** A digest of the values (FNV-1a, 64 bits as two halves): the same form, without keeping what was typed. */
@@ -51,7 +52,7 @@ function readPending(name: string): Pending | null {
   try {
     const raw = storage()?.getItem(PENDING_PREFIX + name);
     const p = raw ? (JSON.parse(raw) as Partial<Pending>) : null;
-    return p && typeof p.body === 'string' && typeof p.id === 'string' ? { body: p.body, id: p.id } : null;
+    return p && typeof p.body === 'string' && typeof p.id === 'string' && typeof p.at === 'number' ? { body: p.body, id: p.id, at: p.at } : null;
   } catch {
     return null;
   }
@@ -68,28 +69,40 @@ function keepPending(name: string, p: Pending | null): void {
   }
 }
 
-/**
- * `writeOnce(name?, saved?)`: `name` keeps the pending id across restarts (unique per write of the
- * app); `saved` tells a confirmed save from the reply (status or code 200 by default).
- */
-export function writeOnce(name?: string | Saved, saved?: Saved): WriteOnce {
-  const key = typeof name === 'string' ? name : null;
-  const isSaved = (typeof name === 'function' ? name : saved) ?? confirmed;
-  let idFor = requestIdFor();
+/** Whether a failed send was answered all the same: a refusal the servers gave, read in full. */
+function answered(e: unknown): boolean {
+  if (!(e instanceof ServiceError)) return false;
+  if (e.kind === 'envelope' || e.kind === 'expired') return true;
+  const status = (e.value as { status?: unknown } | null)?.status;
+  return e.kind !== 'decode' && typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+/** `writeOnce(name?)`: `name` keeps the pending id across restarts (unique per write of the app). */
+export function writeOnce(name?: string): WriteOnce {
+  const key = name ?? null;
+  let held: Pending | null = null;
+  const settle = () => {
+    held = null;
+    if (key) keepPending(key, null);
+  };
   return {
     async send(values, post) {
       const body = digest(JSON.stringify(values) ?? '');
-      // the same values left pending (before a restart, too) are the same request
-      const left = key ? readPending(key) : null;
-      if (left && left.body === body) idFor = requestIdFor(left.id, values);
-      const id = idFor(values);
-      if (key) keepPending(key, { body, id });
-      const reply = await post(id);
-      if (isSaved(reply)) {
-        idFor = requestIdFor();
-        if (key) keepPending(key, null);
+      const now = Date.now();
+      // the same values left pending (before a restart, too) and sent again soon are the same request
+      const left = (key ? readPending(key) : null) ?? held;
+      const again = !!left && left.body === body && now >= left.at && now - left.at < PENDING_MS;
+      const pending = { body, id: again ? left.id : newRequestId(), at: now };
+      held = pending;
+      if (key) keepPending(key, pending);
+      try {
+        const reply = await post(pending.id);
+        settle();
+        return reply;
+      } catch (e) {
+        if (answered(e)) settle();
+        throw e;
       }
-      return reply;
     },
   };
 }

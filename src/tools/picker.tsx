@@ -1,6 +1,6 @@
 import type { PickerColumn, PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker';
 import { openOverlay } from './overlay';
-import { DATE_NAMES, WheelSheet, openerName, wheelColumnsAt, type WheelColumns } from './wheelSheet';
+import { DATE_NAMES, WheelSheet, openerName, valuesShown, wheelColumnsAt, type WheelColumns } from './wheelSheet';
 
 /** Columns of the date picker and the text it hands back. */
 export enum DateType {
@@ -221,16 +221,24 @@ export class JhPickerTool {
     });
   }
 
-  /** One column of texts, the row `normalIndex` (default 0) selected first; confirm gives (index, text). */
-  static showStringPicker(clickCallBack: (index: number, value: string) => void, data: readonly string[], o: { normalIndex?: number } = {}): void {
+  /**
+   * One column of texts, opening on the text the field shows (`current`), else on the row
+   * `normalIndex` (default 0); confirm gives (index, text).
+   */
+  static showStringPicker(clickCallBack: (index: number, value: string) => void, data: readonly string[], o: { normalIndex?: number; current?: string | null } = {}): void {
     const col = data.map((text, i) => item(i, String(text)));
-    const start = Math.min(Math.max(0, o.normalIndex ?? 0), Math.max(0, data.length - 1));
+    const shown = o.current == null ? -1 : data.indexOf(o.current);
+    const start = shown >= 0 ? shown : Math.min(Math.max(0, o.normalIndex ?? 0), Math.max(0, data.length - 1));
     JhPickerTool.openModalPicker([col], (idx) => clickCallBack(idx[0], data[idx[0]]), { selecteds: [start] });
   }
 
-  /** Parallel columns of values, each starting at its first row; confirm gives (indexes, values). */
-  static showArrayPicker<T>(clickCallBack: (indexes: number[], values: T[]) => void, data: readonly (readonly T[])[]): void {
+  /**
+   * Parallel columns of values, each opening on the text its part of the field shows (`current`), else
+   * on its first row; confirm gives (indexes, values).
+   */
+  static showArrayPicker<T>(clickCallBack: (indexes: number[], values: T[]) => void, data: readonly (readonly T[])[], o: { current?: readonly (string | null | undefined)[] } = {}): void {
     const cols = data.map((column) => column.map((v, i) => item(i, String(v))));
-    JhPickerTool.openModalPicker(cols, (idx) => clickCallBack(idx, idx.map((n, c) => data[c][n])));
+    const start = valuesShown(cols, o.current).map((v) => Number(v ?? 0));
+    JhPickerTool.openModalPicker(cols, (idx) => clickCallBack(idx, idx.map((n, c) => data[c][n])), { selecteds: start });
   }
 }

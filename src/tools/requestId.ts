@@ -11,13 +11,14 @@ export function requestIdFor(from?: string, body?: unknown): (body: unknown) => 
     const key = JSON.stringify(body);
     if (!id || key !== lastBody) {
       lastBody = key;
-      id = newId();
+      id = newRequestId();
     }
     return id;
   };
 }
 
-function newId(): string {
+/** A fresh request id: random, never one given before. */
+export function newRequestId(): string {
   const c = globalThis.crypto;
   if (c && typeof c.randomUUID === 'function') return c.randomUUID();
   const bytes = new Uint8Array(16);

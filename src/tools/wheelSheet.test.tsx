@@ -74,3 +74,50 @@ describe('the wheel sheet by keyboard', () => {
     field.remove();
   });
 });
+
+describe('a sheet opens on what its field shows', () => {
+  const wheels = () => [...screen.getAllByRole('dialog').at(-1)!.querySelectorAll<HTMLElement>('[role="listbox"]')];
+  const confirm = async () => {
+    await act(async () => void fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!));
+    await wait(20);
+  };
+
+  it.each([
+    ['a text shown', '30年', '30年'],
+    ['a text the wheel has not', '31年', '1年'],
+    ['nothing shown', undefined, '1年'],
+  ])('one wheel, %s (%s): it opens on %s and "确定" without a move keeps it', async (_case, current, opened) => {
+    const years = Array.from({ length: 30 }, (_, i) => `${i + 1}年`);
+    const picked = vi.fn();
+    act(() => PickerTool.showTextPicker(years, picked, current));
+    await wait(50);
+    expect(spoken(wheels()[0])).toBe(opened);
+    expect(screen.getAllByRole('dialog').at(-1)!.closest('.jh-picker')!.classList.contains('one-wheel')).toBe(true);
+    await confirm();
+    expect(picked).toHaveBeenCalledWith(years.indexOf(opened), opened);
+  });
+
+  it('the text and layout wheels of the older tool open on the texts shown; a date on the day shown', async () => {
+    const text = vi.fn();
+    act(() => JhPickerTool.showStringPicker(text, ['东', '南', '西'], { current: '西' }));
+    await wait(50);
+    expect(spoken(wheels()[0])).toBe('西');
+    await confirm();
+    expect(text).toHaveBeenCalledWith(2, '西');
+
+    const layout = vi.fn();
+    act(() => JhPickerTool.showArrayPicker(layout, [['1室', '2室'], ['0厅', '1厅']], { current: ['2室', '1厅'] }));
+    await wait(50);
+    expect(wheels().map(spoken)).toEqual(['2室', '1厅']);
+    expect(screen.getAllByRole('dialog').at(-1)!.closest('.jh-picker')!.classList.contains('one-wheel')).toBe(false);
+    await confirm();
+    expect(layout).toHaveBeenCalledWith([1, 1], ['2室', '1厅']);
+
+    const day = vi.fn();
+    act(() => PickerTool.showDatePicker(day, { minValue: new Date(2030, 0, 1), maxValue: new Date(2031, 11, 31), value: new Date(2030, 4, 9) }));
+    await wait(50);
+    expect(wheels().map(spoken)).toEqual(['2030年', '5月', '9日']);
+    await confirm();
+    expect(day).toHaveBeenCalledWith('2030年5月9日', expect.any(String), expect.any(Date));
+  });
+});

@@ -25,6 +25,18 @@ export function wheelColumnsAt(columns: WheelColumns, v: PickerValue[]): PickerC
   return typeof columns === 'function' ? columns(v) : columns;
 }
 
+/**
+ * The wheel values a sheet opens on for the texts its field shows, one a column: the row whose label
+ * is that text, else the column's first row.
+ */
+export function valuesShown(columns: readonly PickerColumn[], shown: readonly (string | null | undefined)[] = []): PickerValue[] {
+  return columns.map((col, i) => {
+    const list = rows(col);
+    const at = shown[i] == null ? -1 : list.findIndex((it) => String(it.label) === shown[i]);
+    return list[Math.max(0, at)]?.value ?? null;
+  });
+}
+
 /** The row a key moves a column to from `at` (of `count` rows), or null for a key that is not the column's. */
 export function wheelStep(key: string, at: number, count: number): number | null {
   const last = count - 1;
@@ -96,7 +108,7 @@ export function WheelSheet({ columns, defaultValue, names, label, onCancel, onCo
   };
 
   return (
-    <Popup visible position="bottom" getContainer={null} className="adm-picker-popup jh-picker" onMaskClick={onCancel}>
+    <Popup visible position="bottom" getContainer={null} className={'adm-picker-popup jh-picker' + (cols.length === 1 ? ' one-wheel' : '')} onMaskClick={onCancel}>
       <div className="adm-picker" role="dialog" aria-modal="true" aria-label={sheetName}>
         <div className="adm-picker-header">
           <button type="button" className="adm-picker-header-button wheel-sheet-button" onClick={onCancel}>

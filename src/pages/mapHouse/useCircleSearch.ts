@@ -82,7 +82,7 @@ export function useCircleSearch(scene: MapScene, pageRef: RefObject<HTMLDivEleme
     const list = await loadMarkers(3, false);
     if (!alive() || !flags.current.isCircle) return;
     if (list == null) return;
-    // only the estates inside the line as drawn, each on its own place (the user zooms in to part them)
+    // only the estates inside the line as drawn, each label on its own estate (closer in they part)
     const inside = list.filter((r) => {
       const at = fromBd(r.location);
       return at != null && insideShape(mapPts, at);

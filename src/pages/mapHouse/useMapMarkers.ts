@@ -14,8 +14,8 @@ import { showToast } from '../../tools/toast';
 export interface MapMarkers {
   clearMapMarker: () => void;
   /**
-   * Draws the bubbles of a level not drawn yet (at most `maxSize`); `atOwnPlace`: each stays on its own point,
-   * even where it covers another, instead of being moved off the others.
+   * Draws the bubbles of a level not drawn yet (at most `maxSize`); `atOwnPlace`: each keeps covering its own
+   * point, moved off the others only as far as that allows.
    */
   addAreaMarker: (list: MarkerRecord[] | null, level: number, maxSize?: number, atOwnPlace?: boolean) => void;
   /** The markers of a level; a failed request is told on the map with a retry (null then). */
@@ -96,7 +96,7 @@ export function useMapMarkers(scene: MapScene): MapMarkers {
       if (!point) continue;
       const text = markerText(kind.current, level, r);
       // a district's bubble stands on its own district, even where the screen's edge cuts it
-      out.push({ point, title: label, data: level === 3 ? markerInfo(r, kind.current) : level === 1 ? districtInfo(r) : '', html: markerHtml(label, String(r.name ?? ''), text), mayLeave: level === 1, ...(atOwnPlace ? { apart: false } : {}) });
+      out.push({ point, title: label, data: level === 3 ? markerInfo(r, kind.current) : level === 1 ? districtInfo(r) : '', html: markerHtml(label, String(r.name ?? ''), text), mayLeave: level === 1, ...(atOwnPlace ? { onPoint: true } : {}) });
     }
     markerList.current = [...markerList.current, ...records];
     map.current?.addMarkers(out);

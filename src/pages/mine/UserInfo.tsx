@@ -4,6 +4,7 @@ import { ImageLoader } from '../../components/ImageLoader';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { mineService } from '../../services/mineService';
+import { tellFailure } from '../../services/Service';
 import { ChoosePhoto } from '../../tools/photo';
 import { uploadPhoto } from '../../services/uploadService';
 import { px } from '../../tools/screen';
@@ -38,8 +39,9 @@ export default function UserInfo() {
     try {
       await mineService.updateUserInfo({ memberId: member.memberId, [key]: value });
       session.updateMember({ [key]: value });
-    } catch {
-      // nothing changes
+    } catch (e) {
+      // nothing changes; a refusal is told in the server's words
+      tellFailure(e);
     }
   };
 

@@ -3,6 +3,7 @@ import { AlertCall } from '../../components/AlertCall2';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { ImageLoader } from '../../components/ImageLoader';
 import { PickerTool } from '../../components/PickerTool';
+import { valuesShown } from '../../tools/wheelSheet';
 import { Sizes } from '../../config/Sizes';
 import { jumpLogin } from '../../router/loginGate';
 import { Router } from '../../router/Router';
@@ -103,12 +104,20 @@ export default function ZhuangXiuJSQ({ house = {} }: { house?: Json }) {
     const n = Number(next.text);
     if (next.text.trim() !== '' && Number.isFinite(n)) setArea(n);
   };
-  const pickLayout = () =>
-    PickerTool.openModalPicker({ columns: LAYOUT_COLUMNS.map((col) => col.map((l) => ({ value: l, label: l }))) }, (_a, idx) => {
-      const next = idx.map((k, i) => parseInt(LAYOUT_COLUMNS[i][k], 10));
-      setCounts(next);
-      getZxPriceData({ counts: next });
-    });
+  const pickLayout = () => {
+    const columns = LAYOUT_COLUMNS.map((col) => col.map((l) => ({ value: l, label: l })));
+    // the wheels open on the layout shown
+    const shown = counts.map((n, i) => `${n}${LAYOUT_COLUMNS[i][0].replace(/^\d+/, '')}`);
+    PickerTool.openModalPicker(
+      { columns },
+      (_a, idx) => {
+        const next = idx.map((k, i) => parseInt(LAYOUT_COLUMNS[i][k], 10));
+        setCounts(next);
+        getZxPriceData({ counts: next });
+      },
+      valuesShown(columns, shown),
+    );
+  };
   const toggleDemolition = () => {
     const next = decorateState === 1 ? 0 : 1;
     setDecorateState(next);

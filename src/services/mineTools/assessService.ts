@@ -12,7 +12,7 @@ import type { Json } from '../../tools/json';
 import { isMap } from '../../tools/isMap';
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`); a valuation is made when `obj.code` is 200. */
-const writes = { assess: writeOnce('assess.assess', (r) => (r.obj as { code?: unknown } | undefined)?.code === 200), feedback: writeOnce('assess.feedback') };
+const writes = { assess: writeOnce('assess.assess'), feedback: writeOnce('assess.feedback') };
 
 /** The body of a valuation. */
 export interface AssessRequest {

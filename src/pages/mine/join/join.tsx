@@ -35,6 +35,7 @@ export default function Join() {
         if (row) setCity({ name: row[0], id: row[1] });
       },
       JOIN_CITIES.map(([n]) => n),
+      { current: city?.name },
     );
   };
 

@@ -35,7 +35,9 @@ export default function Assess() {
   const member = useMemberAtOpen();
   const [estate, setEstate] = useState<{ id: string | null; name: string | null }>({ id: null, name: null });
   const [area, setArea] = useState('');
-  const [room, setRoom] = useState<string | null>(null);
+  // the layout's parts as chosen on its wheels (rooms, halls, bathrooms, balconies)
+  const [roomParts, setRoomParts] = useState<string[]>([]);
+  const room = roomParts.length ? roomParts.join('') : null;
   const [orientation, setOrientation] = useState<string | null>(null);
   const [decoration, setDecoration] = useState<string | null>(null);
   const [floor, setFloor] = useState('');
@@ -101,11 +103,11 @@ export default function Assess() {
   };
   const pickLayout = () => {
     hideSoftKeyboard();
-    JhPickerTool.showArrayPicker<string>((_, v) => setRoom(v.join('')), [ROOMS, HALLS, TOILETS, BALCONIES]);
+    JhPickerTool.showArrayPicker<string>((_, v) => setRoomParts(v), [ROOMS, HALLS, TOILETS, BALCONIES], { current: roomParts });
   };
-  const pick = (list: string[], set: (v: string) => void) => {
+  const pick = (list: string[], set: (v: string) => void, current: string | null) => {
     hideSoftKeyboard();
-    JhPickerTool.showStringPicker((_, v) => set(v), list);
+    JhPickerTool.showStringPicker((_, v) => set(v), list, { current });
   };
   // who is signed in now: a guest who signed in from here goes on to the records
   const openLog = () => {
@@ -117,8 +119,9 @@ export default function Assess() {
   };
 
   const arrow = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('text-hint')} />;
-  const chosen = (text: string | null, hint: string, onTap: () => void, testId: string, label: string) => () => (
-    <span className="assess-choice" role="button" {...pressable} aria-label={text ? `${label} ${text}` : hint || `选择${label}`} data-testid={testId} onClick={onTap} style={{ color: text ? color('text-strong') : color('text-hint') }}>
+  // the row takes the tap (its label too); Enter or Space on the choice presses it and reaches the row
+  const chosen = (text: string | null, hint: string, testId: string, label: string) => () => (
+    <span className="assess-choice" role="button" {...pressable} aria-label={text ? `${label} ${text}` : hint || `选择${label}`} data-testid={testId} style={{ color: text ? color('text-strong') : color('text-hint') }}>
       {text ?? hint}
     </span>
   );
@@ -149,11 +152,11 @@ export default function Assess() {
         <div className="assess-count">
           累计超过<span className="assess-request-count">{count === null ? COUNT_BEFORE_LOAD : String(count)}</span>次估价请求
         </div>
-        <FormItem label="小区名称" builder={chosen(estate.name, '请选择小区', () => void chooseEstate(), 'assess-estate', '小区')} icon={arrow} />
+        <FormItem label="小区名称" builder={chosen(estate.name, '请选择小区', 'assess-estate', '小区')} icon={arrow} onTap={() => void chooseEstate()} />
         <FormItem label="面积（平米）" hintText="请输入" value={area} onChanged={setArea} keyboardType="number" name="area" />
-        <FormItem label="户型" builder={chosen(room, '', pickLayout, 'assess-room', '户型')} icon={arrow} />
-        <FormItem label="朝向" builder={chosen(orientation, '', () => pick(ORIENTATIONS, setOrientation), 'assess-orientation', '朝向')} icon={arrow} />
-        <FormItem label="装修" builder={chosen(decoration, '', () => pick(DECORATIONS, setDecoration), 'assess-decoration', '装修')} icon={arrow} />
+        <FormItem label="户型" builder={chosen(room, '', 'assess-room', '户型')} icon={arrow} onTap={pickLayout} />
+        <FormItem label="朝向" builder={chosen(orientation, '', 'assess-orientation', '朝向')} icon={arrow} onTap={() => pick(ORIENTATIONS, setOrientation, orientation)} />
+        <FormItem label="装修" builder={chosen(decoration, '', 'assess-decoration', '装修')} icon={arrow} onTap={() => pick(DECORATIONS, setDecoration, decoration)} />
         <div className="assess-floors assess-form-item">
           <span className="assess-floor-label">楼层</span>
           {floorInput(floor, setFloor, '楼层')}

@@ -14,9 +14,9 @@ export const RATIO_VALUES = [0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9];
 export const YEAR_LABELS = Array.from({ length: 30 }, (_, i) => `${i + 1}年(${12 * (i + 1)}期)`);
 export const YEAR_MONTHS = Array.from({ length: 30 }, (_, i) => 12 * (i + 1));
 
-/** A one-column picker opening on its first option; `onPick` gets the chosen index and label on "确定". */
-export function pickString(labels: readonly string[], onPick: (index: number, label: string) => void): void {
-  PickerTool.openModalPicker({ columns: [labels.map((l) => ({ value: l, label: l }))] }, (_a, idx) => onPick(idx[0], labels[idx[0]]));
+/** A one-column picker opening on the option the row shows (`current`); `onPick` gets the chosen index and label on "确定". */
+export function pickString(labels: readonly string[], onPick: (index: number, label: string) => void, current?: string): void {
+  PickerTool.showTextPicker(labels, onPick, current);
 }
 
 /** A row whose value opens a choice. */

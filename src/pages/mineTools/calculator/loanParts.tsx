@@ -28,7 +28,7 @@ export function useHouseTotal(setLoanTotal: (t: string) => void) {
       }
       setRatioLabel(label);
       setRatio(RATIO_VALUES[i]);
-    });
+    }, ratioLabel);
   return { houseTotal, changeHouse, ratioLabel, pickRatio };
 }
 
@@ -93,15 +93,19 @@ export function MethodRows({ c, now }: { c: Choices; now: (m: RepaymentMethod) =
   return (
     <>
       <div className="loan-parts-gap" />
-      <PickerRow label="计算方式" value={c.calcMode} onTap={() => pickString(CALC_MODES, (_i, l) => c.setCalcMode(l))} />
+      <PickerRow label="计算方式" value={c.calcMode} onTap={() => pickString(CALC_MODES, (_i, l) => c.setCalcMode(l), c.calcMode)} />
       <PickerRow
         label="还款方式"
         value={c.repayMode}
         onTap={() =>
-          pickString(REPAY_MODES, (i) => {
-            c.setRepayMode(REPAY_MODES[i]);
-            now(REPAY_MODES[i]);
-          })
+          pickString(
+            REPAY_MODES,
+            (i) => {
+              c.setRepayMode(REPAY_MODES[i]);
+              now(REPAY_MODES[i]);
+            },
+            c.repayMode,
+          )
         }
       />
     </>
@@ -131,10 +135,14 @@ export function TermRow({ c, label }: { c: Choices; label: string }) {
       value={c.yearsLabel}
       onTap={() => {
         hideSoftKeyboard();
-        pickString(YEAR_LABELS, (i, l) => {
-          c.setYearsLabel(l);
-          c.setMonths(YEAR_MONTHS[i]);
-        });
+        pickString(
+          YEAR_LABELS,
+          (i, l) => {
+            c.setYearsLabel(l);
+            c.setMonths(YEAR_MONTHS[i]);
+          },
+          c.yearsLabel,
+        );
       }}
     />
   );
@@ -150,7 +158,7 @@ export function CommercialRateRows({ rate }: { rate: ReturnType<typeof useCommer
         value={rate.rateMode}
         onTap={() => {
           hideSoftKeyboard();
-          pickString(RATE_MODES, (i) => rate.setRateMode(RATE_MODES[i]));
+          pickString(RATE_MODES, (i) => rate.setRateMode(RATE_MODES[i]), rate.rateMode);
         }}
       />
       {rate.rateMode === RATE_OLD_BASE ? (
@@ -164,6 +172,7 @@ export function CommercialRateRows({ rate }: { rate: ReturnType<typeof useCommer
                 rate.setBaseRateLabel(l);
                 rate.setBaseRate(OLD_BASE_RATES[i].rate);
               },
+              rate.baseRateLabel,
             )
           }
         />

@@ -79,6 +79,11 @@ export function dayText(d: Date): string {
   return `${String(d.getFullYear()).padStart(4, '0')}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
+/** The last day the picker offers: the end of next year (a viewing is not booked further ahead). */
+export function latestPick(now: Date = new Date()): Date {
+  return new Date(now.getFullYear() + 1, 11, 31, 23, 59, 59, 999);
+}
+
 /** The earliest day the picker offers: now, cut to the whole hour. */
 export function earliestPick(now: Date = new Date()): Date {
   const d = new Date(now);

@@ -6,7 +6,7 @@ import { DateType } from '../../../../tools/picker';
 import { Router } from '../../../../router/Router';
 import { esfService } from '../../../../services/esfService';
 import { showToast } from '../../../../tools/toast';
-import { bookedHome, bookingMap, bookingRefusal, chooseBelonger, dayText, earliestPick, PERIODS } from './bookingRules';
+import { bookedHome, bookingMap, bookingRefusal, chooseBelonger, dayText, earliestPick, latestPick, PERIODS } from './bookingRules';
 import './booking.css';
 import { useMemberAtOpen } from '../../../../states/session';
 import { opensPicker } from '../../../../tools/a11y';
@@ -14,9 +14,10 @@ import type { Json } from '../../../../tools/json';
 
 const REMARKS_MAX = 500;
 
-function Row({ label, children, className }: { label: string; children?: ReactNode; className?: string }) {
+/** A labelled row; one that opens a choice (`onTap`) takes a tap anywhere on it, its label too. */
+function Row({ label, children, className, onTap }: { label: string; children?: ReactNode; className?: string; onTap?: () => void }) {
   return (
-    <div className={['bk-row', className].filter(Boolean).join(' ')}>
+    <div className={['bk-row', className, onTap ? 'opens' : null].filter(Boolean).join(' ')} onClick={onTap}>
       <span className="bk-label">{label}</span>
       {children}
     </div>
@@ -26,9 +27,9 @@ function Row({ label, children, className }: { label: string; children?: ReactNo
 /** A labelled row whose right part is a tap area. */
 function FormItem({ label, text, placeholder, onTap }: { label: string; text: string | null; placeholder: string; onTap: () => void }) {
   return (
-    <div className="bk-row bk-form-item">
+    <div className="bk-row bk-form-item opens" onClick={onTap}>
       <span className="bk-label">{label}</span>
-      <button type="button" className={text ? 'bk-pick' : 'bk-pick empty'} aria-label={`${label}：${text ?? placeholder}`} aria-haspopup="dialog" onClick={onTap}>
+      <button type="button" className={text ? 'bk-pick' : 'bk-pick empty'} aria-label={`${label}：${text ?? placeholder}`} aria-haspopup="dialog">
         {text ?? placeholder}
       </button>
     </div>
@@ -45,6 +46,7 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
   const [phone] = useState(member.tel == null ? '' : String(member.tel));
   const [name, setName] = useState('');
   const [day, setDay] = useState('');
+  const [dayValue, setDayValue] = useState<Date | null>(null);
   const [remarks, setRemarks] = useState('');
   const [periodIndex, setPeriodIndex] = useState(0);
   const [periodChosen, setPeriodChosen] = useState(false);
@@ -52,7 +54,13 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
   const busy = useRef(false);
 
   const pickDay = () => {
-    PickerTool.showDatePicker((_text, _pickerText, value) => setDay(dayText(value)), { dateType: DateType.YMD, minValue: earliestPick() });
+    PickerTool.showDatePicker(
+      (_text, _pickerText, value) => {
+        setDay(dayText(value));
+        setDayValue(value);
+      },
+      { dateType: DateType.YMD, minValue: earliestPick(), maxValue: latestPick(), value: dayValue },
+    );
   };
 
   const pickPeriod = () => {
@@ -119,8 +127,8 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
         <Row label="手机号">
           <input className="bk-input" name="tel" value={phone} inputMode="numeric" readOnly />
         </Row>
-        <Row label="看房时间">
-          <input className="bk-input wide" name="lookdate" aria-label="看房时间" value={day} placeholder="请选择" readOnly onClick={pickDay} {...opensPicker(pickDay)} />
+        <Row label="看房时间" onTap={pickDay}>
+          <input className="bk-input wide" name="lookdate" aria-label="看房时间" value={day} placeholder="请选择" readOnly {...opensPicker(pickDay)} />
         </Row>
         <FormItem label="时间段" text={periodChosen ? PERIODS[periodIndex] : null} placeholder="请选择" onTap={pickPeriod} />
         <Row label="经纪人">
