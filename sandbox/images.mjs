@@ -7,7 +7,8 @@
  * (x-oss-process=image/resize,w_…,h_…) draws the picture at the next size up of a fixed ladder
  * (`SIZE_STEPS`), never larger than the picture itself, so one picture has a bounded number of
  * drawings. Drawings are made in worker threads, a client's in turn with the others' and a few at a
- * time (`drawQueue.mjs`), so no drawing holds up another request; they are kept in memory (the most
+ * time (`drawQueue.mjs`), so no drawing holds up another request, and a smaller size of a picture just
+ * drawn larger is scaled from that drawing (`drawWorker.mjs`); they are kept in memory (the most
  * recently used few hundred) and in DATA_DIR/img-drawn (up to a few thousand files, each written
  * whole before it takes its name). A video
  * address (.mp4, .webm, .mov) that has no stored file plays the short sample clip the sandbox ships.
