@@ -95,6 +95,7 @@ export function createImageHost(dataDir) {
 
   const queue = createDrawQueue({ workers: DRAWERS, perClient: DRAWINGS_PER_CLIENT });
   let tmpCount = 0;
+  let listing = null;
 
   /** Keeps a drawing in the data folder: written whole under another name, then renamed, so a full disk never leaves half a picture. */
   async function keepFile(file, bytes) {
@@ -108,6 +109,13 @@ export function createImageHost(dataDir) {
       await rm(tmp, { force: true }).catch(() => undefined);
       return false;
     }
+  }
+
+  /** How many drawings the folder keeps; what a write cut short left there is removed. */
+  async function keptFiles() {
+    const names = await readdir(drawnDir).catch(() => []);
+    await Promise.all(names.filter((n) => n.endsWith('.tmp')).map((n) => rm(join(drawnDir, n), { force: true }).catch(() => undefined)));
+    return names.filter((n) => n.endsWith('.jpg')).length;
   }
 
   /**
@@ -125,7 +133,9 @@ export function createImageHost(dataDir) {
       const file = join(drawnDir, `${fnv1a(key).toString(16)}-${key.length}.jpg`);
       bytes = readFile(file).catch(async () => {
         const made = await queue.draw(client, { path, look, size });
-        files ??= await readdir(drawnDir).then((names) => names.filter((n) => n.endsWith('.jpg')).length).catch(() => 0);
+        // listed once, before any drawing of this start is written
+        listing ??= keptFiles();
+        files ??= await listing;
         if (files < KEPT_FILES) {
           files++;
           if (!(await keepFile(file, made))) files--;
