@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, signedInStorage , closePopupAdWhenShown } from './harness';
-import { cancelStartQuestions } from './paths';
+import { cancelStartQuestions, topPage, withApp } from './paths';
 
 const MEMBER = '100001';
 const MEMBER_CHAT = 20001;
@@ -16,6 +16,7 @@ interface Conn {
 }
 interface Stored {
   id: number;
+  cid: string;
   fromid: number;
   toid: number;
   obj: { text?: string };
@@ -127,4 +128,51 @@ describe('chat delivery across drops', () => {
       await phone.context.close();
     }
   }, 240000);
+});
+
+describe('a text the server cannot store', () => {
+  it('is not taken as sent: it keeps trying, then shows "!" with "重发"; one tap once there is room stores it once', async () => {
+    await api('/__test/reset', { body: {} });
+    await withApp(
+      async ({ page }) => {
+        await tab(page, '消息').click({ timeout: 15000 });
+        await page.locator('[data-testid="message-chat"] .chat-row[data-name="张敏"]').click({ timeout: 15000 });
+        const chat = topPage(page, 'ChatDetail');
+        const input = chat.getByPlaceholder('对TA发送信息');
+        await input.waitFor({ timeout: 15000 });
+        await lineUp();
+        // the server's disk is full: every message it is sent fails to be stored
+        await api('/__test/im/store-full', { body: { memberId: MEMBER, count: 100 } });
+        await input.fill('存不下的这句');
+        await input.press('Enter');
+        const row = chat.locator('.chat-row.mine', { hasText: '存不下的这句' });
+        await row.getByTestId('sending').waitFor();
+        // the phone's clock passes the two minutes a text keeps trying
+        await page.clock.fastForward(130000);
+        await row.getByTestId('send-failed').waitFor({ timeout: 15000 });
+        await row.getByRole('button', { name: '重发' }).waitFor();
+        const mine = async () => (await stored()).filter((m) => m.fromid === MEMBER_CHAT && m.obj.text === '存不下的这句');
+        expect(await mine()).toHaveLength(0);
+
+        // room again; one tap on "重发"
+        await api('/__test/im/store-full', { body: { memberId: MEMBER, count: 0 } });
+        await row.getByRole('button', { name: '重发' }).click();
+        await expect
+          .poll(
+            async () => {
+              // a reconnect's wait passes on the phone's clock
+              await page.clock.fastForward(31000);
+              return (await mine()).length;
+            },
+            { timeout: 30000, interval: 1000 },
+          )
+          .toBe(1);
+        await expect.poll(() => row.getByTestId('sending').count(), { timeout: 15000 }).toBe(0);
+        expect(await row.getByTestId('send-failed').count()).toBe(0);
+        expect(await row.count()).toBe(1);
+        expect(await mine()).toHaveLength(1);
+      },
+      { member: '13800138001', clock: true },
+    );
+  }, 120000);
 });

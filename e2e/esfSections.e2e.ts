@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, type AppPage , closePopupAdWhenShown } from './harness';
-import { buildLowerSections, detailPage, dotDate, obj, openListing, openOtherSameEstateListing, scrollSettled, sizeSettled, watchToasts, withApp } from './paths';
+import { buildLowerSections, detailPage, dotDate, obj, openListing, openOtherSameEstateListing, scrollSettled, sizeSettled, topPage, watchToasts, withApp } from './paths';
 
 const HSMID = 'E11001';
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
@@ -141,7 +141,7 @@ describe('listing detail sections', () => {
     });
   });
 
-  it('a section whose request fails says so in its place with "重试", the others still show; the retries bring them back, and the agent with them', async () => {
+  it('a section whose request fails says so in its place with "重试", the others still show; one retry brings them all back, and the agent with them', async () => {
     const failing: [string, string, string][] = [
       ['api/xiaoqu/findById', 'xiaoqu', '小区介绍'],
       ['api/daikan/daikanrecord', 'daikan', '带看记录'],
@@ -175,17 +175,56 @@ describe('listing detail sections', () => {
       expect(await toasts()).toEqual([]);
       await lab(page).locator('[data-key="plotSchools"]').getByRole('button', { name: '重试' }).waitFor();
 
-      // the server answers again: each "重试" brings its section back; the agent comes back with the first
+      // the server answers again: one "重试" brings every section back, the schools and the agent with them
       await api('/__test/fault', { method: 'DELETE' });
+      const [, , first] = failing[0];
+      await failedRow(first).scrollIntoViewIfNeeded();
+      await failedRow(first).getByRole('button', { name: '重试' }).click();
       for (const [, name, label] of failing) {
-        await failedRow(label).scrollIntoViewIfNeeded();
-        await failedRow(label).getByRole('button', { name: '重试' }).click();
         await section(page, name).waitFor({ timeout: 10000 });
         expect(await failedRow(label).count()).toBe(0);
       }
       await expect.poll(() => lab(page).locator('.bottom-broker').textContent(), { timeout: 10000 }).not.toContain('鹿巢官方客服');
-      await lab(page).locator('[data-key="plotSchools"]').getByRole('button', { name: '重试' }).click();
       await lab(page).locator('[data-key="plotSchools"]').getByText('周边学校').waitFor({ timeout: 10000 });
+    });
+  });
+
+  it('a listing whose every request fails, opened from the start: told once, and one "重试" brings back every section, the schools and the agent', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-scroll').waitFor();
+      await page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first().click();
+      const row = topPage(page, 'EsfPage').locator('.esf-row').first();
+      await row.waitFor();
+      const toasts = await watchToasts(page);
+      // from here on the platform's servers fail every request
+      for (const match of ['/console/api/', '/bms/']) await api('/__test/fault', { body: { match, kind: 'http500', count: 500 } });
+      await row.locator('.hc-row').click();
+      await page.locator('.page.esf-details[data-locked="0"]').last().waitFor();
+      await buildLowerSections(page);
+      const failedRows = lab(page).locator('[data-section-failed]');
+      const sections: [string, string][] = [
+        ['daikan', '带看记录'],
+        ['zhou', '房源时间轴'],
+        ['xiaoqu', '小区介绍'],
+        ['xiaoqufangyuan', '同小区房源'],
+        ['cainixihao', '周边小区'],
+        ['remenloupan', '热门新房'],
+      ];
+      for (const [, label] of sections) await failedRows.filter({ hasText: `${label}加载失败` }).waitFor();
+      const schoolsRetry = lab(page).locator('[data-key="plotSchools"]').getByRole('button', { name: '重试' });
+      await schoolsRetry.waitFor();
+      await lab(page).locator('.bottom-broker').getByText('鹿巢官方客服').waitFor();
+
+      // the servers answer again: one tap
+      await api('/__test/fault', { method: 'DELETE' });
+      await failedRows.first().scrollIntoViewIfNeeded();
+      await failedRows.first().getByRole('button', { name: '重试' }).click();
+      for (const [name] of sections) await section(page, name).waitFor({ timeout: 10000 });
+      await expect.poll(() => failedRows.count()).toBe(0);
+      await lab(page).locator('[data-key="plotSchools"]').getByText('周边学校').waitFor({ timeout: 10000 });
+      await expect.poll(() => lab(page).locator('.bottom-broker').textContent(), { timeout: 10000 }).not.toContain('鹿巢官方客服');
+      await expect.poll(() => section(page, 'dongtai').locator('.es-counter b').first().textContent()).not.toBe('-');
+      expect(await toasts()).toEqual(['服务器错误']);
     });
   });
 

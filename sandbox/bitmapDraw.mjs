@@ -54,7 +54,50 @@ export function drawnSize(path, look = {}, size = null) {
  * light bands where its lines stand. `size` (from a resize step) scales it, as `drawnSize` tells.
  */
 export function drawBitmap(path, look = {}, size = null) {
-  const { width: w, height: h } = drawnSize(path, look, size);
+  const { width, height } = drawnSize(path, look, size);
+  return encodeJpeg(drawPixels(path, look, width, height), width, height);
+}
+
+/** JPEG bytes of RGBA pixels. */
+export function encodeJpeg(data, width, height) {
+  return jpeg.encode({ data, width, height }, 82).data;
+}
+
+/**
+ * RGBA pixels of a drawing scaled to `width` × `height` (bilinear: the pictures are soft gradients),
+ * at a cost that follows the pixels made, not those of the drawing.
+ */
+export function scalePixels(src, sw, sh, width, height) {
+  const out = Buffer.alloc(width * height * 4);
+  const fx = width > 1 ? (sw - 1) / (width - 1) : 0;
+  const fy = height > 1 ? (sh - 1) / (height - 1) : 0;
+  for (let y = 0; y < height; y++) {
+    const sy = y * fy;
+    const y0 = Math.floor(sy);
+    const y1 = Math.min(sh - 1, y0 + 1);
+    const ty = sy - y0;
+    for (let x = 0; x < width; x++) {
+      const sx = x * fx;
+      const x0 = Math.floor(sx);
+      const x1 = Math.min(sw - 1, x0 + 1);
+      const tx = sx - x0;
+      const a = (y0 * sw + x0) * 4;
+      const b = (y0 * sw + x1) * 4;
+      const c = (y1 * sw + x0) * 4;
+      const d = (y1 * sw + x1) * 4;
+      const o = (y * width + x) * 4;
+      for (let k = 0; k < 4; k++) {
+        const top = src[a + k] + (src[b + k] - src[a + k]) * tx;
+        const bottom = src[c + k] + (src[d + k] - src[c + k]) * tx;
+        out[o + k] = top + (bottom - top) * ty;
+      }
+    }
+  }
+  return out;
+}
+
+/** The RGBA pixels of a picture drawn at `w` × `h`. */
+export function drawPixels(path, look, w, h) {
   const hash = fnv1a(path);
   const hue = hash % 360;
   const c1 = hslRgb(hue, 65, 62);
@@ -105,6 +148,6 @@ export function drawBitmap(path, look = {}, size = null) {
       data[i + 3] = 255;
     }
   }
-  return jpeg.encode({ data, width: w, height: h }, 82).data;
+  return data;
 }
 

@@ -25,16 +25,18 @@ export function createDrawQueue({ workers = 2, perClient = 12 } = {}) {
   const pool = new Set();
   let nextId = 1;
   let closed = false;
-  const stats = { drawn: 0, waiting: 0, drawing: 0, mostWaiting: 0, mostDrawing: 0, refused: 0 };
+  /** drawings made (`scaled` of them from a kept larger drawing), now waiting and drawing, the most at once, and refused */
+  const stats = { drawn: 0, scaled: 0, waiting: 0, drawing: 0, mostWaiting: 0, mostDrawing: 0, refused: 0 };
 
   function spawn() {
     const w = new Worker(WORKER_FILE);
     w.unref();
     w.job = null;
-    w.on('message', ({ id, bytes, error }) => {
+    w.on('message', ({ id, bytes, error, scaled }) => {
       const job = w.job;
       if (!job || job.id !== id) return;
       w.job = null;
+      if (scaled) stats.scaled++;
       finish(job, error ? new Error(error) : null, bytes ? Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength) : null);
       idle.push(w);
       pump();

@@ -7,7 +7,8 @@
  * (x-oss-process=image/resize,w_…,h_…) draws the picture at the next size up of a fixed ladder
  * (`SIZE_STEPS`), never larger than the picture itself, so one picture has a bounded number of
  * drawings. Drawings are made in worker threads, a client's in turn with the others' and a few at a
- * time (`drawQueue.mjs`), so no drawing holds up another request; they are kept in memory (the most
+ * time (`drawQueue.mjs`), so no drawing holds up another request, and a smaller size of a picture just
+ * drawn larger is scaled from that drawing (`drawWorker.mjs`); they are kept in memory (the most
  * recently used few hundred) and in DATA_DIR/img-drawn (up to a few thousand files, each written
  * whole before it takes its name). A video
  * address (.mp4, .webm, .mov) that has no stored file plays the short sample clip the sandbox ships.
@@ -94,6 +95,7 @@ export function createImageHost(dataDir) {
 
   const queue = createDrawQueue({ workers: DRAWERS, perClient: DRAWINGS_PER_CLIENT });
   let tmpCount = 0;
+  let listing = null;
 
   /** Keeps a drawing in the data folder: written whole under another name, then renamed, so a full disk never leaves half a picture. */
   async function keepFile(file, bytes) {
@@ -107,6 +109,13 @@ export function createImageHost(dataDir) {
       await rm(tmp, { force: true }).catch(() => undefined);
       return false;
     }
+  }
+
+  /** How many drawings the folder keeps; what a write cut short left there is removed. */
+  async function keptFiles() {
+    const names = await readdir(drawnDir).catch(() => []);
+    await Promise.all(names.filter((n) => n.endsWith('.tmp')).map((n) => rm(join(drawnDir, n), { force: true }).catch(() => undefined)));
+    return names.filter((n) => n.endsWith('.jpg')).length;
   }
 
   /**
@@ -124,7 +133,9 @@ export function createImageHost(dataDir) {
       const file = join(drawnDir, `${fnv1a(key).toString(16)}-${key.length}.jpg`);
       bytes = readFile(file).catch(async () => {
         const made = await queue.draw(client, { path, look, size });
-        files ??= await readdir(drawnDir).then((names) => names.filter((n) => n.endsWith('.jpg')).length).catch(() => 0);
+        // listed once, before any drawing of this start is written
+        listing ??= keptFiles();
+        files ??= await listing;
         if (files < KEPT_FILES) {
           files++;
           if (!(await keepFile(file, made))) files--;

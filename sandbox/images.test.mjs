@@ -115,6 +115,19 @@ describe('drawing under load', () => {
     expect((await fetch(picture(15, 1500))).status).toBe(200);
   });
 
+  it('scales the smaller sizes of a picture from its kept drawing rather than drawing it anew', async () => {
+    const stats = sandbox.ctx.images.drawings;
+    const [drawn, scaled] = [stats.drawn, stats.scaled];
+    const sizes = [[640, 480], [320, 240], [240, 200], [120, 120], [96, 64]];
+    // one after another, as a page asks for a picture it shows at several sizes
+    for (const [w, h] of sizes) {
+      const r = await fetch(`${sandbox.url}/img/house/plot/1/047.jpg?x-oss-process=image/resize,w_${w},h_${h}`);
+      const img = jpeg.decode(new Uint8Array(await r.arrayBuffer()));
+      expect([img.width, img.height]).toEqual([w, h]);
+    }
+    expect([stats.drawn - drawn, stats.scaled - scaled]).toEqual([5, 4]);
+  });
+
   it('keeps a proportion asked for within the picture, and a picture larger than the box at the box', () => {
     const cases = [
       ['image/resize,w_1280,h_1280', [600, 600]],

@@ -4,6 +4,7 @@ import { SchoolsItem } from '../components/school/SchoolsItem';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { schoolsHosueService, type SchoolRow } from '../services/schoolsHosueService';
+import { useGroupRetry } from './sectionRetry';
 import './PlotSchools.css';
 import { pressable } from '../tools/a11y';
 
@@ -19,10 +20,11 @@ async function getSchools(stressId: unknown, signal?: AbortSignal): Promise<Scho
 /**
  * "周边学校": the schools whose catchment holds the estate (two at most), each opening its school page,
  * and "更多学校" into the school search of the current city. Nothing shows while it loads or when the
- * estate has no school; a failed lookup offers "重试".
+ * estate has no school; a failed lookup offers "重试" (the page's, where its failed sections come back together).
  */
 export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function PlotSchools({ params }, ref) {
   const lookup = useScreenLoad((signal) => getSchools(params.stressId, signal), [params.stressId]);
+  const retry = useGroupRetry(lookup.error !== undefined, lookup.retry);
   const body = (schools: SchoolRow[] | undefined) => {
     if (!schools || schools.length === 0) return null;
     return (
@@ -45,7 +47,7 @@ export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function
   };
   return (
     <div ref={ref} data-key="plotSchools">
-      <FutureBuild load={lookup} builder={body} />
+      <FutureBuild load={lookup} builder={body} retry={retry} />
     </div>
   );
 });

@@ -72,7 +72,8 @@ export function JjrdpNewPage({ record, kind, jjrDpClick, isZhiding = false, topD
   const quiet = useSectionRequest();
 
   const pinnedAgentId = given(topData?.belongerId) ? topData?.belongerId : record.belongerId;
-  const zhiding = useLoad((signal) => esfService.getBelonger(pinnedAgentId, {}, signal), [pinnedAgentId], { enabled: isZhiding });
+  const zhiding = useLoad((signal) => esfService.getBelonger(pinnedAgentId, quiet, signal), [pinnedAgentId, quiet], { enabled: isZhiding });
+  useSectionFailure(zhiding.error);
   const zhidingBelonger = zhiding.data ?? null;
   const reviewLoad = useLoad(
     async (signal) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/render';
-import { RetrySlot, useSectionFailed } from './sectionRetry';
+import { RetryGroup, RetrySlot, useGroupRetry, useSectionFailed } from './sectionRetry';
 
 /** A section drawn from one request: `answers` says, request by request, whether it comes. */
 function Section({ answers }: { answers: boolean[] }) {
@@ -33,6 +33,40 @@ describe('a detail section whose request fails', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('带看3次')).toBeInTheDocument();
     expect(screen.queryByText('带看记录加载失败')).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it('on a page whose sections come back together, one "重试" brings back every failed one and tells the page once', async () => {
+    vi.useFakeTimers();
+    const onRetry = vi.fn();
+    /** a load of the page outside the slots, which fails once */
+    function Counts() {
+      const [round, setRound] = useState(0);
+      const again = useGroupRetry(round === 0, () => setRound((r) => r + 1));
+      return round === 0 ? <button onClick={again}>重试</button> : <div>浏览12次</div>;
+    }
+    renderScreen(
+      <RetryGroup onRetry={onRetry}>
+        <RetrySlot label="带看记录">
+          <Section answers={[false, true]} />
+        </RetrySlot>
+        <RetrySlot label="小区介绍">
+          <Section answers={[false, true]} />
+        </RetrySlot>
+        <RetrySlot label="房源时间轴">
+          <Section answers={[true]} />
+        </RetrySlot>
+        <Counts />
+      </RetryGroup>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getAllByRole('button', { name: '重试' })).toHaveLength(3);
+    fireEvent.click(screen.getAllByRole('button', { name: '重试' })[1]);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryAllByRole('button', { name: '重试' })).toHaveLength(0);
+    expect(screen.getAllByText('带看3次')).toHaveLength(3);
+    expect(screen.getByText('浏览12次')).toBeInTheDocument();
+    expect(onRetry).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });
 

@@ -1,4 +1,4 @@
-import { createContext, Fragment, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import './sectionRetry.css';
 
 /** The slot's report of a failed request; null outside a slot. */
@@ -31,15 +31,71 @@ export function useSectionRequest(): { error: boolean } {
 const QUIET = { error: false };
 const LOUD = { error: true };
 
+/** The failed loads of a page, asked again together. */
+interface Group {
+  join(retry: () => void): () => void;
+  retryAll(): void;
+}
+const GroupContext = createContext<Group | null>(null);
+
+/**
+ * A page whose failed sections come back together: one "重试", whichever of them it is in, asks again
+ * for every section (and every load joined by `useGroupRetry`) that failed, then tells the page
+ * (`onRetry`, which asks again for what else failed: the agent of the bar).
+ */
+export function RetryGroup({ onRetry, children }: { onRetry?: () => void; children: ReactNode }) {
+  const told = useRef(onRetry);
+  useEffect(() => {
+    told.current = onRetry;
+  });
+  const [group] = useState<Group>(() => {
+    const failed = new Set<() => void>();
+    return {
+      join(retry) {
+        failed.add(retry);
+        return () => void failed.delete(retry);
+      },
+      retryAll() {
+        const again = [...failed];
+        failed.clear();
+        for (const retry of again) retry();
+        told.current?.();
+      },
+    };
+  });
+  return <GroupContext.Provider value={group}>{children}</GroupContext.Provider>;
+}
+
+/** Whether the caller is inside a `RetryGroup`: its failures are then told by the page, once. */
+export function useInRetryGroup(): boolean {
+  return useContext(GroupContext) !== null;
+}
+
+/**
+ * A failed load's place in the page's `RetryGroup`: while `failed`, the group's "重试" runs `retry`.
+ * Answers what its own "重试" should do: the whole group's retry inside one, else `retry` alone.
+ */
+export function useGroupRetry(failed: boolean, retry: () => void): () => void {
+  const group = useContext(GroupContext);
+  useEffect(() => (group && failed ? group.join(retry) : undefined), [group, failed, retry]);
+  return group ? group.retryAll : retry;
+}
+
 /**
  * A detail section that says "<label>加载失败" with "重试" in its place when its request fails; "重试"
  * draws the section anew (its requests go again) and tells the page (`onRetry`), which asks again
- * for what else failed (the agent of the bar).
+ * for what else failed (the agent of the bar). Inside a `RetryGroup` the "重试" is the group's.
  */
 export function RetrySlot({ label, onRetry, children }: { label: string; onRetry?: () => void; children: ReactNode }) {
   const [round, setRound] = useState(0);
   const [failed, setFailed] = useState(false);
   const report = useCallback(() => setFailed(true), []);
+  const again = useCallback(() => {
+    setFailed(false);
+    setRound((r) => r + 1);
+  }, []);
+  const inGroup = useInRetryGroup();
+  const retry = useGroupRetry(failed, again);
   if (failed) {
     return (
       <div className="section-retry" data-section-failed={label}>
@@ -48,9 +104,8 @@ export function RetrySlot({ label, onRetry, children }: { label: string; onRetry
           type="button"
           className="section-retry-button"
           onClick={() => {
-            setFailed(false);
-            setRound((r) => r + 1);
-            onRetry?.();
+            retry();
+            if (!inGroup) onRetry?.();
           }}
         >
           重试

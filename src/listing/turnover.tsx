@@ -12,6 +12,7 @@ import { h, sp } from '../tools/screen';
 import { retryOnce } from '../tools/retryOnce';
 import { areaText, layoutText, text } from '../tools/format';
 import { session } from '../states/session';
+import { useGroupRetry, useInRetryGroup } from './sectionRetry';
 import './turnover.css';
 import { pressable } from '../tools/a11y';
 import { given } from '../tools/given';
@@ -69,15 +70,18 @@ export function Turnover({ stressId, type }: TurnoverProps) {
   const memberNow = useRef(member);
   const listening = useRef<(() => void) | null>(null);
 
-  // one retry before the section stays empty; a list that does not come leaves the one shown
+  // one retry before the section stays empty; a list that does not come leaves the one shown. On a
+  // page whose failed sections come back together the page tells the failure, and its "重试" asks again
+  const grouped = useInRetryGroup();
   const dealsLoad = useLoad(
     (signal) =>
-      retryOnce((last) => plotService.getHetongList(stressId, type, { error: last }, signal)),
-    [stressId, type],
+      retryOnce((last) => plotService.getHetongList(stressId, type, { error: last && !grouped }, signal)),
+    [stressId, type, grouped],
     { keep: true },
   );
   const deals = dealsLoad.data ?? [];
   const loadAgain = dealsLoad.retry;
+  useGroupRetry(dealsLoad.error !== undefined, loadAgain);
 
   const listen = useCallback(() => {
     if (listening.current) return;

@@ -53,6 +53,8 @@ export function chatSocketRoutes(app, store) {
     refuse: new Map(),
     /** chat id → acknowledgements left to drop; '*' for every client */
     dropAcks: new Map(),
+    /** chat id → messages left whose store fails at its commit, as on a full disk; '*' for every client */
+    storeFull: new Map(),
     /** chat ids whose connections get no pings and no frames */
     muted: new Set(),
     /** agents' chat ids that read and do not answer (an agent away) */
@@ -287,6 +289,12 @@ export function chatSocketRoutes(app, store) {
     };
   }
 
+  /** The end of a message's transaction: a full disk the tests ask for fails it here, as a commit the disk cannot take. */
+  function committing(conn, after) {
+    if (after && takeCount(im.storeFull, conn.chatId)) throw Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
+    return after;
+  }
+
   function ping(conn) {
     if (im.muted.has(String(conn.chatId ?? conn.uid))) return;
     if (send(conn, { type: 'ping' })) conn.pingsSent++;
@@ -358,7 +366,7 @@ export function chatSocketRoutes(app, store) {
           conn.lastPingAnswerAt = Date.now();
           if (conn.authed) sessionHolds(conn);
         } else if (f.type === 'init') onInit(conn, f);
-        else if (f.type === 'chatMessage') db.transaction(() => onChat(conn, f))()?.();
+        else if (f.type === 'chatMessage') db.transaction(() => committing(conn, onChat(conn, f)))()?.();
         else if (f.type === 'ack') onAck(conn, f);
       });
     });

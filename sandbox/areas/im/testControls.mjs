@@ -14,6 +14,7 @@ export function chatTestControls(app, ctx, store, chat) {
     clearControl();
     im.refuse.clear();
     im.dropAcks.clear();
+    im.storeFull.clear();
     im.muted.clear();
     im.away.clear();
     im.outages.clear();
@@ -115,6 +116,16 @@ export function chatTestControls(app, ctx, store, chat) {
     const key = target(b) ?? '*';
     im.dropAcks.set(String(key), countOf(b));
     return { ok: true, chatId: key === '*' ? null : key, count: countOf(b) };
+  });
+
+  // the next `count` chat messages of an account fail to be stored, as on a full disk ({count: 0} ends it)
+  app.post('/__test/im/store-full', async (req) => {
+    const b = bodyOf(req);
+    const key = String(target(b) ?? '*');
+    const n = Number(b.count) === 0 ? 0 : countOf(b);
+    if (n > 0) im.storeFull.set(key, n);
+    else im.storeFull.delete(key);
+    return { ok: true, chatId: key === '*' ? null : key, count: n };
   });
 
   // close the open connections of an account ({all: true}: every connection)

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { esfService } from '../../services/esfService';
 import type { ListingRecord } from '../../services/listingRecord';
 import { FengexianPage } from './fengexian';
 import { SectionTitle } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
+import { useGroupRetry } from '../sectionRetry';
 import './sections.css';
 
 /** A counter's value in its plain text form; "-" when it is missing. */
@@ -46,6 +47,17 @@ export function FangyuandogntaiPage({ record, offsetCallback }: FangyuandogntaiP
     (signal) => esfService.Houseview(ids.houseNumber, {}, signal).then((counts) => counts ?? {}),
     [ids],
   );
+
+  // on a page whose failed sections come back together, what failed here is asked again with them
+  const viewsFailed = views.error !== undefined;
+  const viewingsFailed = viewings.error !== undefined;
+  const { retry: viewsAgain } = views;
+  const { retry: viewingsAgain } = viewings;
+  const askAgain = useCallback(() => {
+    if (viewsFailed) viewsAgain();
+    if (viewingsFailed) viewingsAgain();
+  }, [viewsFailed, viewingsFailed, viewsAgain, viewingsAgain]);
+  useGroupRetry(viewsFailed || viewingsFailed, askAgain);
 
   // every build is followed by one new measurement of the page's sections
   useEffect(() => {

@@ -38,7 +38,7 @@ import { DetailAgentBar } from '../../../listing/DetailAgentBar';
 import { JichuPlaceholder } from '../../../listing/detailPlaceholders';
 import { PlotSchools } from '../../../listing/PlotSchools';
 import { useDetailLoad } from '../../../listing/useDetailLoad';
-import { RetrySlot } from '../../../listing/sectionRetry';
+import { RetryGroup, RetrySlot } from '../../../listing/sectionRetry';
 import { useDetailScroll } from '../../../listing/detailScroll';
 import {
   PLACEHOLDER_AGENT,
@@ -106,12 +106,8 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
   const features = L ? featureList(d) : null;
   const rows = detailRows({ keyRef, reached }, S);
   const { keyed, near, lowerKeyed, lowerRow } = rows;
-  /** a section that offers "重试" in its place when its request fails; the retry also asks again for an agent that failed */
-  const slot = (label: string, content: () => ReactNode) => () => (
-    <RetrySlot label={label} onRetry={retryAgent}>
-      {content()}
-    </RetrySlot>
-  );
+  /** a section that offers "重试" in its place when its request fails; one "重试" asks again for every failed section and the agent */
+  const slot = (label: string, content: () => ReactNode) => () => <RetrySlot label={label}>{content()}</RetrySlot>;
 
   const location = Array.isArray(d.location) ? d.location : null;
   const mapPoint = positionOf(location);
@@ -141,89 +137,91 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
     ) : null;
 
   return (
-    <DetailFrame
-      pageName={PAGE_NAME}
-      cls="esf-details"
-      failed={failed}
-      onRetry={() => void getDetails()}
-      locked={locked}
-      lower={S}
-      scroll={{ scrollRef, contentRef, getListener }}
-      topBar={<GetEsfTop1Page ref={topBar} record={listing} onClick={onClick} />}
-      dock={{
-        stick: <EsfStick ref={stick} onTap={goTop} />,
-        vip: L ? <VipDetails houseType={ListingKind.esf} record={d} /> : null,
-        strip: vrStrip,
-        bar: belonger ? <DetailAgentBar agent={belonger} onMessage={bottomMessage} onCall={bottomCall} /> : null,
-      }}
-    >
-      <DetailHead
-        rows={rows}
-        record={listing}
-        agent={belonger}
-        kind={ListingKind.esf}
-        platFormDesc="二手房"
-        isVrChatIntro={vrChatIntro}
-        topHouse={isTop}
-        features={features}
-      />
-      {keyed(
-        'but',
-        <ButPage record={d} kind={ListingKind.esf} agent={belonger} />,
-      )}
-      {keyed('fengexian1', <FengexianPage spacing={50} />)}
-      {keyed('jichu', L && A ? <JichuPage record={d as JichuListing} kind={ListingKind.esf} belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
-      {given(adPic.img) ? (
-        <div className="esf-ad" role="button" {...pressable} aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
-          <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />
-        </div>
-      ) : (
-        <div className="esf-details-turnover-gap" />
-      )}
-      {keyed('turnover', hasStress ? near('turnover', () => <Turnover stressId={String(d.stressId)} type={1} />) : null)}
-      {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
+    <RetryGroup onRetry={retryAgent}>
+      <DetailFrame
+        pageName={PAGE_NAME}
+        cls="esf-details"
+        failed={failed}
+        onRetry={() => void getDetails()}
+        locked={locked}
+        lower={S}
+        scroll={{ scrollRef, contentRef, getListener }}
+        topBar={<GetEsfTop1Page ref={topBar} record={listing} onClick={onClick} />}
+        dock={{
+          stick: <EsfStick ref={stick} onTap={goTop} />,
+          vip: L ? <VipDetails houseType={ListingKind.esf} record={d} /> : null,
+          strip: vrStrip,
+          bar: belonger ? <DetailAgentBar agent={belonger} onMessage={bottomMessage} onCall={bottomCall} /> : null,
+        }}
+      >
+        <DetailHead
+          rows={rows}
+          record={listing}
+          agent={belonger}
+          kind={ListingKind.esf}
+          platFormDesc="二手房"
+          isVrChatIntro={vrChatIntro}
+          topHouse={isTop}
+          features={features}
+        />
+        {keyed(
+          'but',
+          <ButPage record={d} kind={ListingKind.esf} agent={belonger} />,
+        )}
+        {keyed('fengexian1', <FengexianPage spacing={50} />)}
+        {keyed('jichu', L && A ? <JichuPage record={d as JichuListing} kind={ListingKind.esf} belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
+        {given(adPic.img) ? (
+          <div className="esf-ad" role="button" {...pressable} aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
+            <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />
+          </div>
+        ) : (
+          <div className="esf-details-turnover-gap" />
+        )}
+        {keyed('turnover', hasStress ? near('turnover', () => <Turnover stressId={String(d.stressId)} type={1} />) : null)}
+        {keyed('fengexian8', hasStress ? <FengexianPage spacing={30} /> : null)}
 
-      {lowerKeyed('school', L && given(d.stressId), () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />)}
-      {lowerKeyed('ditu', L && mapPoint !== null, () =>
-        mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
-      )}
-      {lowerKeyed('fengexian3', L && location !== null, () => <FengexianPage spacing={30} />)}
-      {lowerRow(L, slot('房源介绍', () => <Intro record={d} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />), 'tjjjr')}
-      <FengexianPage spacing={50} />
-      {lowerKeyed('tjjjr', L && !isTop, slot('推荐经纪人', () => <TjjjrNewPage record={d} kind={ListingKind.esf} tjjjrClick={getItmOffset} />))}
-      {lowerKeyed('dongtai', L, () => <FangyuandogntaiPage record={d} offsetCallback={getItmOffset} />)}
-      {keyed('fengexian4', <FengexianPage spacing={20} />)}
-      {lowerKeyed('daikan', L, slot('带看记录', () => <DaikanPage record={d} kind={ListingKind.esf} />))}
-      {lowerKeyed('zhou', L, slot('房源时间轴', () => <TimeZhouPage record={d} />))}
-      {keyed('fengexian5', <FengexianPage spacing={30} />)}
-      {S ? (
-        <div className="esf-details-consult">
-          <QuickConsult questions={ESF_QUESTIONS} onTap={consult} />
-        </div>
-      ) : (
-        <div />
-      )}
-      {lowerKeyed(
-        'jjrdp',
-        L,
-        slot('经纪人点评', () => <JjrdpNewPage record={d} kind={ListingKind.esf} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />),
-      )}
-      {lowerKeyed('zhuangxiu', L, () => (
-        <DecoratePrice record={d} />
-      ))}
-      <FengexianPage spacing={50} />
-      {lowerKeyed('xiaoquaa', L, slot('小区介绍', () => <XiaoquPage stressId={d.stressId} record={d} />))}
-      <FengexianPage spacing={50} />
-      {lowerRow(L, slot('同小区房源', () => <XiaoqufangyuanPage record={d} kind={ListingKind.esf} />))}
-      <Band />
-      {lowerRow(L, slot('周边小区', () => <CainixihaoPage record={d} />))}
-      <FengexianPage spacing={50} />
-      {lowerRow(L, slot('热门新房', () => <RemenloupanPage record={d} />))}
-      <Band />
-      {lowerRow(L, () => <DibuPage record={d} kind={ListingKind.esf} />)}
-      <Band />
-      <div className="esf-details-bottom-gap" />
-    </DetailFrame>
+        {lowerKeyed('school', L && given(d.stressId), () => <PlotSchools key={String(d.stressId)} params={{ stressId: String(d.stressId) }} />)}
+        {lowerKeyed('ditu', L && mapPoint !== null, () =>
+          mapPoint ? <Surrounding address={typeof d.address === 'string' ? d.address : null} latitude={mapPoint.latitude} longitude={mapPoint.longitude} onAction={toWl} /> : null,
+        )}
+        {lowerKeyed('fengexian3', L && location !== null, () => <FengexianPage spacing={30} />)}
+        {lowerRow(L, slot('房源介绍', () => <Intro record={d} isTop={isTop} belongerId={belonger && given(belonger.belongerId) ? String(belonger.belongerId) : null} />), 'tjjjr')}
+        <FengexianPage spacing={50} />
+        {lowerKeyed('tjjjr', L && !isTop, slot('推荐经纪人', () => <TjjjrNewPage record={d} kind={ListingKind.esf} tjjjrClick={getItmOffset} />))}
+        {lowerKeyed('dongtai', L, () => <FangyuandogntaiPage record={d} offsetCallback={getItmOffset} />)}
+        {keyed('fengexian4', <FengexianPage spacing={20} />)}
+        {lowerKeyed('daikan', L, slot('带看记录', () => <DaikanPage record={d} kind={ListingKind.esf} />))}
+        {lowerKeyed('zhou', L, slot('房源时间轴', () => <TimeZhouPage record={d} />))}
+        {keyed('fengexian5', <FengexianPage spacing={30} />)}
+        {S ? (
+          <div className="esf-details-consult">
+            <QuickConsult questions={ESF_QUESTIONS} onTap={consult} />
+          </div>
+        ) : (
+          <div />
+        )}
+        {lowerKeyed(
+          'jjrdp',
+          L,
+          slot('经纪人点评', () => <JjrdpNewPage record={d} kind={ListingKind.esf} jjrDpClick={getItmOffset} isZhiding={isTop} topData={res} />),
+        )}
+        {lowerKeyed('zhuangxiu', L, () => (
+          <DecoratePrice record={d} />
+        ))}
+        <FengexianPage spacing={50} />
+        {lowerKeyed('xiaoquaa', L, slot('小区介绍', () => <XiaoquPage stressId={d.stressId} record={d} />))}
+        <FengexianPage spacing={50} />
+        {lowerRow(L, slot('同小区房源', () => <XiaoqufangyuanPage record={d} kind={ListingKind.esf} />))}
+        <Band />
+        {lowerRow(L, slot('周边小区', () => <CainixihaoPage record={d} />))}
+        <FengexianPage spacing={50} />
+        {lowerRow(L, slot('热门新房', () => <RemenloupanPage record={d} />))}
+        <Band />
+        {lowerRow(L, () => <DibuPage record={d} kind={ListingKind.esf} />)}
+        <Band />
+        <div className="esf-details-bottom-gap" />
+      </DetailFrame>
+    </RetryGroup>
   );
 }
 EsfDetails.pageName = PAGE_NAME;
