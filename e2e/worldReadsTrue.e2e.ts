@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { detailPage, obj, openListing, topPage, withApp } from './paths';
+import { WUHAN, detailPage, obj, openListing, topPage, withApp } from './paths';
 
 /**
  * The sample world reads true where a user looks: the figures of a list row add up, a count is the
@@ -165,6 +165,49 @@ describe('深圳 in full', () => {
       { city: SHENZHEN, member: '13800138003' },
     );
   }, 90_000);
+});
+
+describe('the sample members hold what the README says', () => {
+  const mine = (page: Page) => page.locator('[data-page="Mine"]');
+  async function openMine(page: Page, name: string) {
+    await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+    await expect.poll(() => mine(page).locator('.mine-name').innerText()).toBe(name);
+  }
+
+  it('13800138003 (江城买房人, 武汉): viewings at sign-in and in "预约记录", contracts in "我的合同"', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMine(page, '江城买房人');
+        const viewings = mine(page).locator('.mine-counter[data-counter="1"]');
+        await expect.poll(() => viewings.locator('b').textContent()).toBe('3');
+        await viewings.click();
+        const booked = topPage(page, 'Reservation').locator('.mine-tab-pane:not([aria-hidden="true"]) .mine-housing-row');
+        await expect.poll(() => booked.count()).toBe(1);
+        await page.goBack();
+        await topPage(page, 'Reservation').waitFor({ state: 'detached' });
+        await mine(page).locator('.mine-tool', { hasText: '我的合同' }).click();
+        await expect.poll(() => topPage(page, 'PactManage').locator('.pact-entry').count()).toBeGreaterThan(0);
+      },
+      { city: WUHAN, member: '13800138003' },
+    );
+  });
+
+  it('13800138002 (岳麓山下): favourites of homes to let, estates and projects', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMine(page, '岳麓山下');
+        await mine(page).locator('.mine-tool', { hasText: '租房' }).click();
+        const fav = topPage(page, 'Attention');
+        const rows = fav.locator('.favourite-list .favourite-row');
+        for (const tab of ['租房', '小区', '新房']) {
+          await fav.getByRole('tab', { name: tab }).click();
+          await expect.poll(() => fav.getByRole('tab', { selected: true }).innerText()).toBe(tab);
+          await expect.poll(() => rows.count(), { message: tab }).toBeGreaterThan(0);
+        }
+      },
+      { member: '13800138002' },
+    );
+  });
 });
 
 /** The page an estate's search row opens shows its name. */

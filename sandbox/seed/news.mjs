@@ -40,9 +40,9 @@ const SITUATIONS = [
   '父母愿意帮一部分，剩下的打算贷款。',
   '看了几套二手房，各有优缺点，拿不定主意。',
 ];
-const RESIDENT_NAMES = { 1: ['梅溪湖业主', '岳麓小王', '星沙上班族', '湘江边的家', '麓谷码农', '芙蓉区老李', '雨花新市民', '东塘陈姐', '洋湖新手爸爸', '开福区小赵', '河西租房族', '长沙县刘先生'], 2: ['光谷小张', '汉口老刘', '后湖业主', '江汉上班族', '南湖新市民', '武昌王老师', '沌口宝妈', '汉阳小周', '青山老工人', '徐东小陈', '东西湖新市民', '江夏周女士'] };
+const RESIDENT_NAMES = { 1: ['13907316688', '岳麓小王', '星沙上班族', '湘江边的家', '麓谷码农', '芙蓉区老李', '13807312277', '东塘陈姐', '洋湖新手爸爸', '开福区小赵', '河西租房族', '长沙县刘先生'], 2: ['13907276699', '汉口老刘', '后湖业主', '江汉上班族', '南湖新市民', '武昌王老师', '13627183355', '汉阳小周', '青山老工人', '徐东小陈', '东西湖新市民', '江夏周女士'] };
 
-/** The residents of a city who ask and answer questions: members of the platform who hold nothing else. */
+/** The residents of a city who ask and answer questions: members of the platform who hold nothing else (two still go by their mobile number). */
 function residentsOf(cityId) {
   return RESIDENT_NAMES[cityId].map((nickName, k) => ({ memberId: `2${cityId}${pad(k + 1, 4)}`, nickName, thumb: `/img/avatar/resident/${cityId}-${k + 1}.svg`, cityId }));
 }
