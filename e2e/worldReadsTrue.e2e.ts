@@ -127,6 +127,13 @@ describe('深圳 in full', () => {
         const stressIds = await estates.evaluateAll((els) => els.map((e) => e.getAttribute('data-stress') ?? ''));
         expect(stressIds.length).toBeGreaterThan(3);
         expect(stressIds.filter((id) => !id.startsWith('P4'))).toEqual([]);
+        // an estate of 深圳 is placed by its circle, not by a ring road
+        const estate = await obj<{ stress: { shopMapName: string } }>(`/console/api/xiaoqu/${stressIds[0]}`, {});
+        await estates.first().locator('.hc-row').click();
+        const place = topPage(page, 'PlotDetails').locator('.price-info-place span').first();
+        await expect.poll(() => place.textContent()).toBe(estate.stress.shopMapName);
+        await page.goBack();
+        await topPage(page, 'PlotDetails').waitFor({ state: 'detached' });
         await back('Plot');
 
         // 商业地产: 深圳's shops
