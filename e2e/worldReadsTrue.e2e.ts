@@ -174,6 +174,33 @@ describe('深圳 in full', () => {
   }, 90_000);
 });
 
+describe('a city\'s own stories', () => {
+  it('武汉: 首页 → the story strip → "视频" names 武汉\'s agents and shops only, each agent\'s issues one after another', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-story').click();
+        const stories = topPage(page, 'story');
+        const titles = stories.locator('.video-title');
+        await expect.poll(() => titles.count()).toBe(9);
+        const shown = await stories.locator('.video-slot').evaluateAll((els) => els.map((e) => e.textContent ?? ''));
+        // 武汉's agents with chat accounts, and the shops of every other city's
+        const agents = await obj<{ content: { name: string; department: string }[] }>('/console/api/belonger/findByCondition', { belongerIds: ['2002001', '2002002'] });
+        const own = agents.content.map((a) => a.name);
+        const elsewhere = ['梅溪湖旗舰店', '麓谷二店', '鹿巢地产长沙', '科技园旗舰店', '福田二店', '林晓', '张敏', '刘洋', '周婷'];
+        expect(shown.filter((t) => !own.some((n) => t.includes(n)) || elsewhere.some((x) => t.includes(x)))).toEqual([]);
+        const issues = new Map<string, number[]>();
+        for (const t of await titles.allTextContents()) {
+          const m = /^@(.+)带你看房 第(\d+)期$/.exec(t.trim());
+          expect(m, t).not.toBeNull();
+          issues.set(m![1], [...(issues.get(m![1]) ?? []), Number(m![2])]);
+        }
+        for (const [who, n] of issues) expect(n, who).toEqual(n.map((_, k) => k + 1));
+      },
+      { city: WUHAN },
+    );
+  });
+});
+
 describe('the sample members hold what the README says', () => {
   const mine = (page: Page) => page.locator('[data-page="Mine"]');
   async function openMine(page: Page, name: string) {
