@@ -166,8 +166,18 @@ describe('深圳 in full', () => {
         const intro = topPage(page, 'WeiTuoGuide');
         await intro.waitFor();
         for (let i = 0; i < 4; i++) await intro.locator('.adm-swiper-slide-active .weituo-picture').click();
-        await topPage(page, 'Delegate').waitFor();
+        const centre = topPage(page, 'Delegate');
+        await centre.waitFor();
         await page.screenshot({ path: `${SHOTS}/true-shenzhen-delegate.png` });
+        // an entrust to sell names an estate of 深圳: the search finds 深圳's, not 长沙's of a like name
+        await centre.getByText('委托售房').click();
+        await page.getByRole('button', { name: '我要出售' }).click();
+        const form = topPage(page, 'HouseSell');
+        await form.locator('.house-info-estate').click();
+        const picker = topPage(page, 'Community');
+        await picker.locator('.search-info-input').fill('花园');
+        await picker.getByText('蛇口花园', { exact: true }).waitFor();
+        expect(await picker.innerText()).not.toMatch(/洋湖花园|梅溪花园|湘江花园|北辰花园|东湖花园|江城花园|武昌花园|后湖花园/);
       },
       { city: SHENZHEN, member: '13800138003' },
     );
