@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { detailPage, obj, openListing, topPage, withApp } from './paths';
+import { WUHAN, detailPage, obj, openListing, topPage, withApp } from './paths';
 
 /**
  * The sample world reads true where a user looks: the figures of a list row add up, a count is the
@@ -127,6 +127,13 @@ describe('深圳 in full', () => {
         const stressIds = await estates.evaluateAll((els) => els.map((e) => e.getAttribute('data-stress') ?? ''));
         expect(stressIds.length).toBeGreaterThan(3);
         expect(stressIds.filter((id) => !id.startsWith('P4'))).toEqual([]);
+        // an estate of 深圳 is placed by its circle, not by a ring road
+        const estate = await obj<{ stress: { shopMapName: string } }>(`/console/api/xiaoqu/${stressIds[0]}`, {});
+        await estates.first().locator('.hc-row').click();
+        const place = topPage(page, 'PlotDetails').locator('.price-info-place span').first();
+        await expect.poll(() => place.textContent()).toBe(estate.stress.shopMapName);
+        await page.goBack();
+        await topPage(page, 'PlotDetails').waitFor({ state: 'detached' });
         await back('Plot');
 
         // 商业地产: 深圳's shops
@@ -159,12 +166,92 @@ describe('深圳 in full', () => {
         const intro = topPage(page, 'WeiTuoGuide');
         await intro.waitFor();
         for (let i = 0; i < 4; i++) await intro.locator('.adm-swiper-slide-active .weituo-picture').click();
-        await topPage(page, 'Delegate').waitFor();
+        const centre = topPage(page, 'Delegate');
+        await centre.waitFor();
         await page.screenshot({ path: `${SHOTS}/true-shenzhen-delegate.png` });
+        // an entrust to sell names an estate of 深圳: the search finds 深圳's, not 长沙's of a like name
+        await centre.getByText('委托售房').click();
+        await page.getByRole('button', { name: '我要出售' }).click();
+        const form = topPage(page, 'HouseSell');
+        await form.locator('.house-info-estate').click();
+        const picker = topPage(page, 'Community');
+        await picker.locator('.search-info-input').fill('花园');
+        await picker.getByText('蛇口花园', { exact: true }).waitFor();
+        expect(await picker.innerText()).not.toMatch(/洋湖花园|梅溪花园|湘江花园|北辰花园|东湖花园|江城花园|武昌花园|后湖花园/);
       },
       { city: SHENZHEN, member: '13800138003' },
     );
   }, 90_000);
+});
+
+describe('a city\'s own stories', () => {
+  it('武汉: 首页 → the story strip → "视频" names 武汉\'s agents and shops only, each agent\'s issues one after another', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-story').click();
+        const stories = topPage(page, 'story');
+        const titles = stories.locator('.video-title');
+        await expect.poll(() => titles.count()).toBe(9);
+        const shown = await stories.locator('.video-slot').evaluateAll((els) => els.map((e) => e.textContent ?? ''));
+        // 武汉's agents with chat accounts, and the shops of every other city's
+        const agents = await obj<{ content: { name: string; department: string }[] }>('/console/api/belonger/findByCondition', { belongerIds: ['2002001', '2002002'] });
+        const own = agents.content.map((a) => a.name);
+        const elsewhere = ['梅溪湖旗舰店', '麓谷二店', '鹿巢地产长沙', '科技园旗舰店', '福田二店', '林晓', '张敏', '刘洋', '周婷'];
+        expect(shown.filter((t) => !own.some((n) => t.includes(n)) || elsewhere.some((x) => t.includes(x)))).toEqual([]);
+        const issues = new Map<string, number[]>();
+        for (const t of await titles.allTextContents()) {
+          const m = /^@(.+)带你看房 第(\d+)期$/.exec(t.trim());
+          expect(m, t).not.toBeNull();
+          issues.set(m![1], [...(issues.get(m![1]) ?? []), Number(m![2])]);
+        }
+        for (const [who, n] of issues) expect(n, who).toEqual(n.map((_, k) => k + 1));
+      },
+      { city: WUHAN },
+    );
+  });
+});
+
+describe('the sample members hold what the README says', () => {
+  const mine = (page: Page) => page.locator('[data-page="Mine"]');
+  async function openMine(page: Page, name: string) {
+    await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+    await expect.poll(() => mine(page).locator('.mine-name').innerText()).toBe(name);
+  }
+
+  it('13800138003 (江城买房人, 武汉): viewings at sign-in and in "预约记录", contracts in "我的合同"', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMine(page, '江城买房人');
+        const viewings = mine(page).locator('.mine-counter[data-counter="1"]');
+        await expect.poll(() => viewings.locator('b').textContent()).toBe('3');
+        await viewings.click();
+        const booked = topPage(page, 'Reservation').locator('.mine-tab-pane:not([aria-hidden="true"]) .mine-housing-row');
+        await expect.poll(() => booked.count()).toBe(1);
+        await page.goBack();
+        await topPage(page, 'Reservation').waitFor({ state: 'detached' });
+        await mine(page).locator('.mine-tool', { hasText: '我的合同' }).click();
+        await expect.poll(() => topPage(page, 'PactManage').locator('.pact-entry').count()).toBeGreaterThan(0);
+      },
+      { city: WUHAN, member: '13800138003' },
+    );
+  });
+
+  it('13800138002 (岳麓山下): favourites of homes to let, estates and projects', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openMine(page, '岳麓山下');
+        await mine(page).locator('.mine-tool', { hasText: '租房' }).click();
+        const fav = topPage(page, 'Attention');
+        const rows = fav.locator('.favourite-list .favourite-row');
+        for (const tab of ['租房', '小区', '新房']) {
+          await fav.getByRole('tab', { name: tab }).click();
+          await expect.poll(() => fav.getByRole('tab', { selected: true }).innerText()).toBe(tab);
+          await expect.poll(() => rows.count(), { message: tab }).toBeGreaterThan(0);
+        }
+      },
+      { member: '13800138002' },
+    );
+  });
 });
 
 /** The page an estate's search row opens shows its name. */

@@ -20,8 +20,11 @@ const chosenByAddress = new WeakMap();
  */
 export function callerCity(db, req) {
   const member = memberFromRequest(req);
-  const own = member ? db.prepare('SELECT cityId FROM citylog WHERE memberId = ? ORDER BY id DESC LIMIT 1').get(member.memberId) : null;
-  return own?.cityId ?? chosenByAddress.get(db)?.get(req.ip) ?? null;
+  const own = member ? db.prepare('SELECT id, cityId FROM citylog WHERE memberId = ? ORDER BY id DESC LIMIT 1').get(member.memberId) : null;
+  const here = chosenByAddress.get(db)?.get(req.ip);
+  // the later of the two choices
+  const last = [own, here].filter(Boolean).sort((a, b) => b.id - a.id)[0];
+  return last?.cityId ?? null;
 }
 
 export function cityRecord(row) {
@@ -140,13 +143,13 @@ export default {
       const cityId = String(req.params.cityId).trim();
       if (!db.prepare('SELECT 1 FROM cities WHERE cityId = ?').get(cityId)) return fail('城市不存在');
       const member = memberFromRequest(req);
-      db.prepare('INSERT INTO citylog (cityId, memberId, time) VALUES (?, ?, ?)').run(
+      const { lastInsertRowid } = db.prepare('INSERT INTO citylog (cityId, memberId, time) VALUES (?, ?, ?)').run(
         cityId,
         member ? member.memberId : null,
         formatDateTime(),
       );
       if (!chosenByAddress.has(db)) chosenByAddress.set(db, new Map());
-      chosenByAddress.get(db).set(req.ip, cityId);
+      chosenByAddress.get(db).set(req.ip, { id: Number(lastInsertRowid), cityId });
       return ok(null);
     });
 

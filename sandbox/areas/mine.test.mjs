@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { useSandbox } from '../testSandbox.mjs';
 
 const sandbox = useSandbox('mine');
@@ -42,6 +43,19 @@ describe('user centre', () => {
     const bookings = (await call(`kanfang/findByMemberId/${id}`, token)).obj;
     expect(counts.viewCount).toBe(history.reduce((n, g) => n + g.resultData.filter(Boolean).length, 0));
     expect(counts.yuyueCount).toBe(bookings.length);
+  });
+
+  it('each sample member of the README\'s table holds the viewings and entrusts it says, as 我的 counts them', async () => {
+    const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+    const rows = [...readme.matchAll(/^\| (1380013800\d) \| [^|]+ \| ([^|]+) \|$/gm)].map(([, phone, holds]) => [phone, holds]);
+    expect(rows.map(([phone]) => phone)).toEqual(['13800138001', '13800138002', '13800138003']);
+    for (const [phone, holds] of rows) {
+      const token = await login(phone);
+      const id = `10000${phone.slice(-1)}`;
+      const counts = (await call(`member/count/${id}/${phone}`, token)).obj;
+      expect(counts.yuyueCount > 0, `${phone} viewings`).toBe(/viewings/.test(holds));
+      expect(counts.weituoCount + counts.memberWeituoCount + counts.myHouseNum > 0, `${phone} entrusts`).toBe(/entrusts/.test(holds));
+    }
   });
 
   it('bookings: the member\'s own, with their houses, a duplicate and a project among them', async () => {

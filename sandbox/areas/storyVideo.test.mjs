@@ -28,11 +28,14 @@ describe('the short-video feed of a city', () => {
     for (const [who, issues] of series) expect(issues, who).toEqual(issues.map((_, k) => k + 1));
   });
 
-  it('follows the signed-in member\'s own choice of city', async () => {
+  it('follows the caller\'s latest choice of city, signed in or out', async () => {
+    const cityOf = (videos) => new Set(videos.map((v) => w.agents.find((a) => a.belongerId === String(v.belongerId))?.cityId));
     const token = await sandbox.login('100003');
     await sandbox.call('/console/api/citylog/addcitylog/4', { token });
-    await sandbox.call('/console/api/citylog/addcitylog/1');
-    const videos = await feed(token);
-    expect(new Set(videos.map((v) => w.agents.find((a) => a.belongerId === String(v.belongerId))?.cityId))).toEqual(new Set(['4']));
+    expect(cityOf(await feed(token))).toEqual(new Set(['4']));
+    // the phone chose 武汉 since, before its member signed in again
+    await sandbox.call('/console/api/citylog/addcitylog/2');
+    expect(cityOf(await feed(token))).toEqual(new Set(['2']));
+    expect(cityOf(await feed())).toEqual(new Set(['2']));
   });
 });

@@ -48,7 +48,8 @@ export function partInfo(w) {
   // the articles' own house ids become cards inside their text
   for (const d of news.articles) {
     const cards = d.houseIds.map(placeholderOf).filter(Boolean);
-    if (cards.length) d.content = `<p>${d.title}。</p>${cards.join('')}<p>本文由鹿巢整理，内容仅供参考。</p>`;
+    // after the article's first paragraph
+    if (cards.length) d.content = d.content.replace('</p>', `</p>${cards.join('')}`);
   }
 
   const add = (cityId, id, o) => {
@@ -104,7 +105,7 @@ export function partInfo(w) {
     houseIds: unpriced.map((r) => r.id),
     fabulousNum: 2,
     createDate: w.today + 9.5 * HOUR,
-    content: '<p>本周新挂牌的小区与房源中，部分尚未公布价格。</p>' + unpriced.map((r) => placeholderOf(r.id)).join('') + '<p>价格以经纪人报价为准。</p>',
+    content: '<p>本周新挂牌的小区与房源中，部分尚未公布价格。</p>' + unpriced.map((r) => placeholderOf(r.id)).join('') + '<p>业主报价后，房源页会第一时间更新，可以先关注这些房源，等价格出来再和同小区的成交记录比较。</p><p>价格以经纪人报价为准。</p>',
   });
   add('1', '1624', {
     title: '鹿巢承诺：真房源、真价格、真服务',
@@ -114,7 +115,7 @@ export function partInfo(w) {
     fabulousNum: 0,
     createDate: w.today - 400 * 24 * HOUR,
     imgPath: null,
-    content: '<h3>我们的承诺</h3><p>平台展示的每一套房源都经过实地核验，如有不实，先行赔付。</p><p>交易全程资金监管，服务不满意可随时投诉。</p>',
+    content: '<h3>我们的承诺</h3><p>平台展示的每一套房源都经过实地核验，如有不实，先行赔付。</p><p>房源的价格由业主确认后发布，经纪人报价与页面不一致的，以页面为准。</p><p>交易全程资金监管，服务不满意可随时投诉。</p>',
   });
   add('2', '12', {
     title: '武汉楼市周报：本周新房成交 1820 套',
@@ -123,7 +124,7 @@ export function partInfo(w) {
     houseIds: [],
     fabulousNum: 3,
     createDate: w.today + 9 * HOUR,
-    content: '<p>本周武汉新房成交 1820 套。</p><p>光谷板块热度居前。</p>',
+    content: '<p>本周武汉新房成交 1820 套，环比上涨 3.1%。</p><p>光谷板块热度居前，东湖高新区的几个新盘周末到访量明显增加。</p><p>二手房方面，成交以九十平方米左右的两房、三房为主，挂牌价整体稳定。</p>',
   });
 
   // comments: written by the world's members; the second of them is named by its mobile number

@@ -10,7 +10,7 @@
  * status 10 to 40 (one of 50.8 yuan), and follows, beyond the world's 24 homes for sale and 3 to let,
  * four more homes for sale (over three pages of 8), two projects, two estates, an overseas project and
  * shops and offices (no agent). Member 100002 looked at nothing and has none. Member 100003 (武汉) looked at
- * two homes of his city and booked viewings of a home for sale, one to let and a project there.
+ * two homes of his city and booked viewings of a home for sale, one to let and a shop there.
  */
 
 const DAY = 86_400_000;
@@ -33,8 +33,8 @@ export function partMemberRecords(w) {
     return `${d.getFullYear()}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
   };
   ['E10002', 'C221002', 'E10003', 'R10002', 'E10002', 'N10001'].forEach((houseId, k) => w.memberBookings.push({ id: `K${pad(k + 1, 4)}`, memberId: chen, houseId, lookdate: ymd(w.today + (k + 1) * DAY) + ['上午', '下午', '晚上'][k % 3] }));
-  // the wuhan member booked viewings of a home for sale, one to let and a project of his city
-  ['E20002', 'R20002', 'N20001'].forEach((houseId, k) => w.memberBookings.push({ id: `K${pad(k + 7, 4)}`, memberId: '100003', houseId, lookdate: ymd(w.today + (k + 2) * DAY) + ['下午', '上午', '晚上'][k % 3] }));
+  // the wuhan member booked viewings of a home for sale, one to let and a shop to let of his city
+  ['E20002', 'R20002', 'C222003'].forEach((houseId, k) => w.memberBookings.push({ id: `K${pad(k + 7, 4)}`, memberId: '100003', houseId, lookdate: ymd(w.today + (k + 2) * DAY) + ['下午', '上午', '晚上'][k % 3] }));
 
   const last = Math.max(...w.follows.map((f) => f.at));
   const more = ['E10035', 'E10036', 'E10037', 'E10038', 'N10001', 'N10002', 'P1001', 'P1002', 'O0001', 'C211001', 'C221001', 'C311001', 'C321001'];

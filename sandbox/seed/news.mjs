@@ -40,9 +40,9 @@ const SITUATIONS = [
   '父母愿意帮一部分，剩下的打算贷款。',
   '看了几套二手房，各有优缺点，拿不定主意。',
 ];
-const RESIDENT_NAMES = { 1: ['梅溪湖业主', '岳麓小王', '星沙上班族', '湘江边的家', '麓谷码农', '芙蓉区老李', '雨花新市民', '东塘陈姐', '洋湖新手爸爸', '开福区小赵', '河西租房族', '长沙县刘先生'], 2: ['光谷小张', '汉口老刘', '后湖业主', '江汉上班族', '南湖新市民', '武昌王老师', '沌口宝妈', '汉阳小周', '青山老工人', '徐东小陈', '东西湖新市民', '江夏周女士'] };
+const RESIDENT_NAMES = { 1: ['13907316688', '岳麓小王', '星沙上班族', '湘江边的家', '麓谷码农', '芙蓉区老李', '13807312277', '东塘陈姐', '洋湖新手爸爸', '开福区小赵', '河西租房族', '长沙县刘先生'], 2: ['13907276699', '汉口老刘', '后湖业主', '江汉上班族', '南湖新市民', '武昌王老师', '13627183355', '汉阳小周', '青山老工人', '徐东小陈', '东西湖新市民', '江夏周女士'] };
 
-/** The residents of a city who ask and answer questions: members of the platform who hold nothing else. */
+/** The residents of a city who ask and answer questions: members of the platform who hold nothing else (two still go by their mobile number). */
 function residentsOf(cityId) {
   return RESIDENT_NAMES[cityId].map((nickName, k) => ({ memberId: `2${cityId}${pad(k + 1, 4)}`, nickName, thumb: `/img/avatar/resident/${cityId}-${k + 1}.svg`, cityId }));
 }
@@ -71,8 +71,59 @@ const TABS = {
     ['政策解读', []],
   ],
 };
-const NEWS_TITLES = ['本周新房成交量环比上涨', '首套房贷利率再下调', '地铁新线规划公布', '二手房挂牌量创新高', '公积金政策迎来调整', '多个楼盘加推新房源'];
-const GUIDE_TITLES = ['一文看懂', '避坑指南：', '专家解读', '五分钟了解', '实用攻略：'];
+/** The market news of a district ("{d}") and the policy news of a city ("{c}"), each once. */
+const MARKET_NEWS = ['{d}新房成交量环比上涨', '{d}二手房挂牌量创新高', '{d}多个楼盘加推新房源', '{d}热门小区成交价走稳', '{d}租赁市场迎来旺季', '{d}地铁新线沿线楼盘受关注', '{d}改善型需求明显回升', '{d}学区房成交放缓', '{d}新盘开盘去化率过半', '{d}商铺租金小幅回落'];
+const POLICY_NEWS = ['{c}首套房贷利率再下调', '{c}公积金贷款最高额度上调', '{c}多孩家庭购房可多贷公积金', '{c}人才购房补贴申领指南', '{c}二手房交易资金监管升级', '{c}契税优惠政策延续', '{c}调整限购范围', '{c}开放商业贷款转公积金贷款', '{c}新房预售资金监管新规出台', '{c}租赁住房新政发布', '{c}存量房贷利率调整落地', '{c}不动产登记实现一窗办理', '{c}共有产权住房开放申请', '{c}公积金提取付房租额度提高', '{c}二手房"带押过户"全面推开'];
+/** The buying guides of a card ("{x}"), each once. */
+const GUIDE_TITLES = ['一文看懂{x}', '{x}避坑指南', '五分钟了解{x}', '{x}的五个常见误区', '第一次接触{x}要注意什么', '{x}实用攻略', '专家解读{x}', '{x}常见问题汇总', '{x}之前要准备什么', '{x}最容易忽略的细节', '关于{x}，经纪人最常被问的三个问题', '{x}：新手和老手差在哪', '图解{x}', '{x}省钱小技巧', '{x}的时间怎么安排', '{x}要找谁办', '{x}的费用怎么算', '{x}遇到纠纷怎么办', '{x}的政策有哪些变化', '过来人聊{x}'];
+/** What each card's guides are about, said once in each of its articles. */
+const TOPICS = {
+  买房流程: '买房大致分为看房、签约、付首付、办贷款、网签过户和交房几步，每一步都有要核对的材料。',
+  首付款: '首付比例看首套还是二套、商贷还是公积金，准备首付时还要留出税费和装修的钱。',
+  购房资格: '购房资格看户籍、社保或个税缴纳年限和名下房产套数，提交前可以先在住建部门网站自助查询。',
+  税费: '买卖二手房的税费主要有契税、增值税和个人所得税，满二、满五和是否唯一住房影响很大。',
+  验房: '验房时重点看墙面空鼓、门窗密封、水电管线和防水，发现问题拍照留证并写进交房记录。',
+  收房: '收房前先核对面积、看清交付标准，再逐项检查房屋质量，签字前不要急着交物业费。',
+  过户: '过户要买卖双方带齐身份证明、房产证和合同，到不动产登记中心办理，缴税后领取新证。',
+  卖房准备: '卖房前先弄清房子的产权、贷款和户口情况，再参考同小区近期成交价定一个合理的价格。',
+  交易安全: '交易资金走银行监管账户最稳妥，定金和首付不要直接转给个人，合同条款逐条看清再签。',
+  租房合同: '租房合同要写清租金、押金、付款方式、维修责任和提前退租的处理办法。',
+  押金: '押金多为一到两个月的租金，退租时按合同约定结清水电燃气后退还，不合理扣押可以协商或投诉。',
+  公积金: '公积金贷款利率低于商业贷款，可贷额度和缴存基数、账户余额以及当地上限有关。',
+  楼盘测评: '看一个楼盘，先看地段和配套，再看开发商口碑、户型得房率和交付标准。',
+  开盘: '开盘前要备好认购资金和资格证明，提前看好几套备选房源，选房时才不慌。',
+  小区测评: '测评一个小区，看物业管理、楼间距、车位比、绿化和周边的学校与交通。',
+  砍价: '砍价前先摸清业主卖房的原因和同小区成交价，谈价时用事实说话，比一味压价更有效。',
+  学区划分: '学区划分以当年教育部门公布的招生范围为准，每年都可能微调，买前务必到学校核实。',
+  名校: '名校周边房源紧俏，除了划片还要看落户年限和学位占用情况。',
+  商铺: '投资商铺看人流、业态和租约，临街铺和社区底商的回报差别不小。',
+  写字楼: '买写字楼看地段、楼龄、物业和空置率，自用和出租的算法不一样。',
+  置业: '海外置业先了解当地的产权制度、税费和持有成本，再看汇率和出租回报。',
+  移民: '不少国家的购房移民有最低投资额和持有年限要求，政策变化快，办理前要咨询专业机构。',
+};
+/** What a guide adds on its topic: two of these in each article. */
+const TIPS = [
+  '经纪人提醒，所有口头承诺都要落到合同里，日后才有据可查。',
+  '材料能提前准备的就提前准备，复印件多备几份，能省下不少来回跑的时间。',
+  '遇到看不懂的条款，先别急着签字，问清楚再说。',
+  '不同银行的审批速度和要求不一样，可以多问几家再决定。',
+  '时间节点最好列一张表，网签、缴税、放款、交房各是哪天，一目了然。',
+  '预算要留出余量，税费、中介费、装修和搬家的钱都要算进去。',
+  '多看几套对比着看，心里有了参照，判断会准得多。',
+  '交易中的每一笔钱都要留下凭证，转账备注写清用途。',
+  '同小区的成交记录比挂牌价更能说明行情。',
+  '政策变化时，以官方渠道发布的文件为准，别轻信小道消息。',
+];
+/** What a market or policy news article goes on to tell. */
+const NEWS_PARAGRAPHS = [
+  '从成交结构看，九十到一百四十平方米的改善型户型占比继续提高，刚需小户型成交保持平稳。',
+  '多位经纪人表示，近期带看量有所回升，买卖双方的议价空间较前几个月收窄。',
+  '业内人士认为，政策效果还需要一段时间显现，购房者可以结合自身需求理性决策。',
+  '从区域看，地铁沿线和配套成熟的板块更受欢迎，远郊新盘仍以价换量。',
+  '租赁市场方面，毕业季带动了一居室和合租房源的需求，租金整体稳定。',
+  '办理相关业务前，可以先通过官方网站或热线查询最新要求，带齐材料一次办好。',
+];
+const CITY_NAMES = { 1: '长沙', 2: '武汉' };
 const AUTHORS = ['鹿巢编辑部', null, '楼市观察', '小鹿说房'];
 
 /** The content accounts of a city. */
@@ -97,11 +148,23 @@ export function partNews(w) {
     const accounts = accountsOf(cityId);
     news.accounts.push(...accounts.map((a) => ({ ...a, cityId })));
     let docNo = 0;
+    const districts = w.places.districts.filter((d) => d.cityId === cityId).map((d) => d.name);
+    const city = CITY_NAMES[cityId];
     const addDoc = (cat, top, k) => {
       docNo++;
       const id = `D${cityId}${pad(docNo, 5)}`;
       const cards = k % 4 === 0 ? [homes[k % homes.length].id] : k % 7 === 0 ? [estates[k % estates.length].id] : [];
-      const title = top === '资讯' ? `${NEWS_TITLES[k % NEWS_TITLES.length]}（第${20 - k}期）` : `${GUIDE_TITLES[k % GUIDE_TITLES.length]}${cat.infoTypeName}${k + 1}`;
+      let title;
+      let content;
+      if (top === '资讯') {
+        // the market tab: the weekly report as a series (the newest the highest issue) beside the districts' news; the policy tab the city's
+        const weekly = k < 15 && k % 3 === 0;
+        title = weekly ? `${city}一周楼市 第${5 - k / 3}期` : k < 15 ? MARKET_NEWS[(k - 1 - Math.floor(k / 3)) % MARKET_NEWS.length].replace('{d}', districts[k % districts.length]) : POLICY_NEWS[(k - 15) % POLICY_NEWS.length].replace('{c}', city);
+        content = [`${title}。${weekly ? `本周${city}新房网签${1200 + k * 37}套，二手房成交${900 + k * 23}套。` : ''}`, NEWS_PARAGRAPHS[k % 6], NEWS_PARAGRAPHS[(k + 2) % 6]];
+      } else {
+        title = GUIDE_TITLES[k % GUIDE_TITLES.length].replace('{x}', cat.infoTypeName);
+        content = [`${city}的不少读者问到${cat.infoTypeName}。${TOPICS[cat.infoTypeName]}`, TIPS[k % TIPS.length], TIPS[(k + 3) % TIPS.length], `政策和流程以${city}当地主管部门的最新公布为准；拿不准的地方，可以在鹿巢问答里提问，或请经纪人帮你核对。`];
+      }
       news.articles.push({
         infoDocId: id,
         cityId,
@@ -114,7 +177,7 @@ export function partNews(w) {
         author: AUTHORS[k % AUTHORS.length],
         publisher: accounts[k % 3 === 2 ? 2 : 0].name,
         keywords: cat.infoTypeName,
-        content: `<p>${title}。</p><p>本文由鹿巢整理，内容仅供参考。</p>`,
+        content: [...content, '本文由鹿巢整理，内容仅供参考。'].map((t) => `<p>${t}</p>`).join(''),
         houseIds: cards,
         createDate: w.today + 8 * HOUR - docNo * 5 * HOUR,
         viewNum: 100 + ((docNo * 37) % 900),
@@ -205,7 +268,8 @@ export function partNews(w) {
         objType: 0,
         objId: d.infoDocId,
         objTitle: d.title,
-        objContent: `<p>新房 2020 年，${d.title}，详情请看正文。</p>`,
+        // the entry's summary: the article's first paragraph
+        objContent: /^<p>.*?<\/p>/.exec(d.content)?.[0] ?? '',
         objImg: i % 6 === 2 ? null : d.imgPath || null,
         infoTypeId: d.path[0],
         infoTypeName: d.infoTypeName,

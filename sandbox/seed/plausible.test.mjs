@@ -411,12 +411,12 @@ const RULES = [
     },
   ],
   [
-    'a series numbers its issues as they came out: the newer, the higher',
+    'a series numbers its issues as they came out, one after another: the newer, the higher',
     () => [...new Set(w.news.articles.filter((d) => /第\d+期/.test(d.title)).map((d) => `${d.cityId} ${d.path.join('/')}`))].map((k) => [k, w.news.articles.filter((d) => `${d.cityId} ${d.path.join('/')}` === k && /第\d+期/.test(d.title))]),
     (docs) => {
       const issue = (d) => Number(/第(\d+)期/.exec(d.title)[1]);
       const sorted = [...docs].sort((a, b) => a.createDate - b.createDate);
-      const back = sorted.find((d, i) => i > 0 && issue(d) <= issue(sorted[i - 1]));
+      const back = sorted.find((d, i) => i > 0 && issue(d) !== issue(sorted[i - 1]) + 1);
       return back ? `${back.title} after ${sorted[sorted.indexOf(back) - 1].title}` : null;
     },
   ],
@@ -454,6 +454,24 @@ const RULES = [
     (list) => {
       const per = list.map((rec) => (String(rec.houseType).endsWith('1') ? num(rec.price) : num(rec.price) / num(rec.area)));
       return Math.max(...per) / Math.min(...per) > 1.2 ? `${list.map((r) => r.hsmid).join(',')}: ${per.map((p) => Math.round(p)).join(',')}元/㎡` : null;
+    },
+  ],
+  [
+    'an article has a body a reader can read: three paragraphs and more, beyond its title',
+    () => w.news.articles.map((d) => [`article ${d.infoDocId} ${d.title}`, d]),
+    (d) => {
+      const paragraphs = (d.content.match(/<p[ >][\s\S]*?<\/p>/g) ?? []).map((p) => p.replace(/<[^>]+>/g, '').trim()).filter((t) => t && t !== `${d.title}。`);
+      const words = paragraphs.join('').replace(d.title, '').length;
+      return paragraphs.length >= 3 && words >= 60 ? null : `${paragraphs.length} paragraphs, ${words} characters`;
+    },
+  ],
+  [
+    'the articles of a city are titled each its own, none a counter',
+    () => ['1', '2'].map((c) => [`articles of ${c}`, w.news.articles.filter((d) => d.cityId === c).map((d) => d.title)]),
+    (titles) => {
+      const twice = titles.filter((t, i) => titles.indexOf(t) !== i);
+      const counted = titles.filter((t) => /\d+$/.test(t));
+      return twice.length || counted.length ? `${[...new Set(twice)].slice(0, 3).join(',')} twice; counted ${counted.slice(0, 3).join(',')}` : null;
     },
   ],
   [
