@@ -52,8 +52,9 @@ class Audit extends ScreenWalk {
   }
 
   /**
-   * What a screen reader walks by: one `main`, a heading that names the screen on top, a title of its
-   * own, listings and conversations marked as lists, and behind an open sheet a page it cannot read.
+   * What a screen reader walks by: one `main`, a heading that names the screen on top and no empty one,
+   * a title of its own, listings and conversations marked as lists, and behind an open sheet or under
+   * an open filter panel a page it cannot read.
    */
   private async structure(): Promise<Omit<Finding, 'screen'>[]> {
     return this.page.evaluate(() => {
@@ -71,6 +72,12 @@ class Audit extends ScreenWalk {
       if (mains.length !== 1) out.push({ rule: 'structure-main', impact: 'serious', element: 'main', detail: `${mains.length} main landmarks` });
       const heading = top ? [...top.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(shown).find((h) => (h.textContent ?? '').trim() !== '') : null;
       if (!heading) out.push({ rule: 'structure-heading', impact: 'serious', element: 'h1', detail: `no heading names the screen (${(top as HTMLElement | undefined)?.dataset.page})` });
+      const empty = top ? [...top.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(shown).filter((h) => (h.textContent ?? '').trim() === '') : [];
+      if (empty.length) out.push({ rule: 'structure-heading-empty', impact: 'serious', element: empty[0].className, detail: `${empty.length} level-1 headings that name nothing (${(top as HTMLElement | undefined)?.dataset.page})` });
+      // a filter panel open over its list: the rows under its mask are out of reach, as behind a sheet
+      const panel = top?.querySelector('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+      const under = panel ? [...top!.querySelectorAll('.hc-row')].filter((r) => !r.closest('[inert], [aria-hidden="true"]')) : [];
+      if (under.length) out.push({ rule: 'structure-panel', impact: 'serious', element: '.hc-row', detail: `${under.length} rows under the open filter panel are readable` });
       if (!/ - 房产$/.test(document.title)) out.push({ rule: 'structure-title', impact: 'serious', element: 'title', detail: `title "${document.title}" (${(top as HTMLElement | undefined)?.dataset.page})` });
       const rows = top ? [...top.querySelectorAll('.hc-row, [data-testid="message-chat"] .chat-row')].filter(shown) : [];
       const loose = rows.filter((r) => !r.closest('[role="list"], ul, ol') || !r.closest('[role="listitem"], li'));
@@ -212,6 +219,23 @@ async function openEntrust(a: Audit, member = true): Promise<Locator | null> {
 }
 
 /**
+ * The elements in `scope` that take a tap of their own (a click handler) but are no control to the
+ * keyboard or a screen reader: no button, link or other control's role, neither inside one nor round one.
+ */
+async function tapsWithoutControl(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const CONTROL = 'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="option"], [role="checkbox"], [role="switch"], [role="radio"], [role="menuitem"]';
+    const taps = (el: Element) => {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+      return typeof (key ? (el as unknown as Record<string, { onClick?: unknown }>)[key]?.onClick : undefined) === 'function';
+    };
+    return [root, ...root.querySelectorAll('*')]
+      .filter((el) => taps(el) && !el.closest(CONTROL) && !el.querySelector(CONTROL))
+      .map((el) => `${el.tagName.toLowerCase()}.${String(el.className)} "${(el.textContent ?? '').trim().slice(0, 20)}"`);
+  });
+}
+
+/**
  * Findings known and open, each with its reason; any other finding fails. Keep it short and strike a
  * line as soon as its finding is gone.
  */
@@ -264,6 +288,66 @@ describe('accessibility audit', () => {
       await opened('打电话', detail.locator('.bottom-broker').getByRole('button', { name: '打电话' }), page.locator('[role="dialog"]', { hasText: '分机号' }));
     });
   }, 60000);
+
+  it('二手房: 更多\'s chips say what they choose, the page under the panel out of reach; a listing\'s carousel chip "VR" and its section titles', async () => {
+    await audited(async (a, page) => {
+      const list = await a.open('二手房', menu(page, '二手房'), '.esf-row');
+      const panel = page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+      await list.locator('.hs-tab').nth(3).click();
+      await panel.locator('.hs-more-btn.ok').waitFor();
+      await a.check('二手房 · 更多筛选');
+      const area = panel.locator('.hs-group', { hasText: '面积' });
+      expect(await area.getByRole('button').evaluateAll((chips) => chips.map((c) => c.getAttribute('aria-label') ?? c.textContent))).toEqual(['面积50㎡以下', '面积50-70㎡', '面积70-90㎡', '面积90-130㎡', '面积130-200㎡', '面积200-300㎡', '面积300㎡以上']);
+      await panel.getByRole('button', { name: '朝向南北通透' }).waitFor();
+      await list.locator('.hs-tab').nth(3).click();
+      await panel.waitFor({ state: 'hidden' });
+      const detail = await a.open('二手房 · 第一条', list.locator('.esf-row:not([data-top="1"]) .hc-row').first(), '.bottom-broker');
+      // the carousel's first chip shows the VR pictures
+      await detail.locator('.swiper-page').getByRole('button', { name: 'VR看房', pressed: true }).waitFor();
+      // read down to the end: each section's title is a heading under the screen's
+      const column = detail.locator('.esf-details-column');
+      const titles = new Set<string>();
+      for (let i = 0; i < 60; i++) {
+        for (const t of await detail.getByRole('heading', { level: 2 }).allTextContents()) titles.add(t.trim());
+        if (await column.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) break;
+        await column.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.8 }));
+        await a.settled();
+      }
+      for (const t of ['房源介绍', '房源动态', '装修预算', '小区介绍', '同小区房源', '周边小区', '热门新房']) expect([...titles], t).toContain(t);
+    });
+  }, 90000);
+
+  it('租房 and 新房: the first listing\'s carousel chip "VR" says what it shows', async () => {
+    await audited(async (a, page) => {
+      for (const area of AREAS.filter((x) => x.menu === '租房' || x.menu === '新房')) {
+        const list = await a.open(area.menu, menu(page, area.menu), area.list);
+        const detail = await a.open(area.menu + ' · 第一条', list.locator(area.row!).first(), area.detail!);
+        await detail.locator('.swiper-page').getByRole('button', { name: 'VR看房', pressed: true }).waitFor();
+        await a.back();
+        await a.back();
+      }
+    });
+  }, 90000);
+
+  it('问答详情 and a 资讯 article: a title and a heading of their own, the focus on it; their labels and text take no tap that is no control', async () => {
+    await audited(async (a, page) => {
+      await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
+      await page.locator('.news-page .news-channel', { hasText: '问答' }).click();
+      const asks = a.top().locator('.ask-pane:not([hidden])');
+      await asks.locator('.ask-item').first().waitFor();
+      const question = await a.open('问答详情', asks.locator('.ask-item [role="button"]').first(), '.ask-question-title');
+      expect(await page.title()).toBe('问答详情 - 房产');
+      expect(await question.locator('.ask-detail-label').count()).toBeGreaterThan(0);
+      expect(await tapsWithoutControl(question.locator('.ask-question'))).toEqual([]);
+      await a.back();
+      await a.back();
+      await page.locator('.home-tab:not([aria-hidden="true"]) .news-channel', { hasText: '资讯' }).click();
+      const articles = a.top();
+      await articles.locator('.info-item').first().waitFor();
+      const article = await a.open('资讯详情', articles.locator('.info-item').first(), '.info-content .article-html');
+      expect(await tapsWithoutControl(article.locator('.info-content'))).toEqual([]);
+    });
+  }, 90000);
 
   it('武汉\'s own menu areas: 社区服务 and 百科资讯', async () => {
     await audited(

@@ -39,7 +39,8 @@ async function dismissDialogs(page: Page) {
 /** The texts of the conversation's rows, oldest first: [mine, theirs]. */
 async function shown(page: Page): Promise<{ mine: string[]; theirs: string[]; failed: number; sending: number }> {
   return page.locator('[data-page="ChatDetail"] .chat-viewport').evaluate((root) => {
-    const rows = [...root.querySelectorAll('.chat-row')].reverse();
+    // the rows stand in the order they are read, the oldest first
+    const rows = [...root.querySelectorAll('.chat-row')];
     const textOf = (r: Element) => (r.textContent ?? '').replace(/\s+/g, '');
     return {
       mine: rows.filter((r) => r.classList.contains('mine')).map(textOf),

@@ -38,6 +38,17 @@ async function tabTo(page: Page, target: Locator, { max = 150, back = false } = 
 
 const top = (page: Page, name: string) => page.locator(`.nav-page[data-page="${name}"]:not([aria-hidden="true"])`).last();
 
+/** Where the keyboard is once a step has closed: the screen on top's heading, a control of it (by its name), or the body. */
+const focusPlace = (page: Page) =>
+  page.evaluate(() => {
+    const a = document.activeElement as HTMLElement | null;
+    const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not(.nav-exit):not(.nav-exit-fade):not([aria-hidden="true"])')];
+    if (!a || a === document.body) return 'body';
+    if (!pages.at(-1)?.contains(a)) return 'elsewhere';
+    if (a.matches('h1, [role="heading"][aria-level="1"]')) return 'heading';
+    return 'control ' + (a.getAttribute('aria-label') || a.textContent || '').replace(/\s+/g, ' ').trim();
+  });
+
 /** The start's popup advert, closed from the keyboard: Tab to its "关闭", then Enter. */
 async function closeAdvert(page: Page): Promise<void> {
   const ad = page.locator('.home-popup-ad');
@@ -108,7 +119,7 @@ describe('by keyboard alone', () => {
     );
   }, 90000);
 
-  it('signs in by SMS: 我的, "注册 | 登录", the login page, the captcha, the code, "登录成功"', async () => {
+  it('signs in by SMS: 我的, "注册 | 登录", the login page, the captcha, the code, "登录成功", the keyboard on 我的', async () => {
     await api('/__test/reset', { body: {} });
     await withApp(async ({ page }) => {
       await closeAdvert(page);
@@ -145,8 +156,66 @@ describe('by keyboard alone', () => {
       await expect.poll(async () => (await focused(page)).tag).toBe('input');
       await page.keyboard.type('123456');
       await page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
+      // the sign-in pages have gone: the keyboard is on 我的, named by its heading, not on the page body
+      await page.locator('.nav-page[data-page="shuruyanzhengma"]').waitFor({ state: 'detached' });
+      await expect.poll(() => focusPlace(page)).toBe('heading');
+      expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('我的');
     });
   }, 90000);
+
+  it('选择城市: Enter on the city of 首页, a hot city chosen by Enter; 首页 shows it, the keyboard back on the city it opened from', async () => {
+    await withApp(async ({ page }) => {
+      await closeAdvert(page);
+      const city = page.locator('.home-city-button');
+      await tabTo(page, city);
+      await page.keyboard.press('Enter');
+      const picker = top(page, 'CityPickers');
+      await tabTo(page, picker.locator('.city-hot-cell', { hasText: '武汉' }));
+      await page.keyboard.press('Enter');
+      await picker.waitFor({ state: 'detached' });
+      await expect.poll(() => page.locator('.home-city-name').textContent()).toBe('武汉');
+      await expect.poll(() => city.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))).toBe(true);
+    });
+  }, 60000);
+});
+
+describe('a conversation by keyboard alone', () => {
+  it('消息, 张敏: from the heading the text field is a few Tab presses away, the log one stop walked by its arrow keys, and it reads in the order it shows', async () => {
+    await withApp(
+      async ({ page }) => {
+        await closeAdvert(page);
+        await tabTo(page, page.locator('.home-bar').getByRole('tab', { name: '首页' }));
+        // the tab bar moves by its arrows: 消息 is the one before the last
+        await page.keyboard.press('End');
+        await page.keyboard.press('ArrowLeft');
+        const row = page.locator('[data-testid="message-chat"] .chat-row[data-name="张敏"]');
+        await tabTo(page, row);
+        await page.keyboard.press('Enter');
+        const conversation = top(page, 'ChatDetail');
+        const log = conversation.getByRole('log', { name: '聊天记录' });
+        await log.locator('.chat-row.theirs').nth(4).waitFor();
+        await expect.poll(() => focusPlace(page)).toBe('heading');
+        // every message of the agent has its avatar, which opens the agent's page, and many carry a
+        // card, a picture or a voice: the log is one stop on the way to the field
+        expect(await log.getByRole('link', { name: '经纪人主页' }).count()).toBeGreaterThan(5);
+        const field = conversation.locator('textarea');
+        await tabTo(page, field, { max: 5 });
+        // back into the log, and up it by the arrow keys, one control to the one above
+        await tabTo(page, log, { back: true, max: 3 });
+        const at = () => page.evaluate(() => document.activeElement!.getBoundingClientRect().top);
+        const before = await at();
+        await page.keyboard.press('ArrowUp');
+        expect(await log.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+        expect(await at()).toBeLessThan(before);
+        expect((await focused(page)).ring).toBe(true);
+        // what the document reads first stands highest on the screen
+        const tops = await log.locator('.chat-row').evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().top));
+        expect(tops.length).toBeGreaterThan(5);
+        expect(tops).toEqual([...tops].sort((a, b) => a - b));
+      },
+      { member: '13800138001' },
+    );
+  }, 60000);
 });
 
 describe('wheel pickers by keyboard alone', () => {
@@ -200,7 +269,7 @@ describe('wheel pickers by keyboard alone', () => {
     });
   }, 90000);
 
-  it('预约看房: a time chosen on the date wheels, a time of day from its sheet, the viewing booked', async () => {
+  it('预约看房: a time chosen on the date wheels, a time of day from its sheet, the viewing booked, the keyboard back on the listing', async () => {
     await api('/__test/reset', { body: {} });
     await withApp(
       async ({ page }) => {
@@ -248,6 +317,9 @@ describe('wheel pickers by keyboard alone', () => {
         await page.locator('.app-toast', { hasText: '预约成功' }).first().waitFor();
         const booked = await api<{ body: Record<string, unknown> }[]>('/__test/requests?match=kanfang/add');
         expect(booked.at(-1)?.body).toMatchObject({ lookdate: dayShown + '下午' });
+        // the form has closed: the keyboard is back on the listing, on its heading or on the "预约看房" that began the booking
+        await form.waitFor({ state: 'detached' });
+        await expect.poll(() => focusPlace(page)).toMatch(/^(heading|control 预约看房)$/);
       },
       { member: '13800138001' },
     );

@@ -63,6 +63,13 @@ async function agree(view: Locator, button: string) {
   await view.getByRole('button', { name: button }).click();
 }
 
+/** A step of the signing named as a screen of its own: the document's title, its level-1 heading, the keyboard's focus on that heading. */
+async function namedStep(page: Page, step: Locator, name: string) {
+  await expect.poll(() => page.title()).toBe(`${name} - 房产`);
+  const heading = step.getByRole('heading', { level: 1, name, exact: true });
+  await expect.poll(() => heading.evaluate((h) => h === document.activeElement)).toBe(true);
+}
+
 /** A row of the "合同" tab of "合同详情". */
 const row = (detail: Locator, key: string) => detail.locator('.pact-row', { hasText: key });
 
@@ -130,7 +137,7 @@ describe('signing and paying', () => {
 });
 
 describe('a sale contract', () => {
-  it('"签约" without an identity: "实名认证" → "上传" goes on to the face check, the Chinese notice and terms, the fees, the pad, its own bill paid to "付款成功"; back returns to the contract as it now is', async () => {
+  it('"签约" without an identity: "实名认证" → "上传" goes on to the face check, the Chinese notice and terms, the fees, the pad (each step titled and headed by its own name, the focus on it), its own bill paid to "付款成功"; back returns to the contract as it now is', async () => {
     await withApp(
       async ({ page }) => {
         const detail = await openContract(page, '待生效', 'SC20240424010');
@@ -144,6 +151,7 @@ describe('a sale contract', () => {
         // no identity on file: verified, and the signing goes on by itself
         const real = topPage(page, 'realName');
         await real.getByText('实名认证').first().waitFor();
+        await namedStep(page, real, '实名认证');
         for (const [side, colour] of [[1, '#d33'], [2, '#33d']] as const) {
           await pickNextPicture(page, colour);
           await real.locator(`.real-photo[data-side="${side}"]`).click();
@@ -157,20 +165,24 @@ describe('a sale contract', () => {
         await face.getByRole('button', { name: '拍摄' }).click();
         // the notice and the contract's own terms, in Chinese
         const tip = topPage(page, 'signTip');
+        await namedStep(page, tip, '签约前提示');
         expect(await pdfWords(tip, 0)).toContain('签约前提示');
         expect(await pdfWords(tip, 1)).toContain('争议解决');
         await agree(tip, '我已阅读并同意上述签约前提示');
         const terms = topPage(page, 'contractTerms');
+        await namedStep(page, terms, '合同条款');
         const contract = await pdfWords(terms, 0);
         for (const want of ['房屋买卖合同', 'SC20240424010', title, price + '元', '购房定金：20,000元', '王芳', '李志强']) expect(contract).toContain(want);
         expect(await pdfWords(terms, 1)).toContain('买方签字：待签署');
         await agree(terms, '我已阅读并同意上述合同条款');
         // the fees and the confirmation name the home by its estate, building, unit and room
         const step1 = topPage(page, 'PayProcess1');
+        await namedStep(page, step1, '款项详情');
         expect(await step1.locator('.step-house-title').textContent()).toBe(title);
         await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9000').waitFor();
         await step1.locator('.step-button').click();
         const step2 = topPage(page, 'PayProcess2');
+        await namedStep(page, step2, '确认合同');
         expect(await step2.locator('.step-row', { hasText: '物业地址' }).textContent()).toBe('物业地址' + title);
         // a sale's own payment terms, as its contract writes them; no lease terms
         await step2.getByText('购房定金+购房首付款+购房尾款（含政府货币补贴款项）+交房尾款；无贷款').waitFor();
@@ -178,6 +190,7 @@ describe('a sale contract', () => {
         expect(await step2.getByText('微信支付').count()).toBe(0);
         await step2.locator('.step-button').click();
         const pad = topPage(page, 'Autograph');
+        await namedStep(page, pad, '电子签名');
         const box = (await pad.locator('.autograph-pad').boundingBox())!;
         await screenStill(page);
         await page.mouse.move(box.x + 100, box.y + 200);

@@ -185,6 +185,45 @@ async function readAt(enlarge: (page: Page) => Promise<void>, walk: (r: Reading,
   }, o);
 }
 
+/** The texts of a list's quick chips that are not wholly in view across: behind the edge of their row or of the screen. */
+const chipsCut = (list: Locator) =>
+  list.locator('.quick-tags-tag').evaluateAll((chips) =>
+    chips
+      .filter((c) => {
+        const r = c.getBoundingClientRect();
+        const row = c.parentElement!.getBoundingClientRect();
+        return r.left < Math.max(0, row.left) - 1 || r.right > Math.min(innerWidth, row.right) + 1;
+      })
+      .map((c) => (c.textContent ?? '').trim()),
+  );
+
+/** The rows the quick chips of a list stand on. */
+const chipLines = (list: Locator) => list.locator('.quick-tags-tag').evaluateAll((chips) => new Set(chips.map((c) => Math.round(c.getBoundingClientRect().top))).size);
+
+describe.each(WAYS)('the quick chips of 二手房 and 新房 with the text at 200 % by $way', ({ enlarge }) => {
+  it('each chip is seen whole, the row wrapping; at the design\'s size the chips stand on one row that scrolls across', async () => {
+    await withApp(async ({ page }) => {
+      for (const [name, pageName] of [['二手房', 'EsfPage'], ['新房', 'XfHome']] as const) {
+        await menu(page, name).click();
+        const list = topPage(page, pageName);
+        await list.locator('.quick-tags-tag').first().waitFor();
+        expect(await chipLines(list), name).toBe(1);
+        await enlarge(page);
+        await expect.poll(() => chipsCut(list), { message: name }).toEqual([]);
+        expect(await chipLines(list), name).toBeGreaterThan(1);
+        await painted(page);
+        expect(await misfits(list.locator('.esf-tags')), name).toEqual([]);
+        await page.evaluate(() => {
+          document.documentElement.style.fontSize = '';
+          document.documentElement.style.removeProperty('-webkit-text-size-adjust');
+        });
+        await list.getByRole('button', { name: '返回' }).first().click();
+        await list.waitFor({ state: 'detached' });
+      }
+    });
+  }, 60000);
+});
+
 describe.each(WAYS)('text at 200 % by $way, on the audited screens', ({ enlarge }) => {
   it('首页 and every menu area with its list and first page, 搜索, 地图', async () => {
     await readAt(enlarge, async (r, page) => {

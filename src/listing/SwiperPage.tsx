@@ -12,6 +12,9 @@ import { pressable } from '../tools/a11y';
 import type { Json } from '../tools/json';
 import { given } from '../tools/given';
 
+/** The spoken names of the carousel's group chips whose text alone does not say what they show. */
+const CHIP_NAMES: Partial<Record<string, string>> = { VR: 'VR看房' };
+
 /** Preference key of the one-time VR-viewing intro ("1" once it was dismissed). */
 export const VR_CHAT_INTRO_KEY = '_wv_vrChat_intro_';
 
@@ -236,6 +239,7 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
                 key={label}
                 className={'swiper-chip' + (on ? ' on' : '')}
                 role="button" {...pressable}
+                aria-label={CHIP_NAMES[label]}
                 aria-pressed={on}
                 onClick={() => tapChip(label)}
               >

@@ -44,9 +44,13 @@ export function isProtected(p: Pick<PageObject, 'pageName'>): boolean {
   return protectedPages.has(p.pageName);
 }
 
+/**
+ * Closes the phone's keyboard: a text field that has the focus lets it go. A pressed control keeps it,
+ * so the page it is on gives it back to that control when the page is uncovered again.
+ */
 function hideKeyboard(): void {
-  const el = typeof document !== 'undefined' ? (document.activeElement as HTMLElement | null) : null;
-  if (el && el !== document.body && typeof el.blur === 'function') el.blur();
+  const el = typeof document === 'undefined' ? null : document.activeElement;
+  if (el instanceof HTMLElement && el.matches('input, textarea, [contenteditable="true"]')) el.blur();
 }
 
 function isLogin(): boolean {

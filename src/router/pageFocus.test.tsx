@@ -57,6 +57,52 @@ describe('the focus as pages open and close', () => {
     r.unmount();
   });
 
+  it('a page uncovered whose opener is gone (a dialog over it opened the page, or the control left) takes the focus on its heading', async () => {
+    function Stack() {
+      const [open, setOpen] = useState(false);
+      const [dialog, setDialog] = useState(false);
+      return (
+        <>
+          <Page top={!open} pushed={false}>
+            <h1>二手房详情</h1>
+            <button onClick={() => setDialog(true)}>预约看房</button>
+          </Page>
+          {dialog ? (
+            <div className="app-overlay-host">
+              <button
+                onClick={() => {
+                  setOpen(true);
+                  setDialog(false);
+                }}
+              >
+                预约
+              </button>
+            </div>
+          ) : null}
+          {open ? (
+            <Page top pushed>
+              <h1>预约看房</h1>
+              <button onClick={() => setOpen(false)}>立即预约</button>
+            </Page>
+          ) : null}
+        </>
+      );
+    }
+    const r = render(<Stack />);
+    r.getByText('预约看房', { selector: 'button' }).focus();
+    await act(async () => r.getByText('预约看房', { selector: 'button' }).click());
+    const book = r.getByText('预约');
+    book.focus();
+    await act(async () => book.click());
+    await wait();
+    const submit = r.getByText('立即预约');
+    submit.focus();
+    await act(async () => submit.click());
+    await wait();
+    expect(document.activeElement).toBe(r.getByRole('heading', { name: '二手房详情' }));
+    r.unmount();
+  });
+
   it('a page that puts the focus in a field of its own keeps it there; the first page takes none', async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const r = render(

@@ -54,6 +54,7 @@ export const SCREEN_NAMES: Readonly<Record<string, string>> = {
   Policy: '隐私政策',
   Renzhen: '认证',
   InfoDetail: '资讯详情',
+  AskDetail: '问答详情',
   Shopping: '商城',
   Cyclopedia: '百科',
   WvUserInfo: '作者主页',

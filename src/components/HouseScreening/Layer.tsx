@@ -3,6 +3,7 @@ import { CloseLayer, ToggleIndex, eventBus } from '../../event/eventBus';
 import './screening.css';
 import { keptAlive } from '../../router/keptAlive';
 import { useOverlayStep } from '../../tools/overlay';
+import { holdPageAround } from '../../tools/pageBehind';
 import './Layer.css';
 
 export const LAYER_MS = 300;
@@ -38,6 +39,7 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
   // open from a tab's tap until a close starts: the back button closes it, the keyboard stays in it
   const [open, setOpen] = useState(true);
   const panels = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(firstTop);
   const [height, setHeight] = useState(hostHeight);
   const visibleRef = useRef(true);
@@ -113,9 +115,19 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
 
   const fire = () => eventBus.fire(new CloseLayer(() => undefined, barId));
   useOverlayStep(open, fire, panels);
+  // while open, the page under the mask is out of reach; the bar above it stays (its tabs switch
+  // panels), and so does the heading that names the screen
+  useEffect(() => {
+    const layer = root.current;
+    const page = layer?.parentElement;
+    if (!open || !layer || !page?.classList.contains('nav-page')) return undefined;
+    const bar = [...page.querySelectorAll<HTMLElement>('.hs-bar')].filter((b) => b.dataset.bar === barId);
+    const heading = [...page.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')];
+    return holdPageAround(page, [layer, ...bar, ...heading]);
+  }, [open, barId]);
   const bodyTop = `calc(${top}px + var(--rpx) * 88)`;
   return (
-    <div {...keptAlive(!visible, 'hs-layer' + (fixed ? ' fixed' : '') + (visible ? '' : ' hidden'))} data-bar={barId}>
+    <div ref={root} {...keptAlive(!visible, 'hs-layer' + (fixed ? ' fixed' : '') + (visible ? '' : ' hidden'))} data-bar={barId}>
       <div className="hs-catcher" style={{ height: Math.max(0, top) }} onClick={fire} data-testid="layer-catcher" />
       <div className="hs-body" style={{ top: bodyTop }}>
         <div className="hs-mask" style={{ opacity: shown ? 0.3 : 0 }} onClick={fire} data-testid="layer-mask" />

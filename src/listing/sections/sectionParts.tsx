@@ -14,10 +14,10 @@ export interface ListingSectionProps {
   kind: ListingKind;
 }
 
-/** The section title: bold, large, dark grey; a page may give its own style. */
+/** The section title, a heading under the screen's: bold, large, dark grey; a page may give its own style. */
 export function SectionTitle({ text, style }: { text: string; style?: CSSProperties }) {
   return (
-    <div className="es-title" style={style}>
+    <div className="es-title" role="heading" aria-level={2} style={style}>
       {text}
     </div>
   );

@@ -17,6 +17,9 @@ export interface MoreProps {
   complete?: () => void;
 }
 
+/** A chip's spoken name: its group's title before its text ("面积50-70㎡", "朝向东"), unless the text names it already ("有电梯"). */
+export const chipLabel = (title: string, name: string): string => (name.includes(title) ? name : title + name);
+
 const empty = (n: number): string[][] => Array.from({ length: n }, () => []);
 
 /** The "更多" panel: groups of toggle chips with "重置" and "确定". */
@@ -94,7 +97,7 @@ export const More = memo(
                 <div className="hs-group-title">{g.title}</div>
                 <div className="hs-chips">
                   {g.subs.map((o) => (
-                    <Tag key={o.id} name={o.name} isSelected={on.includes(o.id)} onTap={() => toggle(i, o.id, max)} />
+                    <Tag key={o.id} name={o.name} label={chipLabel(g.title, o.name)} isSelected={on.includes(o.id)} onTap={() => toggle(i, o.id, max)} />
                   ))}
                 </div>
               </div>

@@ -200,6 +200,7 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
   return (
     <div className="page commercial" data-page={PAGE_NAME} style={{ ['--commercial-pinned' as string]: `${TAB_BAR_HEIGHT}px` }}>
       <CustomAppBar
+        titleIsHeading={false}
         title={
           <div className="commercial-search" role="button" {...pressable} onClick={onSearch}>
             <SearchInput enabled={false} hintText="请输入小区名或地名" prefix={() => <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />} />

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { w } from '../../../tools/screen';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { px, w } from '../../../tools/screen';
 import { color, css } from '../../../config/AppColors';
 import './QuickTags.css';
 
@@ -18,7 +18,35 @@ const LARGER_TEXT_INSET = 'max(0px, calc((var(--rpt) - var(--rpx)) * 8)) max(0px
 
 export const ESF_TAG_PALETTE: TagPalette = { onFill: css(0xffe8f7fc), onBorder: css(0xff9fdcf0), onText: color('brand-strong'), offFill: color('surface-sunken'), offBorder: color('divider'), offText: color('text-quiet') };
 
-/** The row of quick tags under a list's filter bar: a tap toggles a tag. `fit`: each tag as wide as its text. */
+/** The tags' text size in design units. */
+const TAG_TEXT = 26;
+
+/**
+ * Whether the row's text is larger than the design's (the user's text size, set either way a phone
+ * sets it), read again as the tags change size.
+ */
+function useLargerText(row: RefObject<HTMLElement>): boolean {
+  const [larger, setLarger] = useState(false);
+  useEffect(() => {
+    const el = row.current;
+    if (!el || typeof ResizeObserver === 'undefined') return undefined;
+    const read = () => {
+      const tag = el.firstElementChild;
+      if (tag) setLarger(parseFloat(getComputedStyle(tag).fontSize) > px(TAG_TEXT) * 1.05);
+    };
+    const ob = new ResizeObserver(read);
+    for (const tag of el.children) ob.observe(tag);
+    read();
+    return () => ob.disconnect();
+  }, [row]);
+  return larger;
+}
+
+/**
+ * The row of quick tags under a list's filter bar: a tap toggles a tag. `fit`: each tag as wide as its
+ * text. At the design's text size the row scrolls across; with a larger text the tags wrap onto more
+ * lines, so each is seen whole.
+ */
 export const QuickTags = memo(function QuickTags({
   tags,
   selected,
@@ -37,8 +65,10 @@ export const QuickTags = memo(function QuickTags({
   fit?: boolean;
 }) {
   const p = palette;
+  const row = useRef<HTMLDivElement>(null);
+  const wrap = useLargerText(row);
   return (
-    <div className="esf-tags">
+    <div ref={row} className={wrap ? 'esf-tags wrap' : 'esf-tags'}>
       {tags.map((t, i) => {
         const on = selected.includes(i);
         return (

@@ -135,7 +135,9 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         onPointerUp={() => (drawing.current = null)}
         onPointerCancel={() => (drawing.current = null)}
       />
-      <div className="autograph-title">电子签名</div>
+      <div className="autograph-title" role="heading" aria-level={1}>
+        电子签名
+      </div>
       {button(
         '清空',
         Iconfont.clear,

@@ -46,7 +46,9 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
     <div className="page qianzi-info">
       <div className="qianzi-info-app-bar">
         <Back color={color('ink')} />
-        <div className="qianzi-info-title">签字信息</div>
+        <div className="qianzi-info-title" role="heading" aria-level={1}>
+          签字信息
+        </div>
       </div>
       <div className="qianzi-info-body">
         <div className="qianzi-picture" style={{ width: size, height: size }}>

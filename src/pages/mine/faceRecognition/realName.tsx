@@ -69,7 +69,9 @@ export default function RealName() {
     <div className="page real-name">
       <div className="real-name-app-bar">
         <Back color={color('ink')} />
-        <div className="real-name-title">实名认证</div>
+        <div className="real-name-title" role="heading" aria-level={1}>
+          实名认证
+        </div>
       </div>
       <div className="page-body">
         <div className="real-name-body">

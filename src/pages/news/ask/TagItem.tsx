@@ -21,8 +21,8 @@ export interface TagItemProps {
 }
 
 /**
- * The pill-shaped label chip of the question pages, with an optional close mark. The chip takes its
- * taps for itself: nothing under it hears them.
+ * The pill-shaped label chip of the question pages, with an optional close mark. A chip with a tap or a
+ * close mark takes its taps for itself: nothing under it hears them.
  */
 export function TagItem({ text, closable = false, backgroundColor = color('brand-tint'), textColor = color('brand-strong'), fontSize = Sizes.font24, chipHeight = 46, onClose, onTap, className }: TagItemProps) {
   const tap = (e: MouseEvent) => {
@@ -37,7 +37,8 @@ export function TagItem({ text, closable = false, backgroundColor = color('brand
     <span
       className={'tag-item' + (className ? ' ' + className : '')}
       role={onTap && !closable ? 'button' : undefined} {...(onTap && !closable ? pressable : {})}
-      onClick={tap}
+      // a chip that only shows a label takes no tap
+      onClick={onTap || closable ? tap : undefined}
       style={{
         display: 'inline-flex',
         alignItems: 'center',

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
+import { useMemo } from 'react';
 
 const FORBID_TAGS = ['script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'svg', 'math'];
 
@@ -41,8 +41,6 @@ export function cleanHtml(html: string | null | undefined): string {
 /** One piece of article text; its size does not follow the device's font setting, links do nothing. */
 export function ArticleHtml({ html, className }: { html: string; className?: string }) {
   const clean = useMemo(() => cleanHtml(html), [html]);
-  const inert = (e: MouseEvent) => {
-    if ((e.target as Element).closest?.('a')) e.preventDefault();
-  };
-  return <div className={'article-html' + (className ? ' ' + className : '')} onClick={inert} dangerouslySetInnerHTML={{ __html: clean }} />;
+  // its links have lost their addresses (see `cleanHtml`): the text takes no tap
+  return <div className={'article-html' + (className ? ' ' + className : '')} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -77,7 +77,8 @@ function Button({ solid, icon, label, onTap }: { solid: boolean; icon: 'phone' |
 
 function Card({ kind, picture, lines, buttons, onTap, height }: { kind: string; picture: unknown; lines: ReactNode; buttons: ReactNode; onTap: () => void; height: number }) {
   return (
-    <div className="doc-house" data-kind={kind} role="button" {...pressable} onClick={onTap} style={{ minHeight: px(height) }}>
+    // a tap anywhere on the card opens it; the keyboard opens it from its title, a link (its buttons are its own)
+    <div className="doc-house" data-kind={kind} onClick={onTap} style={{ minHeight: px(height) }}>
       <div className="doc-house-main">
         <div className="doc-house-cover" style={{ width: px(200), height: px(150) }}>
           <ImageLoader url={str(picture)} width={px(200)} height={px(150)} fit="cover" />
@@ -102,7 +103,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
         onTap={() => void Router.push(RouterConfig.XinFangDetalisPage({ params: rec }))}
         lines={
           <>
-            <div className="doc-house-title doc-house-name">
+            <div className="doc-house-title doc-house-name" role="link" {...pressable}>
               {str(rec.name)}
             </div>
             <div className="doc-house-place-line">
@@ -135,7 +136,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
         onTap={() => void Router.push(RouterConfig.PlotDetailsPage({ params: rec }))}
         lines={
           <>
-            <div className="doc-house-title doc-house-name">
+            <div className="doc-house-title doc-house-name" role="link" {...pressable}>
               {str(rec.name)}
             </div>
             <div className="doc-house-line">{'在售' + (numText(rec.ershoucount) || '0') + '套 | 在租' + (numText(rec.zufangcount) || '0') + '套'}</div>
@@ -158,7 +159,7 @@ export function DocHouse({ record: rec, newsType }: { record: Json; newsType?: s
       onTap={open}
       lines={
         <>
-          <div className="doc-house-title doc-house-listing-title">
+          <div className="doc-house-title doc-house-listing-title" role="link" {...pressable}>
             {str(rec.title)}
           </div>
           <div className="doc-house-line">{specText(rec.area, rec.roomNumber, rec.hallNumber, [rec.decoration], '  |  ')}</div>

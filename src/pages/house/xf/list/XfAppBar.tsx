@@ -36,6 +36,7 @@ export function XfAppBar({ keyword }: { keyword?: string | null } = {}) {
   };
   return (
     <CustomAppBar
+      titleIsHeading={false}
       title={
         <div className="xf-app-bar-search" role="search" onClick={openSearch}>
           <SearchInput enabled={false} controller={searched} hintText="请输入楼盘关键字" prefix={() => <Icon icon={Iconfont.search} size={w(35)} color={css(0xff6a6d70)} />} />

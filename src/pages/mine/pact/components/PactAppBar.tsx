@@ -7,7 +7,7 @@ import './PactAppBar.css';
 import { pressable } from '../../../../tools/a11y';
 import { color } from '../../../../config/AppColors';
 
-/** The contract pages' top bar: "返回" at the left, the title centred, a balancing space at the right. */
+/** The contract pages' top bar: "返回" at the left, the title centred (the screen's heading), a balancing space at the right. */
 export function CustomAppBar({ backgroundColor, bottomLineColor, title, leadingColor = color('text-inverse'), onBack }: { backgroundColor: string; bottomLineColor: string; title: ReactNode; leadingColor?: string; onBack?: () => void }) {
   return (
     <div className="pact-bar" style={{ background: backgroundColor, borderBottom: `0.5px solid ${bottomLineColor}` }}>
@@ -16,7 +16,7 @@ export function CustomAppBar({ backgroundColor, bottomLineColor, title, leadingC
           <Icon icon={Iconfont.back} size={sp(38)} color={leadingColor} />
           <span className="pact-back-text">返回</span>
         </span>
-        <div className="pact-bar-title">
+        <div className="pact-bar-title" role="heading" aria-level={1}>
           {title}
         </div>
         <span className="pact-bar-trailing" />

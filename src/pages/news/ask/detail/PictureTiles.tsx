@@ -11,7 +11,7 @@ export function PictureTiles({ urls }: { urls?: unknown }) {
   return (
     <div className="ask-pictures">
       {list.map((u, i) => (
-        <div key={u + i} role="button" {...pressable} className="ask-picture" onClick={() => Photos.open(list, { index: i })}>
+        <div key={u + i} role="button" {...pressable} aria-label="查看图片" className="ask-picture" onClick={() => Photos.open(list, { index: i })}>
           <ImageLoader url={u} width={px(200)} height={px(168)} fit="cover" />
         </div>
       ))}
