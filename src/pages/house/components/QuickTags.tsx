@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { w } from '../../../tools/screen';
 import { color, css } from '../../../config/AppColors';
 import './QuickTags.css';
@@ -37,8 +37,21 @@ export const QuickTags = memo(function QuickTags({
   fit?: boolean;
 }) {
   const p = palette;
+  const row = useRef<HTMLDivElement>(null);
+  const chosen = selected.join(',');
+  // a chosen tag past the row's edge (a list opened on the last tag, say) is brought into the row
+  useLayoutEffect(() => {
+    const box = row.current;
+    const first = chosen === '' ? null : (box?.children[Number(chosen.split(',')[0])] as HTMLElement | undefined);
+    if (!box || !first) return;
+    const left = first.getBoundingClientRect().left - box.getBoundingClientRect().left + box.scrollLeft;
+    const right = left + first.getBoundingClientRect().width;
+    const pad = parseFloat(getComputedStyle(box).paddingLeft) || 0;
+    if (left - pad < box.scrollLeft) box.scrollLeft = Math.max(0, left - pad);
+    else if (right + pad > box.scrollLeft + box.clientWidth) box.scrollLeft = right + pad - box.clientWidth;
+  }, [chosen]);
   return (
-    <div className="esf-tags">
+    <div className="esf-tags" ref={row}>
       {tags.map((t, i) => {
         const on = selected.includes(i);
         return (
