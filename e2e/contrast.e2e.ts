@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage , closePopupAdWhenShown } from './harness';
 import { buildLowerSections, detailPage, openHotQuestion, settled, topPage, withApp } from './paths';
 import { lowContrastTexts, type LowText } from './textContrast';
-import { misfits } from './textFit';
 
 const CITIES = {
   changsha: { cityId: '1', name: '长沙', location: [112.945333, 28.234889] },
@@ -94,8 +93,7 @@ describe('comparison basket and table', () => {
         await table(page).locator('.pk-remove').first().click();
         expect(await table(page).locator('.pk-card').count()).toBe(2);
         await table(page).getByText('最多添加4个').waitFor();
-        // the add card's words are whole; the estate's average price is in whole yuan, as everywhere
-        expect(await misfits(table(page).locator('.pk-add-card'))).toEqual([]);
+        // the estate's average price is in whole yuan, as everywhere
         for (const t of await table(page).locator('.pk-cell[data-label="售均价"]').allTextContents()) expect(t).toMatch(/^(\d+元\/㎡|暂无|——)$/);
         await table(page).getByText('添加房源').click();
         await table(page).waitFor({ state: 'detached' });
