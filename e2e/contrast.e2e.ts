@@ -93,6 +93,8 @@ describe('comparison basket and table', () => {
         await table(page).locator('.pk-remove').first().click();
         expect(await table(page).locator('.pk-card').count()).toBe(2);
         await table(page).getByText('最多添加4个').waitFor();
+        // the estate's average price is in whole yuan, as everywhere
+        for (const t of await table(page).locator('.pk-cell[data-label="售均价"]').allTextContents()) expect(t).toMatch(/^(\d+元\/㎡|暂无|——)$/);
         await table(page).getByText('添加房源').click();
         await table(page).waitFor({ state: 'detached' });
 

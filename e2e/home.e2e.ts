@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, type AppPage } from './harness';
-import { CHANGSHA, clearFaults, lastRequestId, obj, painted, recorded, screenStill, shownTab, sizeSettled, topPage, type Body } from './paths';
+import { CHANGSHA, clearFaults, fault, lastRequestId, obj, painted, recorded, screenStill, shownTab, sizeSettled, topPage, type Body } from './paths';
 
 const HOME = '/';
 const ZHUZHOU = { cityId: '3', name: '株洲' };
@@ -203,14 +203,14 @@ describe('home page', () => {
       async ({ page }) => {
         const popup = page.locator('.home-popup-ad');
         await popup.waitFor();
-        // tapping the picture opens its target and leaves the popup open
+        // tapping the picture opens its target; back on the home page the popup is not there again
         await popup.locator('.home-popup-ad-img').click();
         await page.locator('.nav-page').nth(1).waitFor();
         await page.goBack();
-        await popup.waitFor();
-        // the target's page has slid away before the finger comes down
-        await page.locator('.nav-exit').waitFor({ state: 'detached' });
-        await closePopup(page);
+        await page.locator('.nav-page').nth(1).waitFor({ state: 'detached' });
+        await page.getByText('实用工具').waitFor();
+        await painted(page);
+        expect(await popup.count()).toBe(0);
         await scroller(page).evaluate((el) => (el.scrollTop = 0));
         await pullDown(page);
         await page.getByText('刷新成功').waitFor();
@@ -269,6 +269,13 @@ describe('the menu tiles open what they name', () => {
       const list = topPage(page, 'EsfPage');
       await list.locator('.esf-row').first().waitFor();
       await expect.poll(() => page.getByTestId('esf-tag-4').getAttribute('aria-pressed')).toBe('true');
+      // the chosen chip, the row's last, is brought into the row
+      const inRow = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        const row = el.parentElement!.getBoundingClientRect();
+        return r.left >= row.left - 1 && r.right <= row.right + 1;
+      };
+      await expect.poll(() => list.getByTestId('esf-tag-4').evaluate(inRow)).toBe(true);
       await expect.poll(async () => (await recorded('/api/house/search/findByCondition', since)).map((r) => r.body?.features)).toContainEqual(['全景看房']);
     });
   });
@@ -378,5 +385,66 @@ describe('city picker', () => {
       await page.getByText('深圳二手房房价').waitFor();
       await expect.poll(async () => (await api<Body[]>('/__test/citylog')).slice(logBefore).map((r) => r.cityId)).toEqual(['2', '4']);
     });
+  });
+});
+
+describe('a quick user\'s taps', () => {
+  const esf = (page: Page) => topPage(page, 'EsfPage');
+  const tile = (page: Page) => page.locator('.home-functions .home-grid-cell', { hasText: '二手房' });
+  const middle = async (el: ReturnType<Page['locator']>) => {
+    const b = (await el.boundingBox())!;
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+
+  it('closes the popup advert and at once taps a tile: the tile opens its page', async () => {
+    await withHome(
+      async ({ page }) => {
+        const popup = page.locator('.home-popup-ad');
+        await popup.locator('.home-popup-ad-close').waitFor();
+        await screenStill(page);
+        const close = await middle(popup.locator('.home-popup-ad-close'));
+        const at = await middle(tile(page));
+        await page.mouse.click(close.x, close.y);
+        await page.mouse.click(at.x, at.y);
+        await esf(page).waitFor();
+        expect(await popup.count()).toBe(0);
+      },
+      { closePopup: false },
+    );
+  });
+
+  it('a finger on a tile as the popup advert comes: the tap opens the tile, the advert waits for the home', async () => {
+    const started = await lastRequestId();
+    // the first banner's picture is slow: the popup's turn comes a while after the tiles are there
+    await fault({ match: '/img/banner/cs-1.png', kind: 'delay', delayMs: 2000, count: 1 });
+    onTestFinished(clearFaults);
+    await withHome(
+      async ({ page }) => {
+        // the finger comes down the moment the tile is drawn
+        const at = await (
+          await page.waitForFunction(
+            () => {
+              const cell = [...document.querySelectorAll('.home-functions .home-grid-cell')].find((el) => el.textContent?.includes('二手房'));
+              const r = cell?.getBoundingClientRect();
+              return r && r.width > 0 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+            },
+            null,
+            { polling: 'raf' },
+          )
+        ).jsonValue();
+        await page.mouse.move(at!.x, at!.y);
+        await page.mouse.down();
+        expect(await page.locator('.home-popup-ad').count()).toBe(0);
+        // the popup's turn has come (the version check follows it at once) while the finger is down
+        await expect.poll(async () => (await recorded('app/version/resolve', started)).length).toBeGreaterThan(0);
+        await painted(page);
+        await page.mouse.up();
+        await esf(page).waitFor();
+        await page.goBack();
+        await page.locator('.home-popup-ad').waitFor();
+        await closePopup(page);
+      },
+      { closePopup: false },
+    );
   });
 });

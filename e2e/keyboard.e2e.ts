@@ -249,8 +249,9 @@ describe('wheel pickers by keyboard alone', () => {
 
       await page.keyboard.press('Space');
       await sheet.waitFor();
-      await expect.poll(() => wheelReads(page)).toBe('1年(12期)');
-      for (let i = 0; i < 19; i++) await page.keyboard.press('ArrowDown');
+      // the wheel opens on the term the field shows
+      await expect.poll(() => wheelReads(page)).toBe('30年(360期)');
+      for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowUp');
       expect(await wheelReads(page)).toBe('20年(240期)');
       // the wheel shows what it reads
       await expect.poll(() => sheet.locator('.adm-picker-view-column-item-active').innerText()).toBe('20年(240期)');

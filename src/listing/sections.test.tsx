@@ -196,8 +196,9 @@ describe('recommended agents', () => {
     await waitFor(() => expect(container.querySelectorAll('.tjjjr-row')).toHaveLength(2));
     expect(calls(/avgLevel/)).toHaveLength(2);
     expect(calls(/findByCondition/)[0][1]?.data).toEqual({ belongerIds: [1, 2], page: 0, size: 20 });
+    // a score with nothing after it has no bar
     const figs = [...container.querySelectorAll('.tjjjr-figures')].map((e) => e.textContent);
-    expect(figs).toEqual(['带看12次', '评分4.5  |  ']);
+    expect(figs).toEqual(['带看12次', '评分4.5']);
   });
 
   it('no roles: empty, no agents request', async () => {

@@ -30,7 +30,7 @@ export function agencyBadge(companyname: unknown): string {
 
 const nonZero = (v: unknown) => given(v) && Number(v) !== 0;
 
-/** The figures line: "评分" + score + "  |  " (with a score), then "带看" + count + "次" (with viewings). */
+/** The figures line: "评分" + score (with a score), then "带看" + count + "次" (with viewings), "  |  " between the two. */
 export function figures(score: unknown, views: unknown): { score: string | null; views: string | null } {
   return { score: nonZero(score) ? text(score) : null, views: nonZero(views) ? text(views) : null };
 }
@@ -108,7 +108,7 @@ export function TjjjrNewPage({ record, kind, tjjjrClick }: TjjjrNewPageProps) {
                 {f.score !== null ? (
                   <>
                     评分<span className="tjjjr-new-page-score">{f.score}</span>
-                    {'  |  '}
+                    {f.views !== null ? '  |  ' : null}
                   </>
                 ) : null}
                 {f.views !== null ? (

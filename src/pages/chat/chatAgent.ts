@@ -43,9 +43,8 @@ export abstract class ChatAgent extends ChatSends {
     this.callTipTimer = setTimeout(() => {
       this.callTipTimer = null;
       // "对方未及时回复" only while the member's own message is the newest: not once the agent answered
-      // (the automatic reply shown after a send is no answer)
-      const newest = this.messages.find((e) => !e.tempInfo && !e.autoReply && e.chatType);
-      const unanswered = !!newest && !!this.mine && text(newest.id) === String(this.mine.id);
+      const newest = this.newestMessage();
+      const unanswered = !!newest && this.isOwn(newest);
       if (this.extNum && this.mounted && unanswered) {
         this.messages.unshift({ tempInfo: 'call' satisfies TipKind, timeStamp: Date.now() });
         this.messageSort();
@@ -53,11 +52,23 @@ export abstract class ChatAgent extends ChatSends {
     }, CALL_TIP_MS);
   }
 
+  /** The newest message of the conversation (the automatic reply shown after a send is no answer), or none. */
+  private newestMessage() {
+    return this.messages.find((e) => !e.tempInfo && !e.autoReply && e.chatType);
+  }
+
+  private isOwn(e: { id?: unknown }): boolean {
+    return !!this.mine && text(e.id) === String(this.mine.id);
+  }
+
   protected idleTick(): void {
     if (this.idleSeconds <= IDLE_LIMIT) {
       this.idleSeconds++;
       return;
     }
+    // the hand-over is offered only while the agent has not answered: the clock goes on meanwhile
+    const newest = this.newestMessage();
+    if (newest && !this.isOwn(newest)) return;
     if (this.mounted) {
       this.messages.unshift({ tempInfo: 'idle' satisfies TipKind, timeStamp: Date.now() });
       this.messageSort();

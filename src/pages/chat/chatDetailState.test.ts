@@ -359,6 +359,25 @@ describe('conversation page state', () => {
     }
   });
 
+  it('the idle tip waits while the agent has answered: it comes once the member\'s own message is the newest again', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setup();
+      t.s.open();
+      await vi.waitFor(() => expect(t.s.future).not.toBeNull());
+      await t.s.future;
+      t.s.onFrame({ message_type: 'chatMessage', data: { id: '30001', chatType: 'text', obj: { text: '在的，您说' }, cid: 'ans', timeline: String(Date.now()) } });
+      vi.advanceTimersByTime(60_000);
+      expect(t.s.messages.some((e) => e.tempInfo === 'idle')).toBe(false);
+      t.s._sendText('房子还在吗？');
+      vi.advanceTimersByTime(33_000);
+      expect(t.s.messages.filter((e) => e.tempInfo === 'idle')).toHaveLength(1);
+      t.s.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('customer service\'s first page failing: the next pull asks for that page, not the one after it', async () => {
     let fail = false;
     const { s, chat } = await opened({ pages: async (page) => (fail ? Promise.reject(new Error('down')) : history(20, page)) });

@@ -60,8 +60,8 @@ describe('figures of the report', () => {
   it.each([
     [4.5, '12', '评分4.5  |  带看12次'],
     [0, '12', '带看12次'],
-    [4.5, null, '评分4.5  |  '],
-    [4.5, '0', '评分4.5  |  '],
+    [4.5, null, '评分4.5'],
+    [4.5, '0', '评分4.5'],
     [undefined, undefined, ''],
   ])('expert line: score %s, viewings %s', (level, count, line) => {
     expect(expertLine(level, count)).toBe(line);

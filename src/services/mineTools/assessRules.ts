@@ -131,11 +131,11 @@ export function priceOptions(price: unknown, factors: readonly string[]): number
   return factors.map((f) => new Decimal(n).times(f).toDecimalPlaces(0, Decimal.ROUND_DOWN).toNumber());
 }
 
-/** The expert's second line: "评分4.5  |  带看12次", each part only when known. */
+/** The expert's second line: "评分4.5  |  带看12次", each part only when known, the bar only between two. */
 export function expertLine(level: unknown, count: unknown): string {
-  const l = given(level) && Number(level) !== 0 ? '评分' + String(level) + '  |  ' : '';
+  const l = given(level) && Number(level) !== 0 ? '评分' + String(level) : '';
   const c = given(count) && String(count) !== '0' ? '带看' + String(count) + '次' : '';
-  return l + c;
+  return l && c ? l + '  |  ' + c : l + c;
 }
 
 /** The current month's number, 1 to 12. */

@@ -8,10 +8,12 @@ import { openTarget } from '../../../components/openTarget';
 import { queueDialog, StartDialog } from '../../../tools/dialogQueue';
 import { pressable } from '../../../tools/a11y';
 import { color } from '../../../config/AppColors';
+import { whenTapsQuiet } from '../../../router/tapWatch';
 
 /**
  * The popup advertisement, when the slot asks for it (`showNum` 1): its first picture over a clear
- * layer. Tapping the picture opens the target and keeps the popup; the close icon closes it.
+ * layer. Tapping the picture closes the popup and opens the target (once a start is enough: it is
+ * not there again on the way back); the close icon closes it.
  * Returns whether it opened.
  */
 export function openAlertAd(rec: AdRecord | null): boolean {
@@ -30,7 +32,10 @@ export function openAlertAd(rec: AdRecord | null): boolean {
           alt={pic.title == null ? '' : String(pic.title)}
           onLoad={(e) => e.currentTarget.classList.add('is-loaded')}
           role="link" {...pressable}
-          onClick={() => openTarget(pic.link)}
+          onClick={() => {
+            close();
+            openTarget(pic.link);
+          }}
         />
         <button type="button" className="home-popup-ad-close" aria-label="关闭" onClick={close}>
           <Icon icon={Iconfont.close_line} size={w(56)} color={color('text-inverse')} />
@@ -39,6 +44,7 @@ export function openAlertAd(rec: AdRecord | null): boolean {
     ),
     { zIndex: 2100, anchor, onClosed },
   );
-  void queueDialog(StartDialog.popupAd, () => new Promise<void>((closed) => void show(closed)));
+  // it waits for a user who is tapping the home page: their tap goes to what they aimed at
+  void queueDialog(StartDialog.popupAd, () => whenTapsQuiet().then(() => new Promise<void>((closed) => void show(closed))));
   return true;
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { px, w } from '../../../tools/screen';
 import { color, css } from '../../../config/AppColors';
 import './QuickTags.css';
@@ -67,6 +67,18 @@ export const QuickTags = memo(function QuickTags({
   const p = palette;
   const row = useRef<HTMLDivElement>(null);
   const wrap = useLargerText(row);
+  const chosen = selected.join(',');
+  // a chosen tag past the row's edge (a list opened on the last tag, say) is brought into the row
+  useLayoutEffect(() => {
+    const box = row.current;
+    const first = chosen === '' ? null : (box?.children[Number(chosen.split(',')[0])] as HTMLElement | undefined);
+    if (!box || !first) return;
+    const left = first.getBoundingClientRect().left - box.getBoundingClientRect().left + box.scrollLeft;
+    const right = left + first.getBoundingClientRect().width;
+    const pad = parseFloat(getComputedStyle(box).paddingLeft) || 0;
+    if (left - pad < box.scrollLeft) box.scrollLeft = Math.max(0, left - pad);
+    else if (right + pad > box.scrollLeft + box.clientWidth) box.scrollLeft = right + pad - box.clientWidth;
+  }, [chosen]);
   return (
     <div ref={row} className={wrap ? 'esf-tags wrap' : 'esf-tags'}>
       {tags.map((t, i) => {

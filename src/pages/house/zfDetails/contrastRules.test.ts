@@ -43,8 +43,8 @@ describe('comparison table cells', () => {
   });
 
   it.each([
-    ['售均价', { stress: { ershouAvgPrice: 12345.678 } }, '12345.68元/㎡'],
-    ['售均价', { stress: { ershouAvgPrice: 12000 } }, '12000.00元/㎡'],
+    ['售均价', { stress: { ershouAvgPrice: 12345.678 } }, '12346元/㎡'],
+    ['售均价', { stress: { ershouAvgPrice: 12721 } }, '12721元/㎡'],
     ['售均价', { stress: {} }, '——'],
     // 0 is a figure not recorded, as the estate's page says
     ['售均价', { stress: { ershouAvgPrice: 0 } }, '暂无'],

@@ -3,7 +3,7 @@
  * each cell and which cells show the best value.
  */
 import { ListingKind } from '../../../kinds/kinds';
-import { fixedText, plainText, specText, toNumber } from '../../../tools/format';
+import { plainText, specText, toNumber, unitPriceText } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
 import { isMap, mapsIn } from '../../../tools/isMap';
 
@@ -98,7 +98,7 @@ export function estateCell(label: string, r: Json): string {
   const s = isMap(r.stress) ? r.stress : {};
   switch (label) {
     case '售均价':
-      return recorded(s.ershouAvgPrice, '元/㎡', (v) => fixedText(v, 2) || MISSING);
+      return recorded(s.ershouAvgPrice, '', (v) => unitPriceText(v, { none: MISSING }));
     case '建筑年代':
       return recorded(s.buildYear, '年');
     case '建筑类型':
