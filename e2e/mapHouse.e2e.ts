@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { clearFaults, drawShape, fault, gateCalls, lastRequestId, painted, recorded, topPage, watchToasts, withApp, screenStill } from './paths';
+import { clearFaults, drawShape, expectDrawn, fault, gateCalls, lastRequestId, painted, recorded, topPage, watchToasts, withApp, screenStill } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -367,6 +367,8 @@ describe('map search', () => {
       await expect.poll(async () => (await list.locator('.map-list-title').textContent())?.match(/^可视范围内共(\d+)套$/)?.[1] ?? '0').not.toBe('0');
       await expect.poll(() => list.locator('.map-row').count()).toBe(20);
       const count = await list.locator('.map-list-total').textContent();
+      // the count in its own salmon red, dark enough to read, not the alarm red
+      await expectDrawn(list.locator('.map-list-total'), '#c0483b');
       // the end of the list asks for the next page
       let since = await lastRequestId();
       await list.locator('.map-list-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { WUHAN, clearFaults, doubleTap, fault, lastRequestId, openNoticeKind, openPages, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp, screenStill } from './paths';
+import { WUHAN, clearFaults, doubleTap, expectDrawn, fault, lastRequestId, openNoticeKind, openPages, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp, screenStill } from './paths';
 
 afterEach(clearFaults);
 
@@ -106,6 +106,8 @@ describe('the contract detail page', () => {
       await openNotice(page, '合同待签署');
       const detail = topPage(page, 'PactManageDetails');
       await detail.locator('.pact-item').waitFor();
+      // the price in its own soft red, dark enough to read, not the alarm red
+      await expectDrawn(detail.locator('.pact-item-price'), '#ca3d3d');
       expect(await detail.locator('.pact-tab').allTextContents()).toEqual(['合同', '交割', '订单', '记录']);
       await detail.locator('.pact-row', { hasText: '合同类型' }).getByText('租房合同').waitFor();
       // the detail page's console has no "查看"
