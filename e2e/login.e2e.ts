@@ -103,8 +103,22 @@ describe('login', () => {
     const below = read.slice(1);
     expect(below.map((x) => x.name)).toEqual([...below].sort((a, b) => a.top - b.top).map((x) => x.name));
     expect(below.findIndex((x) => x.name === '其他手机号码登录')).toBe(below.findIndex((x) => x.name === '本机号码一键登录') + 1);
-    const { lowContrastTexts } = await import('./textContrast');
-    expect((await lowContrastTexts(page)).filter((t) => t.text === '本机号码一键登录')).toEqual([]);
+    // the white words against the button's blue as drawn (the words taken away), over its middle, where they stand
+    const login = sheet.getByRole('button', { name: '本机号码一键登录' });
+    const words = await login.evaluate((e) => getComputedStyle(e).color);
+    expect(words).toBe('rgb(255, 255, 255)');
+    await login.evaluate((e) => e.style.setProperty('color', 'transparent'));
+    const { default: jpeg } = await import('jpeg-js');
+    const drawn = jpeg.decode(await login.screenshot({ type: 'jpeg', quality: 100, scale: 'css' }), { useTArray: true });
+    await login.evaluate((e) => e.style.removeProperty('color'));
+    const lum = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+    const ratios: number[] = [];
+    for (let y = Math.floor(drawn.height * 0.25); y < drawn.height * 0.75; y++)
+      for (let x = Math.floor(drawn.width * 0.15); x < drawn.width * 0.85; x++) {
+        const i = (y * drawn.width + x) * 4;
+        ratios.push(1.05 / (0.2126 * lum(drawn.data[i]) + 0.7152 * lum(drawn.data[i + 1]) + 0.0722 * lum(drawn.data[i + 2]) + 0.05));
+      }
+    expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: `${SHOTS}/onekey-sheet.png` });
     await context.close();
   });
