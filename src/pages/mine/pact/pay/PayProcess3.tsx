@@ -29,7 +29,7 @@ const LOADING: PayButton = { text: '加载中...', event: false };
  */
 export default function PayProcess3({ params = {} }: { params?: Record<string, unknown> }) {
   const billDate = pactDate(params.contract_date_create, true);
-  // due a day after it was issued: once that has passed the bill says so, not "24小时内"
+  // due a day after it was issued: once that has passed a bill still to pay says so, not "24小时内"
   const { due, overdue } = billDue(params.contract_date_create);
   // a sale's bill is set from the sale contract
   const contract = useScreenLoad(
@@ -58,7 +58,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
         </div>
       </div>
       <div className="pay-process3-deadline">
-        <div className="pay-process3-deadline-text">{overdue ? '已逾期' : '24小时内'}</div>
+        <div className="pay-process3-deadline-text">{overdue && button.event ? '已逾期' : '24小时内'}</div>
         <button
           type="button"
           className="pay-button"
