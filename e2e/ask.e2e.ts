@@ -205,6 +205,8 @@ describe('asking a question', () => {
       const home = await openAskHome(page);
       await home.locator('.ask-fab').click();
       const quiz = topPage(page, 'Quiz');
+      // the question field asks for the question
+      expect(await quiz.locator('.quiz-title').getAttribute('placeholder')).toBe('请填写您的问题，不能少于10个字哟~');
       await quiz.locator('.quiz-title').fill('九个字的问题描述呀');
       await quiz.locator('.quiz-supplement').fill('补'.repeat(301));
       await quiz.locator('.ask-submit').click();
@@ -236,10 +238,13 @@ describe('asking a question', () => {
       expect(await quiz.locator('.quiz-labels .tag-item-text').allTextContents()).toEqual(['贷款', '首付', '学区', '押金']);
       await quiz.locator('.quiz-labels .tag-item', { hasText: '学区' }).locator('.tag-item-close').click();
       await quiz.locator('.ask-submit').click();
-      await toast(page, '提交成功').first().waitFor();
+      // it is published after review: the success says so, and its label does not list it yet
+      await toast(page, '提交成功待小鹿审核展示哦').first().waitFor();
       await expect.poll(() => topPage(page, 'Quiz').count()).toBe(0);
       const sent = await api<{ asks: { memberId: string; labelIds: string; title: string }[] }>('/__test/questions/sent');
       expect(sent.asks.map((a) => [a.memberId, a.labelIds, a.title])).toEqual([['100001', 'L02,L01,L10', '首付和月供应该怎么平衡？']]);
+      await painted(page);
+      expect(await pane(home).getByText('首付和月供应该怎么平衡？').count()).toBe(0);
     }, { member: MEMBER });
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api } from './harness';
-import { oneClickWithNewSim, topPage, withApp } from './paths';
+import { expectDrawn, oneClickWithNewSim, topPage, withApp } from './paths';
+import { SHOTS } from './harness';
 
 /** The house-buying campaign, opened by its route name as a link from a message or an advert does. */
 const AT = '/#/ActivityHouse520';
@@ -72,4 +73,31 @@ describe('the campaign page', () => {
       { at: AT },
     );
   }, 60_000);
+
+  it('its reds are its own: the coupons\' and the 专场 buttons\' words, the poster\'s top with no veil, the rules\' card, each readable', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.setViewportSize({ width: 390, height: 844 });
+        const a520 = topPage(page, 'Activity520');
+        await tile(page, 2888).waitFor();
+        // the shades of the reds the page was drawn in, as dark as reading needs and no darker
+        await expectDrawn(tile(page, 2888), '#ac1826');
+        await expectDrawn(a520.getByRole('button', { name: '新房专场' }), '#b81928');
+        await expectDrawn(a520.getByRole('button', { name: '二手房专场' }), '#b81928');
+        expect(await a520.locator('.a520-head').evaluate((e) => getComputedStyle(e).backgroundImage)).toBe('none');
+        const { lowContrastTexts } = await import('./textContrast');
+        const low = (await lowContrastTexts(page)).map((t) => t.text);
+        for (const t of ['鹿巢找房', '鹿巢第二届超级团房节', '新房专场', '二手房专场']) expect(low).not.toContain(t);
+        expect(low.filter((t) => /立即领取|已领取/.test(t))).toEqual([]);
+        await page.screenshot({ path: `${SHOTS}/campaign-top.png` });
+        await a520.getByText('【优惠券使用规则详情】').click();
+        const rules = page.getByRole('dialog', { name: '优惠券使用规则' });
+        await rules.getByRole('button', { name: '我知道了' }).waitFor();
+        await expectDrawn(rules.locator('.rule-card'), '#da3b06', 'background-color');
+        expect((await lowContrastTexts(page)).map((t) => t.text)).not.toContain('优惠券使用规则');
+        await page.screenshot({ path: `${SHOTS}/campaign-rules.png` });
+      },
+      { at: AT },
+    );
+  });
 });

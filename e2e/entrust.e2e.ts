@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, baseUrl, newPhone, pref, signedInStorage , closePopupAdWhenShown } from './harness';
-import { clearFaults, doubleTap, fault, openPages, painted, topPage, type Body } from './paths';
+import { SHOTS, api, baseUrl, newPhone, pref, signedInStorage , closePopupAdWhenShown } from './harness';
+import { clearFaults, doubleTap, fault, openPages, painted, screenStill, topPage, type Body } from './paths';
 
 /**
  * Entrusting from the home page's "委托服务" (the entrust guide seen before): the entrust centre of a
@@ -79,7 +79,7 @@ describe('the entrust centre', () => {
       expect(await rows.count()).toBe(5);
       expect(await c.locator('.job-entrust-row').count()).toBe(2);
       expect(await rows.first().locator('.entrust-row-title').textContent()).toBe('梅溪湖壹号国际花园...');
-      expect(await rows.first().textContent()).toContain('受理中');
+      expect(await rows.first().textContent()).toContain('审核中');
       expect(await rows.first().locator('.entrust-row-price').textContent()).toBe('168万');
       await c.locator('.job-entrust-row').first().locator('.job-entrust-call').click();
       await page.getByText('详情咨询').waitFor();
@@ -94,6 +94,33 @@ describe('the entrust centre', () => {
       await c.getByText('暂无房源').waitFor();
       await tabs(c).nth(1).click();
       await c.getByText('暂无房源').waitFor();
+    });
+  });
+
+  it('a first entrust is listed "审核中" as its form says; "我的房源(0)" beside it does not say nothing was entrusted', async () => {
+    await asMember('13800138002', async (page) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const c = await openCentre(page);
+      await expect.poll(() => tabs(c).allTextContents()).toEqual(['我的房源(0)', '线上委托(0)']);
+      await c.getByText('委托售房').click();
+      await page.getByRole('button', { name: '我要购房' }).click();
+      const f = topPage(page, 'HouseBuy');
+      await f.locator('input[name="lxr"]').fill('刘先生');
+      await f.getByRole('button', { name: '确定发布' }).click();
+      await page.getByText('发布委托成功').waitFor();
+      await f.waitFor({ state: 'detached' });
+      await expect.poll(() => tabs(c).allTextContents()).toEqual(['我的房源(0)', '线上委托(1)']);
+      // the houses on the books are none; the entrust is there, on the other tab
+      await c.getByText('暂无房源').waitFor();
+      expect(await c.getByText('您还没有在鹿巢委托房源哦').count()).toBe(0);
+      await screenStill(page);
+      await page.screenshot({ path: `${SHOTS}/entrust-first-houses.png` });
+      await tabs(c).nth(1).click();
+      const row = c.locator('.entrust-row').first();
+      await expect.poll(() => row.locator('.entrust-row-status').textContent()).toBe('审核中');
+      await row.click();
+      const form = topPage(page, 'HouseBuy');
+      await form.getByText('当前状态: 审核中').waitFor();
     });
   });
 
@@ -356,11 +383,11 @@ describe('a double tap on "确定发布"', () => {
 });
 
 describe('a filed entrust, read-only', () => {
-  it('a sale "审核中" (listed "受理中"): back leaves it at once, no "放弃发布房源?"; the same from its own back arrow', async () => {
+  it('a sale "审核中" (listed by the same word): back leaves it at once, no "放弃发布房源?"; the same from its own back arrow', async () => {
     await asMember('13800138001', async (page) => {
       const c = await openCentre(page);
       await tabs(c).nth(1).click();
-      const row = c.locator('.entrust-row', { hasText: '受理中' }).first();
+      const row = c.locator('.entrust-row', { hasText: '审核中' }).first();
       for (const leave of ['system', 'arrow'] as const) {
         await row.click();
         const form = page.locator('.nav-page:not([aria-hidden="true"])').last();

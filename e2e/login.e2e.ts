@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, newPhone, pref, signedInStorage , closePopupAdWhenShown } from './harness';
+import { SHOTS, api, baseUrl, newPhone, pref, signedInStorage , closePopupAdWhenShown } from './harness';
 import { detailPage, lastRequestId, oneClickWithNewSim, openListing, painted, passCaptcha, recorded, watchToasts } from './paths';
 
 // each journey starts from the sample world: no codes asked for, no device given a number
@@ -84,6 +84,42 @@ describe('login', () => {
     await page.getByRole('tab', { name: '快捷登录', selected: true }).waitFor();
     await page.getByRole('button', { name: '获取验证码' }).waitFor();
     expect(await page.locator('[data-page="ChatDetail"]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('the one-click sheet reads top to bottom as it stands, under its title as a heading; its white "本机号码一键登录" is legible on its blue', async () => {
+    const { page, context } = await openLab();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openMessageTab(page);
+    const sheet = page.locator('[data-stand="onekey"]');
+    await sheet.getByRole('heading', { name: '欢迎来到鹿巢找房' }).waitFor();
+    expect(await sheet.getByRole('button', { name: '欢迎来到鹿巢找房' }).count()).toBe(0);
+    await painted(page);
+    // every text and control of the sheet, in the order it is read, with where it stands
+    const read = await sheet.locator('[role="dialog"] > *').evaluateAll((els) =>
+      els.map((e) => ({ name: e.getAttribute('aria-label') || (e.textContent ?? '').trim(), top: Math.round(e.getBoundingClientRect().top) })).filter((x) => x.name !== ''),
+    );
+    expect(read.map((x) => x.name).slice(0, 2)).toEqual(['返回', '欢迎来到鹿巢找房']);
+    const below = read.slice(1);
+    expect(below.map((x) => x.name)).toEqual([...below].sort((a, b) => a.top - b.top).map((x) => x.name));
+    expect(below.findIndex((x) => x.name === '其他手机号码登录')).toBe(below.findIndex((x) => x.name === '本机号码一键登录') + 1);
+    // the white words against the button's blue as drawn (the words taken away), over its middle, where they stand
+    const login = sheet.getByRole('button', { name: '本机号码一键登录' });
+    const words = await login.evaluate((e) => getComputedStyle(e).color);
+    expect(words).toBe('rgb(255, 255, 255)');
+    await login.evaluate((e) => e.style.setProperty('color', 'transparent'));
+    const { default: jpeg } = await import('jpeg-js');
+    const drawn = jpeg.decode(await login.screenshot({ type: 'jpeg', quality: 100, scale: 'css' }), { useTArray: true });
+    await login.evaluate((e) => e.style.removeProperty('color'));
+    const lum = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+    const ratios: number[] = [];
+    for (let y = Math.floor(drawn.height * 0.25); y < drawn.height * 0.75; y++)
+      for (let x = Math.floor(drawn.width * 0.15); x < drawn.width * 0.85; x++) {
+        const i = (y * drawn.width + x) * 4;
+        ratios.push(1.05 / (0.2126 * lum(drawn.data[i]) + 0.7152 * lum(drawn.data[i + 1]) + 0.0722 * lum(drawn.data[i + 2]) + 0.05));
+      }
+    expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
+    await page.screenshot({ path: `${SHOTS}/onekey-sheet.png` });
     await context.close();
   });
 

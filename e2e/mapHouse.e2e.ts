@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { clearFaults, drawShape, fault, gateCalls, lastRequestId, painted, recorded, topPage, watchToasts, withApp, screenStill } from './paths';
+import { animationsDone, clearFaults, drawShape, expectDrawn, fault, gateCalls, lastRequestId, painted, recorded, topPage, watchToasts, withApp, screenStill } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -333,8 +333,12 @@ describe('map search', () => {
 
         await mapPage(page).getByRole('button', { name: '退出画圈' }).click();
         await expect.poll(() => circles(page).count()).toBeGreaterThan(1);
+        // the tiles are back in their place on the screen
+        await expect.poll(() => mapPage(page).locator('.map-tool.off').count()).toBe(0);
+        for (const tool of await mapPage(page).locator('.map-tool').all()) await animationsDone(tool);
         await screenStill(page);
         const tiles = await boxes(mapPage(page).locator('.map-tile'));
+        expect(tiles.every((t) => t.right <= 390)).toBe(true);
         const under = (await boxes(circles(page))).filter((c) => tiles.some((t) => meet(c, t))).map((c) => c.name);
         expect(under).toEqual([]);
         await page.screenshot({ path: `${SHOTS}/map-circle-shenzhen-back.png` });
@@ -367,6 +371,8 @@ describe('map search', () => {
       await expect.poll(async () => (await list.locator('.map-list-title').textContent())?.match(/^可视范围内共(\d+)套$/)?.[1] ?? '0').not.toBe('0');
       await expect.poll(() => list.locator('.map-row').count()).toBe(20);
       const count = await list.locator('.map-list-total').textContent();
+      // the count in its own salmon red, dark enough to read, not the alarm red
+      await expectDrawn(list.locator('.map-list-total'), '#c0483b');
       // the end of the list asks for the next page
       let since = await lastRequestId();
       await list.locator('.map-list-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { WUHAN, clearFaults, doubleTap, fault, lastRequestId, openNoticeKind, openPages, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp, screenStill } from './paths';
+import { WUHAN, clearFaults, doubleTap, expectDrawn, fault, lastRequestId, openNoticeKind, openPages, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp, screenStill } from './paths';
 
 afterEach(clearFaults);
 
@@ -106,6 +106,8 @@ describe('the contract detail page', () => {
       await openNotice(page, '合同待签署');
       const detail = topPage(page, 'PactManageDetails');
       await detail.locator('.pact-item').waitFor();
+      // the price in its own soft red, dark enough to read, not the alarm red
+      await expectDrawn(detail.locator('.pact-item-price'), '#ca3d3d');
       expect(await detail.locator('.pact-tab').allTextContents()).toEqual(['合同', '交割', '订单', '记录']);
       await detail.locator('.pact-row', { hasText: '合同类型' }).getByText('租房合同').waitFor();
       // the detail page's console has no "查看"
@@ -121,7 +123,9 @@ describe('the contract detail page', () => {
       await detail.locator('.pact-tab', { hasText: '订单' }).click();
       await detail.getByText('暂无订单数据').waitFor();
       await detail.locator('.pact-tab', { hasText: '记录' }).click();
-      expect(await detail.locator('.pact-log-content').allTextContents()).toEqual(['经纪人提交合同', '合同审核通过', '-']);
+      // an entry that tells nothing is not listed, and a row shows only what it has
+      expect(await detail.locator('.pact-log-content').allTextContents()).toEqual(['经纪人提交合同', '合同审核通过']);
+      expect(await detail.locator('.pact-log-row').allTextContents()).not.toContainEqual(expect.stringMatching(/-$|^\d{4}-\d{2}-\d{2} \d{2}:\d{2}-/));
       await page.goBack();
 
       // from the list: a signed rental whose payment was refunded
@@ -377,16 +381,21 @@ describe('signing steps', () => {
     }, { member: MEMBER, city: WUHAN });
   });
 
-  it('"签约" on a sale: "款项详情" with "整租 · " and "优惠后服务费", then "确认合同" with the member\'s own name and ID, then the signature pad', async () => {
+  it('"签约" on a sale: "款项详情" with no lease term, the member\'s name and "优惠后服务费", then "确认合同" with the member\'s own name and the ID masked as the contract prints it, then the signature pad', async () => {
     await withApp(async ({ page }) => {
       const step1 = await openFees(page);
       // estate, building, unit and room; the floor band is no part of an address
       expect(await step1.locator('.step-house-title').textContent()).toMatch(/^[^层]+\d+栋\d+单元\d+号$/);
       await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9000').waitFor();
+      // a sale is no lease: no term; the person beside the member's own name
+      const lines = step1.locator('.pay-process1-step');
+      expect(await lines.allTextContents()).not.toContainEqual(expect.stringContaining('—'));
+      await lines.filter({ has: page.locator('img[src$="ssdz.png"]') }).getByText('王芳', { exact: true }).waitFor();
       await step1.locator('.step-button').click();
       const step2 = topPage(page, 'PayProcess2');
       await step2.locator('.step-row', { hasText: '姓名' }).getByText('王芳').waitFor();
-      await step2.locator('.step-row', { hasText: '证件号' }).getByText('420106199003152468').waitFor();
+      await step2.locator('.step-row', { hasText: '证件号' }).getByText('420106********2468', { exact: true }).waitFor();
+      expect(await step2.getByText('420106199003152468').count()).toBe(0);
       await step2.locator('.step-button').click();
       // the member has no signature on file: the pad
       const pad = topPage(page, 'Autograph');

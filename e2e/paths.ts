@@ -475,3 +475,12 @@ export async function drawShape(page: Page, pts: number[][]): Promise<void> {
   for (const [x, y] of pts.slice(1)) await page.mouse.move(x, y, { steps: 4 });
   await page.mouse.up();
 }
+
+/** That an element is drawn in a colour (its text colour unless another property is named), to within 2 of 255 a channel. */
+export async function expectDrawn(l: Locator, want: string, property = 'color'): Promise<void> {
+  const c = await l.evaluate((e, p) => getComputedStyle(e).getPropertyValue(p), property);
+  const srgb = c.match(/color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)/);
+  const got = srgb ? srgb.slice(1, 4).map((x) => Math.round(Number(x) * 255)) : (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+  const diff = got.map((v, i) => Math.abs(v - parseInt(want.slice(1 + 2 * i, 3 + 2 * i), 16)));
+  expect(diff.length === 3 && diff.every((d) => d <= 2), `${property} ${c} is ${want}`).toBe(true);
+}

@@ -206,6 +206,14 @@ describe('a sale contract', () => {
         await bill.locator('.pay-amount', { hasText: '¥ 9000' }).waitFor();
         await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).waitFor();
         expect(await toast(page, '加载失败').count()).toBe(0);
+        // issued days ago: due a day after it was, and past that
+        const issued = ((await bill.locator('.pay-process3-row', { hasText: '出账日' }).locator('span').last().textContent()) ?? '').trim();
+        const dueAt = new Date(new Date(issued.replace(' ', 'T') + ':00').getTime() + 86400000);
+        const two = (n: number) => String(n).padStart(2, '0');
+        const due = `${dueAt.getFullYear()}-${two(dueAt.getMonth() + 1)}-${two(dueAt.getDate())} ${two(dueAt.getHours())}:${two(dueAt.getMinutes())}`;
+        await bill.locator('.pay-process3-row', { hasText: '最后交款日' }).getByText(due, { exact: true }).waitFor();
+        await bill.locator('.pay-process3-deadline-text', { hasText: '已逾期' }).waitFor();
+        expect(await bill.getByText('24小时内').count()).toBe(0);
         // the finished steps are gone: back shows the contract, now waiting for its fee
         const finished = page.locator(['signTip', 'contractTerms', 'PayProcess1', 'PayProcess2', 'Autograph'].map((n) => `.nav-page[data-page="${n}"]`).join(', '));
         await expect.poll(() => finished.count()).toBe(0);
@@ -244,7 +252,7 @@ describe('a sale contract', () => {
         await page.goBack();
         // the history: the signature and the payment, as they happened
         await detail.locator('.pact-tab', { hasText: '记录' }).click();
-        await expect.poll(() => detail.locator('.pact-log-content').allTextContents()).toEqual(['经纪人提交合同', '合同审核通过', '-', '签字完成', '支付服务费 9000元']);
+        await expect.poll(() => detail.locator('.pact-log-content').allTextContents()).toEqual(['经纪人提交合同', '合同审核通过', '签字完成', '支付服务费 9000元']);
         await detail.locator('.pact-log-row', { hasText: '签字完成' }).getByText('王芳').waitFor();
       },
       { member: MEMBER, city: WUHAN },

@@ -55,7 +55,7 @@ const v = (role: string) => `var(--${role})`;
 describe('the palette', () => {
   it('names each colour by its role, and holds a small set of them', () => {
     expect(palette.size).toBeGreaterThanOrEqual(20);
-    expect(palette.size).toBeLessThanOrEqual(64);
+    expect(palette.size).toBeLessThanOrEqual(67);
     for (const role of palette.keys()) {
       expect(role, 'a role, not a value').not.toMatch(VALUE_NAME);
       expect(role, 'a role, not a value').not.toMatch(/\d/);
@@ -133,7 +133,7 @@ describe('the palette', () => {
 describe('text on what it is drawn on', () => {
   const grounds = ['surface', 'surface-sunken'];
   // the roles that carry text, each readable on the card and on the page grey
-  const textRoles = ['text-strong', 'text', 'text-secondary', 'text-hint', 'text-quiet', 'brand-strong', 'price', 'price-warm', 'rise', 'fall', 'success', 'danger', 'caution', 'link', 'teal', 'tag-slate', 'tag-green', 'tag-brown', 'tag-olive', 'campaign-red'];
+  const textRoles = ['text-strong', 'text', 'text-secondary', 'text-hint', 'text-quiet', 'brand-strong', 'price', 'price-warm', 'rise', 'fall', 'success', 'danger', 'caution', 'link', 'teal', 'tag-slate', 'tag-green', 'tag-brown', 'tag-olive', 'campaign-red', 'price-contract', 'map-count'];
   it.each(textRoles.flatMap((t) => grounds.map((g) => [t, g])))('--%s on --%s reads at 4.5 : 1', (fg, bg) => {
     expect(contrast(v(fg), v(bg))).toBeGreaterThanOrEqual(4.5);
   });
@@ -144,6 +144,12 @@ describe('text on what it is drawn on', () => {
     ...['brand-strong', 'teal', 'tag-slate', 'danger', 'caution', 'price', 'success', 'chip-chosen', 'campaign-red', 'campaign-red-deep'].map((bg) => [v('text-inverse'), v(bg)]),
     [v('text-secondary'), v('divider')],
     [v('campaign-red-deep'), v('gold')],
+    // the campaign's words on its coupons' pale gold (both ends of its fade) and on its gold buttons,
+    // white on its rules' card and on its poster's top
+    ...['color-mix(in srgb, var(--accent-orange) 33%, white)', 'color-mix(in srgb, var(--accent-orange) 64%, white)'].map((bg) => ['color-mix(in srgb, var(--campaign-red) 88%, black)', bg]),
+    ['color-mix(in srgb, var(--campaign-red) 94%, black)', v('gold')],
+    [v('text-inverse'), v('campaign-rules')],
+    [v('text-inverse'), 'color-mix(in srgb, var(--campaign-red-light) 96%, black)'],
     ['color-mix(in srgb, var(--accent-orange) 13%, white)', v('campaign-red')],
     ...[7, 8, 9, 10, 11, 12, 14].map((n) => [v('brand-strong'), `color-mix(in srgb, var(--brand) ${n}%, white)`]),
     [v('brand-strong'), 'color-mix(in srgb, var(--brand-strong) 7%, white)'],

@@ -22,7 +22,7 @@ export const MIXED = [
   'glass-dot', 'upload-veil', 'icon-on-picture', 'line-inverse-strong', 'icon-inverse', 'ring-inverse', 'text-inverse-soft',
   'text-inverse-muted', 'map-wash', 'picture-wash', 'brand-fade', 'text-on-brand', 'brand-mist', 'brand-banner',
   'brand-chip', 'brand-light', 'brand-faded', 'brand-on-dark', 'brand-soft', 'brand-quiz', 'price-wash',
-  'price-deep', 'price-light', 'price-card', 'olive-wash', 'chip-gold', 'orange-deep', 'green-wash', 'locate-blue',
+  'price-deep', 'price-light', 'campaign-coupon', 'campaign-jump', 'campaign-top', 'olive-wash', 'chip-gold', 'orange-deep', 'green-wash', 'locate-blue',
 ] as const;
 
 /** A colour script reads by name: a role of the palette, or one of its named mixes. */

@@ -41,6 +41,8 @@ export interface OneKeyWidget {
   textAlignment?: 'center' | 'left' | 'right';
   /** a tap also closes the screen */
   isFinish?: boolean;
+  /** the text names the screen: it is read as the screen's heading, not as a control */
+  heading?: boolean;
 }
 
 /** One section of the configuration: the SDK's setter names as keys, plus the extra controls. */
@@ -305,13 +307,15 @@ export class OneKeyLoginManager {
     };
     back.addEventListener('click', cancel);
     sheet.appendChild(back);
+    // what the sheet shows below its back button, with where each stands from the top
+    const placed: [HTMLElement, number][] = [];
 
     if (l.logo) {
       const img = document.createElement('img');
       img.alt = '';
       img.src = images[l.logo.img] ?? '';
       Object.assign(img.style, { position: 'absolute', top: `${l.logo.top}px`, left: '50%', transform: 'translateX(-50%)', width: `${l.logo.width}px`, height: `${l.logo.height}px` });
-      sheet.appendChild(img);
+      placed.push([img, l.logo.top]);
     }
 
     const number = box({ top: `${l.number.top}px`, left: '0', right: '0', textAlign: 'center', fontSize: `${l.number.size}px`, color: l.number.color, fontWeight: l.number.bold ? '700' : '400' });
@@ -319,7 +323,7 @@ export class OneKeyLoginManager {
     // a device whose SIM has no number yet: the stand-in asks for it on the first login tap
     number.textContent = sim || NO_SIM_TEXT;
     number.dataset.testid = 'onekey-number';
-    sheet.appendChild(number);
+    placed.push([number, l.number.top]);
 
     const login = document.createElement('button');
     login.type = 'button';
@@ -358,7 +362,7 @@ export class OneKeyLoginManager {
           busy = false;
         });
     });
-    sheet.appendChild(login);
+    placed.push([login, l.button.top]);
 
     const privacy = box({ bottom: `${l.privacy.bottom}px`, left: `${l.privacy.left}px`, right: `${l.privacy.right}px`, textAlign: 'center', fontSize: `${Math.max(l.privacy.size, 10)}px`, lineHeight: '1.6', color: l.privacy.plain });
     for (const part of l.privacy.parts) {
@@ -391,9 +395,11 @@ export class OneKeyLoginManager {
       }
       privacy.appendChild(a);
     }
-    sheet.appendChild(privacy);
-
-    for (const w of l.widgets) sheet.appendChild(this.widget(w, images, screen));
+    const height = topExtent + bottomExtent + 16;
+    placed.push([privacy, height - l.privacy.bottom - 48 * k]);
+    for (const w of l.widgets) placed.push([this.widget(w, images, screen), w.top ?? height - (w.bottom ?? 0) - (w.height ?? 0)]);
+    // read in the order they stand, top to bottom, whatever order the configuration lists them in
+    for (const [el] of placed.sort((a, b) => a[1] - b[1])) sheet.appendChild(el);
 
     layer.appendChild(sheet);
     // the back button (and Escape) is the sheet's "返回": the user cancels
@@ -402,7 +408,7 @@ export class OneKeyLoginManager {
   }
 
   private widget(w: OneKeyWidget, images: Record<string, string>, screen: OpenScreen): HTMLElement {
-    const d = document.createElement(w.type === 'Button' || w.backgroundImgPath ? 'button' : 'div');
+    const d = document.createElement(w.heading ? 'h2' : w.type === 'Button' || w.backgroundImgPath ? 'button' : 'div');
     if (d instanceof HTMLButtonElement) d.type = 'button';
     d.dataset.widget = w.widgetId;
     Object.assign(d.style, {
@@ -413,7 +419,9 @@ export class OneKeyLoginManager {
       justifyContent: w.textAlignment === 'left' ? 'flex-start' : w.textAlignment === 'right' ? 'flex-end' : 'center',
       padding: '0',
       border: 'none',
-      cursor: 'pointer',
+      margin: '0',
+      fontWeight: '400',
+      cursor: w.heading ? 'default' : 'pointer',
       color: w.textColor ?? 'var(--text)',
       background: w.backgroundColor ?? 'transparent',
       fontSize: w.textFont ? `${w.textFont}px` : '14px',
@@ -432,6 +440,7 @@ export class OneKeyLoginManager {
       d.classList.add('hit-area');
     }
     if (w.textContent) d.textContent = w.textContent;
+    if (w.heading) return d;
     d.addEventListener('click', () => {
       if (w.isFinish) screen.close();
       this.clickListener?.(w.widgetId);

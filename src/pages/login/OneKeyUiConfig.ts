@@ -48,6 +48,7 @@ function androidWidgets(): OneKeyWidget[] {
       textFont: u(52),
       textAlignment: 'center',
       isFinish: false,
+      heading: true,
     },
     {
       widgetId: 'login_type',
@@ -99,9 +100,11 @@ function iosWidgets(): Record<string, OneKeyWidget> {
       textAlignment: 'center',
       isFinish: true,
     },
+    // the screen's title: a text read as its heading, no control
     title: {
       widgetId: 'title',
-      type: 'Button',
+      type: 'TextView',
+      heading: true,
       left: u(30),
       top: u(150),
       width: u(550),

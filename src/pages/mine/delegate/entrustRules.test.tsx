@@ -3,21 +3,21 @@ import { renderScreen } from '../../../test/render';
 import { describe, expect, it, vi } from 'vitest';
 import { firstEqualIndex } from '../../../components/CommonPicker';
 import { conf } from '../../../config/conf';
-import { agentDial, cut9, demandBody, entrustRow, formStatusText, houseCard, listed, statusText } from './entrustRules';
+import { agentDial, cut9, demandBody, entrustRow, houseCard, listed, statusText } from './entrustRules';
 import { EntrustListItem } from './common/EntrustListItem';
 
 const at = new Date(2024, 4, 6, 10).getTime();
 
 describe('entrust codes and rows', () => {
   it.each([
-    [10, '受理中', '审核中'],
-    [20, '已受理', '已受理'],
-    [40, '已失效', '已失效'],
-    [30, '', ''],
-    ['10', '', ''],
-    [null, '', ''],
-  ])('status %s: "%s" in the centre, "%s" in the forms', (code, centre, form) => {
-    expect([statusText(code), formStatusText(code)]).toEqual([centre, form]);
+    [10, '审核中'],
+    [20, '已受理'],
+    [40, '已失效'],
+    [30, ''],
+    ['10', ''],
+    [null, ''],
+  ])('status %s: "%s" in the centre and in the forms alike', (code, word) => {
+    expect(statusText(code)).toBe(word);
   });
 
   it.each([
@@ -29,13 +29,13 @@ describe('entrust codes and rows', () => {
   });
 
   it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof entrustRow>>]>([
-    ['a sale', { type: '1', stressName: '梅溪湖壹号国际花园天悦府', price: '168', status: 10, createDate: at }, { title: '梅溪湖壹号国际花园...', label: ' - 出售委托，', status: '受理中', price: '168万', date: '2024-05-06' }],
+    ['a sale', { type: '1', stressName: '梅溪湖壹号国际花园天悦府', price: '168', status: 10, createDate: at }, { title: '梅溪湖壹号国际花园...', label: ' - 出售委托，', status: '审核中', price: '168万', date: '2024-05-06' }],
     ['a let', { type: '2', stressName: '麓谷花园', price: '3500', status: 20 }, { title: '麓谷花园', label: ' - 出租委托，', price: '3500元/月' }],
     ['a new-home demand', { type: '3', region: '岳麓区梅溪湖片区以及周边更远的地方', price: '100-120万' }, { title: '岳麓区梅溪湖片区以及周边更远的地方', label: ' - 新房委托', price: '100-120万' }],
     ['a buy demand at status 30', { type: '4', region: '开福区', price: '80-100万', status: 30 }, { label: ' - 购房委托', status: '', price: '80-100万' }],
     ['a sale without a price', { type: '1', stressName: '麓谷花园', price: '', status: 10 }, { label: ' - 出售委托，', price: '' }],
     ['a rent demand', { type: '5', region: '天心区', price: '2000-3000元' }, { label: ' - 租房委托', price: '2000-3000元' }],
-    ['a numeric type', { type: 1, stressName: '湘江雅苑', price: '99', status: 10 }, { title: '', label: '', price: '', status: '受理中' }],
+    ['a numeric type', { type: 1, stressName: '湘江雅苑', price: '99', status: 10 }, { title: '', label: '', price: '', status: '审核中' }],
   ])('%s', (_n, rec, want) => {
     expect(entrustRow(rec)).toMatchObject(want);
   });

@@ -23,13 +23,11 @@ export function entrustType(v: unknown): EntrustType | null {
   return typeof v === 'string' && v in TYPE_LABEL ? (v as EntrustType) : null;
 }
 
-/** The centre's status word of an entrust or an agent's entrust ("" for another code). */
+/**
+ * The status word of an entrust or an agent's entrust, one and the same in the centre's rows and after
+ * "当前状态: " in the forms ("" for another code).
+ */
 export function statusText(status: unknown): string {
-  return status === 10 ? '受理中' : status === 20 ? '已受理' : status === 40 ? '已失效' : '';
-}
-
-/** The forms' word after "当前状态: " ("" for another code). */
-export function formStatusText(status: unknown): string {
   return status === 10 ? '审核中' : status === 20 ? '已受理' : status === 40 ? '已失效' : '';
 }
 

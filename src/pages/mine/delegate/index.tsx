@@ -84,7 +84,8 @@ export default function Delegate({ index }: { index?: number | null }) {
       <div className="delegate-tab-view">
         {tab === 0 ? (
           houseList.length === 0 ? (
-            <NotDelegate />
+            // the houses on the books, not the entrusts: those the other tab counts
+            <NotDelegate text="您在鹿巢还没有挂牌的房源哦" />
           ) : (
             <div className="delegate-index-houses">
               {houseList.map((h, i) => (

@@ -29,6 +29,13 @@ describe('sending a question or an answer', () => {
     expect(result.current.sending).toBe(false);
   });
 
+  it('a form that tells more on success says it', async () => {
+    const { result } = renderHook(() => useReviewSend('提交成功待小鹿审核展示哦'));
+    await act(() => result.current.submit(() => null, () => Promise.resolve({ status: 200 })));
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['提交成功待小鹿审核展示哦']);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it('a form failing its check is not sent; taps while a send is out send nothing more; the next tap sends again', async () => {
     const { result } = renderHook(() => useReviewSend());
     const send = vi.fn(() => Promise.resolve({ status: 200 }));

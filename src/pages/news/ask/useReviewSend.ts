@@ -5,10 +5,11 @@ import { showToast } from '../../../tools/toast';
 
 /**
  * The send button of the question and answer forms. A tap while a send is out does nothing; a form
- * that fails its check shows why; a sent one shows "提交成功" and closes the page, any other reply or a
- * failure "提交失败". No reply means a guest, for whom nothing was sent: the code login opens instead.
+ * that fails its check shows why; a sent one shows `done` ("提交成功" unless the form says more) and closes
+ * the page, any other reply or a failure "提交失败". No reply means a guest, for whom nothing was sent: the
+ * code login opens instead.
  */
-export function useReviewSend(): { sending: boolean; submit: (check: () => string | null, send: () => Promise<Reply | null>) => Promise<void> } {
+export function useReviewSend(done = '提交成功'): { sending: boolean; submit: (check: () => string | null, send: () => Promise<Reply | null>) => Promise<void> } {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const submit = async (check: () => string | null, send: () => Promise<Reply | null>) => {
@@ -27,7 +28,7 @@ export function useReviewSend(): { sending: boolean; submit: (check: () => strin
         return;
       }
       if (r.status === 200) {
-        showToast('提交成功');
+        showToast(done);
         Router.back();
       } else showToast('提交失败');
     } catch {

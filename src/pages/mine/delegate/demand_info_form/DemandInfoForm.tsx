@@ -14,7 +14,7 @@ import { COUNTER_KEYS, mineService } from '../../../../services/mineService';
 import { currentCityId } from '../../../../states/City';
 import { showToast } from '../../../../tools/toast';
 import { h, w } from '../../../../tools/screen';
-import { AREA_LIST, UNIT_TYPE_LIST, demandBody, formStatusText } from '../entrustRules';
+import { AREA_LIST, UNIT_TYPE_LIST, demandBody, statusText } from '../entrustRules';
 import { session } from '../../../../states/session';
 import './DemandInfoForm.css';
 import { pressable } from '../../../../tools/a11y';
@@ -128,7 +128,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
       <div className="page-body demand-info-form-body">
         {record ? (
           <div className="demand-status">
-            当前状态: <span className="demand-info-form-status">{formStatusText(record.status)}</span>
+            当前状态: <span className="demand-info-form-status">{statusText(record.status)}</span>
           </div>
         ) : null}
         {labels.map((label, i) => (

@@ -14,7 +14,7 @@ import { showToast } from '../../../../tools/toast';
 import { h, w } from '../../../../tools/screen';
 import { CommonDialog } from '../common/CommonDialog';
 import { askLeave, useEntrustSend } from '../demand_info_form/DemandInfoForm';
-import { formStatusText } from '../entrustRules';
+import { statusText } from '../entrustRules';
 import { ESTATE_PLACEHOLDER, HOUSE_INFO_TIPS, PROCESS_LIST, houseInfoBody, houseInfoCheck } from './houseInfoRules';
 import { session } from '../../../../states/session';
 import './HouseInfoForm.css';
@@ -108,7 +108,7 @@ export function HouseInfoForm({ type, entrust, estate: given }: { type: 1 | 2; e
       <div className="page-body house-info-form-body">
         {record ? (
           <div className="house-info-status">
-            当前状态: <span className="house-info-form-status">{formStatusText(record.status)}</span>
+            当前状态: <span className="house-info-form-status">{statusText(record.status)}</span>
           </div>
         ) : null}
         <FormItem label="小区名称" icon={arrow} builder={() => <span className="house-info-estate" role="button" {...pressable} onClick={pickEstate}>{t(v.estate.text)}</span>} />

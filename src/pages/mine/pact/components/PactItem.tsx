@@ -35,7 +35,7 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
             <span className="pact-item-line-text">{text}</span>
           </div>
         ))}
-        <div className="pact-item-price" style={{ color: grey ?? color('danger') }}>
+        <div className="pact-item-price" style={{ color: grey ?? color('price-contract') }}>
           <b>{line.price}</b>
           {line.unit}
           <span className="pact-item-paytype">{line.paytype}</span>

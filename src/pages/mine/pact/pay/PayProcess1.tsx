@@ -7,7 +7,7 @@ import './PayProcess1.css';
 
 const PAGE_NAME = 'PayProcess1';
 
-/** Signing step 1: the contract term, payment type, address and the service fee. */
+/** Signing step 1: the home, the lease term (a sale has none), payment type, the party's name and the service fee. */
 export default function PayProcess1({ params = {} }: { params?: Record<string, unknown> }) {
   const t = feeTexts(params);
   const line = (icon: string, text: string) => (
@@ -22,9 +22,9 @@ export default function PayProcess1({ params = {} }: { params?: Record<string, u
         <div className="step-house-title">
           {t.title}
         </div>
-        {line('images/pactManage/time.png', t.term)}
+        {t.term == null ? null : line('images/pactManage/time.png', t.term)}
         {line('images/pactManage/time.png', t.paytype)}
-        {line('images/pactManage/ssdz.png', t.address)}
+        {line('images/pactManage/ssdz.png', t.name)}
       </div>
       <StepCard
         title="款项"

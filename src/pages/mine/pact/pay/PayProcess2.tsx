@@ -3,7 +3,7 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { mineService } from '../../../../services/mineService';
 import { StepCard, StepFrame } from './StepFrame';
-import { confirmDate } from './signingSteps';
+import { confirmDate, maskedIdNumber } from './signingSteps';
 import { pactAddress } from '../pactAddress';
 import { session } from '../../../../states/session';
 import './PayProcess2.css';
@@ -34,7 +34,8 @@ export default function PayProcess2({ params = {} }: { params?: Record<string, u
         title="信息"
         rows={[
           ['姓名', or(params.name)],
-          ['证件号', or(params.idcard)],
+          // masked as the signed contract prints it
+          ['证件号', maskedIdNumber(params.idcard)],
         ]}
       />
       <StepCard

@@ -36,3 +36,19 @@ describe('the bill whose contract does not come', () => {
     expect(asked).toBe(2);
   });
 });
+
+describe('the bill\'s last day', () => {
+  const issued = Date.now() - 6 * 86400000;
+  const at = new Date(issued + 86400000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const due = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+  it.each([
+    ['still to pay: overdue', lease, '去支付', '已逾期'],
+    ['paid: nothing is overdue', { ...lease, paid2: true }, '无需支付', '24小时内'],
+  ])('issued six days ago, %s', async (_, record, button, label) => {
+    renderScreen(<PayProcess3 params={{ ...params, contract_date_create: issued }} />, { member: ME, replies: { [CONTRACT]: () => ({ status: 200, obj: record }) } });
+    await screen.findByRole('button', { name: button });
+    expect(screen.getByText(due)).toBeInTheDocument();
+    expect(document.querySelector('.pay-process3-deadline-text')?.textContent).toBe(label);
+  });
+});

@@ -13,6 +13,7 @@ import { CustomAppBar } from '../components/PactAppBar';
 import { pactDate } from '../manage/details/detailRows';
 import { isOffline, payButton, type PayButton } from './payButton';
 import { leaveBill } from './returnToList';
+import { billDue } from './signingSteps';
 import { joinText } from '../../../../tools/format';
 import './PayProcess3.css';
 import { pressable } from '../../../../tools/a11y';
@@ -28,6 +29,8 @@ const LOADING: PayButton = { text: '加载中...', event: false };
  */
 export default function PayProcess3({ params = {} }: { params?: Record<string, unknown> }) {
   const billDate = pactDate(params.contract_date_create, true);
+  // due a day after it was issued: once that has passed a bill still to pay says so, not "24小时内"
+  const { due, overdue } = billDue(params.contract_date_create);
   // a sale's bill is set from the sale contract
   const contract = useScreenLoad(
     (signal) => (params.isbuy === 1 ? PactService.getBuyPactDetails(params.signcontractid, signal) : PactService.getPactDetails(params.signcontractid, signal)).then((record) => payButton(record, params)),
@@ -55,7 +58,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
         </div>
       </div>
       <div className="pay-process3-deadline">
-        <div className="pay-process3-deadline-text">24小时内</div>
+        <div className="pay-process3-deadline-text">{overdue && button.event ? '已逾期' : '24小时内'}</div>
         <button
           type="button"
           className="pay-button"
@@ -75,7 +78,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
           () => void Router.push(RouterConfig.payBillPage({ params: [{ text: params.fylx, amount: params.pay_contract, fkfs: params.fkfs }] })),
         )}
         {row('出账日', String(billDate))}
-        {row('最后交款日', '24小时内')}
+        {row('最后交款日', due ?? '24小时内')}
       </div>
       <div className="pay-process3-service" role="button" {...pressable} onClick={() => CallUp(conf.HOTLINE)}>
         <span>{'我的客服：' + conf.HOTLINE}</span>

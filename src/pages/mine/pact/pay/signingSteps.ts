@@ -5,15 +5,15 @@ import type { Json } from '../../../../tools/json';
 
 const or = (v: unknown, none = '未知') => (v === undefined || v === null || v === '' ? none : String(v));
 
-/** Step 1's texts from the signing params. */
-export function feeTexts(p: Json): { title: string; term: string; paytype: string; address: string; amount: string } {
+/** Step 1's texts from the signing params: a sale has no lease term (null); `name` is the party's own. */
+export function feeTexts(p: Json): { title: string; term: string | null; paytype: string; name: string; amount: string } {
   const has = p.houseName !== undefined && p.houseName !== null && p.houseName !== '';
   const amount = '￥' + String(p.pay_contract ?? 0) + ' ' + (isOffline(p.fkfs) ? '线下支付' : '');
   return {
     title: has ? '整租 · ' + pactAddress(p) : pactAddress(p),
-    term: (pactDate(p.contract_date_create, true) ?? '未知') + ' — ' + (pactDate(p.contract_date, true) ?? '未知'),
+    term: p.isbuy === 1 ? null : (pactDate(p.contract_date_create, true) ?? '未知') + ' — ' + (pactDate(p.contract_date, true) ?? '未知'),
     paytype: or(p.paytype),
-    address: pactAddress(p),
+    name: or(p.name),
     amount,
   };
 }
@@ -21,4 +21,22 @@ export function feeTexts(p: Json): { title: string; term: string; paytype: strin
 /** Step 2's contract date. */
 export function confirmDate(p: Json): string {
   return (pactDate(p.contract_date_create, true) ?? '-') + ' - ' + (pactDate(p.contract_date, true) ?? '-');
+}
+
+/** An ID number as the signed contract prints it: its first six and last four characters, the rest masked. */
+export function maskedIdNumber(id: unknown): string {
+  if (typeof id !== 'string' || id === '') return '未知';
+  return id.length > 10 ? id.slice(0, 6) + '*'.repeat(id.length - 10) + id.slice(-4) : id;
+}
+
+const DAY_MS = 86400000;
+
+/**
+ * The bill's last day to pay, a day after it was issued ("yyyy-MM-dd HH:mm", null without an issue date), and
+ * whether that time has passed at `now`.
+ */
+export function billDue(issued: unknown, now = Date.now()): { due: string | null; overdue: boolean } {
+  const at = issued === undefined || issued === null || issued === '' ? NaN : Number(issued) + DAY_MS;
+  if (!Number.isFinite(at)) return { due: null, overdue: false };
+  return { due: pactDate(at, true), overdue: now > at };
 }

@@ -28,7 +28,8 @@ export default function Quiz() {
   const [supplement, setSupplement] = useState('');
   const [selectedLabels, setSelectedLabels] = useState<QuizLabel[]>([]);
   const imageUrls = useRef<string[]>([]);
-  const { sending, submit: send } = useReviewSend();
+  // a question is published after review: the success says so, or the asker would look for it under its label
+  const { sending, submit: send } = useReviewSend('提交成功待小鹿审核展示哦');
 
   const openLabels = () => {
     openDialogRoute((route) => (
@@ -50,7 +51,7 @@ export default function Quiz() {
       <div className="page-body quiz-body">
         {quizTitleText('请简单描述您的问题，专业经纪人为您解答')}
         <div className="ask-field">
-          <textarea className="quiz-title" rows={3} value={title} placeholder="请填写您的回答，不能少于10个字哟~" onChange={(e) => setTitle(e.target.value)} />
+          <textarea className="quiz-title" rows={3} value={title} placeholder="请填写您的问题，不能少于10个字哟~" onChange={(e) => setTitle(e.target.value)} />
         </div>
         {quizTitleText('问题补充')}
         <div className="ask-field">

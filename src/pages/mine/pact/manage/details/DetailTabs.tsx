@@ -13,6 +13,7 @@ import { pressable } from '../../../../../tools/a11y';
 import type { Json } from '../../../../../tools/json';
 import { showToast } from '../../../../../tools/toast';
 import { readMap, readMaps } from '../../../../../tools/isMap';
+import { given } from '../../../../../tools/given';
 
 function Rows({ rows }: { rows: Row[] }) {
   return (
@@ -132,7 +133,8 @@ export function DeliveryTabView({ tese, readings }: { tese?: Json | null; readin
 
 /** "记录": the contract's log on a timeline. */
 export function RecordingTabView({ log }: { log?: unknown[] | null }) {
-  const entries = readMaps(log);
+  // an entry that tells nothing that happened is not listed; one without an operator shows none
+  const entries = readMaps(log).filter((e) => given(e.content));
   return (
     <div className="pact-tab-view pact-log detail-tabs-log">
       <TimeLine top={5}>
@@ -140,10 +142,10 @@ export function RecordingTabView({ log }: { log?: unknown[] | null }) {
           <div key={i} className="pact-log-row">
             <div className="detail-tabs-log-entry">
               <div className="detail-tabs-log-date">{pactDate(e.date, true) ?? '-'}</div>
-              <div className="detail-tabs-log-operator">{String(e.oper_name ?? e.site ?? '-')}</div>
+              {given(e.oper_name) || given(e.site) ? <div className="detail-tabs-log-operator">{String(given(e.oper_name) ? e.oper_name : e.site)}</div> : null}
             </div>
             <div className="pact-log-content">
-              {String(e.content ?? '-')}
+              {String(e.content)}
             </div>
           </div>
         ))}
