@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage , closePopupAdWhenShown } from './harness';
 
 /** The ways into the app a user takes: its start address, a tab, a deep link, and taps on what is shown. */
@@ -474,4 +474,12 @@ export async function drawShape(page: Page, pts: number[][]): Promise<void> {
   await page.mouse.down();
   for (const [x, y] of pts.slice(1)) await page.mouse.move(x, y, { steps: 4 });
   await page.mouse.up();
+}
+
+/** The in-app web page on top, once its page has drawn the heading `title` and the screen is still for taps. */
+export async function webPage(page: Page, title: string): Promise<FrameLocator> {
+  const frame = page.frameLocator('.nav-page[data-page="WebViews"]:not([aria-hidden="true"]) iframe');
+  await frame.getByRole('heading', { name: title, level: 1 }).waitFor();
+  await screenStill(page);
+  return frame;
 }
