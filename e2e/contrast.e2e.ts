@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage , closePopupAdWhenShown } from './harness';
 import { buildLowerSections, detailPage, openHotQuestion, settled, topPage, withApp } from './paths';
 import { lowContrastTexts, type LowText } from './textContrast';
@@ -38,6 +38,16 @@ const table = (page: Page) => page.locator('.nav-page[data-page="ContrastDetail"
 const tabOf = (page: Page, i: number) => basket(page).locator('.pk-tab').nth(i);
 const pane = (page: Page, kind: 11 | 12) => basket(page).locator(`.pk-list[data-kind="${kind}"]`);
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first();
+
+/** Whether an element of the table's header is shown whole: inside the window and its sideways scroller, its text not spilling out. */
+function shownWhole(el: Locator): Promise<boolean> {
+  return el.evaluate((node) => {
+    const r = node.getBoundingClientRect();
+    const within = (o: { left: number; right: number; top: number; bottom: number }) => r.left >= o.left - 0.5 && r.right <= o.right + 0.5 && r.top >= o.top - 0.5 && r.bottom <= o.bottom + 0.5;
+    const scroller = node.closest('.pk-columns');
+    return !!scroller && r.width > 0 && within(scroller.getBoundingClientRect()) && within({ left: 0, top: 0, right: innerWidth, bottom: innerHeight }) && node.scrollWidth <= node.clientWidth;
+  });
+}
 
 /** From the home menu to a list ("二手房" or "租房"), then the detail of its first row that is not pinned; its id. */
 async function openDetail(page: Page, menu: '二手房' | '租房'): Promise<string> {
@@ -93,6 +103,8 @@ describe('comparison basket and table', () => {
         await table(page).locator('.pk-remove').first().click();
         expect(await table(page).locator('.pk-card').count()).toBe(2);
         await table(page).getByText('最多添加4个').waitFor();
+        // beside two homes the add card is whole on the screen, its words not cut at the edge
+        for (const words of ['添加房源', '最多添加4个']) expect(await shownWhole(table(page).getByText(words))).toBe(true);
         // the estate's average price is in whole yuan, as everywhere
         for (const t of await table(page).locator('.pk-cell[data-label="售均价"]').allTextContents()) expect(t).toMatch(/^(\d+元\/㎡|暂无|——)$/);
         await table(page).getByText('添加房源').click();

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage , closePopupAdWhenShown } from './harness';
 
 /** The ways into the app a user takes: its start address, a tab, a deep link, and taps on what is shown. */
@@ -483,4 +483,12 @@ export async function expectDrawn(l: Locator, want: string, property = 'color'):
   const got = srgb ? srgb.slice(1, 4).map((x) => Math.round(Number(x) * 255)) : (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
   const diff = got.map((v, i) => Math.abs(v - parseInt(want.slice(1 + 2 * i, 3 + 2 * i), 16)));
   expect(diff.length === 3 && diff.every((d) => d <= 2), `${property} ${c} is ${want}`).toBe(true);
+}
+
+/** The in-app web page on top, once its page has drawn the heading `title` and the screen is still for taps. */
+export async function webPage(page: Page, title: string): Promise<FrameLocator> {
+  const frame = page.frameLocator('.nav-page[data-page="WebViews"]:not([aria-hidden="true"]) iframe');
+  await frame.getByRole('heading', { name: title, level: 1 }).waitFor();
+  await screenStill(page);
+  return frame;
 }

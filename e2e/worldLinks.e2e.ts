@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { FrameLocator, Page } from 'playwright-core';
-import { CHANGSHA, WUHAN, detailPage, obj, openListing, screenStill, topPage, withApp } from './paths';
+import type { Page } from 'playwright-core';
+import { CHANGSHA, WUHAN, detailPage, obj, openListing, topPage, webPage, withApp } from './paths';
 
 /**
  * The entries that open a web page open one with its content, never the browser's error page: the
  * home carousel's advert, the second-hand list's four topics, the rental list's "找搬家", the
  * community's "搬家" and "装修", and a second-hand home's "房管资质".
  */
-
-/** The in-app web page on top, once its page has drawn the heading `title`. */
-async function webPage(page: Page, title: string): Promise<FrameLocator> {
-  const frame = page.frameLocator('.nav-page[data-page="WebViews"]:not([aria-hidden="true"]) iframe');
-  await frame.getByRole('heading', { name: title, level: 1 }).waitFor();
-  // taps on the page reach it once the screen is still
-  await screenStill(page);
-  return frame;
-}
 
 /** Back to the page under the web page, by the phone's back. */
 async function back(page: Page): Promise<void> {

@@ -17,7 +17,7 @@ button{display:block;width:100%;margin:18px 0 12px;padding:11px;font-size:16px;b
 table{width:100%;border-collapse:collapse;font-size:14px}td{padding:8px 0;border-bottom:1px solid #eee}td:last-child{text-align:right;font-weight:600}
 .note{font-size:12px;color:#6a6a6a}.error{color:#c0392b;font-size:14px;min-height:1.4em}
 .homes{list-style:none;padding:0;margin:12px 0 0}.homes li{padding:10px 0;border-bottom:1px solid #eee;margin:0}.homes b{display:block;font-size:15px;color:#212324}
-.homes span{display:block;font-size:13px;color:#6a6a6a}.homes em{font-style:normal;color:#c0392b;font-weight:600}
+.homes a{display:block;color:inherit;text-decoration:none}.homes span{display:block;font-size:13px;color:#6a6a6a}.homes em{font-style:normal;color:#c0392b;font-weight:600}
 .service{border:1px solid #eee;border-radius:8px;padding:10px 12px;margin:0 0 10px}.service b{font-size:15px}.service p{margin:4px 0 0}a{color:#1f7fa6}`;
 
 const escapeHtml = (s) => String(s).replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]);
@@ -110,7 +110,15 @@ function homeLines(kind, r) {
   return [escapeHtml(r.title), escapeHtml(layout), price];
 }
 
-const homeList = (kind, records) => `<ul class="homes">${records.map((r) => `<li>${homeLines(kind, r).map((l, i) => (i === 0 ? `<b>${l}</b>` : `<span>${l}</span>`)).join('')}</li>`).join('')}</ul>`;
+/** The app's own address of a home's page (the app opens it when the page is shown inside it). */
+function appAddress(kind, r) {
+  if (kind === '13') return `/#/XfDetail?id=${encodeURIComponent(r.id ?? r.houseId)}`;
+  return `/#/${kind === '12' ? 'zfDetails' : 'esfDetails'}?hsmid=${encodeURIComponent(r.hsmid)}`;
+}
+
+/** A page's homes, each a link to its page in the app. */
+const homeList = (kind, records) =>
+  `<ul class="homes">${records.map((r) => `<li><a href="${escapeHtml(appAddress(kind, r))}">${homeLines(kind, r).map((l, i) => (i === 0 ? `<b>${l}</b>` : `<span>${l}</span>`)).join('')}</a></li>`).join('')}</ul>`;
 
 /** The homes of a topic: its city's listings of its kind that its rule picks, in its order, twenty at most. */
 export function topicHomes(topic, w = world()) {

@@ -7,8 +7,10 @@ import { devDebug } from '../platform/scrub';
 import { showpop } from '../tools/showpop';
 import { showToast } from '../tools/toast';
 import { w } from '../tools/screen';
+import type { KindTarget } from '../kinds/kinds';
 import { AlertCall } from './AlertCall';
 import { openDialogCount } from './dialogRoute';
+import { openKind } from './openKind';
 import { JsBridge, bridgeOrigins, frameDecision, type BridgeHost } from './jsBridge';
 import { shareModalBottomSheet, type ShareItem } from './shareDialog';
 import { tappedNow, watchLeavingLinks } from './webViewLinks';
@@ -160,13 +162,19 @@ export default function WebViews({ url, title, showToolBar = false, padStatusBar
     void shareModalBottomSheet(webShareItems({ title: '鹿巢找房', text: page.title, url: page.url, icon: shareLogo() }));
   };
 
+  const openInApp = (t: KindTarget) => {
+    if (openDialogCount() > 0 || !isMineOnTop()) return;
+    openKind(t);
+  };
+
   const unwatch = useRef<() => void>(() => undefined);
   useEffect(() => () => unwatch.current(), []);
 
   const onLoad = () => {
     // a readable page's links that leave the web view go through our own link opener
     unwatch.current();
-    if (frame.current) unwatch.current = watchLeavingLinks(frame.current, openLink);
+    // and its links to a project or a home open the app's page over this one, back returning here
+    if (frame.current) unwatch.current = watchLeavingLinks(frame.current, openLink, openInApp);
     const n = nav.current;
     closeOverlays();
     n.loads += 1;

@@ -4,6 +4,7 @@
  * through the app's link opener instead, and only on the person's tap. Pages we can read are
  * watched directly; other allow-listed pages ask over the bridge ("openLink").
  */
+import { kindTarget, ListingKind, type KindTarget } from '../kinds/kinds';
 import { frameDecision, webAddress } from './jsBridge';
 
 /** Whether the page of `win` (or the app, for a frame on another origin) is being tapped right now. */
@@ -22,11 +23,38 @@ export function leavingAddress(a: HTMLAnchorElement): string | null {
   return frameDecision(href).decision === 'frame' ? null : href;
 }
 
+/** The app's pages a link in a page may open, by the route name of its address: what it opens and the key of its id. */
+const APP_LINKS: Readonly<Record<string, { kind: ListingKind; key: string }>> = {
+  XfDetail: { kind: ListingKind.xf, key: 'id' },
+  esfDetails: { kind: ListingKind.esf, key: 'hsmid' },
+  zfDetails: { kind: ListingKind.zf, key: 'hsmid' },
+};
+const LINK_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * The app page a link names with the app's own address (`/#/XfDetail?id=N1`, `/#/esfDetails?hsmid=E1`):
+ * a project or a home by its id, on the app's own origin. Anything else is no page of the app (null).
+ */
+export function appLinkTarget(a: HTMLAnchorElement, appOrigin: string = location.origin): KindTarget | null {
+  let u: URL;
+  try {
+    u = new URL(a.href);
+  } catch {
+    return null;
+  }
+  if (!appOrigin || u.origin !== appOrigin || u.username || u.password) return null;
+  const m = /^#\/([A-Za-z]+)\?(.*)$/.exec(u.hash);
+  if (!m || !Object.hasOwn(APP_LINKS, m[1])) return null;
+  const { kind, key } = APP_LINKS[m[1]];
+  const id = new URLSearchParams(m[2]).get(key) ?? '';
+  return LINK_ID.test(id) ? kindTarget(kind, id) : null;
+}
+
 /**
  * Watches a readable page: a tap on a leaving link, and `window.open` during a tap, hand the address
- * to `open`. Answers the clean-up; a page on another origin cannot be watched (nothing happens).
+ * to `open`; a tap on a link to a project or a home of the app hands its page to `openInApp`. Answers the clean-up; a page on another origin cannot be watched (nothing happens).
  */
-export function watchLeavingLinks(frame: HTMLIFrameElement, open: (url: string) => void): () => void {
+export function watchLeavingLinks(frame: HTMLIFrameElement, open: (url: string) => void, openInApp: (t: KindTarget) => void = () => undefined): () => void {
   let doc: Document | null = null;
   let win: Window | null = null;
   try {
@@ -41,6 +69,13 @@ export function watchLeavingLinks(frame: HTMLIFrameElement, open: (url: string) 
     const t = e.target as Element | null;
     const el = t && typeof t.closest === 'function' ? (t.closest('a[href]') as HTMLAnchorElement | null) : null;
     if (!el) return;
+    // a project or a home of the app opens as the app's page, over the web view
+    const inApp = appLinkTarget(el);
+    if (inApp) {
+      e.preventDefault();
+      openInApp(inApp);
+      return;
+    }
     const url = leavingAddress(el);
     if (!url) return;
     e.preventDefault();

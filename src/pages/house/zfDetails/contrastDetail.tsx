@@ -158,7 +158,9 @@ export default function ContrastDetail({ houseIdList, houseType }: ContrastDetai
                       <div className="pk-add-card" role="button" {...pressable} onClick={() => Router.back()}>
                         <img className="contrast-detail-add-icon" src="images/house/contrast_add.png" alt="" />
                         <span className="contrast-detail-add-label">添加房源</span>
-                        <span className="contrast-detail-add-limit">最多添加4个</span>
+                        <span className="contrast-detail-add-limit">
+                          最多添加<wbr />4个
+                        </span>
                       </div>
                     ) : null}
                   </div>
