@@ -103,6 +103,27 @@
     /* no storage: nothing to ask for early */
   }
   try {
+    // a first start (no first-run flag stored) draws the guide: its script, styles and pictures are
+    // asked for now, beside the app's, not once the app's script has run (the build writes them onto this script's element)
+    var guideTag = document.querySelector('script[data-guide]');
+    var guide = guideTag ? (guideTag.getAttribute('data-guide') || '').split(' ').filter(Boolean) : [];
+    if (guide.length > 0 && localStorage.getItem('CapacitorStorage.isOpen') === null) {
+      guide.forEach(function (href) {
+        var style = /\.css$/.test(href);
+        var script = /\.js$/.test(href);
+        var link = document.createElement('link');
+        link.rel = script ? 'modulepreload' : 'preload';
+        if (!script) link.setAttribute('as', style ? 'style' : 'image');
+        // as the app's own loader asks for the code and styles, so that its requests find these
+        if (script || style) link.crossOrigin = '';
+        link.href = href;
+        document.head.appendChild(link);
+      });
+    }
+  } catch {
+    /* no storage: the app asks for the guide itself */
+  }
+  try {
     // a returning user's start on no named page asks for the stored city's advertisements (the
     // launch advertisement and the home carousel come in one list) at once, not after the app's
     // script: the build writes where they are onto this script's element

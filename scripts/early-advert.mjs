@@ -17,18 +17,45 @@ export function earlyImageBase(imgUrl) {
   return imgUrl && imgUrl.length > 0 ? imgUrl : '/img/';
 }
 
-/** The Vite plugin: fills `__EARLY_ADVERT__` and `__EARLY_IMG__` in index.html from the build's VITE_CONSOLE_URL and VITE_IMG_URL. */
+/** The first-start guide's page module: the page's first script asks for its files at a first start. */
+export const GUIDE_MODULE = 'src/pages/guide/index.tsx';
+
+/** The app's own pictures a chunk's code names (an address under images/, as its elements ask for it). */
+const PICTURE = /[`'"]((?:\/)?images\/[^`'"\s]+\.(?:svg|png|jpe?g|webp))[`'"]/g;
+
+/**
+ * The built files of a page module: its chunk and its style sheets, as addresses under `base`, then the
+ * pictures its code names, as it names them (none when the bundle has no such page).
+ */
+export function pageFiles(bundle, module, base = '/') {
+  const chunk = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && typeof c.facadeModuleId === 'string' && c.facadeModuleId.replace(/\\/g, '/').endsWith('/' + module));
+  if (!chunk) return [];
+  const pictures = new Set([...String(chunk.code ?? '').matchAll(PICTURE)].map((m) => m[1]));
+  return [...[chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])].map((f) => base + f), ...pictures];
+}
+
+/**
+ * The Vite plugin: fills `__EARLY_ADVERT__` and `__EARLY_IMG__` in index.html from the build's VITE_CONSOLE_URL
+ * and VITE_IMG_URL, and `__EARLY_GUIDE__` with the guide's built files (none while serving).
+ */
 export function earlyAdvert() {
   let template = earlyAdvertTemplate('');
   let images = earlyImageBase('');
+  let base = '/';
   return {
     name: 'early-advert',
     configResolved(config) {
       template = earlyAdvertTemplate(config.env.VITE_CONSOLE_URL);
       images = earlyImageBase(config.env.VITE_IMG_URL);
+      base = config.base ?? '/';
     },
-    transformIndexHtml(html) {
-      return html.replace('__EARLY_ADVERT__', attribute(template)).replace('__EARLY_IMG__', attribute(images));
+    transformIndexHtml: {
+      // after the bundle is written: the guide's files have their names
+      order: 'post',
+      handler(html, ctx) {
+        const guide = pageFiles(ctx?.bundle, GUIDE_MODULE, base).join(' ');
+        return html.replace('__EARLY_ADVERT__', attribute(template)).replace('__EARLY_IMG__', attribute(images)).replace('__EARLY_GUIDE__', attribute(guide));
+      },
     },
   };
 }

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { earlyAdvert, earlyAdvertTemplate, earlyImageBase } from './early-advert.mjs';
+import { earlyAdvert, earlyAdvertTemplate, earlyImageBase, GUIDE_MODULE, pageFiles } from './early-advert.mjs';
 import { preloadBanner, STORED_BANNER_KEY } from '../src/pages/home/bannerPreload';
 import { AD_SLOTS, getAdItem, picturesOf } from '../src/pages/home/homeSlots';
 import { EARLY_AD_KEY, getAdPic } from '../src/services/launchAd';
@@ -25,9 +25,9 @@ describe('where the page asks for the advertisements early', () => {
   it('is written onto the page script, as an attribute that cannot be broken out of', () => {
     const plugin = earlyAdvert();
     plugin.configResolved({ env: { VITE_CONSOLE_URL: 'https://a.example-cs.cn/c"o<n>&/', VITE_IMG_URL: 'https://img.example-cs.cn/"' } });
-    const html = plugin.transformIndexHtml('<script async src="/banner-preload.js" data-advert="__EARLY_ADVERT__" data-img="__EARLY_IMG__"></script>');
+    const html = plugin.transformIndexHtml.handler('<script async src="/banner-preload.js" data-advert="__EARLY_ADVERT__" data-img="__EARLY_IMG__" data-guide="__EARLY_GUIDE__"></script>');
     expect(html).toBe(
-      `<script async src="/banner-preload.js" data-advert="https://a.example-cs.cn/c&quot;o&lt;n&gt;&amp;/api/advert/adpic/get/{city}/${LIST}" data-img="https://img.example-cs.cn/&quot;"></script>`,
+      `<script async src="/banner-preload.js" data-advert="https://a.example-cs.cn/c&quot;o&lt;n&gt;&amp;/api/advert/adpic/get/{city}/${LIST}" data-img="https://img.example-cs.cn/&quot;" data-guide=""></script>`,
     );
     expect(earlyImageBase(undefined)).toBe('/img/');
   });
@@ -42,6 +42,49 @@ describe('where the page asks for the advertisements early', () => {
       expect(new URL(earlyAdvertTemplate('').replace('{city}', '4'), location.href).href).toBe(localStorage.getItem(EARLY_AD_KEY));
     } finally {
       vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe("the guide's files at a first start", () => {
+  const bundle = {
+    'assets/index-a.js': { type: 'chunk', fileName: 'assets/index-a.js', facadeModuleId: '/app/index.html', viteMetadata: { importedCss: new Set(['assets/index-a.css']) } },
+    'assets/guide-b.js': {
+      type: 'chunk',
+      fileName: 'assets/guide-b.js',
+      facadeModuleId: '/app/' + GUIDE_MODULE,
+      viteMetadata: { importedCss: new Set(['assets/guide-c.css']) },
+      code: 'const a=`images/guide/guide1.svg`,b="images/guide/guide1.svg",c=\'/images/x/p.png\',d="https://h/images/far.png",e="images/note.txt";',
+    },
+    'assets/guide-c.css': { type: 'asset', fileName: 'assets/guide-c.css' },
+  };
+
+  it('are written onto the page script by the build: the guide chunk, its styles and the app pictures it names, none without a guide', () => {
+    const pictures = ['images/guide/guide1.svg', '/images/x/p.png'];
+    expect(pageFiles(bundle, GUIDE_MODULE)).toEqual(['/assets/guide-b.js', '/assets/guide-c.css', ...pictures]);
+    expect(pageFiles(bundle, GUIDE_MODULE, '/app/')).toEqual(['/app/assets/guide-b.js', '/app/assets/guide-c.css', ...pictures]);
+    expect(pageFiles({}, GUIDE_MODULE)).toEqual([]);
+    const plugin = earlyAdvert();
+    plugin.configResolved({ env: {}, base: '/' });
+    expect(plugin.transformIndexHtml.handler('<script data-guide="__EARLY_GUIDE__"></script>', { bundle })).toBe(`<script data-guide="/assets/guide-b.js /assets/guide-c.css ${pictures.join(' ')}"></script>`);
+  });
+
+  it.each([
+    ['a first start asks for them at once, the code and styles as the app loader does', {}, [['modulepreload', '/assets/guide-b.js', null, ''], ['preload', '/assets/guide-c.css', 'style', ''], ['preload', 'images/guide/guide1.svg', 'image', null]]],
+    ['a returning start asks for none', { 'CapacitorStorage.isOpen': '1' }, []],
+  ])('%s', (_name, stored, links) => {
+    localStorage.clear();
+    document.head.innerHTML = '';
+    document.body.innerHTML = '<script async src="/banner-preload.js" data-advert="" data-img="/img/" data-guide="/assets/guide-b.js /assets/guide-c.css images/guide/guide1.svg"></script>';
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined)));
+    try {
+      new Function(PAGE_SCRIPT)();
+      const asked = [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as'), l.getAttribute('crossorigin')]);
+      expect(asked).toEqual(links);
+    } finally {
+      vi.unstubAllGlobals();
+      localStorage.clear();
     }
   });
 });
