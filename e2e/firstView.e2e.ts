@@ -156,8 +156,9 @@ describe('the second-hand page past its photos', () => {
       await readOnToSchools(page, root);
       const column = root.locator('.esf-details-column');
       await expect.poll(() => waitingNear(column)).toBe(0);
+      // the schools' section is near once drawn; its request may reach the log a moment later
+      await expect.poll(async () => count(await asked(since), '/api/school/getSchoolByStressId/')).toBe(1);
       const near = await asked(since);
-      expect(count(near, '/api/school/getSchoolByStressId/')).toBe(1);
       for (const far of ['/api/house/findrandLoupan/', '/api/xiaoqu/getRandomXiaoquByshopMapId', '/api/xiaoqu/findById/']) expect(count(near, far), far).toBe(0);
       expect(await root.locator('.when-near').count()).toBeGreaterThan(0);
     });
