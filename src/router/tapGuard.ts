@@ -1,4 +1,4 @@
-import { forgetTaps, lastTaps, noteTapDown, tapStartEvent } from './tapWatch';
+import { forgetTaps, lastTaps, noteTapDown, tapStartEvent } from './tapSpots';
 
 /**
  * The second tap of a double tap, when the first one changed the screen (a page pushed or closed, a

@@ -3,7 +3,7 @@ import { CloseLayer, ToggleIndex, eventBus } from '../../event/eventBus';
 import './screening.css';
 import { keptAlive } from '../../router/keptAlive';
 import { useOverlayStep } from '../../tools/overlay';
-import { holdPageAround } from '../../tools/pageBehind';
+import { holdPageAround } from '../../tools/pageAround';
 import './Layer.css';
 
 export const LAYER_MS = 300;
