@@ -44,7 +44,7 @@ export function useCircleSearch(scene: MapScene, pageRef: RefObject<HTMLDivEleme
       setHide(true);
     } else showToast('请放大地图后使用操作');
   };
-  const local = (e: ReactPointerEvent) => {
+  const local = (e: { clientX: number; clientY: number }) => {
     const box = pageRef.current!.getBoundingClientRect();
     return { x: e.clientX - box.left, y: e.clientY - box.top };
   };
@@ -56,7 +56,9 @@ export function useCircleSearch(scene: MapScene, pageRef: RefObject<HTMLDivEleme
   };
   const penMove = (e: ReactPointerEvent) => {
     if (drawingPointer.current !== e.pointerId) return;
-    strokeRef.current = [...strokeRef.current, local(e)];
+    // a busy phone hands the moves of a frame over as one: the finger's path is every one of them
+    const moves = e.nativeEvent.getCoalescedEvents?.() ?? [];
+    strokeRef.current = [...strokeRef.current, ...(moves.length > 0 ? moves.map(local) : [local(e)])];
     setStroke(strokeRef.current);
   };
   const penUp = async (e: ReactPointerEvent) => {
