@@ -63,6 +63,13 @@ export function useSandbox(name, options = {}) {
    * address's `urlToken` may be set apart): it answers pings and records every frame; `next(pred)`
    * waits up to `ms` for a frame that matches, `closed` for the close code.
    */
+  /** Uploads a small picture as the member of `token`; the stored address the upload answers. */
+  const uploadPicture = async (token) => {
+    const fd = new FormData();
+    fd.append('file', new Blob([Buffer.concat([Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'), Buffer.alloc(64)])]), 'a.png');
+    fd.append('waterId', '18');
+    return (await (await fetch(live().url + '/bms/file/uploadRes', { method: 'POST', body: fd, headers: { authorization: `Bearer ${token}` } })).json()).obj.url;
+  };
   const connectChat = async (memberId, chatId, { token, uid = chatId, urlToken } = {}) => {
     const session = token ?? (await login(memberId));
     const t = urlToken ?? socketToken(String(uid), hourStamp());
@@ -120,6 +127,7 @@ export function useSandbox(name, options = {}) {
     send,
     changes,
     login,
+    uploadPicture,
     connectChat,
   };
 }

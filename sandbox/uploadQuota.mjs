@@ -53,6 +53,26 @@ export function ownUpload(db, publicUrl, url, memberId, { picture = false } = {}
   return db.prepare('SELECT 1 FROM base64_uploads WHERE path = ? AND memberId = ?').get(path, String(memberId)) ? path : null;
 }
 
+/**
+ * The stored form ("/img/...") of a picture address the app sent: root-relative already, or absolute
+ * on one of `bases` (the public base, the server's own host, the app's origins); else null.
+ */
+export function storedPicture(url, bases) {
+  const sent = String(url ?? '');
+  if (sent.startsWith('/img/')) return sent;
+  for (const b of bases) {
+    const base = String(b ?? '').replace(/\/+$/, '');
+    if (/^https?:\/\/[^/]+$/.test(base) && sent.startsWith(`${base}/img/`)) return sent.slice(base.length);
+  }
+  return null;
+}
+
+/** The bases a request's picture addresses may stand on: the public base, the host it came to, the app's origins. */
+export function pictureBases(req, ctx) {
+  const host = req.headers.host ? [`http://${req.headers.host}`, `https://${req.headers.host}`] : [];
+  return [ctx.publicUrl, ...host, ...(ctx.options.appOrigins ?? [])].filter(Boolean);
+}
+
 /** Counts a stored upload against its member's quota. */
 export function countUpload(db, memberId, size) {
   db.prepare('INSERT INTO upload_quota (memberId, size, at) VALUES (?, ?, ?)').run(String(memberId), size, Date.now());

@@ -97,7 +97,7 @@ export default {
     const db = app.db;
     for (const a of agents) if (a.avatar.startsWith('/img/avatar/')) ctx.images.define(a.avatar, { title: a.realName.slice(0, 1), big: true });
     const store = imStore(db);
-    chatHttpRoutes(app, store);
+    chatHttpRoutes(app, store, ctx);
     agentConsoleRoutes(app, store);
     const chat = chatSocketRoutes(app, store);
     chatTestControls(app, ctx, store, chat);

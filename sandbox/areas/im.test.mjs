@@ -43,6 +43,53 @@ describe('IM HTTP calls', () => {
   });
 });
 
+describe('chat account avatars', () => {
+  const avatarOf = async (token) => (await sandbox.call('/im/api/user/identity', { token })).obj.avatar;
+
+  it("the member's own account takes his stored avatar, his uploads or the default, and keeps its avatar for any other address", async () => {
+    const token = await login('100001');
+    const other = await sandbox.uploadPicture(await login('100002'));
+    const mine = await sandbox.uploadPicture(token);
+    const cases = [
+      ['https://tracker.example/p.gif?u=100001', '/img/avatar/100001.svg'],
+      ['/img/avatar/made-up.jpg', '/img/avatar/100001.svg'],
+      [`https://tracker.example${mine}`, '/img/avatar/100001.svg'],
+      [other, '/img/avatar/100001.svg'],
+      [`${sandbox.url}/img/avatar/100001.svg`, '/img/avatar/100001.svg'],
+      [`${sandbox.url}${mine}`, mine],
+      ['', mine],
+      [`${sandbox.url}/img/common/logo.png`, ''],
+    ];
+    for (const [avatar, stored] of cases) {
+      expect((await post('/im/index/api/adduser', { key: '100001', username: '', avatar }, token)).obj, avatar).toBe(20001);
+      expect(await avatarOf(token), avatar).toBe(stored);
+    }
+  });
+
+  it('a new account of no member takes only an agent\'s picture, the default or the caller\'s upload; else none', async () => {
+    const token = await login('100001');
+    const agentPicture = (await post('/im/index/api/friendlist', { uid: '20001', key: '100001' }, token)).obj.find((f) => f.id === '30001').avatar;
+    const mine = await sandbox.uploadPicture(token);
+    const cases = [
+      ['k-tracker', 'https://tracker.example/p.gif', ''],
+      ['k-made-up', '/img/avatar/made-up.jpg', ''],
+      ['k-agent', `${sandbox.url}${agentPicture}`, agentPicture],
+      ['k-default', `${sandbox.url}/img/common/logo.png`, ''],
+      ['k-upload', mine, mine],
+    ];
+    const a = await connect('100001', 20001, { token });
+    await a.next((f) => f.message_type === 'init');
+    for (const [key, avatar] of cases) {
+      const id = (await post('/im/index/api/adduser', { key, username: key, avatar }, token)).obj;
+      a.ws.send(chat(id, 'text', { text: '你好' }, `a-${key}`));
+      await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === `a-${key}`);
+    }
+    a.ws.close();
+    const friends = (await post('/im/index/api/friendlist', { uid: '20001', key: '100001' }, token)).obj;
+    expect(cases.map(([key]) => friends.find((f) => f.username === key)?.avatar)).toEqual(cases.map(([, , stored]) => stored));
+  });
+});
+
 describe('chat socket', () => {
   it('logs in by session, answers pings, acknowledges and stores with the sender of the connection', async () => {
     const a = await connect('100001', 20001);

@@ -26,6 +26,7 @@ import { body, id, list, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { world } from '../seed/world.mjs';
+import { ownUpload } from '../uploadQuota.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const absent = (v) => v === undefined || v === null || v === '' || v === 'null';
@@ -43,12 +44,15 @@ function pageOf(list, { page, size }) {
   return { content, last: (page + 1) * size >= list.length, number: page, size, totalElements: list.length };
 }
 
-/** Picture addresses of a body: at most nine short texts, else null. */
-function pictures(v) {
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || v.length > MAX_PICTURES) return null;
-  if (!v.every((u) => typeof u === 'string' && u.length <= 500 && /^(https?:\/\/|\/img\/)/.test(u))) return null;
-  return v;
+/**
+ * The pictures of a question or answer, as stored: at most nine, each one the member uploaded here
+ * (every reader loads them); else the refusal.
+ */
+function pictures(db, publicUrl, v, memberId) {
+  if (v === undefined || v === null) return { imgs: [] };
+  if (!Array.isArray(v) || v.length > MAX_PICTURES) return { refusal: fail('图片不正确') };
+  const imgs = v.map((u) => (typeof u === 'string' ? ownUpload(db, publicUrl, u, memberId, { picture: true }) : null));
+  return imgs.includes(null) ? { refusal: fail('图片需为上传的图片，请重新选择') } : { imgs };
 }
 
 export default {
@@ -257,8 +261,8 @@ export default {
       if (!q) return fail('问题不存在');
       const answer = text(b.answerText ?? b.answerContent);
       if (answer.length < 20 || answer.length > 500) return fail('回答需在20到500个字之间');
-      const imgs = pictures(b.imgUrlList);
-      if (!imgs) return fail('图片不正确');
+      const { imgs, refusal } = pictures(db, ctx.publicUrl, b.imgUrlList, me.memberId);
+      if (refusal) return refusal;
       db.prepare('INSERT INTO qa_sent_answers (memberId, problemAskId, answerText, imgUrlList, createdAt) VALUES (?, ?, ?, ?, ?)').run(me.memberId, q.problemAskId, answer, JSON.stringify(imgs), Date.now());
       return ok(null);
     });
@@ -288,8 +292,8 @@ export default {
       const labels = labelsById();
       const ids = text(b.problemLabelId).split(',').filter(Boolean);
       if (ids.length < 1 || ids.length > 4 || new Set(ids).size !== ids.length || !ids.every((id) => labels.has(id))) return fail('问题分类不正确');
-      const imgs = pictures(b.imgUrlList);
-      if (!imgs) return fail('图片不正确');
+      const { imgs, refusal } = pictures(db, ctx.publicUrl, b.imgUrlList, me.memberId);
+      if (refusal) return refusal;
       const cityId = world().cities.some((c) => c.cityId === String(b.cityId)) ? String(b.cityId) : String(me.cityId ?? '1');
       db.prepare('INSERT INTO qa_sent_asks (memberId, cityId, title, content, labelIds, imgUrlList, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?)').run(me.memberId, cityId, title, content, ids.join(','), JSON.stringify(imgs), Date.now());
       return ok(null);

@@ -88,6 +88,21 @@ describe('questions area', () => {
     expect(answers[0].problemAsk.problemTitle).toBeTruthy();
   });
 
+  it('takes as the pictures of a question or an answer only pictures the member uploaded here', async () => {
+    const mine = await sandbox.uploadPicture(t1);
+    const ask = { problemTitle: '这是一个十个字以上的问题吗', problemContent: '', problemLabelId: 'L01', cityId: '1' };
+    const answer = { problemAskId: 'Q100100', answerText: '一'.repeat(20) };
+    const REFUSED = { status: 0, msg: '图片需为上传的图片，请重新选择' };
+    for (const bad of ['https://tracker.example/p.gif?u=100001', '/img/avatar/made-up.jpg', '/img/house/plot/1/001.jpg', `https://tracker.example${mine}`, await sandbox.uploadPicture(t3)]) {
+      expect(await post('/console/api/problemAsk/saveProblemAsk', { ...ask, imgUrlList: [mine, bad] }, t1), bad).toEqual(REFUSED);
+      expect(await post('/console/api/problemAnswer/saveProblemAnswer', { ...answer, imgUrlList: [bad] }, t1), bad).toEqual(REFUSED);
+    }
+    expect((await post('/console/api/problemAsk/saveProblemAsk', { ...ask, imgUrlList: [mine] }, t1)).status).toBe(200);
+    expect((await post('/console/api/problemAnswer/saveProblemAnswer', { ...answer, imgUrlList: [mine] }, t1)).status).toBe(200);
+    const sent = await call('/__test/questions/sent');
+    expect([sent.asks.at(-1), sent.answers.at(-1)].map((r) => JSON.parse(r.imgUrlList))).toEqual([[mine], [mine]]);
+  });
+
   it('follows content accounts for the session\'s member; a guest is told false', async () => {
     expect((await call('/console/api/wvaccount/follow/yesno?accountId=WV1002&memberId=null')).obj).toBe(false);
     expect((await call('/console/api/wvaccount/follow?accountId=WV1002&memberId=100001')).status).toBe('103');

@@ -4,10 +4,28 @@ import { body, id, text as field } from '../../writes.mjs';
 import { requireMember, requireOwn } from '../../auth.mjs';
 import { hourStamp, jsonBody } from '../../util.mjs';
 import { KEY, identity, chatAccount, ownAccount } from './accounts.mjs';
+import { ownUpload, pictureBases, storedPicture } from '../../uploadQuota.mjs';
 
-export function chatHttpRoutes(app, store) {
+/** The app's avatar for an account without one; an account showing it stores none. */
+export const DEFAULT_AVATAR = '/img/common/logo.png';
+
+export function chatHttpRoutes(app, store, ctx) {
   const db = app.db;
   const { accountById, agentByChatId } = store;
+
+  // Every reader of a conversation loads its accounts' avatars, so an account takes only a picture of
+  // this platform: one the caller uploaded here, one already stored (`kept`), or none for the default.
+  // Anything else answers `fallback`: the own account keeps its avatar, a new account has none.
+  function checkedAvatar(req, me, sent, kept, fallback) {
+    const bases = pictureBases(req, ctx);
+    const path = storedPicture(sent, bases);
+    if (path === null) return fallback;
+    if (path === DEFAULT_AVATAR) return '';
+    if (kept.some((p) => storedPicture(p, bases) === path)) return path;
+    return ownUpload(db, ctx.publicUrl, path, me.memberId, { picture: true }) ?? fallback;
+  }
+  const agentAvatars = () =>
+    db.prepare('SELECT u.avatar FROM im_users u JOIN im_agents a ON a.chatId = u.chatId').all().map((r) => r.avatar);
 
   app.get('/im/api/user/identity', async (req, reply) => {
     const me = requireMember(req, reply);
@@ -31,16 +49,18 @@ export function chatHttpRoutes(app, store) {
     const username = String(body.username ?? '').slice(0, 64);
     const avatar = String(body.avatar ?? '').slice(0, 500);
     if (key === me.memberId) {
-      const row = chatAccount(db, key, username || me.nickName, avatar || me.thumb);
+      const row = chatAccount(db, key, username || me.nickName, me.thumb);
       db.prepare('UPDATE im_users SET username = ?, avatar = ? WHERE chatId = ?').run(
         username || row.username,
-        avatar || row.avatar,
+        avatar ? checkedAvatar(req, me, avatar, [row.avatar, me.thumb], row.avatar) : row.avatar,
         row.chatId,
       );
       return ok(row.chatId);
     }
     const other = db.prepare('SELECT * FROM members WHERE memberId = ?').get(key);
-    const row = other ? chatAccount(db, key, other.nickName, other.thumb) : chatAccount(db, key, username, avatar);
+    const row = other
+      ? chatAccount(db, key, other.nickName, other.thumb)
+      : chatAccount(db, key, username, avatar ? checkedAvatar(req, me, avatar, agentAvatars(), '') : '');
     return ok(row.chatId);
   });
 
