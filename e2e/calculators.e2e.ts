@@ -152,6 +152,11 @@ describe('the calculator\'s wheels', () => {
       expect(await opensOn(page, form, '按揭年数')).toEqual({ shown: '30年(360期)', spoken: '30年(360期)' });
       await confirm(page);
       expect(await value(form, '按揭年数').innerText()).toBe('30年(360期)');
+      // the row's label opens the same wheel as its value
+      await form.locator('.calc-rows-picker-label', { hasText: '按揭年数' }).click();
+      await page.locator('.adm-picker').waitFor();
+      await confirm(page);
+      expect(await value(form, '按揭年数').innerText()).toBe('30年(360期)');
 
       await choose(page, form, '计算方式', '按房屋总额');
       expect(await opensOn(page, form, '贷款比例')).toEqual({ shown: '3成', spoken: '3成' });

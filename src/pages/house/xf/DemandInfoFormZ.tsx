@@ -113,8 +113,10 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
     <FormItem
       label={<Required text={label} />}
       icon={chevron}
+      // the whole row opens the choice; its value is the control the keys press
+      onTap={() => pick(options, index, set)}
       builder={() => (
-        <span className="demand-value" role="button" {...pressable} aria-haspopup="dialog" aria-label={`${label}：${index === 0 ? '请选择' : options[index]}`} data-testid={testId} onClick={() => pick(options, index, set)}>
+        <span className="demand-value" role="button" {...pressable} aria-haspopup="dialog" aria-label={`${label}：${index === 0 ? '请选择' : options[index]}`} data-testid={testId}>
           {index === 0 ? '请选择' : options[index]}
         </span>
       )}

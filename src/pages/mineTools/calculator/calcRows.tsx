@@ -19,12 +19,13 @@ export function pickString(labels: readonly string[], onPick: (index: number, la
   PickerTool.showTextPicker(labels, onPick, current);
 }
 
-/** A row whose value opens a choice. */
+/** A row that opens a choice: a tap anywhere on it, or Enter and Space on its value. */
 export function PickerRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    <div className="calc-row picker" data-label={label}>
+    <div className="calc-row picker" data-label={label} onClick={onTap}>
       <span className="calc-rows-picker-label">{label}</span>
-      <span className="calc-value calc-rows-picker-value" role="button" {...pressable} aria-label={`${label}：${value}`} aria-haspopup="dialog" onClick={onTap}>
+      {/* the value is the row's control: its click (a tap, or the keys) reaches the row's handler once */}
+      <span className="calc-value calc-rows-picker-value" role="button" {...pressable} aria-label={`${label}：${value}`} aria-haspopup="dialog">
         {value}
         <Icon icon={Iconfont.arrow_right} size={sp(40)} color={color('text-secondary')} />
       </span>

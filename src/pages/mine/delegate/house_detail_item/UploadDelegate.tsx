@@ -135,8 +135,9 @@ export default function UploadDelegate({ params }: { params?: Json }) {
 
   const leave = () => AlertPop.open((i) => (i === 0 ? Router.back() : undefined), '放弃补充委托?', { buttons: ['放弃', '继续编辑'] });
   const dateRow = (label: string, kind: 'start' | 'end' | 'card') => (
-    <RequestRow label={label}>
-      <span className="or-value ud-pick" role="button" {...pressable} aria-haspopup="dialog" aria-label={`${label}：${dates.texts[kind]}`} onClick={() => pickDate(kind)}>
+    // the whole row opens the date; its value is the control the keys press
+    <RequestRow label={label} onTap={() => pickDate(kind)}>
+      <span className="or-value ud-pick" role="button" {...pressable} aria-haspopup="dialog" aria-label={`${label}：${dates.texts[kind]}`}>
         {dates.texts[kind]} ›
       </span>
     </RequestRow>

@@ -54,9 +54,9 @@ export function RequestTip({ children }: { children: string }) {
 }
 
 /** One labelled row of a request form. */
-export function RequestRow({ label, children }: { label: string; children: ReactNode }) {
+export function RequestRow({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div className="or-row">
+    <div className="or-row" onClick={onTap}>
       <span className="or-label">{label}</span>
       {children}
     </div>
