@@ -58,7 +58,8 @@ describe('text at 200 %', () => {
       await page.locator('[data-stand="onekey"]').getByText('其他手机号码登录').click();
       const login = page.locator('[data-page="yanzhengma"]');
       await login.getByRole('button', { name: '获取验证码' }).waitFor();
-      expect(await misfits(login)).toEqual([]);
+      // the page slides in over the sheet: its texts are read once it stands where the user reads it
+      await expect.poll(() => misfits(login)).toEqual([]);
     });
   }, 60000);
 
