@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, baseUrl } from './harness';
+import { api, baseUrl, pref } from './harness';
 import { WUHAN, clearFaults, fault, openAskHome, openHotQuestion, openListing, openNoticeKind, recorded, topPage, watchToasts, withApp, type Body, type PhoneOptions } from './paths';
 
 /**
@@ -29,7 +29,7 @@ interface Write {
   /** what it says when no answer came (the network's text unless the page tells its own) */
   told?: string;
   /** the records of this write the sandbox holds */
-  records: () => Promise<unknown[]>;
+  records: () => Promise<Body[]>;
 }
 
 const CHEN = { member: '13800138001' };
@@ -290,4 +290,102 @@ describe('a save whose answer was lost, then the app restarted', () => {
       expect(new Set(ids).size).toBe(1);
     }, booking.phone);
   }, 90000);
+});
+
+/** "委托服务" → "委托售房" → "我要购房", the name filled in: the buy entrust as a member files it. */
+const ENTRUST_NAME = '再委托的陈女士';
+const ENTRUST: Write = {
+  name: 'a buy entrust',
+  phone: { ...CHEN, storage: { [pref('_wv_weituo_intro_')]: '1' } },
+  match: '/api/weituo/save',
+  async open(page) {
+    await openEntrusts(page);
+    await topPage(page, 'Delegate').getByText('委托售房').click();
+    await page.getByRole('button', { name: '我要购房' }).click();
+    const form = topPage(page, 'HouseBuy');
+    await form.getByText('购房委托').waitFor();
+    await form.locator('input[name="lxr"]').fill(ENTRUST_NAME);
+    return () => form.getByRole('button', { name: '确定发布' }).click();
+  },
+  done: '发布委托成功',
+  records: async () => (await api<Body[]>('/__test/entrusts')).filter((e) => e.lxr === ENTRUST_NAME && e.deleted === 0),
+};
+
+/** The home page's "委托服务": the member's entrust centre, its entrusts come. */
+async function openEntrusts(page: Page): Promise<Locator> {
+  await page.locator('.home-functions .home-grid-cell', { hasText: '委托服务' }).first().click();
+  const centre = topPage(page, 'Delegate');
+  await centre.locator('.delegate-tab').first().waitFor();
+  return centre;
+}
+
+/** The save is made and its answer comes after the app gave up waiting: the user is told the network failed. */
+async function answerLost(page: Page, w: Write, send: () => Promise<void>): Promise<void> {
+  await fault({ match: w.match, kind: 'delayReply', delayMs: 12000, count: 1 });
+  const before = (await w.records()).length;
+  await send();
+  await toast(page, w.told ?? TOLD).waitFor({ timeout: 20000 });
+  await expect.poll(async () => (await w.records()).length, { timeout: 10000 }).toBe(before + 1);
+  await toast(page, w.told ?? TOLD).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+const requestIds = async (match: string) => (await recorded(match)).map((r) => (r.body as Body | undefined)?.requestId ?? new URL(r.url, 'http://x').searchParams.get('requestId'));
+
+describe('a save whose answer was lost, sent again long after', () => {
+  it.each([WRITES[0], WRITES[1], ENTRUST].map((w) => [w.name, w] as const))('%s sent again eleven minutes later on the phone’s clock: the same request, stored once, said once', async (_name, w) => {
+    await withApp(async ({ page }) => {
+      const send = await w.open(page);
+      const before = (await w.records()).length;
+      await answerLost(page, w, send);
+      // the user comes back to the form later than any window the phone might keep of its own
+      await page.clock.setSystemTime(Date.now() + 11 * 60_000);
+      await send();
+      await page.getByText(w.done).first().waitFor({ timeout: 15000 });
+      expect((await w.records()).length).toBe(before + 1);
+      const ids = await requestIds(w.match);
+      expect(ids).toHaveLength(2);
+      expect(new Set(ids).size).toBe(1);
+    }, { ...w.phone, clock: true });
+  }, 120000);
+
+  it('a buy entrust deleted after its answer was lost, then filed again with the same values, is filed: one entrust stands', async () => {
+    await withApp(async ({ page }) => {
+      const send = await ENTRUST.open(page);
+      const earlier = new Set((await ENTRUST.records()).map((e) => e.weituoId));
+      const fresh = async () => (await ENTRUST.records()).filter((e) => !earlier.has(e.weituoId));
+      await answerLost(page, ENTRUST, send);
+      const [made] = await fresh();
+      // the member leaves the form and finds the entrust in the centre, then deletes it
+      const form = topPage(page, 'HouseBuy');
+      await form.locator('.custom-app-bar button').first().click();
+      await page.locator('.alert-pop', { hasText: '放弃发布房源?' }).getByRole('button', { name: '放弃', exact: true }).click();
+      await form.waitFor({ state: 'detached' });
+      await page.goBack();
+      await topPage(page, 'Delegate').waitFor({ state: 'detached' });
+      const centre = await openEntrusts(page);
+      await centre.locator('.delegate-tab').nth(1).click();
+      await centre.locator(`.entrust-row[data-id="${made.weituoId}"]`).click();
+      const filed = topPage(page, 'HouseBuy');
+      await filed.getByText('当前状态: 审核中').waitFor();
+      await filed.getByRole('button', { name: '删除' }).click();
+      await page.getByText('删除成功').waitFor();
+      await filed.waitFor({ state: 'detached' });
+      expect(await fresh()).toEqual([]);
+      // the same values filed again: the phone sends its pending request, the servers file it anew
+      await centre.getByText('委托售房').click();
+      await page.getByRole('button', { name: '我要购房' }).click();
+      const again = topPage(page, 'HouseBuy');
+      await again.locator('input[name="lxr"]').fill(ENTRUST_NAME);
+      await again.getByRole('button', { name: '确定发布' }).click();
+      await page.getByText('发布委托成功').waitFor({ timeout: 15000 });
+      await again.waitFor({ state: 'detached' });
+      const standing = await fresh();
+      expect(standing).toHaveLength(1);
+      expect(standing[0].weituoId).not.toBe(made.weituoId);
+      await centre.locator(`.entrust-row[data-id="${standing[0].weituoId}"]`).waitFor();
+      const ids = await requestIds(ENTRUST.match);
+      expect(ids).toHaveLength(2);
+      expect(new Set(ids).size).toBe(1);
+    }, ENTRUST.phone);
+  }, 120000);
 });

@@ -306,6 +306,79 @@ export function writesSchema(db) {
     PRIMARY KEY (memberId, route, requestId)
   )`);
   db.exec('CREATE INDEX IF NOT EXISTS write_requests_at ON write_requests (at)');
+  // the rows a kept answer's write stored (`request` the rowid of its write_requests row)
+  db.exec('CREATE TABLE IF NOT EXISTS write_records (request INTEGER NOT NULL, tbl TEXT NOT NULL, rid INTEGER NOT NULL)');
+  db.exec('CREATE INDEX IF NOT EXISTS write_records_row ON write_records (tbl, rid)');
+  db.exec('CREATE INDEX IF NOT EXISTS write_records_request ON write_records (request)');
+}
+
+/** Tables that are the bookkeeping of writes and seeding, never a record an answer names. */
+const UNRECORDED = new Set(['write_requests', 'write_records', '_seeded_areas', '_sample_rows', '_pictures']);
+const quoted = (name) => `"${String(name).replace(/"/g, '""')}"`;
+const literal = (text) => `'${String(text).replace(/'/g, "''")}'`;
+
+/**
+ * Watches which rows a write stores, and lets an answer go once a row it names is deleted. The
+ * connection's own temporary triggers (nothing is added to the data file): on every table, an insert
+ * made while a write is watched is told to `watch`; on the tables that hold a kept answer's records,
+ * deleting one of them (or marking it `deleted`) deletes the answers naming it.
+ */
+function recordWatch(db) {
+  let seen = null;
+  db.function('sandbox_write_watched', { deterministic: false }, () => (seen ? 1 : 0));
+  db.function('sandbox_write_stored', { deterministic: false }, (tbl, rid) => {
+    seen?.push([tbl, rid]);
+    return null;
+  });
+  const tables = () =>
+    db
+      .prepare("SELECT name, sql FROM main.sqlite_master WHERE type = 'table' AND substr(name, 1, 7) <> 'sqlite_'")
+      .all()
+      .filter((t) => !UNRECORDED.has(t.name) && !/^\s*CREATE\s+VIRTUAL\b/i.test(t.sql ?? '') && !/WITHOUT\s+ROWID\s*$/i.test(t.sql ?? ''))
+      .map((t) => t.name);
+  const guarded = new Set();
+  /** The triggers that let answers go when a row of `tbl` goes. */
+  const guard = (tbl) => {
+    if (guarded.has(tbl)) return;
+    guarded.add(tbl);
+    const n = guarded.size;
+    const named = `tbl = ${literal(tbl)} AND rid = OLD.rowid`;
+    const letGo = `DELETE FROM main.write_requests WHERE rowid IN (SELECT request FROM main.write_records WHERE ${named});
+      DELETE FROM main.write_records WHERE request IN (SELECT request FROM main.write_records WHERE ${named});`;
+    db.exec(`CREATE TEMP TRIGGER IF NOT EXISTS write_gone_${n} AFTER DELETE ON main.${quoted(tbl)} BEGIN ${letGo} END`);
+    const columns = db.prepare(`PRAGMA main.table_info(${quoted(tbl)})`).all().map((c) => c.name);
+    if (columns.includes('deleted')) {
+      db.exec(`CREATE TEMP TRIGGER IF NOT EXISTS write_marked_${n} AFTER UPDATE OF deleted ON main.${quoted(tbl)} WHEN NEW.deleted AND NOT OLD.deleted BEGIN ${letGo} END`);
+    }
+  };
+  const install = () => {
+    tables().forEach((tbl, i) => {
+      db.exec(`CREATE TEMP TRIGGER IF NOT EXISTS write_stored_${i} AFTER INSERT ON main.${quoted(tbl)} WHEN sandbox_write_watched() BEGIN SELECT sandbox_write_stored(${literal(tbl)}, NEW.rowid); END`);
+    });
+    for (const tbl of db.prepare('SELECT DISTINCT tbl FROM write_records').pluck().all()) guard(tbl);
+  };
+  return {
+    install,
+    /** Runs `fn`, answering what it returns and the rows it stored meanwhile ([table, rowid] pairs). */
+    during(fn) {
+      const outer = seen;
+      seen = [];
+      try {
+        return { out: fn(), rows: seen };
+      } finally {
+        seen = outer;
+      }
+    },
+    /** Keeps `rows` as the records of the answer at `request`, in place of any it had. */
+    keep(request, rows) {
+      db.prepare('DELETE FROM write_records WHERE request = ?').run(request);
+      const add = db.prepare('INSERT INTO write_records (request, tbl, rid) VALUES (?, ?, ?)');
+      for (const [tbl, rid] of rows) {
+        guard(tbl);
+        add.run(request, tbl, rid);
+      }
+    },
+  };
 }
 
 /** The oldest time (as stored) whose answers still hold. */
@@ -333,6 +406,7 @@ function bodyText(req) {
  */
 export function installWrites(app) {
   const db = app.db;
+  const records = recordWatch(db);
   // every route that checks its body or query, for the sandbox's own tests: `{method, url, config}`
   const checked = [];
   app.decorate('sandboxWrites', checked);
@@ -368,7 +442,12 @@ export function installWrites(app) {
       }
       let out;
       try {
-        out = handler.call(this, req, reply);
+        // a write kept once: the rows its handler stores (before it waits on anything) are its records
+        if (req.sandboxOnce) {
+          const run = records.during(() => handler.call(this, req, reply));
+          req.sandboxRecords = run.rows;
+          out = run.out;
+        } else out = handler.call(this, req, reply);
       } catch (e) {
         settle(req, false);
         throw e;
@@ -400,14 +479,22 @@ export function installWrites(app) {
   const prune = () => {
     if (!db.open || db.inTransaction) return 0;
     try {
-      return db.prepare('DELETE FROM write_requests WHERE at < ?').run(keptSince()).changes;
+      const since = keptSince();
+      return db.transaction(() => {
+        db.prepare('DELETE FROM write_records WHERE request IN (SELECT rowid FROM write_requests WHERE at < ?)').run(since);
+        return db.prepare('DELETE FROM write_requests WHERE at < ?').run(since).changes;
+      })();
     } catch (e) {
       if (isStorageFull(e)) return 0;
       throw e;
     }
   };
   app.decorate('pruneWriteRequests', prune);
-  app.addHook('onReady', async () => void prune());
+  app.addHook('onReady', async () => {
+    // every area's tables exist by now
+    records.install();
+    prune();
+  });
   const pruner = setInterval(prune, PRUNE_EVERY_MS);
   pruner.unref?.();
   app.addHook('onClose', async () => clearInterval(pruner));
@@ -434,7 +521,10 @@ export function installWrites(app) {
     }
     const answered = req.routeOptions.config.answered ?? isAnswered;
     if (answered(parsed)) {
-      db.prepare('INSERT OR REPLACE INTO write_requests (memberId, route, requestId, statusCode, reply, at) VALUES (?, ?, ?, ?, ?, ?)').run(k.memberId, k.route, k.requestId, reply.statusCode, payload, new Date().toISOString());
+      const before = db.prepare('SELECT rowid FROM write_requests WHERE memberId = ? AND route = ? AND requestId = ?').pluck().get(k.memberId, k.route, k.requestId);
+      if (before != null) records.keep(before, []);
+      const kept = db.prepare('INSERT OR REPLACE INTO write_requests (memberId, route, requestId, statusCode, reply, at) VALUES (?, ?, ?, ?, ?, ?)').run(k.memberId, k.route, k.requestId, reply.statusCode, payload, new Date().toISOString());
+      records.keep(kept.lastInsertRowid, req.sandboxRecords ?? []);
     }
   };
 

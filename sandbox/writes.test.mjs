@@ -284,6 +284,50 @@ describe('a write stored once per request id', () => {
     expect(comments()).toHaveLength(3);
   });
 
+  // each: a write whose answer names what it stored, how the member deletes that, and the member's records of it
+  const NAMED = [
+    {
+      path: '/console/api/weituo/save',
+      good: { memberId: '100001', type: 4, region: '岳麓区', area: '50-70㎡', price: '不限', huxing: '二室', lxr: '删了再委托', lxdh: '13800138001' },
+      drop: (t) => {
+        const { weituoId } = sandbox.db.prepare("SELECT weituoId FROM entrusts WHERE deleted = 0 AND record LIKE '%删了再委托%'").get();
+        return sandbox.call(`/console/api/weituo/delete/${weituoId}`, { token: t });
+      },
+      stored: "SELECT COUNT(*) AS n FROM entrusts WHERE deleted = 0 AND record LIKE '%删了再委托%'",
+    },
+    {
+      path: '/console/api/info/insertInfoComment',
+      good: { content: '删了再评论', infoDocId: '9', replyId: '0' },
+      drop: (t) => sandbox.call(`/console/api/info/deleteInfoComment/${sandbox.db.prepare("SELECT infoCommentId FROM info_comments WHERE content = '删了再评论'").pluck().get()}`, { token: t }),
+      stored: "SELECT COUNT(*) AS n FROM info_comments WHERE content = '删了再评论'",
+    },
+    {
+      path: '/console/api/helpme/addHelpMe',
+      good: { cityId: '1', memberid: '100001', huxing: ['五室'], type: 2 },
+      drop: (t) => sandbox.call('/console/api/helpme/deleteHelpMe', { token: t, body: { _id: sandbox.db.prepare("SELECT id FROM helpme WHERE memberId = '100001' AND record LIKE '%五室%'").pluck().get() } }),
+      stored: "SELECT COUNT(*) AS n FROM helpme WHERE memberId = '100001' AND record LIKE '%五室%'",
+    },
+  ];
+  it.each(NAMED.map((w) => [w.path, w]))('%s: an answer whose record was deleted since is no answer: the same request files anew, once', async (path, w) => {
+    const t = await login('100001');
+    const count = () => sandbox.db.prepare(w.stored).get().n;
+    const sent = { ...w.good, requestId: `gone-${path}` };
+    const first = await post(path, sent, t);
+    expect(first.reply.status, JSON.stringify(first.reply)).toBe(200);
+    // the record stands: a repeat is answered with the first answer
+    expect((await post(path, sent, t)).reply).toEqual(first.reply);
+    expect(count()).toBe(1);
+    // the member deletes it, then sends the same form under the same id
+    expect((await w.drop(t)).status).toBe(200);
+    expect(count()).toBe(0);
+    expect((await post(path, sent, t)).reply.status).toBe(200);
+    expect(count()).toBe(1);
+    // the new answer is kept as the first was: a repeat stores nothing more
+    await post(path, sent, t);
+    expect(count()).toBe(1);
+    expect(sandbox.db.prepare('SELECT COUNT(*) AS n FROM write_records WHERE request NOT IN (SELECT rowid FROM write_requests)').get().n).toBe(0);
+  });
+
   it('keeps no refusal: after one, the same id may still be stored', async () => {
     const t = await login('100001');
     const body = { content: '', infoDocId: '9', replyId: '0', requestId: 'after-refusal' };

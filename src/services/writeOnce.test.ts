@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PENDING_MS, PENDING_PREFIX, writeOnce } from './writeOnce';
+import { PENDING_PREFIX, writeOnce } from './writeOnce';
 import { ServiceError, type Reply } from './Service';
 
 describe('a write the user starts', () => {
@@ -59,19 +59,22 @@ describe('a write the user starts', () => {
       expect(ids[1] === ids[0]).toBe(same);
     });
 
-    it('a lost answer is taken up again only soon after: later the same values are a new request', async () => {
+    it.each([
+      ['a minute', 60_000],
+      ['eleven minutes', 11 * 60_000],
+      ['a day and more', 25 * 3600_000],
+    ])('a lost answer sent again %s later, and after a restart, is the same request: the servers tell a retry from a new form', async (_n, later) => {
       vi.useFakeTimers({ now: new Date('2027-01-02T10:00:00Z'), toFake: ['Date'] });
       const ids: string[] = [];
       const lostOnce = new Error('timeout');
-      const once = writeOnce('mine.entrust.later');
-      await expect(once.send(values, failing(ids, lostOnce))).rejects.toThrow();
-      vi.setSystemTime(Date.now() + PENDING_MS - 1000);
-      await expect(once.send(values, failing(ids, lostOnce))).rejects.toThrow();
-      expect(ids[1]).toBe(ids[0]);
-      // the last send counts: past the window after it, and after a restart too, it is new
-      vi.setSystemTime(Date.now() + PENDING_MS);
       await expect(writeOnce('mine.entrust.later').send(values, failing(ids, lostOnce))).rejects.toThrow();
-      expect(ids[2]).not.toBe(ids[1]);
+      vi.setSystemTime(Date.now() + later);
+      await expect(writeOnce('mine.entrust.later').send(values, failing(ids, lostOnce))).rejects.toThrow();
+      expect(ids[1]).toBe(ids[0]);
+      // a clock moved back is no reason to file anew either
+      vi.setSystemTime(Date.now() - 2 * later);
+      await expect(writeOnce('mine.entrust.later').send(values, failing(ids, lostOnce))).rejects.toThrow();
+      expect(ids[2]).toBe(ids[0]);
     });
   });
 

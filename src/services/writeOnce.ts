@@ -7,7 +7,12 @@ import { ServiceError, type Reply } from './Service';
  * The id is kept only while the answer to it was lost (no reply, or one that could not be read): a
  * second tap with the same values is then the same request, and files nothing twice. Once an answer
  * has been read (a save, or a refusal), the next send is a new request; so is a send with other
- * values, or one made more than `PENDING_MS` after the last.
+ * values.
+ *
+ * The phone keeps no clock of its own on a lost answer: however late the same values are sent again,
+ * they carry the same id, and the servers tell a retry from a form filed anew by what they know (an
+ * answer they still keep, whose record still stands, is given again; an id they let go, or whose record
+ * was deleted since, is filed as new).
  *
  * A write with a name keeps its pending id with the values it was sent with (in the device's storage)
  * until an answer comes: the same form sent again after the app restarted is the same request.
@@ -16,16 +21,12 @@ export interface WriteOnce {
   send<R extends Reply>(values: unknown, post: (requestId: string) => Promise<R>): Promise<R>;
 }
 
-/** Where pending writes are kept: one entry per write, a digest of its values (never the values), its id and when it was sent. */
+/** Where pending writes are kept: one entry per write, a digest of its values (never the values) and its id. */
 export const PENDING_PREFIX = 'pendingWrite:';
-
-/** How long after its last send a lost answer's id is taken up again: a retry is a tap or a restart away. */
-export const PENDING_MS = 10 * 60 * 1000;
 
 interface Pending {
   body: string;
   id: string;
-  at: number;
 }
 
 /** A digest of the values (FNV-1a, 64 bits as two halves): the same form, without keeping what was typed. */
@@ -52,7 +53,7 @@ function readPending(name: string): Pending | null {
   try {
     const raw = storage()?.getItem(PENDING_PREFIX + name);
     const p = raw ? (JSON.parse(raw) as Partial<Pending>) : null;
-    return p && typeof p.body === 'string' && typeof p.id === 'string' && typeof p.at === 'number' ? { body: p.body, id: p.id, at: p.at } : null;
+    return p && typeof p.body === 'string' && typeof p.id === 'string' ? { body: p.body, id: p.id } : null;
   } catch {
     return null;
   }
@@ -88,11 +89,9 @@ export function writeOnce(name?: string): WriteOnce {
   return {
     async send(values, post) {
       const body = digest(JSON.stringify(values) ?? '');
-      const now = Date.now();
-      // the same values left pending (before a restart, too) and sent again soon are the same request
+      // the same values left pending (before a restart, too) are the same request, however late
       const left = (key ? readPending(key) : null) ?? held;
-      const again = !!left && left.body === body && now >= left.at && now - left.at < PENDING_MS;
-      const pending = { body, id: again ? left.id : newRequestId(), at: now };
+      const pending = { body, id: left && left.body === body ? left.id : newRequestId() };
       held = pending;
       if (key) keepPending(key, pending);
       try {
