@@ -132,7 +132,7 @@ describe('chat delivery across drops', () => {
 });
 
 describe('a text the server cannot store', () => {
-  it('is not taken as sent: it keeps trying, then shows "!" with "重发"; one tap once there is room stores it once', async () => {
+  it('is not taken as sent: it shows "!" with "重发" and the server\'s reason within seconds, the line kept; one tap once there is room stores it once', async () => {
     await api('/__test/reset', { body: {} });
     await withApp(
       async ({ page }) => {
@@ -142,38 +142,34 @@ describe('a text the server cannot store', () => {
         const input = chat.getByPlaceholder('对TA发送信息');
         await input.waitFor({ timeout: 15000 });
         await lineUp();
+        const lines = (await conns()).length;
         // the server's disk is full: every message it is sent fails to be stored
         await api('/__test/im/store-full', { body: { memberId: MEMBER, count: 100 } });
         await input.fill('存不下的这句');
         await input.press('Enter');
         const row = chat.locator('.chat-row.mine', { hasText: '存不下的这句' });
-        await row.getByTestId('sending').waitFor();
-        // the phone's clock passes the two minutes a text keeps trying
-        await page.clock.fastForward(130000);
-        await row.getByTestId('send-failed').waitFor({ timeout: 15000 });
-        await row.getByRole('button', { name: '重发' }).waitFor();
+        // told at once: no two minutes of spinning, no new line
+        await row.getByTestId('send-failed').waitFor({ timeout: 5000 });
+        await row.getByText('服务器存储空间不足，请稍后再试').waitFor();
+        expect(await row.getByTestId('sending').count()).toBe(0);
+        expect(await chat.locator('.chat-detail-connecting').count()).toBe(0);
         const mine = async () => (await stored()).filter((m) => m.fromid === MEMBER_CHAT && m.obj.text === '存不下的这句');
         expect(await mine()).toHaveLength(0);
 
         // room again; one tap on "重发"
         await api('/__test/im/store-full', { body: { memberId: MEMBER, count: 0 } });
         await row.getByRole('button', { name: '重发' }).click();
-        await expect
-          .poll(
-            async () => {
-              // a reconnect's wait passes on the phone's clock
-              await page.clock.fastForward(31000);
-              return (await mine()).length;
-            },
-            { timeout: 30000, interval: 1000 },
-          )
-          .toBe(1);
+        await expect.poll(async () => (await mine()).length, { timeout: 15000 }).toBe(1);
         await expect.poll(() => row.getByTestId('sending').count(), { timeout: 15000 }).toBe(0);
         expect(await row.getByTestId('send-failed').count()).toBe(0);
+        expect(await row.getByText('服务器存储空间不足，请稍后再试').count()).toBe(0);
         expect(await row.count()).toBe(1);
         expect(await mine()).toHaveLength(1);
+        // the same line carried it all: the app never took it as broken
+        expect((await conns()).length).toBe(lines);
+        expect((await conns()).filter((c) => c.open && c.authed)).toHaveLength(1);
       },
-      { member: '13800138001', clock: true },
+      { member: '13800138001' },
     );
   }, 120000);
 });

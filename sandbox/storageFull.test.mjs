@@ -126,20 +126,16 @@ describe('a full disk', () => {
 });
 
 describe('a full disk and the chat socket', () => {
-  /** Sends member 100001's message and sees it dropped: not acknowledged, not stored, the line open. */
+  /** Sends member 100001's message and sees it refused at once: not acknowledged, not stored, the line open. */
   async function dropped(a, frame, cid) {
-    const answered = async () => (await call('/__test/im/connections?open=1&memberId=100001'))[0].pingsAnswered;
-    const before = await answered();
     a.ws.send(frame);
-    // frames are handled in order: once the ping's answer is counted, the message was dropped
-    a.ws.send('{"type":"ping"}');
-    await expect.poll(answered).toBeGreaterThan(before);
+    expect((await a.next((f) => f.message_type === 'refuseMessage' && f.data.cid === cid)).data.msg).toBe(STORAGE_FULL);
     expect(a.frames.some((f) => f.message_type === 'returnMessage')).toBe(false);
     expect((await call('/__test/im/messages?chatId=20001')).some((m) => m.cid === cid)).toBe(false);
     expect(a.ws.readyState).toBe(1);
   }
 
-  it('a message it cannot store is not acknowledged and the line stays; sent again after room is made, it is', async () => {
+  it('a message it cannot store is refused with its reason, not acknowledged, and the line stays; sent again after room is made, it is', async () => {
     const a = await sandbox.connectChat('100001', 20001);
     await a.next((f) => f.message_type === 'init');
     const frame = JSON.stringify({ type: 'chatMessage', data: { mine: { id: '20001' }, to: { id: '30002' }, type: 'text', content: { text: '长'.repeat(5000) }, cid: 'full-c1' } });
@@ -154,7 +150,7 @@ describe('a full disk and the chat socket', () => {
     a.ws.close();
   });
 
-  it('a message whose commit fails is neither acknowledged nor delivered; sent again after room is made, both come once', async () => {
+  it('a message whose commit fails is refused, neither acknowledged nor delivered; sent again after room is made, both come once', async () => {
     // the receiver wrote first, so the sender may write to him
     sandbox.app.imHub.post(20002, 20001, 'text', { text: '您好' });
     const a = await sandbox.connectChat('100001', 20001);

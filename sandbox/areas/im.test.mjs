@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { useSandbox } from '../testSandbox.mjs';
 import { socketToken } from './im.mjs';
-import { LOGIN_WAIT_MS, REPLACED, SOCKETS_PER_MEMBER, UNSIGNED_SOCKETS_PER_CLIENT } from './im/socket.mjs';
+import { BROKEN_TEXT, LOGIN_WAIT_MS, REPLACED, SOCKETS_PER_MEMBER, UNSIGNED_SOCKETS_PER_CLIENT } from './im/socket.mjs';
 import { hourStamp } from '../util.mjs';
+import { STORAGE_FULL } from '../writes.mjs';
 
 const sandbox = useSandbox('im');
 
@@ -327,6 +328,27 @@ describe('chat delivery with acknowledgement', () => {
     await new Promise((r) => setTimeout(r, 200));
     expect(b3.frames.some((f) => f.message_type === 'logMessage')).toBe(false);
     b3.ws.close();
+  });
+
+  // each: what makes the message one the sandbox does not keep, the frame's content, and the reason told
+  it.each([
+    ['half a character in the text', () => undefined, { text: '你好\ud800' }, BROKEN_TEXT],
+    ['half a character in a card', () => undefined, { title: '梅溪\udc00', price: '1', desc: '', img: '', houseid: 'E11001', housetype: '11' }, BROKEN_TEXT],
+    ['a full disk', () => post('/__test/im/store-full', { memberId: '100001', count: 1 }), { text: '存不下' }, STORAGE_FULL],
+  ])('a message with %s is refused at once with its reason: not stored, not delivered, the line kept', async (_n, arrange, content, msg) => {
+    const a = await connect('100001', 20001);
+    await a.next((f) => f.message_type === 'init');
+    await arrange();
+    const cid = `refused-${msg.length}-${Object.keys(content).length}`;
+    a.ws.send(chat(30001, content.text ? 'text' : 'house', content, cid));
+    expect((await a.next((f) => f.message_type === 'refuseMessage')).data).toEqual({ cid, msg });
+    expect(a.frames.some((f) => f.message_type === 'returnMessage')).toBe(false);
+    expect((await get('/__test/im/messages?chatId=30001')).some((m) => m.cid === cid)).toBe(false);
+    expect(a.ws.readyState).toBe(1);
+    // the line still carries what can be stored
+    a.ws.send(chat(30001, 'text', { text: '你好' }, `${cid}-whole`));
+    await a.next((f) => f.message_type === 'returnMessage' && f.data.cid === `${cid}-whole`);
+    a.ws.close();
   });
 
   it('a stalled line loses both ways without closing; the history after an id has what was missed', async () => {

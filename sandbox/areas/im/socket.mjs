@@ -9,16 +9,21 @@
  * member's oldest with `REPLACED`, so a line the client lost never keeps a device out). The session is checked
  * again at every text and every ping answer: once it has ended the connection is closed with 4401.
  * A member writes to the platform's agents and customer service, and to an account that has
- * written to the member; a message to anyone else is neither stored nor acknowledged.
+ * written to the member; a message to anyone else is neither stored nor acknowledged. A message the
+ * server will not or cannot keep (a text holding half a character, a full disk) is answered at once
+ * with "refuseMessage" {cid, msg}: nothing of it is stored, the line stays, and the client shows `msg`.
  */
 import { WebSocketServer } from 'ws';
 import { memberFromRequest, onSessionsEnded } from '../../auth.mjs';
 import { normalPath } from '../../util.mjs';
-import { isStorageFull } from '../../writes.mjs';
+import { STORAGE_FULL, isStorageFull } from '../../writes.mjs';
+import { brokenTextAt } from '../../wholeTexts.mjs';
 import { scriptedReply } from '../../agentScript.mjs';
 import { CID, KINDS, ownAccount, tokenValid, newCid, isMap, chatFrame } from './accounts.mjs';
 
 const PING_MS = 5000;
+/** What a message holding half a character is refused with. */
+export const BROKEN_TEXT = '消息含有无法识别的字符，请修改后重发';
 const BOT_DELAY_MS = 400;
 const RECALL_WINDOW_MS = 2 * 60 * 1000;
 const MAX_HISTORY = 200;
@@ -240,6 +245,11 @@ export function chatSocketRoutes(app, store) {
     }
   }
 
+  /** Tells the sender at once that the message of `cid` was not stored, and why. */
+  function refuseTo(conn, cid, msg) {
+    send(conn, { message_type: 'refuseMessage', data: { cid, msg } });
+  }
+
   function ackTo(conn, cid, msgid, timeline) {
     if (!takeCount(im.dropAcks, conn.chatId)) {
       send(conn, { message_type: 'returnMessage', data: { cid, msgid: String(msgid), timeline: String(timeline) } });
@@ -272,6 +282,7 @@ export function chatSocketRoutes(app, store) {
       };
     }
     const content = d.content;
+    if (brokenTextAt(content) !== null) return () => refuseTo(conn, cid, BROKEN_TEXT);
     if (chatType === 'recall') {
       // only the sender's own message, within two minutes
       const target = db.prepare('SELECT * FROM im_messages WHERE cid = ? AND fromid = ? AND toid = ?').get(String(content.cid ?? ''), conn.chatId, toId);
@@ -293,6 +304,17 @@ export function chatSocketRoutes(app, store) {
   function committing(conn, after) {
     if (after && takeCount(im.storeFull, conn.chatId)) throw Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
     return after;
+  }
+
+  /** A chat frame in its transaction; one the full disk could not take is refused to its sender, who keeps the line. */
+  function onChatFrame(conn, f) {
+    try {
+      db.transaction(() => committing(conn, onChat(conn, f)))()?.();
+    } catch (e) {
+      const cid = isMap(f.data) ? String(f.data.cid ?? '') : '';
+      if (!isStorageFull(e) || !conn.authed || !CID.test(cid)) throw e;
+      refuseTo(conn, cid, STORAGE_FULL);
+    }
   }
 
   function ping(conn) {
@@ -366,7 +388,7 @@ export function chatSocketRoutes(app, store) {
           conn.lastPingAnswerAt = Date.now();
           if (conn.authed) sessionHolds(conn);
         } else if (f.type === 'init') onInit(conn, f);
-        else if (f.type === 'chatMessage') db.transaction(() => committing(conn, onChat(conn, f)))()?.();
+        else if (f.type === 'chatMessage') onChatFrame(conn, f);
         else if (f.type === 'ack') onAck(conn, f);
       });
     });

@@ -151,6 +151,8 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
     const column = (
       <div className="chat-detail-row" style={{ alignItems: mine ? 'flex-end' : 'flex-start' }}>
         {bubble}
+        {/* the server's reason for refusing a message, beside its "重发" */}
+        {mine && e.isError === 1 && typeof e.failReason === 'string' && e.failReason ? <div className="chat-detail-send-reason">{e.failReason}</div> : null}
         <div className="chat-detail-row-time">{typeof e.timeStamp === 'number' ? timeLabel(e.timeStamp) : ''}</div>
       </div>
     );

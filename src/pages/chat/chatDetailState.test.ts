@@ -124,6 +124,21 @@ describe('conversation page state', () => {
     s.dispose();
   });
 
+  it('a message the server refuses shows "!" at once with the server\'s reason; "重发" under the same cid takes the reason away', async () => {
+    const { s, sent } = await opened();
+    s._sendText('存不下');
+    const mine = () => s.messages.filter((e) => e.id === 20001 && (e.obj as Any)?.text === '存不下');
+    const cid = String(mine()[0].cid);
+    s.onStatus({ type: 'refused', content: cid, reason: '服务器存储空间不足，请稍后再试' });
+    expect(mine()[0]).toMatchObject({ load: false, isError: 1, failReason: '服务器存储空间不足，请稍后再试' });
+    await s.resend(mine()[0]);
+    expect(sent.at(-1)).toEqual(['resend', ['text', { text: '存不下' }, cid]]);
+    expect(mine()).toHaveLength(1);
+    expect(mine()[0]).toMatchObject({ cid, load: true, isError: 0 });
+    expect(mine()[0].failReason).toBeUndefined();
+    s.dispose();
+  });
+
   it('given up, a message shows "!"; resend goes under the same cid in its place; the log after a new login clears a pending mark once', async () => {
     const { s, socket, sent, chat } = await opened();
     s._sendText('你好');

@@ -78,6 +78,18 @@ export abstract class ChatFrames extends ChatHistory {
       this.changed();
       return;
     }
+    // refused by the server: failed at once, with the server's reason beside its "重发"
+    if (s.type === 'refused') {
+      const e = this.lastWithCid(s.content);
+      if (!e || !this.mounted) return;
+      e.load = false;
+      e.isError = 1;
+      e.failReason = s.reason;
+      touch(e);
+      void this.chatService.markMessageAsErrorByCid(s.content);
+      this.changed();
+      return;
+    }
     // given up after the recall window: only now does the message show its failure
     let any = false;
     for (const cid of s.content) {

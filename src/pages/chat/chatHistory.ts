@@ -91,6 +91,7 @@ export abstract class ChatHistory extends ChatDetailFields {
         isRead: 0,
         isError: item.failed ? 1 : 0,
         load: !item.failed,
+        ...(item.reason ? { failReason: item.reason } : {}),
         cid: item.cid,
         timeStamp: item.queuedAt,
       });

@@ -57,6 +57,7 @@ export abstract class ChatSends extends ChatFrames {
     if (!again) return false;
     entry.load = true;
     entry.isError = 0;
+    delete entry.failReason;
     touch(entry);
     this.changed();
     return true;

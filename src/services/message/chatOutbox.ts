@@ -4,7 +4,8 @@ import { isMap } from '../../tools/isMap';
  * The chat's outbox: the member's messages the server has not acknowledged yet, in the order they
  * were sent. A message is written on the line when the line is logged in, written again (under its
  * own `cid`, which the server stores once) on every new line until its acknowledgement comes, and
- * given up when the recall window has passed since it was sent. A message given up stays in the
+ * given up when the recall window has passed since it was sent, or at once when the server refuses
+ * it with a reason (a full disk, a text it cannot keep). A message given up stays in the
  * outbox, marked failed, until the member sends it again ("重发", under the same cid) or the chat log
  * shows the server has it.
  *
@@ -42,8 +43,10 @@ export interface OutboxItem extends OutboxMessage {
   queuedAt: number;
   /** when it was written on the current line; null: not yet on this line */
   writtenAt: number | null;
-  /** given up after the recall window: it waits for the member's "重发" */
+  /** given up after the recall window, or refused: it waits for the member's "重发" */
   failed: boolean;
+  /** the server's reason for refusing it, shown with its "重发" */
+  reason?: string;
 }
 
 const STORE_PREFIX = 'chatOutbox_';
@@ -61,10 +64,10 @@ function parseStored(text: string | null): OutboxItem[] {
   const items: OutboxItem[] = [];
   for (const r of rows as Record<string, unknown>[]) {
     if (!r || typeof r !== 'object') continue;
-    const { cid, frame, to, kind, content, queuedAt, failed } = r;
+    const { cid, frame, to, kind, content, queuedAt, failed, reason } = r;
     if (typeof cid !== 'string' || !cid || typeof frame !== 'string' || typeof to !== 'string' || typeof kind !== 'string') continue;
     if (!isMap(content) || typeof queuedAt !== 'number') continue;
-    items.push({ cid, frame, to, kind, content, queuedAt, writtenAt: null, failed: failed === true });
+    items.push({ cid, frame, to, kind, content, queuedAt, writtenAt: null, failed: failed === true, ...(failed === true && typeof reason === 'string' && reason ? { reason } : {}) });
   }
   return items;
 }
@@ -127,7 +130,7 @@ export class ChatOutbox {
   add(message: OutboxMessage, now = Date.now()): void {
     const found = this.items.find((i) => i.cid === message.cid);
     if (found) {
-      Object.assign(found, message, { queuedAt: now, writtenAt: null, failed: false });
+      Object.assign(found, message, { queuedAt: now, writtenAt: null, failed: false, reason: undefined });
     } else {
       this.items.push({ ...message, queuedAt: now, writtenAt: null, failed: false });
     }
@@ -159,6 +162,17 @@ export class ChatOutbox {
     this.items = this.items.filter((i) => i !== found);
     this.save();
     return !found.failed;
+  }
+
+  /** The server refused the message (it stores nothing of it): given up now, with its reason; true when it was trying. */
+  refuse(cid: string, reason: string): boolean {
+    const found = this.items.find((i) => i.cid === cid);
+    if (!found || found.failed) return false;
+    found.failed = true;
+    found.writtenAt = null;
+    found.reason = reason;
+    this.save();
+    return true;
   }
 
   /** The trying messages whose window has passed are marked failed; their cids, in order. */
@@ -201,7 +215,7 @@ export class ChatOutbox {
     if (!store) return;
     const key = this.key;
     const text = JSON.stringify(
-      this.items.map(({ cid, frame, to, kind, content, queuedAt, failed }) => ({ cid, frame, to, kind, content, queuedAt, failed })),
+      this.items.map(({ cid, frame, to, kind, content, queuedAt, failed, reason }) => ({ cid, frame, to, kind, content, queuedAt, failed, reason })),
     );
     this.saving = this.saving.then(() => store.set(key, text)).catch(() => undefined);
   }

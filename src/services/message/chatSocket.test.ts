@@ -270,6 +270,35 @@ describe('sending and acknowledgements', () => {
     expect(ChatSocketService.outbox.size).toBe(0);
   });
 
+  it.each([
+    ['a full disk', '服务器存储空间不足，请稍后再试', '服务器存储空间不足，请稍后再试'],
+    ['half a character', '消息含有无法识别的字符，请修改后重发', '消息含有无法识别的字符，请修改后重发'],
+    ['no reason given', '', '发送失败，请稍后重发'],
+  ])('a message the server refuses (%s) fails at once with its reason, the line is kept, and "重发" sends it again', async (_n, msg, reason) => {
+    const s = await started();
+    const reports: MessageStatus[] = [];
+    ChatSocketService.setMessageStatusChangeHandler((m) => reports.push(m));
+    const line = factory.last();
+    const cid = s.bindReceive(agentA).sendText('存不下');
+    line.receive({ message_type: 'refuseMessage', data: { cid, msg } });
+    // a second refusal of the same message adds nothing
+    line.receive({ message_type: 'refuseMessage', data: { cid, msg } });
+    expect(reports).toEqual([{ type: 'refused', content: cid, reason }]);
+    expect(ChatSocketService.outbox.forPartner('30001')).toMatchObject([{ cid, failed: true, reason }]);
+    // no acknowledgement will come, and none is waited for: the line (its server pinging) stays, nothing is written again
+    for (let i = 0; i < 6; i++) {
+      await vi.advanceTimersByTimeAsync(5000);
+      line.receive({ type: 'ping' });
+    }
+    expect(factory.channels).toHaveLength(1);
+    expect(texts(line)).toEqual([['存不下', cid]]);
+    expect(reports).toHaveLength(1);
+    // "重发": the same cid on the same line, trying again without the old reason
+    s.resend('text', { text: '存不下' }, cid);
+    expect(texts(line)).toEqual([['存不下', cid], ['存不下', cid]]);
+    expect(ChatSocketService.outbox.forPartner('30001')[0]).toMatchObject({ cid, failed: false, reason: undefined });
+  });
+
   it('given up only when the recall window passes, in the order sent; a resend keeps its cid and starts again', async () => {
     const s = await started();
     const reports: MessageStatus[] = [];

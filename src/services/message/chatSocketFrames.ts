@@ -4,7 +4,8 @@
  * Frames from the server: {"type":"ping"} (answered), and frames whose "message_type" is "init"
  * (the login is accepted: the line is ready), "logout" (log in again after 1 s when it names this
  * account), "chatMessage" and "logMessage" (a message to the member, answered with "ack"),
- * "returnMessage" (acknowledgement of a sent cid), or anything else (passed on). Frames from the app:
+ * "returnMessage" (acknowledgement of a sent cid), "refuseMessage" (a sent cid the server will not
+ * keep, with its reason `msg`), or anything else (passed on). Frames from the app:
  * "init" (login), "ping" (answer), "chatMessage" and "ack".
  */
 import { ChatService } from './chat';
@@ -21,6 +22,8 @@ export const DETAIL_RECEIVE_MESSAGE_KEY = 'detailReceiveMessage';
 export const VOICE_RECEIVE_MESSAGE_KEY = 'voiceReceiveMessage';
 
 const RELOGIN_DELAY = 1000;
+/** A refusal that names no reason of its own. */
+const REFUSED = '发送失败，请稍后重发';
 /** how many received message ids are remembered to hand each message on once */
 const SEEN_LIMIT = 2000;
 
@@ -112,6 +115,13 @@ export abstract class ChatSocketFrames extends ChatSocketSends {
       const data = frame.data;
       if (!isMap(data)) return;
       this._triggerMessageChange(asText(data.cid), { msgid: data.msgid == null ? undefined : String(data.msgid), timeline: Number(data.timeline) || undefined });
+      return;
+    }
+    if (kind === 'refuseMessage') {
+      const data = frame.data;
+      if (!isMap(data)) return;
+      const reason = asText(data.msg).trim();
+      this._triggerMessageRefused(asText(data.cid), reason || REFUSED);
       return;
     }
     this.passOn(frame);

@@ -157,4 +157,13 @@ export abstract class ChatSocketSends extends ChatSocketLine {
     if (!ChatSocketSends.outbox.ack(cid)) return;
     ChatSocketSends._messageStatusChangeHandler?.({ type: 'ok', content: cid, ...stored });
   }
+
+  /**
+   * A refusal: the server stored nothing of the message and says why. It is given up at once (no
+   * waiting out the recall window, and no new line: this one works) and waits for the member's "重发".
+   */
+  _triggerMessageRefused(cid: string, reason: string): void {
+    if (!ChatSocketSends.outbox.refuse(cid, reason)) return;
+    ChatSocketSends._messageStatusChangeHandler?.({ type: 'refused', content: cid, reason });
+  }
 }

@@ -123,5 +123,9 @@ export class ReceiveMessageHandler {
  * Acknowledgement results: one acknowledged cid (with the stored message's id and time when the
  * server names them), or the cids given up, in the order they were sent.
  */
-export type MessageStatus = { type: 'ok'; content: string; msgid?: string; timeline?: number } | { type: 'timeout'; content: string[] };
+export type MessageStatus =
+  | { type: 'ok'; content: string; msgid?: string; timeline?: number }
+  | { type: 'timeout'; content: string[] }
+  /** the server will not keep the message, and says why */
+  | { type: 'refused'; content: string; reason: string };
 
