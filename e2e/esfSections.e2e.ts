@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, type AppPage , closePopupAdWhenShown } from './harness';
-import { buildLowerSections, detailPage, dotDate, obj, openListing, openOtherSameEstateListing, scrollSettled, sizeSettled, topPage, watchToasts, withApp } from './paths';
+import { buildLowerSections, detailPage, dotDate, obj, openListing, openOtherSameEstateListing, lastRequestId, recorded, scrollSettled, sizeSettled, topPage, watchToasts, withApp } from './paths';
 
 const HSMID = 'E11001';
 const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
@@ -63,6 +63,24 @@ async function opens(page: Page, tap: () => Promise<void>, pageNames: string[] =
   await page.goBack();
   await expect.poll(() => top.count()).toBe(under);
   await expect.poll(() => lab(page).getAttribute('aria-hidden')).toBeNull();
+}
+
+/**
+ * From the start, "二手房" → the first listing, while the platform's servers fail every request (those
+ * matching `slow` after 9 s): the toasts from the tap on, and the last request before it.
+ */
+async function openFailing(page: Page, slow: string[] = []): Promise<{ toasts: () => Promise<string[]>; since: number }> {
+  await page.locator('.home-scroll').waitFor();
+  await page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first().click();
+  const row = topPage(page, 'EsfPage').locator('.esf-row').first();
+  await row.waitFor();
+  const toasts = await watchToasts(page);
+  for (const match of slow) await api('/__test/fault', { body: { match, kind: 'http500', delayMs: 9000, count: 1 } });
+  for (const match of ['/console/api/', '/bms/']) await api('/__test/fault', { body: { match, kind: 'http500', count: 500 } });
+  const since = await lastRequestId();
+  await row.locator('.hc-row').click();
+  await page.locator('.page.esf-details[data-locked="0"]').last().waitFor();
+  return { toasts, since };
 }
 
 describe('listing detail sections', () => {
@@ -191,15 +209,11 @@ describe('listing detail sections', () => {
 
   it('a listing whose every request fails, opened from the start: told once, and one "重试" brings back every section, the schools and the agent', async () => {
     await withApp(async ({ page }) => {
-      await page.locator('.home-scroll').waitFor();
-      await page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first().click();
-      const row = topPage(page, 'EsfPage').locator('.esf-row').first();
-      await row.waitFor();
-      const toasts = await watchToasts(page);
       // from here on the platform's servers fail every request
-      for (const match of ['/console/api/', '/bms/']) await api('/__test/fault', { body: { match, kind: 'http500', count: 500 } });
-      await row.locator('.hc-row').click();
-      await page.locator('.page.esf-details[data-locked="0"]').last().waitFor();
+      const { toasts } = await openFailing(page);
+      // the page tells it once; the member reads on after that word has gone, and what is drawn near then tells nothing more
+      await page.locator('.app-toast', { hasText: '服务器错误' }).first().waitFor({ timeout: 15000 });
+      await page.locator('.app-toast').first().waitFor({ state: 'detached', timeout: 15000 });
       await buildLowerSections(page);
       const failedRows = lab(page).locator('[data-section-failed]');
       const sections: [string, string][] = [
@@ -227,6 +241,38 @@ describe('listing detail sections', () => {
       expect(await toasts()).toEqual(['服务器错误']);
     });
   });
+
+  it('on a slow line, one "重试" brings back what had failed and what was still on its way at the tap, which fails after it', async () => {
+    await withApp(async ({ page }) => {
+      // the new homes and the schools answer late and fail; every other request fails at once
+      const slow = ['/api/house/findrandLoupan/', '/api/school/getSchoolByStressId/'];
+      const { toasts, since } = await openFailing(page, slow);
+      await buildLowerSections(page);
+      const failedRows = lab(page).locator('[data-section-failed]');
+      const quick: [string, string][] = [
+        ['daikan', '带看记录'],
+        ['xiaoqu', '小区介绍'],
+        ['cainixihao', '周边小区'],
+      ];
+      for (const [, label] of quick) await failedRows.filter({ hasText: `${label}加载失败` }).waitFor();
+      // the slow ones are still on their way
+      for (const part of slow) await expect.poll(async () => (await recorded(part, since)).length).toBe(1);
+      for (const part of slow) expect((await recorded(part, since))[0].statusCode ?? null).toBeNull();
+
+      // the servers answer again: one tap, while those two are still coming
+      await api('/__test/fault', { method: 'DELETE' });
+      await failedRows.first().scrollIntoViewIfNeeded();
+      await failedRows.first().getByRole('button', { name: '重试' }).click();
+      for (const [name] of quick) await section(page, name).waitFor({ timeout: 10000 });
+      // their late failures come after the tap: asked again by themselves, never told
+      for (const part of slow) await expect.poll(async () => (await recorded(part, since)).length, { timeout: 20000 }).toBe(2);
+      await section(page, 'remenloupan').waitFor({ timeout: 10000 });
+      await lab(page).locator('[data-key="plotSchools"]').getByText('周边学校').waitFor({ timeout: 10000 });
+      await expect.poll(() => failedRows.count()).toBe(0);
+      expect(await lab(page).locator('[data-key="plotSchools"]').getByRole('button', { name: '重试' }).count()).toBe(0);
+      expect(await toasts()).toEqual(['服务器错误']);
+    });
+  }, 90000);
 
   it('more buttons open their lists and pages: the second-hand list, the detail page, the "开发中" notice for the others', async () => {
     const rec = await obj(`/console/api/house/hsmid/${HSMID}`);

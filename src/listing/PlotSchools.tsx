@@ -4,7 +4,7 @@ import { SchoolsItem } from '../components/school/SchoolsItem';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { schoolsHosueService, type SchoolRow } from '../services/schoolsHosueService';
-import { useGroupRetry } from './sectionRetry';
+import { useGroupRetry, useInRetryGroup } from './sectionRetry';
 import './PlotSchools.css';
 import { pressable } from '../tools/a11y';
 
@@ -12,9 +12,9 @@ export interface PlotSchoolsProps {
   params: { stressId?: unknown; _keys?: unknown };
 }
 
-/** The schools of an estate: at most the first two of the reply; a reply without a list fails. */
-async function getSchools(stressId: unknown, signal?: AbortSignal): Promise<SchoolRow[]> {
-  return (await schoolsHosueService.getSchoolsParams(stressId, signal)).slice(0, 2);
+/** The schools of an estate: at most the first two of the reply; a reply without a list fails (told by a toast unless `quiet`). */
+async function getSchools(stressId: unknown, quiet: boolean, signal?: AbortSignal): Promise<SchoolRow[]> {
+  return (await schoolsHosueService.getSchoolsParams(stressId, signal, { error: !quiet })).slice(0, 2);
 }
 
 /**
@@ -23,8 +23,10 @@ async function getSchools(stressId: unknown, signal?: AbortSignal): Promise<Scho
  * estate has no school; a failed lookup offers "重试" (the page's, where its failed sections come back together).
  */
 export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function PlotSchools({ params }, ref) {
-  const lookup = useScreenLoad((signal) => getSchools(params.stressId, signal), [params.stressId]);
-  const retry = useGroupRetry(lookup.error !== undefined, lookup.retry);
+  // on a page whose failed sections come back together the page tells the failure, once
+  const grouped = useInRetryGroup();
+  const lookup = useScreenLoad((signal) => getSchools(params.stressId, grouped, signal), [params.stressId, grouped]);
+  const retry = useGroupRetry(lookup.error !== undefined, lookup.retry, lookup.loading);
   const body = (schools: SchoolRow[] | undefined) => {
     if (!schools || schools.length === 0) return null;
     return (

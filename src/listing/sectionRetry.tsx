@@ -35,13 +35,17 @@ const LOUD = { error: true };
 interface Group {
   join(retry: () => void): () => void;
   retryAll(): void;
+  /** how many times "重试" was tapped: a load begun before the last tap is one the member asked again for */
+  readonly taps: number;
 }
 const GroupContext = createContext<Group | null>(null);
 
 /**
  * A page whose failed sections come back together: one "重试", whichever of them it is in, asks again
  * for every section (and every load joined by `useGroupRetry`) that failed, then tells the page
- * (`onRetry`, which asks again for what else failed: the agent of the bar).
+ * (`onRetry`, which asks again for what else failed: the agent of the bar). A section or load whose
+ * request was still on its way at the tap and fails after it is asked again at once, without a second
+ * tap: the member has asked again for it already.
  */
 export function RetryGroup({ onRetry, children }: { onRetry?: () => void; children: ReactNode }) {
   const told = useRef(onRetry);
@@ -50,16 +54,21 @@ export function RetryGroup({ onRetry, children }: { onRetry?: () => void; childr
   });
   const [group] = useState<Group>(() => {
     const failed = new Set<() => void>();
+    let taps = 0;
     return {
       join(retry) {
         failed.add(retry);
         return () => void failed.delete(retry);
       },
       retryAll() {
+        taps++;
         const again = [...failed];
         failed.clear();
         for (const retry of again) retry();
         told.current?.();
+      },
+      get taps() {
+        return taps;
       },
     };
   });
@@ -72,10 +81,29 @@ export function useInRetryGroup(): boolean {
 }
 
 /**
- * A failed load's place in the page's `RetryGroup`: while `failed`, the group's "重试" runs `retry`.
- * Answers what its own "重试" should do: the whole group's retry inside one, else `retry` alone.
+ * A load's place in the page's `RetryGroup`: while it has `failed`, the group's "重试" runs `retry`. A
+ * load begun before the member's last "重试" (still on its way on a slow line) that fails after it is
+ * asked again at once: the member asked for it already. `loading` tells when a load begins (without
+ * it, when the caller was drawn). Answers what its own "重试" should do: the whole group's retry inside
+ * one, else `retry` alone.
  */
-export function useGroupRetry(failed: boolean, retry: () => void): () => void {
+export function useGroupRetry(failed: boolean, retry: () => void, loading = false): () => void {
+  const group = useContext(GroupContext);
+  const begunAt = useRef(group?.taps ?? 0);
+  useEffect(() => {
+    if (loading) begunAt.current = group?.taps ?? 0;
+  }, [loading, group]);
+  const late = !!group && failed && begunAt.current < group.taps;
+  useEffect(() => {
+    if (!late || !group) return;
+    begunAt.current = group.taps;
+    retry();
+  }, [late, group, retry]);
+  return useGroupJoin(failed && !late, retry);
+}
+
+/** While `failed`, the group's "重试" runs `retry`; answers the "重试" to offer (the group's inside one). */
+function useGroupJoin(failed: boolean, retry: () => void): () => void {
   const group = useContext(GroupContext);
   useEffect(() => (group && failed ? group.join(retry) : undefined), [group, failed, retry]);
   return group ? group.retryAll : retry;
@@ -89,13 +117,18 @@ export function useGroupRetry(failed: boolean, retry: () => void): () => void {
 export function RetrySlot({ label, onRetry, children }: { label: string; onRetry?: () => void; children: ReactNode }) {
   const [round, setRound] = useState(0);
   const [failed, setFailed] = useState(false);
-  const report = useCallback(() => setFailed(true), []);
+  const group = useContext(GroupContext);
+  // the group's taps when the section was last drawn: its requests were sent after them
+  const drawnAt = useRef(group?.taps ?? 0);
   const again = useCallback(() => {
+    drawnAt.current = group?.taps ?? 0;
     setFailed(false);
     setRound((r) => r + 1);
-  }, []);
+  }, [group]);
+  // a failure of requests sent before the member's last "重试" is asked again at once, not shown
+  const report = useCallback(() => (group && drawnAt.current < group.taps ? again() : setFailed(true)), [group, again]);
   const inGroup = useInRetryGroup();
-  const retry = useGroupRetry(failed, again);
+  const retry = useGroupJoin(failed, again);
   if (failed) {
     return (
       <div className="section-retry" data-section-failed={label}>

@@ -81,7 +81,7 @@ export function Turnover({ stressId, type }: TurnoverProps) {
   );
   const deals = dealsLoad.data ?? [];
   const loadAgain = dealsLoad.retry;
-  useGroupRetry(dealsLoad.error !== undefined, loadAgain);
+  useGroupRetry(dealsLoad.error !== undefined, loadAgain, dealsLoad.loading);
 
   const listen = useCallback(() => {
     if (listening.current) return;

@@ -96,7 +96,8 @@ interface SchoolPage {
 
 const seg = (v: unknown) => encodeURIComponent(text(v));
 const url = (path: string) => conf.CONSOLE_URL + path;
-const get = (path: string, signal?: AbortSignal): Promise<Reply<unknown>> => Service.send(url(path), { options: { method: 'GET' }, loading: false, cancelToken: signal ?? null });
+const get = (path: string, signal?: AbortSignal, { error = true }: { error?: boolean } = {}): Promise<Reply<unknown>> =>
+  Service.send(url(path), { options: { method: 'GET' }, loading: false, cancelToken: signal ?? null, error });
 /** The rows of a list read; none when the reply carries none. */
 const rows = async <T = Json>(reply: Promise<Reply<unknown>>): Promise<T[]> => (await objOf(reply, orNone(aList<T>))) ?? [];
 
@@ -155,8 +156,8 @@ export const schoolsHosueService = {
   },
 
   /** The schools whose catchment holds an estate. */
-  getSchoolsParams(stressId: unknown, signal?: AbortSignal): Promise<SchoolRow[]> {
-    return objOf(get('/api/school/getSchoolByStressId/' + seg(stressId), signal), aList<SchoolRow>);
+  getSchoolsParams(stressId: unknown, signal?: AbortSignal, o: { error?: boolean } = {}): Promise<SchoolRow[]> {
+    return objOf(get('/api/school/getSchoolByStressId/' + seg(stressId), signal, o), aList<SchoolRow>);
   },
 
   /** Counts a school picked in the house search; the reply is not used. */

@@ -4,7 +4,7 @@ import type { ListingRecord } from '../../services/listingRecord';
 import { FengexianPage } from './fengexian';
 import { SectionTitle } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
-import { useGroupRetry } from '../sectionRetry';
+import { useGroupRetry, useInRetryGroup } from '../sectionRetry';
 import './sections.css';
 
 /** A counter's value in its plain text form; "-" when it is missing. */
@@ -40,12 +40,14 @@ function Counter({ value, label }: { value: unknown; label: string }) {
  */
 export function FangyuandogntaiPage({ record, offsetCallback }: FangyuandogntaiProps) {
   const [ids] = useState(() => ({ hsmid: record.hsmid, houseNumber: record.houseNumber }));
+  // on a page whose failed sections come back together the page tells a failure, once
+  const grouped = useInRetryGroup();
   // starting the section counts the view: a write, sent once and never called back, that goes on when the page closes
   // eslint-disable-next-line requests/load-signal
-  const views = useLoad(() => esfService.updateViewCount(ids.hsmid), [ids]);
+  const views = useLoad(() => esfService.updateViewCount(ids.hsmid, { error: !grouped }), [ids, grouped]);
   const viewings = useLoad(
-    (signal) => esfService.Houseview(ids.houseNumber, {}, signal).then((counts) => counts ?? {}),
-    [ids],
+    (signal) => esfService.Houseview(ids.houseNumber, { error: !grouped }, signal).then((counts) => counts ?? {}),
+    [ids, grouped],
   );
 
   // on a page whose failed sections come back together, what failed here is asked again with them
@@ -57,7 +59,7 @@ export function FangyuandogntaiPage({ record, offsetCallback }: FangyuandogntaiP
     if (viewsFailed) viewsAgain();
     if (viewingsFailed) viewingsAgain();
   }, [viewsFailed, viewingsFailed, viewsAgain, viewingsAgain]);
-  useGroupRetry(viewsFailed || viewingsFailed, askAgain);
+  useGroupRetry(viewsFailed || viewingsFailed, askAgain, views.loading || viewings.loading);
 
   // every build is followed by one new measurement of the page's sections
   useEffect(() => {
