@@ -336,12 +336,13 @@ function recordWatch(db) {
       .all()
       .filter((t) => !UNRECORDED.has(t.name) && !/^\s*CREATE\s+VIRTUAL\b/i.test(t.sql ?? '') && !/WITHOUT\s+ROWID\s*$/i.test(t.sql ?? ''))
       .map((t) => t.name);
-  const guarded = new Set();
-  /** The triggers that let answers go when a row of `tbl` goes. */
+  // each table's number in the triggers' names
+  const numbers = new Map();
+  /** The triggers that let answers go when a row of `tbl` goes (made in the write's transaction: taken back with it). */
   const guard = (tbl) => {
-    if (guarded.has(tbl)) return;
-    guarded.add(tbl);
-    const n = guarded.size;
+    if (!numbers.has(tbl)) numbers.set(tbl, numbers.size + 1);
+    const n = numbers.get(tbl);
+    if (db.prepare("SELECT 1 FROM temp.sqlite_master WHERE type = 'trigger' AND name = ?").get(`write_gone_${n}`)) return;
     const named = `tbl = ${literal(tbl)} AND rid = OLD.rowid`;
     const letGo = `DELETE FROM main.write_requests WHERE rowid IN (SELECT request FROM main.write_records WHERE ${named});
       DELETE FROM main.write_records WHERE request IN (SELECT request FROM main.write_records WHERE ${named});`;

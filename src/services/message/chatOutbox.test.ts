@@ -30,6 +30,25 @@ describe('the stored outbox', () => {
     expect(b.flush(() => undefined)).toBe(1);
   });
 
+  it('a message the server refused fails at once with its reason, which the next start still shows; "重发" drops the reason', async () => {
+    const store = memoryStore();
+    const a = new ChatOutbox();
+    await a.attach(store, '20001');
+    a.add(msg('c1'), 1000);
+    a.flush(() => undefined, 1000);
+    expect(a.refuse('c1', '服务器存储空间不足，请稍后再试')).toBe(true);
+    expect(a.refuse('c1', '服务器存储空间不足，请稍后再试')).toBe(false);
+    // refused, it waits for nothing: no acknowledgement is overdue, whatever the time
+    expect(a.overdue(1000 + 60_000)).toBe(false);
+    await a.saved();
+
+    const b = new ChatOutbox();
+    await b.attach(store, '20001');
+    expect(b.forPartner('30001')).toMatchObject([{ cid: 'c1', failed: true, reason: '服务器存储空间不足，请稍后再试' }]);
+    b.add(msg('c1'), 5000);
+    expect(b.forPartner('30001')[0]).toMatchObject({ failed: false, reason: undefined });
+  });
+
   it('"重发" puts a failed message back, under its cid, in its place; its acknowledgement reports it once', async () => {
     const a = new ChatOutbox();
     await a.attach(memoryStore(), '20001');
