@@ -40,12 +40,15 @@ export const RENT_TERMS = [
   { mortgageRate: 1, payRate: 12 },
 ];
 const FINE_DECORATION = '精装修';
+/** The decorations a home is moved into as it stands. */
+export const FINISHED = ['精装', '精装修', '豪华装修'];
 /**
  * Keeps a listing's tags in line with its facts: "押一付一" only while its terms are one month's
- * deposit and one month's rent, "精装修" only on a home whose decoration is fine.
+ * deposit and one month's rent, "精装修" only on a home whose decoration is fine, "拎包入住" only on a
+ * finished one.
  */
 export function tagFacts(rec) {
-  const wrong = (f) => (f === PAY_ONE_ONE && !(rec.mortgageRate === 1 && rec.payRate === 1)) || (f === FINE_DECORATION && 'decoration' in rec && !['精装', '精装修'].includes(rec.decoration));
+  const wrong = (f) => (f === PAY_ONE_ONE && !(rec.mortgageRate === 1 && rec.payRate === 1)) || (f === FINE_DECORATION && 'decoration' in rec && !['精装', '精装修'].includes(rec.decoration)) || (f === '拎包入住' && 'decoration' in rec && !FINISHED.includes(rec.decoration));
   for (const k of ['features', 'finalFeatures']) if (Array.isArray(rec[k])) rec[k] = rec[k].filter((f) => !wrong(f));
 }
 
