@@ -445,7 +445,7 @@ const RULES = [
     () => {
       const groups = new Map();
       for (const r of rows('21', '22', '31', '32')) {
-        const grade = /(临街旺铺|社区底商|商场铺位|地铁口商铺|甲级写字楼|精装写字楼|共享办公|整层办公)/.exec(r.record.title)?.[1];
+        const grade = /(临街旺铺|社区底商|商场铺位|地铁口商铺|甲级写字楼|精装写字楼|共享办公|整层办公|小户型办公)/.exec(r.record.title)?.[1];
         const key = `${r.kind} ${r.cityId} ${r.record.regionName} ${grade}`;
         groups.set(key, [...(groups.get(key) ?? []), r.record]);
       }

@@ -7,6 +7,8 @@ export const MAIN_CITIES = ['1', '2', '4'];
 export const AREA_CODES = { 1: '0731', 2: '027', 4: '0755' };
 /** The main cities whose homes are placed by their ring roads; 深圳 places them by district and circle only. */
 export const RING_ROAD_CITIES = ['1', '2'];
+/** The main cities whose homes have no heating at all (深圳's winters are warm): no 暖气, no 取暖费. */
+export const UNHEATED_CITIES = ['4'];
 /** Base records of each listing kind per main city. */
 export const PER_KIND = 48;
 /** Second-hand homes per main city beyond the base records. */
