@@ -19,7 +19,7 @@ describe('price trend chart', () => {
     expect([chart.estate.filter((v) => v !== null).length, chart.circle.filter((v) => v !== null).length]).toEqual(points);
     // each line's first price stands at its first month, its last at its last
     expect([chart.estate.findIndex((v) => v !== null), chart.circle.findIndex((v) => v !== null)]).toEqual(starts);
-    expect(chart.labels[chart.circle.findLastIndex((v) => v !== null)]).toBe(`${c.at(-1)!.year}-${c.at(-1)!.month}`);
+    expect(chart.labels[chart.circle.length - 1 - [...chart.circle].reverse().findIndex((v) => v !== null)]).toBe(`${c.at(-1)!.year}-${c.at(-1)!.month}`);
     expect(chart.estate[starts[0]]).toBe(10000.5);
   });
 
