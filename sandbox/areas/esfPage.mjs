@@ -66,7 +66,7 @@ function beijingToday(now = Date.now()) {
 
 export default {
   name: 'esfPage',
-  version: 2,
+  version: 3,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS esfp_agents (belongerId TEXT PRIMARY KEY, record TEXT NOT NULL)`);
     db.exec(`CREATE TABLE IF NOT EXISTS esfp_collects (

@@ -119,7 +119,7 @@ function saleTerms(when, n, price) {
 const beijingDay = (ms) => new Date(ms + 8 * 3600000).toISOString().slice(0, 10);
 
 /** The member's online payment of a contract in a payment state (20 paid, 30 failed, 50 refunded). */
-const payRecord = (w, status, fee) => ({ status, payTime: beijingDay(w.today - (8 - status / 10) * DAY) + ' 10:3' + (status / 10), totalFee: fee, payType: 'wxPay', tradeNo: 'T' + status + beijingDay(w.today - (8 - status / 10) * DAY).replaceAll('-', ''), refundId: status === 50 ? 'RF50' + status : undefined, refundTime: status === 50 ? beijingDay(w.today - 2 * DAY) + ' 09:00' : undefined, orderNo: 'WX' + status + beijingDay(w.today - 4 * DAY).replaceAll('-', '') + '00' + status, createTime: w.today - 4 * DAY });
+const payRecord = (w, status, fee) => ({ status, payTime: beijingDay(w.today - (8 - status / 10) * DAY) + ' 10:3' + (status / 10), totalFee: fee, payType: 'wxPay', tradeNo: 'T' + beijingDay(w.today - (8 - status / 10) * DAY).replaceAll('-', '') + status, refundId: status === 50 ? 'RF50' + status : undefined, refundTime: status === 50 ? beijingDay(w.today - 2 * DAY) + ' 09:00' : undefined, orderNo: 'WX' + beijingDay(w.today - 4 * DAY).replaceAll('-', '') + '00' + status, createTime: w.today - 4 * DAY });
 
 /** Puts the two parties in place: `mine` 1 or 2 tells the member's side. */
 function parties(rec, mine, other) {

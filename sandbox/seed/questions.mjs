@@ -109,7 +109,7 @@ export function partQuestions(w) {
     // a city without a sample member of its own has its residents ask and answer
     const members = w.members.filter((m) => m.cityId === cityId);
     const own = members.length > 0;
-    if (!own) members.push(residents[0]);
+    if (!own) members.push(residents[residents.length - 1]);
     const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === cityId);
     let no = 100;
     const add = (labelIds, o) => {
@@ -163,7 +163,7 @@ export function partQuestions(w) {
       titles.forEach((title, i) => {
         at -= 2 * HOUR;
         // the city's first member asks the first question of each label in 长沙 and of two in 武汉; the residents the others
-        const asker = i === 0 && (cityId === '1' || labelId <= 'L02') ? members[0] : undefined;
+        const asker = own && i === 0 && (cityId === '1' || labelId <= 'L02') ? members[0] : undefined;
         const q = add([labelId], { title, at, asker, content: i % 4 === 3 ? '' : undefined });
         const n = (i + labelId.charCodeAt(2)) % 4;
         for (let k = 1; k <= n; k++) answer(q, k, k === 2 ? residents[(i + k) % residents.length] : agents[(i + k) % agents.length], q.createDate + k * HOUR);

@@ -176,9 +176,11 @@ export function boundConsultant(project, agent, k) {
   // the consultant's own phone, whichever project answers it
   if (k === 1) belonger.phone = `139000${agent.cityId ?? 0}${pad(Number(String(agent.belongerId).slice(-4)) || 0, 4)}`;
   // each consultant's own figures on the project; no sales before it sells
+  // (each consultant in a band of his own, so that no two figures of a project follow one another)
   const h = fnv1a(`${project.id}:${agent.belongerId}`);
-  const views = 8 + (h % 37);
-  return { belonger, view_num: views, contract_total: project.saleStatus === '待售' ? 0 : Math.min(views, (h >> 8) % 9) };
+  const band = h % 2 ? 2 - k : k;
+  const views = 8 + (h % 11) + band * 13;
+  return { belonger, view_num: views, contract_total: project.saleStatus === '待售' ? 0 : ((h >>> 8) % 4) + band * 5 };
 }
 
 /** Viewings and subscriptions of each project, consultants' evaluations, the new-build banner slot. */

@@ -64,11 +64,12 @@ export function VipDetails({ houseType, record }: VipDetailsProps) {
   }, []);
 
   // once per start of the card: the adviser who works in the listing's city (else the city being browsed)
+  const cityId = given(record.cityId) ? String(record.cityId) : currentCityId();
   const { data: adviser } = useLoad((signal) => {
     const memberId = session.user()?.memberId;
     if (!given(memberId)) return Promise.resolve(null);
-    return getVipAgent(String(memberId), signal, given(record.cityId) ? String(record.cityId) : currentCityId());
-  }, []);
+    return getVipAgent(String(memberId), signal, cityId);
+  }, [cityId]);
 
   if (!adviser) return <div className="vip-details empty" />;
   const a = adviser;
