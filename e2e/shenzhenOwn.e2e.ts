@@ -36,8 +36,9 @@ describe('深圳 of its own', () => {
         const feed = page.locator('.news-page .news-feed .news-item');
         await feed.first().waitFor();
         expect(await page.locator('.news-page').getByText('暂无数据').count()).toBe(0);
+        // the feed's first page, every entry by one of 深圳's accounts
+        await expect.poll(() => feed.count()).toBeGreaterThan(3);
         const accounts = await feed.locator('.news-item-name').allInnerTexts();
-        expect(accounts.length).toBeGreaterThan(3);
         expect(accounts.filter((a) => ELSEWHERE.test(a))).toEqual([]);
         expect(accounts).toContain('鹏城楼市头条');
         await page.screenshot({ path: `${SHOTS}/shenzhen-discover.png` });
