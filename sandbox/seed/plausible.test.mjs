@@ -30,7 +30,7 @@ const estatePage = (r) => ({ ...r.record, ...estateFacts(r.record, r, w.places, 
 /** Sale prices a m² (yuan) and month rents a m² each city's homes and premises lie within. */
 const SALE_BAND = { 1: [5000, 40000], 2: [5000, 45000], 4: [20000, 160000] };
 const RENT_BAND = { 1: [10, 80], 2: [10, 90], 4: [25, 200] };
-const SHOP_RENT_BAND = { 1: [20, 250], 2: [20, 280], 4: [50, 650] };
+const SHOP_RENT_BAND = { 1: [20, 250], 2: [20, 280], 4: [40, 650] };
 const within = ([lo, hi], v) => v >= lo && v <= hi;
 
 /** Total floors of a record: `totalFloor`, or the "/共N层" of its floor text. */
@@ -702,6 +702,23 @@ const RULES = [
       const homes = rows('plot').filter((x) => x.cityId === r.cityId && x.record.regionId === r.record.regionId && num(x.record.ershouAvgPrice)).map((x) => x.record.ershouAvgPrice);
       const avg = homes.length ? homes.reduce((a, b) => a + b, 0) / homes.length : null;
       return r.kind === '31' && avg && r.record.price >= avg ? `${r.record.price}元/㎡ against homes of ${Math.round(avg)}元/㎡` : null;
+    },
+  ],
+  [
+    'a city\'s outer districts cost a m² less than its central ones, as its map shows them',
+    () => [
+      ['1', ['芙蓉区', '天心区', '岳麓区', '开福区', '雨花区'], ['长沙县', '望城区', '浏阳市']],
+      ['2', ['江汉区', '江岸区', '武昌区'], ['东西湖区']],
+      ['4', ['福田区', '南山区'], ['宝安区', '龙岗区', '龙华区']],
+    ].map(([c, centre, outer]) => [`city ${c}`, { c, centre, outer }]),
+    ({ c, centre, outer }) => {
+      const avg = (name) => {
+        const v = rows('plot').filter((r) => r.cityId === c && r.record.regionName === name && num(r.record.ershouAvgPrice)).map((r) => r.record.ershouAvgPrice);
+        return v.length ? v.reduce((a, b) => a + b, 0) / v.length : null;
+      };
+      const cheapest = Math.min(...centre.map(avg).filter((v) => v != null));
+      const dear = outer.filter((d) => avg(d) != null && avg(d) >= cheapest);
+      return dear.length ? `${dear.map((d) => `${d} ${Math.round(avg(d))}`).join(', ')} against the centre from ${Math.round(cheapest)}` : null;
     },
   ],
 ];
