@@ -27,8 +27,11 @@ describe('the Q&A home', () => {
       await pane(home).locator('.ask-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expect.poll(() => pane(home).locator('.ask-item').count()).toBeGreaterThan(10);
 
+      const before = await lastRequestId();
       await home.locator('.ask-tab', { hasText: '租房' }).click();
       await pane(home).locator('.ask-item').first().waitFor();
+      // its first label's list is short: it asks its next, empty, page before another label is chosen
+      await expect.poll(async () => (await recorded('/api/problemAsk/getProblemAskList', before)).some((r) => r.body?.labelId === 'L10' && r.body?.page === 1)).toBe(true);
       const at = await lastRequestId();
       await pane(home).locator('.tag-item', { hasText: '合租' }).click();
       await pane(home).getByText('暂无问答数据').waitFor();

@@ -89,7 +89,7 @@ describe('home page', () => {
     await withHome(async ({ page, errors }) => {
       await expect.poll(() => appBarCity(page).innerText()).toBe('长沙');
       const menu = page.locator('.home-functions .home-grid-name');
-      await expect.poll(() => menu.allInnerTexts()).toEqual(['二手房', '新房', '租房', '地图找房', 'VR看房', '委托服务', '商业地产', '海外', '小区', '找经纪人']);
+      await expect.poll(() => menu.allInnerTexts()).toEqual(['二手房', '新房', '租房', '地图找房', 'VR看房', '委托服务', '商业地产', '海外', '小区', '找经纪人', '社区服务', '百科资讯']);
       // the entrust guide has not been seen: its badge
       await page.locator('.home-weituo-badge', { hasText: '补充委托' }).waitFor();
       expect(await page.locator('.home-banner .adm-swiper-item').count()).toBe(3);

@@ -189,18 +189,20 @@ describe('one world', () => {
       await page.goBack();
       await page.locator('.home-functions').waitFor();
 
-      // 发现 → 资讯 → the article whose cards name an estate, a home and a rental without a price
+      // 发现 → 资讯 → the article whose cards name an estate without an average, a home and a rental with theirs
       await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
       await page.locator('.home-tab:not([aria-hidden="true"]) .news-channel', { hasText: '资讯' }).click();
-      const title = '长沙新挂牌速览：这些房源价格待定';
+      const title = '长沙新挂牌速览：本周新上的小区与房源';
       await topPage(page, 'InfoList').locator('.info-item', { hasText: title }).click();
       const article = topPage(page, 'InfoDetail');
       const cards = article.locator('.doc-house');
       await expect.poll(() => cards.count(), { timeout: 10000 }).toBe(3);
       expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).toEqual(['XQ', 'FY', 'FY']);
       const texts = await cards.allInnerTexts();
-      // the estate's average, the home's total and the rental's rent: none given, each "暂无"
-      for (const t of texts) expect(t).toContain('暂无');
+      // the estate's average not yet known ("暂无"), the home's total and the rental's rent as listed
+      expect(texts[0]).toContain('暂无');
+      expect(texts[1]).toMatch(/\d+(\.\d+)?万/);
+      expect(texts[2]).toMatch(/\d+元\/月/);
       expect(untidy('the article\'s cards', texts)).toEqual([]);
 
       // "楼盘推荐": a project without a price reads "暂无价格"; its page's "周边新房" the same for its neighbours

@@ -35,25 +35,25 @@ describe('the contract list', () => {
       await openNotice(page, '合同已签署');
       const list = pane(page);
       await list.locator('.pact-tab.on', { hasText: '已作废' }).waitFor();
-      await entry(list, 'SC20240425009').waitFor();
-      expect(await entry(list, 'SC20240425009').locator('.pact-console-reason').textContent()).toBe('作废原因：租客更换了房源');
-      await entry(list, 'SC20240420003').locator('.pact-console-reason', { hasText: '作废原因：买方放弃购买' }).waitFor();
+      await entry(list, 'SC0270009').waitFor();
+      expect(await entry(list, 'SC0270009').locator('.pact-console-reason').textContent()).toBe('作废原因：租客更换了房源');
+      await entry(list, 'SC0270003').locator('.pact-console-reason', { hasText: '作废原因：买方放弃购买' }).waitFor();
       expect(await list.locator('.pact-console-button').count()).toBe(0);
 
       await list.locator('.pact-tab', { hasText: '全部合同' }).click();
-      await entry(list, 'SC20240501001').waitFor();
-      await entry(list, 'SC20240424010').waitFor();
+      await entry(list, 'SC0270001').waitFor();
+      await entry(list, 'SC0270010').waitFor();
       expect(await list.locator('.pact-item-kind').allTextContents()).toEqual(expect.arrayContaining(['租', '售']));
       const buttons = (id: string) => entry(list, id).locator('.pact-console-button, .pact-console-note').allTextContents();
-      expect(await buttons('SC20240501001')).toEqual(['驳回', '签约', '经纪人', '查看']);
+      expect(await buttons('SC0270001')).toEqual(['驳回', '签约', '经纪人', '查看']);
       // the member signed: it is no longer his to reject
-      expect(await buttons('SC20240430002')).toEqual(['对方签约中', '经纪人', '查看']);
-      expect(await buttons('SC20240428005')).toEqual(['经纪人', '查看', '去支付']);
-      expect(await buttons('SC20240426008')).toEqual(['经纪人', '查看']);
-      expect(await entry(list, 'SC20240501001').locator('.pact-item-price').textContent()).toMatch(/元\/月 {3}押一付六$/);
+      expect(await buttons('SC0270002')).toEqual(['对方签约中', '经纪人', '查看']);
+      expect(await buttons('SC0270005')).toEqual(['经纪人', '查看', '去支付']);
+      expect(await buttons('SC0270008')).toEqual(['经纪人', '查看']);
+      expect(await entry(list, 'SC0270001').locator('.pact-item-price').textContent()).toMatch(/元\/月 {3}押一付六$/);
 
       // a contract being modified refuses both
-      await entry(list, 'SC20240429004').locator('[data-action="turnDown"]').click();
+      await entry(list, 'SC0270004').locator('[data-action="turnDown"]').click();
       await toast(page, '合同正在修改中，无法进行驳回或签约。请耐心等待').first().waitFor();
       expect(await page.locator('.reason-dialog').count()).toBe(0);
     }, { member: MEMBER, city: WUHAN });
@@ -64,7 +64,7 @@ describe('the contract list', () => {
       await openNotice(page, '合同已签署');
       const list = pane(page);
       await list.locator('.pact-tab', { hasText: '待生效' }).click();
-      const card = entry(list, 'SC20240501001');
+      const card = entry(list, 'SC0270001');
       await card.locator('[data-action="turnDown"]').click();
       const dialog = page.locator('.reason-dialog');
       await dialog.getByText('确认要驳回？').waitFor();
@@ -76,8 +76,8 @@ describe('the contract list', () => {
       await toast(page, '操作成功！').first().waitFor();
       await expect.poll(() => card.count()).toBe(0);
       const sent = await recorded('/movesignContract/2deletebyc', since);
-      expect(sent.map((r) => r.body)).toEqual([{ signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: '房租比约定的高', cphone: MEMBER, requestId: expect.any(String) }]);
-      expect(await api('/__test/pact/SC20240501001')).toMatchObject({ status: -2, remove_reson: '房租比约定的高' });
+      expect(sent.map((r) => r.body)).toEqual([{ signcontractid: 'SC0270001', fid: 'F0270001', remove_reson: '房租比约定的高', cphone: MEMBER, requestId: expect.any(String) }]);
+      expect(await api('/__test/pact/SC0270001')).toMatchObject({ status: -2, remove_reson: '房租比约定的高' });
       expect((await recorded('/findmycontractbycid', since)).length).toBeGreaterThanOrEqual(2);
     }, { member: MEMBER, city: WUHAN });
   });
@@ -89,8 +89,8 @@ describe('the contract list', () => {
       const list = pane(page);
       await list.locator('.app-error').waitFor();
       await list.getByRole('button', { name: '重试' }).click();
-      await entry(list, 'SC20240425009').waitFor();
-      await entry(list, 'SC20240420003').waitFor();
+      await entry(list, 'SC0270009').waitFor();
+      await entry(list, 'SC0270003').waitFor();
       // both lists, each once (the rejection journey above may have added one)
       const ids = await list.locator('.pact-entry').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')));
       expect(new Set(ids).size).toBe(ids.length);
@@ -133,7 +133,7 @@ describe('the contract detail page', () => {
       await openNoticeAgain(page, '合同已签署');
       const list = pane(page);
       await list.locator('.pact-tab', { hasText: '已签约' }).click();
-      await entry(list, 'SC20240426008').locator('.pact-item').click();
+      await entry(list, 'SC0270008').locator('.pact-item').click();
       const signed = topPage(page, 'PactManageDetails');
       await signed.locator('.pact-preview', { hasText: '预览合同' }).waitFor();
       await signed.locator('.pact-tab', { hasText: '订单' }).click();
@@ -149,7 +149,7 @@ describe('the contract detail page', () => {
       await page.goBack();
 
       // a sale: five tabs, its fee lines as orders
-      await entry(list, 'SC20240428007').locator('.pact-item').click();
+      await entry(list, 'SC0270007').locator('.pact-item').click();
       const sale = topPage(page, 'PactManageDetails');
       await expect.poll(() => sale.locator('.pact-tab').allTextContents()).toEqual(['合同', '交易', '交割', '订单', '记录']);
       await sale.locator('.pact-tab', { hasText: '交易' }).click();
@@ -165,7 +165,7 @@ describe('the contract detail page', () => {
 
   it('another member\'s contract id is refused by the sandbox', async () => {
     const { token } = await api<{ token: string }>('/__test/login', { body: { memberId: '100003' } });
-    const r = await fetch((globalThis as any).__e2eBaseUrl + '/console/api/manager/contract/findSignContractById/SC20240419011', { headers: { authorization: 'Bearer ' + token } });
+    const r = await fetch((globalThis as any).__e2eBaseUrl + '/console/api/manager/contract/findSignContractById/SC0270011', { headers: { authorization: 'Bearer ' + token } });
     expect((await r.json()).msg).toBe('无权访问');
   });
 });
@@ -182,7 +182,7 @@ describe('the contract PDF', () => {
     await openNotice(page, '合同已签署');
     const list = pane(page);
     await list.locator('.pact-tab', { hasText: '已签约' }).click();
-    await entry(list, 'SC20240426008').locator('.pact-item').click();
+    await entry(list, 'SC0270008').locator('.pact-item').click();
     const detail = topPage(page, 'PactManageDetails');
     await detail.locator('.pact-preview').waitFor();
     return detail;
@@ -249,7 +249,7 @@ describe('the contract PDF', () => {
       const pdf = topPage(page, 'Pdf');
       await pdf.getByText('该合同已作废').waitFor();
       expect(await pdf.locator('.pdf-action').count()).toBe(0);
-      const asked = await recorded('/findSignContractById/SC20240420003');
+      const asked = await recorded('/findSignContractById/SC0270003');
       expect(asked.at(-1)?.path).toContain('/api/manager/contract/');
     }, { member: MEMBER, city: WUHAN });
   });
@@ -263,8 +263,8 @@ describe('paying a contract', () => {
       const list = pane(page);
       await list.locator('.pact-tab', { hasText: '待支付' }).click();
       // a contract that does not come: the error page with "重试" in place of the bill, the bar's back kept
-      await fault({ match: '/findSignContractById/SC20240428005', kind: 'http500', count: 1 });
-      await entry(list, 'SC20240428005').locator('[data-action="pay"]').click();
+      await fault({ match: '/findSignContractById/SC0270005', kind: 'http500', count: 1 });
+      await entry(list, 'SC0270005').locator('[data-action="pay"]').click();
       const bill = topPage(page, 'PayProcess3');
       const retry = bill.getByRole('button', { name: '重试' });
       await retry.waitFor();
@@ -294,12 +294,12 @@ describe('paying a contract', () => {
       await done.getByText('付款成功').waitFor();
       await done.locator('.pay-countdown', { hasText: '2s 后跳转签约列表' }).waitFor();
       // the order is the party's own fee, whatever the page asked for
-      expect((await recorded('/api/ec/prepay', since))[0].body).toMatchObject({ contactNo: 'SC20240428005', phone: MEMBER, totalFee: '500' });
+      expect((await recorded('/api/ec/prepay', since))[0].body).toMatchObject({ contactNo: 'SC0270005', phone: MEMBER, totalFee: '500' });
       expect((await api<{ fee: string; state: string }[]>('/__test/pact-orders')).map((o) => [o.fee, o.state])).toEqual([['500', 'paid']]);
       await pane(page).waitFor({ timeout: 10000 });
       await expect.poll(() => topPage(page, 'PactPaySuccess').count(), { timeout: 10000 }).toBe(0);
       await pane(page).locator('.pact-tab', { hasText: '已签约' }).click();
-      await entry(pane(page), 'SC20240428005').waitFor();
+      await entry(pane(page), 'SC0270005').waitFor();
     }, { member: MEMBER, city: WUHAN });
   });
 
@@ -308,7 +308,7 @@ describe('paying a contract', () => {
       await openNotice(page, '合同已签署');
       const list = pane(page);
       await list.locator('.pact-tab', { hasText: '待支付' }).click();
-      await entry(list, 'SC20240427006').locator('[data-action="pay"]').click();
+      await entry(list, 'SC0270006').locator('[data-action="pay"]').click();
       const bill = topPage(page, 'PayProcess3');
       await bill.locator('.pay-button[disabled]', { hasText: '线下支付' }).waitFor();
       expect(await bill.locator('.pay-amount').textContent()).toBe('¥ 450  线下支付');
@@ -327,7 +327,7 @@ describe('verifying the identity before signing', () => {
       await openNotice(page, '合同已签署');
       const list = pane(page);
       await list.locator('.pact-tab', { hasText: '待生效' }).click();
-      await entry(list, 'SC20240501001').locator('[data-action="signUp"]').click();
+      await entry(list, 'SC0270001').locator('[data-action="signUp"]').click();
       const real = topPage(page, 'realName');
       await real.getByText('实名认证').first().waitFor();
       const slot = (side: number) => real.locator(`.real-photo[data-side="${side}"]`);
@@ -351,12 +351,12 @@ describe('verifying the identity before signing', () => {
   });
 });
 
-/** "签约" on the sale SC20240424010: the face check, the notice and the terms lead to "款项详情". */
+/** "签约" on the sale SC0270010: the face check, the notice and the terms lead to "款项详情". */
 async function openFees(page: Page): Promise<Locator> {
   await openNotice(page, '合同已签署');
   const list = pane(page);
   await list.locator('.pact-tab', { hasText: '待生效' }).click();
-  await entry(list, 'SC20240424010').locator('[data-action="signUp"]').click();
+  await entry(list, 'SC0270010').locator('[data-action="signUp"]').click();
   await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
   for (const [name, button] of [['signTip', '我已阅读并同意上述签约前提示'], ['contractTerms', '我已阅读并同意上述合同条款']]) {
     const view = topPage(page, name);
@@ -440,7 +440,7 @@ describe('the face check before signing', () => {
       await openNotice(page, '合同已签署');
       const list = pane(page);
       await list.locator('.pact-tab', { hasText: '待生效' }).click();
-      const sign = () => entry(list, 'SC20240501001').locator('[data-action="signUp"]').click();
+      const sign = () => entry(list, 'SC0270001').locator('[data-action="signUp"]').click();
       // the verification above stored this member's identity
       await sign();
       await page.locator('.face-liveness').getByRole('button', { name: '取消' }).click();
@@ -494,7 +494,7 @@ describe('the face check before signing', () => {
       await openNotice(page, '合同已签署');
       const list = pane(page);
       await list.locator('.pact-tab', { hasText: '待生效' }).click();
-      await entry(list, 'SC20240501001').locator('[data-action="signUp"]').click();
+      await entry(list, 'SC0270001').locator('[data-action="signUp"]').click();
       await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
       const tip = topPage(page, 'signTip');
       await tip.locator('.pdf-page').first().waitFor();

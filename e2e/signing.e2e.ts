@@ -77,7 +77,7 @@ describe('a signed contract', () => {
   it('shows "签约时间" from its record; "下载" of its PDF saves the file, tells "下载成功" and opens the share sheet with the file', async () => {
     await withApp(
       async ({ page }) => {
-        const detail = await openContract(page, '已签约', 'SC20240426008');
+        const detail = await openContract(page, '已签约', 'SC0270008');
         await expect.poll(() => row(detail, '签约时间').textContent()).toMatch(/^签约时间\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
         await detail.locator('.pact-preview').click();
         const pdf = topPage(page, 'Pdf');
@@ -85,16 +85,16 @@ describe('a signed contract', () => {
         const saved = page.waitForEvent('download');
         await pdf.locator('.pdf-action', { hasText: '下载' }).click();
         // the browser keeps the file under its own name
-        expect((await saved).suggestedFilename()).toBe('contract-SC20240426008.pdf');
+        expect((await saved).suggestedFilename()).toBe('contract-SC0270008.pdf');
         await toast(page, '下载成功').first().waitFor();
         const sheet = page.locator('.file-share-sheet');
         await sheet.getByText('分享文件').waitFor();
-        expect(await sheet.locator('.file-share-name').textContent()).toBe('PDFcontract-SC20240426008.pdf');
+        expect(await sheet.locator('.file-share-name').textContent()).toBe('PDFcontract-SC0270008.pdf');
         expect(await sheet.locator('.share-tile').allTextContents()).toEqual(['微信', 'QQ']);
         await sheet.locator('.share-tile', { hasText: '微信' }).click();
         await sheet.waitFor({ state: 'detached' });
         const shared = await page.evaluate(() => (window as any).__stand.share.fileShares());
-        expect(shared).toEqual([{ platform: 'wechatSession', name: 'contract-SC20240426008.pdf', type: 'application/pdf', size: expect.any(Number), text: 'pdf' }]);
+        expect(shared).toEqual([{ platform: 'wechatSession', name: 'contract-SC0270008.pdf', type: 'application/pdf', size: expect.any(Number), text: 'pdf' }]);
         expect(shared[0].size).toBeGreaterThan(1000);
       },
       { member: MEMBER, city: WUHAN },
@@ -106,7 +106,7 @@ describe('signing and paying', () => {
   it('once paid, the steps leave the stack: back from "付款成功" returns to the contract, which now shows its signing time', async () => {
     await withApp(
       async ({ page }) => {
-        const detail = await openContract(page, '待支付', 'SC20240428005');
+        const detail = await openContract(page, '待支付', 'SC0270005');
         await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
         const bill = topPage(page, 'PayProcess3');
         await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).click();
@@ -140,7 +140,7 @@ describe('a sale contract', () => {
   it('"签约" without an identity: "实名认证" → "上传" goes on to the face check, the Chinese notice and terms, the fees, the pad (each step titled and headed by its own name, the focus on it), its own bill paid to "付款成功"; back returns to the contract as it now is', async () => {
     await withApp(
       async ({ page }) => {
-        const detail = await openContract(page, '待生效', 'SC20240424010');
+        const detail = await openContract(page, '待生效', 'SC0270010');
         await detail.locator('.pact-item-stamp', { hasText: '待生效' }).waitFor();
         const title = ((await detail.locator('.pact-item-title').textContent()) ?? '').trim();
         expect(title).toBe('汉阳府2栋2单元702号');
@@ -172,7 +172,7 @@ describe('a sale contract', () => {
         const terms = topPage(page, 'contractTerms');
         await namedStep(page, terms, '合同条款');
         const contract = await pdfWords(terms, 0);
-        for (const want of ['房屋买卖合同', 'SC20240424010', title, price + '元', '购房定金：20,000元', '王芳', '李志强']) expect(contract).toContain(want);
+        for (const want of ['房屋买卖合同', 'SC0270010', title, price + '元', '购房定金：20,000元', '王芳', '李志强']) expect(contract).toContain(want);
         expect(await pdfWords(terms, 1)).toContain('买方签字：待签署');
         await agree(terms, '我已阅读并同意上述合同条款');
         // the fees and the confirmation name the home by its estate, building, unit and room
@@ -224,7 +224,7 @@ describe('a sale contract', () => {
         await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
         await topPage(page, 'PayProcess3').locator('.pay-button:not([disabled])', { hasText: '去支付' }).click();
         const payPage = topPage(page, 'PactPay');
-        await payPage.getByText('鹿巢找房-账单编号：F20240424010').waitFor();
+        await payPage.getByText('鹿巢找房-账单编号：F0270010').waitFor();
         await payPage.locator('.pact-pay-now').click();
         await topPage(page, 'PactPaySuccess').getByText('付款成功').waitFor();
         await page.goBack();
@@ -262,7 +262,7 @@ describe('a sale contract', () => {
   it('waiting for payment: "去支付" opens its bill, pays to "付款成功"; back, the contract is signed and "预览合同" shows its Chinese text', async () => {
     await withApp(
       async ({ page }) => {
-        const detail = await openContract(page, '待支付', 'SC20240423012');
+        const detail = await openContract(page, '待支付', 'SC0270012');
         await detail.locator('.pact-item-stamp', { hasText: '待支付' }).waitFor();
         const price = ((await detail.locator('.pact-item-price b').textContent()) ?? '').trim();
         await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
@@ -283,7 +283,7 @@ describe('a sale contract', () => {
         const pdf = topPage(page, 'Pdf');
         await pdf.locator('.pdf-view.shown').waitFor();
         const words = await pdfWords(pdf, 0);
-        for (const want of ['房屋买卖合同', 'SC20240423012', '后湖壹号院4栋1单元1704号', price + '元', '出卖人（卖方）：李志强', '买受人（买方）：王芳']) expect(words).toContain(want);
+        for (const want of ['房屋买卖合同', 'SC0270012', '后湖壹号院4栋1单元1704号', price + '元', '出卖人（卖方）：李志强', '买受人（买方）：王芳']) expect(words).toContain(want);
         expect(await pdfWords(pdf, 1)).toContain('买方签字：已电子签名');
       },
       { member: MEMBER, city: WUHAN },
@@ -308,8 +308,8 @@ describe('the contract tabs', () => {
         await swipe(list.locator('.pact-manage-tab-pages'), 'right');
         await list.locator('.pact-tab.on', { hasText: '待生效' }).waitFor();
         // the stamps say their state
-        await entry(list, 'SC20240501001').locator('.pact-item-stamp', { hasText: '待生效' }).waitFor();
-        await entry(list, 'SC20240501001').locator('.pact-item').click();
+        await entry(list, 'SC0270001').locator('.pact-item-stamp', { hasText: '待生效' }).waitFor();
+        await entry(list, 'SC0270001').locator('.pact-item').click();
         const detail = topPage(page, 'PactManageDetails');
         await detail.locator('.pact-tab.on', { hasText: '合同' }).waitFor();
         await swipe(detail.locator('.pact-manage-details-tab-pages'), 'left');

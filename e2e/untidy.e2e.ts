@@ -221,7 +221,7 @@ describe('every figure on the screens reads tidy', () => {
         const list = topPage(page, 'PactManage');
         await list.locator('.pact-tab', { hasText: '已签约' }).click();
         await r.read('合同列表', list, list.locator('.pact-entry'));
-        await list.locator('.pact-entry[data-id="SC20240428007"] .pact-item').click();
+        await list.locator('.pact-entry[data-id="SC0270007"] .pact-item').click();
         const sale = topPage(page, 'PactManageDetails');
         await r.read('售房合同', sale, sale.locator('.pact-item'));
         await sale.locator('.pact-tab', { hasText: '交易' }).click();

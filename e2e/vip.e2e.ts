@@ -34,7 +34,9 @@ describe('VIP advisers', () => {
         await cards.first().locator('.vip-badge').waitFor();
         expect(await cards.nth(1).locator('.vip-badge').count()).toBe(0);
         const cell = cards.first().locator('.time-item');
-        expect(await cell.locator('.time-item-head').innerText()).toBe('2020.5 带看');
+        // the adviser's latest service: a viewing twelve days before the day the sandbox was seeded
+        const served = new Date(Date.now() + 8 * 3600000 - 12 * 86400000);
+        expect(await cell.locator('.time-item-head').innerText()).toBe(`${served.getUTCFullYear()}.${served.getUTCMonth() + 1} 带看`);
         await cell.getByText('满意').waitFor();
         await cell.getByText('“讲解很专业，守时。”').waitFor();
 

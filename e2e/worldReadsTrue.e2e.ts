@@ -102,7 +102,7 @@ describe('深圳 in full', () => {
       async ({ page }) => {
         page.setDefaultTimeout(12000);
         const names = page.locator('.home-functions .home-grid-name');
-        await expect.poll(() => names.allInnerTexts()).toEqual(['二手房', '新房', '租房', '地图找房', 'VR看房', '委托服务', '商业地产', '海外', '小区', '找经纪人']);
+        await expect.poll(() => names.allInnerTexts()).toEqual(['二手房', '新房', '租房', '地图找房', 'VR看房', '委托服务', '商业地产', '海外', '小区', '找经纪人', '社区服务', '百科资讯']);
         await expect.poll(() => page.locator('.home-tool-cell').allInnerTexts()).toEqual(['房贷计算器', '房价走势', '房屋估价', '学校找房']);
         const tile = (name: string) => page.locator('.home-functions .home-grid-cell', { hasText: name }).first();
         const back = async (name: string) => {

@@ -173,7 +173,7 @@ const WRITES: Write[] = [
       await notice.locator('.notice-more').click();
       const list = topPage(page, 'PactManage');
       await list.locator('.pact-tab', { hasText: '待生效' }).click();
-      const card = list.locator('.pact-entry[data-id="SC20240501001"]');
+      const card = list.locator('.pact-entry[data-id="SC0270001"]');
       return async () => {
         const dialog = page.locator('.reason-dialog');
         if (!(await dialog.isVisible())) await card.locator('[data-action="turnDown"]').click();
@@ -184,7 +184,7 @@ const WRITES: Write[] = [
     },
     done: '操作成功！',
     // the rejection is the contract's state: once rejected, a second rejection would be refused
-    records: async () => ((await api<Body | null>('/__test/pact/SC20240501001'))?.status === -2 ? [await api<Body>('/__test/pact/SC20240501001')] : []),
+    records: async () => ((await api<Body | null>('/__test/pact/SC0270001'))?.status === -2 ? [await api<Body>('/__test/pact/SC0270001')] : []),
   },
   {
     name: 'an owner’s price',

@@ -29,10 +29,10 @@ describe('contract documents', () => {
   });
 
   it('a sale reads its payments and signatures; a rental its term, its handover and who bears what', async () => {
-    const sale = world().pacts.find((c) => c.signcontractid === 'SC20240428007');
+    const sale = world().pacts.find((c) => c.signcontractid === 'SC0270007');
     const s = (await readBack(drawPdf(contractPages(sale)))).join('');
     for (const want of ['出卖人（卖方）', '买受人（买方）', '购房定金', '购房首付款', '卖方签字：已电子签名', '买方签字：已电子签名']) expect(s).toContain(want);
-    const rental = world().pacts.find((c) => c.signcontractid === 'SC20240501001');
+    const rental = world().pacts.find((c) => c.signcontractid === 'SC0270001');
     const r = (await readBack(drawPdf(contractPages(rental)))).join('');
     expect(rental.paytype).toMatch(/^押.付.+$/);
     for (const want of ['出租方：', '承租方：', rental.paytype, '水费、电费', '水表', '承租方签字：待签署']) expect(r).toContain(want);

@@ -101,8 +101,8 @@ const ENDPOINTS = [
     path: '/console/api/manager/contract/movesignContract/2deletebyc',
     good: null,
     bad: [
-      [{ signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: OBJ }, '请输入驳回原因'],
-      [{ signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: '   ' }, '请输入驳回原因'],
+      [{ signcontractid: 'SC0270001', fid: 'F0270001', remove_reson: OBJ }, '请输入驳回原因'],
+      [{ signcontractid: 'SC0270001', fid: 'F0270001', remove_reson: '   ' }, '请输入驳回原因'],
     ],
   },
   {

@@ -14,7 +14,7 @@ function advertRecord(row) {
 
 export default {
   name: 'advert',
-  version: 2,
+  version: 3,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS adverts (
       id TEXT PRIMARY KEY,

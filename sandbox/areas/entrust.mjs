@@ -59,6 +59,7 @@ const pub = (json) => {
 
 export default {
   name: 'entrust',
+  version: 2,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS entrusts (
       weituoId TEXT PRIMARY KEY,

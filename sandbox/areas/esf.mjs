@@ -353,7 +353,7 @@ export function sendPage(reply, items, body) {
 
 export default {
   name: 'esf',
-  version: 3,
+  version: 4,
   schema() {
     // the rows live in the `listings` and `adverts` tables of their own areas
   },

@@ -21,7 +21,8 @@
  * GET  /console/api/housecompare/getCount?memberId=&houseType=   obj: the basket's count (0 for a guest)
  * GET  /console/api/housePrice/buglist/{stressId}/{type}         obj: {obj: [deals]}; a guest gets no price (its first digit
  *                                                                only) and no date of a deal of the last 30 days
- * GET  /console/api/member/findBelongerAndlistById/{memberId}    member, own: obj {code: "0", belonger} when an adviser is bound
+ * GET  /console/api/member/findBelongerAndlistById/{memberId}    member, own: obj {code: "0", belonger} when an adviser is bound;
+ *      with ?cityId= of a city the bound adviser does not work in, the belonger is that city's own adviser (none: code "1")
  * POST /console/api/jubao/save {houseId, userPhone, phone, userId, type, problem, imgs, user}  member, own: msg "success"
  *
  * The detail record, the agent lookup and the reviews belong to this area; where another area
@@ -34,7 +35,7 @@ import { body, id, list, text as field } from '../writes.mjs';
 import { memberFromRequest, requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
 import { detailExtras } from '../seed/esfDetail.mjs';
-import { world } from '../seed/world.mjs';
+import { agentsOf, world } from '../seed/world.mjs';
 import { recentDeals } from '../seed/deals.mjs';
 import { boundAdviser } from './vip.mjs';
 import {
@@ -65,7 +66,7 @@ function beijingToday(now = Date.now()) {
 
 export default {
   name: 'esfPage',
-  version: 2,
+  version: 3,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS esfp_agents (belongerId TEXT PRIMARY KEY, record TEXT NOT NULL)`);
     db.exec(`CREATE TABLE IF NOT EXISTS esfp_collects (
@@ -267,7 +268,14 @@ export default {
       const me = requireMember(req, reply);
       if (!me || !requireOwn(me, text(req.params.memberId), reply)) return reply;
       const id = boundAdviser(db, me.memberId) ?? VIP_ADVISERS[me.memberId];
-      const adviser = id ? agentById(id) : null;
+      // a bound adviser works in one city: asked for another, the card is offered that city's own adviser
+      const cityId = text(req.query?.cityId);
+      const bound = id ? agentById(id) : null;
+      const local = () => {
+        const own = agentsOf('chat', cityId)[0];
+        return own ? agentById(own.belongerId) : null;
+      };
+      const adviser = cityId && bound && String(bound.cityId) !== cityId ? local() : bound;
       return ok(adviser ? { code: '0', belonger: adviser, list: [] } : { code: '1', belonger: null, list: [] });
     });
 

@@ -98,6 +98,19 @@ describe('member actions check the session and its owner', () => {
   it('the VIP adviser of a member who has one', async () => {
     expect((await get('/console/api/member/findBelongerAndlistById/100001', token1)).obj).toMatchObject({ code: '0', belonger: { belongerId: '2001001' } });
   });
+
+  it.each([
+    ['the bound adviser\'s own city: the bound adviser', '1', '2001001'],
+    ['another city: that city\'s own adviser', '4', '2004001'],
+    ['a third city: its own adviser too', '2', '2002001'],
+  ])('asked for the city being browsed, %s', async (_n, cityId, belongerId) => {
+    const { obj } = await get(`/console/api/member/findBelongerAndlistById/100001?cityId=${cityId}`, token1);
+    expect(obj).toMatchObject({ code: '0', belonger: { belongerId, cityId } });
+  });
+
+  it('asked for a city without an adviser of its own: none', async () => {
+    expect((await get('/console/api/member/findBelongerAndlistById/100001?cityId=3', token1)).obj).toMatchObject({ code: '1', belonger: null });
+  });
 });
 
 describe('recent deals', () => {

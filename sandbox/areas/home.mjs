@@ -55,7 +55,7 @@ function kindsOf(b) {
 
 export default {
   name: 'home',
-  version: 7,
+  version: 8,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS home_menus (cityId TEXT PRIMARY KEY, record TEXT NOT NULL)`);
     db.exec(`CREATE TABLE IF NOT EXISTS helpme (

@@ -39,8 +39,11 @@ describe('home area', () => {
       const menu = (await post(`/console/api/app/menu/${cityId}`)).obj;
       const offered = [...menu.menus, ...menu.tools].map((m) => m.name);
       expect(offered, `city ${cityId}`).toEqual(expect.arrayContaining(['学校找房', '小区', '商业地产', '海外', '委托服务']));
-      if (cityId !== '2') expect(offered, `city ${cityId}`).toContain('找经纪人');
+      expect(offered, `city ${cityId}`).toEqual(expect.arrayContaining(['找经纪人', '社区服务', '百科资讯']));
     }
+    // and lays them out alike: the same entries, in rows of five
+    const full = await Promise.all(['1', '2', '4'].map(async (c) => (await post(`/console/api/app/menu/${c}`)).obj));
+    expect(full.map((m) => [m.menus.map((x) => x.name).join(), m.menuGroup.colNum])).toEqual(Array(3).fill([full[0].menus.map((x) => x.name).join(), 5]));
     // the price level of a city is its price line's last month and the change from the month before
     const line = (await post('/console/api/housePrice/findCityLine', { cityId: '2' })).obj;
     const [last, now] = line.slice(-2).map((p) => Number(p.avg_price));

@@ -91,7 +91,7 @@ const stationsNamed = (w, cityId, zdname) => {
 
 export default {
   name: 'housePrice',
-  version: 1,
+  version: 2,
   schema() {},
   seed() {},
   routes(app) {

@@ -102,7 +102,7 @@ describe('house prices', () => {
 
   it('estate facts, neighbours, advisers and listings of the default estate', async () => {
     const f = await hp('stress/find', { cityId: '1', stressId: 'P1001' });
-    expect(f).toMatchObject({ avg_price: 9383, ratio: 1.5, house_num_all: 8 });
+    expect(f).toMatchObject({ avg_price: 15360, ratio: 1.5, house_num_all: 8 });
     expect((await hp('stress/find', { cityId: '1', stressId: 'P1006' })).avg_price).toEqual(expect.any(String));
     expect('ratio' in (await hp('stress/find', { cityId: '1', stressId: 'P1004' }))).toBe(false);
     const near = await hp('stress/findNearbyStress', { shopMapId: '10101', withoutstressId: 'P1001' });

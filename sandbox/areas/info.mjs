@@ -55,7 +55,7 @@ function listRecord(d) {
 
 export default {
   name: 'info',
-  version: 1,
+  version: 2,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS info_comments (
       infoCommentId TEXT PRIMARY KEY,

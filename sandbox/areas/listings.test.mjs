@@ -37,7 +37,8 @@ describe('listing records', () => {
       }
     const rec = (kind, pred) => rows.some((r) => r.kind === kind && pred(r.record));
     expect(rec('11', (r) => r.isTop && r.vtourUrl && r.hasVideo === 1)).toBe(true);
-    expect(rec('11', (r) => r.totalPrice === 0)).toBe(true);
+    // every home has its price: a home for sale its total, a home to let its rent
+    expect(rec('11', (r) => !(r.totalPrice > 0)) || rec('12', (r) => !(r.price > 0))).toBe(false);
     expect(rec('13', (r) => r.avgPrice === 0) && rec('13', (r) => !('avgPrice' in r))).toBe(true);
     for (const s of ['待售', '期房', '现房', '尾房', '售完']) expect(rec('13', (r) => r.saleStatus === s)).toBe(true);
     for (const kind of ['21', '22', '31', '32']) expect(rec(kind, (r) => r.area === 0 || r.price === 0)).toBe(false);

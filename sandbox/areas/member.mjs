@@ -42,6 +42,7 @@ export function findMemberById(db, memberId) {
 
 export default {
   name: 'member',
+  version: 2,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS members (
       memberId TEXT PRIMARY KEY,

@@ -41,6 +41,7 @@ function accountById(id) {
 
 export default {
   name: 'news',
+  version: 2,
   schema() {},
   seed() {},
   routes(app) {

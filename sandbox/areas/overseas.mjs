@@ -45,7 +45,7 @@ export function matches(rec, b) {
 
 export default {
   name: 'overseas',
-  version: 1,
+  version: 2,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS overseas_views (id INTEGER PRIMARY KEY AUTOINCREMENT, memberId TEXT NOT NULL, houseId TEXT NOT NULL, at INTEGER NOT NULL)`);
     db.exec(`CREATE TABLE IF NOT EXISTS overseas_bookings (

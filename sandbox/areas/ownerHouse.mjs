@@ -28,7 +28,7 @@ const MAX_TEXT = 500;
 
 export default {
   name: 'ownerHouse',
-  version: 1,
+  version: 2,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS owner_requests (
       id INTEGER PRIMARY KEY AUTOINCREMENT,

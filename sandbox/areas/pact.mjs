@@ -120,6 +120,10 @@ export default {
       changedBy TEXT,
       changedAt INTEGER
     )`);
+    // contracts were once numbered by a day of 2024: what members did on them stays with their numbers now
+    for (const t of ['pact_orders', 'pact_paid', 'pact_signs', 'pact_signed', 'pact_emails', 'pact_state']) {
+      db.prepare(`UPDATE OR IGNORE ${t} SET signcontractid = 'SC0270' || substr(signcontractid, -3) WHERE signcontractid GLOB 'SC2024[0-9][0-9][0-9][0-9][0-9][0-9][0-9]'`).run();
+    }
   },
   seed(db) {
     // 100001 complete, 100002 without a signature, 100003 none (his journeys make his)

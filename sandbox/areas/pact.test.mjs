@@ -19,27 +19,27 @@ describe('pact area', () => {
   it('lists the session member\'s contracts by state, whatever phone the body names', async () => {
     expect((await call('/console/api/manager/contract/findmycontractbycid', { body: { page: 0, size: 100, statuslist: [2, 3, 4, -2, 5] } })).status).toBe('103');
     const rentals = (await call('/console/api/manager/contract/findmycontractbycid', { body: { page: 0, size: 100, statuslist: [2, 3, 4, -2, 5], cphone: '13800138001' }, token: t3 })).obj.content;
-    expect(rentals.map((c) => c.signcontractid)).toEqual(['SC20240501001', 'SC20240430002', 'SC20240429004', 'SC20240428005', 'SC20240427006', 'SC20240426008', 'SC20240425009']);
+    expect(rentals.map((c) => c.signcontractid)).toEqual(['SC0270001', 'SC0270002', 'SC0270004', 'SC0270005', 'SC0270006', 'SC0270008', 'SC0270009']);
     const sales = (await call('/console/api/manager/contractbuy/findmycontractbycid', { body: { page: 0, size: 100, statuslist: [-2] }, token: t3 })).obj.content;
-    expect(sales.map((c) => c.signcontractid)).toEqual(['SC20240420003']);
+    expect(sales.map((c) => c.signcontractid)).toEqual(['SC0270003']);
   });
 
   it('answers a contract to its parties only, the other side\'s ID masked', async () => {
-    const c = (await call('/console/api/manager/contract/findSignContractById/SC20240501001', { token: t3 })).obj;
+    const c = (await call('/console/api/manager/contract/findSignContractById/SC0270001', { token: t3 })).obj;
     expect(c.idcard).toBe('420106199003152468');
     expect(c.idcard2).toBe('430104********0035');
-    expect((await call('/console/api/manager/contract/findSignContractById/SC20240430002', { token: t1 })).msg).toBe('无权访问');
-    expect((await call('/console/api/manager/contract/findSignContractById/SC20240419011', { token: t3 })).msg).toBe('无权访问');
+    expect((await call('/console/api/manager/contract/findSignContractById/SC0270002', { token: t1 })).msg).toBe('无权访问');
+    expect((await call('/console/api/manager/contract/findSignContractById/SC0270011', { token: t3 })).msg).toBe('无权访问');
   });
 
   it('lets a party reject his contract in state 2 only; "2sign" and invitations are refused', async () => {
-    const body = { signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: '价格不合适' };
+    const body = { signcontractid: 'SC0270001', fid: 'F0270001', remove_reson: '价格不合适' };
     expect((await call('/console/api/manager/contract/movesignContract/2sign', { body, token: t3 })).msg).toBe('无权访问');
-    expect((await call('/console/api/manager/contract/sendsingsms/SC20240501001', { token: t3 })).msg).toBe('无权访问');
-    expect((await call('/console/api/manager/contract/movesignContract/2deletebyc', { body: { ...body, signcontractid: 'SC20240429004', fid: 'F20240429004' }, token: t3 })).status).toBe(0);
+    expect((await call('/console/api/manager/contract/sendsingsms/SC0270001', { token: t3 })).msg).toBe('无权访问');
+    expect((await call('/console/api/manager/contract/movesignContract/2deletebyc', { body: { ...body, signcontractid: 'SC0270004', fid: 'F0270004' }, token: t3 })).status).toBe(0);
     expect((await call('/console/api/manager/contract/movesignContract/2deletebyc', { body, token: t3 })).status).toBe(200);
-    expect(await call('/__test/pact/SC20240501001')).toMatchObject({ status: -2, remove_reson: '价格不合适', changedBy: '100003' });
-    const c = (await call('/console/api/manager/contract/findSignContractById/SC20240501001', { token: t3 })).obj;
+    expect(await call('/__test/pact/SC0270001')).toMatchObject({ status: -2, remove_reson: '价格不合适', changedBy: '100003' });
+    const c = (await call('/console/api/manager/contract/findSignContractById/SC0270001', { token: t3 })).obj;
     expect(c).toMatchObject({ status: -2, remove_reson: '价格不合适' });
   });
 });
@@ -48,16 +48,16 @@ describe('e-sign gateway', () => {
   const headers = (token, fid, signKey) => ({ authorization: `Bearer ${token}`, fid, signKey, 'content-type': 'application/json' });
   it('answers the PDF and e-mail only to a party whose fid and signKey belong together; five e-mails an hour', async () => {
     const look = (token, fid, key) => fetch(`${sandbox.url}/esign/api/esign/wvappsign/lookcontract?fid=${fid}&status=1`, { headers: headers(token, fid, key) }).then((r) => r.json());
-    expect((await look(t3, 'F20240426008', 'K20240426008X7')).data).toMatch(/^\/esign\/files\/F20240426008\.pdf\?expires=\d+&sig=[0-9a-f]{64}$/);
-    expect((await look(t3, 'F20240426008', 'K20240425009X7')).status).toBe(0);
-    expect((await look(t1, 'F20240430002', 'K20240430002X7')).status).toBe(0);
+    expect((await look(t3, 'F0270008', 'K0270008X7')).data).toMatch(/^\/esign\/files\/F0270008\.pdf\?expires=\d+&sig=[0-9a-f]{64}$/);
+    expect((await look(t3, 'F0270008', 'K0270009X7')).status).toBe(0);
+    expect((await look(t1, 'F0270002', 'K0270002X7')).status).toBe(0);
     const pdf = await fetch(`${sandbox.url}/wvj/pdf/signWarning.pdf`);
     expect(pdf.headers.get('content-type')).toContain('application/pdf');
     expect((await pdf.text()).match(/\/Type \/Page /g)).toHaveLength(2);
     // the PDF's own address: only with the gateway's signature, still good, or to a party's session
-    const signed = (await look(t3, 'F20240426008', 'K20240426008X7')).data;
+    const signed = (await look(t3, 'F0270008', 'K0270008X7')).data;
     const u = new URL(signed, sandbox.url);
-    const fileAt = (query, token) => fetch(`${sandbox.url}/esign/files/F20240426008.pdf${query}`, { headers: token ? { authorization: `Bearer ${token}` } : {} });
+    const fileAt = (query, token) => fetch(`${sandbox.url}/esign/files/F0270008.pdf${query}`, { headers: token ? { authorization: `Bearer ${token}` } : {} });
     const expires = Number(u.searchParams.get('expires'));
     const sig = u.searchParams.get('sig');
     const other = (await call('/__test/login', { body: { memberId: '100002' } })).token;
@@ -76,7 +76,7 @@ describe('e-sign gateway', () => {
       if (status === 200) expect((await r.text()).startsWith('%PDF-')).toBe(true);
     }
     expect(expires * 1000 - Date.now()).toBeLessThanOrEqual(30 * 60000);
-    const mail = (email) => fetch(`${sandbox.url}/esign/api/esign/openApi/sendContractEmail`, { method: 'POST', headers: headers(t3, 'F20240426008', 'K20240426008X7'), body: JSON.stringify({ fid: 'F20240426008', email }) }).then((r) => r.json());
+    const mail = (email) => fetch(`${sandbox.url}/esign/api/esign/openApi/sendContractEmail`, { method: 'POST', headers: headers(t3, 'F0270008', 'K0270008X7'), body: JSON.stringify({ fid: 'F0270008', email }) }).then((r) => r.json());
     expect((await mail('bad@')).data).toBe(false);
     for (let i = 0; i < 5; i++) expect((await mail(`me${i}@example.com`)).data).toBe(true);
     expect((await mail('me6@example.com')).msg).toBe('发送太频繁，请稍后再试');
@@ -86,15 +86,15 @@ describe('e-sign gateway', () => {
 describe('paying a contract', () => {
   it('orders the party\'s own fee (not the body\'s), refuses what may not be paid, and only a signed notification marks it paid', async () => {
     const prepay = (body, token = t3) => call('/console/api/ec/prepay', { body, token });
-    expect((await prepay({ contactNo: 'SC20240428005', phone: '13800138001', totalFee: '1' })).msg).toBe('无权访问');
-    expect((await prepay({ contactNo: 'SC20240427006', phone: '13800138003', totalFee: '450' })).status).toBe(0);
-    expect((await prepay({ contactNo: 'SC20240430002', phone: '13800138003', totalFee: '400' })).status).toBe(0);
-    const first = await prepay({ contactNo: 'SC20240428005', phone: '13800138003', totalFee: '1' });
+    expect((await prepay({ contactNo: 'SC0270005', phone: '13800138001', totalFee: '1' })).msg).toBe('无权访问');
+    expect((await prepay({ contactNo: 'SC0270006', phone: '13800138003', totalFee: '450' })).status).toBe(0);
+    expect((await prepay({ contactNo: 'SC0270002', phone: '13800138003', totalFee: '400' })).status).toBe(0);
+    const first = await prepay({ contactNo: 'SC0270005', phone: '13800138003', totalFee: '1' });
     expect(first.status).toBe(200);
-    const again = await prepay({ contactNo: 'SC20240428005', phone: '13800138003', totalFee: '1' });
+    const again = await prepay({ contactNo: 'SC0270005', phone: '13800138003', totalFee: '1' });
     expect(again.obj.prepayid).toBe(first.obj.prepayid);
     const orders = await call('/__test/pact-orders');
-    expect(orders.map((o) => [o.signcontractid, o.party, o.fee, o.state])).toEqual([['SC20240428005', '2', '500', 'open']]);
+    expect(orders.map((o) => [o.signcontractid, o.party, o.fee, o.state])).toEqual([['SC0270005', '2', '500', 'open']]);
     // a forged notification changes nothing: a made-up signature, one by the old built-in key, and
     // even one by the real key for an order the provider never settled
     const signWith = (key) => createHmac('sha256', key).update(`prepayid=${first.obj.prepayid}&result=SUCCESS`).digest('hex').slice(0, 32).toUpperCase();
@@ -104,20 +104,20 @@ describe('paying a contract', () => {
       expect((await call('/console/api/ec/notify', { body: { prepayid: first.obj.prepayid, result: 'SUCCESS', sign } })).code).toBe('FAIL');
     }
     expect((await call('/__test/pact-orders')).map((o) => o.state)).toEqual(['open']);
-    expect((await call('/console/api/manager/contract/findSignContractById/SC20240428005', { token: t3 })).obj.paid2).toBe(false);
+    expect((await call('/console/api/manager/contract/findSignContractById/SC0270005', { token: t3 })).obj.paid2).toBe(false);
     expect((await call('/console/stand/wxpay/pay', { body: { prepayId: first.obj.prepayid } })).errCode).toBe(0);
-    const paid = (await call('/console/api/manager/contract/findSignContractById/SC20240428005', { token: t3 })).obj;
+    const paid = (await call('/console/api/manager/contract/findSignContractById/SC0270005', { token: t3 })).obj;
     expect([paid.paid2, paid.status]).toEqual([true, 4]);
-    expect((await prepay({ contactNo: 'SC20240428005', phone: '13800138003', totalFee: '500' })).status).toBe(0);
+    expect((await prepay({ contactNo: 'SC0270005', phone: '13800138003', totalFee: '500' })).status).toBe(0);
     // the payment just made is the member's bill, dated today, and a line of the contract's history
     const today = new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 10);
-    const bill = (await call('/console/api/ec/detail/SC20240428005/13800138003', { token: t3 })).obj.payRecord;
+    const bill = (await call('/console/api/ec/detail/SC0270005/13800138003', { token: t3 })).obj.payRecord;
     expect([bill.status, bill.payTime.slice(0, 10), bill.totalFee, bill.payType]).toEqual([20, today, '500', 'wxPay']);
     expect(paid.log.at(-1)).toMatchObject({ oper_name: '王芳', content: '支付服务费 500元' });
   });
 
   it('bills a member, before he pays in the app, what the payment system held', async () => {
-    const bill = (await call('/console/api/ec/detail/SC20240426008/13800138003', { token: t3 })).obj.payRecord;
+    const bill = (await call('/console/api/ec/detail/SC0270008/13800138003', { token: t3 })).obj.payRecord;
     expect(bill.status).toBe(50);
     expect(bill.payTime < new Date().toISOString().slice(0, 10)).toBe(true);
   });
@@ -149,22 +149,22 @@ describe('signing with the stored signature', () => {
     await call('/__test/reset', { body: {} });
     const t = (await call('/__test/login', { body: { memberId: '100001' } })).token;
     const sign = (body) => call('/console/api/manager/contract/signmycontract', { body, token: t });
-    // 100001 is party 2 of SC20240501001 (state 2), with a signature on file but no face pass yet
-    expect((await sign({ signcontractid: 'SC20240501001', memberid: '100003', isbuy: 0 })).msg).toBe('无权访问');
-    expect((await sign({ signcontractid: 'SC20240501001', memberid: '100001', isbuy: 0 })).msg).toBe('请先完成人脸认证');
+    // 100001 is party 2 of SC0270001 (state 2), with a signature on file but no face pass yet
+    expect((await sign({ signcontractid: 'SC0270001', memberid: '100003', isbuy: 0 })).msg).toBe('无权访问');
+    expect((await sign({ signcontractid: 'SC0270001', memberid: '100001', isbuy: 0 })).msg).toBe('请先完成人脸认证');
     const face = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1]).toString('base64');
     const up = await (await fetch(sandbox.url + '/console/api/file/base64/uploadImg', { method: 'POST', body: new URLSearchParams({ strBase64: face, fileName: 'newface.png' }), headers: { authorization: `Bearer ${t}` } })).json();
     const check = await call('/bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { body: { idCard: '430104198807210035', faceImg: up.obj.url }, token: t });
     expect(check.data).toEqual({ status: 1, msg: '认证通过' });
-    expect((await sign({ signcontractid: 'SC20240501001', memberid: '100001', isbuy: 0 })).msg).toBe('ok');
-    expect((await sign({ signcontractid: 'SC20240501001', memberid: '100001', isbuy: 0 })).msg).toBe('已签约');
-    const c = (await call('/console/api/manager/contract/findSignContractById/SC20240501001', { token: t })).obj;
+    expect((await sign({ signcontractid: 'SC0270001', memberid: '100001', isbuy: 0 })).msg).toBe('ok');
+    expect((await sign({ signcontractid: 'SC0270001', memberid: '100001', isbuy: 0 })).msg).toBe('已签约');
+    const c = (await call('/console/api/manager/contract/findSignContractById/SC0270001', { token: t })).obj;
     expect(c.sign_url2).toMatch(/sign-100001\.png$/);
     // the other party has not signed: still to be signed
     expect(c.status).toBe(2);
     expect(c.log.at(-1)).toMatchObject({ oper_name: '陈晓雯', content: '签字完成' });
     // once signed, his own contract is no longer his to reject
-    const reject = await call('/console/api/manager/contract/movesignContract/2deletebyc', { body: { signcontractid: 'SC20240501001', fid: 'F20240501001', remove_reson: '不想租了' }, token: t });
+    const reject = await call('/console/api/manager/contract/movesignContract/2deletebyc', { body: { signcontractid: 'SC0270001', fid: 'F0270001', remove_reson: '不想租了' }, token: t });
     expect(reject.msg).toBe('您已签字，不能驳回');
   });
 });
@@ -188,18 +188,18 @@ describe('a sale', () => {
     expect((await call('/bms/api/cooperativePost/userFaceId/userIdCardValid', { body: { idCardFront: f, idCardBackv: b }, token: t })).data.idCard).toBe('420106199003152468');
     expect((await call('/console/api/manager/contract/addMemberInformation', { body: { memberId: '100003', cardnumber: '420106199003152468', img_url: [f, b], sain_url: front }, token: t })).msg).toBe('ok');
     expect((await call('/bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { body: { idCard: '420106199003152468', faceImg: back }, token: t })).data.status).toBe(1);
-    // SC20240424010: the member alone on side 1, the other side signed
-    const prepay = () => call('/console/api/ec/prepay', { body: { contactNo: 'SC20240424010', phone: '13800138003', totalFee: '1' }, token: t });
+    // SC0270010: the member alone on side 1, the other side signed
+    const prepay = () => call('/console/api/ec/prepay', { body: { contactNo: 'SC0270010', phone: '13800138003', totalFee: '1' }, token: t });
     expect((await prepay()).msg).toBe('合同当前状态不能支付');
-    expect((await call('/console/api/manager/contract/signmycontract', { body: { signcontractid: 'SC20240424010', memberid: '100003', isbuy: 1 }, token: t })).msg).toBe('ok');
-    const signed = (await call('/console/api/manager/contractbuy/findSignContractById/SC20240424010', { token: t })).obj;
+    expect((await call('/console/api/manager/contract/signmycontract', { body: { signcontractid: 'SC0270010', memberid: '100003', isbuy: 1 }, token: t })).msg).toBe('ok');
+    const signed = (await call('/console/api/manager/contractbuy/findSignContractById/SC0270010', { token: t })).obj;
     expect([signed.status, Object.keys(signed.sign_url1), signed.pay_contract1]).toEqual([3, ['13800138003'], 9000]);
     expect((await prepay()).status).toBe(200);
-    const order = (await call('/__test/pact-orders')).find((o) => o.signcontractid === 'SC20240424010');
+    const order = (await call('/__test/pact-orders')).find((o) => o.signcontractid === 'SC0270010');
     expect([order.party, order.fee]).toEqual(['1', '9000']);
     // paid: his fee row carries today's payment, the history his signature and payment; the other side still pays
     expect((await call('/console/stand/wxpay/pay', { body: { prepayId: order.prepayId } })).errCode).toBe(0);
-    const paid = (await call('/console/api/manager/contractbuy/findSignContractById/SC20240424010', { token: t })).obj;
+    const paid = (await call('/console/api/manager/contractbuy/findSignContractById/SC0270010', { token: t })).obj;
     const today = new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 10);
     expect([paid.status, paid.paid1, paid.feiyong[0].payStatus, paid.feiyong[0].payTime.slice(0, 10), paid.feiyong[1].payTime]).toEqual([3, true, 20, today, undefined]);
     expect(paid.log.slice(-2).map((e) => [e.oper_name, e.content])).toEqual([
@@ -219,7 +219,7 @@ describe('a sale', () => {
 
   it('hands a rental over with named, counted and described items and typed meters', async () => {
     const t = (await call('/__test/login', { body: { memberId: '100003' } })).token;
-    const c = (await call('/console/api/manager/contract/findSignContractById/SC20240501001', { token: t })).obj;
+    const c = (await call('/console/api/manager/contract/findSignContractById/SC0270001', { token: t })).obj;
     for (const item of Object.values(c.tese)) expect([item.name, item.remake, item.number].every((v) => v != null && v !== '')).toBe(true);
     for (const r of c.init_house_source) expect([r.cblx, r.cbkh, r.cbsz].every((v) => v != null && v !== '')).toBe(true);
   });

@@ -57,7 +57,7 @@ function pictures(db, publicUrl, v, memberId) {
 
 export default {
   name: 'questions',
-  version: 2,
+  version: 3,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS qa_follows (
       memberId TEXT NOT NULL,

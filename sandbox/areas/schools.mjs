@@ -58,7 +58,7 @@ function detailOf(rec) {
 
 export default {
   name: 'schools',
-  version: 2,
+  version: 3,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS school_records (
       schoolId TEXT PRIMARY KEY, cityId TEXT NOT NULL, regionId TEXT, schoolRegionId TEXT, typeId INTEGER,

@@ -24,7 +24,7 @@ const HOT_TYPES = ['ERSHOUFANG', 'XINFANG', 'ZUFANG', 'XIAOQU', 'SHANGPUCZ', 'SH
 
 export default {
   name: 'search',
-  version: 1,
+  version: 2,
   schema() {},
   seed() {},
   routes(app) {

@@ -50,7 +50,7 @@ export function recordsWith(db, memberId, belongerId) {
 
 export default {
   name: 'vip',
-  version: 1,
+  version: 2,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS vip_binds (memberId TEXT PRIMARY KEY, belongerId TEXT NOT NULL, deviceKey TEXT NOT NULL DEFAULT '')`);
     db.exec(`CREATE TABLE IF NOT EXISTS vip_records (

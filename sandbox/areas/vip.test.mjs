@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useSandbox } from '../testSandbox.mjs';
+import { daysAgo } from '../seed/vip.mjs';
 
 const sandbox = useSandbox('vip');
 const tokens = {};
@@ -16,9 +17,9 @@ describe('VIP advisers and appraisals', () => {
     const r = await call('daikan/findAndGroupByMemberId/100001', tokens[100001]);
     expect(r.obj.hasVip).toBe(true);
     expect(r.obj.list.map((e) => [e.belongerId, e.belongerName, e.time])).toEqual([
-      ['2001001', '张敏', '2020-05-03 14:20:00'],
-      ['2001002', '刘洋', '2020-04-02 09:30:00'],
-      ['2001003', '周婷', '2020-02-11 15:00:00'],
+      ['2001001', '张敏', daysAgo(12, '14:20')],
+      ['2001002', '刘洋', daysAgo(40, '09:30')],
+      ['2001003', '周婷', daysAgo(80, '15:00')],
     ]);
     expect('extNum' in r.obj.list[2]).toBe(false);
     expect((await call('daikan/findAndGroupByMemberId/100002', tokens[100002])).obj).toEqual({ hasVip: false, list: [] });

@@ -178,10 +178,14 @@ const monthMove = (k) => 1 + ((k - 1) % 5) * 0.01;
 function pricesOf(p, code, now) {
   const base = num(p.avgPrice) || 9000;
   const bump = code === 'all' ? 1 : typeFactor(p.wylbTypes.indexOf(code));
+  // a price only from the month the project opened: none while it waits to sell
+  const opens = new Date(`${p.kprq}T12:00:00+08:00`);
+  const first = Number.isFinite(opens.getTime()) ? opens.getFullYear() * 12 + opens.getMonth() : -Infinity;
   const rows = [];
   for (let k = 24; k >= 1; k--) {
     if (k % 7 === 3) continue;
     const d = new Date(now.getFullYear(), now.getMonth() - k, 1);
+    if (p.saleStatus === '待售' || d.getFullYear() * 12 + d.getMonth() < first) continue;
     rows.push({ year: d.getFullYear(), month: d.getMonth() + 1, wyType: code, price: Math.round(base * bump * monthMove(k)) });
   }
   return rows;

@@ -98,12 +98,29 @@ describe('new-build projects', () => {
   });
 
   it('property types and two years of prices', async () => {
-    const shops = (await page({ wylbArr: ['6'] })).content[0];
+    // a project with shops that opened over a year ago
+    const yearAgo = ymd(new Date(Date.now() - 400 * 86400000));
+    const shops = (await page({ wylbArr: ['6'], pageSize: 50 })).content.find((p) => p.saleStatus !== '待售' && p.kprq < yearAgo);
     const types = (await call('/console/api/house/findwylb/' + shops.houseId)).obj;
     expect(types).toEqual(expect.arrayContaining(['zz', 'sp']));
     const rows = (await call('/console/api/house/louPanWylbPrice/' + shops.houseId + '/sp')).obj;
     expect(new Set(rows.map((r) => r.year)).size).toBeGreaterThanOrEqual(2);
     expect(rows.length).toBeLessThan(24);
+  });
+
+  it('a price only from the month a project opened: none for one that waits to sell', async () => {
+    const all = [...(await page({ pageSize: 50 })).content, ...(await page({ pageSize: 50, currPage: 2 })).content];
+    const waiting = all.find((p) => p.saleStatus === '待售');
+    expect((await call('/console/api/house/louPanWylbPrice/' + waiting.houseId + '/all')).obj).toEqual([]);
+    const sold = (await call('/console/api/houseinfo/getListByLpId', { body: { lpId: waiting.houseId, op_type: 6, pageIndex: 1, pageSize: 10 } })).obj.obj;
+    expect(sold.total).toBe(0);
+    const consultants = (await call('/console/api/belongerLouPanBind/getBelongerLouPanList', { body: { louPanId: waiting.houseId, cityId: '1' } })).obj.data;
+    expect(consultants.map((c) => c.contract_total).filter((n) => n > 0)).toEqual([]);
+    for (const p of all.filter((x) => x.saleStatus !== '待售' && x.kprq).slice(0, 20)) {
+      const rows = (await call('/console/api/house/louPanWylbPrice/' + p.houseId + '/all')).obj;
+      const [y, m] = p.kprq.split('-').map(Number);
+      expect(rows.filter((r) => r.year * 12 + r.month < y * 12 + m), `${p.houseId} opened ${p.kprq}`).toEqual([]);
+    }
   });
 
   it('the browsing history is the member\'s own and mixes kinds', async () => {

@@ -4,7 +4,8 @@
  * from the new-build area (`getSchoolByHouseId`), the candidates from its list and browsing history.
  *
  * POST /console/api/house/getLouPanByIds {houseIdList}       obj {data}: the projects' records, in the reverse
- *                                                             order of the ids (unknown ids left out)
+ *                                                             order of the ids (unknown ids left out); `ts`, the
+ *                                                             table's "周边配套", names the facilities around each
  * POST /console/api/house/saveNewHouseCompare {houseIdList}  obj {louPanList: [{houseId, zonghe}]} in the ids'
  *                                                             order: a score (7.2 to 9.6; 8.5 for every third project of
  *                                                             its city's list) for each project that has opened, no score
@@ -48,7 +49,7 @@ export default {
     app.post('/console/api/house/getLouPanByIds', async (req) => {
       const ids = idsOf(jsonBody(req.body));
       if (!ids) return fail('参数不正确');
-      const data = ids.map(projectOf).filter(Boolean).reverse();
+      const data = ids.map(projectOf).filter(Boolean).reverse().map((p) => ({ ...p, ts: p.zbpt }));
       return ok({ data });
     });
 

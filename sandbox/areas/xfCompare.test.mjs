@@ -11,6 +11,16 @@ const post = async (path, body) =>
 
 
 describe('project comparison', () => {
+  it('names under 周边配套 the facilities around each project, not its selling tags', async () => {
+    const { obj } = await post('getLouPanByIds', { houseIdList: ['N40001', 'N40002'] });
+    const tags = world().listings.find((r) => r.id === 'N40001').record.ts;
+    for (const p of obj.data) {
+      expect(p.ts.length).toBeGreaterThan(0);
+      expect(p.ts.filter((f) => tags.includes(f) || ['品牌地产', '低总价', '地铁沿线'].includes(f))).toEqual([]);
+    }
+    expect(obj.data[0].kfs).not.toBe(obj.data[1].kfs);
+  });
+
   it('answers the full records in reverse order, with the table\'s facts, and leaves unknown ids out', async () => {
     const r = await post('getLouPanByIds', { houseIdList: ['N10001', 'N10003', 'E10001', 'N99999'] });
     expect(r.status).toBe(200);

@@ -72,7 +72,7 @@ function estateFilter(c, places, year) {
 
 export default {
   name: 'xiaoqu',
-  version: 1,
+  version: 2,
   schema() {},
   seed() {},
   routes(app, ctx) {

@@ -1,11 +1,11 @@
 /**
  * The community goods of the world: three or four offers of local merchants in every estate of the
  * main cities but one (the last estate of 长沙 has none), each merchant answered for by a listing agent
- * of the city (its job number), and the "社区" advert slot: two pictures in 长沙, one in 武汉, none
- * elsewhere.
+ * of the city (its job number), and the "社区" advert slot: two pictures in 长沙, one in 武汉 and one in
+ * 深圳, none elsewhere.
  */
 import { fnv1a } from '../util.mjs';
-import { AREA_CODES } from './worldBase.mjs';
+import { AREA_CODES, MAIN_CITIES } from './worldBase.mjs';
 
 const OFFERS = [
   ['家电清洗', '空调、油烟机深度清洗，上门服务'],
@@ -19,7 +19,7 @@ const OFFERS = [
 /** The goods offers of each estate. */
 export function partCommunity(w) {
   w.goods = [];
-  for (const cityId of ['1', '2']) {
+  for (const cityId of MAIN_CITIES) {
     const estates = w.listings.filter((r) => r.kind === 'plot' && r.cityId === cityId);
     const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === cityId);
     estates.forEach((e, i) => {
@@ -38,7 +38,7 @@ export function partCommunity(w) {
           makeNum: k === 1 ? null : fnv1a(`make:${e.id}:${k}`) % 20,
           businessId: `BZ${cityId}${String(i * 10 + k + 1).padStart(4, '0')}`,
           businessName: `${e.record.name.slice(0, 2)}${['便民服务社', '家政中心', '生活馆', '五金店'][k % 4]}`,
-          businessPhone: cityId === '1' ? `${AREA_CODES[cityId]}-8888 ${String(8000 + i * 7 + k).padStart(4, '0')}转${100 + k}` : `${AREA_CODES[cityId]}-6666 ${String(6000 + i * 7 + k).padStart(4, '0')}转${200 + k}`,
+          businessPhone: cityId === '2' ? `${AREA_CODES[cityId]}-6666 ${String(6000 + i * 7 + k).padStart(4, '0')}转${200 + k}` : `${AREA_CODES[cityId]}-8888 ${String(8000 + i * 7 + k).padStart(4, '0')}转${100 + k}`,
           businessAccount: agent.jobNum,
         });
       }
@@ -57,5 +57,6 @@ export function partCommunity(w) {
       ],
     },
     { _id: '5f0c1a2b3c4d5e6f70819202', cityId: '2', position: '社区', name: '社区服务', showNum: 1, pics: [{ img: '/img/ad/community-3.jpg', link: '', title: '江城社区', description: '便民服务' }] },
+    { _id: '5f0c1a2b3c4d5e6f70819204', cityId: '4', position: '社区', name: '社区服务', showNum: 1, pics: [{ img: '/img/ad/community-4.jpg', link: '', title: '鹏城社区', description: '邻里好物' }] },
   );
 }

@@ -8,7 +8,8 @@
  * name of 12 characters. Listed: five (`showFlag` 1), with the two agents' entrusts seven.
  */
 const DAY = 86400000;
-const BASE = Date.UTC(2024, 4, 6, 2, 0, 0);
+/** Twenty days before the day the sandbox seeds them, at ten in the morning Beijing time: the entrusts are recent. */
+const BASE = Date.now() - (Date.now() % DAY) - 20 * DAY + 2 * 3600000;
 export const ENTRUST_MEMBER = '100001';
 export const ENTRUST_PHONE = '13800138001';
 

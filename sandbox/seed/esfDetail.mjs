@@ -170,7 +170,8 @@ export function introTexts(houseNumber, rec) {
   if (houseNumber === EDGES.onlyTax) return { tax };
   const lines = [
     `${name}${rooms}，${rec.orientation ?? '南北'}朝向，采光通风俱佳。`,
-    `${rec.decoration ?? '精装修'}，拎包即可入住，家具家电可协商赠送。`,
+    // the fitting-out as the home has it: only a finished home is moved into as it stands
+    { 毛坯: '毛坯交付，可按自己的喜好装修。', 普通装修: '普通装修，保养良好，简单收拾即可入住。' }[rec.decoration] ?? `${rec.decoration ?? '精装修'}，拎包即可入住，家具家电可协商赠送。`,
     '户型方正，动静分区，客厅带大阳台，视野开阔无遮挡。',
     '小区人车分流，绿化率高，物业服务到位，安全有保障。',
     '楼下即是商业街，生活配套齐全，买菜购物十分方便。',

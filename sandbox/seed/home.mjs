@@ -63,6 +63,8 @@ const icon = (name) => `/img/home/menu/${[...name].map((c) => c.codePointAt(0).t
 const entry = (name, link = name) => ({ name, link, icon: icon(name) });
 
 const MAIN_MENU = ['二手房', '新房', '租房', '地图找房', 'VR看房', '委托服务', '商业地产', '海外', '小区', '找经纪人'];
+/** The menu of a city whose world holds every area: its estates, premises, agents, community goods and articles. */
+const FULL_MENU = [...MAIN_MENU, '社区服务', '百科资讯'];
 const TOOLS = [
   entry('房贷计算器'),
   entry('房价走势'),
@@ -74,18 +76,11 @@ const TOOLS = [
 
 /** The menu record of a city: `menus` with `menuGroup.colNum`, `tools` with `toolGroup.colNum`. */
 export const menus = {
-  1: { menus: MAIN_MENU.map((n) => entry(n)), menuGroup: { colNum: 5 }, tools: TOOLS, toolGroup: { colNum: 4 } },
-  2: {
-    // 武汉 has estates, shops and offices like 长沙, and overseas projects are the same everywhere
-    menus: ['二手房', '新房', '租房', '委托服务', 'VR看房', '地图找房', '小区', '商业地产', '海外', '社区服务', '百科资讯'].map((n) => entry(n)),
-    menuGroup: { colNum: 4 },
-    tools: TOOLS.slice(0, 4),
-    toolGroup: { colNum: 4 },
-  },
+  // the full cities' worlds hold the same areas (their community goods and articles too): one menu, in rows of five
+  1: { menus: FULL_MENU.map((n) => entry(n)), menuGroup: { colNum: 5 }, tools: TOOLS, toolGroup: { colNum: 4 } },
+  2: { menus: FULL_MENU.map((n) => entry(n)), menuGroup: { colNum: 5 }, tools: TOOLS.slice(0, 4), toolGroup: { colNum: 4 } },
   3: { menus: ['二手房', '新房', '租房', '委托服务', '小区'].map((n) => entry(n)), menuGroup: { colNum: 5 }, tools: TOOLS.slice(0, 2), toolGroup: { colNum: 4 } },
-  // 深圳's world holds schools, estates, shops and offices, agents and entrusts like 长沙's; its articles and
-  // community goods are still to come
-  4: { menus: MAIN_MENU.map((n) => entry(n)), menuGroup: { colNum: 5 }, tools: TOOLS.slice(0, 4), toolGroup: { colNum: 4 } },
+  4: { menus: FULL_MENU.map((n) => entry(n)), menuGroup: { colNum: 5 }, tools: TOOLS.slice(0, 4), toolGroup: { colNum: 4 } },
   default: { menus: ['二手房', '新房', '租房', '委托服务'].map((n) => entry(n)), menuGroup: { colNum: 4 }, tools: TOOLS.slice(0, 2), toolGroup: { colNum: 4 } },
 };
 

@@ -92,20 +92,17 @@ export function partInfo(w) {
       '<script>window.__articleScript = 1</script><img src="/img/news/doc/9-chart.svg" onerror="window.__articleScript = 2" alt="">' +
       '<p>数据来源：鹿巢研究院。</p>',
   });
-  // an article whose cards name an estate, a home for sale and a rental that give no price
-  const unpriced = [
-    w.listings.find((r) => r.kind === 'plot' && r.cityId === '1' && !(Number(r.record.ershouAvgPrice) > 0)),
-    w.listings.find((r) => r.kind === '11' && r.cityId === '1' && !(Number(r.record.totalPrice) > 0)),
-    w.listings.find((r) => r.kind === '12' && r.cityId === '1' && r.record.status !== 0 && !(Number(r.record.price) > 0)),
-  ];
+  // an article whose cards name a new estate that has no average yet beside a home for sale and a rental listed this week
+  const fresh = (kind) => w.listings.filter((r) => r.kind === kind && r.cityId === '1' && r.record.status !== 0 && r.stressId).sort((a, b) => (b.record.createTime ?? 0) - (a.record.createTime ?? 0))[0];
+  const unpriced = [w.listings.find((r) => r.kind === 'plot' && r.cityId === '1' && !(Number(r.record.ershouAvgPrice) > 0)), fresh('11'), fresh('12')];
   add('1', '15', {
-    title: '长沙新挂牌速览：这些房源价格待定',
+    title: '长沙新挂牌速览：本周新上的小区与房源',
     publisher: '长沙楼市头条',
     keywords: '挂牌',
     houseIds: unpriced.map((r) => r.id),
     fabulousNum: 2,
     createDate: w.today + 9.5 * HOUR,
-    content: '<p>本周新挂牌的小区与房源中，部分尚未公布价格。</p>' + unpriced.map((r) => placeholderOf(r.id)).join('') + '<p>业主报价后，房源页会第一时间更新，可以先关注这些房源，等价格出来再和同小区的成交记录比较。</p><p>价格以经纪人报价为准。</p>',
+    content: '<p>本周新上线的小区与房源如下，其中新小区尚无成交，暂未形成均价。</p>' + unpriced.map((r) => placeholderOf(r.id)).join('') + '<p>小区有了成交记录后，小区页会第一时间更新均价，可以先关注，再和同板块的小区比较。</p><p>价格以经纪人报价为准。</p>',
   });
   add('1', '1624', {
     title: '鹿巢承诺：真房源、真价格、真服务',

@@ -8,14 +8,10 @@
  * Ids: category "C1-10" (city 1), article "D100001", account "WV1001", question "Q100001",
  * answer "A1000011". Dates count back from the world's day.
  */
+import { MAIN_CITIES } from './worldBase.mjs';
+import { askAnswer, askBody } from './askTexts.mjs';
 
-/** The agents' answers to each of the four questions, in the order the questions are asked. */
-const ANSWERS = [
-  ['建议先算清月供，再结合公积金额度做决定。', '首付两成月供更高，收入稳定可选两成，留足半年月供做备用金更稳妥。'],
-  ['划片以教育局当年公布的招生范围为准，买前到学校或教育局核实门牌号是否在片内。', '看户口和房产证的年限要求，部分学校要求落户满一定年限，并留意学位是否已被占用。'],
-  ['资料齐全的话，网签到过户一般一个月左右，有贷款的再加上银行审批时间。', '全款买房最快一两周可以过户，贷款的要看银行放款进度。'],
-  ['公积金可贷额度看账户余额和缴存基数，一般是余额的若干倍，并有最高额度的限制。', '建议先到公积金中心查询可贷额度，夫妻双方缴存的可以合并计算。'],
-];
+
 const HOUR = 3600000;
 const pad = (n, w) => String(n).padStart(w, '0');
 
@@ -25,31 +21,15 @@ const BASE_QUESTIONS = [
   ['首付借亲戚的钱要写借条吗？', '划片范围去哪里查？', '过户费用一般谁来出？', '公积金可以异地贷款吗？'],
   ['首付交完多久能放款？', '买了学区房户口多久能迁进去？', '过户前要先查房子有没有查封吗？', '夫妻俩的公积金能合起来贷吗？'],
 ];
-/** What the residents who ask tell of themselves: each question's body is its asker's own case. */
-const SITUATIONS = [
-  '我们是双职工，孩子明年上小学，预算在一百五十万左右。',
-  '刚工作三年，存款不多，想先买个小两房自住。',
-  '家里老人想搬来一起住，需要一套三房，最好有电梯。',
-  '在这边上班五年了，社保和公积金一直在交，第一次买房。',
-  '手上有一套老房子想置换，打算先卖后买。',
-  '看中了一个小区，价格还能接受，但对流程完全不懂。',
-  '和爱人商量了很久，准备今年下半年定下来。',
-  '朋友去年刚买过，说了很多坑，想再问问大家。',
-  '单位离地铁站不远，想在沿线找一套通勤一小时以内的。',
-  '之前租房住了好几年，这次想买一套自己的房子。',
-  '父母愿意帮一部分，剩下的打算贷款。',
-  '看了几套二手房，各有优缺点，拿不定主意。',
-];
-const RESIDENT_NAMES = { 1: ['13907316688', '岳麓小王', '星沙上班族', '湘江边的家', '麓谷码农', '芙蓉区老李', '13807312277', '东塘陈姐', '洋湖新手爸爸', '开福区小赵', '河西租房族', '长沙县刘先生'], 2: ['13907276699', '汉口老刘', '后湖业主', '江汉上班族', '南湖新市民', '武昌王老师', '13627183355', '汉阳小周', '青山老工人', '徐东小陈', '东西湖新市民', '江夏周女士'] };
+const RESIDENT_NAMES = {
+  1: ['13907316688', '岳麓小王', '星沙上班族', '湘江边的家', '麓谷码农', '芙蓉区老李', '13807312277', '东塘陈姐', '洋湖新手爸爸', '开福区小赵', '河西租房族', '长沙县刘先生'],
+  2: ['13907276699', '汉口老刘', '后湖业主', '江汉上班族', '南湖新市民', '武昌王老师', '13627183355', '汉阳小周', '青山老工人', '徐东小陈', '东西湖新市民', '江夏周女士'],
+  4: ['13902556688', '南山码农', '福田白领', '宝安新市民', '龙华上班族', '前海小林', '13725581199', '科技园老张', '蛇口陈太', '龙岗小黄', '西乡租房族', '坂田刘先生'],
+};
 
 /** The residents of a city who ask and answer questions: members of the platform who hold nothing else (two still go by their mobile number). */
 function residentsOf(cityId) {
   return RESIDENT_NAMES[cityId].map((nickName, k) => ({ memberId: `2${cityId}${pad(k + 1, 4)}`, nickName, thumb: `/img/avatar/resident/${cityId}-${k + 1}.svg`, cityId }));
-}
-
-/** A question's body: its asker's own case and what it asks. */
-export function questionBody(title, k) {
-  return `<p>${SITUATIONS[k % SITUATIONS.length]}</p><p>${title.replace(/[？?]$/, '')}，想听听过来人的经验，&nbsp;谢谢大家。</p>`;
 }
 
 const TABS = {
@@ -123,15 +103,17 @@ const NEWS_PARAGRAPHS = [
   '租赁市场方面，毕业季带动了一居室和合租房源的需求，租金整体稳定。',
   '办理相关业务前，可以先通过官方网站或热线查询最新要求，带齐材料一次办好。',
 ];
-const CITY_NAMES = { 1: '长沙', 2: '武汉' };
+const CITY_NAMES = { 1: '长沙', 2: '武汉', 4: '深圳' };
+/** Each city's headline account and its mobile-named one. */
+const ACCOUNT_NAMES = { 1: ['长沙楼市头条', '13912345678'], 2: ['江城楼市头条', '13787654321'], 4: ['鹏城楼市头条', '13923456789'] };
 const AUTHORS = ['鹿巢编辑部', null, '楼市观察', '小鹿说房'];
 
 /** The content accounts of a city. */
 function accountsOf(cityId) {
   const n = Number(cityId);
   return [
-    { id: `WV${n}001`, icon: `/img/news/account/${n}-1.svg`, name: n === 1 ? '长沙楼市头条' : '江城楼市头条', introduction: '每天为你解读楼市动态' },
-    { id: `WV${n}002`, icon: null, name: n === 1 ? '13912345678' : '13787654321', introduction: null },
+    { id: `WV${n}001`, icon: `/img/news/account/${n}-1.svg`, name: ACCOUNT_NAMES[n][0], introduction: '每天为你解读楼市动态' },
+    { id: `WV${n}002`, icon: null, name: ACCOUNT_NAMES[n][1], introduction: null },
     { id: `WV${n}003`, icon: '', name: '鹿巢百科', introduction: '买房卖房的那些事' },
   ];
 }
@@ -139,7 +121,7 @@ function accountsOf(cityId) {
 export function partNews(w) {
   const news = { categories: {}, articles: [], accounts: [], questions: [], answers: [], feed: [] };
   w.residents = [];
-  for (const cityId of ['1', '2']) {
+  for (const cityId of MAIN_CITIES) {
     const residents = residentsOf(cityId);
     w.residents.push(...residents);
     const homes = w.listings.filter((r) => r.cityId === cityId && r.kind === '11').slice(0, 12);
@@ -222,7 +204,7 @@ export function partNews(w) {
         problemAskId: id,
         cityId,
         problemTitle: title,
-        problemContent: questionBody(title, q + Number(cityId) * 5),
+        problemContent: askBody(title),
         headImg: q % 2 ? asker.thumb : null,
         questionerId: asker.memberId,
         questionerName: asker.nickName,
@@ -241,7 +223,7 @@ export function partNews(w) {
           answerPersonName: agent.name,
           headImg: agent.portrait,
           answerPersonlevel: agent.level ?? '',
-          answerText: ANSWERS[q % 4][a % 2],
+          answerText: askAnswer(title, a + 1),
           createDate: w.today + 8 * HOUR - q * 7 * HOUR + (a + 1) * HOUR,
           belonger: { belongerId: agent.belongerId, extNum: agent.extNum, levelName: agent.level ?? '' },
           audit: 1,

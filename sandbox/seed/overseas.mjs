@@ -49,8 +49,9 @@ function unitTypes(rec, i) {
       name: `${String.fromCharCode(65 + k)}户型`,
       status: STATES[(i + k) % STATES.length],
       images: k === 0 ? rec.imgs.slice() : k === 1 ? rec.imgs.slice(0, 1) : [],
-      area: k === 1 && i % 8 === 1 ? '' : String(45 + ((i * 7 + k * 23) % 120)),
-      priceCNY: k === 0 ? 120.5 : k === 1 ? 120 : 200 + i,
+      // more rooms, more area: 30 to 40 m² a room
+      area: k === 1 && i % 8 === 1 ? '' : String(room * (30 + ((i * 7) % 11)) + k * 3),
+      priceCNY: 0,
       room,
       hall,
     };
@@ -86,6 +87,15 @@ export function partOverseas(w) {
     if (i % 9 !== 8) rec.area = String(60 + ((i * 13) % 240));
     if (i % 10 !== 9) rec.location = [Math.round((centre[0] + (i % 7) * 0.01) * 1e6) / 1e6, Math.round((centre[1] + (i % 5) * 0.01) * 1e6) / 1e6];
     rec.structures = unitTypes(rec, i);
+    // a project's area is that of its smallest unit type, its price that unit's; the larger ones cost their area's share
+    const sized = rec.structures.filter((u) => Number(u.area) > 0);
+    if (sized.length) rec.area = String(Math.min(...sized.map((u) => Number(u.area))));
+    for (const u of rec.structures) u.priceCNY = Number(u.area) > 0 && Number(rec.area) > 0 ? Math.round((rec.priceCNY * Number(u.area) * 10) / Number(rec.area)) / 10 : 0;
+    // one tenure: the features name 永久产权 only on a freehold project, and the title too
+    if (rec.useYear !== '永久产权') {
+      rec.features = rec.features.filter((f) => f !== '永久产权');
+      rec.title = rec.title.replace(' 永久产权', '');
+    }
     // the project's layouts are those of its unit types, each room count once
     rec.mainRooms = [...new Set(rec.structures.map((u) => u.room))].sort((a, b) => a - b);
     i++;

@@ -1,7 +1,8 @@
 /**
  * Contracts of 江城买房人 (100003, 13800138003), the member with contract notices, newest first: rentals
  * and sales of 武汉 listings with the listing's own agent, in every state the app shows; the other
- * parties are 100001 and 100002. Ids: "SC" + the day + a number; e-sign ids "F…" with keys "K…".
+ * parties are 100001 and 100002. Ids: "SC" + the city's area code + a number (no date: the dates of
+ * the world count back from its day, a number does not); e-sign ids "F…" with keys "K…".
  */
 import { members } from './members.mjs';
 
@@ -114,11 +115,11 @@ function saleTerms(when, n, price) {
   };
 }
 
-/** "2024-05-03" in Beijing time. */
+/** A day ("2026-12-03") in Beijing time. */
 const beijingDay = (ms) => new Date(ms + 8 * 3600000).toISOString().slice(0, 10);
 
 /** The member's online payment of a contract in a payment state (20 paid, 30 failed, 50 refunded). */
-const payRecord = (w, status, fee) => ({ status, payTime: beijingDay(w.today - (8 - status / 10) * DAY) + ' 10:3' + (status / 10), totalFee: fee, payType: 'wxPay', tradeNo: 'T' + status + '20240501', refundId: status === 50 ? 'RF50' + status : undefined, refundTime: status === 50 ? beijingDay(w.today - 2 * DAY) + ' 09:00' : undefined, orderNo: 'WX' + status + '2024050100' + status, createTime: w.today - 4 * DAY });
+const payRecord = (w, status, fee) => ({ status, payTime: beijingDay(w.today - (8 - status / 10) * DAY) + ' 10:3' + (status / 10), totalFee: fee, payType: 'wxPay', tradeNo: 'T' + beijingDay(w.today - (8 - status / 10) * DAY).replaceAll('-', '') + status, refundId: status === 50 ? 'RF50' + status : undefined, refundTime: status === 50 ? beijingDay(w.today - 2 * DAY) + ' 09:00' : undefined, orderNo: 'WX' + beijingDay(w.today - 4 * DAY).replaceAll('-', '') + '00' + status, createTime: w.today - 4 * DAY });
 
 /** Puts the two parties in place: `mine` 1 or 2 tells the member's side. */
 function parties(rec, mine, other) {
@@ -132,14 +133,14 @@ export function partPact(w) {
   const list = [];
   const add = (rec) => list.push(rec);
   // rental, to be effective, the member is party 1, nobody signed
-  add(Object.assign(parties(base(w, { id: 'SC20240501001', listingKind: '12', n: 0, status: 2, at: 1 }), 1, P1), { feiyong: [fee(300), fee(300)], pay_contract1: 300, pay_contract2: 300 }));
+  add(Object.assign(parties(base(w, { id: 'SC0270001', listingKind: '12', n: 0, status: 2, at: 1 }), 1, P1), { feiyong: [fee(300), fee(300)], pay_contract1: 300, pay_contract2: 300 }));
   // rental, the member (party 1) signed: the other party signs
-  add(Object.assign(parties(base(w, { id: 'SC20240430002', listingKind: '12', n: 1, status: 2, at: 2 }), 1, P2), { sign_url1: '/img/pact/sign-100003.png', paid1: true, feiyong: [fee(400), fee(400)], pay_contract1: 400, pay_contract2: 400, payRecord: payRecord(w, 20, 400) }));
+  add(Object.assign(parties(base(w, { id: 'SC0270002', listingKind: '12', n: 1, status: 2, at: 2 }), 1, P2), { sign_url1: '/img/pact/sign-100003.png', paid1: true, feiyong: [fee(400), fee(400)], pay_contract1: 400, pay_contract2: 400, payRecord: payRecord(w, 20, 400) }));
   // rental being modified
-  add(Object.assign(parties(base(w, { id: 'SC20240429004', listingKind: '12', n: 2, status: 5, at: 3 }), 1, P1), { feiyong: [fee(350), fee(350)] }));
+  add(Object.assign(parties(base(w, { id: 'SC0270004', listingKind: '12', n: 2, status: 5, at: 3 }), 1, P1), { feiyong: [fee(350), fee(350)] }));
   // rental to be paid: the member is party 2, both signed, unpaid; the newest of state 3
   add(
-    Object.assign(parties(base(w, { id: 'SC20240428005', listingKind: '12', n: 3, status: 3, at: 4 }), 2, P1), {
+    Object.assign(parties(base(w, { id: 'SC0270005', listingKind: '12', n: 3, status: 3, at: 4 }), 2, P1), {
       sign_url1: '/img/pact/sign-100001.png',
       sign_url2: '/img/pact/sign-100003.png',
       paid1: true,
@@ -153,7 +154,7 @@ export function partPact(w) {
   );
   // rental to be paid in cash
   add(
-    Object.assign(parties(base(w, { id: 'SC20240427006', listingKind: '12', n: 4, status: 3, at: 5 }), 1, P2), {
+    Object.assign(parties(base(w, { id: 'SC0270006', listingKind: '12', n: 4, status: 3, at: 5 }), 1, P2), {
       sign_url1: '/img/pact/sign-100003.png',
       sign_url2: '/img/pact/sign-100002.png',
       pay_contract1: 450,
@@ -164,7 +165,7 @@ export function partPact(w) {
   );
   // sale, signed
   add(
-    Object.assign(parties(base(w, { id: 'SC20240428007', sale: true, listingKind: '11', n: 0, status: 4, at: 4 }), 2, P1), {
+    Object.assign(parties(base(w, { id: 'SC0270007', sale: true, listingKind: '11', n: 0, status: 4, at: 4 }), 2, P1), {
       cphone1: [P1.phone],
       cphone2: [ME.phone],
       sign_url1: { [P1.phone]: '/img/pact/sign-100001.png' },
@@ -176,12 +177,12 @@ export function partPact(w) {
     }),
   );
   // rental, signed, with e-sign ids
-  add(Object.assign(parties(base(w, { id: 'SC20240426008', listingKind: '12', n: 5, status: 4, at: 6 }), 1, P1), { sign_url1: '/img/pact/sign-100003.png', sign_url2: '/img/pact/sign-100001.png', paid1: true, paid2: true, feiyong: [fee(380), fee(380)], sign_date: w.today - 5 * DAY, payRecord: payRecord(w, 50, 380) }));
+  add(Object.assign(parties(base(w, { id: 'SC0270008', listingKind: '12', n: 5, status: 4, at: 6 }), 1, P1), { sign_url1: '/img/pact/sign-100003.png', sign_url2: '/img/pact/sign-100001.png', paid1: true, paid2: true, feiyong: [fee(380), fee(380)], sign_date: w.today - 5 * DAY, payRecord: payRecord(w, 50, 380) }));
   // rental, abolished with its reason
-  add(Object.assign(parties(base(w, { id: 'SC20240425009', listingKind: '12', n: 6, status: -2, at: 7 }), 1, P2), { remove_reson: '租客更换了房源', feiyong: [fee(300), fee(300)] }));
+  add(Object.assign(parties(base(w, { id: 'SC0270009', listingKind: '12', n: 6, status: -2, at: 7 }), 1, P2), { remove_reson: '租客更换了房源', feiyong: [fee(300), fee(300)] }));
   // sale, to be effective, with phone lists and signature maps
   add(
-    Object.assign(parties(base(w, { id: 'SC20240424010', sale: true, listingKind: '11', n: 1, status: 2, at: 8 }), 1, P2), {
+    Object.assign(parties(base(w, { id: 'SC0270010', sale: true, listingKind: '11', n: 1, status: 2, at: 8 }), 1, P2), {
       cphone1: [ME.phone],
       cphone2: [P2.phone],
       sign_url1: {},
@@ -191,7 +192,7 @@ export function partPact(w) {
   );
   // sale, to be paid: both sides signed, the seller's side has paid its fee
   add(
-    Object.assign(parties(base(w, { id: 'SC20240423012', sale: true, listingKind: '11', n: 3, status: 3, at: 9 }), 2, P2), {
+    Object.assign(parties(base(w, { id: 'SC0270012', sale: true, listingKind: '11', n: 3, status: 3, at: 9 }), 2, P2), {
       cphone1: [P2.phone],
       cphone2: [ME.phone],
       sign_url1: { [P2.phone]: '/img/pact/sign-100002.png' },
@@ -203,9 +204,9 @@ export function partPact(w) {
     }),
   );
   // sale, abolished
-  add(Object.assign(parties(base(w, { id: 'SC20240420003', sale: true, listingKind: '11', n: 2, status: -2, at: 12 }), 2, P1), { cphone1: [P1.phone], cphone2: [ME.phone], remove_reson: '买方放弃购买', feiyong: [fee(7000), fee(7000)] }));
+  add(Object.assign(parties(base(w, { id: 'SC0270003', sale: true, listingKind: '11', n: 2, status: -2, at: 12 }), 2, P1), { cphone1: [P1.phone], cphone2: [ME.phone], remove_reson: '买方放弃购买', feiyong: [fee(7000), fee(7000)] }));
   // another member's contract, no party of 100003
-  add(Object.assign(base(w, { id: 'SC20240419011', listingKind: '12', n: 7, status: 2, at: 13 }), { cname: P1.name, cphone: P1.phone, idcard: P1.idcard, cname2: P2.name, cphone2: P2.phone, idcard2: P2.idcard, feiyong: [fee(300), fee(300)] }));
+  add(Object.assign(base(w, { id: 'SC0270011', listingKind: '12', n: 7, status: 2, at: 13 }), { cname: P1.name, cphone: P1.phone, idcard: P1.idcard, cname2: P2.name, cphone2: P2.phone, idcard2: P2.idcard, feiyong: [fee(300), fee(300)] }));
   // a sale's amounts to pay are its two sides' fee rows
   for (const c of list) if (c.isbuy === 1) Object.assign(c, { pay_contract1: c.feiyong[0]?.ssje ?? 0, pay_contract2: c.feiyong[1]?.ssje ?? 0 });
   // a sale's fee row paid before: its payment the day after the signing

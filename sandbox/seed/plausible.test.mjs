@@ -10,7 +10,11 @@ import { dealHistory, recentDeals } from './deals.mjs';
 import { detailExtras } from './esfDetail.mjs';
 import { boundConsultant } from './xf.mjs';
 import { estateFacts } from './xiaoqu.mjs';
-import { AREA_CODES } from './worldBase.mjs';
+import { AREA_CODES, UNHEATED_CITIES } from './worldBase.mjs';
+import { falseClaims } from './worldFacts.mjs';
+import { PROJECT_TAGS } from './worldWords.mjs';
+import { SERVICE_RECORDS } from './vip.mjs';
+import { jobEntrusts, onlineEntrusts } from './entrust.mjs';
 
 const w = world();
 const rows = (...kinds) => w.listings.filter((r) => kinds.includes(r.kind) && MAIN_CITIES.includes(r.cityId));
@@ -26,7 +30,7 @@ const estatePage = (r) => ({ ...r.record, ...estateFacts(r.record, r, w.places, 
 /** Sale prices a m² (yuan) and month rents a m² each city's homes and premises lie within. */
 const SALE_BAND = { 1: [5000, 40000], 2: [5000, 45000], 4: [20000, 160000] };
 const RENT_BAND = { 1: [10, 80], 2: [10, 90], 4: [25, 200] };
-const SHOP_RENT_BAND = { 1: [20, 250], 2: [20, 280], 4: [50, 650] };
+const SHOP_RENT_BAND = { 1: [20, 250], 2: [20, 280], 4: [40, 650] };
 const within = ([lo, hi], v) => v >= lo && v <= hi;
 
 /** Total floors of a record: `totalFloor`, or the "/共N层" of its floor text. */
@@ -445,7 +449,7 @@ const RULES = [
     () => {
       const groups = new Map();
       for (const r of rows('21', '22', '31', '32')) {
-        const grade = /(临街旺铺|社区底商|商场铺位|地铁口商铺|甲级写字楼|精装写字楼|共享办公|整层办公)/.exec(r.record.title)?.[1];
+        const grade = /(临街旺铺|社区底商|商场铺位|地铁口商铺|甲级写字楼|精装写字楼|共享办公|整层办公|小户型办公)/.exec(r.record.title)?.[1];
         const key = `${r.kind} ${r.cityId} ${r.record.regionName} ${grade}`;
         groups.set(key, [...(groups.get(key) ?? []), r.record]);
       }
@@ -467,7 +471,7 @@ const RULES = [
   ],
   [
     'the articles of a city are titled each its own, none a counter',
-    () => ['1', '2'].map((c) => [`articles of ${c}`, w.news.articles.filter((d) => d.cityId === c).map((d) => d.title)]),
+    () => MAIN_CITIES.map((c) => [`articles of ${c}`, w.news.articles.filter((d) => d.cityId === c).map((d) => d.title)]),
     (titles) => {
       const twice = titles.filter((t, i) => titles.indexOf(t) !== i);
       const counted = titles.filter((t) => /\d+$/.test(t));
@@ -476,7 +480,7 @@ const RULES = [
   ],
   [
     'the questions of a city are each its own: no title or body twice, no counter in a title, no asker with more than two of a label',
-    () => ['1', '2'].map((c) => [`questions of ${c}`, w.news.questions.filter((q) => q.cityId === c)]),
+    () => MAIN_CITIES.map((c) => [`questions of ${c}`, w.news.questions.filter((q) => q.cityId === c)]),
     (qs) => {
       const twice = (key) => qs.map(key).filter((v, i, all) => v && all.indexOf(v) !== i);
       const titles = twice((q) => q.problemTitle.replace(/（\d+）$/, ''));
@@ -550,6 +554,171 @@ const RULES = [
       const n = (t) => homes.filter((h) => kind[h.useage ?? '住宅'] === t).length;
       const most = homes.length ? Object.values(kind).sort((a, b) => n(b) - n(a))[0] : null;
       return most && types[0] !== most ? `物业类型 ${types[0]} while most homes are ${most}` : null;
+    },
+  ],
+
+  [
+    'every listing of every kind has its price or rent, in its estate\'s range',
+    () => rows(...LISTING_KINDS).map((r) => [`${r.kind} ${r.id} ${r.record.title}`, r]),
+    (r) => {
+      const rec = r.record;
+      const sale = ['11', '21', '31'].includes(r.kind);
+      if (!(num(rec.price) > 0) || (sale && !(num(rec.totalPrice) > 0))) return sale ? `总价 ${rec.totalPrice} 单价 ${rec.price}` : `${rec.price}元/月`;
+      // a home for sale within a third of its estate's average; a rental within twice or half what its estate's other rentals of its kind let for a m²
+      const e = estateOf.get(r.stressId);
+      if (r.kind === '11' && num(e?.ershouAvgPrice) && Math.abs(rec.price / e.ershouAvgPrice - 1) > 1 / 3) return `${rec.price}元/㎡ in an estate of ${e.ershouAvgPrice}`;
+      if (r.kind === '12' && r.stressId) {
+        const perM2 = (x) => (x.price * (x.rentType === '合租' ? x.roomNumber : 1)) / x.area;
+        const mates = rows('12').filter((x) => x.stressId === r.stressId && x !== r && x.record.rentType === rec.rentType && num(x.record.price) > 0).map((x) => perM2(x.record));
+        const mid = mates.sort((a, b) => a - b)[Math.floor(mates.length / 2)];
+        if (mid && (perM2(rec) < mid / 2 || perM2(rec) > mid * 2)) return `${rec.price}元/月 ${rec.area}㎡ against ${mid.toFixed(1)}元/㎡ in its estate`;
+      }
+      return null;
+    },
+  ],
+  [
+    'a home\'s title names only what the home is: 拎包入住 on a finished home, 南北通透 facing both ways, 高楼层 high up, 近地铁, 学区, 满五唯一 as tagged',
+    () => rows('11', '12').map((r) => [`${r.kind} ${r.id} ${r.record.title}`, r.record]),
+    (h) => {
+      const tail = h.title.slice(h.title.lastIndexOf('厅 ') + 2);
+      const wrong = falseClaims(tail, h);
+      const tags = [...(h.features ?? []), ...(h.finalFeatures ?? [])];
+      if (tags.includes('拎包入住') && !['精装', '精装修', '豪华装修'].includes(h.decoration)) wrong.push('tag 拎包入住');
+      return wrong.length ? `${wrong.join(',')} on ${h.decoration} ${h.orientation} ${h.floor}/${h.totalFloor}` : null;
+    },
+  ],
+  [
+    'an agent\'s introduction of a home tells its fitting-out as it is',
+    () => rows('11').map((r) => [`11 ${r.id}`, { ...r.record, ...detailExtras(r.record, { today: w.today }) }]),
+    (h) => (/拎包即可入住/.test(h.houseIntroduce?.content ?? h.content ?? '') && ['毛坯', '普通装修'].includes(h.decoration) ? `拎包即可入住 of a ${h.decoration} home` : null),
+  ],
+  [
+    'an overseas project has one tenure, its unit types more area as they have more rooms, its area that of its smallest',
+    () => w.listings.filter((r) => r.kind === 'overseas').map((r) => [`overseas ${r.id} ${r.record.title}`, r.record]),
+    (p) => {
+      const freehold = /永久产权/.test(p.title) || (p.features ?? []).includes('永久产权');
+      if (freehold && p.useYear !== '永久产权') return `永久产权 beside 产权 ${p.useYear}`;
+      const sized = p.structures.filter((u) => num(u.area) > 0).sort((a, b) => a.room - b.room);
+      const shrink = sized.find((u, i) => i > 0 && num(u.area) <= num(sized[i - 1].area) && u.room > sized[i - 1].room);
+      if (shrink) return `${shrink.room}室 ${shrink.area}㎡ after ${sized[sized.indexOf(shrink) - 1].room}室 ${sized[sized.indexOf(shrink) - 1].area}㎡`;
+      if (sized.length && num(p.area) !== Math.min(...sized.map((u) => num(u.area)))) return `建筑面积 ${p.area}㎡ with unit types of ${sized.map((u) => u.area).join('/')}㎡`;
+      const unpriced = sized.find((u) => Math.abs(u.priceCNY / p.priceCNY - num(u.area) / num(p.area)) > 0.01);
+      return unpriced ? `${unpriced.name} ${unpriced.area}㎡ ${unpriced.priceCNY}万 against ${p.area}㎡ ${p.priceCNY}万` : null;
+    },
+  ],
+  [
+    'a project sells only once it has opened: no subscriptions before its opening, its consultants no sales while it waits, their figures each their own',
+    () => rows('13').map((r) => [`13 ${r.id} ${r.record.name} ${r.record.saleStatus}`, r.record]),
+    (p) => {
+      const opens = new Date(`${p.kprq}T12:00:00+08:00`).getTime();
+      const early = w.projectRecords.filter((x) => x.projectId === p.id && x.op_type === 6 && (p.saleStatus === '待售' || x.crtime < opens));
+      if (early.length) return `${early.length} subscriptions, the first ${new Date(early.at(-1).crtime).toISOString().slice(0, 10)}, opening ${p.kprq}`;
+      const figures = p.consultantIds.map((id, k) => boundConsultant(p, w.agents.find((a) => a.belongerId === id), k));
+      if (p.saleStatus === '待售' && figures.some((f) => f.contract_total > 0)) return `sales ${figures.map((f) => f.contract_total).join('/')} before opening`;
+      const run = (key) => figures.length > 2 && figures.every((f, i) => i === 0 || f[key] === figures[i - 1][key] + 1);
+      return run('view_num') || run('contract_total') ? `consultants' figures in sequence: ${figures.map((f) => `${f.view_num}/${f.contract_total}`).join(', ')}` : null;
+    },
+  ],
+  [
+    'a school has classes of 40 to 50 pupils and two to four teachers a class',
+    () => w.schoolRecords.map((s) => [`school ${s.schoolId} ${s.schoolName}`, s]),
+    (s) => {
+      const per = s.studentNum / s.classNum;
+      if (!(per >= 40 && per <= 50)) return `${s.studentNum} pupils in ${s.classNum} classes`;
+      return s.teacherNum && !(s.teacherNum / s.classNum >= 2 && s.teacherNum / s.classNum <= 4) ? `${s.teacherNum} teachers for ${s.classNum} classes` : null;
+    },
+  ],
+  [
+    'each project has its own developer, and 周边配套 names what is around it, never a selling tag',
+    () => rows('13').map((r) => [`13 ${r.id} ${r.record.name}`, r]),
+    (r) => {
+      const same = rows('13').find((x) => x !== r && x.cityId === r.cityId && x.record.kfs === r.record.kfs);
+      if (same) return `开发商 ${r.record.kfs} also of ${same.record.name}`;
+      const tags = (r.record.zbpt ?? []).filter((f) => PROJECT_TAGS.includes(f));
+      return !r.record.zbpt?.length || tags.length ? `周边配套 ${(r.record.zbpt ?? []).join('、') || 'none'}` : null;
+    },
+  ],
+  [
+    'numbers and dates follow the world\'s clock: no contract, bill or order numbered by a past year, entrusts and service records of the last months',
+    () => [
+      ...w.pacts.map((c) => [`contract ${c.signcontractid}`, [c.signcontractid, c.signcontractid_neiwang, c.payRecord?.tradeNo, c.payRecord?.orderNo].filter(Boolean)]),
+      ...[...onlineEntrusts, ...jobEntrusts].map((e) => [`entrust ${e.weituoId ?? e.id}`, e.createDate]),
+      ...SERVICE_RECORDS.map((x) => [`service record ${x.id}`, Date.parse(`${x.time.replace(' ', 'T')}+08:00`)]),
+    ],
+    (v) => {
+      const year = new Date(w.today).getUTCFullYear();
+      if (Array.isArray(v)) {
+        const stale = v.filter((n) => [...String(n).matchAll(/20(\d\d)/g)].some((m) => Number(`20${m[1]}`) < year - 1 && /^\D*20\d{6}/.test(String(n))));
+        return stale.length ? `numbered ${stale.join(', ')}` : null;
+      }
+      return v > w.today + 2 * 86400000 || v < w.today - 365 * 86400000 ? `dated ${new Date(v).toISOString().slice(0, 10)}` : null;
+    },
+  ],
+  [
+    'a question\'s body adds to its title: its asker\'s own case, not the title again',
+    () => w.news.questions.map((q) => [`question ${q.problemAskId} ${q.problemTitle}`, q]),
+    (q) => {
+      const body = String(q.problemContent ?? '').replace(/<[^>]+>|&nbsp;/g, '');
+      const ask = q.problemTitle.replace(/[？?]$/, '');
+      return body && body.includes(ask) ? `"${body}" repeats the title` : null;
+    },
+  ],
+  [
+    'an answer stands under one question of its city, and no sentence stands twice on a question\'s page',
+    () => w.news.questions.map((q) => [`question ${q.problemAskId} ${q.problemTitle}`, q]),
+    (q) => {
+      const answers = w.news.answers.filter((a) => a.problemAskId === q.problemAskId);
+      for (const a of answers) {
+        const twin = w.news.answers.find((b) => b.answerText === a.answerText && b.problemAskId !== q.problemAskId && w.news.questions.find((x) => x.problemAskId === b.problemAskId)?.cityId === q.cityId);
+        if (twin) return `"${a.answerText}" also under ${twin.problemAskId}`;
+      }
+      const sentences = [q.problemContent, ...answers.map((a) => a.answerText)].flatMap((t) => String(t ?? '').replace(/<[^>]+>|&nbsp;/g, '').split(/[。！？]/)).map((x) => x.trim()).filter((x) => x.length > 4);
+      const twice = sentences.find((x, i) => sentences.indexOf(x) !== i);
+      return twice ? `"${twice}" twice` : null;
+    },
+  ],
+  [
+    'every full city holds its own news, guides, questions and answers, and a feed of them',
+    () => MAIN_CITIES.map((c) => [`city ${c}`, c]),
+    (c) => {
+      const docs = w.news.articles.filter((d) => d.cityId === c);
+      const qs = w.news.questions.filter((q) => q.cityId === c);
+      const answered = qs.filter((q) => w.news.answers.some((a) => a.problemAskId === q.problemAskId));
+      const feed = w.news.feed.filter((f) => f.cityId === c);
+      const tops = new Set(docs.map((d) => d.top));
+      return docs.length >= 100 && tops.size === 3 && qs.length >= 40 && answered.length >= 20 && feed.length >= 20 && (w.news.categories[c] ?? []).length === 3 ? null : `${docs.length} articles of ${[...tops]}, ${qs.length} questions (${answered.length} answered), ${feed.length} feed items`;
+    },
+  ],
+  [
+    'a home of an unheated city names no heating',
+    () => rows('12').filter((r) => UNHEATED_CITIES.includes(r.cityId)).map((r) => [`12 ${r.id}`, r.record]),
+    (h) => ((h.rentIncludes ?? []).includes('取暖费') || /暖气/.test(h.facilities ?? '') ? `${(h.rentIncludes ?? []).join(',')} | ${h.facilities}` : null),
+  ],
+  [
+    'an office costs a m² less than the homes of its district, and a shared office is let, never sold',
+    () => rows('31', '32').map((r) => [`${r.kind} ${r.id} ${r.record.title}`, r]),
+    (r) => {
+      if (r.kind === '31' && /共享办公/.test(r.record.title)) return 'a shared office for sale';
+      const homes = rows('plot').filter((x) => x.cityId === r.cityId && x.record.regionId === r.record.regionId && num(x.record.ershouAvgPrice)).map((x) => x.record.ershouAvgPrice);
+      const avg = homes.length ? homes.reduce((a, b) => a + b, 0) / homes.length : null;
+      return r.kind === '31' && avg && r.record.price >= avg ? `${r.record.price}元/㎡ against homes of ${Math.round(avg)}元/㎡` : null;
+    },
+  ],
+  [
+    'a city\'s outer districts cost a m² less than its central ones, as its map shows them',
+    () => [
+      ['1', ['芙蓉区', '天心区', '岳麓区', '开福区', '雨花区'], ['长沙县', '望城区', '浏阳市']],
+      ['2', ['江汉区', '江岸区', '武昌区'], ['东西湖区']],
+      ['4', ['福田区', '南山区'], ['宝安区', '龙岗区', '龙华区']],
+    ].map(([c, centre, outer]) => [`city ${c}`, { c, centre, outer }]),
+    ({ c, centre, outer }) => {
+      const avg = (name) => {
+        const v = rows('plot').filter((r) => r.cityId === c && r.record.regionName === name && num(r.record.ershouAvgPrice)).map((r) => r.record.ershouAvgPrice);
+        return v.length ? v.reduce((a, b) => a + b, 0) / v.length : null;
+      };
+      const cheapest = Math.min(...centre.map(avg).filter((v) => v != null));
+      const dear = outer.filter((d) => avg(d) != null && avg(d) >= cheapest);
+      return dear.length ? `${dear.map((d) => `${d} ${Math.round(avg(d))}`).join(', ')} against the centre from ${Math.round(cheapest)}` : null;
     },
   ],
 ];

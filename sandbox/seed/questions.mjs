@@ -9,7 +9,8 @@
  * "Q100100" in 长沙, "Q200100" in 武汉), added answer "A" + question id + 3 digits.
  */
 
-import { questionBody } from './news.mjs';
+import { MAIN_CITIES } from './worldBase.mjs';
+import { askAnswer, askBody, loanAnswer } from './askTexts.mjs';
 
 const HOUR = 3600000;
 const pad = (n, w) => String(n).padStart(w, '0');
@@ -69,22 +70,7 @@ const TITLES = {
   L11: ['租房合同要写清哪些？', '合同到期房东涨租怎么办？'],
   L12: ['整租和合租哪个划算？', '合租怎么找靠谱的室友？'],
 };
-/** Two replies to each label's question: one as plain text, one as the HTML an editor sends. */
-const REPLIES = {
-  L01: ['首付不够可以先看总价低一些的小区，或者用公积金组合贷把首付降下来。', '<p>首付压力大的话，&nbsp;先算清月供占收入的比例，别超过一半。</p>'],
-  L02: ['组合贷里公积金部分利率低，先用足公积金额度，不够的再走商贷。', '<p>公积金额度够就全用公积金，&nbsp;不够再组合贷。</p>'],
-  L03: ['学区房不一定要老小区，先到教育局查清划片范围，新小区也可能在片内。', '<p>看学区先问清学校的招生简章和划片，&nbsp;再看房龄。</p>'],
-  L04: ['交房时带上卷尺和验房清单，看墙面、门窗、水电，有问题写进交房记录。', '<p>交房验房可以请专业验房师，&nbsp;发现问题当场记下。</p>'],
-  L05: ['看房至少两次：一次白天看采光，一次晚上看噪音和小区氛围。', '<p>多看几次房，&nbsp;对比小区物业和交通再定。</p>'],
-  L06: ['公积金断缴一般要重新连续缴满半年才能再申请贷款，各地要求略有不同。', '<p>断缴前问清当地公积金中心，&nbsp;有的城市允许补缴。</p>'],
-  L07: ['过户原则上要本人到场，来不了可以办公证委托书让别人代办。', '<p>过户当天带齐身份证和房产证，&nbsp;本人不到场要有公证委托。</p>'],
-  L08: ['卖房主要看满五唯一：满五唯一免个税，增值税看是否满两年。', '<p>卖房的税费和房子年限有关，&nbsp;挂牌前先让经纪人算一下税。</p>'],
-  L09: ['挂牌价参考同小区近三个月的成交价，比成交均价高一点留出议价空间。', '<p>挂牌价定得太高没人看，&nbsp;先看同小区的成交记录。</p>'],
-  L10: ['押金一般押一个月，也有押二的，合同里写清退押金的条件。', '<p>押金多为一个月租金，&nbsp;退租时按合同退还。</p>'],
-  L11: ['租房合同写清租金、押金、付款方式、维修责任和提前退租怎么算。', '<p>合同里把家具家电清单也写上，&nbsp;交房时拍照留底。</p>'],
-  L12: ['整租私密性好，合租更省钱，预算有限又能接受室友就选合租。', '<p>合租先看室友和公共区域，&nbsp;整租看通勤和租金。</p>'],
-};
-/** What a question's title asks of, as the label whose replies answer it; the first word found counts. */
+/** What a question's title asks of, as the label it is filed under; the first word found counts. */
 const ASKS = [
   [/断缴/, 'L06'],
   [/组合贷|公积金/, 'L02'],
@@ -100,7 +86,6 @@ const ASKS = [
   [/整租|合租/, 'L12'],
 ];
 const labelOfTitle = (title) => ASKS.find(([words]) => words.test(title))?.[1] ?? 'L05';
-
 
 export function partQuestions(w) {
   const news = w.news;
@@ -119,9 +104,12 @@ export function partQuestions(w) {
     q.imgUrlList = n % 4 === 1 ? [`/img/ask/${q.problemAskId}-1.jpg`, `/img/ask/${q.problemAskId}-2.jpg`] : [];
   }
 
-  for (const cityId of ['1', '2']) {
-    const members = w.members.filter((m) => m.cityId === cityId);
+  for (const cityId of MAIN_CITIES) {
     const residents = w.residents.filter((m) => m.cityId === cityId);
+    // a city without a sample member of its own has its residents ask and answer
+    const members = w.members.filter((m) => m.cityId === cityId);
+    const own = members.length > 0;
+    if (!own) members.push(residents[residents.length - 1]);
     const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === cityId);
     let no = 100;
     const add = (labelIds, o) => {
@@ -131,7 +119,7 @@ export function partQuestions(w) {
         problemAskId: id,
         cityId,
         problemTitle: o.title,
-        problemContent: o.content ?? questionBody(o.title, no),
+        problemContent: o.content ?? askBody(o.title),
         headImg: asker.thumb,
         questionerId: asker.memberId,
         questionerName: asker.tel ?? asker.nickName,
@@ -145,12 +133,12 @@ export function partQuestions(w) {
       news.questions.push(q);
       return q;
     };
-    const answer = (q, k, by, at) => {
+    const answer = (q, k, by, at, text) => {
       const rec = {
         problemAnswerId: `A${q.problemAskId}${pad(k, 3)}`,
         problemAskId: q.problemAskId,
         createDate: at,
-        answerText: REPLIES[labelOfTitle(q.problemTitle)][k % 2],
+        answerText: text ?? askAnswer(q.problemTitle, k),
         imgUrlList: k % 25 === 3 ? [`/img/ask/${q.problemAskId}-a${k}.jpg`] : [],
         audit: 1,
       };
@@ -165,24 +153,32 @@ export function partQuestions(w) {
     // the question with 300 answers: the newest of the first label
     const hot = add(['L01', 'L02'], { title: '首付三成，月供占收入一半，压力大吗？', at: w.today + 9 * HOUR, asker: members[0] });
     hot.focusNum = 12;
-    for (let k = 1; k <= 300; k++) answer(hot, k, k % 3 === 0 ? residents[k % residents.length] : agents[k % agents.length], hot.createDate + k * 60000);
+    for (let k = 1; k <= 300; k++) {
+      const by = k % 3 === 0 ? residents[k % residents.length] : agents[k % agents.length];
+      answer(hot, k, by, hot.createDate + k * 60000, loanAnswer(k, Boolean(by.belongerId)));
+    }
 
     let at = w.today + 7 * HOUR;
     for (const [labelId, titles] of Object.entries(TITLES)) {
       titles.forEach((title, i) => {
         at -= 2 * HOUR;
         // the city's first member asks the first question of each label in 长沙 and of two in 武汉; the residents the others
-        const asker = i === 0 && (cityId === '1' || labelId <= 'L02') ? members[0] : undefined;
+        const asker = own && i === 0 && (cityId === '1' || labelId <= 'L02') ? members[0] : undefined;
         const q = add([labelId], { title, at, asker, content: i % 4 === 3 ? '' : undefined });
         const n = (i + labelId.charCodeAt(2)) % 4;
         for (let k = 1; k <= n; k++) answer(q, k, k === 2 ? residents[(i + k) % residents.length] : agents[(i + k) % agents.length], q.createDate + k * HOUR);
       });
     }
 
-    // the first member answers and follows questions of the city
+    // the first member answers and follows questions of the city, each in a text of his own on it
+    if (!own) continue;
     const member = members[0];
     const open = news.questions.filter((q) => q.cityId === cityId && q.questionerId !== member.memberId);
-    open.slice(0, cityId === '1' ? 11 : 2).forEach((q, i) => answer(q, 900 + i, member, q.createDate + 30 * 60000));
+    open.slice(0, cityId === '1' ? 11 : 2).forEach((q, i) => {
+      const said = new Set(news.answers.filter((a) => a.problemAskId === q.problemAskId).map((a) => a.answerText));
+      const text = [1, 2, 3].map((k) => askAnswer(q.problemTitle, k)).find((t) => !said.has(t));
+      if (text) answer(q, 900 + i, member, q.createDate + 30 * 60000, text);
+    });
     open.slice(0, cityId === '1' ? 12 : 2).forEach((q, i) => news.questionFollows.push({ memberId: member.memberId, problemAskId: q.problemAskId, at: w.today - i * HOUR }));
   }
   // the feed's answer counts are those of the questions' answers, all of them made now

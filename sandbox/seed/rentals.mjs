@@ -8,7 +8,7 @@
  * The rental without an agent ("R10300") comes next on the list.
  */
 import { fnv1a } from '../util.mjs';
-import { MAIN_CITIES } from './worldBase.mjs';
+import { MAIN_CITIES, UNHEATED_CITIES } from './worldBase.mjs';
 import { topicPage } from './webTopics.mjs';
 
 const DAY = 86400000;
@@ -23,9 +23,9 @@ const SHOWCASE = {
 const SHOWCASE_INDEX = 58;
 const mix = (n, salt, m) => fnv1a(`zf:${salt}:${n}`) % m;
 
-/** The costs a rent includes: some of the eight, one rental in seventeen with cleaning too. */
-function costsOf(n) {
-  const out = COSTS.filter((_, j) => mix(n, `c${j}`, 3) === 0);
+/** The costs a rent includes: some of the eight, one rental in seventeen with cleaning too; no heating where homes are not heated. */
+function costsOf(n, cityId) {
+  const out = COSTS.filter((c, j) => mix(n, `c${j}`, 3) === 0 && (c !== '取暖费' || !UNHEATED_CITIES.includes(cityId)));
   if (n % 17 === 3) out.push('保洁费');
   return out;
 }
@@ -55,7 +55,7 @@ export function partRentals(w) {
     const rows = w.listings.filter((r) => r.kind === '12' && r.cityId === cityId);
     rows.forEach((r, n) => {
       const rec = r.record;
-      rec.rentIncludes = costsOf(n);
+      rec.rentIncludes = costsOf(n, cityId);
       // the floor as a number of floors, the lift and the use the rental filters ask for
       const total = Number(/共(\d+)层/.exec(String(rec.floor))?.[1]) || 6 + mix(n, 'tf', 27);
       Object.assign(rec, { floor: 1 + mix(n, 'fl', total), totalFloor: total, elevator: total >= 7 ? 1 : 0, useage: n % 11 === 4 ? '公寓' : '住宅' });

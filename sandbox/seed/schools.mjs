@@ -103,8 +103,9 @@ export function partSchools(w) {
         schoolLocation: placePoint(cityId, d.name, circle?.name, s.schoolId) ?? [round(lng + (km * Math.sin(angle)) / (111.2 * Math.cos((lat * Math.PI) / 180)), 6), round(lat + (km * Math.cos(angle)) / 111.2, 6)],
         schoolImg: `/img/school/${cityId}/${pad(k + 1, 3)}.jpg`,
         imgList: [1, 2, 3].slice(0, 1 + (k % 3)).map((j) => ({ imgPath: `/img/school/${cityId}/${pad(k + 1, 3)}${j > 1 ? '-' + j : ''}.jpg` })),
-        teacherNum: 40 + ((k * 13) % 160),
-        studentNum: 600 + ((k * 97) % 3000),
+        // 40 to 50 pupils a class, two and a half to three and a half teachers a class
+        teacherNum: Math.round((12 + (k % 40)) * (2.5 + (k % 5) * 0.25)),
+        studentNum: (12 + (k % 40)) * (40 + ((k * 7) % 11)),
         classNum: 12 + (k % 40),
         phone: `${AREA_CODES[cityId]}-8${pad(1000000 + k * 7919, 7).slice(-7)}`,
         email: k % 4 === 1 ? '' : `school${cityId}${pad(k + 1, 3)}@edu.example.cn`,

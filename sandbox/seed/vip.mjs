@@ -55,6 +55,9 @@ export const ADVISERS = { 100001: '2001001', 100003: '2002001' };
 /** Members whose unbinding request waits for review. */
 export const PENDING_UNBIND = [{ memberId: '100003', belongerId: '2002001', resion: '经纪人以送礼为由索要验证码完成了绑定', resionurls: [] }];
 
+/** A record's time, `n` days before the day the sandbox seeds it, in Beijing time: "2026-12-18 14:20:00". */
+export const daysAgo = (n, hm) => new Date(Date.now() + 8 * 3600000 - n * 86400000).toISOString().slice(0, 10) + ` ${hm}:00`;
+
 const rec = (id, memberId, belongerId, time, kind, level, content, lable, pinglunren) => ({
   id,
   daikanId: id.replace(/^P/, 'D'),
@@ -73,13 +76,13 @@ const rec = (id, memberId, belongerId, time, kind, level, content, lable, pinglu
  * a service not appraised yet.
  */
 export const SERVICE_RECORDS = [
-  rec('P30001', '100001', '2001001', '2020-05-03 14:20:00', '带看', '4', '讲解很专业，守时。', ['专业度高', '准时守约'], '11'),
-  rec('P30002', '100001', '2001001', '2020-04-18 10:05:00', '成交', '5', '', ['服务热情'], '211'),
-  rec('P30003', '100001', '2001001', '2020-03-29 16:40:00', '带看', '3', '一般般', [], '11'),
-  rec('P30004', '100001', '2001002', '2020-04-02 09:30:00', '带看', '2', '迟到了半小时。', ['房源真实'], '11'),
-  rec('P30005', '100001', '2001003', '2020-02-11 15:00:00', '成交', '0', '', undefined, '111'),
-  rec('P30006', '100003', '2002001', '2021-06-12 11:00:00', '带看', '5', '非常耐心。', ['专业度高'], '11'),
-  rec('P30007', '100003', '2002002', '2021-05-30 19:10:00', '带看', '1', '', ['房源不实'], '11'),
+  rec('P30001', '100001', '2001001', daysAgo(12, '14:20'), '带看', '4', '讲解很专业，守时。', ['专业度高', '准时守约'], '11'),
+  rec('P30002', '100001', '2001001', daysAgo(27, '10:05'), '成交', '5', '', ['服务热情'], '211'),
+  rec('P30003', '100001', '2001001', daysAgo(46, '16:40'), '带看', '3', '一般般', [], '11'),
+  rec('P30004', '100001', '2001002', daysAgo(40, '09:30'), '带看', '2', '迟到了半小时。', ['房源真实'], '11'),
+  rec('P30005', '100001', '2001003', daysAgo(80, '15:00'), '成交', '0', '', undefined, '111'),
+  rec('P30006', '100003', '2002001', daysAgo(20, '11:00'), '带看', '5', '非常耐心。', ['专业度高'], '11'),
+  rec('P30007', '100003', '2002002', daysAgo(33, '19:10'), '带看', '1', '', ['房源不实'], '11'),
 ];
 
 /** Services awaiting an appraisal: {daikanId, memberId, belongerId}. */

@@ -62,7 +62,7 @@ import { baseSale, extraSale, rental } from './worldHomes.mjs';
 import { commercial } from './worldPremises.mjs';
 import { project } from './worldProjects.mjs';
 import { overseas } from './worldOverseas.mjs';
-import { partFigures, partNearTags, partPinnedReviews } from './worldFacts.mjs';
+import { partFigures, partNearTags, partPinnedReviews, partTrueTitles } from './worldFacts.mjs';
 
 // what the world's readers take from here, as before
 export { CONSULTANTS_PER_CITY, EXTRA_SALES, LISTING_KINDS, MAIN_CITIES, PER_KIND, PROJECTS_PER_CITY, RENTALS_PER_CITY, tagFacts } from './worldBase.mjs';
@@ -165,6 +165,7 @@ export const PARTS = [
   partEstateEdges,
   partNearTags,
   partRentals,
+  partTrueTitles,
   partPinnedReviews,
   partCompare,
   partEstateFigures,

@@ -7,6 +7,8 @@ export const MAIN_CITIES = ['1', '2', '4'];
 export const AREA_CODES = { 1: '0731', 2: '027', 4: '0755' };
 /** The main cities whose homes are placed by their ring roads; 深圳 places them by district and circle only. */
 export const RING_ROAD_CITIES = ['1', '2'];
+/** The main cities whose homes have no heating at all (深圳's winters are warm): no 暖气, no 取暖费. */
+export const UNHEATED_CITIES = ['4'];
 /** Base records of each listing kind per main city. */
 export const PER_KIND = 48;
 /** Second-hand homes per main city beyond the base records. */
@@ -40,12 +42,15 @@ export const RENT_TERMS = [
   { mortgageRate: 1, payRate: 12 },
 ];
 const FINE_DECORATION = '精装修';
+/** The decorations a home is moved into as it stands. */
+export const FINISHED = ['精装', '精装修', '豪华装修'];
 /**
  * Keeps a listing's tags in line with its facts: "押一付一" only while its terms are one month's
- * deposit and one month's rent, "精装修" only on a home whose decoration is fine.
+ * deposit and one month's rent, "精装修" only on a home whose decoration is fine, "拎包入住" only on a
+ * finished one.
  */
 export function tagFacts(rec) {
-  const wrong = (f) => (f === PAY_ONE_ONE && !(rec.mortgageRate === 1 && rec.payRate === 1)) || (f === FINE_DECORATION && 'decoration' in rec && !['精装', '精装修'].includes(rec.decoration));
+  const wrong = (f) => (f === PAY_ONE_ONE && !(rec.mortgageRate === 1 && rec.payRate === 1)) || (f === FINE_DECORATION && 'decoration' in rec && !['精装', '精装修'].includes(rec.decoration)) || (f === '拎包入住' && 'decoration' in rec && !FINISHED.includes(rec.decoration));
   for (const k of ['features', 'finalFeatures']) if (Array.isArray(rec[k])) rec[k] = rec[k].filter((f) => !wrong(f));
 }
 

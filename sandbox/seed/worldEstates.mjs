@@ -9,7 +9,7 @@ import { km, stationPoints } from './geo.mjs';
 import { MAIN_CITIES, PER_KIND, RENTALS_PER_CITY, pad, round, buildYear } from './worldBase.mjs';
 import { ESTATE_WORDS, streetsOf } from './worldWords.mjs';
 import { placeEstate } from './worldPlaces.mjs';
-import { SPREAD_SHIFT, salePrice } from './worldPrices.mjs';
+import { SPREAD_SHIFT, districtPrice } from './worldPrices.mjs';
 import { row, tie } from './worldRows.mjs';
 import { rental } from './worldHomes.mjs';
 
@@ -103,7 +103,7 @@ export function estateRecord(i, e) {
   // whole yuan per m², the one figure every screen of the estate shows
   // every estate with homes for sale has its average; the fifth and the forty-first of each city
   // (which so have no homes for sale) and the last edge estate, with no listings, have none yet
-  if (i % 36 !== 4 && i < PER_KIND + 1) r.ershouAvgPrice = salePrice(e.cityId, 9000 + (((i + SPREAD_SHIFT[e.cityId]) * 719 + 383) % 16000));
+  if (i % 36 !== 4 && i < PER_KIND + 1) r.ershouAvgPrice = districtPrice(e.cityId, e.regionName, (i + SPREAD_SHIFT[e.cityId]) * 719 + 383);
   // 湘江公馆, the riverside estate whose 45 sales the deal pages page through, is among the dearest of 长沙
   if (i === 2 && e.cityId === '1') r.ershouAvgPrice = 19800;
   // month-on-month change: up, level, down (estate 3 exactly -2.5), or not recorded

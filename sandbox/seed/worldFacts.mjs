@@ -1,6 +1,6 @@
 /** The parts that keep what records say true to the world: tags of what is near, counted figures, the pinned listings' reviews. */
-import { DAY, LISTING_KINDS } from './worldBase.mjs';
-import { pinnedReview } from './worldWords.mjs';
+import { DAY, FINISHED, LISTING_KINDS } from './worldBase.mjs';
+import { pinnedReview, RENT_TITLE_WORDS, TITLE_WORDS, X_TITLE_WORDS } from './worldWords.mjs';
 
 /** Tags name only what is near: "近地铁" on the homes of an estate with a station, "学区房" of one with a school. */
 export function partNearTags(w) {
@@ -53,5 +53,40 @@ export function partPinnedReviews(w) {
     rec.content = pinnedReview(rec, Math.floor(r.sort / 9) % 2 === 0);
     // a listing without a date is listed as this old already (the default order of the lists)
     if (typeof rec.createTime !== 'number') rec.createTime = w.today - (45 + r.sort) * DAY;
+  }
+}
+
+/** What a title word claims of a home, as the home's record must hold it. */
+const has = (h, f) => [...(h.features ?? []), ...(h.finalFeatures ?? [])].includes(f);
+const highUp = (h) => (typeof h.floor === 'number' ? h.floor > (h.totalFloor * 2) / 3 : /高楼层/.test(String(h.floor ?? '')));
+export const TITLE_CLAIMS = [
+  [/拎包/, (h) => FINISHED.includes(h.decoration) && (String(h.houseType) !== '12' || Boolean(h.facilities))],
+  [/南北通透/, (h) => h.orientation === '南北'],
+  [/高楼层|视野开阔/, highUp],
+  [/满五唯一/, (h) => has(h, '满五唯一')],
+  [/学区/, (h) => has(h, '学区房')],
+  [/地铁/, (h) => has(h, '近地铁')],
+  [/家电齐全/, (h) => ['空调', '冰箱', '洗衣机', '电视'].every((x) => String(h.facilities ?? '').includes(x))],
+];
+/** The claims of a title that its home does not hold. */
+export const falseClaims = (title, h) => TITLE_CLAIMS.filter(([word, holds]) => word.test(title) && !holds(h)).map(([word]) => word.source);
+
+/**
+ * A title names only what its home is: a word whose claim the home does not hold (拎包入住 on a bare
+ * home, 南北通透 facing south only) gives way to the next of its list that holds.
+ */
+export function partTrueTitles(w) {
+  const words = { 11: [...TITLE_WORDS, ...X_TITLE_WORDS], 12: RENT_TITLE_WORDS };
+  for (const r of w.listings) {
+    if (r.kind !== '11' && r.kind !== '12') continue;
+    const h = r.record;
+    const at = h.title.lastIndexOf('厅 ');
+    if (at < 0) continue;
+    const tail = h.title.slice(at + 2);
+    if (!falseClaims(tail, h).length) continue;
+    const list = words[r.kind];
+    const from = Math.max(0, list.indexOf(tail));
+    const next = list.map((_, j) => list[(from + j) % list.length]).find((x) => !falseClaims(x, h).length);
+    h.title = h.title.slice(0, at + 2) + next;
   }
 }

@@ -1,6 +1,6 @@
 /** The homes of the world's main cities: the second-hand homes (the base ones and the extra ones) and the homes to let. */
-import { DAY, pad, round, mix, PAY_ONE_ONE, RENT_TERMS, tagFacts, features, buildYear } from './worldBase.mjs';
-import { DECORATION, ORIENTATION, SALE_FEATURES, RENT_FEATURES, FACILITIES, TITLE_WORDS, X_DECORATION, X_ORIENTATION, BUILD_TYPE, VILLA, APARTMENT, X_TITLE_WORDS } from './worldWords.mjs';
+import { DAY, pad, round, mix, PAY_ONE_ONE, RENT_TERMS, UNHEATED_CITIES, tagFacts, features, buildYear } from './worldBase.mjs';
+import { DECORATION, ORIENTATION, SALE_FEATURES, RENT_FEATURES, FACILITIES, TITLE_WORDS, RENT_TITLE_WORDS, X_DECORATION, X_ORIENTATION, BUILD_TYPE, VILLA, APARTMENT, X_TITLE_WORDS } from './worldWords.mjs';
 import { SPREAD_SHIFT, unitNear, monthRent } from './worldPrices.mjs';
 import { place } from './worldRows.mjs';
 
@@ -41,8 +41,6 @@ export function baseSale(cityId, i, e) {
   if (i % 9 === 0) r.isTop = true;
   if (i % 4 === 0) r.vtourUrl = `/campaign/vr/tour/${hsmid}`;
   r.hasVideo = i % 3 === 0 ? 1 : 0;
-  // a home whose owner names no price yet
-  if (i === 5) Object.assign(r, { totalPrice: 0, price: 0 });
   return r;
 }
 
@@ -125,7 +123,7 @@ export function rental(cityId, i, e, today) {
     houseNumber: `ZF${cityId}${pad(i + 1, 6)}`,
     houseType: 12,
     status: 1,
-    title: `${e.stressName} ${rentType} ${room}室${hall}厅 ${['拎包入住', '近地铁', '家电齐全', '随时看房'][i % 4]}`,
+    title: `${e.stressName} ${rentType} ${room}室${hall}厅 ${RENT_TITLE_WORDS[i % 4]}`,
     thumb,
     imgs: [thumb, `/img/house/zf/${cityId}/${pad(i + 1, 3)}-2.jpg`],
     ...place(e),
@@ -143,7 +141,7 @@ export function rental(cityId, i, e, today) {
     price: monthRent(cityId, e, k, area, rentType === '合租' ? room : 1),
     features: features(RENT_FEATURES, i),
     // the facilities the home has, as one text; one home in nine has none
-    facilities: i % 9 === 8 ? '' : FACILITIES.filter((_, j) => mix(i, `fac${j}`, 3) !== 0).join(','),
+    facilities: i % 9 === 8 ? '' : FACILITIES.filter((f, j) => mix(i, `fac${j}`, 3) !== 0 && (f !== '暖气' || !UNHEATED_CITIES.includes(cityId))).join(','),
     createTime: today - mix(i, 'rent-listed', 60) * DAY - (i % 24) * 3600000,
     address: `${e.regionName}${e.shopMapName ? '-' + e.shopMapName : ''}`,
     ...buildYear(i + 3),
@@ -158,7 +156,5 @@ export function rental(cityId, i, e, today) {
   if (i % 5 === 0) r.vtourUrl = `/campaign/vr/tour/${hsmid}`;
   r.hasVideo = i % 4 === 1 ? 1 : 0;
   if (r.hasVideo) r.video = `/img/video/zf/${cityId}/${pad(i + 1, 3)}.mp4`;
-  // a home whose rent is asked on the telephone
-  if (i === 6) r.price = 0;
   return r;
 }

@@ -4,11 +4,16 @@ import { FACILITIES, USEAGE, SHOP_FEATURES, OFFICE_FEATURES } from './worldWords
 import { SPREAD_SHIFT, atBaseLevel, salePrice, rentPrice } from './worldPrices.mjs';
 import { place } from './worldRows.mjs';
 
-/** What a grade of premises costs a m² against the homes of its district. */
+/**
+ * What a grade of premises costs a m² against the homes of its district: a shop on the street more
+ * than a home, an office less (its 40 or 50 years of title, no school place). A shared office is let by
+ * the desk, never sold: an office for sale of that turn is a small office suite.
+ */
 const GRADES = {
   shop: [['临街旺铺', 1.35], ['社区底商', 1], ['商场铺位', 1.15], ['地铁口商铺', 1.5]],
-  office: [['甲级写字楼', 1.2], ['精装写字楼', 0.95], ['共享办公', 0.85], ['整层办公', 1.05]],
+  office: [['甲级写字楼', 0.85], ['精装写字楼', 0.7], ['共享办公', 0.6], ['整层办公', 0.75]],
 };
+const OFFICE_FOR_SALE = ['小户型办公', 0.65];
 /** How many months of rent a m² of premises costs to buy. */
 const MONTHS_OF_RENT = { shop: 160, office: 260 };
 
@@ -21,7 +26,7 @@ export function commercial(kind, cityId, i, e) {
   const area = rent && shop && i === 0 ? 100 : 40 + (((i + SPREAD_SHIFT[cityId] + own) * (shop ? 53 : 67)) % 460);
   const hsmid = `C${kind}${cityId}${pad(i + 1, 3)}`;
   const thumb = `/img/house/sy/${kind}/${cityId}/${pad(i + 1, 3)}.jpg`;
-  const [word, grade] = GRADES[shop ? 'shop' : 'office'][i % 4];
+  const [word, grade] = !shop && !rent && i % 4 === 2 ? OFFICE_FOR_SALE : GRADES[shop ? 'shop' : 'office'][i % 4];
   const r = {
     hsmid,
     houseNumber: `SY${kind}${cityId}${pad(i + 1, 4)}`,

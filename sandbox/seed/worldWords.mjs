@@ -21,6 +21,7 @@ export const ORIENTATION = ['南北', '南', '东南', '东', '西南'];
 export const SALE_FEATURES = ['满五唯一', '近地铁', '随时看房', '全景看房', '视频看房', '学区房', '满二', '7日上新', '电梯房'];
 export const RENT_FEATURES = ['拎包入住', '近地铁', '随时看房', '押一付一', '精装修', '独立卫生间', '全景看房', '有阳台'];
 export const FACILITIES = ['空调', '冰箱', '洗衣机', '电视', '宽带', '床', '热水器', '衣柜', '天然气', '暖气'];
+export const RENT_TITLE_WORDS = ['拎包入住', '近地铁', '家电齐全', '随时看房'];
 export const TITLE_WORDS = ['业主急售', '南北通透', '拎包入住', '采光好', '高楼层视野开阔', '小区中间位置', '满五唯一', '诚心出售'];
 export const SALE_STATUS = ['在售', '期房', '尾房', '现房', '待售', '代理', '售尽', '售完', '-', '即将开盘'];
 /** The layouts of new-build unit types: label, bedrooms, living rooms, bathrooms. */

@@ -13,6 +13,7 @@
  */
 
 import { hostOf, km, newCircleHost, stationPoints } from './geo.mjs';
+import { fnv1a } from '../util.mjs';
 
 const DAY = 86_400_000;
 const pad = (n, w) => String(n).padStart(w, '0');
@@ -170,12 +171,16 @@ export function partProjectKeys(w) {
  * second on the sales office's phone only, the third neither.
  */
 export function boundConsultant(project, agent, k) {
-  const seed = Number(String(project.id).slice(-4));
   const belonger = { belongerId: agent.belongerId, name: agent.name, portrait: agent.portrait, levelName: agent.level ?? '' };
   if (k === 0) belonger.newExtNum = agent.newExtNum;
   // the consultant's own phone, whichever project answers it
   if (k === 1) belonger.phone = `139000${agent.cityId ?? 0}${pad(Number(String(agent.belongerId).slice(-4)) || 0, 4)}`;
-  return { belonger, view_num: 20 + ((seed + k) % 30), contract_total: (seed + k) % 6 };
+  // each consultant's own figures on the project; no sales before it sells
+  // (each consultant in a band of his own, so that no two figures of a project follow one another)
+  const h = fnv1a(`${project.id}:${agent.belongerId}`);
+  const band = h % 2 ? 2 - k : k;
+  const views = 8 + (h % 11) + band * 13;
+  return { belonger, view_num: views, contract_total: project.saleStatus === '待售' ? 0 : ((h >>> 8) % 4) + band * 5 };
 }
 
 /** Viewings and subscriptions of each project, consultants' evaluations, the new-build banner slot. */
@@ -196,8 +201,11 @@ export function partProjectRecords(w) {
       const a = agents[(seed + k) % agents.length];
       w.projectRecords.push({ id: `${p.id}-3-${k}`, projectId: p.id, op_type: 3, crtime, fullname: a.name, userid: a.belongerId });
     }
+    // subscriptions only once the project sells: none before its opening
+    const opens = new Date(`${p.kprq}T12:00:00+08:00`).getTime();
     for (let k = 0; k < subscriptions; k++) {
       const crtime = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1 - k * 3, 14 + (k % 5), 7 * k).getTime();
+      if (p.saleStatus === '待售' || crtime < opens) break;
       // the buyer's name leaves the server masked; the oldest buyer gave none
       w.projectRecords.push({ id: `${p.id}-6-${k}`, projectId: p.id, op_type: 6, crtime, customername: k === subscriptions - 1 ? null : SURNAMES[(seed + k) % SURNAMES.length] + '**' });
     }

@@ -9,6 +9,7 @@ import { getVipAgent, type VipAdviser } from '../services/esfDetailService';
 import { px, w } from '../tools/screen';
 import { agentChatParams, callWith, houseCard, openChat } from './agentContact';
 import { session } from '../states/session';
+import { currentCityId } from '../states/City';
 import './vipDetails.css';
 import { pressable } from '../tools/a11y';
 import type { Json } from '../tools/json';
@@ -62,12 +63,13 @@ export function VipDetails({ houseType, record }: VipDetailsProps) {
     return () => clearTimeout(t);
   }, []);
 
-  // once per start of the card
+  // once per start of the card: the adviser who works in the listing's city (else the city being browsed)
+  const cityId = given(record.cityId) ? String(record.cityId) : currentCityId();
   const { data: adviser } = useLoad((signal) => {
     const memberId = session.user()?.memberId;
     if (!given(memberId)) return Promise.resolve(null);
-    return getVipAgent(String(memberId), signal);
-  }, []);
+    return getVipAgent(String(memberId), signal, cityId);
+  }, [cityId]);
 
   if (!adviser) return <div className="vip-details empty" />;
   const a = adviser;

@@ -17,6 +17,12 @@ describe('the bound VIP adviser', () => {
     expect(send).toHaveBeenCalledWith(conf.CONSOLE_URL + 'api/member/findBelongerAndlistById/100%201', { loading: false, cancelToken: ctl.signal });
   });
 
+  it('asks for the adviser of the city being browsed when one is given', async () => {
+    const send = fakeServers({ '': { status: 200, obj: { code: '0', belonger: adviser } } });
+    await expect(getVipAgent('100001', undefined, '4')).resolves.toEqual(adviser);
+    expect(send).toHaveBeenCalledWith(conf.CONSOLE_URL + 'api/member/findBelongerAndlistById/100001?cityId=4', { loading: false, cancelToken: null });
+  });
+
   it('an answer of another shape fails as a reply the app cannot read', async () => {
     fakeServers({ '': { status: 200, obj: ['x'] } });
     await expect(getVipAgent('1')).rejects.toMatchObject({ name: 'ServiceError', kind: 'decode' });

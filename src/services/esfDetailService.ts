@@ -41,8 +41,12 @@ interface VipBinding {
   belonger?: VipAdviser | null;
 }
 
-/** The member's bound VIP adviser; null when none is bound. No overlay. */
-export async function getVipAgent(memberId: string, signal?: AbortSignal): Promise<VipAdviser | null> {
-  const binding = await objOf(Service.send(conf.CONSOLE_URL + 'api/member/findBelongerAndlistById/' + seg(memberId), { loading: false, cancelToken: signal ?? null }), orNone(aRecord<VipBinding>));
+/**
+ * The member's VIP adviser for the city being browsed: the bound one where he works, else the city's
+ * own (a bound adviser works in one city); null when none. No overlay.
+ */
+export async function getVipAgent(memberId: string, signal?: AbortSignal, cityId?: string): Promise<VipAdviser | null> {
+  const city = cityId ? '?' + new URLSearchParams({ cityId }).toString() : '';
+  const binding = await objOf(Service.send(conf.CONSOLE_URL + 'api/member/findBelongerAndlistById/' + seg(memberId) + city, { loading: false, cancelToken: signal ?? null }), orNone(aRecord<VipBinding>));
   return binding?.code === '0' && binding.belonger != null ? binding.belonger : null;
 }

@@ -4,18 +4,23 @@ import { trendChart } from './housePricesRules';
 const months = (n: number, key: string, from = 1) => Array.from({ length: n }, (_, i) => ({ year: 2025, month: from + i, [key]: String(10000 + i * 100) + '.50' }));
 
 describe('price trend chart', () => {
+  const year = (n: number, key: string, from = 1) => Array.from({ length: n }, (_, i) => ({ year: 2025 + Math.floor((from - 1 + i) / 12), month: ((from - 1 + i) % 12) + 1, [key]: String(10000 + i * 100) + '.50' }));
   it.each([
-    ['12 estate, 10 circle', months(12, 'avg_hprice'), months(10, 'avg_price'), 12, '2025-1', [12, 10]],
-    ['10 estate, 12 circle', months(10, 'avg_hprice'), months(12, 'avg_price', 3), 12, '2025-3', [10, 12]],
-    ['equal lengths, other months', months(12, 'avg_hprice'), months(12, 'avg_price', 5), 12, '2025-1', [12, 12]],
-  ])('%s: labels from the longer list, the shorter line ends in gaps', (_, e, c, n, first, points) => {
+    // the circle's last ten months: under the estate's last ten labels, not its first ten
+    ['12 estate, the circle\'s last 10', year(12, 'avg_hprice'), year(10, 'avg_price', 3), ['2025-1', '2025-12'], [0, 2], [12, 10]],
+    ['10 estate from March, 12 circle', year(10, 'avg_hprice', 3), year(12, 'avg_price'), ['2025-1', '2025-12'], [2, 0], [10, 12]],
+    // the circle runs four months on: the labels run on with it
+    ['equal lengths, the circle four months later', year(12, 'avg_hprice'), year(12, 'avg_price', 5), ['2025-1', '2026-4'], [0, 4], [12, 12]],
+  ])('%s: every price under its own month', (_, e, c, ends, starts, points) => {
     const chart = trendChart(e, c);
-    expect(chart.labels).toHaveLength(n);
-    expect(chart.labels[0]).toBe(first);
-    expect(chart.estate).toHaveLength(n);
-    expect(chart.circle).toHaveLength(n);
+    expect([chart.labels[0], chart.labels.at(-1)]).toEqual(ends);
+    expect(chart.estate).toHaveLength(chart.labels.length);
+    expect(chart.circle).toHaveLength(chart.labels.length);
     expect([chart.estate.filter((v) => v !== null).length, chart.circle.filter((v) => v !== null).length]).toEqual(points);
-    expect(chart.estate[0]).toBe(10000.5);
+    // each line's first price stands at its first month, its last at its last
+    expect([chart.estate.findIndex((v) => v !== null), chart.circle.findIndex((v) => v !== null)]).toEqual(starts);
+    expect(chart.labels[chart.circle.length - 1 - [...chart.circle].reverse().findIndex((v) => v !== null)]).toBe(`${c.at(-1)!.year}-${c.at(-1)!.month}`);
+    expect(chart.estate[starts[0]]).toBe(10000.5);
   });
 
   it('a month without a price is a gap that keeps its label', () => {

@@ -14,15 +14,32 @@ function priceOf(v: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** A row's month as its label ("2021-5"), and its place in time (months since year 0; NaN when unreadable). */
+const labelOf = (r: Json) => `${String(r.year ?? '')}-${String(r.month ?? '')}`;
+const monthNo = (r: Json) => Number(r.year) * 12 + Number(r.month);
+
 /**
- * The chart of the estate's and its circle's monthly prices: as many points as the longer list, the
- * labels ("2021-5") from the longer list (the estate's when both are as long), each line with a gap
- * where its row has no price or where its list has ended, so that every point stays under its month.
+ * The chart of the estate's and its circle's monthly prices: the months of the longer list (the
+ * estate's when both are as long), with the other list's months it lacks put in their place in time;
+ * each line has its price under its own month and a gap where its row has no price or it has no row,
+ * so a line that starts later or ends sooner is never shifted onto other months.
  */
 export function trendChart(estateRows: readonly Json[], circleRows: readonly Json[]): TrendChart {
-  const n = Math.max(estateRows.length, circleRows.length);
-  const source = estateRows.length >= circleRows.length ? estateRows : circleRows;
-  const labels = source.slice(0, n).map((r) => `${String(r.year ?? '')}-${String(r.month ?? '')}`);
-  const line = (rows: readonly Json[], key: string) => Array.from({ length: n }, (_, i) => (i < rows.length ? priceOf(rows[i][key]) : null));
+  const [longer, shorter] = estateRows.length >= circleRows.length ? [estateRows, circleRows] : [circleRows, estateRows];
+  const months: Json[] = [...longer];
+  const seen = new Set(longer.map(labelOf));
+  for (const r of shorter) {
+    if (seen.has(labelOf(r))) continue;
+    seen.add(labelOf(r));
+    const at = months.findIndex((m) => monthNo(m) > monthNo(r));
+    if (at < 0) months.push(r);
+    else months.splice(at, 0, r);
+  }
+  const labels = months.map(labelOf);
+  const line = (rows: readonly Json[], key: string) => {
+    const byMonth = new Map<string, number | null>();
+    for (const r of rows) if (!byMonth.has(labelOf(r))) byMonth.set(labelOf(r), priceOf(r[key]));
+    return labels.map((l) => byMonth.get(l) ?? null);
+  };
   return { labels, estate: line(estateRows, 'avg_hprice'), circle: line(circleRows, 'avg_price') };
 }

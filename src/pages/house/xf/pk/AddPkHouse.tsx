@@ -11,7 +11,8 @@ import { useLoad } from '../../../../tools/useLoad';
 import { PkBar, PK_BAR_HEIGHT } from '../../components/pkBar';
 import { PkRow } from '../../components/pkRow';
 import { Helps } from '../common/helps';
-import { holds, toggleCandidate } from './pkRules';
+import { holds, ofCity, toggleCandidate } from './pkRules';
+import { currentCityId } from '../../../../states/City';
 import './AddPkHouse.css';
 import { color } from '../../../../config/AppColors';
 
@@ -34,9 +35,9 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [controller] = useState(() => new TextEditingController());
 
-  // the viewed projects; none (or a refusal) shows the empty view, a failed request leaves the area blank
+  // the viewed projects of the city chosen; none (or a refusal) shows the empty view, a failed request leaves the area blank
   const viewed = useLoad(
-    (signal) => xfService.getXfBrowsingList(signal).then((data) => (data.length ? data : NO_PROJECTS)),
+    (signal) => xfService.getXfBrowsingList(signal).then((data) => ofCity(data, currentCityId())).then((data) => (data.length ? data : NO_PROJECTS)),
     [],
   );
   const history = viewed.data ?? NO_PROJECTS;

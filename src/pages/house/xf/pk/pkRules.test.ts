@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { basketHint, cellText, fillChosen, headPrice, keepCandidates, mergeComparison, startChosen, tickChosen, toggleCandidate, unitLine } from './pkRules';
+import { basketHint, cellText, fillChosen, headPrice, keepCandidates, mergeComparison, ofCity, startChosen, tickChosen, toggleCandidate, unitLine } from './pkRules';
 
 const A = { houseId: 'N1', name: 'A' };
 const B = { houseId: 'N2', name: 'B' };
@@ -33,6 +33,11 @@ describe('ticks', () => {
   });
 
   const ids = (l: { houseId?: unknown }[]) => l.map((x) => x.houseId);
+  it('recommends from the history only projects of the city chosen: another city\'s, or one of no city, is left out', () => {
+    const viewed = [{ ...A, cityId: '1' }, { ...B, cityId: 4 }, C, { ...C, houseId: 'N4', cityId: '4' }];
+    expect(ids(ofCity(viewed, '4'))).toEqual(['N2', 'N4']);
+    expect(ids(ofCity(viewed, '2'))).toEqual([]);
+  });
   it.each([
     ['one ticked, one added: both ticked', [A], [A, B], ['N1', 'N2']],
     ['none ticked, two added: the first two', [], [B, C], ['N2', 'N3']],

@@ -58,6 +58,11 @@ export function tickChosen(chosen: readonly ProjectRecord[], r: ProjectRecord): 
   return null;
 }
 
+/** The projects of one city, in their order: a comparison is of projects of the city chosen. */
+export function ofCity(records: readonly ProjectRecord[], cityId: string): ProjectRecord[] {
+  return records.filter((r) => given(r.cityId) && String(r.cityId) === cityId);
+}
+
 /** A tick or untick on the add page, in the shared candidate list itself: in when absent, else out. */
 export function toggleCandidate(list: ProjectRecord[], r: ProjectRecord): void {
   const at = indexIn(list, r);
