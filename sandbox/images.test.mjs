@@ -8,8 +8,9 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSession } from './auth.mjs';
 import Fastify from 'fastify';
-import { createImageHost, drawBitmap, resizeOf } from './images.mjs';
-import { pictureIndex } from './pictureIndex.mjs';
+import { createImageHost, drawBitmap, resizeOf, STAND_IN_SIDE } from './images.mjs';
+import { collectPictures, pictureIndex } from './pictureIndex.mjs';
+import { world } from './seed/world.mjs';
 import { startSandbox } from './server.mjs';
 
 let sandbox;
@@ -90,31 +91,46 @@ describe('drawn pictures', () => {
 describe('drawing under load', () => {
   const picture = (i, side) => `${sandbox.url}/img/house/plot/1/${String(31 + i).padStart(3, '0')}.jpg?x-oss-process=image/resize,w_${side},h_${side + (i % 7)}`;
 
-  it('draws off the event loop, a bounded number for one client, never larger than the picture: a cheap request is answered meanwhile', async () => {
+  it('draws off the event loop, a few at a time, never larger than the picture: a cheap request is answered meanwhile', async () => {
     const stats = sandbox.ctx.images.drawings;
     const before = stats.drawn;
     // one client asks for 16 pictures at huge and varied sizes, each three times over
-    const flood = Array.from({ length: 48 }, (_, i) => fetch(picture(i % 16, 1300 + i * 97)).then(async (r) => ({ status: r.status, retry: r.headers.get('retry-after'), body: await r.arrayBuffer() })));
+    const flood = Array.from({ length: 48 }, (_, i) => fetch(picture(i % 16, 1300 + i * 97)).then(async (r) => ({ status: r.status, cache: r.headers.get('cache-control'), body: await r.arrayBuffer() })));
     await expect.poll(() => stats.drawing).toBeGreaterThan(0);
     const city = await fetch(`${sandbox.url}/console/api/city/list`);
     expect(city.status).toBe(200);
     // the cheap answer came while drawings were still waiting or under way
     expect(stats.waiting + stats.drawing).toBeGreaterThan(0);
     const answers = await Promise.all(flood);
-    const refused = answers.filter((a) => a.status === 503);
-    expect(answers.filter((a) => a.status === 200).length + refused.length).toBe(48);
-    expect(refused.length).toBeGreaterThan(0);
-    expect(refused.every((a) => a.retry === '1')).toBe(true);
+    // each waited its turn and came drawn, to be kept
+    expect(answers.map((a) => `${a.status} ${a.cache}`)).toEqual(Array(48).fill('200 public, max-age=604800'));
     expect(stats.mostDrawing).toBeLessThanOrEqual(2);
-    expect(stats.mostWaiting + stats.mostDrawing).toBeLessThanOrEqual(12);
     // every size over the picture's own is one drawing of the picture: sixteen at most
     expect(stats.drawn - before).toBeLessThanOrEqual(16);
-    const served = jpeg.decode(new Uint8Array(answers.find((a) => a.status === 200).body));
+    const served = jpeg.decode(new Uint8Array(answers[0].body));
     expect(Math.max(served.width, served.height)).toBeLessThanOrEqual(800);
-    // asked again once the line is free, a refused picture comes
-    expect((await fetch(picture(15, 1500))).status).toBe(200);
   });
 
+  it('gives every phone behind one address its pictures drawn: none is turned away for the others waiting', async () => {
+    // pictures of the world not drawn yet, at a phone's box sizes
+    const named = new Set();
+    collectPictures(named, JSON.stringify(world()));
+    const unseen = [...named].filter((p) => /^\/img\/house\/.+\.jpg$/.test(p) && !p.startsWith('/img/house/plot/1/'));
+    const fresh = (count, w, h) => unseen.splice(0, count).map((p) => `${sandbox.url}${p}?x-oss-process=image//resize,h_${h},w_${w}`);
+    const ask = (urls) => Promise.all(urls.map((u) => fetch(u).then(async (r) => (await r.arrayBuffer(), `${r.status} ${r.headers.get('cache-control')}`))));
+    const drawnWhole = (answers) => answers.filter((a) => a === '200 public, max-age=604800').length;
+    const pics = fresh(24, 160, 120).map((u) => u.replace(/\?.*/, ''));
+    const cases = [
+      // [what the phones ask, at once, from the one address]
+      ['the home opened while another phone loads pictures', () => [...fresh(60, 320, 240), ...fresh(36, 160, 120)]],
+      ['three phones over the same 24 pictures, each at its own size', () => [160, 240, 320].flatMap((w) => pics.map((p) => `${p}?x-oss-process=image//resize,h_${(w * 3) / 4},w_${w}`))],
+      ['30 at once', () => fresh(30, 240, 180)],
+    ];
+    for (const [name, urls] of cases) {
+      const asked = urls();
+      expect(drawnWhole(await ask(asked)), name).toBe(asked.length);
+    }
+  }, 60000);
   it('scales the smaller sizes of a picture from its kept drawing rather than drawing it anew', async () => {
     const stats = sandbox.ctx.images.drawings;
     const [drawn, scaled] = [stats.drawn, stats.scaled];
@@ -141,6 +157,38 @@ describe('drawing under load', () => {
       expect([width, height], process).toEqual(want);
     }
   });
+});
+
+describe('a drawing the full line has no room for', () => {
+  it('is answered at once with another size of the picture kept, else the neutral picture, never to be kept', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'sandbox-images-line-'));
+    const app = Fastify();
+    const host = createImageHost(folder, { waiting: 2 });
+    host.routes(app, { db: null });
+    await app.ready();
+    try {
+      const at = (n, w, h) => `/img/house/plot/1/${String(n).padStart(3, '0')}.jpg?x-oss-process=image/resize,w_${w},h_${h}`;
+      const shown = (r) => ({ status: r.statusCode, cache: r.headers['cache-control'], side: jpeg.decode(r.rawPayload).width });
+      // a picture drawn once at a large size, kept in memory
+      expect(shown(await app.inject(at(20, 640, 480)))).toEqual({ status: 200, cache: 'public, max-age=604800', side: 640 });
+      // the line filled with large drawings (two under way, two waiting), then that picture at a smaller size, and another not drawn yet
+      const fill = [21, 22, 23, 24, 25, 26].map((n) => app.inject(at(n, 1280, 960)));
+      await expect.poll(() => host.drawings.waiting).toBe(2);
+      const [smaller, unseen] = await Promise.all([app.inject(at(20, 320, 240)), app.inject(at(27, 320, 240))]);
+      expect([shown(smaller), shown(unseen)]).toEqual([
+        { status: 200, cache: 'no-store', side: 640 },
+        { status: 200, cache: 'no-store', side: STAND_IN_SIDE },
+      ]);
+      const filled = (await Promise.all(fill)).map((r) => `${r.statusCode} ${r.headers['cache-control']}`);
+      expect(filled.filter((a) => a === '200 public, max-age=604800')).toHaveLength(4);
+      expect(filled.filter((a) => a === '200 no-store')).toHaveLength(2);
+      // with room again the picture comes drawn
+      expect(shown(await app.inject(at(27, 320, 240)))).toEqual({ status: 200, cache: 'public, max-age=604800', side: 320 });
+    } finally {
+      await app.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  }, 30000);
 });
 
 describe('a drawing the disk cannot keep', () => {
