@@ -1,20 +1,17 @@
 /**
  * The image host's drawings, off the event loop: a few worker threads (`drawWorker.mjs`) take them from
- * one line per network (`networkOf`: the phones of a family, an office or a carrier share one). The
- * next drawing is the first of the network that had the fewest drawn in the last few seconds (of two
- * alike, the one holding fewer): networks asking alike take turns, one asking for many pictures waits
- * behind its own, each of its drawings after the others' turns, and a phone asking for a few is drawn
- * almost at once however many networks hold long lines. What waits over all networks is bounded
- * (`waiting`): with the line full, a network takes the place of the last drawing of the network most
- * served (drawn lately and waiting) when that one has more than it; otherwise the newcomer is the one
- * turned away. Either is told by `DrawBusy`, for the host to answer without a drawing.
+ * one line per network (`networkOf`: the phones of a family, an office or a carrier share one), in
+ * rounds of one drawing a network: a network's drawings take the rounds one after another, and one
+ * that had none waiting joins the round under way, ahead of those holding more. So a network asking
+ * for many pictures waits behind its own, each of its drawings after the others' turns, and a phone
+ * asking for a few is drawn almost at once however many networks hold long lines. What waits over
+ * all networks is bounded (`waiting`): with the line full, a network takes the place of the last
+ * drawing of the longest line when that one has more waiting than it; otherwise the newcomer is the
+ * one turned away. Either is told by `DrawBusy`, for the host to answer without a drawing.
  */
 import { Worker } from 'node:worker_threads';
 
 const WORKER_FILE = new URL('./drawWorker.mjs', import.meta.url);
-/** how long a network's drawings count against it, and how many networks are remembered so */
-const LATELY_MS = 10_000;
-const REMEMBERED = 4096;
 
 export class DrawBusy extends Error {
   constructor() {
@@ -67,10 +64,10 @@ export function networkOf(address) {
  * ({path, look, size}), `client` being the asker's address; at most `waiting` drawings wait over all.
  */
 export function createDrawQueue({ workers = 2, waiting: room = 256 } = {}) {
-  /** network → { network, jobs waiting in the order asked, drawings held (waiting or under way) } */
+  /** network → { jobs waiting in the order asked (each with its round), drawings held (waiting or under way), the round after its last } */
   const lines = new Map();
-  /** network → the drawings made for it lately { count, at }, least recently drawn first */
-  const lately = new Map();
+  /** the round of the drawing last taken */
+  let round = 0;
   const idle = [];
   const pool = new Set();
   let nextId = 1;
@@ -124,27 +121,17 @@ export function createDrawQueue({ workers = 2, waiting: room = 256 } = {}) {
     }
   }
 
-  /** The drawings made lately for a network. */
-  function drawnLately(network, now) {
-    const r = lately.get(network);
-    return r && now - r.at < LATELY_MS ? r.count : 0;
-  }
-
-  /** The first drawing of the network drawn for least lately. */
+  /** The drawing of the earliest round; of two alike, the one of the network holding fewer. */
   function nextJob() {
-    const now = Date.now();
     let chosen = null;
-    let least = 0;
     for (const line of lines.values()) {
-      if (!line.jobs.length) continue;
-      const n = drawnLately(line.network, now);
-      if (!chosen || n < least || (n === least && line.held < chosen.held)) [chosen, least] = [line, n];
+      const first = line.jobs[0];
+      if (first && (!chosen || first.round < chosen.jobs[0].round || (first.round === chosen.jobs[0].round && line.held < chosen.held))) chosen = line;
     }
     if (!chosen) return null;
-    lately.delete(chosen.network);
-    lately.set(chosen.network, { count: least + 1, at: now });
-    if (lately.size > REMEMBERED) lately.delete(lately.keys().next().value);
-    return chosen.jobs.shift();
+    const job = chosen.jobs.shift();
+    round = job.round;
+    return job;
   }
 
   function pump() {
@@ -160,21 +147,13 @@ export function createDrawQueue({ workers = 2, waiting: room = 256 } = {}) {
     }
   }
 
-  /** With the line full: makes room for a drawing of `network` by turning away the last of the network most served, or answers false. */
+  /** With the line full: makes room for a drawing of `network` by turning away the last of the longest line, or answers false. */
   function makeRoom(network) {
-    const now = Date.now();
-    const served = (line) => drawnLately(line.network, now) + line.jobs.length;
     let most = null;
-    let top = 0;
-    for (const other of lines.values()) {
-      if (!other.jobs.length) continue;
-      const n = served(other);
-      if (!most || n > top) [most, top] = [other, n];
-    }
-    const line = lines.get(network);
-    const mine = line ? served(line) : drawnLately(network, now);
-    // taking a place from a network served only one more would just move the turning away from one to the other
-    if (!most || top <= mine + 1) return false;
+    for (const other of lines.values()) if (!most || other.jobs.length > most.jobs.length) most = other;
+    const mine = lines.get(network)?.jobs.length ?? 0;
+    // taking a place from a line only one longer would just move the turning away from one to the other
+    if (!most || most.jobs.length <= mine + 1) return false;
     const job = most.jobs.pop();
     stats.waiting--;
     stats.refused++;
@@ -191,10 +170,13 @@ export function createDrawQueue({ workers = 2, waiting: room = 256 } = {}) {
       return Promise.reject(new DrawBusy());
     }
     let line = lines.get(network);
-    if (!line) lines.set(network, (line = { network, jobs: [], held: 0 }));
+    if (!line) lines.set(network, (line = { jobs: [], held: 0, next: 0 }));
     line.held++;
+    // the round under way, or the one after this network's last drawing
+    const at = Math.max(round, line.next);
+    line.next = at + 1;
     return new Promise((resolve, reject) => {
-      line.jobs.push({ id: nextId++, network, path, look, size, resolve, reject });
+      line.jobs.push({ id: nextId++, network, round: at, path, look, size, resolve, reject });
       stats.waiting++;
       stats.mostWaiting = Math.max(stats.mostWaiting, stats.waiting);
       pump();

@@ -63,21 +63,21 @@ describe('the line of drawings', () => {
     const q = queueOf({ workers: 1, waiting: 1000 });
     const order = [];
     // one network's 40 addresses ask one drawing each; another network asks for three
-    const crowd = Array.from({ length: 40 }, (_, k) => ask(q, `10.9.9.${k + 1}`, 1, order)).flat();
-    const other = ask(q, '10.8.0.1', 3, order);
-    await Promise.all([...crowd, ...other]);
+    for (let k = 0; k < 40; k++) ask(q, `10.9.9.${k + 1}`, 1, order);
+    await Promise.all(ask(q, '10.8.0.1', 3, order));
     // the other network's three come among the first drawings, turn about with the crowd's
     expect(order.indexOf('10.8.0.1#2')).toBeLessThan(8);
   });
 
-  it('bounds what waits over all networks, a network below its share taking a place from the one most served', async () => {
+  it('bounds what waits over all networks, a network below its share taking a place from the longest line', async () => {
     const q = queueOf({ workers: 1, waiting: 8 });
     const order = [];
     const cases = [
       // [client, drawings asked at once, of them turned away]: the first fills the line, then gives up places
-      ['10.0.0.1', 20, 17],
+      ['10.0.0.1', 20, 16],
       ['10.0.1.1', 3, 0],
-      ['10.0.2.1', 3, 0],
+      // the line is shared out evenly: a third place would only move the turning away to another
+      ['10.0.2.1', 3, 1],
     ];
     const asked = cases.map(([client, count]) => Promise.all(ask(q, client, count, order)));
     expect(q.stats.waiting).toBe(8);
