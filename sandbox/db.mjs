@@ -158,7 +158,8 @@ function seedMissing(db, areas, { path, reseed }) {
 }
 
 function seedArea(db, area) {
-  area.seed?.(db);
+  // the sample world: the pictures its rows name are the world's
+  db.pictures.seeding(() => area.seed?.(db));
   db.prepare(`INSERT OR REPLACE INTO ${META} (area, version, seededAt) VALUES (?, ?, ?)`).run(area.name, area.version ?? 1, new Date().toISOString());
 }
 
@@ -228,6 +229,7 @@ export function resetDb(db, areas) {
     db.exec(`DELETE FROM ${SAMPLE}`);
     db.exec(`DELETE FROM ${META}`);
     if (hasSequence) db.exec('DELETE FROM sqlite_sequence');
+    db.pictures.forget();
     for (const area of areas) seedArea(db, area);
     remember(
       db,

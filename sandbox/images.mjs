@@ -6,11 +6,13 @@
  * Any other address is not found, without a look at any table. A resize step in the host's processing query
  * (x-oss-process=image/resize,w_…,h_…) draws the picture at the next size up of a fixed ladder
  * (`SIZE_STEPS`), never larger than the picture itself, so one picture has a bounded number of
- * drawings. Drawings are made in worker threads, a client's in turn with the others' and a few at a
+ * drawings. Drawings are made in worker threads, a network's in turn with the others' and a few at a
  * time (`drawQueue.mjs`), so no drawing holds up another request, and a smaller size of a picture just
  * drawn larger is scaled from that drawing (`drawWorker.mjs`); they are kept in memory (the most
  * recently used few hundred) and in DATA_DIR/img-drawn (up to a few thousand files, each written
- * whole before it takes its name). A video
+ * whole before it takes its name). A drawing the full line has no room for is answered at once, and
+ * not for keeping: with another size of the picture kept in memory (the phone scales it to its box),
+ * else with the neutral ground of a picture not yet there. A video
  * address (.mp4, .webm, .mov) that has no stored file plays the short sample clip the sandbox ships.
  */
 import { createReadStream, readFileSync } from 'node:fs';
@@ -18,7 +20,7 @@ import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/p
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fnv1a } from './util.mjs';
-import { drawnSize } from './bitmapDraw.mjs';
+import { drawnSize, encodeJpeg } from './bitmapDraw.mjs';
 import { createDrawQueue, DrawBusy } from './drawQueue.mjs';
 import { world } from './seed/world.mjs';
 import { collectPictures } from './pictureIndex.mjs';
@@ -61,9 +63,12 @@ const stepOf = (n) => SIZE_STEPS.find((s) => s >= n) ?? SIZE_STEPS.at(-1);
 /** drawings kept in memory, and files kept in the data folder */
 const KEPT_DRAWINGS = 300;
 const KEPT_FILES = 5000;
-/** worker threads that draw, and the drawings one client may have waiting or being drawn */
+/** worker threads that draw, and the drawings that may wait over all clients */
 const DRAWERS = 2;
-const DRAWINGS_PER_CLIENT = 12;
+const DRAWINGS_WAITING = 256;
+/** the side of the neutral picture, and its colour: the app's ground of a picture before it loads */
+export const STAND_IN_SIDE = 16;
+const STAND_IN_RGB = [0xe3, 0xee, 0xf1];
 /** the platform's own pictures the app names by itself */
 const PLATFORM_PICTURES = {
   '/img/common/logo.png': { width: 200, height: 200, title: '鹿巢' },
@@ -84,16 +89,20 @@ export function resizeOf(process) {
   return width || height ? { width, height } : null;
 }
 
-/** Creates the image host: `define(path, look)` and the `/img/*` route. */
-export function createImageHost(dataDir) {
+/**
+ * Creates the image host: `define(path, look)` and the `/img/*` route. `waiting`: the drawings that
+ * may wait over all clients.
+ */
+export function createImageHost(dataDir, { waiting = DRAWINGS_WAITING } = {}) {
   const root = resolve(join(dataDir, 'img'));
   const drawnDir = resolve(join(dataDir, 'img-drawn'));
   const looks = new Map(Object.entries(PLATFORM_PICTURES));
   /** drawn pictures by address and size, most recently used last: the bytes, or the drawing in progress */
   const drawn = new Map();
   let files = null;
+  let neutral = null;
 
-  const queue = createDrawQueue({ workers: DRAWERS, perClient: DRAWINGS_PER_CLIENT });
+  const queue = createDrawQueue({ workers: DRAWERS, waiting });
   let tmpCount = 0;
   let listing = null;
 
@@ -143,13 +152,38 @@ export function createImageHost(dataDir) {
         return made;
       });
       const mine = bytes;
-      mine.catch(() => {
-        if (drawn.get(key) === mine) drawn.delete(key);
-      });
+      mine.then(
+        (made) => {
+          // kept as bytes: a size at hand for the picture when the line is full
+          if (drawn.get(key) === mine) drawn.set(key, made);
+        },
+        () => {
+          if (drawn.get(key) === mine) drawn.delete(key);
+        },
+      );
       if (drawn.size >= KEPT_DRAWINGS) drawn.delete(drawn.keys().next().value);
     }
     drawn.set(key, bytes);
     return bytes;
+  }
+
+  /**
+   * What answers a drawing the line has no room for: the size of the picture kept in memory nearest
+   * above the one asked for (else the largest below), or the neutral picture.
+   */
+  function standIn(path, asked) {
+    const want = drawnSize(path, looks.get(path), asked);
+    let best = null;
+    for (const [key, bytes] of drawn) {
+      if (!Buffer.isBuffer(bytes) || !key.startsWith(`${path}|`)) continue;
+      const [w, h] = key.slice(path.length + 1).split('|')[0].split('x').map(Number);
+      const covers = w >= want.width && h >= want.height;
+      const better = !best || (covers && (!best.covers || w * h < best.area)) || (!covers && !best.covers && w * h > best.area);
+      if (better) best = { bytes, covers, area: w * h };
+    }
+    if (best) return best.bytes;
+    neutral ??= encodeJpeg(Buffer.alloc(STAND_IN_SIDE * STAND_IN_SIDE * 4, Buffer.from([...STAND_IN_RGB, 255])), STAND_IN_SIDE, STAND_IN_SIDE);
+    return neutral;
   }
 
   // the addresses the world names (its records, once), and those the database's rows name, learnt as
@@ -216,10 +250,9 @@ export function createImageHost(dataDir) {
         bytes = await bitmapOf(path, size, req.ip ?? '');
       } catch (e) {
         if (!(e instanceof DrawBusy)) throw e;
-        // this client has drawings enough waiting: it asks again in a moment, as a browser does for a picture
+        // the line is full: a picture all the same, never kept, so the next visit asks for the drawing
         reply.header('Cache-Control', 'no-store');
-        reply.header('Retry-After', '1');
-        return reply.code(503).send({ status: 503, msg: e.message });
+        return reply.type('image/jpeg').send(standIn(path, size));
       }
       // a drawn picture never changes under its address
       reply.header('Cache-Control', 'public, max-age=604800');

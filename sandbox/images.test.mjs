@@ -8,8 +8,10 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSession } from './auth.mjs';
 import Fastify from 'fastify';
-import { createImageHost, drawBitmap, resizeOf } from './images.mjs';
-import { pictureIndex } from './pictureIndex.mjs';
+import { createImageHost, drawBitmap, resizeOf, STAND_IN_SIDE } from './images.mjs';
+import { collectPictures, fieldPictures, PICTURE_TABLE, pictureIndex, writtenColumns } from './pictureIndex.mjs';
+import { openDb, resetDb } from './db.mjs';
+import { world } from './seed/world.mjs';
 import { startSandbox } from './server.mjs';
 
 let sandbox;
@@ -68,10 +70,10 @@ describe('drawn pictures', () => {
       ['/img/mine/share-icon.png?x-oss-process=image/resize,m_lfit,h_120,w_120/format,jpg', 200],
     ];
     for (const [path, status] of cases) expect((await fetch(sandbox.url + path)).status, path).toBe(status);
-    // a picture the data comes to name is known from then on
+    // a picture the sample world comes to name is known from then on
     const fresh = '/img/avatar/fresh-100001.svg';
     expect((await fetch(sandbox.url + fresh)).status).toBe(404);
-    sandbox.db.prepare('UPDATE members SET thumb = ? WHERE memberId = ?').run(fresh, '100001');
+    sandbox.db.pictures.seeding(() => sandbox.db.prepare('UPDATE members SET thumb = ? WHERE memberId = ?').run(fresh, '100001'));
     expect((await fetch(sandbox.url + fresh)).status).toBe(200);
   });
 
@@ -90,31 +92,46 @@ describe('drawn pictures', () => {
 describe('drawing under load', () => {
   const picture = (i, side) => `${sandbox.url}/img/house/plot/1/${String(31 + i).padStart(3, '0')}.jpg?x-oss-process=image/resize,w_${side},h_${side + (i % 7)}`;
 
-  it('draws off the event loop, a bounded number for one client, never larger than the picture: a cheap request is answered meanwhile', async () => {
+  it('draws off the event loop, a few at a time, never larger than the picture: a cheap request is answered meanwhile', async () => {
     const stats = sandbox.ctx.images.drawings;
     const before = stats.drawn;
     // one client asks for 16 pictures at huge and varied sizes, each three times over
-    const flood = Array.from({ length: 48 }, (_, i) => fetch(picture(i % 16, 1300 + i * 97)).then(async (r) => ({ status: r.status, retry: r.headers.get('retry-after'), body: await r.arrayBuffer() })));
+    const flood = Array.from({ length: 48 }, (_, i) => fetch(picture(i % 16, 1300 + i * 97)).then(async (r) => ({ status: r.status, cache: r.headers.get('cache-control'), body: await r.arrayBuffer() })));
     await expect.poll(() => stats.drawing).toBeGreaterThan(0);
     const city = await fetch(`${sandbox.url}/console/api/city/list`);
     expect(city.status).toBe(200);
     // the cheap answer came while drawings were still waiting or under way
     expect(stats.waiting + stats.drawing).toBeGreaterThan(0);
     const answers = await Promise.all(flood);
-    const refused = answers.filter((a) => a.status === 503);
-    expect(answers.filter((a) => a.status === 200).length + refused.length).toBe(48);
-    expect(refused.length).toBeGreaterThan(0);
-    expect(refused.every((a) => a.retry === '1')).toBe(true);
+    // each waited its turn and came drawn, to be kept
+    expect(answers.map((a) => `${a.status} ${a.cache}`)).toEqual(Array(48).fill('200 public, max-age=604800'));
     expect(stats.mostDrawing).toBeLessThanOrEqual(2);
-    expect(stats.mostWaiting + stats.mostDrawing).toBeLessThanOrEqual(12);
     // every size over the picture's own is one drawing of the picture: sixteen at most
     expect(stats.drawn - before).toBeLessThanOrEqual(16);
-    const served = jpeg.decode(new Uint8Array(answers.find((a) => a.status === 200).body));
+    const served = jpeg.decode(new Uint8Array(answers[0].body));
     expect(Math.max(served.width, served.height)).toBeLessThanOrEqual(800);
-    // asked again once the line is free, a refused picture comes
-    expect((await fetch(picture(15, 1500))).status).toBe(200);
   });
 
+  it('gives every phone behind one address its pictures drawn: none is turned away for the others waiting', async () => {
+    // pictures of the world not drawn yet, at a phone's box sizes
+    const named = new Set();
+    collectPictures(named, JSON.stringify(world()));
+    const unseen = [...named].filter((p) => /^\/img\/house\/.+\.jpg$/.test(p) && !p.startsWith('/img/house/plot/1/'));
+    const fresh = (count, w, h) => unseen.splice(0, count).map((p) => `${sandbox.url}${p}?x-oss-process=image//resize,h_${h},w_${w}`);
+    const ask = (urls) => Promise.all(urls.map((u) => fetch(u).then(async (r) => (await r.arrayBuffer(), `${r.status} ${r.headers.get('cache-control')}`))));
+    const drawnWhole = (answers) => answers.filter((a) => a === '200 public, max-age=604800').length;
+    const pics = fresh(24, 160, 120).map((u) => u.replace(/\?.*/, ''));
+    const cases = [
+      // [what the phones ask, at once, from the one address]
+      ['the home opened while another phone loads pictures', () => [...fresh(60, 320, 240), ...fresh(36, 160, 120)]],
+      ['three phones over the same 24 pictures, each at its own size', () => [160, 240, 320].flatMap((w) => pics.map((p) => `${p}?x-oss-process=image//resize,h_${(w * 3) / 4},w_${w}`))],
+      ['30 at once', () => fresh(30, 240, 180)],
+    ];
+    for (const [name, urls] of cases) {
+      const asked = urls();
+      expect(drawnWhole(await ask(asked)), name).toBe(asked.length);
+    }
+  }, 60000);
   it('scales the smaller sizes of a picture from its kept drawing rather than drawing it anew', async () => {
     const stats = sandbox.ctx.images.drawings;
     const [drawn, scaled] = [stats.drawn, stats.scaled];
@@ -141,6 +158,38 @@ describe('drawing under load', () => {
       expect([width, height], process).toEqual(want);
     }
   });
+});
+
+describe('a drawing the full line has no room for', () => {
+  it('is answered at once with another size of the picture kept, else the neutral picture, never to be kept', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'sandbox-images-line-'));
+    const app = Fastify();
+    const host = createImageHost(folder, { waiting: 2 });
+    host.routes(app, { db: null });
+    await app.ready();
+    try {
+      const at = (n, w, h) => `/img/house/plot/1/${String(n).padStart(3, '0')}.jpg?x-oss-process=image/resize,w_${w},h_${h}`;
+      const shown = (r) => ({ status: r.statusCode, cache: r.headers['cache-control'], side: jpeg.decode(r.rawPayload).width });
+      // a picture drawn once at a large size, kept in memory
+      expect(shown(await app.inject(at(20, 640, 480)))).toEqual({ status: 200, cache: 'public, max-age=604800', side: 640 });
+      // the line filled with large drawings (two under way, two waiting), then that picture at a smaller size, and another not drawn yet
+      const fill = [21, 22, 23, 24, 25, 26].map((n) => app.inject(at(n, 1280, 960)));
+      await expect.poll(() => host.drawings.waiting).toBe(2);
+      const [smaller, unseen] = await Promise.all([app.inject(at(20, 320, 240)), app.inject(at(27, 320, 240))]);
+      expect([shown(smaller), shown(unseen)]).toEqual([
+        { status: 200, cache: 'no-store', side: 640 },
+        { status: 200, cache: 'no-store', side: STAND_IN_SIDE },
+      ]);
+      const filled = (await Promise.all(fill)).map((r) => `${r.statusCode} ${r.headers['cache-control']}`);
+      expect(filled.filter((a) => a === '200 public, max-age=604800')).toHaveLength(4);
+      expect(filled.filter((a) => a === '200 no-store')).toHaveLength(2);
+      // with room again the picture comes drawn
+      expect(shown(await app.inject(at(27, 320, 240)))).toEqual({ status: 200, cache: 'public, max-age=604800', side: 320 });
+    } finally {
+      await app.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  }, 30000);
 });
 
 describe('a drawing the disk cannot keep', () => {
@@ -189,7 +238,7 @@ describe('a drawing the disk cannot keep', () => {
 });
 
 describe('the pictures the rows name', () => {
-  it('an unknown address after writes is answered without reading any table; a picture a written row names is served', async () => {
+  it('an unknown address after writes is answered without reading any table; a picture the world\'s rows name is served', async () => {
     const token = createSession(sandbox.db, '100001');
     const chosen = '/img/avatar/chosen-100001.jpg';
     const update = (thumb) =>
@@ -201,8 +250,8 @@ describe('the pictures the rows name', () => {
     // an address a member makes up is no avatar of his: refused, and never drawn
     expect((await update(chosen)).status).toBe(0);
     expect((await fetch(sandbox.url + chosen)).status).toBe(404);
-    // a row an area writes names it
-    sandbox.db.prepare('UPDATE members SET thumb = ? WHERE memberId = ?').run(chosen, '100001');
+    // a row of the sample world names it
+    sandbox.db.pictures.seeding(() => sandbox.db.prepare('UPDATE members SET thumb = ? WHERE memberId = ?').run(chosen, '100001'));
     // every request after the write: no statement is prepared, so no table is read
     const prepared = vi.spyOn(sandbox.db, 'prepare');
     try {
@@ -216,28 +265,97 @@ describe('the pictures the rows name', () => {
     }
   });
 
-  it('are learnt as rows are written, kept for the next start, and looked over once in a folder from before', () => {
+  it('a text that names a picture teaches the host nothing: renamed members stay pictures no one has', async () => {
+    const token = createSession(sandbox.db, '100002');
+    const learnt = () => sandbox.db.prepare(`SELECT COUNT(*) FROM ${PICTURE_TABLE}`).pluck().get();
+    const before = learnt();
+    for (let i = 0; i < 40; i++) {
+      const r = await fetch(sandbox.url + '/console/api/member/updateMember', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ memberId: '100002', nickName: `/img/q/n${i}.jpg` }),
+      }).then((x) => x.json());
+      expect(r.status).toBe(200);
+    }
+    expect(sandbox.db.prepare('SELECT nickName FROM members WHERE memberId = ?').pluck().get('100002')).toBe('/img/q/n39.jpg');
+    expect((await fetch(sandbox.url + '/img/q/n39.jpg')).status).toBe(404);
+    expect(learnt()).toBe(before);
+  });
+
+  it('are learnt from picture fields only: the world\'s as it is seeded, later only an account\'s own drawn avatar', () => {
     const db = new Database(':memory:');
-    db.exec('CREATE TABLE homes (id INTEGER, imgs TEXT)');
-    db.exec('CREATE TABLE events (id INTEGER, properties TEXT)');
-    db.exec(`INSERT INTO homes VALUES (1, '["/img/house/old-1.jpg"]'), (2, 'x')`);
-    db.exec(`INSERT INTO events VALUES (1, '{"pic":"/img/house/tracked.jpg"}')`);
-    const first = pictureIndex(db);
-    expect([first.has('/img/house/old-1.jpg'), first.has('/img/house/tracked.jpg')]).toEqual([true, false]);
-    db.prepare('INSERT INTO homes VALUES (?, ?)').run(3, JSON.stringify({ cover: '/img/house/new-3.jpg' }));
-    db.prepare('UPDATE homes SET imgs = @imgs WHERE id = 2').run({ imgs: '/img/plan/new-2.png' });
-    db.prepare('INSERT INTO events VALUES (?, ?)').run(2, '{"pic":"/img/house/tracked-2.jpg"}');
+    db.exec('CREATE TABLE members (memberId TEXT, nickName TEXT, thumb TEXT)');
+    db.exec('CREATE TABLE homes (id INTEGER, imgs TEXT, record TEXT, remark TEXT)');
+    const index = pictureIndex(db);
     const cases = [
-      ['/img/house/new-3.jpg', true],
-      ['/img/plan/new-2.png', true],
-      ['/img/house/tracked-2.jpg', false],
+      // [while seeding, statement, values, what it teaches]
+      [false, 'UPDATE members SET nickName = ? WHERE memberId = ?', ['/img/q/abcde.jpg', '1'], []],
+      [false, 'UPDATE members SET thumb = ? WHERE memberId = ?', ['/img/q/abcde.jpg', '1'], []],
+      [false, 'INSERT INTO members (memberId, nickName, thumb) VALUES (?, ?, ?)', ['100004', '用户0004', '/img/avatar/100004.svg'], ['/img/avatar/100004.svg']],
+      [false, 'INSERT INTO members (memberId, nickName, thumb) VALUES (?, ?, ?)', ['100005', '用户0005', '/img/avatar/100009.svg'], []],
+      [false, 'UPDATE members SET nickName = ? WHERE memberId = ?', ['/img/avatar/100006.svg', '100006'], []],
+      [false, 'INSERT INTO homes (id, record) VALUES (?, ?)', [1, JSON.stringify({ cover: '/img/house/member-1.jpg' })], []],
+      [true, 'INSERT INTO homes VALUES (?, ?, ?, ?)', [2, '["/img/house/seed-2.jpg"]', JSON.stringify({ cover: '/img/house/seed-2c.jpg', title: '/img/house/title.jpg' }), '/img/house/remark.jpg'], ['/img/house/seed-2.jpg', '/img/house/seed-2c.jpg']],
+      [true, 'UPDATE homes SET imgs = @imgs, remark = @remark WHERE id = @id', [{ imgs: '/img/plan/seed-3.png', remark: '/img/plan/said.png', id: 2 }], ['/img/plan/seed-3.png']],
+      [true, "INSERT INTO homes (id, remark, imgs) VALUES (?, 'see /img/x.jpg', json_array(?)), (?, ?, ?)", [4, '/img/house/seed-4.jpg', 5, '/img/house/remark-5.jpg', '/img/house/seed-5.jpg'], ['/img/house/seed-4.jpg', '/img/house/seed-5.jpg']],
+      [true, 'UPDATE members SET nickName = ? WHERE memberId = ?', ['/img/q/seeded-name.jpg', '1'], []],
     ];
-    for (const [path, want] of cases) expect(first.has(path), path).toBe(want);
-    // the next start reads the index, not the rows
-    db.exec('DELETE FROM homes');
-    const next = pictureIndex(db);
-    for (const [path, want] of cases) expect(next.has(path), path).toBe(want);
-    expect(next.has('/img/house/old-1.jpg')).toBe(true);
+    const asked = new Set(cases.flatMap(([, , values]) => values.flatMap((v) => (typeof v === 'object' ? Object.values(v) : [v])).flatMap((v) => [...fieldPictures(new Set(), 'imgs', String(v))])));
+    for (const [seeding, sql, values, teaches] of cases) {
+      const before = [...asked].filter((p) => index.has(p));
+      const write = () => db.prepare(sql).run(...values);
+      if (seeding) index.seeding(write);
+      else write();
+      expect([...asked].filter((p) => index.has(p) && !before.includes(p)), sql).toEqual(teaches);
+    }
     db.close();
+  });
+
+  it('are kept for the next start, forgotten on a reset, and looked over once in a folder from before', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'sandbox-pictures-'));
+    const area = {
+      name: 'homes',
+      schema: (db) => db.exec('CREATE TABLE IF NOT EXISTS homes (id INTEGER PRIMARY KEY, imgs TEXT, remark TEXT)'),
+      seed: (db) => db.prepare('INSERT INTO homes VALUES (?, ?, ?)').run(1, '["/img/house/world-1.jpg"]', 'x'),
+    };
+    try {
+      const first = openDb({ dataDir: folder, areas: [area] });
+      first.exec(`CREATE TABLE accounts (accountId TEXT, icon TEXT, note TEXT)`);
+      first.prepare('INSERT INTO accounts VALUES (?, ?, ?)').run('0007', '/img/avatar/wx-0007.svg', '/img/q/said.jpg');
+      expect(['/img/house/world-1.jpg', '/img/avatar/wx-0007.svg'].map((p) => first.pictures.has(p))).toEqual([true, true]);
+      first.close();
+      // the next start reads the index
+      const next = openDb({ dataDir: folder, areas: [area] });
+      expect(['/img/house/world-1.jpg', '/img/avatar/wx-0007.svg', '/img/q/said.jpg'].map((p) => next.pictures.has(p))).toEqual([true, true, false]);
+      // a reset: what was learnt from the data goes with it, the world's pictures come again
+      resetDb(next, [area]);
+      expect(['/img/house/world-1.jpg', '/img/avatar/wx-0007.svg'].map((p) => next.pictures.has(p))).toEqual([true, false]);
+      // a folder from before the index learnt every text: its table goes, its rows' picture fields are looked over
+      next.exec(`DROP TABLE ${PICTURE_TABLE}; CREATE TABLE _pictures (path TEXT PRIMARY KEY); INSERT INTO _pictures VALUES ('/img/q/renamed.jpg')`);
+      next.prepare('UPDATE homes SET remark = ? WHERE id = 1').run('/img/q/remark.jpg');
+      next.close();
+      const older = openDb({ dataDir: folder, areas: [area] });
+      expect(['/img/house/world-1.jpg', '/img/q/renamed.jpg', '/img/q/remark.jpg'].map((p) => older.pictures.has(p))).toEqual([true, false, false]);
+      expect(older.prepare("SELECT 1 FROM sqlite_master WHERE name = '_pictures'").get()).toBeUndefined();
+      older.close();
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the columns a write fills', () => {
+  it.each([
+    ['INSERT INTO t (a, b) VALUES (?, ?)', ['a', 'b']],
+    ['INSERT OR REPLACE INTO "t" ("a", [b], `c`) VALUES (?, ?, ?)', ['a', 'b', 'c']],
+    ['INSERT INTO t VALUES (?, ?, ?)', ['x', 'y', 'z']],
+    ["INSERT INTO t (a, b, c) VALUES (?, 'it''s, (odd)', coalesce(?, ''))", ['a', 'c']],
+    ['INSERT INTO t (a, b) VALUES (?, ?), (?, ?)', ['a', 'b', 'a', 'b']],
+    ['INSERT INTO t (a, b) VALUES (@a, @b) ON CONFLICT(a) DO UPDATE SET b = @b2 WHERE t.a = @a2', ['a', 'b', 'b', null]],
+    ['INSERT INTO t (a) SELECT x FROM u WHERE y = ?', [null]],
+    ['UPDATE t SET a = ?, b = json_set(b, ?, ?) WHERE id = ? AND c = ?', ['a', 'b', 'b', null, null]],
+    ['UPDATE OR IGNORE t SET a = :a WHERE id = :id', ['a', null]],
+  ])('%s', (sql, columns) => {
+    expect(writtenColumns(sql, () => ['x', 'y', 'z']).map((p) => p.column)).toEqual(columns);
   });
 });

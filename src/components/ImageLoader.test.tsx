@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { fireEvent } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent } from '@testing-library/react';
+import { networkStand } from '../platform/network';
 import { renderScreen } from '../test/render';
 import { conf } from '../config/conf';
 import { BaseImg, encodedWatermark, urlSafeBase64 } from './BaseImg';
-import { CACHE_LIMIT, ImageLoader, imageCache, loaderUrl } from './ImageLoader';
+import { CACHE_LIMIT, ImageLoader, imageCache, loaderUrl, RETRY_MS } from './ImageLoader';
 
 const host = new URL(conf.IMG_URL).host;
 const pic = conf.IMG_URL + 'house/1.jpg';
@@ -93,5 +94,74 @@ describe('ImageLoader', () => {
     imageCache.add('last');
     renderScreen(<ImageLoader url={null} />);
     expect(imageCache.size).toBe(0);
+  });
+
+  describe('a picture that failed to load', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      networkStand.reset();
+    });
+    const views: [string, { errorImage?: JSX.Element }][] = [
+      ['the default view', {}],
+      ['an error view of its own', { errorImage: <span data-testid="err" /> }],
+    ];
+
+    it.each(views)('with %s: is asked once more after a short wait, then only when the network comes back, never in a loop', (name, props) => {
+      vi.useFakeTimers();
+      const url = `https://other.example.com/busy-${name.length}.jpg`;
+      const { container } = renderScreen(<ImageLoader url={url} width={100} height={80} {...props} />);
+      const asks: HTMLImageElement[] = [];
+      /** the picture element now asking for the address, a new one for each ask */
+      const asking = () => {
+        const img = container.querySelector<HTMLImageElement>(`img[src="${url}"]`);
+        if (img && !asks.includes(img)) asks.push(img);
+        return img;
+      };
+      const phase = () => container.querySelector('.image-loader')?.getAttribute('data-phase');
+      fireEvent.error(asking()!);
+      expect([phase(), asks.length]).toEqual(['failed', 1]);
+      act(() => vi.advanceTimersByTime(RETRY_MS - 1));
+      asking();
+      expect(asks).toHaveLength(1);
+      act(() => vi.advanceTimersByTime(1));
+      // asked again, with the placeholder shown meanwhile
+      expect([asking() !== asks[0], phase(), asks.length]).toEqual([true, 'loading', 2]);
+      expect(container.querySelector('.image-placeholder')).not.toBeNull();
+      fireEvent.error(asking()!);
+      // failed again: no further ask of its own, however long the page stays
+      act(() => vi.advanceTimersByTime(RETRY_MS * 30));
+      expect([asking(), phase(), asks.length]).toEqual([props.errorImage ? null : asks[1], 'failed', 2]);
+      // the network going away asks nothing; its coming back asks once
+      act(() => networkStand.set(false));
+      asking();
+      expect(asks).toHaveLength(2);
+      act(() => networkStand.set(true));
+      asking();
+      expect(asks).toHaveLength(3);
+      act(() => networkStand.set(true));
+      asking();
+      expect(asks).toHaveLength(3);
+      fireEvent.load(asking()!);
+      expect(phase()).toBe('done');
+      // a picture that came asks nothing more when the network changes
+      act(() => networkStand.set(false));
+      act(() => networkStand.set(true));
+      act(() => vi.advanceTimersByTime(RETRY_MS * 2));
+      asking();
+      expect(asks).toHaveLength(3);
+    });
+
+    it('asks nothing once its screen has gone', () => {
+      vi.useFakeTimers();
+      const url = 'https://other.example.com/gone-away.jpg';
+      const { container, unmount } = renderScreen(<ImageLoader url={url} width={100} height={80} />);
+      fireEvent.error(container.querySelector(`img[src="${url}"]`)!);
+      unmount();
+      expect(() => {
+        act(() => vi.advanceTimersByTime(RETRY_MS));
+        act(() => networkStand.set(true));
+      }).not.toThrow();
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

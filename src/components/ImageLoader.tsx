@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { conf } from '../config/conf';
+import { network } from '../platform/network';
 import { color } from '../config/AppColors';
 import { BaseImg } from './BaseImg';
 import './ImageLoader.css';
@@ -9,6 +10,8 @@ export type ImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight' |
 export const PLACEHOLDER_ASSET = 'images/common/placeholder.png';
 export const CACHE_LIMIT = 1000;
 export const FADE_MS = 300;
+/** how long a picture that failed waits before it is asked for once more */
+export const RETRY_MS = 2000;
 const PLACEHOLDER_COLOUR = color('picture-wash');
 
 /**
@@ -101,13 +104,20 @@ export interface ImageLoaderProps {
 /**
  * One picture of a known address. Its loading and failing are drawn on the elements themselves
  * (the placeholder hidden, the picture shown), not by a render: a long list whose pictures arrive
- * while it scrolls commits nothing for them. Only a failure with its own error view renders.
+ * while it scrolls commits nothing for them. Only a failure with its own error view renders, and
+ * asking again: a picture that failed is asked for once more after `RETRY_MS`, and again when the
+ * network comes back, never more on its own.
  */
 function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage, className, style, alt, fade = true, eager = false }: Omit<ImageLoaderProps, 'url'> & { src: string; box: { w?: number; h?: number } }) {
   const [failed, setFailed] = useState(false);
+  // the picture element of each ask: a new one asks the network again
+  const [ask, setAsk] = useState(0);
   const [cached] = useState(() => imageCache.has(src));
   const root = useRef<HTMLDivElement>(null);
   const wait = useRef<HTMLDivElement>(null);
+  /** what ends the waits for another ask: the timer and the network's coming back */
+  const stop = useRef<() => void>();
+  useEffect(() => () => stop.current?.(), []);
   const phase = failed ? 'failed' : cached ? 'done' : 'loading';
   // a fresh picture fades in once loaded; a cached one, or one drawn as it comes, shows at once
   const fading = fade && !cached;
@@ -115,12 +125,18 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
     root.current?.setAttribute('data-phase', done ? 'done' : 'failed');
     if (wait.current) wait.current.hidden = done;
   };
+  const again = () => {
+    stop.current?.();
+    root.current?.setAttribute('data-phase', 'loading');
+    setFailed(false);
+    setAsk((n) => n + 1);
+  };
   return (
     <div
       ref={root}
       className={['image-loader', className].filter(Boolean).join(' ')}
       data-phase={phase}
-      style={{ position: 'relative', width: len(width), height: len(height), overflow: 'hidden', ...style }}
+      style={{ width: len(width), height: len(height), ...style }}
     >
       {phase === 'done' ? null : (phase === 'failed' ? errorImage : placeholder) === undefined ? (
         // the default view is itself the layer over the picture: one element less in every row of a list
@@ -132,6 +148,7 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
       )}
       {phase !== 'failed' ? (
         <img className={'image-loader-picture image-fit-' + (fit ?? 'cover')}
+          key={ask}
           src={src}
           alt={alt ?? ''}
           // a first-screen picture (fetched ahead) is drawn in the frame that shows it, not a frame later
@@ -153,6 +170,13 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
               e.currentTarget.style.visibility = 'hidden';
               mark(false);
             }
+            // once more after a while (the first failure only), and when the network is back
+            const timer = ask ? 0 : setTimeout(again, RETRY_MS);
+            const off = network.onChange((s) => s.connected && again());
+            stop.current = () => {
+              clearTimeout(timer);
+              off();
+            };
           }}
           // the fit is a class of the sheet: a picture shown at once carries no style of its own
           style={fading ? { opacity: 0, transition: `opacity ${FADE_MS}ms ease` } : undefined}
@@ -180,7 +204,7 @@ export function ImageLoader({ url, width, height, fit = 'cover', placeholder, er
 
   if (isNoPicture(url)) {
     return (
-      <div className={['image-loader', 'image-none', className].filter(Boolean).join(' ')} style={{ width: len(width), height: len(height), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...style }}>
+      <div className={['image-loader', 'image-none', className].filter(Boolean).join(' ')} style={{ width: len(width), height: len(height), ...style }}>
         <img className="image-loader-error-picture" src={PLACEHOLDER_ASSET} alt="" />
       </div>
     );
@@ -196,4 +220,3 @@ export function ImageLoader({ url, width, height, fit = 'cover', placeholder, er
     <NetworkPicture key={src} src={src} width={width} height={height} box={{ w: bw, h: bh }} fit={fit} placeholder={placeholder} errorImage={errorImage} className={className} style={style} alt={alt} fade={fade} eager={eager} />
   );
 }
-ImageLoader._checkMemory = checkMemory;

@@ -1,0 +1,100 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { createDrawQueue, DrawBusy, networkOf } from './drawQueue.mjs';
+
+describe('the network a client is counted by', () => {
+  it.each([
+    ['10.1.2.3', '10.1.2.0/24'],
+    ['10.1.2.250', '10.1.2.0/24'],
+    ['10.1.3.3', '10.1.3.0/24'],
+    ['::ffff:10.1.2.3', '10.1.2.0/24'],
+    ['::ffff:a01:203', '10.1.2.0/24'],
+    ['2001:db8:1:2:aaaa::1', '2001:db8:1:2::/64'],
+    ['2001:0DB8:0001:0002:ffff:ffff:ffff:ffff', '2001:db8:1:2::/64'],
+    ['[2001:db8:1:2::9]', '2001:db8:1:2::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['2001:db8:1:3::1', '2001:db8:1:3::/64'],
+    ['::1', '0:0:0:0::/64'],
+    ['64:ff9b::192.0.2.33', '64:ff9b:0:0::/64'],
+    ['', ''],
+    ['not an address', 'not an address'],
+    ['1:2:3', '1:2:3'],
+  ])('%s is %s', (address, network) => {
+    expect(networkOf(address)).toBe(network);
+  });
+});
+
+describe('the line of drawings', () => {
+  const queues = [];
+  afterEach(async () => {
+    await Promise.all(queues.splice(0).map((q) => q.close()));
+  });
+  const queueOf = (o) => {
+    const q = createDrawQueue(o);
+    queues.push(q);
+    return q;
+  };
+  let n = 0;
+  const job = () => ({ path: `/img/house/line-${n++}.jpg`, look: {}, size: { width: 48, height: 32 } });
+  /** `count` drawings asked by `client`; each answer notes its place in the order they came, or "busy" */
+  const ask = (q, client, count, order) =>
+    Array.from({ length: count }, (_, i) =>
+      q.draw(client, job()).then(
+        () => order.push(`${client}#${i}`),
+        // turned away, or still waiting when the test closes the line
+        (e) => (e instanceof DrawBusy ? 'busy' : 'closed'),
+      ),
+    );
+
+  it('draws a fresh phone\'s picture before the long lines of the others, and takes each network\'s in turn', async () => {
+    const q = queueOf({ workers: 1, waiting: 1000 });
+    const order = [];
+    // 24 networks hold 12 drawings each; a further phone then asks for one
+    for (let k = 0; k < 24; k++) ask(q, `10.${k}.0.1`, 12, order);
+    await Promise.all(ask(q, '192.168.7.7', 1, order));
+    // behind the drawing under way at most
+    expect(order.indexOf('192.168.7.7#0')).toBeLessThanOrEqual(1);
+    // the first round gives every network one drawing before any has its second
+    await expect.poll(() => order.length, { timeout: 20000 }).toBeGreaterThanOrEqual(25);
+    expect(new Set(order.slice(0, 25).map((s) => s.split('#')[0])).size).toBe(25);
+  }, 30000);
+
+  it('counts the addresses of one network as one line', async () => {
+    const q = queueOf({ workers: 1, waiting: 1000 });
+    const order = [];
+    // one network's 40 addresses ask one drawing each; another network asks for three
+    for (let k = 0; k < 40; k++) ask(q, `10.9.9.${k + 1}`, 1, order);
+    await Promise.all(ask(q, '10.8.0.1', 3, order));
+    // the other network's three come among the first drawings, turn about with the crowd's
+    expect(order.indexOf('10.8.0.1#2')).toBeLessThan(8);
+  });
+
+  it('bounds what waits over all networks, a network below its share taking a place from the longest line', async () => {
+    const q = queueOf({ workers: 1, waiting: 8 });
+    const order = [];
+    const cases = [
+      // [client, drawings asked at once, of them turned away]: the first fills the line, then gives up places
+      ['10.0.0.1', 20, 16],
+      ['10.0.1.1', 3, 0],
+      // the line is shared out evenly: a third place would only move the turning away to another
+      ['10.0.2.1', 3, 1],
+    ];
+    const asked = cases.map(([client, count]) => Promise.all(ask(q, client, count, order)));
+    expect(q.stats.waiting).toBe(8);
+    const answers = await Promise.all(asked);
+    expect(cases.map(([client], i) => [client, answers[i].length, answers[i].filter((a) => a === 'busy').length])).toEqual(cases);
+    expect([q.stats.mostWaiting, q.stats.refused]).toEqual([8, 17]);
+  });
+
+  it('turns the newcomer away when its own line is as long as any', async () => {
+    const q = queueOf({ workers: 1, waiting: 4 });
+    const order = [];
+    const a = ask(q, '10.0.0.1', 3, order);
+    const b = ask(q, '10.0.1.1', 2, order);
+    const c = ask(q, '10.0.1.1', 1, order);
+    const answers = await Promise.all([...a, ...b, ...c]);
+    // the first network: one drawing under way and two waiting; the second fills the line, and its third would only swap places
+    expect(answers.filter((x) => x === 'busy')).toHaveLength(1);
+    expect(order).toEqual(expect.arrayContaining(['10.0.0.1#0', '10.0.0.1#1', '10.0.0.1#2', '10.0.1.1#0', '10.0.1.1#1']));
+  });
+});
