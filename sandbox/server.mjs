@@ -17,6 +17,7 @@ import { createControl, guardTestControl, installControlHooks, testRoutes } from
 import { normalPath, originForm } from './util.mjs';
 import { installWholeTexts } from './wholeTexts.mjs';
 import { ajvOptions, installWrites, jsonDepthExceeds, lazyValidators, tooDeepError } from './writes.mjs';
+import { installWriteQuota } from './writeQuota.mjs';
 
 /** Prefixes of the platform's servers. */
 export const PREFIXES = ['/console/', '/wvj/', '/bms/', '/im/', '/img/', '/sa/', '/place/', '/captcha/', '/campaign/', '/reno/', '/esign/', '/video/', '/web/'];
@@ -165,6 +166,8 @@ export async function startSandbox({
   const control = createControl();
   guardTestControl(app, testControl ? origins : null);
   if (testControl) installControlHooks(app, control, isPlatformPath);
+  // writes per member and per address, a minute and a day (a kept answer goes out uncounted)
+  installWriteQuota(app, { onClear: control.onClear });
   // half a character is refused like a control character (after the control has recorded the request)
   installWholeTexts(app);
 

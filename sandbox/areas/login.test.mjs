@@ -501,7 +501,7 @@ describe('strangers cannot keep a member from signing in', () => {
       const judged = [];
       for (let c = 0; c < 60; c++) {
         const addr = `127.0.2.${c + 1}`;
-        expect((await askCode(addr)).code).toBe(1);
+        expect(await askCode(addr)).toEqual({ code: 1, message: "验证码已发送" });
         for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) judged.push((await fast(addr, String(200000 + c * 10 + n))).message);
       }
       expect(judged.filter((m) => m === '验证码错误')).toHaveLength(SMS_PHONE_ATTEMPTS);
