@@ -15,7 +15,7 @@ import { areas as defaultAreas } from './areas/index.mjs';
 import { createImageHost } from './images.mjs';
 import { createControl, guardTestControl, installControlHooks, testRoutes } from './testControl.mjs';
 import { normalPath, originForm } from './util.mjs';
-import { installWholeTexts } from './wholeTexts.mjs';
+import { formFields, installWholeTexts } from './wholeTexts.mjs';
 import { ajvOptions, installWrites, jsonDepthExceeds, lazyValidators, tooDeepError } from './writes.mjs';
 import { installWriteQuota } from './writeQuota.mjs';
 
@@ -130,10 +130,11 @@ export async function startSandbox({
     if (jsonDepthExceeds(body)) return done(tooDeepError());
     defaultJson(req, body, done);
   });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    const out = Object.create(null);
-    for (const [k, v] of new URLSearchParams(body)) out[k] = v;
-    done(null, out);
+  // a form is decoded strictly: a text that is no UTF-8 is refused with the half characters (`installWholeTexts`)
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'buffer' }, (req, body, done) => {
+    const { fields, broken } = formFields(body);
+    if (broken !== null) req.sandboxBrokenText = broken;
+    done(null, fields);
   });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
