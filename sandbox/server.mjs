@@ -97,7 +97,8 @@ export async function startSandbox({
   const validators = lazyValidators();
   const app = Fastify({
     logger,
-    routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 1000 },
+    // an address is found as written: a doubled slash names no route, as on the platform's servers
+    routerOptions: { maxParamLength: 1000 },
     bodyLimit: 20 * 1024 * 1024,
     // bodies are checked as sent: no coercion, the sandbox's own keywords for numbers sent as text
     ajv: ajvOptions,

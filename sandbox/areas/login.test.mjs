@@ -721,7 +721,7 @@ describe('outside accounts and the vendors\' stand-ins', () => {
     expect(profile.unionid).toMatch(/^oWxUn_/);
     const login = await req('/console/api/wechat/oauth/login', { unionid: profile.unionid });
     expect(login.obj).toEqual({ code: 1, message: '请绑定手机号' });
-    const bind = (b) => req('/console//api/wechat/oauth/login/bindPhone', { ...profile, ...b });
+    const bind = (b) => req('/console/api/wechat/oauth/login/bindPhone', { ...profile, ...b });
     // 13800138002 already has a WeChat account: told only to the holder of its code
     expect((await bind({ phone: '13800138002', valCode: '123456' })).obj.code).toBe(5);
     await sms('13800138002');
