@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Router } from '../../../router/Router';
-import { failureText, ServiceError, type Reply } from '../../../services/Service';
+import type { Reply } from '../../../services/Service';
+import { refusalText } from '../../../services/refusalText';
 import { showToast } from '../../../tools/toast';
 
 /**
@@ -33,7 +34,7 @@ export function useReviewSend(done = '提交成功'): { sending: boolean; submit
       } else showToast('提交失败');
     } catch (e) {
       // a refusal in the service's words (a quota, a picture refused); anything else as the form's failure
-      showToast(e instanceof ServiceError && e.kind === 'envelope' ? (failureText(e, '提交失败') ?? '提交失败') : '提交失败');
+      showToast(refusalText(e, '提交失败'));
     } finally {
       busy.current = false;
       setSending(false);
