@@ -345,8 +345,8 @@ describe('the commercial detail pages', () => {
 describe('faults', () => {
   it('failing banners offer "重试", which brings the page', async () => {
     await withApp(async ({ page }) => {
-      // the page's banners only (the home page's own adverts are asked for on a single slash)
-      await fault({ match: '//api/advert/adpic/get/1/', kind: 'http500', count: 1 });
+      // the page's banners only (the home page asks for adverts of its own positions)
+      await fault({ match: '/api/advert/adpic/get/1/商业地产', kind: 'http500', count: 1 });
       await page.locator('.home-functions .home-grid-cell', { hasText: '商业地产' }).first().click();
       const p = topPage(page, 'commercial');
       await p.getByText('重试').click();

@@ -289,7 +289,7 @@ describe('common phrases', () => {
     await page.goto(baseUrl() + '/');
     const status = await page.evaluate(async () => {
       const token = JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.userInfo')!)[0]).token;
-      const r = await fetch('/console//api/revertpersonal/delete/ph-100001-1', { headers: { Authorization: 'Bearer ' + token } });
+      const r = await fetch('/console/api/revertpersonal/delete/ph-100001-1', { headers: { Authorization: 'Bearer ' + token } });
       return (await r.json()).msg;
     });
     expect(status).toBe('无权访问');

@@ -354,7 +354,7 @@ describe('rental detail', () => {
         await readThrough(page, column(page));
         const bargain = detail(page).locator('.zf-bargain');
         await bargain.waitFor();
-        const gap = (await api<{ obj: { minPrice: number; maxPrice: number } }>(`/console//api/zufang/price/getPriceGap?stressId=${rec.stressId}&roomNumber=2`)).obj;
+        const gap = (await api<{ obj: { minPrice: number; maxPrice: number } }>(`/console/api/zufang/price/getPriceGap?stressId=${rec.stressId}&roomNumber=2`)).obj;
         expect(await bargain.locator('.zf-min').textContent()).toBe(`${gap.minPrice}元/月`);
         expect(await bargain.locator('.zf-max').textContent()).toBe(`${gap.maxPrice}元/月`);
         await bargain.getByText('同小区2室价格对比').click();

@@ -15,8 +15,9 @@ import { areas as defaultAreas } from './areas/index.mjs';
 import { createImageHost } from './images.mjs';
 import { createControl, guardTestControl, installControlHooks, testRoutes } from './testControl.mjs';
 import { normalPath, originForm } from './util.mjs';
-import { installWholeTexts } from './wholeTexts.mjs';
+import { formFields, installWholeTexts } from './wholeTexts.mjs';
 import { ajvOptions, installWrites, jsonDepthExceeds, lazyValidators, tooDeepError } from './writes.mjs';
+import { installWriteQuota } from './writeQuota.mjs';
 
 /** Prefixes of the platform's servers. */
 export const PREFIXES = ['/console/', '/wvj/', '/bms/', '/im/', '/img/', '/sa/', '/place/', '/captcha/', '/campaign/', '/reno/', '/esign/', '/video/', '/web/'];
@@ -96,7 +97,8 @@ export async function startSandbox({
   const validators = lazyValidators();
   const app = Fastify({
     logger,
-    routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 1000 },
+    // an address is found as written: a doubled slash names no route, as on the platform's servers
+    routerOptions: { maxParamLength: 1000 },
     bodyLimit: 20 * 1024 * 1024,
     // bodies are checked as sent: no coercion, the sandbox's own keywords for numbers sent as text
     ajv: ajvOptions,
@@ -129,10 +131,11 @@ export async function startSandbox({
     if (jsonDepthExceeds(body)) return done(tooDeepError());
     defaultJson(req, body, done);
   });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    const out = Object.create(null);
-    for (const [k, v] of new URLSearchParams(body)) out[k] = v;
-    done(null, out);
+  // a form is decoded strictly: a text that is no UTF-8 is refused with the half characters (`installWholeTexts`)
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'buffer' }, (req, body, done) => {
+    const { fields, broken } = formFields(body);
+    if (broken !== null) req.sandboxBrokenText = broken;
+    done(null, fields);
   });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
@@ -165,6 +168,8 @@ export async function startSandbox({
   const control = createControl();
   guardTestControl(app, testControl ? origins : null);
   if (testControl) installControlHooks(app, control, isPlatformPath);
+  // writes per member and per address, a minute and a day (a kept answer goes out uncounted)
+  installWriteQuota(app, { onClear: control.onClear });
   // half a character is refused like a control character (after the control has recorded the request)
   installWholeTexts(app);
 

@@ -74,16 +74,21 @@ describe('route schemas', () => {
 });
 
 describe('paths and headers', () => {
-  it('accepts doubled slashes anywhere and answers CORS on the platform prefixes', async () => {
+  it('finds an address only as written (a doubled slash names nothing, as on a real server) and answers CORS on the platform prefixes', async () => {
     const paths = [
-      '/console/api/city/findSiteByName?name=长沙',
-      '/console//api/city/findSiteByName?name=长沙',
-      '//console/api/city/findSiteByName?name=长沙',
+      ['/console/api/city/findSiteByName?name=长沙', 200],
+      ['/console//api/city/findSiteByName?name=长沙', 404],
+      ['//console/api/city/findSiteByName?name=长沙', 404],
+      ['/console/api/city//findSiteByName?name=长沙', 404],
+      ['/console/api/city/findSiteByName/?name=长沙', 404],
     ];
-    for (const p of paths) {
+    for (const [p, status] of paths) {
       const res = await fetch(sandbox.url + p);
       expect(res.headers.get('access-control-allow-origin'), p).toBe('*');
-      expect((await res.json()).obj?.cityId, p).toBe('1');
+      expect(res.status, p).toBe(status);
+      const body = await res.json();
+      if (status === 200) expect(body.obj?.cityId, p).toBe('1');
+      else expect(body, p).toEqual({ status: 404, msg: '接口不存在' });
     }
     const pre = await fetch(`${sandbox.url}/img/ad/launch-1.svg`, { method: 'OPTIONS' });
     expect(pre.status).toBe(204);

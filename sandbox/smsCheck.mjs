@@ -1,12 +1,11 @@
 /**
  * The check of an SMS code that a phone was sent (tables `sms`, `sms_checks` and `sms_tries` of the
  * login area): the latest code of the phone, unused and younger than ten minutes. Wrong codes are
- * counted per client: a client that has tried five wrong codes may try that code no more, while the
- * code stays good for every other client (the phone's holder among them). After thirty wrong codes
- * over all clients the code is closed to every client that did not ask for it, and stays good for
- * those that did (each within its own five): strangers' guesses neither void the holder's code nor,
- * by voiding it, make the next request spend a new one of the phone's codes. A right code is used up
- * unless `consume` is false.
+ * counted per client: a client that has tried five wrong codes may try that code no more. Over all
+ * clients a code takes thirty wrong codes, whoever asked for it; then it is closed to every client but
+ * the one whose ask made it, which keeps its own five. More addresses buy a guesser nothing more, and
+ * strangers' guesses never close the code to the client that made it; a client to which it was closed
+ * gets a new one at its next ask (`codes.mjs`). A right code is used up unless `consume` is false.
  *
  * Codes have a purpose: the platform's own (sign-in, registration, reset, binding, sign-ups) and the
  * carrier's code that confirms a device's SIM number (`SIM_PURPOSE`). Each is checked only against
@@ -17,7 +16,7 @@ import { timingSafeEqual } from 'node:crypto';
 export const SMS_TTL_MS = 10 * 60 * 1000;
 /** wrong codes one client may try on one code */
 export const SMS_MAX_ATTEMPTS = 5;
-/** wrong codes over all clients after which the code is closed to the clients that did not ask for it */
+/** wrong codes over all clients after which the code is closed to all but the client whose ask made it */
 export const SMS_PHONE_ATTEMPTS = 30;
 
 export const SIM_PURPOSE = 'sim';
@@ -36,16 +35,19 @@ export function pendingCode(db, phone, purpose) {
   return !row || row.used || row.sentAt + SMS_TTL_MS < Date.now() ? null : row;
 }
 
-/** Whether the client asked for the code (it was sent, new or again, at that client's request). */
-const askedFor = (db, smsId, client) => !!db.prepare('SELECT 1 FROM sms_sends WHERE smsId = ? AND client = ?').get(smsId, client);
+/** The client whose ask made the code: the first ask recorded for it (`sms_sends`). */
+const codeMaker = (db, smsId) => db.prepare('SELECT client FROM sms_sends WHERE smsId = ? ORDER BY id LIMIT 1').get(smsId)?.client;
+
+/** Whether the code is closed to the client: the guesses over all clients are spent, and its ask did not make the code. */
+export const closedTo = (db, row, client) => row.attempts >= SMS_PHONE_ATTEMPTS && codeMaker(db, row.id) !== String(client);
 
 export function checkSmsCode(db, phone, code, { consume = true, purpose, client = '' } = {}) {
   const row = pendingCode(db, phone, purpose);
   if (!row) return { ok: false, message: SMS_VOID };
   const who = String(client);
-  if (row.attempts >= SMS_PHONE_ATTEMPTS && !askedFor(db, row.id, who)) return { ok: false, message: SMS_VOID };
   const tried = db.prepare('SELECT attempts FROM sms_tries WHERE smsId = ? AND client = ?').get(row.id, who)?.attempts ?? 0;
   if (tried >= SMS_MAX_ATTEMPTS) return { ok: false, message: SMS_TRIED_OUT, triedOut: true };
+  if (closedTo(db, row, who)) return { ok: false, message: SMS_VOID };
   const given = Buffer.from(code == null ? '' : String(code).trim());
   const want = Buffer.from(row.code);
   if (given.length !== want.length || !timingSafeEqual(given, want)) {

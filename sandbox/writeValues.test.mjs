@@ -178,3 +178,36 @@ describe('what a write stores is sound', () => {
     expect(await r.json()).toMatchObject({ status: 200, obj: { url: expect.stringMatching(/^\/img\/\w+\/\d{8}\/\w+\.png$/) } });
   });
 });
+
+describe('a form body is decoded strictly', () => {
+  const form = async (body, t) => {
+    const r = await fetch(sandbox.url + '/console/api/member/updateMember', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: `Bearer ${t}` },
+      body,
+    });
+    return r.json();
+  };
+  const nickName = () => sandbox.db.prepare("SELECT nickName FROM members WHERE memberId = '100001'").get().nickName;
+
+  it.each([
+    ['half a character, escaped', Buffer.from('memberId=100001&nickName=%E9%99%88%ED%A0%80'), '陈\ud800'],
+    ['bytes that are no UTF-8, escaped', Buffer.from('memberId=100001&nickName=%E9%99%88%FF'), '陈\ud800'],
+    ['bytes that are no UTF-8, as sent', Buffer.concat([Buffer.from('memberId=100001&nickName='), Buffer.from([0xe9, 0x99, 0x88, 0xff])]), '陈\ud800'],
+  ])('refuses %s as the same text in JSON is refused, storing nothing', async (_, body, asJson) => {
+    const t = await login('100001');
+    const before = nickName();
+    const refused = await form(body, t);
+    expect(refused).toEqual((await post('/console/api/member/updateMember', { memberId: '100001', nickName: asJson }, t)).reply);
+    expect(refused.status).not.toBe(200);
+    expect(nickName()).toBe(before);
+    expect(storedAnywhere('\ufffd')).toBe(false);
+  });
+
+  it('a broken key is refused too; whole texts are stored as typed, "+" a space and a "%" escaping nothing kept', async () => {
+    const t = await login('100001');
+    expect((await form('memberId=100001&nickName=ok&%ED%A0%80=1', t)).msg).toBe('请求内容含有无法识别的字符');
+    expect((await form('memberId=100001&nickName=%E9%99%88+100%', t)).status).toBe(200);
+    expect(nickName()).toBe('陈 100%');
+  });
+});

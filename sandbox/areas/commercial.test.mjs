@@ -80,7 +80,7 @@ describe('commercial premises search', () => {
   });
 
   it('the "商业地产" banner slot of city 1: three pictures', async () => {
-    const r = await fetch(`${sandbox.url}/console//api/advert/adpic/get/1/${encodeURIComponent('商业地产')}`);
+    const r = await fetch(`${sandbox.url}/console/api/advert/adpic/get/1/${encodeURIComponent('商业地产')}`);
     const slots = (await r.json()).obj;
     const slot = slots.find((s) => s._id === '5f17f58de4b0205319176c35');
     expect(slot.adPicInfos.map((p) => p.img)).toHaveLength(3);

@@ -87,14 +87,14 @@ describe('estate search and the building database', () => {
     expect(found.map((e) => e.text)).toContain('梅溪壹号');
     const estate = found.find((e) => e.text === '梅溪壹号').sourceId;
     expect((await call('/console/api/search/?text=&cityId=1')).obj).toEqual([]);
-    const dz = (await call(`/bms//api/bmsGet/lplink/select/findDzByLpId/${estate}`)).obj;
+    const dz = (await call(`/bms/api/bmsGet/lplink/select/findDzByLpId/${estate}`)).obj;
     expect(dz.map((d) => d.name)).toEqual(['1栋', '2栋', '3栋', '4栋', '5栋', '6栋']);
-    const dy = (await call(`/bms//api/bmsGet/lplink/select/findDyByDzId/${dz[0].id}`)).obj;
+    const dy = (await call(`/bms/api/bmsGet/lplink/select/findDyByDzId/${dz[0].id}`)).obj;
     expect(dy.map((d) => d.name)).toEqual(['1单元', '2单元', '3单元']);
-    const floors = (await call(`/bms//api/bmsGet/lplink/select/getCengsOfDy/${dy[1].id}`)).obj;
+    const floors = (await call(`/bms/api/bmsGet/lplink/select/getCengsOfDy/${dy[1].id}`)).obj;
     expect(floors[0]).toEqual({ ceng: '1' });
     const rooms = (await call(`/bms/api/bmsGet/lplink/select/getLpFanghaosOfDanyuan/${dy[1].id}/2`)).obj;
     expect(rooms.map((r) => r.name)).toEqual(['201', '202', '203', '204']);
-    expect((await call('/bms//api/bmsGet/lplink/select/findDzByLpId/null')).obj).toEqual([]);
+    expect((await call('/bms/api/bmsGet/lplink/select/findDzByLpId/null')).obj).toEqual([]);
   });
 });

@@ -41,7 +41,7 @@ describe('detail sections area', () => {
   });
 
   it('estates, nearby estates, projects and the district translation', async () => {
-    const e = (await get('/console//api/xiaoqu/findById/P1001')).obj;
+    const e = (await get('/console/api/xiaoqu/findById/P1001')).obj;
     expect(e).toMatchObject({ name: expect.any(String), lvHua: expect.any(Number), wuYePrice: expect.any(Number), ershoucount: expect.any(Number) });
     expect((await get('/console/api/xiaoqu/findById/P9999')).obj).toBeNull();
     const near = (await get('/console/api/xiaoqu/getRandomXiaoquByshopMapId?shopMapId=10101&limit=6')).obj;

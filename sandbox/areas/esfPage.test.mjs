@@ -45,7 +45,7 @@ describe('detail records', () => {
     expect(reviews.some((r) => r.content.trim().length === 60)).toBe(true);
     const roles = (await get('/console/api/houserole/ES1001005')).obj;
     expect(roles.map((r) => r.userid)).toEqual([2001001, 2001002, 2001003]);
-    expect((await get('/console/api//daikan/avgLevel/2001002')).obj).toBe(0);
+    expect((await get('/console/api/daikan/avgLevel/2001002')).obj).toBe(0);
     expect((await get('/console/api/belonger/recommend/byhouse/ES1001002')).obj).toBeNull();
     expect((await get('/console/api/belonger/find/2001001')).obj).toMatchObject({ extNum: '1201', jobNum: '30001' });
   });

@@ -10,7 +10,8 @@
  * Every successful login answers the member's user map with a fresh session `token`.
  *
  * Limits: SMS codes per phone (and purpose) and per client address, each behind the captcha's ticket
- * for that phone, the carrier stand-in's SIM codes as much as the platform's own. Password failures
+ * for that phone, the carrier stand-in's SIM codes as much as the platform's own; the messages a
+ * phone receives and the guesses a code takes, over all clients. Password failures
  * are counted by the phone text given, member or not (so no answer tells which numbers are members):
  * per phone and client, after which that client is asked for an SMS code; per phone over all
  * clients, after which its password sign-in also needs the captcha's ticket (`captcha` in the body);
@@ -99,7 +100,7 @@ export default {
     )`);
     db.exec('CREATE INDEX IF NOT EXISTS password_guesses_phone ON password_guesses (phone, at)');
     db.exec('CREATE INDEX IF NOT EXISTS password_guesses_at ON password_guesses (at)');
-    // every code sent, a new one or the pending one again, by the client that asked for it
+    // every ask for a code (a new one or the pending one again) by the client that asked; the first of a code is the ask that made it
     db.exec('DROP TABLE IF EXISTS sms_clients');
     db.exec(`CREATE TABLE IF NOT EXISTS sms_sends (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -107,6 +108,8 @@ export default {
       client TEXT NOT NULL,
       sentAt INTEGER NOT NULL
     )`);
+    // 0: asked while the phone's messages were spent, answered as sent and not sent again
+    if (!db.prepare('PRAGMA table_info(sms_sends)').all().some((c) => c.name === 'delivered')) db.exec('ALTER TABLE sms_sends ADD COLUMN delivered INTEGER NOT NULL DEFAULT 1');
     db.exec('CREATE INDEX IF NOT EXISTS sms_sends_client ON sms_sends (client, sentAt)');
     db.exec('CREATE INDEX IF NOT EXISTS sms_sends_sms ON sms_sends (smsId, client)');
     // wrong codes tried, per code and client

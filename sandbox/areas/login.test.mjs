@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { request } from 'node:http';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../testSandbox.mjs';
-import { SMS_PER_CLIENT, SMS_PER_PHONE, SMS_PER_PHONE_CLIENT } from './login/codes.mjs';
+import { SMS_MESSAGE_GAP_MS, SMS_MESSAGES_PER_HOUR, SMS_PER_CLIENT, SMS_PER_PHONE, SMS_PER_PHONE_CLIENT } from './login/codes.mjs';
 import { SMS_MAX_ATTEMPTS, SMS_PHONE_ATTEMPTS } from '../smsCheck.mjs';
 import { AUDIO_LOADS, CHALLENGES_PER_MINUTE, PENDING_CHALLENGES, TILE_LOADS } from './login/captchaPage.mjs';
 
@@ -465,6 +465,59 @@ describe('strangers cannot keep a member from signing in', () => {
     expect((await askCode('127.0.0.31')).code).toBe(1);
   });
 
+  describe('on the sandbox\'s clock', () => {
+    const start = Date.now();
+    beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: start }));
+    afterEach(() => vi.useRealTimers());
+    const later = (ms) => vi.setSystemTime(Date.now() + ms);
+
+    it('thirty addresses asking ten times each over an hour: every ask is answered as sent, the phone receives one message a minute and ten in the hour', async () => {
+      const phone = '13800138001';
+      const first = printed.length;
+      const messages = [];
+      const answers = new Set();
+      // twenty rounds, two and a half minutes apart; each round fifteen of the thirty addresses ask at once
+      for (let round = 0; round < 20; round++) {
+        for (let a = 0; a < 15; a++) {
+          const before = printed.length;
+          answers.add((await askCode(`127.0.1.${(round % 2) * 15 + a + 1}`, phone)).message);
+          if (printed.length > before) messages.push(Date.now());
+        }
+        later(150 * 1000);
+      }
+      expect([...answers]).toEqual(['验证码已发送']);
+      expect(messages).toHaveLength(SMS_MESSAGES_PER_HOUR);
+      for (let n = 1; n < messages.length; n++) expect(messages[n] - messages[n - 1]).toBeGreaterThanOrEqual(SMS_MESSAGE_GAP_MS);
+      // an hour after the first, the phone receives again
+      later(60 * 60 * 1000);
+      await askCode('127.0.1.99', phone);
+      expect(printed.slice(first).filter((l) => l.includes('8001'))).toHaveLength(SMS_MESSAGES_PER_HOUR + 1);
+    }, 60_000);
+
+    it('sixty addresses that asked take thirty guesses on the code over all; the client that made it keeps its own; the owner closed out gets a new code at the next ask', async () => {
+      // a stranger makes the code; the owner asks for it too, within the minute (answered as sent)
+      expect((await askCode('127.0.0.2')).code).toBe(1);
+      expect((await askCode('127.0.0.9')).code).toBe(1);
+      const judged = [];
+      for (let c = 0; c < 60; c++) {
+        const addr = `127.0.2.${c + 1}`;
+        expect(await askCode(addr)).toEqual({ code: 1, message: "验证码已发送" });
+        for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) judged.push((await fast(addr, String(200000 + c * 10 + n))).message);
+      }
+      expect(judged.filter((m) => m === '验证码错误')).toHaveLength(SMS_PHONE_ATTEMPTS);
+      expect(new Set(judged.slice(SMS_PHONE_ATTEMPTS))).toEqual(new Set(['验证码已失效，请重新获取']));
+      // the client whose ask made the code keeps its own tries
+      for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) expect((await fast('127.0.0.2', '000000')).message).toBe('验证码错误');
+      expect((await fast('127.0.0.2', '000000')).code).toBe(8);
+      // the owner is closed out, for a minute: the next ask brings a new code, which signs in
+      expect(await fast('127.0.0.9', '123456')).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
+      later(SMS_MESSAGE_GAP_MS);
+      expect((await askCode('127.0.0.9')).code).toBe(1);
+      expect((await req('/__test/sms')).filter((r) => r.phone === OWNER)).toHaveLength(2);
+      expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
+    }, 60_000);
+  });
+
   it('the password from a device the owner signed in on works whatever strangers guessed; another device is asked for the SMS code', async () => {
     const first = await password('127.0.0.9', 'Yuelu2020');
     expect(first).toMatchObject({ code: 0, userId: '100002' });
@@ -668,7 +721,7 @@ describe('outside accounts and the vendors\' stand-ins', () => {
     expect(profile.unionid).toMatch(/^oWxUn_/);
     const login = await req('/console/api/wechat/oauth/login', { unionid: profile.unionid });
     expect(login.obj).toEqual({ code: 1, message: '请绑定手机号' });
-    const bind = (b) => req('/console//api/wechat/oauth/login/bindPhone', { ...profile, ...b });
+    const bind = (b) => req('/console/api/wechat/oauth/login/bindPhone', { ...profile, ...b });
     // 13800138002 already has a WeChat account: told only to the holder of its code
     expect((await bind({ phone: '13800138002', valCode: '123456' })).obj.code).toBe(5);
     await sms('13800138002');

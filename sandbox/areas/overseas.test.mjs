@@ -59,7 +59,7 @@ describe('overseas projects', () => {
     expect((await call(`/console/api/house/collect/getHaiwaiHouse/O0002/${me}`, null, token)).obj).toEqual({ code: '0' });
     expect((await call('/console/api/house/collect/addHaiwaiHouse/O0002/100002', null, token)).status).not.toBe(200);
     expect((await call('/console/api/house/collect/addHaiwaiHouse/O0002/100002')).status).toBe('103');
-    expect((await call(`/console//api/house/saveAbroadHouseViewHistory/O0002/${me}/3`, null, token)).status).toBe(200);
+    expect((await call(`/console/api/house/saveAbroadHouseViewHistory/O0002/${me}/3`, null, token)).status).toBe(200);
     expect((await call('/console/api/customfindhouse/app/insert', { customer: '李', phone: '123', loupan: 'x', type: '3' })).status).not.toBe(200);
     expect((await call('/console/api/customfindhouse/app/insert', { customer: '李', phone: '13912345678', loupan: 'x', type: '3' })).status).toBe(200);
     expect(await call('/__test/overseas/bookings')).toHaveLength(1);

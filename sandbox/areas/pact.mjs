@@ -354,7 +354,7 @@ export default {
     });
     // the payment provider's notification: only a correctly signed one, for an order the provider
     // settled (paid through the stand-in), marks the party paid
-    app.post('/console/api/ec/notify', { schema: body({ prepayid: field('预支付单', { max: 64, numbers: true }), result: field('结果', { max: 20 }), sign: field('签名', { max: 128 }) }, ['prepayid', 'result', 'sign']), config: { refuse: (msg) => ({ code: 'FAIL', msg }) } }, async (req) => {
+    app.post('/console/api/ec/notify', { schema: body({ prepayid: field('预支付单', { max: 64, numbers: true }), result: field('结果', { max: 20 }), sign: field('签名', { max: 128 }) }, ['prepayid', 'result', 'sign']), config: { quota: false, refuse: (msg) => ({ code: 'FAIL', msg }) } }, async (req) => {
       const b = jsonBody(req.body) ?? {};
       const fields = { prepayid: String(b.prepayid ?? ''), result: String(b.result ?? '') };
       if (!sameText(String(b.sign ?? ''), signOf(fields)) || fields.result !== 'SUCCESS') return { code: 'FAIL' };

@@ -43,7 +43,6 @@ export default {
       return ok(null);
     });
 
-    // the app asks with two slashes ("//api/revertpersonal/delete/{id}"); both forms are served
     const remove = async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
@@ -52,7 +51,6 @@ export default {
       return ok(null);
     };
     route('GET', '/console/api/revertpersonal/delete/:id', remove);
-    route('GET', '/console//api/revertpersonal/delete/:id', remove);
 
     route('POST', '/console/api/revertpersonal/sava/:userId', async (req, reply) => {
       const me = requireMember(req, reply);

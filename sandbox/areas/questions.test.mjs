@@ -30,7 +30,7 @@ describe('questions area', () => {
     expect(labels.length).toBeGreaterThanOrEqual(12);
     expect(labels.every((l) => l.labelNameEn)).toBe(true);
     const first = types[0].labels[0].labelId;
-    const p0 = (await post('/console//api/problemAsk/getProblemAskList', { page: 0, pageSize: 10, audit: 1, labelId: first, cityId: '1' })).obj;
+    const p0 = (await post('/console/api/problemAsk/getProblemAskList', { page: 0, pageSize: 10, audit: 1, labelId: first, cityId: '1' })).obj;
     expect(p0.content).toHaveLength(10);
     expect(p0.content[0].problemContent).toContain('&nbsp;');
     const p1 = (await post('/console/api/problemAsk/getProblemAskList', { page: 1, pageSize: 10, audit: 1, labelId: first, cityId: '1' })).obj;

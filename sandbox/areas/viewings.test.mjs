@@ -39,11 +39,11 @@ describe('viewings area', () => {
 
   it('opens a viewing on a random channel that only its viewer and its agent may join', async () => {
     const listing = (await call('/console/api/house/hsmid/E11001')).json.obj;
-    const open = await post('/console//api/vrdaikan/handle', { type: 0, vrUrl: 'https://vr.x/tour/E11001', roomNo: '170000000000042', houseNumber: listing.houseNumber, topHouse: 0, topJobNum: '', memberId: '100001' }, t1);
+    const open = await post('/console/api/vrdaikan/handle', { type: 0, vrUrl: 'https://vr.x/tour/E11001', roomNo: '170000000000042', houseNumber: listing.houseNumber, topHouse: 0, topJobNum: '', memberId: '100001' }, t1);
     expect(open.status).toBe(200);
     const { id, channel, jobNum } = open.obj;
     expect(channel).toMatch(/^[0-9a-f]{32}$/);
-    expect((await post('/console//api/belonger/findByCondition', { jobNum })).obj.content[0].jobNum).toBe(jobNum);
+    expect((await post('/console/api/belonger/findByCondition', { jobNum })).obj.content[0].jobNum).toBe(jobNum);
 
     expect((await post('/console/api/vrdaikan/rtc/join', { channel }, t2)).msg).toBe('无权访问');
     expect((await post('/console/api/vrdaikan/notify', { id }, t2)).msg).toBe('无权访问');

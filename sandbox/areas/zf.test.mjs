@@ -76,7 +76,7 @@ describe('rent range, same layout and costs', () => {
   it('a range from the estate\'s rentals of a layout (one min = max, one absent); the same-layout list; the costs', async () => {
     const all = (await everything({ ...base, isThumb: false })).filter((r) => r.stressId && r.status !== 0);
     const ranges = [];
-    for (const r of all.slice(0, 120)) ranges.push({ r, gap: await get(`/console//api/zufang/price/getPriceGap?stressId=${r.stressId}&roomNumber=${r.roomNumber}`) });
+    for (const r of all.slice(0, 120)) ranges.push({ r, gap: await get(`/console/api/zufang/price/getPriceGap?stressId=${r.stressId}&roomNumber=${r.roomNumber}`) });
     expect(ranges.some((x) => x.gap === null)).toBe(true);
     expect(ranges.some((x) => x.gap && x.gap.minPrice === x.gap.maxPrice)).toBe(true);
     const { r } = ranges.find((x) => x.gap && x.gap.minPrice < x.gap.maxPrice);

@@ -17,6 +17,7 @@ import { session, useSession } from '../states/session';
 import './DetailTopBar.css';
 import { moveAmongTabs, pressable } from '../tools/a11y';
 import type { ListingRecord } from '../services/listingRecord';
+import { joinUrl } from '../tools/joinUrl';
 
 /** What the bars of two kinds of detail page differ in. */
 export interface TopBarProfile {
@@ -60,7 +61,7 @@ const sameNames = (a: readonly string[] | null, b: readonly string[] | null): bo
 
 /** The link of a listing on the mobile web site, with the sharing user (nothing after "=" for a guest). */
 export function shareLinkOf(profile: TopBarProfile, hsmid: unknown, userId: unknown): string {
-  return conf.MOBILE_SITE_URL + profile.sitePath + encodeURIComponent(text(hsmid)) + '.html?source=share&shareUserId=' + encodeURIComponent(text(userId));
+  return joinUrl(conf.MOBILE_SITE_URL, profile.sitePath + encodeURIComponent(text(hsmid)) + '.html?source=share&shareUserId=' + encodeURIComponent(text(userId)));
 }
 
 /** The three share targets of a listing: QQ, WeChat moments and the mini-program card. */

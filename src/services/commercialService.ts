@@ -46,7 +46,7 @@ export const commercialService = {
 
   /** The advertisement positions of "商业地产" of a city ("1" when none is given); null when none. */
   getBanners(o: { cityId?: string | null } = {}, signal?: AbortSignal): Promise<BannerSlot[] | null> {
-    const path = conf.CONSOLE_URL + '/api/advert/adpic/get/' + encodeURIComponent(cityIdOrDefault(o.cityId)) + '/' + encodeURIComponent(BANNER_POSITION);
+    const path = conf.CONSOLE_URL + 'api/advert/adpic/get/' + encodeURIComponent(cityIdOrDefault(o.cityId)) + '/' + encodeURIComponent(BANNER_POSITION);
     return objOf(Service.send(path, { loading: false, cancelToken: signal ?? null }), orNone(aList<BannerSlot>));
   },
 };

@@ -8,6 +8,7 @@ import { isMap, mapsIn } from '../tools/isMap';
 import { withRequestId, writeOnce } from './writeOnce';
 import type { Json } from '../tools/json';
 import { given } from '../tools/given';
+import { joinUrl } from '../tools/joinUrl';
 
 /** A path or query value: its text form ("null" for an absent one, as the servers expect), encoded. */
 function seg(v: unknown): string {
@@ -20,7 +21,7 @@ function idList(v: unknown): string {
   return items.map(seg).join(',');
 }
 
-const url = (path: string) => conf.CONSOLE_URL + path;
+const url = (path: string) => joinUrl(conf.CONSOLE_URL, path);
 
 /**
  * A request about one record goes out only with the record's id: without one nothing is sent and the
@@ -215,7 +216,7 @@ export const esfService = {
 
   /** An agent's average viewing score (null when none); cached for a day. The path carries two slashes after "api". */
   avgLevel(userid: unknown, signal?: AbortSignal): Promise<unknown> {
-    return cachedGet('api//daikan/avgLevel/' + seg(userid), {}, signal).then((r) => r.obj ?? null);
+    return cachedGet('api/daikan/avgLevel/' + seg(userid), {}, signal).then((r) => r.obj ?? null);
   },
 
   /** Agent records by id (first 20); a read, cached for a day. */

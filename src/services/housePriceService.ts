@@ -14,6 +14,7 @@ import { aList, aRecord, objOf, orNone } from './replyObj';
 import { isMap, mapsIn } from '../tools/isMap';
 import type { Json } from '../tools/json';
 import { given } from '../tools/given';
+import { joinUrl } from '../tools/joinUrl';
 
 /** A path segment: the value's text form, encoded. */
 function seg(v: unknown): string {
@@ -149,7 +150,7 @@ export type SearchKind = 'splot' | 'area';
 
 const quiet = { loading: false, error: false } as const;
 const post = (data: Json) => ({ options: { method: 'POST' as const }, data });
-const host = (path: string) => conf.CONSOLE_URL + path;
+const host = (path: string) => joinUrl(conf.CONSOLE_URL, path);
 const send = (path: string, o: SendOptions, signal?: AbortSignal) => Service.send<unknown>(path, { ...o, cancelToken: signal ?? null });
 
 type Ids = { regionId?: string | null; shopMapId?: string | null };

@@ -9,6 +9,7 @@ import { Service, type Reply } from './Service';
 import { aList, aRecord, objOf, orNone } from './replyObj';
 import type { Json } from '../tools/json';
 import { text } from '../tools/format';
+import { joinUrl } from '../tools/joinUrl';
 
 /** A suggestion of the search: a place, an estate or a project. */
 export interface Suggestion {
@@ -42,7 +43,7 @@ export const HouseSearchService = {
   /** The hot list of a search type code in a city; the school code asks for the hot schools. */
   async hot(type: string, cityId: string, signal?: AbortSignal): Promise<Json[]> {
     const path = type === 'SCHOOLS' ? '/api/school/getHotSearch/' + seg(cityId) : '/api/search/hotcommont/' + seg(type) + '/' + seg(cityId);
-    return (await objOf(Service.send(conf.CONSOLE_URL + path, { loading: false, cancelToken: signal ?? null }), orNone(aList<Json>))) ?? [];
+    return (await objOf(Service.send(joinUrl(conf.CONSOLE_URL, path), { loading: false, cancelToken: signal ?? null }), orNone(aList<Json>))) ?? [];
   },
   /** How many premises of each kind ("22", "21", "32", "31") match a keyword in a city; null when the reply names none. */
   countBusiness(cityId: string, keyword: string, signal?: AbortSignal): Promise<Record<string, number> | null> {
@@ -52,6 +53,6 @@ export const HouseSearchService = {
   /** Schools of a city whose name holds `text`. */
   schools(text: string, cityId: string, signal?: AbortSignal): Promise<Reply<Suggestion[]>> {
     // told in the school tab's suggestion area, as the other suggestions are
-    return Service.send(conf.CONSOLE_URL + '/api/school/search?' + new URLSearchParams({ text, cityId }).toString(), { loading: false, error: false, cancelToken: signal ?? null });
+    return Service.send(conf.CONSOLE_URL + 'api/school/search?' + new URLSearchParams({ text, cityId }).toString(), { loading: false, error: false, cancelToken: signal ?? null });
   },
 };

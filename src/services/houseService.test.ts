@@ -100,13 +100,13 @@ describe('house-list requests', () => {
     expect(lastCall()[0]).toBe(C + 'api/advert/adpic/get/1/' + encodeURIComponent('app活动列表页'));
   });
 
-  it('rent range keeps its leading slash; same-layout rentals have none; codes are encoded', async () => {
+  it('rent range and same-layout rentals joined with one slash; codes are encoded', async () => {
     send = fakeServers({ '': { status: 200, obj: [] } });
     await HouseServie.sameType('s1', 2);
     expect(lastCall()[0]).toBe(C + 'api/zufang/price/getHouseList?stressId=s1&roomNumber=2');
     send = fakeServers({ '': { status: 200, obj: null } });
     await HouseServie.rentingPriceRange('s1', 2);
-    expect(lastCall()[0]).toBe(C + '/api/zufang/price/getPriceGap?stressId=s1&roomNumber=2');
+    expect(lastCall()[0]).toBe(C + 'api/zufang/price/getPriceGap?stressId=s1&roomNumber=2');
     await HouseServie.getHouseCode('A/1?');
     expect(lastCall()[0]).toBe(C + 'api/house/findHouseVerification/A%2F1%3F');
     send = fakeServers({ '': { status: 200, obj: { content: [], last: true } } });

@@ -153,7 +153,7 @@ export const HouseServie = {
   /** Range of rents for a layout in an estate; null when the server knows none. */
   rentingPriceRange(stressId: unknown, roomNumber: unknown, signal?: AbortSignal): Promise<RentRange | null> {
     return objOf(
-      Service.send(conf.CONSOLE_URL + '/api/zufang/price/getPriceGap?stressId=' + seg(stressId) + '&roomNumber=' + seg(roomNumber), { loading: false, error: false, cancelToken: signal ?? null }),
+      Service.send(conf.CONSOLE_URL + 'api/zufang/price/getPriceGap?stressId=' + seg(stressId) + '&roomNumber=' + seg(roomNumber), { loading: false, error: false, cancelToken: signal ?? null }),
       orNone(aRecord<RentRange>),
     );
   },

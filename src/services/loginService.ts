@@ -6,6 +6,7 @@ import { Service, type Reply } from './Service';
 import { aRecord, anyValue, objOf } from './replyObj';
 import { readMap } from '../tools/isMap';
 import type { Json } from '../tools/json';
+import { joinUrl } from '../tools/joinUrl';
 
 export type { MemberRecord } from './memberLookup';
 
@@ -89,7 +90,7 @@ export function replyMessage(obj: LoginObj | null | undefined, fallback: string)
 }
 
 const post = <T>(path: string, data: unknown, o: { loading?: boolean; error?: boolean } = {}) =>
-  Service.send<T>(conf.CONSOLE_URL + path, { data, options: { method: 'POST' }, ...o });
+  Service.send<T>(joinUrl(conf.CONSOLE_URL, path), { data, options: { method: 'POST' }, ...o });
 
 /** The outcome record of an account reply; null when the reply carries none (told as a refusal). */
 async function outcome(reply: Promise<Reply<unknown>>): Promise<LoginObj | null> {

@@ -13,6 +13,7 @@ import type { PageResult } from '../tools/pageResult';
 import { isMap, readMap } from '../tools/isMap';
 import type { Json } from '../tools/json';
 import { text } from '../tools/format';
+import { joinUrl } from '../tools/joinUrl';
 
 /** A record of a marker reply. */
 export interface MarkerRecord {
@@ -122,7 +123,7 @@ export const mapHouseService = {
   /** follows an estate ("estate") or a new-build project ("project"), with the loading overlay; the server's text when it sent one */
   async follow(what: 'estate' | 'project', id: unknown, memberId: string): Promise<string | null> {
     const path = what === 'estate' ? 'api/house/collect/addXiaoQu/' : 'api/house/collect/addNewHouse/';
-    return confirmation(await get(conf.CONSOLE_URL + path + seg(id) + '/' + seg(memberId), { loading: true }));
+    return confirmation(await get(joinUrl(conf.CONSOLE_URL, path + seg(id) + '/' + seg(memberId)), { loading: true }));
   },
   /** stops following, with the loading overlay; the server's text when it sent one */
   async unfollow(id: unknown, memberId: string): Promise<string | null> {

@@ -4,6 +4,7 @@ import { aList, aRecord, aRecordWithList, anyValue, objOf, orNone } from './repl
 import { buildCacheOptions, DAY } from './http';
 import { withRequestId, writeOnce } from './writeOnce';
 import type { Json } from '../tools/json';
+import { joinUrl } from '../tools/joinUrl';
 
 /** The member's counters shown in the user centre. */
 export interface MemberCounters {
@@ -29,7 +30,7 @@ interface Opts {
 const sendOpts = (o: Opts) => ({ loading: o.loading ?? false, ...(o.error === false ? { error: false } : {}), ...(o.signal ? { cancelToken: o.signal } : {}) });
 
 function get<T = any>(path: string, o: Opts = {}, base: string = conf.CONSOLE_URL): Promise<Reply<T>> {
-  return Service.send<T>(base + path, sendOpts(o));
+  return Service.send<T>(joinUrl(base, path), sendOpts(o));
 }
 
 
@@ -47,7 +48,7 @@ const writes = {
 };
 
 function post<T = any>(path: string, data: unknown, o: Opts = {}, base: string = conf.CONSOLE_URL): Promise<Reply<T>> {
-  return Service.send<T>(base + path, { data, options: { method: 'POST' }, ...sendOpts(o) });
+  return Service.send<T>(joinUrl(base, path), { data, options: { method: 'POST' }, ...sendOpts(o) });
 }
 
 const bms = (path: string, o: Opts = {}) => get(path, o, conf.BMS_URLS);

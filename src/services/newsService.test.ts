@@ -28,20 +28,20 @@ describe('NewsService', () => {
   // [call, path, method, body sent, overlay, toast]
   const table: [string, () => Promise<unknown>, string, string, unknown, boolean, boolean][] = [
     ['getNewsSort', () => S.getNewsSort(), 'api/info/getInfoTypeListByArr/1', 'GET', undefined, false, true],
-    ['getInfoList', () => S.getInfoList(body), '/api/info/getInfoDocList', 'POST', body, false, false],
-    ['getInfoDetail no user', () => S.getInfoDetail('D1'), '/api/info/getInfoDocDetails/D1/null', 'GET', undefined, false, true],
-    ['getRecommendDoc', () => S.getRecommendDoc('C1', 'D1', '1'), '/api/info/getRecommendDoc/C1/D1/1/5', 'GET', undefined, false, true],
+    ['getInfoList', () => S.getInfoList(body), 'api/info/getInfoDocList', 'POST', body, false, false],
+    ['getInfoDetail no user', () => S.getInfoDetail('D1'), 'api/info/getInfoDocDetails/D1/null', 'GET', undefined, false, true],
+    ['getRecommendDoc', () => S.getRecommendDoc('C1', 'D1', '1'), 'api/info/getRecommendDoc/C1/D1/1/5', 'GET', undefined, false, true],
     ['getDocLoupan', () => S.getDocLoupan('HS1&x', '1'), 'api/info/findHouseByIds?houseIds=HS1%26x&type=1', 'GET', undefined, false, true],
-    ['getCommentList', () => S.getCommentList('D1'), '/api/info/getInfoCommentList/D1', 'GET', undefined, false, true],
-    ['getPopularComment', () => S.getPopularComment('D1'), '/api/info/getHotInfoCommentList/D1/4', 'GET', undefined, false, true],
+    ['getCommentList', () => S.getCommentList('D1'), 'api/info/getInfoCommentList/D1', 'GET', undefined, false, true],
+    ['getPopularComment', () => S.getPopularComment('D1'), 'api/info/getHotInfoCommentList/D1/4', 'GET', undefined, false, true],
     ['addComment', () => S.addComment(body), 'api/info/insertInfoComment', 'POST', { ...body, requestId: expect.any(String) }, false, false],
     ['deleteComment', () => S.deleteComment('M1'), 'api/info/deleteInfoComment/M1', 'GET', undefined, false, true],
-    ['editCommentLike -1', () => S.editCommentLike('M1', 'U1', -1), '/api/info/updateFabulousNum/M1/U1/-1', 'GET', undefined, false, true],
-    ['getFabulousCommentList', () => S.getFabulousCommentList(null), '/api/info/getInfoCommentFabulousList/null', 'GET', undefined, false, true],
-    ['editDocLike -1', () => S.editDocLike('D1', 'U1', -1), '/api/info/updateDocFabulousNum/D1/U1/-1', 'GET', undefined, true, true],
-    ['collect', () => S.collect(body), '/api/info/insertInfoDocCollect', 'POST', body, true, false],
-    ['editCollect', () => S.editCollect('D1', 'U1'), '/api/info/removeInfoDocCollect/D1/U1', 'GET', undefined, true, true],
-    ['getCollectInfoList', () => S.getCollectInfoList('U1'), '/api/info/getInfoDocCollectListByUserId/U1', 'GET', undefined, false, true],
+    ['editCommentLike -1', () => S.editCommentLike('M1', 'U1', -1), 'api/info/updateFabulousNum/M1/U1/-1', 'GET', undefined, false, true],
+    ['getFabulousCommentList', () => S.getFabulousCommentList(null), 'api/info/getInfoCommentFabulousList/null', 'GET', undefined, false, true],
+    ['editDocLike -1', () => S.editDocLike('D1', 'U1', -1), 'api/info/updateDocFabulousNum/D1/U1/-1', 'GET', undefined, true, true],
+    ['collect', () => S.collect(body), 'api/info/insertInfoDocCollect', 'POST', body, true, false],
+    ['editCollect', () => S.editCollect('D1', 'U1'), 'api/info/removeInfoDocCollect/D1/U1', 'GET', undefined, true, true],
+    ['getCollectInfoList', () => S.getCollectInfoList('U1'), 'api/info/getInfoDocCollectListByUserId/U1', 'GET', undefined, false, true],
     ['getWvLIst', () => S.getWvLIst(body), 'api/wvaccount/contentByPage', 'POST', body, false, false],
     ['getWvUserInfo', () => S.getWvUserInfo('W 1'), 'api/wvaccount/findById?accountId=W%201', 'GET', undefined, false, true],
     ['findByUserName', () => S.findByUserName('鹿巢'), 'api/wvaccount/findByUserName?userName=%E9%B9%BF%E5%B7%A2&userType=3', 'GET', undefined, false, true],
@@ -49,19 +49,19 @@ describe('NewsService', () => {
     ['attentionWv', () => S.attentionWv('W1', 'U1'), 'api/wvaccount/follow?accountId=W1&memberId=U1', 'GET', undefined, false, true],
     ['cancelWv', () => S.cancelWv('W1', 'U1'), 'api/wvaccount/follow/cancel?accountId=W1&memberId=U1', 'GET', undefined, false, true],
     ['getCollectWv', () => S.getCollectWv('U1'), 'api/wvaccount/getFollow?memberId=U1', 'GET', undefined, false, true],
-    ['getAskTypeAll', () => S.getAskTypeAll(), '/api/problemType/findTypeAll', 'GET', undefined, false, true],
-    ['getAskLabelAll', () => S.getAskLabelAll(), '/api/problemType/findLabelAll', 'GET', undefined, false, true],
-    ['getAskDetail', () => S.getAskDetail('Q1'), '/api/problemAsk/getProblemAsk/Q1', 'POST', {}, false, false],
-    ['addAskView', () => S.addAskView('Q1'), '/api/problemAsk/updateViewNum/Q1', 'POST', {}, false, false],
-    ['getAnswerList', () => S.getAnswerList(body), '/api/problemAnswer/getProblemAnswerList', 'POST', body, false, false],
-    ['getAskFocus', () => S.getAskFocus(), '/api/problemAsk/getProblemFocus', 'POST', { page: 0, pagesize: 1000, userId: '100001' }, false, false],
-    ['addAskFocus', () => S.addAskFocus('Q1'), '/api/problemAsk/addFocus/100001/Q1', 'POST', {}, false, false],
-    ['removeAskFocus', () => S.removeAskFocus('Q1'), '/api/problemAsk/removeFocus/100001/Q1', 'POST', {}, false, false],
+    ['getAskTypeAll', () => S.getAskTypeAll(), 'api/problemType/findTypeAll', 'GET', undefined, false, true],
+    ['getAskLabelAll', () => S.getAskLabelAll(), 'api/problemType/findLabelAll', 'GET', undefined, false, true],
+    ['getAskDetail', () => S.getAskDetail('Q1'), 'api/problemAsk/getProblemAsk/Q1', 'POST', {}, false, false],
+    ['addAskView', () => S.addAskView('Q1'), 'api/problemAsk/updateViewNum/Q1', 'POST', {}, false, false],
+    ['getAnswerList', () => S.getAnswerList(body), 'api/problemAnswer/getProblemAnswerList', 'POST', body, false, false],
+    ['getAskFocus', () => S.getAskFocus(), 'api/problemAsk/getProblemFocus', 'POST', { page: 0, pagesize: 1000, userId: '100001' }, false, false],
+    ['addAskFocus', () => S.addAskFocus('Q1'), 'api/problemAsk/addFocus/100001/Q1', 'POST', {}, false, false],
+    ['removeAskFocus', () => S.removeAskFocus('Q1'), 'api/problemAsk/removeFocus/100001/Q1', 'POST', {}, false, false],
     ['getProblemFocusr', () => S.getProblemFocusr(body), 'api/problemAsk/getProblemFocus', 'POST', body, false, false],
     ['getAnswer', () => S.getAnswer(body), 'api/problemAnswer/getProblemAskByAnswerPersonId', 'POST', body, false, false],
-    ['getAd no city', () => S.getAd({ cityId: null, typeText: '新版发现' }), '/api/advert/adpic/get/1/%E6%96%B0%E7%89%88%E5%8F%91%E7%8E%B0', 'GET', undefined, false, true],
-    ['getJobCornet', () => S.getJobCornet('wvj-kf', 'FIND_NEWS_CHANNEL'), '/api/zhcall/wvj-kf/FIND_NEWS_CHANNEL', 'GET', undefined, false, true],
-    ['getRecommendtLoupan', () => S.getRecommendtLoupan('2'), '/api/house/getLouPanByRecommend/2/5', 'GET', undefined, false, true],
+    ['getAd no city', () => S.getAd({ cityId: null, typeText: '新版发现' }), 'api/advert/adpic/get/1/%E6%96%B0%E7%89%88%E5%8F%91%E7%8E%B0', 'GET', undefined, false, true],
+    ['getJobCornet', () => S.getJobCornet('wvj-kf', 'FIND_NEWS_CHANNEL'), 'api/zhcall/wvj-kf/FIND_NEWS_CHANNEL', 'GET', undefined, false, true],
+    ['getRecommendtLoupan', () => S.getRecommendtLoupan('2'), 'api/house/getLouPanByRecommend/2/5', 'GET', undefined, false, true],
   ];
   it.each(table)('%s', async (_n, call, path, method, data, loading, error) => {
     expect(await one(call)).toEqual({ path, method, data, loading, error });
@@ -73,7 +73,7 @@ describe('NewsService', () => {
     expect(ask.cityId).toBe('1');
     const answer: Record<string, unknown> = { answerText: 't' };
     const r = await one(() => S.anwserQuestion(answer));
-    expect(r).toMatchObject({ path: '/api/problemAnswer/saveProblemAnswer', loading: true, error: false });
+    expect(r).toMatchObject({ path: 'api/problemAnswer/saveProblemAnswer', loading: true, error: false });
     expect(answer).toEqual({ answerText: 't', cityId: '1', answerPersonId: '100001', answerPersonName: '湘江小陈', headImg: 'h.png', answerPersonlevel: 'VIP' });
     const question: Record<string, unknown> = {};
     await one(() => S.submitQuestion(question));

@@ -7,6 +7,7 @@ import { aList, aRecord, objOf, orNone, type Shape } from './replyObj';
 import { withRequestId, writeOnce } from './writeOnce';
 import { isMap } from '../tools/isMap';
 import type { Json } from '../tools/json';
+import { joinUrl } from '../tools/joinUrl';
 
 /** The publishing content account of a feed item. */
 export interface WvAccount {
@@ -125,14 +126,14 @@ function seg(v: unknown): string {
 }
 
 function get<T = any>(path: string, loading = false, signal?: AbortSignal): Promise<Reply<T>> {
-  return Service.send<T>(conf.CONSOLE_URL + path, { loading, cancelToken: signal ?? null });
+  return Service.send<T>(joinUrl(conf.CONSOLE_URL, path), { loading, cancelToken: signal ?? null });
 }
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
 const writes = { comment: writeOnce('news.comment'), answer: writeOnce('news.answer'), question: writeOnce('news.question'), picture: writeOnce('news.picture') };
 
 function post<T = any>(path: string, data: unknown, loading = false, signal?: AbortSignal): Promise<Reply<T>> {
-  return Service.send<T>(conf.CONSOLE_URL + path, { data, options: { method: 'POST' }, loading, error: false, cancelToken: signal ?? null });
+  return Service.send<T>(joinUrl(conf.CONSOLE_URL, path), { data, options: { method: 'POST' }, loading, error: false, cancelToken: signal ?? null });
 }
 
 /** The reply when its `status` is 200; any other (one the request function lets through for its `code`) fails as a refusal. */
@@ -348,7 +349,7 @@ export const NewsService = {
    */
   upLoadBese64(map: { strBase64: string; fileName: string }): Promise<Reply<{ url?: string }>> {
     return writes.picture.send(map, (id) =>
-      Service.send(conf.CONSOLE_URL + '/api/file/base64/uploadImg', {
+      Service.send(conf.CONSOLE_URL + 'api/file/base64/uploadImg', {
         data: withRequestId(map, id),
         options: {
           ...buildCacheOptions(DAY, { forceRefresh: true, readOnly: false }),

@@ -26,7 +26,7 @@ describe('OverseasService', () => {
     ['follow state', () => s.getCollectState('O1'), C + 'api/house/collect/getHaiwaiHouse/O1/u%201', {}],
     ['follow', () => s.addCollect('O1'), C + 'api/house/collect/addHaiwaiHouse/O1/u%201', {}],
     ['unfollow', () => s.removeCollect('O#1'), C + 'api/house/collect/remove/O%231/u%201', {}],
-    ['visit: two slashes before "api"', () => s.addHistory('O1'), C + '/api/house/saveAbroadHouseViewHistory/O1/u%201/3', {}],
+    ['visit: one slash before "api"', () => s.addHistory('O1'), C + 'api/house/saveAbroadHouseViewHistory/O1/u%201/3', {}],
     ['booking', () => s.orderHouse({ type: '3' }), C + 'api/customfindhouse/app/insert', { data: { type: '3' } }],
   ])('signed in, %s', async (_n, call, path, opts) => {
     await signInAs({ memberId: 'u 1' });

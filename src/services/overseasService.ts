@@ -6,6 +6,7 @@ import { isMap } from '../tools/isMap';
 import { session } from '../states/session';
 import { withRequestId, writeOnce } from './writeOnce';
 import { text } from '../tools/format';
+import { joinUrl } from '../tools/joinUrl';
 
 /** A booking is sent once however often it is tapped (see `writeOnce`). */
 const booking = writeOnce('overseas.booking');
@@ -66,7 +67,7 @@ function userId(): string | null {
 }
 
 function get<T>(path: string, signal?: AbortSignal): Promise<Reply<T>> {
-  return Service.send<T>(conf.CONSOLE_URL + path, { loading: false, cancelToken: signal ?? null });
+  return Service.send<T>(joinUrl(conf.CONSOLE_URL, path), { loading: false, cancelToken: signal ?? null });
 }
 
 /** The reply when its `status` is 200; any other (one the request function lets through for its `code`) fails as a refusal. */

@@ -15,13 +15,14 @@ import { readListingPage, type PageResult } from '../tools/pageResult';
 import { isMap } from '../tools/isMap';
 import { session } from '../states/session';
 import type { Json } from '../tools/json';
+import { joinUrl } from '../tools/joinUrl';
 
 /** A path segment: the value's text form, encoded. */
 function seg(v: unknown): string {
   return encodeURIComponent(v == null ? 'null' : String(v));
 }
 
-const url = (path: string) => conf.CONSOLE_URL + path;
+const url = (path: string) => joinUrl(conf.CONSOLE_URL, path);
 
 /** Keys of an estate record that the estate screens read. */
 export interface PlotRecord {

@@ -13,6 +13,7 @@ import { aList, aRecord, objOf, orNone } from './replyObj';
 import type { Json } from '../tools/json';
 import { isMap } from '../tools/isMap';
 import { text } from '../tools/format';
+import { joinUrl } from '../tools/joinUrl';
 
 /** The keys of a school that the school rows read. */
 export interface SchoolRow {
@@ -95,7 +96,7 @@ interface SchoolPage {
 }
 
 const seg = (v: unknown) => encodeURIComponent(text(v));
-const url = (path: string) => conf.CONSOLE_URL + path;
+const url = (path: string) => joinUrl(conf.CONSOLE_URL, path);
 const get = (path: string, signal?: AbortSignal, { error = true }: { error?: boolean } = {}): Promise<Reply<unknown>> =>
   Service.send(url(path), { options: { method: 'GET' }, loading: false, cancelToken: signal ?? null, error });
 /** The rows of a list read; none when the reply carries none. */

@@ -24,7 +24,7 @@ export interface StoryVideoRow {
 export const StoryService = {
   /** {currPage (from 0), pageSize, type, cityId}: the stories of the page, null when the page names none. No failure toast. */
   async getInfoList(body: { currPage: number; pageSize: number; type: number; cityId: string | null }, signal?: AbortSignal): Promise<Json[] | null> {
-    const page = await objOf(post(conf.CONSOLE_URL + '/api/wvstory/findWVStory', body, signal), aRecordWithList<'content', Json>('content'));
+    const page = await objOf(post(conf.CONSOLE_URL + 'api/wvstory/findWVStory', body, signal), aRecordWithList<'content', Json>('content'));
     return page.content ?? null;
   },
   /** {page: 0, token, nums}: the video service's list of agents' videos; none when it refused the token or sent none. */
@@ -39,6 +39,6 @@ export const StoryService = {
   },
   /** The agent's extension on the consult line (`extNum`); null when the reply names none. */
   getJobCornet(belongerId: unknown, signal?: AbortSignal): Promise<{ extNum?: unknown } | null> {
-    return objOf(Service.send(conf.CONSOLE_URL + '/api/zhcall/' + seg(belongerId) + '/FIND_VEDIO_CHANNEL', { loading: false, cancelToken: signal ?? null }), orNone(aRecord<{ extNum?: unknown }>));
+    return objOf(Service.send(conf.CONSOLE_URL + 'api/zhcall/' + seg(belongerId) + '/FIND_VEDIO_CHANNEL', { loading: false, cancelToken: signal ?? null }), orNone(aRecord<{ extNum?: unknown }>));
   },
 };

@@ -3,6 +3,7 @@ import { buildCacheOptions, DAY } from './http';
 import { Service, type Reply } from './Service';
 import { aRecord, anyValue, objOf, orNone } from './replyObj';
 import { withRequestId, writeOnce } from './writeOnce';
+import { joinUrl } from '../tools/joinUrl';
 
 /** A booking is sent once however often it is tapped (see `writeOnce`). */
 const booking = writeOnce('tools.booking');
@@ -48,7 +49,7 @@ export interface RenovationCase {
 const STALE = 7 * DAY;
 
 function url(path: string): string {
-  return conf.RENO_URL + path;
+  return joinUrl(conf.RENO_URL, path);
 }
 
 /**

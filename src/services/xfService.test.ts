@@ -23,15 +23,15 @@ const lastCall = () => send.mock.calls[send.mock.calls.length - 1] as [string, a
 describe('new-build requests', () => {
   const s = xfService;
   it.each<[string, () => Promise<unknown>, string, { method: string; data?: unknown; loading?: boolean; cache?: boolean }]>([
-    ['project list: the current city written in', () => s.getXinFangList({ currPage: 1, cityId: '9' }), C + '/api/house/findByWeb', { method: 'POST', data: { currPage: 1, cityId: '2' }, loading: false }],
-    ['project list with the overlay', () => s.getXinFangList({}, { loading: true }), C + '/api/house/findByWeb', { method: 'POST', loading: true }],
-    ['project record, kept 7 days', () => s.getXinFangDetailsDatas('a/b'), C + '/api/house/findById/a%2Fb', { method: 'GET', cache: true }],
-    ['records page', () => s.getDaikanList({ lpId: 'B1', op_type: 6, pageSize: 10, pageIndex: 2 }), C + '/api/houseinfo/getListByLpId', { method: 'POST', data: { lpId: 'B1', op_type: 6, pageSize: 10, pageIndex: 2 } }],
-    ['booking: source 3, overlay, never cached', () => s.yuLookHouse({ type: 'YYZC' }), C + '/api/huoDongTG/install', { method: 'POST', data: { type: 'YYZC', source: 3, requestId: expect.any(String) }, loading: true, cache: false }],
+    ['project list: the current city written in', () => s.getXinFangList({ currPage: 1, cityId: '9' }), C + 'api/house/findByWeb', { method: 'POST', data: { currPage: 1, cityId: '2' }, loading: false }],
+    ['project list with the overlay', () => s.getXinFangList({}, { loading: true }), C + 'api/house/findByWeb', { method: 'POST', loading: true }],
+    ['project record, kept 7 days', () => s.getXinFangDetailsDatas('a/b'), C + 'api/house/findById/a%2Fb', { method: 'GET', cache: true }],
+    ['records page', () => s.getDaikanList({ lpId: 'B1', op_type: 6, pageSize: 10, pageIndex: 2 }), C + 'api/houseinfo/getListByLpId', { method: 'POST', data: { lpId: 'B1', op_type: 6, pageSize: 10, pageIndex: 2 } }],
+    ['booking: source 3, overlay, never cached', () => s.yuLookHouse({ type: 'YYZC' }), C + 'api/huoDongTG/install', { method: 'POST', data: { type: 'YYZC', source: 3, requestId: expect.any(String) }, loading: true, cache: false }],
     ['types without a leading slash', () => s.getLouPanType('N1'), C + 'api/house/findwylb/N1', { method: 'GET' }],
     ['prices of one type', () => s.getLouPanPrice('N1', 'z z'), C + 'api/house/louPanWylbPrice/N1/z%20z', { method: 'GET' }],
-    ['districts of the city', () => s.getXinFangQuyu(), C + '/api/loupanregion/findByCityId/2', { method: 'GET' }],
-    ['hot projects: query in the path', () => s.getXinFangRealEstateSellLikeHotCakes(), C + '/api/house/findHotLoupan?limit=6&orderBy=viewNum&cityId=2', { method: 'GET' }],
+    ['districts of the city', () => s.getXinFangQuyu(), C + 'api/loupanregion/findByCityId/2', { method: 'GET' }],
+    ['hot projects: query in the path', () => s.getXinFangRealEstateSellLikeHotCakes(), C + 'api/house/findHotLoupan?limit=6&orderBy=viewNum&cityId=2', { method: 'GET' }],
   ])('%s', async (_n, call, path, o) => {
     // only the request is looked at here: an empty reply may fail its read
     await call().catch(() => undefined);

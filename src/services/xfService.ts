@@ -8,6 +8,7 @@ import { buildCacheOptions, DAY } from './http';
 import { session } from '../states/session';
 import { withRequestId, writeOnce } from './writeOnce';
 import type { Json } from '../tools/json';
+import { joinUrl } from '../tools/joinUrl';
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`). */
 const writes = { subscription: writeOnce('xf.subscription'), booking: writeOnce('xf.booking'), review: writeOnce('xf.review') };
@@ -133,7 +134,7 @@ const objIn = <T>(r: Reply<unknown>, shape: Shape<T>): Promise<T> => objOf(Promi
 const userId = (): string => session.user()?.userId ?? 'null';
 
 function send<T>(path: string, o: SendOptions): Promise<Reply<T>> {
-  return Service.send<T>(conf.CONSOLE_URL + path, { error: false, loading: false, ...o });
+  return Service.send<T>(joinUrl(conf.CONSOLE_URL, path), { error: false, loading: false, ...o });
 }
 
 function get<T = unknown>(path: string, signal?: AbortSignal, o: SendOptions = {}): Promise<Reply<T>> {
@@ -294,7 +295,7 @@ export const xfService = {
 
   /** The advertisement slots of the "新房" page of a city, kept a week; the failure is toasted. */
   getXfAdverts(cityId: string, signal?: AbortSignal): Promise<AdGroup[]> {
-    const path = conf.CONSOLE_URL + '/api/advert/adpic/get/' + encodeURIComponent(cityId) + '/' + encodeURIComponent('新房');
+    const path = conf.CONSOLE_URL + 'api/advert/adpic/get/' + encodeURIComponent(cityId) + '/' + encodeURIComponent('新房');
     const o: SendOptions = { loading: false, cache: true, cancelToken: signal ?? null, options: buildCacheOptions(7 * DAY, { forceRefresh: true, options: { method: 'GET' } }) };
     return objOf(granted(Service.send(path, o)), aList<AdGroup>);
   },

@@ -98,14 +98,18 @@ export async function signInAs(who: ScreenMember, login: Record<string, unknown>
   });
 }
 
-/**
- * A path as matched: without the page's own origin, and a base ending in "/" joined to a path
- * starting with one gives a single "/".
- */
-function joined(path: string): string {
-  const own = path.startsWith(location.origin + '/') ? path.slice(location.origin.length) : path;
-  return own.replace(/([^:/])\/{2,}/g, '$1/');
+/** A path as matched: without the page's own origin. */
+function ownPath(path: string): string {
+  return path.startsWith(location.origin + '/') ? path.slice(location.origin.length) : path;
 }
+
+/** A reply's key as written in a test: a base ending in "/" and a path starting with one give a single "/". */
+function joined(key: string): string {
+  return ownPath(key).replace(/([^:/])\/{2,}/g, '$1/');
+}
+
+/** Whether an address asked has a doubled slash before its query (which the servers need not fold). */
+const doubledSlash = (path: string) => /[^:/]\/{2,}/.test(path.split('?')[0]);
 
 function replyOf(replies: FakeReplies, path: string): { found: boolean; reply?: FakeReply } {
   let best: string | null = null;
@@ -125,8 +129,12 @@ export function fakeServers(replies: FakeReplies = {}): FakeSend {
   faked?.mockRestore();
   const send = vi.spyOn(Service, 'send') as unknown as FakeSend;
   send.mockImplementation(async (asked: string, o?: SendOptions) => {
-    const path = joined(asked);
+    const path = ownPath(asked);
     const { found, reply } = replyOf(replies, path);
+    if (doubledSlash(path)) {
+      unknownPaths.push(`${path} (a doubled slash)`);
+      throw new Error(`a doubled slash in ${path}`);
+    }
     if (!found) {
       unknownPaths.push(path);
       throw new Error(`no faked reply for ${path}`);

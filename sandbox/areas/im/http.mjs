@@ -40,7 +40,8 @@ export function chatHttpRoutes(app, store, ctx) {
   // registers (or finds) the chat account of a key; obj is its numeric chat id. Only the signed-in
   // member's own account takes the name and avatar from the request: the account of another
   // member or agent keeps its own profile, and an existing account is never renamed by others.
-  app.post('/im/index/api/adduser', { schema: body({ key: id('账号'), username: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }), avatar: field('头像', { max: 2000, blank: true, nullable: true }) }, ['key']) }, async (req, reply) => {
+  // A lookup at each chat opened, not a form filed: outside the writes' quota.
+  app.post('/im/index/api/adduser', { schema: body({ key: id('账号'), username: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }), avatar: field('头像', { max: 2000, blank: true, nullable: true }) }, ['key']), config: { quota: false } }, async (req, reply) => {
     const me = requireMember(req, reply);
     if (!me) return reply;
     const body = jsonBody(req.body) ?? {};

@@ -115,7 +115,8 @@ export function captchaRoutes(app, ctx, { db, issueGrant, liveGrant, useGrant })
     const bytes = drawingOf(text(req.query.c), 'audio', (row) => (row.spoken ? spokenWav(row.spoken) : null), AUDIO_LOADS);
     return sendDrawing(reply, bytes, 'audio/wav', 'no such challenge');
   });
-  app.post('/captcha/api/verify', { schema: body({ challenge: field('验证', { max: 200 }), answer: field('答案', { max: 20, numbers: true, nullable: true }), spoken: field('语音验证码', { max: 20, numbers: true, nullable: true }) }, ['challenge']), config: { refuse: () => ({ error: 'challenge not passed' }), refuseStatus: 403 } }, async (req, reply) => {
+  // an answer spends its challenge, and challenges are bounded per client above: no writes' quota
+  app.post('/captcha/api/verify', { schema: body({ challenge: field('验证', { max: 200 }), answer: field('答案', { max: 20, numbers: true, nullable: true }), spoken: field('语音验证码', { max: 20, numbers: true, nullable: true }) }, ['challenge']), config: { refuse: () => ({ error: 'challenge not passed' }), refuseStatus: 403, quota: false } }, async (req, reply) => {
     const b = jsonBody(req.body) ?? {};
     const grant = liveGrant('challenge', text(b.challenge));
     const row = grant ? db.prepare('SELECT answer, spoken FROM captcha_answers WHERE grantId = ?').get(grant.grantId) : null;

@@ -1,12 +1,14 @@
 /**
  * SMS codes and their limits, each request behind the captcha's ticket for its phone: a request while
- * the phone's code is still pending sends that code again, spending nothing of the phone's codes;
- * codes one client asks for, per phone in an hour and over all phones in ten minutes; new codes of a
- * phone (and purpose) in an hour, over all clients, under a higher ceiling. The code request and the
- * SMS-code login.
+ * the phone's code is still pending (and open to the asker) sends that code again; a code closed to
+ * the asker by others' guesses is replaced. The messages one phone receives, over all clients: one a
+ * minute and ten an hour; past them a request is answered as sent and nothing is sent. Codes one
+ * client asks for, per phone in an hour and over all phones in ten minutes; new codes of a phone (and
+ * purpose) in an hour, over all clients, under a higher ceiling. The code request and the SMS-code
+ * login.
  */
 import { randomInt } from 'node:crypto';
-import { checkSmsCode, pendingCode, purposeTest, SIM_PURPOSE } from '../../smsCheck.mjs';
+import { checkSmsCode, closedTo, pendingCode, purposeTest, SIM_PURPOSE } from '../../smsCheck.mjs';
 import { ok } from '../../envelope.mjs';
 import { body, text as field, phone } from '../../writes.mjs';
 import { formatDateTime, jsonBody } from '../../util.mjs';
@@ -17,6 +19,9 @@ const HOUR = 3600 * 1000;
 export const SMS_PER_PHONE_CLIENT = 10;
 /** new codes of one phone and purpose in an hour, whoever asks */
 export const SMS_PER_PHONE = 30;
+/** messages one phone receives for codes of one kind, over all clients: at most one a minute, and so many an hour */
+export const SMS_MESSAGE_GAP_MS = 60 * 1000;
+export const SMS_MESSAGES_PER_HOUR = 10;
 /**
  * codes one client address may ask for, over all phones, in the window: an address may be shared by
  * many people (a café's Wi-Fi, a carrier's NAT), so one of them asking for a few phones keeps nobody
@@ -40,7 +45,8 @@ export function smsCodes(db, ctx, { takeGrant }) {
 
   /**
    * Sends the phone's pending code of that purpose again, or records a new one (never sent anywhere);
-   * null when sent, else the refusal. The SIM's codes and the platform's own are counted apart.
+   * null when sent (or answered as sent), else the refusal. The SIM's codes and the platform's own are
+   * counted apart.
    */
   const sendCode = (phone, purpose, client) => {
     const now = Date.now();
@@ -48,7 +54,22 @@ export function smsCodes(db, ctx, { takeGrant }) {
       .prepare(`SELECT COUNT(*) AS n FROM sms_sends d JOIN sms s ON s.id = d.smsId WHERE s.phone = ? AND ${purposeTest(purpose)} AND d.client = ? AND d.sentAt > ?`)
       .get(phone, SIM_PURPOSE, client, now - HOUR).n;
     if (asked >= SMS_PER_PHONE_CLIENT) return TOO_OFTEN;
+    // the phone's messages in the hour, whoever asked; a code used since (its holder signed in) holds no next one back
+    const sent = db
+      .prepare(`SELECT COUNT(*) AS n, MAX(CASE WHEN c.used = 0 THEN d.sentAt END) AS last FROM sms_sends d JOIN sms s ON s.id = d.smsId JOIN sms_checks c ON c.smsId = s.id WHERE s.phone = ? AND ${purposeTest(purpose)} AND d.delivered = 1 AND d.sentAt > ?`)
+      .get(phone, SIM_PURPOSE, now - HOUR);
+    const spent = sent.n >= SMS_MESSAGES_PER_HOUR || (sent.last != null && now - sent.last < SMS_MESSAGE_GAP_MS);
     let pending = pendingCode(db, phone, purpose);
+    // a code others' guesses closed to this client is no code for it: it gets a new one
+    if (pending && closedTo(db, pending, client)) pending = null;
+    db.prepare('DELETE FROM sms_sends WHERE sentAt <= ?').run(now - HOUR);
+    const ask = db.prepare('INSERT INTO sms_sends (smsId, client, sentAt, delivered) VALUES (?, ?, ?, ?)');
+    if (spent) {
+      // answered as sent, so that asking tells nothing, and counted against the client's asks
+      const latest = pending ?? db.prepare(`SELECT s.id FROM sms s WHERE s.phone = ? AND ${purposeTest(purpose)} ORDER BY s.id DESC LIMIT 1`).get(phone, SIM_PURPOSE);
+      ask.run(latest?.id ?? 0, client, now, 0);
+      return null;
+    }
     if (!pending) {
       const recent = db
         .prepare(`SELECT COUNT(*) AS n FROM sms s JOIN sms_checks c ON c.smsId = s.id WHERE s.phone = ? AND ${purposeTest(purpose)} AND c.sentAt > ?`)
@@ -59,8 +80,7 @@ export function smsCodes(db, ctx, { takeGrant }) {
       db.prepare('INSERT INTO sms_checks (smsId, sentAt) VALUES (?, ?)').run(id, now);
       pending = { id, code };
     }
-    db.prepare('DELETE FROM sms_sends WHERE sentAt <= ?').run(now - HOUR);
-    db.prepare('INSERT INTO sms_sends (smsId, client, sentAt) VALUES (?, ?, ?)').run(pending.id, client, now);
+    ask.run(pending.id, client, now, 1);
     // the stand-in gateway "delivers" the code on the sandbox's console
     ctx.options.smsConsole?.(smsLine(phone, pending.code));
     return null;

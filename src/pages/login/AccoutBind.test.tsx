@@ -49,10 +49,10 @@ describe('bind requests', () => {
     [
       1,
       { openid: 'o', nickname: 'n', gender: '1', province: 'p', city: 'c', country: 'cn', icon: 'i' },
-      conf.CONSOLE_URL + '/api/wechat/oauth/login/bindPhone',
+      conf.CONSOLE_URL + 'api/wechat/oauth/login/bindPhone',
       { openid: 'o', nickname: 'n', gender: '1', province: 'p', city: 'c', country: 'cn', icon: 'i', unionid: null, phone: 'P', valCode: 'C' },
     ],
-    [2, { userID: 'q1', nickname: 'n', icon: 'i' }, conf.CONSOLE_URL + '/api/qq/oauth/login/bindPhone', { uid: 'q1', nickname: 'n', figureurl_qq: 'i', phone: 'P', valCode: 'C' }],
+    [2, { userID: 'q1', nickname: 'n', icon: 'i' }, conf.CONSOLE_URL + 'api/qq/oauth/login/bindPhone', { uid: 'q1', nickname: 'n', figureurl_qq: 'i', phone: 'P', valCode: 'C' }],
     [3, { userId: 'a1', nickName: 'n', headUrl: 'h' }, '/api/alipay/auth/bindPhone', { userId: 'a1', nickName: 'n', headUrl: 'h', phone: 'P', valCode: 'C' }],
     [
       4,

@@ -33,7 +33,7 @@ export function bindRequest(type: number, options: Json, phone: string, valCode:
   switch (type) {
     case 1:
       return {
-        url: conf.CONSOLE_URL + '/api/wechat/oauth/login/bindPhone',
+        url: conf.CONSOLE_URL + 'api/wechat/oauth/login/bindPhone',
         body: {
           openid: v(options, 'openid'),
           nickname: v(options, 'nickname'),
@@ -49,7 +49,7 @@ export function bindRequest(type: number, options: Json, phone: string, valCode:
       };
     case 2:
       return {
-        url: conf.CONSOLE_URL + '/api/qq/oauth/login/bindPhone',
+        url: conf.CONSOLE_URL + 'api/qq/oauth/login/bindPhone',
         body: { uid: v(options, 'userID'), nickname: v(options, 'nickname'), figureurl_qq: v(options, 'icon'), phone, valCode },
       };
     case 3:

@@ -38,31 +38,31 @@ export const communityService = {
   },
   /** the pictures of the area's first banner position (none when it has none) */
   async getCommunityAd(cityId?: unknown, signal?: AbortSignal): Promise<Json[]> {
-    const slots = await objOf(Service.send(conf.CONSOLE_URL + '/api/advert/adpic/get/' + seg(cityIdOrDefault(cityId)) + '/' + seg('社区'), { loading: false, cancelToken: signal ?? null }), orNone(aList<AdSlot>));
+    const slots = await objOf(Service.send(conf.CONSOLE_URL + 'api/advert/adpic/get/' + seg(cityIdOrDefault(cityId)) + '/' + seg('社区'), { loading: false, cancelToken: signal ?? null }), orNone(aList<AdSlot>));
     const pictures = slots?.[0]?.adPicInfos;
     return Array.isArray(pictures) ? pictures : [];
   },
   /** an estate's goods offers (none when the page carries none) */
   async getGoodsList(q: { stressId: string; currPage: number; pageSize: number }, signal?: AbortSignal): Promise<Json[]> {
-    const page = await objOf(post(conf.CONSOLE_URL + '/api/community/findGoods', q, false, signal), orNone(aRecord<{ content?: unknown }>));
+    const page = await objOf(post(conf.CONSOLE_URL + 'api/community/findGoods', q, false, signal), orNone(aRecord<{ content?: unknown }>));
     return Array.isArray(page?.content) ? page.content : [];
   },
   /** one offer (empty when the reply names none) */
   async getGoodsDetail(id: unknown, signal?: AbortSignal): Promise<Json> {
-    return (await objOf(Service.send(conf.CONSOLE_URL + '/api/community/findGoodsById/' + seg(id), { loading: false, cancelToken: signal ?? null }), orNone(aRecord))) ?? {};
+    return (await objOf(Service.send(conf.CONSOLE_URL + 'api/community/findGoodsById/' + seg(id), { loading: false, cancelToken: signal ?? null }), orNone(aRecord))) ?? {};
   },
   /** the agent behind a merchant's account (empty when the reply names none) */
   async getJobDetail(account: unknown): Promise<Json> {
-    return (await objOf(Service.send(conf.CONSOLE_URL + '/api/belonger/findByJobNum/' + seg(account), { loading: false, error: false }), orNone(aRecord))) ?? {};
+    return (await objOf(Service.send(conf.CONSOLE_URL + 'api/belonger/findByJobNum/' + seg(account), { loading: false, error: false }), orNone(aRecord))) ?? {};
   },
   signUpGoods(body: Json): Promise<Reply<unknown>> {
-    return signUp.send(body, (id) => post(conf.CONSOLE_URL + '/api/community/insertMakeGoods', withRequestId(body, id), true));
+    return signUp.send(body, (id) => post(conf.CONSOLE_URL + 'api/community/insertMakeGoods', withRequestId(body, id), true));
   },
   collectGoods(body: { userId: string; goodsId: unknown }): Promise<Reply<unknown>> {
-    return post(conf.CONSOLE_URL + '/api/community/insertGoodsCollect', body, true);
+    return post(conf.CONSOLE_URL + 'api/community/insertGoodsCollect', body, true);
   },
   delCollectGoods(body: { userId: string; goodsId: unknown }): Promise<Reply<unknown>> {
-    return post(conf.CONSOLE_URL + '/api/community/delGoodsCollect', body, true);
+    return post(conf.CONSOLE_URL + 'api/community/delGoodsCollect', body, true);
   },
   /** the offers the member collected (none when the reply names none) */
   async collectList(userId: string, signal?: AbortSignal): Promise<{ goodsId?: unknown }[]> {

@@ -8,8 +8,9 @@ import { conf } from '../../config/conf';
 import { Service, ServiceError, type Reply } from '../Service';
 import { aRecord, objOf, orNone } from '../replyObj';
 import { buildCacheOptions, DAY } from '../http';
-import { joinUrl } from './chat';
+
 import type { Json } from '../../tools/json';
+import { joinUrl } from '../../tools/joinUrl';
 
 /** The member's answer: 1 agreed to show the phone number, 0 refused. */
 export interface AuthRecord {
@@ -32,7 +33,7 @@ export const belongerService = {
   },
 
   saveAuthStatus(record: AuthRecord): Promise<Reply> {
-    return Service.send(joinUrl(conf.CONSOLE_URL, '/api/microchat/record'), {
+    return Service.send(conf.CONSOLE_URL + 'api/microchat/record', {
       data: record,
       options: { method: 'POST' },
       loading: false,
@@ -45,7 +46,7 @@ export const belongerService = {
    * fails as a refusal. A stored reply stands in for a day.
    */
   async getInfo(belongerId: string, signal?: AbortSignal): Promise<Json[]> {
-    const r = await Service.send(joinUrl(conf.CONSOLE_URL, '/api/belonger/findByCondition'), {
+    const r = await Service.send(conf.CONSOLE_URL + 'api/belonger/findByCondition', {
       data: { belongerIds: [belongerId] },
       options: buildCacheOptions(DAY, { readOnly: true, options: { method: 'POST' } }),
       cache: true,

@@ -16,6 +16,7 @@ import { chatUnread } from './chatUnread';
 import { chatDebug } from './debug';
 import { getLastMessgeFrom, MessageUser, type TransferMessageBody } from './messageRecords';
 import type { Json } from '../../tools/json';
+import { joinUrl } from '../../tools/joinUrl';
 
 /** One history message as the conversation page receives it. */
 export interface ChatRecord {
@@ -37,12 +38,6 @@ export interface ChatRecord {
 export const CHAT_PAGE_SIZE = 20;
 
 const JSON_ACCEPT = { Accept: 'application/json' };
-
-/** A base URL (ending in "/") followed by a path, without a doubled slash. */
-export function joinUrl(base: string, path: string): string {
-  const b = base.endsWith('/') ? base : base + '/';
-  return b + path.replace(/^\/+/, '');
-}
 
 /**
  * The IM server's HTTP base of the current city: its `imUrl`, else the `CHAT_SOCKET_URL` setting. An

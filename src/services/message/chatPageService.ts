@@ -5,7 +5,7 @@
  */
 import { conf } from '../../config/conf';
 import { Service, type Reply } from '../Service';
-import { joinUrl } from './chat';
+import { joinUrl } from '../../tools/joinUrl';
 
 /** The agent's automatic reply: `obj` {personalized, personalized_flag}. */
 export function getPersonalized(belongerId: string): Promise<Reply> {

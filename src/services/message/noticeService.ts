@@ -9,9 +9,10 @@ import { session } from '../../states/session';
 import { preferences } from '../../platform/preferences';
 import { Service } from '../Service';
 import { aList, objOf, orNone } from '../replyObj';
-import { joinUrl } from './chat';
+
 import { chatDebug } from './debug';
 import { MessageGroupInfo, MessageGroupInfoManager, MessageItem } from './noticeRecords';
+import { joinUrl } from '../../tools/joinUrl';
 
 /** A notice as the inbox sends it. */
 interface NoticeWire {

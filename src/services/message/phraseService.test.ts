@@ -10,7 +10,7 @@ describe('phrase requests', () => {
     ['fast phrases, stored for 30 days', () => s.getFastTxt(), conf.CONSOLE_URL + 'api/microchat/revert?size=20', { cache: true, loading: false, error: false, options: { method: 'GET', cacheFlags: expect.objectContaining({ maxStale: 30 * DAY }) } }],
     ['own phrases, the id encoded', () => s.getCommonTxt('u/1'), '/api/revertpersonal/findall/u%2F1', { loading: false, error: false, options: { method: 'GET' } }],
     ['pin', () => s.top('u1', 'p/1'), '/api/revertpersonal/sort/u1/p%2F1', { options: { method: 'GET' } }],
-    ['delete: two slashes', () => s.remove('p1'), '//api/revertpersonal/delete/p1', { options: { method: 'GET' } }],
+    ['delete: one slash', () => s.remove('p1'), '/api/revertpersonal/delete/p1', { options: { method: 'GET' } }],
     ['add', () => s.save('u1', '你好'), '/api/revertpersonal/sava/u1', { data: { content: '你好', _id: null }, options: { method: 'POST' } }],
     ['change', () => s.save('u1', '你好', 'p1'), '/api/revertpersonal/update/u1', { data: { content: '你好', _id: 'p1' }, options: { method: 'POST' } }],
   ])('%s', async (_n, call, path, o) => {

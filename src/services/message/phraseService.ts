@@ -10,7 +10,6 @@ import { Service } from '../Service';
 import { buildCacheOptions, DAY } from '../http';
 import { aList, aRecordWithList, objOf, orNone } from '../replyObj';
 import { mapsIn } from '../../tools/isMap';
-import { joinUrl } from './chat';
 
 /** One phrase as the server lists it. */
 export interface PhraseRecord {
@@ -29,7 +28,7 @@ const seg = (v: string) => encodeURIComponent(v);
 export const phraseService = {
   /** The platform's fast phrases in groups, a stored reply standing in for 30 days. */
   async getFastTxt(signal?: AbortSignal): Promise<FastPhraseGroup[]> {
-    const r = Service.send(joinUrl(conf.CONSOLE_URL, '/api/microchat/revert?size=20'), {
+    const r = Service.send(conf.CONSOLE_URL + 'api/microchat/revert?size=20', {
       options: buildCacheOptions(30 * DAY, { options: { method: 'GET' } }),
       cache: true,
       loading: false,
@@ -58,9 +57,9 @@ export const phraseService = {
   async top(userId: string, id: string): Promise<void> {
     await Service.send('/api/revertpersonal/sort/' + seg(userId) + '/' + seg(id), { options: { method: 'GET' } });
   },
-  /** delete (`_delete`): the path begins with two slashes and names only the phrase */
+  /** delete (`_delete`): the path names only the phrase */
   async remove(id: string): Promise<void> {
-    await Service.send('//api/revertpersonal/delete/' + seg(id), { options: { method: 'GET' } });
+    await Service.send('/api/revertpersonal/delete/' + seg(id), { options: { method: 'GET' } });
   },
   /** add (no `id`) or change (`_confirm`) */
   async save(userId: string, content: string, id?: string | null): Promise<void> {

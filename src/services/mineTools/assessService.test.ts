@@ -25,7 +25,7 @@ describe('valuation requests', () => {
     ['estate', () => s.getxiaoquDetails('P/1'), C + 'api/xiaoqu/findById/P%2F1', { loading: false }],
     ['expert', () => s.getxiaoquexpert('P1001'), C + 'api/xiaoqu/zhuanjia/P1001', { loading: false }],
     ['viewings, query encoded', () => s.getHouserole('a&b'), C + 'api/houserole/broker?belongerId=a%26b', { loading: false }],
-    ['analysis, segments encoded', () => s.getvaluation({ area: 89, chaoxiang: '东南', floor: '5/6' }), C + '/api/house/valuation/index/89/%E4%B8%9C%E5%8D%97/5%2F6', { loading: false }],
+    ['analysis, segments encoded', () => s.getvaluation({ area: 89, chaoxiang: '东南', floor: '5/6' }), C + 'api/house/valuation/index/89/%E4%B8%9C%E5%8D%97/5%2F6', { loading: false }],
     ['feedback check', () => s.isValuation('v1'), C + 'api/house/valuation/get/v1', {}],
     ['feedback', () => s.addValuation({ type: 30 }), C + 'api/house/valuation/save', { method: 'POST', data: { type: 30, requestId: expect.any(String) }, loading: false }],
     ['test', () => s.getHousetest('1'), C + 'api/buyhousetest/1/10', {}],

@@ -10,6 +10,7 @@ import { aList, aNumber, aRecord, objOf, orNone } from '../replyObj';
 import { withRequestId, writeOnce } from '../writeOnce';
 import type { Json } from '../../tools/json';
 import { isMap } from '../../tools/isMap';
+import { joinUrl } from '../../tools/joinUrl';
 
 /** The writes the user starts here, each sent once however often it is tapped (see `writeOnce`); a valuation is made when `obj.code` is 200. */
 const writes = { assess: writeOnce('assess.assess'), feedback: writeOnce('assess.feedback') };
@@ -73,7 +74,7 @@ export interface AssessEstate {
 }
 
 const seg = (v: unknown) => encodeURIComponent(v == null ? 'null' : String(v));
-const url = (path: string) => conf.CONSOLE_URL + path;
+const url = (path: string) => joinUrl(conf.CONSOLE_URL, path);
 const quiet = (signal?: AbortSignal) => ({ loading: false, cancelToken: signal ?? null });
 
 /** What a valuation answers: `code` 200 with the `result`, else the reason as the `result`. */

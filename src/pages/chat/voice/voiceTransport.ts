@@ -5,9 +5,10 @@
  * two may join it.
  */
 import { Service } from '../../../services/Service';
-import { currentImBase, joinUrl } from '../../../services/message/chat';
+import { currentImBase } from '../../../services/message/chat';
 import { joinReplyOf, remoteEventOf, subscribeRtc } from '../../../services/message/rtcTransport';
 import type { VoiceTransport } from '../../../platform/voiceCall';
+import { joinUrl } from '../../../tools/joinUrl';
 
 export { remoteEventOf };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { PickerTool } from '../../../components/PickerTool';
 import { renderScreen } from '../../../test/render';
 import DemandInfoFormZ from './DemandInfoFormZ';
+import { ServiceError } from '../../../services/Service';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 10)));
 const toasts = () => Array.from(document.querySelectorAll('.app-toast')).map((e) => e.textContent);
@@ -75,6 +76,20 @@ describe('the demand form', () => {
     expect(screen.getByTestId('demand-region').textContent).toBe('湘江新区');
     expect((screen.getByRole('textbox', { name: '手机号码' }) as HTMLInputElement).value).toBe(' 13800138001 ');
     expect((submit as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('a booking the service refuses tells its words (too many bookings) and keeps every value', async () => {
+    booking = async () => {
+      throw new ServiceError('提交过于频繁，请稍后再试', { status: 0, msg: '提交过于频繁，请稍后再试' }, 'envelope');
+    };
+    draw(<DemandInfoFormZ luopanName="梅溪壹号" />);
+    await flush();
+    for (const id of ['demand-region', 'demand-price', 'demand-unit']) fireEvent.click(screen.getByTestId(id));
+    fireEvent.change(screen.getByRole('textbox', { name: '手机号码' }), { target: { value: '13800138001' } });
+    fireEvent.click(screen.getByRole('button', { name: '立即预约' }));
+    await flush();
+    expect(toasts()).toEqual(['提交过于频繁，请稍后再试']);
+    expect((screen.getByRole('textbox', { name: '手机号码' }) as HTMLInputElement).value).toBe('13800138001');
   });
 
   it('a suggestion marks the keyword and fills in the whole name; clearing hides the box', async () => {

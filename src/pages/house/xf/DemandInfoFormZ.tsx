@@ -16,6 +16,7 @@ import './demand.css';
 import './DemandInfoFormZ.css';
 import { pressable } from '../../../tools/a11y';
 import { useAlive } from '../../../tools/useAlive';
+import { refusalText } from '../../../services/refusalText';
 
 const PAGE_NAME = 'DemandInfoFormZ';
 
@@ -100,10 +101,10 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
           Router.back();
         } else showToast('预约失败');
       },
-      () => {
+      (e) => {
         if (!alive()) return;
         setBusy(false);
-        showToast('预约失败');
+        showToast(refusalText(e, '预约失败'));
       },
     );
   };

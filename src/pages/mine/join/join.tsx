@@ -5,7 +5,7 @@ import { mineConf } from '../../../config/mineConf';
 import { JoinService } from '../../../services/joinService';
 import { JhPickerTool } from '../../../tools/picker';
 import { h, sp, w } from '../../../tools/screen';
-import { checkJoin, JOIN_CITIES, joinAccepted } from './joinRules';
+import { checkJoin, JOIN_CITIES, joinAccepted, joinRefusal } from './joinRules';
 import './join.css';
 import { hideSoftKeyboard, pressable } from '../../../tools/a11y';
 import { showToast } from '../../../tools/toast';
@@ -50,7 +50,10 @@ export default function Join() {
     setSending(true);
     try {
       const r = await JoinService.infoSubmit({ userName: name, phone, cityId: city.id });
-      if (!joinAccepted(r)) throw new Error('refused');
+      if (!joinAccepted(r)) {
+        showToast(joinRefusal(r));
+        return;
+      }
       showToast('加入成功');
       setName('');
       setPhone('');

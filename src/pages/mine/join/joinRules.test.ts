@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkJoin, JOIN_CITIES, joinAccepted } from './joinRules';
+import { checkJoin, JOIN_CITIES, joinAccepted, joinRefusal } from './joinRules';
 
 describe('join form', () => {
   it.each([
@@ -28,5 +28,14 @@ describe('join form', () => {
     [null, false],
   ])('reply %j accepted: %s', (r, ok) => {
     expect(joinAccepted(r)).toBe(ok);
+  });
+
+  it.each([
+    [{ code: '400', msg: '提交过于频繁，请稍后再试' }, '提交过于频繁，请稍后再试'],
+    [{ code: '400', msg: '' }, '加入失败'],
+    [{ code: 200 }, '加入失败'],
+    [null, '加入失败'],
+  ])('refused %j tells %j', (r, text) => {
+    expect(joinRefusal(r)).toBe(text);
   });
 });

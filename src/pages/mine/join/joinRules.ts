@@ -24,3 +24,9 @@ export function checkJoin(name: string, phone: string, cityId: number | null): s
 export function joinAccepted(reply: unknown): boolean {
   return reply !== null && typeof reply === 'object' && (reply as { code?: unknown }).code === '200';
 }
+
+/** What a refused form tells: the service's own words when it gave some (a quota, a field it refused), else "加入失败". */
+export function joinRefusal(reply: unknown): string {
+  const msg = reply !== null && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && msg.trim() ? msg : '加入失败';
+}

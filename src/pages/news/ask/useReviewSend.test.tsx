@@ -7,6 +7,7 @@ const toast = vi.fn();
 vi.mock('../../../router/Router', () => ({ Router: { back: () => back(), push: (...a: unknown[]) => push(...a) } }));
 vi.mock('../../../tools/toast', () => ({ showToast: (t: string) => toast(t) }));
 const { useReviewSend } = await import('./useReviewSend');
+const { ServiceError } = await import('../../../services/Service');
 
 afterEach(() => {
   back.mockClear();
@@ -19,6 +20,8 @@ describe('sending a question or an answer', () => {
     ['a sent form closes the page', () => Promise.resolve({ status: 200 }), ['提交成功'], 1, []],
     ['another status keeps the page', () => Promise.resolve({ status: 500, msg: 'x' }), ['提交失败'], 0, []],
     ['a failed request keeps the page', () => Promise.reject(new Error('offline')), ['提交失败'], 0, []],
+    ['a refusal in the service\'s words tells them and keeps the page', () => Promise.reject(new ServiceError('提交过于频繁，请稍后再试', { status: 0, msg: '提交过于频繁，请稍后再试' }, 'envelope')), ['提交过于频繁，请稍后再试'], 0, []],
+    ['a reply that never came keeps the form\'s own words', () => Promise.reject(new ServiceError('timeout', new Error('timeout'), 'transport')), ['提交失败'], 0, []],
     ['no reply (a guest, nothing sent) opens the code login and says nothing', () => Promise.resolve(null), [], 0, ['yangzhengmaPage']],
   ])('%s', async (_, reply, toasts, backs, pushed) => {
     const { result } = renderHook(() => useReviewSend());

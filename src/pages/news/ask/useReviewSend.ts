@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { Router } from '../../../router/Router';
 import type { Reply } from '../../../services/Service';
+import { refusalText } from '../../../services/refusalText';
 import { showToast } from '../../../tools/toast';
 
 /**
  * The send button of the question and answer forms. A tap while a send is out does nothing; a form
  * that fails its check shows why; a sent one shows `done` ("提交成功" unless the form says more) and closes
- * the page, any other reply or a failure "提交失败". No reply means a guest, for whom nothing was sent: the
+ * the page; a refusal its own words ("提交过于频繁，请稍后再试"), any other reply or a failure "提交失败". No reply means a guest, for whom nothing was sent: the
  * code login opens instead.
  */
 export function useReviewSend(done = '提交成功'): { sending: boolean; submit: (check: () => string | null, send: () => Promise<Reply | null>) => Promise<void> } {
@@ -31,8 +32,9 @@ export function useReviewSend(done = '提交成功'): { sending: boolean; submit
         showToast(done);
         Router.back();
       } else showToast('提交失败');
-    } catch {
-      showToast('提交失败');
+    } catch (e) {
+      // a refusal in the service's words (a quota, a picture refused); anything else as the form's failure
+      showToast(refusalText(e, '提交失败'));
     } finally {
       busy.current = false;
       setSending(false);

@@ -8,11 +8,12 @@ import { Service } from '../../../../services/Service';
 import { ChatSocketService } from '../../../../services/message/chatSocket';
 import { joinReplyOf, subscribeRtc } from '../../../../services/message/rtcTransport';
 import type { VoiceTransport } from '../../../../platform/voiceCall';
+import { joinUrl } from '../../../../tools/joinUrl';
 
 export const VR_VOICE_LISTENER_KEY = 'vrVoiceEngine';
 
 const post = (path: string, data: Record<string, unknown>) =>
-  Service.send(conf.CONSOLE_URL + path, { data, options: { method: 'POST' }, loading: false, error: false });
+  Service.send(joinUrl(conf.CONSOLE_URL, path), { data, options: { method: 'POST' }, loading: false, error: false });
 
 export function vrVoiceTransport(): VoiceTransport {
   return {

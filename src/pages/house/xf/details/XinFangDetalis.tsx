@@ -40,6 +40,7 @@ import { pictureLabel, pressable } from '../../../../tools/a11y';
 import { session } from '../../../../states/session';
 import type { Json } from '../../../../tools/json';
 import { isMap } from '../../../../tools/isMap';
+import { refusalText } from '../../../../services/refusalText';
 
 const QUESTIONS = ['价格有优惠吗？', '首付和贷款是多少？', '附近学校如何？', '出行是否方便？'] as const;
 
@@ -145,8 +146,8 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
                   if (r.status === 200) showToast('预约成功');
                   else throw new Error('refused');
                 })
-                .catch(() => {
-                  showToast('预约失败');
+                .catch((e) => {
+                  showToast(refusalText(e, '预约失败'));
                   ask(form);
                 })
                 .finally(() => {

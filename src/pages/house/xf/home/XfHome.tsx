@@ -18,6 +18,7 @@ import { openTarget } from '../../../../components/openTarget';
 import './XfHome.css';
 import { useAutoplay } from '../../../../components/autoplay';
 import { useLoad } from '../../../../tools/useLoad';
+import { refusalText } from '../../../../services/refusalText';
 
 const PAGE_NAME = 'XfHome';
 export const BANNER_SLOT = '新房首页轮播图';
@@ -132,8 +133,8 @@ export default function XfHome() {
                   open(r);
                 }
               },
-              () => {
-                showToast('预约失败');
+              (e) => {
+                showToast(refusalText(e, '预约失败'));
                 open(r);
               },
             );
