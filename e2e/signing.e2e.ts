@@ -172,7 +172,7 @@ describe('a sale contract', () => {
         const terms = topPage(page, 'contractTerms');
         await namedStep(page, terms, '合同条款');
         const contract = await pdfWords(terms, 0);
-        for (const want of ['房屋买卖合同', 'SC0270010', title, price + '元', '购房定金：20,000元', '王芳', '李志强']) expect(contract).toContain(want);
+        for (const want of ['房屋买卖合同', 'SC0270010', title, price + '元', '购房定金：20,000元', '王芳', '涂丽娟']) expect(contract).toContain(want);
         expect(await pdfWords(terms, 1)).toContain('买方签字：待签署');
         await agree(terms, '我已阅读并同意上述合同条款');
         // the fees and the confirmation name the home by its estate, building, unit and room
@@ -283,7 +283,7 @@ describe('a sale contract', () => {
         const pdf = topPage(page, 'Pdf');
         await pdf.locator('.pdf-view.shown').waitFor();
         const words = await pdfWords(pdf, 0);
-        for (const want of ['房屋买卖合同', 'SC0270012', '后湖壹号院4栋1单元1704号', price + '元', '出卖人（卖方）：李志强', '买受人（买方）：王芳']) expect(words).toContain(want);
+        for (const want of ['房屋买卖合同', 'SC0270012', '后湖壹号院4栋1单元1704号', price + '元', '出卖人（卖方）：涂丽娟', '买受人（买方）：王芳']) expect(words).toContain(want);
         expect(await pdfWords(pdf, 1)).toContain('买方签字：已电子签名');
       },
       { member: MEMBER, city: WUHAN },

@@ -58,7 +58,7 @@ const sameText = (a, b) => {
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
 };
-/** The ID numbers on the sample members' cards (the reader's answers; those the contracts hold). */
+/** The ID numbers on the sample members' cards: the card reader's answers (100003's is the one his contracts hold). */
 const ID_NUMBERS = { 100001: '430104198807210035', 100002: '430111198512094411', 100003: '420106199003152468' };
 const phones = (v) => (Array.isArray(v) ? v.map(String) : v == null ? [] : [String(v)]);
 const partyPhones = (c) => [...phones(c.cphone), ...phones(c.cphone2), ...phones(c.cphone1)];
@@ -144,7 +144,9 @@ export default {
       const s = stateOf.get(c.signcontractid);
       const out = s ? { ...c, status: s.status, ...(s.remove_reson != null ? { remove_reson: s.remove_reson } : {}) } : { ...c };
       for (const { party } of paidOf.all(c.signcontractid)) out['paid' + party] = true;
-      for (const sgn of signsOf.all(c.signcontractid)) {
+      // a signature stands only by a party of the contract (one kept from before its parties changed does not)
+      const signs = signsOf.all(c.signcontractid).filter((sgn) => partyPhones(c).includes(sgn.phone));
+      for (const sgn of signs) {
         if (c.isbuy === 1) {
           const side = 'sign_url' + sideOf(c, sgn.phone);
           out[side] = { ...(out[side] ?? {}), [sgn.phone]: sgn.url };
@@ -156,7 +158,7 @@ export default {
       // what members did in the app joins the contract's history, and each paid fee row its payment
       const paid = paidOrdersOf.all(c.signcontractid);
       const done = [
-        ...signsOf.all(c.signcontractid).map((sgn) => ({ date: sgn.at, oper_name: nameOf(c, sgn.phone), content: '签字完成' })),
+        ...signs.map((sgn) => ({ date: sgn.at, oper_name: nameOf(c, sgn.phone), content: '签字完成' })),
         ...paid.map((o) => ({ date: o.paidAt, oper_name: (o.party === '1' ? c.cname : c.cname2) ?? '客户', content: `支付服务费 ${o.fee}元` })),
       ];
       if (done.length) out.log = [...(Array.isArray(c.log) ? c.log : []), ...done].sort((x, y) => (x.date ?? 0) - (y.date ?? 0));

@@ -27,7 +27,7 @@ describe('pact area', () => {
   it('answers a contract to its parties only, the other side\'s ID masked', async () => {
     const c = (await call('/console/api/manager/contract/findSignContractById/SC0270001', { token: t3 })).obj;
     expect(c.idcard).toBe('420106199003152468');
-    expect(c.idcard2).toBe('430104********0035');
+    expect(c.idcard2).toBe('420102********1154');
     expect((await call('/console/api/manager/contract/findSignContractById/SC0270002', { token: t1 })).msg).toBe('无权访问');
     expect((await call('/console/api/manager/contract/findSignContractById/SC0270011', { token: t3 })).msg).toBe('无权访问');
   });
@@ -144,25 +144,47 @@ describe('identity on file', () => {
   });
 });
 
+/**
+ * Files the member's identity as the app does: his two card photos read by the card reader and a
+ * signature of his own (100003 has none in the seeded world). Answers that signature and an upload to pass the face check with.
+ */
+async function fileIdentity(t) {
+  const face = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1]).toString('base64');
+  const upload = async (fileName) => (await (await fetch(sandbox.url + '/console/api/file/base64/uploadImg', { method: 'POST', body: new URLSearchParams({ strBase64: face, fileName }), headers: { authorization: `Bearer ${t}` } })).json()).obj.url;
+  const [signature, faceImg] = [await upload('f.png'), await upload('b.png')];
+  // the card reader reads two photos of the member's own
+  const pic = async () => {
+    const fd = new FormData();
+    fd.append('file', new Blob([Buffer.from(face, 'base64')], { type: 'image/jpeg' }), 'c.jpg');
+    fd.append('waterId', '18');
+    return (await (await fetch(sandbox.url + '/bms/file/uploadRes', { method: 'POST', body: fd, headers: { authorization: `Bearer ${t}` } })).json()).obj.url;
+  };
+  const [f, b] = [await pic(), await pic()];
+  expect((await call('/bms/api/cooperativePost/userFaceId/userIdCardValid', { body: { idCardFront: f, idCardBackv: b }, token: t })).data.idCard).toBe('420106199003152468');
+  expect((await call('/console/api/manager/contract/addMemberInformation', { body: { memberId: '100003', cardnumber: '420106199003152468', img_url: [f, b], sain_url: signature }, token: t })).msg).toBe('ok');
+  return { signature, faceImg };
+}
+
 describe('signing with the stored signature', () => {
-  it('refuses a sign without a face pass, and signs once with one', async () => {
+  it('refuses a sign without a face pass or by someone of no party, and signs once with one', async () => {
     await call('/__test/reset', { body: {} });
-    const t = (await call('/__test/login', { body: { memberId: '100001' } })).token;
-    const sign = (body) => call('/console/api/manager/contract/signmycontract', { body, token: t });
-    // 100001 is party 2 of SC0270001 (state 2), with a signature on file but no face pass yet
-    expect((await sign({ signcontractid: 'SC0270001', memberid: '100003', isbuy: 0 })).msg).toBe('无权访问');
-    expect((await sign({ signcontractid: 'SC0270001', memberid: '100001', isbuy: 0 })).msg).toBe('请先完成人脸认证');
-    const face = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1]).toString('base64');
-    const up = await (await fetch(sandbox.url + '/console/api/file/base64/uploadImg', { method: 'POST', body: new URLSearchParams({ strBase64: face, fileName: 'newface.png' }), headers: { authorization: `Bearer ${t}` } })).json();
-    const check = await call('/bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { body: { idCard: '430104198807210035', faceImg: up.obj.url }, token: t });
+    const t = (await call('/__test/login', { body: { memberId: '100003' } })).token;
+    const sign = (body, token = t) => call('/console/api/manager/contract/signmycontract', { body, token });
+    // 100003 is party 1 of SC0270001 (state 2), nobody signed; 100001, with a signature on file, is no party of it
+    const other = (await call('/__test/login', { body: { memberId: '100001' } })).token;
+    expect((await sign({ signcontractid: 'SC0270001', memberid: '100001', isbuy: 0 }, other)).msg).toBe('无权访问');
+    expect((await sign({ signcontractid: 'SC0270001', memberid: '100001', isbuy: 0 })).msg).toBe('无权访问');
+    const { signature, faceImg } = await fileIdentity(t);
+    expect((await sign({ signcontractid: 'SC0270001', memberid: '100003', isbuy: 0 })).msg).toBe('请先完成人脸认证');
+    const check = await call('/bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { body: { idCard: '420106199003152468', faceImg }, token: t });
     expect(check.data).toEqual({ status: 1, msg: '认证通过' });
-    expect((await sign({ signcontractid: 'SC0270001', memberid: '100001', isbuy: 0 })).msg).toBe('ok');
-    expect((await sign({ signcontractid: 'SC0270001', memberid: '100001', isbuy: 0 })).msg).toBe('已签约');
+    expect((await sign({ signcontractid: 'SC0270001', memberid: '100003', isbuy: 0 })).msg).toBe('ok');
+    expect((await sign({ signcontractid: 'SC0270001', memberid: '100003', isbuy: 0 })).msg).toBe('已签约');
     const c = (await call('/console/api/manager/contract/findSignContractById/SC0270001', { token: t })).obj;
-    expect(c.sign_url2).toMatch(/sign-100001\.png$/);
+    expect([c.sign_url1, c.sign_url2]).toEqual([signature, undefined]);
     // the other party has not signed: still to be signed
     expect(c.status).toBe(2);
-    expect(c.log.at(-1)).toMatchObject({ oper_name: '陈晓雯', content: '签字完成' });
+    expect(c.log.at(-1)).toMatchObject({ oper_name: '王芳', content: '签字完成' });
     // once signed, his own contract is no longer his to reject
     const reject = await call('/console/api/manager/contract/movesignContract/2deletebyc', { body: { signcontractid: 'SC0270001', fid: 'F0270001', remove_reson: '不想租了' }, token: t });
     expect(reject.msg).toBe('您已签字，不能驳回');
@@ -174,20 +196,8 @@ describe('a sale', () => {
     await call('/__test/reset', { body: {} });
     const t = (await call('/__test/login', { body: { memberId: '100003' } })).token;
     // 100003 has no identity of his own in the seeded world: the one on file is made here as the app does
-    const face = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1]).toString('base64');
-    const upload = async (fileName) => (await (await fetch(sandbox.url + '/console/api/file/base64/uploadImg', { method: 'POST', body: new URLSearchParams({ strBase64: face, fileName }), headers: { authorization: `Bearer ${t}` } })).json()).obj.url;
-    const [front, back] = [await upload('f.png'), await upload('b.png')];
-    // the card reader reads two photos of the member's own
-    const pic = async () => {
-      const fd = new FormData();
-      fd.append('file', new Blob([Buffer.from(face, 'base64')], { type: 'image/jpeg' }), 'c.jpg');
-      fd.append('waterId', '18');
-      return (await (await fetch(sandbox.url + '/bms/file/uploadRes', { method: 'POST', body: fd, headers: { authorization: `Bearer ${t}` } })).json()).obj.url;
-    };
-    const [f, b] = [await pic(), await pic()];
-    expect((await call('/bms/api/cooperativePost/userFaceId/userIdCardValid', { body: { idCardFront: f, idCardBackv: b }, token: t })).data.idCard).toBe('420106199003152468');
-    expect((await call('/console/api/manager/contract/addMemberInformation', { body: { memberId: '100003', cardnumber: '420106199003152468', img_url: [f, b], sain_url: front }, token: t })).msg).toBe('ok');
-    expect((await call('/bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { body: { idCard: '420106199003152468', faceImg: back }, token: t })).data.status).toBe(1);
+    const { faceImg } = await fileIdentity(t);
+    expect((await call('/bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { body: { idCard: '420106199003152468', faceImg }, token: t })).data.status).toBe(1);
     // SC0270010: the member alone on side 1, the other side signed
     const prepay = () => call('/console/api/ec/prepay', { body: { contactNo: 'SC0270010', phone: '13800138003', totalFee: '1' }, token: t });
     expect((await prepay()).msg).toBe('合同当前状态不能支付');

@@ -1,7 +1,8 @@
 /**
  * Contracts of 江城买房人 (100003, 13800138003), the member with contract notices, newest first: rentals
  * and sales of 武汉 listings with the listing's own agent, in every state the app shows; the other
- * parties are 100001 and 100002. Ids: "SC" + the city's area code + a number (no date: the dates of
+ * parties are two people of 武汉 who are not sample members (their cards issued in 武汉, their own
+ * phones). Ids: "SC" + the city's area code + a number (no date: the dates of
  * the world count back from its day, a number does not); e-sign ids "F…" with keys "K…".
  */
 import { members } from './members.mjs';
@@ -13,8 +14,9 @@ const me = byId['100003'];
 /** A party's facts: name, phone, ID number as the contract holds them. */
 const party = (m, id) => ({ name: m.name, phone: m.tel, idcard: id });
 const ME = party(me, '420106199003152468');
-const P1 = party(byId['100001'], '430104198807210035');
-const P2 = party(byId['100002'], '430111198512094411');
+// the other parties live where the flats are: cards of 江岸区 and 洪山区, mobile numbers of 湖北
+const P1 = party({ name: '熊文斌', tel: '13871265018' }, '420102198604171154');
+const P2 = party({ name: '涂丽娟', tel: '13971482306' }, '420111198911022462');
 
 export const PACT_MEMBER = '100003';
 
@@ -205,7 +207,7 @@ export function partPact(w) {
   );
   // sale, abolished
   add(Object.assign(parties(base(w, { id: 'SC0270003', sale: true, listingKind: '11', n: 2, status: -2, at: 12 }), 2, P1), { cphone1: [P1.phone], cphone2: [ME.phone], remove_reson: '买方放弃购买', feiyong: [fee(7000), fee(7000)] }));
-  // another member's contract, no party of 100003
+  // a contract between the two others, no party of 100003
   add(Object.assign(base(w, { id: 'SC0270011', listingKind: '12', n: 7, status: 2, at: 13 }), { cname: P1.name, cphone: P1.phone, idcard: P1.idcard, cname2: P2.name, cphone2: P2.phone, idcard2: P2.idcard, feiyong: [fee(300), fee(300)] }));
   // a sale's amounts to pay are its two sides' fee rows
   for (const c of list) if (c.isbuy === 1) Object.assign(c, { pay_contract1: c.feiyong[0]?.ssje ?? 0, pay_contract2: c.feiyong[1]?.ssje ?? 0 });

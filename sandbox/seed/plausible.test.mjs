@@ -32,6 +32,8 @@ const SALE_BAND = { 1: [5000, 40000], 2: [5000, 45000], 4: [20000, 160000] };
 const RENT_BAND = { 1: [10, 80], 2: [10, 90], 4: [25, 200] };
 const SHOP_RENT_BAND = { 1: [20, 250], 2: [20, 280], 4: [40, 650] };
 const within = ([lo, hi], v) => v >= lo && v <= hi;
+/** The first four digits of an ID number issued in each city. */
+const ID_CODES = { 1: '4301', 2: '4201', 4: '4403' };
 
 /** Total floors of a record: `totalFloor`, or the "/共N层" of its floor text. */
 const floorsOf = (rec) => num(rec.totalFloor) ?? num(/共(\d+)层/.exec(String(rec.floor ?? ''))?.[1]);
@@ -519,6 +521,21 @@ const RULES = [
       if (!home) return `no listing ${c.hsmid}`;
       const asked = c.type === '租房' ? num(home.price) : num(home.totalPrice) && Math.round(home.totalPrice * 10000);
       return asked > 0 && num(c.price) === asked ? null : `${c.price} on ${c.hsmid} asking ${asked ?? '暂无'}`;
+    },
+  ],
+  [
+    'a contract\'s parties live in its city: ID numbers issued there, a sample member\'s phone only a member of that city\'s, under that member\'s name',
+    () => w.pacts.map((c) => [`contract ${c.signcontractid}`, c]),
+    (c) => {
+      const cityId = w.listings.find((r) => r.id === c.hsmid)?.cityId;
+      const memberOf = (phone) => w.members.find((m) => m.tel === String(phone));
+      const list = (v) => (Array.isArray(v) ? v : v == null ? [] : [v]);
+      const odd = [
+        ...[c.idcard, c.idcard2].filter((id) => !String(id ?? '').startsWith(ID_CODES[cityId])).map((id) => `ID ${id}`),
+        ...[...new Set([...list(c.cphone), ...list(c.cphone2), ...list(c.cphone1)].map(String))].map(memberOf).filter((m) => m && m.cityId !== cityId).map((m) => `${m.tel} of a member in city ${m.cityId}`),
+        ...[[c.cphone, c.cname], [c.cphone2, c.cname2]].filter(([ph, name]) => memberOf(ph) && memberOf(ph).name !== name).map(([ph, name]) => `${name} on ${ph}, ${memberOf(ph).name}'s phone`),
+      ];
+      return odd.length ? `${odd.join(', ')} on a contract in city ${cityId}` : null;
     },
   ],
   [
