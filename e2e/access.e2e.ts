@@ -86,6 +86,27 @@ class Audit extends ScreenWalk {
     });
   }
 
+  /**
+   * What has the focus is read by a role and a name: a heading, a named control, a named dialog or
+   * region, never a bare box (a sheet's container, a scroller) a reader hears nothing of.
+   */
+  private async focusTarget(): Promise<Omit<Finding, 'screen'>[]> {
+    return this.page.evaluate(() => {
+      const at = document.activeElement as HTMLElement | null;
+      if (!at || at === document.body || at.tagName === 'IFRAME') return [];
+      const implicit: Record<string, string> = { BUTTON: 'button', A: 'link', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox', H1: 'heading', H2: 'heading', H3: 'heading', DIALOG: 'dialog' };
+      const role = at.getAttribute('role') ?? implicit[at.tagName] ?? '';
+      // fields are named by their labels, which the audit engine checks
+      if (role === 'textbox' || role === 'combobox' || role === 'searchbox') return [];
+      const by = (at.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean).map((id) => document.getElementById(id)?.textContent ?? '').join('');
+      // a container is named by its label only; a control or heading by its text too
+      const container = ['dialog', 'alertdialog', 'region', 'group', 'list', 'listbox', 'log', 'menu', 'tablist', 'img'].includes(role);
+      const name = ((at.getAttribute('aria-label') ?? '') || by || (container ? '' : (at.textContent ?? ''))).trim();
+      if (role && !['generic', 'presentation', 'none'].includes(role) && name) return [];
+      return [{ rule: 'structure-focus-name', impact: 'serious', element: `${at.tagName.toLowerCase()}.${String(at.className).split(' ').filter(Boolean).join('.')}`, detail: `the focus on ${role || 'a box without a role'} named "${name}"` }];
+    });
+  }
+
   /** Text below its contrast against what is drawn behind it, pictures and gradients included. */
   private async contrast(): Promise<Omit<Finding, 'screen'>[]> {
     return (await lowContrastTexts(this.page)).map((t) => ({
@@ -130,7 +151,7 @@ class Audit extends ScreenWalk {
   async check(screen: string, { sweep = true } = {}): Promise<void> {
     await this.settled();
     await this.still();
-    const found = [...(await this.axe()), ...(await this.contrast()), ...(await this.structure())];
+    const found = [...(await this.axe()), ...(await this.contrast()), ...(await this.structure()), ...(await this.focusTarget())];
     const scroller = await this.page.evaluateHandle(() => {
       const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not([aria-hidden="true"])')];
       const root = (pages.at(-1) ?? document.body) as HTMLElement;
@@ -458,5 +479,79 @@ describe('accessibility audit', () => {
       await page.locator('[data-page="yanzhengma"]').waitFor();
       await a.check('登录');
     });
+  }, 120000);
+
+  it('楼盘详情, 二手房详情 and 租房详情: read down to the end, every section title is a heading under the screen\'s', async () => {
+    /** The level-2 headings of the page on top, gathered while its column is read down a screen at a time. */
+    const headingsReadDown = async (detail: Locator) => {
+      const titles: string[] = [];
+      const column = await detail.evaluateHandle((root) => {
+        const all = [...root.querySelectorAll<HTMLElement>('*')].filter((e) => /(auto|scroll)/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight + 20 && e.clientHeight > 200);
+        return all.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0];
+      });
+      for (let i = 0; i < 80; i++) {
+        for (const t of await detail.getByRole('heading', { level: 2 }).allTextContents()) if (!titles.includes(t.trim())) titles.push(t.trim());
+        if (await column.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) break;
+        await column.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.8 }));
+        await detail.page().evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        await detail.page().waitForFunction(() => !document.querySelector('.nav-page:not(.nav-covered) .adm-spin-loading'));
+      }
+      await column.dispose();
+      return titles;
+    };
+    const WANT: Record<string, string[]> = {
+      新房: ['基础信息', '主力户型', '活动咨询', '优选顾问', '带看动态', '最新动态', '楼盘故事', '位置及周边', '用户点评', '房价走势', '热销楼盘', '周边新房', '周边二手房'],
+      二手房: ['基础信息', '周边学校', '位置及周边', '带看记录', '房源时间轴', '经纪人点评'],
+      租房: ['基础信息', '周边学校', '配置介绍', '推荐经纪人', '经纪人点评', '位置及周边'],
+    };
+    await audited(async (a, page) => {
+      for (const area of AREAS.filter((x) => x.menu in WANT)) {
+        const list = await a.open(area.menu, menu(page, area.menu), area.list);
+        const detail = await a.open(area.menu + ' · 第一条', list.locator(area.row!).first(), area.detail!);
+        const titles = await headingsReadDown(detail);
+        for (const t of WANT[area.menu]) expect(titles, area.menu + ': ' + titles.join(' ')).toContain(t.trim());
+        await a.back();
+        await a.back();
+      }
+    });
+  }, 240000);
+
+  it('发起提问 with its label sheet, 我的认证, 实名认证 with its photo sheet: each control and landing named, the labels saying whether they are chosen', async () => {
+    await audited(
+      async (a, page) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
+        await page.locator('.news-page .news-channel', { hasText: '问答' }).click();
+        const asks = a.top();
+        await asks.locator('.ask-item').first().waitFor();
+        const quiz = await a.open('发起提问', asks.locator('.ask-fab'), '.quiz-labels');
+        const labels = quiz.getByRole('button', { name: '请选择问题分类' });
+        await labels.click();
+        const sheet = page.getByRole('dialog', { name: '问题分类' });
+        await expect.poll(() => sheet.locator('.quiz-option').count()).toBe(7);
+        await a.check('发起提问 · 问题分类', { sweep: false });
+        expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-labelledby'))).toBe('quiz-sheet-title');
+        const loan = sheet.getByRole('button', { name: '贷款', exact: true });
+        expect(await loan.getAttribute('aria-pressed')).toBe('false');
+        await loan.click();
+        expect(await loan.getAttribute('aria-pressed')).toBe('true');
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+        await quiz.getByRole('button', { name: '问题分类：贷款' }).waitFor();
+        await a.back();
+        await a.back();
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        await page.locator('[data-page="Mine"] .mine-counters').waitFor();
+        await a.open('我的认证', page.locator('[data-page="Mine"] .mine-tool', { hasText: '我的认证' }), '.verify-identity');
+        expect(await page.title()).toBe('我的认证 - 房产');
+        const real = await a.open('实名认证', a.top().locator('.verify-identity'), '.real-photo');
+        await real.getByRole('button', { name: '上传身份证正面' }).click();
+        const photos = page.getByRole('dialog', { name: '选择图片' });
+        await photos.getByRole('menuitem', { name: '手机相册' }).waitFor();
+        await a.check('实名认证 · 选择图片', { sweep: false });
+        await page.keyboard.press('Escape');
+        await photos.waitFor({ state: 'detached' });
+      },
+      { member: '13800138003' },
+    );
   }, 120000);
 });

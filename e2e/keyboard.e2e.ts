@@ -163,6 +163,27 @@ describe('by keyboard alone', () => {
     });
   }, 90000);
 
+  it('委托服务\'s guide: Enter on a picture moves on, and the keyboard is on the picture now shown, not on the one that slid away', async () => {
+    await withApp(async ({ page }) => {
+      await closeAdvert(page);
+      await tabTo(page, page.locator('.home-functions .home-grid-cell', { hasText: '委托服务' }).first());
+      await page.keyboard.press('Enter');
+      const guide = page.locator('.weituo-guide');
+      for (const [from, to] of [[0, 1], [1, 2]]) {
+        await tabTo(page, guide.locator(`.weituo-picture[data-index="${from}"]`));
+        await page.keyboard.press('Enter');
+        await expect.poll(() => page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.index)).toBe(String(to));
+        // and it stands on the screen once the slide has ended
+        await expect
+          .poll(() => page.evaluate(() => {
+            const r = document.activeElement!.getBoundingClientRect();
+            return Math.abs(r.left) < 1 && Math.abs(r.right - innerWidth) < 1;
+          }))
+          .toBe(true);
+      }
+    });
+  }, 60000);
+
   it('选择城市: Enter on the city of 首页, a hot city chosen by Enter; 首页 shows it, the keyboard back on the city it opened from', async () => {
     await withApp(async ({ page }) => {
       await closeAdvert(page);
@@ -303,6 +324,16 @@ describe('a conversation by keyboard alone', () => {
         expect(await log.evaluate((el) => el.contains(document.activeElement))).toBe(true);
         expect(await at()).toBeLessThan(before);
         expect((await focused(page)).ring).toBe(true);
+        // Home: the oldest message loaded, brought into the log's view as it takes the focus
+        await page.keyboard.press('Home');
+        const inView = () =>
+          page.evaluate(() => {
+            const a = document.activeElement!;
+            const [r, v] = [a.getBoundingClientRect(), a.closest('[role="log"]')!.getBoundingClientRect()];
+            return r.height > 0 && r.top >= v.top - 1 && r.bottom <= v.bottom + 1;
+          });
+        expect(await log.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+        await expect.poll(inView).toBe(true);
         // what the document reads first stands highest on the screen
         const tops = await log.locator('.chat-row').evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().top));
         expect(tops.length).toBeGreaterThan(5);
