@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { WUHAN, withApp, type PhoneOptions } from './paths';
+import { WUHAN, pickNextPicture, withApp, type PhoneOptions } from './paths';
 import { lowContrastTexts } from './textContrast';
 import { AREAS, ASSESS_READY, HOME_TOOLS, ScreenWalk, homeTool, menu } from './auditedScreens';
 
@@ -457,6 +457,13 @@ describe('accessibility audit', () => {
       await a.check('房屋估价 · 朝向', { sweep: false });
       await picker.getByText('取消', { exact: true }).click();
       await picker.waitFor({ state: 'hidden' });
+      // 户型's four wheels, each read by what it counts
+      await assess.getByTestId('assess-room').click();
+      const rooms = page.locator('.adm-picker[role="dialog"]').last();
+      await rooms.getByRole('listbox').first().waitFor();
+      expect(await rooms.getByRole('listbox').evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-label')))).toEqual(['室', '厅', '卫', '阳台']);
+      await rooms.getByText('取消', { exact: true }).click();
+      await rooms.waitFor({ state: 'hidden' });
       await a.back();
       await a.open('选择城市', page.locator('.home-city-button'), '[role="button"], [role="link"], button');
     });
@@ -552,6 +559,69 @@ describe('accessibility audit', () => {
         await photos.waitFor({ state: 'detached' });
       },
       { member: '13800138003' },
+    );
+  }, 120000);
+
+  it('a member of 武汉 signing a sale: 实名认证, both documents, 款项详情, 确认合同, the pad; then a bill to pay, past its day', async () => {
+    await audited(
+      async (a, page) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+        await page.getByTestId('message-tab-1').click();
+        await a.open('通知', page.locator('.notice-row[data-type="4"]'), '.notice-more');
+        const notice = a.top().locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同已签署' }) }).last();
+        const list = await a.open('合同', notice.locator('.notice-more'), '.pact-entry');
+        await list.getByRole('tab', { name: '待生效' }).click();
+        await list.locator('.pact-entry[data-id="SC20240424010"] .pact-item').click();
+        const detail = a.top();
+        await detail.locator('.pact-console-button', { hasText: '签约' }).click();
+        const real = a.top();
+        await real.locator('.real-photo').first().waitFor();
+        await a.check('实名认证');
+        for (const [side, colour] of [[1, '#d33'], [2, '#33d']] as const) {
+          await pickNextPicture(page, colour);
+          await real.locator(`.real-photo[data-side="${side}"]`).click();
+          await page.getByText('手机相册').click();
+          await real.locator(`.real-photo[data-side="${side}"].filled`).waitFor();
+        }
+        await real.getByRole('button', { name: '上传' }).click();
+        await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
+        for (const [name, agree] of [['签约前提示', '我已阅读并同意上述签约前提示'], ['合同条款', '我已阅读并同意上述合同条款']]) {
+          const view = page.locator('.nav-page', { has: page.getByRole('region', { name }) }).last();
+          await view.locator('.pdf-page').nth(1).waitFor({ state: 'attached' });
+          await a.check(name, { sweep: false });
+          await view.locator('.pdf-page').nth(1).scrollIntoViewIfNeeded();
+          await view.locator('.consent-button[aria-disabled="false"]').click();
+          await view.getByRole('button', { name: agree }).waitFor({ state: 'detached' });
+        }
+        for (const name of ['款项详情', '确认合同']) {
+          const step = a.top();
+          await step.getByRole('heading', { level: 1, name }).waitFor();
+          await a.check(name);
+          await step.locator('.step-button').click();
+        }
+        await a.top().locator('.autograph-pad').waitFor();
+        await a.check('电子签名');
+      },
+      { city: WUHAN, member: '13800138003' },
+    );
+  }, 180000);
+
+  it('a member of 武汉: a bill of each kind it is shown in, on today\'s date', async () => {
+    await audited(
+      async (a, page) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+        await page.getByTestId('message-tab-1').click();
+        await a.open('通知', page.locator('.notice-row[data-type="4"]'), '.notice-more');
+        const notice = a.top().locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同已签署' }) }).last();
+        const list = await a.open('合同', notice.locator('.notice-more'), '.pact-entry');
+        await list.getByRole('tab', { name: '待支付' }).click();
+        await list.locator('.pact-entry[data-id="SC20240428005"] .pact-item').click();
+        const detail = a.top();
+        await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
+        await a.top().locator('.pay-button:not([disabled])').waitFor();
+        await a.check('账单 · 待支付');
+      },
+      { city: WUHAN, member: '13800138003' },
     );
   }, 120000);
 });

@@ -379,6 +379,8 @@ describe('wheel pickers by keyboard alone', () => {
       await expect.poll(() => wheelReads(page)).toBe('30年(360期)');
       for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowUp');
       expect(await wheelReads(page)).toBe('20年(240期)');
+      // the wheel is named by its field alone: the value it read is its chosen row's, not the one the field showed
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('按揭年数');
       // the wheel shows what it reads
       await expect.poll(() => sheet.locator('.adm-picker-view-column-item-active').innerText()).toBe('20年(240期)');
       await tabTo(page, sheet.getByRole('button', { name: '确定' }));

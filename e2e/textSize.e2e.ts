@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
-import { homeSearchesDone, openListing, painted, screenStill, settled, sizeSettled, topPage, waitingNear, withApp, type PhoneOptions } from './paths';
+import { WUHAN, homeSearchesDone, openListing, painted, screenStill, settled, sizeSettled, topPage, waitingNear, withApp, type PhoneOptions } from './paths';
 import { misfits, type Misfit } from './textFit';
 import { AREAS, ASSESS_READY, HOME_TOOLS, ScreenWalk, homeTool, menu } from './auditedScreens';
 
@@ -291,3 +291,74 @@ describe.each(WAYS)('text at 200 % by $way, on the audited screens', ({ enlarge 
     });
   }, 180000);
 });
+
+/** The height of the first line of `el`'s text, as drawn. */
+const firstLine = (el: Locator) =>
+  el.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return range.getClientRects()[0]?.height ?? 0;
+  });
+
+describe.each(WAYS)('text at 200 % by $way, on the screens read and filled most', ({ way, enlarge }) => {
+  it('资讯文章: the article\'s body grows as its title does, and reads whole', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
+      await page.locator('.home-tab:not([aria-hidden="true"]) .news-channel', { hasText: '资讯' }).click();
+      const list = topPage(page, 'InfoList');
+      await list.locator('.info-item').first().click();
+      const article = topPage(page, 'InfoDetail');
+      const body = article.locator('.article-html p').first();
+      await body.waitFor();
+      const before = await firstLine(body);
+      await enlarge(page);
+      await expect.poll(() => firstLine(body), { message: way }).toBeGreaterThan(before * 1.8);
+      const r = new Reading(page);
+      await r.check('资讯文章', article);
+      expect(r.found).toEqual([]);
+    });
+  }, 90000);
+
+  it('预约看房: the form\'s fields show their values whole, the phone number to its last digit', async () => {
+    await readAt(
+      enlarge,
+      async (r, page) => {
+        const list = await r.open('二手房', menu(page, '二手房'), '.esf-row');
+        const detail = await r.open('二手房 · 第一条', list.locator('.esf-row:not([data-top="1"]) .hc-row').first(), '.bottom-broker');
+        const book = detail.locator('[data-section="but"]').getByRole('button', { name: '预约看房' });
+        await book.scrollIntoViewIfNeeded();
+        await book.click();
+        await page.locator('.alert-pop').getByRole('button', { name: '预约', exact: true }).click();
+        const form = topPage(page, 'yueyuekaifang');
+        await expect.poll(() => form.locator('input[name="tel"]').inputValue()).toBe('13800138001');
+        await r.check('预约看房', form);
+      },
+      { member: '13800138001' },
+    );
+  }, 120000);
+
+  it('合同列表: the parties\' names and numbers whole beside the state stamps, 返回 on one line in its bar', async () => {
+    await readAt(
+      enlarge,
+      async (r, page) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        await r.open('合同列表', page.locator('[data-page="Mine"] .mine-tool', { hasText: '我的合同' }), '.pact-entry');
+        const list = topPage(page, 'PactManage');
+        for (const tab of ['待生效', '待支付']) {
+          await list.getByRole('tab', { name: tab }).click();
+          await list.locator('.pact-entry').first().waitFor();
+          await r.check('合同列表 · ' + tab, list);
+        }
+        // "返回" on one line: its two characters stand on the same row
+        const lines = await list.locator('.pact-back-text').evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return new Set([...range.getClientRects()].map((l) => Math.round(l.top))).size;
+        });
+        expect(lines).toBe(1);
+      },
+      { member: '13800138003', city: WUHAN },
+    );
+  }, 120000);
+});
+
