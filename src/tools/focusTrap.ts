@@ -101,7 +101,7 @@ function landing(box: HTMLElement): HTMLElement {
     : (box.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"], [aria-modal="true"]') ?? box);
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
   nameLanding(dialog);
-  if (dialog !== box && !box.closest('.nav-root') && !dialog.hasAttribute('aria-modal')) dialog.setAttribute('aria-modal', 'true');
+  if (!box.closest('.nav-root') && !dialog.hasAttribute('aria-modal')) dialog.setAttribute('aria-modal', 'true');
   return dialog;
 }
 
