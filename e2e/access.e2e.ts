@@ -588,8 +588,10 @@ describe('accessibility audit', () => {
         for (const [name, agree] of [['签约前提示', '我已阅读并同意上述签约前提示'], ['合同条款', '我已阅读并同意上述合同条款']]) {
           const view = page.locator('.nav-page', { has: page.getByRole('region', { name }) }).last();
           await view.locator('.pdf-page').nth(1).waitFor({ state: 'attached' });
-          await a.check(name, { sweep: false });
+          // read through first: the consent button is inactive until the second page has shown
           await view.locator('.pdf-page').nth(1).scrollIntoViewIfNeeded();
+          await view.locator('.consent-button[aria-disabled="false"]').waitFor();
+          await a.check(name, { sweep: false });
           await view.locator('.consent-button[aria-disabled="false"]').click();
           await view.getByRole('button', { name: agree }).waitFor({ state: 'detached' });
         }
@@ -599,8 +601,20 @@ describe('accessibility audit', () => {
           await a.check(name);
           await step.locator('.step-button').click();
         }
-        await a.top().locator('.autograph-pad').waitFor();
+        const pad = a.top().locator('.autograph-pad');
+        await pad.waitFor();
         await a.check('电子签名');
+        // signed: the sale's bill, issued days ago and past its day
+        const box = (await pad.boundingBox())!;
+        await page.locator('.tap-guard').waitFor({ state: 'hidden' });
+        await page.mouse.move(box.x + 100, box.y + 200);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 160, box.y + 260, { steps: 5 });
+        await page.mouse.up();
+        await a.top().getByRole('button', { name: '提交' }).click();
+        const bill = page.locator('.nav-page[data-page="PayProcess3"]').last();
+        await bill.locator('.pay-process3-deadline-text', { hasText: '已逾期' }).waitFor();
+        await a.check('账单 · 已逾期');
       },
       { city: WUHAN, member: '13800138003' },
     );
