@@ -100,39 +100,8 @@ function landing(box: HTMLElement): HTMLElement {
     ? box
     : (box.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"], [aria-modal="true"]') ?? box);
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
-  nameLanding(dialog);
-  if (!box.closest('.nav-root') && !dialog.hasAttribute('aria-modal')) dialog.setAttribute('aria-modal', 'true');
+  if (dialog !== box && !box.closest('.nav-root') && !dialog.hasAttribute('aria-modal')) dialog.setAttribute('aria-modal', 'true');
   return dialog;
-}
-
-let landings = 0;
-
-/** The words a reader hears for `el` by its own label (an `aria-labelledby` read from the elements it names). */
-function ownName(el: HTMLElement): string {
-  const by = (el.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean);
-  const named = by.map((id) => document.getElementById(id)?.textContent ?? '').join('');
-  return (el.getAttribute('aria-label') ?? '').trim() || named.trim();
-}
-
-/**
- * What the focus lands on is read as a dialog with a name: its own, else its heading's, else the name
- * of the list of choices it holds (a sheet of photo sources, of labels); a reader hears where it is.
- */
-function nameLanding(el: HTMLElement): void {
-  if (!el.hasAttribute('role')) el.setAttribute('role', 'dialog');
-  if (ownName(el)) return;
-  const heading = [...el.querySelectorAll<HTMLElement>('h1, h2, h3, [role="heading"]')].find((x) => (x.textContent ?? '').trim() !== '');
-  if (heading) {
-    heading.id ||= `landing-heading-${++landings}`;
-    el.removeAttribute('aria-label');
-    el.setAttribute('aria-labelledby', heading.id);
-    return;
-  }
-  const choices = [...el.querySelectorAll<HTMLElement>('[role="menu"], [role="listbox"], [role="group"], [role="radiogroup"], [role="tablist"]')].map(ownName).find(Boolean);
-  if (choices) {
-    el.removeAttribute('aria-labelledby');
-    el.setAttribute('aria-label', choices);
-  }
 }
 
 /**
