@@ -239,6 +239,15 @@ async function openEntrust(a: Audit, member = true): Promise<Locator | null> {
   return centre;
 }
 
+/** "消息" → "签约消息" → its notice → "阅读全文" of "合同已签署": the contract list, each screen audited on the way. */
+async function openContracts(a: Audit, page: Page): Promise<Locator> {
+  await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+  await page.getByTestId('message-tab-1').click();
+  await a.open('通知', page.locator('.notice-row[data-type="4"]'), '.notice-more');
+  const notice = a.top().locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同已签署' }) }).last();
+  return a.open('合同', notice.locator('.notice-more'), '.pact-entry');
+}
+
 /**
  * The elements in `scope` that take a tap of their own (a click handler) but are no control to the
  * keyboard or a screen reader: no button, link or other control's role, neither inside one nor round one.
@@ -432,11 +441,7 @@ describe('accessibility audit', () => {
   it('a member of 武汉: a contract', async () => {
     await audited(
       async (a, page) => {
-        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
-        await page.getByTestId('message-tab-1').click();
-        await a.open('通知', page.locator('.notice-row[data-type="4"]'), '.notice-more');
-        const notice = a.top().locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同已签署' }) }).last();
-        await a.open('合同', notice.locator('.notice-more'), '.pact-entry');
+        await openContracts(a, page);
       },
       { city: WUHAN, member: '13800138003' },
     );
@@ -565,11 +570,7 @@ describe('accessibility audit', () => {
   it('a member of 武汉 signing a sale: 实名认证, both documents, 款项详情, 确认合同, the pad; then a bill to pay, past its day', async () => {
     await audited(
       async (a, page) => {
-        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
-        await page.getByTestId('message-tab-1').click();
-        await a.open('通知', page.locator('.notice-row[data-type="4"]'), '.notice-more');
-        const notice = a.top().locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同已签署' }) }).last();
-        const list = await a.open('合同', notice.locator('.notice-more'), '.pact-entry');
+        const list = await openContracts(a, page);
         await list.getByRole('tab', { name: '待生效' }).click();
         await list.locator('.pact-entry[data-id="SC20240424010"] .pact-item').click();
         const detail = a.top();
@@ -623,11 +624,7 @@ describe('accessibility audit', () => {
   it('a member of 武汉: a bill of each kind it is shown in, on today\'s date', async () => {
     await audited(
       async (a, page) => {
-        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
-        await page.getByTestId('message-tab-1').click();
-        await a.open('通知', page.locator('.notice-row[data-type="4"]'), '.notice-more');
-        const notice = a.top().locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同已签署' }) }).last();
-        const list = await a.open('合同', notice.locator('.notice-more'), '.pact-entry');
+        const list = await openContracts(a, page);
         await list.getByRole('tab', { name: '待支付' }).click();
         await list.locator('.pact-entry[data-id="SC20240428005"] .pact-item').click();
         const detail = a.top();
