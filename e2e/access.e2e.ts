@@ -376,6 +376,8 @@ describe('accessibility audit', () => {
       await articles.locator('.info-item').first().waitFor();
       const article = await a.open('资讯详情', articles.locator('.info-item').first(), '.info-content .article-html');
       expect(await tapsWithoutControl(article.locator('.info-content'))).toEqual([]);
+      // the like reads what it is before its count
+      await article.getByRole('button', { name: /^点赞，\d+$/ }).waitFor();
     });
   }, 90000);
 
@@ -400,6 +402,8 @@ describe('accessibility audit', () => {
     await audited(async (a, page) => {
       await page.locator('.home-functions .home-grid-cell').first().waitFor();
       await a.check('首页');
+      // the entrust tile is read by its own name, not with the badge over its icon
+      await page.locator('.home-functions').getByRole('button', { name: '委托服务', exact: true }).waitFor();
       for (const area of AREAS) {
         const list = await a.open(area.menu, menu(page, area.menu), area.list);
         if (area.row) {
