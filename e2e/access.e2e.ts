@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { WUHAN, withApp, type PhoneOptions } from './paths';
+import { WUHAN, pickNextPicture, withApp, type PhoneOptions } from './paths';
 import { lowContrastTexts } from './textContrast';
 import { AREAS, ASSESS_READY, HOME_TOOLS, ScreenWalk, homeTool, menu } from './auditedScreens';
 
@@ -86,6 +86,27 @@ class Audit extends ScreenWalk {
     });
   }
 
+  /**
+   * What has the focus is read by a role and a name: a heading, a named control, a named dialog or
+   * region, never a bare box (a sheet's container, a scroller) a reader hears nothing of.
+   */
+  private async focusTarget(): Promise<Omit<Finding, 'screen'>[]> {
+    return this.page.evaluate(() => {
+      const at = document.activeElement as HTMLElement | null;
+      if (!at || at === document.body || at.tagName === 'IFRAME') return [];
+      const implicit: Record<string, string> = { BUTTON: 'button', A: 'link', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox', H1: 'heading', H2: 'heading', H3: 'heading', DIALOG: 'dialog' };
+      const role = at.getAttribute('role') ?? implicit[at.tagName] ?? '';
+      // fields are named by their labels, which the audit engine checks
+      if (role === 'textbox' || role === 'combobox' || role === 'searchbox') return [];
+      const by = (at.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean).map((id) => document.getElementById(id)?.textContent ?? '').join('');
+      // a container is named by its label only; a control or heading by its text too
+      const container = ['dialog', 'alertdialog', 'region', 'group', 'list', 'listbox', 'log', 'menu', 'tablist', 'img'].includes(role);
+      const name = ((at.getAttribute('aria-label') ?? '') || by || (container ? '' : (at.textContent ?? ''))).trim();
+      if (role && !['generic', 'presentation', 'none'].includes(role) && name) return [];
+      return [{ rule: 'structure-focus-name', impact: 'serious', element: `${at.tagName.toLowerCase()}.${String(at.className).split(' ').filter(Boolean).join('.')}`, detail: `the focus on ${role || 'a box without a role'} named "${name}"` }];
+    });
+  }
+
   /** Text below its contrast against what is drawn behind it, pictures and gradients included. */
   private async contrast(): Promise<Omit<Finding, 'screen'>[]> {
     return (await lowContrastTexts(this.page)).map((t) => ({
@@ -130,7 +151,7 @@ class Audit extends ScreenWalk {
   async check(screen: string, { sweep = true } = {}): Promise<void> {
     await this.settled();
     await this.still();
-    const found = [...(await this.axe()), ...(await this.contrast()), ...(await this.structure())];
+    const found = [...(await this.axe()), ...(await this.contrast()), ...(await this.structure()), ...(await this.focusTarget())];
     const scroller = await this.page.evaluateHandle(() => {
       const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not([aria-hidden="true"])')];
       const root = (pages.at(-1) ?? document.body) as HTMLElement;
@@ -216,6 +237,15 @@ async function openEntrust(a: Audit, member = true): Promise<Locator | null> {
   await centre.locator('.delegate-tabs').first().waitFor();
   await a.check('委托服务');
   return centre;
+}
+
+/** "消息" → "签约消息" → its notice → "阅读全文" of "合同已签署": the contract list, each screen audited on the way. */
+async function openContracts(a: Audit, page: Page): Promise<Locator> {
+  await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+  await page.getByTestId('message-tab-1').click();
+  await a.open('通知', page.locator('.notice-row[data-type="4"]'), '.notice-more');
+  const notice = a.top().locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同已签署' }) }).last();
+  return a.open('合同', notice.locator('.notice-more'), '.pact-entry');
 }
 
 /**
@@ -346,6 +376,8 @@ describe('accessibility audit', () => {
       await articles.locator('.info-item').first().waitFor();
       const article = await a.open('资讯详情', articles.locator('.info-item').first(), '.info-content .article-html');
       expect(await tapsWithoutControl(article.locator('.info-content'))).toEqual([]);
+      // the like reads what it is before its count
+      await article.getByRole('button', { name: /^点赞，\d+$/ }).waitFor();
     });
   }, 90000);
 
@@ -370,6 +402,8 @@ describe('accessibility audit', () => {
     await audited(async (a, page) => {
       await page.locator('.home-functions .home-grid-cell').first().waitFor();
       await a.check('首页');
+      // the entrust tile is read by its own name, not with the badge over its icon
+      await page.locator('.home-functions').getByRole('button', { name: '委托服务', exact: true }).waitFor();
       for (const area of AREAS) {
         const list = await a.open(area.menu, menu(page, area.menu), area.list);
         if (area.row) {
@@ -411,11 +445,7 @@ describe('accessibility audit', () => {
   it('a member of 武汉: a contract', async () => {
     await audited(
       async (a, page) => {
-        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
-        await page.getByTestId('message-tab-1').click();
-        await a.open('通知', page.locator('.notice-row[data-type="4"]'), '.notice-more');
-        const notice = a.top().locator('div').filter({ has: page.locator('.notice-title', { hasText: '合同已签署' }) }).last();
-        await a.open('合同', notice.locator('.notice-more'), '.pact-entry');
+        await openContracts(a, page);
       },
       { city: WUHAN, member: '13800138003' },
     );
@@ -436,6 +466,13 @@ describe('accessibility audit', () => {
       await a.check('房屋估价 · 朝向', { sweep: false });
       await picker.getByText('取消', { exact: true }).click();
       await picker.waitFor({ state: 'hidden' });
+      // 户型's four wheels, each read by what it counts
+      await assess.getByTestId('assess-room').click();
+      const rooms = page.locator('.adm-picker[role="dialog"]').last();
+      await rooms.getByRole('listbox').first().waitFor();
+      expect(await rooms.getByRole('listbox').evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-label')))).toEqual(['室', '厅', '卫', '阳台']);
+      await rooms.getByText('取消', { exact: true }).click();
+      await rooms.waitFor({ state: 'hidden' });
       await a.back();
       await a.open('选择城市', page.locator('.home-city-button'), '[role="button"], [role="link"], button');
     });
@@ -458,5 +495,148 @@ describe('accessibility audit', () => {
       await page.locator('[data-page="yanzhengma"]').waitFor();
       await a.check('登录');
     });
+  }, 120000);
+
+  it('楼盘详情, 二手房详情 and 租房详情: read down to the end, every section title is a heading under the screen\'s', async () => {
+    /** The level-2 headings of the page on top, gathered while its column is read down a screen at a time. */
+    const headingsReadDown = async (detail: Locator) => {
+      const titles: string[] = [];
+      const column = await detail.evaluateHandle((root) => {
+        const all = [...root.querySelectorAll<HTMLElement>('*')].filter((e) => /(auto|scroll)/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight + 20 && e.clientHeight > 200);
+        return all.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0];
+      });
+      for (let i = 0; i < 80; i++) {
+        for (const t of await detail.getByRole('heading', { level: 2 }).allTextContents()) if (!titles.includes(t.trim())) titles.push(t.trim());
+        if (await column.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) break;
+        await column.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.8 }));
+        await detail.page().evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        await detail.page().waitForFunction(() => !document.querySelector('.nav-page:not(.nav-covered) .adm-spin-loading'));
+      }
+      await column.dispose();
+      return titles;
+    };
+    const WANT: Record<string, string[]> = {
+      新房: ['基础信息', '主力户型', '活动咨询', '优选顾问', '带看动态', '最新动态', '楼盘故事', '位置及周边', '用户点评', '房价走势', '热销楼盘', '周边新房', '周边二手房'],
+      二手房: ['基础信息', '周边学校', '位置及周边', '带看记录', '房源时间轴', '经纪人点评'],
+      租房: ['基础信息', '周边学校', '配置介绍', '推荐经纪人', '经纪人点评', '位置及周边'],
+    };
+    await audited(async (a, page) => {
+      for (const area of AREAS.filter((x) => x.menu in WANT)) {
+        const list = await a.open(area.menu, menu(page, area.menu), area.list);
+        const detail = await a.open(area.menu + ' · 第一条', list.locator(area.row!).first(), area.detail!);
+        const titles = await headingsReadDown(detail);
+        for (const t of WANT[area.menu]) expect(titles, area.menu + ': ' + titles.join(' ')).toContain(t.trim());
+        await a.back();
+        await a.back();
+      }
+    });
+  }, 240000);
+
+  it('发起提问 with its label sheet, 我的认证, 实名认证 with its photo sheet: each control and landing named, the labels saying whether they are chosen', async () => {
+    await audited(
+      async (a, page) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
+        await page.locator('.news-page .news-channel', { hasText: '问答' }).click();
+        const asks = a.top();
+        await asks.locator('.ask-item').first().waitFor();
+        const quiz = await a.open('发起提问', asks.locator('.ask-fab'), '.quiz-labels');
+        const labels = quiz.getByRole('button', { name: '请选择问题分类' });
+        await labels.click();
+        const sheet = page.getByRole('dialog', { name: '问题分类' });
+        await expect.poll(() => sheet.locator('.quiz-option').count()).toBe(7);
+        await a.check('发起提问 · 问题分类', { sweep: false });
+        expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-labelledby'))).toBe('quiz-sheet-title');
+        const loan = sheet.getByRole('button', { name: '贷款', exact: true });
+        expect(await loan.getAttribute('aria-pressed')).toBe('false');
+        await loan.click();
+        expect(await loan.getAttribute('aria-pressed')).toBe('true');
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+        await quiz.getByRole('button', { name: '问题分类：贷款' }).waitFor();
+        await a.back();
+        await a.back();
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        await page.locator('[data-page="Mine"] .mine-counters').waitFor();
+        await a.open('我的认证', page.locator('[data-page="Mine"] .mine-tool', { hasText: '我的认证' }), '.verify-identity');
+        expect(await page.title()).toBe('我的认证 - 房产');
+        const real = await a.open('实名认证', a.top().locator('.verify-identity'), '.real-photo');
+        await real.getByRole('button', { name: '上传身份证正面' }).click();
+        const photos = page.getByRole('dialog', { name: '选择图片' });
+        await photos.getByRole('menuitem', { name: '手机相册' }).waitFor();
+        await a.check('实名认证 · 选择图片', { sweep: false });
+        await page.keyboard.press('Escape');
+        await photos.waitFor({ state: 'detached' });
+      },
+      { member: '13800138003' },
+    );
+  }, 120000);
+
+  it('a member of 武汉 signing a sale: 实名认证, both documents, 款项详情, 确认合同, the pad; then a bill to pay, past its day', async () => {
+    await audited(
+      async (a, page) => {
+        const list = await openContracts(a, page);
+        await list.getByRole('tab', { name: '待生效' }).click();
+        await list.locator('.pact-entry[data-id="SC20240424010"] .pact-item').click();
+        const detail = a.top();
+        await detail.locator('.pact-console-button', { hasText: '签约' }).click();
+        const real = a.top();
+        await real.locator('.real-photo').first().waitFor();
+        await a.check('实名认证');
+        for (const [side, colour] of [[1, '#d33'], [2, '#33d']] as const) {
+          await pickNextPicture(page, colour);
+          await real.locator(`.real-photo[data-side="${side}"]`).click();
+          await page.getByText('手机相册').click();
+          await real.locator(`.real-photo[data-side="${side}"].filled`).waitFor();
+        }
+        await real.getByRole('button', { name: '上传' }).click();
+        await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
+        for (const [name, agree] of [['签约前提示', '我已阅读并同意上述签约前提示'], ['合同条款', '我已阅读并同意上述合同条款']]) {
+          const view = page.locator('.nav-page', { has: page.getByRole('region', { name }) }).last();
+          await view.locator('.pdf-page').nth(1).waitFor({ state: 'attached' });
+          // read through first: the consent button is inactive until the second page has shown
+          await view.locator('.pdf-page').nth(1).scrollIntoViewIfNeeded();
+          await view.locator('.consent-button[aria-disabled="false"]').waitFor();
+          await a.check(name, { sweep: false });
+          await view.locator('.consent-button[aria-disabled="false"]').click();
+          await view.getByRole('button', { name: agree }).waitFor({ state: 'detached' });
+        }
+        for (const name of ['款项详情', '确认合同']) {
+          const step = a.top();
+          await step.getByRole('heading', { level: 1, name }).waitFor();
+          await a.check(name);
+          await step.locator('.step-button').click();
+        }
+        const pad = a.top().locator('.autograph-pad');
+        await pad.waitFor();
+        await a.check('电子签名');
+        // signed: the sale's bill, issued days ago and past its day
+        const box = (await pad.boundingBox())!;
+        await page.locator('.tap-guard').waitFor({ state: 'hidden' });
+        await page.mouse.move(box.x + 100, box.y + 200);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 160, box.y + 260, { steps: 5 });
+        await page.mouse.up();
+        await a.top().getByRole('button', { name: '提交' }).click();
+        const bill = page.locator('.nav-page[data-page="PayProcess3"]').last();
+        await bill.locator('.pay-process3-deadline-text', { hasText: '已逾期' }).waitFor();
+        await a.check('账单 · 已逾期');
+      },
+      { city: WUHAN, member: '13800138003' },
+    );
+  }, 180000);
+
+  it('a member of 武汉: a bill of each kind it is shown in, on today\'s date', async () => {
+    await audited(
+      async (a, page) => {
+        const list = await openContracts(a, page);
+        await list.getByRole('tab', { name: '待支付' }).click();
+        await list.locator('.pact-entry[data-id="SC20240428005"] .pact-item').click();
+        const detail = a.top();
+        await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
+        await a.top().locator('.pay-button:not([disabled])').waitFor();
+        await a.check('账单 · 待支付');
+      },
+      { city: WUHAN, member: '13800138003' },
+    );
   }, 120000);
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { withApp } from './paths';
+import { WUHAN, pickNextPicture, withApp } from './paths';
 
 /** What has the keyboard's focus: its role, its name as read out, and whether a ring is drawn round it. */
 async function focused(page: Page | Frame) {
@@ -163,6 +163,27 @@ describe('by keyboard alone', () => {
     });
   }, 90000);
 
+  it('委托服务\'s guide: Enter on a picture moves on, and the keyboard is on the picture now shown, not on the one that slid away', async () => {
+    await withApp(async ({ page }) => {
+      await closeAdvert(page);
+      await tabTo(page, page.locator('.home-functions .home-grid-cell', { hasText: '委托服务' }).first());
+      await page.keyboard.press('Enter');
+      const guide = page.locator('.weituo-guide');
+      for (const [from, to] of [[0, 1], [1, 2]]) {
+        await tabTo(page, guide.locator(`.weituo-picture[data-index="${from}"]`));
+        await page.keyboard.press('Enter');
+        await expect.poll(() => page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.index)).toBe(String(to));
+        // and it stands on the screen once the slide has ended
+        await expect
+          .poll(() => page.evaluate(() => {
+            const r = document.activeElement!.getBoundingClientRect();
+            return Math.abs(r.left) < 1 && Math.abs(r.right - innerWidth) < 1;
+          }))
+          .toBe(true);
+      }
+    });
+  }, 60000);
+
   it('选择城市: Enter on the city of 首页, a hot city chosen by Enter; 首页 shows it, the keyboard back on the city it opened from', async () => {
     await withApp(async ({ page }) => {
       await closeAdvert(page);
@@ -177,6 +198,101 @@ describe('by keyboard alone', () => {
       await expect.poll(() => city.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))).toBe(true);
     });
   }, 60000);
+});
+
+/** What a reader hears of what has the focus: its role and its name (by its label, else by the labelled elements, else its text). */
+const focusRead = (page: Page) =>
+  page.evaluate(() => {
+    const a = document.activeElement as HTMLElement | null;
+    if (!a || a === document.body) return { role: 'body', name: '' };
+    const by = (a.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean).map((id) => document.getElementById(id)?.textContent ?? '').join('');
+    return { role: a.getAttribute('role') ?? a.tagName.toLowerCase(), name: ((a.getAttribute('aria-label') ?? '') || by || (a.textContent ?? '')).replace(/\s+/g, ' ').trim() };
+  });
+
+describe('signing by keyboard alone', () => {
+  it('我的合同, 签约: 实名认证 by the album, the face check, both documents paged by the keyboard and agreed, the fees, then the pad: named, focused, and 提交 on it empty says "请先签名"', async () => {
+    await withApp(
+      async ({ page }) => {
+        // the start's questions, answered from the keyboard as they come
+        for (const prompt of [page.locator('.adm-dialog', { hasText: '开启通知权限' }), page.getByText('新上线，摇一摇')]) {
+          await page.addLocatorHandler(prompt, async () => {
+            await page.keyboard.press('Escape');
+            await prompt.waitFor({ state: 'hidden' });
+          });
+        }
+        // 武汉 shows no start advert
+        await tabTo(page, page.locator('.home-bar').getByRole('tab', { name: '首页' }));
+        await page.keyboard.press('End');
+        await tabTo(page, page.locator('[data-page="Mine"] .mine-tool', { hasText: '我的合同' }));
+        await page.keyboard.press('Enter');
+        const list = top(page, 'PactManage');
+        await tabTo(page, list.getByRole('tab', { name: '待生效' }));
+        await page.keyboard.press('Enter');
+        await tabTo(page, list.locator('.pact-entry[data-id="SC20240424010"] .pact-item'));
+        await page.keyboard.press('Enter');
+        const detail = top(page, 'PactManageDetails');
+        await tabTo(page, detail.locator('.pact-console-button', { hasText: '签约' }));
+        await page.keyboard.press('Enter');
+
+        // 实名认证: each side from the album; the keyboard stays on the photo that came, not on the page body
+        const real = top(page, 'realName');
+        await expect.poll(() => focusPlace(page)).toBe('heading');
+        for (const [side, colour, name] of [[1, '#d33', '身份证正面照片'], [2, '#33d', '身份证反面照片']] as const) {
+          await pickNextPicture(page, colour);
+          await tabTo(page, real.locator(`.real-photo[data-side="${side}"]`));
+          await page.keyboard.press('Enter');
+          const sheet = page.getByRole('dialog', { name: '选择图片' });
+          await sheet.waitFor();
+          await expect.poll(() => focusRead(page)).toEqual({ role: 'dialog', name: '选择图片' });
+          await tabTo(page, sheet.getByRole('menuitem', { name: '手机相册' }));
+          await page.keyboard.press('Enter');
+          await real.locator(`.real-photo[data-side="${side}"].filled`).waitFor();
+          await expect.poll(() => focusRead(page)).toEqual({ role: 'button', name });
+        }
+        await tabTo(page, real.getByRole('button', { name: '上传' }));
+        await page.keyboard.press('Enter');
+        const face = page.locator('.face-liveness');
+        await tabTo(page, face.getByRole('button', { name: '拍摄' }));
+        await page.keyboard.press('Enter');
+
+        // each document: its scroller named by the document, paged on by Space until the second page has shown
+        for (const [pageName, name, agree] of [['signTip', '签约前提示', '我已阅读并同意上述签约前提示'], ['contractTerms', '合同条款', '我已阅读并同意上述合同条款']] as const) {
+          const step = top(page, pageName);
+          await expect.poll(() => focusPlace(page)).toBe('heading');
+          const pages = step.getByRole('region', { name });
+          await step.locator('.pdf-page').nth(1).waitFor({ state: 'attached' });
+          await tabTo(page, pages);
+          const button = step.getByRole('button', { name: agree });
+          for (let i = 0; i < 40 && (await button.getAttribute('aria-disabled')) !== 'false'; i++) {
+            await page.keyboard.press('Space');
+            await pages.evaluate((el) => new Promise((r) => el.addEventListener('scrollend', r, { once: true })));
+          }
+          expect(await button.getAttribute('aria-disabled')).toBe('false');
+          await tabTo(page, button);
+          await page.keyboard.press('Enter');
+          await step.waitFor({ state: 'detached' });
+        }
+        for (const pageName of ['PayProcess1', 'PayProcess2']) {
+          const step = top(page, pageName);
+          await expect.poll(() => focusPlace(page)).toBe('heading');
+          await tabTo(page, step.locator('.step-button'));
+          await page.keyboard.press('Enter');
+        }
+
+        // the pad: a stop of its own, read by what it wants; 提交 on it empty is told in the live region and stays
+        const pad = top(page, 'Autograph');
+        await expect.poll(() => focusPlace(page)).toBe('heading');
+        await tabTo(page, pad.getByRole('img', { name: '签名区，请在此处手写签名' }));
+        await tabTo(page, pad.getByRole('button', { name: '提交' }));
+        await page.keyboard.press('Enter');
+        const live = page.locator('#app-toast-host[aria-live="polite"]');
+        await live.getByText('请先签名').waitFor();
+        expect(await page.locator('.nav-page[data-page="Autograph"]').count()).toBe(1);
+        expect((await focusRead(page)).name).toBe('提交');
+      },
+      { member: '13800138003', city: WUHAN },
+    );
+  }, 180000);
 });
 
 describe('a conversation by keyboard alone', () => {
@@ -208,6 +324,16 @@ describe('a conversation by keyboard alone', () => {
         expect(await log.evaluate((el) => el.contains(document.activeElement))).toBe(true);
         expect(await at()).toBeLessThan(before);
         expect((await focused(page)).ring).toBe(true);
+        // Home: the oldest message loaded, brought into the log's view as it takes the focus
+        await page.keyboard.press('Home');
+        const inView = () =>
+          page.evaluate(() => {
+            const a = document.activeElement!;
+            const [r, v] = [a.getBoundingClientRect(), a.closest('[role="log"]')!.getBoundingClientRect()];
+            return r.height > 0 && r.top >= v.top - 1 && r.bottom <= v.bottom + 1;
+          });
+        expect(await log.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+        await expect.poll(inView).toBe(true);
         // what the document reads first stands highest on the screen
         const tops = await log.locator('.chat-row').evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().top));
         expect(tops.length).toBeGreaterThan(5);
@@ -253,6 +379,8 @@ describe('wheel pickers by keyboard alone', () => {
       await expect.poll(() => wheelReads(page)).toBe('30年(360期)');
       for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowUp');
       expect(await wheelReads(page)).toBe('20年(240期)');
+      // the wheel is named by its field alone: the value it read is its chosen row's, not the one the field showed
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('按揭年数');
       // the wheel shows what it reads
       await expect.poll(() => sheet.locator('.adm-picker-view-column-item-active').innerText()).toBe('20年(240期)');
       await tabTo(page, sheet.getByRole('button', { name: '确定' }));

@@ -2,14 +2,16 @@ import type { Locator } from 'playwright-core';
 
 export interface Misfit {
   text: string;
-  fault: 'cut' | 'overlap' | 'sideways';
+  fault: 'cut' | 'overlap' | 'covered' | 'sideways';
   with?: string;
 }
 
 /**
  * The texts of a screen that do not fit: cut by a box that clips them (or ended with "…"), laid over
- * another text, or a screen that scrolls sideways. Each text is measured by the boxes of its own
- * characters; hidden text and text scrolled out of a scroller are left out.
+ * another text, covered by a box drawn over it (a stamp, a picture, a button), or a screen that scrolls
+ * sideways. Each text is measured by the boxes of its own characters; a field by its value (or its
+ * placeholder while empty) against the room inside it. Hidden text and text scrolled out of a
+ * scroller are left out.
  */
 export function misfits(screen: Locator): Promise<Misfit[]> {
   return screen.evaluate((root) => {
@@ -99,6 +101,39 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
         );
         if (over) out.push({ text: boxes[i].text, fault: 'overlap', with: boxes[j].text });
       }
+    }
+    // a box laid over a text: what a tap at the middle of each of its lines reaches is neither the
+    // text nor a box round it (a text passing under a bar that stays put, as its column scrolls, is not one)
+    for (const b of boxes) {
+      if (b.scrolled) continue;
+      for (const l of b.lines) {
+        const [x, y] = [l.left + l.width / 2, l.top + l.height / 2];
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || hit === b.el || b.el.contains(hit) || hit.contains(b.el)) continue;
+        if (!root.contains(hit)) continue;
+        out.push({ text: b.text, fault: 'covered', with: `${hit.tagName.toLowerCase()}.${String(hit.className).split(' ').filter(Boolean).join('.')}` });
+        break;
+      }
+    }
+    // a field's value (its placeholder while empty) against the room inside the field
+    const ruler = document.createElement('canvas').getContext('2d')!;
+    for (const f of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+      if (f instanceof HTMLInputElement && /^(hidden|checkbox|radio|file|range|color|submit|button|image)$/.test(f.type)) continue;
+      if (f.closest('[aria-hidden="true"]') || !f.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const r = f.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight) continue;
+      const text = f.value || f.placeholder;
+      if (!text) continue;
+      const s = getComputedStyle(f);
+      const room = f.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+      const tall = f.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
+      ruler.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+      // a text area wraps its lines: only a single-line field is cut across
+      const across = f instanceof HTMLInputElement && ruler.measureText(text).width > room + 1;
+      const lineHeight = s.lineHeight === 'normal' ? parseFloat(s.fontSize) * 1.15 : parseFloat(s.lineHeight);
+      const down = f instanceof HTMLInputElement && Math.min(lineHeight, parseFloat(s.fontSize) * 1.15) > tall + 1;
+      if (across || down) out.push({ text: `${f.value ? '' : '(placeholder) '}${text.slice(0, 24)}`, fault: 'cut' });
     }
     const wide = [root, ...root.querySelectorAll('*')].find((e) => {
       const s = getComputedStyle(e);

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useId, type ReactNode } from 'react';
 import { h } from '../tools/screen';
 import { closeTopDialog, type DialogRoute, openDialogRoute } from './dialogRoute';
 import './AlertPop.css';
@@ -35,6 +35,7 @@ function contentBlock(content: unknown): ReactNode {
 }
 
 function AlertBox({ title, body, labels, onPress }: { title?: string; body: ReactNode; labels: string[]; onPress: (i: number) => void }) {
+  const id = useId();
   const button = (i: number, label: string, colour: string) => (
     <button
       key={i}
@@ -54,14 +55,19 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
       className="alert-pop"
       role="dialog"
       aria-modal="true"
+      // named by its title, else by its message (a question such as "你所需委托为?")
+      aria-labelledby={title ? id + 'title' : id + 'body'}
+      aria-describedby={title ? id + 'body' : undefined}
       style={{ height: title ? h(340) : h(260) }}
     >
       {title ? (
-        <div className="alert-pop-title">
+        <div className="alert-pop-title" id={id + 'title'}>
           {title}
         </div>
       ) : null}
-      <div className="alert-pop-body">{body}</div>
+      <div className="alert-pop-body" id={id + 'body'}>
+        {body}
+      </div>
       <div className="alert-pop-buttons">
         {button(0, labels[0], color('text-hint'))}
         {labels.length >= 2 ? button(1, labels[1], color('brand-strong')) : null}

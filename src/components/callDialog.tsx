@@ -17,6 +17,7 @@ export function openCallDialog(o: { title: string; lines: ReactNode; confirmLabe
         className="call-dialog"
         role="dialog"
         aria-modal="true"
+        aria-label={o.title}
         onClick={(e) => e.stopPropagation()}
       >
         <div className="call-dialog-title">

@@ -31,7 +31,7 @@ export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function
     if (!schools || schools.length === 0) return null;
     return (
       <div className="plot-schools">
-        <div className="plot-schools-title">周边学校</div>
+        <div className="plot-schools-title" role="heading" aria-level={2}>周边学校</div>
         {schools.map((s, i) => (
           <div key={String(s.schoolId ?? i)} role="button" {...pressable} className="plot-school" onClick={() => void Router.push(RouterConfig.SchoolsToFindRoomDetailsPage({ schoolId: s.schoolId, texttype: 'search' }))}>
             <SchoolsItem params={{ index: 0, datas: s }} />

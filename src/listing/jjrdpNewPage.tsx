@@ -123,7 +123,7 @@ export function JjrdpNewPage({ record, kind, jjrDpClick, isZhiding = false, topD
     }
   };
 
-  const title = <div className="jjrdp-new-page-title">经纪人点评</div>;
+  const title = <div className="jjrdp-new-page-title" role="heading" aria-level={2}>经纪人点评</div>;
   const divider = <div className="jjrdp-new-page-divider" />;
   const agentLine = (a: Agent | null | undefined, avatar: JSX.Element) => (
     <div className="jjrdp-new-page-agent-line">

@@ -83,7 +83,7 @@ export function TjjjrNewPage({ record, kind, tjjjrClick }: TjjjrNewPageProps) {
   if (!agents || agents.length === 0) return <div className="empty tjjjr-new-page-tjjjr-page" />;
   return (
     <div className="tjjjr-page tjjjr-new-page-tjjjr-page-2">
-      <div className="tjjjr-new-page-title">推荐经纪人</div>
+      <div className="tjjjr-new-page-title" role="heading" aria-level={2}>推荐经纪人</div>
       {agents.map((a, i) => {
         const id = idOf(a.belongerId);
         const role = roles.current.get(id);

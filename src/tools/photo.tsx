@@ -73,27 +73,30 @@ function ChoiceSheet({ onDone }: { onDone: (r: PhotoChoice | null) => void }) {
     });
   return (
     <Popup visible={visible} onMaskClick={() => finish(null)} getContainer={null} bodyStyle={{ background: color('surface') }}>
-      <div role="menu" aria-label="选择图片">
-        <div role="menuitem" {...pressable} style={row} onClick={fromCamera}>
-          拍照上传
-        </div>
-        <div role="menuitem" {...pressable} style={{ ...row, borderTop: `${w(1)} solid ${LINE}` }} onClick={fromGallery}>
-          手机相册
-        </div>
-        <div className="photo-sheet-gap" />
-        <div
-          role="menuitem" {...pressable}
-          style={{
-            ...row,
-            width: '100%',
-            color: color('text-strong'),
-            fontSize: sp(30),
-            paddingBottom: 'env(safe-area-inset-bottom)',
-            boxSizing: 'content-box',
-          }}
-          onClick={() => finish(null)}
-        >
-          取消
+      {/* where the keyboard lands as the sheet opens: a dialog named by what it asks */}
+      <div role="dialog" aria-label="选择图片">
+        <div role="menu" aria-label="选择图片">
+          <div role="menuitem" {...pressable} style={row} onClick={fromCamera}>
+            拍照上传
+          </div>
+          <div role="menuitem" {...pressable} style={{ ...row, borderTop: `${w(1)} solid ${LINE}` }} onClick={fromGallery}>
+            手机相册
+          </div>
+          <div className="photo-sheet-gap" />
+          <div
+            role="menuitem" {...pressable}
+            style={{
+              ...row,
+              width: '100%',
+              color: color('text-strong'),
+              fontSize: sp(30),
+              paddingBottom: 'env(safe-area-inset-bottom)',
+              boxSizing: 'content-box',
+            }}
+            onClick={() => finish(null)}
+          >
+            取消
+          </div>
         </div>
       </div>
     </Popup>

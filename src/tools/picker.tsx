@@ -209,11 +209,11 @@ export class JhPickerTool {
   static openModalPicker(
     columns: WheelColumns,
     onConfirm: (selecteds: number[], values: PickerValue[]) => void,
-    o: { selecteds?: number[] } = {},
+    o: { selecteds?: number[]; names?: readonly string[] } = {},
   ): void {
     const first = columnsAt(columns, []);
     const defaultValue = first.map((col, i) => valueAt(col, o.selecteds?.[i] ?? 0));
-    void promptWheels(columns, defaultValue).then((v) => {
+    void promptWheels(columns, defaultValue, o.names).then((v) => {
       if (!v) return;
       const cols = columnsAt(columns, v);
       const idx = cols.map((col, i) => Math.max(0, indexIn(col, v[i] ?? null)));
@@ -236,9 +236,9 @@ export class JhPickerTool {
    * Parallel columns of values, each opening on the text its part of the field shows (`current`), else
    * on its first row; confirm gives (indexes, values).
    */
-  static showArrayPicker<T>(clickCallBack: (indexes: number[], values: T[]) => void, data: readonly (readonly T[])[], o: { current?: readonly (string | null | undefined)[] } = {}): void {
+  static showArrayPicker<T>(clickCallBack: (indexes: number[], values: T[]) => void, data: readonly (readonly T[])[], o: { current?: readonly (string | null | undefined)[]; names?: readonly string[] } = {}): void {
     const cols = data.map((column) => column.map((v, i) => item(i, String(v))));
     const start = valuesShown(cols, o.current).map((v) => Number(v ?? 0));
-    JhPickerTool.openModalPicker(cols, (idx) => clickCallBack(idx, idx.map((n, c) => data[c][n])), { selecteds: start });
+    JhPickerTool.openModalPicker(cols, (idx) => clickCallBack(idx, idx.map((n, c) => data[c][n])), { selecteds: start, names: o.names });
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { JhPickerTool } from './picker';
 import { PickerTool } from '../components/PickerTool';
-import { wheelStep } from './wheelSheet';
+import { fieldName, wheelStep } from './wheelSheet';
 
 const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 const key = (el: Element, k: string) => act(() => void fireEvent.keyDown(el, { key: k }));
@@ -21,6 +21,20 @@ describe('a wheel by its keys', () => {
     ['a', 2, 10, null],
   ])('%s from row %i of %i goes to %s', (k, at, count, to) => {
     expect(wheelStep(k, at, count)).toBe(to);
+  });
+});
+
+describe('the sheet\'s name, from the field it opened from', () => {
+  const years = [{ value: 30, label: '30年(360期)' }, { value: 20, label: '20年(240期)' }];
+  const rooms = ['1室', '2室', '3室'].map((l) => ({ value: l, label: l }));
+  const halls = ['1厅', '2厅'].map((l) => ({ value: l, label: l }));
+  it.each([
+    ['a value after its name', '按揭年数：30年(360期)', [years], [30], '按揭年数'],
+    ['the values of two wheels', '户型 3室2厅', [rooms, halls], ['3室', '2厅'], '户型'],
+    ['a name alone', '看房时间', [years], [30], '看房时间'],
+    ['no field', undefined, [years], [30], ''],
+  ])('%s', (_, label, cols, shown, name) => {
+    expect(fieldName(label, cols, shown)).toBe(name);
   });
 });
 

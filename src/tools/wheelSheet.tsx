@@ -70,6 +70,16 @@ export function openerName(): string {
   return (el.getAttribute('aria-label') || el.textContent || '').replace(/\s+/g, ' ').trim();
 }
 
+/** A field's spoken name ("按揭年数：30年(360期)") without the values it shows, nor the marks left round them. */
+export function fieldName(label: string | undefined, cols: PickerColumnItem[][], shown: readonly PickerValue[]): string {
+  let name = label ?? '';
+  cols.forEach((col, i) => {
+    const text = col.find((it) => it.value === shown[i])?.label;
+    if (typeof text === 'string' && text !== '') name = name.split(text).join(' ');
+  });
+  return name.replace(/[\s：:，,]+$/, '').replace(/\s+/g, ' ').trim();
+}
+
 function renderLabel(it: PickerColumnItem) {
   return <span className="jh-picker-row">{it.label}</span>;
 }
@@ -84,7 +94,8 @@ export function WheelSheet({ columns, defaultValue, names, label, onCancel, onCo
   const id = useId();
   const first = useRef<HTMLDivElement>(null);
   const cols = wheelColumnsAt(columns, value).map(rows);
-  const sheetName = label || TITLE;
+  // the field's name without the value it showed: the wheels read their own value as it moves
+  const [sheetName] = useState(() => fieldName(label, wheelColumnsAt(columns, defaultValue).map(rows), defaultValue) || TITLE);
   useEffect(() => {
     first.current?.focus({ preventScroll: true });
   }, []);

@@ -134,6 +134,9 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
         <div
           ref={panels}
           className="hs-panels"
+          // where the keyboard lands when a tab opens its panel: read by a name, not as a bare box
+          role="dialog"
+          aria-label="筛选条件"
           style={{ transform: `translateY(${shown ? 0 : -height}px)` }}
         >
           {content.map((panel, i) => (

@@ -48,7 +48,7 @@ export function Surrounding({ address, subway, latitude, longitude, onAction }: 
   return (
     <div className="surrounding" data-section="surrounding">
       <div className="surrounding-head">
-        <div className="surrounding-title">位置及周边</div>
+        <div className="surrounding-title" role="heading" aria-level={2}>位置及周边</div>
         <div className="surrounding-address" style={line}>
           地址：{given(address) ? address : '--'}
         </div>

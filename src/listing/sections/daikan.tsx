@@ -49,7 +49,7 @@ export function DaikanPage({ record, kind }: ListingSectionProps) {
   return (
     <div className="es-section es-tap daikan-section" data-section="daikan" role="link" {...pressable} onClick={open}>
       <div className="es-line">
-        <span className="es-line-title">带看记录</span>
+        <span className="es-line-title" role="heading" aria-level={2}>带看记录</span>
         <span className="es-line-end">
           <span>{viewings ? viewingSummary(viewings) : '暂无'}</span>
           <span>

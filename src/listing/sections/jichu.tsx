@@ -220,7 +220,7 @@ export function JichuPage({ record, kind, belonger }: JichuProps) {
 
   const head = (
     <div className="es-jichu-head">
-      <div className="es-title">基础信息</div>
+      <div className="es-title" role="heading" aria-level={2}>基础信息</div>
       <span className="es-promise" role="button" {...pressable} onClick={() => void showRecommendInfo()}>
         <img src={PROMISE_IMAGE} alt="" />
         十二大承诺

@@ -45,7 +45,7 @@ export function TimeZhouPage({ record }: Pick<ListingSectionProps, 'record'>) {
   return (
     <div className="es-section es-tap" data-section="zhou" role="link" {...pressable} onClick={() => void Router.push(RouterConfig.houseoperatelogPage({ sss: log }))}>
       <div className="es-line">
-        <span className="es-line-title">房源时间轴</span>
+        <span className="es-line-title" role="heading" aria-level={2}>房源时间轴</span>
         <span className="es-line-end">
           <span>{log ? timelineSummary(log) : '暂无'}</span>
           <span>

@@ -48,6 +48,12 @@ export default function WeiTuoGuide() {
           last.current = i;
           setShown(i);
           if (finishes) void finish();
+          // the keyboard goes along with the picture: it stays on the one shown, not on the one that slid away
+          const from = document.activeElement;
+          if (!finishes && from instanceof HTMLElement && from.classList.contains('weituo-picture')) {
+            const next = from.closest('.weituo-guide')?.querySelector<HTMLElement>(`.weituo-picture[data-index="${i}"]`);
+            if (next && next !== from) next.focus({ preventScroll: true });
+          }
         }}
       >
         {pictures.map((url, i) => (

@@ -52,7 +52,9 @@ function useOneStop(ref: MutableRefObject<HTMLDivElement | null>): (e: KeyboardE
     if (at < 0) return;
     const to = stops[step === 'first' ? 0 : step === 'last' ? stops.length - 1 : Math.min(stops.length - 1, Math.max(0, at + step))];
     e.preventDefault();
-    to.focus();
+    // brought into the log's view as it takes the focus (the browser's own scroll leaves a far one, the oldest, out of sight)
+    to.focus({ preventScroll: true });
+    to.scrollIntoView?.({ block: 'nearest' });
   };
 }
 

@@ -56,7 +56,8 @@ function FunctionItem({ entry, width, weituoIntro, icon }: { entry: MenuEntry; w
       </div>
       {/* at the icon's upper right, kept inside the cell however narrow the columns */}
       {guide && (
-        <div className="home-weituo-badge">
+        // a call-out over the icon, not part of the entry's name
+        <div className="home-weituo-badge" aria-hidden="true">
           <img src={WEITUO_BADGE()} alt="" />
           <span>补充委托</span>
         </div>

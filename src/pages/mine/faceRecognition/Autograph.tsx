@@ -59,7 +59,12 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
     return { x: e.clientX - r.left, y: e.clientY - r.top };
   };
   const submit = async () => {
-    if (!allowed.current || strokes.current.flat().length === 0) return;
+    if (!allowed.current) return;
+    // an empty pad is told in words (the toasts' live region), not passed over in silence
+    if (strokes.current.flat().length === 0) {
+      showToast('请先签名');
+      return;
+    }
     allowed.current = false;
     try {
       const png = exportStrokes(strokes.current, window.devicePixelRatio || 1);
@@ -121,6 +126,10 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
       <canvas
         ref={canvas}
         className="autograph-pad"
+        // drawn by a finger by its nature, yet named and reached by the keyboard, so a reader knows where it is
+        role="img"
+        aria-label="签名区，请在此处手写签名"
+        tabIndex={0}
         onPointerDown={(e) => {
           (e.target as Element).setPointerCapture?.(e.pointerId);
           drawing.current = [at(e)];

@@ -38,7 +38,9 @@ export default function FaceRecognition() {
     <div className="page face-recognition">
       <div className="face-recognition-app-bar">
         <Back color={color('ink')} />
-        <div className="face-recognition-title">我的认证</div>
+        <div className="face-recognition-title" role="heading" aria-level={1}>
+          我的认证
+        </div>
       </div>
       <div className="face-recognition-rows">
         {row('认证信息', () => void Router.push(RouterConfig.realNamePage()), 'verify-identity')}

@@ -103,7 +103,7 @@ export default function Assess() {
   };
   const pickLayout = () => {
     hideSoftKeyboard();
-    JhPickerTool.showArrayPicker<string>((_, v) => setRoomParts(v), [ROOMS, HALLS, TOILETS, BALCONIES], { current: roomParts });
+    JhPickerTool.showArrayPicker<string>((_, v) => setRoomParts(v), [ROOMS, HALLS, TOILETS, BALCONIES], { current: roomParts, names: ['室', '厅', '卫', '阳台'] });
   };
   const pick = (list: string[], set: (v: string) => void, current: string | null) => {
     hideSoftKeyboard();

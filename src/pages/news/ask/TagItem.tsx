@@ -18,13 +18,15 @@ export interface TagItemProps {
   onClose?: () => void;
   onTap?: () => void;
   className?: string;
+  /** a chip that is a choice: whether it is chosen, read out as pressed */
+  pressed?: boolean;
 }
 
 /**
  * The pill-shaped label chip of the question pages, with an optional close mark. A chip with a tap or a
  * close mark takes its taps for itself: nothing under it hears them.
  */
-export function TagItem({ text, closable = false, backgroundColor = color('brand-tint'), textColor = color('brand-strong'), fontSize = Sizes.font24, chipHeight = 46, onClose, onTap, className }: TagItemProps) {
+export function TagItem({ text, closable = false, backgroundColor = color('brand-tint'), textColor = color('brand-strong'), fontSize = Sizes.font24, chipHeight = 46, onClose, onTap, className, pressed }: TagItemProps) {
   const tap = (e: MouseEvent) => {
     e.stopPropagation();
     onTap?.();
@@ -37,6 +39,7 @@ export function TagItem({ text, closable = false, backgroundColor = color('brand
     <span
       className={'tag-item' + (className ? ' ' + className : '')}
       role={onTap && !closable ? 'button' : undefined} {...(onTap && !closable ? pressable : {})}
+      aria-pressed={onTap && !closable ? pressed : undefined}
       // a chip that only shows a label takes no tap
       onClick={onTap || closable ? tap : undefined}
       style={{

@@ -344,7 +344,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
                 ))}
               </div>
               <div className="info-detail-actions">
-                <span className={`${'info-like' + (isFabulous ? ' on' : '')} info-like`} role="button" {...pressable} onClick={like}>
+                <span className={`${'info-like' + (isFabulous ? ' on' : '')} info-like`} role="button" {...pressable} aria-label={'点赞，' + str(doc.fabulousNum)} aria-pressed={isFabulous} onClick={like}>
                   <img className="info-detail-like-icon" src={isFabulous ? 'images/news/info_detail_qxdz.png' : 'images/news/info_detail_dz.png'} alt="" />
                   <span className="info-like-count">
                     {str(doc.fabulousNum)}

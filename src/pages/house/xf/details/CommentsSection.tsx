@@ -28,7 +28,7 @@ export function CommentsSection({ houseId }: { houseId: unknown }) {
   if (!list.length) {
     return (
       <div className="xfd-section" data-testid="xfd-comments">
-        <div className="xfd-title">用户点评</div>
+        <div className="xfd-title" role="heading" aria-level={2}>用户点评</div>
         <div className="xfd-grey xfd-center">暂无更多用户点评</div>
         <button type="button" className="xfd-wide" onClick={() => openComments({ list, houseId, openSheet: true })}>
           我要点评

@@ -47,7 +47,7 @@ export function ConsultantsSection({ houseId, project, onFeatured, random }: Con
   const yhhd = project.yhhd ? String(project.yhhd) : '优惠活动';
   return (
     <div className="xfd-section" data-testid="xfd-consultants">
-      <div className="xfd-title">活动咨询</div>
+      <div className="xfd-title" role="heading" aria-level={2}>活动咨询</div>
       {(
         [
           ['images/xf/yh.png', yhhd, layout.cards[0]],

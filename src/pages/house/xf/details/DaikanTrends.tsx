@@ -64,7 +64,7 @@ export function DaikanTrends({ project, random = Math.random }: { project: Proje
   const total = typeof c.total_dk === 'number' ? c.total_dk : 0;
   return (
     <div className="xfd-section" data-testid="xfd-trends">
-      <div className="xfd-title">带看动态</div>
+      <div className="xfd-title" role="heading" aria-level={2}>带看动态</div>
       <div className="xfd-boxes">
         <Box value={c.total_dk_7days} label="近7日带看(次)" />
         <Box value={c.total_dk} label="累计带看(次)" />

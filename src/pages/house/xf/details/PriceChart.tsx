@@ -26,7 +26,7 @@ export function PriceChart({ cityId, houseId, name }: { cityId: unknown; houseId
   return (
     <div className="xfd-section" data-testid="xfd-chart">
       <div className="xfd-head">
-        <span className="xfd-title">房价走势</span>
+        <span className="xfd-title" role="heading" aria-level={2}>房价走势</span>
         <span role="button" {...pressable} className="xfd-more" onClick={() => void Router.push(RouterConfig.priceTrendPage({ houseId, name }))}>
           查看更多 &gt;
         </span>

@@ -97,7 +97,7 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
         </button>
       </div>
       <div className="xfd-head">
-        <span className="xfd-title">基础信息</span>
+        <span className="xfd-title" role="heading" aria-level={2}>基础信息</span>
         <span role="button" {...pressable} className="xfd-more" onClick={() => void Router.push(RouterConfig.TipsPage())}>
           重要风险提示
           <img src="images/house/tips.png" alt="" />

@@ -6,7 +6,7 @@ import { pressable } from '../../../../tools/a11y';
 export function SectionHead({ title, onMore }: { title: string; onMore: () => void }) {
   return (
     <div className="xfd-head">
-      <span className="xfd-title">{title}</span>
+      <span className="xfd-title" role="heading" aria-level={2}>{title}</span>
       <span role="button" {...pressable} className="xfd-more" onClick={onMore}>
         更多
         <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" />

@@ -22,7 +22,7 @@ function distinct(list: unknown, key: string): string[] {
 function Group({ title, rows }: { title: ReactNode; rows: [string, ReactNode][] }) {
   return (
     <div className="xfd-fact-group">
-      <div className="xfd-title">{title}</div>
+      <div className="xfd-title" role="heading" aria-level={2}>{title}</div>
       {rows.map(([label, value]) => (
         <div key={label} className="xfd-fact">
           <span className="xfd-grey">{label}</span>

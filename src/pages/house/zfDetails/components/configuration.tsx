@@ -19,7 +19,7 @@ export function ConfigurationPage({ data }: ConfigurationPageProps) {
   return (
     <div className="zf-configuration">
       <div className="configuration-head">
-        <span className="configuration-title" style={{ color: css(0xff565656) }}>配置介绍</span>
+        <span className="configuration-title" role="heading" aria-level={2} style={{ color: css(0xff565656) }}>配置介绍</span>
         <span role="link" {...pressable} className="zf-risk" onClick={() => void Router.push(RouterConfig.TipsPage())}>
           <span className="configuration-risk-label" style={{ color: colorValue('text-hint') }}>重要风险提示</span>
           <img className="configuration-risk-icon" src="images/house/tips.png" alt="" />

@@ -26,7 +26,7 @@ export function ConsentPdf({ title, url, button, onAgree }: { title: string; url
     <div className="page consent-pdf">
       <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} title={<span className="consent-pdf-title">{title}</span>} />
       <div className="consent-body">
-        {url ? <PdfView url={url} onPageChange={(index) => index === 1 && setConsent(true)} /> : null}
+        {url ? <PdfView url={url} label={title} onPageChange={(index) => index === 1 && setConsent(true)} /> : null}
       </div>
       <div className="consent-pdf-actions">
         <button

@@ -127,7 +127,7 @@ export default function Pdf({ signcontractid, isbuy, data }: { signcontractid?: 
           showLoading
           builder={(c) =>
             pdfShown(c) && data ? (
-              <PdfView url={data} />
+              <PdfView url={data} label="合同" />
             ) : (
               <div className="pdf-void">
                 <Empty content="该合同已作废" />

@@ -31,7 +31,7 @@ async function fetchPdf(url: string, signal: AbortSignal): Promise<Uint8Array> {
  * "Downloading..." while it comes; "Error" over "No Internet And Not Cashed Yet!" when it cannot be
  * had. `onPageChange(index, count)` is told each page that comes into view, counted from 0.
  */
-export function PdfView({ url, onPageChange }: { url: string; onPageChange?: (index: number, count: number) => void }) {
+export function PdfView({ url, label = '文件', onPageChange }: { url: string; label?: string; onPageChange?: (index: number, count: number) => void }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const pagesRef = useRef<HTMLDivElement>(null);
   const tell = useRef(onPageChange);
@@ -115,7 +115,15 @@ export function PdfView({ url, onPageChange }: { url: string; onPageChange?: (in
           <div className="pdf-view-error-text">No Internet And Not Cashed Yet!</div>
         </div>
       ) : null}
-      <div ref={pagesRef} className="pdf-pages" style={{ visibility: state === 'failed' ? 'hidden' : 'visible' }} />
+      <div
+        ref={pagesRef}
+        className="pdf-pages"
+        // the pages' scroller takes the keyboard (its arrows and Space page on) and is read by the document's name
+        role="region"
+        aria-label={label}
+        tabIndex={0}
+        style={{ visibility: state === 'failed' ? 'hidden' : 'visible' }}
+      />
     </div>
   );
 }

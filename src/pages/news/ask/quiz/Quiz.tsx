@@ -60,7 +60,14 @@ export default function Quiz() {
         </div>
         <div className="quiz-gap" />
         {quizTitleText('请选择问题分类')}
-        <div className="quiz-labels quiz-ask-field" role="button" {...pressable} onClick={openLabels}>
+        <div
+          className="quiz-labels quiz-ask-field"
+          role="button"
+          {...pressable}
+          aria-haspopup="dialog"
+          aria-label={selectedLabels.length ? '问题分类：' + selectedLabels.map((l) => String(l.labelName ?? '')).join('、') : '请选择问题分类'}
+          onClick={openLabels}
+        >
           <div className="quiz-chosen-labels">
             {selectedLabels.map((l) => (
               <TagItem key={String(l.labelId)} text={String(l.labelName ?? '')} closable onClose={() => setSelectedLabels((s) => removeLabel(s, l))} />

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderScreen } from '../../../../test/render';
 
 const labels = ['首付', '贷款', '学区', '新房', '二手房', '公积金', '过户', '税费', '定价', '押金', '合同', '整租'].map((labelName, i) => ({ labelId: 'L' + i, labelName, labelNameEn: 'en' + i }));
@@ -43,5 +43,17 @@ describe('the label sheet', () => {
     fireEvent.click(container.querySelector('.quiz-add')!);
     expect(toasts).toEqual(['最多选择4个', '已经添加了']);
     expect(onChange.mock.calls.at(-1)?.[0].map((l: { labelName: string }) => l.labelName)).toEqual(['首付', '贷款', '新房']);
+  });
+
+  it('is a dialog named by its heading; each label reads whether it is chosen, in the grid and among the matches', async () => {
+    await sheet();
+    expect(screen.getByRole('dialog', { name: '问题分类' })).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 2, name: '问题分类' })).toBeTruthy();
+    const chip = () => screen.getByRole('button', { name: '贷款' });
+    expect(chip().getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(chip());
+    expect(chip().getAttribute('aria-pressed')).toBe('true');
+    fireEvent.change(document.querySelector('.quiz-keyword')!, { target: { value: '款' } });
+    expect(screen.getByRole('button', { name: '添加贷款' }).getAttribute('aria-pressed')).toBe('true');
   });
 });

@@ -34,11 +34,14 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
     onChange(r.next);
   };
   const kw = keyword.trim();
+  const isChosen = (l: QuizLabel) => chosen.some((c) => String(c.labelId) === String(l.labelId));
 
   return (
-    <div className="quiz-sheet">
+    <div className="quiz-sheet" role="dialog" aria-labelledby="quiz-sheet-title">
       <div className="quiz-bottom-sheet-head">
-        <span className="quiz-bottom-sheet-title">问题分类</span>
+        <span className="quiz-bottom-sheet-title" id="quiz-sheet-title" role="heading" aria-level={2}>
+          问题分类
+        </span>
         <span role="button" {...pressable} className="quiz-sheet-ok" onClick={onConfirm}>
           确定
         </span>
@@ -60,7 +63,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
           <div className="quiz-grid">
             {allLabels.slice(0, GRID_LABELS).map((l, i) => (
               <span className="quiz-bottom-sheet-label" key={String(l.labelId) + i} style={{ width: w(String(l.labelName ?? '').length * 30 + 30) }}>
-                <TagItem className="quiz-option" text={String(l.labelName ?? '')} backgroundColor={color('surface-sunken')} textColor={color('text')} onTap={() => apply(toggleLabel(chosen, l))} />
+                <TagItem className="quiz-option" text={String(l.labelName ?? '')} backgroundColor={color('surface-sunken')} textColor={color('text')} pressed={isChosen(l)} onTap={() => apply(toggleLabel(chosen, l))} />
               </span>
             ))}
           </div>
@@ -77,7 +80,7 @@ export function QuizBottomSheet({ selectedLabels, onChange, onConfirm }: { selec
                       </span>
                     ))}
                   </span>
-                  <span role="button" {...pressable} className="quiz-add" onClick={() => apply(addLabel(chosen, l))}>
+                  <span role="button" {...pressable} className="quiz-add" aria-label={'添加' + String(l.labelName ?? '')} aria-pressed={isChosen(l)} onClick={() => apply(addLabel(chosen, l))}>
                     添加
                   </span>
                 </div>
