@@ -9,7 +9,7 @@ import { mineService } from '../../../services/mineService';
 import { NewsService } from '../../../services/newsService';
 import { h, w } from '../../../tools/screen';
 import { leaveSignedSteps } from '../pact/pay/returnToList';
-import { refusalText } from './refusalText';
+import { refusalText } from '../../../services/refusalText';
 import { tellFailure } from '../../../services/Service';
 import { exportStrokes, type Point } from './padExport';
 import { session, useMemberAtOpen } from '../../../states/session';
@@ -96,7 +96,7 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
       try {
         signed = await mineService.checkSign({ signcontractid: params.signcontractid, memberid: memberId, isbuy: params.isbuy });
       } catch (e) {
-        showToast(refusalText(e));
+        showToast(refusalText(e, '签名失败'));
         return;
       }
       if (signed.msg !== 'ok') {

@@ -7,7 +7,7 @@ import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
 import { columnWidth } from '../../../tools/screen';
 import { leaveSignedSteps } from '../pact/pay/returnToList';
-import { refusalText } from './refusalText';
+import { refusalText } from '../../../services/refusalText';
 import { session } from '../../../states/session';
 import './qianziInfo.css';
 import { showToast } from '../../../tools/toast';
@@ -31,7 +31,7 @@ export default function QianziInfo({ imgUrl, params = {}, type }: { imgUrl?: str
       }
       leaveSignedSteps(params);
     } catch (e) {
-      showToast(refusalText(e));
+      showToast(refusalText(e, '签名失败'));
     } finally {
       ready.current = true;
       setBusy(false);
