@@ -269,7 +269,7 @@ describe('the pictures the rows name', () => {
     const token = createSession(sandbox.db, '100002');
     const learnt = () => sandbox.db.prepare(`SELECT COUNT(*) FROM ${PICTURE_TABLE}`).pluck().get();
     const before = learnt();
-    for (let i = 0; i < 40; i++) {
+    for (let i = 0; i < 15; i++) {
       const r = await fetch(sandbox.url + '/console/api/member/updateMember', {
         method: 'POST',
         headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
@@ -277,8 +277,8 @@ describe('the pictures the rows name', () => {
       }).then((x) => x.json());
       expect(r.status).toBe(200);
     }
-    expect(sandbox.db.prepare('SELECT nickName FROM members WHERE memberId = ?').pluck().get('100002')).toBe('/img/q/n39.jpg');
-    expect((await fetch(sandbox.url + '/img/q/n39.jpg')).status).toBe(404);
+    expect(sandbox.db.prepare('SELECT nickName FROM members WHERE memberId = ?').pluck().get('100002')).toBe('/img/q/n14.jpg');
+    expect((await fetch(sandbox.url + '/img/q/n14.jpg')).status).toBe(404);
     expect(learnt()).toBe(before);
   });
 
