@@ -136,6 +136,56 @@ describe('the entrust centre', () => {
 });
 
 describe('a demand entrust', () => {
+  it('every row of 免费发布房源, of its address page and of 购房委托 opens from its label, not only from its value', async () => {
+    await asMember('13800138001', async (page) => {
+      const label = (at: Locator, text: string) => at.locator('.form-item-label', { hasText: text }).first();
+      const c = await openCentre(page);
+      await c.getByText('委托售房').click();
+      await page.getByRole('button', { name: '我要出售' }).click();
+      const f = topPage(page, 'HouseSell');
+      await f.getByText('免费发布房源').waitFor();
+      await label(f, '小区名称').click();
+      const picker = topPage(page, 'Community');
+      await picker.locator('.search-info-input').fill('梅溪');
+      await picker.getByText('梅溪壹号', { exact: true }).click();
+      await expect.poll(() => f.locator('.house-info-estate').textContent()).toBe('梅溪壹号');
+      await label(f, '房屋地址').click();
+      const address = topPage(page, 'Address');
+      await label(address, '楼栋号').click();
+      await topPage(page, 'Dong').getByText('2栋').click();
+      await label(address, '单元号').click();
+      await topPage(page, 'Unit').getByText('1单元').click();
+      await label(address, '门牌号').click();
+      const doors = topPage(page, 'DoorPlate');
+      await doors.locator('.door-floor[data-ceng="3"]').click();
+      await doors.getByText('302', { exact: true }).click();
+      await address.getByRole('button', { name: '完成' }).click();
+      await expect.poll(() => f.locator('.house-info-address').textContent()).toBe('2栋1单元302');
+      // a text row: its label puts the cursor in its field
+      await label(f, '期望售价').click();
+      await page.keyboard.type('168');
+      expect(await f.locator('input[name="price"]').inputValue()).toBe('168');
+      await label(f, '称呼').click();
+      await page.keyboard.type('陈女士');
+      expect(await f.locator('input[name="lxr"]').inputValue()).toBe('陈女士');
+      // a form with entries asks before it lets them go
+      await page.goBack();
+      await page.getByText('放弃发布房源?').waitFor();
+      await page.getByText('放弃', { exact: true }).click();
+      await f.waitFor({ state: 'detached' });
+
+      await c.getByText('委托售房').click();
+      await page.getByRole('button', { name: '我要购房' }).click();
+      const buy = topPage(page, 'HouseBuy');
+      await buy.getByText('购房委托').waitFor();
+      await label(buy, '意向价格').click();
+      const sheet = page.locator('.common-picker');
+      await sheet.locator('.common-picker-row').first().waitFor();
+      await sheet.locator('.common-picker-cancel').click();
+      await sheet.waitFor({ state: 'detached' });
+    });
+  });
+
   it('"委托售房" → "我要购房": four "不限", districts in the sheet, a name needed, then filed with "不限" ×4 and listed', async () => {
     await asMember('13800138001', async (page) => {
       const c = await openCentre(page);
