@@ -78,12 +78,54 @@ describe('the entrust centre', () => {
       const rows = c.locator('.entrust-row');
       expect(await rows.count()).toBe(5);
       expect(await c.locator('.job-entrust-row').count()).toBe(2);
-      expect(await rows.first().locator('.entrust-row-title').textContent()).toBe('梅溪湖壹号国际花园...');
-      expect(await rows.first().textContent()).toContain('审核中');
-      expect(await rows.first().locator('.entrust-row-price').textContent()).toBe('168万');
-      await c.locator('.job-entrust-row').first().locator('.job-entrust-call').click();
+      const first = c.locator('.entrust-row[data-id="W0001"]');
+      expect(await first.locator('.entrust-row-title').textContent()).toBe('梅溪湖壹号国际花园...');
+      expect(await first.textContent()).toContain('审核中');
+      expect(await first.locator('.entrust-row-price').textContent()).toBe('168万');
+      await c.locator('.job-entrust-row', { hasText: '梅溪壹号' }).locator('.job-entrust-call').click();
       await page.getByText('详情咨询').waitFor();
       await page.getByText('分机号：1201', { exact: false }).waitFor();
+    });
+  });
+
+  it('线上委托: every row says what it is, newest first; a new entrust comes at the top', async () => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await tabs(c).nth(1).click();
+      const rows = c.locator('.entrust-row');
+      await rows.first().waitFor();
+      // no row is a bare status and date: each names its home or region and its kind
+      const heads = await rows.evaluateAll((els) => els.map((e) => [e.querySelector('.entrust-row-title')?.textContent ?? '', e.querySelector('.entrust-list-item-label')?.textContent ?? '']));
+      for (const [title, kind] of heads) {
+        expect(title).not.toBe('');
+        expect(kind).toMatch(/委托/);
+      }
+      const xiangjiang = c.locator('.entrust-row[data-id="W0007"]');
+      expect(await xiangjiang.locator('.entrust-row-title').textContent()).toBe('湘江雅苑');
+      expect(await xiangjiang.locator('.entrust-list-item-label').textContent()).toBe(' - 出售委托，');
+      expect(await xiangjiang.locator('.entrust-row-detail').textContent()).toBe('2栋1单元301');
+      expect(await xiangjiang.locator('.entrust-row-price').textContent()).toBe('99万');
+      expect(await c.locator('.entrust-row[data-id="W0004"] .entrust-row-detail').textContent()).toBe('70-90㎡ · 二室');
+      const dates = await rows.locator('.entrust-list-item-date').allTextContents();
+      expect(dates).toEqual([...dates].sort().reverse());
+      // the agent's entrust filed without its estate still names its kind
+      await c.locator('.job-entrust-row').first().locator('.job-entrust-head', { hasText: /^经纪人委托，审核中$/ }).waitFor();
+      await xiangjiang.click();
+      const sale = topPage(page, 'HouseSell');
+      await expect.poll(() => sale.locator('.house-info-estate').textContent()).toBe('湘江雅苑');
+      await page.goBack();
+      await sale.waitFor({ state: 'detached' });
+
+      await c.getByText('委托租房').click();
+      await page.getByRole('button', { name: '我要求租' }).click();
+      const lease = topPage(page, 'HouseLease');
+      await lease.locator('input[name="lxr"]').fill('陈女士');
+      await lease.getByRole('button', { name: '确定发布' }).click();
+      await page.getByText('发布委托成功').waitFor();
+      await lease.waitFor({ state: 'detached' });
+      const filed = (await api<Body[]>('/__test/entrusts')).at(-1)!;
+      await expect.poll(() => rows.first().getAttribute('data-id')).toBe(filed.weituoId);
+      expect(await rows.first().locator('.entrust-list-item-label').textContent()).toBe(' - 租房委托，');
     });
   });
 
