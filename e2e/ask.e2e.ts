@@ -37,8 +37,11 @@ describe('the Q&A home', () => {
       await pane(home).getByText('暂无问答数据').waitFor();
       await pane(home).locator('.tag-item', { hasText: '押金' }).click();
       await pane(home).locator('.ask-item').first().waitFor();
-      // each new label starts at page 0 (a short list then asks its next, empty, page)
-      const asked = (await recorded('/api/problemAsk/getProblemAskList', at)).map((r) => [r.body?.labelId, r.body?.page]);
+      // each new label starts at page 0 (a short list then asks its next, empty, page; the first
+      // label's may still go out after its first rows showed)
+      const all = (await recorded('/api/problemAsk/getProblemAskList', at)).map((r) => [r.body?.labelId, r.body?.page]);
+      const asked = all.slice(all.findIndex(([label]) => label === 'L13'));
+      expect(all.slice(0, all.length - asked.length).every(([label, p]) => label === 'L10' && Number(p) > 0)).toBe(true);
       expect(asked.slice(0, 2)).toEqual([
         ['L13', 0],
         ['L10', 0],
@@ -179,7 +182,7 @@ describe('the question page', () => {
       expect(await answer.locator('.answer-counter').textContent()).toBe('501/500');
       await field.fill('好'.repeat(20));
       await answer.locator('.ask-submit').click();
-      await toast(page, '提交成功').first().waitFor();
+      await toast(page, '提交成功待小鹿审核展示哦').first().waitFor();
       await expect.poll(() => topPage(page, 'Answer').count()).toBe(0);
       const sent = await api<{ answers: { memberId: string; problemAskId: string; answerText: string }[] }>('/__test/questions/sent');
       expect(sent.answers.map((a) => [a.memberId, a.problemAskId, a.answerText])).toEqual([['100001', 'Q100100', '好'.repeat(20)]]);
@@ -193,7 +196,7 @@ describe('the question page', () => {
       const answer = topPage(page, 'Answer');
       await answer.locator('.answer-field').fill('好'.repeat(21));
       await doubleTap(page, answer.locator('.ask-submit'), { gone: '.nav-page[data-page="Answer"]:not([aria-hidden="true"])' });
-      await toast(page, '提交成功').first().waitFor();
+      await toast(page, '提交成功待小鹿审核展示哦').first().waitFor();
       expect((await openPages(page)).at(-1)).toBe('AskDetail');
       expect((await openPages(page)).filter((p) => p === 'Answer')).toEqual([]);
       const sent = await api<{ answers: { answerText: string }[] }>('/__test/questions/sent');
@@ -253,6 +256,34 @@ describe('asking a question', () => {
 });
 
 describe('my questions and answers', () => {
+  it('a sent answer says it waits for review, and 我的 → 问答 → 我的回答 lists it first, "审核中"', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await openHotQuestion(page);
+      const question = (await detail.locator('.ask-question-title').textContent()) ?? '';
+      await detail.locator('.ask-but', { hasText: '我要回答' }).click();
+      const answer = topPage(page, 'Answer');
+      const text = '小区南门出去就是地铁站，步行五分钟左右，早晚高峰也不算挤。';
+      await answer.locator('.answer-field').fill(text);
+      await answer.locator('.ask-submit').click();
+      await toast(page, '提交成功待小鹿审核展示哦').first().waitFor();
+      await answer.waitFor({ state: 'detached' });
+      await page.goBack();
+      await detail.waitFor({ state: 'detached' });
+      await page.goBack();
+      await topPage(page, 'AskList').waitFor({ state: 'detached' });
+      await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+      await page.locator('[data-page="Mine"] .mine-grid[data-title="我的关注"] .mine-tool', { hasText: '问答' }).click();
+      const mine = topPage(page, 'CollectAskList');
+      await mine.locator('.ask-tab', { hasText: '我的回答' }).click();
+      const first = mine.locator('.my-answer-item').first();
+      await expect.poll(() => first.locator('.my-ask-rows-answer').textContent()).toBe(text);
+      expect(await first.locator('.my-ask-rows-answered').textContent()).toBe(question);
+      expect(await first.locator('.my-ask-rows-state').textContent()).toBe('审核中');
+      // the published answers of the list carry no such word
+      expect(await mine.locator('.my-answer-item .my-ask-rows-state').count()).toBe(1);
+    }, { member: MEMBER });
+  });
+
   it('"我的问题", "我的回答" and "我的关注" page by ten; a row opens its question', async () => {
     await withApp(async ({ page }) => {
       const since = await lastRequestId();

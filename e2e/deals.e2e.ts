@@ -57,6 +57,28 @@ describe('deal history', () => {
     });
   });
 
+  it('北辰雅苑\'s history names its expert agent; 微聊 opens his chat and 电话 his line', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openHistory(page, 'E10029');
+        const estate = await obj<{ name: string; zhuanjia: string }>('/console/api/xiaoqu/findById/P1006');
+        const agent = await obj<{ name: string }>('/console/api/belonger/find/' + estate.zhuanjia);
+        const h = history(page);
+        await expect.poll(() => h.locator('.deal-estate').textContent()).toBe('北辰雅苑');
+        await expect.poll(() => h.locator('.deal-agent-name').textContent()).toBe(agent.name);
+        expect(await h.getByText('暂无', { exact: true }).count()).toBe(0);
+        await h.getByRole('button', { name: '电话' }).click();
+        const call = page.locator('.call-dialog');
+        await call.waitFor();
+        await call.getByText('取消').click();
+        await call.waitFor({ state: 'detached' });
+        await h.getByRole('button', { name: '微聊' }).click();
+        await topPage(page, 'ChatDetail').getByText(agent.name).first().waitFor();
+      },
+      { member: MEMBER },
+    );
+  });
+
   it('signed in: the card, the expert agent, 20 deals a page up to the last; the filters go into the query', async () => {
     await withApp(
       async ({ page }) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { CHANGSHA, WUHAN, clearFaults, fault, lastRequestId, painted, recorded, scrollSettled, settled, topPage, withApp } from './paths';
+import { CHANGSHA, WUHAN, chooseHotCity, clearFaults, fault, lastRequestId, painted, recorded, scrollSettled, settled, topPage, withApp } from './paths';
 
 afterEach(clearFaults);
 
@@ -67,6 +67,32 @@ describe('the discover tab', () => {
       expect(await recorded('/api/wvaccount', since)).toEqual([]);
       expect(await recorded('/api/advert', since)).toEqual([]);
     }, { city: WUHAN });
+  });
+
+  it('follows the city chosen on 首页: 长沙 → 武汉 shows 武汉\'s feed, 深圳 none of another city\'s', async () => {
+    await withApp(async ({ page }) => {
+      const names = (feed: Locator) => feed.locator('.news-item-name').allTextContents();
+      let feed = await openDiscover(page);
+      expect(await names(feed)).toContain('长沙楼市头条');
+      await tab(page, '首页').click();
+      await chooseHotCity(page, '武汉');
+      await tab(page, '发现').click();
+      feed = discover(page);
+      await expect.poll(() => names(feed), { timeout: 15000 }).toContain('江城楼市头条');
+      expect(await names(feed)).not.toContain('长沙楼市头条');
+      await tab(page, '首页').click();
+      const since = await lastRequestId();
+      await chooseHotCity(page, '深圳');
+      await tab(page, '发现').click();
+      feed = discover(page);
+      // 深圳's own feed or its empty state, never the rows of 武汉 or 长沙
+      await feed.locator('.news-item, .empty, .app-error').first().waitFor({ timeout: 15000 });
+      await expect.poll(async () => (await recorded('/api/wvaccount/contentByPage', since)).some((r) => r.statusCode != null)).toBe(true);
+      await painted(page);
+      const shown = (await names(feed)).join(' ');
+      expect(shown).not.toMatch(/长沙|江城|13912345678|13787654321/);
+      expect(new Set((await recorded('/api/wvaccount/contentByPage', since)).map((r) => r.body?.cityId))).toEqual(new Set(['4']));
+    }, { city: CHANGSHA });
   });
 
   it('a failing first load shows the error view, and "重试" loads the feed', async () => {

@@ -78,12 +78,54 @@ describe('the entrust centre', () => {
       const rows = c.locator('.entrust-row');
       expect(await rows.count()).toBe(5);
       expect(await c.locator('.job-entrust-row').count()).toBe(2);
-      expect(await rows.first().locator('.entrust-row-title').textContent()).toBe('梅溪湖壹号国际花园...');
-      expect(await rows.first().textContent()).toContain('审核中');
-      expect(await rows.first().locator('.entrust-row-price').textContent()).toBe('168万');
-      await c.locator('.job-entrust-row').first().locator('.job-entrust-call').click();
+      const first = c.locator('.entrust-row[data-id="W0001"]');
+      expect(await first.locator('.entrust-row-title').textContent()).toBe('梅溪湖壹号国际花园...');
+      expect(await first.textContent()).toContain('审核中');
+      expect(await first.locator('.entrust-row-price').textContent()).toBe('168万');
+      await c.locator('.job-entrust-row', { hasText: '梅溪壹号' }).locator('.job-entrust-call').click();
       await page.getByText('详情咨询').waitFor();
       await page.getByText('分机号：1201', { exact: false }).waitFor();
+    });
+  });
+
+  it('线上委托: every row says what it is, newest first; a new entrust comes at the top', async () => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await tabs(c).nth(1).click();
+      const rows = c.locator('.entrust-row');
+      await rows.first().waitFor();
+      // no row is a bare status and date: each names its home or region and its kind
+      const heads = await rows.evaluateAll((els) => els.map((e) => [e.querySelector('.entrust-row-title')?.textContent ?? '', e.querySelector('.entrust-list-item-label')?.textContent ?? '']));
+      for (const [title, kind] of heads) {
+        expect(title).not.toBe('');
+        expect(kind).toMatch(/委托/);
+      }
+      const xiangjiang = c.locator('.entrust-row[data-id="W0007"]');
+      expect(await xiangjiang.locator('.entrust-row-title').textContent()).toBe('湘江雅苑');
+      expect(await xiangjiang.locator('.entrust-list-item-label').textContent()).toBe(' - 出售委托，');
+      expect(await xiangjiang.locator('.entrust-row-detail').textContent()).toBe('2栋1单元301');
+      expect(await xiangjiang.locator('.entrust-row-price').textContent()).toBe('99万');
+      expect(await c.locator('.entrust-row[data-id="W0004"] .entrust-row-detail').textContent()).toBe('70-90㎡ · 二室');
+      const dates = await rows.locator('.entrust-list-item-date').allTextContents();
+      expect(dates).toEqual([...dates].sort().reverse());
+      // the agent's entrust filed without its estate still names its kind
+      await c.locator('.job-entrust-row').first().locator('.job-entrust-head', { hasText: /^经纪人委托，审核中$/ }).waitFor();
+      await xiangjiang.click();
+      const sale = topPage(page, 'HouseSell');
+      await expect.poll(() => sale.locator('.house-info-estate').textContent()).toBe('湘江雅苑');
+      await page.goBack();
+      await sale.waitFor({ state: 'detached' });
+
+      await c.getByText('委托租房').click();
+      await page.getByRole('button', { name: '我要求租' }).click();
+      const lease = topPage(page, 'HouseLease');
+      await lease.locator('input[name="lxr"]').fill('陈女士');
+      await lease.getByRole('button', { name: '确定发布' }).click();
+      await page.getByText('发布委托成功').waitFor();
+      await lease.waitFor({ state: 'detached' });
+      const filed = (await api<Body[]>('/__test/entrusts')).at(-1)!;
+      await expect.poll(() => rows.first().getAttribute('data-id')).toBe(filed.weituoId);
+      expect(await rows.first().locator('.entrust-list-item-label').textContent()).toBe(' - 租房委托，');
     });
   });
 
@@ -136,6 +178,56 @@ describe('the entrust centre', () => {
 });
 
 describe('a demand entrust', () => {
+  it('every row of 免费发布房源, of its address page and of 购房委托 opens from its label, not only from its value', async () => {
+    await asMember('13800138001', async (page) => {
+      const label = (at: Locator, text: string) => at.locator('.form-item-label', { hasText: text }).first();
+      const c = await openCentre(page);
+      await c.getByText('委托售房').click();
+      await page.getByRole('button', { name: '我要出售' }).click();
+      const f = topPage(page, 'HouseSell');
+      await f.getByText('免费发布房源').waitFor();
+      await label(f, '小区名称').click();
+      const picker = topPage(page, 'Community');
+      await picker.locator('.search-info-input').fill('梅溪');
+      await picker.getByText('梅溪壹号', { exact: true }).click();
+      await expect.poll(() => f.locator('.house-info-estate').textContent()).toBe('梅溪壹号');
+      await label(f, '房屋地址').click();
+      const address = topPage(page, 'Address');
+      await label(address, '楼栋号').click();
+      await topPage(page, 'Dong').getByText('2栋').click();
+      await label(address, '单元号').click();
+      await topPage(page, 'Unit').getByText('1单元').click();
+      await label(address, '门牌号').click();
+      const doors = topPage(page, 'DoorPlate');
+      await doors.locator('.door-floor[data-ceng="3"]').click();
+      await doors.getByText('302', { exact: true }).click();
+      await address.getByRole('button', { name: '完成' }).click();
+      await expect.poll(() => f.locator('.house-info-address').textContent()).toBe('2栋1单元302');
+      // a text row: its label puts the cursor in its field
+      await label(f, '期望售价').click();
+      await page.keyboard.type('168');
+      expect(await f.locator('input[name="price"]').inputValue()).toBe('168');
+      await label(f, '称呼').click();
+      await page.keyboard.type('陈女士');
+      expect(await f.locator('input[name="lxr"]').inputValue()).toBe('陈女士');
+      // a form with entries asks before it lets them go
+      await page.goBack();
+      await page.getByText('放弃发布房源?').waitFor();
+      await page.getByText('放弃', { exact: true }).click();
+      await f.waitFor({ state: 'detached' });
+
+      await c.getByText('委托售房').click();
+      await page.getByRole('button', { name: '我要购房' }).click();
+      const buy = topPage(page, 'HouseBuy');
+      await buy.getByText('购房委托').waitFor();
+      await label(buy, '意向价格').click();
+      const sheet = page.locator('.common-picker');
+      await sheet.locator('.common-picker-row').first().waitFor();
+      await sheet.locator('.common-picker-cancel').click();
+      await sheet.waitFor({ state: 'detached' });
+    });
+  });
+
   it('"委托售房" → "我要购房": four "不限", districts in the sheet, a name needed, then filed with "不限" ×4 and listed', async () => {
     await asMember('13800138001', async (page) => {
       const c = await openCentre(page);

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, signedInStorage , closePopupAdWhenShown } from './harness';
-import { detailPage, lastRequestId, oneClickWithNewSim, openListing, painted, passCaptcha, recorded, watchToasts } from './paths';
+import { detailPage, lastRequestId, oneClickWithNewSim, openListing, painted, passCaptcha, recorded, settled, watchToasts } from './paths';
+import { lowContrastTexts } from './textContrast';
 
 // each journey starts from the sample world: no codes asked for, no device given a number
 beforeEach(() => api('/__test/reset', { body: {} }));
@@ -120,6 +121,64 @@ describe('login', () => {
       }
     expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: `${SHOTS}/onekey-sheet.png` });
+    await context.close();
+  });
+
+  it('every text of the dark login pages reads at 4.5 : 1: the login, its password mode, and "验证码已发送至" with the number after 获取验证码', async () => {
+    const { page, context } = await openLab();
+    const low = async (screen: string) => {
+      await settled(page);
+      return (await lowContrastTexts(page)).map((t) => `${screen} · "${t.text}" ${t.ratio} : 1 (needs ${t.need}) ${t.colour}`);
+    };
+    await openLoginPage(page);
+    const found = [...(await low('快捷登录'))];
+    await passwordMode(page);
+    found.push(...(await low('普通登录')));
+    await page.getByRole('tab', { name: '快捷登录' }).click();
+    await page.getByLabel('请输入手机号码').fill('13800138003');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page, '13800138003');
+    // the toast that tells the code was sent, read while it is shown
+    const sent = page.locator('.app-toast', { hasText: '验证码已发送' });
+    await sent.waitFor();
+    found.push(...(await lowContrastTexts(page)).map((t) => `toast · "${t.text}" ${t.ratio} : 1 (needs ${t.need}) ${t.colour}`));
+    await sent.waitFor({ state: 'detached' });
+    const code = page.locator('[data-page="shuruyanzhengma"]');
+    await code.getByText('验证码已发送至').waitFor();
+    await code.getByTestId('sms-phone').waitFor();
+    found.push(...(await low('输入验证码')));
+    expect(found).toEqual([]);
+    await context.close();
+  });
+
+  it('every text of 注册 and 找回密码 reads at 4.5 : 1, the countdown and the toast after 获取验证码 too', async () => {
+    const { page, context } = await openLab();
+    const found: string[] = [];
+    const low = async (screen: string) => {
+      found.push(...(await lowContrastTexts(page)).map((t) => `${screen} · "${t.text}" ${t.ratio} : 1 (needs ${t.need}) ${t.colour}`));
+    };
+    const reg = await openRegistration(page);
+    await settled(page);
+    await low('注册');
+    await reg.getByLabel('请输入手机号码').fill('13700137002');
+    await reg.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page, '13700137002');
+    await page.locator('.app-toast', { hasText: '验证码已发送' }).waitFor();
+    await reg.getByText(/^\d+s后发送$/).waitFor();
+    await low('注册 · 已发送');
+    await page.goBack();
+    await reg.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '忘记密码' }).click();
+    const reset = page.locator('[data-page="zhaohuimima"]');
+    await reset.locator('.login-form-title', { hasText: '找回密码' }).waitFor();
+    await settled(page);
+    await low('找回密码');
+    await reset.getByLabel('请输入手机号码').fill('13800138002');
+    await reset.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page, '13800138002');
+    await page.locator('.app-toast', { hasText: '验证码已发送' }).waitFor();
+    await low('找回密码 · 已发送');
+    expect(found).toEqual([]);
     await context.close();
   });
 

@@ -51,6 +51,28 @@ async function afterTap(tap: () => Promise<void>): Promise<Record<string, unknow
   return (await listRequests(since)).at(-1)?.body ?? {};
 }
 
+describe('the estate list follows the city', () => {
+  it('a city switched to on the map it opened gives the list that city\'s estates on the way back', async () => {
+    await withApp(async ({ page, context }) => {
+      await openEstates(page);
+      const rows = listPage(page).locator('.plot-row');
+      await rows.first().waitFor();
+      const ids = () => rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-stress') ?? ''));
+      expect((await ids()).every((id) => id.startsWith('P1'))).toBe(true);
+      // the phone is in 武汉 now: the map asks to switch, and the user does
+      await context.setGeolocation({ latitude: 30.5928, longitude: 114.3055 });
+      await listPage(page).locator('.plot-map-button').click();
+      const question = page.locator('.alert-pop-page', { hasText: '是否从长沙切换到武汉?' });
+      await question.waitFor({ timeout: 15000 });
+      await question.getByText('确定', { exact: true }).click();
+      await question.waitFor({ state: 'detached' });
+      await page.goBack();
+      await topPage(page, 'MapHouse').waitFor({ state: 'detached' });
+      await expect.poll(async () => { const now = await ids(); return now.length > 0 && now.every((id) => id.startsWith('P2')); }, { timeout: 15000 }).toBe(true);
+    });
+  });
+});
+
 describe('estate list', () => {
   it('"小区" lists the city\'s estates; the price band and the sort go into the query; paging stops at the end', async () => {
     await withApp(async ({ page }) => {

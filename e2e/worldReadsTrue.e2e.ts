@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
 import { WUHAN, detailPage, obj, openListing, topPage, withApp } from './paths';
@@ -233,6 +234,24 @@ describe('the sample members hold what the README says', () => {
         await expect.poll(() => topPage(page, 'PactManage').locator('.pact-entry').count()).toBeGreaterThan(0);
       },
       { city: WUHAN, member: '13800138003' },
+    );
+  });
+
+  it('13800138001 (湘江小陈): 消息 → 通知 shows as many unread notices as the README\'s table says', async () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    const holds = new RegExp(`^\\| ${MEMBER} \\| [^|]+ \\| ([^|]+) \\|$`, 'm').exec(readme)?.[1] ?? '';
+    const said = Number(/(\d+) unread notices/.exec(holds)?.[1]);
+    expect(said).toBeGreaterThan(0);
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+        await page.getByTestId('message-tab-1').click();
+        await page.locator('.notice-row').first().waitFor({ timeout: 15000 });
+        await expect.poll(() => page.getByTestId('message-tab-count-1').textContent().then(Number)).toBe(said);
+        const each = await page.getByTestId('notice-count').allTextContents();
+        expect(each.reduce((n, c) => n + Number(c), 0)).toBe(said);
+      },
+      { member: MEMBER },
     );
   });
 

@@ -1,6 +1,6 @@
 import { setCameraOpener } from './tools/cameraOpener';
 import { conf } from './config/conf';
-import { APP_PLATFORM_DESC } from './config/shareConfig';
+import { APP_PLATFORM_DESC } from './config/appPlatform';
 import { analytics } from './platform/analytics';
 import { preferences } from './platform/preferences';
 import { errorTracking } from './platform/errorTracking';

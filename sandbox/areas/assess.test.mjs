@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
+import { estateById } from '../seed/world.mjs';
 import { useSandbox } from '../testSandbox.mjs';
 
 const sb = useSandbox('assess');
@@ -34,7 +35,15 @@ describe('valuation', () => {
     const e = (await call('/console/api/xiaoqu/zhuanjia/P1001')).obj;
     expect(e).toMatchObject({ belongerId: expect.any(String), daikanLevel: expect.any(Number), extNum: expect.stringMatching(/\d/) });
     expect((await call('/console/api/houserole/broker?belongerId=' + e.belongerId)).obj.total).toBe('12');
-    expect((await call('/console/api/xiaoqu/zhuanjia/P1006')).obj).toBeNull();
+    // an estate whose expert has gone: no agent
+    const estate = estateById('P1006').record;
+    const kept = estate.zhuanjia;
+    delete estate.zhuanjia;
+    try {
+      expect((await call('/console/api/xiaoqu/zhuanjia/P1006')).obj).toBeNull();
+    } finally {
+      estate.zhuanjia = kept;
+    }
     expect((await call('/console/api/xiaoqu/zhuanjia/P1009')).obj).toMatchObject({ daikanLevel: 4.5, extNum: '' });
     expect(Object.keys((await call('/console/api/house/valuation/index/89/' + encodeURIComponent('南') + '/5')).obj).sort()).toEqual(['area', 'chaoxiang', 'floor']);
     const ad = (await call('/console/api/advert/adpic/get/%201/' + encodeURIComponent('估价'))).obj;

@@ -58,12 +58,24 @@ describe('deal history', () => {
 });
 
 describe('estate figures', () => {
-  it('names the expert agents, who resolve (one estate none, one agent without extension)', async () => {
+  it('names the expert agents, who resolve (one agent without extension)', async () => {
     const expert = async (id) => (await call('/console/api/xiaoqu/findById/' + id)).obj.zhuanjia;
     const a = await expert('P1003');
     expect((await call('/console/api/belonger/find/' + a)).obj).toMatchObject({ belongerId: a, extNum: expect.stringMatching(/\d/) });
-    expect(await expert('P1006')).toBeUndefined();
     expect((await call('/console/api/belonger/find/' + (await expert('P1009')))).obj.extNum).toBe('');
+  });
+
+  it('every estate of the world names its expert, an agent of its own city whom the agent endpoint answers', async () => {
+    const estates = world().listings.filter((r) => r.kind === 'plot');
+    expect(estates.length).toBeGreaterThan(0);
+    const faults = [];
+    for (const e of estates) {
+      const agent = agentById(e.record.zhuanjia);
+      if (!agent || agent.cityId !== e.cityId) faults.push(`${e.id} ${e.record.name}: ${e.record.zhuanjia ?? 'none'}`);
+    }
+    expect(faults).toEqual([]);
+    const shown = (await call('/console/api/belonger/find/' + estates[0].record.zhuanjia)).obj;
+    expect(shown).toMatchObject({ belongerId: estates[0].record.zhuanjia, name: expect.any(String) });
   });
 
   it.each([

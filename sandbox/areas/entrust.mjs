@@ -3,7 +3,7 @@
  * phone and his houses on the books. Member and phone come from the session: an id in a path or body
  * that names another member is refused, and one entrust answers only its owner.
  *
- * GET  /console/api/weituo/findByMemberId/{userId}   own: obj the member's entrusts (every one, `showFlag` as stored)
+ * GET  /console/api/weituo/findByMemberId/{userId}   own: obj the member's entrusts, newest first (every one, `showFlag` as stored)
  * GET  /console/api/weituo/findByweituoId2/{id}      own entrust: obj the entrust
  * POST /console/api/weituo/save {memberId, type, ..., requestId} own: files it (`type` kept as text, status 10, showFlag 1);
  *      a `requestId` the member sent before answers the first save's answer again and files nothing
@@ -81,7 +81,7 @@ export default {
     app.get('/console/api/weituo/findByMemberId/:userId', async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me || !requireOwn(me, req.params.userId, reply)) return reply;
-      const rows = db.prepare('SELECT record FROM entrusts WHERE memberId = ? AND deleted = 0 ORDER BY seq').all(me.memberId);
+      const rows = db.prepare('SELECT record FROM entrusts WHERE memberId = ? AND deleted = 0 ORDER BY seq DESC').all(me.memberId);
       return ok(rows.map((r) => pub(r.record)));
     });
 
@@ -126,6 +126,7 @@ export default {
       // the session's phone, whatever the body names
       const content = jobEntrusts
         .filter((j) => j.phone === me.tel)
+        .sort((a, b) => b.createDate - a.createDate)
         .map((j) => {
           const a = agentById(j.belongerId);
           return { id: j.id, stressName: j.stressName, status: j.status, createDate: j.createDate, belonger: { belongerId: j.belongerId, name: a?.name ?? '', extNum: a?.extNum ? a.extNum : null } };

@@ -16,10 +16,13 @@ describe('entrusts', () => {
     expect((await call('/console/api/weituo/findByMemberId/100002', { token: t })).msg).toBe('无权访问');
     expect((await call('/console/api/weituo/findByMemberId/100001')).status).toBe('103');
     const jobs = (await call('/console/api/memberweituo/list', { token: t, body: { phone: '13800138002' } })).obj.content;
+    // newest first, the online entrusts and the agents' alike
     expect(jobs.map((j) => [j.stressName, j.belonger.extNum])).toEqual([
-      ['梅溪壹号', '1201'],
       [null, null],
+      ['梅溪壹号', '1201'],
     ]);
+    const dates = mine.map((e) => e.createDate);
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
     const houses = (await call('/console/api/member/house/myHouse/100001', { token: t })).obj;
     expect(houses.map((h) => h.houseType)).toEqual([11, 12, 21, 22, 31, 32, 11]);
     expect(houses[0]).toMatchObject({ houseType: 11, housesourcestatus: 1, status: 10, hasWeiTuo: 0 });
@@ -52,6 +55,7 @@ describe('entrusts', () => {
     expect(saved.status).toBe(200);
     const id = saved.obj;
     expect((await call(`/console/api/weituo/findByweituoId2/${id}`, { token: t })).obj).toMatchObject({ type: '4', status: 10, showFlag: 1, region: '不限', lxr: '陈' });
+    expect((await call('/console/api/weituo/findByMemberId/100001', { token: t })).obj[0].weituoId).toBe(id);
     expect((await call('/console/api/member/count/100001/13800138001', { token: t })).obj.memberWeituoCount).toBe(before + 1);
     const other = await login('100002');
     expect((await call(`/console/api/weituo/findByweituoId2/${id}`, { token: other })).msg).toBe('无权访问');

@@ -55,6 +55,14 @@ describe('user centre', () => {
       const counts = (await call(`member/count/${id}/${phone}`, token)).obj;
       expect(counts.yuyueCount > 0, `${phone} viewings`).toBe(/viewings/.test(holds));
       expect(counts.weituoCount + counts.memberWeituoCount + counts.myHouseNum > 0, `${phone} entrusts`).toBe(/entrusts/.test(holds));
+      // "N unread notices": what 消息 → 通知 shows on a new phone (every notice the inbox lists is
+      // unseen there) and what the tab bar's count adds up from the server's groups
+      const unread = /(\d+) unread notices/.exec(holds);
+      if (!unread) continue;
+      const inbox = async (init) => (await fetch(sandbox.url + '/wvj/msg/remind/message/findV2' + (init ? '' : '?memberId=' + id), { ...init, headers: { authorization: `Bearer ${token}`, ...(init ? { 'content-type': 'application/json' } : {}) } })).json();
+      const listed = (await inbox({ method: 'POST', body: JSON.stringify({ appType: 0, day: 3, count: 50, userId: id }) })).obj;
+      const groups = (await inbox()).obj;
+      expect([listed.length, groups.reduce((n, g) => n + g.unread, 0)], `${phone} notices`).toEqual([Number(unread[1]), Number(unread[1])]);
     }
   });
 

@@ -15,7 +15,8 @@
  * POST /console/api/problemAsk/getProblemFocus {page | currPage, pagesize | pageSize, userId}
  *                                                    own id (a guest's null: an empty page): [{problemAskId, problemAsk}]
  * POST /console/api/problemAsk/addFocus/{userId}/{id}, removeFocus/{userId}/{id}   member, own id
- * POST /console/api/problemAnswer/getProblemAskByAnswerPersonId {currPage, pageSize, answerPersonId}   member, own id
+ * POST /console/api/problemAnswer/getProblemAskByAnswerPersonId {currPage, pageSize, answerPersonId}   member, own id:
+ *      the member's answers, those waiting for review first (`audit` 0, published ones 1)
  * POST /console/api/problemAnswer/saveProblemAnswer {problemAskId, answerText, imgUrlList}   member: 20 to 500 characters
  * POST /console/api/problemAsk/saveProblemAsk {problemTitle, problemContent, problemLabelId, imgUrlList, cityId}   member
  *
@@ -224,16 +225,17 @@ export default {
         problemAskId: a.problemAskId,
         answerContent: a.answerText,
         createDate: a.createDate,
+        audit: a.audit,
         problemAsk: { problemTitle: questionById(a.problemAskId)?.problemTitle ?? '' },
       });
       const pending = db
         .prepare('SELECT * FROM qa_sent_answers WHERE memberId = ? ORDER BY id DESC')
         .all(me.memberId)
-        .map((r) => mine({ problemAnswerId: `S${r.id}`, problemAskId: r.problemAskId, answerText: r.answerText, createDate: r.createdAt }));
+        .map((r) => mine({ problemAnswerId: `S${r.id}`, problemAskId: r.problemAskId, answerText: r.answerText, createDate: r.createdAt, audit: 0 }));
       const published = news()
         .answers.filter((a) => !a.belonger && a.answerPersonId === me.memberId)
         .sort((x, y) => y.createDate - x.createDate)
-        .map(mine);
+        .map((a) => mine({ ...a, audit: a.audit ?? 1 }));
       return ok(pageOf([...pending, ...published], paging(b)));
     });
 

@@ -1,8 +1,8 @@
 /**
  * Past deals of the world's estates and the figures around them:
  *
- * - every estate of a main city names its expert agent (`zhuanjia`, a listing agent of its city), but
- *   "P1006" names none and "P1009" names an agent without an extension ("2001003");
+ * - every estate names its expert agent (`zhuanjia`, a listing agent of its city); "P1009" names an
+ *   agent without an extension ("2001003");
  * - the deal history, one set that the estate's recent deals and its deal history both read: "P1003"
  *   湘江公馆 has 45 sales and 25 rentals; "P1001", the estate without listings ("P1050") and one estate
  *   in six (of each kind) none; every other estate six to ten of each kind; every deal at a price
@@ -24,7 +24,6 @@ const pad = (n, w) => String(n).padStart(w, '0');
 const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
 
 export const DEAL_ESTATE = 'P1003';
-export const NO_EXPERT_ESTATE = 'P1006';
 export const EXPERT_WITHOUT_EXTENSION = { stressId: 'P1009', belongerId: '2001003' };
 export const SALE_DEALS = 45;
 export const RENT_DEALS = 25;
@@ -39,7 +38,6 @@ const FIRST_AGES = [2, 9, 17, 30, 31];
 
 /** The expert agent of each estate: `record.zhuanjia`, a listing agent of the estate's city. */
 function expertOf(w, row) {
-  if (row.id === NO_EXPERT_ESTATE) return null;
   if (row.id === EXPERT_WITHOUT_EXTENSION.stressId) return EXPERT_WITHOUT_EXTENSION.belongerId;
   const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === row.cityId);
   return agents.length ? agents[(row.sort * 3) % agents.length].belongerId : null;

@@ -30,6 +30,14 @@ describe('a form row', () => {
     expect(open).toHaveBeenCalledTimes(3);
   });
 
+  it('a text row takes a tap on its label into its field', () => {
+    const { getByText, getByRole } = renderScreen(<FormItem label="期望售价" value="" unit="万" />);
+    fireEvent.click(getByText('期望售价'));
+    expect(document.activeElement).toBe(getByRole('textbox', { name: '期望售价' }));
+    fireEvent.click(getByText('万'));
+    expect(document.activeElement).toBe(getByRole('textbox', { name: '期望售价' }));
+  });
+
   it('the field is right-aligned and hands over every change', () => {
     const changed = vi.fn();
     const { container } = renderScreen(<FormItem label="意向楼盘" value="" onChanged={changed} keyboardType="phone" />);

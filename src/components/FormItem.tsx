@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import './FormItem.css';
 
 export interface FormItemProps {
@@ -21,10 +21,15 @@ export interface FormItemProps {
   onTap?: () => void;
 }
 
-/** A labelled form row: the label on the left, a right-aligned one-line field or a built part, an optional icon. */
+/** A labelled form row: the label on the left, a right-aligned one-line field (a tap anywhere on the row goes into it) or a built part, an optional icon. */
 export function FormItem({ label, builder, icon, unit, hintText, value, onChanged, enabled, keyboardType = 'text', name, ariaLabel, onTap }: FormItemProps) {
+  const field = useRef<HTMLInputElement>(null);
+  // a text row takes a tap on its label into its field
+  const focusField = () => {
+    if (document.activeElement !== field.current) field.current?.focus();
+  };
   return (
-    <div className={onTap ? 'form-item opens' : 'form-item'} onClick={onTap}>
+    <div className={onTap ? 'form-item opens' : 'form-item'} onClick={onTap ?? (builder ? undefined : focusField)}>
       <div className="form-item-label">
         {label}
       </div>
@@ -33,6 +38,7 @@ export function FormItem({ label, builder, icon, unit, hintText, value, onChange
           builder()
         ) : (
           <input
+            ref={field}
             className="form-item-input bare-field"
             name={name}
             aria-label={ariaLabel ?? (typeof label === 'string' ? label : name)}

@@ -75,7 +75,7 @@ function LoadBuild<T>({ load, builder, showLoading = false, loading, retry, back
   if (load.error !== undefined) return <AppErrorWidget retry={retry === undefined ? load.retry : retry} back={back} />;
   if (!load.loading) return <>{builder(load.data)}</>;
   if (!showLoading) return null;
-  return <>{loading ?? <ProgressRoute text="努力加载中" />}</>;
+  return <>{loading ?? <ProgressRoute text="努力加载中" passThrough />}</>;
 }
 
 /**
@@ -155,5 +155,5 @@ function PromiseBuild<T>({ future, builder, showLoading = false, loading, retry,
     return <>{builder(snap.value)}</>;
   }
   if (!showLoading) return null;
-  return <>{loading ?? <ProgressRoute text="努力加载中" />}</>;
+  return <>{loading ?? <ProgressRoute text="努力加载中" passThrough />}</>;
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ImageViewer, Popup, SpinLoading } from 'antd-mobile';
-import { CloseOutline, DownlandOutline, UploadOutline } from 'antd-mobile-icons';
+import { CloseOutline, DownlandOutline } from 'antd-mobile-icons';
 import { getPermission } from '../tools/permission';
 import { showToast } from '../tools/toast';
 import { h, w } from '../tools/screen';
@@ -127,9 +127,8 @@ export function PhotoViews({ params, onClose }: { params: { urls: string[]; inde
             {' / '}
             <span className="photos-total">{urls.length}</span>
           </div>
-          <button type="button" aria-label="分享" onClick={() => undefined} style={{ ...bar, width: 24, height: 24, justifyContent: 'center' }}>
-            <UploadOutline fontSize={24} />
-          </button>
+          {/* no share of a single picture here: the bar offers no button that would do nothing */}
+          <span className="photos-bar-end" />
         </div>
       ) : null}
     </div>

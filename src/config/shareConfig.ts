@@ -7,9 +7,6 @@ export enum ShareTypes {
   aliPay = 'aliPay',
 }
 
-/** The app-wide analytics section: the client as a whole (also the "platForm" super-property). */
-export const APP_PLATFORM_DESC = '房产APP';
-
 /** Registration parameters of one share platform; every value is a setting. */
 export function getShareParam(type: ShareTypes | string): Record<string, string> {
   switch (type) {

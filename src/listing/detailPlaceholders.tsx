@@ -1,7 +1,6 @@
 import { forwardRef } from 'react';
 import { w } from '../tools/screen';
 import './detailPlaceholders.css';
-import { pressable } from '../tools/a11y';
 
 /** The photo slot of a detail page before its photos can show; an invalid listing's is dimmed with its mark. */
 export const SwiperPlaceholder = forwardRef<HTMLDivElement, { invalid?: boolean }>(function SwiperPlaceholder({ invalid }, ref) {
@@ -19,7 +18,7 @@ export const SwiperPlaceholder = forwardRef<HTMLDivElement, { invalid?: boolean 
 
 /**
  * The basic-information block while the listing or its agent is not known yet: the heading with
- * "六大承诺" (a tap does nothing) and, on the sale pages, the four label pairs (the unit price's unit alone).
+ * "六大承诺" (not a button until the listing is there) and, on the sale pages, the four label pairs (the unit price's unit alone).
  */
 export function JichuPlaceholder({ pairs, unit = '元/平' }: { pairs: boolean; unit?: string }) {
   const pair = (label: string, value: string, first: boolean) => (
@@ -32,7 +31,7 @@ export function JichuPlaceholder({ pairs, unit = '元/平' }: { pairs: boolean; 
     <div className="jichu-skeleton">
       <div className="detail-placeholders-basic-head">
         <span className="detail-placeholders-basic-title">基础信息</span>
-        <span className="detail-placeholders-promises" role="button" {...pressable} onClick={() => undefined}>
+        <span className="detail-placeholders-promises">
           <img className="detail-placeholders-promises-icon" src="images/esfDetails/liu.png" alt="" />
           六大承诺
         </span>

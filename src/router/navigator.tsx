@@ -441,11 +441,16 @@ export function usePreviousRouteName(): string | null {
   return name;
 }
 
-/** What stands in for a page while its code is on its way: the app's loading view, centred on white. */
-function PageFallback({ loading }: { loading: ReactNode }) {
+/**
+ * What stands in for a page while its code is on its way: the app's loading view, centred on white,
+ * under a bar with the back arrow (a pushed page), so that back works from the page's first frame.
+ * The screen's name the frame gives it, where the stack knows it, shows in the bar (navigator.css).
+ */
+function PageFallback({ loading, back }: { loading: ReactNode; back: boolean }) {
   return (
     <div className="page-fallback">
-      {loading}
+      <div className="page-fallback-bar">{back ? <button type="button" className="page-fallback-back" aria-label="返回" onClick={() => navPop()} /> : null}</div>
+      <div className="page-fallback-body">{loading}</div>
     </div>
   );
 }
@@ -494,7 +499,7 @@ function PageHost({ entry, index, depth, z, loading }: { entry: RouteEntry; inde
       <PageContext.Provider value={{ entry, isTop }}>
         {/* a page that fails to load or crashes offers "返回" and "重试"; the pages under it keep working */}
         <RetryBoundary onBack={() => navPop()} onRetry={() => forgetScreen(entry.page)}>
-          <Suspense fallback={<PageFallback loading={loading} />}>
+          <Suspense fallback={<PageFallback loading={loading} back={pushed} />}>
             <PageScreen page={entry.page} />
           </Suspense>
         </RetryBoundary>

@@ -1,7 +1,8 @@
 import { analytics } from '../platform/analytics';
 import { register, share, SHARE_STAND_IN, SSDKResponseState, type ShareContent, type SharePlatform, type ShareStateCode } from '../platform/shareSdk';
 import { conf } from '../config/conf';
-import { APP_PLATFORM_DESC, getShareParam, ShareTypes } from '../config/shareConfig';
+import { APP_PLATFORM_DESC } from '../config/appPlatform';
+import { getShareParam, ShareTypes } from '../config/shareConfig';
 import { topRoute } from '../router/navigator';
 import { showToast } from './toast';
 import { text } from './format';

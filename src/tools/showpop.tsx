@@ -5,11 +5,15 @@ import { w } from './screen';
 import './showpop.css';
 import { color } from '../config/AppColors';
 
-/** The modal progress box: it fills the screen, takes every touch and shows a spinner with a text. */
-export function ProgressRoute({ text = '努力加载中' }: { text?: string }) {
+/**
+ * The modal progress box: it fills the screen, takes every touch and shows a spinner with a text. A
+ * screen's waiting view (`passThrough`) lets taps through to what stands around it: the page's bar
+ * and its back arrow work while the data is on its way.
+ */
+export function ProgressRoute({ text = '努力加载中', passThrough = false }: { text?: string; passThrough?: boolean }) {
   return (
     <div
-      className="progress-route"
+      className={passThrough ? 'progress-route pass-through' : 'progress-route'}
       role="progressbar"
       aria-label={text}
       onClick={(e) => e.stopPropagation()}

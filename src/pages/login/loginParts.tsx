@@ -152,7 +152,7 @@ export function CodeButton({ running, left, bright, onTap }: { running: boolean;
     <button className="login-parts-send"
       type="button"
       onClick={onTap}
-      style={{ background: bright ? color('brand-strong') : color('surface'), color: bright ? color('text-inverse') : color('text-disabled') }}
+      style={{ background: bright ? color('brand-strong') : color('surface'), color: bright ? color('text-inverse') : color('text-hint') }}
     >
       获取验证码
     </button>

@@ -12,7 +12,7 @@ import { RouterConfig } from '../../router/RouterConfig';
 import type { PageObject } from '../../router/page';
 import { getAdTargetWidget } from '../../components/openAdTarget';
 import { NewsService, type AdPicture, type FeedItem } from '../../services/newsService';
-import { currentCityId } from '../../states/City';
+import { useCityId } from '../../states/City';
 import { columnWidth, px } from '../../tools/screen';
 import { NewsItem } from './components/NewsItem';
 import { nearBottom } from './components/pagedList';
@@ -72,13 +72,16 @@ function BannerPages({ adList, many, height, width }: { adList: AdPicture[]; man
 
 /** The discover tab: the advert banner, the four channels and the paged "最新" feed. */
 export default function News() {
+  // the tab stays mounted while hidden: a city chosen meanwhile gives it that city's feed and banner,
+  // and the rows of the city before are gone at once
+  const cityId = useCityId();
   const loader = useMemo(
-    () => rowsLoader<FeedItem>((currPage, signal) => NewsService.getWvLIst({ cityId: currentCityId(), currPage, pageSize: 8 }, signal)),
-    [],
+    () => rowsLoader<FeedItem>((currPage, signal) => NewsService.getWvLIst({ cityId, currPage, pageSize: 8 }, signal)),
+    [cityId],
   );
   const snap = useLoaderSnapshot(loader);
   const feedLoad = useScreenLoad(() => loader.refresh(), [loader]);
-  const ads = useLoad((signal) => NewsService.getAd({ cityId: currentCityId(), typeText: '新版发现' }, signal).then(bannerPictures), []);
+  const ads = useLoad((signal) => NewsService.getAd({ cityId, typeText: '新版发现' }, signal).then(bannerPictures), [cityId]);
   const adList = ads.data ?? NO_ADS;
   const scroller = useRef<HTMLDivElement>(null);
   const lastTop = useRef(0);

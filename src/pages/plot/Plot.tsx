@@ -15,7 +15,7 @@ import { num } from '../../components/houseListItem/priceText';
 import { Iconfont } from '../../config/Iconfont';
 import { color } from '../../config/AppColors';
 import { plotService, type PlotRecord } from '../../services/plotService';
-import { currentCityId } from '../../states/City';
+import { currentCityId, useCityId } from '../../states/City';
 import { geolocation } from '../../platform/geolocation';
 import { Tools } from '../../tools/Tools';
 import { sp, w } from '../../tools/screen';
@@ -130,7 +130,7 @@ const PlotRows = memo(function PlotRows({ loader }: { loader: ListLoader<PlotRec
 });
 
 /** The city's estates, page by page, with the region, price, age and sort filters. */
-export default function Plot({ keyWord, params }: PlotProps) {
+function PlotScreen({ keyWord, params }: PlotProps) {
   const route = usePageRoute();
   const [previousRoute] = useState(() => {
     const stack = routeStack();
@@ -268,4 +268,9 @@ export default function Plot({ keyWord, params }: PlotProps) {
   );
 }
 
+/** The page in the city chosen: a city chosen while it stands covered (on the map, say) starts it again in that city. */
+export default function Plot(props: PlotProps) {
+  const cityId = useCityId();
+  return <PlotScreen key={cityId} {...props} />;
+}
 Plot.pageName = PAGE_NAME;

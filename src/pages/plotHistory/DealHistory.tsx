@@ -58,6 +58,9 @@ export function headerCallContent(agent: AgentRecord | null, kind: DealKind): st
  * scrolled away, 20 deals a page. A filter starts again at the first page, keeping the rows shown
  * until the new page arrives; a failed page offers its retry.
  */
+/** What the agent row reads when the estate has no expert (or he could not be found). */
+const NO_EXPERT = '暂无小区专家';
+
 export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
   const stressId = plotId == null ? '' : String(plotId);
   const query = useRef<Json>({}).current;
@@ -84,7 +87,7 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
     (signal) => Promise.all([plotService.getDetails(stressId, signal), loader.refresh()]).then(([r]): PlotRecord => r ?? {}),
     [stressId, loader],
   );
-  // the estate's expert agent, once the estate named one; without an answer the card shows "暂无"
+  // the estate's expert agent, once the estate named one
   const zhuanjia = firstLoad.data?.zhuanjia;
   const agentLoad = useLoad(
     (signal) => esfService.getBelonger(zhuanjia, {}, signal).then((a): AgentRecord => a ?? {}),
@@ -150,12 +153,13 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
   );
 
   const hasAgent = Object.keys(agent).length > 0;
+  // the card says so when the estate has no expert; no button offers a talk with nobody
+  const agentPending = given(zhuanjia) && agentLoad.loading;
   const chat = () => {
-    if (!hasAgent) return;
     void Router.push(RouterConfig.ChatDetailPage({ bid: agent.belongerId, bname: agent.name, bavatar: agent.portrait }));
   };
   const call = () => {
-    const content = headerCallContent(hasAgent ? agent : null, kind);
+    const content = headerCallContent(agent, kind);
     if (content) AlertCall.open(content);
   };
 
@@ -173,19 +177,25 @@ export function DealHistory({ kind, pageName, plotId }: DealHistoryProps) {
           <div className="deal-agent">
             <ImageLoader url={given(agent.portrait) ? String(agent.portrait) : ''} width={px(86)} height={px(86)} style={{ width: w(86), height: w(86), borderRadius: '50%', overflow: 'hidden', flex: 'none' }} />
             <div className="deal-history-agent-text">
-              <div className="deal-agent-name">
-                {hasAgent && given(agent.name) ? String(agent.name) : '暂无'}
-              </div>
-              <div className="deal-agent-shop">
-                {hasAgent ? (given(agent.department) ? departmentText(agent.department) : '') : '暂无'}
-              </div>
+              {hasAgent ? (
+                <>
+                  <div className="deal-agent-name">{given(agent.name) ? String(agent.name) : '暂无'}</div>
+                  <div className="deal-agent-shop">{given(agent.department) ? departmentText(agent.department) : ''}</div>
+                </>
+              ) : agentPending ? null : (
+                <div className="deal-agent-name">{NO_EXPERT}</div>
+              )}
             </div>
-            <span role="button" {...pressable} aria-label="微聊" className="deal-chat" onClick={chat}>
-              <Icon icon={Iconfont.chat} size={w(44)} color={color('brand-strong')} />
-            </span>
-            <span role="button" {...pressable} aria-label="电话" className="deal-call" onClick={call}>
-              <Icon icon={Iconfont.phone} size={w(44)} color={color('brand-strong')} />
-            </span>
+            {hasAgent ? (
+              <>
+                <span role="button" {...pressable} aria-label="微聊" className="deal-chat" onClick={chat}>
+                  <Icon icon={Iconfont.chat} size={w(44)} color={color('brand-strong')} />
+                </span>
+                <span role="button" {...pressable} aria-label="电话" className="deal-call" onClick={call}>
+                  <Icon icon={Iconfont.phone} size={w(44)} color={color('brand-strong')} />
+                </span>
+              </>
+            ) : null}
           </div>
         </div>
         <div className="deal-history-deals-title">成交房源</div>

@@ -18,6 +18,7 @@ import { CommercialTab } from './CommercialTab';
 import { COMMERCIAL_KINDS } from './commercialCondition';
 import './commercial.css';
 import { pictureLabel, pressable, moveAmongTabs } from '../../../tools/a11y';
+import { useCityId } from '../../../states/City';
 
 const PAGE_NAME = 'commercial';
 /** The banner position of the page, read in city "1" whatever the current city. */
@@ -53,7 +54,7 @@ const xfList = (wylb: number) => () => push(RouterConfig.XfListPage({ params: { 
  * four kinds and the list tab of the chosen kind. Nothing of it shows before the banner reply (a failed
  * one offers "重试"). The list tabs are made when first shown and stay as they were left.
  */
-export default function Commercial({ index, keywords, near, stressId }: CommercialProps) {
+function CommercialScreen({ index, keywords, near, stressId }: CommercialProps) {
   const start = index != null && index >= 0 && index < 4 ? Math.trunc(index) : 0;
   const [tab, setTab] = useState(start);
   const [currentIndex, setCurrentIndex] = useState(start);
@@ -218,6 +219,11 @@ export default function Commercial({ index, keywords, near, stressId }: Commerci
       </div>
     </div>
   );
+}
+/** The page in the city chosen: a city chosen while it stands covered (on the map, say) starts it again in that city. */
+export default function Commercial(props: CommercialProps) {
+  const cityId = useCityId();
+  return <CommercialScreen key={cityId} {...props} />;
 }
 Commercial.pageName = PAGE_NAME;
 

@@ -132,15 +132,12 @@ export default function DemandInfoFormZ({ luopanName }: { luopanName?: string })
           <FormItem
             label={<Required text="意向区域" />}
             icon={chevron}
+            onTap={() => regionLoad.retry()}
             builder={() => (
               <span
                 className="demand-value failed"
                 role="button" {...pressable}
                 data-testid="demand-region"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  regionLoad.retry();
-                }}
               >
                 加载失败，点击重试
               </span>

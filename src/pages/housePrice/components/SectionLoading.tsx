@@ -5,7 +5,7 @@ import './SectionLoading.css';
 export function SectionLoading() {
   return (
     <div className="hp-section-loading">
-      <ProgressRoute text="努力加载中" />
+      <ProgressRoute text="努力加载中" passThrough />
     </div>
   );
 }

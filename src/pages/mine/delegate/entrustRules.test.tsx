@@ -29,13 +29,14 @@ describe('entrust codes and rows', () => {
   });
 
   it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof entrustRow>>]>([
-    ['a sale', { type: '1', stressName: '梅溪湖壹号国际花园天悦府', price: '168', status: 10, createDate: at }, { title: '梅溪湖壹号国际花园...', label: ' - 出售委托，', status: '审核中', price: '168万', date: '2024-05-06' }],
+    ['a sale', { type: '1', stressName: '梅溪湖壹号国际花园天悦府', louDong: '3栋', danYuan: '2单元', menPai: '1202', price: '168', status: 10, createDate: at }, { title: '梅溪湖壹号国际花园...', label: ' - 出售委托，', status: '审核中', detail: '3栋2单元1202', price: '168万', date: '2024-05-06' }],
     ['a let', { type: '2', stressName: '麓谷花园', price: '3500', status: 20 }, { title: '麓谷花园', label: ' - 出租委托，', price: '3500元/月' }],
     ['a new-home demand', { type: '3', region: '岳麓区梅溪湖片区以及周边更远的地方', price: '100-120万' }, { title: '岳麓区梅溪湖片区以及周边更远的地方', label: ' - 新房委托', price: '100-120万' }],
-    ['a buy demand at status 30', { type: '4', region: '开福区', price: '80-100万', status: 30 }, { label: ' - 购房委托', status: '', price: '80-100万' }],
+    ['a buy demand at status 30', { type: '4', region: '开福区', area: '70-90㎡', huxing: '二室', price: '80-100万', status: 30 }, { label: ' - 购房委托', status: '', detail: '70-90㎡ · 二室', price: '80-100万' }],
     ['a sale without a price', { type: '1', stressName: '麓谷花园', price: '', status: 10 }, { label: ' - 出售委托，', price: '' }],
     ['a rent demand', { type: '5', region: '天心区', price: '2000-3000元' }, { label: ' - 租房委托', price: '2000-3000元' }],
-    ['a numeric type', { type: 1, stressName: '湘江雅苑', price: '99', status: 10 }, { title: '', label: '', price: '', status: '审核中' }],
+    ['a type sent as the number', { type: 1, stressName: '湘江雅苑', louDong: '2栋', danYuan: '1单元', menPai: '301', price: '99', status: 10 }, { title: '湘江雅苑', label: ' - 出售委托，', detail: '2栋1单元301', price: '99万', status: '审核中' }],
+    ['a type of no kind', { type: 9, stressName: '湘江雅苑', price: '99', status: 10 }, { title: '', label: '', detail: '', price: '', status: '审核中' }],
   ])('%s', (_n, rec, want) => {
     expect(entrustRow(rec)).toMatchObject(want);
   });

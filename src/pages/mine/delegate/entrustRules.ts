@@ -1,11 +1,12 @@
 /**
  * The entrust pages' rules that do not draw: the entrust types and statuses with their texts, the row
  * texts of the centre, the listed-house card's texts, the dial texts and the demand form's body.
- * Codes are compared by type too: an entrust's `type` is text ("1".."5"), every other code an integer.
+ * Codes are compared by type too: every code is an integer but an entrust's `type`, which the servers
+ * send as text ("1".."5"); an older record that carries it as the number is read as the same kind.
  */
 import { ListingKind } from '../../../kinds/kinds';
 import { conf } from '../../../config/conf';
-import { rentText, text as t, totalText } from '../../../tools/format';
+import { joinText, rentText, text as t, totalText } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
 
 export type EntrustType = '1' | '2' | '3' | '4' | '5';
@@ -18,9 +19,10 @@ const TYPE_LABEL: Record<EntrustType, string> = {
   '5': ' - 租房委托，',
 };
 
-/** The entrust type of a record: only the texts "1".."5" count. */
+/** The entrust type of a record: the texts "1".."5", or the same whole numbers. */
 export function entrustType(v: unknown): EntrustType | null {
-  return typeof v === 'string' && v in TYPE_LABEL ? (v as EntrustType) : null;
+  const code = typeof v === 'number' && Number.isInteger(v) ? String(v) : v;
+  return typeof code === 'string' && code in TYPE_LABEL ? (code as EntrustType) : null;
 }
 
 /**
@@ -46,12 +48,16 @@ export function dateText(ms: unknown): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
-/** What an online entrust's row shows: title, type label, status, date and price. */
-export function entrustRow(r: Json): { title: string; label: string; status: string; date: string; price: string } {
+/**
+ * What an online entrust's row shows: title (the estate of a home, the region of a demand), type label,
+ * status, the home's address or the demand's area and rooms as filed, date and price.
+ */
+export function entrustRow(r: Json): { title: string; label: string; status: string; detail: string; date: string; price: string } {
   const type = entrustType(r.type);
   const house = type === '1' || type === '2';
   return {
     title: type === null ? '' : house ? cut9(r.stressName) : t(r.region),
+    detail: type === null ? '' : house ? [r.louDong, r.danYuan, r.menPai].map(t).join('') : joinText([r.area, r.huxing], ' · '),
     // the label's comma leads to the status word; without one it would dangle
     label: type === null ? '' : statusText(r.status) === '' ? TYPE_LABEL[type].replace(/，$/, '') : TYPE_LABEL[type],
     status: statusText(r.status),

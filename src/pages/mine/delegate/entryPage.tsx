@@ -24,7 +24,7 @@ export function useEntrustRecord(id: string | null | undefined, form: (record: J
   return (
     <div className="page entrust-entry">
       <CustomAppBar title={title} />
-      <div className="page-body">{entrust.loading ? <ProgressRoute /> : <AppErrorWidget retry={entrust.retry} />}</div>
+      <div className="page-body">{entrust.loading ? <ProgressRoute passThrough /> : <AppErrorWidget retry={entrust.retry} />}</div>
     </div>
   );
 }

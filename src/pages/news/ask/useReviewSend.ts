@@ -4,6 +4,9 @@ import type { Reply } from '../../../services/Service';
 import { refusalText } from '../../../services/refusalText';
 import { showToast } from '../../../tools/toast';
 
+/** What a sent question or answer says: it shows once it has been reviewed. */
+export const SENT_FOR_REVIEW = '提交成功待小鹿审核展示哦';
+
 /**
  * The send button of the question and answer forms. A tap while a send is out does nothing; a form
  * that fails its check shows why; a sent one shows `done` ("提交成功" unless the form says more) and closes

@@ -3,6 +3,8 @@ import { conf } from '../../../../config/conf';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Sizes } from '../../../../config/Sizes';
 import { Icon } from '../../../../components/IconFont';
+import { Back } from '../../../../components/Back';
+import { ProgressRoute } from '../../../../tools/showpop';
 import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { ImageLoader } from '../../../../components/ImageLoader';
 import WebViews from '../../../../components/WebViews';
@@ -120,6 +122,16 @@ export interface VRChatProps {
  * The VR viewing with a live agent: the listing's tour in a web view, an agent who joins the voice
  * channel and guides the tour, the call clock, and the hand-over to a chat with the agent at the end.
  */
+/** While the viewing starts: the waiting box, and the way back above it. */
+const WAITING = (
+  <>
+    <ProgressRoute passThrough />
+    <span className="vr-waiting-back">
+      <Back color={color('text-inverse')} />
+    </span>
+  </>
+);
+
 export default function VRChat({ vrUrl, detail, topHouse, topJobNum }: VRChatProps) {
   const route = usePageRoute();
   const [showCard, setShowCard] = useState(false);
@@ -165,7 +177,7 @@ export default function VRChat({ vrUrl, detail, topHouse, topJobNum }: VRChatPro
 
   return (
     <div className="page vr-chat" data-page="VRChat">
-      <FutureBuild load={viewing} showLoading back={() => Router.back()} builder={() => (ctl ? <VrBody ctl={ctl} user={user} detail={listing} showCard={showCard} onToggleCard={() => setShowCard((s) => !s)} onLeave={openLeave} /> : null)} />
+      <FutureBuild load={viewing} showLoading loading={WAITING} back={() => Router.back()} builder={() => (ctl ? <VrBody ctl={ctl} user={user} detail={listing} showCard={showCard} onToggleCard={() => setShowCard((s) => !s)} onLeave={openLeave} /> : null)} />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { color } from '../../../../config/AppColors';
 import { Router } from '../../../../router/Router';
 import { HouseServie, type AdGroup, type AdPicture } from '../../../../services/houseService';
 import { xfService } from '../../../../services/xfService';
-import { City, currentCityId, cityIdOrDefault } from '../../../../states/City';
+import { City, currentCityId, cityIdOrDefault, useCityId } from '../../../../states/City';
 import { showToast } from '../../../../tools/toast';
 import { columnWidth, w } from '../../../../tools/screen';
 import { HouseList } from '../list/HouseList';
@@ -112,7 +112,7 @@ function ToolBar({ pages }: { pages: MenuEntry[][] }) {
 }
 
 /** The new-build area's front page: banner, menu, campaign picture and the city's whole project list. */
-export default function XfHome() {
+function XfHomeScreen() {
   const [city] = useState(() => ({ ...City.city }));
   const [now] = useState(() => new Date());
   const headerRef = useRef<HTMLDivElement>(null);
@@ -202,5 +202,10 @@ export default function XfHome() {
       </div>
     </div>
   );
+}
+/** The page in the city chosen: a city chosen while it stands covered (on the map, say) starts it again in that city. */
+export default function XfHome() {
+  const cityId = useCityId();
+  return <XfHomeScreen key={cityId} />;
 }
 XfHome.pageName = PAGE_NAME;

@@ -10,8 +10,15 @@ export function JobEntrust({ data }: { data: Json }) {
   return (
     <div className="job-entrust-row">
       <div className="job-entrust-head">
-        <span className="job-entrust-estate">{data.stressName == null ? '' : String(data.stressName)}</span>
-        <span className="job-entrust-kind"> - 经纪人委托，</span>
+        {/* an entrust filed without its estate is named by its kind alone */}
+        {data.stressName == null || data.stressName === '' ? (
+          <span className="job-entrust-kind">经纪人委托，</span>
+        ) : (
+          <>
+            <span className="job-entrust-estate">{String(data.stressName)}</span>
+            <span className="job-entrust-kind"> - 经纪人委托，</span>
+          </>
+        )}
         <span className="job-entrust-status">{statusText(data.status)}</span>
       </div>
       <div className="job-entrust-when">

@@ -136,24 +136,27 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
             key={label}
             label={label}
             icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color={color('border-strong')} />}
+            // the whole row, its label too, opens the choice; a filed demand is read only
+            onTap={
+              record
+                ? undefined
+                : () =>
+                    CommonPicker.showPicker(
+                      (at) =>
+                        setSel((s) => {
+                          const next = [...s] as [number, number, number, number];
+                          next[i] = at;
+                          return next;
+                        }),
+                      lists[i],
+                      sel[i],
+                    )
+            }
             builder={() => (
               <span
                 className="demand-choice"
                 role="button" {...pressable}
                 data-label={label}
-                onClick={() => {
-                  if (record) return;
-                  CommonPicker.showPicker(
-                    (at) =>
-                      setSel((s) => {
-                        const next = [...s] as [number, number, number, number];
-                        next[i] = at;
-                        return next;
-                      }),
-                    lists[i],
-                    sel[i],
-                  );
-                }}
                 style={{ cursor: record ? 'default' : 'pointer' }}
               >
                 {record ? String(record[recordKeys[i]] ?? '') : (lists[i][sel[i]] ?? '')}

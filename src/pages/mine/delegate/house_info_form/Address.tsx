@@ -36,8 +36,10 @@ export default function Address({ id }: { id?: string | null }) {
     <FormItem
       label={label}
       icon={<Icon icon={Iconfont.arrow_right} size={w(26)} color={color('border-strong')} />}
+      // the whole row, its label too, opens the step
+      onTap={() => pick(step, page)}
       builder={() => (
-        <span className="address-step" role="button" {...pressable} data-step={step} onClick={() => pick(step, page)}>
+        <span className="address-step" role="button" {...pressable} aria-label={label} data-step={step}>
           {String(steps[step].name ?? '')}
         </span>
       )}

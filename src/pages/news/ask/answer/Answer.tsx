@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { UploadPhoto } from '../../../../components/UploadPhoto';
 import { NewsService } from '../../../../services/newsService';
 import { NewsBar } from '../../components/NewsBar';
-import { useReviewSend } from '../useReviewSend';
+import { SENT_FOR_REVIEW, useReviewSend } from '../useReviewSend';
 import { answerCheck } from './answerCheck';
 import '../ask.css';
 import './Answer.css';
@@ -14,7 +14,7 @@ export default function Answer({ id, title }: { id?: string; title?: string }) {
   const [inputText, setInputText] = useState('');
   const imageUrls = useRef<string[]>([]);
   const field = useRef<HTMLTextAreaElement>(null);
-  const { sending, submit: send } = useReviewSend();
+  const { sending, submit: send } = useReviewSend(SENT_FOR_REVIEW);
 
   const submit = () =>
     send(

@@ -8,7 +8,7 @@ import { Sizes } from '../../../../config/Sizes';
 import { NewsService } from '../../../../services/newsService';
 import { NewsBar } from '../../components/NewsBar';
 import { TagItem } from '../TagItem';
-import { useReviewSend } from '../useReviewSend';
+import { SENT_FOR_REVIEW, useReviewSend } from '../useReviewSend';
 import { QuizBottomSheet } from './QuizBottomSheet';
 import { labelIdsOf, quizCheck, removeLabel, type QuizLabel } from './quizRules';
 import '../ask.css';
@@ -29,7 +29,7 @@ export default function Quiz() {
   const [selectedLabels, setSelectedLabels] = useState<QuizLabel[]>([]);
   const imageUrls = useRef<string[]>([]);
   // a question is published after review: the success says so, or the asker would look for it under its label
-  const { sending, submit: send } = useReviewSend('提交成功待小鹿审核展示哦');
+  const { sending, submit: send } = useReviewSend(SENT_FOR_REVIEW);
 
   const openLabels = () => {
     openDialogRoute((route) => (
