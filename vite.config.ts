@@ -6,7 +6,7 @@ import { directImports } from './scripts/direct-imports.mjs';
 import { cspMeta } from './scripts/csp.mjs';
 import { precompress } from './scripts/precompress.mjs';
 import { buildStamp } from './scripts/build-stamp.mjs';
-import { earlyAdvert } from './scripts/early-advert.mjs';
+import { earlyAdvert, inlineScripts } from './scripts/early-advert.mjs';
 
 const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8080';
 const prefixes = ['/console', '/wvj', '/bms', '/im', '/img', '/sa', '/place', '/captcha', '/campaign', '/__test'];
@@ -57,7 +57,7 @@ const shared = pageChunks({
 });
 
 export default defineConfig({
-  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, startUp.plugin, glyphs.plugin, shared.plugin, cspMeta({ devServers: [sandbox] }), earlyAdvert(), precompress(), buildStamp()],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, startUp.plugin, glyphs.plugin, shared.plugin, inlineScripts(), cspMeta({ devServers: [sandbox] }), earlyAdvert(), precompress(), buildStamp()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
