@@ -19,6 +19,11 @@ const firstScreen = firstScreenChunk([
   'src/pages/home/components/HomeAppBar.tsx',
 ]);
 
+// what the first-start guide draws with (a first start needs none of the home's chunk): the modules it
+// shares with the first screen go with the entry, so the guide's chunk imports nothing of the home's
+const guideReach = firstScreenChunk(['src/pages/guide/index.tsx'], 'guide', { preload: false });
+const withGuide = (id: string) => firstScreen.test(id) && guideReach.test(id);
+
 /** A style sheet module (a component's CSS file). */
 const isStyle = (id: string) => /\.css($|\?)/.test(id);
 
@@ -57,7 +62,7 @@ const shared = pageChunks({
 });
 
 export default defineConfig({
-  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, startUp.plugin, glyphs.plugin, shared.plugin, inlineScripts(), cspMeta({ devServers: [sandbox] }), earlyAdvert(), precompress(), buildStamp()],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, guideReach.plugin, startUp.plugin, glyphs.plugin, shared.plugin, inlineScripts(), cspMeta({ devServers: [sandbox] }), earlyAdvert(), precompress(), buildStamp()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
@@ -72,7 +77,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // the home tab's styles go with the entry's: the first screen waits for one style sheet
-            { name: 'main', test: (id) => firstScreen.inEntry(id) || (isStyle(id) && firstScreen.test(id)), priority: 3, includeDependenciesRecursively: false },
+            { name: 'main', test: (id) => firstScreen.inEntry(id) || withGuide(id) || (isStyle(id) && firstScreen.test(id)), priority: 3, includeDependenciesRecursively: false },
             { name: 'home', test: firstScreen.test, priority: 2, includeDependenciesRecursively: false },
             { name: 'startup', test: startUp.test, priority: 1, includeDependenciesRecursively: false },
             { name: 'glyphs', test: glyphs.test, priority: 0, includeDependenciesRecursively: false },
