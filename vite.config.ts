@@ -42,6 +42,7 @@ const startUp = firstScreenChunk(
     'src/tools/download.ts',
     'src/pages/login/LoginTools.ts',
     'src/router/pageHelpersLate.ts',
+    'src/router/routeNames.ts',
   ],
   'startup',
   { preload: false, besides: (id) => firstScreen.test(id) },

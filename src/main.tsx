@@ -9,7 +9,7 @@ import { announceTop, enableHistorySync, navPush, navReplaceAll, quietObservers 
 import { session } from './states/session';
 import { LaunchGate } from './states/launchGate';
 import { shellPage } from './router/shell';
-import { addressNamesRoute } from './router/routeNames';
+import { addressNamesRoute } from './router/addressRoutes';
 import { devPageFromAddress } from './router/dev';
 import { preloadScreen, type PageObject } from './router/page';
 import { analytics } from './platform/analytics';
