@@ -1,22 +1,20 @@
 import { useEffect, useSyncExternalStore, type CSSProperties, type ComponentType } from 'react';
-import { CloseOutline, DownFill, LocationOutline, PictureOutline, RightOutline, SearchOutline } from 'antd-mobile-icons';
+import { DownFill, LocationOutline, SearchOutline } from 'antd-mobile-icons';
 import type { IconData } from '../config/Iconfont';
 
 type Glyph = ComponentType<{ style?: CSSProperties; className?: string }>;
 
 /**
- * The glyphs that the first screen draws (the home bar, the headlines, the popup advert, the
- * skeletons) come with this module. The full table of the icon font is a chunk of its own, asked for
+ * The glyphs that the first screen's first paint draws (the home bar's city arrow, search and map)
+ * come with this module; what it draws later (the headlines' arrow, the popup advert's close, the
+ * listing tabs' skeletons) comes with the full table. The full table of the icon font is a chunk of its own, asked for
  * by the first icon that is not here, or a few seconds after the start, whichever comes first; such an
  * icon draws once the table is there (an empty box of the icon's size until then).
  */
 const FIRST: Record<number, Glyph> = {
   0xe6a8: SearchOutline,
-  0xe6a3: CloseOutline,
-  0xe6ad: RightOutline,
   0xe6b0: DownFill,
   0xe6b1: LocationOutline,
-  0xf03e: PictureOutline,
 };
 
 /** When the full table is fetched if no screen has asked for it before. */
