@@ -11,6 +11,8 @@ import { startCenter } from './useMapStart';
 import { SHOP_MAP_LEVEL, bestShift, fromBd, roomZoom } from './mapRules';
 
 const DEBOUNCE_MS = 300;
+/** How long the tiles wait for the districts' bubbles before they are drawn first. */
+const TILES_WAIT_MS = 500;
 /** CSS pixels the side buttons take at the map's right edge. */
 const TOOLS_WIDTH = 60;
 
@@ -34,12 +36,15 @@ export function useHouseMapView(
   useEffect(() => {
     if (!city || !mapHost) return undefined;
     let m: HouseMap | null = null;
-    let cancel = () => {};
+    let live = true;
+    const pending = new Set<() => void>();
     /** the next piece of the opening, in a task of its own once a frame has been drawn (nothing once the page has gone) */
     const next = (run: () => void) => {
-      cancel = afterFrame(() => {
-        if (m && map.current === m) run();
+      const cancel = afterFrame(() => {
+        pending.delete(cancel);
+        if (live && (!m || map.current === m)) run();
       });
+      pending.add(cancel);
     };
     // the whole city in view: its districts inside the free part of the screen, clear of the bars, the side
     // buttons and half a bubble; then the view fits the districts that hold listings (those with a
@@ -55,9 +60,10 @@ export function useHouseMapView(
     };
     // The opening in pieces, each a task of its own with a frame drawn between: the page's frame (the
     // render that put this box there), then the map fitted to the city (without its tiles), then the
-    // tiles while the districts' bubbles are on their way, then the bubbles, then the view brought
-    // near enough for them.
-    cancel = afterFrame(() => {
+    // districts' bubbles, then the view brought near enough for them, then the tiles (drawn once, at
+    // that view; sooner when the bubbles are slow to come).
+    let tilesTimer: ReturnType<typeof setTimeout> | undefined;
+    next(() => {
       m = createHouseMap(mapHost, {
         center: startCenter(city),
         zoom: zoomLevel.current,
@@ -77,13 +83,14 @@ export function useHouseMapView(
         }, DEBOUNCE_MS);
       });
       if (myLocation.current) made.showLocation(myLocation.current, { icon: 'images/common/center.png', stroke: BLUE, fill: 'color-mix(in srgb, var(--brand) 51%, white)', fillOpacity: 76 / 255 });
-      const districtsShown = loadMarkers(1);
-      next(() => {
-        made.addTiles();
-        void districtsShown.then((l) => next(() => showDistricts(made, l)));
-      });
+      const tiles = () => {
+        clearTimeout(tilesTimer);
+        next(() => made.addTiles());
+      };
+      tilesTimer = setTimeout(tiles, TILES_WAIT_MS);
+      void loadMarkers(1).then((l) => next(() => showDistricts(made, l, tiles)));
     });
-    const showDistricts = (made: HouseMap, l: MarkerRecord[] | null) => {
+    const showDistricts = (made: HouseMap, l: MarkerRecord[] | null, tiles: () => void) => {
       // a district that holds no homes has its bubble ("暂无房源") but the view is not stretched for it
       const holding = (l ?? []).filter((r) => r.count !== 0);
       const held = holding.map((r) => fromBd(r.location)).filter((p): p is MapPoint => p != null);
@@ -94,6 +101,7 @@ export function useHouseMapView(
         // many bubbles as can be stand whole in the room the top panel and the side buttons leave
         const size = mapHost.querySelector('.map-circle')?.getBoundingClientRect().width ?? 0;
         const z = roomZoom(holding, size);
+        tiles();
         if (z == null || z <= made.getZoom()) return;
         fitting.current = true;
         const zoom = Math.min(z + 0.02, SHOP_MAP_LEVEL - 0.01);
@@ -106,7 +114,10 @@ export function useHouseMapView(
       });
     };
     return () => {
-      cancel();
+      live = false;
+      pending.forEach((cancel) => cancel());
+      pending.clear();
+      clearTimeout(tilesTimer);
       if (moveTimer.current) clearTimeout(moveTimer.current);
       moveTimer.current = null;
       if (m && map.current === m) map.current = null;
