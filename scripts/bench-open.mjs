@@ -15,7 +15,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startSandbox } from '../sandbox/server.mjs';
-import { PHONE, benchBrowser, loadAverage } from './bench-scroll.mjs';
+import { benchBrowser, benchPhone, loadAverage } from './bench-scroll.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => (args.includes('--' + name) ? args[args.indexOf('--' + name) + 1] : fallback);
@@ -96,23 +96,12 @@ const stop = (page) =>
 
 /** One opening on a page loaded anew: the time from the tap to what shows, the longest frame, the long animation frames. */
 async function openOnce(browser, url, o) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => {
-    try {
-      localStorage.setItem('CapacitorStorage.isOpen', '1');
-      localStorage.setItem('CapacitorStorage.cityInfo', JSON.stringify({ cityId: '1', name: '长沙' }));
-    } catch {
-      /* about:blank */
-    }
-  });
+  const { context, page } = await benchPhone(browser, CPU);
   try {
-    const page = await context.newPage();
     // the start's popup advert and its questions, answered as a person would
     await page.addLocatorHandler(page.locator('.home-popup-ad'), () => page.locator('.home-popup-ad-close').first().click({ timeout: 5000 }).catch(() => undefined), { noWaitAfter: true });
     await page.addLocatorHandler(page.locator('.shell-dialog-mask'), () => page.locator('.shell-dialog-mask .shell-dialog-button, .shell-dialog-mask .shell-question-button').first().click({ timeout: 5000 }).catch(() => undefined), { noWaitAfter: true });
     await page.addLocatorHandler(page.locator('.adm-center-popup-wrap', { hasText: '开启通知权限' }), () => page.locator('.adm-center-popup-wrap', { hasText: '开启通知权限' }).getByText('取消').click().catch(() => undefined));
-    const cdp = await context.newCDPSession(page);
-    if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     await page.goto(url + o.from);
     await o.ready(page);
     await page.waitForLoadState('networkidle', { timeout: 60000 });
