@@ -61,6 +61,35 @@ describe("the page's first script written into the page", () => {
   });
 });
 
+describe("the page head's first script", () => {
+  // index.html's first script, as the build leaves it with the first screen's chunk named on it
+  const head = /<script data-first-screen="__FIRST_SCREEN_CHUNK__">([\s\S]*?)<\/script>/.exec(readFileSync(resolve('index.html'), 'utf8'))[1];
+  it.each([
+    ['a returning start asks for the tab shell at once', { 'CapacitorStorage.isOpen': '1' }, '', ['/assets/home-a.js']],
+    ['so does a first start on an address naming a page', {}, '#/Esf', ['/assets/home-a.js']],
+    ['a first start draws the guide, which needs none of it', {}, '', []],
+  ])('%s', (_name, stored, hash, asked) => {
+    localStorage.clear();
+    document.head.innerHTML = '';
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    location.hash = hash;
+    const tag = document.createElement('script');
+    tag.setAttribute('data-first-screen', '/assets/home-a.js');
+    document.head.appendChild(tag);
+    Object.defineProperty(document, 'currentScript', { value: tag, configurable: true });
+    try {
+      new Function(head)();
+      const links = [...document.head.querySelectorAll('link[rel="modulepreload"]')];
+      expect(links.map((l) => l.getAttribute('href'))).toEqual(asked);
+      for (const l of links) expect(l.getAttribute('crossorigin')).toBe('');
+    } finally {
+      delete document.currentScript;
+      location.hash = '';
+      localStorage.clear();
+    }
+  });
+});
+
 describe("the guide's files at a first start", () => {
   const bundle = {
     'assets/index-a.js': { type: 'chunk', fileName: 'assets/index-a.js', facadeModuleId: '/app/index.html', viteMetadata: { importedCss: new Set(['assets/index-a.css']) } },
