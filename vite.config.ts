@@ -54,16 +54,24 @@ const glyphs = firstScreenChunk(['src/components/iconGlyphs.ts'], 'glyphs', {
   besides: (id) => firstScreen.test(id) || startUp.test(id),
 });
 
+// the home's five listing tabs, drawn after its first paint: their rows and what they need that the
+// first screen does not hold, one chunk (not pieces of the chunks the later pages share, which would
+// bring the start's idle work and the icon table with them before the first screen has settled)
+const homeTabs = firstScreenChunk(['src/pages/home/components/ListingTabs.tsx'], 'hometabs', {
+  preload: false,
+  besides: (id) => firstScreen.test(id) || startUp.test(id) || glyphs.test(id),
+});
+
 // the code the later pages share, in few chunks
 const shared = pageChunks({
   early: (id) => firstScreen.inEntry(id) || firstScreen.test(id),
-  besides: (id) => startUp.test(id) || glyphs.test(id),
-  most: 12,
+  besides: (id) => startUp.test(id) || glyphs.test(id) || homeTabs.test(id),
+  most: 11,
   least: 4000,
 });
 
 export default defineConfig({
-  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, guideReach.plugin, startUp.plugin, glyphs.plugin, shared.plugin, inlineScripts(), cspMeta({ devServers: [sandbox] }), earlyAdvert(), precompress(), buildStamp()],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, guideReach.plugin, startUp.plugin, glyphs.plugin, homeTabs.plugin, shared.plugin, inlineScripts(), cspMeta({ devServers: [sandbox] }), earlyAdvert(), precompress(), buildStamp()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
@@ -82,6 +90,7 @@ export default defineConfig({
             { name: 'home', test: firstScreen.test, priority: 2, includeDependenciesRecursively: false },
             { name: 'startup', test: startUp.test, priority: 1, includeDependenciesRecursively: false },
             { name: 'glyphs', test: glyphs.test, priority: 0, includeDependenciesRecursively: false },
+            { name: 'hometabs', test: homeTabs.test, priority: -0.5, includeDependenciesRecursively: false },
             { name: (id: string) => shared.name(id), debugName: 'shared', priority: -1, includeDependenciesRecursively: false },
           ],
         },
