@@ -6,7 +6,7 @@ import { directImports } from './scripts/direct-imports.mjs';
 import { cspMeta } from './scripts/csp.mjs';
 import { precompress } from './scripts/precompress.mjs';
 import { buildStamp } from './scripts/build-stamp.mjs';
-import { earlyAdvert } from './scripts/early-advert.mjs';
+import { earlyAdvert, inlineScripts } from './scripts/early-advert.mjs';
 
 const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8080';
 const prefixes = ['/console', '/wvj', '/bms', '/im', '/img', '/sa', '/place', '/captcha', '/campaign', '/__test'];
@@ -18,6 +18,11 @@ const firstScreen = firstScreenChunk([
   'src/pages/home/HomeContent.tsx',
   'src/pages/home/components/HomeAppBar.tsx',
 ]);
+
+// what the first-start guide draws with (a first start needs none of the home's chunk): the modules it
+// shares with the first screen go with the entry, so the guide's chunk imports nothing of the home's
+const guideReach = firstScreenChunk(['src/pages/guide/index.tsx'], 'guide', { preload: false });
+const withGuide = (id: string) => firstScreen.test(id) && guideReach.test(id);
 
 /** A style sheet module (a component's CSS file). */
 const isStyle = (id: string) => /\.css($|\?)/.test(id);
@@ -37,6 +42,7 @@ const startUp = firstScreenChunk(
     'src/tools/download.ts',
     'src/pages/login/LoginTools.ts',
     'src/router/pageHelpersLate.ts',
+    'src/router/routeNames.ts',
   ],
   'startup',
   { preload: false, besides: (id) => firstScreen.test(id) },
@@ -48,16 +54,24 @@ const glyphs = firstScreenChunk(['src/components/iconGlyphs.ts'], 'glyphs', {
   besides: (id) => firstScreen.test(id) || startUp.test(id),
 });
 
+// the home's five listing tabs, drawn after its first paint: their rows and what they need that the
+// first screen does not hold, one chunk (not pieces of the chunks the later pages share, which would
+// bring the start's idle work and the icon table with them before the first screen has settled)
+const homeTabs = firstScreenChunk(['src/pages/home/components/ListingTabs.tsx'], 'hometabs', {
+  preload: false,
+  besides: (id) => firstScreen.test(id) || startUp.test(id) || glyphs.test(id),
+});
+
 // the code the later pages share, in few chunks
 const shared = pageChunks({
   early: (id) => firstScreen.inEntry(id) || firstScreen.test(id),
-  besides: (id) => startUp.test(id) || glyphs.test(id),
-  most: 12,
+  besides: (id) => startUp.test(id) || glyphs.test(id) || homeTabs.test(id),
+  most: 11,
   least: 4000,
 });
 
 export default defineConfig({
-  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, startUp.plugin, glyphs.plugin, shared.plugin, cspMeta({ devServers: [sandbox] }), earlyAdvert(), precompress(), buildStamp()],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, guideReach.plugin, startUp.plugin, glyphs.plugin, homeTabs.plugin, shared.plugin, inlineScripts(), cspMeta({ devServers: [sandbox] }), earlyAdvert(), precompress(), buildStamp()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
@@ -72,10 +86,11 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // the home tab's styles go with the entry's: the first screen waits for one style sheet
-            { name: 'main', test: (id) => firstScreen.inEntry(id) || (isStyle(id) && firstScreen.test(id)), priority: 3, includeDependenciesRecursively: false },
+            { name: 'main', test: (id) => firstScreen.inEntry(id) || withGuide(id) || (isStyle(id) && firstScreen.test(id)), priority: 3, includeDependenciesRecursively: false },
             { name: 'home', test: firstScreen.test, priority: 2, includeDependenciesRecursively: false },
             { name: 'startup', test: startUp.test, priority: 1, includeDependenciesRecursively: false },
             { name: 'glyphs', test: glyphs.test, priority: 0, includeDependenciesRecursively: false },
+            { name: 'hometabs', test: homeTabs.test, priority: -0.5, includeDependenciesRecursively: false },
             { name: (id: string) => shared.name(id), debugName: 'shared', priority: -1, includeDependenciesRecursively: false },
           ],
         },

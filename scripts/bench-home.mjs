@@ -8,6 +8,9 @@
 //   node scripts/bench-home.mjs --no-build --runs 7 --city 1 --verbose
 //   node scripts/bench-home.mjs --app-out ../old/dist --app-sandbox ../old/sandbox/server.mjs
 //                                       an earlier build, served by its own sandbox, against today's floor
+//   node scripts/bench-home.mjs --against ../main/node_modules/.cache/bench-home
+//                                       and an earlier tree's build (today's main), measured in the same
+//                                       turns: the goals against it are then met or not
 //
 // Two starts: the returning user's plain start (stored "isOpen" and city, by default 深圳, which has no
 // launch advertisement) and the first start (nothing stored: the first-start guide). Every run starts with an empty HTTP
@@ -52,6 +55,10 @@ const dataDir = mkdtempSync(join(tmpdir(), 'sandbox-bench-'));
 const appSandbox = args.includes('--app-sandbox') ? (await import(resolve(opt('--app-sandbox')))).startSandbox : startSandbox;
 const appServer = await appSandbox({ port: 0, dataDir: join(dataDir, 'app'), staticDir: APP_OUT });
 const floorServer = await startSandbox({ port: 0, dataDir: join(dataDir, 'floor'), staticDir: FLOOR_OUT });
+const AGAINST = args.includes('--against') ? resolve(opt('--against')) : null;
+const beforeServer = AGAINST ? await startSandbox({ port: 0, dataDir: join(dataDir, 'before'), staticDir: AGAINST }) : null;
+/** The pages measured in turns: the app, the floor and (given) the earlier tree's build. */
+const CONTESTANTS = [['app', appServer], ['floor', floorServer], ...(beforeServer ? [['before', beforeServer]] : [])];
 /** A free local port, for the browser's debugging endpoint. */
 const freePort = () =>
   new Promise((res, rej) => {
@@ -147,10 +154,10 @@ const STARTS = ALL_STARTS.filter((s) => !args.includes('--start') || opt('--star
  * and place, and the launch advertisement's address (asked for by the page before the app's script).
  */
 const BANNER_KEYS = ['home.firstBanner', 'home.firstBannerPlace', 'launchAd.early'];
-async function storedBanner() {
-  await measure(appServer.url + '/', plainStored);
+async function storedBanner(server = appServer) {
+  await measure(server.url + '/', plainStored);
   const page = await browser.newPage();
-  await page.goto(appServer.url + '/favicon.svg');
+  await page.goto(server.url + '/favicon.svg');
   const kept = await page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)]).filter(([, v]) => v != null)), BANNER_KEYS);
   await page.close();
   return kept;
@@ -160,16 +167,18 @@ try {
   console.log(`Lighthouse ${lighthouse.version ?? ''} default mobile throttling; app against the floor, ${runs} runs each, taking turns`);
   const summary = [];
   for (const start of STARTS) {
+    // what each page's own previous start left (its addresses name its own server)
+    const storedOf = {};
     if (start.banner) {
-      const kept = await storedBanner();
-      start.stored = { ...plainStored, ...kept };
-      if (verbose) console.log('  stored first banner: ' + JSON.stringify(kept));
+      for (const [kind, server] of CONTESTANTS) storedOf[kind] = { ...plainStored, ...(await storedBanner(server)) };
+      start.stored = storedOf.app;
+      if (verbose) console.log('  stored first banner: ' + JSON.stringify(storedOf.app));
     }
     console.log(`\n${start.name}${start.stored ? ` (city ${cityId} ${CITY_NAMES[cityId] ?? ''})` : ''}`);
-    const got = { app: [], floor: [] };
+    const got = { app: [], floor: [], before: [] };
     for (let i = 0; i < runs; i++) {
-      for (const [kind, server] of [['app', appServer], ['floor', floorServer]]) {
-        const r = await measure(server.url + '/', start.stored);
+      for (const [kind, server] of CONTESTANTS) {
+        const r = await measure(server.url + '/', storedOf[kind] ?? start.stored);
         got[kind].push(r);
         console.log(`  run ${i + 1} ${kind.padEnd(5)}: ${fmt(r)} (${load()})`);
       }
@@ -180,13 +189,21 @@ try {
     const ratio = (k) => (floor[k] > 0 ? (app[k] / floor[k]).toFixed(2) : 'n/a (floor 0)');
     console.log(`  median app  : ${fmt(app)}`);
     console.log(`  median floor: ${fmt(floor)}`);
+    const before = beforeServer ? med(got.before) : null;
+    if (before) console.log(`  median before: ${fmt(before)}`);
     console.log(`  app/floor   : FCP ${ratio('fcp')}, LCP ${ratio('lcp')}, TBT ${ratio('tbt')}, main thread ${ratio('mainThread')}, script ${ratio('scriptKb')}`);
-    summary.push({ start, app, floor });
+    summary.push({ start, app, floor, before });
   }
   const goal = (text, ok) => console.log(`  ${ok ? 'met    ' : 'not met'}  ${text}`);
   const times = (a, b) => `${(a / b).toFixed(2)} ×`;
-  for (const { start, app, floor } of summary) {
+  /** How much earlier than the earlier tree's each start's largest paint must come (ms; 0: no later). */
+  const EARLIER = { plain: 200, first: 50, banner: 0 };
+  for (const { start, app, floor, before } of summary) {
     console.log(`\ngoals on the ${start.name} (${load()}):`);
+    const want = EARLIER[start.key];
+    const against = want ? `at least ${want} ms earlier than today's tree` : "no later than today's tree";
+    if (before) goal(`LCP ${against} (${Math.round(app.lcp)} ms against ${Math.round(before.lcp)} ms: ${Math.round(before.lcp - app.lcp)} ms earlier)`, app.lcp <= before.lcp - want);
+    else goal(`LCP ${against}: not measured (give --against <today's build>)`, false);
     goal(`LCP ≤ 1.2 × floor (${times(app.lcp, floor.lcp)})`, app.lcp <= 1.2 * floor.lcp);
     goal(`FCP ≤ 1.1 × floor (${times(app.fcp, floor.fcp)})`, app.fcp <= 1.1 * floor.fcp);
     goal(`main-thread work ≤ 3 × floor (${times(app.mainThread, floor.mainThread)})`, app.mainThread <= 3 * floor.mainThread);
@@ -200,5 +217,6 @@ try {
   await browser.close();
   await appServer.close();
   await floorServer.close();
+  await beforeServer?.close();
   rmSync(dataDir, { recursive: true, force: true });
 }

@@ -183,6 +183,7 @@ export async function compareWithBareList(browser, o, lists) {
     console.log(`goals of ${name} at ${o.cpu}× CPU (${loadAverage()}):`);
     goal(`dropped frames ≤ 1.5 × the bare list's (${(share(r) * 100).toFixed(1)} % against ${(share(bare) * 100).toFixed(1)} %)`, share(r) <= 1.5 * share(bare));
     goal(`no animation frame over 100 ms (longest ${Math.round(r.maxMs)} ms)`, r.maxMs <= 100);
+    goal(`longest frame at most 20 ms over the bare list's (${Math.round(r.maxMs)} ms against ${Math.round(bare.maxMs)} ms)`, r.maxMs <= bare.maxMs + 20);
     if (r.blockingMs != null) goal(`total blocking time of the scroll ≤ 50 ms (${r.blockingMs} ms, the bare list's ${bare.blockingMs ?? '?'} ms)`, r.blockingMs <= 50);
     if (r.longFrames != null && bare.longFrames != null)
       goal(`long animation frames (≥ 50 ms of work) at most 5 more than the bare list's (${r.longFrames} against ${bare.longFrames})`, r.longFrames <= bare.longFrames + 5);

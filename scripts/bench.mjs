@@ -5,14 +5,20 @@
 // build in dist/ and the floors built beside it: its figures mean little, but no benchmark can break unseen. A
 // goal not met never fails a run: only a benchmark that could not finish does.
 //
-//   node scripts/bench.mjs [--only map,schools] [--short]
+//   node scripts/bench.mjs [--only map,schools] [--short] [--against ../main/node_modules/.cache/bench-home]
 import { spawn } from 'node:child_process';
 import { loadAverage } from './bench-scroll.mjs';
 
 const BUILT = { BENCH_OUT: 'node_modules/.cache/bench-home' };
+// `--against <folder>`: an earlier tree (today's main, checked out and built apart, e.g. with
+// `git worktree add`) whose build the start and opening benchmarks measure in turns with this one
+const argv = process.argv.slice(2);
+const againstDir = argv.includes('--against') ? argv[argv.indexOf('--against') + 1] : process.env.BENCH_AGAINST;
+/** The option that hands a benchmark that earlier build, when one was given. */
+const against = (name) => (againstDir ? [name, againstDir] : []);
 /** name, script, its arguments, extra environment */
 const BENCHES = [
-  ['home', 'bench-home.mjs', [], {}],
+  ['home', 'bench-home.mjs', [...against('--against')], {}],
   ['second-hand list', 'bench-esf.mjs', ['--no-build', '--cpu', '4'], BUILT],
   ['rental list', 'bench-esf.mjs', ['--no-build', '--cpu', '4', '--list', 'zf'], BUILT],
   ['new-build list', 'bench-esf.mjs', ['--no-build', '--cpu', '4', '--list', 'xf'], BUILT],
@@ -23,6 +29,7 @@ const BENCHES = [
   ['ask', 'bench-ask.mjs', ['--no-build', '--cpu', '4', '--rows', '300'], BUILT],
   ['deals', 'bench-deals.mjs', ['--no-build'], BUILT],
   ['map', 'bench-map.mjs', ['--no-build'], BUILT],
+  ['openings', 'bench-open.mjs', ['--no-build', ...against('--against')], BUILT],
   ['schools', 'bench-schools.mjs', ['--no-build'], BUILT],
   ['chat', 'bench-chat.mjs', [], {}],
   ['search', 'bench-search.mjs', [], {}],
@@ -41,7 +48,7 @@ const SHORT = {
   search: ['--requests', '400', '--seconds', '10'],
   start: ['--runs', '1'],
 };
-const SHORT_OF = { home: SHORT.home, 'second-hand list': SHORT.list, 'rental list': SHORT.list, 'new-build list': SHORT.list, chat: SHORT.chat, search: SHORT.search, start: SHORT.start };
+const SHORT_OF = { openings: ['--no-build', '--runs', '1'], home: SHORT.home, 'second-hand list': SHORT.list, 'rental list': SHORT.list, 'new-build list': SHORT.list, chat: SHORT.chat, search: SHORT.search, start: SHORT.start };
 /** A benchmark's arguments in the short run: its own, less the row counts, and the short ones. */
 function shortArgs(name, own) {
   const extra = SHORT_OF[name] ?? SHORT.rows;

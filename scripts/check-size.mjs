@@ -21,6 +21,8 @@ export function firstScreenFiles(html) {
   const entry = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+\.js)"/g)].map((m) => path(m[1]));
   const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]*>/g)]
     .map((m) => /href="([^"]+\.js)"/.exec(m[0])?.[1])
+    // the first screen's chunk that the page's first script asks for on a returning start
+    .concat([...html.matchAll(/<script[^>]+data-first-screen="([^"]+\.js)"/g)].map((m) => m[1]))
     .filter(Boolean)
     .map(path);
   return { entry, preloads };

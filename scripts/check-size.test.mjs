@@ -53,6 +53,9 @@ describe('first-screen size check', () => {
       '<link rel="stylesheet" href="/assets/index-a.css">' +
       '<link rel="modulepreload" crossorigin href="/assets/home-c.js" data-first-screen>';
     expect(firstScreenFiles(html)).toEqual({ entry: ['assets/index-a.js'], preloads: ['assets/runtime-b.js', 'assets/home-c.js'] });
+    // the home's chunk asked for by the page's first script, on a returning start only, counts as well
+    const asked = '<script data-first-screen="/assets/home-c.js">…</script><script type="module" crossorigin src="/assets/index-a.js"></script>';
+    expect(firstScreenFiles(asked)).toEqual({ entry: ['assets/index-a.js'], preloads: ['assets/home-c.js'] });
     const code = 'import{a as e}from"./runtime-b.js";import"./side-e.js";export{x}from"./index-a.js";const l=()=>import("./lazy-f.js");';
     expect(staticImportsOf(code).sort()).toEqual(['index-a.js', 'runtime-b.js', 'side-e.js']);
   });

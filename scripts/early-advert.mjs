@@ -1,8 +1,11 @@
-// Where the page's first script (public/banner-preload.js) asks for the stored city's
+// Where the page's first script (src/pageFirstScript.js, written into index.html) asks for the stored city's
 // advertisements at a returning start, before the app's script has come: the same address the app
 // asks for (its console base, then the home page's list of the city), with "{city}" for the city.
 // The build writes it onto that script's element in index.html, with the image host's base (the
 // carousel's first picture is asked for as soon as that list is there).
+
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 /** The home page's advertisement list of a city, as the app's console base names it. */
 export function earlyAdvertTemplate(consoleUrl) {
@@ -32,6 +35,37 @@ export function pageFiles(bundle, module, base = '/') {
   if (!chunk) return [];
   const pictures = new Set([...String(chunk.code ?? '').matchAll(PICTURE)].map((m) => m[1]));
   return [...[chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])].map((f) => base + f), ...pictures];
+}
+
+/** The page's first script: its code is written into index.html, so that it runs without a request of its own. */
+export const PAGE_FIRST_SCRIPT = 'src/pageFirstScript.js';
+
+const INLINED = /<script\s+data-inline="([^"]+)"([^>]*)><\/script>/g;
+
+/**
+ * The Vite plugin that writes a classic script's code into the page where index.html names it
+ * (`<script data-inline="src/x.js" …></script>`), its other attributes kept. It runs before the
+ * page's policy is worked out, which lets that code run by its hash.
+ */
+export function inlineScripts(read) {
+  let root = '.';
+  const code = read ?? ((path) => readFileSync(resolve(root, path), 'utf8'));
+  return {
+    name: 'inline-scripts',
+    configResolved(config) {
+      root = config.root ?? root;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        return html.replace(INLINED, (_tag, path, attrs) => {
+          const text = code(path);
+          if (/<\/script|<!--/i.test(text)) throw new Error(`${path} cannot be written into the page: it holds "</script" or "<!--"`);
+          return `<script${attrs}>\n${text.trim()}\n</script>`;
+        });
+      },
+    },
+  };
 }
 
 /**

@@ -2,14 +2,15 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { earlyAdvert, earlyAdvertTemplate, earlyImageBase, GUIDE_MODULE, pageFiles } from './early-advert.mjs';
+import { earlyAdvert, earlyAdvertTemplate, earlyImageBase, GUIDE_MODULE, inlineScripts, PAGE_FIRST_SCRIPT, pageFiles } from './early-advert.mjs';
+import { inlineScriptHashes } from './csp.mjs';
 import { preloadBanner, STORED_BANNER_KEY } from '../src/pages/home/bannerPreload';
 import { AD_SLOTS, getAdItem, picturesOf } from '../src/pages/home/homeSlots';
 import { EARLY_AD_KEY, getAdPic } from '../src/services/launchAd';
 import { resetClient } from '../src/services/http';
 import { responseCache } from '../src/services/responseCache';
 
-const PAGE_SCRIPT = readFileSync(resolve('public/banner-preload.js'), 'utf8');
+const PAGE_SCRIPT = readFileSync(resolve(PAGE_FIRST_SCRIPT), 'utf8');
 const LIST = encodeURIComponent('APP首页');
 
 describe('where the page asks for the advertisements early', () => {
@@ -25,9 +26,9 @@ describe('where the page asks for the advertisements early', () => {
   it('is written onto the page script, as an attribute that cannot be broken out of', () => {
     const plugin = earlyAdvert();
     plugin.configResolved({ env: { VITE_CONSOLE_URL: 'https://a.example-cs.cn/c"o<n>&/', VITE_IMG_URL: 'https://img.example-cs.cn/"' } });
-    const html = plugin.transformIndexHtml.handler('<script async src="/banner-preload.js" data-advert="__EARLY_ADVERT__" data-img="__EARLY_IMG__" data-guide="__EARLY_GUIDE__"></script>');
+    const html = plugin.transformIndexHtml.handler('<script data-advert="__EARLY_ADVERT__" data-img="__EARLY_IMG__" data-guide="__EARLY_GUIDE__"></script>');
     expect(html).toBe(
-      `<script async src="/banner-preload.js" data-advert="https://a.example-cs.cn/c&quot;o&lt;n&gt;&amp;/api/advert/adpic/get/{city}/${LIST}" data-img="https://img.example-cs.cn/&quot;" data-guide=""></script>`,
+      `<script data-advert="https://a.example-cs.cn/c&quot;o&lt;n&gt;&amp;/api/advert/adpic/get/{city}/${LIST}" data-img="https://img.example-cs.cn/&quot;" data-guide=""></script>`,
     );
     expect(earlyImageBase(undefined)).toBe('/img/');
   });
@@ -42,6 +43,49 @@ describe('where the page asks for the advertisements early', () => {
       expect(new URL(earlyAdvertTemplate('').replace('{city}', '4'), location.href).href).toBe(localStorage.getItem(EARLY_AD_KEY));
     } finally {
       vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe("the page's first script written into the page", () => {
+  const page = '<body><script data-inline="src/first.js" data-advert="__EARLY_ADVERT__"></script><div id="root"></div></body>';
+  it('comes with the page, its attributes kept, and runs by its hash', () => {
+    const html = inlineScripts(() => '  var a = 1;\n').transformIndexHtml.handler(page);
+    expect(html).toBe('<body><script data-advert="__EARLY_ADVERT__">\nvar a = 1;\n</script><div id="root"></div></body>');
+    expect(inlineScriptHashes(html)).toHaveLength(1);
+    // the index.html of the build names the script that the tests below run
+    expect(readFileSync(resolve('index.html'), 'utf8')).toContain(`<script data-inline="${PAGE_FIRST_SCRIPT}" data-advert="__EARLY_ADVERT__"`);
+  });
+  it.each(['a = "</script>";', '/* <!-- */'])('refuses code that would end the element early: %s', (code) => {
+    expect(() => inlineScripts(() => code).transformIndexHtml.handler(page)).toThrow(/cannot be written into the page/);
+  });
+});
+
+describe("the page head's first script", () => {
+  // index.html's first script, as the build leaves it with the first screen's chunk named on it
+  const head = /<script data-first-screen="__FIRST_SCREEN_CHUNK__">([\s\S]*?)<\/script>/.exec(readFileSync(resolve('index.html'), 'utf8'))[1];
+  it.each([
+    ['a returning start asks for the tab shell at once', { 'CapacitorStorage.isOpen': '1' }, '', ['/assets/home-a.js']],
+    ['so does a first start on an address naming a page', {}, '#/Esf', ['/assets/home-a.js']],
+    ['a first start draws the guide, which needs none of it', {}, '', []],
+  ])('%s', (_name, stored, hash, asked) => {
+    localStorage.clear();
+    document.head.innerHTML = '';
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    location.hash = hash;
+    const tag = document.createElement('script');
+    tag.setAttribute('data-first-screen', '/assets/home-a.js');
+    document.head.appendChild(tag);
+    Object.defineProperty(document, 'currentScript', { value: tag, configurable: true });
+    try {
+      new Function(head)();
+      const links = [...document.head.querySelectorAll('link[rel="modulepreload"]')];
+      expect(links.map((l) => l.getAttribute('href'))).toEqual(asked);
+      for (const l of links) expect(l.getAttribute('crossorigin')).toBe('');
+    } finally {
+      delete document.currentScript;
+      location.hash = '';
+      localStorage.clear();
     }
   });
 });
@@ -75,7 +119,7 @@ describe("the guide's files at a first start", () => {
   ])('%s', (_name, stored, links) => {
     localStorage.clear();
     document.head.innerHTML = '';
-    document.body.innerHTML = '<script async src="/banner-preload.js" data-advert="" data-img="/img/" data-guide="/assets/guide-b.js /assets/guide-c.css images/guide/guide1.svg"></script>';
+    document.body.innerHTML = '<script data-advert="" data-img="/img/" data-guide="/assets/guide-b.js /assets/guide-c.css images/guide/guide1.svg"></script>';
     for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
     vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined)));
     try {
@@ -96,7 +140,7 @@ describe("the page's first script at a start", () => {
     localStorage.clear();
     location.hash = '';
     document.head.innerHTML = '';
-    document.body.innerHTML = `<script async src="/banner-preload.js" data-advert="${TEMPLATE}" data-img="${earlyImageBase('')}"></script>`;
+    document.body.innerHTML = `<script data-advert="${TEMPLATE}" data-img="${earlyImageBase('')}"></script>`;
     fetch = vi.fn(() => new Promise(() => undefined));
     vi.stubGlobal('fetch', fetch);
     window.__earlyFetch = undefined;
@@ -146,9 +190,9 @@ describe("the page's first script at a start", () => {
   });
 
   it('asks nothing of another server over plain http, nor without the address written by the build', () => {
-    document.body.innerHTML = '<script async src="/banner-preload.js" data-advert="http://other.example-cs.cn/api/{city}"></script>';
+    document.body.innerHTML = '<script data-advert="http://other.example-cs.cn/api/{city}"></script>';
     run(returning);
-    document.body.innerHTML = '<script async src="/banner-preload.js" data-advert="__EARLY_ADVERT__"></script>';
+    document.body.innerHTML = '<script data-advert="__EARLY_ADVERT__"></script>';
     run(returning);
     expect(fetch).not.toHaveBeenCalled();
   });

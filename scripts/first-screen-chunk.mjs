@@ -27,6 +27,9 @@ export function reachFrom(from, importsOf) {
   return seen;
 }
 
+/** Where index.html's first script is told the first screen's chunk, which it asks for on a returning start only. */
+export const CHUNK_PLACE = '__FIRST_SCREEN_CHUNK__';
+
 /**
  * @param {string[]} roots files whose static imports make up the first screen
  * @param {string} name the name of the chunk's group
@@ -62,7 +65,10 @@ export function firstScreenChunk(roots, name = 'home', { preload = true, besides
         if (!preload) return html;
         const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.name === name && !c.isEntry);
         if (!chunk) return html;
-        const tags = [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName, 'data-first-screen': true }, injectTo: 'head' }];
+        // a page script that asks for the chunk itself, on the starts that draw it, is told where it is
+        const asked = html.includes(CHUNK_PLACE);
+        if (asked) html = html.replace(CHUNK_PLACE, base + chunk.fileName);
+        const tags = asked ? [] : [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName, 'data-first-screen': true }, injectTo: 'head' }];
         for (const css of chunk.viteMetadata?.importedCss ?? []) {
           // a stylesheet of the page from the start: the chunk's import then has no styles to wait for
           tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + css, 'data-first-screen': true }, injectTo: 'head' });

@@ -9,7 +9,7 @@ import { announceTop, enableHistorySync, navPush, navReplaceAll, quietObservers 
 import { session } from './states/session';
 import { LaunchGate } from './states/launchGate';
 import { shellPage } from './router/shell';
-import { addressNamesRoute } from './router/routeNames';
+import { addressNamesRoute } from './router/addressRoutes';
 import { devPageFromAddress } from './router/dev';
 import { preloadScreen, type PageObject } from './router/page';
 import { analytics } from './platform/analytics';
@@ -72,8 +72,9 @@ async function main(): Promise<void> {
   const addressRoutes = addressNamesRoute(location.hash)
     ? import('./router/RouterConfig').catch(() => null)
     : Promise.resolve(null);
-  // fetch the shell and the home tab while the stored state is read, not one after the other
-  const shellCode = preloadScreen(shellPage());
+  // fetch the shell and the home tab while the stored state is read, not one after the other (a first
+  // start's guide asks for them once it is drawn: they would only share its bandwidth)
+  let shellCode = firstStartLikely() ? null : preloadScreen(shellPage());
   // boxes that the design bounds let their text wrap while the user's text is larger
   followTextSize();
   void systemUi.lockOrientation(['portraitUp', 'portraitDown']);
@@ -101,7 +102,7 @@ async function main(): Promise<void> {
   if (Global.isOpen) analytics.track('$appStart', { $is_first_time: false });
   installShake();
   // the first render draws the shell in one go, not a placeholder first (the guide needs no shell)
-  if (named || Global.isOpen) await shellCode;
+  if (named || Global.isOpen) await (shellCode ??= preloadScreen(shellPage()));
   if (!launchAd) {
     await errorTracking.init(conf.SENTRY_DSN, () => runApp(named));
     return;

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { shellPlatform } from './shellPlatform';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
@@ -8,8 +7,7 @@ let forced: PlatformName | null = null;
 /** The running platform; tests may force one to exercise the other branches. */
 export function platformName(): PlatformName {
   if (forced) return forced;
-  const p = Capacitor.getPlatform();
-  return p === 'android' || p === 'ios' ? p : 'web';
+  return shellPlatform();
 }
 
 export function forcePlatform(p: PlatformName | null): void {
@@ -24,6 +22,8 @@ export interface AndroidInfo {
 
 /** Android device information (model and id); on other platforms what the plugin can tell. */
 export async function androidInfo(): Promise<AndroidInfo> {
+  // the plugin comes when first asked, not with the start
+  const { Device } = await import('@capacitor/device');
   const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
   return {
     model: info.model,

@@ -122,6 +122,8 @@ export interface HouseMap {
   showLocation(p: MapPoint, o: { icon: string; stroke: string; fill: string; fillOpacity: number }): void;
   /** how many markers are on the map */
   markerCount(): number;
+  /** draws the tiles of a map made without them (`tilesLater`); nothing when they are drawn */
+  addTiles(): void;
   /** the map's box changed size: redraw for it */
   resize(): void;
   release(): void;
@@ -149,7 +151,25 @@ function installTestHook(): void {
   };
 }
 
-export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: number; tileUrl: string; minZoom?: number }): HouseMap {
+/** The centre and zoom at which `points` fit the map's box with `padding` free, at most at `maxZoom` (Leaflet's own fit). */
+function fittedView(map: L.Map, points: MapPoint[], padding?: FitPadding, maxZoom?: number): { center: L.LatLng; zoom: number } {
+  const b = L.latLngBounds(points.map((p) => [p.latitude, p.longitude] as [number, number]));
+  const fit = (map as unknown as { _getBoundsCenterZoom(b: L.LatLngBounds, o: L.FitBoundsOptions): { center: L.LatLng; zoom: number } })._getBoundsCenterZoom;
+  return fit.call(map, b, {
+    ...(padding ? { paddingTopLeft: [padding.left, padding.top], paddingBottomRight: [padding.right, padding.bottom] } : {}),
+    ...(maxZoom != null ? { maxZoom } : {}),
+  });
+}
+
+/**
+ * A house map in `el`. `fit`: the first view is the one that fits those points (drawn once, not at
+ * the centre first); `tilesLater`: the tiles wait for `addTiles()`, so the map's first frame is drawn
+ * in a task of its own.
+ */
+export function createHouseMap(
+  el: HTMLElement,
+  o: { center: MapPoint; zoom: number; tileUrl: string; minZoom?: number; fit?: { points: MapPoint[]; padding?: FitPadding; maxZoom?: number }; tilesLater?: boolean },
+): HouseMap {
   installTestHook();
   const map = L.map(el, {
     zoomControl: false,
@@ -162,8 +182,15 @@ export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: num
     // a window resize keeps the centre exactly (Leaflet's own pans by whole pixels, so the map creeps)
     trackResize: false,
   });
-  map.setView([o.center.latitude, o.center.longitude], o.zoom, { animate: false });
-  if (o.tileUrl) L.tileLayer(o.tileUrl, { maxZoom: 19 }).addTo(map);
+  const first = o.fit?.points.length ? fittedView(map, o.fit.points, o.fit.padding, o.fit.maxZoom) : null;
+  map.setView(first?.center ?? [o.center.latitude, o.center.longitude], first?.zoom ?? o.zoom, { animate: false });
+  let tiles = false;
+  const addTiles = () => {
+    if (tiles || !o.tileUrl) return;
+    tiles = true;
+    L.tileLayer(o.tileUrl, { maxZoom: 19 }).addTo(map);
+  };
+  if (!o.tilesLater) addTiles();
   const drawn = L.featureGroup().addTo(map);
   const dot = L.layerGroup().addTo(map);
   let tap: ((m: TappedMarker) => void) | null = null;
@@ -196,12 +223,11 @@ export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: num
     },
     fitPoints(points, padding, o = {}) {
       if (!points.length) return;
-      const b = L.latLngBounds(points.map((p) => [p.latitude, p.longitude] as [number, number]));
-      map.fitBounds(b, {
-        ...(padding ? { paddingTopLeft: [padding.left, padding.top], paddingBottomRight: [padding.right, padding.bottom] } : {}),
-        ...(o.animate === false ? { animate: false } : {}),
-        ...(o.maxZoom != null ? { maxZoom: o.maxZoom } : {}),
-      });
+      const { center, zoom } = fittedView(map, points, padding, o.maxZoom);
+      // the view it fits already: nothing is drawn again
+      const now = map.getCenter();
+      if (Math.abs(zoom - map.getZoom()) < 1e-9 && Math.abs(center.lat - now.lat) < 1e-9 && Math.abs(center.lng - now.lng) < 1e-9) return;
+      map.setView(center, zoom, o.animate === false ? { animate: false } : {});
     },
     screenToMap(x, y) {
       const p = map.containerPointToLatLng([x, y]);
@@ -267,6 +293,7 @@ export function createHouseMap(el: HTMLElement, o: { center: MapPoint; zoom: num
       }).addTo(dot);
     },
     markerCount: () => markers,
+    addTiles,
     resize() {
       // only a box of another size is measured again, keeping the point at its centre (measuring
       // it again reads the centre back from whole pixels, and the map would creep)

@@ -1,15 +1,51 @@
 /**
- * Connectivity: the current state and its changes, from @capacitor/network (the browser's online
- * and offline events on the web). Tests can fix the state and send changes through `networkStand`.
+ * Connectivity: the current state and its changes, from @capacitor/network on the device (the
+ * browser's online and offline events on the web). Tests can fix the state and send changes through `networkStand`.
  */
-import { Capacitor } from '@capacitor/core';
-import { Network } from '@capacitor/network';
-import { NetworkWeb } from '@capacitor/network/dist/esm/web.js';
 import { exposeStand } from './stand';
+import { inNativeShell } from './shellPlatform';
 
-// In the browser the plugin's web implementation is taken directly, not fetched as a chunk of its
-// own on the first question: every screen's first load asks for the connection.
-const plugin: Pick<typeof Network, 'getStatus' | 'addListener'> = Capacitor.getPlatform() === 'web' ? new NetworkWeb() : Network;
+type Plugin = {
+  getStatus(): Promise<NetworkState>;
+  addListener(event: 'networkStatusChange', fn: (s: NetworkState) => void): Promise<{ remove: () => Promise<void> }>;
+};
+
+/** The kind of connection the browser tells (as the plugin reads it on the web). */
+function browserConnectionType(): string {
+  const nav = navigator as Navigator & { connection?: { type?: string; effectiveType?: string } };
+  const type = nav.connection?.type ?? nav.connection?.effectiveType;
+  if (type === 'bluetooth' || type === 'cellular' || type === 'slow-2g' || type === '2g' || type === '3g') return 'cellular';
+  if (type === 'ethernet' || type === 'wifi' || type === 'wimax' || type === '4g') return 'wifi';
+  return type === 'none' ? 'none' : 'unknown';
+}
+
+/**
+ * In the browser: its online state and its online and offline events, read directly (every screen's
+ * first load asks for the connection, and the start loads no plugin runtime for it). On the device:
+ * the plugin, loaded when first asked.
+ */
+const browser: Plugin = {
+  getStatus: async () => {
+    const connected = navigator.onLine;
+    return { connected, connectionType: connected ? browserConnectionType() : 'none' };
+  },
+  addListener: async (_event, fn) => {
+    const online = () => fn({ connected: true, connectionType: browserConnectionType() });
+    const offline = () => fn({ connected: false, connectionType: 'none' });
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return {
+      remove: async () => {
+        window.removeEventListener('online', online);
+        window.removeEventListener('offline', offline);
+      },
+    };
+  },
+};
+const device = () => import('@capacitor/network').then((m) => m.Network as unknown as Plugin);
+const plugin: Plugin = inNativeShell()
+  ? { getStatus: async () => (await device()).getStatus(), addListener: async (e, fn) => (await device()).addListener(e, fn) }
+  : browser;
 
 export interface NetworkState {
   connected: boolean;

@@ -5,9 +5,11 @@
  * counterpart: `schemeStand.channel` stands in for it. With the test control on, links queued in the
  * sandbox (`GET __test/deeplink/next`) arrive once a second while someone listens.
  */
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { exposeStand } from './stand';
+import { inNativeShell } from './shellPlatform';
+
+/** The app plugin, loaded on the device only (a page in the browser receives no app links). */
+const appPlugin = () => import('@capacitor/app').then((m) => m.App);
 
 export type LinkHandler = (link: string) => void;
 
@@ -38,11 +40,14 @@ function deliver(list: LinkHandler[], link: string): void {
 
 function ensurePlugin(): void {
   // a web page receives no app links (the plugin's web part would only be fetched to say so)
-  if (pluginSub || pluginPending || !Capacitor.isNativePlatform()) return;
+  if (pluginSub || pluginPending || !inNativeShell()) return;
   pluginPending = true;
-  App.addListener('appUrlOpen', (e) => {
-    if (e?.url) deliver(linkHandlers, e.url);
-  })
+  appPlugin()
+    .then((App) =>
+      App.addListener('appUrlOpen', (e) => {
+        if (e?.url) deliver(linkHandlers, e.url);
+      }),
+    )
     .then((sub) => {
       pluginSub = sub;
     })
@@ -58,8 +63,9 @@ export const scheme = {
     if (initialTaken) return null;
     initialTaken = true;
     if (hasUrlData(startAddress)) return startAddress;
+    if (!inNativeShell()) return null;
     try {
-      const launch = await App.getLaunchUrl();
+      const launch = await (await appPlugin()).getLaunchUrl();
       return launch?.url || null;
     } catch {
       return null;

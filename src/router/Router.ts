@@ -1,7 +1,7 @@
 import { jumpLogin } from './loginGate';
 import { navPop, navPopUntil, navPush, navReplace, navReplaceAll, type NavOptions } from './navigator';
 import type { PageObject } from './page';
-import { buildRoute, type RouteArgs, type RouteName } from './routeNames';
+import type { RouteArgs, RouteName } from './routeNames';
 import { devDebug } from '../platform/scrub';
 import { session } from '../states/session';
 
@@ -76,7 +76,10 @@ type Move = <T>(p: PageObject<object>, o: PushOptions) => Promise<T | null>;
 function moveTo<T>(move: Move, target: PageObject<object> | RouteName, rest: unknown[]): Promise<T | null> {
   hideKeyboard();
   if (typeof target !== 'string') return move<T>(target, (rest[0] as PushOptions | undefined) ?? {});
-  return buildRoute(target, rest[0] as RouteArgs<typeof target> | undefined).then(
+  // the table of builder names comes with the start's idle work (or with the first move by name)
+  return import('./routeNames')
+    .then((r) => r.buildRoute(target, rest[0] as RouteArgs<typeof target> | undefined))
+    .then(
     (p) => move<T>(p, (rest[1] as PushOptions | undefined) ?? {}),
     (e: unknown) => {
       devDebug('route', target, e);

@@ -3,7 +3,8 @@ import { Router } from './Router';
 import { setLoginGate } from './loginGate';
 import { navReplaceAll, resetNavigator, routeStack } from './navigator';
 import { page } from './page';
-import { AREA_ROUTES, ADDRESS_ROUTES, addressNamesRoute, areaOf, loadArea, type AreaName } from './routeNames';
+import { AREA_ROUTES, areaOf, loadArea, type AreaName } from './routeNames';
+import { ADDRESS_ROUTES, addressNamesRoute } from './addressRoutes';
 import { getRouterList, RouterConfig } from './RouterConfig';
 import { signInAs } from '../test/render';
 

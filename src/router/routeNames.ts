@@ -73,15 +73,3 @@ export async function buildRoute<K extends RouteName>(name: K, args: RouteArgs<K
   const builders = await loadArea(area);
   return builders[name](...((args ?? []) as unknown[]));
 }
-
-/**
- * Route names that an address may name (`#/XfDetail?id=5`): their builders load with the whole table
- * (`RouterConfig.getRouterList`), fetched at once when the app starts on such an address.
- */
-export const ADDRESS_ROUTES: readonly string[] = ['Esf', 'Zf', 'DemandInfoFormPage', 'XfListPage', 'XfDetail', 'PlotDetailsPage', 'InfoDetailPage', 'Entitled', 'feedbackPage', 'AppraisePage', 'ActivityHouse520'];
-
-/** Whether an address names one of the pages that open by name. */
-export function addressNamesRoute(hash: string): boolean {
-  const m = /^#\/([A-Za-z0-9_]+)(?:\?(.*))?$/.exec(hash);
-  return !!m && ADDRESS_ROUTES.includes(m[1]);
-}

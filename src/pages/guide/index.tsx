@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { analytics } from '../../platform/analytics';
 import { Router } from '../../router/Router';
 import { shellPage } from '../../router/shell';
+import { preloadScreen } from '../../router/page';
 import { Guide1 } from './components/guide1';
 import { Guide2 } from './components/guide2';
 import { Guide3 } from './components/guide3';
@@ -27,6 +28,15 @@ export default function GuidePage() {
 
   useEffect(() => {
     analytics.track('$appStart', {});
+    // the tab shell that the start button opens is asked for once the guide is on the screen, not beside its own code
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => void preloadScreen(shellPage()), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   const onScroll = () => {

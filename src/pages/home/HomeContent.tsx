@@ -9,7 +9,8 @@ import { Tools } from './sections/Tools';
 import { Headlines } from './sections/Headlines';
 import { TopicJump } from './sections/TopicJump';
 import { HousePrice } from './components/HousePrice';
-import { ListingTab } from './components/ListingTabs';
+import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
+import { ListLoading } from '../../components/Loading';
 import { HOME_TABS } from './components/homeTabs';
 import { checkUpdate, openOnceAfterFirstShow } from './firstShow';
 import { LaunchGate } from '../../states/launchGate';
@@ -160,7 +161,7 @@ export const HomeContent = memo(function HomeContent({
           {HOME_TABS.map((t, i) =>
             tabsReady && visited.has(i) ? (
               <div key={t.name} className="home-tab-page" data-tab={'Tab' + (i + 1)} hidden={i !== tabIndex}>
-                <ListingTab spec={t.spec} adData={getAdItem(fields.adList, t.slot)} />
+                <ListingTab index={i} adData={getAdItem(fields.adList, t.slot)} />
               </div>
             ) : null,
           )}
@@ -169,6 +170,20 @@ export const HomeContent = memo(function HomeContent({
     </div>
   );
 });
+
+/**
+ * One embedded listing tab: a short sample of its kind with the slot's advertisement strip above it
+ * and "查看更多房源" below. Its code comes with its list (after the first paint, in a chunk of its own);
+ * it loads once when first shown, and only its error view's "重试" loads again.
+ */
+function ListingTab({ index, adData }: { index: number; adData: AdRecord | null }) {
+  const l = useScreenLoad(async (signal) => {
+    const tabs = await import('./components/ListingTabs');
+    const spec = tabs.TAB_SPECS[index]!;
+    return { tabs, spec, list: await tabs.loadTab(spec, signal) };
+  }, [index]);
+  return <FutureBuild load={l} showLoading loading={<ListLoading />} builder={(v) => (v ? <v.tabs.ListingTabList spec={v.spec} list={v.list} adData={adData} /> : null)} />;
+}
 
 /**
  * The tab bar of the listing tabs: the labels at their natural widths, scrolling sideways when they do

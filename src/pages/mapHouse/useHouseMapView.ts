@@ -1,6 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { conf } from '../../config/conf';
-import { createHouseMap, type MapPoint, type TappedMarker } from '../../platform/map';
+import { createHouseMap, type HouseMap, type MapPoint, type TappedMarker } from '../../platform/map';
+import { afterFrame } from '../../components/WindowedBlocks';
+import type { MarkerRecord } from '../../services/mapHouseService';
 import type { CityInfo } from '../../states/City';
 import type { MapScene } from './mapScene';
 import type { MapMarkers } from './useMapMarkers';
@@ -9,6 +11,8 @@ import { startCenter } from './useMapStart';
 import { SHOP_MAP_LEVEL, bestShift, fromBd, roomZoom } from './mapRules';
 
 const DEBOUNCE_MS = 300;
+/** How long the tiles wait for the districts' bubbles before they are drawn first. */
+const TILES_WAIT_MS = 500;
 /** CSS pixels the side buttons take at the map's right edge. */
 const TOOLS_WIDTH = 60;
 
@@ -31,55 +35,94 @@ export function useHouseMapView(
 
   useEffect(() => {
     if (!city || !mapHost) return undefined;
-    const m = createHouseMap(mapHost, { center: startCenter(city), zoom: zoomLevel.current, tileUrl: conf.MAP_TILE_URL });
-    map.current = m;
-    m.onMarkerTap((t) => onMarkerClicked(t));
-    m.onMoveEnd(() => {
-      if (flags.current.isDrawing || flags.current.isCircle || fitting.current) return;
-      if (moveTimer.current) clearTimeout(moveTimer.current);
-      moveTimer.current = setTimeout(() => {
-        moveTimer.current = null;
-        void refreshMapMarker();
-      }, DEBOUNCE_MS);
-    });
-    if (myLocation.current) m.showLocation(myLocation.current, { icon: 'images/common/center.png', stroke: BLUE, fill: 'color-mix(in srgb, var(--brand) 51%, white)', fillOpacity: 76 / 255 });
+    let m: HouseMap | null = null;
+    let live = true;
+    const pending = new Set<() => void>();
+    /** the next piece of the opening, in a task of its own once a frame has been drawn (nothing once the page has gone) */
+    const next = (run: () => void) => {
+      const cancel = afterFrame(() => {
+        pending.delete(cancel);
+        if (live && (!m || map.current === m)) run();
+      });
+      pending.add(cancel);
+    };
     // the whole city in view: its districts inside the free part of the screen, clear of the bars, the side
     // buttons and half a bubble; then the view fits the districts that hold listings (those with a
     // bubble), and comes nearer where a bubble would not fit its district at that zoom
     const top = (topRef.current?.offsetHeight ?? 100) + 60;
+    const padding = { left: 80, top, right: 110, bottom: 80 };
     // neither move needs markers of its own: the district markers asked for next are the ones shown
     const fit = (points: MapPoint[]) => {
+      if (!m) return;
       fitting.current = true;
-      m.fitPoints(points, { left: 80, top, right: 110, bottom: 80 }, { animate: false, maxZoom: SHOP_MAP_LEVEL - 0.01 });
+      m.fitPoints(points, padding, { animate: false, maxZoom: SHOP_MAP_LEVEL - 0.01 });
       fitting.current = false;
     };
-    if (districts.current.length) fit(districts.current);
-    void loadMarkers(1).then((l) => {
+    // The opening in pieces, each a task of its own with a frame drawn between: the page's frame (the
+    // render that put this box there), then the map fitted to the city (without its tiles), then the
+    // districts' bubbles, then the view brought near enough for them, then the tiles (drawn once, at
+    // that view; sooner when the bubbles are slow to come).
+    let tilesTimer: ReturnType<typeof setTimeout> | undefined;
+    next(() => {
+      m = createHouseMap(mapHost, {
+        center: startCenter(city),
+        zoom: zoomLevel.current,
+        tileUrl: conf.MAP_TILE_URL,
+        fit: districts.current.length ? { points: districts.current, padding, maxZoom: SHOP_MAP_LEVEL - 0.01 } : undefined,
+        tilesLater: true,
+      });
+      const made = m;
+      map.current = made;
+      made.onMarkerTap((t) => onMarkerClicked(t));
+      made.onMoveEnd(() => {
+        if (flags.current.isDrawing || flags.current.isCircle || fitting.current) return;
+        if (moveTimer.current) clearTimeout(moveTimer.current);
+        moveTimer.current = setTimeout(() => {
+          moveTimer.current = null;
+          void refreshMapMarker();
+        }, DEBOUNCE_MS);
+      });
+      if (myLocation.current) made.showLocation(myLocation.current, { icon: 'images/common/center.png', stroke: BLUE, fill: 'color-mix(in srgb, var(--brand) 51%, white)', fillOpacity: 76 / 255 });
+      const tiles = () => {
+        clearTimeout(tilesTimer);
+        next(() => made.addTiles());
+      };
+      tilesTimer = setTimeout(tiles, TILES_WAIT_MS);
+      void loadMarkers(1).then((l) => next(() => showDistricts(made, l, tiles)));
+    });
+    const showDistricts = (made: HouseMap, l: MarkerRecord[] | null, tiles: () => void) => {
       // a district that holds no homes has its bubble ("暂无房源") but the view is not stretched for it
       const holding = (l ?? []).filter((r) => r.count !== 0);
       const held = holding.map((r) => fromBd(r.location)).filter((p): p is MapPoint => p != null);
-      if (held.length && map.current === m) fit(held);
+      if (held.length) fit(held);
       addAreaMarker(l, 1);
-      // near enough that every bubble, as drawn, lies wholly inside its own district, and moved so that as
-      // many bubbles as can be stand whole in the room the top panel and the side buttons leave
-      const size = mapHost.querySelector('.map-circle')?.getBoundingClientRect().width ?? 0;
-      const z = roomZoom(holding, size);
-      if (z != null && map.current === m && z > m.getZoom()) {
+      next(() => {
+        // near enough that every bubble, as drawn, lies wholly inside its own district, and moved so that as
+        // many bubbles as can be stand whole in the room the top panel and the side buttons leave
+        const size = mapHost.querySelector('.map-circle')?.getBoundingClientRect().width ?? 0;
+        const z = roomZoom(holding, size);
+        tiles();
+        if (z == null || z <= made.getZoom()) return;
         fitting.current = true;
         const zoom = Math.min(z + 0.02, SHOP_MAP_LEVEL - 0.01);
-        m.setView(m.getCenter(), zoom, false);
-        const box = m.size();
+        made.setView(made.getCenter(), zoom, false);
+        const box = made.size();
         const room = { left: 0, top: topRef.current?.offsetHeight ?? 100, right: box.width - TOOLS_WIDTH, bottom: box.height };
-        const [dx, dy] = bestShift(held, m.getCenter(), zoom, box, room, size);
-        m.setView(m.screenToMap(box.width / 2 - dx, box.height / 2 - dy), zoom, false);
+        const [dx, dy] = bestShift(held, made.getCenter(), zoom, box, room, size);
+        made.setView(made.screenToMap(box.width / 2 - dx, box.height / 2 - dy), zoom, false);
         fitting.current = false;
-      }
-    });
+      });
+    };
     return () => {
+      live = false;
+      pending.forEach((cancel) => cancel());
+      pending.clear();
+      clearTimeout(tilesTimer);
       if (moveTimer.current) clearTimeout(moveTimer.current);
       moveTimer.current = null;
-      map.current = null;
-      m.release();
+      if (m && map.current === m) map.current = null;
+      m?.release();
+      m = null;
     };
   }, [city, mapHost, addAreaMarker, loadMarkers, onMarkerClicked, refreshMapMarker, map, zoomLevel, flags, fitting, myLocation, districts, topRef]);
 }

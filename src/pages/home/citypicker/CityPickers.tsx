@@ -9,11 +9,14 @@ import './citypicker.css';
 
 /**
  * The city picker: a search row on top; below it the city index while the field is empty, the search
- * results while it holds any text (blanks too). Both views live for the whole page, so switching
- * between them keeps their data and scroll position. "取消" closes the picker and keeps the city.
+ * results while it holds any text (blanks too). Both views live for the whole page once the field
+ * has been used, so switching between them keeps their data and scroll position; the results' view
+ * (and the romanisation it matches by) comes when the field first takes the focus, not with the
+ * index. "取消" closes the picker and keeps the city.
  */
 export default function CityPickers() {
   const [text, setText] = useState('');
+  const [asked, setAsked] = useState(false);
   const searching = text !== '';
   return (
     <div className="page city-pickers">
@@ -23,7 +26,11 @@ export default function CityPickers() {
           placeholder="输入城市名字/拼音"
           maxLength={200}
           value={text}
-          onChange={(v) => setText(v)}
+          onChange={(v) => {
+            setAsked(true);
+            setText(v);
+          }}
+          onFocus={() => setAsked(true)}
           showCancelButton={() => true}
           cancelText="取消"
           onCancel={() => Router.back()}
@@ -35,7 +42,7 @@ export default function CityPickers() {
           <ChangCity />
         </div>
         <div {...keptAlive(!searching, 'city-pickers-view' + (searching ? '' : ' is-hidden'))}>
-          <SearchList text={text} />
+          {(asked || searching) && <SearchList text={text} />}
         </div>
       </div>
     </div>

@@ -1,7 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import { Empty } from '../../../components/Empty';
-import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
-import { ListLoading } from '../../../components/Loading';
 import { OldHouseListItem } from '../../../components/houseListItem/OldHouseListItem';
 import { NewHouseListItem } from '../../../components/houseListItem/NewHouseListItem';
 import { BusinessHouse, BusinessType } from '../../../components/houseListItem/BusinessHouse';
@@ -62,33 +60,23 @@ const TabRow = memo(function TabRow({ spec, r, i }: { spec: TabSpec; r: Rec; i: 
 });
 
 /**
- * One embedded listing tab: a short sample of its kind with the slot's advertisement strip above it
- * and "查看更多房源" below. It loads once when first shown; only its error view's "重试" loads again.
+ * One embedded listing tab's list, once loaded: the slot's advertisement strip above the rows and
+ * "查看更多房源" below (the tab's loading and error views are its page's, `HomeContent`).
  */
-export function ListingTab({ spec, adData }: { spec: TabSpec; adData: AdRecord | null }) {
-  const l = useScreenLoad((signal) => loadTab(spec, signal), [spec]);
+export function ListingTabList({ spec, list, adData }: { spec: TabSpec; list: Rec[] | null; adData: AdRecord | null }) {
+  if (!list || list.length === 0) return <div className="home-tab-empty"><Empty content="暂无房源数据" /></div>;
   return (
-    <FutureBuild
-      load={l}
-      showLoading
-      loading={<ListLoading />}
-      builder={(list) => {
-        if (!list || list.length === 0) return <div className="home-tab-empty"><Empty content="暂无房源数据" /></div>;
-        return (
-          <div className="home-tab-list">
-            {getHouseAd(adData)}
-            <div role="list" aria-label="房源列表">
-              {list.map((r, i) => (
-                <TabRow key={i} spec={spec} r={r} i={i} />
-              ))}
-            </div>
-            <button type="button" className="home-tab-more" onClick={() => void Router.push(spec.more)}>
-              查看更多房源
-            </button>
-          </div>
-        );
-      }}
-    />
+    <div className="home-tab-list">
+      {getHouseAd(adData)}
+      <div role="list" aria-label="房源列表">
+        {list.map((r, i) => (
+          <TabRow key={i} spec={spec} r={r} i={i} />
+        ))}
+      </div>
+      <button type="button" className="home-tab-more" onClick={() => void Router.push(spec.more)}>
+        查看更多房源
+      </button>
+    </div>
   );
 }
 
@@ -189,3 +177,6 @@ export const OVERSEAS: TabSpec = {
   },
   more: 'overseasListPage',
 };
+
+/** The five embedded listing tabs' specs, in the order of `HOME_TABS`. */
+export const TAB_SPECS: readonly TabSpec[] = [SECONDARY, RENT, NEW_HOUSE, BUSINESS, OVERSEAS];

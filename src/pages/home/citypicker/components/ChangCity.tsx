@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { afterFrame } from '../../../../components/WindowedBlocks';
 import { IndexBar, type IndexBarRef } from 'antd-mobile';
 import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { HomeService, type CityGroups, type CityRecord } from '../../../../services/homeService';
@@ -22,6 +23,7 @@ async function loadIndex(signal: AbortSignal): Promise<IndexData> {
  * The city index: the current city, the hot cities and every city by initial letter, each block with
  * a header that sticks while its rows scroll under it, and the letter bar that jumps to a block.
  * Jumps go to where a block begins now, measured from the rendered blocks at the time of the touch.
+ * The letters' blocks come a frame after the current and hot cities, so the picker's first frame is short.
  */
 export function ChangCity() {
   const l = useScreenLoad(loadIndex, []);
@@ -37,6 +39,9 @@ function CityIndex({ data }: { data: IndexData }) {
   const [tip, setTip] = useState<{ hidden: boolean; letter: string }>({ hidden: true, letter: '' });
   const letters = letterList(data.groups);
   const items = ['#', '热', ...letters];
+  // the current and hot cities are drawn first, every city by its letter a frame later
+  const [lettersDrawn, setLettersDrawn] = useState(false);
+  useEffect(() => afterFrame(() => setLettersDrawn(true)), []);
 
   const callBack = (event: LetterBarEvent, d: { letterIndex?: number; showTip: boolean }) => {
     if (event === 'onPointerUp') {
@@ -58,7 +63,7 @@ function CityIndex({ data }: { data: IndexData }) {
         <IndexBar.Panel index="热" title="热门城市" brief="热">
           <HotCity list={data.hot} />
         </IndexBar.Panel>
-        {letters.map((l) => (
+        {lettersDrawn && letters.map((l) => (
           <IndexBar.Panel key={l} index={l} title={l} brief={l}>
             <LetterItem list={citiesUnder(data.groups, l)} />
           </IndexBar.Panel>

@@ -16,7 +16,8 @@ import { locateBd } from '../../../../tools/locateBd';
 import { showToast } from '../../../../tools/toast';
 import { ListLoader } from '../../../../tools/listLoader';
 import { QuickTags } from '../../components/QuickTags';
-import { Helps } from '../common/helps';
+import { cellArgs } from '../common/helps';
+import { NewHouseListItem } from '../../../../components/houseListItem/NewHouseListItem';
 import {
   AREA_OPTIONS,
   MORE_GROUPS,
@@ -36,7 +37,7 @@ import {
   toggleTag,
   type XfQuery,
 } from './xfQuery';
-import { useLoaderSnapshot } from '../../../../tools/useLoaderSnapshot';
+import { useLoaderSnapshotInBackground } from '../../../../tools/useLoaderSnapshot';
 import './HouseList.css';
 
 export interface HouseListProps {
@@ -54,12 +55,13 @@ const SCROLL_MS = 300;
 
 /**
  * One project card: drawn again only when its record changes, not while the list scrolls. The list is
- * windowed, so the card carries no `content-visibility` (a visibility check per card at every frame).
+ * windowed, so the card carries no `content-visibility` (a visibility check per card at every frame);
+ * the row is the card's padded box itself (no box of its own around it, no style object per row).
  */
 const XfRow = memo(function XfRow({ r }: { r: ProjectRecord }) {
   return (
     <div className="xf-row" role="listitem" data-house-id={r.houseId}>
-      {Helps.creatListItem(r)}
+      <NewHouseListItem {...cellArgs(r)} />
     </div>
   );
 });
@@ -118,7 +120,8 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
       }),
     [],
   );
-  const snap = useLoaderSnapshot(loader);
+  // a page that arrives is drawn between frames, not in its reply's task
+  const snap = useLoaderSnapshotInBackground(loader);
 
   // the device position still to be found, when the opener asked for projects nearby (once, before the first list)
   const toLocate = useRef('near' in query.current);

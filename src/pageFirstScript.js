@@ -1,4 +1,5 @@
-// Runs as soon as it arrives, before the app's script: draws the home carousel's first picture of the
+// The page's first script, written into index.html by the build (no request of its own, run by its
+// hash in the page's policy), so it runs as the page's body begins, before the app's script: draws the home carousel's first picture of the
 // last start (the largest picture of the first screen, mostly the same; the page's head has asked for
 // it already), and asks for the city's advertisements, which the launch screen and the carousel wait for (the app takes that
 // reply; see http.ts).

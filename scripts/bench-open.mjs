@@ -1,0 +1,158 @@
+// Opening benchmark: the time from a tap to what the opened screen shows first, and the frames the
+// screen takes meanwhile, at 4× CPU (unless --cpu says otherwise) on a phone of a returning user in
+// 长沙: the map search (the tap on the home bar's "地图" to the first district bubble), the city picker
+// (the tap on the home bar's city to its hot cities) and a second-hand detail (a tap on a row of the
+// second-hand list to the detail's sections drawn). Each opening starts from a page loaded anew and settled.
+// With `--against <build folder>` (an earlier tree's build, e.g. today's main built apart) the same
+// openings of that build are measured in turns with this one's, in the same run, and the goals read
+// this build against it.
+//
+//   node scripts/bench-open.mjs [--no-build] [--cpu 4] [--runs 3] [--only map,city,detail] [--against ../old/dist]
+//
+// Not part of `npm test`'s figures: timings depend on the machine.
+/* global requestAnimationFrame -- the recorder runs in the page */
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { startSandbox } from '../sandbox/server.mjs';
+import { benchBrowser, benchPhone, loadAverage } from './bench-scroll.mjs';
+
+const args = process.argv.slice(2);
+const opt = (name, fallback) => (args.includes('--' + name) ? args[args.indexOf('--' + name) + 1] : fallback);
+const CPU = Number(opt('cpu', 4)) || 4;
+const RUNS = Math.max(1, Number(opt('runs', 3)) || 3);
+const out = resolve(process.env.BENCH_OUT ?? 'dist-bench-esf');
+const against = opt('against', process.env.BENCH_AGAINST ?? '') ? resolve(opt('against', process.env.BENCH_AGAINST)) : null;
+if (against && !existsSync(join(against, 'index.html'))) {
+  console.error(`--against ${against}: no build there (index.html missing)`);
+  process.exit(1);
+}
+
+/** A frame over this holds the screen still long enough for a person to see it stop. */
+const FRAME_GOAL_MS = 150;
+
+/** The openings: where each starts, what is tapped, and what shows once the screen is there. */
+const OPENINGS = {
+  map: {
+    name: 'the map search (tap on 地图 → first district bubble)',
+    from: '/',
+    ready: (page) => page.locator('.home-tab-row').first().waitFor({ timeout: 60000 }),
+    tap: (page) => page.locator('.home-map-button').click({ timeout: 60000 }),
+    shown: (page) => page.locator('[data-page="MapHouse"] .map-circle').first().waitFor({ timeout: 60000 }),
+  },
+  city: {
+    name: 'the city picker (tap on the city → its hot cities)',
+    from: '/',
+    ready: (page) => page.locator('.home-tab-row').first().waitFor({ timeout: 60000 }),
+    tap: (page) => page.locator('.home-city-button').click({ timeout: 60000 }),
+    shown: (page) => page.locator('.city-hot-cell').first().waitFor({ timeout: 60000 }),
+  },
+  detail: {
+    name: 'a second-hand detail (tap on a row → its sections)',
+    from: '/#/Esf',
+    ready: (page) => page.locator('.page[data-page="EsfPage"] .esf-row').first().waitFor({ timeout: 60000 }),
+    tap: (page) => page.locator('.page[data-page="EsfPage"] .esf-row .hc-row').first().click({ timeout: 60000 }),
+    shown: (page) => page.locator('.esf-details-band').first().waitFor({ timeout: 60000 }),
+  },
+};
+const only = opt('only', '') ? new Set(opt('only').split(',')) : null;
+const chosen = Object.entries(OPENINGS).filter(([k]) => !only || only.has(k));
+
+/** Starts recording every animation frame and long animation frame of the page. */
+const record = (page) =>
+  page.evaluate(() => {
+    const w = globalThis;
+    const rec = { deltas: [], loaf: [], on: true };
+    w.__open = rec;
+    let last = 0;
+    const tick = (t) => {
+      if (!rec.on) return;
+      if (last) rec.deltas.push(t - last);
+      last = t;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    if (PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')) {
+      rec.observer = new PerformanceObserver((l) => l.getEntries().forEach((e) => rec.loaf.push(e.duration)));
+      rec.observer.observe({ type: 'long-animation-frame' });
+    }
+  });
+/** Stops recording, a frame after what was waited for showed (that frame drawn). */
+const stop = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const rec = globalThis.__open;
+            rec.on = false;
+            rec.observer?.takeRecords().forEach((e) => rec.loaf.push(e.duration));
+            rec.observer?.disconnect();
+            done({ deltas: rec.deltas, loaf: rec.loaf });
+          }, 0),
+        ),
+      ),
+  );
+
+/** One opening on a page loaded anew: the time from the tap to what shows, the longest frame, the long animation frames. */
+async function openOnce(browser, url, o) {
+  const { context, page } = await benchPhone(browser, CPU);
+  try {
+    // the start's popup advert and its questions, answered as a person would
+    await page.addLocatorHandler(page.locator('.home-popup-ad'), () => page.locator('.home-popup-ad-close').first().click({ timeout: 5000 }).catch(() => undefined), { noWaitAfter: true });
+    await page.addLocatorHandler(page.locator('.shell-dialog-mask'), () => page.locator('.shell-dialog-mask .shell-dialog-button, .shell-dialog-mask .shell-question-button').first().click({ timeout: 5000 }).catch(() => undefined), { noWaitAfter: true });
+    await page.addLocatorHandler(page.locator('.adm-center-popup-wrap', { hasText: '开启通知权限' }), () => page.locator('.adm-center-popup-wrap', { hasText: '开启通知权限' }).getByText('取消').click().catch(() => undefined));
+    await page.goto(url + o.from);
+    await o.ready(page);
+    await page.waitForLoadState('networkidle', { timeout: 60000 });
+    // the start's idle work and late dialogs done: the phone is quiet before the tap
+    await page.waitForTimeout(2500);
+    await record(page);
+    const t0 = Date.now();
+    await o.tap(page);
+    await o.shown(page);
+    const ms = Date.now() - t0;
+    const { deltas, loaf } = await stop(page);
+    return { ms, longestMs: Math.round(Math.max(0, ...deltas)), over: deltas.filter((d) => d > FRAME_GOAL_MS).length, longFrames: loaf.length, longFramesMs: loaf.map(Math.round) };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+const browser = await benchBrowser({ args, out });
+const dataDir = mkdtempSync(join(tmpdir(), 'bench-open-'));
+const trees = [['this tree', out], ...(against ? [['today’s tree', against]] : [])];
+const sandboxes = [];
+try {
+  for (const [, dir] of trees) sandboxes.push(await startSandbox({ port: 0, dataDir: join(dataDir, String(sandboxes.length)), staticDir: dir }));
+  const goal = (text, ok) => console.log(`  ${ok ? 'met    ' : 'not met'}  ${text}`);
+  for (const [key, o] of chosen) {
+    console.log(`\n${o.name} at ${CPU}× CPU, ${RUNS} openings each${against ? ', taking turns with today’s tree' : ''}`);
+    const got = trees.map(() => []);
+    for (let i = 0; i < RUNS; i++) {
+      for (let t = 0; t < trees.length; t++) {
+        const r = await openOnce(browser, sandboxes[t].url, o);
+        got[t].push(r);
+        console.log(`  run ${i + 1} ${trees[t][0].padEnd(12)}: ${r.ms} ms, longest frame ${r.longestMs} ms, ${r.over} frames over ${FRAME_GOAL_MS} ms, long animation frames [${r.longFramesMs.join(', ')}] (${loadAverage()})`);
+      }
+    }
+    const med = got.map((list) => ({ ms: median(list.map((r) => r.ms)), longest: Math.max(...list.map((r) => r.longestMs)) }));
+    trees.forEach(([name], t) => console.log(`  median ${name.padEnd(12)}: ${med[t].ms} ms, longest frame of all openings ${med[t].longest} ms`));
+    console.log(`goals of ${o.name} (${loadAverage()}):`);
+    goal(`no frame over ${FRAME_GOAL_MS} ms (longest ${med[0].longest} ms)`, med[0].longest <= FRAME_GOAL_MS);
+    if (key === 'map') {
+      if (against) goal(`time to the first bubble ≤ 0.6 × today’s tree's (${med[0].ms} ms against ${med[1].ms} ms: ${(med[0].ms / med[1].ms).toFixed(2)} ×)`, med[0].ms <= 0.6 * med[1].ms);
+      else goal('time to the first bubble ≤ 0.6 × today’s tree’s: not measured (give --against <today’s build>)', false);
+    }
+  }
+} finally {
+  await browser.close();
+  for (const s of sandboxes) await s.close();
+  rmSync(dataDir, { recursive: true, force: true });
+}
