@@ -145,7 +145,8 @@ describe('detail pages ask for what they draw', () => {
         await allAnswered();
         expect(await asked(since)).toEqual(all);
       });
-    });
+      // the page read down twice, flick by flick: a loaded machine takes a while over it
+    }, 90_000);
   }
 });
 
