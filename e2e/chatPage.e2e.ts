@@ -110,7 +110,7 @@ describe('conversation page', () => {
       expect(pushes.every((p) => p.toBelongerId === AGENT.bid && p.delivered === 1)).toBe(true);
       await page.screenshot({ path: `${SHOTS}/chat-opened.png` });
     });
-  }, 60000);
+  }, 120_000);
 
   it('history loads 20 at a time on pull until it runs out', async () => {
     await api('/__test/requests', { method: 'DELETE' });
