@@ -4,7 +4,7 @@ import { SchoolsItem } from '../components/school/SchoolsItem';
 import { Router } from '../router/Router';
 import { RouterConfig } from '../router/RouterConfig';
 import { schoolsHosueService, type SchoolRow } from '../services/schoolsHosueService';
-import { useGroupRetry } from './sectionRetry';
+import { useGroupRetry, useInRetryGroup } from './sectionRetry';
 import './PlotSchools.css';
 import { pressable } from '../tools/a11y';
 
@@ -13,8 +13,8 @@ export interface PlotSchoolsProps {
 }
 
 /** The schools of an estate: at most the first two of the reply; a reply without a list fails. */
-async function getSchools(stressId: unknown, signal?: AbortSignal): Promise<SchoolRow[]> {
-  return (await schoolsHosueService.getSchoolsParams(stressId, signal)).slice(0, 2);
+async function getSchools(stressId: unknown, signal: AbortSignal, error: boolean): Promise<SchoolRow[]> {
+  return (await schoolsHosueService.getSchoolsParams(stressId, signal, { error })).slice(0, 2);
 }
 
 /**
@@ -23,7 +23,10 @@ async function getSchools(stressId: unknown, signal?: AbortSignal): Promise<Scho
  * estate has no school; a failed lookup offers "重试" (the page's, where its failed sections come back together).
  */
 export const PlotSchools = forwardRef<HTMLDivElement, PlotSchoolsProps>(function PlotSchools({ params }, ref) {
-  const lookup = useScreenLoad((signal) => getSchools(params.stressId, signal), [params.stressId]);
+  // in a page whose failures come back together the page tells a failure, once: this lookup tells none
+  // (however late it fails on a slow phone, after the page's word has gone)
+  const quiet = useInRetryGroup();
+  const lookup = useScreenLoad((signal) => getSchools(params.stressId, signal, !quiet), [params.stressId, quiet]);
   const retry = useGroupRetry(lookup.error !== undefined, lookup.retry);
   const body = (schools: SchoolRow[] | undefined) => {
     if (!schools || schools.length === 0) return null;

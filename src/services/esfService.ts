@@ -143,8 +143,8 @@ export const esfService = {
   },
 
   /** Counts one more view; gives the view count (null when the server names none). */
-  updateViewCount(houseId: unknown): Promise<unknown> {
-    return withId([houseId], () => answerOf(get('api/house/updateViewCount/' + seg(houseId))));
+  updateViewCount(houseId: unknown, o: Quiet = {}): Promise<unknown> {
+    return withId([houseId], () => answerOf(get('api/house/updateViewCount/' + seg(houseId), o)));
   },
 
   /** Adds the listing to the member's browsing history. */

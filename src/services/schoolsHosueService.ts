@@ -154,9 +154,10 @@ export const schoolsHosueService = {
     return rows(get('/api/school/getSchoolRegionList/' + seg(currentCityId()), signal));
   },
 
-  /** The schools whose catchment holds an estate. */
-  getSchoolsParams(stressId: unknown, signal?: AbortSignal): Promise<SchoolRow[]> {
-    return objOf(get('/api/school/getSchoolByStressId/' + seg(stressId), signal), aList<SchoolRow>);
+  /** The schools whose catchment holds an estate; `error: false` tells no failure (the page does, once). */
+  getSchoolsParams(stressId: unknown, signal?: AbortSignal, o: { error?: boolean } = {}): Promise<SchoolRow[]> {
+    const reply = Service.send(url('/api/school/getSchoolByStressId/' + seg(stressId)), { options: { method: 'GET' }, loading: false, error: o.error ?? true, cancelToken: signal ?? null });
+    return objOf(reply, aList<SchoolRow>);
   },
 
   /** Counts a school picked in the house search; the reply is not used. */

@@ -4,7 +4,7 @@ import type { ListingRecord } from '../../services/listingRecord';
 import { FengexianPage } from './fengexian';
 import { SectionTitle } from './sectionParts';
 import { useLoad } from '../../tools/useLoad';
-import { useGroupRetry } from '../sectionRetry';
+import { useGroupRetry, useInRetryGroup } from '../sectionRetry';
 import './sections.css';
 
 /** A counter's value in its plain text form; "-" when it is missing. */
@@ -39,13 +39,17 @@ function Counter({ value, label }: { value: unknown; label: string }) {
  * only when both requests failed; a single failure leaves its counters at "-".
  */
 export function FangyuandogntaiPage({ record, offsetCallback }: FangyuandogntaiProps) {
+  const inGroup = useInRetryGroup();
   const [ids] = useState(() => ({ hsmid: record.hsmid, houseNumber: record.houseNumber }));
+  // on a page whose failures come back together the page tells a failure, once: these tell none
+  // (however late they fail on a slow phone, after the page's word has gone)
+  const [quiet] = useState(() => ({ error: !inGroup }));
   // starting the section counts the view: a write, sent once and never called back, that goes on when the page closes
   // eslint-disable-next-line requests/load-signal
-  const views = useLoad(() => esfService.updateViewCount(ids.hsmid), [ids]);
+  const views = useLoad(() => esfService.updateViewCount(ids.hsmid, quiet), [ids, quiet]);
   const viewings = useLoad(
-    (signal) => esfService.Houseview(ids.houseNumber, {}, signal).then((counts) => counts ?? {}),
-    [ids],
+    (signal) => esfService.Houseview(ids.houseNumber, quiet, signal).then((counts) => counts ?? {}),
+    [ids, quiet],
   );
 
   // on a page whose failed sections come back together, what failed here is asked again with them
