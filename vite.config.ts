@@ -108,5 +108,9 @@ export default defineConfig({
     restoreMocks: true,
     // the components' stylesheets are put in the page, so a test reads the look a class gives
     css: true,
+    // the sandbox's and the scripts' tests start servers, hash passwords, draw pictures and lint files:
+    // on a shared machine under load that takes several times the 5 s (10 s for a hook) vitest gives
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });

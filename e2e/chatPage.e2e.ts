@@ -85,14 +85,14 @@ describe('conversation page', () => {
     const rec = await obj('/console/api/house/hsmid/E11001');
     await chat('100002', { listing: 'E11001' }, async ({ page }) => {
       await page.locator('[data-testid="chat-house"]').first().waitFor();
-      await expect.poll(async () => (await sentBy('100002', AGENT.chatId, started))[0]?.chatType, { timeout: 8000 }).toBe('house');
+      await expect.poll(async () => (await sentBy('100002', AGENT.chatId, started))[0]?.chatType).toBe('house');
       const first = (await sentBy('100002', AGENT.chatId, started))[0];
       expect(first.obj).toMatchObject({ title: rec.title, houseid: 'E11001' });
       // the title is the agent's name; the agent has an extension, so the call button shows
       await page.locator('.custom-app-bar-title', { hasText: AGENT.bname }).waitFor();
       await page.getByRole('button', { name: '拨打电话' }).waitFor();
       // the agent's greeting and the automatic reply of the day arrive
-      await page.locator('.chat-row.theirs').first().waitFor({ timeout: 8000 });
+      await page.locator('.chat-row.theirs').first().waitFor();
 
       await api('/__test/im/drop-acks', { body: { memberId: '100002', count: 1 } });
       await sendText(page, '这套房子还在吗');
@@ -110,7 +110,7 @@ describe('conversation page', () => {
       expect(pushes.every((p) => p.toBelongerId === AGENT.bid && p.delivered === 1)).toBe(true);
       await page.screenshot({ path: `${SHOTS}/chat-opened.png` });
     });
-  }, 60000);
+  }, 120_000);
 
   it('history loads 20 at a time on pull until it runs out', async () => {
     await api('/__test/requests', { method: 'DELETE' });
@@ -151,15 +151,15 @@ describe('conversation page', () => {
     await chat('100001', { listing: 'E11004' }, async ({ page }) => {
       await sendText(page, '可以留个电话吗');
       const cardBox = page.getByTestId('get-phone').last();
-      await cardBox.waitFor({ timeout: 8000 });
+      await cardBox.waitFor();
       await expect.poll(() => cardBox.textContent()).toContain('138****8001');
       await page.screenshot({ path: `${SHOTS}/chat-consent.png` });
       await cardBox.getByRole('button', { name: '同意' }).click();
       await cardBox.getByRole('button', { name: '已同意' }).waitFor();
       await expect
-        .poll(async () => (await sentBy('100001', AGENT.chatId, started)).find((m) => m.chatType === 'cmd')?.obj, { timeout: 8000 })
+        .poll(async () => (await sentBy('100001', AGENT.chatId, started)).find((m) => m.chatType === 'cmd')?.obj)
         .toMatchObject({ cmd: 'getPhone', ret: 1, phone: '13800138001', mid: '100001', belongerId: AGENT.bid });
-      await page.locator('.chat-text', { hasText: '收到，稍后给您打电话。' }).waitFor({ timeout: 8000 });
+      await page.locator('.chat-text', { hasText: '收到，稍后给您打电话。' }).waitFor();
     });
   });
 
@@ -177,7 +177,7 @@ describe('conversation page', () => {
       await page.locator('.custom-app-bar-title', { hasText: '鹿巢客服' }).waitFor();
       const started = Date.now();
       await sendText(page, '转人工');
-      await expect.poll(async () => (await sentBy('100003', 4395, started)).map((m) => m.obj.text), { timeout: 8000 }).toContain('转人工');
+      await expect.poll(async () => (await sentBy('100003', 4395, started)).map((m) => m.obj.text)).toContain('转人工');
     });
   }, 90000);
 
@@ -212,7 +212,7 @@ describe('conversation page', () => {
         await page.locator('.chat-place').nth(2).click();
         await page.getByText('发送', { exact: true }).click();
         await page.getByTestId('chat-location').last().waitFor();
-        await expect.poll(async () => (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'map')?.obj, { timeout: 8000 }).toBeTruthy();
+        await expect.poll(async () => (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'map')?.obj).toBeTruthy();
         const sentMap = (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'map')!.obj;
         expect(typeof sentMap.lat).toBe('number');
         expect(Math.abs(Number(sentMap.lat) - HERE.latitude) + Math.abs(Number(sentMap.lng) - HERE.longitude)).toBeGreaterThan(0.0005);
@@ -227,7 +227,7 @@ describe('conversation page', () => {
         await page.locator('.chat-house-item').first().click();
         const sentCard = async () =>
           (await sentBy('100002', AGENT.chatId, started)).find((m) => m.chatType === 'house' && m.obj.houseid !== 'E11001')?.obj as Record<string, string> | undefined;
-        await expect.poll(async () => (await sentCard())?.housetype, { timeout: 8000 }).toBe(11);
+        await expect.poll(async () => (await sentCard())?.housetype).toBe(11);
         const sentTitle = String((await sentCard())?.title ?? '');
         expect(sentTitle).not.toBe('');
         expect(followed).toContain(sentTitle);
@@ -239,7 +239,7 @@ describe('conversation page', () => {
         await input(page).press('End');
         await input(page).press('Enter');
         await expect
-          .poll(async () => (await sentBy('100002', AGENT.chatId, started)).filter((m) => m.chatType === 'text').map((m) => m.obj.text), { timeout: 8000 })
+          .poll(async () => (await sentBy('100002', AGENT.chatId, started)).filter((m) => m.chatType === 'text').map((m) => m.obj.text))
           .toContain('face[微笑]');
         await page.locator('.chat-row.mine [data-emoji="images/emoji/0.gif"]').last().waitFor();
 
@@ -279,7 +279,7 @@ describe('conversation page', () => {
     await chat('100001', { listing: 'E11004' }, async ({ page }) => {
       await sendText(page, gone);
       const bubble = ownRow(page, gone).last().locator('.chat-text');
-      await expect.poll(() => ownRow(page, gone).last().getByTestId('sending').count(), { timeout: 8000 }).toBe(0);
+      await expect.poll(() => ownRow(page, gone).last().getByTestId('sending').count()).toBe(0);
       // the agent's automatic answers move the list: press where the bubble is once they have arrived
       const sentAt = (await log('100001', AGENT.chatId)).find((m) => m.obj.text === gone)!.timeline;
       const answers = async () => (await log('100001', AGENT.chatId)).filter((m) => m.fromid === AGENT.chatId && m.timeline >= sentAt && m.obj.text);
@@ -301,22 +301,22 @@ describe('conversation page', () => {
         .poll(async () => {
           const l = await log('100001', AGENT.chatId);
           return { gone: !l.some((m) => m.obj.text === gone), recall: l.some((m) => m.chatType === 'recall' && m.timeline >= started) };
-        }, { timeout: 8000 })
+        })
         .toEqual({ gone: true, recall: true });
 
       // the phrase panel opens on the member's own phrases
       await page.getByText('常用语', { exact: true }).first().click();
-      await page.locator('.chat-phrase-row', { hasText: '周末有空看房' }).waitFor({ timeout: 8000 });
+      await page.locator('.chat-phrase-row', { hasText: '周末有空看房' }).waitFor();
       await page.screenshot({ path: `${SHOTS}/chat-phrases.png` });
       await page.locator('.chat-phrase-row', { hasText: '周末有空看房' }).click();
       await expect
-        .poll(async () => (await sentBy('100001', AGENT.chatId, started)).map((m) => m.obj.text), { timeout: 8000 })
+        .poll(async () => (await sentBy('100001', AGENT.chatId, started)).map((m) => m.obj.text))
         .toContain('周末有空看房');
       // a fast phrase of the sale tab
       await page.getByRole('tab', { name: '售房' }).click();
       await page.locator('.chat-phrase-row', { hasText: '价格还能再谈吗？' }).click();
       await expect
-        .poll(async () => (await sentBy('100001', AGENT.chatId, started)).map((m) => m.obj.text), { timeout: 8000 })
+        .poll(async () => (await sentBy('100001', AGENT.chatId, started)).map((m) => m.obj.text))
         .toContain('价格还能再谈吗？');
     });
   });

@@ -339,23 +339,27 @@ describe('second-hand list', () => {
   });
 
   it('a failing later page shows the failure footer; the next pull asks for the same page', async () => {
+    // the fault is on before the list opens, so it takes the second page however early that is asked
+    // for (a slow phone may ask while the first page's rows are still being added); it takes the list's
+    // search only: its body names the seed homes, the home page's late searches below the list do not
+    const since = await lastRequestId();
+    await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1, when: { houseNumbers: null, pageFrom: 1 } });
     await withList('#/Esf', async ({ page }) => {
-      await homeSearchesDone(page);
-      const since = await lastRequestId();
-      await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
       await toEnd(page);
       await footer(page).filter({ hasText: '加载失败' }).waitFor();
       await scrollSettled(list(page).locator('.page-body'));
       await painted(page);
       const before = await rows(page).count();
-      expect((await recorded(SEARCH, since)).length).toBe(1);
+      expect((await recorded(SEARCH, since)).map((r) => [r.body?.pageFrom, r.fault])).toEqual([
+        [0, null],
+        [1, 'http500'],
+      ]);
       await page.screenshot({ path: `${SHOTS}/esf-page-failed.png` });
       await pullAgain(page);
-      await expect.poll(() => rows(page).count(), { timeout: 8000 }).toBeGreaterThanOrEqual(before + 20);
+      await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(before + 20);
       const asked = await recorded(SEARCH, since);
-      expect(asked[0].fault).toBe('http500');
       // the failed page is asked for again, and no page is skipped after it
-      const pages = asked.slice(1).map((r) => r.body?.pageFrom);
+      const pages = asked.slice(2).map((r) => r.body?.pageFrom);
       expect(pages).toEqual(Array.from({ length: pages.length }, (_, i) => i + 1));
       await expect.poll(() => rows(page).count()).toBe(before + 20 * pages.length);
     });
@@ -365,8 +369,9 @@ describe('second-hand list', () => {
     await withList('#/Esf', async ({ page }) => {
       // page 1 of the whole city is slow; meanwhile the VR tag starts a new query
       await homeSearchesDone(page);
-      await fault({ match: 'house/search/findByCondition', kind: 'delay', delayMs: 1500, count: 1 });
-      const slowPage = page.waitForRequest((r) => r.url().includes(SEARCH));
+      // the list's next page, not one of the home page's late searches below it (their bodies name no seed homes)
+      await fault({ match: 'house/search/findByCondition', kind: 'delay', delayMs: 1500, count: 1, when: { houseNumbers: null } });
+      const slowPage = page.waitForRequest((r) => r.url().includes(SEARCH) && (r.postData() ?? '').includes('"houseNumbers"'));
       await toEnd(page);
       await footer(page).filter({ hasText: '加载中' }).waitFor();
       const body = await requestAfter(() => page.getByTestId('esf-tag-4').click());

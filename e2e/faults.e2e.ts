@@ -156,9 +156,10 @@ describe('an expired session', () => {
 describe('the second-hand pages under faults', () => {
   it('a list whose reply head is held shows its error view within about 10 s; "重试" loads it', async () => {
     await fromHome(async ({ page }) => {
-      // the home page's own requests answered: the fault is the list's
+      // the home page's own requests answered: the fault is the list's (a page of 20: the home page's
+      // late searches ask for samples of 6 and 2)
       await page.waitForLoadState('networkidle');
-      await fault({ match: 'house/search/findByCondition', kind: 'delay', delayMs: 40000, count: 1 });
+      await fault({ match: 'house/search/findByCondition', kind: 'delay', delayMs: 40000, count: 1, when: { pageSize: 20 } });
       const started = Date.now();
       await openEsfList(page);
       const list = onTop(page, 'EsfPage');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { clearFaults, detailPage, fault, lastRequestId, openHomeTab, openListing, painted, readThrough, recorded, scrollDetail, scrollSettled, topPage, waitingNear, withApp, type Recorded } from './paths';
 
 /**
@@ -16,6 +16,19 @@ const asked = async (since: number): Promise<string[]> =>
   (await recorded('', since)).filter((r) => fromApp(r) && !r.path.startsWith('/img/') && !r.path.startsWith('/sa/')).map((r) => r.path);
 /** How many of `paths` hold `part` (one ending in "$" names the path's end). */
 const count = (paths: string[], part: string) => paths.filter((p) => (part.endsWith('$') ? p.endsWith(part.slice(0, -1)) : p.includes(part))).length;
+
+/**
+ * Until every request the page has sent is answered. A section drawn from its data then fetches its
+ * pictures (the static map of the place): on a slow machine these are still on their way when the
+ * section shows, and the server has not yet seen them.
+ */
+function answered(page: Page): () => Promise<void> {
+  const open = new Set<Request>();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return () => expect.poll(() => open.size, { timeout: 30_000 }).toBe(0);
+}
 
 interface Screen {
   name: string;
@@ -108,6 +121,7 @@ describe('detail pages ask for what they draw', () => {
   for (const s of SCREENS) {
     it(`${s.name}: the first view asks for nothing below it; reading down draws every section, each asked for once`, async () => {
       await withApp(async ({ page }) => {
+        const allAnswered = answered(page);
         await page.locator('.home-scroll').waitFor();
         const row = await s.row(page);
         const since = await lastRequestId();
@@ -123,13 +137,16 @@ describe('detail pages ask for what they draw', () => {
 
         await readThrough(page, column);
         for (const l of s.lower) await root.locator(l.drawn).first().waitFor({ state: 'attached' });
+        await allAnswered();
         const all = await asked(since);
         for (const l of s.lower) if (l.ask) expect(count(all, l.ask), l.ask).toBeGreaterThan(0);
         // a section drawn stays: reading down once more asks for nothing again
         await readThrough(page, column);
+        await allAnswered();
         expect(await asked(since)).toEqual(all);
       });
-    });
+      // the page read down twice, flick by flick: a loaded machine takes a while over it
+    }, 90_000);
   }
 });
 

@@ -13,14 +13,15 @@ const POSITIONS: Record<string, { latitude: number; longitude: number }> = {
 
 /**
  * A phone on the home tab of `city`, located in 长沙, the app opened at `origin` (the sandbox's own
- * address unless given); closed when `run` ends, however it ends.
+ * address unless given); closed when `run` ends, however it ends. `run` starts once the page has
+ * loaded, or (`waitUntil: 'commit'`) as soon as it is on its way, for a journey that holds a picture.
  */
-async function withHome(run: (p: AppPage) => Promise<void>, o: { city?: Body; closePopup?: boolean; origin?: string } = {}) {
+async function withHome(run: (p: AppPage) => Promise<void>, o: { city?: Body; closePopup?: boolean; origin?: string; waitUntil?: 'load' | 'commit' } = {}) {
   const phone = await newPhone({ storage: { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(o.city ?? CHANGSHA) } });
   await phone.context.grantPermissions(['geolocation']);
   await phone.context.setGeolocation(POSITIONS[String((o.city ?? CHANGSHA).cityId)] ?? POSITIONS['1']);
   try {
-    await phone.page.goto((o.origin ?? baseUrl()) + HOME);
+    await phone.page.goto((o.origin ?? baseUrl()) + HOME, { waitUntil: o.waitUntil ?? 'load' });
     if (o.closePopup !== false && (o.city ?? CHANGSHA).cityId === '1') await closePopup(phone.page);
     await run(phone);
   } finally {
@@ -415,8 +416,8 @@ describe('a quick user\'s taps', () => {
 
   it('a finger on a tile as the popup advert comes: the tap opens the tile, the advert waits for the home', async () => {
     const started = await lastRequestId();
-    // the first banner's picture is slow: the popup's turn comes a while after the tiles are there
-    await fault({ match: '/img/banner/cs-1.png', kind: 'delay', delayMs: 2000, count: 1 });
+    // the first banner's picture is held until the finger is down: the popup's turn comes after the tiles are there
+    await fault({ match: '/img/banner/cs-1.png', kind: 'hold', count: 1 });
     onTestFinished(clearFaults);
     await withHome(
       async ({ page }) => {
@@ -435,6 +436,9 @@ describe('a quick user\'s taps', () => {
         await page.mouse.move(at!.x, at!.y);
         await page.mouse.down();
         expect(await page.locator('.home-popup-ad').count()).toBe(0);
+        // the picture is on its way (held), then let go
+        await expect.poll(async () => (await recorded('/img/banner/cs-1.png', started)).map((r) => r.fault)).toEqual(['hold']);
+        await api('/__test/release', { body: {} });
         // the popup's turn has come (the version check follows it at once) while the finger is down
         await expect.poll(async () => (await recorded('app/version/resolve', started)).length).toBeGreaterThan(0);
         await painted(page);
@@ -444,7 +448,8 @@ describe('a quick user\'s taps', () => {
         await page.locator('.home-popup-ad').waitFor();
         await closePopup(page);
       },
-      { closePopup: false },
+      // the held picture holds the page's load: the finger does not wait for it
+      { closePopup: false, waitUntil: 'commit' },
     );
   });
 });

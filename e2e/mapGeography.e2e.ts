@@ -384,7 +384,8 @@ describe('the map as a map', () => {
         await shot(page, `geo-surroundings-${tab}`);
       }
     });
-  });
+    // the listing read down to its map, then five tabs of places: a loaded machine takes a while over it
+  }, 90_000);
 });
 
 describe('the map under faults', () => {

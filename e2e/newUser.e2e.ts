@@ -45,7 +45,7 @@ async function tap(page: Page, locator: ReturnType<Page['locator']>) {
  * person does: before the next tap they would be in the way of.
  */
 async function dismissStartDialogs(page: Page) {
-  await barTab(page, '消息').waitFor({ timeout: 15000 });
+  await barTab(page, '消息').waitFor();
   const question = page.locator('.shell-dialog-mask[role="alertdialog"]', { hasText: /当前城市与定位城市不一致|请去设置页面授予位置权限/ });
   await page.addLocatorHandler(question, async () => {
     await question.getByText('取消', { exact: true }).first().click();
@@ -74,18 +74,18 @@ async function drawnAt(page: Page, locator: ReturnType<Page['locator']>) {
  */
 async function openFirstListing(page: Page, o: { agent?: boolean } = {}) {
   const esfTab = page.locator('.home-tabs').getByRole('tab', { name: '二手房' });
-  await esfTab.waitFor({ timeout: 15000 });
+  await esfTab.waitFor();
   await esfTab.scrollIntoViewIfNeeded();
   await tap(page, esfTab);
   const cells = page.locator('.home-tab-page:not([hidden]) .hc-row').filter({ has: page.locator('.hc-unit', { hasText: '万' }) });
-  await cells.first().waitFor({ timeout: 15000 });
+  await cells.first().waitFor();
   for (let i = 0; i < (await cells.count()); i++) {
     const cell = cells.nth(i);
     await cell.scrollIntoViewIfNeeded();
     await tap(page, cell);
     const detail = page.locator('.nav-page[data-page="esfDetails"]').last();
-    await detail.locator('.title-text').waitFor({ timeout: 15000 });
-    await detail.locator('.bottom-broker').waitFor({ timeout: 15000 });
+    await detail.locator('.title-text').waitFor();
+    await detail.locator('.bottom-broker').waitFor();
     if (!o.agent || !(await detail.locator('.bottom-broker').getByText('鹿巢官方客服').count())) return detail;
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
@@ -109,7 +109,7 @@ describe('what a new user meets', () => {
     await dismissStartDialogs(page);
 
     await tap(page, barTab(page, '消息'));
-    await page.locator('[data-testid="message-chat"] :is(.chat-row, .empty)').first().waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="message-chat"] :is(.chat-row, .empty)').first().waitFor();
     await tap(page, page.getByTestId('message-tab-1'));
     await page.locator('[data-testid="message-notice"]').getByText('系统消息').waitFor();
 
@@ -151,7 +151,7 @@ describe('what a new user meets', () => {
     await dismissStartDialogs(page);
     await tap(page, barTab(page, '消息'));
     const rows = page.locator('[data-testid="message-chat"] .chat-row');
-    await rows.first().waitFor({ timeout: 15000 });
+    await rows.first().waitFor();
     const names = () => rows.evaluateAll((r) => r.map((e) => e.getAttribute('data-name')));
     const lowest = (await names()).at(-1)!;
 
@@ -244,7 +244,7 @@ describe('what a new user meets', () => {
     const chat = page.locator('.nav-page[data-page="ChatDetail"]');
     await chat.waitFor();
     const card = chat.getByTestId('chat-house').first();
-    await card.waitFor({ timeout: 15000 });
+    await card.waitFor();
     expect(await card.textContent()).toContain(total);
     expect(total).toMatch(/万$/);
     await page.screenshot({ path: `${SHOTS}/chat-card.png` });
@@ -275,7 +275,7 @@ describe('what a new user meets', () => {
     });
     await page.goto(baseUrl() + '/');
     await passGuide(page);
-    await barTab(page, '消息').waitFor({ timeout: 15000 });
+    await barTab(page, '消息').waitFor();
     // the start's dialogs come one after another, in their turns: the popup advert, the city picker
     // (the location failed) with the location question over it; each is answered as it shows, and the
     // picker is left once its question is answered, which ends the start's questions
@@ -364,7 +364,7 @@ describe('what a new user meets', () => {
     const p = await newPhone({ storage: { [pref('cityInfo')]: JSON.stringify({ ...WUHAN, load: true }) } });
     open.push(p.context);
     await p.page.goto(baseUrl() + '/');
-    await barTab(p.page, '消息').waitFor({ timeout: 15000 });
+    await barTab(p.page, '消息').waitFor();
     await expect.poll(() => p.page.locator('.home-city-name').textContent()).toBe('武汉');
   });
 });

@@ -27,7 +27,7 @@ async function openProject(page: Page): Promise<Locator> {
   const rows = await openHomeTab(page, '新房');
   await rows.nth(1).locator('.hc-row').click();
   const root = topPage(page, 'XinFangDetalis');
-  await root.locator('.page.xfd[data-loading="0"]').waitFor({ timeout: 10000 });
+  await root.locator('.page.xfd[data-loading="0"]').waitFor();
   return root;
 }
 
@@ -58,7 +58,7 @@ const ROWS: Row[] = [
       await trends.scrollIntoViewIfNeeded();
       await trends.getByText('带看认购记录').click();
       const rec = topPage(page, 'DaikanRecord');
-      await rec.locator('[data-testid="xr-viewing"]').first().waitFor({ timeout: 10000 });
+      await rec.locator('[data-testid="xr-viewing"]').first().waitFor();
     },
     area: (page) => topPage(page, 'DaikanRecord').locator('.xr-body'),
     shown: (page) => topPage(page, 'DaikanRecord').locator('.adm-tabs-tab-active').innerText(),
@@ -73,7 +73,7 @@ const ROWS: Row[] = [
       await chart.scrollIntoViewIfNeeded();
       await chart.getByText('查看更多 >').click();
       const trend = topPage(page, 'PriceTrend');
-      await trend.locator('.pt-head .pt-cell').first().waitFor({ timeout: 10000 });
+      await trend.locator('.pt-head .pt-cell').first().waitFor();
     },
     area: (page) => topPage(page, 'PriceTrend').locator('.page-body'),
     shown: (page) => topPage(page, 'PriceTrend').locator('.adm-tabs-tab-active').innerText(),

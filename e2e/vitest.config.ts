@@ -6,7 +6,10 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     setupFiles: ['e2e/sandboxPerFile.ts'],
-    testTimeout: 45000,
+    // a journey's own waits bound each step (a locator's 30 s, a poll's 10 s); the whole journey on a
+    // shared machine under load, with twice as many browsers as cores, takes two or three times its
+    // time on a quiet one
+    testTimeout: 90_000,
     hookTimeout: 60000,
     fileParallelism: true,
     // each file has its own sandbox and browser: two cores are left to them and the build's other work

@@ -210,8 +210,9 @@ describe('rental list', () => {
   it('a failing first load shows "重试", which loads the list; the home tab\'s "查看更多房源" opens it too', async () => {
     await atHome(async ({ page }) => {
       // the home page's own searches are answered first: the list's first load is the one that fails
+      // (a page of 20: the home page's late searches ask for samples of 6 and 2)
       await homeSearchesDone(page);
-      await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1 });
+      await fault({ match: 'house/search/findByCondition', kind: 'http500', count: 1, when: { pageSize: 20 } });
       await page.locator('.home-functions .home-grid-name', { hasText: '租房' }).click();
       await list(page).getByText('重试').waitFor();
       await list(page).getByText('重试').click();

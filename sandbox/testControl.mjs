@@ -9,8 +9,9 @@ import { findMemberById, findMemberByPhone, loginUser } from './areas/member.mjs
 import { jsonBody, normalPath, sleep } from './util.mjs';
 import { MAX_ENTRIES, loggedBody, loggedUrl } from './requestLog.mjs';
 
-const KINDS = new Set(['delay', 'delayReply', 'http500', 'status103', 'status103num', 'body', 'http201', 'drop']);
+const KINDS = new Set(['delay', 'delayReply', 'hold', 'http500', 'status103', 'status103num', 'body', 'http201', 'drop']);
 const DEFAULT_DELAY_MS = 6000; // past the app's 5 s receive time-out
+const DEFAULT_HOLD_MS = 60000;
 
 function safeDecode(text) {
   try {
@@ -28,10 +29,18 @@ export function createControl() {
     pushes: [],
     deeplinks: [],
     nextId: 1,
+    /** the requests a "hold" fault keeps until they are let go: each one's release */
+    held: new Set(),
+    /** lets every held request go on */
+    release() {
+      for (const go of [...control.held]) go();
+      control.held.clear();
+    },
     /** what an area forgets when the control resets (counters it keeps in memory) */
     onClear: [],
     clear() {
       for (const forget of control.onClear) forget();
+      control.release();
       control.faults.length = 0;
       control.requests.length = 0;
       control.pushes.length = 0;
@@ -116,6 +125,20 @@ export function installControlHooks(app, control, isRecorded) {
       req.sandboxReplyDelayMs = fault.delayMs;
       return;
     }
+    // "hold" keeps the request until the test lets it go (a reply that comes when the test says), or
+    // until its `delayMs` has passed, then answers it as usual
+    if (fault.kind === 'hold') {
+      await new Promise((resolve) => {
+        const go = () => {
+          clearTimeout(timer);
+          control.held.delete(go);
+          resolve();
+        };
+        const timer = setTimeout(go, fault.delayMs);
+        control.held.add(go);
+      });
+      return;
+    }
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     switch (fault.kind) {
       case 'delay':
@@ -195,7 +218,8 @@ function parseFault(body) {
   if (!KINDS.has(b.kind)) return { error: `kind must be one of ${[...KINDS].join(', ')}` };
   const count = b.count === undefined ? 1 : Number(b.count);
   if (!Number.isInteger(count) || count < 1) return { error: 'count must be a positive integer' };
-  let delayMs = b.delayMs === undefined ? (b.kind === 'delay' || b.kind === 'delayReply' ? DEFAULT_DELAY_MS : 0) : Number(b.delayMs);
+  const byDefault = b.kind === 'hold' ? DEFAULT_HOLD_MS : b.kind === 'delay' || b.kind === 'delayReply' ? DEFAULT_DELAY_MS : 0;
+  let delayMs = b.delayMs === undefined ? byDefault : Number(b.delayMs);
   if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 120000) return { error: 'delayMs must be 0 to 120000' };
   delayMs = Math.trunc(delayMs);
   if (b.kind === 'body' && !('body' in b)) return { error: 'kind "body" needs a body' };
@@ -248,7 +272,15 @@ export function testRoutes(app, ctx) {
   app.get('/__test/faults', async () => control.faults);
   app.delete('/__test/fault', async () => {
     control.faults.length = 0;
+    control.release();
     return { ok: true };
+  });
+  // a held request does not keep the sandbox from closing
+  app.addHook('preClose', async () => control.release());
+  app.post('/__test/release', async () => {
+    const released = control.held.size;
+    control.release();
+    return { ok: true, released };
   });
 
   app.get('/__test/requests', async (req) => {

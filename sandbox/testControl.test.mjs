@@ -153,6 +153,26 @@ describe('a fault that names body fields', () => {
     expect((await post({ houseType: 11, pageFrom: 0, houseNumbers: null })).status).toBe(200);
   });
 
+  it('"hold" keeps the request until it is let go, then answers it as usual; a reset lets go too', async () => {
+    await fetch(sandbox.url + '/__test/fault', { method: 'DELETE' });
+    for (const letGo of [() => fetch(sandbox.url + '/__test/release', { method: 'POST' }), () => fetch(sandbox.url + '/__test/reset', { method: 'POST' })]) {
+      expect((await addFault({ match: 'house/search/findByCondition', kind: 'hold', when: { pageFrom: 1 } })).status).toBe(200);
+      let answered = false;
+      const held = post({ houseType: 11, pageFrom: 1 }).then((r) => {
+        answered = true;
+        return r;
+      });
+      // another request is answered meanwhile; the held one waits however long that takes
+      expect((await post({ houseType: 11, pageFrom: 0 })).status).toBe(200);
+      await new Promise((r) => setTimeout(r, 100));
+      expect(answered).toBe(false);
+      await letGo();
+      const r = await held;
+      expect(r.status).toBe(200);
+      expect((await r.json()).obj.content.length).toBeGreaterThan(0);
+    }
+  });
+
   it.each([[[]], ['houseNumbers'], [{}], [null]])('refuses when: %j', async (when) => {
     expect((await (await addFault({ match: 'x', kind: 'http500', when })).json())).toMatchObject({ error: expect.stringContaining('when') });
   });

@@ -360,7 +360,8 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
 
   it('unknown numbers and members without a password take as long as a member\'s wrong password', async () => {
     const names = ['13800138002', '13999999998', '13800138003', '湘江小陈'];
-    const times = new Map(names.map((n) => [n, []]));
+    const member = names[0];
+    const ratios = new Map(names.slice(1).map((n) => [n, []]));
     const attempt = async (userName, i) => {
       const t = performance.now();
       await req('/console/api/login/', { userName, password: `wrong-${i}` });
@@ -371,12 +372,16 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     for (const n of names) await attempt(n, 0);
     for (let round = 1; round <= 7; round++) {
       await req('/__test/reset', {});
-      for (const n of names) times.get(n).push(await attempt(n, round));
+      // each round in another order, and each name against the member's attempt of the same round: a
+      // busy machine slows a round as a whole, not one path of it
+      const order = names.map((_, k) => names[(k + round) % names.length]);
+      const took = new Map();
+      for (const n of order) took.set(n, await attempt(n, round));
+      for (const n of ratios.keys()) ratios.get(n).push(took.get(n) / took.get(member));
     }
-    // the fastest of each: what the work itself takes, whatever else the machine is doing meanwhile
-    const fastest = (n) => Math.min(...times.get(n));
-    const member = fastest('13800138002');
-    for (const other of names.slice(1)) expect(fastest(other), other).toBeGreaterThan(member * 0.5);
+    // the middle of each name's ratios to the member's time: a path that skips the hash is far below half
+    const middle = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+    for (const [other, r] of ratios) expect(middle(r), other).toBeGreaterThan(0.5);
     // seven resets of the world: a busy machine takes a while over them
   }, 30_000);
 

@@ -14,6 +14,7 @@ import { ServiceError, type Reply } from '../../services/Service';
 import { JichuPage } from './jichu';
 import { DecoratePrice } from './decoratePrice';
 import { FangyuandogntaiPage } from './fangyuandogntai';
+import { RetryGroup } from '../sectionRetry';
 import { Intro } from './intro';
 import { XiaoqufangyuanPage } from './xiaoqufangyuan';
 import { RemenloupanPage } from './remenloupan';
@@ -172,6 +173,21 @@ describe('listing activity', () => {
     vi.spyOn(esfService, 'Houseview').mockReturnValue(failure());
     const { container } = render(<FangyuandogntaiPage record={{ hsmid: 'H1', houseNumber: 'N1' }} offsetCallback={() => undefined} />);
     await waitFor(() => expect(container).toBeEmptyDOMElement());
+  });
+
+  // a page whose failures come back together tells a failure once: counters failing after its word
+  // has gone (a slow phone) must not tell it again
+  it.each([
+    ['in such a page ask quietly', true, false],
+    ['on their own tell their failure', false, true],
+  ])('the counters %s', async (_, grouped, error) => {
+    const views = vi.spyOn(esfService, 'updateViewCount').mockReturnValue(failure());
+    const viewings = vi.spyOn(esfService, 'Houseview').mockReturnValue(failure());
+    const section = <FangyuandogntaiPage record={{ hsmid: 'H1', houseNumber: 'N1' }} offsetCallback={() => undefined} />;
+    render(grouped ? <RetryGroup>{section}</RetryGroup> : section);
+    await waitFor(() => expect(viewings).toHaveBeenCalled());
+    expect(views).toHaveBeenCalledWith('H1', { error });
+    expect(viewings).toHaveBeenCalledWith('N1', { error }, expect.any(AbortSignal));
   });
 });
 
