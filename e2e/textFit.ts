@@ -16,7 +16,7 @@ export interface Misfit {
 export function misfits(screen: Locator): Promise<Misfit[]> {
   return screen.evaluate((root) => {
     const out: Misfit[] = [];
-    const boxes: { text: string; lines: DOMRect[]; el: Element; layer: Element | null; scrolled: boolean; under: Element[] }[] = [];
+    const boxes: { text: string; lines: DOMRect[]; half: DOMRect[]; el: Element; layer: Element | null; scrolled: boolean; under: Element[] }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = (n.textContent ?? '').trim();
@@ -85,7 +85,9 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
           under.push(a);
         }
       }
-      boxes.push({ text: text.slice(0, 24), lines: [...range.getClientRects()].map(seen).filter((l) => l.width >= 1 && l.height >= 1), el, layer, scrolled, under });
+      // a line with less than half of it in view at a scroller's edge is read at the next stop, whole
+      const lines = [...range.getClientRects()].map((l) => [l, seen(l)] as const).filter(([, v]) => v.width >= 1 && v.height >= 1);
+      boxes.push({ text: text.slice(0, 24), lines: lines.map(([, v]) => v), half: lines.filter(([l, v]) => v.height >= l.height / 2).map(([, v]) => v), el, layer, scrolled, under });
     }
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
@@ -119,7 +121,7 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
     // text nor a box round it (a text passing under a bar that stays put, as its column scrolls, is not one)
     for (const b of boxes) {
       if (b.scrolled) continue;
-      for (const l of b.lines) {
+      for (const l of b.half) {
         const [x, y] = [l.left + l.width / 2, l.top + l.height / 2];
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
         const hit = hitThrough(b.el, x, y);
