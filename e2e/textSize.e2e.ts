@@ -300,9 +300,6 @@ describe.each(WAYS)('text at 200 % by $way, on the audited screens', ({ enlarge 
   }, 180000);
 });
 
-/** What the article screen's cards still cut or lay over at 200 % (the account bar, the home cards, the related rows): known and open. */
-const ARTICLE_OPEN: string[] = [];
-
 /** The height of the first line of `el`'s text, as drawn. */
 const firstLine = (el: Locator) =>
   el.evaluate((e) => {
@@ -326,10 +323,8 @@ describe.each(WAYS)('text at 200 % by $way, on the screens read and filled most'
       await expect.poll(() => firstLine(body), { message: way }).toBeGreaterThan(before * 1.8);
       const r = new Reading(page);
       await r.check('资讯文章', article);
-      // the article's own text reads whole; the cards round it (the account bar, the homes it names,
-      // the related articles) do not fit yet at this size: open, each listed here
-      const open = r.found.filter((f) => !ARTICLE_OPEN.some((o) => f.text.startsWith(o)));
-      expect(open).toEqual([]);
+      // the article's own text reads whole, and so do the cards round it: the account bar, the homes it names, the related articles
+      expect(r.found).toEqual([]);
     });
   }, 90000);
 
