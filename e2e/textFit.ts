@@ -16,7 +16,7 @@ export interface Misfit {
 export function misfits(screen: Locator): Promise<Misfit[]> {
   return screen.evaluate((root) => {
     const out: Misfit[] = [];
-    const boxes: { text: string; lines: DOMRect[]; el: Element; layer: Element | null; scrolled: boolean; under: Element[] }[] = [];
+    const boxes: { text: string; lines: DOMRect[]; half: DOMRect[]; el: Element; layer: Element | null; scrolled: boolean; under: Element[] }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = (n.textContent ?? '').trim();
@@ -85,7 +85,9 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
           under.push(a);
         }
       }
-      boxes.push({ text: text.slice(0, 24), lines: [...range.getClientRects()].map(seen).filter((l) => l.width >= 1 && l.height >= 1), el, layer, scrolled, under });
+      // a line with less than half of it in view at a scroller's edge is read at the next stop, whole
+      const lines = [...range.getClientRects()].map((l) => [l, seen(l)] as const).filter(([, v]) => v.width >= 1 && v.height >= 1);
+      boxes.push({ text: text.slice(0, 24), lines: lines.map(([, v]) => v), half: lines.filter(([l, v]) => v.height >= l.height / 2).map(([, v]) => v), el, layer, scrolled, under });
     }
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
@@ -102,14 +104,27 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
         if (over) out.push({ text: boxes[i].text, fault: 'overlap', with: boxes[j].text });
       }
     }
+    // a text that lets taps through (a bar that only shows) is seen all the same: the test of what is
+    // drawn at a point reaches it with taps let in for a moment, on the boxes that let them through
+    const hitThrough = (el: Element, x: number, y: number) => {
+      const deaf: HTMLElement[] = [];
+      for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
+        if (a instanceof HTMLElement && getComputedStyle(a).pointerEvents === 'none') deaf.push(a);
+      }
+      const kept = deaf.map((a) => a.style.getPropertyValue('pointer-events'));
+      deaf.forEach((a) => a.style.setProperty('pointer-events', 'auto'));
+      const hit = document.elementFromPoint(x, y);
+      deaf.forEach((a, i) => (kept[i] ? a.style.setProperty('pointer-events', kept[i]) : a.style.removeProperty('pointer-events')));
+      return hit;
+    };
     // a box laid over a text: what a tap at the middle of each of its lines reaches is neither the
     // text nor a box round it (a text passing under a bar that stays put, as its column scrolls, is not one)
     for (const b of boxes) {
       if (b.scrolled) continue;
-      for (const l of b.lines) {
+      for (const l of b.half) {
         const [x, y] = [l.left + l.width / 2, l.top + l.height / 2];
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-        const hit = document.elementFromPoint(x, y);
+        const hit = hitThrough(b.el, x, y);
         if (!hit || hit === b.el || b.el.contains(hit) || hit.contains(b.el)) continue;
         if (!root.contains(hit)) continue;
         out.push({ text: b.text, fault: 'covered', with: `${hit.tagName.toLowerCase()}.${String(hit.className).split(' ').filter(Boolean).join('.')}` });
@@ -123,7 +138,9 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
       if (f.closest('[aria-hidden="true"]') || !f.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       const r = f.getBoundingClientRect();
       if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight) continue;
-      const text = f.value || f.placeholder;
+      // a placeholder drawn in no colour is not shown (the field draws its hint as a text of its own, measured as one)
+      const hintShown = !/^(transparent|rgba\(.*, 0\))$/.test(getComputedStyle(f, '::placeholder').color);
+      const text = f.value || (hintShown ? f.placeholder : '');
       if (!text) continue;
       const s = getComputedStyle(f);
       const room = f.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
@@ -152,5 +169,48 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
     if (wide) out.push({ text: `${where(wide)} > ${where(widest(wide))}`, fault: 'sideways' });
     else if (page.scrollWidth > page.clientWidth + 1) out.push({ text: `page > ${where(widest(page))}`, fault: 'sideways' });
     return out;
+  });
+}
+
+/**
+ * The figures with their units (a price, "9383元/平", "15360" with its "元/平") that break over two lines:
+ * a figure and its unit are read as one. Measured on the smallest boxes holding each, across their texts.
+ */
+export function brokenFigures(screen: Locator): Promise<string[]> {
+  return screen.evaluate((root) => {
+    const FIGURE = /\d[\d.,]*\s*(?:万?元\/(?:平米?|㎡|月)|万元?|元)/g;
+    const out: string[] = [];
+    // the boxes holding a figure, each the smallest with its text (a box whose only child has the same text is left to the child)
+    const holders = [...root.querySelectorAll('*')].filter((e) => {
+      if (!e.checkVisibility() || e.closest('[aria-hidden="true"]')) return false;
+      const text = e.textContent ?? '';
+      return text.match(FIGURE) !== null && ![...e.children].some((c) => c.textContent === text);
+    });
+    for (const e of holders) {
+      const texts: Text[] = [];
+      const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) texts.push(n as Text);
+      const full = texts.map((t) => t.data).join('');
+      for (const m of full.matchAll(FIGURE)) {
+        // the figure's start and end as places in its texts
+        const at = (i: number): [Text, number] => {
+          let left = i;
+          for (const t of texts) {
+            if (left <= t.data.length) return [t, left];
+            left -= t.data.length;
+          }
+          const last = texts[texts.length - 1];
+          return [last, last.data.length];
+        };
+        const range = document.createRange();
+        range.setStart(...at(m.index));
+        range.setEnd(...at(m.index + m[0].length));
+        const lines = [...range.getClientRects()].filter((r) => r.width >= 1 && r.height >= 1);
+        // two parts one wholly under the other: the figure broke
+        const broke = lines.some((a) => lines.some((b) => b.top >= a.bottom - 1));
+        if (broke) out.push(m[0]);
+      }
+    }
+    return [...new Set(out)];
   });
 }

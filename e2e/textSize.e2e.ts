@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { WUHAN, homeSearchesDone, openListing, painted, screenStill, settled, sizeSettled, topPage, waitingNear, withApp, type PhoneOptions } from './paths';
-import { misfits, type Misfit } from './textFit';
+import { brokenFigures, misfits, type Misfit } from './textFit';
 import { AREAS, ASSESS_READY, HOME_TOOLS, ScreenWalk, homeTool, menu } from './auditedScreens';
 
 /** The user's text size, as the browser's setting of the default font size gives it (1rem). */
@@ -177,11 +177,6 @@ class Reading extends ScreenWalk {
  * its misfit is gone.
  */
 const OPEN_MISFITS: { screen: RegExp; fault: Misfit['fault']; text: string; under?: RegExp; why: string }[] = [
-  { screen: /^(新房|商业地产|小区|搜索|选择城市)$/, fault: 'cut', text: '(placeholder) ', why: 'a search field\'s hint is wider than the field at 200 %' },
-  { screen: /^租房$/, fault: 'covered', text: '通勤找房', why: 'the list\'s 通勤找房 runs under 去出租\'s icon' },
-  { screen: /^房屋估价$/, fault: 'covered', text: '估价记录', why: 'the bar\'s 估价记录 stands over the banner' },
-  { screen: / · 第一条$/, fault: 'covered', text: '', under: /swiper-chips/, why: 'the carousel\'s picture count runs under its chips (VR, 视频, 图片)' },
-  { screen: /^我的/, fault: 'covered', text: '我的', why: 'the page\'s title passes under the tools\' grid' },
 ];
 
 /** A phone at the app's start with its text at 200 % one way; `walk` reads the screens; no text may be cut or covered. */
@@ -305,9 +300,6 @@ describe.each(WAYS)('text at 200 % by $way, on the audited screens', ({ enlarge 
   }, 180000);
 });
 
-/** What the article screen's cards still cut or lay over at 200 % (the account bar, the home cards, the related rows): known and open. */
-const ARTICLE_OPEN = ['长沙楼市头条', '湘江新区', '32㎡', '28㎡', '长沙新挂牌速览'];
-
 /** The height of the first line of `el`'s text, as drawn. */
 const firstLine = (el: Locator) =>
   el.evaluate((e) => {
@@ -331,12 +323,78 @@ describe.each(WAYS)('text at 200 % by $way, on the screens read and filled most'
       await expect.poll(() => firstLine(body), { message: way }).toBeGreaterThan(before * 1.8);
       const r = new Reading(page);
       await r.check('资讯文章', article);
-      // the article's own text reads whole; the cards round it (the account bar, the homes it names,
-      // the related articles) do not fit yet at this size: open, each listed here
-      const open = r.found.filter((f) => !ARTICLE_OPEN.some((o) => f.text.startsWith(o)));
-      expect(open).toEqual([]);
+      // the article's own text reads whole, and so do the cards round it: the account bar, the homes it names, the related articles
+      expect(r.found).toEqual([]);
     });
   }, 90000);
+
+  it('小区详情: 聊一下 and 打电话 stand side by side in the dock on the screen, every price reads with its unit on one line, the section tabs whole in their bar', async () => {
+    await withApp(async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await menu(page, '小区').click();
+      await topPage(page, 'Plot').locator('.plot-row .hc-row').first().click();
+      const detail = topPage(page, 'PlotDetails');
+      const column = detail.locator('.plot-details-column');
+      const dock = detail.locator('.bottom-broker');
+      await dock.waitFor();
+      await enlarge(page);
+      await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-large-text')), { message: way }).toBe(true);
+      await screenStill(page);
+      const [chat, call] = await Promise.all(['聊一下', '打电话'].map(async (name) => (await dock.getByRole('button', { name }).boundingBox())!));
+      expect({ sameRow: Math.abs(chat.y - call.y) < 2, onScreen: [chat, call].every((b) => b.x >= 0 && b.x + b.width <= 390 && b.y + b.height <= 844) }).toEqual({ sameRow: true, onScreen: true });
+      // a screen at a time down the column: no price breaks from its unit
+      await column.evaluate((el) => el.scrollTo({ top: 0 }));
+      for (let stop = 0; stop < 40; stop++) {
+        await painted(page);
+        await settled(page);
+        expect({ stop, broken: await brokenFigures(column) }).toEqual({ stop, broken: [] });
+        if (await column.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) break;
+        await column.evaluate((el) => el.scrollBy({ top: Math.round(el.clientHeight * 0.8) }));
+      }
+      // the bar shows the tabs once the column is read past its price: each tab whole inside the bar, left of its buttons
+      const tabs = detail.locator('.plot-tabs [role="tab"]');
+      await expect.poll(() => tabs.first().evaluate((el) => getComputedStyle(el.parentElement!).opacity)).toBe('1');
+      const outside = await tabs.evaluateAll((els) =>
+        els
+          .filter((t) => {
+            const r = t.getBoundingClientRect();
+            const bar = t.closest('.plot-nav-bar')!.getBoundingClientRect();
+            const buttons = t.closest('.plot-nav-bar')!.querySelector('.components-navigation-bar-actions')!.getBoundingClientRect();
+            const text = document.createRange();
+            text.selectNodeContents(t);
+            const lines = new Set([...text.getClientRects()].map((l) => Math.round(l.top))).size;
+            return r.left < bar.left - 1 || r.right > buttons.left + 1 || r.top < bar.top - 1 || r.bottom > bar.bottom + 1 || lines !== 1;
+          })
+          .map((t) => t.textContent),
+      );
+      expect(outside).toEqual([]);
+      expect(await tabs.count()).toBe(5);
+    });
+  }, 120000);
+
+  it('地图找房: each district\'s name lies inside its bubble, the bubble grown round it', async () => {
+    await withApp(async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.locator('.home-map-button').click();
+      const names = page.locator('.map-circle-name');
+      await names.first().waitFor();
+      await enlarge(page);
+      await expect.poll(() => names.first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize)), { message: way }).toBeGreaterThan(20);
+      const outside = await names.evaluateAll((els) =>
+        els
+          .filter((n) => {
+            const text = document.createRange();
+            text.selectNodeContents(n);
+            const r = text.getBoundingClientRect();
+            const bubble = n.closest('.map-circle')!.getBoundingClientRect();
+            return r.left < bubble.left - 0.5 || r.right > bubble.right + 0.5 || r.top < bubble.top - 0.5 || r.bottom > bubble.bottom + 0.5;
+          })
+          .map((n) => n.textContent),
+      );
+      expect(await names.count()).toBeGreaterThan(0);
+      expect(outside).toEqual([]);
+    });
+  }, 60000);
 
   it('预约看房: the form\'s fields show their values whole, the phone number to its last digit', async () => {
     await readAt(
@@ -369,6 +427,25 @@ describe.each(WAYS)('text at 200 % by $way, on the screens read and filled most'
           await list.getByRole('tab', { name: tab }).click();
           await list.locator('.pact-entry').first().waitFor();
           await r.check('合同列表 · ' + tab, list);
+          // the row under each contract (its note, 对方签约中, and its actions): every cell on the screen, its words on one line
+          const cells = await list.locator('.pact-console > *').evaluateAll((els) =>
+            els
+              .filter((c) => {
+                const box = c.getBoundingClientRect();
+                // the lines of its words (an icon beside them is none)
+                const tops = new Set<number>();
+                const walker = document.createTreeWalker(c, NodeFilter.SHOW_TEXT);
+                for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+                  const text = document.createRange();
+                  text.selectNodeContents(n);
+                  for (const l of text.getClientRects()) if (l.width >= 1) tops.add(Math.round(l.top));
+                }
+                const lines = tops.size;
+                return box.left < -0.5 || box.right > innerWidth + 0.5 || lines > 1;
+              })
+              .map((c) => (c.textContent ?? '').trim()),
+          );
+          expect({ tab, cells }).toEqual({ tab, cells: [] });
         }
         // "返回" on one line: its two characters stand on the same row
         const lines = await list.locator('.pact-back-text').evaluate((el) => {

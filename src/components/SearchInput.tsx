@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Iconfont } from '../config/Iconfont';
 import { w } from '../tools/screen';
 import { Icon } from './IconFont';
@@ -121,6 +121,7 @@ export function SearchInput({
   };
 
   const hint = hideHintOnFocus && focused ? '' : hintText;
+  const id = useId();
   return (
     <div
       className="search-input">
@@ -133,6 +134,7 @@ export function SearchInput({
         }}
       >
         <input className="search-input-field"
+          id={id}
           type="text"
           value={text}
           placeholder={hint}
@@ -151,6 +153,12 @@ export function SearchInput({
           onBlur={() => setFocused(false)}
           style={{ pointerEvents: enabled ? undefined : 'none' }}
         />
+        {/* at a larger text the hint is drawn here, wrapping, where a placeholder would be cut at the field's edge */}
+        {hint && !text ? (
+          <label className="search-input-hint" htmlFor={id}>
+            {hint}
+          </label>
+        ) : null}
       </form>
       {showClear && enabled ? (
         <button

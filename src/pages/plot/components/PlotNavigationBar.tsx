@@ -100,7 +100,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
       ref={box}
       className="plot-nav-bar"
       data-ratio={look.ratio.toFixed(2)}
-      style={{ ...barFrame(statusBar, look.ratio), height: `calc(56px + ${w(10)})` }}
+      style={{ ...barFrame(statusBar, look.ratio), height: 'auto', minHeight: `calc(56px + ${w(10)})` }}
     >
       <div className="components-navigation-bar-lead">
         <span className="components-navigation-bar-back" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
