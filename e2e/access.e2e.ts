@@ -523,7 +523,9 @@ describe('accessibility audit', () => {
     await audited(async (a, page) => {
       for (const area of AREAS.filter((x) => x.menu in WANT)) {
         const list = await a.open(area.menu, menu(page, area.menu), area.list);
-        const detail = await a.open(area.menu + ' · 第一条', list.locator(area.row!).first(), area.detail!);
+        // a project draws its price trend once it has sold for some months: 万科·天境 has, the newest ones not yet
+        const row = area.menu === '新房' ? list.locator(area.row!).filter({ hasText: '万科·天境' }).first() : list.locator(area.row!).first();
+        const detail = await a.open(area.menu + ' · 第一条', row, area.detail!);
         const titles = await headingsReadDown(detail);
         for (const t of WANT[area.menu]) expect(titles, area.menu + ': ' + titles.join(' ')).toContain(t.trim());
         await a.back();
