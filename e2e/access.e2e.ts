@@ -578,7 +578,7 @@ describe('accessibility audit', () => {
       async (a, page) => {
         const list = await openContracts(a, page);
         await list.getByRole('tab', { name: '待生效' }).click();
-        await list.locator('.pact-entry[data-id="SC20240424010"] .pact-item').click();
+        await list.locator('.pact-entry[data-id="SC0270010"] .pact-item').click();
         const detail = a.top();
         await detail.locator('.pact-console-button', { hasText: '签约' }).click();
         const real = a.top();
@@ -632,7 +632,7 @@ describe('accessibility audit', () => {
       async (a, page) => {
         const list = await openContracts(a, page);
         await list.getByRole('tab', { name: '待支付' }).click();
-        await list.locator('.pact-entry[data-id="SC20240428005"] .pact-item').click();
+        await list.locator('.pact-entry[data-id="SC0270005"] .pact-item').click();
         const detail = a.top();
         await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
         await a.top().locator('.pay-button:not([disabled])').waitFor();

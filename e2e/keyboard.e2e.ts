@@ -228,7 +228,7 @@ describe('signing by keyboard alone', () => {
         const list = top(page, 'PactManage');
         await tabTo(page, list.getByRole('tab', { name: '待生效' }));
         await page.keyboard.press('Enter');
-        await tabTo(page, list.locator('.pact-entry[data-id="SC20240424010"] .pact-item'));
+        await tabTo(page, list.locator('.pact-entry[data-id="SC0270010"] .pact-item'));
         await page.keyboard.press('Enter');
         const detail = top(page, 'PactManageDetails');
         await tabTo(page, detail.locator('.pact-console-button', { hasText: '签约' }));
