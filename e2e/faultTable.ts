@@ -244,7 +244,8 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'contracts',
-    member: '13800138001',
+    // the member whose contracts the world holds (武汉's; 长沙's members are party to none)
+    member: '13800138003',
     match: 'findmycontractbycid',
     // five tabs ask their rentals and sales at once
     count: 10,

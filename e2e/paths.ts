@@ -492,3 +492,30 @@ export async function webPage(page: Page, title: string): Promise<FrameLocator> 
   await screenStill(page);
   return frame;
 }
+
+/**
+ * From the home menu's 新房, the page of the first project of homes and shops that already sells (one
+ * waiting to open has no subscriptions or prices yet), found as a person finds it: reading the new-build
+ * home's cards down to it. Its record comes too.
+ */
+export async function openSellingShopsProject(page: Page): Promise<{ root: Locator; rec: Body }> {
+  const list = (await obj<Body>('/console/api/house/findByWeb', { cityId: '1', currPage: 0, pageSize: 100 })).content as Body[];
+  let rec: Body | null = null;
+  for (const p of list) {
+    const full = await obj<Body>('/console/api/house/findById/' + p.houseId);
+    if (String(full.wylbName ?? '').includes('商铺') && full.saleStatus !== '待售') {
+      rec = full;
+      break;
+    }
+  }
+  expect(rec, 'a project of homes and shops that sells').not.toBeNull();
+  await page.locator('.home-functions .home-grid-name', { hasText: '新房' }).first().click();
+  const cards = page.locator('[data-page="XfHome"] .xf-row');
+  await cards.first().waitFor();
+  const card = cards.filter({ has: page.locator('.hc-name', { hasText: String(rec!.name) }) }).first();
+  for (let i = 0; i < 30 && (await card.count()) === 0; i++) await cards.last().scrollIntoViewIfNeeded();
+  await card.locator('.hc-row').click();
+  const root = topPage(page, 'XinFangDetalis');
+  await root.locator('.page.xfd[data-loading="0"]').waitFor();
+  return { root, rec: rec! };
+}

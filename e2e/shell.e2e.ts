@@ -223,7 +223,8 @@ describe('tab shell', () => {
   });
 
   it('a page first opened with no network offers "返回" and "重试", also when opened again; back online "重试" draws it whole', async () => {
-    const storage = await signedInStorage('13800138001');
+    // the member of 武汉 whose contracts the world holds
+    const storage = await signedInStorage('13800138003');
     const { page, context } = await newPhone({ storage: { ...storage, ...WUHAN } });
     await page.goto(baseUrl() + '/');
     await shell(page).waitFor();
@@ -245,7 +246,7 @@ describe('tab shell', () => {
     await pact.getByRole('button', { name: '返回' }).first().click();
     await pact.waitFor({ state: 'detached' });
     // 我的 kept its place the whole time
-    expect(await page.locator('[data-page="Mine"] .mine-name').innerText()).toBe('湘江小陈');
+    expect(await page.locator('[data-page="Mine"] .mine-name').innerText()).toBe('江城买房人');
     await context.close();
   });
 

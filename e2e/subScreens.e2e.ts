@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, baseUrl } from './harness';
-import { WUHAN, clearFaults, oneClickWithNewSim, lastRequestId, obj, openHomeTab, openListing, openNoticeKind, recorded, topPage, withApp, type Body, readThrough } from './paths';
+import { WUHAN, clearFaults, oneClickWithNewSim, lastRequestId, obj, openHomeTab, openListing, openSellingShopsProject, openNoticeKind, recorded, topPage, withApp, type Body, readThrough } from './paths';
 
 beforeEach(clearFaults);
 
@@ -214,7 +214,8 @@ describe('an agent appraisal', () => {
 describe('a project’s price chart', () => {
   it('"房价走势": the project’s own line is "本楼盘均价", drawn in one stroke across a month without a figure', async () => {
     await withApp(async ({ page }) => {
-      const { root, rec } = await openProject(page, 1);
+      // a project that sells has a price line of its own (one waiting to open has none yet)
+      const { root, rec } = await openSellingShopsProject(page);
       const own = (await obj<Body[]>(`/console/api/house/louPanWylbPrice/${rec.houseId}/all`)) ?? [];
       expect(own.length).toBeGreaterThan(0);
       // the chart sits below the first screen: it comes as the page is read down

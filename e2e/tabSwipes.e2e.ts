@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openHomeTab, readThrough, topPage, withApp } from './paths';
+import { openSellingShopsProject, readThrough, topPage, withApp } from './paths';
 
 /**
  * A sideways swipe over a tab view moves to the next tab, and one the other way comes back, on every
@@ -22,14 +22,8 @@ async function swipe(area: Locator, dx: number): Promise<void> {
   }, dx);
 }
 
-/** From the home page's "新房" tab, the page of its second project (homes and shops), laid out. */
-async function openProject(page: Page): Promise<Locator> {
-  const rows = await openHomeTab(page, '新房');
-  await rows.nth(1).locator('.hc-row').click();
-  const root = topPage(page, 'XinFangDetalis');
-  await root.locator('.page.xfd[data-loading="0"]').waitFor();
-  return root;
-}
+/** The page of a project of homes and shops that sells, laid out. */
+const openProject = async (page: Page): Promise<Locator> => (await openSellingShopsProject(page)).root;
 
 async function openMineTool(page: Page, grid: string, tool: string): Promise<void> {
   await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
@@ -56,6 +50,8 @@ const ROWS: Row[] = [
     open: async (page) => {
       const trends = (await openProject(page)).getByTestId('xfd-trends');
       await trends.scrollIntoViewIfNeeded();
+      // the user reads the project's figures before tapping on (a tap right after the page came is taken for a double tap)
+      await expect.poll(async () => (await trends.locator('.xfd-box b').allInnerTexts()).length).toBe(4);
       await trends.getByText('带看认购记录').click();
       const rec = topPage(page, 'DaikanRecord');
       await rec.locator('[data-testid="xr-viewing"]').first().waitFor();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, type AppPage , closePopupAdWhenShown } from './harness';
-import { CHANGSHA, lastRequestId, obj, openHomeTab, painted, screenStill, topPage, wheelStopsAt, type Body, readThrough } from './paths';
+import { CHANGSHA, lastRequestId, openSellingShopsProject, painted, screenStill, wheelStopsAt, type Body, readThrough } from './paths';
 
 const LIST = '/console/api/house/findByWeb';
 
@@ -233,26 +233,7 @@ describe('new-build forms', () => {
   });
 });
 
-/** From the new-build home, the page of the first project of homes and shops that already sells, found by reading its cards down. */
-async function openShopsProject(page: Page) {
-  const list = (await obj<Body>('/console/api/house/findByWeb', { cityId: '1', currPage: 0, pageSize: 100 })).content as Body[];
-  let name = '';
-  for (const p of list) {
-    const full = await obj<Body>('/console/api/house/findById/' + p.houseId);
-    if (String(full.wylbName ?? '').includes('商铺') && full.saleStatus !== '待售') {
-      name = String(full.name);
-      break;
-    }
-  }
-  expect(name, 'a project of homes and shops that sells').not.toBe('');
-  await openXfHome(page);
-  const card = cards(home(page)).filter({ has: page.locator('.hc-name', { hasText: name }) }).first();
-  for (let i = 0; i < 30 && (await card.count()) === 0; i++) await cards(home(page)).last().scrollIntoViewIfNeeded();
-  await card.locator('.hc-row').click();
-  const root = topPage(page, 'XinFangDetalis');
-  await root.locator('.page.xfd[data-loading="0"]').waitFor({ timeout: 10000 });
-  return root;
-}
+const openShopsProject = async (page: Page) => (await openSellingShopsProject(page)).root;
 
 describe('project records, prices and evaluations', () => {
   it('the records page shows viewings and masked subscriptions', async () => {
