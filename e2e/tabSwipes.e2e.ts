@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openSellingShopsProject, readThrough, topPage, withApp } from './paths';
+import { openHomeTab, openSellingShopsProject, readThrough, topPage, withApp } from './paths';
 
 /**
  * A sideways swipe over a tab view moves to the next tab, and one the other way comes back, on every
@@ -48,9 +48,13 @@ const ROWS: Row[] = [
   {
     page: '带看认购记录',
     open: async (page) => {
-      const trends = (await openProject(page)).getByTestId('xfd-trends');
+      // every project has its viewings: the home tab's first one
+      const rows = await openHomeTab(page, '新房');
+      await rows.first().locator('.hc-row').click();
+      const project = topPage(page, 'XinFangDetalis');
+      await project.locator('.page.xfd[data-loading="0"]').waitFor();
+      const trends = project.getByTestId('xfd-trends');
       await trends.scrollIntoViewIfNeeded();
-      // the user reads the project's figures before tapping on (a tap right after the page came is taken for a double tap)
       await expect.poll(async () => (await trends.locator('.xfd-box b').allInnerTexts()).length).toBe(4);
       await trends.getByText('带看认购记录').click();
       const rec = topPage(page, 'DaikanRecord');
