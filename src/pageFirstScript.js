@@ -35,26 +35,21 @@
     box.id = 'early-banner';
     box.className = 'home-banner-early';
     box.setAttribute('aria-hidden', 'true');
-    var s = box.style;
-    s.position = 'fixed';
-    s.overflow = 'hidden';
-    s.pointerEvents = 'none';
-    s.zIndex = '1';
-    s.top = place.screenTop + 'px';
-    s.left = (window.innerWidth - column) / 2 + place.columnLeft + 'px';
-    s.width = place.width + 'px';
-    s.height = place.height + 'px';
+    Object.assign(box.style, {
+      position: 'fixed',
+      overflow: 'hidden',
+      pointerEvents: 'none',
+      zIndex: '1',
+      top: place.screenTop + 'px',
+      left: (window.innerWidth - column) / 2 + place.columnLeft + 'px',
+      width: place.width + 'px',
+      height: place.height + 'px',
+    });
     var img = document.createElement('img');
     img.alt = '';
     img.src = src;
     img.setAttribute('fetchpriority', 'high');
-    var i = img.style;
-    i.position = 'absolute';
-    i.left = '0';
-    i.top = '50%';
-    i.width = '100%';
-    i.height = 'auto';
-    i.transform = 'translateY(-50%)';
+    Object.assign(img.style, { position: 'absolute', left: '0', top: '50%', width: '100%', height: 'auto', transform: 'translateY(-50%)' });
     box.appendChild(img);
     document.body.appendChild(box);
     // should the app never take it over (its script failed to come), it does not stay over the page
