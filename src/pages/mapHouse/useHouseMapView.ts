@@ -60,7 +60,7 @@ export function useHouseMapView(
     };
     // The opening in pieces, each a task of its own with a frame drawn between: the page's frame (the
     // render that put this box there), then the map fitted to the city (without its tiles), then the
-    // districts' bubbles, then the view brought near enough for them, then the tiles (drawn once, at
+    // districts' bubbles with the view brought near enough for them, then the tiles (drawn once, at
     // that view; sooner when the bubbles are slow to come).
     let tilesTimer: ReturnType<typeof setTimeout> | undefined;
     next(() => {
@@ -96,22 +96,22 @@ export function useHouseMapView(
       const held = holding.map((r) => fromBd(r.location)).filter((p): p is MapPoint => p != null);
       if (held.length) fit(held);
       addAreaMarker(l, 1);
-      next(() => {
-        // near enough that every bubble, as drawn, lies wholly inside its own district, and moved so that as
-        // many bubbles as can be stand whole in the room the top panel and the side buttons leave
-        const size = mapHost.querySelector('.map-circle')?.getBoundingClientRect().width ?? 0;
-        const z = roomZoom(holding, size);
-        tiles();
-        if (z == null || z <= made.getZoom()) return;
-        fitting.current = true;
-        const zoom = Math.min(z + 0.02, SHOP_MAP_LEVEL - 0.01);
-        made.setView(made.getCenter(), zoom, false);
-        const box = made.size();
-        const room = { left: 0, top: topRef.current?.offsetHeight ?? 100, right: box.width - TOOLS_WIDTH, bottom: box.height };
-        const [dx, dy] = bestShift(held, made.getCenter(), zoom, box, room, size);
-        made.setView(made.screenToMap(box.width / 2 - dx, box.height / 2 - dy), zoom, false);
-        fitting.current = false;
-      });
+      // near enough that every bubble, as drawn, lies wholly inside its own district, and moved so that as
+      // many bubbles as can be stand whole in the room the top panel and the side buttons leave: in the
+      // same task, so that no frame shows the bubbles at the fitted view before they jump (a slow phone
+      // shows that frame long enough to be seen)
+      const size = mapHost.querySelector('.map-circle')?.getBoundingClientRect().width ?? 0;
+      const z = roomZoom(holding, size);
+      tiles();
+      if (z == null || z <= made.getZoom()) return;
+      fitting.current = true;
+      const zoom = Math.min(z + 0.02, SHOP_MAP_LEVEL - 0.01);
+      made.setView(made.getCenter(), zoom, false);
+      const box = made.size();
+      const room = { left: 0, top: topRef.current?.offsetHeight ?? 100, right: box.width - TOOLS_WIDTH, bottom: box.height };
+      const [dx, dy] = bestShift(held, made.getCenter(), zoom, box, room, size);
+      made.setView(made.screenToMap(box.width / 2 - dx, box.height / 2 - dy), zoom, false);
+      fitting.current = false;
     };
     return () => {
       live = false;
