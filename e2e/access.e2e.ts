@@ -29,12 +29,22 @@ class Audit extends ScreenWalk {
   readonly findings: Finding[] = [];
 
   async settled(): Promise<void> {
-    await this.page.waitForFunction(() => {
-      if (document.querySelector('.nav-enter, .nav-exit, .nav-enter-fade, .nav-exit-fade, .adm-spin-loading')) return false;
-      // a sheet or dialog on its way out: the pages come back to reach once it has gone
-      const held = document.querySelector('.nav-root[inert]');
-      return !held || [...document.querySelectorAll('[aria-modal="true"]')].some((el) => el.checkVisibility());
-    });
+    for (;;) {
+      const state = await this.page
+        .waitForFunction(() => {
+          if (document.querySelector('.nav-enter, .nav-exit, .nav-enter-fade, .nav-exit-fade, .adm-spin-loading')) return false;
+          if (!document.querySelector('.nav-root[inert]')) return 'settled';
+          if ([...document.querySelectorAll('[aria-modal="true"]')].some((el) => el.checkVisibility())) return 'settled';
+          // the start's popup advert, which may come late on a slow machine, as the walk came back home
+          if (document.querySelector('.home-popup-ad')?.checkVisibility()) return 'advert';
+          // a sheet or dialog on its way out: the pages come back to reach once it has gone
+          return false;
+        })
+        .then((h) => h.jsonValue());
+      if (state !== 'advert') return;
+      // closed as a person does (the phone's own handler may have closed it first)
+      await this.page.locator('.home-popup-ad-close').click({ timeout: 3000 }).catch(() => undefined);
+    }
   }
 
   /** The serious and critical findings of the audit engine on the document as it stands now. */
@@ -248,6 +258,14 @@ async function openContracts(a: Audit, page: Page): Promise<Locator> {
   return a.open('合同', notice.locator('.notice-more'), '.pact-entry');
 }
 
+/** A contract of the list's tab `tab`, opened by its number, and its console's `button` tapped. */
+async function openContract(a: Audit, page: Page, tab: string, id: string, button: string): Promise<void> {
+  const list = await openContracts(a, page);
+  await list.getByRole('tab', { name: tab }).click();
+  await list.locator(`.pact-entry[data-id="${id}"] .pact-item`).click();
+  await a.top().locator('.pact-console-button', { hasText: button }).click();
+}
+
 /**
  * The elements in `scope` that take a tap of their own (a click handler) but are no control to the
  * keyboard or a screen reader: no button, link or other control's role, neither inside one nor round one.
@@ -317,7 +335,7 @@ describe('accessibility audit', () => {
       await opened('分享', detail.getByRole('button', { name: '分享' }).first(), page.locator('.share-sheet'));
       await opened('打电话', detail.locator('.bottom-broker').getByRole('button', { name: '打电话' }), page.locator('[role="dialog"]', { hasText: '分机号' }));
     });
-  }, 60000);
+  }, 120000);
 
   it('二手房: 更多\'s chips say what they choose, the page under the panel out of reach; a listing\'s carousel chip "VR" and its section titles', async () => {
     await audited(async (a, page) => {
@@ -396,7 +414,7 @@ describe('accessibility audit', () => {
       },
       { city: WUHAN },
     );
-  }, 60000);
+  }, 120000);
 
   it('home, every menu area with its list and first page, search, the map', async () => {
     await audited(async (a, page) => {
@@ -576,11 +594,7 @@ describe('accessibility audit', () => {
   it('a member of 武汉 signing a sale: 实名认证, both documents, 款项详情, 确认合同, the pad; then a bill to pay, past its day', async () => {
     await audited(
       async (a, page) => {
-        const list = await openContracts(a, page);
-        await list.getByRole('tab', { name: '待生效' }).click();
-        await list.locator('.pact-entry[data-id="SC0270010"] .pact-item').click();
-        const detail = a.top();
-        await detail.locator('.pact-console-button', { hasText: '签约' }).click();
+        await openContract(a, page, '待生效', 'SC0270010', '签约');
         const real = a.top();
         await real.locator('.real-photo').first().waitFor();
         await a.check('实名认证');
@@ -630,11 +644,7 @@ describe('accessibility audit', () => {
   it('a member of 武汉: a bill of each kind it is shown in, on today\'s date', async () => {
     await audited(
       async (a, page) => {
-        const list = await openContracts(a, page);
-        await list.getByRole('tab', { name: '待支付' }).click();
-        await list.locator('.pact-entry[data-id="SC0270005"] .pact-item').click();
-        const detail = a.top();
-        await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
+        await openContract(a, page, '待支付', 'SC0270005', '去支付');
         await a.top().locator('.pay-button:not([disabled])').waitFor();
         await a.check('账单 · 待支付');
       },

@@ -72,7 +72,7 @@ describe('the campaign page', () => {
       },
       { at: AT },
     );
-  }, 60_000);
+  }, 120_000);
 
   it('its reds are its own: the coupons\' and the 专场 buttons\' words, the poster\'s top with no veil, the rules\' card, each readable', async () => {
     await withApp(

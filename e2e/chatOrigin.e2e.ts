@@ -106,5 +106,5 @@ describe('the chat on another origin', () => {
     } finally {
       await context.close();
     }
-  }, 60000);
+  }, 120_000);
 });

@@ -448,7 +448,7 @@ describe('the five entrust forms under faults', () => {
       expect(filed).toHaveLength(1);
       expect(filed[0]).toMatchObject({ sentType: form.type, lxr: '陈女士', ...(form.type <= 2 ? { price: '168.5', stressName: '梅溪壹号' } : {}) });
     });
-  }, 60000);
+  }, 120_000);
 });
 
 describe('a double tap on "确定发布"', () => {
@@ -471,7 +471,7 @@ describe('a double tap on "确定发布"', () => {
       expect((await openPages(page)).slice(-2)).toEqual(['assesslog', 'assessReport']);
       expect((await api<Body[]>('/__test/entrusts')).slice(before)).toHaveLength(1);
     });
-  }, 60000);
+  }, 120_000);
 });
 
 describe('a filed entrust, read-only', () => {

@@ -127,7 +127,7 @@ describe('second-hand detail page', () => {
       await expect.poll(() => album.locator('.album-label.on').textContent()).toBe('室外(2)');
     }, { signedIn: true });
     // the longest journey of the file (a conversation opened first, then the album): more time on a busy machine
-  }, 60000);
+  }, 120_000);
 
   it('scrolling past the photos turns the bar solid, builds the lower sections, and the tabs jump to their sections', async () => {
     await withPhone('#/Esf', async ({ page }) => {

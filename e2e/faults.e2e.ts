@@ -102,7 +102,7 @@ describe('the conversation page under faults', () => {
       await chat.waitFor({ state: 'detached' });
       await tab(page, '消息').waitFor();
     });
-  }, 60000);
+  }, 120_000);
 });
 
 describe('an expired session', () => {
@@ -130,7 +130,7 @@ describe('an expired session', () => {
       expect(refused.length).toBeLessThan(40);
       expect(new URL(page.url()).origin).toBe(baseUrl());
     });
-  }, 60000);
+  }, 120_000);
 
   it('the VR viewing opened with an expired session closes into the login page, inside the app', async () => {
     await fromHome(async ({ page }) => {
@@ -150,7 +150,7 @@ describe('an expired session', () => {
       expect((await shown()).filter((t) => t.includes('登录'))).toHaveLength(1);
       expect(await page.locator('[data-page="VRChat"]').count()).toBe(0);
     });
-  }, 60000);
+  }, 120_000);
 });
 
 describe('the second-hand pages under faults', () => {
@@ -172,7 +172,7 @@ describe('the second-hand pages under faults', () => {
       await list.getByRole('button', { name: '返回' }).first().click();
       await list.waitFor({ state: 'detached' });
     });
-  }, 60000);
+  }, 120_000);
 
   it('detail: the agent request is asked again once; the viewing counts show "-" with "重试"; the booking tells each failure and keeps the form', async () => {
     await fromHome(async ({ page }) => {

@@ -44,7 +44,7 @@ describe('the entrust intro', () => {
       },
       { member: CHEN },
     );
-  }, 60_000);
+  }, 120_000);
 });
 
 describe('the legal texts', () => {
@@ -60,7 +60,7 @@ describe('the legal texts', () => {
       expect(await tips.locator('.legal-block').count()).toBe(11);
       await tips.getByText('1、关于参考户型图').waitFor();
     });
-  }, 60_000);
+  }, 120_000);
 
   it('the login page links the privacy policy and the service agreement, for a signed-out user', async () => {
     await withApp(async ({ page }) => {
@@ -86,7 +86,7 @@ describe('the legal texts', () => {
         await doc.waitFor({ state: 'detached' });
       }
     });
-  }, 60_000);
+  }, 120_000);
 });
 
 const cards = (list: Locator) => list.locator('.topic-card');

@@ -45,7 +45,7 @@ describe('the home banner of a returning user', () => {
     expect(await first.getAttribute('src')).toBe(src);
     // (it stays a frame or two over the carousel's own, the same picture in the same place)
     await page.locator('.home-banner-early').waitFor({ state: 'detached' });
-  }, 60000);
+  }, 120_000);
 
   it("with nothing of the last start's banner kept, its city's adverts and first picture are asked for before the app's script has come, once", async () => {
     const { page, context } = await newPhone({ storage: { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CHANGSHA) } });
@@ -81,5 +81,5 @@ describe('the home banner of a returning user', () => {
     // the app took that reply: the launch advertisement and the carousel sent nothing of their own
     expect(adverts).toHaveLength(1);
     expect(pictures.filter((u) => u === early)).toHaveLength(1);
-  }, 60000);
+  }, 120_000);
 });

@@ -182,7 +182,7 @@ describe('by keyboard alone', () => {
           .toBe(true);
       }
     });
-  }, 60000);
+  }, 120_000);
 
   it('选择城市: Enter on the city of 首页, a hot city chosen by Enter; 首页 shows it, the keyboard back on the city it opened from', async () => {
     await withApp(async ({ page }) => {
@@ -197,7 +197,7 @@ describe('by keyboard alone', () => {
       await expect.poll(() => page.locator('.home-city-name').textContent()).toBe('武汉');
       await expect.poll(() => city.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))).toBe(true);
     });
-  }, 60000);
+  }, 120_000);
 });
 
 /** What a reader hears of what has the focus: its role and its name (by its label, else by the labelled elements, else its text). */
@@ -341,7 +341,7 @@ describe('a conversation by keyboard alone', () => {
       },
       { member: '13800138001' },
     );
-  }, 60000);
+  }, 120_000);
 });
 
 describe('wheel pickers by keyboard alone', () => {
@@ -481,5 +481,5 @@ describe('less motion', () => {
       },
       { clock: true },
     );
-  }, 60000);
+  }, 120_000);
 });

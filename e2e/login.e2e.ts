@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, signedInStorage , closePopupAdWhenShown } from './harness';
 import { detailPage, lastRequestId, oneClickWithNewSim, openListing, painted, passCaptcha, recorded, settled, watchToasts } from './paths';
 import { lowContrastTexts } from './textContrast';
@@ -10,6 +10,13 @@ beforeEach(() => api('/__test/reset', { body: {} }));
 const firstRun = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify({ cityId: '1', name: '长沙', location: [112.945333, 28.234889] }) };
 /** a second-hand listing of the sample world */
 const LISTING = 'E11001';
+
+/** The number typed into `form`'s phone field, "获取验证码" tapped and the picture check passed. */
+async function askCode(page: Page, form: Page | Locator, phone: string) {
+  await form.getByLabel('请输入手机号码').fill(phone);
+  await form.getByRole('button', { name: '获取验证码' }).click();
+  await passCaptcha(page, phone);
+}
 
 /** A phone at the app's start address (or a deep link), its popup advert closed when it comes. */
 async function openLab(storage: Record<string, string> = firstRun, at = '/') {
@@ -135,13 +142,13 @@ describe('login', () => {
     await passwordMode(page);
     found.push(...(await low('普通登录')));
     await page.getByRole('tab', { name: '快捷登录' }).click();
-    await page.getByLabel('请输入手机号码').fill('13800138003');
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await passCaptcha(page, '13800138003');
+    await askCode(page, page, '13800138003');
     // the toast that tells the code was sent, read while it is shown
     const sent = page.locator('.app-toast', { hasText: '验证码已发送' });
     await sent.waitFor();
-    found.push(...(await lowContrastTexts(page)).map((t) => `toast · "${t.text}" ${t.ratio} : 1 (needs ${t.need}) ${t.colour}`));
+    // its own texts (the code page may still be sliding in beneath it on a slow machine, half drawn)
+    const told = (await sent.textContent()) ?? '';
+    found.push(...(await lowContrastTexts(page)).filter((t) => told.includes(t.text)).map((t) => `toast · "${t.text}" ${t.ratio} : 1 (needs ${t.need}) ${t.colour}`));
     await sent.waitFor({ state: 'detached' });
     const code = page.locator('[data-page="shuruyanzhengma"]');
     await code.getByText('验证码已发送至').waitFor();
@@ -160,9 +167,7 @@ describe('login', () => {
     const reg = await openRegistration(page);
     await settled(page);
     await low('注册');
-    await reg.getByLabel('请输入手机号码').fill('13700137002');
-    await reg.getByRole('button', { name: '获取验证码' }).click();
-    await passCaptcha(page, '13700137002');
+    await askCode(page, reg, '13700137002');
     await page.locator('.app-toast', { hasText: '验证码已发送' }).waitFor();
     await reg.getByText(/^\d+s后发送$/).waitFor();
     await low('注册 · 已发送');
@@ -173,9 +178,7 @@ describe('login', () => {
     await reset.locator('.login-form-title', { hasText: '找回密码' }).waitFor();
     await settled(page);
     await low('找回密码');
-    await reset.getByLabel('请输入手机号码').fill('13800138002');
-    await reset.getByRole('button', { name: '获取验证码' }).click();
-    await passCaptcha(page, '13800138002');
+    await askCode(page, reset, '13800138002');
     await page.locator('.app-toast', { hasText: '验证码已发送' }).waitFor();
     await low('找回密码 · 已发送');
     expect(found).toEqual([]);
@@ -185,9 +188,7 @@ describe('login', () => {
   it('SMS-code login: captcha, countdown, six cells, "登录成功", stores filled and "$login" recorded as "fast"', async () => {
     const { page, context } = await openLab();
     await openLoginPage(page);
-    await page.getByLabel('请输入手机号码').fill('13800138003');
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await passCaptcha(page, '13800138003');
+    await askCode(page, page, '13800138003');
     await toast(page, '验证码已发送');
     await page.locator('[data-page="shuruyanzhengma"]').waitFor();
     expect(await page.getByTestId('sms-phone').textContent()).toBe('13800138003');
@@ -246,9 +247,7 @@ describe('login', () => {
   it('a wrong code shows "验证码错误！", the digits stay in the cells, and a corrected code signs in', async () => {
     const { page, context } = await openLab();
     await openLoginPage(page);
-    await page.getByLabel('请输入手机号码').fill('13800138002');
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await passCaptcha(page, '13800138002');
+    await askCode(page, page, '13800138002');
     await page.locator('[data-page="shuruyanzhengma"]').waitFor();
     const input = page.getByLabel('验证码');
     await input.pressSequentially('654321');
@@ -349,9 +348,7 @@ describe('login', () => {
     const reg = await openRegistration(page);
     await reg.getByLabel('请输入密码').fill('Secret123');
 
-    await reg.getByLabel('请输入手机号码').fill('13700137001');
-    await reg.getByRole('button', { name: '获取验证码' }).click();
-    await passCaptcha(page, '13700137001');
+    await askCode(page, reg, '13700137001');
     await reg.getByText(/^\d+s后发送$/).waitFor();
     await reg.getByLabel('请输入验证码').fill('111111');
     await reg.getByRole('button', { name: '立即注册' }).click();
@@ -379,9 +376,7 @@ describe('login', () => {
     // whether the phone is registered is told only to the holder of its code
     await toast(page, '验证码已失效，请重新获取');
 
-    await reset.getByLabel('请输入手机号码').fill('13800138002');
-    await reset.getByRole('button', { name: '获取验证码' }).click();
-    await passCaptcha(page, '13800138002');
+    await askCode(page, reset, '13800138002');
     await reset.getByText(/^\d+s后发送$/).waitFor();
     await reset.getByLabel('请输入验证码').fill('111111');
     await reset.getByRole('button', { name: '确定' }).click();

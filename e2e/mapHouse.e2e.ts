@@ -19,9 +19,12 @@ const circles = (page: Page) => mapPage(page).locator('.map-circle');
 const chips = (page: Page) => mapPage(page).locator('.map-chip');
 const sheet = (page: Page) => mapPage(page).locator('.map-sheet');
 
-/** Sets the map's view at once (a person would pinch). */
-async function view(page: Page, lat: number, lng: number, zoom: number) {
-  await page.evaluate(([a, b, z]) => (window as unknown as { __houseMap: { view: (a: number, b: number, z: number) => void } }).__houseMap.view(a, b, z), [lat, lng, zoom] as const);
+/** Sets the map's view at once (a person would pinch); when it moved, by the phone's clock. */
+async function view(page: Page, lat: number, lng: number, zoom: number): Promise<number> {
+  return page.evaluate(([a, b, z]) => {
+    (window as unknown as { __houseMap: { view: (a: number, b: number, z: number) => void } }).__houseMap.view(a, b, z);
+    return Date.now();
+  }, [lat, lng, zoom] as const);
 }
 const zoomOf = (page: Page) => page.evaluate(() => (window as unknown as { __houseMap: { zoom: () => number } }).__houseMap.zoom());
 
@@ -73,8 +76,8 @@ describe('map search', () => {
 
       // zoom 13: business circles 300 ms after the move
       const since = await lastRequestId();
-      await view(page, CS.lat, CS.lng, 13);
-      const moved = Date.now();
+      // (the phone's clock: on a loaded machine the answer of the move comes back late)
+      const moved = await view(page, CS.lat, CS.lng, 13);
       await expect.poll(async () => (await recorded(MARKERS, since)).map((r) => r.body?.zoom)).toEqual([2]);
       // nothing was asked in the first 150 ms after the move
       expect((await recorded(MARKERS, since))[0].at - moved).toBeGreaterThanOrEqual(150);

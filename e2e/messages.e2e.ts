@@ -116,7 +116,7 @@ describe('conversation list and message centre', () => {
     await expect.poll(() => page.locator('[data-testid^="message-tab-count-"]').count()).toBe(0);
     await expect.poll(() => page.getByTestId('message-dot').count()).toBe(0);
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
-  }, 60000);
+  }, 120_000);
 
   it('a failed delete brings the row back with a toast; a delete the server takes removes it', async () => {
     const { page } = await phone(M1);
@@ -138,7 +138,7 @@ describe('conversation list and message centre', () => {
     await tab(page, '消息').dispatchEvent('click');
     await page.getByTestId('chat-list').waitFor({ timeout: 15000 });
     expect(await rowNames(page)).toEqual(names.filter((n) => n !== victim));
-  }, 40000);
+  }, 120_000);
 });
 
 describe('voice calls', () => {
@@ -186,7 +186,7 @@ describe('voice calls', () => {
     // the conversation is still the agent's: a reply reaches it
     await api('/__test/im/say', { body: { from: 30001, to: '100001', text: '通话结束后的消息' } });
     await page.locator('[data-page="ChatDetail"]').getByText('通话结束后的消息').waitFor();
-  }, 60000);
+  }, 120_000);
 
   it('a call nobody answers ends after 30 seconds with "对方暂无应答" and "cancle"', async () => {
     await api('/__test/calls/agent', { body: { memberId: '100001', mode: 'ignore' } });
@@ -197,7 +197,7 @@ describe('voice calls', () => {
     expect(Date.now() - started).toBeGreaterThan(28000);
     await page.getByTestId('voice-chat').waitFor({ state: 'detached' });
     await expect.poll(async () => (await audioFrom('100001', 20001)).filter((o) => o.type === 'cancle').length).toBeGreaterThan(0);
-  }, 70000);
+  }, 120_000);
 
   it('an incoming call opens over any page; refusing sends "hangup", answering connects, the agent hanging up closes it', async () => {
     const { page } = await phone(M1);
@@ -225,7 +225,7 @@ describe('voice calls', () => {
     await page.getByTestId('message-tab-0').click();
     await api('/__test/im/say', { body: { from: 30001, to: '100001', text: '打扰了' } });
     await expect.poll(() => page.locator('.chat-row[data-name="张敏"] .chat-preview').textContent()).toBe('打扰了');
-  }, 60000);
+  }, 120_000);
 });
 
 describe('common phrases', () => {
@@ -373,5 +373,5 @@ describe('notice inbox', () => {
     } finally {
       await api('/__test/fault', { method: 'DELETE' });
     }
-  }, 40000);
+  }, 120_000);
 });

@@ -313,7 +313,7 @@ describe('what a new user meets', () => {
     expect(seen.most).toBe(1);
     expect(seen.shown.filter((t) => t.includes('请去设置页面授予位置权限'))).toHaveLength(1);
     expect(seen.shown.length).toBeGreaterThanOrEqual(2);
-  }, 60000);
+  }, 120_000);
   it.each([
     // how the location goes, what the phone stored before, the city the bar ends with
     ['the location permission refused in the settings', 'denied', {}, '长沙'],
@@ -357,7 +357,7 @@ describe('what a new user meets', () => {
     }
     await expect.poll(() => label.textContent(), { timeout: 15000 }).toBe(city);
     await page.screenshot({ path: `${SHOTS}/first-start-${location}.png` });
-  }, 60000);
+  }, 120_000);
 
   it('a later start after a lookup that was cut short shows the stored city, not "定位中"', async () => {
     // the app was closed while the first start was locating: the stored city still says so

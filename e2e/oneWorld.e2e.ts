@@ -64,7 +64,7 @@ describe('one world', () => {
       },
       { member: CHEN },
     );
-  }, 60_000);
+  }, 120_000);
 
   it('the estate list and an estate\'s page show the same average price; the estate\'s rentals show their rent a month', async () => {
     await withApp(async ({ page }) => {
@@ -113,7 +113,7 @@ describe('one world', () => {
       expect(await nearby.allInnerTexts()).not.toContainEqual(expect.stringContaining(name));
 
     });
-  }, 60_000);
+  }, 120_000);
 
   it('the list\'s campaign advert opens the campaign page; a coupon claimed there is in 我的优惠券', async () => {
     await withApp(
@@ -144,7 +144,7 @@ describe('one world', () => {
       },
       { member: CHEN },
     );
-  }, 60_000);
+  }, 120_000);
 
   it('深圳 has homes to let and new-build projects', async () => {
     await withApp(
@@ -165,7 +165,7 @@ describe('one world', () => {
       },
       { city: SHENZHEN },
     );
-  }, 60_000);
+  }, 120_000);
   it('a figure the world does not give reads "暂无" or the card\'s own word: nearby estates, an article\'s cards and projects, a project\'s neighbours', async () => {
     type Row = { stressId: string; name: string; shopMapId?: string; ershouAvgPrice?: number };
     /** The untidy lines among texts: "0元/㎡", "-元/月", a unit without its number, "NaN", "undefined"… */

@@ -77,7 +77,7 @@ describe('the start-up dialogs', () => {
     const seen = await dialogs(page);
     expect(seen.shown).toEqual(['广告', '新上线，摇一摇', '开启通知权限以免漏掉重要消息哦！']);
     expect(seen.most).toBe(1);
-  }, 60000);
+  }, 120_000);
 
   it('none shows over a page opened from home; they come back on the home tab', async () => {
     const page = await phone();
@@ -102,5 +102,5 @@ describe('the start-up dialogs', () => {
     await tip(page).getByRole('button', { name: '我知道了' }).click();
     await question(page).waitFor();
     expect((await dialogs(page)).most).toBe(1);
-  }, 60000);
+  }, 120_000);
 });

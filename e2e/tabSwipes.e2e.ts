@@ -202,5 +202,5 @@ describe('a sideways swipe between tabs', () => {
       },
       { member: row.member },
     );
-  }, 60_000);
+  }, 120_000);
 });

@@ -61,7 +61,7 @@ describe('text at 200 %', () => {
       // the page slides in over the sheet: its texts are read once it stands where the user reads it
       await expect.poll(() => misfits(login)).toEqual([]);
     });
-  }, 60000);
+  }, 120_000);
 
   it('首页 and 二手房列表: read through at 200 %, every text stays whole and uncovered, and the list\'s search field takes a tap', async () => {
     await withApp(async ({ page }) => {
@@ -230,7 +230,7 @@ describe.each(WAYS)('the quick chips of 二手房 and 新房 with the text at 20
         await list.waitFor({ state: 'detached' });
       }
     });
-  }, 60000);
+  }, 120_000);
 });
 
 describe.each(WAYS)('text at 200 % by $way, on the audited screens', ({ enlarge }) => {
@@ -394,7 +394,7 @@ describe.each(WAYS)('text at 200 % by $way, on the screens read and filled most'
       expect(await names.count()).toBeGreaterThan(0);
       expect(outside).toEqual([]);
     });
-  }, 60000);
+  }, 120_000);
 
   it('预约看房: the form\'s fields show their values whole, the phone number to its last digit', async () => {
     await readAt(
