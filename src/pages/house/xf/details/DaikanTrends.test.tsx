@@ -26,6 +26,20 @@ describe('viewing trends of a project', () => {
     expect(asked.filter((p) => p.includes('getBelongerLouPanList'))).toHaveLength(1);
   });
 
+  it('while the counts are on their way no zeros show, nor a records link reading "暂无"; then the link counts the records', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const { container } = renderScreen(<DaikanTrends project={{ houseId: 'P3' }} random={first} />, {
+      replies: {
+        '/console/api/belongerLouPanBind/getBelongerLouPanList': { status: 200, obj: { data: [] } },
+        '/console/api/houseinfo/getStatisticsByLpId/': () => new Promise((r) => (answer = r)),
+      },
+    });
+    await waitFor(() => expect(container.querySelector('[data-testid="xfd-trends"]')).toBeNull());
+    expect(screen.queryByText('暂无')).toBeNull();
+    answer({ status: 200, obj: { obj: { total_dk: 12, total_dk_7days: 3, total_rg: 0, total_rg_7days: 0 } } });
+    expect(await screen.findByText('12条记录')).toBeTruthy();
+  });
+
   it.each([
     ['refused', { status: 500 }],
     ['failed', new Error('offline')],

@@ -52,15 +52,16 @@ export function DaikanTrends({ project, random = Math.random }: { project: Proje
   );
   const consultant = evaluations.data?.consultant ?? null;
   const records = evaluations.data?.records ?? NO_RECORDS;
-  // counts that did not come are not zeros: the section stays hidden
+  // counts that did not come, or have not come yet, are not zeros: the section stays hidden (its link
+  // would read "暂无" and take no tap until they came)
   const countsLoad = useLoad(
     (signal) => (ids ? xfService.getDaikanCount(ids.bmsHouseId ?? ids.houseId, signal) : Promise.resolve(null)),
     [ids],
   );
   const counts = countsLoad.data ?? null;
 
-  if (countsLoad.error !== undefined) return null;
-  const c = counts ?? {};
+  if (countsLoad.error !== undefined || counts === null) return null;
+  const c = counts;
   const total = typeof c.total_dk === 'number' ? c.total_dk : 0;
   return (
     <div className="xfd-section" data-testid="xfd-trends">
