@@ -127,24 +127,9 @@ class Audit extends ScreenWalk {
     }));
   }
 
-  /**
-   * Audits the screen as it is reached (the engine and the text contrast), then sweeps its scroller
-   * through, a screen at a time, measuring the text each step brings on and auditing again at its end
-   * (rows mount as they come near). A finding counts once per screen.
-   */
   /** Until the scroll's consequences have been drawn and what fades or slides because of it has ended. */
   private async still(): Promise<void> {
-    await this.page.evaluate(async () => {
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      // what runs on screen: animations out of sight (a kept-alive page, a hidden tab, a row that
-      // `content-visibility: auto` skips while it is far from the view) are held by the browser and never end
-      const shown = (an: Animation) => {
-        const target = (an.effect as KeyframeEffect | null)?.target;
-        return !!target && target.checkVisibility({ checkVisibilityCSS: true, contentVisibilityAuto: true }) && !target.closest('.kept-off');
-      };
-      const finite = document.getAnimations().filter((an) => an.playState === 'running' && shown(an) && Number.isFinite(an.effect?.getComputedTiming().endTime ?? Infinity));
-      await Promise.all(finite.map((an) => an.finished.catch(() => undefined)));
-    });
+    await this.animationsEnded();
     // and the pictures in view have come (or failed): a person reads the screen over its photos, not
     // over the placeholder a photo on its way shows for a moment
     await this.page.waitForFunction(() =>
@@ -156,8 +141,30 @@ class Audit extends ScreenWalk {
       undefined,
       { timeout: 15000 },
     );
+    // a picture that came late fades in over its placeholder: read once it has
+    await this.animationsEnded();
   }
 
+  /** Once the current frame's consequences are drawn and what fades or slides on screen has ended. */
+  private async animationsEnded(): Promise<void> {
+    await this.page.evaluate(async () => {
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      // what runs on screen: animations out of sight (a kept-alive page, a hidden tab, a row that
+      // `content-visibility: auto` skips while it is far from the view) are held by the browser and never end
+      const shown = (an: Animation) => {
+        const target = (an.effect as KeyframeEffect | null)?.target;
+        return !!target && target.checkVisibility({ checkVisibilityCSS: true, contentVisibilityAuto: true }) && !target.closest('.kept-off');
+      };
+      const finite = document.getAnimations().filter((an) => an.playState === 'running' && shown(an) && Number.isFinite(an.effect?.getComputedTiming().endTime ?? Infinity));
+      await Promise.all(finite.map((an) => an.finished.catch(() => undefined)));
+    });
+  }
+
+  /**
+   * Audits the screen as it is reached (the engine and the text contrast), then sweeps its scroller
+   * through, a screen at a time, measuring the text each step brings on and auditing again at its end
+   * (rows mount as they come near). A finding counts once per screen.
+   */
   async check(screen: string, { sweep = true } = {}): Promise<void> {
     await this.settled();
     await this.still();
@@ -545,7 +552,9 @@ describe('accessibility audit', () => {
         const row = area.menu === '新房' ? list.locator(area.row!).filter({ hasText: '万科·天境' }).first() : list.locator(area.row!).first();
         const detail = await a.open(area.menu + ' · 第一条', row, area.detail!);
         const titles = await headingsReadDown(detail);
-        for (const t of WANT[area.menu]) expect(titles, area.menu + ': ' + titles.join(' ')).toContain(t.trim());
+        // a section shows once its figures have come, which on a slow machine may be after the reading passed it
+        const read = async () => [...new Set([...titles, ...(await detail.getByRole('heading', { level: 2 }).allTextContents()).map((t) => t.trim())])];
+        await expect.poll(read, { message: area.menu + ': ' + titles.join(' ') }).toEqual(expect.arrayContaining(WANT[area.menu]));
         await a.back();
         await a.back();
       }

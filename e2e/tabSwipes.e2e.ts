@@ -55,8 +55,10 @@ const ROWS: Row[] = [
       await project.locator('.page.xfd[data-loading="0"]').waitFor();
       const trends = project.getByTestId('xfd-trends');
       await trends.scrollIntoViewIfNeeded();
-      await expect.poll(async () => (await trends.locator('.xfd-box b').allInnerTexts()).length).toBe(4);
-      await trends.getByText('带看认购记录').click();
+      // the link counts the project's records once they have come (it takes no tap before)
+      const link = trends.locator('.xfd-line', { hasText: '带看认购记录' });
+      await link.getByText(/^\d+条记录$/).waitFor();
+      await link.click();
       const rec = topPage(page, 'DaikanRecord');
       await rec.locator('[data-testid="xr-viewing"]').first().waitFor();
     },
