@@ -152,9 +152,20 @@ class Reading extends ScreenWalk {
     });
     const el = scroller.asElement() as ElementHandle<HTMLElement> | null;
     const seen = new Set<string>();
+    const keyOf = (m: Misfit) => `${m.fault} ${m.text} ${m.with ?? ''}`;
     for (let stop = 0; stop < 12; stop++) {
-      for (const m of await misfits(root)) {
-        const key = `${m.fault} ${m.text} ${m.with ?? ''}`;
+      let found = await misfits(root);
+      // a misfit is what the reader reads, measured again once the next frames are drawn: on a loaded
+      // machine a page just pushed is sometimes measured in the middle of a layout (seen once in twelve
+      // at two browsers a core on the sign-in page, gone a frame later)
+      if (found.length) {
+        await painted(this.page);
+        await settled(this.page);
+        const again = new Set((await misfits(root)).map(keyOf));
+        found = found.filter((m) => again.has(keyOf(m)));
+      }
+      for (const m of found) {
+        const key = keyOf(m);
         if (!seen.has(key)) this.found.push({ screen, ...m });
         seen.add(key);
       }
