@@ -60,5 +60,5 @@ export function areaBuilders(area: AreaName): AnyBuilders {
 export async function buildRoute<K extends RouteName>(name: K, args: RouteArgs<K> | undefined): Promise<PageObject> {
   const area = areaOf(name);
   if (!area) throw new Error(`no route named ${String(name)}`);
-  return AREAS[area][name](...((args ?? []) as unknown[]));
+  return areaBuilders(area)[name](...((args ?? []) as unknown[]));
 }
