@@ -39,14 +39,19 @@ async function openCentre(page: Page): Promise<Locator> {
 
 const tabs = (c: Locator) => c.locator('.delegate-tab');
 
-/** Estate and address picked as a user does, then the price and the name. */
-const house = async (f: Locator, page: Page) => {
+/** The estate 梅溪壹号 picked as a user does; gives the address page its address row opens. */
+async function pickEstate(f: Locator, page: Page): Promise<Locator> {
   await f.locator('.house-info-estate').click();
   const picker = topPage(page, 'Community');
   await picker.locator('.search-info-input').fill('梅溪');
   await picker.getByText('梅溪壹号', { exact: true }).click();
   await f.locator('.house-info-address').click();
-  const address = topPage(page, 'Address');
+  return topPage(page, 'Address');
+}
+
+/** Estate and address picked as a user does, then the price and the name. */
+const house = async (f: Locator, page: Page) => {
+  const address = await pickEstate(f, page);
   await address.locator('.address-step[data-step="dong"]').click();
   await topPage(page, 'Dong').getByText('2栋').click();
   await unitAndDoor(f, address, page);
@@ -326,12 +331,7 @@ describe('a demand entrust', () => {
       await c.getByText('委托售房').click();
       await page.getByRole('button', { name: '我要出售' }).click();
       const f = topPage(page, 'HouseSell');
-      await f.locator('.house-info-estate').click();
-      const picker = topPage(page, 'Community');
-      await picker.locator('.search-info-input').fill('梅溪');
-      await picker.getByText('梅溪壹号', { exact: true }).click();
-      await f.locator('.house-info-address').click();
-      const address = topPage(page, 'Address');
+      const address = await pickEstate(f, page);
       const names = (at: Locator) => at.locator('.house-info-form-pick-list-name').allTextContents();
 
       await address.locator('.address-step[data-step="dong"]').click();
