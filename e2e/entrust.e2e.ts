@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, signedInStorage , closePopupAdWhenShown } from './harness';
 import { clearFaults, doubleTap, fault, openPages, painted, screenStill, topPage, type Body } from './paths';
+import { misfits } from './textFit';
 
 /**
  * Entrusting from the home page's "委托服务" (the entrust guide seen before): the entrust centre of a
@@ -387,6 +388,9 @@ describe('a sale entrust', () => {
       await page.getByRole('button', { name: '我要出售' }).click();
       const f = topPage(page, 'HouseSell');
       await f.getByText('免费发布房源').waitFor();
+      // the services as whole sentences, none cut in the middle
+      expect(await f.locator('.house-info-form-service-head').allTextContents()).toEqual(['VR全景找房 特色找房', '解答、带看服务及达成交易', '专业化一站式委托服务']);
+      expect(await misfits(f.locator('.house-info-service'))).toEqual([]);
       await f.getByRole('button', { name: '确定发布' }).click();
       await page.getByText('请选择小区').last().waitFor();
       await f.locator('.house-info-address').click();
