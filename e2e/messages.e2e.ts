@@ -325,6 +325,8 @@ describe('voice calls', () => {
 });
 
 describe('common phrases', () => {
+  // the editor's field: the rows beneath name their phrases too
+  const editor = (page: Page) => page.locator('[data-page="AddCommonTxt"]');
   it('the manager adds up to 10, edits, pins and deletes', async () => {
     const { page } = await phone(M1);
     await messageTab(page);
@@ -336,14 +338,14 @@ describe('common phrases', () => {
     const add = async (t: string) => {
       await panel.getByText('添加常用语').click();
       await page.locator('[data-page="AddCommonTxt"]').getByText('添加常用语').waitFor();
-      await page.getByLabel('常用语').fill(t);
+      await editor(page).getByLabel('常用语').fill(t);
       await page.getByText('保存').click();
       await page.locator('.app-toast', { hasText: '常用语新增成功' }).first().waitFor();
       await page.locator('[data-page="AddCommonTxt"]').waitFor({ state: 'detached' });
     };
     // a blank phrase is not saved
     await panel.getByText('添加常用语').click();
-    await page.getByLabel('常用语').fill('   ');
+    await editor(page).getByLabel('常用语').fill('   ');
     await page.getByText('保存').click();
     await page.locator('.app-toast', { hasText: '请输入常用语内容' }).first().waitFor();
     await page.goBack();
@@ -361,8 +363,8 @@ describe('common phrases', () => {
     // edit
     await mgr.locator('.phrase-card').nth(9).getByText('编辑').click();
     await page.locator('[data-page="AddCommonTxt"]').getByText('修改常用语').waitFor();
-    expect(await page.getByLabel('常用语').inputValue()).toBe('第10条常用语');
-    await page.getByLabel('常用语').fill('改过的常用语');
+    expect(await editor(page).getByLabel('常用语').inputValue()).toBe('第10条常用语');
+    await editor(page).getByLabel('常用语').fill('改过的常用语');
     await page.getByText('保存').click();
     await page.locator('.app-toast', { hasText: '常用语修改成功' }).first().waitFor();
     await expect.poll(() => texts().then((t) => t[9])).toBe('改过的常用语');

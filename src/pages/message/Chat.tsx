@@ -207,6 +207,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
       >
         <div className="chat-menu-panel"
           role="menu"
+          aria-label={`与${shownName(e)}的聊天`}
           onClick={(ev) => ev.stopPropagation()}
         >
           {[
