@@ -398,7 +398,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
         inert={s.panelOpen ? undefined : ''}
         aria-hidden={s.panelOpen ? undefined : true}
       >
-        <div className="chat-detail-tools-pane" data-pane={0} role="group" aria-label="更多功能" tabIndex={-1} style={{ display: s.panelIndex === 0 ? 'block' : 'none' }}>
+        <div className="chat-detail-tools-pane" data-pane={0} tabIndex={-1} style={{ display: s.panelIndex === 0 ? 'block' : 'none' }}>
           <ChatTools
             onLocation={(p) => s._sendMap(p)}
             onPicture={(p) => s._sendImg(p.url, p.upload, p.timestamp)}
@@ -409,10 +409,10 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
             partnerId={s.toUser ? String(s.toUser.id) : s.id}
           />
         </div>
-        <div className="chat-detail-phrases-pane" data-pane={1} role="group" aria-label="常用语" tabIndex={-1} style={{ display: s.panelIndex === 1 ? 'block' : 'none' }}>
+        <div className="chat-detail-phrases-pane" data-pane={1} tabIndex={-1} style={{ display: s.panelIndex === 1 ? 'block' : 'none' }}>
           <ChatPhrase onSend={(t) => s._sendText(t)} />
         </div>
-        <div className="chat-detail-emoji-pane" data-pane={2} role="group" aria-label="表情" tabIndex={-1} style={{ display: s.panelIndex === 2 ? 'block' : 'none' }}>
+        <div className="chat-detail-emoji-pane" data-pane={2} tabIndex={-1} style={{ display: s.panelIndex === 2 ? 'block' : 'none' }}>
           <ChatEmoji onEmoji={(row) => emoji(row.name)} />
         </div>
       </div>
