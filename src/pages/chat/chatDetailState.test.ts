@@ -141,7 +141,8 @@ describe('conversation page state', () => {
 
   it('a resent text stands where the agent received it: at the end when the server stored nothing of it, back in its first place when it had', async () => {
     const { s } = await opened();
-    const at = Date.now() + 60_000;
+    // the server's clock, as the acknowledgements carry it
+    const now = () => Date.now();
     // oldest first, as the member reads them
     const read = () =>
       s.messages
@@ -157,24 +158,25 @@ describe('conversation page state', () => {
       s.onStatus({ type: 'refused', content: cidOf(t), reason: '服务器存储空间不足，请稍后再试' });
     }
     s._sendText('好的');
-    s.onStatus({ type: 'ok', content: cidOf('好的'), msgid: '51', timeline: at + 1 });
+    s.onStatus({ type: 'ok', content: cidOf('好的'), msgid: '51', timeline: now() });
     await s.resend(row('我三点到'));
     await s.resend(row('改到明天'));
     expect(read()).toEqual(['好的', '我三点到', '改到明天']);
-    s.onStatus({ type: 'ok', content: cidOf('我三点到'), msgid: '52', timeline: at + 2 });
-    s.onStatus({ type: 'ok', content: cidOf('改到明天'), msgid: '53', timeline: at + 3 });
+    s.onStatus({ type: 'ok', content: cidOf('我三点到'), msgid: '52', timeline: now() });
+    s.onStatus({ type: 'ok', content: cidOf('改到明天'), msgid: '53', timeline: now() });
     s._sendText('谢谢');
-    s.onStatus({ type: 'ok', content: cidOf('谢谢'), msgid: '54', timeline: at + 4 });
+    s.onStatus({ type: 'ok', content: cidOf('谢谢'), msgid: '54', timeline: now() });
     expect(read()).toEqual(['好的', '我三点到', '改到明天', '谢谢']);
 
     // stored but its acknowledgement lost: given up, sent again at the end, and put back where it was stored
     s._sendText('几点方便');
+    const storedAt = Number(row('几点方便').timeStamp);
     s.onStatus({ type: 'timeout', content: [cidOf('几点方便')] });
     s._sendText('在吗');
-    s.onStatus({ type: 'ok', content: cidOf('在吗'), msgid: '56', timeline: at + 6 });
+    s.onStatus({ type: 'ok', content: cidOf('在吗'), msgid: '56', timeline: now() });
     await s.resend(row('几点方便'));
     expect(read().slice(-2)).toEqual(['在吗', '几点方便']);
-    s.onStatus({ type: 'ok', content: cidOf('几点方便'), msgid: '55', timeline: at + 5 });
+    s.onStatus({ type: 'ok', content: cidOf('几点方便'), msgid: '55', timeline: storedAt });
     expect(read().slice(-2)).toEqual(['几点方便', '在吗']);
     s.dispose();
   });

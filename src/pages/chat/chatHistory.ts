@@ -54,8 +54,8 @@ export abstract class ChatHistory extends ChatDetailFields {
         same.load = false;
         same.isError = 0;
       }
-      // the server's time of a stored message is where the partner reads it
-      if (stored && typeof e.timeStamp === 'number') this.placeAt(same, e.timeStamp);
+      // the server's time of a message sent again is where the partner reads it
+      if (stored && same.resent && typeof e.timeStamp === 'number') this.placeAt(same, e.timeStamp);
       touch(same);
       return false;
     }
@@ -75,7 +75,6 @@ export abstract class ChatHistory extends ChatDetailFields {
    * in the order the partner received it.
    */
   protected placeAt(e: Entry, timeStamp: number): void {
-    if (e.timeStamp === timeStamp) return;
     const i = this.messages.indexOf(e);
     if (i < 0) return;
     this.messages.splice(i, 1);

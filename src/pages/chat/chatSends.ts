@@ -62,6 +62,8 @@ export abstract class ChatSends extends ChatFrames {
     entry.load = true;
     entry.isError = 0;
     delete entry.failReason;
+    // its place is settled by the server's time of it (a text sent once stays where it was put)
+    entry.resent = true;
     this.placeAt(entry, Math.max(Date.now(), ...this.messages.map((e) => Number(e.timeStamp) || 0)));
     touch(entry);
     this.onScrollEnd();
