@@ -450,6 +450,9 @@ describe('a phone that refused the location', () => {
       await menu('二手房');
       await page.locator('[data-page="EsfPage"] .esf-row').first().waitFor();
       await page.goBack();
+      await menu('新房');
+      await page.locator('[data-page="XfHome"] .hc-row').first().waitFor();
+      await page.goBack();
       await menu('商业地产');
       await page.locator('[data-page="commercial"] .commercial-row').first().waitFor();
       await page.goBack();
