@@ -1,13 +1,17 @@
 /**
- * The image host's drawings, off the event loop: a few worker threads (`drawWorker.mjs`) take them from
- * one line per network (`networkOf`: the phones of a family, an office or a carrier share one), in
- * rounds of one drawing a network: a network's drawings take the rounds one after another, and one
- * that had none waiting joins the round under way, ahead of those holding more. So a network asking
- * for many pictures waits behind its own, each of its drawings after the others' turns, and a phone
- * asking for a few is drawn almost at once however many networks hold long lines. What waits over
- * all networks is bounded (`waiting`): with the line full, a network takes the place of the last
- * drawing of the longest line when that one has more waiting than it; otherwise the newcomer is the
- * one turned away. Either is told by `DrawBusy`, for the host to answer without a drawing.
+ * The image host's drawings, off the event loop: a few worker threads (`drawWorker.mjs`) take them in
+ * an order that gives the least to those who had the most. Each client's address belongs to a network
+ * (`networkOf`: the phones of a family, an office or a carrier share one), and what each network and
+ * each address had drawn lately is counted in pixels, fading by half every `USE_HALF_LIFE_MS`. The next
+ * drawing is of the network that had least, and within it of the address that had least, each
+ * address's own in the order asked. So networks, and the addresses within a network, take turns; one
+ * that asks for its first pictures after a quiet while goes before those that keep drawing, however
+ * many networks or addresses those hold; and a script beside a member on his network takes that
+ * network's turns only when the member has none waiting. What waits over all is bounded (`waiting`):
+ * with the line full, a newcomer takes the place of the last drawing of the network (or, within its own
+ * network, the address) that holds the most, drawn lately and waiting together, when that one would
+ * still hold at least as much as the newcomer after the move; otherwise the newcomer is turned away.
+ * Either is told by `DrawBusy`, for the host to answer without a drawing.
  */
 import { Worker } from 'node:worker_threads';
 
@@ -59,15 +63,27 @@ export function networkOf(address) {
   return `${groups.slice(0, 4).map((g) => g.toString(16)).join(':')}::/64`;
 }
 
+/** how fast what a network or an address had drawn is forgotten: by half in this time */
+export const USE_HALF_LIFE_MS = 120000;
+/** the networks and addresses whose drawing lately is remembered, those drawn longest ago forgotten first */
+const KEPT_USES = 20000;
+
+/** what any drawing costs besides its pixels (the encoder's setting up), as pixels drawn in that time */
+const DRAWING_SETUP_PX = 200000;
+/** What a drawing costs, in pixels. */
+const costOf = (size) => DRAWING_SETUP_PX + (size?.width ?? 1) * (size?.height ?? 1);
+
 /**
- * `createDrawQueue({ workers, waiting })`: `draw(client, job)` answers the JPEG bytes of `job`
- * ({path, look, size}), `client` being the asker's address; at most `waiting` drawings wait over all.
+ * `createDrawQueue({ workers, waiting, now, worker })`: `draw(client, job)` answers the JPEG bytes of
+ * `job` ({path, look, size}), `client` being the asker's address; at most `waiting` drawings wait over
+ * all. `now` is the clock the use fades by; `worker()` makes a drawer (a worker thread of
+ * `drawWorker.mjs` unless told).
  */
-export function createDrawQueue({ workers = 2, waiting: room = 256 } = {}) {
-  /** network → { jobs waiting in the order asked (each with its round), drawings held (waiting or under way), the round after its last } */
+export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.now, worker = () => new Worker(WORKER_FILE) } = {}) {
+  /** network → { held (waiting or under way), cost of what waits, address → { its jobs waiting in the order asked, held } } */
   const lines = new Map();
-  /** the round of the drawing last taken */
-  let round = 0;
+  /** network, or network and address → { px drawn, at }: what was drawn lately, the latest last */
+  const uses = new Map();
   const idle = [];
   const pool = new Set();
   let nextId = 1;
@@ -75,8 +91,23 @@ export function createDrawQueue({ workers = 2, waiting: room = 256 } = {}) {
   /** drawings made (`scaled` of them from a kept larger drawing), now waiting and drawing, the most at once, and turned away */
   const stats = { drawn: 0, scaled: 0, waiting: 0, drawing: 0, mostWaiting: 0, mostDrawing: 0, refused: 0 };
 
+  /** The pixels drawn lately for `key`, faded to the time `t`. */
+  function used(key, t) {
+    const u = uses.get(key);
+    return u ? u.px * 2 ** ((u.at - t) / USE_HALF_LIFE_MS) : 0;
+  }
+
+  function spend(key, px, t) {
+    const before = used(key, t);
+    uses.delete(key);
+    uses.set(key, { px: before + px, at: t });
+    if (uses.size > KEPT_USES) uses.delete(uses.keys().next().value);
+  }
+
+  const addressKey = (network, address) => `${network} ${address}`;
+
   function spawn() {
-    const w = new Worker(WORKER_FILE);
+    const w = worker();
     w.unref();
     w.job = null;
     w.on('message', ({ id, bytes, error, scaled }) => {
@@ -105,10 +136,13 @@ export function createDrawQueue({ workers = 2, waiting: room = 256 } = {}) {
     return w;
   }
 
-  /** A drawing leaves its network's line: the line goes once it holds none. */
+  /** A drawing leaves its address's and network's line: each goes once it holds none. */
   function release(job) {
     const line = lines.get(job.network);
-    if (line && --line.held === 0 && line.jobs.length === 0) lines.delete(job.network);
+    if (!line) return;
+    const own = line.addresses.get(job.address);
+    if (own && --own.held === 0) line.addresses.delete(job.address);
+    if (--line.held === 0) lines.delete(job.network);
   }
 
   function finish(job, error, bytes) {
@@ -121,16 +155,27 @@ export function createDrawQueue({ workers = 2, waiting: room = 256 } = {}) {
     }
   }
 
-  /** The drawing of the earliest round; of two alike, the one of the network holding fewer. */
-  function nextJob() {
+  /** Of `entries` ([key, holder]), the one whose key had drawn least lately (of two alike, the one holding fewer), among those `waits`. */
+  function leastUsed(entries, keyOf, waits, t) {
     let chosen = null;
-    for (const line of lines.values()) {
-      const first = line.jobs[0];
-      if (first && (!chosen || first.round < chosen.jobs[0].round || (first.round === chosen.jobs[0].round && line.held < chosen.held))) chosen = line;
+    let least = Infinity;
+    for (const [name, holder] of entries) {
+      if (!waits(holder)) continue;
+      const u = used(keyOf(name), t);
+      if (u < least || (u === least && holder.held < chosen.held)) [chosen, least] = [holder, u];
     }
-    if (!chosen) return null;
-    const job = chosen.jobs.shift();
-    round = job.round;
+    return chosen;
+  }
+
+  function nextJob() {
+    const t = now();
+    const line = leastUsed(lines, (network) => network, (l) => l.cost > 0, t);
+    if (!line) return null;
+    const own = leastUsed(line.addresses, (address) => addressKey(line.network, address), (a) => a.jobs.length > 0, t);
+    const job = own.jobs.shift();
+    line.cost -= job.cost;
+    spend(job.network, job.cost, t);
+    spend(addressKey(job.network, job.address), job.cost, t);
     return job;
   }
 
@@ -147,14 +192,58 @@ export function createDrawQueue({ workers = 2, waiting: room = 256 } = {}) {
     }
   }
 
-  /** With the line full: makes room for a drawing of `network` by turning away the last of the longest line, or answers false. */
-  function makeRoom(network) {
-    let most = null;
-    for (const other of lines.values()) if (!most || other.jobs.length > most.jobs.length) most = other;
-    const mine = lines.get(network)?.jobs.length ?? 0;
-    // taking a place from a line only one longer would just move the turning away from one to the other
-    if (!most || most.jobs.length <= mine + 1) return false;
-    const job = most.jobs.pop();
+  /** What a network (or an address of it) holds: drawn lately and waiting, in pixels. */
+  const networkLoad = (network, t) => used(network, t) + (lines.get(network)?.cost ?? 0);
+  const addressLoad = (network, address, t) => {
+    const own = lines.get(network)?.addresses.get(address);
+    return used(addressKey(network, address), t) + (own ? own.jobs.reduce((sum, j) => sum + j.cost, 0) : 0);
+  };
+
+  /**
+   * With the line full: makes room for a drawing of `cost` pixels of `address` on `network` by turning
+   * away the last drawing waiting of the network that holds the most (within the newcomer's own
+   * network, of the address that holds the most), or answers false.
+   */
+  function makeRoom(network, address, cost) {
+    const t = now();
+    let heaviest = null;
+    let most = -Infinity;
+    for (const [name, line] of lines) {
+      const load = line.cost > 0 ? networkLoad(name, t) : -Infinity;
+      if (load > most) [heaviest, most] = [name, load];
+    }
+    if (heaviest === null) return false;
+    let victim;
+    let mine;
+    if (heaviest === network) {
+      // the newcomer's own network holds the most: the addresses within it are weighed
+      const line = lines.get(network);
+      let own = null;
+      most = -Infinity;
+      for (const [name, a] of line.addresses) {
+        const load = a.jobs.length > 0 ? addressLoad(network, name, t) : -Infinity;
+        if (load > most) [own, most] = [name, load];
+      }
+      if (own === address) return false;
+      victim = line.addresses.get(own);
+      mine = addressLoad(network, address, t);
+    } else {
+      const line = lines.get(heaviest);
+      // its address holding the most gives up the place
+      let own = null;
+      let load = -Infinity;
+      for (const [name, a] of line.addresses) {
+        const l = a.jobs.length > 0 ? addressLoad(heaviest, name, t) : -Infinity;
+        if (l > load) [own, load] = [a, l];
+      }
+      victim = own;
+      mine = networkLoad(network, t);
+    }
+    const job = victim.jobs.at(-1);
+    // within half a drawing: a place taken from one only as heavy would just move the turning away
+    if (most - job.cost / 2 <= mine + cost) return false;
+    victim.jobs.pop();
+    lines.get(job.network).cost -= job.cost;
     stats.waiting--;
     stats.refused++;
     release(job);
@@ -164,19 +253,22 @@ export function createDrawQueue({ workers = 2, waiting: room = 256 } = {}) {
 
   function draw(client, { path, look, size }) {
     if (closed) return Promise.reject(new Error('closed'));
-    const network = networkOf(client);
-    if (stats.waiting >= room && !makeRoom(network)) {
+    const address = String(client ?? '');
+    const network = networkOf(address);
+    const cost = costOf(size);
+    if (stats.waiting >= room && !makeRoom(network, address, cost)) {
       stats.refused++;
       return Promise.reject(new DrawBusy());
     }
     let line = lines.get(network);
-    if (!line) lines.set(network, (line = { jobs: [], held: 0, next: 0 }));
+    if (!line) lines.set(network, (line = { network, held: 0, cost: 0, addresses: new Map() }));
+    let own = line.addresses.get(address);
+    if (!own) line.addresses.set(address, (own = { jobs: [], held: 0 }));
     line.held++;
-    // the round under way, or the one after this network's last drawing
-    const at = Math.max(round, line.next);
-    line.next = at + 1;
+    own.held++;
+    line.cost += cost;
     return new Promise((resolve, reject) => {
-      line.jobs.push({ id: nextId++, network, round: at, path, look, size, resolve, reject });
+      own.jobs.push({ id: nextId++, network, address, cost, path, look, size, resolve, reject });
       stats.waiting++;
       stats.mostWaiting = Math.max(stats.mostWaiting, stats.waiting);
       pump();
@@ -185,7 +277,7 @@ export function createDrawQueue({ workers = 2, waiting: room = 256 } = {}) {
 
   async function close() {
     closed = true;
-    for (const line of lines.values()) for (const job of line.jobs) job.reject(new Error('closed'));
+    for (const line of lines.values()) for (const own of line.addresses.values()) for (const job of own.jobs) job.reject(new Error('closed'));
     lines.clear();
     await Promise.all([...pool].map((w) => w.terminate()));
   }
