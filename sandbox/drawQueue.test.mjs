@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { EventEmitter } from 'node:events';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createDrawQueue, DrawBusy, networkOf } from './drawQueue.mjs';
+import { blockOf, createDrawQueue, DrawBusy, networkOf } from './drawQueue.mjs';
 
 describe('the network a client is counted by', () => {
   it.each([
@@ -22,6 +22,19 @@ describe('the network a client is counted by', () => {
     ['1:2:3', '1:2:3'],
   ])('%s is %s', (address, network) => {
     expect(networkOf(address)).toBe(network);
+  });
+});
+
+describe('the block a network lies in', () => {
+  it.each([
+    ['10.1.2.3', '10.1.0.0/16'],
+    ['::ffff:10.1.200.3', '10.1.0.0/16'],
+    ['2001:db8:1:2aa::1', '2001:db8:1:200::/56'],
+    ['2001:db8:1:2ff:ffff::1', '2001:db8:1:200::/56'],
+    ['2001:db8:1:300::1', '2001:db8:1:300::/56'],
+    ['not an address', 'not an address'],
+  ])('%s is %s', (address, block) => {
+    expect(blockOf(address)).toBe(block);
   });
 });
 
@@ -180,11 +193,12 @@ describe('who is drawn first', () => {
     await expect.poll(() => q.stats.drawn, { interval: 5, timeout: 20000 }).toBeGreaterThan(300 * 4);
     expect(q.stats.waiting).toBe(256);
     const start = order.length;
-    const member = await ask('10.20.30.40', 3);
+    // a member's home, a first screen of pictures
+    const member = await ask('10.20.30.40', 30);
     await Promise.all(stops.map((stop) => stop()));
-    expect(member).toEqual(Array(3).fill('drawn'));
-    // among the first drawings after he asked
-    expect(Math.max(...places(order, '10.20.30.40')) - start).toBeLessThan(3 + 2);
+    expect(member).toEqual(Array(30).fill('drawn'));
+    // the first drawings after he asked, behind the two under way
+    expect(Math.max(...places(order, '10.20.30.40')) - start).toBeLessThan(30 + 2);
     expect(q.stats.mostWaiting).toBe(256);
   });
 });
