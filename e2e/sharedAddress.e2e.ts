@@ -120,13 +120,10 @@ describe('phones behind one address', () => {
     let next = 0;
     let loading = true;
     let turnedAway = 0;
-    // room again in the line: told when a drawing the tablet asked for has come
-    let tell = () => undefined as void;
-    let roomAgain = new Promise<void>((r) => (tell = r));
-    const drawnOne = () => {
-      tell();
-      roomAgain = new Promise<void>((r) => (tell = r));
-    };
+    // the tablet's asks turned away, each asked again when a drawing it asked for has come (room again)
+    const sleeping: (() => void)[] = [];
+    const roomAgain = () => new Promise<void>((r) => sleeping.push(r));
+    const wakeAll = () => sleeping.splice(0).forEach((go) => go());
     const tablet = Promise.all(
       Array.from({ length: 320 }, async () => {
         // each answer drawn asks the next; one turned away asks again once a drawing has come
@@ -135,8 +132,8 @@ describe('phones behind one address', () => {
           await r.arrayBuffer();
           if (r.status === 503) {
             turnedAway++;
-            await roomAgain;
-          } else drawnOne();
+            await roomAgain();
+          } else sleeping.shift()?.();
         }
       }),
     );
@@ -155,11 +152,12 @@ describe('phones behind one address', () => {
         // the tablet is put down once the member's pictures come busy
         if (r.status() === 503 && loading) {
           loading = false;
-          tell();
+          wakeAll();
         }
       });
       const busy = () => [...answers].filter(([, s]) => s[0] === 503).map(([a]) => a);
-      await member.page.goto(baseUrl() + '/');
+      // the page's load waits for its pictures: the member waits for the home to show
+      await member.page.goto(baseUrl() + '/', { waitUntil: 'commit' });
       await member.page.locator('.home-scroll').waitFor();
       await expect.poll(() => busy().length, { timeout: 30000 }).toBeGreaterThan(0);
       await tablet;
@@ -185,7 +183,7 @@ describe('phones behind one address', () => {
       expect(member.errors.filter((e) => !/status of 503/.test(e))).toEqual([]);
     } finally {
       loading = false;
-      tell();
+      wakeAll();
       await tablet;
       await member.context.close();
     }
