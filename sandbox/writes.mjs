@@ -385,7 +385,8 @@ function recordWatch(db) {
 /** The oldest time (as stored) whose answers still hold. */
 const keptSince = () => new Date(Date.now() - ONCE_KEEP_MS).toISOString();
 
-const isAnswered = (r) => r != null && typeof r === 'object' && (r.status === 200 || r.status === '200' || r.code === 200 || r.code === '200' || r.msg === 'success');
+/** Whether a reply tells of a write done (the envelope's success), unless the route judges its own (`config.answered`). */
+export const isAnswered = (r) => r != null && typeof r === 'object' && (r.status === 200 || r.status === '200' || r.code === 200 || r.code === '200' || r.msg === 'success');
 
 function requestIdOf(req) {
   const b = req.body;

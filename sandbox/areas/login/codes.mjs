@@ -136,7 +136,7 @@ export function smsRoutes(app, { gatedCode, checkCode, forgetGuesses, signIn, me
   });
 
   // ---- SMS-code login (an unknown number becomes a new member) ----
-  app.post('/console/api/login/fast', { schema: body({ phone: phone('手机号码', { says: '手机号码格式不正确' }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }), deviceKey: DEVICE_KEY_FIELD }, ['phone']), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
+  app.post('/console/api/login/fast', { schema: body({ phone: phone('手机号码', { says: '手机号码格式不正确' }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }), deviceKey: DEVICE_KEY_FIELD }, ['phone']), config: { quota: false, refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     const phone = text(b.phone);
     if (!PHONE.test(phone)) return refuse(1, '手机号码格式不正确');
