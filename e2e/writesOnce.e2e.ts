@@ -88,7 +88,6 @@ const WRITES: Write[] = [
       return () => answer.locator('.ask-submit').click();
     },
     done: '提交成功',
-    told: '提交失败',
     records: async () => (await api<{ answers: Body[] }>('/__test/questions/sent')).answers.filter((a) => a.answerText === '好'.repeat(24)),
   },
   {
@@ -107,7 +106,6 @@ const WRITES: Write[] = [
       return () => quiz.locator('.ask-submit').click();
     },
     done: '提交成功',
-    told: '提交失败',
     records: async () => (await api<{ asks: Body[] }>('/__test/questions/sent')).asks.filter((a) => a.title === '公积金贷款能贷多少年呢？'),
   },
   {

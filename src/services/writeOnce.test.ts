@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PENDING_PREFIX, writeOnce } from './writeOnce';
+import { PENDING_KEEP_MS, PENDING_PREFIX, writeOnce } from './writeOnce';
 import { ServiceError, type Reply } from './Service';
 
 describe('a write the user starts', () => {
@@ -63,6 +63,7 @@ describe('a write the user starts', () => {
       ['a minute', 60_000],
       ['eleven minutes', 11 * 60_000],
       ['a day and more', 25 * 3600_000],
+      ['twenty-nine days', 29 * 24 * 3600_000],
     ])('a lost answer sent again %s later, and after a restart, is the same request: the servers tell a retry from a new form', async (_n, later) => {
       vi.useFakeTimers({ now: new Date('2027-01-02T10:00:00Z'), toFake: ['Date'] });
       const ids: string[] = [];
@@ -75,6 +76,18 @@ describe('a write the user starts', () => {
       vi.setSystemTime(Date.now() - 2 * later);
       await expect(writeOnce('mine.entrust.later').send(values, failing(ids, lostOnce))).rejects.toThrow();
       expect(ids[2]).toBe(ids[0]);
+    });
+
+    it('past the time the servers keep an answer, the id is let go: the same values are a request of their own', async () => {
+      vi.useFakeTimers({ now: new Date('2027-01-02T10:00:00Z'), toFake: ['Date'] });
+      const ids: string[] = [];
+      await expect(writeOnce('mine.entrust.late').send(values, failing(ids, new Error('timeout')))).rejects.toThrow();
+      vi.setSystemTime(Date.now() + PENDING_KEEP_MS - 60_000);
+      await expect(writeOnce('mine.entrust.late').send(values, failing(ids, new Error('timeout')))).rejects.toThrow();
+      // the window runs from the first send, not the latest
+      vi.setSystemTime(Date.now() + 2 * 60_000);
+      await expect(writeOnce('mine.entrust.late').send(values, failing(ids, new Error('timeout')))).rejects.toThrow();
+      expect([ids[1] === ids[0], ids[2] === ids[0]]).toEqual([true, false]);
     });
   });
 

@@ -21,7 +21,7 @@ describe('sending a question or an answer', () => {
     ['another status keeps the page', () => Promise.resolve({ status: 500, msg: 'x' }), ['提交失败'], 0, []],
     ['a failed request keeps the page', () => Promise.reject(new Error('offline')), ['提交失败'], 0, []],
     ['a refusal in the service\'s words tells them and keeps the page', () => Promise.reject(new ServiceError('提交过于频繁，请稍后再试', { status: 0, msg: '提交过于频繁，请稍后再试' }, 'envelope')), ['提交过于频繁，请稍后再试'], 0, []],
-    ['a reply that never came keeps the form\'s own words', () => Promise.reject(new ServiceError('timeout', new Error('timeout'), 'transport')), ['提交失败'], 0, []],
+    ['a reply that never came says the network failed, not the send (it may have been stored), and keeps the page', () => Promise.reject(new ServiceError('timeout', new Error('timeout'), 'transport')), ['网络不稳定，请稍后重试'], 0, []],
     ['no reply (a guest, nothing sent) opens the code login and says nothing', () => Promise.resolve(null), [], 0, ['yangzhengmaPage']],
   ])('%s', async (_, reply, toasts, backs, pushed) => {
     const { result } = renderHook(() => useReviewSend());

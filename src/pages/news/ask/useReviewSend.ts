@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Router } from '../../../router/Router';
 import type { Reply } from '../../../services/Service';
-import { refusalText } from '../../../services/refusalText';
+import { failureText } from '../../../services/Service';
 import { showToast } from '../../../tools/toast';
 
 /** What a sent question or answer says: it shows once it has been reviewed. */
@@ -10,7 +10,9 @@ export const SENT_FOR_REVIEW = '提交成功待小鹿审核展示哦';
 /**
  * The send button of the question and answer forms. A tap while a send is out does nothing; a form
  * that fails its check shows why; a sent one shows `done` ("提交成功" unless the form says more) and closes
- * the page; a refusal its own words ("提交过于频繁，请稍后再试"), any other reply or a failure "提交失败". No reply means a guest, for whom nothing was sent: the
+ * the page; a refusal its own words ("提交过于频繁，请稍后再试"), an answer that never came the network's words (the
+ * send may have been stored: sent again, it carries the same request id and is told as stored), any other reply
+ * "提交失败". No reply means a guest, for whom nothing was sent: the
  * code login opens instead.
  */
 export function useReviewSend(done = '提交成功'): { sending: boolean; submit: (check: () => string | null, send: () => Promise<Reply | null>) => Promise<void> } {
@@ -36,8 +38,9 @@ export function useReviewSend(done = '提交成功'): { sending: boolean; submit
         Router.back();
       } else showToast('提交失败');
     } catch (e) {
-      // a refusal in the service's words (a quota, a picture refused); anything else as the form's failure
-      showToast(refusalText(e, '提交失败'));
+      // a refusal in the service's words (a quota, a picture refused), no answer as the network's; anything else as the form's failure
+      const told = failureText(e, '提交失败');
+      if (told) showToast(told);
     } finally {
       busy.current = false;
       setSending(false);
