@@ -125,6 +125,33 @@ describe('a write the user starts', () => {
       expect(ids[1]).not.toBe(ids[0]);
     });
 
+    it('a second tab sends the same id; once it reads that the form was stored, the tab that lost the answer is told, and only for that id', async () => {
+      // the storage event another tab would receive, for what this window writes
+      const setItem = Storage.prototype.setItem;
+      const spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+        setItem.call(this, k, v);
+        if (k.startsWith('storedWrite:')) window.dispatchEvent(new StorageEvent('storage', { key: k, newValue: v }));
+      });
+      try {
+        const ids: string[] = [];
+        const tab1 = writeOnce('news.answer');
+        const told = vi.fn();
+        const stop = tab1.onStoredElsewhere(told);
+        await expect(tab1.send(slot, lost(ids))).rejects.toThrow();
+        await writeOnce('news.answer').send({ ...slot }, ok(ids));
+        expect(ids[1]).toBe(ids[0]);
+        expect(told).toHaveBeenCalledTimes(1);
+        // another form stored from the second tab tells tab 1 nothing of the one it lost
+        await expect(tab1.send({ ...slot, lookdate: '2027-01-05' }, lost(ids))).rejects.toThrow();
+        await writeOnce('news.answer').send({ ...slot, tel: '13800138002' }, ok(ids));
+        expect(told).toHaveBeenCalledTimes(1);
+        expect(Object.keys(localStorage).filter((k) => k.startsWith('storedWrite:'))).toEqual([]);
+        stop();
+      } finally {
+        spy.mockRestore();
+      }
+    });
+
     it('keeps no typed value in the storage', async () => {
       await expect(writeOnce('esf.booking').send(slot, lost([]))).rejects.toThrow();
       const kept = Object.entries(localStorage).filter(([k]) => k.startsWith(PENDING_PREFIX)).map(([, v]) => String(v));

@@ -16,14 +16,21 @@ import { ServiceError, type Reply } from './Service';
  * the first answer go, so the id is let go too and the values are a request of their own.
  *
  * A write with a name keeps its pending id with the values it was sent with (in the device's storage)
- * until an answer comes: the same form sent again after the app restarted is the same request.
+ * until an answer comes: the same form sent again after the app restarted is the same request. The
+ * storage is shared by the app's tabs: a second tab sending the same form sends the same id, and once
+ * it reads the answer that it was stored, the tab whose answer was lost is told (`onStoredElsewhere`).
  */
 export interface WriteOnce {
   send<R extends Reply>(values: unknown, post: (requestId: string) => Promise<R>): Promise<R>;
+  /** Calls `listener` when another tab read that the request this one lost the answer to was stored; gives the unsubscribe. */
+  onStoredElsewhere(listener: () => void): () => void;
 }
 
 /** Where pending writes are kept: one entry per write, a digest of its values (never the values), its id and its first send. */
 export const PENDING_PREFIX = 'pendingWrite:';
+
+/** Where a tab tells the others that a pending id was stored: written and removed at once, read from the storage event. */
+const STORED_PREFIX = 'storedWrite:';
 
 /** How long a lost answer's id holds: as long as the servers keep an answer (30 days). */
 export const PENDING_KEEP_MS = 30 * 24 * 60 * 60 * 1000;
@@ -93,7 +100,28 @@ export function writeOnce(name?: string): WriteOnce {
     held = null;
     if (key) keepPending(key, null);
   };
+  /** Tells the other tabs that the id was stored (they may hold it with its answer lost). */
+  const tellStored = (id: string) => {
+    if (!key) return;
+    try {
+      const s = storage();
+      s?.setItem(STORED_PREFIX + key, id);
+      s?.removeItem(STORED_PREFIX + key);
+    } catch {
+      /* a closed storage tells no other tab */
+    }
+  };
   return {
+    onStoredElsewhere(listener) {
+      if (!key || typeof window === 'undefined') return () => undefined;
+      const onStorage = (e: StorageEvent) => {
+        if (e.key !== STORED_PREFIX + key || e.newValue === null || held === null || e.newValue !== held.id) return;
+        held = null;
+        listener();
+      };
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
+    },
     async send(values, post) {
       const body = digest(JSON.stringify(values) ?? '');
       // the same values left pending (before a restart, too) are the same request while the servers keep its answer
@@ -106,6 +134,7 @@ export function writeOnce(name?: string): WriteOnce {
       try {
         const reply = await post(pending.id);
         settle();
+        if (reply.status === 200 || reply.status === '200') tellStored(pending.id);
         return reply;
       } catch (e) {
         if (answered(e)) settle();

@@ -32,6 +32,30 @@ describe('sending a question or an answer', () => {
     expect(result.current.sending).toBe(false);
   });
 
+  it('a form whose answer was lost here, then stored from another tab, says it was sent and closes; while a send is out it waits for its own answer', async () => {
+    let told: () => void = () => undefined;
+    const storedElsewhere = (listener: () => void) => {
+      told = listener;
+      return () => undefined;
+    };
+    const { result } = renderHook(() => useReviewSend('提交成功待小鹿审核展示哦', storedElsewhere));
+    let answer: (r: { status: number }) => void = () => undefined;
+    let sending!: Promise<void>;
+    act(() => {
+      sending = result.current.submit(() => null, () => new Promise((r) => (answer = r)));
+    });
+    told();
+    expect(back).not.toHaveBeenCalled();
+    await act(async () => {
+      answer({ status: 200 });
+      await sending;
+    });
+    expect(back).toHaveBeenCalledTimes(1);
+    told();
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['提交成功待小鹿审核展示哦', '提交成功待小鹿审核展示哦']);
+    expect(back).toHaveBeenCalledTimes(2);
+  });
+
   it('a form that tells more on success says it', async () => {
     const { result } = renderHook(() => useReviewSend('提交成功待小鹿审核展示哦'));
     await act(() => result.current.submit(() => null, () => Promise.resolve({ status: 200 })));
