@@ -117,9 +117,11 @@ describe('captcha and SMS codes', () => {
     expect(printed.join('\n')).not.toContain('13800138001');
   });
 
-  it('an address many share: a stranger\'s codes for five other phones keep the owner there from nothing; the address is bounded over all phones', async () => {
+  it('an address many share: a stranger\'s codes for five other phones keep the owner there from nothing; the address is bounded over all phones by the messages it brought', async () => {
     for (let n = 1; n <= 5; n++) expect((await sms(`1390000000${n}`)).code).toBe(1);
     expect(await sms('13800138001')).toEqual({ code: 1, message: '验证码已发送' });
+    // asks that sent nothing (within the phone's minute) cost the address nothing
+    for (let n = 0; n < 5; n++) expect(await sms('13900000001')).toEqual({ code: -1, message: TOO_OFTEN });
     // the asks of many more people behind the address, lately
     const earlier = sandbox.db.prepare("INSERT INTO sms_sends (smsId, client, sentAt) VALUES (0, '127.0.0.1', ?)");
     for (let n = 6; n < SMS_PER_CLIENT - 1; n++) earlier.run(Date.now());

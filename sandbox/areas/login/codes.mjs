@@ -32,7 +32,7 @@ export const SMS_MESSAGES_PER_HOUR = 10;
  */
 export const SMS_UNUSED_PER_NETWORK = 3;
 /**
- * codes one client address may ask for, over all phones, in the window: an address may be shared by
+ * messages one client address may bring, over all phones, in the window: an address may be shared by
  * many people (a café's Wi-Fi, a carrier's NAT), so one of them asking for a few phones keeps nobody
  * else there from their code; each phone is bounded apart, per address and over all
  */
@@ -103,8 +103,8 @@ export function smsCodes(db, ctx, { takeGrant }) {
     ctx.options.smsConsole?.(smsLine(phone, pending.code));
     return null;
   };
-  /** Codes one client has asked for lately, over all phones and purposes. */
-  const clientCodes = (client) => db.prepare('SELECT COUNT(*) AS n FROM sms_sends WHERE client = ? AND sentAt > ?').get(client, Date.now() - SMS_CLIENT_WINDOW_MS).n;
+  /** Messages one client's asks brought lately, over all phones and purposes (an ask that sent nothing costs nothing). */
+  const clientCodes = (client) => db.prepare('SELECT COUNT(*) AS n FROM sms_sends WHERE client = ? AND delivered = 1 AND sentAt > ?').get(client, Date.now() - SMS_CLIENT_WINDOW_MS).n;
 
   /**
    * Every code request, the platform's and the carrier stand-in's: the client's limit, the
