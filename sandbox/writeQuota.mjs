@@ -16,7 +16,7 @@
  * nothing. Counted: every route whose body or query the sandbox checks (a write, see `writes.mjs`)
  * unless it sets `config.quota: false` (the sign-ins, guarded by the captcha and the per-phone and
  * per-code bounds; a server's own notice; a push note that follows a stored text), and the GET routes
- * that store a row, which set `config.quota: true`. Others count by hand through `app.writeQuota`
+ * that store a row, which set `config.quota: true` (or the burst of a page log, `{minute}`). Others count by hand through `app.writeQuota`
  * (`allows`, `count`, `take`): the chat socket's texts per member, the chat accounts made for fresh
  * keys per network. The counts live in memory: a restart or the test control's reset forgets them.
  */
@@ -30,6 +30,8 @@ export const WRITE_QUOTA = {
   network: { minute: 60, day: Infinity },
 };
 export const TOO_MANY_WRITES = '提交过于频繁，请稍后再试';
+/** the quota of a log the app writes at each page shown (a listing viewed): more a minute than any reader opens */
+export const PAGE_LOG = { minute: 60 };
 
 const MINUTE_MS = 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -72,10 +74,16 @@ function windows() {
   };
 }
 
-/** The key a request's write counts against in a family: its member's, else its address's network. */
+/**
+ * The key a request's write counts against in a family: its member's, else its address's network. A
+ * route may raise the minute's burst (`config.quota: {minute}`): a log the app writes by itself at each
+ * page shown, which a quick reader opens more often than anyone files a form.
+ */
 function writerKey(req, family) {
   const me = memberFromRequest(req);
-  return me ? [`member ${me.memberId} ${family}`, WRITE_QUOTA.member] : [`network ${networkOf(req.ip)} ${family}`, WRITE_QUOTA.network];
+  const own = req.routeOptions.config?.quota;
+  const limit = (base) => (typeof own === 'object' && own ? { ...base, minute: Math.max(base.minute, own.minute ?? 0) } : base);
+  return me ? [`member ${me.memberId} ${family}`, limit(WRITE_QUOTA.member)] : [`network ${networkOf(req.ip)} ${family}`, limit(WRITE_QUOTA.network)];
 }
 
 /**
@@ -95,7 +103,7 @@ export function installWriteQuota(app, { onClear } = {}) {
   app.addHook('onRoute', (r) => {
     const quota = r.config?.quota;
     if (r.url.startsWith('/__test') || quota === false) return;
-    if (quota === true || r.schema?.body || r.schema?.querystring) counted.add(`${r.method} ${r.url}`);
+    if (quota === true || typeof quota === 'object' || r.schema?.body || r.schema?.querystring) counted.add(`${r.method} ${r.url}`);
   });
   app.addHook('preHandler', async (req, reply) => {
     if (!counted.has(`${req.method} ${req.routeOptions.url}`)) return;

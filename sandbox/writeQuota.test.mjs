@@ -2,7 +2,7 @@
 import { request } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from './testSandbox.mjs';
-import { routeFamily, TOO_MANY_WRITES, WRITE_QUOTA } from './writeQuota.mjs';
+import { PAGE_LOG, routeFamily, TOO_MANY_WRITES, WRITE_QUOTA } from './writeQuota.mjs';
 
 const sandbox = useSandbox('write-quota');
 
@@ -138,8 +138,8 @@ describe('writes are bounded per member and per address', () => {
 
   it.each([
     ['a city chosen', (n) => `/console/api/citylog/addcitylog/${n % 2 ? 1 : 2}`, null, () => sandbox.db.prepare('SELECT COUNT(*) AS n FROM citylog').get().n, WRITE_QUOTA.network.minute],
-    ['a listing viewed', (n) => `/console/api/house/saveHouseViewHistory/E1100${(n % 5) + 1}/100002/app`, '100002', () => sandbox.db.prepare("SELECT COUNT(*) AS n FROM esfp_views WHERE memberId = '100002'").get().n, WRITE_QUOTA.member.minute],
-  ])('a GET that stores a row is a write: %s, in bursts of its own', async (_name, path, member, rows, burst) => {
+    ['a listing viewed', (n) => `/console/api/house/saveHouseViewHistory/E1100${(n % 5) + 1}/100002/app`, '100002', () => sandbox.db.prepare("SELECT COUNT(*) AS n FROM esfp_views WHERE memberId = '100002'").get().n, PAGE_LOG.minute],
+  ])('a GET that stores a row is a write: %s, in bursts of its own (a quick reader\'s page logs pass)', async (_name, path, member, rows, burst) => {
     const token = member ? await sandbox.login(member) : undefined;
     const before = rows();
     const answers = [];

@@ -38,6 +38,7 @@ import { detailExtras } from '../seed/esfDetail.mjs';
 import { agentsOf, world } from '../seed/world.mjs';
 import { recentDeals } from '../seed/deals.mjs';
 import { boundAdviser } from './vip.mjs';
+import { PAGE_LOG } from '../writeQuota.mjs';
 import {
   COMPARE_BASKETS,
   REPORT_TYPES,
@@ -230,7 +231,7 @@ export default {
       return ok('删除成功');
     });
     // a row stored at each listing viewed: counted as a write
-    app.get('/console/api/house/saveHouseViewHistory/:houseId/:memberId/app', { config: { quota: true } }, async (req, reply) => {
+    app.get('/console/api/house/saveHouseViewHistory/:houseId/:memberId/app', { config: { quota: PAGE_LOG } }, async (req, reply) => {
       const m = memberAndHouse(req, reply);
       if (!m) return reply;
       db.prepare('INSERT INTO esfp_views (memberId, houseId, at) VALUES (?, ?, ?)').run(m.me.memberId, m.houseId, Date.now());
