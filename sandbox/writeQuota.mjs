@@ -66,6 +66,13 @@ function windows() {
     count,
     /** Whether one more fits; then it is counted. */
     take: (keys, now = Date.now()) => allows(keys, now) && (count(keys, now), true),
+    /** Takes back one counted for every key (a write held for its answer that the service did not take). */
+    release(keys) {
+      for (const [key] of keys) {
+        const c = counts.get(key);
+        if (c) Object.assign(c, { minute: Math.max(0, c.minute - 1), day: Math.max(0, c.day - 1) });
+      }
+    },
     /** Lets go of the counts whose day is over. */
     prune(now = Date.now()) {
       for (const [key, c] of counts) if (now - c.dayFrom >= DAY_MS) counts.delete(key);
@@ -108,25 +115,34 @@ export function installWriteQuota(app, { onClear } = {}) {
   app.addHook('preHandler', async (req, reply) => {
     if (!counted.has(`${req.method} ${req.routeOptions.url}`)) return;
     const key = writerKey(req, routeFamily(req.routeOptions.url));
-    if (counts.allows([key])) {
+    // held for the answer (so that requests at once cannot all pass), given back unless the service took it
+    if (counts.take([key])) {
       req.sandboxQuotaKey = key;
       return;
     }
     const config = req.routeOptions.config ?? {};
     return reply.code(config.refuseStatus ?? 200).send((config.refuse ?? fail)(TOO_MANY_WRITES));
   });
-  // counted once the handler answered that it took the write
+  // kept once the handler answered that it took the write; else given back
+  const took = (req, reply, payload) => {
+    if (req.sandboxRepeat || req.sandboxFaulted || reply.statusCode !== 200 || typeof payload !== 'string') return false;
+    try {
+      return (req.routeOptions.config?.answered ?? isAnswered)(JSON.parse(payload));
+    } catch {
+      return false;
+    }
+  };
   app.addHook('onSend', async (req, reply, payload) => {
     const key = req.sandboxQuotaKey;
-    if (!key || req.sandboxRepeat || req.sandboxFaulted || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+    if (!key) return payload;
     req.sandboxQuotaKey = null;
-    let parsed;
-    try {
-      parsed = JSON.parse(payload);
-    } catch {
-      return payload;
-    }
-    if ((req.routeOptions.config?.answered ?? isAnswered)(parsed)) counts.count([key]);
+    if (!took(req, reply, payload)) counts.release([key]);
     return payload;
   });
+  const unanswered = async (req) => {
+    if (req.sandboxQuotaKey) counts.release([req.sandboxQuotaKey]);
+    req.sandboxQuotaKey = null;
+  };
+  app.addHook('onRequestAbort', unanswered);
+  app.addHook('onResponse', unanswered);
 }

@@ -66,6 +66,12 @@ describe('writes are bounded per member and per address', () => {
     expect((await post('127.0.3.1', RECRUIT, recruit('z'))).code).toBe('200');
   });
 
+  it('a burst sent all at once is held to the same share: writes waiting for their answer count', async () => {
+    const answers = await Promise.all(Array.from({ length: 200 }, (_, n) => post(`127.0.12.${(n % 50) + 1}`, RECRUIT, recruit(`at-once-${n}`))));
+    expect(answers.filter((a) => a.code === '200')).toHaveLength(WRITE_QUOTA.network.minute);
+    expect(stored.recruits()).toBe(WRITE_QUOTA.network.minute);
+  });
+
   it('a guest\'s network has no ceiling a day that a neighbour could spend: after a neighbour\'s bursts all day long, a guest there files at once', async () => {
     for (let minute = 0; minute < 30; minute++) {
       await file(WRITE_QUOTA.network.minute, (n) => post('127.0.8.5', RECRUIT, recruit(`${minute}-${n}`)));
