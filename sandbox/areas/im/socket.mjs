@@ -30,7 +30,7 @@ const RECALL_WINDOW_MS = 2 * 60 * 1000;
 const MAX_HISTORY = 200;
 const UNAUTHORISED = 4401;
 /** texts one member's connections may store, a minute and a day: more than anyone types, far less than a script sends */
-export const CHAT_TEXTS = { minute: 40, day: 3000 };
+export const CHAT_TEXTS = { minute: 60, day: 3000 };
 export const CHAT_TOO_FAST = '消息发送过于频繁，请稍后再试';
 /** how long a connection may stay open without logging in, and its close code then */
 export const LOGIN_WAIT_MS = 10_000;
