@@ -738,6 +738,41 @@ const RULES = [
       return dear.length ? `${dear.map((d) => `${d} ${Math.round(avg(d))}`).join(', ')} against the centre from ${Math.round(cheapest)}` : null;
     },
   ],
+  [
+    'a business circle lies in one district wherever it is named: places, estates, listings, addresses and agents\' 精耕板块',
+    () => {
+      const cityOf = new Map(w.places.districts.map((d) => [d.regionId, d.cityId]));
+      const named = new Map();
+      const add = (cityId, district, circle, where) => {
+        if (!district || !circle) return;
+        const k = `${cityId} ${circle}`;
+        named.set(k, [...(named.get(k) ?? []), [district, where]]);
+      };
+      for (const c of w.places.circles) add(cityOf.get(c.regionId), c.regionName, c.name, 'places');
+      for (const r of w.listings) {
+        if (r.kind === '13' || r.kind === 'overseas') continue;
+        add(r.cityId, r.record.regionName, r.record.shopMapName, `${r.kind} ${r.id}`);
+        const m = /^(\S+?[区县市])-(\S+?)\s/.exec(String(r.record.address ?? ''));
+        if (m) add(r.cityId, m[1], m[2], `${r.kind} ${r.id} address`);
+      }
+      for (const a of w.agents) (a.fwsq ?? []).forEach((c, i) => add(a.cityId, a.servicezone2?.[i], c, `agent ${a.belongerId}`));
+      return [...named].map(([k, list]) => [`circle ${k}`, list]);
+    },
+    (list) => {
+      const districts = new Set(list.map(([d]) => d));
+      return districts.size > 1 ? [...districts].map((d) => `${d} (${list.find(([x]) => x === d)[1]})`).join(' / ') : null;
+    },
+  ],
+  [
+    'an agent works the business circles and estates of his own city',
+    () => w.agents.filter((a) => a.fwsq || a.fwlp).map((a) => [`agent ${a.belongerId} ${a.name} (city ${a.cityId})`, a]),
+    (a) => {
+      const own = new Set(w.places.circles.filter((c) => w.places.districts.some((d) => d.regionId === c.regionId && d.cityId === a.cityId)).map((c) => `${c.regionName}-${c.name}`));
+      const estates = new Set(w.estates.filter((e) => e.cityId === a.cityId).map((e) => e.stressName));
+      const off = [...(a.fwsq ?? []).map((c, i) => `${a.servicezone2[i]}-${c}`).filter((z) => !own.has(z)), ...(a.fwlp ?? []).filter((e) => !estates.has(e))];
+      return off.length ? off.join(', ') : null;
+    },
+  ],
 ];
 
 describe('the world reads true', () => {
