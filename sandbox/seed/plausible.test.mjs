@@ -712,6 +712,25 @@ const RULES = [
     (h) => ((h.rentIncludes ?? []).includes('取暖费') || /暖气/.test(h.facilities ?? '') ? `${(h.rentIncludes ?? []).join(',')} | ${h.facilities}` : null),
   ],
   [
+    'heating only where there is some: no record or text of an unheated city names it, no estate of a main city is centrally heated, 暖气 only in a self-heated estate, 取暖费 only with 暖气',
+    () => [
+      ...rows('plot').map((r) => [`plot ${r.id} (city ${r.cityId})`, { cityId: r.cityId, estate: estatePage(r) }]),
+      ...rows(...LISTING_KINDS, '13').map((r) => [`${r.kind} ${r.id} (city ${r.cityId})`, { cityId: r.cityId, home: r.record, estate: r.stressId ? estatePage(rowById(r.stressId)) : null }]),
+      ...['articles', 'questions', 'answers'].flatMap((k) => w.news[k].map((x) => [`${k} ${x.infoDocId ?? x.problemAnswerId ?? x.problemAskId}`, { cityId: x.cityId ?? w.news.questions.find((q) => q.problemAskId === x.problemAskId)?.cityId, text: x }])),
+    ],
+    ({ cityId, estate, home, text }) => {
+      const said = JSON.stringify(text ?? home ?? { ...estate, heating: undefined });
+      if (UNHEATED_CITIES.includes(cityId) && /暖气|取暖|供暖|地暖/.test(said)) return `names heating: …${/.{0,12}(暖气|取暖|供暖|地暖).{0,12}/.exec(said)[0]}…`;
+      if (estate && !['无', '自供暖'].includes(estate.heating)) return `供暖方式 ${estate.heating}`;
+      if (UNHEATED_CITIES.includes(cityId) && estate && estate.heating !== '无') return `供暖方式 ${estate.heating}`;
+      if (/集中供暖/.test(said)) return 'names 集中供暖';
+      const facilities = String(home?.facilities ?? '');
+      if (facilities.includes('暖气') && estate && estate.heating !== '自供暖') return `暖气 in an estate heated ${estate?.heating}`;
+      if ((home?.rentIncludes ?? []).includes('取暖费') && !facilities.includes('暖气')) return `取暖费 without 暖气 (${facilities})`;
+      return null;
+    },
+  ],
+  [
     'an office costs a m² less than the homes of its district, and a shared office is let, never sold',
     () => rows('31', '32').map((r) => [`${r.kind} ${r.id} ${r.record.title}`, r]),
     (r) => {

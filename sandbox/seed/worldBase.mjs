@@ -9,6 +9,11 @@ export const AREA_CODES = { 1: '0731', 2: '027', 4: '0755' };
 export const RING_ROAD_CITIES = ['1', '2'];
 /** The main cities whose homes have no heating at all (深圳's winters are warm): no 暖气, no 取暖费. */
 export const UNHEATED_CITIES = ['4'];
+/**
+ * An estate's heating (its 供暖方式): none of the three main cities has central heating; in 长沙 and
+ * 武汉 one estate in three has its homes heated each by its own gas boiler (自供暖), in 深圳 none.
+ */
+export const heatingOf = (stressId, cityId) => (!UNHEATED_CITIES.includes(String(cityId)) && fnv1a(String(stressId)) % 3 === 0 ? '自供暖' : '无');
 /** Base records of each listing kind per main city. */
 export const PER_KIND = 48;
 /** Second-hand homes per main city beyond the base records. */

@@ -1,5 +1,5 @@
 /** The homes of the world's main cities: the second-hand homes (the base ones and the extra ones) and the homes to let. */
-import { DAY, pad, round, mix, PAY_ONE_ONE, RENT_TERMS, UNHEATED_CITIES, tagFacts, features, buildYear } from './worldBase.mjs';
+import { DAY, pad, round, mix, PAY_ONE_ONE, RENT_TERMS, heatingOf, tagFacts, features, buildYear } from './worldBase.mjs';
 import { DECORATION, ORIENTATION, SALE_FEATURES, RENT_FEATURES, FACILITIES, TITLE_WORDS, RENT_TITLE_WORDS, X_DECORATION, X_ORIENTATION, BUILD_TYPE, VILLA, APARTMENT, X_TITLE_WORDS } from './worldWords.mjs';
 import { SPREAD_SHIFT, unitNear, monthRent } from './worldPrices.mjs';
 import { place } from './worldRows.mjs';
@@ -140,8 +140,8 @@ export function rental(cityId, i, e, today) {
     // the month's rent in tens of yuan: the whole home's, or a room's of a shared one
     price: monthRent(cityId, e, k, area, rentType === '合租' ? room : 1),
     features: features(RENT_FEATURES, i),
-    // the facilities the home has, as one text; one home in nine has none
-    facilities: i % 9 === 8 ? '' : FACILITIES.filter((f, j) => mix(i, `fac${j}`, 3) !== 0 && (f !== '暖气' || !UNHEATED_CITIES.includes(cityId))).join(','),
+    // the facilities the home has, as one text; one home in nine has none; 暖气 only where its estate is heated
+    facilities: i % 9 === 8 ? '' : FACILITIES.filter((f, j) => mix(i, `fac${j}`, 3) !== 0 && (f !== '暖气' || heatingOf(e.stressId, cityId) === '自供暖')).join(','),
     createTime: today - mix(i, 'rent-listed', 60) * DAY - (i % 24) * 3600000,
     address: `${e.regionName}${e.shopMapName ? '-' + e.shopMapName : ''}`,
     ...buildYear(i + 3),
