@@ -15,6 +15,8 @@ import { falseClaims } from './worldFacts.mjs';
 import { PROJECT_TAGS } from './worldWords.mjs';
 import { SERVICE_RECORDS } from './vip.mjs';
 import { jobEntrusts, onlineEntrusts } from './entrust.mjs';
+import { notices } from './notices.mjs';
+import { chatNotices } from './chatNotices.mjs';
 
 const w = world();
 const rows = (...kinds) => w.listings.filter((r) => kinds.includes(r.kind) && MAIN_CITIES.includes(r.cityId));
@@ -153,16 +155,19 @@ const RULES = [
   [
     'a name that begins with a place stands in that place',
     () => [
-      ...rows('plot').map((r) => [`plot ${r.id}`, { cityId: r.cityId, name: r.record.name, district: r.record.regionName }]),
+      ...rows('plot').map((r) => [`plot ${r.id}`, { cityId: r.cityId, name: r.record.name, district: r.record.regionName, circle: r.record.shopMapName }]),
       ...rows('13').map((r) => {
         const region = newRegionOf.get(r.record.regionId);
         const c = newCircleOf.get(r.record.shopMapId);
-        return [`13 ${r.id}`, { cityId: r.cityId, name: r.record.name, district: (c ? newCircleHost(r.cityId, region.name, c.name) : hostOf(r.cityId, region.name))?.name }];
+        // a project stands by the circle named after its place where the city has a new-build circle of that name
+        const named = w.places.newCircles.some((x) => newRegionOf.get(x.regionId)?.cityId === r.cityId && x.name.startsWith(placeOfName(r.cityId, r.record.name)?.[1] ?? '\u0000'));
+        return [`13 ${r.id}`, { cityId: r.cityId, name: r.record.name, district: (c ? newCircleHost(r.cityId, region.name, c.name) : hostOf(r.cityId, region.name))?.name, circle: named ? c?.name : undefined }];
       }),
     ],
     (x) => {
       const fit = placeOfName(x.cityId, x.name);
-      return fit && fit[0] !== x.district ? `${x.name} in ${x.district}` : null;
+      // a name of a business circle stands by that circle ("坂田·云著" by 坂田, never by 布吉)
+      return fit && (fit[0] !== x.district || (fit[1] && x.circle !== undefined && !String(x.circle ?? '').startsWith(fit[1]))) ? `${x.name} in ${x.district} ${x.circle ?? ''}` : null;
     },
   ],
   [
@@ -382,6 +387,7 @@ const RULES = [
       const open = !Number.isFinite(opens) || opens <= w.today;
       if (!['待售', '期房', '现房', '尾房', '售完'].includes(p.saleStatus)) return `sale state ${p.saleStatus}`;
       if ((p.saleStatus === '待售') === open) return `${p.saleStatus}, opening ${p.kprq}`;
+      if (p.saleStatus === '尾房' && opens > w.today - 180 * 86400000) return `尾房 ${Math.round((w.today - opens) / 86400000)} days after opening ${p.kprq}`;
       if (p.saleStatus !== '现房' && [...(p.ts ?? []), ...(p.tags ?? [])].includes('现房')) return `${p.saleStatus} tagged 现房`;
       if (p.saleStatus === '现房' && !(p.dealTime <= w.today)) return `现房 delivered ${p.dealTime ? new Date(p.dealTime).toISOString().slice(0, 10) : 'never'}`;
       const units = p.huxinglist.map((h) => h.saleStatus);
@@ -791,6 +797,45 @@ const RULES = [
       const off = [...(a.fwsq ?? []).map((c, i) => `${a.servicezone2[i]}-${c}`).filter((z) => !own.has(z)), ...(a.fwlp ?? []).filter((e) => !estates.has(e))];
       return off.length ? off.join(', ') : null;
     },
+  ],
+  [
+    'a home has no more bathrooms than its area holds: a second from 75 m², a third from 120, a fourth from 160',
+    homes,
+    (rec) => {
+      const a = num(rec.area);
+      const t = num(rec.toiletNumber);
+      const most = a == null ? null : a < 75 ? 1 : a < 120 ? 2 : a < 160 ? 3 : 4;
+      return t && most && t > most ? `${rec.roomNumber}室${rec.hallNumber}厅${t}卫 in ${a}㎡` : null;
+    },
+  ],
+  [
+    'a home is let fitted out: no bare shell to let, whole or by rooms',
+    () => [...rows('12').map((r) => [`12 ${r.id} ${r.record.rentType}`, r.record]), ...w.deals.filter((d) => d.kind === 12).map((d) => [`deal ${d.record.hsmid}`, d.record])],
+    (rec) => (rec.decoration === '毛坯' ? `毛坯 ${rec.rentType ?? ''}` : null),
+  ],
+  [
+    'every unit type of an overseas project names its area',
+    () => w.listings.filter((r) => r.kind === 'overseas').flatMap((r) => r.record.structures.map((u) => [`overseas ${r.id} ${u.name}`, u])),
+    (u) => (num(u.area) > 0 ? null : `${u.room}室 with area "${u.area}"`),
+  ],
+  [
+    'a new-build project costs a m² about what its district\'s homes do: within 0.6 to 1.5 times their average',
+    () => rows('13').filter((r) => num(r.record.avgPrice)).map((r) => [`13 ${r.id} ${r.record.name} ${r.record.wylbName}`, r]),
+    (r) => {
+      const region = newRegionOf.get(r.record.regionId);
+      const c = newCircleOf.get(r.record.shopMapId);
+      const district = (c ? newCircleHost(r.cityId, region.name, c.name) : hostOf(r.cityId, region.name))?.name;
+      const homes = rows('plot').filter((x) => x.cityId === r.cityId && x.record.regionName === district && num(x.record.ershouAvgPrice)).map((x) => x.record.ershouAvgPrice);
+      if (!homes.length) return null;
+      const avg = homes.reduce((a, b) => a + b, 0) / homes.length;
+      const share = r.record.avgPrice / avg;
+      return share >= 0.6 && share <= 1.5 ? null : `${r.record.avgPrice}元/㎡ in ${district}, whose homes cost ${Math.round(avg)}元/㎡`;
+    },
+  ],
+  [
+    'a notice about "您的房源" or "您的委托" goes to a member with a home on the books or an entrust',
+    () => [...notices, ...chatNotices].filter((n) => /您的房源|您委托|您的委托/.test(n.title + n.content)).map((n) => [`notice ${n.msgId} ${n.title}`, n]),
+    (n) => (w.memberHouses.some((h) => h.memberId === n.memberId) || onlineEntrusts.some((e) => e.memberId === n.memberId) ? null : `member ${n.memberId} holds no home or entrust`),
   ],
 ];
 

@@ -79,7 +79,7 @@ export function partRentals(w) {
     // two more two-room homes of its estate give the showcase a rent range and same-layout rentals
     const mates = rows.filter((r) => r !== show && r.stressId === show.stressId && r.record.status !== 0 && r.record.location && r.record.belongerId).slice(0, 2);
     mates.forEach((r, j) => {
-      Object.assign(r.record, { roomNumber: 2, hallNumber: 1, rentType: '整租', area: look.mates[j][0], price: look.mates[j][1], title: `${rec.stressName} 整租 2室1厅 ${['近地铁', '家电齐全'][j]}` });
+      Object.assign(r.record, { roomNumber: 2, hallNumber: 1, toiletNumber: 1, rentType: '整租', area: look.mates[j][0], price: look.mates[j][1], title: `${rec.stressName} 整租 2室1厅 ${['近地铁', '家电齐全'][j]}` });
       // older than the showcase, whatever the day
       r.record.createTime = Math.min(r.record.createTime, w.today - 5 * DAY);
     });

@@ -66,6 +66,16 @@ export function features(list, i, n = i % 5) {
   return [...new Set(out)];
 }
 
+/**
+ * A home's bathrooms: as many as `want` (one less than its rooms unless told), as its area holds them:
+ * a second from 75 m², a third from 120, a fourth from 160.
+ */
+export function bathsFor(rooms, area, want = Math.max(1, Number(rooms) - 1)) {
+  const a = Number(area);
+  const most = !(a > 0) ? want : a < 75 ? 1 : a < 120 ? 2 : a < 160 ? 3 : 4;
+  return Math.max(1, Math.min(want, most));
+}
+
 /** A record's year of building: none known (-1) for one in eleven, left out for one in thirteen. */
 export function buildYear(i) {
   if (i % 11 === 1) return { buildYear: -1 };

@@ -14,8 +14,8 @@ export const PROJECT_STATES = ['期房', '现房', '尾房', '待售', '售完']
 
 /**
  * The name, new-build region and circle of a city's project `i`: a name that begins with a place
- * stands in the region of that place (by its circle when one is named after it); a place word with no
- * region of its own gives way to a developer's name. No two projects of a city share a name.
+ * stands in the region of that place (by the circle named after it when there is one); a place
+ * word with no region of its own gives way to a developer's name. No two projects of a city share a name.
  */
 function projectPlace(cityId, i, places, taken) {
   const words = ESTATE_WORDS[cityId];
