@@ -837,6 +837,29 @@ const RULES = [
     () => [...notices, ...chatNotices].filter((n) => /您的房源|您委托|您的委托/.test(n.title + n.content)).map((n) => [`notice ${n.msgId} ${n.title}`, n]),
     (n) => (w.memberHouses.some((h) => h.memberId === n.memberId) || onlineEntrusts.some((e) => e.memberId === n.memberId) ? null : `member ${n.memberId} holds no home or entrust`),
   ],
+  [
+    'each full city\'s 发现 is its own: no question body, answer or article of one city is another\'s with the names of its places put aside, nor are its read counts',
+    () => {
+      // the names of every city, district, circle, new-build region and circle and estate, longest first
+      const names = [...new Set([...w.cities.map((c) => c.name), ...w.places.districts.map((d) => d.name), ...w.places.circles.map((c) => c.name), ...w.places.newRegions.map((r) => r.name), ...w.places.newCircles.map((c) => c.name), ...w.estates.map((e) => e.stressName), '楼市头条', '江城', '鹏城'])].filter(Boolean).sort((a, b) => b.length - a.length);
+      const mask = (t) => names.reduce((x, n) => x.split(n).join('□'), String(t ?? '').replace(/<[^>]+>|&nbsp;|\{\{[^}]*\}\}/g, ''));
+      const cityOfQuestion = new Map(w.news.questions.map((q) => [q.problemAskId, q.cityId]));
+      const of = (c) => ({
+        bodies: new Set(w.news.questions.filter((q) => q.cityId === c && q.problemContent).map((q) => mask(q.problemContent))),
+        answers: new Set(w.news.answers.filter((a) => cityOfQuestion.get(a.problemAskId) === c).map((a) => mask(a.answerText))),
+        articles: new Set(w.news.articles.filter((d) => d.cityId === c).map((d) => mask(d.content))),
+        reads: w.news.articles.filter((d) => d.cityId === c).map((d) => d.viewNum).join(','),
+        questionReads: w.news.questions.filter((q) => q.cityId === c).map((q) => q.viewNum).join(','),
+      });
+      const texts = new Map(MAIN_CITIES.map((c) => [c, of(c)]));
+      return MAIN_CITIES.flatMap((a, i) => MAIN_CITIES.slice(i + 1).map((b) => [`cities ${a} and ${b}`, [texts.get(a), texts.get(b)]]));
+    },
+    ([x, y]) => {
+      const same = ['bodies', 'answers', 'articles'].map((k) => [k, [...x[k]].filter((t) => y[k].has(t))]).filter(([, list]) => list.length);
+      if (same.length) return same.map(([k, list]) => `${list.length} ${k} alike, as "${list[0].slice(0, 60)}"`).join('; ');
+      return x.reads === y.reads || x.questionReads === y.questionReads ? 'the same read counts' : null;
+    },
+  ],
 ];
 
 describe('the world reads true', () => {
