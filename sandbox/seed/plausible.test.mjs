@@ -159,15 +159,13 @@ const RULES = [
       ...rows('13').map((r) => {
         const region = newRegionOf.get(r.record.regionId);
         const c = newCircleOf.get(r.record.shopMapId);
-        // a project stands by the circle named after its place where the city has a new-build circle of that name
-        const named = w.places.newCircles.some((x) => newRegionOf.get(x.regionId)?.cityId === r.cityId && x.name.startsWith(placeOfName(r.cityId, r.record.name)?.[1] ?? '\u0000'));
-        return [`13 ${r.id}`, { cityId: r.cityId, name: r.record.name, district: (c ? newCircleHost(r.cityId, region.name, c.name) : hostOf(r.cityId, region.name))?.name, circle: named ? c?.name : undefined }];
+        return [`13 ${r.id}`, { cityId: r.cityId, name: r.record.name, district: (c ? newCircleHost(r.cityId, region.name, c.name) : hostOf(r.cityId, region.name))?.name, circle: c?.name }];
       }),
     ],
     (x) => {
       const fit = placeOfName(x.cityId, x.name);
       // a name of a business circle stands by that circle ("坂田·云著" by 坂田, never by 布吉)
-      return fit && (fit[0] !== x.district || (fit[1] && x.circle !== undefined && !String(x.circle ?? '').startsWith(fit[1]))) ? `${x.name} in ${x.district} ${x.circle ?? ''}` : null;
+      return fit && (fit[0] !== x.district || (fit[1] && !String(x.circle ?? '').startsWith(fit[1]))) ? `${x.name} in ${x.district} ${x.circle ?? ''}` : null;
     },
   ],
   [
