@@ -11,7 +11,8 @@ const M = '100003';
 const sale = listingById('E20001').record;
 const agent = agentById(sale.belongerId);
 const cut = listingById('E20002').record;
-const delisted = listingById('R20003').record;
+// the rental of 武汉 taken off the market
+const delisted = listingById('R20297').record;
 const estate = estateById('P2001').record;
 
 const byType = [
@@ -23,7 +24,7 @@ const byType = [
   ['4', '合同已签署', '您的买卖合同双方已签署完成。', { messageType: '114', signcontractid: 'SC0270007', isbuytype: '1' }],
   ['4', '合同已撤销', '您的一份合同已被撤销。', { messageType: '108', signcontractid: 'SC0270003', isbuytype: '1' }],
   ['5', '调价通知', `${cut.regionName} ${cut.stressName} ${cut.roomNumber}室${cut.hallNumber}厅 总价下调3万元。`, { houseId: cut.hsmid, houseType: '11' }],
-  ['6', '下架通知', '您关注的房源已下架。', { houseId: delisted.hsmid, houseType: '12' }],
+  ['6', '下架通知', '您看过的房源已下架。', { houseId: delisted.hsmid, houseType: '12' }],
   ['7', '收藏通知', '您的房源被 1 位用户收藏。', {}],
   ['8', '关怀消息', '天气转凉，看房注意保暖。', {}],
   ['9', '其他消息', '这是一条未分类的消息。', {}],

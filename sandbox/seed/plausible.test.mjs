@@ -836,6 +836,16 @@ const RULES = [
     (n) => (w.memberHouses.some((h) => h.memberId === n.memberId) || onlineEntrusts.some((e) => e.memberId === n.memberId) ? null : `member ${n.memberId} holds no home or entrust`),
   ],
   [
+    'a notice tells the truth of the home it names: a followed home is one the member follows, a home taken off the market is off it',
+    () => [...notices, ...chatNotices].filter((n) => n.extras?.houseId).map((n) => [`notice ${n.msgId} ${n.title}`, n]),
+    (n) => {
+      const said = n.title + n.content;
+      if (/您关注的房源/.test(said) && !w.follows.some((f) => f.memberId === n.memberId && f.houseId === n.extras.houseId)) return `member ${n.memberId} does not follow ${n.extras.houseId}`;
+      if (/下架/.test(said) && rowById(n.extras.houseId)?.record.status !== 0) return `${n.extras.houseId} is on the market`;
+      return null;
+    },
+  ],
+  [
     'each full city\'s 发现 is its own: no question body, answer or article of one city is another\'s with the names of its places put aside, nor are its read counts',
     () => {
       // the names of every city, district, circle, new-build region and circle and estate, longest first
