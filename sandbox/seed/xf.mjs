@@ -247,7 +247,14 @@ export function partProjectRecords(w) {
     const count = row.sort === 0 ? 3 : 1 + (row.sort % 3);
     for (let k = 0; k < count; k++) {
       const m = w.members[(row.sort + k) % w.members.length];
-      const content = row.sort === 0 && k === 0 ? long : ['<p>户型方正，采光不错</p>', '价格还可以，就是离市区有点远', '样板间装修很用心'][k % 3];
+      // each on the project's own facts: its first unit type, its price, its station
+      const unit = p.huxinglist[0];
+      const said = [
+        `<p>${unit ? `${unit.huxing}的户型方正，` : '户型方正，'}采光不错</p>`,
+        p.avgPrice > 0 ? `均价${p.avgPrice}元/㎡，在${p.regionName}算实在` : '价格还没公布，先观望',
+        `样板间装修很用心，${p.station ? `离${p.station}站不远` : '周边配套还在建'}`,
+      ];
+      const content = row.sort === 0 && k === 0 ? long : said[k % 3];
       w.projectComments.push({ id: `${p.id}-C${k + 1}`, projectId: p.id, memberId: m.memberId, uname: m.nickName, touxiang: m.thumb ?? null, content });
     }
   }
