@@ -117,6 +117,61 @@ class Audit extends ScreenWalk {
     });
   }
 
+  /**
+   * What takes a tap but not the keyboard: an element with a click handler of its own, or a pointer
+   * cursor of its own, that is no control (a button, a link, a field, an element with a control's role),
+   * neither inside one nor holding one; and an element with a control's role that takes no Tab stop
+   * (unless a composite widget around it moves the focus by its arrow keys).
+   */
+  private async tapsWithoutKeys(): Promise<Omit<Finding, 'screen'>[]> {
+    return this.page.evaluate(() => {
+      const ROLES = ['button', 'link', 'tab', 'option', 'checkbox', 'switch', 'radio', 'menuitem', 'menuitemcheckbox', 'menuitemradio', 'slider', 'spinbutton', 'combobox', 'listbox', 'textbox', 'searchbox', 'treeitem', 'gridcell'];
+      const CONTROL = ['a[href]', 'button', 'input', 'select', 'textarea', 'summary', 'label', ...ROLES.map((r) => `[role="${r}"]`)].join(', ');
+      const COMPOSITE = '[role="tablist"], [role="listbox"], [role="menu"], [role="radiogroup"], [role="grid"], [role="log"], [role="toolbar"], [role="tree"]';
+      const shown = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]') && el.checkVisibility({ visibilityProperty: true });
+      const taps = (el: Element) => {
+        const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+        return typeof (key ? (el as unknown as Record<string, { onClick?: unknown }>)[key]?.onClick : undefined) === 'function';
+      };
+      const ownPointer = (el: Element) => getComputedStyle(el).cursor === 'pointer' && (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer');
+      const describe = (el: Element) => `${el.tagName.toLowerCase()}.${String(el.getAttribute('class') ?? '').split(' ').filter(Boolean).join('.')}`;
+      const out: { rule: string; impact: string; element: string; detail: string }[] = [];
+      for (const el of document.body.querySelectorAll('*')) {
+        if (!(el instanceof HTMLElement) && !(el instanceof SVGElement)) continue;
+        const role = el.getAttribute('role');
+        if (role && ROLES.includes(role) && el instanceof HTMLElement && !el.matches('a[href], button, input, select, textarea') && el.tabIndex < 0 && el.getAttribute('aria-disabled') !== 'true' && !el.closest(COMPOSITE) && shown(el)) {
+          out.push({ rule: 'keys-no-stop', impact: 'serious', element: describe(el), detail: `a ${role} without a Tab stop "${(el.textContent ?? '').trim().slice(0, 20)}"` });
+          continue;
+        }
+        if (!(taps(el) || ownPointer(el)) || el.closest(CONTROL) || el.querySelector(CONTROL) || !shown(el)) continue;
+        out.push({ rule: 'keys-tap-only', impact: 'serious', element: describe(el), detail: `takes a tap, no control "${(el.textContent ?? '').trim().slice(0, 20)}"` });
+      }
+      // a Tab stop the eye never finds: a box of no size, one cut off by a box that does not scroll
+      // (a closed panel of no height), or one off the screen where nothing scrolls it into view
+      const STOPS = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+      for (const el of document.body.querySelectorAll<HTMLElement>(STOPS)) {
+        if (el.tabIndex < 0 || !shown(el) || el.closest('iframe, .leaflet-container')) continue;
+        const r = el.getBoundingClientRect();
+        let unseen = r.width < 1 || r.height < 1 ? 'of no size' : '';
+        let scrolls = false;
+        for (let up = el.parentElement; up && !unseen; up = up.parentElement) {
+          const st = getComputedStyle(up);
+          const scroller = /(auto|scroll)/.test(st.overflowY + st.overflowX);
+          if (scroller && up.clientHeight > 0 && up.clientWidth > 0) {
+            scrolls = true;
+            continue;
+          }
+          if (!scroller && !/(hidden|clip)/.test(st.overflowY + st.overflowX)) continue;
+          const c = up.getBoundingClientRect();
+          if (Math.min(r.right, c.right) - Math.max(r.left, c.left) < 1 || Math.min(r.bottom, c.bottom) - Math.max(r.top, c.top) < 1) unseen = `cut off by ${describe(up)}`;
+        }
+        if (!unseen && !scrolls && (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth)) unseen = 'off the screen';
+        if (unseen) out.push({ rule: 'keys-unseen-stop', impact: 'serious', element: describe(el), detail: `a Tab stop ${unseen} "${(el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 20)}"` });
+      }
+      return out;
+    });
+  }
+
   /** Text below its contrast against what is drawn behind it, pictures and gradients included. */
   private async contrast(): Promise<Omit<Finding, 'screen'>[]> {
     return (await lowContrastTexts(this.page)).map((t) => ({
@@ -168,7 +223,7 @@ class Audit extends ScreenWalk {
   async check(screen: string, { sweep = true } = {}): Promise<void> {
     await this.settled();
     await this.still();
-    const found = [...(await this.axe()), ...(await this.contrast()), ...(await this.structure()), ...(await this.focusTarget())];
+    const found = [...(await this.axe()), ...(await this.contrast()), ...(await this.structure()), ...(await this.focusTarget()), ...(await this.tapsWithoutKeys())];
     const scroller = await this.page.evaluateHandle(() => {
       const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not([aria-hidden="true"])')];
       const root = (pages.at(-1) ?? document.body) as HTMLElement;
@@ -190,7 +245,7 @@ class Audit extends ScreenWalk {
         await this.still();
         found.push(...(await this.contrast()));
       }
-      found.push(...(await this.axe()));
+      found.push(...(await this.axe()), ...(await this.tapsWithoutKeys()));
       await el.evaluate((e) => (e.scrollTop = 0));
       await this.still();
     }

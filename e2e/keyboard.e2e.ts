@@ -38,16 +38,19 @@ async function tabTo(page: Page, target: Locator, { max = 150, back = false } = 
 
 const top = (page: Page, name: string) => page.locator(`.nav-page[data-page="${name}"]:not([aria-hidden="true"])`).last();
 
-/** Where the keyboard is once a step has closed: the screen on top's heading, a control of it (by its name), or the body. */
-const focusPlace = (page: Page) =>
+/** Where the keyboard is, with what a reader hears of it: "heading 合同", "control 去支付", or the body. */
+const focusNamed = (page: Page) =>
   page.evaluate(() => {
     const a = document.activeElement as HTMLElement | null;
-    const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not(.nav-exit):not(.nav-exit-fade):not([aria-hidden="true"])')];
     if (!a || a === document.body) return 'body';
+    const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not(.nav-exit):not(.nav-exit-fade):not([aria-hidden="true"])')];
     if (!pages.at(-1)?.contains(a)) return 'elsewhere';
-    if (a.matches('h1, [role="heading"][aria-level="1"]')) return 'heading';
-    return 'control ' + (a.getAttribute('aria-label') || a.textContent || '').replace(/\s+/g, ' ').trim();
+    const name = (a.getAttribute('aria-label') || a.textContent || '').replace(/\s+/g, ' ').trim();
+    return (a.matches('h1, [role="heading"][aria-level="1"]') ? 'heading ' : 'control ') + name;
   });
+
+/** Where the keyboard is once a step has closed: the screen on top's heading, a control of it (by its name), or the body. */
+const focusPlace = async (page: Page) => (await focusNamed(page)).replace(/^heading .*/, 'heading');
 
 /** The start's popup advert, closed from the keyboard: Tab to its "关闭", then Enter. */
 async function closeAdvert(page: Page): Promise<void> {
@@ -282,17 +285,60 @@ describe('signing by keyboard alone', () => {
         // the pad: a stop of its own, read by what it wants; 提交 on it empty is told in the live region and stays
         const pad = top(page, 'Autograph');
         await expect.poll(() => focusPlace(page)).toBe('heading');
-        await tabTo(page, pad.getByRole('img', { name: '签名区，请在此处手写签名' }));
+        // the pad comes right after the heading, as a reader reading on meets it
+        await tabTo(page, pad.getByRole('img', { name: '签名区，请在此处手写签名' }), { max: 1 });
         await tabTo(page, pad.getByRole('button', { name: '提交' }));
         await page.keyboard.press('Enter');
         const live = page.locator('#app-toast-host[aria-live="polite"]');
         await live.getByText('请先签名').waitFor();
         expect(await page.locator('.nav-page[data-page="Autograph"]').count()).toBe(1);
         expect((await focusRead(page)).name).toBe('提交');
+
+        // from here on a busy phone: every step is drawn late, the focus still lands on something named
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+        // the signature itself wants a finger (or a mouse); the keyboard takes over again at 提交
+        const box = (await pad.locator('.autograph-pad').boundingBox())!;
+        await page.mouse.move(box.x + 100, box.y + 200);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 160, box.y + 260, { steps: 5 });
+        await page.mouse.move(box.x + 220, box.y + 210, { steps: 5 });
+        await page.mouse.up();
+        await tabTo(page, pad.getByRole('button', { name: '提交' }));
+        await page.keyboard.press('Enter');
+
+        // signed: the bill opens on its heading; its 返回 closes it onto the contract, now waiting for its fee
+        const bill = top(page, 'PayProcess3');
+        await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).waitFor();
+        await expect.poll(() => focusNamed(page)).toBe('heading 售房服务费账单');
+        await tabTo(page, bill.getByRole('button', { name: '返回' }), { back: true });
+        await page.keyboard.press('Enter');
+        await detail.locator('.pact-item-stamp', { hasText: '待支付' }).waitFor();
+        await expect.poll(() => focusNamed(page)).toMatch(/^(heading|control) \S/);
+        await tabTo(page, detail.locator('.pact-console-button', { hasText: '去支付' }));
+        await page.keyboard.press('Enter');
+        await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).waitFor();
+        await expect.poll(() => focusNamed(page)).toBe('heading 售房服务费账单');
+        await tabTo(page, bill.locator('.pay-button', { hasText: '去支付' }));
+        await page.keyboard.press('Enter');
+        const pay = top(page, 'PactPay');
+        await pay.getByText('鹿巢找房-账单编号：F0270010').waitFor();
+        await expect.poll(() => focusNamed(page)).toMatch(/^heading \S/);
+        await tabTo(page, pay.getByRole('button', { name: '立即支付' }));
+        await page.keyboard.press('Enter');
+        // 付款成功 leaves by itself for the contract list: the keyboard is on the list's heading or on the contract it opened
+        const done = top(page, 'PactPaySuccess');
+        await done.getByText('付款成功').waitFor();
+        await expect.poll(() => focusNamed(page)).toBe('heading 付款');
+        await done.waitFor({ state: 'detached', timeout: 30_000 });
+        await list.locator('.pact-entry').first().waitFor();
+        await expect.poll(() => focusNamed(page)).toMatch(/^(heading|control) \S/);
+        expect(await page.evaluate(() => document.activeElement?.closest('.nav-page')?.getAttribute('data-page'))).toBe('PactManage');
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       },
       { member: '13800138003', city: WUHAN },
     );
-  }, 180000);
+  }, 300_000);
 });
 
 describe('a conversation by keyboard alone', () => {
