@@ -122,6 +122,61 @@ describe('by keyboard alone', () => {
     );
   }, 90000);
 
+  it('二手房\'s 区域 by 地铁: a station ticked by Space, then on to 确定, each row one stop read by its name and state', async () => {
+    await withApp(async ({ page }) => {
+      await closeAdvert(page);
+      await tabTo(page, page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first());
+      await page.keyboard.press('Enter');
+      const list = top(page, 'EsfPage');
+      await list.locator('.esf-row').first().waitFor();
+      const region = list.locator('.hs-tab').nth(0);
+      await tabTo(page, region);
+      await page.keyboard.press('Space');
+      const panel = page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+      await tabTo(page, panel.getByRole('tab', { name: '地铁' }));
+      await page.keyboard.press('Enter');
+      const shown = panel.locator('.hs-content:not(.off)');
+      await tabTo(page, shown.getByRole('button', { name: '2号线', exact: true }));
+      await page.keyboard.press('Enter');
+      const station = shown.getByRole('checkbox', { name: '橘子洲', exact: true });
+      await tabTo(page, station);
+      await page.keyboard.press('Space');
+      await expect.poll(() => station.getAttribute('aria-checked')).toBe('true');
+      // on to 确定: the stations after it, one stop each, each read as a checkbox by its name
+      const after = await shown.locator('.hs-lv2 .hs-row').evaluateAll((rows) => {
+        const at = rows.findIndex((r) => r === document.activeElement);
+        return rows.slice(at + 1).map((r) => r.textContent);
+      });
+      const stops: { role: string; name: string }[] = [];
+      const ok = panel.getByRole('button', { name: '确定' });
+      for (let i = 0; i < after.length + 3 && !(await ok.evaluate((el) => el === document.activeElement)); i++) {
+        await page.keyboard.press('Tab');
+        stops.push(await focusRead(page));
+      }
+      expect(stops.at(-1)).toEqual({ role: 'button', name: '确定' });
+      expect(stops.slice(0, after.length)).toEqual(after.map((name) => ({ role: 'checkbox', name })));
+    });
+  }, 120_000);
+
+  it('新房\'s menu: Tab walks on to the entries of its second page, which slides into view with the focus', async () => {
+    await withApp(async ({ page }) => {
+      await closeAdvert(page);
+      await tabTo(page, page.locator('.home-functions .home-grid-cell', { hasText: '新房' }).first());
+      await page.keyboard.press('Enter');
+      const menu = page.locator('.nav-page:not([aria-hidden="true"]) .xf-menu').last();
+      const later = menu.getByRole('button', { name: '最新开盘' });
+      await tabTo(page, later);
+      await expect
+        .poll(() =>
+          later.evaluate((el) => {
+            const [r, m] = [el.getBoundingClientRect(), el.closest('.adm-swiper')!.getBoundingClientRect()];
+            return r.left >= m.left - 1 && r.right <= m.right + 1;
+          }),
+        )
+        .toBe(true);
+    });
+  }, 90_000);
+
   it('signs in by SMS: 我的, "注册 | 登录", the login page, the captcha, the code, "登录成功", the keyboard on 我的', async () => {
     await api('/__test/reset', { body: {} });
     await withApp(async ({ page }) => {
