@@ -268,7 +268,7 @@ const focusRead = (page: Page) =>
   });
 
 describe('signing by keyboard alone', () => {
-  it('我的合同, 签约: 实名认证 by the album, the face check, both documents paged by the keyboard and agreed, the fees, then the pad: named, focused, and 提交 on it empty says "请先签名"', async () => {
+  it('我的合同, 签约: 实名认证 by the album, the face check, both documents paged by the keyboard and agreed, the fees, the pad (read after its heading; 提交 on it empty says "请先签名"), then on a busy phone the bill, 返回, 去支付, 立即支付 and 付款成功 leaving by itself for 合同: the focus on a named heading or control after every step', async () => {
     await withApp(
       async ({ page }) => {
         // the start's questions, answered from the keyboard as they come
