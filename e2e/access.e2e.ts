@@ -399,8 +399,6 @@ async function tapsWithoutControl(scope: Locator): Promise<string[]> {
 const KNOWN: { screen: string; rule: string; element: string; why: string }[] = [
   // the ranking's round figures are measured while the sweep has them under the page's stuck head: the measure's own fault, open
   { screen: '房价走势', rule: 'text-contrast-colour', element: 'i', why: 'ranking figures under the stuck head' },
-  // the conversation's closed tools panel keeps its six buttons as Tab stops: mended in the conversation's own work, open here
-  { screen: '聊天', rule: 'keys-unseen-stop', element: 'div.chat-tools-tool', why: 'the closed tools panel of a conversation' },
 ];
 
 /** A phone at the app's start; `walk` goes through screens, auditing them; no serious finding may remain. */
