@@ -117,6 +117,105 @@ class Audit extends ScreenWalk {
     });
   }
 
+  /**
+   * What takes a tap but not the keyboard: an element with a click handler of its own, or a pointer
+   * cursor of its own, that is no control (a button, a link, a field, an element with a control's role),
+   * neither inside one nor holding one; and an element with a control's role that takes no Tab stop
+   * (unless a composite widget around it moves the focus by its arrow keys).
+   */
+  private async tapsWithoutKeys(): Promise<Omit<Finding, 'screen'>[]> {
+    return this.page.evaluate(() => {
+      const ROLES = ['button', 'link', 'tab', 'option', 'checkbox', 'switch', 'radio', 'menuitem', 'menuitemcheckbox', 'menuitemradio', 'slider', 'spinbutton', 'combobox', 'listbox', 'textbox', 'searchbox', 'treeitem', 'gridcell'];
+      const CONTROL = ['a[href]', 'button', 'input', 'select', 'textarea', 'summary', 'label', ...ROLES.map((r) => `[role="${r}"]`)].join(', ');
+      const COMPOSITE = '[role="tablist"], [role="listbox"], [role="menu"], [role="radiogroup"], [role="grid"], [role="log"], [role="toolbar"], [role="tree"]';
+      const shown = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]') && el.checkVisibility({ visibilityProperty: true });
+      const taps = (el: Element) => {
+        const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+        return typeof (key ? (el as unknown as Record<string, { onClick?: unknown }>)[key]?.onClick : undefined) === 'function';
+      };
+      const ownPointer = (el: Element) => getComputedStyle(el).cursor === 'pointer' && (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer');
+      const describe = (el: Element) => `${el.tagName.toLowerCase()}.${String(el.getAttribute('class') ?? '').split(' ').filter(Boolean).join('.')}`;
+      const out: { rule: string; impact: string; element: string; detail: string }[] = [];
+      for (const el of document.body.querySelectorAll('*')) {
+        if (!(el instanceof HTMLElement) && !(el instanceof SVGElement)) continue;
+        const role = el.getAttribute('role');
+        if (role && ROLES.includes(role) && el instanceof HTMLElement && !el.matches('a[href], button, input, select, textarea') && el.tabIndex < 0 && el.getAttribute('aria-disabled') !== 'true' && !el.closest(COMPOSITE) && shown(el)) {
+          out.push({ rule: 'keys-no-stop', impact: 'serious', element: describe(el), detail: `a ${role} without a Tab stop "${(el.textContent ?? '').trim().slice(0, 20)}"` });
+          continue;
+        }
+        // the map's markers are a finger's shortcut: the keyboard chooses the same districts, stations and estates from the map's filter bar
+        if (!(taps(el) || ownPointer(el)) || el.closest(CONTROL) || el.querySelector(CONTROL) || el.closest('.leaflet-container') || !shown(el)) continue;
+        out.push({ rule: 'keys-tap-only', impact: 'serious', element: describe(el), detail: `takes a tap, no control "${(el.textContent ?? '').trim().slice(0, 20)}"` });
+      }
+      // a Tab stop the eye never finds: a box of no size, one cut off by a box that does not scroll
+      // (a closed panel of no height), or one off the screen where nothing scrolls it into view
+      const STOPS = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+      for (const el of document.body.querySelectorAll<HTMLElement>(STOPS)) {
+        if (el.tabIndex < 0 || !shown(el) || el.closest('iframe, .leaflet-container')) continue;
+        const r = el.getBoundingClientRect();
+        let unseen = r.width < 1 || r.height < 1 ? 'of no size' : '';
+        let scrolls = false;
+        // what of it can show: a scroller brings it into its own view, a box that clips cuts it to itself
+        let box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+        for (let up = el.parentElement; up && !unseen; up = up.parentElement) {
+          const st = getComputedStyle(up);
+          const scroller = /(auto|scroll)/.test(st.overflowY + st.overflowX);
+          const c = up.getBoundingClientRect();
+          if (scroller && up.clientHeight > 0 && up.clientWidth > 0) {
+            scrolls = true;
+            box = { left: c.left, top: c.top, right: c.right, bottom: c.bottom };
+            continue;
+          }
+          if (!scroller && !/(hidden|clip)/.test(st.overflowY + st.overflowX)) continue;
+          box = { left: Math.max(box.left, c.left), top: Math.max(box.top, c.top), right: Math.min(box.right, c.right), bottom: Math.min(box.bottom, c.bottom) };
+          if (box.right - box.left < 1 || box.bottom - box.top < 1) unseen = `cut off by ${describe(up)}`;
+        }
+        if (!unseen && !scrolls && (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth)) unseen = 'off the screen';
+        // a slide of a swiper out of view: whether it comes into view with the focus is `slidesFollowFocus`'s to see
+        if (unseen.startsWith('cut off') && el.closest('.adm-swiper-slide')) continue;
+        if (unseen) out.push({ rule: 'keys-unseen-stop', impact: 'serious', element: describe(el), detail: `a Tab stop ${unseen} "${(el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 20)}"` });
+      }
+      return out;
+    });
+  }
+
+  /**
+   * The Tab stops on a swiper's slides out of view: each, given the focus as Tab gives it, brings its
+   * slide into view (within a second of frames); one that stays out of sight is a finding. The focus
+   * goes back where it was.
+   */
+  private async slidesFollowFocus(): Promise<Omit<Finding, 'screen'>[]> {
+    return this.page.evaluate(async () => {
+      const out: { rule: string; impact: string; element: string; detail: string }[] = [];
+      const shown = (el: Element) => !el.closest('[aria-hidden="true"], [inert], [hidden]') && el.checkVisibility({ visibilityProperty: true });
+      const STOPS = 'a[href], button:not([disabled]), [tabindex]:not([tabindex="-1"])';
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const before = document.activeElement as HTMLElement | null;
+      for (const swiper of document.querySelectorAll<HTMLElement>('.adm-swiper')) {
+        if (!shown(swiper)) continue;
+        const away = (el: HTMLElement) => {
+          const [r, c] = [el.getBoundingClientRect(), swiper.getBoundingClientRect()];
+          return Math.min(r.right, c.right) - Math.max(r.left, c.left) < Math.min(r.width, c.width) * 0.9;
+        };
+        const comes = async (el: HTMLElement) => {
+          el.focus();
+          for (let i = 0; i < 90 && away(el); i++) await frame();
+          return !away(el);
+        };
+        const stops = [...swiper.querySelectorAll<HTMLElement>(STOPS)].filter((el) => el.tabIndex >= 0 && shown(el));
+        // the slide shown now, brought back once the others have been walked
+        const home = stops.find((el) => !away(el));
+        for (const el of stops) {
+          if (!away(el) || (await comes(el))) continue;
+          out.push({ rule: 'keys-unseen-stop', impact: 'serious', element: `${el.tagName.toLowerCase()}.${String(el.getAttribute('class') ?? '').split(' ').filter(Boolean).join('.')}`, detail: `a Tab stop on a slide out of view that stays there with the focus "${(el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 20)}"` });
+        }
+        if (home && away(home)) await comes(home);
+      }
+      before?.focus({ preventScroll: true });
+      return out;
+    });
+  }
+
   /** Text below its contrast against what is drawn behind it, pictures and gradients included. */
   private async contrast(): Promise<Omit<Finding, 'screen'>[]> {
     return (await lowContrastTexts(this.page)).map((t) => ({
@@ -168,7 +267,7 @@ class Audit extends ScreenWalk {
   async check(screen: string, { sweep = true } = {}): Promise<void> {
     await this.settled();
     await this.still();
-    const found = [...(await this.axe()), ...(await this.contrast()), ...(await this.structure()), ...(await this.focusTarget())];
+    const found = [...(await this.axe()), ...(await this.contrast()), ...(await this.structure()), ...(await this.focusTarget()), ...(await this.tapsWithoutKeys())];
     const scroller = await this.page.evaluateHandle(() => {
       const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not([aria-hidden="true"])')];
       const root = (pages.at(-1) ?? document.body) as HTMLElement;
@@ -190,15 +289,18 @@ class Audit extends ScreenWalk {
         await this.still();
         found.push(...(await this.contrast()));
       }
-      found.push(...(await this.axe()));
+      found.push(...(await this.axe()), ...(await this.tapsWithoutKeys()));
       await el.evaluate((e) => (e.scrollTop = 0));
       await this.still();
     }
-    await scroller.dispose();
     const keys = new Set<string>();
     this.screens.push(screen);
     // E2E_SHOTS=<folder> keeps a picture of each screen at its top, to compare the look of two trees (scripts/compare-shots.mjs)
     if (process.env.E2E_SHOTS) await this.page.screenshot({ path: `${process.env.E2E_SHOTS}/${String(++shots).padStart(3, '0')}-${screen.replace(/[\s/]+/g, '_')}.png`, animations: 'disabled', caret: 'hide' });
+    // the keyboard walks the swipers' slides (which moves them): once the screen's picture is kept
+    found.push(...(await this.slidesFollowFocus()));
+    if (el) await el.evaluate((e) => (e.scrollTop = 0));
+    await scroller.dispose();
     for (const f of found) {
       const key = f.rule + ' ' + f.element + ' ' + (f.rule.startsWith('text-contrast') ? f.detail : '');
       if (keys.has(key)) continue;

@@ -55,7 +55,10 @@ const house = async (f: Locator, page: Page) => {
   const address = await pickEstate(f, page);
   await address.locator('.address-step[data-step="dong"]').click();
   await topPage(page, 'Dong').getByText('2栋').click();
+  // each row is read by its label and its choice
+  await address.getByRole('button', { name: '楼栋号：2栋', exact: true }).waitFor();
   await unitAndDoor(f, address, page);
+  for (const name of ['小区名称：梅溪壹号', '房屋地址：2栋1单元302']) await f.getByRole('button', { name, exact: true }).waitFor();
   await f.locator('input[name="lxr"]').fill('陈女士');
 };
 

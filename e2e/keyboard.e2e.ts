@@ -38,16 +38,19 @@ async function tabTo(page: Page, target: Locator, { max = 150, back = false } = 
 
 const top = (page: Page, name: string) => page.locator(`.nav-page[data-page="${name}"]:not([aria-hidden="true"])`).last();
 
-/** Where the keyboard is once a step has closed: the screen on top's heading, a control of it (by its name), or the body. */
-const focusPlace = (page: Page) =>
+/** Where the keyboard is, with what a reader hears of it: "heading 合同", "control 去支付", or the body. */
+const focusNamed = (page: Page) =>
   page.evaluate(() => {
     const a = document.activeElement as HTMLElement | null;
-    const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not(.nav-exit):not(.nav-exit-fade):not([aria-hidden="true"])')];
     if (!a || a === document.body) return 'body';
+    const pages = [...document.querySelectorAll('.nav-page:not(.nav-covered):not(.nav-exit):not(.nav-exit-fade):not([aria-hidden="true"])')];
     if (!pages.at(-1)?.contains(a)) return 'elsewhere';
-    if (a.matches('h1, [role="heading"][aria-level="1"]')) return 'heading';
-    return 'control ' + (a.getAttribute('aria-label') || a.textContent || '').replace(/\s+/g, ' ').trim();
+    const name = (a.getAttribute('aria-label') || a.textContent || '').replace(/\s+/g, ' ').trim();
+    return (a.matches('h1, [role="heading"][aria-level="1"]') ? 'heading ' : 'control ') + name;
   });
+
+/** Where the keyboard is once a step has closed: the screen on top's heading, a control of it (by its name), or the body. */
+const focusPlace = async (page: Page) => (await focusNamed(page)).replace(/^heading .*/, 'heading');
 
 /** The start's popup advert, closed from the keyboard: Tab to its "关闭", then Enter. */
 async function closeAdvert(page: Page): Promise<void> {
@@ -118,6 +121,61 @@ describe('by keyboard alone', () => {
       { member: '13800138001' },
     );
   }, 90000);
+
+  it('二手房\'s 区域 by 地铁: a station ticked by Space, then on to 确定, each row one stop read by its name and state', async () => {
+    await withApp(async ({ page }) => {
+      await closeAdvert(page);
+      await tabTo(page, page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first());
+      await page.keyboard.press('Enter');
+      const list = top(page, 'EsfPage');
+      await list.locator('.esf-row').first().waitFor();
+      const region = list.locator('.hs-tab').nth(0);
+      await tabTo(page, region);
+      await page.keyboard.press('Space');
+      const panel = page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+      await tabTo(page, panel.getByRole('tab', { name: '地铁' }));
+      await page.keyboard.press('Enter');
+      const shown = panel.locator('.hs-content:not(.off)');
+      await tabTo(page, shown.getByRole('button', { name: '2号线', exact: true }));
+      await page.keyboard.press('Enter');
+      const station = shown.getByRole('checkbox', { name: '橘子洲', exact: true });
+      await tabTo(page, station);
+      await page.keyboard.press('Space');
+      await expect.poll(() => station.getAttribute('aria-checked')).toBe('true');
+      // on to 确定: the stations after it, one stop each, each read as a checkbox by its name
+      const after = await shown.locator('.hs-lv2 .hs-row').evaluateAll((rows) => {
+        const at = rows.findIndex((r) => r === document.activeElement);
+        return rows.slice(at + 1).map((r) => r.textContent);
+      });
+      const stops: { role: string; name: string }[] = [];
+      const ok = panel.getByRole('button', { name: '确定' });
+      for (let i = 0; i < after.length + 3 && !(await ok.evaluate((el) => el === document.activeElement)); i++) {
+        await page.keyboard.press('Tab');
+        stops.push(await focusRead(page));
+      }
+      expect(stops.at(-1)).toEqual({ role: 'button', name: '确定' });
+      expect(stops.slice(0, after.length)).toEqual(after.map((name) => ({ role: 'checkbox', name })));
+    });
+  }, 120_000);
+
+  it('新房\'s menu: Tab walks on to the entries of its second page, which slides into view with the focus', async () => {
+    await withApp(async ({ page }) => {
+      await closeAdvert(page);
+      await tabTo(page, page.locator('.home-functions .home-grid-cell', { hasText: '新房' }).first());
+      await page.keyboard.press('Enter');
+      const menu = page.locator('.nav-page:not([aria-hidden="true"]) .xf-menu').last();
+      const later = menu.getByRole('button', { name: '最新开盘' });
+      await tabTo(page, later);
+      await expect
+        .poll(() =>
+          later.evaluate((el) => {
+            const [r, m] = [el.getBoundingClientRect(), el.closest('.adm-swiper')!.getBoundingClientRect()];
+            return r.left >= m.left - 1 && r.right <= m.right + 1;
+          }),
+        )
+        .toBe(true);
+    });
+  }, 90_000);
 
   it('signs in by SMS: 我的, "注册 | 登录", the login page, the captcha, the code, "登录成功", the keyboard on 我的', async () => {
     await api('/__test/reset', { body: {} });
@@ -210,7 +268,7 @@ const focusRead = (page: Page) =>
   });
 
 describe('signing by keyboard alone', () => {
-  it('我的合同, 签约: 实名认证 by the album, the face check, both documents paged by the keyboard and agreed, the fees, then the pad: named, focused, and 提交 on it empty says "请先签名"', async () => {
+  it('我的合同, 签约: 实名认证 by the album, the face check, both documents paged by the keyboard and agreed, the fees, the pad (read after its heading; 提交 on it empty says "请先签名"), then on a busy phone the bill, 返回, 去支付, 立即支付 and 付款成功 leaving by itself for 合同: the focus on a named heading or control after every step', async () => {
     await withApp(
       async ({ page }) => {
         // the start's questions, answered from the keyboard as they come
@@ -282,17 +340,60 @@ describe('signing by keyboard alone', () => {
         // the pad: a stop of its own, read by what it wants; 提交 on it empty is told in the live region and stays
         const pad = top(page, 'Autograph');
         await expect.poll(() => focusPlace(page)).toBe('heading');
-        await tabTo(page, pad.getByRole('img', { name: '签名区，请在此处手写签名' }));
+        // the pad comes right after the heading, as a reader reading on meets it
+        await tabTo(page, pad.getByRole('img', { name: '签名区，请在此处手写签名' }), { max: 1 });
         await tabTo(page, pad.getByRole('button', { name: '提交' }));
         await page.keyboard.press('Enter');
         const live = page.locator('#app-toast-host[aria-live="polite"]');
         await live.getByText('请先签名').waitFor();
         expect(await page.locator('.nav-page[data-page="Autograph"]').count()).toBe(1);
         expect((await focusRead(page)).name).toBe('提交');
+
+        // from here on a busy phone: every step is drawn late, the focus still lands on something named
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+        // the signature itself wants a finger (or a mouse); the keyboard takes over again at 提交
+        const box = (await pad.locator('.autograph-pad').boundingBox())!;
+        await page.mouse.move(box.x + 100, box.y + 200);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 160, box.y + 260, { steps: 5 });
+        await page.mouse.move(box.x + 220, box.y + 210, { steps: 5 });
+        await page.mouse.up();
+        await tabTo(page, pad.getByRole('button', { name: '提交' }));
+        await page.keyboard.press('Enter');
+
+        // signed: the bill opens on its heading; its 返回 closes it onto the contract, now waiting for its fee
+        const bill = top(page, 'PayProcess3');
+        await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).waitFor();
+        await expect.poll(() => focusNamed(page)).toBe('heading 售房服务费账单');
+        await tabTo(page, bill.getByRole('button', { name: '返回' }), { back: true });
+        await page.keyboard.press('Enter');
+        await detail.locator('.pact-item-stamp', { hasText: '待支付' }).waitFor();
+        await expect.poll(() => focusNamed(page)).toMatch(/^(heading|control) \S/);
+        await tabTo(page, detail.locator('.pact-console-button', { hasText: '去支付' }));
+        await page.keyboard.press('Enter');
+        await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).waitFor();
+        await expect.poll(() => focusNamed(page)).toBe('heading 售房服务费账单');
+        await tabTo(page, bill.locator('.pay-button', { hasText: '去支付' }));
+        await page.keyboard.press('Enter');
+        const pay = top(page, 'PactPay');
+        await pay.getByText('鹿巢找房-账单编号：F0270010').waitFor();
+        await expect.poll(() => focusNamed(page)).toMatch(/^heading \S/);
+        await tabTo(page, pay.getByRole('button', { name: '立即支付' }));
+        await page.keyboard.press('Enter');
+        // 付款成功 leaves by itself for the contract list: the keyboard is on the list's heading or on the contract it opened
+        const done = top(page, 'PactPaySuccess');
+        await done.getByText('付款成功').waitFor();
+        await expect.poll(() => focusNamed(page)).toBe('heading 付款');
+        await done.waitFor({ state: 'detached', timeout: 30_000 });
+        await list.locator('.pact-entry').first().waitFor();
+        await expect.poll(() => focusNamed(page)).toMatch(/^(heading|control) \S/);
+        expect(await page.evaluate(() => document.activeElement?.closest('.nav-page')?.getAttribute('data-page'))).toBe('PactManage');
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       },
       { member: '13800138003', city: WUHAN },
     );
-  }, 180000);
+  }, 300_000);
 });
 
 describe('a conversation by keyboard alone', () => {

@@ -11,6 +11,7 @@ import './SwiperPage.css';
 import { pressable } from '../tools/a11y';
 import type { Json } from '../tools/json';
 import { given } from '../tools/given';
+import { useSlideFollowsFocus } from '../components/useSlideFollowsFocus';
 
 /** The spoken names of the carousel's group chips whose text alone does not say what they show. */
 const CHIP_NAMES: Partial<Record<string, string>> = { VR: 'VR看房' };
@@ -133,6 +134,7 @@ const HEIGHT = 510;
 
 /** The photo carousel at the top of the detail pages: VR cover, video cover, photos and floor plans. */
 export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '轮播图', topHouse }: SwiperPageProps) {
+  const follow = useSlideFollowsFocus();
   const pic = params.pic;
   const belongAll = params.belongAll ?? {};
   // filled once: later rebuilds of the host change neither the slides nor the intro state
@@ -185,9 +187,10 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
   );
 
   return (
-    <div className="swiper-page" data-slides={total} data-index={currentIndex} style={{ height: h(HEIGHT) }}>
+    <div className="swiper-page" data-slides={total} data-index={currentIndex} style={{ height: h(HEIGHT) }} onFocus={follow.onFocus}>
       {total > 0 ? (
         <Swiper
+          ref={follow.ref}
           key={jump}
           defaultIndex={currentIndex}
           loop={total > 1}

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useRef, useState, type ReactNode } from 'react';
 import { loadPageHelpers, usePageFocus } from './pageHelpers';
@@ -124,5 +124,76 @@ describe('the focus as pages open and close', () => {
     const s = render(<Search />);
     await wait();
     expect(document.activeElement).toBe(s.getByLabelText('搜索'));
+  });
+
+  describe('on a slow phone, however late the page draws', () => {
+    afterEach(() => vi.useRealTimers());
+    // what the page draws, set from outside as its code and data come
+    let draw: (what: 'own') => void = () => undefined;
+    function Slow({ first }: { first: 'stand-in' | 'nothing' }) {
+      const [what, setWhat] = useState<'stand-in' | 'nothing' | 'own'>(first);
+      draw = setWhat;
+      return (
+        <Page top pushed>
+          {what === 'stand-in' ? <h1 className="nav-page-heading">合同</h1> : null}
+          {what === 'own' ? <div role="heading" aria-level={1}>合同详情</div> : null}
+        </Page>
+      );
+    }
+    const later = async (ms: number, then: () => void) => {
+      await act(async () => void vi.advanceTimersByTime(ms));
+      await act(async () => then());
+    };
+
+    it.each([
+      ['the stand-in heading gives way to the page\'s own long after it opened', 'stand-in', '合同详情'],
+      ['a page that draws no heading at first takes the focus once it draws one', 'nothing', '合同详情'],
+    ] as const)('%s', async (_, first, heading) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      (document.activeElement as HTMLElement | null)?.blur();
+      const r = render(<Slow first={first} />);
+      await later(0, () => undefined);
+      await later(12_000, () => draw('own'));
+      expect(document.activeElement?.textContent).toBe(heading);
+      r.unmount();
+    });
+
+    it('an uncovered page whose opener goes as it reloads, long after, puts the focus on its heading; a touch meanwhile leaves it to the user', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      for (const touched of [false, true]) {
+        let reload = () => undefined as void;
+        function Stack() {
+          const [open, setOpen] = useState(false);
+          const [signed, setSigned] = useState(false);
+          reload = () => setSigned(true);
+          return (
+            <>
+              <Page top={!open} pushed>
+                <h1>合同详情</h1>
+                {signed ? <button key="pay">去支付</button> : <button key="sign" onClick={() => setOpen(true)}>签约</button>}
+              </Page>
+              {open ? (
+                <Page top pushed>
+                  <h1>租房服务费账单</h1>
+                  <button onClick={() => setOpen(false)}>返回</button>
+                </Page>
+              ) : null}
+            </>
+          );
+        }
+        const r = render(<Stack />);
+        const sign = r.getByText('签约');
+        sign.focus();
+        await act(async () => sign.click());
+        const leave = r.getByText('返回');
+        leave.focus();
+        await act(async () => leave.click());
+        expect(document.activeElement).toBe(sign);
+        if (touched) document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+        await later(12_000, () => reload());
+        expect(document.activeElement).toBe(touched ? document.body : r.getByText('合同详情'));
+        r.unmount();
+      }
+    });
   });
 });

@@ -1,7 +1,3 @@
-
-/** How long a page just opened may take to draw its heading (its code and first data on their way). */
-const HEADING_WAIT_MS = 5000;
-
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 
 /** Whether nothing that matters holds the focus: the page body, or a page now covered or gone. */
@@ -30,11 +26,22 @@ export interface PageFocusState {
   covered?: boolean;
 }
 
+/** Whether an element can hold the focus where it stands: on the page, not inert, not hidden. */
+function canHold(el: HTMLElement): boolean {
+  return el.isConnected && !el.closest('[inert], [hidden], [aria-hidden="true"]');
+}
+
 /**
  * The keyboard's place as pages come and go: a page pushed on top takes the focus on its heading (made
  * focusable, out of the Tab order) once it is drawn, unless the page has put it somewhere itself (a
  * field); a page uncovered again gives it back to the control that had it when it was covered, or, when
  * that control is gone or the focus was in a dialog over it then, puts it on its heading.
+ *
+ * However long the page takes to draw (its code, its data, a busy phone), the focus it was given is
+ * kept while the page is on top: when that heading gives way to the page's own, or that control goes
+ * as the page draws anew what changed meanwhile, the focus moves to the heading now drawn (once there
+ * is one) rather than fall to the body. This ends as soon as the user or the page puts the focus
+ * elsewhere, or the user touches the screen.
  */
 export function pageFocus(page: HTMLElement | null, isTop: boolean, kept: PageFocusState): (() => void) | undefined {
   if (!page) return undefined;
@@ -50,56 +57,40 @@ export function pageFocus(page: HTMLElement | null, isTop: boolean, kept: PageFo
   kept.covered = false;
   if (uncovered) {
     if (!focusIsFree(page)) return undefined;
-    const toHeading = () => {
-      const h = headingOf(page);
-      if (h) focusHeading(h);
-    };
-    // the control that opened what lay over the page, else the page's heading (the focus would fall to the body)
-    if (!back?.isConnected || back.closest('[inert]')) {
-      toHeading();
-      return undefined;
-    }
-    back.focus({ preventScroll: true });
-    // the page may draw anew what changed meanwhile and take that control away (a sign-in puts the
-    // member's name in place of "登录"): the heading then, while the page has just come back
-    const ob = new MutationObserver(() => {
-      if (back.isConnected) return;
-      stop();
-      if (focusIsFree(page)) toHeading();
-    });
-    const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
-    const stop = () => {
-      ob.disconnect();
-      clearTimeout(timer);
-    };
-    ob.observe(page, { childList: true, subtree: true });
-    return stop;
+  } else {
+    if (!kept.first) return undefined;
+    kept.first = false;
   }
-  if (!kept.first) return undefined;
-  kept.first = false;
-  // the heading it landed on may give way to another as the page draws (the frame's stand-in to the
-  // page's own): the focus follows while it is still where it was put and the page is young
+  // the control that opened what lay over the page, while it stands; else the page's heading
   let landed: HTMLElement | null = null;
+  let ownControl = uncovered && !!back && canHold(back);
   const land = () => {
     const a = document.activeElement;
-    if (landed && a === landed) return;
+    if (landed && a === landed && canHold(landed)) return;
     // a field the page chose, a dialog over it, or the user's own move: theirs from now on
-    if (!focusIsFree(page)) {
+    if (!focusIsFree(page) && !(landed && a === landed)) {
       stop();
       return;
     }
+    if (ownControl && back && canHold(back)) {
+      back.focus({ preventScroll: true });
+      landed = back;
+      return;
+    }
+    ownControl = false;
     const h = headingOf(page);
     if (!h) return;
     focusHeading(h);
     landed = h;
   };
   const ob = new MutationObserver(land);
-  const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
   const stop = () => {
     ob.disconnect();
-    clearTimeout(timer);
+    document.removeEventListener('pointerdown', stop, true);
   };
-  ob.observe(page, { childList: true, subtree: true, characterData: true });
+  ob.observe(page, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['hidden', 'inert', 'aria-hidden'] });
+  // a finger or a mouse on the screen: the user's own choice of place from then on
+  document.addEventListener('pointerdown', stop, true);
   land();
   return stop;
 }

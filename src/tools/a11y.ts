@@ -12,6 +12,15 @@ export function pictureLabel(record: object | null | undefined, fallback = '广�
   return fallback;
 }
 
+/**
+ * The spoken name of a form row that opens a choice: its label and the value chosen ("楼栋号：1栋"),
+ * or `empty` (the label by default) while nothing is chosen.
+ */
+export function fieldName(label: string, value: string | null | undefined, empty: string = label): string {
+  const v = (value ?? '').trim();
+  return v ? `${label}：${v}` : empty;
+}
+
 /** Keys that press a control: Enter, and Space as a button takes it. */
 function isPressKey(e: KeyboardEvent | ReactKeyboardEvent): boolean {
   return e.key === 'Enter' || e.key === ' ' || e.key === 'Spacebar';

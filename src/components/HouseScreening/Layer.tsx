@@ -128,9 +128,10 @@ export const Layer = memo(function Layer({ barId, top: firstTop, measure, hostHe
   const bodyTop = `calc(${top}px + var(--rpx) * 88)`;
   return (
     <div ref={root} {...keptAlive(!visible, 'hs-layer' + (fixed ? ' fixed' : '') + (visible ? '' : ' hidden'))} data-bar={barId}>
-      <div className="hs-catcher" style={{ height: Math.max(0, top) }} onClick={fire} data-testid="layer-catcher" />
+      {/* the masks take a finger's tap beside the panel; the keyboard closes it by Escape or its tab */}
+      <div className="hs-catcher" aria-hidden="true" style={{ height: Math.max(0, top) }} onClick={fire} data-testid="layer-catcher" />
       <div className="hs-body" style={{ top: bodyTop }}>
-        <div className="hs-mask" style={{ opacity: shown ? 0.3 : 0 }} onClick={fire} data-testid="layer-mask" />
+        <div className="hs-mask" aria-hidden="true" style={{ opacity: shown ? 0.3 : 0 }} onClick={fire} data-testid="layer-mask" />
         <div
           ref={panels}
           className="hs-panels"

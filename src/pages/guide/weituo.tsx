@@ -62,6 +62,9 @@ export default function WeiTuoGuide() {
               className="weituo-picture"
               data-index={i}
               role="button" {...pressable}
+              // the picture shown is the one stop: Enter moves on to the next, which takes the focus
+              tabIndex={i === shown ? 0 : -1}
+              aria-hidden={i === shown ? undefined : true}
               // the caption read first, then what a tap does
               aria-label={[WEITUO_CAPTIONS[i]?.[0], WEITUO_CAPTIONS[i]?.[1], tapAction(i) === 'finish' ? '完成' : '下一页'].filter(Boolean).join('，')}
               onClick={() => {

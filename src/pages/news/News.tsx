@@ -22,6 +22,7 @@ import { useLoad } from '../../tools/useLoad';
 import { pictureLabel, pressable } from '../../tools/a11y';
 import './news.css';
 import { useAutoplay } from '../../components/autoplay';
+import { useSlideFollowsFocus } from '../../components/useSlideFollowsFocus';
 
 /** The four content channels under the banner. */
 export const list: { name: string; imgPath: string; onTap: () => PageObject }[] = [
@@ -54,9 +55,10 @@ function Banner({ adList }: { adList: AdPicture[] }) {
 
 function BannerPages({ adList, many, height, width }: { adList: AdPicture[]; many: boolean; height: number; width: number }) {
   const motion = useAutoplay(many);
+  const follow = useSlideFollowsFocus();
   return (
-    <div className="news-banner" style={{ height }}>
-      <Swiper autoplay={motion.on} loop={many} indicator={many ? undefined : () => null} allowTouchMove={many}>
+    <div className="news-banner" style={{ height }} onFocus={follow.onFocus}>
+      <Swiper ref={follow.ref} autoplay={motion.on} loop={many} indicator={many ? undefined : () => null} allowTouchMove={many}>
         {adList.map((ad, i) => (
           <Swiper.Item key={i}>
             <div className="news-banner-item" role="button" {...pressable} aria-label={pictureLabel(ad)} onClick={() => (ad.link ? void getAdTargetWidget(ad.link) : undefined)}>

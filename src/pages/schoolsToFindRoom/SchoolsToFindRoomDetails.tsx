@@ -22,6 +22,7 @@ import './SchoolsToFindRoomDetails.css';
 import { pressable } from '../../tools/a11y';
 import type { Json } from '../../tools/json';
 import { isMap, readMaps } from '../../tools/isMap';
+import { useSlideFollowsFocus } from '../../components/useSlideFollowsFocus';
 
 const PAGE_NAME = 'SchoolsToFindRoomDetails';
 
@@ -68,6 +69,7 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
   const searchMode = params.texttype === 'search';
   const [schoolId, setSchoolId] = useState(() => String(params.schoolId ?? ''));
   const [pictureIndex, setPictureIndex] = useState(0);
+  const follow = useSlideFollowsFocus();
   const scrollRef = useRef<HTMLDivElement>(null);
   const details = useScreenLoad((signal) => schoolsHosueService.getSchoolsHouseDetails(schoolId, signal), [schoolId]);
   // the lists around the school are asked at once beside it; a failed one leaves them out
@@ -134,11 +136,11 @@ export default function SchoolsToFindRoomDetails({ params }: { params: Json }) {
     return (
       <>
         <div ref={scrollRef} className="page-body school-details-column" style={{ paddingBottom: agent ? w(120) : 0 }}>
-          <div className="school-pictures">
+          <div className="school-pictures" onFocus={follow.onFocus}>
             {pictures.length === 0 ? (
               <ImageLoader url="" width={px(750)} height={px(500)} fit="fill" />
             ) : (
-              <Swiper key={schoolId} indicator={() => null} onIndexChange={setPictureIndex}>
+              <Swiper ref={follow.ref} key={schoolId} indicator={() => null} onIndexChange={setPictureIndex}>
                 {pictures.map((p, i) => (
                   <Swiper.Item key={i}>
                     <div role="button" {...pressable} className="school-picture" onClick={() => void Router.push(RouterConfig.PicturePresentationPage({ index: pictureIndex, imgList: pictures }))}>

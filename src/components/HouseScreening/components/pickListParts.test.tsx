@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../test/render';
 import type { Reply } from '../../../services/Service';
-import { ReplyColumn, listAsk, type ListAsk } from './pickListParts';
+import { PickRow, ReplyColumn, listAsk, type ListAsk } from './pickListParts';
 
 function held() {
   let settle!: { ok: (names: string[]) => void; fail: () => void };
@@ -64,5 +64,27 @@ describe('ReplyColumn', () => {
     const view = renderScreen(column(null));
     expect(spinning()).toBe(true);
     expect(view.send).not.toHaveBeenCalled();
+  });
+});
+
+describe('PickRow', () => {
+  it('a row with a tick box is one stop, a checkbox read by its text and state; a row without is a pressed button', () => {
+    const tap = vi.fn();
+    renderScreen(
+      <>
+        <PickRow text="五一广场" active tick onTap={tap} />
+        <PickRow text="橘子洲" active={false} tick={false} onTap={tap} />
+        <PickRow text="2号线" active onTap={tap} />
+      </>,
+    );
+    expect(screen.getAllByRole('checkbox').map((b) => [b.textContent, b.getAttribute('aria-checked')])).toEqual([
+      ['五一广场', 'true'],
+      ['橘子洲', 'false'],
+    ]);
+    expect(screen.getByRole('button', { name: '2号线', pressed: true })).toBeTruthy();
+    // the tick boxes take no stop of their own
+    expect([...document.querySelectorAll('[tabindex]')].map((el) => el.textContent)).toEqual(['五一广场', '橘子洲', '2号线']);
+    fireEvent.keyDown(screen.getByRole('checkbox', { name: '橘子洲' }), { key: ' ' });
+    expect(tap).toHaveBeenCalledTimes(1);
   });
 });

@@ -81,7 +81,10 @@ export function indexOfRecord(list: PickRecord[] | null | undefined, key: string
   return list.findIndex((e) => e[key] === value);
 }
 
-/** A row of a pick list; `tick` adds the tick box on the right. */
+/**
+ * A row of a pick list; `tick` adds the tick box on the right. A row with a tick box is one stop, a
+ * checkbox named by its text and read with its state; the box only shows that state.
+ */
 export const PickRow = memo(function PickRow({
   text,
   active,
@@ -95,19 +98,20 @@ export const PickRow = memo(function PickRow({
   onTap: () => void;
   lines?: 1 | 2;
 }) {
+  const state = tick === undefined ? { role: 'button', 'aria-pressed': active } : { role: 'checkbox', 'aria-checked': tick };
   return (
-    <div className={active ? 'hs-row on' : 'hs-row'} role="button" {...pressable} aria-pressed={active} onClick={onTap}>
+    <div className={active ? 'hs-row on' : 'hs-row'} {...state} {...pressable} onClick={onTap}>
       <span className={lines === 1 ? 'hs-row-text one' : 'hs-row-text'}>{text}</span>
       {tick !== undefined && <TickBox checked={tick} />}
     </div>
   );
 });
 
-export function TickBox({ checked }: { checked: boolean }) {
+function TickBox({ checked }: { checked: boolean }) {
   return (
-    <span className={checked ? 'hs-tick on' : 'hs-tick'} aria-checked={checked} role="checkbox" {...pressable}>
+    <span className={checked ? 'hs-tick on' : 'hs-tick'} aria-hidden="true">
       {checked && (
-        <svg viewBox="0 0 24 24" aria-hidden="true">
+        <svg viewBox="0 0 24 24">
           <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z" fill={color('surface')} />
         </svg>
       )}

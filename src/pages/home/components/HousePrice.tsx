@@ -86,7 +86,8 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
         </div>
         <div className="home-price-pages">
           <div className="home-price-track" style={{ transform: `translateX(${-tab * 50}%)` }}>
-            <div className="home-price-page">
+            {/* the page of the other tab lies beside, out of view: out of the keyboard's and a reader's reach */}
+            <div className="home-price-page" inert={tab !== 0 ? '' : undefined}>
               {first ? (
                 <div className="home-price-help" style={{ backgroundImage: `url(${ZICHAN_BG})` }}>
                   <div className="home-price-help-text">
@@ -121,7 +122,7 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
                 </div>
               )}
             </div>
-            <div className="home-price-page">
+            <div className="home-price-page" inert={tab !== 1 ? '' : undefined}>
               <div className="home-price-help" style={assetsShown ? { backgroundImage: `url(${ZICHAN_BG})` } : undefined}>
                 <div className="home-price-help-text">
                   <div className="home-price-help-title">查看房屋估值走势</div>

@@ -20,6 +20,7 @@ import { pressable } from '../../../tools/a11y';
 import type { Json } from '../../../tools/json';
 import { given } from '../../../tools/given';
 import { color } from '../../../config/AppColors';
+import { useSlideFollowsFocus } from '../../../components/useSlideFollowsFocus';
 
 export interface SwiperDetailsProps {
   /** the album's parameter map: "data" the picture record (a whole listing), "currentIndex" where to open, "sssss" the agent */
@@ -92,6 +93,7 @@ function ZoomPhoto({ src, onZoom }: { src: string; onZoom: (zoomed: boolean) => 
 /** The full-screen photo album of a listing, by groups, with a grid of all pictures and the agent bar. */
 export default function SwiperDetails({ data: params, houseType = '', platFormDesc }: SwiperDetailsProps) {
   const data = useMemo(() => params?.data ?? {}, [params]);
+  const follow = useSlideFollowsFocus();
   const agent: Agent = params?.sssss ?? {};
   const album = useMemo(() => albumOf(data, houseType), [data, houseType]);
   const start = Number.isFinite(Number(params?.currentIndex)) ? Math.max(0, Math.trunc(Number(params?.currentIndex))) : 0;
@@ -274,9 +276,10 @@ export default function SwiperDetails({ data: params, houseType = '', platFormDe
           </span>
         ))}
       </div>
-      <div className="swiper-details-stage">
+      <div className="swiper-details-stage" onFocus={follow.onFocus}>
         {total > 0 ? (
           <Swiper
+            ref={follow.ref}
             key={jump}
             defaultIndex={Math.min(index, total - 1)}
             loop={total > 1}

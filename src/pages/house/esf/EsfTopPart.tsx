@@ -9,6 +9,7 @@ import { Campaign } from '../components/Campaign';
 import './EsfTopPart.css';
 import { pressable } from '../../../tools/a11y';
 import { useAutoplay } from '../../../components/autoplay';
+import { useSlideFollowsFocus } from '../../../components/useSlideFollowsFocus';
 
 export interface EsfAds {
   bannerList: AdPicture[];
@@ -51,11 +52,13 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
   // it rests on a covered page and out of view
   const onShow = useOnShow(box);
   const motion = useAutoplay(list.length > 1 && onShow);
+  const follow = useSlideFollowsFocus();
   if (list.length === 0) return null;
   const height = 'calc(var(--app-w) * 0.22)';
   return (
-    <div className="esf-banner" ref={box} style={{ height, position: 'relative' }}>
+    <div className="esf-banner" ref={box} style={{ height, position: 'relative' }} onFocus={follow.onFocus}>
       <Swiper
+        ref={follow.ref}
         autoplay={motion.on}
         autoplayInterval={CAROUSEL_INTERVAL_MS}
         loop={list.length > 1}

@@ -11,6 +11,14 @@ import { isMap } from '../../../tools/isMap';
 const str = (v: unknown) => (v === null || v === undefined ? null : String(v));
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => x !== null && x !== undefined).map(String) : []);
 
+/** What a favourite is called (the listing's title, the estate's or the agent's name), to name the controls of its row. */
+export function favouriteTitle(record: Json, kind: number): string {
+  const h = isMap(record.house) ? record.house : {};
+  const b = isMap(record.belonger) ? record.belonger : {};
+  const v = kind === 4 ? record.title : kind === 5 ? b.name : (h.title ?? h.name);
+  return str(v) ?? '';
+}
+
 /** One favourite in the cell of its tab (0 second-hand … 6 overseas); listings take the history's cells. */
 export function FavouriteCell({ record, kind }: { record: Json; kind: number }) {
   const h = isMap(record.house) ? record.house : {};

@@ -5,7 +5,7 @@ import { mineService } from '../../../services/mineService';
 import { ListLoader } from '../../../tools/listLoader';
 import { w } from '../../../tools/screen';
 import { favouriteQuery } from '../favouriteRules';
-import { FavouriteCell } from './FavouriteCell';
+import { FavouriteCell, favouriteTitle } from './FavouriteCell';
 import { RoundCheckBox } from './RoundCheckBox';
 import { session } from '../../../states/session';
 import './FavouriteList.css';
@@ -65,7 +65,7 @@ export const FavouriteList = forwardRef<FavouriteListHandle, FavouriteListProps>
           const id = idOf(r);
           return (
             <div key={id || i} className="favourite-row" data-id={id} style={{ margin: `0 ${w(30)} 0 ${editMode ? 0 : w(30)}` }}>
-              {editMode ? <RoundCheckBox value={selection.includes(id)} onChanged={(v) => onTick(id, v)} /> : null}
+              {editMode ? <RoundCheckBox value={selection.includes(id)} onChanged={(v) => onTick(id, v)} label={'选择 ' + favouriteTitle(r, kind)} /> : null}
               <div className="favourite-list-row">
                 <FavouriteCell record={r} kind={kind} />
               </div>

@@ -13,6 +13,9 @@ describe('the signature pad', () => {
     const pad = screen.getByRole('img', { name: '签名区，请在此处手写签名' });
     pad.focus();
     expect(document.activeElement).toBe(pad);
+    // reading on from the heading meets the pad
+    const heading = screen.getByRole('heading', { level: 1, name: '电子签名' });
+    expect(heading.compareDocumentPosition(pad) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     const live = document.getElementById('app-toast-host')!;
     expect(live.getAttribute('aria-live')).toBe('polite');

@@ -123,6 +123,10 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
   );
   return (
     <div className="page autograph">
+      {/* read first, the pad after it: reading on from the heading meets the pad */}
+      <div className="autograph-title" role="heading" aria-level={1}>
+        电子签名
+      </div>
       <canvas
         ref={canvas}
         className="autograph-pad"
@@ -144,9 +148,6 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         onPointerUp={() => (drawing.current = null)}
         onPointerCancel={() => (drawing.current = null)}
       />
-      <div className="autograph-title" role="heading" aria-level={1}>
-        电子签名
-      </div>
       {button(
         '清空',
         Iconfont.clear,

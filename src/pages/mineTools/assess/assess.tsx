@@ -16,7 +16,7 @@ import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequ
 import { session, useMemberAtOpen } from '../../../states/session';
 import { useLoad } from '../../../tools/useLoad';
 import './assess.css';
-import { hideSoftKeyboard, pictureLabel, pressable } from '../../../tools/a11y';
+import { fieldName, hideSoftKeyboard, pictureLabel, pressable } from '../../../tools/a11y';
 import { useAlive } from '../../../tools/useAlive';
 import type { Json } from '../../../tools/json';
 import { showToast } from '../../../tools/toast';
@@ -121,7 +121,7 @@ export default function Assess() {
   const arrow = <Icon icon={Iconfont.arrow_right} size={w(28)} color={color('text-hint')} />;
   // the row takes the tap (its label too); Enter or Space on the choice presses it and reaches the row
   const chosen = (text: string | null, hint: string, testId: string, label: string) => () => (
-    <span className="assess-choice" role="button" {...pressable} aria-label={text ? `${label} ${text}` : hint || `选择${label}`} data-testid={testId} style={{ color: text ? color('text-strong') : color('text-hint') }}>
+    <span className="assess-choice" role="button" {...pressable} aria-label={fieldName(label, text, hint || `选择${label}`)} data-testid={testId} style={{ color: text ? color('text-strong') : color('text-hint') }}>
       {text ?? hint}
     </span>
   );
@@ -152,7 +152,7 @@ export default function Assess() {
         <div className="assess-count">
           累计超过<span className="assess-request-count">{count === null ? COUNT_BEFORE_LOAD : String(count)}</span>次估价请求
         </div>
-        <FormItem label="小区名称" builder={chosen(estate.name, '请选择小区', 'assess-estate', '小区')} icon={arrow} onTap={() => void chooseEstate()} />
+        <FormItem label="小区名称" builder={chosen(estate.name, '请选择小区', 'assess-estate', '小区名称')} icon={arrow} onTap={() => void chooseEstate()} />
         <FormItem label="面积（平米）" hintText="请输入" value={area} onChanged={setArea} keyboardType="number" name="area" />
         <FormItem label="户型" builder={chosen(room, '', 'assess-room', '户型')} icon={arrow} onTap={pickLayout} />
         <FormItem label="朝向" builder={chosen(orientation, '', 'assess-orientation', '朝向')} icon={arrow} onTap={() => pick(ORIENTATIONS, setOrientation, orientation)} />

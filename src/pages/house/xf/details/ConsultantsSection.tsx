@@ -63,7 +63,7 @@ export function ConsultantsSection({ houseId, project, onFeatured, random }: Con
               <Icon icon={Iconfont.arrow_right} size="calc(var(--rpx) * 24)" />
             </span>
           </div>
-          <div className="xfd-hscroll" tabIndex={0}>
+          <div className="xfd-hscroll" tabIndex={cards.length ? 0 : undefined}>
             {cards.map((e, i) => (
               <XfbrokerCardItem key={i} entry={e} project={project} />
             ))}

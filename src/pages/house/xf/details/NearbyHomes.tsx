@@ -19,7 +19,8 @@ function Block({ title, list, type, more }: { title: string; list: Json[]; type:
   return (
     <div className="xfd-section">
       <SectionHead title={title} onMore={more} />
-      <div className="xfd-hscroll" tabIndex={0}>
+      {/* a strip that scrolls by the keyboard too, while it holds something */}
+      <div className="xfd-hscroll" tabIndex={list.length ? 0 : undefined}>
         {list.map((d, i) => (
           <GuessYouLlike key={i} type={type} data={d} onTap={tap} />
         ))}

@@ -19,6 +19,7 @@ import './XfHome.css';
 import { useAutoplay } from '../../../../components/autoplay';
 import { useLoad } from '../../../../tools/useLoad';
 import { refusalText } from '../../../../services/refusalText';
+import { useSlideFollowsFocus } from '../../../../components/useSlideFollowsFocus';
 
 const PAGE_NAME = 'XfHome';
 export const BANNER_SLOT = '新房首页轮播图';
@@ -53,6 +54,7 @@ function Dots({ total, current, on }: { total: number; current: number; on: stri
 function Banner({ slot }: { slot: AdGroup | null | undefined }) {
   const pics: AdPicture[] = Array.isArray(slot?.adPicInfos) ? slot.adPicInfos : [];
   const motion = useAutoplay(pics.length > 1);
+  const follow = useSlideFollowsFocus();
   if (slot === null) return null;
   const height = 'calc(var(--app-w) * 0.34)';
   if (pics.length === 0) {
@@ -63,8 +65,9 @@ function Banner({ slot }: { slot: AdGroup | null | undefined }) {
     );
   }
   return (
-    <div className="xf-banner" style={{ height }}>
+    <div className="xf-banner" style={{ height }} onFocus={follow.onFocus}>
       <Swiper
+        ref={follow.ref}
         autoplay={motion.on}
         loop={pics.length > 1}
         style={{ '--height': height }}
@@ -91,9 +94,10 @@ function tapEntry(e: MenuEntry): void {
 
 /** The menu: a swiper of two pages of five entries. */
 function ToolBar({ pages }: { pages: MenuEntry[][] }) {
+  const follow = useSlideFollowsFocus();
   return (
-    <div className="xf-menu">
-      <Swiper indicator={(total, current) => <Dots total={total} current={current} on={color('brand-strong')} />} style={{ '--height': w(200) }}>
+    <div className="xf-menu" onFocus={follow.onFocus}>
+      <Swiper ref={follow.ref} indicator={(total, current) => <Dots total={total} current={current} on={color('brand-strong')} />} style={{ '--height': w(200) }}>
         {pages.map((entries, i) => (
           <Swiper.Item key={i}>
             <div className="xf-menu-page">

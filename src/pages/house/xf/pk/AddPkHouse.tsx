@@ -71,7 +71,7 @@ export default function AddPkHouse({ pkListDatas }: AddPkHouseProps) {
 
   const rows = (records: ProjectRecord[]) =>
     records.map((r, i) => (
-      <PkRow key={String(r.houseId ?? i)} id={String(r.houseId ?? '')} checked={holds(list, r)} onTick={() => toggle(r)} label="选择楼盘">
+      <PkRow key={String(r.houseId ?? i)} id={String(r.houseId ?? '')} checked={holds(list, r)} onTick={() => toggle(r)} label={'选择楼盘 ' + String(r.name ?? '')}>
         {Helps.creatListItem(r, { onTap: () => toggle(r), padding: 0 })}
       </PkRow>
     ));

@@ -91,7 +91,7 @@ export default function XinFangPk({ pkListDatas }: XinFangPkProps) {
           <SlideConfiguration config={slide}>
             {list.current.map((r, i) => (
               <SlideItem key={String(r.houseId ?? i)} index={i} rightActions={[{ key: 'delete', text: '删除', color: 'danger' }]} onAction={() => remove(r)}>
-                <PkRow id={String(r.houseId ?? '')} checked={holds(chosen, r)} onTick={() => tick(r)} label="选择楼盘">
+                <PkRow id={String(r.houseId ?? '')} checked={holds(chosen, r)} onTick={() => tick(r)} label={'选择楼盘 ' + String(r.name ?? '')}>
                   {Helps.creatListItem(r, { onTap: () => tick(r), padding: 0 })}
                 </PkRow>
               </SlideItem>

@@ -13,7 +13,7 @@ export function ContrastItem({ record, kind, onTick }: { record: Json; kind: num
   const price = rowPrice(record);
   const tags = Array.isArray(house.features) ? house.features.slice(0, 2).map(String) : [];
   return (
-    <PkRow id={String(record.houseId ?? '')} checked={record.checkState === true} onTick={() => onTick(record.checkState !== true)} label="选择房源">
+    <PkRow id={String(record.houseId ?? '')} checked={record.checkState === true} onTick={() => onTick(record.checkState !== true)} label={'选择房源 ' + String(house.title ?? '')}>
       <div className="contrast-item-picture">
         <ImageLoader url={typeof house.thumb === 'string' ? house.thumb : ''} width={px(224)} height={px(168)} fit="cover" />
         <div className="contrast-item-text">

@@ -59,6 +59,7 @@ export function HouseListItem({ data }: { data: Json }) {
         <button
           type="button"
           className="house-card-call"
+          aria-label={'联系TA：' + (data.title == null ? '' : String(data.title))}
           onClick={(e) => {
             e.stopPropagation();
             void call();

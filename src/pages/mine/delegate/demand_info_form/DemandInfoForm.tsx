@@ -17,7 +17,7 @@ import { h, w } from '../../../../tools/screen';
 import { AREA_LIST, UNIT_TYPE_LIST, demandBody, statusText } from '../entrustRules';
 import { session } from '../../../../states/session';
 import './DemandInfoForm.css';
-import { pressable } from '../../../../tools/a11y';
+import { fieldName, pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
 import { readMap } from '../../../../tools/isMap';
@@ -156,6 +156,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
               <span
                 className="demand-choice"
                 role="button" {...pressable}
+                aria-label={fieldName(label, record ? String(record[recordKeys[i]] ?? '') : (lists[i][sel[i]] ?? ''))}
                 data-label={label}
                 style={{ cursor: record ? 'default' : 'pointer' }}
               >

@@ -10,7 +10,7 @@ import { showToast } from '../../../../tools/toast';
 import { w } from '../../../../tools/screen';
 import { addressResult, blockedBy, freshSteps, idText, withChoice, type Step } from './addressSteps';
 import './Address.css';
-import { pressable } from '../../../../tools/a11y';
+import { fieldName, pressable } from '../../../../tools/a11y';
 import type { Json } from '../../../../tools/json';
 import { isMap } from '../../../../tools/isMap';
 import { color } from '../../../../config/AppColors';
@@ -39,7 +39,7 @@ export default function Address({ id }: { id?: string | null }) {
       // the whole row, its label too, opens the step
       onTap={() => pick(step, page)}
       builder={() => (
-        <span className="address-step" role="button" {...pressable} aria-label={label} data-step={step}>
+        <span className="address-step" role="button" {...pressable} aria-label={fieldName(label, String(steps[step].name ?? ''))} data-step={step}>
           {String(steps[step].name ?? '')}
         </span>
       )}

@@ -18,7 +18,7 @@ import { statusText } from '../entrustRules';
 import { ESTATE_PLACEHOLDER, HOUSE_INFO_TIPS, PROCESS_LIST, houseInfoBody, houseInfoCheck } from './houseInfoRules';
 import { session } from '../../../../states/session';
 import './HouseInfoForm.css';
-import { pressable } from '../../../../tools/a11y';
+import { fieldName, pressable } from '../../../../tools/a11y';
 import { text as t } from '../../../../tools/format';
 import type { Json } from '../../../../tools/json';
 import { isMap } from '../../../../tools/isMap';
@@ -111,8 +111,8 @@ export function HouseInfoForm({ type, entrust, estate: given }: { type: 1 | 2; e
             当前状态: <span className="house-info-form-status">{statusText(record.status)}</span>
           </div>
         ) : null}
-        <FormItem label="小区名称" icon={arrow} onTap={pickEstate} builder={() => <span className="house-info-estate" role="button" {...pressable}>{t(v.estate.text)}</span>} />
-        <FormItem label="房屋地址" icon={arrow} builder={() => <span className="house-info-address" role="button" {...pressable} aria-label={v.dong + v.unit + v.doorPlate ? `房屋地址 ${v.dong + v.unit + v.doorPlate}` : '选择房屋地址'}>{v.dong + v.unit + v.doorPlate}</span>} onTap={pickAddress} />
+        <FormItem label="小区名称" icon={arrow} onTap={pickEstate} builder={() => <span className="house-info-estate" role="button" {...pressable} aria-label={fieldName('小区名称', t(v.estate.text) === ESTATE_PLACEHOLDER ? '' : t(v.estate.text), ESTATE_PLACEHOLDER)}>{t(v.estate.text)}</span>} />
+        <FormItem label="房屋地址" icon={arrow} builder={() => <span className="house-info-address" role="button" {...pressable} aria-label={fieldName('房屋地址', v.dong + v.unit + v.doorPlate, '选择房屋地址')}>{v.dong + v.unit + v.doorPlate}</span>} onTap={pickAddress} />
         <FormItem label={sale ? '期望售价' : '期望租金'} name="price" unit={sale ? '万' : '元/月'} hintText={sale ? '请输入期望售价' : '请输入期望租金'} keyboardType="number" value={v.price} onChanged={setPrice} enabled={!record} />
         <div className="house-info-form-contact-gap" />
         <FormItem label="称呼" name="lxr" hintText="如何称呼您" value={v.name} onChanged={setName} enabled={!record} />

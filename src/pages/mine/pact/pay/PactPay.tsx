@@ -6,7 +6,6 @@ import { Pay } from '../../../../tools/wxPay';
 import { CustomAppBar } from '../components/PactAppBar';
 import { showPaid } from './returnToList';
 import './PactPay.css';
-import { pressable } from '../../../../tools/a11y';
 import { showToast } from '../../../../tools/toast';
 import { color } from '../../../../config/AppColors';
 
@@ -62,10 +61,13 @@ export default function PactPay({ params = {} }: { params?: Record<string, unkno
             <span className="pact-pay-bill-amount">{amount}</span>
           </div>
         </div>
-        <div role="button" {...pressable} className="pact-pay-method">
-          <img className="pact-pay-wechat-icon" src="images/pactManage/weixin.png" alt="" />
-          <span className="pact-pay-wechat-name">微信</span>
-          <img className="pact-pay-checked" src="images/pactManage/Check.png" alt="已选" />
+        {/* the one way to pay, chosen: read as the chosen one of the ways, not as a button that does nothing */}
+        <div role="radiogroup" aria-label="支付方式">
+          <div role="radio" aria-checked="true" tabIndex={0} className="pact-pay-method">
+            <img className="pact-pay-wechat-icon" src="images/pactManage/weixin.png" alt="" />
+            <span className="pact-pay-wechat-name">微信</span>
+            <img className="pact-pay-checked" src="images/pactManage/Check.png" alt="" />
+          </div>
         </div>
       </div>
       <button type="button" className="pact-pay-now" onClick={() => void pay()}>

@@ -1,0 +1,22 @@
+import { useRef, type FocusEvent } from 'react';
+import type { SwiperRef } from 'antd-mobile';
+
+/**
+ * A swiper whose slide comes into view as the keyboard reaches something on it, so that a Tab stop on a
+ * slide out of view is never one the eye cannot find. Hand `ref` to the swiper (or `swipe` the ref it
+ * has) and put `onFocus` on an element round it.
+ */
+export function useSlideFollowsFocus(own?: { current: SwiperRef | null }) {
+  const mine = useRef<SwiperRef>(null);
+  const ref = own ?? mine;
+  const onFocus = (e: FocusEvent<HTMLElement>) => {
+    const slide = (e.target as Element).closest('.adm-swiper-slide');
+    const slides = slide?.parentElement;
+    if (!slide || !slides || !e.currentTarget.contains(slide)) return;
+    // the focus may have scrolled the swiper's clipping track: the slides move by the swiper alone
+    const track = slide.closest<HTMLElement>('.adm-swiper-track');
+    if (track) track.scrollLeft = track.scrollTop = 0;
+    ref.current?.swipeTo([...slides.children].indexOf(slide));
+  };
+  return { ref, onFocus };
+}
