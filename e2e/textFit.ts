@@ -2,14 +2,14 @@ import type { Locator } from 'playwright-core';
 
 export interface Misfit {
   text: string;
-  fault: 'cut' | 'overlap' | 'covered' | 'sideways';
+  fault: 'cut' | 'overlap' | 'covered' | 'sideways' | 'outside';
   with?: string;
 }
 
 /**
  * The texts of a screen that do not fit: cut by a box that clips them (or ended with "…"), laid over
- * another text, covered by a box drawn over it (a stamp, a picture, a button), or a screen that scrolls
- * sideways. Each text is measured by the boxes of its own characters; a field by its value (or its
+ * another text, covered by a box drawn over it (a stamp, a picture, a button), a control's label run
+ * out of the control's box (white words off their pill), or a screen that scrolls sideways. Each text is measured by the boxes of its own characters; a field by its value (or its
  * placeholder while empty) against the room inside it. Hidden text and text scrolled out of a
  * scroller are left out.
  */
@@ -67,6 +67,13 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
       if (s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) cut = true;
       if (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && el.scrollHeight > el.clientHeight + 1) cut = true;
       if (cut) out.push({ text: text.slice(0, 24), fault: 'cut' });
+      // a label drawn past the edge of the control that holds it (the control's box drawn as it stands, turned or not)
+      const control = el.closest('button, [role="button"], [role="tab"], [role="link"], a[href]');
+      if (!cut && control && root.contains(control)) {
+        const box = control.getBoundingClientRect();
+        const off = [...range.getClientRects()].some((l) => l.width >= 1 && (l.left < box.left - 1 || l.right > box.right + 1 || l.top < box.top - 1 || l.bottom > box.bottom + 1));
+        if (off) out.push({ text: text.slice(0, 24), fault: 'outside' });
+      }
       const seen = (l: DOMRect) => {
         if (!view) return l;
         const [left, top] = [Math.max(l.left, view.left), Math.max(l.top, view.top)];
