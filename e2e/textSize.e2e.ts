@@ -189,6 +189,7 @@ class Reading extends ScreenWalk {
  * its misfit is gone.
  */
 const OPEN_MISFITS: { screen: RegExp; fault: Misfit['fault']; text: string; under?: RegExp; why: string }[] = [
+  { screen: /^一键登录$/, fault: 'outside', text: '✕', why: "the carrier's one-click sheet is the phone system's own (here its stand-in), its close glyph sized by the system" },
 ];
 
 /** A phone at the app's start with its text at 200 % one way; `walk` reads the screens; no text may be cut or covered. */
@@ -222,7 +223,7 @@ const chipsCut = (list: Locator) =>
 const chipLines = (list: Locator) => list.locator('.quick-tags-tag').evaluateAll((chips) => new Set(chips.map((c) => Math.round(c.getBoundingClientRect().top))).size);
 
 describe.each(WAYS)('the quick chips of 二手房 and 新房 with the text at 200 % by $way', ({ enlarge }) => {
-  it('each chip is seen whole, the row wrapping; at the design\'s size the chips stand on one row that scrolls across', async () => {
+  it('each chip is seen whole, the row wrapping, and each filter tab reads its name on one line; at the design\'s size the chips stand on one row that scrolls across', async () => {
     await withApp(async ({ page }) => {
       for (const [name, pageName] of [['二手房', 'EsfPage'], ['新房', 'XfHome']] as const) {
         await menu(page, name).click();
@@ -234,6 +235,17 @@ describe.each(WAYS)('the quick chips of 二手房 and 新房 with the text at 20
         expect(await chipLines(list), name).toBeGreaterThan(1);
         await painted(page);
         expect(await misfits(list.locator('.esf-tags')), name).toEqual([]);
+        // the filter bar's tabs each read their name on one line, not a character a line
+        const broken = await list.locator('.hs-tab-title').evaluateAll((els) =>
+          els
+            .filter((t) => {
+              const text = document.createRange();
+              text.selectNodeContents(t);
+              return new Set([...text.getClientRects()].filter((l) => l.width >= 1).map((l) => Math.round(l.top))).size > 1;
+            })
+            .map((t) => t.textContent),
+        );
+        expect({ name, broken }).toEqual({ name, broken: [] });
         await page.evaluate(() => {
           document.documentElement.style.fontSize = '';
           document.documentElement.style.removeProperty('-webkit-text-size-adjust');
@@ -311,6 +323,14 @@ describe.each(WAYS)('text at 200 % by $way, on the audited screens', ({ enlarge 
     });
   }, 180000);
 });
+
+/** The lines `el`'s text stands on, as drawn. */
+const linesOf = (el: Locator) =>
+  el.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return new Set([...range.getClientRects()].filter((l) => l.width >= 1).map((l) => Math.round(l.top))).size;
+  });
 
 /** The height of the first line of `el`'s text, as drawn. */
 const firstLine = (el: Locator) =>
@@ -408,6 +428,32 @@ describe.each(WAYS)('text at 200 % by $way, on the screens read and filled most'
     });
   }, 120_000);
 
+  it('地图找房 opened with the text large: the view fits the bubbles as drawn, none cut by the screen\'s edge', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-map-button').waitFor();
+      await enlarge(page);
+      await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-large-text')), { message: way }).toBe(true);
+      await page.locator('.home-map-button').click();
+      const map = topPage(page, 'MapHouse');
+      const bubbles = map.locator('.map-circle');
+      await expect.poll(() => bubbles.count()).toBe(8);
+      await screenStill(page);
+      // each bubble wholly on the screen or wholly off it, never cut by its edge
+      const seen = await map.evaluate((root) =>
+        [...root.querySelectorAll('.map-circle')].map((b) => {
+          const r = b.getBoundingClientRect();
+          const name = (b.querySelector('.map-circle-name')?.textContent ?? '').trim();
+          const whole = r.left >= -1 && r.right <= innerWidth + 1 && r.top >= -1 && r.bottom <= innerHeight + 1;
+          const off = r.right <= 0 || r.left >= innerWidth || r.bottom <= 0 || r.top >= innerHeight;
+          return { name, at: whole ? 'whole' : off ? 'off' : 'cut' };
+        }),
+      );
+      expect(seen.filter((b) => b.at === 'cut').map((b) => b.name)).toEqual([]);
+      // the bubbles grown round their names ask for a nearer view (each inside its own district): a few stand whole, the rest a drag away
+      expect(seen.filter((b) => b.at === 'whole').length).toBeGreaterThanOrEqual(3);
+    });
+  }, 120_000);
+
   it('预约看房: the form\'s fields show their values whole, the phone number to its last digit', async () => {
     await readAt(
       enlarge,
@@ -460,12 +506,7 @@ describe.each(WAYS)('text at 200 % by $way, on the screens read and filled most'
           expect({ tab, cells }).toEqual({ tab, cells: [] });
         }
         // "返回" on one line: its two characters stand on the same row
-        const lines = await list.locator('.pact-back-text').evaluate((el) => {
-          const range = document.createRange();
-          range.selectNodeContents(el);
-          return new Set([...range.getClientRects()].map((l) => Math.round(l.top))).size;
-        });
-        expect(lines).toBe(1);
+        expect(await linesOf(list.locator('.pact-back-text'))).toBe(1);
       },
       { member: '13800138003', city: WUHAN },
     );
@@ -517,6 +558,10 @@ describe.each(WAYS)('text at 200 % by $way, signing a lease and paying its fee',
         const confirm = topPage(page, 'PayProcess2');
         await confirm.getByRole('heading', { level: 1, name: '确认合同' }).waitFor();
         await r.check('确认合同', confirm);
+        // the ID as the contract prints it, on one line: a number is never broken inside
+        const id = confirm.locator('.step-row', { hasText: '证件号' }).locator('.step-frame-row-value');
+        await id.getByText(/^\d{6}\*{8}\d{4}$/).waitFor();
+        expect(await linesOf(id)).toBe(1);
         await confirm.getByRole('button', { name: '确认款项信息' }).click();
         const pad = topPage(page, 'Autograph');
         const canvas = pad.locator('.autograph-pad');
