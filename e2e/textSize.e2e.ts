@@ -3,6 +3,7 @@ import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { api } from './harness';
 import { WUHAN, homeSearchesDone, openListing, painted, pickNextPicture, screenStill, settled, sizeSettled, topPage, waitingNear, withApp, type PhoneOptions } from './paths';
 import { brokenFigures, misfits, type Misfit } from './textFit';
+import { lowContrastTexts } from './textContrast';
 import { AREAS, ASSESS_READY, HOME_TOOLS, ScreenWalk, homeTool, menu } from './auditedScreens';
 
 /** The user's text size, as the browser's setting of the default font size gives it (1rem). */
@@ -515,7 +516,7 @@ describe.each(WAYS)('text at 200 % by $way, on the screens read and filled most'
 
 
 describe.each(WAYS)('text at 200 % by $way, signing a lease and paying its fee', ({ enlarge }) => {
-  it('实名认证, 签约前提示, 合同条款, 款项详情 with the lease to its end date, 确认合同, 电子签名, the bill and 付款: every text whole, uncovered and inside its button', async () => {
+  it('实名认证, 签约前提示, 合同条款, 款项详情 with the lease to its end date, 确认合同, 电子签名, the bill and 付款: every text whole, uncovered and inside its button, and readable against its ground', async () => {
     // the lease to be signed, and the member without an identity on file, as the sample world has them
     await api('/__test/reset', { body: {} });
     await readAt(
@@ -594,6 +595,9 @@ describe.each(WAYS)('text at 200 % by $way, signing a lease and paying its fee',
         const pay = topPage(page, 'PactPay');
         await pay.getByText('鹿巢找房-账单编号：F0270005').waitFor();
         await r.check('付款', pay);
+        // the amount beside the bill's number reads against the card (4.5 : 1), as every text of the page
+        await pay.locator('.pact-pay-bill-amount', { hasText: '500' }).waitFor();
+        expect((await lowContrastTexts(page)).map((t) => t.text)).toEqual([]);
         await pay.getByRole('button', { name: /立即支付/ }).waitFor();
       },
       { member: '13800138003', city: WUHAN },
