@@ -280,6 +280,12 @@ describe('the report\'s figures', () => {
           // the range below the estimate
           expect(range.y).toBeGreaterThanOrEqual(estimate.y + estimate.height - 1);
           await page.screenshot({ path: `${SHOTS}/${shot}-${percent}.png` });
+          // 房源分析: the estate's name and the floors as the user gave them, whole beside their analysis
+          const analysis = r.locator('.fangyuanfenxi');
+          await analysis.getByText('5层/18层').scrollIntoViewIfNeeded();
+          await painted(page);
+          expect({ percent, analysis: await misfits(analysis) }).toEqual({ percent, analysis: [] });
+          await head.scrollIntoViewIfNeeded();
         }
       },
       { city: WUHAN },

@@ -2,14 +2,14 @@ import type { Locator } from 'playwright-core';
 
 export interface Misfit {
   text: string;
-  fault: 'cut' | 'overlap' | 'covered' | 'sideways';
+  fault: 'cut' | 'overlap' | 'covered' | 'sideways' | 'outside';
   with?: string;
 }
 
 /**
  * The texts of a screen that do not fit: cut by a box that clips them (or ended with "…"), laid over
- * another text, covered by a box drawn over it (a stamp, a picture, a button), or a screen that scrolls
- * sideways. Each text is measured by the boxes of its own characters; a field by its value (or its
+ * another text, covered by a box drawn over it (a stamp, a picture, a button), a control's label run
+ * out of the control's box (white words off their pill), or a screen that scrolls sideways. Each text is measured by the boxes of its own characters; a field by its value (or its
  * placeholder while empty) against the room inside it. Hidden text and text scrolled out of a
  * scroller are left out.
  */
@@ -67,6 +67,24 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
       if (s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) cut = true;
       if (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && el.scrollHeight > el.clientHeight + 1) cut = true;
       if (cut) out.push({ text: text.slice(0, 24), fault: 'cut' });
+      // a label drawn past the edge of the control that holds it (the control's box drawn as it stands, turned or
+      // not); down, by its characters' own height (a font's line box reaches past its glyphs), and a control that
+      // scrolls its text is measured by what it shows, above
+      const control = el.closest('button, [role="button"], [role="tab"], [role="link"], a[href]');
+      // (a badge laid over the control's corner, a count, is a box of its own)
+      let badge = false;
+      for (let a: Element | null = el; a && a !== control && !badge; a = a.parentElement) badge = getComputedStyle(a).position === 'absolute';
+      if (!cut && control && !badge && root.contains(control) && !/(auto|scroll)/.test(getComputedStyle(control).overflow)) {
+        const box = control.getBoundingClientRect();
+        const em = parseFloat(s.fontSize);
+        // a line's side no longer than its font's line box is its characters' height, an em about its middle
+        const ink = (from: number, to: number) => (to - from > em * 1.6 || to - from <= em ? [from, to] : [(from + to - em) / 2, (from + to + em) / 2]);
+        const off = [...range.getClientRects()].some((l) => {
+          const [[x0, x1], [y0, y1]] = [ink(l.left, l.right), ink(l.top, l.bottom)];
+          return l.width >= 1 && (x0 < box.left - 1 || x1 > box.right + 1 || y0 < box.top - 1 || y1 > box.bottom + 1);
+        });
+        if (off) out.push({ text: text.slice(0, 24), fault: 'outside', with: `${control.tagName.toLowerCase()}.${String(control.className).split(' ').filter(Boolean).join('.')}` });
+      }
       const seen = (l: DOMRect) => {
         if (!view) return l;
         const [left, top] = [Math.max(l.left, view.left), Math.max(l.top, view.top)];

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
-import { WUHAN, homeSearchesDone, openListing, painted, screenStill, settled, sizeSettled, topPage, waitingNear, withApp, type PhoneOptions } from './paths';
+import { api } from './harness';
+import { WUHAN, homeSearchesDone, openListing, painted, pickNextPicture, screenStill, settled, sizeSettled, topPage, waitingNear, withApp, type PhoneOptions } from './paths';
 import { brokenFigures, misfits, type Misfit } from './textFit';
+import { lowContrastTexts } from './textContrast';
 import { AREAS, ASSESS_READY, HOME_TOOLS, ScreenWalk, homeTool, menu } from './auditedScreens';
 
 /** The user's text size, as the browser's setting of the default font size gives it (1rem). */
@@ -188,6 +190,7 @@ class Reading extends ScreenWalk {
  * its misfit is gone.
  */
 const OPEN_MISFITS: { screen: RegExp; fault: Misfit['fault']; text: string; under?: RegExp; why: string }[] = [
+  { screen: /^一键登录$/, fault: 'outside', text: '✕', why: "the carrier's one-click sheet is the phone system's own (here its stand-in), its close glyph sized by the system" },
 ];
 
 /** A phone at the app's start with its text at 200 % one way; `walk` reads the screens; no text may be cut or covered. */
@@ -221,7 +224,7 @@ const chipsCut = (list: Locator) =>
 const chipLines = (list: Locator) => list.locator('.quick-tags-tag').evaluateAll((chips) => new Set(chips.map((c) => Math.round(c.getBoundingClientRect().top))).size);
 
 describe.each(WAYS)('the quick chips of 二手房 and 新房 with the text at 200 % by $way', ({ enlarge }) => {
-  it('each chip is seen whole, the row wrapping; at the design\'s size the chips stand on one row that scrolls across', async () => {
+  it('each chip is seen whole, the row wrapping, and each filter tab reads its name on one line; at the design\'s size the chips stand on one row that scrolls across', async () => {
     await withApp(async ({ page }) => {
       for (const [name, pageName] of [['二手房', 'EsfPage'], ['新房', 'XfHome']] as const) {
         await menu(page, name).click();
@@ -233,6 +236,17 @@ describe.each(WAYS)('the quick chips of 二手房 and 新房 with the text at 20
         expect(await chipLines(list), name).toBeGreaterThan(1);
         await painted(page);
         expect(await misfits(list.locator('.esf-tags')), name).toEqual([]);
+        // the filter bar's tabs each read their name on one line, not a character a line
+        const broken = await list.locator('.hs-tab-title').evaluateAll((els) =>
+          els
+            .filter((t) => {
+              const text = document.createRange();
+              text.selectNodeContents(t);
+              return new Set([...text.getClientRects()].filter((l) => l.width >= 1).map((l) => Math.round(l.top))).size > 1;
+            })
+            .map((t) => t.textContent),
+        );
+        expect({ name, broken }).toEqual({ name, broken: [] });
         await page.evaluate(() => {
           document.documentElement.style.fontSize = '';
           document.documentElement.style.removeProperty('-webkit-text-size-adjust');
@@ -310,6 +324,14 @@ describe.each(WAYS)('text at 200 % by $way, on the audited screens', ({ enlarge 
     });
   }, 180000);
 });
+
+/** The lines `el`'s text stands on, as drawn. */
+const linesOf = (el: Locator) =>
+  el.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return new Set([...range.getClientRects()].filter((l) => l.width >= 1).map((l) => Math.round(l.top))).size;
+  });
 
 /** The height of the first line of `el`'s text, as drawn. */
 const firstLine = (el: Locator) =>
@@ -407,6 +429,32 @@ describe.each(WAYS)('text at 200 % by $way, on the screens read and filled most'
     });
   }, 120_000);
 
+  it('地图找房 opened with the text large: the view fits the bubbles as drawn, none cut by the screen\'s edge', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-map-button').waitFor();
+      await enlarge(page);
+      await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-large-text')), { message: way }).toBe(true);
+      await page.locator('.home-map-button').click();
+      const map = topPage(page, 'MapHouse');
+      const bubbles = map.locator('.map-circle');
+      await expect.poll(() => bubbles.count()).toBe(8);
+      await screenStill(page);
+      // each bubble wholly on the screen or wholly off it, never cut by its edge
+      const seen = await map.evaluate((root) =>
+        [...root.querySelectorAll('.map-circle')].map((b) => {
+          const r = b.getBoundingClientRect();
+          const name = (b.querySelector('.map-circle-name')?.textContent ?? '').trim();
+          const whole = r.left >= -1 && r.right <= innerWidth + 1 && r.top >= -1 && r.bottom <= innerHeight + 1;
+          const off = r.right <= 0 || r.left >= innerWidth || r.bottom <= 0 || r.top >= innerHeight;
+          return { name, at: whole ? 'whole' : off ? 'off' : 'cut' };
+        }),
+      );
+      expect(seen.filter((b) => b.at === 'cut').map((b) => b.name)).toEqual([]);
+      // the bubbles grown round their names ask for a nearer view (each inside its own district): a few stand whole, the rest a drag away
+      expect(seen.filter((b) => b.at === 'whole').length).toBeGreaterThanOrEqual(3);
+    });
+  }, 120_000);
+
   it('预约看房: the form\'s fields show their values whole, the phone number to its last digit', async () => {
     await readAt(
       enlarge,
@@ -459,15 +507,129 @@ describe.each(WAYS)('text at 200 % by $way, on the screens read and filled most'
           expect({ tab, cells }).toEqual({ tab, cells: [] });
         }
         // "返回" on one line: its two characters stand on the same row
-        const lines = await list.locator('.pact-back-text').evaluate((el) => {
-          const range = document.createRange();
-          range.selectNodeContents(el);
-          return new Set([...range.getClientRects()].map((l) => Math.round(l.top))).size;
-        });
-        expect(lines).toBe(1);
+        expect(await linesOf(list.locator('.pact-back-text'))).toBe(1);
       },
       { member: '13800138003', city: WUHAN },
     );
   }, 120000);
 });
 
+
+describe.each(WAYS)('text at 200 % by $way, signing a lease and paying its fee', ({ enlarge }) => {
+  it('实名认证, 签约前提示, 合同条款, 款项详情 with the lease to its end date, 确认合同, 电子签名, the bill and 付款: every text whole, uncovered and inside its button, and readable against its ground', async () => {
+    // the lease to be signed, and the member without an identity on file, as the sample world has them
+    await api('/__test/reset', { body: {} });
+    await readAt(
+      enlarge,
+      async (r, page) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        const list = await r.open('合同列表', page.locator('[data-page="Mine"] .mine-tool', { hasText: '我的合同' }), '.pact-entry');
+        await list.getByRole('tab', { name: '待生效' }).click();
+        await list.locator('.pact-entry[data-id="SC0270001"] .pact-item').click();
+        await r.top().locator('.pact-console-button', { hasText: '签约' }).click();
+        const real = topPage(page, 'realName');
+        await real.locator('.real-photo').first().waitFor();
+        await r.check('实名认证', real);
+        for (const [side, colour] of [[1, '#d33'], [2, '#33d']] as const) {
+          await pickNextPicture(page, colour);
+          await real.locator(`.real-photo[data-side="${side}"]`).click();
+          await page.getByText('手机相册').click();
+          await real.locator(`.real-photo[data-side="${side}"].filled`).waitFor();
+        }
+        await r.check('实名认证 · 两面', real);
+        await real.getByRole('button', { name: '上传' }).click();
+        await page.locator('.face-liveness').getByRole('button', { name: '拍摄' }).click();
+        for (const [name, pageName, agree] of [['签约前提示', 'signTip', '我已阅读并同意上述签约前提示'], ['合同条款', 'contractTerms', '我已阅读并同意上述合同条款']]) {
+          const view = topPage(page, pageName);
+          await view.locator('.pdf-page').nth(1).waitFor({ state: 'attached' });
+          // read through: the consent turns active once the second page has shown
+          await r.check(name, view);
+          await view.locator('.pdf-page').nth(1).scrollIntoViewIfNeeded();
+          const consent = view.getByRole('button', { name: agree });
+          await view.locator('.consent-button[aria-disabled="false"]').waitFor();
+          await r.check(name + ' · 已读', view);
+          await consent.click();
+        }
+        const fees = topPage(page, 'PayProcess1');
+        await fees.getByRole('heading', { level: 1, name: '款项详情' }).waitFor();
+        // the lease's period, from its first day to its last
+        await fees.locator('.pay-process1-step', { hasText: /\d{4}-\d{2}-\d{2} \d{2}:\d{2} — \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/ }).waitFor();
+        await r.check('款项详情', fees);
+        await fees.getByRole('button', { name: '确认款项信息' }).click();
+        const confirm = topPage(page, 'PayProcess2');
+        await confirm.getByRole('heading', { level: 1, name: '确认合同' }).waitFor();
+        await r.check('确认合同', confirm);
+        // the ID as the contract prints it, on one line: a number is never broken inside
+        const id = confirm.locator('.step-row', { hasText: '证件号' }).locator('.step-frame-row-value');
+        await id.getByText(/^\d{6}\*{8}\d{4}$/).waitFor();
+        expect(await linesOf(id)).toBe(1);
+        await confirm.getByRole('button', { name: '确认款项信息' }).click();
+        const pad = topPage(page, 'Autograph');
+        const canvas = pad.locator('.autograph-pad');
+        await canvas.waitFor();
+        await r.check('电子签名', pad);
+        // the three pills stand apart, each on the screen
+        const pills = await pad.getByRole('button').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((b) => ({ top: b.top, bottom: b.bottom, inside: b.left >= 0 && b.right <= innerWidth && b.top >= 0 && b.bottom <= innerHeight })));
+        expect(pills.map((p) => p.inside)).toEqual([true, true, true]);
+        for (let i = 1; i < pills.length; i++) expect(pills[i].top).toBeGreaterThanOrEqual(pills[i - 1].bottom);
+        const box = (await canvas.boundingBox())!;
+        await screenStill(page);
+        await page.mouse.move(box.x + 150, box.y + 200);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 210, box.y + 260, { steps: 5 });
+        await page.mouse.up();
+        await pad.getByRole('button', { name: '提交' }).click();
+        const bill = topPage(page, 'PayProcess3');
+        await bill.getByRole('heading', { level: 1, name: '租房服务费账单' }).waitFor();
+        // the other party has still to sign: the fee waits
+        await bill.locator('.pay-button[disabled]', { hasText: '等待对方签字' }).waitFor();
+        await r.check('租房服务费账单', bill);
+        // back on the list, a lease the other party signed too: its bill, and 付款
+        await bill.getByRole('button', { name: '返回' }).click();
+        await bill.waitFor({ state: 'detached' });
+        await r.back();
+        await list.getByRole('tab', { name: '待支付' }).click();
+        await list.locator('.pact-entry[data-id="SC0270005"] [data-action="pay"]').click();
+        const due = topPage(page, 'PayProcess3');
+        await due.locator('.pay-button:not([disabled])', { hasText: '去支付' }).click();
+        const pay = topPage(page, 'PactPay');
+        await pay.getByText('鹿巢找房-账单编号：F0270005').waitFor();
+        await r.check('付款', pay);
+        // the amount beside the bill's number reads against the card (4.5 : 1), as every text of the page
+        await pay.locator('.pact-pay-bill-amount', { hasText: '500' }).waitFor();
+        expect((await lowContrastTexts(page)).map((t) => t.text)).toEqual([]);
+        await pay.getByRole('button', { name: /立即支付/ }).waitFor();
+      },
+      { member: '13800138003', city: WUHAN },
+    );
+  }, 240_000);
+});
+
+describe.each(WAYS)('text at 200 % by $way, a new-build project', ({ enlarge }) => {
+  it('楼盘详情 reads whole from its top to its end: the consultants\' viewings and deals, the viewing counts, every section', async () => {
+    await withApp(async ({ page }) => {
+      await menu(page, '新房').click();
+      await topPage(page, 'XfHome').locator('.hc-row').first().click();
+      const detail = topPage(page, 'XinFangDetalis');
+      await detail.getByTestId('xfd-broker-card').first().waitFor();
+      await enlarge(page);
+      await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-large-text'))).toBe(true);
+      await detail.locator('.page.xfd[data-loading="0"]').waitFor();
+      const column = detail.locator('.xfd-column');
+      // a screen at a time, as a reader goes, to the end: each stop waits until the sections near it have drawn
+      const seen = new Set<string>();
+      for (let stop = 0; stop < 80; stop++) {
+        await expect.poll(() => waitingNear(column)).toBe(0);
+        await sizeSettled(column);
+        await settled(page);
+        const at = await column.evaluate((el) => el.scrollTop);
+        expect({ at, misfits: await misfits(detail), broken: await brokenFigures(detail) }).toEqual({ at, misfits: [], broken: [] });
+        for (const t of await detail.locator('[data-testid="xfd-trends"], [data-testid="xfd-broker-card"]').evaluateAll((els) => els.filter((e) => e.getBoundingClientRect().top < innerHeight).map((e) => e.getAttribute('data-testid') ?? ''))) seen.add(t);
+        if (await column.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) break;
+        await column.evaluate((el) => el.scrollBy({ top: Math.round(el.clientHeight * 0.8) }));
+        await painted(page);
+      }
+      expect([...seen].sort()).toEqual(['xfd-broker-card', 'xfd-trends']);
+    });
+  }, 180_000);
+});

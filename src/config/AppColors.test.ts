@@ -10,6 +10,9 @@ const paletteAt = sheet.indexOf('/* the palette');
 const paletteBlock = sheet.slice(paletteAt, sheet.indexOf('}', paletteAt));
 /** The palette of the app's style sheet: each role and the colour it holds. */
 const palette = new Map([...paletteBlock.matchAll(/(--[\w-]+):\s*(#[0-9a-f]{6});/gi)].map((m) => [m[1], m[2].toLowerCase()]));
+/** The palette's named mixes of an opaque shade: each name and the mix it stands for. */
+const mixesBlock = sheet.slice(sheet.indexOf("/* the palette's mixes"), sheet.indexOf('}', sheet.indexOf("/* the palette's mixes")));
+const opaqueMixes = new Map([...mixesBlock.matchAll(/(--[\w-]+): (color-mix\(in srgb, var\(--[\w-]+\) [\d.]+%, (?:white|black)\));/g)].map((m) => [m[1], m[2]]));
 
 function files(dir: string, out: string[] = []): string[] {
   for (const e of readdirSync(dir, { withFileTypes: true })) {
@@ -32,6 +35,8 @@ const BLACK: Rgb = [0, 0, 0];
 function resolveColour(expr: string): Rgb {
   const role = /^var\((--[\w-]+)\)$/.exec(expr.trim());
   if (role) {
+    const mix = opaqueMixes.get(role[1]);
+    if (mix) return resolveColour(mix);
     const hex = palette.get(role[1]);
     if (!hex) throw new Error(`${role[1]} is not in the palette`);
     return rgb(hex);
@@ -133,7 +138,7 @@ describe('the palette', () => {
 describe('text on what it is drawn on', () => {
   const grounds = ['surface', 'surface-sunken'];
   // the roles that carry text, each readable on the card and on the page grey
-  const textRoles = ['text-strong', 'text', 'text-secondary', 'text-hint', 'text-quiet', 'brand-strong', 'price', 'price-warm', 'rise', 'fall', 'success', 'danger', 'caution', 'link', 'teal', 'tag-slate', 'tag-green', 'tag-brown', 'tag-olive', 'campaign-red', 'price-contract', 'map-count'];
+  const textRoles = ['text-strong', 'text', 'text-secondary', 'text-hint', 'text-quiet', 'brand-strong', 'price', 'price-warm', 'rise', 'fall', 'success', 'danger', 'caution', 'link', 'teal', 'tag-slate', 'tag-green', 'tag-brown', 'tag-olive', 'campaign-red', 'price-contract', 'map-count', 'orange-deep'];
   it.each(textRoles.flatMap((t) => grounds.map((g) => [t, g])))('--%s on --%s reads at 4.5 : 1', (fg, bg) => {
     expect(contrast(v(fg), v(bg))).toBeGreaterThanOrEqual(4.5);
   });

@@ -88,20 +88,29 @@ describe('district bubbles', () => {
     expect(roomZoom(recs, 89.6)!).toBeGreaterThan(roomZoom(recs, 70)! + 0.3);
     expect(roomZoom([{ location: [113, 28] }], 70)).toBeNull();
     expect(roomZoom(recs, 0)).toBeNull();
+    // each bubble by its own size, as drawn at the user's text size: the one grown round a longer name sets the zoom
+    expect(roomZoom(recs, [70, 70, 70])).toBeCloseTo(roomZoom(recs, 70)!, 6);
+    expect(roomZoom(recs, [89.6, 70, 70])).toBeCloseTo(roomZoom(recs, 89.6)!, 6);
   });
 
-  it('open moved so that as many whole bubbles as can be stand clear of the top panel and the side buttons, by the shortest move', () => {
+  it('open moved so that as many whole bubbles as can be stand clear of the top panel and the side buttons, none cut at the screen\'s edge, by the shortest move', () => {
     const zoom = 12;
     const centre = { latitude: 28.2, longitude: 113 };
     const px = 360 / (256 * 2 ** zoom);
+    const box = { width: 375, height: 667 };
+    const room = { left: 0, top: 100, right: 315, bottom: 667 };
     // three bubbles on one row, 200 px left of the middle, at it and 100 px right of it: the box is 375 wide, its
-    // room 315; the right one fits by moving 9 px left, the left one only by moving 50 px right, losing the right one
+    // room 315; the right one fits by moving 9.5 px left, the left one only by moving 50 px right, losing the right
+    // one; 24.5 px left takes the left one off the screen rather than leaving it cut at the edge
     const at = [-200, 0, 100].map((dx) => ({ latitude: centre.latitude, longitude: centre.longitude + dx * px }));
-    const [dx, dy] = bestShift(at, centre, zoom, { width: 375, height: 667 }, { left: 0, top: 100, right: 315, bottom: 667 }, 70);
-    expect(dx).toBeCloseTo(-9.5, 0);
+    const [dx, dy] = bestShift(at, centre, zoom, box, room, 70);
+    expect(dx).toBeCloseTo(-24.5, 0);
     expect(dy).toBe(0);
     // one that fits stays where it is
-    expect(bestShift([centre], centre, zoom, { width: 375, height: 667 }, { left: 0, top: 100, right: 315, bottom: 667 }, 70)).toEqual([0, 0]);
+    expect(bestShift([centre], centre, zoom, box, room, 70)).toEqual([0, 0]);
+    // the right one alone fits by moving 9.5 px; drawn at 100 px (a larger text), by its own size, 24.5 px
+    expect(bestShift([at[2]], centre, zoom, box, room, 70)[0]).toBeCloseTo(-9.5, 0);
+    expect(bestShift([at[2]], centre, zoom, box, room, [100])[0]).toBeCloseTo(-24.5, 0);
   });
 
   it('a tap zooms to where the district\'s circles are, or says it holds no homes', () => {

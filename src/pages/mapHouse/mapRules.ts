@@ -122,20 +122,25 @@ const EQUATOR_M = 40075016.686;
 /** CSS pixels kept between a bubble's corner and its district's edge. */
 const ROOM_GAP = 4;
 
+/** A bubble's size in CSS px a side: one for every bubble, or each record's or point's own (as drawn at the user's text size). */
+export type BubbleSizes = number | readonly number[];
+const sizeAt = (sizes: BubbleSizes, i: number): number => (typeof sizes === 'number' ? sizes : (sizes[i] ?? 0));
+
 /**
- * The lowest zoom at which every district bubble's box (`size` CSS px a side) lies wholly inside its district:
- * each record's `room` is the metres from its point to its district's edge, and the box's corner lies half a
- * diagonal from its centre. Null when no record tells its room.
+ * The lowest zoom at which every district bubble's box (`size` CSS px a side, or each record's own) lies wholly
+ * inside its district: each record's `room` is the metres from its point to its district's edge, and the box's
+ * corner lies half a diagonal from its centre. Null when no record tells its room.
  */
-export function roomZoom(records: readonly Json[], size: number): number | null {
+export function roomZoom(records: readonly Json[], size: BubbleSizes): number | null {
   let out: number | null = null;
-  for (const r of records) {
+  records.forEach((r, i) => {
     const room = numberOf(r.room);
     const lat = placed(r) ? Number((r.location as unknown[])[1]) : NaN;
-    if (room == null || room <= 0 || !Number.isFinite(lat) || !(size > 0)) continue;
-    const z = Math.log2((EQUATOR_M * Math.cos((lat * Math.PI) / 180) * (size / Math.SQRT2 + ROOM_GAP)) / (256 * room));
+    const side = sizeAt(size, i);
+    if (room == null || room <= 0 || !Number.isFinite(lat) || !(side > 0)) return;
+    const z = Math.log2((EQUATOR_M * Math.cos((lat * Math.PI) / 180) * (side / Math.SQRT2 + ROOM_GAP)) / (256 * room));
     out = out == null ? z : Math.max(out, z);
-  }
+  });
   return out;
 }
 
@@ -155,27 +160,37 @@ const worldPixel = (p: MapPoint, zoom: number): [number, number] => {
 };
 
 /**
- * How far to move the map's content (CSS px) so that as many bubbles (`size` px a side, at `points`, the map
- * centred on `centre` at `zoom` in a box `width` × `height`) as can be lie wholly in `room`; of equal moves
- * the shortest. Every move that brings a bubble to an edge of the room is tried.
+ * How far to move the map's content (CSS px) so that as many bubbles (`size` px a side, or each point's own, at
+ * `points`, the map centred on `centre` at `zoom` in a box `width` × `height`) as can be lie wholly in `room`; of
+ * those moves the ones that leave the fewest bubbles cut by the box's edge (partly on the screen, partly off it), and of
+ * those the shortest. Every move that brings a bubble to an edge of the room, or just past an edge of the box, is tried.
  */
-export function bestShift(points: readonly MapPoint[], centre: MapPoint, zoom: number, box: { width: number; height: number }, room: ScreenRoom, size: number): [number, number] {
+export function bestShift(points: readonly MapPoint[], centre: MapPoint, zoom: number, box: { width: number; height: number }, room: ScreenRoom, size: BubbleSizes): [number, number] {
   const [cx, cy] = worldPixel(centre, zoom);
-  const at = points.map((p) => {
+  const at = points.map((p, i) => {
     const [x, y] = worldPixel(p, zoom);
-    return [x - cx + box.width / 2, y - cy + box.height / 2];
+    return [x - cx + box.width / 2, y - cy + box.height / 2, sizeAt(size, i) / 2 + 2];
   });
-  const h = size / 2 + 2;
-  const xs = [0, ...at.flatMap(([x]) => [room.left + h - x, room.right - h - x])];
-  const ys = [0, ...at.flatMap(([, y]) => [room.top + h - y, room.bottom - h - y])];
+  const xs = [0, ...at.flatMap(([x, , h]) => [room.left + h - x, room.right - h - x, -h - x, box.width + h - x])];
+  const ys = [0, ...at.flatMap(([, y, h]) => [room.top + h - y, room.bottom - h - y, -h - y, box.height + h - y])];
   let best: [number, number] = [0, 0];
-  let bestN = -1;
+  let bestWhole = -1;
+  let bestCut = Infinity;
   for (const dx of xs)
     for (const dy of ys) {
-      const n = at.filter(([x, y]) => x + dx - h >= room.left - 0.5 && x + dx + h <= room.right + 0.5 && y + dy - h >= room.top - 0.5 && y + dy + h <= room.bottom + 0.5).length;
-      if (n > bestN || (n === bestN && Math.hypot(dx, dy) < Math.hypot(best[0], best[1]))) {
+      let whole = 0;
+      let cut = 0;
+      for (const [x0, y0, h] of at) {
+        const [x, y] = [x0 + dx, y0 + dy];
+        if (x - h >= room.left - 0.5 && x + h <= room.right + 0.5 && y - h >= room.top - 0.5 && y + h <= room.bottom + 0.5) whole++;
+        // cut by the screen's edge: partly on it, partly off it
+        else if (x + h > 0.5 && x - h < box.width - 0.5 && y + h > 0.5 && y - h < box.height - 0.5 && (x - h < -0.5 || x + h > box.width + 0.5 || y - h < -0.5 || y + h > box.height + 0.5)) cut++;
+      }
+      const shorter = Math.hypot(dx, dy) < Math.hypot(best[0], best[1]);
+      if (whole > bestWhole || (whole === bestWhole && (cut < bestCut || (cut === bestCut && shorter)))) {
         best = [dx, dy];
-        bestN = n;
+        bestWhole = whole;
+        bestCut = cut;
       }
     }
   return best;

@@ -93,15 +93,23 @@ export function useHouseMapView(
     const showDistricts = (made: HouseMap, l: MarkerRecord[] | null, tiles: () => void) => {
       // a district that holds no homes has its bubble ("暂无房源") but the view is not stretched for it
       const holding = (l ?? []).filter((r) => r.count !== 0);
-      const held = holding.map((r) => fromBd(r.location)).filter((p): p is MapPoint => p != null);
+      const shown = holding.filter((r) => fromBd(r.location) != null);
+      const held = shown.map((r) => fromBd(r.location)!);
       if (held.length) fit(held);
       addAreaMarker(l, 1);
       // near enough that every bubble, as drawn, lies wholly inside its own district, and moved so that as
       // many bubbles as can be stand whole in the room the top panel and the side buttons leave: in the
       // same task, so that no frame shows the bubbles at the fitted view before they jump (a slow phone
-      // shows that frame long enough to be seen)
-      const size = mapHost.querySelector('.map-circle')?.getBoundingClientRect().width ?? 0;
-      const z = roomZoom(holding, size);
+      // shows that frame long enough to be seen). Each bubble is measured as drawn: at a larger text a
+      // bubble grows round its district's name and count, some more than others
+      const drawn = new Map<string, number>();
+      for (const bubble of mapHost.querySelectorAll('.map-circle')) {
+        const b = bubble.getBoundingClientRect();
+        drawn.set((bubble.querySelector('.map-circle-name')?.textContent ?? '').trim(), Math.max(b.width, b.height));
+      }
+      const largest = Math.max(0, ...drawn.values());
+      const sizeOf = (r: MarkerRecord) => drawn.get(String(r.name ?? '').trim()) ?? largest;
+      const z = roomZoom(holding, holding.map(sizeOf));
       tiles();
       if (z == null || z <= made.getZoom()) return;
       fitting.current = true;
@@ -109,7 +117,7 @@ export function useHouseMapView(
       made.setView(made.getCenter(), zoom, false);
       const box = made.size();
       const room = { left: 0, top: topRef.current?.offsetHeight ?? 100, right: box.width - TOOLS_WIDTH, bottom: box.height };
-      const [dx, dy] = bestShift(held, made.getCenter(), zoom, box, room, size);
+      const [dx, dy] = bestShift(held, made.getCenter(), zoom, box, room, shown.map(sizeOf));
       made.setView(made.screenToMap(box.width / 2 - dx, box.height / 2 - dy), zoom, false);
       fitting.current = false;
     };

@@ -7,7 +7,6 @@ import { Sizes } from '../../../config/Sizes';
 import { Router } from '../../../router/Router';
 import { mineService } from '../../../services/mineService';
 import { NewsService } from '../../../services/newsService';
-import { h, w } from '../../../tools/screen';
 import { leaveSignedSteps } from '../pact/pay/returnToList';
 import { refusalText } from '../../../services/refusalText';
 import { tellFailure } from '../../../services/Service';
@@ -110,13 +109,8 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
       allowed.current = true;
     }
   };
-  const button = (label: string, icon: IconData, top: string, onTap: () => void, cls: string) => (
-    <button
-      type="button"
-      className={cls}
-      onClick={onTap}
-      style={{ position: 'absolute', left: w(-20), top, width: w(140), height: w(60), transform: 'rotate(90deg)', border: 'none', borderRadius: 25, background: color('brand-strong'), color: color('text-inverse'), fontSize: Sizes.font30, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
-    >
+  const button = (label: string, icon: IconData, onTap: () => void, cls: string) => (
+    <button type="button" className={`autograph-button ${cls}`} onClick={onTap}>
       <Icon icon={icon} size={Sizes.font30} color={color('text-inverse')} />
       {label}
     </button>
@@ -148,18 +142,19 @@ export default function Autograph({ params = {}, type }: { params?: Record<strin
         onPointerUp={() => (drawing.current = null)}
         onPointerCancel={() => (drawing.current = null)}
       />
-      {button(
-        '清空',
-        Iconfont.clear,
-        '50%',
-        () => {
-          strokes.current = [];
-          redraw();
-        },
-        'pad-clear',
-      )}
-      {button('提交', Iconfont.submit, `calc(50% + ${h(180)})`, () => void submit(), 'pad-submit')}
-      {button('取消', Iconfont.close_line, `calc(50% + ${h(350)})`, () => Router.back(), 'pad-cancel')}
+      <div className="autograph-actions">
+        {button(
+          '清空',
+          Iconfont.clear,
+          () => {
+            strokes.current = [];
+            redraw();
+          },
+          'pad-clear',
+        )}
+        {button('提交', Iconfont.submit, () => void submit(), 'pad-submit')}
+        {button('取消', Iconfont.close_line, () => Router.back(), 'pad-cancel')}
+      </div>
     </div>
   );
 }
