@@ -149,6 +149,7 @@ async function measure(url, stored, files) {
     const m = lhr.audits.metrics?.details?.items?.[0] ?? {};
     console.log(`    observed (unthrottled): FCP ${Math.round(m.observedFirstContentfulPaint)} ms, LCP ${Math.round(m.observedLargestContentfulPaint)} ms`);
     for (const t of lhr.audits['long-tasks']?.details?.items ?? []) console.log(`    long task at ${Math.round(t.startTime)} ms: ${Math.round(t.duration)} ms ${String(t.url ?? '').replace(/^https?:\/\/[^/]+/, '')}`);
+    console.log('    main thread: ' + (lhr.audits['mainthread-work-breakdown']?.details?.items ?? []).map((i) => `${i.group} ${Math.round(i.duration)}`).join(', '));
     for (const t of lhr.audits['bootup-time']?.details?.items ?? []) console.log(`    script ${String(t.url).replace(/^https?:\/\/[^/]+/, '')}: ${Math.round(t.total)} ms (evaluation ${Math.round(t.scripting)} ms)`);
     const reqs = lhr.audits['network-requests']?.details?.items ?? [];
     for (const q of reqs) {

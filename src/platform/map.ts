@@ -32,7 +32,7 @@ export interface MapMarker {
  * comes (a drawn tile is a whole document of its own): a view's worth asked at once comes back at
  * once and holds one frame for all of them.
  */
-const TILES_PER_FRAME = 2;
+const TILES_PER_FRAME = 1;
 
 /** A layer of the template's tiles, asked for a few each frame rather than all in one go. */
 function tileLayer(url: string): L.TileLayer {

@@ -162,16 +162,17 @@ export const HomeContent = memo(function HomeContent({
 /**
  * One embedded listing tab: a short sample of its kind with the slot's advertisement strip above it
  * and "查看更多房源" below. Its code comes with its list (after the first paint, in a chunk of its own);
- * it loads once when first shown, and only its error view's "重试" loads again.
+ * it loads once when first shown, and only its error view's "重试" loads again. The home's later
+ * replies, which redraw the page above it, leave its rows as they are.
  */
-function ListingTab({ index, adData }: { index: number; adData: AdRecord | null }) {
+const ListingTab = memo(function ListingTab({ index, adData }: { index: number; adData: AdRecord | null }) {
   const l = useScreenLoad(async (signal) => {
     const tabs = await import('./components/ListingTabs');
     const spec = tabs.TAB_SPECS[index]!;
     return { tabs, spec, list: await tabs.loadTab(spec, signal) };
   }, [index]);
   return <FutureBuild load={l} showLoading loading={<ListLoading />} builder={(v) => (v ? <v.tabs.ListingTabList spec={v.spec} list={v.list} adData={adData} /> : null)} />;
-}
+});
 
 /**
  * The tab bar of the listing tabs: the labels at their natural widths, scrolling sideways when they do
