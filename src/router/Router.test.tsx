@@ -118,6 +118,23 @@ describe('stack', () => {
   });
 });
 
+describe('pages out of sight', () => {
+  it('while a page slides in, the page it covers shows under it and the ones further down stay hidden', async () => {
+    render(<Navigator />);
+    await screen.findByTestId('screen-Root');
+    act(() => void Router.push(fake('List'), { transition: 'none', duration: 0 }));
+    await screen.findByTestId('screen-List');
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    const hidden = (label: string) => screen.getByTestId('screen-' + label).closest('main')!.classList.contains('kept-off');
+    act(() => void Router.push(fake('Detail')));
+    await screen.findByTestId('screen-Detail');
+    // mid-slide: the list shows under the detail, the page under the list asks for nothing it would draw
+    expect([hidden('Root'), hidden('List'), hidden('Detail')]).toEqual([true, false, false]);
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect([hidden('Root'), hidden('List'), hidden('Detail')]).toEqual([true, true, false]);
+  });
+});
+
 describe('first screen built out of sight', () => {
   it('quiet observers hear only the page on top when it shows, once; nothing when nothing changed', () => {
     const heard: string[] = [];
