@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, fireEvent } from '@testing-library/react';
 import { Router, LOGIN_ROUTER_HASH } from './Router';
 import { setLoginGate } from './loginGate';
-import { Navigator, navPushDirect, navReplaceAll, resetNavigator, routeStack, enableHistorySync, usePageRoute, addRouteObserver, quietObservers, announceTop } from './navigator';
+import { Navigator, navPush, navPushDirect, navReplaceAll, resetNavigator, routeStack, enableHistorySync, usePageRoute, addRouteObserver, quietObservers, announceTop } from './navigator';
 import { lazyLoaded, page, rememberLoad, type PageObject } from './page';
 import { Suspense } from 'react';
 import { stringGetWidget, pageFromAddress } from './RouterConfig';
@@ -122,7 +122,7 @@ describe('pages out of sight', () => {
   it('while a page slides in, the page it covers shows under it and the ones further down stay hidden', async () => {
     render(<Navigator />);
     await screen.findByTestId('screen-Root');
-    act(() => void Router.push(fake('List'), { transition: 'none', duration: 0 }));
+    act(() => void navPush(fake('List'), { transition: 'none', duration: 0 }));
     await screen.findByTestId('screen-List');
     await act(() => new Promise((r) => setTimeout(r, 30)));
     const hidden = (label: string) => screen.getByTestId('screen-' + label).closest('main')!.classList.contains('kept-off');
