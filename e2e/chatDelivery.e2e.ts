@@ -172,4 +172,59 @@ describe('a text the server cannot store', () => {
       { member: '13800138001' },
     );
   }, 120000);
+
+  it('two texts refused, one typed, both sent again, one more: the member reads them in the order the agent received them, before and after a restart', async () => {
+    await api('/__test/reset', { body: {} });
+    const said = ['我三点到', '改到明天', '好的麻烦了', '谢谢您'];
+    // the texts of this walk among what the conversation held before
+    const inOrder = (texts: string[]) => texts.map((t) => said.find((x) => t.startsWith(x))).filter((t): t is string => !!t);
+    await withApp(
+      async ({ page }) => {
+        const openChat = async () => {
+          await tab(page, '消息').click({ timeout: 15000 });
+          await page.locator('[data-testid="message-chat"] .chat-row[data-name="张敏"]').click({ timeout: 15000 });
+          const chat = topPage(page, 'ChatDetail');
+          await chat.getByPlaceholder('对TA发送信息').waitFor({ timeout: 15000 });
+          await lineUp();
+          return chat;
+        };
+        let chat = await openChat();
+        const input = chat.getByPlaceholder('对TA发送信息');
+        const row = (t: string) => chat.locator('.chat-row.mine', { hasText: t });
+        const say = async (t: string) => {
+          await input.fill(t);
+          await input.press('Enter');
+          await row(t).waitFor();
+        };
+        await api('/__test/im/store-full', { body: { memberId: MEMBER, count: 2 } });
+        for (const t of said.slice(0, 2)) {
+          await say(t);
+          await row(t).getByTestId('send-failed').waitFor({ timeout: 5000 });
+        }
+        await say(said[2]);
+        for (const t of said.slice(0, 2)) await row(t).getByRole('button', { name: '重发' }).click();
+        await say(said[3]);
+        const agentReceived = async () =>
+          inOrder(
+            (await stored())
+              .reverse()
+              .filter((m) => m.fromid === MEMBER_CHAT && m.toid === AGENT_CHAT)
+              .map((m) => m.obj.text ?? ''),
+          );
+        await expect.poll(async () => (await agentReceived()).length, { timeout: 15000 }).toBe(4);
+        expect(await agentReceived()).toEqual([said[2], said[0], said[1], said[3]]);
+        const onScreen = async () => inOrder((await shown(page)).mine);
+        await expect.poll(() => chat.locator('[data-testid="sending"]').count(), { timeout: 15000 }).toBe(0);
+        expect(await onScreen()).toEqual(await agentReceived());
+
+        // a restart reads the conversation from the server's log: the same order
+        await page.reload();
+        await cancelStartQuestions(page);
+        chat = await openChat();
+        await chat.locator('.chat-row.mine', { hasText: said[3] }).waitFor({ timeout: 15000 });
+        expect(await onScreen()).toEqual(await agentReceived());
+      },
+      { member: '13800138001' },
+    );
+  }, 120000);
 });

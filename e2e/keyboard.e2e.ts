@@ -296,7 +296,7 @@ describe('signing by keyboard alone', () => {
 });
 
 describe('a conversation by keyboard alone', () => {
-  it('消息, 张敏: from the heading the text field is a few Tab presses away, the log one stop walked by its arrow keys, and it reads in the order it shows', async () => {
+  it('消息, 张敏: from the heading the text field is a few Tab presses away, the log one stop walked by its arrow keys, and it reads in the order it shows; the closed tools panel takes no stop, and a phrase added or edited keeps the keyboard on its row', async () => {
     await withApp(
       async ({ page }) => {
         await closeAdvert(page);
@@ -338,6 +338,51 @@ describe('a conversation by keyboard alone', () => {
         const tops = await log.locator('.chat-row').evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().top));
         expect(tops.length).toBeGreaterThan(5);
         expect(tops).toEqual([...tops].sort((a, b) => a - b));
+
+        // past the composer's last button the closed tools panel takes no stop
+        const panel = conversation.getByTestId('chat-panel');
+        await tabTo(page, conversation.getByRole('button', { name: '更多' }), { max: 6 });
+        await page.keyboard.press('Tab');
+        expect(await panel.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+
+        // 常用语 by keyboard: a phrase added lands the keyboard on its row, not on the chat's heading
+        await tabTo(page, conversation.getByRole('button', { name: '常用语' }), { back: true, max: 8 });
+        await page.keyboard.press('Enter');
+        await tabTo(page, panel.getByRole('button', { name: '添加常用语' }), { max: 30 });
+        await page.keyboard.press('Enter');
+        const editor = top(page, 'AddCommonTxt');
+        await tabTo(page, editor.getByLabel('常用语'), { max: 5 });
+        await page.keyboard.type('明早九点看房');
+        await tabTo(page, editor.getByRole('button', { name: '保存' }), { back: true, max: 5 });
+        await page.keyboard.press('Enter');
+        await editor.waitFor({ state: 'detached' });
+        await expect.poll(() => focusPlace(page)).toBe('control 明早九点看房');
+
+        // 管理常用语: every row's buttons name their phrase; the phrase edited keeps the keyboard on its row
+        await tabTo(page, panel.getByRole('button', { name: '管理' }), { max: 30 });
+        await page.keyboard.press('Enter');
+        const manager = top(page, 'ManageCommonTxt');
+        await manager.locator('.phrase-card').first().waitFor();
+        const cards = await manager.locator('.phrase-card').evaluateAll((els) =>
+          els.map((el) => ({
+            phrase: el.querySelector('.phrase-text')?.textContent ?? '',
+            buttons: [...el.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')),
+          })),
+        );
+        expect(cards.length).toBeGreaterThan(1);
+        for (const c of cards) expect(c.buttons).toEqual(['置顶', '编辑', '删除'].map((a) => `${a} 常用语：${c.phrase}`));
+        await tabTo(page, manager.getByRole('button', { name: '编辑 常用语：明早九点看房' }), { max: 40 });
+        await page.keyboard.press('Enter');
+        const again = top(page, 'AddCommonTxt');
+        await tabTo(page, again.getByLabel('常用语'), { max: 5 });
+        await page.keyboard.press('ControlOrMeta+a');
+        await page.keyboard.type('明早十点看房');
+        await tabTo(page, again.getByRole('button', { name: '保存' }), { back: true, max: 5 });
+        await page.keyboard.press('Enter');
+        await again.waitFor({ state: 'detached' });
+        const onRow = () => page.evaluate(() => (document.activeElement?.matches('.phrase-card') ? document.activeElement.querySelector('.phrase-text')?.textContent : ''));
+        await expect.poll(onRow).toBe('明早十点看房');
+        expect((await focused(page)).ring).toBe(true);
       },
       { member: '13800138001' },
     );

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone as openPhone, pref, signedInStorage } from './harness';
-import { cancelStartQuestions } from './paths';
+import { cancelStartQuestions, passCaptcha } from './paths';
 
 const open: BrowserContext[] = [];
 async function phone(memberPhone: string, extra: Record<string, string> = {}) {
@@ -141,6 +141,102 @@ describe('conversation list and message centre', () => {
   }, 120_000);
 });
 
+describe('changing member without a restart', () => {
+  const home = (page: Page) => page.locator('.home-bar').getByRole('tab', { name: '首页' });
+  const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first().waitFor();
+
+  async function signOut(page: Page) {
+    await tab(page, '我的').click();
+    await page.locator('[data-page="Mine"]').getByRole('button', { name: '设置' }).click();
+    const settings = page.locator('.nav-page[data-page="Setting"]').last();
+    await settings.locator('.setting-row[data-name="退出"]').click();
+    await page.locator('.alert-pop-page').getByText('确定', { exact: true }).click();
+    await toast(page, '退出成功');
+    await page.goBack();
+    await settings.waitFor({ state: 'detached' });
+  }
+
+  /** A guest taps 消息: the gate's sheet, then "其他手机号码登录". */
+  async function loginPage(page: Page) {
+    await tab(page, '消息').click();
+    await page.locator('[data-stand="onekey"]').getByText('其他手机号码登录').click();
+    await page.locator('[data-page="yanzhengma"]').waitFor();
+  }
+
+  async function signInByCode(page: Page, phoneNumber: string) {
+    await loginPage(page);
+    await page.getByLabel('请输入手机号码').fill(phoneNumber);
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page, phoneNumber);
+    await page.locator('[data-page="shuruyanzhengma"]').waitFor();
+    const sms = await api<{ phone: string; code: string }[]>('/__test/sms');
+    await page.getByLabel('验证码').pressSequentially(sms.filter((m) => m.phone === phoneNumber).pop()!.code);
+    await toast(page, '登录成功');
+    await page.locator('[data-page="shuruyanzhengma"]').waitFor({ state: 'detached' });
+  }
+
+  async function signInByPassword(page: Page, phoneNumber: string, password: string) {
+    await loginPage(page);
+    await page.getByRole('tab', { name: '普通登录' }).click();
+    await page.getByLabel('请输入用户名或者手机号').fill(phoneNumber);
+    await page.getByLabel('请输入密码').fill(password);
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await toast(page, '登录成功');
+    await page.locator('[data-page="yanzhengma"]').waitFor({ state: 'detached' });
+  }
+
+  async function openMessages(page: Page) {
+    await tab(page, '消息').click();
+    await page.locator('[data-testid="message-chat"] :is(.chat-row, .empty)').first().waitFor({ timeout: 15000 });
+  }
+
+  it('signed out and in as two members, the first member\'s new conversation with an agent is listed in 微聊 at once', async () => {
+    await api('/__test/reset', { body: {} });
+    const { page } = await phone(M2);
+    await messageTab(page);
+    const before = await rowNames(page);
+    await signOut(page);
+    await signInByCode(page, M3);
+    await openMessages(page);
+    await signOut(page);
+    await signInByPassword(page, M2, 'Yuelu2020');
+
+    // an agent the member never talked to
+    await home(page).click();
+    await page.locator('.home-functions .home-grid-cell', { hasText: '找经纪人' }).first().click();
+    const agents = page.locator('.nav-page[data-page="AgentList"]').last();
+    await agents.locator('.agent-list-row').first().waitFor();
+    const names = await agents.locator('.agent-list-name').allInnerTexts();
+    const at = names.findIndex((n) => !before.some((b) => b && n.startsWith(b)));
+    await agents.locator('.agent-list-row').nth(at).click();
+    const shop = page.locator('.nav-page[data-page="AgentDetail"]').last();
+    await shop.getByRole('button', { name: '在线咨询' }).click();
+    const chat = page.locator('.nav-page[data-page="ChatDetail"]').last();
+    const input = chat.getByPlaceholder('对TA发送信息');
+    await input.waitFor({ timeout: 15000 });
+    const partner = (await chat.getByRole('heading').first().innerText()).trim();
+    expect(before).not.toContain(partner);
+    await input.fill('请问这周末能看房吗');
+    await input.press('Enter');
+    // stored, and the agent answers
+    await expect
+      .poll(async () => (await stored('100002')).some((m) => m.fromid === 20002 && m.obj.text === '请问这周末能看房吗'), { timeout: 15000 })
+      .toBe(true);
+    await chat.locator('.chat-row.theirs').last().waitFor({ timeout: 15000 });
+    await page.goBack();
+    await chat.waitFor({ state: 'detached' });
+    await page.goBack();
+    await shop.waitFor({ state: 'detached' });
+    await page.goBack();
+    await agents.waitFor({ state: 'detached' });
+    await openMessages(page);
+    await page.locator(`[data-testid="message-chat"] .chat-row[data-name="${partner}"]`).waitFor({ timeout: 15000 });
+    expect(await page.locator(`[data-testid="message-chat"] .chat-row[data-name="${partner}"] .chat-preview`).innerText()).not.toBe('');
+    // the member who left is not listed: only the first member's own conversations
+    expect((await rowNames(page)).sort()).toEqual([...before, partner].sort());
+  }, 180_000);
+});
+
 describe('voice calls', () => {
   async function callAgent(page: Page) {
     await messageTab(page);
@@ -229,6 +325,8 @@ describe('voice calls', () => {
 });
 
 describe('common phrases', () => {
+  // the editor's field: the rows beneath name their phrases too
+  const editor = (page: Page) => page.locator('[data-page="AddCommonTxt"]');
   it('the manager adds up to 10, edits, pins and deletes', async () => {
     const { page } = await phone(M1);
     await messageTab(page);
@@ -240,14 +338,14 @@ describe('common phrases', () => {
     const add = async (t: string) => {
       await panel.getByText('添加常用语').click();
       await page.locator('[data-page="AddCommonTxt"]').getByText('添加常用语').waitFor();
-      await page.getByLabel('常用语').fill(t);
+      await editor(page).getByLabel('常用语').fill(t);
       await page.getByText('保存').click();
       await page.locator('.app-toast', { hasText: '常用语新增成功' }).first().waitFor();
       await page.locator('[data-page="AddCommonTxt"]').waitFor({ state: 'detached' });
     };
     // a blank phrase is not saved
     await panel.getByText('添加常用语').click();
-    await page.getByLabel('常用语').fill('   ');
+    await editor(page).getByLabel('常用语').fill('   ');
     await page.getByText('保存').click();
     await page.locator('.app-toast', { hasText: '请输入常用语内容' }).first().waitFor();
     await page.goBack();
@@ -265,8 +363,8 @@ describe('common phrases', () => {
     // edit
     await mgr.locator('.phrase-card').nth(9).getByText('编辑').click();
     await page.locator('[data-page="AddCommonTxt"]').getByText('修改常用语').waitFor();
-    expect(await page.getByLabel('常用语').inputValue()).toBe('第10条常用语');
-    await page.getByLabel('常用语').fill('改过的常用语');
+    expect(await editor(page).getByLabel('常用语').inputValue()).toBe('第10条常用语');
+    await editor(page).getByLabel('常用语').fill('改过的常用语');
     await page.getByText('保存').click();
     await page.locator('.app-toast', { hasText: '常用语修改成功' }).first().waitFor();
     await expect.poll(() => texts().then((t) => t[9])).toBe('改过的常用语');

@@ -86,3 +86,19 @@ export function hideSoftKeyboard(): void {
   const el = typeof document === 'undefined' ? null : document.activeElement;
   if (el instanceof HTMLElement && el.matches('input, textarea, [contenteditable="true"]')) el.blur();
 }
+
+/**
+ * Puts the focus on `el` once it can take it: a control drawn while its page is still inert (under
+ * a page or sheet that is leaving) waits for it, frame by frame, for at most `frames` frames.
+ * Returns the function that stops waiting.
+ */
+export function focusWhenReachable(el: HTMLElement, frames = 180): () => void {
+  let frame = 0;
+  const land = (left: number) => {
+    if (!el.isConnected) return;
+    if (el.closest('[inert]') && left > 0) frame = requestAnimationFrame(() => land(left - 1));
+    else el.focus();
+  };
+  land(frames);
+  return () => cancelAnimationFrame(frame);
+}

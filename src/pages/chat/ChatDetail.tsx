@@ -5,6 +5,7 @@ import { CustomAppBar } from '../../components/CustomAppBar';
 import { FutureBuild } from '../../components/FutureBuild';
 import { Tag } from '../../components/HouseScreening/components/tag';
 import { platformName } from '../../platform/device';
+import { getLastMessgeFrom } from '../../services/message/messageRecords';
 import { canAudio } from '../../tools/permission';
 import { Tools } from '../../tools/Tools';
 import { useOverlayStep } from '../../tools/overlay';
@@ -98,9 +99,9 @@ interface ChatRowProps {
 
 /** One message row; drawn again only when its entry or what it shows of the page changed. */
 const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar, name, bid, tel, authStatus }: ChatRowProps) {
+  const obj = isMap(e.obj) ? e.obj : null;
   const bubbleOf = (mine: boolean): ReactNode => {
-    if (!isMap(e.obj)) return <span className="chat-detail-bad-message">消息格式错误</span>;
-    const obj = e.obj;
+    if (!obj) return <span className="chat-detail-bad-message">消息格式错误</span>;
     const wrap = (b: ReactNode) => (
       <Withdarw timeStamp={e.timeStamp} isMine={mine} onWithdraw={() => s._recall(e.cid)}>
         {b}
@@ -168,6 +169,7 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
             <button className="chat-detail-send-failed"
               type="button"
               data-testid="send-failed"
+              aria-label={`重发：${getLastMessgeFrom(e.chatType, obj)}`}
               onClick={() => void s.resend(e)}
             >
               <ExclamationCircleFill aria-hidden />
@@ -198,7 +200,7 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
     <div className="chat-row-box">
       <RowGuard>
         {row}
-        {e.chatType === 'text' && isMap(e.obj) ? <ChatCodeViolation content={text(e.obj.text)} /> : null}
+        {e.chatType === 'text' && obj ? <ChatCodeViolation content={text(obj.text)} /> : null}
       </RowGuard>
     </div>
   );
@@ -230,6 +232,25 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
   }, [s]);
   // the panel under the input (⊕'s tools, the phrases, the emoji) takes a step of the history: back closes it
   useOverlayStep(s.panelOpen, () => s._closeTools());
+  // the keyboard follows the panel: into the pane shown as it opens (past the text field, whose focus
+  // closes it), and back to the control that opened it when it closes with the focus inside
+  const panelRef = useRef<HTMLDivElement | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const shownPane = s.panelOpen ? s.panelIndex : -1;
+  useEffect(() => {
+    const panel = panelRef.current;
+    if (!panel) return;
+    const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (shownPane >= 0) {
+      if (active && panel.contains(active)) return;
+      opener.current = active && active !== document.body ? active : null;
+      panel.querySelector<HTMLElement>(`[data-pane="${shownPane}"]`)?.focus({ preventScroll: true });
+      return;
+    }
+    const back = opener.current;
+    opener.current = null;
+    if ((!active || active === document.body || panel.contains(active)) && back?.isConnected) back.focus({ preventScroll: true });
+  }, [shownPane]);
 
   const ios = platformName() !== 'android';
   const mineId = s.mine?.id ?? null;
@@ -368,8 +389,16 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
           )}
         </div>
       </div>
-      <div className="chat-detail-chat-panel" style={{ height: s.panelOpen ? w(420) : 0 }} data-testid="chat-panel">
-        <div className="chat-detail-tools-pane" style={{ display: s.panelIndex === 0 ? 'block' : 'none' }}>
+      {/* closed, the panel has no height: its controls take no Tab stop and are not read */}
+      <div
+        className="chat-detail-chat-panel"
+        style={{ height: s.panelOpen ? w(420) : 0 }}
+        data-testid="chat-panel"
+        ref={panelRef}
+        inert={s.panelOpen ? undefined : ''}
+        aria-hidden={s.panelOpen ? undefined : true}
+      >
+        <div className="chat-detail-tools-pane" data-pane={0} tabIndex={-1} style={{ display: s.panelIndex === 0 ? 'block' : 'none' }}>
           <ChatTools
             onLocation={(p) => s._sendMap(p)}
             onPicture={(p) => s._sendImg(p.url, p.upload, p.timestamp)}
@@ -380,10 +409,10 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
             partnerId={s.toUser ? String(s.toUser.id) : s.id}
           />
         </div>
-        <div className="chat-detail-phrases-pane" style={{ display: s.panelIndex === 1 ? 'block' : 'none' }}>
+        <div className="chat-detail-phrases-pane" data-pane={1} tabIndex={-1} style={{ display: s.panelIndex === 1 ? 'block' : 'none' }}>
           <ChatPhrase onSend={(t) => s._sendText(t)} />
         </div>
-        <div className="chat-detail-emoji-pane" style={{ display: s.panelIndex === 2 ? 'block' : 'none' }}>
+        <div className="chat-detail-emoji-pane" data-pane={2} tabIndex={-1} style={{ display: s.panelIndex === 2 ? 'block' : 'none' }}>
           <ChatEmoji onEmoji={(row) => emoji(row.name)} />
         </div>
       </div>

@@ -139,7 +139,49 @@ describe('conversation page state', () => {
     s.dispose();
   });
 
-  it('given up, a message shows "!"; resend goes under the same cid in its place; the log after a new login clears a pending mark once', async () => {
+  it('a resent text stands where the agent received it: at the end when the server stored nothing of it, back in its first place when it had', async () => {
+    const { s } = await opened();
+    // the server's clock, as the acknowledgements carry it
+    const now = () => Date.now();
+    // oldest first, as the member reads them
+    const read = () =>
+      s.messages
+        .filter((e) => e.id === 20001 && e.chatType === 'text')
+        .map((e) => (e.obj as Any).text)
+        .reverse();
+    const cidOf = (t: string) => String(s.messages.find((e) => (e.obj as Any)?.text === t)?.cid);
+    const row = (t: string) => s.messages.find((e) => (e.obj as Any)?.text === t)!;
+
+    // two texts refused on a full disk, one typed after them, then both sent again, then one more
+    for (const t of ['我三点到', '改到明天']) {
+      s._sendText(t);
+      s.onStatus({ type: 'refused', content: cidOf(t), reason: '服务器存储空间不足，请稍后再试' });
+    }
+    s._sendText('好的');
+    s.onStatus({ type: 'ok', content: cidOf('好的'), msgid: '51', timeline: now() });
+    await s.resend(row('我三点到'));
+    await s.resend(row('改到明天'));
+    expect(read()).toEqual(['好的', '我三点到', '改到明天']);
+    s.onStatus({ type: 'ok', content: cidOf('我三点到'), msgid: '52', timeline: now() });
+    s.onStatus({ type: 'ok', content: cidOf('改到明天'), msgid: '53', timeline: now() });
+    s._sendText('谢谢');
+    s.onStatus({ type: 'ok', content: cidOf('谢谢'), msgid: '54', timeline: now() });
+    expect(read()).toEqual(['好的', '我三点到', '改到明天', '谢谢']);
+
+    // stored but its acknowledgement lost: given up, sent again at the end, and put back where it was stored
+    s._sendText('几点方便');
+    const storedAt = Number(row('几点方便').timeStamp);
+    s.onStatus({ type: 'timeout', content: [cidOf('几点方便')] });
+    s._sendText('在吗');
+    s.onStatus({ type: 'ok', content: cidOf('在吗'), msgid: '56', timeline: now() });
+    await s.resend(row('几点方便'));
+    expect(read().slice(-2)).toEqual(['在吗', '几点方便']);
+    s.onStatus({ type: 'ok', content: cidOf('几点方便'), msgid: '55', timeline: storedAt });
+    expect(read().slice(-2)).toEqual(['几点方便', '在吗']);
+    s.dispose();
+  });
+
+  it('given up, a message shows "!"; resend goes under the same cid; the log after a new login clears a pending mark once', async () => {
     const { s, socket, sent, chat } = await opened();
     s._sendText('你好');
     const mine = () => s.messages.filter((e) => e.id === 20001 && (e.obj as Any)?.text === '你好');

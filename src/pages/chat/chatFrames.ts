@@ -69,6 +69,8 @@ export abstract class ChatFrames extends ChatHistory {
       e.load = false;
       e.isError = 0;
       if (s.msgid) e.msgid = s.msgid;
+      // the server's time puts a message sent again where the partner reads it
+      if (s.timeline && e.resent) this.placeAt(e, s.timeline);
       touch(e);
       if (e.chatType === 'house' && isMap(e.obj)) {
         this.houseId = text(e.obj.houseid);

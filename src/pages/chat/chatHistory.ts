@@ -47,19 +47,39 @@ export abstract class ChatHistory extends ChatDetailFields {
   addEntry(e: Entry): boolean {
     const same = this.messages.find((x) => sameMessage(x, e));
     if (same) {
-      if (e.msgid != null && e.msgid !== '' && !same.msgid) same.msgid = e.msgid;
+      const stored = e.msgid != null && e.msgid !== '';
+      if (stored && !same.msgid) same.msgid = e.msgid;
       if (same.load === true || same.isError === 1) {
         // the log has it: the server stored it, whatever became of its acknowledgement
         same.load = false;
         same.isError = 0;
       }
+      // the server's time of a message sent again is where the partner reads it
+      if (stored && same.resent && typeof e.timeStamp === 'number') this.placeAt(same, e.timeStamp);
       touch(same);
       return false;
     }
+    this.insertInPlace(e);
+    return true;
+  }
+
+  private insertInPlace(e: Entry): void {
     let i = 0;
     while (i < this.messages.length && !newerThan(e, this.messages[i])) i++;
     this.messages.splice(i, 0, e);
-    return true;
+  }
+
+  /**
+   * Moves an entry of the list to the place of time `timeStamp`: the newest end for a message sent
+   * again, the server's time once the server has stored it, so the member reads the conversation
+   * in the order the partner received it.
+   */
+  protected placeAt(e: Entry, timeStamp: number): void {
+    const i = this.messages.indexOf(e);
+    if (i < 0) return;
+    this.messages.splice(i, 1);
+    e.timeStamp = timeStamp;
+    this.insertInPlace(e);
   }
 
   protected merge(list: Entry[]): number {

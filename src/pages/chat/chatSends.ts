@@ -1,6 +1,6 @@
 /**
  * The member's sends: text, house card, place, call note, picture and voice (uploaded first), each
- * shown at once under its cid; a resend goes out under the same cid in its place; the composer's
+ * shown at once under its cid; a resend goes out under the same cid at the newest end; the composer's
  * text, cursor and emoji.
  */
 import { showToast } from '../../tools/toast';
@@ -49,8 +49,12 @@ export abstract class ChatSends extends ChatFrames {
   /** What follows a message the member sent (the agent's page waits for an answer). */
   protected onSent(): void {}
 
-  /** A failed message with a cid goes again under that cid, in its place; true when it went. */
-  protected resendInPlace(entry: Entry, kind: string, content: Json): boolean {
+  /**
+   * A failed message with a cid goes again under that cid; true when it went. It moves to the newest
+   * end, where the partner receives it now, and its acknowledgement settles its place: the server's
+   * time of the message, which is its first place when the server had stored it already.
+   */
+  protected resendUnderCid(entry: Entry, kind: string, content: Json): boolean {
     const cid = text(entry.cid);
     if (!cid || !this.socket) return false;
     const again = this.trySend((s) => s.resend(kind, content, cid));
@@ -58,7 +62,11 @@ export abstract class ChatSends extends ChatFrames {
     entry.load = true;
     entry.isError = 0;
     delete entry.failReason;
+    // its place is settled by the server's time of it (a text sent once stays where it was put)
+    entry.resent = true;
+    this.placeAt(entry, Math.max(Date.now(), ...this.messages.map((e) => Number(e.timeStamp) || 0)));
     touch(entry);
+    this.onScrollEnd();
     this.changed();
     return true;
   }
@@ -157,7 +165,8 @@ export abstract class ChatSends extends ChatFrames {
 
   /**
    * Resend of a failed message. One that went out once goes again under its own cid and keeps its
-   * row (the server stores one message per cid, so it is never doubled); a picture or voice that
+   * row, moved to where the partner reads it (the server stores one message per cid, so it is
+   * never doubled); a picture or voice that
    * never went out is sent as a new copy and the failed one leaves the list.
    */
   async resend(entry: Entry): Promise<void> {
@@ -165,7 +174,7 @@ export abstract class ChatSends extends ChatFrames {
     const obj = isMap(entry.obj) ? entry.obj : {};
     const kind = text(entry.chatType);
     const remote = (kind !== 'images' && kind !== 'voice') || !isLocalPath(text(obj.url));
-    if (cid && remote && ['text', 'house', 'map', 'images', 'voice'].includes(kind) && this.resendInPlace(entry, kind, obj)) return;
+    if (cid && remote && ['text', 'house', 'map', 'images', 'voice'].includes(kind) && this.resendUnderCid(entry, kind, obj)) return;
     if (cid) void this.chatService.deleteMessageByCid(cid);
     const drop = () => {
       this.removeWhere((e) => (cid ? text(e.cid) === cid : e === entry));

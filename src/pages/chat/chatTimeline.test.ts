@@ -8,6 +8,7 @@ describe('the order of a conversation\'s entries', () => {
     ['as late: the later stored above', { timeStamp: 1, msgid: 9 }, { timeStamp: 1, msgid: 8 }, true],
     ['as late: the earlier stored below', { timeStamp: 1, msgid: 8 }, { timeStamp: 1, msgid: 9 }, false],
     ['as late and not stored yet: above', { timeStamp: 1 }, { timeStamp: 1, msgid: 9 }, true],
+    ['as late and stored, beside one not stored yet: below', { timeStamp: 1, msgid: 9 }, { timeStamp: 1 }, false],
   ])('%s', (_, a, b, want) => {
     expect(newerThan(a, b)).toBe(want);
   });

@@ -13,14 +13,20 @@ export function sameMessage(a: Entry, b: Entry): boolean {
 
 export const msgidOf = (e: Entry): number => Number(e.msgid) || 0;
 
-/** `a` stands above `b` in the newest-first list: later, or as late and later stored (or not stored yet). */
+/**
+ * `a` stands above `b` in the newest-first list: later, or as late and later stored; one not stored
+ * yet stands above one stored (the server will store it after), and of two not stored yet the one
+ * placed now stands above.
+ */
 export function newerThan(a: Entry, b: Entry): boolean {
   const ta = Number(a.timeStamp ?? 0);
   const tb = Number(b.timeStamp ?? 0);
   if (ta !== tb) return ta > tb;
   const ma = msgidOf(a);
   const mb = msgidOf(b);
-  return !ma || !mb || ma >= mb;
+  if (!ma) return true;
+  if (!mb) return false;
+  return ma >= mb;
 }
 
 /** Marks an entry changed in place, so its row is drawn again. */

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, signInAs } from '../../test/render';
 import type { ConversationEntry } from '../../services/message/conversations';
 import { Chat } from './Chat';
+import { session } from '../../states/session';
 
 const net = vi.hoisted(() => ({ connected: true }));
 vi.mock('../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: net.connected, connectionType: net.connected ? 'wifi' : 'none' }) } }));
@@ -84,5 +85,27 @@ describe('the conversation list tab', () => {
 
     unmount();
     expect(chat.handler).toBeNull();
+  });
+
+  it('a sign-out takes the member\'s conversations and count at once; the next member\'s new conversation shows without a restart', async () => {
+    chat.friends = [row('30001', '张敏', 2)];
+    const counts: number[] = [];
+    renderScreen(<Chat readDotChange={(n) => counts.push(n)} />, { member: '13800138002' });
+    await waitFor(() => expect(names()).toEqual(['张敏']));
+    // the sign-out closes the chat service, and its listener of conversation changes with it
+    await act(async () => {
+      await session.signOut();
+      chat.handler = null;
+    });
+    await waitFor(() => expect(names()).toEqual([]));
+    expect(counts.at(-1)).toBe(0);
+    for (const [member, friends] of [['13800138003', []], ['13800138002', [row('30001', '张敏')]]] as const) {
+      chat.friends = [...friends];
+      await signInAs(member);
+      await waitFor(() => expect(names()).toEqual(friends.map((f) => f.toName)));
+    }
+    // a conversation started from an agent's page
+    act(() => chat.handler?.(row('30005', '王静艳'), { lastMessage: '请问这周末能看房吗' }));
+    expect(names()).toEqual(['王静艳', '张敏']);
   });
 });

@@ -53,11 +53,15 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
   // the tab is gone draws nothing
   const memberListChange = useCallback(() => report.current(unreadTotal(list.current)), []);
 
+  // each load of the list is one round: a reply for a member who has left since draws nothing
+  const round = useRef(0);
   const loadFriendList = useCallback(async () => {
+    const mine = ++round.current;
     list.current = [];
     const socket = ChatSocketService.getInstance();
     const friends = (await socket.getFriends()) ?? [];
     const pins = await loadPins(text(me.current?.id));
+    if (mine !== round.current) return;
     const rows = uniquePairs(friends);
     for (const e of rows) e.isTop = pins.has(e.toId) ? 1 : 0;
     list.current = rows;
@@ -73,7 +77,18 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
     memberListChange();
   }, [memberListChange]);
 
+  /**
+   * Another member signed in, or the member signed out: the conversations of the one before go at
+   * once. The sign-out closed the chat service and took its listener of conversation changes, so the
+   * new member's service gets this list's listener again: a conversation started from any page
+   * shows here at once.
+   */
   const reload = useCallback(async () => {
+    const turn = ++round.current;
+    list.current = [];
+    me.current = null;
+    rebuild();
+    memberListChange();
     const identity = session.chatIdentity();
     if (!identity || !session.user()) return;
     const userId = identity.id;
@@ -81,13 +96,15 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
     try {
       const mine = await ChatService.getInstance().getMessageUser(identity.id, identity.name, identity.avatar);
       if (!mine) throw new Error('no chat account');
+      if (turn !== round.current) return;
       me.current = mine;
+      ChatSocketService.setFriendChangeHandler(onFriendChange);
       ChatSocketService.getInstance().bindLauncher(mine, userId);
     } catch {
       return;
     }
     void loadFriendList().catch(() => undefined);
-  }, [loadFriendList]);
+  }, [loadFriendList, memberListChange, onFriendChange]);
 
   const initScoket = useCallback(async (): Promise<ConversationEntry[]> => {
     const identity = session.chatIdentity();
@@ -190,6 +207,7 @@ export function Chat({ readDotChange }: { readDotChange: (n: number) => void }) 
       >
         <div className="chat-menu-panel"
           role="menu"
+          aria-label={`与${shownName(e)}的聊天`}
           onClick={(ev) => ev.stopPropagation()}
         >
           {[

@@ -7,7 +7,7 @@ import { preferences } from '../../platform/preferences';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import type { MessageGroupInfo, MessageGroupInfoManager } from '../../services/message/noticeRecords';
-import { NoticeGrouping, noticeService } from '../../services/message/noticeService';
+import { NoticeGrouping, noticeService, seenKey } from '../../services/message/noticeService';
 import { chatDebug } from '../../services/message/debug';
 import { noticeIcon } from './noticeIcon';
 import { session } from '../../states/session';
@@ -16,7 +16,7 @@ import { pressable } from '../../tools/a11y';
 
 /** Stores the id of the newest notice of a type the member has seen. */
 export async function _updateFirstMessageLocalCache(type: string, id: string): Promise<void> {
-  await preferences.set(NoticeGrouping.cachePrefix + type, String(id));
+  await preferences.set(seenKey(type), String(id));
 }
 
 /** The unread count of a group: nothing for "0", else the red dot ("99+" from 100 on). */

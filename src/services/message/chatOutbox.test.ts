@@ -49,7 +49,7 @@ describe('the stored outbox', () => {
     expect(b.forPartner('30001')[0]).toMatchObject({ failed: false, reason: undefined });
   });
 
-  it('"重发" puts a failed message back, under its cid, in its place; its acknowledgement reports it once', async () => {
+  it('"重发" puts a failed message back, under its cid, at the end of the queue; its acknowledgement reports it once', async () => {
     const a = new ChatOutbox();
     await a.attach(memoryStore(), '20001');
     a.add(msg('c1'), 0);
@@ -58,8 +58,8 @@ describe('the stored outbox', () => {
     a.add(msg('c1'), OUTBOX_WINDOW_MS + 20);
     expect(a.cids()).toEqual(['c1']);
     expect(a.forPartner('30001').map((i) => [i.cid, i.failed])).toEqual([
-      ['c1', false],
       ['c2', true],
+      ['c1', false],
     ]);
     expect(a.ack('c1')).toBe(true);
     expect(a.ack('c1')).toBe(false);

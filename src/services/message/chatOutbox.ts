@@ -6,8 +6,8 @@ import { isMap } from '../../tools/isMap';
  * own `cid`, which the server stores once) on every new line until its acknowledgement comes, and
  * given up when the recall window has passed since it was sent, or at once when the server refuses
  * it with a reason (a full disk, a text it cannot keep). A message given up stays in the
- * outbox, marked failed, until the member sends it again ("重发", under the same cid) or the chat log
- * shows the server has it.
+ * outbox, marked failed, until the member sends it again ("重发", under the same cid, queued anew at
+ * the end) or the chat log shows the server has it.
  *
  * The outbox is kept in the device's store, per chat account, so that a conversation opened again
  * (or the app started again) still shows what did not go out, and what was still trying goes out on
@@ -126,14 +126,15 @@ export class ChatOutbox {
     this.save();
   }
 
-  /** Queues a message; a cid already kept keeps its place, tries again and starts its window again. */
+  /**
+   * Queues a message. A cid already kept (a "重发") tries again, starts its window again and goes to
+   * the end of the queue: it is written after what was queued before it, as it now stands last on
+   * the member's screen, and keeps that place when the outbox is read back by the time queued.
+   */
   add(message: OutboxMessage, now = Date.now()): void {
     const found = this.items.find((i) => i.cid === message.cid);
-    if (found) {
-      Object.assign(found, message, { queuedAt: now, writtenAt: null, failed: false, reason: undefined });
-    } else {
-      this.items.push({ ...message, queuedAt: now, writtenAt: null, failed: false });
-    }
+    if (found) this.items = this.items.filter((i) => i !== found);
+    this.items.push(Object.assign(found ?? {}, message, { queuedAt: now, writtenAt: null, failed: false, reason: undefined }));
     this.trim();
     this.save();
   }

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeServers, type FakeSend } from '../../test/render';
+import { fakeServers, signInAs, type FakeSend } from '../../test/render';
 import { expectDecodeFailure, valueWithSignal } from '../../test/typedRequests';
 import { preferences } from '../../platform/preferences';
 import { getMessageTypeItemByValue, messageTypeMap, MessageGroupInfo, MessageItem } from './noticeRecords';
-import { NoticeGrouping, noticeService } from './noticeService';
+import { NoticeGrouping, noticeService, seenKey } from './noticeService';
 
 const notice = (msgId: string, type: string, extra: Record<string, unknown> = {}) => ({
   msgId,
@@ -72,6 +72,26 @@ describe('notice service', () => {
     expect(manager.keys).toEqual(['1', '5']);
     expect(manager.getItem('1').newCount).toBe(count);
     expect(manager.totalNewRecord).toBe(count + 1);
+  });
+
+  it('what one member has seen is his own: another member on the device leaves it, and a mark of before still counts', async () => {
+    const notices = [notice('a', '1'), notice('b', '1'), notice('c', '1')];
+    const counted = async () => {
+      const onData = vi.fn();
+      await new NoticeGrouping(onData).group(notices);
+      return onData.mock.calls[0][0].getItem('1').newCount;
+    };
+    await preferences.clear();
+    // the device's mark, stored before marks were kept per member
+    await preferences.set('__Message_Group__1', 'b');
+    await signInAs('13800138003');
+    expect(await counted()).toBe(1);
+    await preferences.set(seenKey('1'), 'a');
+    await signInAs('13800138002');
+    expect(await counted()).toBe(1);
+    await preferences.set(seenKey('1'), 'c');
+    await signInAs('13800138003');
+    expect(await counted()).toBe(0);
   });
 
   it('extras become texts; broken extras stay empty; a field that is not text stops the grouping', async () => {

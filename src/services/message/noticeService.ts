@@ -1,8 +1,10 @@
 /**
  * The notice service: loads the member's recent notices from the message inbox, groups them by
  * type and counts per type the notices the member has not seen yet. What the member has seen is a
- * local preference per type, "__Message_Group__" + type, holding the id of the newest notice seen
- * (the notice tab writes it; this service only reads it).
+ * local preference per type and member (`seenKey`), holding the id of the newest notice seen (the
+ * notice tab writes it; this service only reads it). Kept per member, so that a second member on
+ * the device leaves the first one's marks as they were; a member with no mark of his own yet reads
+ * the device's mark of the type, "__Message_Group__" + type, as it was stored before.
  */
 import { conf } from '../../config/conf';
 import { session } from '../../states/session';
@@ -63,6 +65,16 @@ export const noticeService = {
   },
 };
 
+/** The stored key of the member's mark of a type: the id of the newest notice of it he has seen. */
+export function seenKey(type: string, memberId: string = session.user()?.memberId ?? ''): string {
+  return NoticeGrouping.cachePrefix + type + (memberId ? '@' + memberId : '');
+}
+
+/** The member's mark of a type, else the device's mark of before marks were kept per member. */
+async function seenOf(type: string): Promise<string> {
+  return (await preferences.get(seenKey(type))) ?? (await preferences.get(NoticeGrouping.cachePrefix + type)) ?? '';
+}
+
 /** The notices of a load grouped by type, with the count per type of those the member has not seen. */
 export class NoticeGrouping {
   static readonly cachePrefix = '__Message_Group__';
@@ -95,7 +107,7 @@ export class NoticeGrouping {
       const item = new MessageItem(id as string, type as string, title as string, content as string, time as string, '', extras);
       const key = String(type);
       if (!this.firstMessageCache.has(key)) {
-        this.firstMessageCache.set(key, (await preferences.get(NoticeGrouping.cachePrefix + key)) ?? '');
+        this.firstMessageCache.set(key, await seenOf(key));
       }
       let group = this.manager.getItem(key);
       if (!group) {

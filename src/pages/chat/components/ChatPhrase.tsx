@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
@@ -7,7 +7,7 @@ import { showToast } from '../../../tools/toast';
 import { AddCircleOutline } from './artIcons';
 import { session } from '../../../states/session';
 import './ChatPhrase.css';
-import { pressable } from '../../../tools/a11y';
+import { focusWhenReachable, pressable } from '../../../tools/a11y';
 import { text } from '../../../tools/format';
 
 const TABS: { index: number; title: string; type?: string; divider?: boolean }[] = [
@@ -44,6 +44,25 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
     ]);
   }, []);
   const reload = phrases.retry;
+  // where the keyboard goes once the member's phrases of after a change have come (the list is drawn
+  // anew, so the control that opened the editor is gone): the phrase just added, or "管理" after the manager
+  const focusNext = useRef<{ to: 'added' | 'manage'; before: typeof phrases.data } | null>(null);
+  const root = useRef<HTMLDivElement | null>(null);
+  const data = phrases.data;
+  useEffect(() => {
+    const next = focusNext.current;
+    if (!next || !data || data === next.before || !root.current) return undefined;
+    focusNext.current = null;
+    const known = new Set((next.before?.[1] ?? NONE).map((p) => p._id));
+    const added = data[1].find((p) => !known.has(p._id));
+    const target =
+      next.to === 'manage'
+        ? root.current.querySelector<HTMLElement>('.chat-phrase-manage')
+        : added
+          ? root.current.querySelector<HTMLElement>(`.chat-phrase-row[data-id="${CSS.escape(added._id)}"]`)
+          : null;
+    return target ? focusWhenReachable(target) : undefined;
+  }, [data]);
 
   return (
     <FutureBuild
@@ -57,13 +76,19 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
             showToast('最多添加10条常用语');
             return;
           }
-          if ((await Router.push(RouterConfig.AddCommonTxtPage())) === '1') reload();
+          if ((await Router.push(RouterConfig.AddCommonTxtPage())) !== '1') return;
+          focusNext.current = { to: 'added', before: v };
+          // the new phrase is shown among the member's own
+          setClassIndex(3);
+          reload();
         };
         const manage = async () => {
-          if ((await Router.push(RouterConfig.ManageCommonTxtPage())) === '1') reload();
+          if ((await Router.push(RouterConfig.ManageCommonTxtPage())) !== '1') return;
+          focusNext.current = { to: 'manage', before: v };
+          reload();
         };
         return (
-          <div className="chat-phrase" data-testid="chat-phrase">
+          <div className="chat-phrase" data-testid="chat-phrase" ref={root}>
             <div className="chat-phrase-panel">
               <div className="chat-phrase-tabs">
                 {TABS.filter((t) => t.index !== 3 || own.length > 0).map((t) => (
@@ -82,6 +107,7 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
                 {current.map((ph, i) => (
                   <div
                     key={i}
+                    data-id={ph._id}
                     role="button" {...pressable}
                     className="chat-phrase-row"
                     onClick={() => onSend(text(ph.content))}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Back } from '../../../components/Back';
 import { CustomAppBar } from '../../../components/CustomAppBar';
 import { Empty } from '../../../components/Empty';
@@ -11,6 +11,7 @@ import { session } from '../../../states/session';
 import './ManageCommonTxt.css';
 import { text } from '../../../tools/format';
 import { color } from '../../../config/AppColors';
+import { focusWhenReachable } from '../../../tools/a11y';
 
 /** The member's common phrases: pin, edit and delete; the back arrow answers "1" when anything changed. */
 export default function ManageCommonTxt() {
@@ -22,11 +23,17 @@ export default function ManageCommonTxt() {
     changed.current = true;
     phrases.retry();
   };
-  const run = async (op: () => Promise<unknown>) => {
+  // the list is drawn anew after every change, and the control used goes with it: once the list of
+  // after the change has come, the keyboard goes to the row of the phrase changed (pinned, edited),
+  // after a delete to the row that took its place, or to the heading when none is left
+  const focusNext = useRef<{ id?: string; at?: number; before: unknown } | null>(null);
+  const pageRef = useRef<HTMLDivElement | null>(null);
+  const run = async (op: () => Promise<unknown>, then: { id?: string; at?: number }) => {
     if (busy.current) return;
     busy.current = true;
     try {
       await op();
+      focusNext.current = { ...then, before: phrases.data };
       reload();
     } catch {
       // the request function has shown the refusal; nothing changes
@@ -36,11 +43,26 @@ export default function ManageCommonTxt() {
   };
   const edit = async (p: PhraseRecord) => {
     const r = await Router.push(RouterConfig.AddCommonTxtPage({ id: p._id, content: p.content }));
-    if (r === '1') reload();
+    if (r !== '1') return;
+    focusNext.current = { id: p._id, before: phrases.data };
+    reload();
   };
+  const list = phrases.data;
+  useEffect(() => {
+    const next = focusNext.current;
+    const page = pageRef.current;
+    if (!next || !list || list === next.before || !page) return undefined;
+    focusNext.current = null;
+    const rows = [...page.querySelectorAll<HTMLElement>('.phrase-card')];
+    const at = next.id !== undefined ? list.findIndex((p) => p._id === next.id) : Math.min(next.at ?? 0, list.length - 1);
+    const target = rows[at] ?? page.querySelector<HTMLElement>('[role="heading"]');
+    if (!target) return undefined;
+    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+    return focusWhenReachable(target);
+  }, [list]);
   const link = { border: 'none', background: 'transparent', padding: `0 ${w(10)}`, fontSize: sp(26), color: color('text-secondary'), cursor: 'pointer' } as const;
   return (
-    <div className="page manage-common-txt">
+    <div className="page manage-common-txt" ref={pageRef}>
       <CustomAppBar title="管理常用语" leading={<Back onTap={() => Router.back(changed.current ? '1' : '0')} />} />
       <div className="page-body">
         <FutureBuild
@@ -49,27 +71,30 @@ export default function ManageCommonTxt() {
           builder={(list = []) => {
             if (list.length === 0) return <Empty content="请先添加常用语" />;
             return (
-              <div className="manage-common-txt-list">
-                {list.map((p) => (
-                  <div key={p._id} className="phrase-card">
-                    <div className="phrase-text">
-                      {text(p.content)}
-                    </div>
-                    <div className="manage-common-txt-actions">
-                      <button type="button" style={{ ...link, paddingLeft: 0 }} onClick={() => void run(() => phraseService.top(userId, p._id))}>
-                        ↑ 置顶
-                      </button>
-                      <span className="manage-common-txt-spacer" />
-                      <button type="button" style={link} onClick={() => void edit(p)}>
-                        编辑
-                      </button>
-                      <button type="button" style={link} onClick={() => void run(() => phraseService.remove(p._id))}>
-                        删除
-                      </button>
-                    </div>
-                  </div>
-                ))}
-              </div>
+              <ul className="manage-common-txt-list" aria-label="常用语">
+                {list.map((p, i) => {
+                  const phrase = text(p.content);
+                  return (
+                    <li key={p._id} className="phrase-card" tabIndex={-1}>
+                      <div className="phrase-text">
+                        {phrase}
+                      </div>
+                      <div className="manage-common-txt-actions">
+                        <button type="button" aria-label={`置顶 常用语：${phrase}`} style={{ ...link, paddingLeft: 0 }} onClick={() => void run(() => phraseService.top(userId, p._id), { id: p._id })}>
+                          ↑ 置顶
+                        </button>
+                        <span className="manage-common-txt-spacer" />
+                        <button type="button" aria-label={`编辑 常用语：${phrase}`} style={link} onClick={() => void edit(p)}>
+                          编辑
+                        </button>
+                        <button type="button" aria-label={`删除 常用语：${phrase}`} style={link} onClick={() => void run(() => phraseService.remove(p._id), { at: i })}>
+                          删除
+                        </button>
+                      </div>
+                    </li>
+                  );
+                })}
+              </ul>
             );
           }}
         />
