@@ -6,11 +6,6 @@ export function whenIdle(timeout = 1000): Promise<void> {
   return new Promise((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout }) : setTimeout(resolve, 50)));
 }
 
-/** Completes in the task after the next frame has been drawn (a short timer where there are no frames). */
-export function whenPainted(): Promise<void> {
-  return new Promise((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(resolve, 0)) : setTimeout(resolve, 16)));
-}
-
 /** How long the screen draws nothing larger before its largest paint counts as done (ms). */
 const LARGEST_PAINT_QUIET_MS = 250;
 /** Where the browser reports no largest paint (or none comes: a page out of sight), how long after the call the work runs (ms). */

@@ -1,6 +1,5 @@
 import { pagesOf, type PageObject } from './page';
 import { shellPage } from './shell';
-import { whenPainted } from '../platform/idle';
 
 const page = pagesOf('home');
 
@@ -19,9 +18,7 @@ export const HomeRouter = {
   },
   /** the map search; no caller passes `index`, and the page always opens on its first kind */
   MapHousePage(o: { index?: number } = {}): PageObject {
-    // the map engine's code runs in a task of its own, and a frame is drawn before the page's code
-    // runs: one task running both would hold the frame after the tap too long
-    return page('MapHouse', () => import('../platform/map').then(whenPainted).then(() => import('../pages/mapHouse/index')), { ...o });
+    return page('MapHouse', () => import('../pages/mapHouse/index'), { ...o });
   },
   communitySearachPage(): PageObject {
     return page('CommunitySearch', () => import('../pages/home/community/CommunitySearch'));
