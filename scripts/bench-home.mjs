@@ -84,8 +84,21 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+/**
+ * What a build's page asks for by itself as it starts (its entry, the files it preloads, the guide's
+ * files its first script asks for at a first start), and its start-up chunk (the idle work after the
+ * first screen), both as root paths, read from the page the server sends.
+ */
+async function startFiles(server) {
+  const html = await (await fetch(server.url + '/')).text();
+  const own = new Set();
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+)"/g)) own.add(new URL(m[1], server.url + '/').pathname);
+  for (const f of (/data-guide="([^"]*)"/.exec(html)?.[1] ?? '').split(' ').filter(Boolean)) own.add(new URL(f, server.url + '/').pathname);
+  return { own, startup: /^\/assets\/startup-[^/]*\.js$/ };
+}
+
 /** One Lighthouse run of a page: the start's stored values first, on an empty cache. */
-async function measure(url, stored) {
+async function measure(url, stored, files) {
   const page = await browser.newPage();
   const cdp = await browser.newCDPSession(page);
   const origin = new URL(url).origin;
@@ -118,12 +131,25 @@ async function measure(url, stored) {
     scriptKb: script.transferSize / 1024,
     scriptFiles: script.requestCount,
   };
+  if (files) {
+    // the scripts asked for before the largest paint as the page was drawn (unthrottled): those of
+    // the page's own start aside, every one shares the link with what the largest paint waits for
+    const m = lhr.audits.metrics?.details?.items?.[0] ?? {};
+    const requests = lhr.audits['network-requests']?.details;
+    const startTs = requests?.debugData?.networkStartTimeTs;
+    const before = (q) => Number.isFinite(startTs) && Number.isFinite(m.observedLargestContentfulPaintTs) && startTs + (q.rendererStartTime ?? q.networkRequestTime) * 1000 < m.observedLargestContentfulPaintTs;
+    const scripts = (requests?.items ?? []).filter((q) => q.resourceType === 'Script').map((q) => ({ path: new URL(q.url).pathname, early: before(q) }));
+    r.lateBeforeLcp = scripts.filter((q) => q.early && !files.own.has(q.path)).map((q) => q.path);
+    r.startupBeforeLcp = scripts.some((q) => q.early && files.startup.test(q.path));
+    r.lateAsked = scripts.filter((q) => !files.own.has(q.path)).length;
+  }
   if (verbose) {
     const lcpEl = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '';
     console.log(`    LCP element: ${String(lcpEl).slice(0, 120)}`);
     const m = lhr.audits.metrics?.details?.items?.[0] ?? {};
     console.log(`    observed (unthrottled): FCP ${Math.round(m.observedFirstContentfulPaint)} ms, LCP ${Math.round(m.observedLargestContentfulPaint)} ms`);
     for (const t of lhr.audits['long-tasks']?.details?.items ?? []) console.log(`    long task at ${Math.round(t.startTime)} ms: ${Math.round(t.duration)} ms ${String(t.url ?? '').replace(/^https?:\/\/[^/]+/, '')}`);
+    console.log('    main thread: ' + (lhr.audits['mainthread-work-breakdown']?.details?.items ?? []).map((i) => `${i.group} ${Math.round(i.duration)}`).join(', '));
     for (const t of lhr.audits['bootup-time']?.details?.items ?? []) console.log(`    script ${String(t.url).replace(/^https?:\/\/[^/]+/, '')}: ${Math.round(t.total)} ms (evaluation ${Math.round(t.scripting)} ms)`);
     const reqs = lhr.audits['network-requests']?.details?.items ?? [];
     for (const q of reqs) {
@@ -134,7 +160,8 @@ async function measure(url, stored) {
 }
 
 const fmt = (r) =>
-  `score ${Math.round(r.score)}, FCP ${Math.round(r.fcp)} ms, LCP ${Math.round(r.lcp)} ms, TBT ${Math.round(r.tbt)} ms, main thread ${Math.round(r.mainThread)} ms, CLS ${r.cls.toFixed(3)}, script ${r.scriptKb.toFixed(1)} KB in ${r.scriptFiles} files`;
+  `score ${Math.round(r.score)}, FCP ${Math.round(r.fcp)} ms, LCP ${Math.round(r.lcp)} ms, TBT ${Math.round(r.tbt)} ms, main thread ${Math.round(r.mainThread)} ms, CLS ${r.cls.toFixed(3)}, script ${r.scriptKb.toFixed(1)} KB in ${r.scriptFiles} files` +
+  (r.lateBeforeLcp ? `, ${r.lateBeforeLcp.length ? `asked before the LCP: ${r.lateBeforeLcp.map((f) => f.replace(/^\/assets\//, '')).join(' ')}` : 'no other script before the LCP'}` : '');
 const KEYS = ['score', 'fcp', 'lcp', 'tbt', 'mainThread', 'cls', 'scriptKb', 'scriptFiles'];
 /** The machine's load average over the last minute, five and fifteen minutes. */
 const load = () => `load ${loadavg().map((x) => x.toFixed(2)).join(' ')}`;
@@ -166,6 +193,9 @@ async function storedBanner(server = appServer) {
 try {
   console.log(`Lighthouse ${lighthouse.version ?? ''} default mobile throttling; app against the floor, ${runs} runs each, taking turns`);
   const summary = [];
+  // the app's builds (not the floor): what each page asks for by itself as it starts
+  const filesOf = {};
+  for (const [kind, server] of CONTESTANTS) if (kind !== 'floor') filesOf[kind] = await startFiles(server);
   for (const start of STARTS) {
     // what each page's own previous start left (its addresses name its own server)
     const storedOf = {};
@@ -178,7 +208,7 @@ try {
     const got = { app: [], floor: [], before: [] };
     for (let i = 0; i < runs; i++) {
       for (const [kind, server] of CONTESTANTS) {
-        const r = await measure(server.url + '/', storedOf[kind] ?? start.stored);
+        const r = await measure(server.url + '/', storedOf[kind] ?? start.stored, filesOf[kind]);
         got[kind].push(r);
         console.log(`  run ${i + 1} ${kind.padEnd(5)}: ${fmt(r)} (${load()})`);
       }
@@ -191,20 +221,33 @@ try {
     console.log(`  median floor: ${fmt(floor)}`);
     const before = beforeServer ? med(got.before) : null;
     if (before) console.log(`  median before: ${fmt(before)}`);
+    if (before) console.log(`  before/floor: LCP ${(before.lcp / floor.lcp).toFixed(2)}, main thread ${(before.mainThread / floor.mainThread).toFixed(2)}`);
     console.log(`  app/floor   : FCP ${ratio('fcp')}, LCP ${ratio('lcp')}, TBT ${ratio('tbt')}, main thread ${ratio('mainThread')}, script ${ratio('scriptKb')}`);
-    summary.push({ start, app, floor, before });
+    summary.push({ start, app, floor, before, runsOf: got });
   }
   const goal = (text, ok) => console.log(`  ${ok ? 'met    ' : 'not met'}  ${text}`);
   const times = (a, b) => `${(a / b).toFixed(2)} ×`;
   /** How much earlier than the earlier tree's each start's largest paint must come (ms; 0: no later). */
-  const EARLIER = { plain: 200, first: 50, banner: 0 };
-  for (const { start, app, floor, before } of summary) {
+  const EARLIER = { plain: 0, first: 100, banner: 0 };
+  /** How far above the floor's each start's largest paint may come. */
+  const FLOOR_LCP = { plain: 1.2, first: 1.15, banner: 1.2 };
+  /** How much less main-thread work than the earlier tree's a start must do (a share; 0: not a goal). */
+  const LESS_WORK = { plain: 0.25 };
+  /** In how many of a build's runs a script was asked before the largest paint (`key`: which ones). */
+  const earlyRuns = (list, key) => list.filter((r) => (key === 'startupBeforeLcp' ? r.startupBeforeLcp : r.lateBeforeLcp?.length > 0)).length;
+  for (const { start, app, floor, before, runsOf } of summary) {
     console.log(`\ngoals on the ${start.name} (${load()}):`);
     const want = EARLIER[start.key];
     const against = want ? `at least ${want} ms earlier than today's tree` : "no later than today's tree";
     if (before) goal(`LCP ${against} (${Math.round(app.lcp)} ms against ${Math.round(before.lcp)} ms: ${Math.round(before.lcp - app.lcp)} ms earlier)`, app.lcp <= before.lcp - want);
     else goal(`LCP ${against}: not measured (give --against <today's build>)`, false);
-    goal(`LCP ≤ 1.2 × floor (${times(app.lcp, floor.lcp)})`, app.lcp <= 1.2 * floor.lcp);
+    const lessWork = LESS_WORK[start.key];
+    if (lessWork && before) goal(`main-thread work at least ${Math.round(lessWork * 100)} % less than today's tree's (${Math.round(app.mainThread)} ms against ${Math.round(before.mainThread)} ms: ${Math.round((1 - app.mainThread / before.mainThread) * 100)} % less)`, app.mainThread <= (1 - lessWork) * before.mainThread);
+    else if (lessWork) goal(`main-thread work at least ${Math.round(lessWork * 100)} % less than today's tree's: not measured (give --against <today's build>)`, false);
+    goal(`LCP ≤ ${FLOOR_LCP[start.key]} × floor (${times(app.lcp, floor.lcp)}${before ? `; today's tree ${times(before.lcp, floor.lcp)}` : ''})`, app.lcp <= FLOOR_LCP[start.key] * floor.lcp);
+    const tally = (key) => `${earlyRuns(runsOf.app, key)} of ${runsOf.app.length} runs${before ? `; today's tree ${earlyRuns(runsOf.before, key)} of ${runsOf.before.length}` : ''}`;
+    if (start.key === 'first') goal(`the shell and the home chunk asked after the LCP in every run (before it in ${tally('late')})`, earlyRuns(runsOf.app, 'late') === 0);
+    goal(`the start-up chunk asked after the LCP in every run (before it in ${tally('startupBeforeLcp')})`, earlyRuns(runsOf.app, 'startupBeforeLcp') === 0);
     goal(`FCP ≤ 1.1 × floor (${times(app.fcp, floor.fcp)})`, app.fcp <= 1.1 * floor.fcp);
     goal(`main-thread work ≤ 3 × floor (${times(app.mainThread, floor.mainThread)})`, app.mainThread <= 3 * floor.mainThread);
     goal(`script files ≤ 20 (${app.scriptFiles})`, app.scriptFiles <= 20);

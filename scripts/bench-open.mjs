@@ -30,6 +30,8 @@ if (against && !existsSync(join(against, 'index.html'))) {
 
 /** A frame over this holds the screen still long enough for a person to see it stop. */
 const FRAME_GOAL_MS = 150;
+/** How far (CSS px) a bubble may stand from where it was first drawn: a rounding, not a move. */
+const PLACED_PX = 1;
 
 /** The openings: where each starts, what is tapped, and what shows once the screen is there. */
 const OPENINGS = {
@@ -39,6 +41,8 @@ const OPENINGS = {
     ready: (page) => page.locator('.home-tab-row').first().waitFor({ timeout: 60000 }),
     tap: (page) => page.locator('.home-map-button').click({ timeout: 60000 }),
     shown: (page) => page.locator('[data-page="MapHouse"] .map-circle').first().waitFor({ timeout: 60000 }),
+    // the district bubbles: each is to be drawn first where it stays
+    placed: '[data-page="MapHouse"] .map-circle',
   },
   city: {
     name: 'the city picker (tap on the city → its hot cities)',
@@ -58,17 +62,27 @@ const OPENINGS = {
 const only = opt('only', '') ? new Set(opt('only').split(',')) : null;
 const chosen = Object.entries(OPENINGS).filter(([k]) => !only || only.has(k));
 
-/** Starts recording every animation frame and long animation frame of the page. */
-const record = (page) =>
-  page.evaluate(() => {
+/**
+ * Starts recording every animation frame and long animation frame of the page, and (`placed`, a
+ * selector) where each element it names stands in the first frame that draws it, by its text.
+ */
+const record = (page, placed) =>
+  page.evaluate((placed) => {
     const w = globalThis;
-    const rec = { deltas: [], loaf: [], on: true };
+    const rec = { deltas: [], loaf: [], on: true, first: {} };
     w.__open = rec;
     let last = 0;
     const tick = (t) => {
       if (!rec.on) return;
       if (last) rec.deltas.push(t - last);
       last = t;
+      if (placed) {
+        for (const el of w.document.querySelectorAll(placed)) {
+          const key = el.textContent.trim();
+          const r = el.getBoundingClientRect();
+          if (!(key in rec.first) && r.width > 0) rec.first[key] = [r.left, r.top];
+        }
+      }
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -76,7 +90,20 @@ const record = (page) =>
       rec.observer = new PerformanceObserver((l) => l.getEntries().forEach((e) => rec.loaf.push(e.duration)));
       rec.observer.observe({ type: 'long-animation-frame' });
     }
-  });
+  }, placed ?? null);
+/** How far (CSS px) the elements `placed` names stand now from where each was first drawn; null when none was drawn. */
+const movedSinceFirst = (page, placed) =>
+  page.evaluate((placed) => {
+    const first = globalThis.__open.first;
+    let most = null;
+    for (const el of globalThis.document.querySelectorAll(placed)) {
+      const at = first[el.textContent.trim()];
+      if (!at) continue;
+      const r = el.getBoundingClientRect();
+      most = Math.max(most ?? 0, Math.hypot(r.left - at[0], r.top - at[1]));
+    }
+    return most;
+  }, placed);
 /** Stops recording, a frame after what was waited for showed (that frame drawn). */
 const stop = (page) =>
   page.evaluate(
@@ -107,13 +134,20 @@ async function openOnce(browser, url, o) {
     await page.waitForLoadState('networkidle', { timeout: 60000 });
     // the start's idle work and late dialogs done: the phone is quiet before the tap
     await page.waitForTimeout(2500);
-    await record(page);
+    await record(page, o.placed);
     const t0 = Date.now();
     await o.tap(page);
     await o.shown(page);
     const ms = Date.now() - t0;
+    let moved;
+    if (o.placed) {
+      // the bubbles' places once the opening is over (its moves done), against where each was first drawn
+      await page.waitForLoadState('networkidle', { timeout: 60000 });
+      await page.waitForTimeout(1000);
+      moved = await movedSinceFirst(page, o.placed);
+    }
     const { deltas, loaf } = await stop(page);
-    return { ms, longestMs: Math.round(Math.max(0, ...deltas)), over: deltas.filter((d) => d > FRAME_GOAL_MS).length, longFrames: loaf.length, longFramesMs: loaf.map(Math.round) };
+    return { ms, moved, longestMs: Math.round(Math.max(0, ...deltas)), over: deltas.filter((d) => d > FRAME_GOAL_MS).length, longFrames: loaf.length, longFramesMs: loaf.map(Math.round) };
   } finally {
     await context.close();
   }
@@ -139,13 +173,21 @@ try {
       for (let t = 0; t < trees.length; t++) {
         const r = await openOnce(browser, sandboxes[t].url, o);
         got[t].push(r);
-        console.log(`  run ${i + 1} ${trees[t][0].padEnd(12)}: ${r.ms} ms, longest frame ${r.longestMs} ms, ${r.over} frames over ${FRAME_GOAL_MS} ms, long animation frames [${r.longFramesMs.join(', ')}] (${loadAverage()})`);
+        const moved = r.moved === undefined ? '' : r.moved === null ? ', no bubble drawn' : `, bubbles moved ${Math.round(r.moved)} px after their first paint`;
+        console.log(`  run ${i + 1} ${trees[t][0].padEnd(12)}: ${r.ms} ms, longest frame ${r.longestMs} ms, ${r.over} frames over ${FRAME_GOAL_MS} ms${moved}, long animation frames [${r.longFramesMs.join(', ')}] (${loadAverage()})`);
       }
     }
     const med = got.map((list) => ({ ms: median(list.map((r) => r.ms)), longest: Math.max(...list.map((r) => r.longestMs)) }));
     trees.forEach(([name], t) => console.log(`  median ${name.padEnd(12)}: ${med[t].ms} ms, longest frame of all openings ${med[t].longest} ms`));
     console.log(`goals of ${o.name} (${loadAverage()}):`);
-    goal(`no frame over ${FRAME_GOAL_MS} ms (longest ${med[0].longest} ms)`, med[0].longest <= FRAME_GOAL_MS);
+    const beside = trees.length > 1 ? `; today’s tree ${med[1].longest} ms` : '';
+    goal(`no frame over ${FRAME_GOAL_MS} ms (longest ${med[0].longest} ms${beside})`, med[0].longest <= FRAME_GOAL_MS);
+    if (o.placed) {
+      // drawn where they stay: moved by at most a pixel (a rounding) once drawn, in every opening
+      const still = (list) => list.filter((r) => r.moved != null && r.moved <= PLACED_PX).length;
+      const tally = trees.map(([name], t) => `${name} ${still(got[t])} of ${got[t].length}`).join(', ');
+      goal(`the bubbles’ first paint at their final place in every opening (${tally})`, still(got[0]) === got[0].length);
+    }
     if (key === 'map') {
       if (against) goal(`time to the first bubble ≤ 0.6 × today’s tree's (${med[0].ms} ms against ${med[1].ms} ms: ${(med[0].ms / med[1].ms).toFixed(2)} ×)`, med[0].ms <= 0.6 * med[1].ms);
       else goal('time to the first bubble ≤ 0.6 × today’s tree’s: not measured (give --against <today’s build>)', false);

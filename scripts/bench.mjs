@@ -34,6 +34,7 @@ const BENCHES = [
   ['chat', 'bench-chat.mjs', [], {}],
   ['search', 'bench-search.mjs', [], {}],
   ['start', 'bench-start.mjs', [], {}],
+  ['size', 'bench-size.mjs', [...against('--against')], BUILT],
 ];
 
 const args = process.argv.slice(2);
@@ -48,7 +49,7 @@ const SHORT = {
   search: ['--requests', '400', '--seconds', '10'],
   start: ['--runs', '1'],
 };
-const SHORT_OF = { openings: ['--no-build', '--runs', '1'], home: SHORT.home, 'second-hand list': SHORT.list, 'rental list': SHORT.list, 'new-build list': SHORT.list, chat: SHORT.chat, search: SHORT.search, start: SHORT.start };
+const SHORT_OF = { size: [], openings: ['--no-build', '--runs', '1'], home: SHORT.home, 'second-hand list': SHORT.list, 'rental list': SHORT.list, 'new-build list': SHORT.list, chat: SHORT.chat, search: SHORT.search, start: SHORT.start };
 /** A benchmark's arguments in the short run: its own, less the row counts, and the short ones. */
 function shortArgs(name, own) {
   const extra = SHORT_OF[name] ?? SHORT.rows;

@@ -67,7 +67,7 @@ async function main(): Promise<void> {
   // the largest picture of the last start's first screen was asked for by the page before this script (banner-preload.js)
   // a first start draws the guide: its code is asked for now, beside the shell's, not once the
   // stored state has been read (the browser's store answers at once; elsewhere this only fetches early)
-  if (firstStartLikely()) void preloadScreen(guidePage());
+  const guideCode = firstStartLikely() ? preloadScreen(guidePage()) : null;
   // an address that names a page: the table of named pages comes with the shell's code
   const addressRoutes = addressNamesRoute(location.hash)
     ? import('./router/RouterConfig').catch(() => null)
@@ -101,8 +101,10 @@ async function main(): Promise<void> {
   // the first-start guide reports the start itself
   if (Global.isOpen) analytics.track('$appStart', { $is_first_time: false });
   installShake();
-  // the first render draws the shell in one go, not a placeholder first (the guide needs no shell)
+  // the first render draws the shell in one go, not a placeholder first (the guide needs no shell);
+  // the guide likewise: a placeholder drawn first would hold the guide back for React's fallback throttle
   if (named || Global.isOpen) await (shellCode ??= preloadScreen(shellPage()));
+  else await (guideCode ?? preloadScreen(guidePage()));
   if (!launchAd) {
     await errorTracking.init(conf.SENTRY_DSN, () => runApp(named));
     return;

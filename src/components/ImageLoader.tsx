@@ -227,9 +227,25 @@ export function ImageLoader({ url, width, height, fit = 'cover', placeholder, er
   const [measured, setMeasured] = useState<{ w: number; h: number } | null>(null);
   const needsMeasure = !isNoPicture(url) && (width === undefined || height === undefined);
   useLayoutEffect(() => {
-    if (!needsMeasure || !ref.current) return;
-    const r = ref.current.getBoundingClientRect();
-    setMeasured({ w: r.width, h: r.height });
+    const el = ref.current;
+    if (!needsMeasure || !el) return undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      const r = el.getBoundingClientRect();
+      setMeasured({ w: r.width, h: r.height });
+      return undefined;
+    }
+    // read once the frame's layout is done, not forced in the middle of the commit that drew the box
+    // (a page drawing many boxes would lay itself out twice in one task)
+    const ro = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (!entry) return;
+      ro.disconnect();
+      // the border box, as the box's own size (a page's slide-in moves it, and changes no size)
+      const border = entry.borderBoxSize?.[0];
+      setMeasured(border ? { w: border.inlineSize, h: border.blockSize } : { w: entry.contentRect.width, h: entry.contentRect.height });
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
   }, [needsMeasure]);
 
   if (isNoPicture(url)) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { ImageLoader } from '../components/ImageLoader';
 import { Router } from '../router/Router';
@@ -106,6 +106,12 @@ export function iconsOn(s: Slides, i: number, prev: { hideVr: boolean; hideVideo
   return { hideVr, hideVideo };
 }
 
+/** The slides the carousel shows next from slide i: i and its neighbours on either side (it loops). */
+export function slidesNear(i: number, total: number): number[] {
+  if (total <= 0) return [];
+  return [...new Set([i, (i + 1) % total, (i - 1 + total) % total])];
+}
+
 /** The first slide of a group. */
 export function firstSlideOf(s: Slides, label: SlideGroup): number {
   switch (label) {
@@ -143,6 +149,20 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
   const [currentIndex, setCurrentIndex] = useState(0);
   const [icons, setIcons] = useState(() => ({ hideVr: slides.hideVr, hideVideo: slides.hideVideo }));
   const [jump, setJump] = useState(0);
+  // the first slide's picture is drawn (and asked for) first, each other one once it is next to the one shown
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const drawNear = (i: number) =>
+    setDrawn((had) => {
+      const near = slidesNear(i, slides.imgList.length).filter((k) => !had.has(k));
+      return near.length ? new Set([...had, ...near]) : had;
+    });
+  useEffect(() => {
+    // the first slide's neighbours a frame after the page has been drawn
+    const frame = requestAnimationFrame(() => drawNear(0));
+    return () => cancelAnimationFrame(frame);
+    // once: later slides are drawn as the carousel moves
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const total = slides.imgList.length;
   const current = groupOf(slides, currentIndex);
@@ -151,9 +171,11 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
   const onSlide = (i: number) => {
     setIcons((prev) => iconsOn(slides, i, prev));
     setCurrentIndex(i);
+    drawNear(i);
   };
   const tapChip = (label: SlideGroup) => {
     const i = firstSlideOf(slides, label);
+    drawNear(i);
     setIcons((prev) => iconsOn(slides, i, { ...prev, hideVr: label !== 'VR' }));
     setCurrentIndex(i);
     // a jump without animation: the carousel starts anew on the slide
@@ -201,7 +223,9 @@ export function SwiperPage({ params, houseType, isVrChatIntro, platFormDesc = '�
           {slides.imgList.map((url, i) => (
             <Swiper.Item key={i}>
               <div className="swiper-slide" role="button" {...pressable} aria-label={`查看相册 第${i + 1}张`} onClick={() => openAlbum(i)} style={{ height: h(HEIGHT) }}>
-                <ImageLoader url={url} height={undefined} fit="cover" alt={typeof pic.title === 'string' ? `${pic.title} ${i + 1}/${total}` : ''} style={{ width: '100%', height: h(HEIGHT) }} />
+                {drawn.has(i) ? (
+                  <ImageLoader url={url} height={undefined} fit="cover" alt={typeof pic.title === 'string' ? `${pic.title} ${i + 1}/${total}` : ''} style={{ width: '100%', height: h(HEIGHT) }} />
+                ) : null}
               </div>
             </Swiper.Item>
           ))}

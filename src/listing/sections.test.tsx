@@ -11,7 +11,7 @@ import { TitlePage } from './titlePage';
 import { JjrdpNewPage } from './jjrdpNewPage';
 import { TjjjrNewPage } from './tjjjrNewPage';
 import { Turnover } from './turnover';
-import { SwiperPage, VR_CHAT_INTRO_KEY } from './SwiperPage';
+import { SwiperPage, slidesNear, VR_CHAT_INTRO_KEY } from './SwiperPage';
 
 vi.mock('../tools/toast', () => ({ showToast: vi.fn() }));
 
@@ -223,6 +223,27 @@ describe('recent deals', () => {
     await waitFor(() => expect(container.querySelector('.turnover-price')?.textContent).toBe('268 万'));
     expect(container.querySelector('.turnover-date')?.textContent).toBe('2024-01-02 成交');
     expect(calls(/buglist/)).toHaveLength(2);
+  });
+});
+
+describe('carousel pictures', () => {
+  it.each([
+    [0, 12, [0, 1, 11]],
+    [11, 12, [11, 0, 10]],
+    [0, 1, [0]],
+    [1, 2, [1, 0]],
+    [0, 0, []],
+  ])('slide %i of %i: the ones next to it are %j', (i, total, near) => {
+    expect(slidesNear(i, total)).toEqual(near);
+  });
+
+  it('draws the first slide’s picture first, its neighbours a frame later, and no other', async () => {
+    const imgs = Array.from({ length: 12 }, (_, i) => ({ imgPath: `/img/p${i}.jpg`, status: 1, imgType: 0 }));
+    const { container } = render(<SwiperPage params={{ pic: { title: 't', imgs } }} houseType="11" />);
+    const drawn = () => [...container.querySelectorAll('.swiper-slide')].filter((s) => s.childElementCount > 0).map((s) => s.getAttribute('aria-label'));
+    expect(drawn()).toEqual(['查看相册 第1张']);
+    await waitFor(() => expect(drawn()).toHaveLength(3));
+    expect(drawn()).toEqual(expect.arrayContaining(['查看相册 第1张', '查看相册 第2张', '查看相册 第12张']));
   });
 });
 

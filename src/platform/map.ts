@@ -27,10 +27,48 @@ export interface MapMarker {
   remove(): void;
 }
 
+/**
+ * How many tiles are asked for in each frame. Each tile's picture is read on the main thread as it
+ * comes (a drawn tile is a whole document of its own): a view's worth asked at once comes back at
+ * once and holds one frame for all of them.
+ */
+const TILES_PER_FRAME = 1;
+
+/** A layer of the template's tiles, asked for a few each frame rather than all in one go. */
+function tileLayer(url: string): L.TileLayer {
+  const waiting: { tile: HTMLImageElement; src: string }[] = [];
+  let frame = 0;
+  const pump = () => {
+    frame = 0;
+    let asked = 0;
+    while (waiting.length && asked < TILES_PER_FRAME) {
+      const next = waiting.shift()!;
+      // a tile the layer has let go meanwhile (the view moved on) is never asked for
+      if (!next.tile.isConnected) continue;
+      next.tile.src = next.src;
+      asked++;
+    }
+    if (waiting.length) frame = requestAnimationFrame(pump);
+  };
+  const Staggered = L.TileLayer.extend({
+    // Leaflet's own tile, its address set a few tiles a frame
+    createTile(this: L.TileLayer & { _tileOnLoad: (...a: unknown[]) => void; _tileOnError: (...a: unknown[]) => void }, coords: L.Coords, done: L.DoneCallback) {
+      const tile = document.createElement('img');
+      L.DomEvent.on(tile, 'load', L.Util.bind(this._tileOnLoad, this, done, tile));
+      L.DomEvent.on(tile, 'error', L.Util.bind(this._tileOnError, this, done, tile));
+      tile.alt = '';
+      waiting.push({ tile, src: this.getTileUrl(coords) });
+      if (!frame) frame = requestAnimationFrame(pump);
+      return tile;
+    },
+  });
+  return new (Staggered as unknown as new (u: string, o: L.TileLayerOptions) => L.TileLayer)(url, { maxZoom: 19 });
+}
+
 export function createMapView(el: HTMLElement, o: { center: MapPoint; zoom: number; tileUrl: string; zoomButtons?: boolean }): MapView {
   const map = L.map(el, { zoomControl: !!o.zoomButtons, attributionControl: false, maxZoom: 19, minZoom: 3 });
   map.setView([o.center.latitude, o.center.longitude], o.zoom, { animate: false });
-  if (o.tileUrl) L.tileLayer(o.tileUrl, { maxZoom: 19 }).addTo(map);
+  if (o.tileUrl) tileLayer(o.tileUrl).addTo(map);
   const moveEnd: (() => void)[] = [];
   map.on('moveend', () => moveEnd.forEach((f) => f()));
   return {
@@ -188,7 +226,7 @@ export function createHouseMap(
   const addTiles = () => {
     if (tiles || !o.tileUrl) return;
     tiles = true;
-    L.tileLayer(o.tileUrl, { maxZoom: 19 }).addTo(map);
+    tileLayer(o.tileUrl).addTo(map);
   };
   if (!o.tilesLater) addTiles();
   const drawn = L.featureGroup().addTo(map);

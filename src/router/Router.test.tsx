@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, fireEvent } from '@testing-library/react';
 import { Router, LOGIN_ROUTER_HASH } from './Router';
 import { setLoginGate } from './loginGate';
-import { Navigator, navPushDirect, navReplaceAll, resetNavigator, routeStack, enableHistorySync, usePageRoute, addRouteObserver, quietObservers, announceTop } from './navigator';
+import { Navigator, navPush, navPushDirect, navReplaceAll, resetNavigator, routeStack, enableHistorySync, usePageRoute, addRouteObserver, quietObservers, announceTop } from './navigator';
 import { lazyLoaded, page, rememberLoad, type PageObject } from './page';
 import { Suspense } from 'react';
 import { stringGetWidget, pageFromAddress } from './RouterConfig';
@@ -115,6 +115,23 @@ describe('stack', () => {
     await expect(result!).resolves.toBeNull();
     expect(names()).toEqual(['Root']);
     fireEvent.click(document.body);
+  });
+});
+
+describe('pages out of sight', () => {
+  it('while a page slides in, the page it covers shows under it and the ones further down stay hidden', async () => {
+    render(<Navigator />);
+    await screen.findByTestId('screen-Root');
+    act(() => void navPush(fake('List'), { transition: 'none', duration: 0 }));
+    await screen.findByTestId('screen-List');
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    const hidden = (label: string) => screen.getByTestId('screen-' + label).closest('main')!.classList.contains('kept-off');
+    act(() => void Router.push(fake('Detail')));
+    await screen.findByTestId('screen-Detail');
+    // mid-slide: the list shows under the detail, the page under the list asks for nothing it would draw
+    expect([hidden('Root'), hidden('List'), hidden('Detail')]).toEqual([true, false, false]);
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect([hidden('Root'), hidden('List'), hidden('Detail')]).toEqual([true, true, false]);
   });
 });
 

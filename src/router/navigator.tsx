@@ -470,7 +470,10 @@ function PageHost({ entry, index, depth, z, loading }: { entry: RouteEntry; inde
   usePageFocus(ref, isTop, pushed);
   const heading = useScreenHeading(ref, entry.page.pageName);
   const top = stack[stack.length - 1];
-  const covered = index < depth - 1 && (!top || top.phase === 'idle') && exiting.length === 0;
+  // while a page comes in, the one under it shows beside it (a replaced one slides away over it);
+  // the pages further down stay out of sight, and ask for nothing they would draw
+  const entering = !!top && top.phase === 'enter';
+  const covered = index < depth - 1 && !(entering && index === depth - 2);
   useLayoutEffect(() => {
     if (entry.phase === 'enter') {
       const t = setTimeout(() => {

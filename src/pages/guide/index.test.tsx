@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { waitFor } from '@testing-library/react';
 import type { PageObject } from '../../router/page';
 import { renderScreen } from '../../test/render';
 
@@ -18,9 +17,17 @@ const { default: GuidePage } = await import('./index');
 
 describe('the first-start guide', () => {
   it('asks for the tab shell its start button opens once it is on the screen, not with its own code', async () => {
-    renderScreen(<GuidePage />);
-    // drawn first: nothing asked for in the same task
-    expect(preloaded).toEqual([]);
-    await waitFor(() => expect(preloaded).toEqual(['Home']));
+    vi.useFakeTimers();
+    try {
+      renderScreen(<GuidePage />);
+      // drawn first: nothing asked for in the same task, nor a frame later
+      expect(preloaded).toEqual([]);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(preloaded).toEqual([]);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(preloaded).toEqual(['Home']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { analytics } from '../../platform/analytics';
 import { Router } from '../../router/Router';
 import { shellPage } from '../../router/shell';
 import { preloadScreen } from '../../router/page';
+import { afterLargestPaint } from '../../platform/idle';
 import { Guide1 } from './components/guide1';
 import { Guide2 } from './components/guide2';
 import { Guide3 } from './components/guide3';
@@ -28,15 +29,10 @@ export default function GuidePage() {
 
   useEffect(() => {
     analytics.track('$appStart', {});
-    // the tab shell that the start button opens is asked for once the guide is on the screen, not beside its own code
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => void preloadScreen(shellPage()), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // the tab shell that the start button opens is asked for once the guide's largest paint (its title)
+    // is on the screen, so that it never shares the link with what the guide draws first (a tap on the
+    // start button before then loads it itself)
+    return afterLargestPaint(() => void preloadScreen(shellPage()));
   }, []);
 
   const onScroll = () => {

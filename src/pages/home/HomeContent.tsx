@@ -15,6 +15,7 @@ import { HOME_TABS } from './components/homeTabs';
 import { checkUpdate, openOnceAfterFirstShow } from './firstShow';
 import { LaunchGate } from '../../states/launchGate';
 import { moveAmongTabs } from '../../tools/a11y';
+import { useAfterPaint } from '../../tools/useAfterPaint';
 
 /** The state fields the page content is drawn from. */
 export interface HomeFields {
@@ -54,7 +55,7 @@ export const HomeContent = memo(function HomeContent({
   const restore = useRef<number | null>(null);
   const refreshFailed = useRef(false);
   // the listing tabs come after the sections have painted, so the first screen paints without them
-  const [tabsReady, setTabsReady] = useState(false);
+  const tabsReady = useAfterPaint(true);
 
   // the popup is the one of the advertisements the content was first drawn with
   const firstAds = useRef(fields.adList);
@@ -78,19 +79,6 @@ export const HomeContent = memo(function HomeContent({
     };
     // once per mount of the content (`onShown` stays the same), like the page's first frame
   }, [onShown]);
-
-  useEffect(() => {
-    // after the sections' first paint: a frame callback runs before that paint, the task it queues
-    // runs after it
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const id = requestAnimationFrame(() => {
-      timer = setTimeout(() => setTabsReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(id);
-      if (timer) clearTimeout(timer);
-    };
-  }, []);
 
   useLayoutEffect(() => {
     const s = scroller.current;
@@ -174,16 +162,17 @@ export const HomeContent = memo(function HomeContent({
 /**
  * One embedded listing tab: a short sample of its kind with the slot's advertisement strip above it
  * and "查看更多房源" below. Its code comes with its list (after the first paint, in a chunk of its own);
- * it loads once when first shown, and only its error view's "重试" loads again.
+ * it loads once when first shown, and only its error view's "重试" loads again. The home's later
+ * replies, which redraw the page above it, leave its rows as they are.
  */
-function ListingTab({ index, adData }: { index: number; adData: AdRecord | null }) {
+const ListingTab = memo(function ListingTab({ index, adData }: { index: number; adData: AdRecord | null }) {
   const l = useScreenLoad(async (signal) => {
     const tabs = await import('./components/ListingTabs');
     const spec = tabs.TAB_SPECS[index]!;
     return { tabs, spec, list: await tabs.loadTab(spec, signal) };
   }, [index]);
   return <FutureBuild load={l} showLoading loading={<ListLoading />} builder={(v) => (v ? <v.tabs.ListingTabList spec={v.spec} list={v.list} adData={adData} /> : null)} />;
-}
+});
 
 /**
  * The tab bar of the listing tabs: the labels at their natural widths, scrolling sideways when they do

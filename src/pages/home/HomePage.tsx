@@ -13,6 +13,7 @@ import { WEITUO_INTRO_KEY } from '../../config/weituoGuide';
 import { EarlyBanner } from './sections/EarlyBanner';
 import './HomePage.css';
 import { session } from '../../states/session';
+import { usePageRoute } from '../../router/navigator';
 
 // an invisible preloader: when its code cannot come (no network) it is left out, never the home page's failure
 const PreImageList = lazy(() =>
@@ -144,6 +145,10 @@ export default function HomePage() {
   const earlyGone = useCallback(() => setEarly(false), []);
   const [shown, setShown] = useState(false);
   const onShown = useCallback(() => setShown(true), []);
+  // the hidden preloads wait until the tab has been on the screen (not under a page opened from an address)
+  const onTop = usePageRoute()?.isTop ?? true;
+  const [seen, setSeen] = useState(onTop);
+  if (onTop && !seen) setSeen(true);
 
   return (
     <div className="page home-page">
@@ -156,7 +161,7 @@ export default function HomePage() {
           <FutureBuild load={home} showLoading builder={() => <HomeContent fields={fields} onRefresh={onRefresh} onShown={onShown} />} />
         )}
       </div>
-      {shown && (
+      {shown && seen && (
         <Suspense fallback={null}>
           <PreImageList weituoIntro={fields.weituoIntro} />
         </Suspense>

@@ -58,6 +58,7 @@ import './esfDetails.css';
 import type { Json } from '../../../tools/json';
 import { given } from '../../../tools/given';
 import { color } from '../../../config/AppColors';
+import { useAfterPaint } from '../../../tools/useAfterPaint';
 
 export interface EsfDetailsProps {
   /** `hsmid`; from a list also `houseNumber` and `res`, the list record */
@@ -101,6 +102,9 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
 
   const L = listing !== null;
   const A = belonger !== null;
+  // what the first view shows (the photos, the title, the agent's bar) is drawn in the commit that
+  // the listing and its agent complete; the sections under it a frame later
+  const below = useAfterPaint(L && A);
   const S = lowerBuilt;
   const d = listing ?? {};
   const features = L ? featureList(d) : null;
@@ -169,7 +173,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
           <ButPage record={d} kind={ListingKind.esf} agent={belonger} />,
         )}
         {keyed('fengexian1', <FengexianPage spacing={50} />)}
-        {keyed('jichu', L && A ? <JichuPage record={d as JichuListing} kind={ListingKind.esf} belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
+        {keyed('jichu', L && A && below ? <JichuPage record={d as JichuListing} kind={ListingKind.esf} belonger={belonger} /> : <JichuPlaceholder pairs unit="" />)}
         {given(adPic.img) ? (
           <div className="esf-ad" role="button" {...pressable} aria-label={pictureLabel(adPic)} onClick={() => void getAdTargetWidget(adPic.link == null ? null : String(adPic.link))}>
             <ImageLoader url={String(adPic.img)} width={px(750)} height={px(235)} fit="fitWidth" />
