@@ -170,7 +170,7 @@ describe('tab shell', () => {
     await context.close();
   });
 
-  it('a tab first tapped with no network says "页面加载失败"; its "重试" with the network back draws it whole', async () => {
+  it('a tab first tapped with no network says "页面加载失败"; with the network back it draws itself whole, no "重试" tapped', async () => {
     const storage = await signedInStorage('13800138001');
     const { page, context } = await newPhone({ storage: { ...storage, ...WUHAN } });
     await page.goto(baseUrl() + '/');
@@ -190,7 +190,6 @@ describe('tab shell', () => {
     ];
     for (const [label, drawn] of whole) {
       await tab(page, label).click();
-      await shown.getByRole('button', { name: '重试' }).click();
       await shown.locator(drawn).waitFor();
       expect(await shown.getByText('页面加载失败').count()).toBe(0);
     }
@@ -222,7 +221,7 @@ describe('tab shell', () => {
     await context.close();
   });
 
-  it('a page first opened with no network offers "返回" and "重试", also when opened again; back online "重试" draws it whole', async () => {
+  it('a page first opened with no network offers "返回" and "重试", also when opened again; back online it draws itself whole', async () => {
     // the member of 武汉 whose contracts the world holds
     const storage = await signedInStorage('13800138003');
     const { page, context } = await newPhone({ storage: { ...storage, ...WUHAN } });
@@ -240,8 +239,8 @@ describe('tab shell', () => {
     await pact.waitFor({ state: 'detached' });
     await tool.click();
     await pact.getByText('页面加载失败').waitFor();
+    await pact.getByRole('button', { name: '重试' }).waitFor();
     await context.setOffline(false);
-    await pact.getByRole('button', { name: '重试' }).click();
     await pact.locator('.pact-entry').first().waitFor({ timeout: 15000 });
     await pact.getByRole('button', { name: '返回' }).first().click();
     await pact.waitFor({ state: 'detached' });

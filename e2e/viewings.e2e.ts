@@ -324,7 +324,7 @@ describe('VR viewing with a live agent', () => {
 });
 
 describe('VR viewing offline', () => {
-  it('offers "重试" and "返回": back leaves for the listing, a retry once online starts the viewing', async () => {
+  it('offers "重试" and "返回": back leaves for the listing; once online the viewing starts by itself', async () => {
     await withLab(async ({ page }) => {
       const offline = (off: boolean) => page.evaluate((o) => (window as any).__stand.network.set(!o), off);
       await offline(true);
@@ -338,8 +338,8 @@ describe('VR viewing offline', () => {
       await open(page, 'VR看房');
       const again = onTop(page, 'VRChat');
       await again.getByText('点击按钮，重新加载').waitFor({ timeout: 10000 });
+      await again.getByRole('button', { name: '重试' }).waitFor();
       await offline(false);
-      await again.getByRole('button', { name: '重试' }).click();
       await again.locator('[data-phase="waiting"]').waitFor({ timeout: 10000 });
     }, { hsmid: TOURED });
   });
