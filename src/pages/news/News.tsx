@@ -57,8 +57,8 @@ function BannerPages({ adList, many, height, width }: { adList: AdPicture[]; man
   const motion = useAutoplay(many);
   const follow = useSlideFollowsFocus();
   return (
-    <div className="news-banner" style={{ height }} onFocus={follow.onFocus}>
-      <Swiper ref={follow.ref} autoplay={motion.on} loop={many} indicator={many ? undefined : () => null} allowTouchMove={many}>
+    <div className="news-banner" style={{ height }} onFocus={follow.onFocus} onBlur={follow.onBlur}>
+      <Swiper ref={follow.ref} autoplay={motion.on && !follow.held} loop={many} indicator={many ? undefined : () => null} allowTouchMove={many}>
         {adList.map((ad, i) => (
           <Swiper.Item key={i}>
             <div className="news-banner-item" role="button" {...pressable} aria-label={pictureLabel(ad)} onClick={() => (ad.link ? void getAdTargetWidget(ad.link) : undefined)}>

@@ -56,10 +56,10 @@ function Banner({ list, onLink }: { list: AdPicture[]; onLink: (link: string) =>
   if (list.length === 0) return null;
   const height = 'calc(var(--app-w) * 0.22)';
   return (
-    <div className="esf-banner" ref={box} style={{ height, position: 'relative' }} onFocus={follow.onFocus}>
+    <div className="esf-banner" ref={box} style={{ height, position: 'relative' }} onFocus={follow.onFocus} onBlur={follow.onBlur}>
       <Swiper
         ref={follow.ref}
-        autoplay={motion.on}
+        autoplay={motion.on && !follow.held}
         autoplayInterval={CAROUSEL_INTERVAL_MS}
         loop={list.length > 1}
         style={{ '--height': height }}

@@ -65,10 +65,10 @@ function Banner({ slot }: { slot: AdGroup | null | undefined }) {
     );
   }
   return (
-    <div className="xf-banner" style={{ height }} onFocus={follow.onFocus}>
+    <div className="xf-banner" style={{ height }} onFocus={follow.onFocus} onBlur={follow.onBlur}>
       <Swiper
         ref={follow.ref}
-        autoplay={motion.on}
+        autoplay={motion.on && !follow.held}
         loop={pics.length > 1}
         style={{ '--height': height }}
         indicator={(total, current) => (total > 1 ? <Dots total={total} current={current} on={color('surface')} /> : null)}
