@@ -65,9 +65,11 @@ describe('chat through an outage', () => {
         await expect
           .poll(async () => [(await storedMine('停电时第一条')).length, (await storedMine('停电时第二条')).length], { timeout: 45000, interval: 500 })
           .toEqual([1, 1]);
-        // tried again and again, 1, 2, 4 … s apart, past the time the line used to be given up at
+        // tried again and again, 1, 2, 4 … s apart, past the time the line used to be given up at (five
+        // 1 s retries); how many tries fit in the outage is the phone's clock's, which a busy phone stretches
         const refused = (await conns()).filter((c) => c.refused && c.openedAt >= started);
-        expect(refused.length).toBeGreaterThanOrEqual(3);
+        expect(refused.length).toBeGreaterThanOrEqual(2);
+        expect(Math.max(...refused.map((c) => c.openedAt)) - started).toBeGreaterThan(5000);
         expect((await storedMine('停电时第一条'))[0].timeline - started).toBeGreaterThanOrEqual(12000);
         await expect.poll(() => conversation(page).getByRole('status').filter({ hasText: '连接中…' }).count(), { timeout: 10000 }).toBe(0);
         await expect.poll(() => conversation(page).getByTestId('sending').count(), { timeout: 10000 }).toBe(0);

@@ -175,9 +175,12 @@ describe('phones behind one address', () => {
         }
         for (const a of (await onScreen(member.page)).addresses) seen.add(new URL(a).pathname + new URL(a).search);
       }
-      // among them those that came busy, asked again and drawn
+      // the pictures that came busy were asked again by themselves and came drawn; those on the screens
+      // read among them (which ones land there is the line's timing) end drawn too
+      const again = busy().filter((a) => answers.get(a)!.length > 1);
+      expect(again.length).toBeGreaterThan(0);
+      expect(again.map((a) => answers.get(a)!.at(-1))).toEqual(again.map(() => 200));
       const replaced = busy().filter((a) => seen.has(a));
-      expect(replaced.length).toBeGreaterThan(0);
       expect(replaced.map((a) => answers.get(a)!.at(-1))).toEqual(replaced.map(() => 200));
       // the busy answers are the browser's only complaint
       expect(member.errors.filter((e) => !/status of 503/.test(e))).toEqual([]);
