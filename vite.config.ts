@@ -6,6 +6,7 @@ import { directImports } from './scripts/direct-imports.mjs';
 import { cspMeta } from './scripts/csp.mjs';
 import { precompress } from './scripts/precompress.mjs';
 import { buildStamp } from './scripts/build-stamp.mjs';
+import { failOnWarnings } from './scripts/build-warnings.mjs';
 import { earlyAdvert, inlineScripts } from './scripts/early-advert.mjs';
 
 const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8080';
@@ -71,7 +72,7 @@ const shared = pageChunks({
 });
 
 export default defineConfig({
-  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, guideReach.plugin, startUp.plugin, glyphs.plugin, homeTabs.plugin, shared.plugin, inlineScripts(), cspMeta({ devServers: [sandbox] }), earlyAdvert(), precompress(), buildStamp()],
+  plugins: [react(), directImports(['antd-mobile', 'antd-mobile-icons']), firstScreen.plugin, guideReach.plugin, startUp.plugin, glyphs.plugin, homeTabs.plugin, shared.plugin, inlineScripts(), cspMeta({ devServers: [sandbox] }), earlyAdvert(), precompress(), buildStamp(), failOnWarnings()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,

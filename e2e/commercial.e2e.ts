@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { clearFaults, fault, lastRequestId, obj, painted, recorded, topPage, withApp, type Body, readThrough } from './paths';
+import { CHANGSHA, SHENZHEN, WUHAN, clearFaults, fault, lastRequestId, obj, painted, recorded, settled, topPage, withApp, type Body, readThrough } from './paths';
+import { misfits } from './textFit';
 
 const SALE_TABS = [
   { label: '房源', key: 'fangyuan' },
@@ -54,11 +55,27 @@ async function rowIds(p: Locator): Promise<{ id: string; top: boolean }[]> {
 }
 
 describe('the "商业地产" page', () => {
+  it.each([CHANGSHA, WUHAN, SHENZHEN])('in $name every menu label is whole and fits its tile at the default text size', async (city) => {
+    await withApp(
+      async ({ page }) => {
+        const p = await openCommercial(page);
+        await settled(page);
+        const menu = p.locator('.commercial-menu');
+        expect(await menu.locator('.commercial-menu-item').allTextContents()).toEqual(['商铺出售', '商铺出租', '商铺新盘', '公寓出售', '公寓出租', '公寓新盘', '写字楼出售', '写字楼出租', '写字楼新盘']);
+        expect(await misfits(menu)).toEqual([]);
+        // each label on one line
+        const oneLine = await menu.locator('.commercial-entry-label').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height < parseFloat(getComputedStyle(e).fontSize) * 1.9));
+        expect(oneLine).toEqual(oneLine.map(() => true));
+      },
+      { city },
+    );
+  });
+
   it('shows nine menu entries, three banners and the shop rentals: pinned first, then 20, more on scroll', async () => {
     await withApp(async ({ page }) => {
       const since = await lastRequestId();
       const p = await openCommercial(page);
-      expect(await p.locator('.commercial-menu-item').allTextContents()).toEqual(['商铺出售', '商铺出租', '商铺新盘', '公寓出售', '公寓出租', '公寓新盘', '写字楼售', '写字楼租', '写字楼新']);
+      expect(await p.locator('.commercial-menu-item').allTextContents()).toEqual(['商铺出售', '商铺出租', '商铺新盘', '公寓出售', '公寓出租', '公寓新盘', '写字楼出售', '写字楼出租', '写字楼新盘']);
       const banners = p.locator('.commercial-banner img');
       await expect.poll(() => banners.count()).toBe(3);
       expect((await recorded(BANNERS, since)).map((r) => decodeURIComponent(r.path))).toContain('/console/api/advert/adpic/get/1/商业地产');
@@ -170,11 +187,11 @@ describe('the list tabs’ filters', () => {
     });
   });
 
-  it('the menu entry "写字楼租" switches to the office rentals and pins the tab bar', async () => {
+  it('the menu entry "写字楼出租" switches to the office rentals and pins the tab bar', async () => {
     await withApp(async ({ page }) => {
       const p = await openCommercial(page);
       const since = await lastRequestId();
-      await p.locator('.commercial-menu-item', { hasText: '写字楼租' }).click();
+      await p.locator('.commercial-menu-item', { hasText: '写字楼出租' }).click();
       await expect.poll(() => p.locator('.commercial-tabbar-tab.on').textContent()).toBe('写字楼租');
       await shownTab(p).locator('.commercial-row').first().waitFor();
       expect(await nextSearch(since)).toMatchObject({ houseType: '32', cityId: '1' });

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api } from './harness';
-import { chooseHotCity, clearFaults, fault, lastRequestId, obj, painted, recorded, topPage, withApp, type Body } from './paths';
+import { chooseHotCity, clearFaults, fault, lastRequestId, obj, painted, recorded, topPage, watchToasts, withApp, type Body } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -20,17 +20,37 @@ async function openCommute(page: Page) {
   await page$(page).waitFor();
 }
 
+/** The work address set as a user does, from the page's own ask: a typed name, the first place found. */
+async function setWorkplace(page: Page, name: string) {
+  await page$(page).getByRole('button', { name: '设置公司地址' }).click();
+  const search = topPage(page, 'commutingSearch');
+  await search.getByPlaceholder('请输入你的公司地址').fill(name);
+  await search.locator('.cm-tip').first().click();
+  await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).toContain(name);
+}
+
 async function queriesSince(since: number): Promise<Body[]> {
   return (await recorded(QUERY, since)).map((r) => r.body ?? {});
 }
 
 describe('commute search', () => {
-  it('shows the located place and searches it on its first mode, drawn as chosen; 驾车 at 40 minutes searches 16666.67 m; rows show minutes, distance and stations', async () => {
+  it('asks for the work address and searches nothing before it is set, nor at the phone’s own place; then on its first mode, drawn as chosen; 驾车 at 40 minutes searches 16666.67 m; rows show minutes, distance and stations', async () => {
     await withApp(async ({ page }) => {
       const since = await lastRequestId();
       await openCommute(page);
-      await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).not.toMatch(/请先设置地址/);
-      // "公交" at 15 minutes, without a tap
+      await page$(page).getByText('设置公司地址后，按通勤时间为您找房').waitFor();
+      expect(await page$(page).locator('.cm-address-text').textContent()).toMatch(/请先设置地址$/);
+      // no dialog about the location: the page needs none
+      expect(await page.getByText('请去设置页面授予位置权限').count()).toBe(0);
+      const toasts = await watchToasts(page);
+      await page$(page).getByRole('button', { name: '步行' }).click();
+      await expect.poll(toasts).toEqual(['请先设置地址']);
+      await page$(page).getByRole('button', { name: '公交' }).click();
+      expect(await queriesSince(since)).toEqual([]);
+
+      await setWorkplace(page, '五一广场');
+      await page$(page).getByText('设置公司地址后，按通勤时间为您找房').waitFor({ state: 'detached' });
+      // "公交" at 15 minutes, without a further tap
       expect(await page$(page).getByRole('button', { name: '公交' }).getAttribute('aria-pressed')).toBe('true');
       await expect.poll(async () => (await queriesSince(since)).map((q) => q.locationR)).toEqual([5000]);
       await rows(page).first().waitFor();
@@ -54,7 +74,7 @@ describe('commute search', () => {
   it('"一室" and then "不限" drop roomNumber; a mode change during a load never mixes rows', async () => {
     await withApp(async ({ page }) => {
       await openCommute(page);
-      await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).not.toMatch(/请先设置地址/);
+      await setWorkplace(page, '五一广场');
       await page$(page).getByRole('button', { name: '公交' }).click();
       // 40 minutes by bus reaches homes of every size around the place
       await page$(page).locator('.cm-times span', { hasText: '40分钟' }).click();
@@ -115,7 +135,7 @@ describe('commute search', () => {
   it('a failing later page shows the failure footer and the next pull asks for it again', async () => {
     await withApp(async ({ page }) => {
       await openCommute(page);
-      await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).not.toMatch(/请先设置地址/);
+      await setWorkplace(page, '五一广场');
       await page$(page).getByRole('button', { name: '驾车' }).click();
       await expect.poll(() => rows(page).count()).toBe(20);
       const since = await lastRequestId();
@@ -130,17 +150,15 @@ describe('commute search', () => {
     });
   });
 
-  it('in 武汉, chosen by a phone in 长沙: the search starts in 武汉, finds 光谷广场 and 汉口 with their districts, says when nothing is found, and lists 武汉 rentals', async () => {
+  it('in 武汉, chosen by a phone in 长沙: the search asks for the address, finds 光谷广场 and 汉口 with their districts, says when nothing is found, and lists 武汉 rentals', async () => {
     await withApp(async ({ page }) => {
       page.setDefaultTimeout(12000);
       await chooseHotCity(page, '武汉');
       const districts = new RegExp(`^(${['江岸区', '江汉区', '硚口区', '武昌区', '洪山区', '汉阳区', '东西湖区'].join('|')})-`);
       await openCommute(page);
-      // the place at 武汉's centre, and 武汉's rentals around it
-      await rows(page).first().waitFor();
-      const start = (await page$(page).locator('.cm-address-text').textContent())!.trim();
-      expect(start).not.toMatch(/湘江雅苑|请先设置地址/);
-      expect((await rows(page).locator('.cm-addr').allTextContents()).filter((t) => !districts.test(t))).toEqual([]);
+      // no work address of its own: neither 长沙's place of the phone nor 武汉's centre
+      await page$(page).getByText('设置公司地址后，按通勤时间为您找房').waitFor();
+      expect(await page$(page).locator('.cm-address-text').textContent()).toMatch(/请先设置地址$/);
 
       await page$(page).getByRole('button', { name: '重新设置' }).click();
       const search = topPage(page, 'commutingSearch');

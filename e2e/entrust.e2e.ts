@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, signedInStorage , closePopupAdWhenShown } from './harness';
 import { clearFaults, doubleTap, fault, openPages, painted, screenStill, topPage, type Body } from './paths';
+import { misfits } from './textFit';
 
 /**
  * Entrusting from the home page's "委托服务" (the entrust guide seen before): the entrust centre of a
@@ -39,14 +40,19 @@ async function openCentre(page: Page): Promise<Locator> {
 
 const tabs = (c: Locator) => c.locator('.delegate-tab');
 
-/** Estate and address picked as a user does, then the price and the name. */
-const house = async (f: Locator, page: Page) => {
+/** The estate 梅溪壹号 picked as a user does; gives the address page its address row opens. */
+async function pickEstate(f: Locator, page: Page): Promise<Locator> {
   await f.locator('.house-info-estate').click();
   const picker = topPage(page, 'Community');
   await picker.locator('.search-info-input').fill('梅溪');
   await picker.getByText('梅溪壹号', { exact: true }).click();
   await f.locator('.house-info-address').click();
-  const address = topPage(page, 'Address');
+  return topPage(page, 'Address');
+}
+
+/** Estate and address picked as a user does, then the price and the name. */
+const house = async (f: Locator, page: Page) => {
+  const address = await pickEstate(f, page);
   await address.locator('.address-step[data-step="dong"]').click();
   await topPage(page, 'Dong').getByText('2栋').click();
   await unitAndDoor(f, address, page);
@@ -106,7 +112,9 @@ describe('the entrust centre', () => {
       expect(await xiangjiang.locator('.entrust-row-detail').textContent()).toBe('2栋1单元301');
       expect(await xiangjiang.locator('.entrust-row-price').textContent()).toBe('99万');
       expect(await c.locator('.entrust-row[data-id="W0004"] .entrust-row-detail').textContent()).toBe('70-90㎡ · 二室');
-      const dates = await rows.locator('.entrust-list-item-date').allTextContents();
+      // the member's and the agents' entrusts in one order, whoever filed them
+      const dates = await c.locator('.entrust-list-item-date, .job-entrust-date').allTextContents();
+      expect(dates.length).toBe(7);
       expect(dates).toEqual([...dates].sort().reverse());
       // the agent's entrust filed without its estate still names its kind
       await c.locator('.job-entrust-row').first().locator('.job-entrust-head', { hasText: /^经纪人委托，审核中$/ }).waitFor();
@@ -317,6 +325,58 @@ describe('a demand entrust', () => {
       expect(await f.getByRole('button', { name: '删除' }).count()).toBe(1);
     });
   });
+
+  it('the 楼栋号, 单元号 and 门牌号 pickers show what their search holds, and all again once it is cleared', async () => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await c.getByText('委托售房').click();
+      await page.getByRole('button', { name: '我要出售' }).click();
+      const f = topPage(page, 'HouseSell');
+      const address = await pickEstate(f, page);
+      const names = (at: Locator) => at.locator('.house-info-form-pick-list-name').allTextContents();
+
+      await address.locator('.address-step[data-step="dong"]').click();
+      const dong = topPage(page, 'Dong');
+      await expect.poll(() => names(dong)).toEqual(['1栋', '2栋', '3栋', '4栋', '5栋', '6栋']);
+      await dong.locator('.search-info-input').pressSequentially('5', { delay: 30 });
+      await expect.poll(() => names(dong)).toEqual(['5栋']);
+      await dong.locator('.search-info-input').fill('');
+      await expect.poll(() => names(dong)).toHaveLength(6);
+      await dong.locator('.search-info-input').fill('2栋');
+      await expect.poll(() => names(dong)).toEqual(['2栋']);
+      await dong.getByText('2栋').click();
+
+      await address.locator('.address-step[data-step="unit"]').click();
+      const unit = topPage(page, 'Unit');
+      await expect.poll(() => names(unit)).toEqual(['1单元', '2单元', '3单元']);
+      await unit.locator('.search-info-input').fill('3');
+      await expect.poll(() => names(unit)).toEqual(['3单元']);
+      // nothing found: nothing to choose, "创建" takes what was typed
+      await unit.locator('.search-info-input').fill('9');
+      await expect.poll(() => names(unit)).toEqual([]);
+      await unit.getByText('您可以直接选择').waitFor({ state: 'detached' });
+      await unit.locator('.search-info-input').fill('1');
+      await expect.poll(() => names(unit)).toEqual(['1单元']);
+      await unit.getByText('1单元').click();
+
+      await address.locator('.address-step[data-step="door"]').click();
+      const doors = topPage(page, 'DoorPlate');
+      await doors.locator('.door-floor').first().waitFor();
+      const floors = await doors.locator('.door-floor').count();
+      expect(floors).toBeGreaterThan(3);
+      await doors.locator('.search-info-input').fill('302');
+      // the floor of that door, open on it alone
+      await expect.poll(() => doors.locator('.door-floor').evaluateAll((els) => els.map((e) => e.getAttribute('data-ceng')))).toEqual(['3']);
+      await expect.poll(() => doors.locator('.door-room').allTextContents()).toEqual(['302']);
+      await doors.locator('.search-info-input').fill('');
+      await expect.poll(() => doors.locator('.door-floor').count()).toBe(floors);
+      await doors.locator('.search-info-input').fill('3');
+      await expect.poll(() => doors.locator('.door-room').allTextContents()).toEqual(['301', '302', '303', '304']);
+      await doors.locator('.door-floor[data-ceng="3"]').getByText('302', { exact: true }).click();
+      await address.getByRole('button', { name: '完成' }).click();
+      await expect.poll(() => f.locator('.house-info-address').textContent()).toBe('2栋1单元302');
+    });
+  });
 });
 
 describe('a sale entrust', () => {
@@ -328,6 +388,9 @@ describe('a sale entrust', () => {
       await page.getByRole('button', { name: '我要出售' }).click();
       const f = topPage(page, 'HouseSell');
       await f.getByText('免费发布房源').waitFor();
+      // the services as whole sentences, none cut in the middle
+      expect(await f.locator('.house-info-form-service-head').allTextContents()).toEqual(['VR全景找房 特色找房', '解答、带看服务及达成交易', '专业化一站式委托服务']);
+      expect(await misfits(f.locator('.house-info-service'))).toEqual([]);
       await f.getByRole('button', { name: '确定发布' }).click();
       await page.getByText('请选择小区').last().waitFor();
       await f.locator('.house-info-address').click();

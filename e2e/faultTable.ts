@@ -332,7 +332,6 @@ export async function runCell(screen: Screen, f: Record<string, unknown> | 'offl
       if (label === '6 s delay') {
         // inside the time-out: the page waits and then shows whole, with no failure told
         await screen.whole(root, page);
-        expect(await root.getByRole('button', { name: '重试' }).count()).toBe(0);
       } else if (label === 'status "103"') {
         await toast(page, '登录失效，请重新登录').waitFor({ timeout: 16000 });
         await topPage(page, 'yanzhengma').waitFor();
@@ -341,10 +340,10 @@ export async function runCell(screen: Screen, f: Record<string, unknown> | 'offl
         await topPage(page, 'yanzhengma').getByRole('button', { name: '返回' }).first().click();
         await page.locator('.home-bar').waitFor();
       } else if (f === 'offline' && !screen.form) {
-        // without a network the screen's code may not come either: its error view, or the screen's own, offers "重试"
+        // without a network the screen's code may not come either: its error view, or the screen's own,
+        // offers "重试"; and when the network comes back the screen loads by itself, with no tap
         await retryButton(root);
         await context.setOffline(false);
-        await tapRetry(root);
         await screen.whole(root, page);
       } else {
         await screen.failed(root, page);

@@ -436,14 +436,13 @@ describe('map search', () => {
     );
   });
 
-  it('a member without favourites is told so; a refused location asks once for the settings, and the map opens with no city dialog', async () => {
+  it('a member without favourites is told so; with the location refused the map opens with no question and no city dialog', async () => {
     await withApp(
       async ({ page, context }) => {
         await context.clearPermissions();
-        // without the permission the start asks once to grant it in the settings: the user says "取消"
+        // the start's look for the city of a returning phone asks nothing, nor does the map, which
+        // opens on the city: only a search near the phone asks for the location
         const question = page.locator('.shell-dialog-mask[role="alertdialog"]', { hasText: '请去设置页面授予位置权限' });
-        await question.getByText('取消', { exact: true }).click();
-        await question.waitFor({ state: 'detached' });
         await openMap(page);
         expect(await page.locator('.alert-pop-page').count()).toBe(0);
         const toasts = await watchToasts(page);
@@ -453,6 +452,7 @@ describe('map search', () => {
         await fav.getByRole('button', { name: '新房' }).click();
         await expect.poll(async () => (await toasts()).includes('您没有关注的房源')).toBe(true);
         expect(await fav.locator('.map-chip').count()).toBe(0);
+        expect(await question.count()).toBe(0);
       },
       { member: '13800138003' },
     );

@@ -6,6 +6,7 @@ import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage , closePopu
 
 export const CHANGSHA = { cityId: '1', name: '长沙', location: [112.945333, 28.234889] };
 export const WUHAN = { cityId: '2', name: '武汉', location: [114.305469, 30.593175] };
+export const SHENZHEN = { cityId: '4', name: '深圳', location: [114.064552, 22.548457] };
 const POSITIONS: Record<string, { latitude: number; longitude: number }> = {
   '1': { latitude: 28.2282, longitude: 112.9388 },
   '2': { latitude: 30.5928, longitude: 114.3055 },

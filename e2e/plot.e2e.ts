@@ -299,7 +299,7 @@ describe('estate page', () => {
     await withApp(
       async ({ page }) => {
         await estatePage(page).getByRole('button', { name: '重试' }).click();
-        await estatePage(page).locator('[data-key="priceInfo"]').getByText('麓谷静园').waitFor();
+        await estatePage(page).locator('[data-key="priceInfo"]').getByText('梅溪静园').waitFor();
         await estatePage(page).getByText('基础信息').waitFor();
       },
       { at: '/#/PlotDetailsPage?stressId=P1050' },

@@ -4,8 +4,8 @@ import { SHOTS, api } from './harness';
 import { obj, topPage, withApp } from './paths';
 
 /**
- * 深圳 is a city of its own: its 发现 holds its own news, guides and questions, and a member bound to
- * an adviser of another city is offered, on 深圳's pages, an adviser who works in 深圳.
+ * 深圳 is a city of its own: its 发现 holds its own news, guides and questions, its homes no heating,
+ * and a member bound to an adviser of another city is offered, on 深圳's pages, an adviser who works in 深圳.
  */
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -77,6 +77,26 @@ describe('深圳 of its own', () => {
       { city: SHENZHEN },
     );
   }, 90_000);
+
+  it('a 深圳 rental names no heating: its 价格明细 lists the costs of a home without heating', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-functions .home-grid-name', { hasText: '租房' }).click();
+        const rentals = topPage(page, 'ZfPage').locator('.zf-row');
+        await rentals.first().waitFor({ timeout: 10000 });
+        await rentals.first().locator('.hc-row').first().click();
+        const rental = topPage(page, 'zfDetails');
+        await rental.locator('.zf-details[data-locked="0"]').waitFor({ timeout: 10000 });
+        await rental.getByText('明细', { exact: false }).first().click();
+        const costs = topPage(page, 'PriceDetail');
+        await costs.locator('.zf-cost').first().waitFor();
+        const names = (await costs.locator('.zf-cost').allInnerTexts()).map((t) => t.trim());
+        expect(names).toEqual(['物业费', '宽带费', '停车费', '有线电视费', '水费', '电费', '煤气费']);
+        expect(await costs.getByText(/取暖|暖气|供暖/).count()).toBe(0);
+      },
+      { city: SHENZHEN },
+    );
+  }, 60_000);
 
   it('a member bound to a 长沙 adviser is offered 深圳\'s own on a 深圳 project; a 武汉 member on a 深圳 rental', async () => {
     const local = (await obj<{ content: { name: string; cityId: string }[] }>('/console/api/belonger/findByCondition', { belongerIds: ['2004001'] })).content[0];

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api, baseUrl, pref } from './harness';
+import { api, baseUrl, closePopupAdWhenShown, pref } from './harness';
 import { WUHAN, clearFaults, fault, openAskHome, openHotQuestion, openListing, openNoticeKind, recorded, topPage, watchToasts, withApp, type Body, type PhoneOptions } from './paths';
 
 /**
@@ -88,7 +88,6 @@ const WRITES: Write[] = [
       return () => answer.locator('.ask-submit').click();
     },
     done: '提交成功',
-    told: '提交失败',
     records: async () => (await api<{ answers: Body[] }>('/__test/questions/sent')).answers.filter((a) => a.answerText === '好'.repeat(24)),
   },
   {
@@ -107,7 +106,6 @@ const WRITES: Write[] = [
       return () => quiz.locator('.ask-submit').click();
     },
     done: '提交成功',
-    told: '提交失败',
     records: async () => (await api<{ asks: Body[] }>('/__test/questions/sent')).asks.filter((a) => a.title === '公积金贷款能贷多少年呢？'),
   },
   {
@@ -387,5 +385,30 @@ describe('a save whose answer was lost, sent again long after', () => {
       expect(ids).toHaveLength(2);
       expect(new Set(ids).size).toBe(1);
     }, ENTRUST.phone);
+  }, 120000);
+});
+
+describe('a save whose answer was lost in one tab, then sent from another', () => {
+  it('the Q&A answer stored from the second tab is told in the first as well, which closes its form: one answer stored', async () => {
+    const answer = WRITES.find((w) => w.name === 'a Q&A answer')!;
+    await withApp(async ({ page, context }) => {
+      const before = (await answer.records()).length;
+      const send = await answer.open(page);
+      await answerLost(page, answer, send);
+      // the member opens the app in a second tab, writes the same answer and sends it
+      const second = await context.newPage();
+      await closePopupAdWhenShown(second);
+      await second.goto(baseUrl() + '/');
+      const again = await answer.open(second);
+      await again();
+      await second.getByText(answer.done).first().waitFor({ timeout: 15000 });
+      // the first tab, whose answer was lost, says it was sent and leaves its form
+      await page.getByText(answer.done).first().waitFor({ timeout: 15000 });
+      await topPage(page, 'Answer').waitFor({ state: 'detached' });
+      expect((await answer.records()).length).toBe(before + 1);
+      const ids = await requestIds(answer.match);
+      expect(ids).toHaveLength(2);
+      expect(new Set(ids).size).toBe(1);
+    }, answer.phone);
   }, 120000);
 });

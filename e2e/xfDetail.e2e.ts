@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { clearFaults, doubleTap, fault, gateCalls, openHomeTab, openPages, painted, recorded, lastRequestId, topPage, withApp, readThrough } from './paths';
+import { CHANGSHA, SHENZHEN, WUHAN, clearFaults, doubleTap, fault, gateCalls, openHomeTab, openPages, painted, recorded, lastRequestId, settled, topPage, withApp, readThrough } from './paths';
 
 beforeEach(clearFaults);
 
@@ -163,6 +163,31 @@ describe('new-build project page', () => {
       const booked = (await api<{ type: string; body: Record<string, unknown> }[]>('/__test/xf/bookings')).filter((b) => b.body.lxdh === '13800138011');
       expect(booked).toHaveLength(1);
     });
+  });
+
+  it.each([CHANGSHA, WUHAN, SHENZHEN])('in $name a project row names its district and circle whole, and its consultants their counts', async (city) => {
+    await withApp(
+      async ({ page }) => {
+        /** the texts of `els` that their box cuts */
+        const cut = (els: Locator) => els.evaluateAll((all) => all.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent));
+        // the new-build home's list of every project, from the home menu
+        await page.locator('.home-functions .home-grid-name', { hasText: '新房' }).first().click();
+        const rows = topPage(page, 'XfHome').locator('.hc-row');
+        await rows.first().waitFor();
+        await settled(page);
+        expect(await cut(rows.locator('.hc-addr'))).toEqual([]);
+        await rows.first().click();
+        const root = project(page);
+        await loaded(root);
+        const section = root.getByTestId('xfd-consultants');
+        await section.scrollIntoViewIfNeeded();
+        const counts = root.getByText(/^最近带看\d+次 总成交\d+套$/);
+        await counts.first().waitFor();
+        await settled(page);
+        expect(await cut(counts)).toEqual([]);
+      },
+      { city },
+    );
   });
 
   it('"开盘通知" shows the server\'s text; "优选顾问" lists every consultant', async () => {

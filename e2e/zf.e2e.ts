@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, SHOTS, type AppPage } from './harness';
-import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recordedAll, homeSearchesDone, screenStill, scrollSettled, settled, withApp, type Body, type Recorded, readThrough } from './paths';
+import { api, baseUrl, closePopupAdWhenShown, newPhone, pref, SHOTS, type AppPage } from './harness';
+import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recordedAll, homeSearchesDone, screenStill, scrollSettled, settled, watchToasts, withApp, type Body, type Recorded, readThrough } from './paths';
 
 const SEARCH = '/console/api/house/search/findByCondition';
 const PINNED = '/console/api/house/search/top/findByCondition';
@@ -424,5 +424,64 @@ describe('rental detail', () => {
       await expect.poll(gate).toBe(before + 1);
       expect(await page.locator('[data-page="ChatDetail"]').count()).toBe(0);
     });
+  });
+});
+
+describe('a phone that refused the location', () => {
+  it('opens the lists with no question over them; 附近 asks for the location, once, with no toast besides', async () => {
+    const city = { cityId: '1', name: '长沙', location: [112.945333, 28.234889] };
+    const { page, context } = await newPhone({ storage: { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(city) } });
+    try {
+      await context.clearPermissions();
+      // every question shown from the start on, however briefly
+      await context.addInitScript(() => {
+        const w = window as unknown as { __questions: string[] };
+        w.__questions = [];
+        new MutationObserver((records) => {
+          const sel = '.shell-dialog-mask, .adm-dialog';
+          for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLElement) for (const q of [n, ...n.querySelectorAll(sel)]) if (q.matches(sel)) w.__questions.push(q.textContent ?? '');
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const questions = () => page.evaluate(() => (window as unknown as { __questions: string[] }).__questions);
+      await closePopupAdWhenShown(page);
+      const since = await lastRequestId();
+      await page.goto(baseUrl() + '/#/');
+      const menu = (name: string) => page.locator('.home-functions .home-grid-name', { hasText: name }).first().click();
+      await menu('二手房');
+      await page.locator('[data-page="EsfPage"] .esf-row').first().waitFor();
+      await page.goBack();
+      await menu('新房');
+      await page.locator('[data-page="XfHome"] .hc-row').first().waitFor();
+      await page.goBack();
+      await menu('商业地产');
+      await page.locator('[data-page="commercial"] .commercial-row').first().waitFor();
+      await page.goBack();
+      await menu('小区');
+      await page.locator('[data-page="Plot"] .plot-row').first().waitFor();
+      await page.goBack();
+      await menu('租房');
+      await rows(page).first().waitFor();
+      // the start's look for the phone's city has been answered (refused, it asks for the default city)
+      await expect.poll(async () => (await requests('/api/city/findSiteByName', since)).filter((r) => r.statusCode != null).length).toBeGreaterThan(0);
+      await settled(page);
+      expect(await questions()).toEqual([]);
+
+      const toasts = await watchToasts(page);
+      await openTab(page, '区域');
+      await panel(page).locator('.hs-mode', { hasText: '附近' }).click();
+      await panel(page).locator('.hs-content:not(.off)').getByText('1KM', { exact: true }).click();
+      await panel(page).getByText('确定').click();
+      const question = page.locator('.shell-dialog-mask', { hasText: '请去设置页面授予位置权限' });
+      await question.waitFor();
+      await question.getByText('取消', { exact: true }).click();
+      await question.waitFor({ state: 'detached' });
+      await settled(page);
+      expect(await questions()).toEqual(['请去设置页面授予位置权限取消确定']);
+      expect(await toasts()).toEqual([]);
+      // the list stays as it was, every rental still listed
+      await rows(page).first().waitFor();
+    } finally {
+      await context.close();
+    }
   });
 });

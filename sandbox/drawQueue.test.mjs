@@ -1,26 +1,30 @@
 // @vitest-environment node
+import { EventEmitter } from 'node:events';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createDrawQueue, DrawBusy, networkOf } from './drawQueue.mjs';
+import { blockOf, createDrawQueue, DrawBusy, networkOf } from './drawQueue.mjs';
 
-describe('the network a client is counted by', () => {
+describe('the network and the block a client is counted by', () => {
   it.each([
-    ['10.1.2.3', '10.1.2.0/24'],
-    ['10.1.2.250', '10.1.2.0/24'],
-    ['10.1.3.3', '10.1.3.0/24'],
-    ['::ffff:10.1.2.3', '10.1.2.0/24'],
-    ['::ffff:a01:203', '10.1.2.0/24'],
-    ['2001:db8:1:2:aaaa::1', '2001:db8:1:2::/64'],
-    ['2001:0DB8:0001:0002:ffff:ffff:ffff:ffff', '2001:db8:1:2::/64'],
-    ['[2001:db8:1:2::9]', '2001:db8:1:2::/64'],
-    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
-    ['2001:db8:1:3::1', '2001:db8:1:3::/64'],
-    ['::1', '0:0:0:0::/64'],
-    ['64:ff9b::192.0.2.33', '64:ff9b:0:0::/64'],
-    ['', ''],
-    ['not an address', 'not an address'],
-    ['1:2:3', '1:2:3'],
-  ])('%s is %s', (address, network) => {
-    expect(networkOf(address)).toBe(network);
+    ['10.1.2.3', '10.1.2.0/24', '10.1.0.0/16'],
+    ['10.1.2.250', '10.1.2.0/24', '10.1.0.0/16'],
+    ['10.1.3.3', '10.1.3.0/24', '10.1.0.0/16'],
+    ['::ffff:10.1.2.3', '10.1.2.0/24', '10.1.0.0/16'],
+    ['::ffff:a01:203', '10.1.2.0/24', '10.1.0.0/16'],
+    ['2001:db8:1:2:aaaa::1', '2001:db8:1:2::/64', '2001:db8:1:0::/56'],
+    ['2001:0DB8:0001:0002:ffff:ffff:ffff:ffff', '2001:db8:1:2::/64', '2001:db8:1:0::/56'],
+    ['[2001:db8:1:2::9]', '2001:db8:1:2::/64', '2001:db8:1:0::/56'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64', 'fe80:0:0:0::/56'],
+    ['2001:db8:1:3::1', '2001:db8:1:3::/64', '2001:db8:1:0::/56'],
+    // one home's /56: 256 networks
+    ['2001:db8:1:2ff:ffff::1', '2001:db8:1:2ff::/64', '2001:db8:1:200::/56'],
+    ['2001:db8:1:300::1', '2001:db8:1:300::/64', '2001:db8:1:300::/56'],
+    ['::1', '0:0:0:0::/64', '0:0:0:0::/56'],
+    ['64:ff9b::192.0.2.33', '64:ff9b:0:0::/64', '64:ff9b:0:0::/56'],
+    ['', '', ''],
+    ['not an address', 'not an address', 'not an address'],
+    ['1:2:3', '1:2:3', '1:2:3'],
+  ])('%s is %s in %s', (address, network, block) => {
+    expect([networkOf(address), blockOf(address)]).toEqual([network, block]);
   });
 });
 
@@ -74,10 +78,10 @@ describe('the line of drawings', () => {
     const order = [];
     const cases = [
       // [client, drawings asked at once, of them turned away]: the first fills the line, then gives up places
-      ['10.0.0.1', 20, 16],
+      ['10.0.0.1', 20, 17],
+      // the line is shared out evenly, the first network's drawing under way counted as its own
       ['10.0.1.1', 3, 0],
-      // the line is shared out evenly: a third place would only move the turning away to another
-      ['10.0.2.1', 3, 1],
+      ['10.0.2.1', 3, 0],
     ];
     const asked = cases.map(([client, count]) => Promise.all(ask(q, client, count, order)));
     expect(q.stats.waiting).toBe(8);
@@ -96,5 +100,95 @@ describe('the line of drawings', () => {
     // the first network: one drawing under way and two waiting; the second fills the line, and its third would only swap places
     expect(answers.filter((x) => x === 'busy')).toHaveLength(1);
     expect(order).toEqual(expect.arrayContaining(['10.0.0.1#0', '10.0.0.1#1', '10.0.0.1#2', '10.0.1.1#0', '10.0.1.1#1']));
+  });
+});
+
+describe('who is drawn first', () => {
+  /** A drawer that answers at once, the order of its drawings noted: the line's choices, not the drawing, are looked at. */
+  const drawer = (order) => () =>
+    Object.assign(new EventEmitter(), {
+      unref() {},
+      terminate: async () => undefined,
+      postMessage({ id, path }) {
+        order.push(path.split('/')[2]);
+        setImmediate(() => this.emit('message', { id, bytes: new Uint8Array(1) }));
+      },
+    });
+  const queues = [];
+  afterEach(async () => {
+    await Promise.all(queues.splice(0).map((q) => q.close()));
+  });
+  /** a line whose use never fades, and `ask(client, count)`: that client's drawings, each answered "drawn" or "busy" */
+  const lineOf = (waiting) => {
+    const order = [];
+    const q = createDrawQueue({ workers: 2, waiting, now: () => 0, worker: drawer(order) });
+    queues.push(q);
+    let n = 0;
+    const ask = (client, count) =>
+      Promise.all(
+        Array.from({ length: count }, () =>
+          q.draw(client, { path: `/img/${client}/${n++}.jpg`, look: {}, size: { width: 240, height: 180 } }).then(
+            () => 'drawn',
+            (e) => (e instanceof DrawBusy ? 'busy' : 'closed'),
+          ),
+        ),
+      );
+    return { q, order, ask };
+  };
+  /** where the drawings of `client` came in the order drawn */
+  const places = (order, client) => order.flatMap((c, i) => (c === client ? [i] : []));
+
+  it('takes the addresses of one network in turn: a script on the member\'s network does not hold the member\'s pictures back', async () => {
+    const { order, ask } = lineOf(1000);
+    const script = ask('10.9.9.50', 40);
+    await ask('10.9.9.7', 3);
+    // behind the drawings under way, turn about with the script's
+    expect(places(order, '10.9.9.7')).toEqual([2, 3, 4]);
+    await script;
+  });
+
+  /** `client` keeps `count` drawings asked, asking again as each answer reaches it, until `stop()` */
+  const keeping = (ask, client, count) => {
+    let on = true;
+    const one = async () => {
+      while (on) await ask(client, 1).then(() => new Promise((next) => setImmediate(next)));
+    };
+    const all = Promise.all(Array.from({ length: count }, one));
+    return () => {
+      on = false;
+      return all;
+    };
+  };
+
+  it('a script keeping the line full on the member\'s network: the member\'s first pictures come next, none turned away', async () => {
+    const { q, order, ask } = lineOf(256);
+    const stop = keeping(ask, '2001:db8:0:7::50', 300);
+    await expect.poll(() => q.stats.drawn, { interval: 5, timeout: 20000 }).toBeGreaterThan(100);
+    expect(q.stats.waiting).toBe(256);
+    const start = order.length;
+    const member = await ask('2001:db8:0:7::9', 30);
+    await stop();
+    expect(member.filter((a) => a === 'busy')).toHaveLength(0);
+    // drawn at once, behind the script's two under way at most
+    expect(places(order, '2001:db8:0:7::9').map((i) => i - start)).toEqual(Array.from({ length: 30 }, (_, i) => i + (places(order, '2001:db8:0:7::9')[0] - start)));
+    expect(places(order, '2001:db8:0:7::9')[0] - start).toBeLessThanOrEqual(2);
+    // the line stayed bounded: the script gave up the places the member took
+    expect(q.stats.mostWaiting).toBe(256);
+  });
+
+  it('many networks each keeping one drawing waiting: a member who asks for his first pictures is drawn before them, none turned away', async () => {
+    const { q, order, ask } = lineOf(256);
+    // 300 networks of one home (its /56 and the next), each keeping one drawing asked
+    const stops = Array.from({ length: 300 }, (_, k) => keeping(ask, `2001:db8:0:${k.toString(16)}::1`, 1));
+    await expect.poll(() => q.stats.drawn, { interval: 5, timeout: 20000 }).toBeGreaterThan(300 * 4);
+    expect(q.stats.waiting).toBe(256);
+    const start = order.length;
+    // a member's home, a first screen of pictures
+    const member = await ask('10.20.30.40', 30);
+    await Promise.all(stops.map((stop) => stop()));
+    expect(member).toEqual(Array(30).fill('drawn'));
+    // the first drawings after he asked, behind the two under way
+    expect(Math.max(...places(order, '10.20.30.40')) - start).toBeLessThan(30 + 2);
+    expect(q.stats.mostWaiting).toBe(256);
   });
 });

@@ -10,9 +10,10 @@
  * time (`drawQueue.mjs`), so no drawing holds up another request, and a smaller size of a picture just
  * drawn larger is scaled from that drawing (`drawWorker.mjs`); they are kept in memory (the most
  * recently used few hundred) and in DATA_DIR/img-drawn (up to a few thousand files, each written
- * whole before it takes its name). A drawing the full line has no room for is answered at once, and
- * not for keeping: with another size of the picture kept in memory (the phone scales it to its box),
- * else with the neutral ground of a picture not yet there. A video
+ * whole before it takes its name). A drawing the full line has no room for is answered at once with
+ * 503 and `Retry-After`, not for keeping and with no picture in it: a picture element fails on it (one
+ * with a picture in it would load, and be kept as the picture), so the app asks again a little later
+ * and when the picture is shown again. A video
  * address (.mp4, .webm, .mov) that has no stored file plays the short sample clip the sandbox ships.
  */
 import { createReadStream, readFileSync } from 'node:fs';
@@ -20,7 +21,7 @@ import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/p
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fnv1a } from './util.mjs';
-import { drawnSize, encodeJpeg } from './bitmapDraw.mjs';
+import { drawnSize } from './bitmapDraw.mjs';
 import { createDrawQueue, DrawBusy } from './drawQueue.mjs';
 import { world } from './seed/world.mjs';
 import { collectPictures } from './pictureIndex.mjs';
@@ -66,9 +67,8 @@ const KEPT_FILES = 5000;
 /** worker threads that draw, and the drawings that may wait over all clients */
 const DRAWERS = 2;
 const DRAWINGS_WAITING = 256;
-/** the side of the neutral picture, and its colour: the app's ground of a picture before it loads */
-export const STAND_IN_SIDE = 16;
-const STAND_IN_RGB = [0xe3, 0xee, 0xf1];
+/** the seconds after which a drawing the line had no room for is worth asking again */
+export const BUSY_RETRY_S = 2;
 /** the platform's own pictures the app names by itself */
 const PLATFORM_PICTURES = {
   '/img/common/logo.png': { width: 200, height: 200, title: '鹿巢' },
@@ -100,7 +100,6 @@ export function createImageHost(dataDir, { waiting = DRAWINGS_WAITING } = {}) {
   /** drawn pictures by address and size, most recently used last: the bytes, or the drawing in progress */
   const drawn = new Map();
   let files = null;
-  let neutral = null;
 
   const queue = createDrawQueue({ workers: DRAWERS, waiting });
   let tmpCount = 0;
@@ -154,7 +153,6 @@ export function createImageHost(dataDir, { waiting = DRAWINGS_WAITING } = {}) {
       const mine = bytes;
       mine.then(
         (made) => {
-          // kept as bytes: a size at hand for the picture when the line is full
           if (drawn.get(key) === mine) drawn.set(key, made);
         },
         () => {
@@ -165,25 +163,6 @@ export function createImageHost(dataDir, { waiting = DRAWINGS_WAITING } = {}) {
     }
     drawn.set(key, bytes);
     return bytes;
-  }
-
-  /**
-   * What answers a drawing the line has no room for: the size of the picture kept in memory nearest
-   * above the one asked for (else the largest below), or the neutral picture.
-   */
-  function standIn(path, asked) {
-    const want = drawnSize(path, looks.get(path), asked);
-    let best = null;
-    for (const [key, bytes] of drawn) {
-      if (!Buffer.isBuffer(bytes) || !key.startsWith(`${path}|`)) continue;
-      const [w, h] = key.slice(path.length + 1).split('|')[0].split('x').map(Number);
-      const covers = w >= want.width && h >= want.height;
-      const better = !best || (covers && (!best.covers || w * h < best.area)) || (!covers && !best.covers && w * h > best.area);
-      if (better) best = { bytes, covers, area: w * h };
-    }
-    if (best) return best.bytes;
-    neutral ??= encodeJpeg(Buffer.alloc(STAND_IN_SIDE * STAND_IN_SIDE * 4, Buffer.from([...STAND_IN_RGB, 255])), STAND_IN_SIDE, STAND_IN_SIDE);
-    return neutral;
   }
 
   // the addresses the world names (its records, once), and those the database's rows name, learnt as
@@ -250,9 +229,10 @@ export function createImageHost(dataDir, { waiting = DRAWINGS_WAITING } = {}) {
         bytes = await bitmapOf(path, size, req.ip ?? '');
       } catch (e) {
         if (!(e instanceof DrawBusy)) throw e;
-        // the line is full: a picture all the same, never kept, so the next visit asks for the drawing
+        // the line is full: nothing to keep, to be asked again shortly
         reply.header('Cache-Control', 'no-store');
-        return reply.type('image/jpeg').send(standIn(path, size));
+        reply.header('Retry-After', String(BUSY_RETRY_S));
+        return reply.code(503).send({ status: 503, msg: e.message });
       }
       // a drawn picture never changes under its address
       reply.header('Cache-Control', 'public, max-age=604800');

@@ -8,7 +8,7 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSession } from './auth.mjs';
 import Fastify from 'fastify';
-import { createImageHost, drawBitmap, resizeOf, STAND_IN_SIDE } from './images.mjs';
+import { BUSY_RETRY_S, createImageHost, drawBitmap, resizeOf } from './images.mjs';
 import { collectPictures, fieldPictures, PICTURE_TABLE, pictureIndex, writtenColumns } from './pictureIndex.mjs';
 import { openDb, resetDb } from './db.mjs';
 import { world } from './seed/world.mjs';
@@ -161,7 +161,7 @@ describe('drawing under load', () => {
 });
 
 describe('a drawing the full line has no room for', () => {
-  it('is answered at once with another size of the picture kept, else the neutral picture, never to be kept', async () => {
+  it('is answered at once as busy, with no picture to keep, and drawn when asked again with room', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'sandbox-images-line-'));
     const app = Fastify();
     const host = createImageHost(folder, { waiting: 2 });
@@ -169,22 +169,22 @@ describe('a drawing the full line has no room for', () => {
     await app.ready();
     try {
       const at = (n, w, h) => `/img/house/plot/1/${String(n).padStart(3, '0')}.jpg?x-oss-process=image/resize,w_${w},h_${h}`;
-      const shown = (r) => ({ status: r.statusCode, cache: r.headers['cache-control'], side: jpeg.decode(r.rawPayload).width });
+      const shown = (r) => ({ status: r.statusCode, cache: r.headers['cache-control'], again: r.headers['retry-after'], type: r.headers['content-type'] });
+      const drawn = { status: 200, cache: 'public, max-age=604800', again: undefined, type: 'image/jpeg' };
+      const busy = { status: 503, cache: 'no-store', again: String(BUSY_RETRY_S), type: 'application/json; charset=utf-8' };
       // a picture drawn once at a large size, kept in memory
-      expect(shown(await app.inject(at(20, 640, 480)))).toEqual({ status: 200, cache: 'public, max-age=604800', side: 640 });
-      // the line filled with large drawings (two under way, two waiting), then that picture at a smaller size, and another not drawn yet
+      expect(shown(await app.inject(at(20, 640, 480)))).toEqual(drawn);
+      // one client fills the line with large drawings (two under way, two waiting), then asks for that picture at a smaller size, and another not drawn yet
       const fill = [21, 22, 23, 24, 25, 26].map((n) => app.inject(at(n, 1280, 960)));
       await expect.poll(() => host.drawings.waiting).toBe(2);
       const [smaller, unseen] = await Promise.all([app.inject(at(20, 320, 240)), app.inject(at(27, 320, 240))]);
-      expect([shown(smaller), shown(unseen)]).toEqual([
-        { status: 200, cache: 'no-store', side: 640 },
-        { status: 200, cache: 'no-store', side: STAND_IN_SIDE },
-      ]);
-      const filled = (await Promise.all(fill)).map((r) => `${r.statusCode} ${r.headers['cache-control']}`);
-      expect(filled.filter((a) => a === '200 public, max-age=604800')).toHaveLength(4);
-      expect(filled.filter((a) => a === '200 no-store')).toHaveLength(2);
+      // an image body would load in a picture element, and stay there as the picture
+      expect([shown(smaller), shown(unseen)]).toEqual([busy, busy]);
+      const filled = (await Promise.all(fill)).map((r) => r.statusCode);
+      expect([filled.filter((s) => s === 200).length, filled.filter((s) => s === 503).length]).toEqual([4, 2]);
       // with room again the picture comes drawn
-      expect(shown(await app.inject(at(27, 320, 240)))).toEqual({ status: 200, cache: 'public, max-age=604800', side: 320 });
+      const again = await app.inject(at(27, 320, 240));
+      expect([shown(again), jpeg.decode(again.rawPayload).width]).toEqual([drawn, 320]);
     } finally {
       await app.close();
       rmSync(folder, { recursive: true, force: true });

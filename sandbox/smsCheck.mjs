@@ -5,7 +5,8 @@
  * clients a code takes thirty wrong codes, whoever asked for it; then it is closed to every client but
  * the one whose ask made it, which keeps its own five. More addresses buy a guesser nothing more, and
  * strangers' guesses never close the code to the client that made it; a client to which it was closed
- * gets a new one at its next ask (`codes.mjs`). A right code is used up unless `consume` is false.
+ * and that did not guess on it gets a new one at its next ask, of which it is then the maker
+ * (`codes.mjs`); a client that guessed gets none. A right code is used up unless `consume` is false.
  *
  * Codes have a purpose: the platform's own (sign-in, registration, reset, binding, sign-ups) and the
  * carrier's code that confirms a device's SIM number (`SIM_PURPOSE`). Each is checked only against
@@ -40,6 +41,9 @@ const codeMaker = (db, smsId) => db.prepare('SELECT client FROM sms_sends WHERE 
 
 /** Whether the code is closed to the client: the guesses over all clients are spent, and its ask did not make the code. */
 export const closedTo = (db, row, client) => row.attempts >= SMS_PHONE_ATTEMPTS && codeMaker(db, row.id) !== String(client);
+
+/** Whether the client tried a wrong code on the code: such a client gets no new code in place of a closed one. */
+export const guessedOn = (db, smsId, client) => (db.prepare('SELECT attempts FROM sms_tries WHERE smsId = ? AND client = ?').get(smsId, String(client))?.attempts ?? 0) > 0;
 
 export function checkSmsCode(db, phone, code, { consume = true, purpose, client = '' } = {}) {
   const row = pendingCode(db, phone, purpose);

@@ -1,24 +1,37 @@
 /**
  * Writes stay within a quota, per family of routes (the routes of one service: a route's address
- * without its last part, `/console/api/problemAsk/saveProblemAsk` in `/console/api/problemAsk`): a
- * burst a minute and a ceiling a day that nobody filing by hand reaches, for each member over all
- * his addresses and for each client address over everyone behind it (members or not). An address
- * may be a family's Wi-Fi or an office, so its share is several people's. A write over the quota is
- * refused in the route's own envelope with "提交过于频繁，请稍后再试" and stores nothing.
+ * without its last part, `/console/api/problemAsk/saveProblemAsk` in `/console/api/problemAsk`).
+ * What is counted is what the service took: a write counts once its handler answered success; a
+ * refusal, a request without the session a member's route needs ("登录失效"), a body refused before
+ * the handler ran and a repeat of a request id whose answer is kept count nothing.
  *
- * Every route whose body or query the sandbox checks (a write, see `writes.mjs`) is counted, unless
- * it sets `config.quota: false` (a server's own notice). A repeat of a request id whose answer is
- * kept is no new write and is not counted; nor is a body refused before its handler ran. The counts
- * live in memory: a restart or the test control's reset forgets them.
+ * - A member's writes count against the member, over all his addresses: a burst a minute and a
+ *   ceiling a day that nobody filing by hand reaches. What others behind his address do spends none
+ *   of it.
+ * - A guest's writes count against the network of his address (IPv4 /24, IPv6 /64, so that more
+ *   addresses of one network buy no more): a burst a minute, and no ceiling a day, which a neighbour
+ *   on the same café's Wi-Fi or carrier's NAT could spend for everyone there.
+ *
+ * A write over the quota is refused in the route's own envelope with "提交过于频繁，请稍后再试" and stores
+ * nothing. Counted: every route whose body or query the sandbox checks (a write, see `writes.mjs`)
+ * unless it sets `config.quota: false` (the sign-ins, guarded by the captcha and the per-phone and
+ * per-code bounds; a server's own notice; a push note that follows a stored text), and the GET routes
+ * that store a row, which set `config.quota: true` (or the burst of a page log, `{minute}`). Others count by hand through `app.writeQuota`
+ * (`allows`, `count`, `take`): the chat socket's texts per member, the chat accounts made for fresh
+ * keys per network. The counts live in memory: a restart or the test control's reset forgets them.
  */
 import { memberFromRequest } from './auth.mjs';
 import { fail } from './envelope.mjs';
+import { networkOf } from './drawQueue.mjs';
+import { isAnswered } from './writes.mjs';
 
 export const WRITE_QUOTA = {
-  member: { minute: 20, day: 300 },
-  address: { minute: 60, day: 1000 },
+  member: { minute: 20, day: 2000 },
+  network: { minute: 60, day: Infinity },
 };
 export const TOO_MANY_WRITES = '提交过于频繁，请稍后再试';
+/** the quota of a log the app writes at each page shown (a listing viewed): more a minute than any reader opens */
+export const PAGE_LOG = { minute: 60 };
 
 const MINUTE_MS = 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -37,17 +50,28 @@ function windows() {
     if (now - c.dayFrom >= DAY_MS) Object.assign(c, { dayFrom: now, day: 0 });
     return c;
   };
+  const rows = (keys, now) => keys.map(([key, limit]) => [fresh(counts.get(key) ?? { minuteFrom: now, minute: 0, dayFrom: now, day: 0 }, now), key, limit]);
+  const allows = (keys, now = Date.now()) => rows(keys, now).every(([c, , limit]) => c.minute < limit.minute && c.day < limit.day);
+  const count = (keys, now = Date.now()) => {
+    for (const [c, key] of rows(keys, now)) {
+      c.minute++;
+      c.day++;
+      counts.set(key, c);
+    }
+  };
   return {
-    /** Whether one more fits under the limits for every key; then it is counted for each. */
-    take(keys, now = Date.now()) {
-      const rows = keys.map(([key, limit]) => [fresh(counts.get(key) ?? { minuteFrom: now, minute: 0, dayFrom: now, day: 0 }, now), key, limit]);
-      if (rows.some(([c, , limit]) => c.minute >= limit.minute || c.day >= limit.day)) return false;
-      for (const [c, key] of rows) {
-        c.minute++;
-        c.day++;
-        counts.set(key, c);
+    /** Whether one more fits under the limits of every key ([key, {minute, day}] pairs). */
+    allows,
+    /** Counts one for every key. */
+    count,
+    /** Whether one more fits; then it is counted. */
+    take: (keys, now = Date.now()) => allows(keys, now) && (count(keys, now), true),
+    /** Takes back one counted for every key (a write held for its answer that the service did not take). */
+    release(keys) {
+      for (const [key] of keys) {
+        const c = counts.get(key);
+        if (c) Object.assign(c, { minute: Math.max(0, c.minute - 1), day: Math.max(0, c.day - 1) });
       }
-      return true;
     },
     /** Lets go of the counts whose day is over. */
     prune(now = Date.now()) {
@@ -58,9 +82,21 @@ function windows() {
 }
 
 /**
- * Installs the quota on every write route registered after it. Installed after the writes' own hooks
- * (`installWrites`), so a kept answer goes out before anything is counted. `onClear` takes the
- * function that forgets the counts (the test control's reset).
+ * The key a request's write counts against in a family: its member's, else its address's network. A
+ * route may raise the minute's burst (`config.quota: {minute}`): a log the app writes by itself at each
+ * page shown, which a quick reader opens more often than anyone files a form.
+ */
+function writerKey(req, family) {
+  const me = memberFromRequest(req);
+  const own = req.routeOptions.config?.quota;
+  const limit = (base) => (typeof own === 'object' && own ? { ...base, minute: Math.max(base.minute, own.minute ?? 0) } : base);
+  return me ? [`member ${me.memberId} ${family}`, limit(WRITE_QUOTA.member)] : [`network ${networkOf(req.ip)} ${family}`, limit(WRITE_QUOTA.network)];
+}
+
+/**
+ * Installs the quota on every write route registered after it, and decorates `app.writeQuota`.
+ * Installed after the writes' own hooks (`installWrites`), so a kept answer goes out before anything
+ * is judged. `onClear` takes the function that forgets the counts (the test control's reset).
  */
 export function installWriteQuota(app, { onClear } = {}) {
   const counts = windows();
@@ -68,20 +104,45 @@ export function installWriteQuota(app, { onClear } = {}) {
   const pruner = setInterval(() => counts.prune(), 10 * MINUTE_MS);
   pruner.unref?.();
   app.addHook('onClose', async () => clearInterval(pruner));
+  app.decorate('writeQuota', { allows: counts.allows, count: counts.count, take: counts.take });
 
   const counted = new Set();
   app.addHook('onRoute', (r) => {
-    if ((r.schema?.body || r.schema?.querystring) && r.config?.quota !== false && !r.url.startsWith('/__test')) counted.add(`${r.method} ${r.url}`);
+    const quota = r.config?.quota;
+    if (r.url.startsWith('/__test') || quota === false) return;
+    if (quota === true || typeof quota === 'object' || r.schema?.body || r.schema?.querystring) counted.add(`${r.method} ${r.url}`);
   });
   app.addHook('preHandler', async (req, reply) => {
-    const route = `${req.method} ${req.routeOptions.url}`;
-    if (!counted.has(route)) return;
-    const family = routeFamily(req.routeOptions.url);
-    const me = memberFromRequest(req);
-    const keys = [[`address ${req.ip ?? ''} ${family}`, WRITE_QUOTA.address]];
-    if (me) keys.push([`member ${me.memberId} ${family}`, WRITE_QUOTA.member]);
-    if (counts.take(keys)) return;
+    if (!counted.has(`${req.method} ${req.routeOptions.url}`)) return;
+    const key = writerKey(req, routeFamily(req.routeOptions.url));
+    // held for the answer (so that requests at once cannot all pass), given back unless the service took it
+    if (counts.take([key])) {
+      req.sandboxQuotaKey = key;
+      return;
+    }
     const config = req.routeOptions.config ?? {};
     return reply.code(config.refuseStatus ?? 200).send((config.refuse ?? fail)(TOO_MANY_WRITES));
   });
+  // kept once the handler answered that it took the write; else given back
+  const took = (req, reply, payload) => {
+    if (req.sandboxRepeat || req.sandboxFaulted || reply.statusCode !== 200 || typeof payload !== 'string') return false;
+    try {
+      return (req.routeOptions.config?.answered ?? isAnswered)(JSON.parse(payload));
+    } catch {
+      return false;
+    }
+  };
+  app.addHook('onSend', async (req, reply, payload) => {
+    const key = req.sandboxQuotaKey;
+    if (!key) return payload;
+    req.sandboxQuotaKey = null;
+    if (!took(req, reply, payload)) counts.release([key]);
+    return payload;
+  });
+  const unanswered = async (req) => {
+    if (req.sandboxQuotaKey) counts.release([req.sandboxQuotaKey]);
+    req.sandboxQuotaKey = null;
+  };
+  app.addHook('onRequestAbort', unanswered);
+  app.addHook('onResponse', unanswered);
 }

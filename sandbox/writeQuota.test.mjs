@@ -2,23 +2,24 @@
 import { request } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from './testSandbox.mjs';
-import { routeFamily, TOO_MANY_WRITES, WRITE_QUOTA } from './writeQuota.mjs';
+import { PAGE_LOG, routeFamily, TOO_MANY_WRITES, WRITE_QUOTA } from './writeQuota.mjs';
 
 const sandbox = useSandbox('write-quota');
 
-/** A JSON POST from a local address of its own (another client), with a session when `token`: the answer. */
+/** A JSON POST (a GET when `body` is undefined) from a local address of its own (another client), with a session when `token`: the answer. */
 const post = (from, path, body, token) =>
   new Promise((resolve, reject) => {
     const u = new URL(sandbox.url + path);
-    const headers = { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) };
-    const r = request({ host: u.hostname, port: u.port, path: u.pathname, method: 'POST', localAddress: from, headers }, (res) => {
+    const headers = { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...(token ? { authorization: `Bearer ${token}` } : {}) };
+    const r = request({ host: u.hostname, port: u.port, path: u.pathname + u.search, method: body === undefined ? 'GET' : 'POST', localAddress: from, headers }, (res) => {
       let t = '';
       res.on('data', (c) => (t += c));
       res.on('end', () => resolve(JSON.parse(t)));
     });
     r.on('error', reject);
-    r.end(JSON.stringify(body));
+    r.end(body === undefined ? undefined : JSON.stringify(body));
   });
+const get = (from, path, token) => post(from, path, undefined, token);
 
 const RECRUIT = '/recruit/intf/cluePool/addCluePooUser';
 const ASK = '/console/api/problemAsk/saveProblemAsk';
@@ -56,15 +57,29 @@ describe('writes are bounded per member and per address', () => {
     ['/console/api/revertpersonal/sava/:userId', '/console/api/revertpersonal'],
   ])('the family of %s is %s', (url, family) => expect(routeFamily(url)).toBe(family));
 
-  it('one address without a session files its burst of recruitment forms a minute, then is refused in the service\'s envelope; a minute later it files again', async () => {
-    expect(await file(WRITE_QUOTA.address.minute + 40, (n) => post('127.0.3.1', RECRUIT, recruit(n)))).toEqual({ 提交成功: WRITE_QUOTA.address.minute, [TOO_MANY_WRITES]: 40 });
-    expect(await post('127.0.3.1', RECRUIT, recruit('x'))).toEqual({ code: '400', msg: TOO_MANY_WRITES });
-    expect(stored.recruits()).toBe(WRITE_QUOTA.address.minute);
-    // another address is not held back
-    expect((await post('127.0.3.2', RECRUIT, recruit('y'))).code).toBe('200');
+  it('a guest\'s network (twenty addresses of one /24) files its burst of recruitment forms a minute, then is refused in the service\'s envelope; another network is not held back; a minute later it files again', async () => {
+    expect(await file(WRITE_QUOTA.network.minute + 40, (n) => post(`127.0.3.${(n % 20) + 1}`, RECRUIT, recruit(n)))).toEqual({ 提交成功: WRITE_QUOTA.network.minute, [TOO_MANY_WRITES]: 40 });
+    expect(await post('127.0.3.99', RECRUIT, recruit('x'))).toEqual({ code: '400', msg: TOO_MANY_WRITES });
+    expect(stored.recruits()).toBe(WRITE_QUOTA.network.minute);
+    expect((await post('127.0.13.2', RECRUIT, recruit('y'))).code).toBe('200');
     later(60 * 1000);
     expect((await post('127.0.3.1', RECRUIT, recruit('z'))).code).toBe('200');
   });
+
+  it('a burst sent all at once is held to the same share: writes waiting for their answer count', async () => {
+    const answers = await Promise.all(Array.from({ length: 200 }, (_, n) => post(`127.0.12.${(n % 50) + 1}`, RECRUIT, recruit(`at-once-${n}`))));
+    expect(answers.filter((a) => a.code === '200')).toHaveLength(WRITE_QUOTA.network.minute);
+    expect(stored.recruits()).toBe(WRITE_QUOTA.network.minute);
+  });
+
+  it('a guest\'s network has no ceiling a day that a neighbour could spend: after a neighbour\'s bursts all day long, a guest there files at once', async () => {
+    for (let minute = 0; minute < 30; minute++) {
+      await file(WRITE_QUOTA.network.minute, (n) => post('127.0.8.5', RECRUIT, recruit(`${minute}-${n}`)));
+      later(60 * 1000);
+    }
+    expect(stored.recruits()).toBe(30 * WRITE_QUOTA.network.minute);
+    expect((await post('127.0.8.6', RECRUIT, recruit('mine'))).code).toBe('200');
+  }, 60_000);
 
   it('one member files a burst of questions a minute, over all his addresses; another member behind the same address still asks, and answers are a family of their own', async () => {
     const me = await sandbox.login('100001');
@@ -100,5 +115,44 @@ describe('writes are bounded per member and per address', () => {
     expect((await post('127.0.6.1', ASK, refused, me)).msg).toBe(TOO_MANY_WRITES);
     await sandbox.call('/__test/reset', { body: {} });
     expect((await post('127.0.6.1', ASK, refused, await sandbox.login('100001'))).status).toBe(200);
+  });
+
+  it('a member\'s share is his own: a stranger behind his address spends none of it, and requests refused or without a session count nothing', async () => {
+    const me = await sandbox.login('100001');
+    // a stranger on the member's address sends questions without a session (each 登录失效) and another member's asks (无权访问)
+    const strangers = await file(WRITE_QUOTA.network.minute + 5, (n) => post('127.0.9.1', ASK, ask(`s${n}`)));
+    expect(Object.keys(strangers)).toEqual(['登录失效，请重新登录']);
+    const other = await sandbox.login('100002');
+    const refusedAnswers = await file(WRITE_QUOTA.member.minute + 5, () => post('127.0.9.1', ANSWER, { problemAskId: 'Q100100', answerText: '太短', requestId: `x-${Math.random()}` }, other));
+    expect(Object.keys(refusedAnswers)).toEqual(['回答需在20到500个字之间']);
+    // refusals by the handler are no writes either: the same member still has his whole burst
+    const mine = await file(WRITE_QUOTA.member.minute, (n) => post('127.0.9.1', ASK, { ...ask(n), problemLabelId: n === 0 ? 'L99' : 'L01' }, me));
+    expect(mine).toEqual({ 问题分类不正确: 1, 成功: WRITE_QUOTA.member.minute - 1 });
+    expect((await post('127.0.9.1', ASK, ask('last'), me)).status).toBe(200);
+    expect((await post('127.0.9.1', ANSWER, { problemAskId: 'Q100100', answerText: '可以先去现场看看再决定，周边配套和交通都要实地看过才放心', requestId: 'a-2' }, other)).status).toBe(200);
+  });
+
+  it('sign-ins are no writes: behind an address that sent a hundred made-up sign-ins by password and by code, the owner signs in at once', async () => {
+    const made = [];
+    for (let n = 0; n < 100; n++) {
+      const phone = `139${String(n).padStart(8, '0')}`;
+      made.push((n % 2 ? await post('127.0.10.7', '/console/api/login/', { userName: phone, password: 'made-up-1' }) : await post('127.0.10.7', '/console/api/login/fast', { phone, smsCode: '000000' })).obj.message);
+    }
+    expect(new Set(made)).toEqual(new Set(['账号或密码错误', '验证码已失效，请重新获取']));
+    expect((await post('127.0.10.7', '/console/api/login/', { userName: '13800138001', password: 'Abc123456' })).obj).toMatchObject({ code: 0, userId: '100001' });
+  }, 60_000);
+
+  it.each([
+    ['a city chosen', (n) => `/console/api/citylog/addcitylog/${n % 2 ? 1 : 2}`, null, () => sandbox.db.prepare('SELECT COUNT(*) AS n FROM citylog').get().n, WRITE_QUOTA.network.minute],
+    ['a listing viewed', (n) => `/console/api/house/saveHouseViewHistory/E1100${(n % 5) + 1}/100002/app`, '100002', () => sandbox.db.prepare("SELECT COUNT(*) AS n FROM esfp_views WHERE memberId = '100002'").get().n, PAGE_LOG.minute],
+  ])('a GET that stores a row is a write: %s, in bursts of its own (a quick reader\'s page logs pass)', async (_name, path, member, rows, burst) => {
+    const token = member ? await sandbox.login(member) : undefined;
+    const before = rows();
+    const answers = [];
+    for (let n = 0; n < burst + 10; n++) answers.push((await get('127.0.11.1', path(n), token)).msg);
+    expect(answers.filter((m) => m === TOO_MANY_WRITES)).toHaveLength(10);
+    expect(rows() - before).toBe(burst);
+    later(60 * 1000);
+    expect((await get('127.0.11.1', path(0), token)).status).toBe(200);
   });
 });

@@ -12,7 +12,8 @@
  *   `WRITE_BODY_LIMIT` unless the route sets its own `bodyLimit`.
  * - JSON bodies nested deeper than `MAX_DEPTH` are refused before they are parsed.
  * - `config.once`: a write the user starts carries a request id (`requestId` in the body or the query).
- *   The first successful answer is kept per member, route, id and body, for `ONCE_KEEP_MS`; a repeat
+ *   The first successful answer is kept per member, route, id and body, for `ONCE_KEEP_MS` (as long as the
+ *   phone keeps the id, see `src/services/writeOnce.ts`); a repeat
  *   (a second tap after an answer that never came) gets that answer again and stores nothing. Another
  *   body under the same id, or the same one after the answer was let go, is a write of its own. Without
  *   a session the write is keyed by its client address as well: another caller's same id is his own.
@@ -291,8 +292,12 @@ export const isStorageFull = (e) => e?.code === 'SQLITE_FULL' || e?.code === 'EN
 
 // ---- once per request id ----
 
-/** How long the first answer to a request id is kept: a retry comes within a day, or is a new request. */
-export const ONCE_KEEP_MS = 24 * 60 * 60 * 1000;
+/**
+ * How long the first answer to a request id is kept: as long as a phone keeps the id of a lost answer
+ * (30 days from its first send), so a retry however late is never filed twice; past it the phone sends
+ * the values as a request of their own.
+ */
+export const ONCE_KEEP_MS = 30 * 24 * 60 * 60 * 1000;
 const PRUNE_EVERY_MS = 10 * 60 * 1000;
 
 export function writesSchema(db) {
@@ -385,7 +390,8 @@ function recordWatch(db) {
 /** The oldest time (as stored) whose answers still hold. */
 const keptSince = () => new Date(Date.now() - ONCE_KEEP_MS).toISOString();
 
-const isAnswered = (r) => r != null && typeof r === 'object' && (r.status === 200 || r.status === '200' || r.code === 200 || r.code === '200' || r.msg === 'success');
+/** Whether a reply tells of a write done (the envelope's success), unless the route judges its own (`config.answered`). */
+export const isAnswered = (r) => r != null && typeof r === 'object' && (r.status === 200 || r.status === '200' || r.code === 200 || r.code === '200' || r.msg === 'success');
 
 function requestIdOf(req) {
   const b = req.body;
@@ -476,7 +482,7 @@ export function installWrites(app) {
     return { memberId: owner, route: `${req.method} ${req.routeOptions.url}`, requestId: createHash('sha256').update(`${rid}\u0000${sent}`).digest('hex') };
   };
 
-  // answers older than a day are let go: at the start, then every few minutes, never inside a request
+  // answers older than the window are let go: at the start, then every few minutes, never inside a request
   const prune = () => {
     if (!db.open || db.inTransaction) return 0;
     try {

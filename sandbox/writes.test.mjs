@@ -2,7 +2,8 @@
 import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { useSandbox } from './testSandbox.mjs';
-import { jsonDepthExceeds, validationMessage } from './writes.mjs';
+import { jsonDepthExceeds, ONCE_KEEP_MS, validationMessage } from './writes.mjs';
+import { PENDING_KEEP_MS } from '../src/services/writeOnce';
 
 const sandbox = useSandbox('writes');
 const { login, changes, send: post } = sandbox;
@@ -264,7 +265,7 @@ describe('a write stored once per request id', () => {
     expect(count()).toBe(before + 2);
   });
 
-  it('keeps the first answer for its body and for a day: another body, or the same after a day, is a write of its own', async () => {
+  it('keeps the first answer for its body as long as a phone keeps the id: another body, or the same past the window, is a write of its own', async () => {
     const t = await login('100001');
     const path = '/console/api/info/insertInfoComment';
     const comments = () => sandbox.db.prepare("SELECT content FROM info_comments WHERE content LIKE '同一编号%' ORDER BY rowid").all().map((r) => r.content);
@@ -272,8 +273,14 @@ describe('a write stored once per request id', () => {
     expect((await post(path, first, t)).reply.status).toBe(200);
     expect((await post(path, { ...first, content: '同一编号的另一条' }, t)).reply.status).toBe(200);
     expect(comments()).toEqual(['同一编号的评论', '同一编号的另一条']);
-    // a day later the first answer is let go: the same body and id is filed again, and the old record pruned
-    const dayAgo = new Date(Date.now() - 24 * 3600_000 - 60_000).toISOString();
+    // sent again a few days later, the retry gets the first answer and files nothing
+    sandbox.db.prepare('UPDATE write_requests SET at = ?').run(new Date(Date.now() - 3 * 24 * 3600_000).toISOString());
+    expect((await post(path, first, t)).reply.status).toBe(200);
+    expect(comments()).toEqual(['同一编号的评论', '同一编号的另一条']);
+    // a phone lets go of the id when its window ends; the sandbox keeps the answer no shorter
+    expect(ONCE_KEEP_MS).toBeGreaterThanOrEqual(PENDING_KEEP_MS);
+    // past the window the first answer is let go: the same body and id is filed again, and the old record pruned
+    const dayAgo = new Date(Date.now() - ONCE_KEEP_MS - 60_000).toISOString();
     sandbox.db.prepare('UPDATE write_requests SET at = ?').run(dayAgo);
     expect((await post(path, first, t)).reply.status).toBe(200);
     expect(comments()).toEqual(['同一编号的评论', '同一编号的另一条', '同一编号的评论']);

@@ -7,7 +7,7 @@ import { startLines } from './addresses.mjs';
 
 const out = resolve('dist');
 if (!isCurrent(out)) {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, BUILD_WARNINGS: 'print' } });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -183,7 +183,8 @@ export default {
       return ok(db.prepare('SELECT id AS _id, content FROM chat_phrases WHERE memberId = ? ORDER BY sort').all(me.memberId));
     });
 
-    // ---- the push note after a delivered message: only to the peer of one of the member's conversations
+    // ---- the push note after a delivered message: only to the peer of one of the member's conversations;
+    // it follows a text the chat socket stored and counted, so it is no write of its own
     app.post('/console/api/mobpush/send', { schema: body(
         {
           userIds: list('接收人', id('接收人'), { max: 10 }),
@@ -199,7 +200,7 @@ export default {
           },
         },
         ['userIds'],
-      ) }, async (req, reply) => {
+      ), config: { quota: false } }, async (req, reply) => {
       const me = requireMember(req, reply);
       if (!me) return reply;
       const b = jsonBody(req.body) ?? {};

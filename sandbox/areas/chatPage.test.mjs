@@ -37,6 +37,13 @@ describe('chat page area', () => {
     expect(pushes.map((p) => [p.toBelongerId, p.delivered])).toEqual([['2001001', 1], ['1052039', 0], ['nobody', 0]]);
   });
 
+  it('a push note follows a text the chat stored and counted: a chatty member\'s thirty notes in a row all go', async () => {
+    const t = await login('100001');
+    const answers = [];
+    for (let n = 0; n < 30; n++) answers.push((await call('/console/api/mobpush/send', { token: t, body: { title: '收到一条新的微聊消息', content: `第${n}条`, userIds: ['2001001'], extras: {}, appTypes: ['2'], type: '37' } })).body.obj?.delivered);
+    expect(answers).toEqual(Array(30).fill(['2001001']));
+  });
+
   it('place search, input tips and the static map', async () => {
     const around = (await call('/place/v3/place/around?location=112.9,28.2&keywords=湖&radius=1000&offset=20&page=1')).body;
     expect(around.status).toBe('1');

@@ -139,7 +139,8 @@ export default {
       ok(allCities(db).filter((r) => r.isHot === 1).map(cityRecord)),
     );
 
-    app.get('/console/api/citylog/addcitylog/:cityId', async (req) => {
+    // a row stored at each city chosen: counted as a write
+    app.get('/console/api/citylog/addcitylog/:cityId', { config: { quota: true } }, async (req) => {
       const cityId = String(req.params.cityId).trim();
       if (!db.prepare('SELECT 1 FROM cities WHERE cityId = ?').get(cityId)) return fail('城市不存在');
       const member = memberFromRequest(req);

@@ -38,6 +38,7 @@ import { detailExtras } from '../seed/esfDetail.mjs';
 import { agentsOf, world } from '../seed/world.mjs';
 import { recentDeals } from '../seed/deals.mjs';
 import { boundAdviser } from './vip.mjs';
+import { PAGE_LOG } from '../writeQuota.mjs';
 import {
   COMPARE_BASKETS,
   REPORT_TYPES,
@@ -229,7 +230,8 @@ export default {
       if (agentById(m.houseId)) return { status: 200, msg: 'success', obj: '删除成功' };
       return ok('删除成功');
     });
-    app.get('/console/api/house/saveHouseViewHistory/:houseId/:memberId/app', async (req, reply) => {
+    // a row stored at each listing viewed: counted as a write
+    app.get('/console/api/house/saveHouseViewHistory/:houseId/:memberId/app', { config: { quota: PAGE_LOG } }, async (req, reply) => {
       const m = memberAndHouse(req, reply);
       if (!m) return reply;
       db.prepare('INSERT INTO esfp_views (memberId, houseId, at) VALUES (?, ?, ?)').run(m.me.memberId, m.houseId, Date.now());

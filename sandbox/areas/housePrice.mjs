@@ -26,8 +26,7 @@
  */
 import { fail, ok } from '../envelope.mjs';
 import { jsonBody } from '../util.mjs';
-import { agentById, estateById, listingsOfEstate, world } from '../seed/world.mjs';
-import { advisersOf } from '../seed/xiaoqu.mjs';
+import { advisersOfEstate, estateById, world } from '../seed/world.mjs';
 import { DEFAULT_ESTATE, TEXT_PRICE_ESTATE, counters, lastRatio } from '../seed/housePrice.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
@@ -259,12 +258,7 @@ export default {
     });
 
     app.get('/console/api/xiaoqu/zhuanjialist/:stressId', async (req) => {
-      const w = world();
-      const r = estateById(text(req.params.stressId));
-      if (!r) return ok([]);
-      const own = listingsOfEstate(r.id).map((l) => agentById(l.record.belongerId));
-      const cityAgents = w.agents.filter((a) => a.role === 'listing' && a.cityId === r.cityId);
-      return ok(advisersOf(r.id, own, cityAgents));
+      return ok(advisersOfEstate(text(req.params.stressId)));
     });
 
     app.post('/console/api/housePrice/findHouseNumbers', async (req) => {

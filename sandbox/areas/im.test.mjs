@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { useSandbox } from '../testSandbox.mjs';
 import { socketToken } from './im.mjs';
-import { BROKEN_TEXT, LOGIN_WAIT_MS, REPLACED, SOCKETS_PER_MEMBER, UNSIGNED_SOCKETS_PER_CLIENT } from './im/socket.mjs';
+import { BROKEN_TEXT, CHAT_TEXTS, CHAT_TOO_FAST, LOGIN_WAIT_MS, REPLACED, SOCKETS_PER_MEMBER, UNSIGNED_SOCKETS_PER_CLIENT } from './im/socket.mjs';
+import { FRESH_KEYS } from './im/http.mjs';
+import { TOO_MANY_WRITES } from '../writeQuota.mjs';
 import { hourStamp } from '../util.mjs';
 import { STORAGE_FULL } from '../writes.mjs';
 
@@ -368,6 +370,51 @@ describe('chat delivery with acknowledgement', () => {
     const other = await post('/im/index/api/chatlog/since', { fromid: 20001, toid: 30002, msgid: 0 }, token);
     expect(other.status).not.toBe(200);
     b.ws.close();
+  });
+});
+
+describe('what one member may store', () => {
+  const start = Date.now();
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: start }));
+  afterEach(() => vi.useRealTimers());
+  const later = (ms) => vi.setSystemTime(Date.now() + ms);
+  /** Sends texts `from`..`to` of a run and answers each one's outcome: "stored", or the refusal's reason. */
+  const sendTexts = async (conn, run, from, to) => {
+    const out = [];
+    for (let n = from; n < to; n++) conn.ws.send(chat(30001, 'text', { text: `第${n}条` }, `${run}-${n}`));
+    for (let n = from; n < to; n++) {
+      const f = await conn.next((x) => (x.message_type === 'returnMessage' || x.message_type === 'refuseMessage') && x.data.cid === `${run}-${n}`);
+      out.push(f.message_type === 'returnMessage' ? 'stored' : f.data.msg);
+    }
+    return out;
+  };
+
+  it('a chatty member\'s texts in a row are all stored; past his share a minute, over all his connections, each text is refused at once with its reason and the line kept; another member is not held back; a minute on he writes again', async () => {
+    const a = await connect('100001', 20001);
+    await a.next((f) => f.message_type === 'init');
+    expect(await sendTexts(a, 'q', 0, 30)).toEqual(Array(30).fill('stored'));
+    const a2 = await connect('100001', 20001);
+    await a2.next((f) => f.message_type === 'init');
+    expect(await sendTexts(a2, 'q', 30, CHAT_TEXTS.minute + 5)).toEqual([...Array(CHAT_TEXTS.minute - 30).fill('stored'), ...Array(5).fill(CHAT_TOO_FAST)]);
+    expect((await get('/__test/im/messages?chatId=20001')).filter((m) => m.cid.startsWith('q-'))).toHaveLength(CHAT_TEXTS.minute);
+    expect(a2.ws.readyState).toBe(1);
+    const b = await connect('100002', 20002);
+    await b.next((f) => f.message_type === 'init');
+    b.ws.send(chat(30001, 'text', { text: '你好' }, 'b-1'));
+    await b.next((f) => f.message_type === 'returnMessage' && f.data.cid === 'b-1');
+    later(60 * 1000);
+    expect(await sendTexts(a2, 'r', 0, 1)).toEqual(['stored']);
+    for (const c of [a, a2, b]) c.ws.close();
+  });
+
+  it('chat accounts made for fresh keys are bounded per network a minute; keys already known, and members, are not', async () => {
+    const token = await login('100001');
+    const fresh = [];
+    for (let n = 0; n < FRESH_KEYS.minute + 3; n++) fresh.push((await post('/im/index/api/adduser', { key: `k-fresh-${n}`, username: '', avatar: '' }, token)).msg);
+    expect(fresh).toEqual([...Array(FRESH_KEYS.minute).fill('成功'), ...Array(3).fill(TOO_MANY_WRITES)]);
+    for (const key of ['k-fresh-0', '100002', '100001']) expect((await post('/im/index/api/adduser', { key, username: '', avatar: '' }, token)).status, key).toBe(200);
+    later(60 * 1000);
+    expect((await post('/im/index/api/adduser', { key: 'k-fresh-late', username: '', avatar: '' }, token)).status).toBe(200);
   });
 });
 

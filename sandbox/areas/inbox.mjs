@@ -28,7 +28,7 @@ const noticeTypeNames = {
 
 export default {
   name: 'inbox',
-  version: 3,
+  version: 4,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS notices (
       msgId TEXT PRIMARY KEY,

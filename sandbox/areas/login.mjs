@@ -108,8 +108,10 @@ export default {
       client TEXT NOT NULL,
       sentAt INTEGER NOT NULL
     )`);
-    // 0: asked while the phone's messages were spent, answered as sent and not sent again
+    // 0: asked while a limit held: nothing sent, and the ask told so
     if (!db.prepare('PRAGMA table_info(sms_sends)').all().some((c) => c.name === 'delivered')) db.exec('ALTER TABLE sms_sends ADD COLUMN delivered INTEGER NOT NULL DEFAULT 1');
+    // the asker's network (IPv4 /24, IPv6 /64): what its asks may spend of a phone's messages
+    if (!db.prepare('PRAGMA table_info(sms_sends)').all().some((c) => c.name === 'network')) db.exec("ALTER TABLE sms_sends ADD COLUMN network TEXT NOT NULL DEFAULT ''");
     db.exec('CREATE INDEX IF NOT EXISTS sms_sends_client ON sms_sends (client, sentAt)');
     db.exec('CREATE INDEX IF NOT EXISTS sms_sends_sms ON sms_sends (smsId, client)');
     // wrong codes tried, per code and client

@@ -2,7 +2,7 @@
 import { request } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../testSandbox.mjs';
-import { SMS_MESSAGE_GAP_MS, SMS_MESSAGES_PER_HOUR, SMS_PER_CLIENT, SMS_PER_PHONE, SMS_PER_PHONE_CLIENT } from './login/codes.mjs';
+import { SMS_MESSAGE_GAP_MS, SMS_MESSAGES_PER_HOUR, SMS_PER_CLIENT, SMS_PER_PHONE, SMS_PER_PHONE_CLIENT, SMS_UNUSED_PER_NETWORK, TOO_OFTEN } from './login/codes.mjs';
 import { SMS_MAX_ATTEMPTS, SMS_PHONE_ATTEMPTS } from '../smsCheck.mjs';
 import { AUDIO_LOADS, CHALLENGES_PER_MINUTE, PENDING_CHALLENGES, TILE_LOADS } from './login/captchaPage.mjs';
 
@@ -49,6 +49,7 @@ const member = (token, id) => req(`/console/api/member/findById/${id}`, undefine
 
 beforeEach(async () => {
   await req('/__test/reset', {});
+  printed.length = 0;
 });
 
 describe('captcha and SMS codes', () => {
@@ -116,14 +117,16 @@ describe('captcha and SMS codes', () => {
     expect(printed.join('\n')).not.toContain('13800138001');
   });
 
-  it('an address many share: a stranger\'s codes for five other phones keep the owner there from nothing; the address is bounded over all phones', async () => {
+  it('an address many share: a stranger\'s codes for five other phones keep the owner there from nothing; the address is bounded over all phones by the messages it brought', async () => {
     for (let n = 1; n <= 5; n++) expect((await sms(`1390000000${n}`)).code).toBe(1);
     expect(await sms('13800138001')).toEqual({ code: 1, message: '验证码已发送' });
+    // asks that sent nothing (within the phone's minute) cost the address nothing
+    for (let n = 0; n < 5; n++) expect(await sms('13900000001')).toEqual({ code: -1, message: TOO_OFTEN });
     // the asks of many more people behind the address, lately
     const earlier = sandbox.db.prepare("INSERT INTO sms_sends (smsId, client, sentAt) VALUES (0, '127.0.0.1', ?)");
     for (let n = 6; n < SMS_PER_CLIENT - 1; n++) earlier.run(Date.now());
     expect((await sms('13900000007')).code).toBe(1);
-    expect(await sms('13900000008')).toEqual({ code: -1, message: '短信发送过于频繁，请稍后再试' });
+    expect(await sms('13900000008')).toEqual({ code: -1, message: TOO_OFTEN });
     expect((await req('/__test/sms')).length).toBe(7);
   });
 
@@ -283,12 +286,12 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     // the owner asks for a sign-in code; its code is told apart from the SIM's fixed one
     expect((await signInCode('127.0.0.9', OWNER)).code).toBe(1);
     sandbox.db.prepare("UPDATE sms SET code = '654321' WHERE phone = ?").run(OWNER);
-    // SIM codes asked from one address, each with a fresh install id: that address's asks for the phone are bounded
+    // SIM codes asked from one address, each with a fresh install id: one goes, the others within the minute are refused
     const answers = [];
     for (let i = 0; i < SMS_PER_PHONE_CLIENT + 2; i++) answers.push((await simCode('127.0.0.2', OWNER)).status);
-    expect(answers).toEqual([...Array(SMS_PER_PHONE_CLIENT).fill(200), 429, 429]);
-    // from more addresses the pending SIM code is sent again: one code, the phone's quota untouched
-    for (let a = 3; a <= 4; a++) for (let i = 0; i < 5; i++) expect((await simCode(`127.0.0.${a}`, OWNER)).status).toBe(200);
+    expect(answers).toEqual([200, ...Array(SMS_PER_PHONE_CLIENT + 1).fill(429)]);
+    // nor do more addresses bring more: one code, the phone's quota untouched
+    for (let a = 3; a <= 4; a++) for (let i = 0; i < 5; i++) expect((await simCode(`127.0.0.${a}`, OWNER)).status).toBe(429);
     const simCodes = () => sandbox.db.prepare("SELECT COUNT(*) AS n FROM sms WHERE phone = ? AND purpose = 'sim'").get(OWNER).n;
     expect(simCodes()).toBe(1);
     // the phone's hourly ceiling counts new codes only; once reached it stops them, whoever asks
@@ -296,7 +299,7 @@ describe('no one blocks another\'s sign-in, and guessing is bounded', () => {
     const checks = sandbox.db.prepare('INSERT INTO sms_checks (smsId, sentAt, used) VALUES (?, ?, 1)');
     for (let n = 1; n < SMS_PER_PHONE; n++) checks.run(used.run(OWNER).lastInsertRowid, Date.now());
     sandbox.db.prepare("UPDATE sms_checks SET used = 1 WHERE smsId IN (SELECT id FROM sms WHERE purpose = 'sim')").run();
-    expect(await simCode('127.0.0.5', OWNER)).toEqual({ status: 429, body: { error: '短信发送过于频繁，请稍后再试' } });
+    expect(await simCode('127.0.0.5', OWNER)).toEqual({ status: 429, body: { error: TOO_OFTEN } });
     expect(simCodes()).toBe(SMS_PER_PHONE);
     // the owner's pending code still signs in, and the owner still gets new codes
     expect((await from('127.0.0.9', '/console/api/login/fast', { phone: OWNER, smsCode: '654321' })).body.obj).toMatchObject({ code: 0, userId: '100002' });
@@ -433,41 +436,33 @@ describe('strangers cannot keep a member from signing in', () => {
     expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
   });
 
-  it('strangers guessing and asking in turns from six addresses spend no new codes: the owner\'s one code still signs in', async () => {
+  it('strangers guessing and asking in turns from six addresses spend no new codes, and are told nothing went: the owner\'s one code still signs in', async () => {
     expect((await askCode('127.0.0.9')).code).toBe(1);
     for (let round = 0; round < 3; round++) {
       for (let c = 0; c < SMS_PHONE_ATTEMPTS / SMS_MAX_ATTEMPTS; c++) {
         const addr = `127.0.0.${20 + c}`;
         for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) await fast(addr, '000000');
-        expect((await askCode(addr)).code, addr).toBe(1);
+        expect(await askCode(addr), addr).toEqual({ code: -1, message: TOO_OFTEN });
       }
     }
-    // the pending code was sent again each time: the phone's hour has spent one code
+    // one code in the hour, sent once: nothing was told as sent that did not go
     expect((await req('/__test/sms')).filter((r) => r.phone === OWNER)).toHaveLength(1);
+    expect(printed.filter((l) => l.includes('8002'))).toHaveLength(1);
     // a stranger who asked has only its own tries, long spent
     expect(await fast('127.0.0.20', '123456')).toEqual({ code: 8, message: '验证码错误次数过多，请稍后重新获取' });
     expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
   });
 
-  it('strangers asking for the owner\'s code send the pending code again and spend nothing of the owner\'s; each client\'s own asks are bounded', async () => {
+  it('strangers asking for the owner\'s code within the minute send nothing and are told so; the owner\'s pending code still signs in', async () => {
     expect((await askCode('127.0.0.9')).code).toBe(1);
     const answers = [];
-    for (let c = 2; c <= 5; c++) for (let n = 0; n < SMS_PER_PHONE_CLIENT + 1; n++) answers.push((await askCode(`127.0.0.${c}`)).message);
-    expect(answers).toEqual(Array(4).fill([...Array(SMS_PER_PHONE_CLIENT).fill('验证码已发送'), '短信发送过于频繁，请稍后再试']).flat());
-    // one code all along, sent again at each ask
+    for (let c = 2; c <= 5; c++) for (let n = 0; n < 3; n++) answers.push((await askCode(`127.0.${c}.1`)).message);
+    expect(new Set(answers)).toEqual(new Set([TOO_OFTEN]));
+    // one code all along, printed once
     expect((await req('/__test/sms')).filter((r) => r.phone === OWNER)).toHaveLength(1);
-    expect(new Set(printed.filter((l) => l.includes('8002')))).toEqual(new Set(['[短信] *******8002 的验证码：123456']));
-    expect(await askCode('127.0.0.9')).toEqual({ code: 1, message: '验证码已发送' });
+    expect(printed.filter((l) => l.includes('8002'))).toEqual(['[短信] *******8002 的验证码：123456']);
+    expect(await askCode('127.0.0.9')).toEqual({ code: -1, message: TOO_OFTEN });
     expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
-    // one client asks one phone at most so many times an hour, however its asks are spread
-    const older = sandbox.db.prepare('UPDATE sms_sends SET sentAt = sentAt - 11 * 60 * 1000');
-    const mine = [];
-    for (let n = 0; n < SMS_PER_PHONE_CLIENT + 1; n++) {
-      if (n % SMS_PER_CLIENT === 0) older.run();
-      mine.push((await askCode('127.0.0.30')).code);
-    }
-    expect(mine).toEqual([...Array(SMS_PER_PHONE_CLIENT).fill(1), -1]);
-    expect((await askCode('127.0.0.31')).code).toBe(1);
   });
 
   describe('on the sandbox\'s clock', () => {
@@ -475,38 +470,58 @@ describe('strangers cannot keep a member from signing in', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: start }));
     afterEach(() => vi.useRealTimers());
     const later = (ms) => vi.setSystemTime(Date.now() + ms);
+    /** An ask, and whether a message went with it (the gateway printed one). */
+    const asked = async (addr, phone = OWNER) => {
+      const before = printed.length;
+      const obj = await askCode(addr, phone);
+      expect(obj.code === 1, `${addr}: ${obj.message}`).toBe(printed.length > before);
+      return obj;
+    };
 
-    it('thirty addresses asking ten times each over an hour: every ask is answered as sent, the phone receives one message a minute and ten in the hour', async () => {
+    it('addresses of thirty networks asking ten times each over an hour: the phone receives one message a minute and ten in the hour, and only those asks are told 验证码已发送', async () => {
       const phone = '13800138001';
       const first = printed.length;
       const messages = [];
-      const answers = new Set();
-      // twenty rounds, two and a half minutes apart; each round fifteen of the thirty addresses ask at once
+      // twenty rounds, two and a half minutes apart; each round fifteen of the thirty ask at once
       for (let round = 0; round < 20; round++) {
         for (let a = 0; a < 15; a++) {
-          const before = printed.length;
-          answers.add((await askCode(`127.0.1.${(round % 2) * 15 + a + 1}`, phone)).message);
-          if (printed.length > before) messages.push(Date.now());
+          const obj = await asked(`127.${10 + (round % 2) * 15 + a}.0.1`, phone);
+          if (obj.code === 1) messages.push(Date.now());
+          else expect(obj.message).toBe(TOO_OFTEN);
         }
         later(150 * 1000);
       }
-      expect([...answers]).toEqual(['验证码已发送']);
       expect(messages).toHaveLength(SMS_MESSAGES_PER_HOUR);
       for (let n = 1; n < messages.length; n++) expect(messages[n] - messages[n - 1]).toBeGreaterThanOrEqual(SMS_MESSAGE_GAP_MS);
       // an hour after the first, the phone receives again
       later(60 * 60 * 1000);
-      await askCode('127.0.1.99', phone);
+      expect((await asked('127.99.0.1', phone)).code).toBe(1);
       expect(printed.slice(first).filter((l) => l.includes('8001'))).toHaveLength(SMS_MESSAGES_PER_HOUR + 1);
     }, 60_000);
 
-    it('sixty addresses that asked take thirty guesses on the code over all; the client that made it keeps its own; the owner closed out gets a new code at the next ask', async () => {
-      // a stranger makes the code; the owner asks for it too, within the minute (answered as sent)
-      expect((await askCode('127.0.0.2')).code).toBe(1);
-      expect((await askCode('127.0.0.9')).code).toBe(1);
+    it('one network asking for a phone it does not hold spends a few of its messages an hour; another network, and a code used, are not held back', async () => {
+      const sent = [];
+      for (let n = 0; n < 8; n++) {
+        sent.push((await asked(`127.0.3.${n + 1}`)).code);
+        later(SMS_MESSAGE_GAP_MS);
+      }
+      expect(sent).toEqual([...Array(SMS_UNUSED_PER_NETWORK).fill(1), ...Array(8 - SMS_UNUSED_PER_NETWORK).fill(-1)]);
+      // the holder elsewhere asks and enters the code: the hour's other messages are his
+      expect((await asked('127.0.9.9')).code).toBe(1);
+      expect(await fast('127.0.9.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
+      // the code their messages brought was entered since: they hold that network back no more
+      later(SMS_MESSAGE_GAP_MS);
+      expect((await asked('127.0.3.20')).code).toBe(1);
+    }, 60_000);
+
+    it('sixty addresses take thirty guesses on the code over all; the client that made it keeps its own; the owner closed out gets a new code at his next ask, a guesser none', async () => {
+      // a stranger makes the code; the owner asks too, within the minute: nothing goes, and he is told so
+      expect((await asked('127.0.0.2')).code).toBe(1);
+      expect(await asked('127.0.9.9')).toEqual({ code: -1, message: TOO_OFTEN });
       const judged = [];
       for (let c = 0; c < 60; c++) {
         const addr = `127.0.2.${c + 1}`;
-        expect(await askCode(addr)).toEqual({ code: 1, message: "验证码已发送" });
+        expect(await asked(addr)).toEqual({ code: -1, message: TOO_OFTEN });
         for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) judged.push((await fast(addr, String(200000 + c * 10 + n))).message);
       }
       expect(judged.filter((m) => m === '验证码错误')).toHaveLength(SMS_PHONE_ATTEMPTS);
@@ -514,13 +529,48 @@ describe('strangers cannot keep a member from signing in', () => {
       // the client whose ask made the code keeps its own tries
       for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) expect((await fast('127.0.0.2', '000000')).message).toBe('验证码错误');
       expect((await fast('127.0.0.2', '000000')).code).toBe(8);
-      // the owner is closed out, for a minute: the next ask brings a new code, which signs in
-      expect(await fast('127.0.0.9', '123456')).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
+      // the owner is closed out; a minute on, his ask brings a new code, and a guesser's none
+      expect(await fast('127.0.9.9', '123456')).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
       later(SMS_MESSAGE_GAP_MS);
-      expect((await askCode('127.0.0.9')).code).toBe(1);
+      expect(await asked('127.0.2.1')).toEqual({ code: -1, message: TOO_OFTEN });
+      expect((await asked('127.0.9.9')).code).toBe(1);
       expect((await req('/__test/sms')).filter((r) => r.phone === OWNER)).toHaveLength(2);
-      expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
+      // the new code is his: thirty guesses more close it to everyone else, not to him
+      for (let c = 0; c < 6; c++) for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) await fast(`127.0.4.${c + 1}`, '000000');
+      expect(await fast('127.0.4.9', '123456')).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
+      expect(await fast('127.0.9.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
     }, 60_000);
+
+    it('a stranger asks once a minute and six addresses close each new code at once: the owner, asking when his screen lets him, has a code that signs in within minutes', async () => {
+      const STRANGER = '127.0.5.2';
+      const OWN = '127.0.9.9';
+      const t0 = Date.now();
+      // every code the phone receives is closed at once by thirty wrong guesses (six addresses, five each)
+      const closeLatest = async (round) => {
+        for (let c = 0; c < 6; c++) for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) await fast(`127.0.6.${round % 40 + c + 1}`, '000000');
+      };
+      let signedIn = null;
+      let nextStranger = t0;
+      let nextOwner = t0 + 10_000;
+      for (let tick = 0; tick < 60 * 6 && !signedIn; tick++) {
+        if (Date.now() >= nextStranger) {
+          if ((await asked(STRANGER)).code === 1) await closeLatest(tick);
+          nextStranger += SMS_MESSAGE_GAP_MS;
+        }
+        if (Date.now() >= nextOwner) {
+          // the owner types the last code his phone received; refused, he asks again (the screen lets him a minute after a code went)
+          const typed = await fast(OWN, '123456');
+          if (typed.code === 0) signedIn = Date.now() - t0;
+          else if ((await asked(OWN)).code === 1) {
+            await closeLatest(tick + 7);
+            nextOwner = Date.now() + 5_000;
+          } else nextOwner = Date.now() + 15_000;
+        }
+        later(5_000);
+      }
+      expect(signedIn).not.toBeNull();
+      expect(signedIn).toBeLessThanOrEqual(5 * 60_000);
+    }, 120_000);
   });
 
   it('the password from a device the owner signed in on works whatever strangers guessed; another device is asked for the SMS code', async () => {

@@ -107,6 +107,31 @@ describe('one world: every answer about a fact agrees', () => {
     expect(L.faults).toEqual([]);
   }, WALK);
 
+  it('an estate has one expert: its page, its agent bar, its price page, its valuation report, its evaluation page and its deal history name the same agent', async () => {
+    const l = ledger();
+    const estates = world().listings.filter((r) => r.kind === 'plot' && MAIN_CITIES.includes(r.cityId));
+    expect(estates.length).toBeGreaterThan(140);
+    let named = 0;
+    for (const e of estates) {
+      // the deal history names the agent of the estate's record
+      const expert = (await get('/console/api/xiaoqu/findById/' + e.id)).obj?.zhuanjia ?? null;
+      const page = (await post('/console/api/xiaoqu/' + e.id, {})).obj;
+      const first = page?.jjrs?.[0]?.belongerId ?? null;
+      // an estate whose page names no adviser names no one; one that does names its expert first
+      if (first) {
+        named++;
+        l.same(e.id, 'expert', ['deal history', expert], ['estate page', first]);
+      }
+      l.same(e.id, 'first adviser', ['estate page', first], ['price page', (await get('/console/api/xiaoqu/zhuanjialist/' + e.id)).obj?.[0]?.belongerId ?? null]);
+      l.same(e.id, 'expert', ['deal history', expert], ['valuation report', (await get('/console/api/xiaoqu/zhuanjia/' + e.id)).obj?.belongerId ?? null]);
+      const html = await sb.app.inject({ method: 'GET', url: '/web/xiaoqu/' + e.id }).then((r) => r.body);
+      const shown = /测评人：([^（<]+)/.exec(html)?.[1] ?? null;
+      l.same(e.id, 'expert', ['deal history', expert ? world().agentById.get(expert)?.name : null], ['evaluation page', shown]);
+    }
+    expect(named).toBeGreaterThan(140);
+    expect(l.faults.slice(0, 12), `${l.faults.length} disagreements`).toEqual([]);
+  }, WALK);
+
   it('cities, districts and circles: every average is that of their estates, on the home card, the price page, the map and the estate chart', async () => {
     const L = ledger();
     const whole = (values) => (values.length ? Math.round(values.reduce((a, b) => a + b, 0) / values.length) : null);

@@ -18,6 +18,7 @@ import { ok, fail } from '../envelope.mjs';
 import { body, text as field, phone } from '../writes.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { jsonBody } from '../util.mjs';
+import { PAGE_LOG } from '../writeQuota.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const int = (v, fallback, max) => {
@@ -99,7 +100,8 @@ export default {
       db.prepare('INSERT OR IGNORE INTO esfp_collects (memberId, houseId, createdAt) VALUES (?, ?, ?)').run(m.me.memberId, m.id, Date.now());
       return ok('收藏成功！');
     });
-    app.get('/console/api/house/saveAbroadHouseViewHistory/:id/:memberId/3', async (req, reply) => {
+    // a row stored at each listing viewed: counted as a write
+    app.get('/console/api/house/saveAbroadHouseViewHistory/:id/:memberId/3', { config: { quota: PAGE_LOG } }, async (req, reply) => {
       const m = memberAndProject(req, reply);
       if (!m) return reply;
       db.prepare('INSERT INTO overseas_views (memberId, houseId, at) VALUES (?, ?, ?)').run(m.me.memberId, m.id, Date.now());

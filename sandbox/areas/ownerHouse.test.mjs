@@ -16,7 +16,7 @@ beforeAll(async () => {
 describe('owner requests', () => {
   it('the listed houses name listings, estates and members of the world', () => {
     const houses = world().memberHouses;
-    expect(houses.map((h) => h.houseType)).toEqual([11, 12, 21, 22, 31, 32, 11]);
+    expect(houses.map((h) => `${h.memberId} ${h.houseType}`)).toEqual([...[11, 12, 21, 22, 31, 32, 11].map((t) => `100001 ${t}`), '100003 11']);
     for (const h of houses) {
       expect(listingById(h.houseId), h.houseId).not.toBeNull();
       expect(estateById(h.stressId), h.stressId).not.toBeNull();

@@ -29,6 +29,7 @@ import { jsonBody } from '../util.mjs';
 import { agentById, listingsOfAgent, world } from '../seed/world.mjs';
 import { ADVISERS, OPEN_SERVICES, PENDING_UNBIND, SERVED, SERVICE_RECORDS, labelsOf } from '../seed/vip.mjs';
 import { VIP_ADVISERS } from '../seed/esfPage.mjs';
+import { PAGE_LOG } from '../writeQuota.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const CONTENT_MAX = 300;
@@ -215,7 +216,8 @@ export default {
       return ok(numbers);
     });
 
-    app.get('/console/api/house/saveBelongerViewHistory/:belongerId/:memberId/app', async (req, reply) => {
+    // a row stored at each agent's shop visited: counted as a write
+    app.get('/console/api/house/saveBelongerViewHistory/:belongerId/:memberId/app', { config: { quota: PAGE_LOG } }, async (req, reply) => {
       if (text(req.params.memberId) === 'null' && !memberFromRequest(req)) return ok(null);
       const me = requireMember(req, reply);
       if (!me || !requireOwn(me, text(req.params.memberId), reply)) return reply;

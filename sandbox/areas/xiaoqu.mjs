@@ -16,8 +16,8 @@
 import { ok, fail } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { distanceKm, jsonBody } from '../util.mjs';
-import { agentById, estateById, listingsOfEstate, world } from '../seed/world.mjs';
-import { advisersOf, albumOf, baseFollowers, estateFacts, referencePrice, withoutLocation } from '../seed/xiaoqu.mjs';
+import { advisersOfEstate, estateById, listingsOfEstate, world } from '../seed/world.mjs';
+import { albumOf, baseFollowers, estateFacts, referencePrice, withoutLocation } from '../seed/xiaoqu.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const given = (v) => v !== undefined && v !== null && v !== '' && !(Array.isArray(v) && v.length === 0);
@@ -113,9 +113,7 @@ export default {
       const w = world();
       const stress = { ...e.record, cityName: w.cities.find((c) => c.cityId === e.cityId)?.name, ...estateFacts(e.record, e, w.places, listingsOfEstate(e.id).filter((l) => l.kind === '11' || l.kind === '12').map((l) => l.record)) };
       if (withoutLocation(stress.stressId)) delete stress.location;
-      const own = listingsOfEstate(stress.stressId).map((l) => agentById(l.record.belongerId));
-      const cityAgents = w.agents.filter((a) => a.role === 'listing' && a.cityId === e.cityId);
-      const out = { stress, jjrs: advisersOf(stress.stressId, own, cityAgents), stressFocusTotal: followers(stress.stressId) };
+      const out = { stress, jjrs: advisersOfEstate(stress.stressId), stressFocusTotal: followers(stress.stressId) };
       const avg = referencePrice(stress);
       if (avg !== undefined) out.avgprice = avg;
       return ok(out);

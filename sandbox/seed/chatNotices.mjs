@@ -1,27 +1,30 @@
 /**
  * Inbox notices of every type the app knows (and one it does not), for 江城买房人 (100003), plus a
- * long run of listing messages behind them, more than the inbox's window of 50 holds.
+ * long run of listing messages behind them, more than the inbox's window of 50 holds. The notices
+ * about "您的房源" are about her home on the platform's books, E20001 (ownerHouses.mjs), and name its agent.
  * `ageMinutes` places a notice that many minutes before the request. The listings, estates and agents
  * they name are the world's (武汉 for this member).
  */
-import { estateById, listingById } from './world.mjs';
+import { agentById, estateById, listingById } from './world.mjs';
 
 const M = '100003';
 const sale = listingById('E20001').record;
+const agent = agentById(sale.belongerId);
 const cut = listingById('E20002').record;
-const delisted = listingById('R20003').record;
+// the rental of 武汉 taken off the market
+const delisted = listingById('R20297').record;
 const estate = estateById('P2001').record;
 
 const byType = [
   ['0', '系统公告', '鹿巢找房 App 新版本已上线，欢迎体验。', {}],
   ['1', '您的房源有新的浏览', '您委托的房源今日被浏览 12 次。', { houseId: sale.hsmid, houseType: '11' }],
   ['2', '有新的客源', '有 2 位客户对您的房源感兴趣。', {}],
-  ['3', '跟进提醒', '经纪人刘洋已跟进您的委托。', { belongerId: '2001002' }],
+  ['3', '跟进提醒', `经纪人${agent.name}已跟进您的委托。`, { belongerId: agent.belongerId }],
   ['4', '合同待签署', '您的租赁合同已生成，请尽快签署。', { messageType: '112', signcontractid: 'SC0270001', isbuytype: '0' }],
   ['4', '合同已签署', '您的买卖合同双方已签署完成。', { messageType: '114', signcontractid: 'SC0270007', isbuytype: '1' }],
   ['4', '合同已撤销', '您的一份合同已被撤销。', { messageType: '108', signcontractid: 'SC0270003', isbuytype: '1' }],
   ['5', '调价通知', `${cut.regionName} ${cut.stressName} ${cut.roomNumber}室${cut.hallNumber}厅 总价下调3万元。`, { houseId: cut.hsmid, houseType: '11' }],
-  ['6', '下架通知', '您关注的房源已下架。', { houseId: delisted.hsmid, houseType: '12' }],
+  ['6', '下架通知', '您看过的房源已下架。', { houseId: delisted.hsmid, houseType: '12' }],
   ['7', '收藏通知', '您的房源被 1 位用户收藏。', {}],
   ['8', '关怀消息', '天气转凉，看房注意保暖。', {}],
   ['9', '其他消息', '这是一条未分类的消息。', {}],
@@ -33,7 +36,7 @@ const byType = [
   ['15', '社区评论', '有人回复了您的评论。', { objId: '7' }],
   ['16', '预约看房提醒', '您有一条新的看房预约，点击查看。', { type: '16', page: 'yuyuepage' }],
   ['17', '诚信分申诉结果', '您的申诉已通过。', {}],
-  ['18', '客配房', '为您的客户匹配到 3 套房源。', {}],
+  ['18', '客配房', '为您的购房需求匹配到 3 套房源。', {}],
   ['19', '房配客', '为您的房源匹配到 2 位客户。', {}],
   ['20', '支付成功', '您已成功支付定金 2000 元。', { orderId: 'P0270001' }],
   ['21', '鹿巢分变动', '您的鹿巢分增加 5 分。', {}],
@@ -59,8 +62,8 @@ export const chatNotices = [
     msgId: `n100003-h${String(i + 1).padStart(3, '0')}`,
     memberId: M,
     type: '1',
-    title: `房源浏览提醒 ${i + 1}`,
-    content: `您委托的房源新增 ${i + 1} 次浏览。`,
+    title: '您的房源有新的浏览',
+    content: `您委托的房源${sale.stressName}新增 ${1 + ((i * 7) % 9)} 次浏览。`,
     ageMinutes: 400 + i * 10,
     read: false,
     extras: { houseId: sale.hsmid, houseType: '11' },

@@ -17,7 +17,7 @@
  * (the verification of house codes is in houseCodes.mjs).
  */
 import { fnv1a } from '../util.mjs';
-import { tagFacts } from './worldBase.mjs';
+import { bathsFor, tagFacts } from './worldBase.mjs';
 
 const DAY = 86400000;
 const pad = (n, w) => String(n).padStart(w, '0');
@@ -49,9 +49,9 @@ function deal(e, estate, kind, i, today) {
   const hsmid = `D${e.stressId.slice(1)}${sale ? 'S' : 'R'}${pad(i + 1, 2)}`;
   const room = 1 + (i % 4);
   const hall = 1 + (i % 2);
-  const toilet = room > 2 ? 2 : 1;
   // 22 to 40 m² a room and the living room
   const area = round(room * 22 + 14 + ((i * 23) % (room * 18)) + (i % 3 === 1 ? 0.5 : 0), 1);
+  const toilet = bathsFor(room, area, room > 2 ? 2 : 1);
   const age = i < FIRST_AGES.length ? FIRST_AGES[i] : 31 + (i - FIRST_AGES.length + 1) * 7;
   // the deal estate: sale prices from 60万 to beyond 300万, rents from 900 to 9500 a month; the
   // others around the estate's average price
@@ -87,7 +87,8 @@ function deal(e, estate, kind, i, today) {
     thumb,
     structures: `/img/plan/deal/${hsmid}.jpg`,
     features: i === 0 ? [...FEATURES] : FEATURES.slice(i % 3, (i % 3) + 2),
-    decoration: DECORATION[i % 4],
+    // a home let was fitted out: no bare shell among the rentals
+    decoration: !sale && DECORATION[i % 4] === '毛坯' ? '普通装修' : DECORATION[i % 4],
     area,
     roomNumber: room,
     hallNumber: hall,

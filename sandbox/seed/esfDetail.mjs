@@ -9,7 +9,7 @@
  * introduction with only the tax text, a villa with areas of 0.
  */
 import { fnv1a } from '../util.mjs';
-import { listingDate } from './worldBase.mjs';
+import { bathsFor, listingDate } from './worldBase.mjs';
 
 const DAY = 86400000;
 const HOUR = 3600000;
@@ -72,7 +72,7 @@ export function detailExtras(rec, { today, address, location, second = false }) 
     add('basementArea', k % 3 === 0 ? 0 : 30 + (k % 90));
   }
   add('kitchenNumber', commercial ? undefined : 1);
-  add('toiletNumber', commercial || rec.roomNumber == null ? undefined : Math.max(1, Number(rec.roomNumber) - 1));
+  add('toiletNumber', commercial || rec.roomNumber == null ? undefined : bathsFor(rec.roomNumber, rec.area));
   // a building of seven floors or more has a lift
   const floors = Number(rec.totalFloor) || Number(/共(\d+)层/.exec(String(rec.floor ?? ''))?.[1]) || null;
   add('elevator', floors ? (floors >= 7 ? 1 : 0) : commercial ? 1 : k % 3 === 0 ? 0 : 1);

@@ -9,7 +9,8 @@
  * answer "A1000011". Dates count back from the world's day.
  */
 import { MAIN_CITIES } from './worldBase.mjs';
-import { askAnswer, askBody } from './askTexts.mjs';
+import { askAnswer, askBody, cityFacts } from './askTexts.mjs';
+
 
 
 const HOUR = 3600000;
@@ -104,6 +105,35 @@ const NEWS_PARAGRAPHS = [
   '办理相关业务前，可以先通过官方网站或热线查询最新要求，带齐材料一次办好。',
 ];
 const CITY_NAMES = { 1: '长沙', 2: '武汉', 4: '深圳' };
+/** How each city's market counts stand to 长沙's, and a shift of its spreads (tips, read counts), so no city's page repeats another's. */
+const CITY_SCALE = { 1: 1, 2: 1.38, 4: 0.83 };
+const CITY_SHIFT = { 1: 0, 2: 3, 4: 7 };
+/** What the cards of a guide are about, for the figures of the city's own homes each article works with. */
+const CARD_KINDS = {
+  公积金: 'loan',
+  首付款: 'loan',
+  租房合同: 'rent',
+  押金: 'rent',
+  学区划分: 'school',
+  名校: 'school',
+  楼盘测评: 'project',
+  开盘: 'project',
+  验房: 'project',
+  收房: 'project',
+  商铺: 'premises',
+  写字楼: 'premises',
+  置业: 'overseas',
+  移民: 'overseas',
+};
+/** The paragraph of a guide that works its topic out on a home of the city (`f`, see `cityFacts`). */
+const CARD_FIGURES = {
+  trade: (f) => `以${f.estate}为例：${f.area}平的房子总价约${f.total}万，首付三成${f.d30}万，契税按1%算约${f.tax}万。`,
+  loan: (f) => `以${f.estate}${f.area}平、总价${f.total}万的房子算，首付三成后贷款${f.loan}万，三十年等额本息月供约${f.monthly}元。`,
+  rent: (f) => `比如${f.rentEstate}一套${f.rooms}居，${f.rentArea}平，月租${f.rent}元，押一付三入住时先付${f.rent * 4}元。`,
+  school: (f) => `比如${f.school}，${f.schoolEstate}就在它的招生范围里，${f.area}平的房子总价约${f.schoolTotal}万。`,
+  project: (f) => `比如${f.project}，均价${f.projectAvg}元/㎡，${f.area}平的房子约${Math.round((f.projectAvg * f.area) / 10000)}万。`,
+  premises: (f) => `${f.estate}一带住宅均价${f.avg}元/㎡，临街商铺和写字楼的价格可以拿它作参照。`,
+};
 /** Each city's headline account and its mobile-named one. */
 const ACCOUNT_NAMES = { 1: ['长沙楼市头条', '13912345678'], 2: ['江城楼市头条', '13787654321'], 4: ['鹏城楼市头条', '13923456789'] };
 const AUTHORS = ['鹿巢编辑部', null, '楼市观察', '小鹿说房'];
@@ -132,6 +162,15 @@ export function partNews(w) {
     let docNo = 0;
     const districts = w.places.districts.filter((d) => d.cityId === cityId).map((d) => d.name);
     const city = CITY_NAMES[cityId];
+    const facts = cityFacts(w, cityId);
+    const priced = w.estates.filter((e) => e.cityId === cityId && e.avg > 0);
+    const averageOf = (list) => Math.round(list.reduce((t, e) => t + e.avg, 0) / list.length);
+    const cityAvg = averageOf(priced);
+    // the district's homes' average, else the city's
+    const districtAvg = (d) => (priced.some((e) => e.regionName === d) ? averageOf(priced.filter((e) => e.regionName === d)) : cityAvg);
+    const abroad = w.listings.filter((r) => r.kind === 'overseas').map((r) => r.record);
+    const scale = CITY_SCALE[cityId];
+    const shift = CITY_SHIFT[cityId];
     const addDoc = (cat, top, k) => {
       docNo++;
       const id = `D${cityId}${pad(docNo, 5)}`;
@@ -142,10 +181,20 @@ export function partNews(w) {
         // the market tab: the weekly report as a series (the newest the highest issue) beside the districts' news; the policy tab the city's
         const weekly = k < 15 && k % 3 === 0;
         title = weekly ? `${city}一周楼市 第${5 - k / 3}期` : k < 15 ? MARKET_NEWS[(k - 1 - Math.floor(k / 3)) % MARKET_NEWS.length].replace('{d}', districts[k % districts.length]) : POLICY_NEWS[(k - 15) % POLICY_NEWS.length].replace('{c}', city);
-        content = [`${title}。${weekly ? `本周${city}新房网签${1200 + k * 37}套，二手房成交${900 + k * 23}套。` : ''}`, NEWS_PARAGRAPHS[k % 6], NEWS_PARAGRAPHS[(k + 2) % 6]];
+        const d = districts[k % districts.length];
+        const f = facts(docNo);
+        const figures = weekly
+          ? `本周${city}新房网签${Math.round((1200 + k * 37) * scale)}套，二手房成交${Math.round((900 + k * 23) * scale)}套，二手房挂牌均价${cityAvg}元/㎡。`
+          : k < 15
+            ? `目前${d}二手房挂牌均价约${districtAvg(d)}元/㎡，${f.estate}一带${f.area}平的房子总价在${f.total}万上下。`
+            : `按${city}二手房挂牌均价${cityAvg}元/㎡算，一套${f.area}平的房子总价约${Math.round((cityAvg * f.area) / 10000)}万，首付三成后月供约${f.monthly}元。`;
+        content = [`${title}。${figures}`, NEWS_PARAGRAPHS[(k + shift) % 6], NEWS_PARAGRAPHS[(k + shift + 2) % 6]];
       } else {
         title = GUIDE_TITLES[k % GUIDE_TITLES.length].replace('{x}', cat.infoTypeName);
-        content = [`${city}的不少读者问到${cat.infoTypeName}。${TOPICS[cat.infoTypeName]}`, TIPS[k % TIPS.length], TIPS[(k + 3) % TIPS.length], `政策和流程以${city}当地主管部门的最新公布为准；拿不准的地方，可以在鹿巢问答里提问，或请经纪人帮你核对。`];
+        const kind = CARD_KINDS[cat.infoTypeName] ?? 'trade';
+        const o = abroad[(docNo * 3 + shift) % abroad.length];
+        const figures = kind === 'overseas' ? `比如${o.title.split(' ')[0]}，总价约${o.priceCNY}万元人民币起。` : CARD_FIGURES[kind](facts(docNo));
+        content = [`${city}的不少读者问到${cat.infoTypeName}。${TOPICS[cat.infoTypeName]}`, figures, TIPS[(k + shift) % TIPS.length], TIPS[(k + shift + 3) % TIPS.length], `政策和流程以${city}当地主管部门的最新公布为准；拿不准的地方，可以在鹿巢问答里提问，或请经纪人帮你核对。`];
       }
       news.articles.push({
         infoDocId: id,
@@ -162,7 +211,7 @@ export function partNews(w) {
         content: [...content, '本文由鹿巢整理，内容仅供参考。'].map((t) => `<p>${t}</p>`).join(''),
         houseIds: cards,
         createDate: w.today + 8 * HOUR - docNo * 5 * HOUR,
-        viewNum: 100 + ((docNo * 37) % 900),
+        viewNum: 100 + ((docNo * 37 + shift * 131) % 900),
       });
       return id;
     };
@@ -194,7 +243,7 @@ export function partNews(w) {
     }
     news.categories[cityId] = tree;
 
-    // questions, each answered by the city's agents on what it asks
+    // questions, each answered by the city's agents on what it asks, about a home of the city's own
     for (let q = 0; q < 12; q++) {
       const id = `Q${cityId}${pad(q + 1, 5)}`;
       // each asked by a resident of his own
@@ -204,12 +253,12 @@ export function partNews(w) {
         problemAskId: id,
         cityId,
         problemTitle: title,
-        problemContent: askBody(title),
+        problemContent: askBody(title, facts(q + 1)),
         headImg: q % 2 ? asker.thumb : null,
         questionerId: asker.memberId,
         questionerName: asker.nickName,
         createDate: w.today + 8 * HOUR - q * 7 * HOUR,
-        viewNum: 20 + q * 11,
+        viewNum: 20 + q * 11 + shift * 3,
         focusNum: q % 4,
         audit: 1,
       });
@@ -223,7 +272,7 @@ export function partNews(w) {
           answerPersonName: agent.name,
           headImg: agent.portrait,
           answerPersonlevel: agent.level ?? '',
-          answerText: askAnswer(title, a + 1),
+          answerText: askAnswer(title, a + 1, facts(q + 1)),
           createDate: w.today + 8 * HOUR - q * 7 * HOUR + (a + 1) * HOUR,
           belonger: { belongerId: agent.belongerId, extNum: agent.extNum, levelName: agent.level ?? '' },
           audit: 1,

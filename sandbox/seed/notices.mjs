@@ -1,11 +1,12 @@
 /**
  * Sample inbox notices. `ageMinutes` places each notice that many minutes before the time of the
  * request, so the inbox always holds recent notices; `read` marks the ones already seen. A listing
- * named is one of the world's.
+ * named is one of the world's, and a notice about a followed home names one the member follows.
  */
 import { listingById } from './world.mjs';
 
-const cut = listingById('E10003').record;
+// a home 湘江小陈 follows (world.mjs, partFollows)
+const cut = listingById('E10011').record;
 export const notices = [
   { msgId: 'n100001-01', memberId: '100001', type: '0', title: '欢迎使用鹿巢找房', content: '您的账号已注册成功，快去看看心仪的房源吧。', ageMinutes: 30, read: false, extras: {} },
   { msgId: 'n100001-02', memberId: '100001', type: '5', title: '您关注的房源降价了', content: `${cut.regionName}${cut.stressName} ${cut.roomNumber}室${cut.hallNumber}厅 总价下调5万元。`, ageMinutes: 95, read: false, extras: { houseId: cut.hsmid, houseType: '11' } },

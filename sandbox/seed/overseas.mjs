@@ -50,7 +50,7 @@ function unitTypes(rec, i) {
       status: STATES[(i + k) % STATES.length],
       images: k === 0 ? rec.imgs.slice() : k === 1 ? rec.imgs.slice(0, 1) : [],
       // more rooms, more area: 30 to 40 m² a room
-      area: k === 1 && i % 8 === 1 ? '' : String(room * (30 + ((i * 7) % 11)) + k * 3),
+      area: String(room * (30 + ((i * 7) % 11)) + k * 3),
       priceCNY: 0,
       room,
       hall,

@@ -3,7 +3,8 @@
  * books for their owner. 湘江小陈 (100001) owns one of each kind: a home for sale (E11001, estate
  * P1001, with an entrust letter), a home to let (R10012), a shop for sale taken off the market
  * (C211002) and one to let (C221002), an office for sale (C311002) and one to let (C321002), and a
- * home for sale still under review (E11049). `housesourcestatus` 1 is a house on the market's
+ * home for sale still under review (E11049). 江城买房人 (100003) has her home in 武汉 for sale on the
+ * books (E20001, entrusted), the home her inbox's listing notices are about. `housesourcestatus` 1 is a house on the market's
  * books, 0 one still being checked.
  */
 const OWNED = [
@@ -14,6 +15,7 @@ const OWNED = [
   { memberId: '100001', houseId: 'C311002', status: 10, hasWeiTuo: 1, viewCount: 21 },
   { memberId: '100001', houseId: 'C321002', status: 20, hasWeiTuo: 0, viewCount: 0 },
   { memberId: '100001', houseId: 'E11049', status: 0, hasWeiTuo: 0, viewCount: 0, review: true },
+  { memberId: '100003', houseId: 'E20001', status: 10, hasWeiTuo: 1, viewCount: 612 },
 ];
 
 /** The listed-house record of an owned listing. */

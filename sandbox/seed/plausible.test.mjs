@@ -15,6 +15,8 @@ import { falseClaims } from './worldFacts.mjs';
 import { PROJECT_TAGS } from './worldWords.mjs';
 import { SERVICE_RECORDS } from './vip.mjs';
 import { jobEntrusts, onlineEntrusts } from './entrust.mjs';
+import { notices } from './notices.mjs';
+import { chatNotices } from './chatNotices.mjs';
 
 const w = world();
 const rows = (...kinds) => w.listings.filter((r) => kinds.includes(r.kind) && MAIN_CITIES.includes(r.cityId));
@@ -153,16 +155,17 @@ const RULES = [
   [
     'a name that begins with a place stands in that place',
     () => [
-      ...rows('plot').map((r) => [`plot ${r.id}`, { cityId: r.cityId, name: r.record.name, district: r.record.regionName }]),
+      ...rows('plot').map((r) => [`plot ${r.id}`, { cityId: r.cityId, name: r.record.name, district: r.record.regionName, circle: r.record.shopMapName }]),
       ...rows('13').map((r) => {
         const region = newRegionOf.get(r.record.regionId);
         const c = newCircleOf.get(r.record.shopMapId);
-        return [`13 ${r.id}`, { cityId: r.cityId, name: r.record.name, district: (c ? newCircleHost(r.cityId, region.name, c.name) : hostOf(r.cityId, region.name))?.name }];
+        return [`13 ${r.id}`, { cityId: r.cityId, name: r.record.name, district: (c ? newCircleHost(r.cityId, region.name, c.name) : hostOf(r.cityId, region.name))?.name, circle: c?.name }];
       }),
     ],
     (x) => {
       const fit = placeOfName(x.cityId, x.name);
-      return fit && fit[0] !== x.district ? `${x.name} in ${x.district}` : null;
+      // a name of a business circle stands by that circle ("坂田·云著" by 坂田, never by 布吉)
+      return fit && (fit[0] !== x.district || (fit[1] && !String(x.circle ?? '').startsWith(fit[1]))) ? `${x.name} in ${x.district} ${x.circle ?? ''}` : null;
     },
   ],
   [
@@ -382,6 +385,7 @@ const RULES = [
       const open = !Number.isFinite(opens) || opens <= w.today;
       if (!['待售', '期房', '现房', '尾房', '售完'].includes(p.saleStatus)) return `sale state ${p.saleStatus}`;
       if ((p.saleStatus === '待售') === open) return `${p.saleStatus}, opening ${p.kprq}`;
+      if (p.saleStatus === '尾房' && opens > w.today - 180 * 86400000) return `尾房 ${Math.round((w.today - opens) / 86400000)} days after opening ${p.kprq}`;
       if (p.saleStatus !== '现房' && [...(p.ts ?? []), ...(p.tags ?? [])].includes('现房')) return `${p.saleStatus} tagged 现房`;
       if (p.saleStatus === '现房' && !(p.dealTime <= w.today)) return `现房 delivered ${p.dealTime ? new Date(p.dealTime).toISOString().slice(0, 10) : 'never'}`;
       const units = p.huxinglist.map((h) => h.saleStatus);
@@ -712,6 +716,25 @@ const RULES = [
     (h) => ((h.rentIncludes ?? []).includes('取暖费') || /暖气/.test(h.facilities ?? '') ? `${(h.rentIncludes ?? []).join(',')} | ${h.facilities}` : null),
   ],
   [
+    'heating only where there is some: no record or text of an unheated city names it, no estate of a main city is centrally heated, 暖气 only in a self-heated estate, 取暖费 only with 暖气',
+    () => [
+      ...rows('plot').map((r) => [`plot ${r.id} (city ${r.cityId})`, { cityId: r.cityId, estate: estatePage(r) }]),
+      ...rows(...LISTING_KINDS, '13').map((r) => [`${r.kind} ${r.id} (city ${r.cityId})`, { cityId: r.cityId, home: r.record, estate: r.stressId ? estatePage(rowById(r.stressId)) : null }]),
+      ...['articles', 'questions', 'answers'].flatMap((k) => w.news[k].map((x) => [`${k} ${x.infoDocId ?? x.problemAnswerId ?? x.problemAskId}`, { cityId: x.cityId ?? w.news.questions.find((q) => q.problemAskId === x.problemAskId)?.cityId, text: x }])),
+    ],
+    ({ cityId, estate, home, text }) => {
+      const said = JSON.stringify(text ?? home ?? { ...estate, heating: undefined });
+      if (UNHEATED_CITIES.includes(cityId) && /暖气|取暖|供暖|地暖/.test(said)) return `names heating: …${/.{0,12}(暖气|取暖|供暖|地暖).{0,12}/.exec(said)[0]}…`;
+      if (estate && !['无', '自供暖'].includes(estate.heating)) return `供暖方式 ${estate.heating}`;
+      if (UNHEATED_CITIES.includes(cityId) && estate && estate.heating !== '无') return `供暖方式 ${estate.heating}`;
+      if (/集中供暖/.test(said)) return 'names 集中供暖';
+      const facilities = String(home?.facilities ?? '');
+      if (facilities.includes('暖气') && estate && estate.heating !== '自供暖') return `暖气 in an estate heated ${estate?.heating}`;
+      if ((home?.rentIncludes ?? []).includes('取暖费') && !facilities.includes('暖气')) return `取暖费 without 暖气 (${facilities})`;
+      return null;
+    },
+  ],
+  [
     'an office costs a m² less than the homes of its district, and a shared office is let, never sold',
     () => rows('31', '32').map((r) => [`${r.kind} ${r.id} ${r.record.title}`, r]),
     (r) => {
@@ -736,6 +759,113 @@ const RULES = [
       const cheapest = Math.min(...centre.map(avg).filter((v) => v != null));
       const dear = outer.filter((d) => avg(d) != null && avg(d) >= cheapest);
       return dear.length ? `${dear.map((d) => `${d} ${Math.round(avg(d))}`).join(', ')} against the centre from ${Math.round(cheapest)}` : null;
+    },
+  ],
+  [
+    'a business circle lies in one district wherever it is named: places, estates, listings, addresses and agents\' 精耕板块',
+    () => {
+      const cityOf = new Map(w.places.districts.map((d) => [d.regionId, d.cityId]));
+      const named = new Map();
+      const add = (cityId, district, circle, where) => {
+        if (!district || !circle) return;
+        const k = `${cityId} ${circle}`;
+        named.set(k, [...(named.get(k) ?? []), [district, where]]);
+      };
+      for (const c of w.places.circles) add(cityOf.get(c.regionId), c.regionName, c.name, 'places');
+      for (const r of w.listings) {
+        if (r.kind === '13' || r.kind === 'overseas') continue;
+        add(r.cityId, r.record.regionName, r.record.shopMapName, `${r.kind} ${r.id}`);
+        const m = /^(\S+?[区县市])-(\S+?)\s/.exec(String(r.record.address ?? ''));
+        if (m) add(r.cityId, m[1], m[2], `${r.kind} ${r.id} address`);
+      }
+      for (const a of w.agents) (a.fwsq ?? []).forEach((c, i) => add(a.cityId, a.servicezone2?.[i], c, `agent ${a.belongerId}`));
+      return [...named].map(([k, list]) => [`circle ${k}`, list]);
+    },
+    (list) => {
+      const districts = new Set(list.map(([d]) => d));
+      return districts.size > 1 ? [...districts].map((d) => `${d} (${list.find(([x]) => x === d)[1]})`).join(' / ') : null;
+    },
+  ],
+  [
+    'an agent works the business circles and estates of his own city',
+    () => w.agents.filter((a) => a.fwsq || a.fwlp).map((a) => [`agent ${a.belongerId} ${a.name} (city ${a.cityId})`, a]),
+    (a) => {
+      const own = new Set(w.places.circles.filter((c) => w.places.districts.some((d) => d.regionId === c.regionId && d.cityId === a.cityId)).map((c) => `${c.regionName}-${c.name}`));
+      const estates = new Set(w.estates.filter((e) => e.cityId === a.cityId).map((e) => e.stressName));
+      const off = [...(a.fwsq ?? []).map((c, i) => `${a.servicezone2[i]}-${c}`).filter((z) => !own.has(z)), ...(a.fwlp ?? []).filter((e) => !estates.has(e))];
+      return off.length ? off.join(', ') : null;
+    },
+  ],
+  [
+    'a home has no more bathrooms than its area holds: a second from 75 m², a third from 120, a fourth from 160',
+    homes,
+    (rec) => {
+      const a = num(rec.area);
+      const t = num(rec.toiletNumber);
+      const most = a == null ? null : a < 75 ? 1 : a < 120 ? 2 : a < 160 ? 3 : 4;
+      return t && most && t > most ? `${rec.roomNumber}室${rec.hallNumber}厅${t}卫 in ${a}㎡` : null;
+    },
+  ],
+  [
+    'a home is let fitted out: no bare shell to let, whole or by rooms',
+    () => [...rows('12').map((r) => [`12 ${r.id} ${r.record.rentType}`, r.record]), ...w.deals.filter((d) => d.kind === 12).map((d) => [`deal ${d.record.hsmid}`, d.record])],
+    (rec) => (rec.decoration === '毛坯' ? `毛坯 ${rec.rentType ?? ''}` : null),
+  ],
+  [
+    'every unit type of an overseas project names its area',
+    () => w.listings.filter((r) => r.kind === 'overseas').flatMap((r) => r.record.structures.map((u) => [`overseas ${r.id} ${u.name}`, u])),
+    (u) => (num(u.area) > 0 ? null : `${u.room}室 with area "${u.area}"`),
+  ],
+  [
+    'a new-build project costs a m² about what its district\'s homes do: within 0.6 to 1.5 times their average',
+    () => rows('13').filter((r) => num(r.record.avgPrice)).map((r) => [`13 ${r.id} ${r.record.name} ${r.record.wylbName}`, r]),
+    (r) => {
+      const region = newRegionOf.get(r.record.regionId);
+      const c = newCircleOf.get(r.record.shopMapId);
+      const district = (c ? newCircleHost(r.cityId, region.name, c.name) : hostOf(r.cityId, region.name))?.name;
+      const homes = rows('plot').filter((x) => x.cityId === r.cityId && x.record.regionName === district && num(x.record.ershouAvgPrice)).map((x) => x.record.ershouAvgPrice);
+      if (!homes.length) return null;
+      const avg = homes.reduce((a, b) => a + b, 0) / homes.length;
+      const share = r.record.avgPrice / avg;
+      return share >= 0.6 && share <= 1.5 ? null : `${r.record.avgPrice}元/㎡ in ${district}, whose homes cost ${Math.round(avg)}元/㎡`;
+    },
+  ],
+  [
+    'a notice about "您的房源" or "您的委托" goes to a member with a home on the books or an entrust',
+    () => [...notices, ...chatNotices].filter((n) => /您的房源|您委托|您的委托/.test(n.title + n.content)).map((n) => [`notice ${n.msgId} ${n.title}`, n]),
+    (n) => (w.memberHouses.some((h) => h.memberId === n.memberId) || onlineEntrusts.some((e) => e.memberId === n.memberId) ? null : `member ${n.memberId} holds no home or entrust`),
+  ],
+  [
+    'a notice tells the truth of the home it names: a followed home is one the member follows, a home taken off the market is off it',
+    () => [...notices, ...chatNotices].filter((n) => n.extras?.houseId).map((n) => [`notice ${n.msgId} ${n.title}`, n]),
+    (n) => {
+      const said = n.title + n.content;
+      if (/您关注的房源/.test(said) && !w.follows.some((f) => f.memberId === n.memberId && f.houseId === n.extras.houseId)) return `member ${n.memberId} does not follow ${n.extras.houseId}`;
+      if (/下架/.test(said) && rowById(n.extras.houseId)?.record.status !== 0) return `${n.extras.houseId} is on the market`;
+      return null;
+    },
+  ],
+  [
+    'each full city\'s 发现 is its own: no question body, answer or article of one city is another\'s with the names of its places put aside, nor are its read counts',
+    () => {
+      // the names of every city, district, circle, new-build region and circle and estate, longest first
+      const names = [...new Set([...w.cities.map((c) => c.name), ...w.places.districts.map((d) => d.name), ...w.places.circles.map((c) => c.name), ...w.places.newRegions.map((r) => r.name), ...w.places.newCircles.map((c) => c.name), ...w.estates.map((e) => e.stressName), '楼市头条', '江城', '鹏城'])].filter(Boolean).sort((a, b) => b.length - a.length);
+      const mask = (t) => names.reduce((x, n) => x.split(n).join('□'), String(t ?? '').replace(/<[^>]+>|&nbsp;|\{\{[^}]*\}\}/g, ''));
+      const cityOfQuestion = new Map(w.news.questions.map((q) => [q.problemAskId, q.cityId]));
+      const of = (c) => ({
+        bodies: new Set(w.news.questions.filter((q) => q.cityId === c && q.problemContent).map((q) => mask(q.problemContent))),
+        answers: new Set(w.news.answers.filter((a) => cityOfQuestion.get(a.problemAskId) === c).map((a) => mask(a.answerText))),
+        articles: new Set(w.news.articles.filter((d) => d.cityId === c).map((d) => mask(d.content))),
+        reads: w.news.articles.filter((d) => d.cityId === c).map((d) => d.viewNum).join(','),
+        questionReads: w.news.questions.filter((q) => q.cityId === c).map((q) => q.viewNum).join(','),
+      });
+      const texts = new Map(MAIN_CITIES.map((c) => [c, of(c)]));
+      return MAIN_CITIES.flatMap((a, i) => MAIN_CITIES.slice(i + 1).map((b) => [`cities ${a} and ${b}`, [texts.get(a), texts.get(b)]]));
+    },
+    ([x, y]) => {
+      const same = ['bodies', 'answers', 'articles'].map((k) => [k, [...x[k]].filter((t) => y[k].has(t))]).filter(([, list]) => list.length);
+      if (same.length) return same.map(([k, list]) => `${list.length} ${k} alike, as "${list[0].slice(0, 60)}"`).join('; ');
+      return x.reads === y.reads || x.questionReads === y.questionReads ? 'the same read counts' : null;
     },
   ],
 ];

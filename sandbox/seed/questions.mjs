@@ -10,7 +10,7 @@
  */
 
 import { MAIN_CITIES } from './worldBase.mjs';
-import { askAnswer, askBody, loanAnswer } from './askTexts.mjs';
+import { askAnswer, askBody, cityFacts, loanAnswer } from './askTexts.mjs';
 
 const HOUR = 3600000;
 const pad = (n, w) => String(n).padStart(w, '0');
@@ -111,20 +111,25 @@ export function partQuestions(w) {
     const own = members.length > 0;
     if (!own) members.push(residents[residents.length - 1]);
     const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === cityId);
+    // the home each question is about: its asker's, of the city's own facts
+    const facts = cityFacts(w, cityId);
+    const factsOf = (q) => facts(Number(q.problemAskId.slice(2)));
     let no = 100;
     const add = (labelIds, o) => {
       const id = `Q${cityId}${pad(no++, 5)}`;
       const asker = o.asker ?? residents[no % residents.length];
+      const f = facts(Number(id.slice(2)));
       const q = {
         problemAskId: id,
         cityId,
         problemTitle: o.title,
-        problemContent: o.content ?? askBody(o.title),
+        problemContent: o.content ?? askBody(o.title, f),
         headImg: asker.thumb,
         questionerId: asker.memberId,
         questionerName: asker.tel ?? asker.nickName,
         createDate: o.at,
-        viewNum: 10 + (no % 50),
+        // read counts of the city's own
+        viewNum: 10 + ((no * 7 + Number(cityId) * 13) % 50),
         focusNum: no % 6,
         audit: 1,
         imgUrlList: no % 3 === 0 ? [`/img/ask/${id}-1.jpg`] : [],
@@ -138,7 +143,7 @@ export function partQuestions(w) {
         problemAnswerId: `A${q.problemAskId}${pad(k, 3)}`,
         problemAskId: q.problemAskId,
         createDate: at,
-        answerText: text ?? askAnswer(q.problemTitle, k),
+        answerText: text ?? askAnswer(q.problemTitle, k, factsOf(q)),
         imgUrlList: k % 25 === 3 ? [`/img/ask/${q.problemAskId}-a${k}.jpg`] : [],
         audit: 1,
       };
@@ -155,7 +160,7 @@ export function partQuestions(w) {
     hot.focusNum = 12;
     for (let k = 1; k <= 300; k++) {
       const by = k % 3 === 0 ? residents[k % residents.length] : agents[k % agents.length];
-      answer(hot, k, by, hot.createDate + k * 60000, loanAnswer(k, Boolean(by.belongerId)));
+      answer(hot, k, by, hot.createDate + k * 60000, loanAnswer(k, Boolean(by.belongerId), cityId));
     }
 
     let at = w.today + 7 * HOUR;
@@ -176,7 +181,7 @@ export function partQuestions(w) {
     const open = news.questions.filter((q) => q.cityId === cityId && q.questionerId !== member.memberId);
     open.slice(0, cityId === '1' ? 11 : 2).forEach((q, i) => {
       const said = new Set(news.answers.filter((a) => a.problemAskId === q.problemAskId).map((a) => a.answerText));
-      const text = [1, 2, 3].map((k) => askAnswer(q.problemTitle, k)).find((t) => !said.has(t));
+      const text = [1, 2, 3].map((k) => askAnswer(q.problemTitle, k, factsOf(q))).find((t) => !said.has(t));
       if (text) answer(q, 900 + i, member, q.createDate + 30 * 60000, text);
     });
     open.slice(0, cityId === '1' ? 12 : 2).forEach((q, i) => news.questionFollows.push({ memberId: member.memberId, problemAskId: q.problemAskId, at: w.today - i * HOUR }));

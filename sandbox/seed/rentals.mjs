@@ -8,7 +8,7 @@
  * The rental without an agent ("R10300") comes next on the list.
  */
 import { fnv1a } from '../util.mjs';
-import { MAIN_CITIES, UNHEATED_CITIES } from './worldBase.mjs';
+import { MAIN_CITIES } from './worldBase.mjs';
 import { topicPage } from './webTopics.mjs';
 
 const DAY = 86400000;
@@ -23,9 +23,10 @@ const SHOWCASE = {
 const SHOWCASE_INDEX = 58;
 const mix = (n, salt, m) => fnv1a(`zf:${salt}:${n}`) % m;
 
-/** The costs a rent includes: some of the eight, one rental in seventeen with cleaning too; no heating where homes are not heated. */
-function costsOf(n, cityId) {
-  const out = COSTS.filter((c, j) => mix(n, `c${j}`, 3) === 0 && (c !== '取暖费' || !UNHEATED_CITIES.includes(cityId)));
+/** The costs a rent includes: some of the eight, one rental in seventeen with cleaning too; heating only in a home that has it. */
+function costsOf(n, rec) {
+  const heated = String(rec.facilities ?? '').includes('暖气');
+  const out = COSTS.filter((c, j) => mix(n, `c${j}`, 3) === 0 && (c !== '取暖费' || heated));
   if (n % 17 === 3) out.push('保洁费');
   return out;
 }
@@ -55,7 +56,6 @@ export function partRentals(w) {
     const rows = w.listings.filter((r) => r.kind === '12' && r.cityId === cityId);
     rows.forEach((r, n) => {
       const rec = r.record;
-      rec.rentIncludes = costsOf(n, cityId);
       // the floor as a number of floors, the lift and the use the rental filters ask for
       const total = Number(/共(\d+)层/.exec(String(rec.floor))?.[1]) || 6 + mix(n, 'tf', 27);
       Object.assign(rec, { floor: 1 + mix(n, 'fl', total), totalFloor: total, elevator: total >= 7 ? 1 : 0, useage: n % 11 === 4 ? '公寓' : '住宅' });
@@ -79,7 +79,7 @@ export function partRentals(w) {
     // two more two-room homes of its estate give the showcase a rent range and same-layout rentals
     const mates = rows.filter((r) => r !== show && r.stressId === show.stressId && r.record.status !== 0 && r.record.location && r.record.belongerId).slice(0, 2);
     mates.forEach((r, j) => {
-      Object.assign(r.record, { roomNumber: 2, hallNumber: 1, rentType: '整租', area: look.mates[j][0], price: look.mates[j][1], title: `${rec.stressName} 整租 2室1厅 ${['近地铁', '家电齐全'][j]}` });
+      Object.assign(r.record, { roomNumber: 2, hallNumber: 1, toiletNumber: 1, rentType: '整租', area: look.mates[j][0], price: look.mates[j][1], title: `${rec.stressName} 整租 2室1厅 ${['近地铁', '家电齐全'][j]}` });
       // older than the showcase, whatever the day
       r.record.createTime = Math.min(r.record.createTime, w.today - 5 * DAY);
     });
@@ -104,6 +104,10 @@ export function partRentals(w) {
         r.record.price = Math.round((r.record.area * level * (0.95 + (j % 3) * 0.04) * (share > 1 ? 0.85 : 1)) / share / 10) * 10;
       });
     sharedBelowWhole(w.listings.filter((r) => r.kind === '12' && r.cityId === cityId));
+    // what the rent includes, once the homes' facilities are final
+    rows.forEach((r, n) => {
+      r.record.rentIncludes = costsOf(n, r.record);
+    });
   }
   for (const s of SLOTS) w.adverts.push({ _id: s._id, cityId: s.cityId, position: '移动端租房', name: '移动端租房', showNum: s.pics.length, pics: s.pics.map(adPic) });
   for (const houseId of ['R10002', 'R10004']) w.baskets.push({ memberId: '100001', houseId, houseType: 12 });

@@ -8,7 +8,29 @@
  * of the inbox's "带看评价" notice (100003, service D30010) is not appraised yet.
  */
 
-const ZONES = { 1: [['岳麓区', '梅溪湖'], ['岳麓区', '麓谷'], ['天心区', '南湖路']], 2: [['洪山区', '光谷'], ['江汉区', '后湖'], ['武昌区', '中南路']] };
+import { LISTING_KINDS } from './worldBase.mjs';
+
+/**
+ * The business circles an agent works, as [district, circle, estates], most worked first: the
+ * circle of his shop, then those of the estates whose homes he holds (most homes first), then for
+ * an agent without homes the circles of his city's estates by turns. Every circle is one of his
+ * own city's, named with the district it lies in.
+ */
+function zonesOf(w, a, i, held) {
+  const city = String(a.cityId ?? '1');
+  const estates = w.estates.filter((e) => e.cityId === city && e.shopMapId);
+  const byId = new Map(estates.map((e) => [e.stressId, e]));
+  const shop = estates.find((e) => e.regionId === a.regionId && String(a.department ?? '').startsWith(e.shopMapName));
+  const own = [...(held.get(a.belongerId) ?? new Map())].sort((x, y) => y[1] - x[1]).map(([id]) => byId.get(id)).filter(Boolean);
+  const turns = estates.map((_, k) => estates[(i * 5 + k * 7) % estates.length]);
+  const zones = new Map();
+  for (const e of [shop, ...own, ...turns].filter(Boolean)) {
+    const z = zones.get(e.shopMapId) ?? { district: e.regionName, circle: e.shopMapName, estates: [] };
+    if (!z.estates.includes(e.stressName)) z.estates.push(e.stressName);
+    zones.set(e.shopMapId, z);
+  }
+  return [...zones.values()];
+}
 
 /**
  * Every agent gets the fields of his shop page (the areas and estates he works, his years, deals,
@@ -19,18 +41,26 @@ export function partVip(w) {
   w.agents
     .filter((a) => a.role === 'chat')
     .forEach((a, i) => Object.assign(a, { departmentId: `DP${String(a.cityId ?? '1')}0${i + 1}`, phone: `1390731${String(2000 + i)}` }));
+  // the estates each agent holds homes in, with how many
+  const held = new Map();
+  for (const r of w.listings) {
+    const id = r.record.belongerId;
+    if (!LISTING_KINDS.includes(r.kind) || !id || !r.stressId) continue;
+    const m = held.get(id) ?? new Map();
+    m.set(r.stressId, (m.get(r.stressId) ?? 0) + 1);
+    held.set(id, m);
+  }
   w.agents
     .filter((a) => a.role !== 'kf')
     .forEach((a, i) => {
-      const city = String(a.cityId ?? '1');
-      const zones = ZONES[city] ?? ZONES[1];
-      const estates = w.estates.filter((e) => e.cityId === city).slice(i % 5, (i % 5) + 2);
+      const zones = zonesOf(w, a, i, held).slice(0, 1 + (i % 3));
       const none = i % 5 === 4;
+      const estates = zones.flatMap((z) => z.estates).slice(0, 2);
       Object.assign(a, {
         job: a.job ?? '置业顾问',
-        servicezone2: i % 7 === 6 ? null : zones.slice(0, 1 + (i % 3)).map((z) => z[0]),
-        fwsq: i % 7 === 6 ? null : zones.slice(0, 1 + (i % 3)).map((z) => z[1]),
-        fwlp: estates.length ? estates.map((e) => e.stressName ?? e.name) : null,
+        servicezone2: i % 7 === 6 ? null : zones.map((z) => z.district),
+        fwsq: i % 7 === 6 ? null : zones.map((z) => z.circle),
+        fwlp: estates.length ? estates : null,
         entryYear: 1 + (i % 8),
         sale_contract: none ? null : (i * 3) % 11,
         rent_contract: none ? null : i % 2 === 0 ? 0 : (i % 6) + 1,

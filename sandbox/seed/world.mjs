@@ -63,6 +63,7 @@ import { commercial } from './worldPremises.mjs';
 import { project } from './worldProjects.mjs';
 import { overseas } from './worldOverseas.mjs';
 import { partFigures, partNearTags, partPinnedReviews, partTrueTitles } from './worldFacts.mjs';
+import { advisersOf } from './xiaoqu.mjs';
 
 // what the world's readers take from here, as before
 export { CONSULTANTS_PER_CITY, EXTRA_SALES, LISTING_KINDS, MAIN_CITIES, PER_KIND, PROJECTS_PER_CITY, RENTALS_PER_CITY, tagFacts } from './worldBase.mjs';
@@ -259,6 +260,16 @@ export const estateById = (id) => {
 /** The listings of an estate (of one kind when given). */
 export const listingsOfEstate = (stressId, kind) =>
   world().listings.filter((r) => r.stressId === String(stressId) && LISTING_KINDS.includes(r.kind) && (kind == null || r.kind === String(kind)));
+/**
+ * The advisers an estate's pages name: its expert (`zhuanjia`, the agent its deal history names)
+ * first, then the agents of its listings, then other agents of its city.
+ */
+export function advisersOfEstate(stressId) {
+  const r = estateById(stressId);
+  if (!r) return [];
+  const own = [r.record.zhuanjia, ...listingsOfEstate(r.id).map((l) => l.record.belongerId)].map((id) => (id ? agentById(id) : null));
+  return advisersOf(r.id, own, agentsOf('listing', r.cityId));
+}
 /** The listings an agent holds. */
 export const listingsOfAgent = (belongerId) => world().listings.filter((r) => LISTING_KINDS.includes(r.kind) && r.record.belongerId === String(belongerId));
 /** The new-build projects of a city, in list order. */

@@ -9,6 +9,11 @@ export const AREA_CODES = { 1: '0731', 2: '027', 4: '0755' };
 export const RING_ROAD_CITIES = ['1', '2'];
 /** The main cities whose homes have no heating at all (深圳's winters are warm): no 暖气, no 取暖费. */
 export const UNHEATED_CITIES = ['4'];
+/**
+ * An estate's heating (its 供暖方式): none of the three main cities has central heating; in 长沙 and
+ * 武汉 one estate in three has its homes heated each by its own gas boiler (自供暖), in 深圳 none.
+ */
+export const heatingOf = (stressId, cityId) => (!UNHEATED_CITIES.includes(String(cityId)) && fnv1a(String(stressId)) % 3 === 0 ? '自供暖' : '无');
 /** Base records of each listing kind per main city. */
 export const PER_KIND = 48;
 /** Second-hand homes per main city beyond the base records. */
@@ -59,6 +64,16 @@ export function features(list, i, n = i % 5) {
   const out = [];
   for (let j = 0; j < n; j++) out.push(list[(i + j * 2) % list.length]);
   return [...new Set(out)];
+}
+
+/**
+ * A home's bathrooms: as many as `want` (one less than its rooms unless told), as its area holds them:
+ * a second from 75 m², a third from 120, a fourth from 160.
+ */
+export function bathsFor(rooms, area, want = Math.max(1, Number(rooms) - 1)) {
+  const a = Number(area);
+  const most = !(a > 0) ? want : a < 75 ? 1 : a < 120 ? 2 : a < 160 ? 3 : 4;
+  return Math.max(1, Math.min(want, most));
 }
 
 /** A record's year of building: none known (-1) for one in eleven, left out for one in thirteen. */

@@ -34,7 +34,7 @@ export function placeOfName(cityId, name) {
 }
 
 /** The names of 长沙's two estates for the estate page's edges (see `partEstateEdges`). */
-const EDGE_ESTATES = ['湘江雅苑', '麓谷静园'];
+const EDGE_ESTATES = ['湘江雅苑', '梅溪静园'];
 
 /** The nearest of `list` (each with a `location`) to a point, or null. */
 const nearest = (list, at) => list.reduce((best, x) => (!best || km(x.location, at) < km(best.location, at) ? x : best), null);

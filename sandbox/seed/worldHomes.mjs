@@ -1,5 +1,5 @@
 /** The homes of the world's main cities: the second-hand homes (the base ones and the extra ones) and the homes to let. */
-import { DAY, pad, round, mix, PAY_ONE_ONE, RENT_TERMS, UNHEATED_CITIES, tagFacts, features, buildYear } from './worldBase.mjs';
+import { DAY, pad, round, mix, PAY_ONE_ONE, RENT_TERMS, bathsFor, heatingOf, tagFacts, features, buildYear } from './worldBase.mjs';
 import { DECORATION, ORIENTATION, SALE_FEATURES, RENT_FEATURES, FACILITIES, TITLE_WORDS, RENT_TITLE_WORDS, X_DECORATION, X_ORIENTATION, BUILD_TYPE, VILLA, APARTMENT, X_TITLE_WORDS } from './worldWords.mjs';
 import { SPREAD_SHIFT, unitNear, monthRent } from './worldPrices.mjs';
 import { place } from './worldRows.mjs';
@@ -81,7 +81,7 @@ export function extraSale(cityId, n, e, today) {
     area,
     roomNumber: room,
     hallNumber: hall,
-    toiletNumber: Math.max(1, room - 1),
+    toiletNumber: bathsFor(room, area),
     kitchenNumber: 1,
     decoration: X_DECORATION[mix(n, 'decoration', 4)],
     orientation: X_ORIENTATION[mix(n, 'orientation', X_ORIENTATION.length)],
@@ -130,8 +130,9 @@ export function rental(cityId, i, e, today) {
     area,
     roomNumber: room,
     hallNumber: hall,
-    toiletNumber: 1 + (room > 2 ? 1 : 0),
-    decoration: DECORATION[(i + 1) % 4],
+    toiletNumber: bathsFor(room, area, 1 + (room > 2 ? 1 : 0)),
+    // a home is let fitted out: a bare shell is let neither whole nor by rooms
+    decoration: DECORATION[(i + 1) % 4] === '毛坯' ? '普通装修' : DECORATION[(i + 1) % 4],
     rentType,
     orientation: ORIENTATION[(i + 2) % 5],
     floor: ['低楼层', '中楼层', '高楼层'][i % 3] + `/共${totalFloor}层`,
@@ -140,8 +141,8 @@ export function rental(cityId, i, e, today) {
     // the month's rent in tens of yuan: the whole home's, or a room's of a shared one
     price: monthRent(cityId, e, k, area, rentType === '合租' ? room : 1),
     features: features(RENT_FEATURES, i),
-    // the facilities the home has, as one text; one home in nine has none
-    facilities: i % 9 === 8 ? '' : FACILITIES.filter((f, j) => mix(i, `fac${j}`, 3) !== 0 && (f !== '暖气' || !UNHEATED_CITIES.includes(cityId))).join(','),
+    // the facilities the home has, as one text; one home in nine has none; 暖气 only where its estate is heated
+    facilities: i % 9 === 8 ? '' : FACILITIES.filter((f, j) => mix(i, `fac${j}`, 3) !== 0 && (f !== '暖气' || heatingOf(e.stressId, cityId) === '自供暖')).join(','),
     createTime: today - mix(i, 'rent-listed', 60) * DAY - (i % 24) * 3600000,
     address: `${e.regionName}${e.shopMapName ? '-' + e.shopMapName : ''}`,
     ...buildYear(i + 3),

@@ -9,18 +9,21 @@ import { PLACE_WORDS_ANYWHERE, placeOfName } from './worldEstates.mjs';
 
 const PROJECT_SUFFIXES = ['·云著', '·悦府', '·天境', '·御园', '·星城', '·公园里'];
 const PHASES = ['', '二期', '三期'];
+/** Developers' names a city's projects take beyond the brands among its estates' words (深圳's are few). */
+const MORE_BRANDS = { 4: ['万科', '招商', '华润', '中海', '保利'] };
 /** A project's sale states: not open yet, selling off the plan, ready to move in, its last homes, sold out. */
 export const PROJECT_STATES = ['期房', '现房', '尾房', '待售', '售完'];
 
 /**
  * The name, new-build region and circle of a city's project `i`: a name that begins with a place
- * stands in the region of that place (by its circle when one is named after it); a place word with no
- * region of its own gives way to a developer's name. No two projects of a city share a name.
+ * stands in the region of that place (by the circle named after it when the place is a business
+ * circle); a circle without a new-build circle of its name gives way to its district's name, a place
+ * word with no region of its own to a developer's name. No two projects of a city share a name.
  */
 function projectPlace(cityId, i, places, taken) {
   const words = ESTATE_WORDS[cityId];
   const regions = places.newRegions.filter((r) => r.cityId === cityId);
-  const brands = words.pre.filter((w) => !placeOfName(cityId, w) && !PLACE_WORDS_ANYWHERE.includes(w));
+  const brands = [...words.pre.filter((w) => !placeOfName(cityId, w) && !PLACE_WORDS_ANYWHERE.includes(w)), ...(MORE_BRANDS[cityId] ?? [])];
   let pre = words.pre[(i * 5) % 16];
   const fit = placeOfName(cityId, pre);
   let region = regions[i % regions.length];
@@ -35,7 +38,12 @@ function projectPlace(cityId, i, places, taken) {
     const bare = regions.find((r) => !circlesOf(r).length && hostName(r, null) === fit[0]);
     const at = named ?? inDistrict[i % (inDistrict.length || 1)] ?? (bare ? [bare, null] : null);
     if (at) [region, circle] = at;
-    else pre = brands[i % brands.length];
+    if (!at) pre = brands[i % brands.length];
+    else if (fit[1] && !named) {
+      // a business circle without a new-build circle of its name: the name of its district, else a developer's
+      const districtWord = words.pre.find((x) => { const d = placeOfName(cityId, x); return d?.length === 1 && d[0] === fit[0]; });
+      pre = districtWord ?? brands[i % brands.length];
+    }
   } else {
     const circles = circlesOf(region);
     circle = circles.length ? circles[i % circles.length] : null;

@@ -14,6 +14,7 @@
 
 import { hostOf, km, newCircleHost, stationPoints } from './geo.mjs';
 import { fnv1a } from '../util.mjs';
+import { SPREAD_SHIFT, districtPrice } from './worldPrices.mjs';
 
 const DAY = 86_400_000;
 const pad = (n, w) => String(n).padStart(w, '0');
@@ -123,6 +124,20 @@ function detailKeys(r, i, station, now) {
 }
 
 /**
+ * A project's average a m² (one that names one): what its district's estates cost, a tenth more for
+ * a new build, a quarter less for one of apartments only (50 years of tenure, rents and taxes of a
+ * business property).
+ */
+function priceByDistrict(r, i, places) {
+  if (!(r.avgPrice > 0)) return;
+  const apartments = String(r.wylbName ?? '') === '公寓';
+  r.avgPrice = Math.round(districtPrice(r.cityId, districtOf(r, places), (i + SPREAD_SHIFT[r.cityId]) * 577) * 1.1 * (apartments ? 0.75 : 1));
+}
+
+/** A project sells its last homes (尾房) half a year after its opening at the soonest. */
+const LAST_HOMES_AFTER = 180 * DAY;
+
+/**
  * A project's sale state as its dates tell it: one that opens after today is 待售 (and so are its unit
  * types), one that has opened is not; 现房 only once delivered, 期房 before; its tags name 现房 only
  * when it is.
@@ -131,6 +146,7 @@ function statusByDates(r, today) {
   const opens = new Date(`${r.kprq}T12:00:00+08:00`).getTime();
   const open = !Number.isFinite(opens) || opens <= today;
   r.saleStatus = !open ? '待售' : r.saleStatus === '待售' ? '期房' : r.saleStatus;
+  if (r.saleStatus === '尾房' && opens > today - LAST_HOMES_AFTER) r.saleStatus = '期房';
   const fit = (s) => (!open ? '待售' : s === '待售' ? '在售' : s);
   r.huxinglist = r.huxinglist.map((h) => ({ ...h, saleStatus: fit(h.saleStatus) }));
   // homes ready to move in were delivered after the opening, before today
@@ -157,6 +173,7 @@ export function partProjectKeys(w) {
     byCity.set(row.cityId, places);
     Object.assign(row.record, filterKeys(row.record, i, places, now));
     statusByDates(row.record, w.today);
+    priceByDistrict(row.record, i, places);
     Object.assign(row, { xianid: row.record.dtNumberId, zhanid: row.record.dtZdId, schoolId: row.record.schoolId });
     const ids = row.record.consultantIds;
     if (ids.length) {
@@ -230,7 +247,14 @@ export function partProjectRecords(w) {
     const count = row.sort === 0 ? 3 : 1 + (row.sort % 3);
     for (let k = 0; k < count; k++) {
       const m = w.members[(row.sort + k) % w.members.length];
-      const content = row.sort === 0 && k === 0 ? long : ['<p>户型方正，采光不错</p>', '价格还可以，就是离市区有点远', '样板间装修很用心'][k % 3];
+      // each on the project's own facts: its first unit type, its price, its station
+      const unit = p.huxinglist[0];
+      const said = [
+        `<p>${unit ? `${unit.huxing}的户型方正，` : '户型方正，'}采光不错</p>`,
+        p.avgPrice > 0 ? `均价${p.avgPrice}元/㎡，在${p.regionName}算实在` : '价格还没公布，先观望',
+        `样板间装修很用心，${p.station ? `离${p.station}站不远` : '周边配套还在建'}`,
+      ];
+      const content = row.sort === 0 && k === 0 ? long : said[k % 3];
       w.projectComments.push({ id: `${p.id}-C${k + 1}`, projectId: p.id, memberId: m.memberId, uname: m.nickName, touxiang: m.thumb ?? null, content });
     }
   }

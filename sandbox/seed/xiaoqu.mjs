@@ -16,7 +16,7 @@
  * | P1050 | no listings |
  */
 import { fnv1a } from '../util.mjs';
-import { AREA_CODES, RING_ROAD_CITIES } from './worldBase.mjs';
+import { AREA_CODES, RING_ROAD_CITIES, heatingOf } from './worldBase.mjs';
 
 const h = (text) => fnv1a(String(text));
 const round = (v, d = 1) => Math.round(v * 10 ** d) / 10 ** d;
@@ -84,7 +84,7 @@ export function estateFacts(rec, row, places, homes = []) {
     powerDesc: k % 5 === 0 ? '50年' : '70年',
     buildType: BUILD_TYPES[k % 3],
     kaiFaShang: DEVELOPERS[k % 4],
-    heating: k % 3 === 0 ? '自供暖' : '无',
+    heating: heatingOf(rec.stressId, cityId),
     waterSupply: '民水',
     electricSupply: '民电',
     wuYe: PROPERTY[k % 4],

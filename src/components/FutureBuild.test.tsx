@@ -3,10 +3,18 @@ import { act, screen } from '@testing-library/react';
 import { renderScreen } from '../test/render';
 import { FutureBuild, hasConnection, useScreenLoad } from './FutureBuild';
 
-const net = vi.hoisted(() => ({ getStatus: null as null | (() => Promise<{ connected: boolean; connectionType: string }>) }));
+type NetState = { connected: boolean; connectionType: string };
+const net = vi.hoisted(() => ({ getStatus: null as null | (() => Promise<NetState>), handlers: new Set<(s: NetState) => void>() }));
 vi.mock('../platform/network', () => ({
-  network: { status: () => (net.getStatus ? net.getStatus() : Promise.resolve({ connected: true, connectionType: 'wifi' })) },
+  network: {
+    status: () => (net.getStatus ? net.getStatus() : Promise.resolve({ connected: true, connectionType: 'wifi' })),
+    onChange: (h: (s: NetState) => void) => {
+      net.handlers.add(h);
+      return () => net.handlers.delete(h);
+    },
+  },
 }));
+const networkSays = (connected: boolean) => act(async () => net.handlers.forEach((h) => h({ connected, connectionType: connected ? 'wifi' : 'none' })));
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
@@ -111,6 +119,25 @@ describe('FutureBuild', () => {
       await flush();
       expect(screen.getByText('got:row1')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('offline: loads by itself once the network is back, without a tap, and only then', async () => {
+      net.getStatus = async () => ({ connected: false, connectionType: 'none' });
+      const load = vi.fn(async (id: number) => 'row' + id);
+      const { unmount } = renderScreen(<Screen load={load} id={2} />);
+      await flush();
+      expect(screen.getByText('点击按钮，重新加载')).toBeTruthy();
+      await networkSays(false);
+      await flush();
+      expect(screen.getByText('点击按钮，重新加载')).toBeTruthy();
+      net.getStatus = null;
+      await networkSays(true);
+      await flush();
+      expect(screen.getByText('got:row2')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+      // the page shown listens no more; nor does one that has gone
+      expect(net.handlers.size).toBe(0);
+      unmount();
     });
 
     it('alongside: sent before the answer; offline the error page at once without the reply, online the value', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
 import { networkStand } from '../platform/network';
 import { renderScreen } from '../test/render';
@@ -149,6 +149,94 @@ describe('ImageLoader', () => {
       act(() => vi.advanceTimersByTime(RETRY_MS * 2));
       asking();
       expect(asks).toHaveLength(3);
+    });
+
+    describe('when shown again', () => {
+      /** the observers of the pictures' boxes now watching */
+      let watching: { cb: (e: { isIntersecting: boolean }[]) => void; on: boolean }[] = [];
+      let state: DocumentVisibilityState = 'visible';
+      beforeEach(() => {
+        watching = [];
+        vi.stubGlobal(
+          'IntersectionObserver',
+          class {
+            w: (typeof watching)[number];
+            constructor(cb: (e: { isIntersecting: boolean }[]) => void) {
+              this.w = { cb, on: true };
+              watching.push(this.w);
+            }
+            observe() {
+              // an observer tells the state it found first
+              const w = this.w;
+              queueMicrotask(() => w.on && w.cb([{ isIntersecting: true }]));
+            }
+            unobserve() {}
+            disconnect() {
+              this.w.on = false;
+            }
+          },
+        );
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      });
+      afterEach(() => {
+        vi.unstubAllGlobals();
+        state = 'visible';
+      });
+      const inView = (yes: boolean) => act(() => watching.filter((w) => w.on).forEach((w) => w.cb([{ isIntersecting: yes }])));
+      const docShown = (yes: boolean) =>
+        act(() => {
+          state = yes ? 'visible' : 'hidden';
+          document.dispatchEvent(new Event('visibilitychange'));
+        });
+      const showings: [string, (shown: boolean) => void][] = [
+        ['it is scrolled back into view (or its page or tab shown again)', inView],
+        ['the app comes back to the front', docShown],
+      ];
+
+      it.each(showings)('is asked again once %s: once for each showing, never while it stays shown', async (_, show) => {
+        vi.useFakeTimers();
+        const url = `https://other.example.com/shown-${show === inView ? 'view' : 'doc'}.jpg`;
+        const { container } = renderScreen(<ImageLoader url={url} width={100} height={80} />);
+        const asks: HTMLImageElement[] = [];
+        const asking = () => {
+          const img = container.querySelector<HTMLImageElement>(`img[src="${url}"]`)!;
+          if (!asks.includes(img)) asks.push(img);
+          return img;
+        };
+        fireEvent.error(asking());
+        // the wait's ask, answered busy again
+        act(() => vi.advanceTimersByTime(RETRY_MS));
+        fireEvent.error(asking());
+        await act(async () => undefined);
+        expect(asks).toHaveLength(2);
+        // still on show: nothing more, however often the browser tells it
+        show(true);
+        show(true);
+        act(() => vi.advanceTimersByTime(RETRY_MS * 10));
+        asking();
+        expect(asks).toHaveLength(2);
+        // away and back: one ask; failing again, it waits for the next showing
+        show(false);
+        asking();
+        expect(asks).toHaveLength(2);
+        show(true);
+        asking();
+        expect(asks).toHaveLength(3);
+        fireEvent.error(asking());
+        await act(async () => undefined);
+        act(() => vi.advanceTimersByTime(RETRY_MS * 10));
+        asking();
+        expect(asks).toHaveLength(3);
+        show(false);
+        show(true);
+        fireEvent.load(asking());
+        expect([asks.length, container.querySelector('.image-loader')?.getAttribute('data-phase')]).toEqual([4, 'done']);
+        // drawn: kept, and asked for no more
+        show(false);
+        show(true);
+        asking();
+        expect([asks.length, imageCache.has(url)]).toEqual([4, true]);
+      });
     });
 
     it('asks nothing once its screen has gone', () => {

@@ -10,7 +10,7 @@ export type ImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight' |
 export const PLACEHOLDER_ASSET = 'images/common/placeholder.png';
 export const CACHE_LIMIT = 1000;
 export const FADE_MS = 300;
-/** how long a picture that failed waits before it is asked for once more */
+/** how long a picture that failed (or came busy, 503) waits before it is asked for once more */
 export const RETRY_MS = 2000;
 const PLACEHOLDER_COLOUR = color('picture-wash');
 
@@ -102,11 +102,39 @@ export interface ImageLoaderProps {
 }
 
 /**
+ * Calls `shown` once `el` is shown again: back in view after it left it (scrolled away, its page
+ * covered or its tab hidden) or the document visible after it was hidden. Answers what stops the watch.
+ */
+function whenShownAgain(el: HTMLElement | null, shown: () => void): () => void {
+  let away = false;
+  let hidden = false;
+  const io = el && typeof IntersectionObserver !== 'undefined'
+    ? new IntersectionObserver((es) => {
+      const inView = es[es.length - 1].isIntersecting;
+      if (!inView) away = true;
+      else if (away) shown();
+    })
+    : null;
+  if (el) io?.observe(el);
+  const seen = () => {
+    if (document.visibilityState === 'hidden') hidden = true;
+    else if (hidden) shown();
+  };
+  document.addEventListener('visibilitychange', seen);
+  return () => {
+    io?.disconnect();
+    document.removeEventListener('visibilitychange', seen);
+  };
+}
+
+/**
  * One picture of a known address. Its loading and failing are drawn on the elements themselves
  * (the placeholder hidden, the picture shown), not by a render: a long list whose pictures arrive
  * while it scrolls commits nothing for them. Only a failure with its own error view renders, and
- * asking again: a picture that failed is asked for once more after `RETRY_MS`, and again when the
- * network comes back, never more on its own.
+ * asking again: a picture that failed (the image host answers 503 when its line has no room, which a
+ * picture element cannot tell from a failure) is asked for once more after `RETRY_MS`, and again when
+ * it is shown again or the network comes back, never more on its own. Only a picture that loaded is
+ * kept as loaded.
  */
 function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage, className, style, alt, fade = true, eager = false }: Omit<ImageLoaderProps, 'url'> & { src: string; box: { w?: number; h?: number } }) {
   const [failed, setFailed] = useState(false);
@@ -115,7 +143,7 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
   const [cached] = useState(() => imageCache.has(src));
   const root = useRef<HTMLDivElement>(null);
   const wait = useRef<HTMLDivElement>(null);
-  /** what ends the waits for another ask: the timer and the network's coming back */
+  /** what ends the waits for another ask: the timer, the picture's being shown again and the network's coming back */
   const stop = useRef<() => void>();
   useEffect(() => () => stop.current?.(), []);
   const phase = failed ? 'failed' : cached ? 'done' : 'loading';
@@ -170,12 +198,14 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
               e.currentTarget.style.visibility = 'hidden';
               mark(false);
             }
-            // once more after a while (the first failure only), and when the network is back
+            // once more after a while (the first failure only), and when shown again or the network is back
             const timer = ask ? 0 : setTimeout(again, RETRY_MS);
             const off = network.onChange((s) => s.connected && again());
+            const unwatch = whenShownAgain(root.current, again);
             stop.current = () => {
               clearTimeout(timer);
               off();
+              unwatch();
             };
           }}
           // the fit is a class of the sheet: a picture shown at once carries no style of its own

@@ -45,7 +45,7 @@ export function HuxingtuPage({ record, houseType }: HuxingtuPageProps) {
         t.price,
         color('price'),
         rental ? <span className="huxingtu-page-price-detail">明细&gt;</span> : undefined,
-        rental ? () => void Router.push(RouterConfig.priceDetailPage({ houseId: record?.hsmid == null ? undefined : String(record.hsmid) })) : undefined,
+        rental ? () => void Router.push(RouterConfig.priceDetailPage({ houseId: record?.hsmid == null ? undefined : String(record.hsmid), facilities: record?.facilities })) : undefined,
       )}
       {divider}
       {column(Iconfont.model, t.layout, color('text-secondary'))}

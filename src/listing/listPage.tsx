@@ -1,31 +1,22 @@
 /**
- * Pieces of the listing lists' screens: the device position for a distance search, the paging footer,
+ * Pieces of the listing lists' screens: the paging footer,
  * the loader's snapshot as state, the pull-up that asks for a failed page again, the scroll that pins
  * the filter header under the app bar, and the list's query with its start, retry and reloads.
  */
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject, type RefObject } from 'react';
 import { DEFAULT_TITLES, type ScreenController } from '../components/HouseScreening/ScreenController';
 import { color } from '../config/AppColors';
-import { geolocation } from '../platform/geolocation';
 import { HouseServie } from '../services/houseService';
 import type { ListingRecord } from '../services/listingRecord';
 import { currentCityId, useCityId } from '../states/City';
-import { Tools } from '../tools/Tools';
+import { locateBd } from '../tools/locateBd';
 import { sp, w } from '../tools/screen';
-import { clearPlace, structuredCloneJson, type ListFilterState, type NearPoint } from './listCondition';
+import { clearPlace, structuredCloneJson, type ListFilterState } from './listCondition';
 import { ListLoader, type LoaderSnapshot } from '../tools/listLoader';
 import { pressable } from '../tools/a11y';
 import type { Json } from '../tools/json';
 
 const SCROLL_MS = 300;
-
-/** The device position in BD-09, as the search takes it. */
-export async function locateBd(): Promise<NearPoint> {
-  if ((await geolocation.requestPermission()) !== 'granted') throw new Error('location permission denied');
-  const p = await geolocation.locate();
-  const bd = Tools.tobdMap({ latitude: p.latitude, longitude: p.longitude });
-  return { lat: bd.latitude, lon: bd.longitude };
-}
 
 function ease(t: number): number {
   // the "ease" curve, cubic-bezier(.25,.1,.25,1), closely enough for a 300 ms scroll

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/render';
+import { networkStand } from '../platform/network';
 import { RetryGroup, RetrySlot, useGroupRetry, useSectionFailed } from './sectionRetry';
 
 /** A section drawn from one request: `answers` says, request by request, whether it comes. */
@@ -67,6 +68,38 @@ describe('a detail section whose request fails', () => {
     expect(screen.getAllByText('带看3次')).toHaveLength(3);
     expect(screen.getByText('浏览12次')).toBeInTheDocument();
     expect(onRetry).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['alone', false],
+    ['on a page whose sections come back together', true],
+  ])('%s, the failed sections come back when the network does, the page told once', async (_n, grouped) => {
+    vi.useFakeTimers();
+    const onRetry = vi.fn();
+    const slots = (
+      <>
+        <RetrySlot label="带看记录" onRetry={grouped ? undefined : onRetry}>
+          <Section answers={[false, true]} />
+        </RetrySlot>
+        {grouped ? (
+          <RetrySlot label="小区介绍">
+            <Section answers={[false, true]} />
+          </RetrySlot>
+        ) : null}
+      </>
+    );
+    renderScreen(grouped ? <RetryGroup onRetry={onRetry}>{slots}</RetryGroup> : slots);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getAllByRole('button', { name: '重试' })).toHaveLength(grouped ? 2 : 1);
+    act(() => networkStand.set(false));
+    expect(onRetry).not.toHaveBeenCalled();
+    act(() => networkStand.set(true));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryAllByRole('button', { name: '重试' })).toHaveLength(0);
+    expect(screen.getAllByText('带看3次')).toHaveLength(grouped ? 2 : 1);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    networkStand.reset();
     vi.useRealTimers();
   });
 

@@ -1,4 +1,5 @@
 import { createContext, Fragment, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { network } from '../platform/network';
 import './sectionRetry.css';
 
 /** The slot's report of a failed request; null outside a slot. */
@@ -35,14 +36,17 @@ const LOUD = { error: true };
 interface Group {
   join(retry: () => void): () => void;
   retryAll(): void;
+  /** whether a load of the group has failed and waits for "重试" */
+  hasFailed(): boolean;
   /** how many times "重试" was tapped: a load begun before the last tap is one the member asked again for */
   readonly taps: number;
 }
 const GroupContext = createContext<Group | null>(null);
 
 /**
- * A page whose failed sections come back together: one "重试", whichever of them it is in, asks again
- * for every section (and every load joined by `useGroupRetry`) that failed, then tells the page
+ * A page whose failed sections come back together: one "重试", whichever of them it is in (or the
+ * network coming back), asks again for every section (and every load joined by `useGroupRetry`) that
+ * failed, then tells the page
  * (`onRetry`, which asks again for what else failed: the agent of the bar). A section or load whose
  * request was still on its way at the tap and fails after it is asked again at once, without a second
  * tap: the member has asked again for it already.
@@ -67,11 +71,14 @@ export function RetryGroup({ onRetry, children }: { onRetry?: () => void; childr
         for (const retry of again) retry();
         told.current?.();
       },
+      hasFailed: () => failed.size > 0,
       get taps() {
         return taps;
       },
     };
   });
+  // the network back: what failed meanwhile is asked again, as by "重试"
+  useEffect(() => network.onChange((st) => void (st.connected && group.hasFailed() && group.retryAll())), [group]);
   return <GroupContext.Provider value={group}>{children}</GroupContext.Provider>;
 }
 
@@ -111,7 +118,7 @@ function useGroupJoin(failed: boolean, retry: () => void): () => void {
 
 /**
  * A detail section that says "<label>加载失败" with "重试" in its place when its request fails; "重试"
- * draws the section anew (its requests go again) and tells the page (`onRetry`), which asks again
+ * (or the network coming back) draws the section anew (its requests go again) and tells the page (`onRetry`), which asks again
  * for what else failed (the agent of the bar). Inside a `RetryGroup` the "重试" is the group's.
  */
 export function RetrySlot({ label, onRetry, children }: { label: string; onRetry?: () => void; children: ReactNode }) {
@@ -129,6 +136,17 @@ export function RetrySlot({ label, onRetry, children }: { label: string; onRetry
   const report = useCallback(() => (group && drawnAt.current < group.taps ? again() : setFailed(true)), [group, again]);
   const inGroup = useInRetryGroup();
   const retry = useGroupJoin(failed, again);
+  const told = useRef(onRetry);
+  told.current = onRetry;
+  // alone, the section is asked again when the network comes back (in a group, the group does it)
+  useEffect(() => {
+    if (!failed || inGroup) return undefined;
+    return network.onChange((st) => {
+      if (!st.connected) return;
+      again();
+      told.current?.();
+    });
+  }, [failed, inGroup, again]);
   if (failed) {
     return (
       <div className="section-retry" data-section-failed={label}>

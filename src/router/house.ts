@@ -86,7 +86,7 @@ export const HouseRouter = {
   bargainPage(data: Json, trackData: Json): PageObject {
     return page('BargainPage', () => import('../pages/house/zfDetails/bargainPage'), { data, trackData });
   },
-  priceDetailPage(o: { houseId?: string } = {}): PageObject {
+  priceDetailPage(o: { houseId?: string; facilities?: unknown } = {}): PageObject {
     return page('PriceDetail', () => import('../pages/house/zfDetails/priceDetail'), { ...o });
   },
   sameTypeHousePage(plotId: unknown, roomNum: unknown, trackData: Json): PageObject {

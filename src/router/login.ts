@@ -16,9 +16,9 @@ export const LoginRouter = {
   shuruyanzhengmaPage(params: { phone?: string }): PageObject {
     return page('shuruyanzhengma', () => import('../pages/login/shuruyanzhengma'), { params: { ...params } });
   },
-  /** the login page with SMS-code and password login */
-  yangzhengmaPage(): PageObject {
-    return page('yanzhengma', () => import('../pages/login/yanzhengma'), {});
+  /** the login page with SMS-code and password login; `password` opens it on the password login */
+  yangzhengmaPage(o: { password?: boolean } = {}): PageObject {
+    return page('yanzhengma', () => import('../pages/login/yanzhengma'), o.password ? { params: { password: true } } : {});
   },
   /** binds an outside account (`type` 1 WeChat, 2 QQ, 3 Alipay, 4 Apple) to a phone number */
   AccoutBindPage(o: { options?: Record<string, unknown>; type?: number } = {}): PageObject {

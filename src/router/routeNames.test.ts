@@ -3,7 +3,7 @@ import { Router } from './Router';
 import { setLoginGate } from './loginGate';
 import { navReplaceAll, resetNavigator, routeStack } from './navigator';
 import { page } from './page';
-import { AREA_ROUTES, areaOf, loadArea, type AreaName } from './routeNames';
+import { areaBuilders, areaOf, type AreaName } from './routeNames';
 import { ADDRESS_ROUTES, addressNamesRoute } from './addressRoutes';
 import { getRouterList, RouterConfig } from './RouterConfig';
 import { signInAs } from '../test/render';
@@ -23,13 +23,10 @@ afterEach(() => resetNavigator());
 const top = () => routeStack()[routeStack().length - 1].page;
 
 describe('the name table', () => {
-  it('names each area router\'s builders, every builder of the whole table once', async () => {
-    const seen: string[] = [];
-    for (const area of Object.keys(AREA_ROUTES) as AreaName[]) {
-      const names = AREA_ROUTES[area].split(' ');
-      expect(names, area).toEqual(Object.keys(await loadArea(area)));
-      seen.push(...names);
-    }
+  it('finds each builder in one area, every builder of the whole table once', () => {
+    const areas: AreaName[] = ['login', 'home', 'mine', 'house', 'houseSearch', 'plot', 'message', 'news', 'pact', 'overseas', 'tools'];
+    const seen = areas.flatMap((area) => Object.keys(areaBuilders(area)));
+    // a name in two areas would be hidden in the whole table by the later one
     expect([...seen].sort()).toEqual(Object.keys(RouterConfig).sort());
     expect(areaOf('esfDetailsPage')).toBe('house');
     expect(areaOf('nope')).toBeNull();

@@ -8,7 +8,18 @@ const geo = { permission: 'granted' as 'granted' | 'denied', locate: vi.fn<() =>
 vi.mock('../platform/geolocation', () => ({
   geolocation: { init: () => undefined, requestPermission: async () => geo.permission, locate: () => geo.locate() },
 }));
-vi.mock('../tools/dialogQueue', () => ({ StartDialog: { location: 30 }, queueDialog: () => Promise.resolve(false) }));
+const asks = vi.hoisted(() => ({ queued: [] as number[], now: 0 }));
+vi.mock('../tools/dialogQueue', () => ({
+  StartDialog: { location: 30 },
+  queueDialog: (rank: number) => {
+    asks.queued.push(rank);
+    return Promise.resolve(false);
+  },
+}));
+vi.mock('../tools/locateBd', () => ({
+  LOCATION_SETTINGS_TEXT: '请去设置页面授予位置权限',
+  askLocationSettings: async () => void (asks.now += 1),
+}));
 
 const { cityCheckText, fetchPosition, getLocalCity } = await import('./localCity');
 
@@ -22,6 +33,21 @@ beforeEach(() => {
   geo.locate.mockReset();
   // the city of a name: 武汉 for its own, 长沙 for any other
   send = fakeServers({ '': (_body: unknown, path: string) => ({ status: 200, obj: path.includes(encodeURIComponent('武汉')) ? { ...WUHAN } : { ...CHANGSHA } }) });
+});
+
+describe('a refused location', () => {
+  it('asks for the settings only where the position was wanted: not on the quiet check, on "重新定位", once at the start that chooses the city', async () => {
+    // the first of the file: the start's question not asked yet
+    geo.locate.mockRejectedValue(positionError(1));
+    City.city = { ...WUHAN };
+    await getLocalCity({ autoSetting: false });
+    expect(asks).toEqual({ queued: [], now: 0 });
+    await getLocalCity({ autoSetting: false, ask: true });
+    expect(asks).toEqual({ queued: [], now: 1 });
+    await getLocalCity();
+    await getLocalCity();
+    expect(asks).toEqual({ queued: [30], now: 1 });
+  });
 });
 
 describe('the position and why there is none', () => {

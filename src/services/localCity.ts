@@ -4,6 +4,7 @@ import { geolocation, type LocationResult } from '../platform/geolocation';
 import { openAppSettings } from '../platform/appSettings';
 import { Service } from './Service';
 import { queueDialog, StartDialog } from '../tools/dialogQueue';
+import { askLocationSettings, LOCATION_SETTINGS_TEXT } from '../tools/locateBd';
 
 export const DEFAULT_CITY = '长沙';
 
@@ -65,7 +66,7 @@ function askForSettings(): void {
   if (permissionAsked) return;
   permissionAsked = true;
   // the question is the app's own light dialog, loaded only when asked: no dialog library on the start's path
-  void queueDialog(StartDialog.location, () => import('../tools/askDialog').then((m) => m.askDialog('请去设置页面授予位置权限')),
+  void queueDialog(StartDialog.location, () => import('../tools/askDialog').then((m) => m.askDialog(LOCATION_SETTINGS_TEXT)),
     // the city is looked for from any page that needs it
     { homeOnly: false },
   ).then((ok) => {
@@ -80,18 +81,21 @@ function askForSettings(): void {
  * time) also gives null: the current city stays, and without one the default city is set. Whatever
  * ends the lookup, the city state is never left marked as locating.
  */
-export async function getLocalCity(opts: { autoSetting?: boolean } = {}): Promise<CityInfo | null> {
+export async function getLocalCity(opts: { autoSetting?: boolean; ask?: boolean } = {}): Promise<CityInfo | null> {
   const autoSetting = opts.autoSetting ?? true;
-  if (!autoSetting) return findCity(false);
+  // a refusal asks for the settings only where the position was wanted: to choose the city, or on the
+  // user's own ask ("重新定位"), never on the start's quiet check of a city chosen before
+  const ask = opts.ask === true ? 'now' : autoSetting ? 'start' : null;
+  if (!autoSetting) return findCity(false, ask);
   City.setCity({ load: true });
   try {
-    return await findCity(true);
+    return await findCity(true, ask);
   } finally {
     if (City.city.load === true) City.setCity({ load: false });
   }
 }
 
-async function findCity(autoSetting: boolean): Promise<CityInfo | null> {
+async function findCity(autoSetting: boolean, ask: 'start' | 'now' | null): Promise<CityInfo | null> {
   geolocation.init(conf.PLACE_URL);
   const answer = await geolocation.requestPermission();
   const position: PositionOutcome = answer === 'granted' ? await fetchPosition() : { kind: 'refused' };
@@ -106,7 +110,10 @@ async function findCity(autoSetting: boolean): Promise<CityInfo | null> {
     }
     return obj;
   }
-  if (position.kind === 'refused') askForSettings();
+  if (position.kind === 'refused') {
+    if (ask === 'start') askForSettings();
+    else if (ask === 'now') void askLocationSettings();
+  }
   // a failed position keeps the city the user chose before
   else if (!autoSetting || hasCity()) return null;
   const reply = await lookup(DEFAULT_CITY);

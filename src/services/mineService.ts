@@ -309,9 +309,9 @@ export const mineService = {
   getDoorPlateList(unitId: unknown, signal?: AbortSignal): Promise<Json[]> {
     return rows(bms('/api/bmsGet/lplink/select/getCengsOfDy/' + seg(unitId), { ...LOADING, signal }));
   },
-  /** The rooms of a unit's floor (none when absent). */
-  getHouseNumberList(unitId: unknown, floor: unknown): Promise<Json[]> {
-    return rows(bms('api/bmsGet/lplink/select/getLpFanghaosOfDanyuan/' + seg(unitId) + '/' + seg(floor), LOADING));
+  /** The rooms of a unit's floor (none when absent); `quiet` asks without the loading overlay. */
+  getHouseNumberList(unitId: unknown, floor: unknown, o: { signal?: AbortSignal; quiet?: boolean } = {}): Promise<Json[]> {
+    return rows(bms('api/bmsGet/lplink/select/getLpFanghaosOfDanyuan/' + seg(unitId) + '/' + seg(floor), { loading: !o.quiet, signal: o.signal }));
   },
 };
 

@@ -291,6 +291,10 @@ export const NewsService = {
   getAnswerList(map: Json, signal?: AbortSignal): Promise<Row[]> {
     return pageRows(accepted(post('/api/problemAnswer/getProblemAnswerList', map, false, signal)));
   },
+  /** Calls `listener` when another tab stored the answer (`write` "answer") or question this tab lost the answer to. */
+  onStoredElsewhere(write: 'answer' | 'question', listener: () => void): () => void {
+    return writes[write].onStoredElsewhere(listener);
+  },
   async anwserQuestion(map: Json): Promise<Reply | null> {
     const userId = session.user()?.userId ?? null;
     // a guest: nothing is sent; the form opens the code login for the null

@@ -63,7 +63,7 @@ describe('countdown', () => {
 describe('the SMS request', () => {
   it.each([
     ['sent', { obj: { code: 1, message: '验证码已发送' } }, true, '验证码已发送'],
-    ['refused', { obj: { code: -1, message: '短信发送过于频繁，请稍后再试' } }, false, '短信发送过于频繁，请稍后再试'],
+    ['refused', { obj: { code: -1, message: '验证码发送过于频繁，请稍后再试' } }, false, '验证码发送过于频繁，请稍后再试'],
     ['refused with a login-style 0', { obj: { code: 0, message: '失败' } }, false, '失败'],
     ['no message', { obj: { code: 1 } }, true, SMS_FAILED_TEXT],
     ['no obj', { status: 200 }, false, SMS_FAILED_TEXT],
@@ -71,6 +71,16 @@ describe('the SMS request', () => {
     fakeServers({ [SMS_PATH]: reply });
     expect(await requestSmsCode('13800138001', 't')).toBe(sent);
     expect(toasts()).toEqual([toast]);
+  });
+
+  it('a screen that tells a refusal itself gets the console\'s words instead of a toast; a code sent is still a toast', async () => {
+    const told: string[] = [];
+    fakeServers({ [SMS_PATH]: { obj: { code: -1, message: '验证码发送过于频繁，请稍后再试' } } });
+    expect(await requestSmsCode('13800138001', 't', (m) => told.push(m))).toBe(false);
+    expect([told, toasts()]).toEqual([['验证码发送过于频繁，请稍后再试'], []]);
+    fakeServers({ [SMS_PATH]: { obj: { code: 1, message: '验证码已发送' } } });
+    expect(await requestSmsCode('13800138001', 't', (m) => told.push(m))).toBe(true);
+    expect([told, toasts()]).toEqual([['验证码发送过于频繁，请稍后再试'], ['验证码已发送']]);
   });
 
   it('encodes the phone and the captcha data in the query, without overlay or error toast', async () => {
@@ -118,13 +128,13 @@ describe('the captcha dialog', () => {
   });
 
   it('a refused SMS calls nothing back; the close button closes without a request', async () => {
-    const send = fakeServers({ [SMS_PATH]: { obj: { code: -1, message: '短信发送过于频繁，请稍后再试' } } });
+    const send = fakeServers({ [SMS_PATH]: { obj: { code: -1, message: '验证码发送过于频繁，请稍后再试' } } });
     const cb = vi.fn();
     sendSms('13800138001', cb);
     post({ channel: 'Success', data: 't' });
     await flush();
     expect(cb).not.toHaveBeenCalled();
-    expect(toasts()).toEqual(['短信发送过于频繁，请稍后再试']);
+    expect(toasts()).toEqual(['验证码发送过于频繁，请稍后再试']);
 
     sendSms('13800138001', cb);
     (document.querySelector('.sms-captcha button[aria-label="关闭"]') as HTMLButtonElement).click();

@@ -28,16 +28,19 @@ function captchaOrigin(): string | null {
 
 /**
  * Asks the console to send the code, forwarding the captcha's verification data. Shows the reply's
- * `message` (or the failure text) and resolves whether the code was sent.
+ * `message` (or the failure text) and resolves whether the code was sent. A refusal the console
+ * worded ("验证码发送过于频繁，请稍后再试") goes to `onRefused` instead, when the screen tells it itself.
  */
-export async function requestSmsCode(phone: string, data: string): Promise<boolean> {
+export async function requestSmsCode(phone: string, data: string, onRefused?: (message: string) => void): Promise<boolean> {
   const query = new URLSearchParams({ phone, data });
   try {
     const r = await Service.send<SmsObj>('/api/sms/sendValid2?' + query.toString(), { error: false, loading: false });
     const obj = r.obj;
     const message = obj && typeof obj.message === 'string' && obj.message !== '' ? obj.message : null;
-    showToast(message ?? SMS_FAILED_TEXT);
-    return !!obj && (obj.code === 1 || obj.code === '1');
+    const sent = !!obj && (obj.code === 1 || obj.code === '1');
+    if (!sent && message !== null && onRefused) onRefused(message);
+    else showToast(message ?? SMS_FAILED_TEXT);
+    return sent;
   } catch {
     showToast(SMS_FAILED_TEXT);
     return false;
@@ -47,12 +50,13 @@ export async function requestSmsCode(phone: string, data: string): Promise<boole
 /**
  * The captcha, then the SMS code. Once the captcha is passed the code is requested; `callback(true)`
  * runs only when the console confirmed that the code was sent, so a refused or failed request starts
- * no countdown. Closing the captcha calls nothing.
+ * no countdown. Closing the captcha calls nothing. `onRefused` takes the console's refusal, to be told
+ * with the screen's other ways of signing in.
  */
-export function sendSms(phone: string, callback?: (sent: boolean) => void): void {
+export function sendSms(phone: string, callback?: (sent: boolean) => void, onRefused?: (message: string) => void): void {
   void passCaptcha(phone).then((data) => {
     if (data === null) return;
-    void requestSmsCode(phone, data).then((sent) => {
+    void requestSmsCode(phone, data, onRefused).then((sent) => {
       if (sent) callback?.(true);
     });
   });

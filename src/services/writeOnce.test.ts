@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PENDING_PREFIX, writeOnce } from './writeOnce';
+import { PENDING_KEEP_MS, PENDING_PREFIX, writeOnce } from './writeOnce';
 import { ServiceError, type Reply } from './Service';
 
 describe('a write the user starts', () => {
@@ -63,6 +63,7 @@ describe('a write the user starts', () => {
       ['a minute', 60_000],
       ['eleven minutes', 11 * 60_000],
       ['a day and more', 25 * 3600_000],
+      ['twenty-nine days', 29 * 24 * 3600_000],
     ])('a lost answer sent again %s later, and after a restart, is the same request: the servers tell a retry from a new form', async (_n, later) => {
       vi.useFakeTimers({ now: new Date('2027-01-02T10:00:00Z'), toFake: ['Date'] });
       const ids: string[] = [];
@@ -75,6 +76,18 @@ describe('a write the user starts', () => {
       vi.setSystemTime(Date.now() - 2 * later);
       await expect(writeOnce('mine.entrust.later').send(values, failing(ids, lostOnce))).rejects.toThrow();
       expect(ids[2]).toBe(ids[0]);
+    });
+
+    it('past the time the servers keep an answer, the id is let go: the same values are a request of their own', async () => {
+      vi.useFakeTimers({ now: new Date('2027-01-02T10:00:00Z'), toFake: ['Date'] });
+      const ids: string[] = [];
+      await expect(writeOnce('mine.entrust.late').send(values, failing(ids, new Error('timeout')))).rejects.toThrow();
+      vi.setSystemTime(Date.now() + PENDING_KEEP_MS - 60_000);
+      await expect(writeOnce('mine.entrust.late').send(values, failing(ids, new Error('timeout')))).rejects.toThrow();
+      // the window runs from the first send, not the latest
+      vi.setSystemTime(Date.now() + 2 * 60_000);
+      await expect(writeOnce('mine.entrust.late').send(values, failing(ids, new Error('timeout')))).rejects.toThrow();
+      expect([ids[1] === ids[0], ids[2] === ids[0]]).toEqual([true, false]);
     });
   });
 
@@ -110,6 +123,33 @@ describe('a write the user starts', () => {
       await expect(writeOnce('esf.booking').send(slot, lost(ids))).rejects.toThrow();
       await writeOnce(name).send(values, ok(ids));
       expect(ids[1]).not.toBe(ids[0]);
+    });
+
+    it('a second tab sends the same id; once it reads that the form was stored, the tab that lost the answer is told, and only for that id', async () => {
+      // the storage event another tab would receive, for what this window writes
+      const setItem = Storage.prototype.setItem;
+      const spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+        setItem.call(this, k, v);
+        if (k.startsWith('storedWrite:')) window.dispatchEvent(new StorageEvent('storage', { key: k, newValue: v }));
+      });
+      try {
+        const ids: string[] = [];
+        const tab1 = writeOnce('news.answer');
+        const told = vi.fn();
+        const stop = tab1.onStoredElsewhere(told);
+        await expect(tab1.send(slot, lost(ids))).rejects.toThrow();
+        await writeOnce('news.answer').send({ ...slot }, ok(ids));
+        expect(ids[1]).toBe(ids[0]);
+        expect(told).toHaveBeenCalledTimes(1);
+        // another form stored from the second tab tells tab 1 nothing of the one it lost
+        await expect(tab1.send({ ...slot, lookdate: '2027-01-05' }, lost(ids))).rejects.toThrow();
+        await writeOnce('news.answer').send({ ...slot, tel: '13800138002' }, ok(ids));
+        expect(told).toHaveBeenCalledTimes(1);
+        expect(Object.keys(localStorage).filter((k) => k.startsWith('storedWrite:'))).toEqual([]);
+        stop();
+      } finally {
+        spy.mockRestore();
+      }
     });
 
     it('keeps no typed value in the storage', async () => {

@@ -9,24 +9,37 @@ import { ServiceError, type Reply } from './Service';
  * has been read (a save, or a refusal), the next send is a new request; so is a send with other
  * values.
  *
- * The phone keeps no clock of its own on a lost answer: however late the same values are sent again,
- * they carry the same id, and the servers tell a retry from a form filed anew by what they know (an
- * answer they still keep, whose record still stands, is given again; an id they let go, or whose record
- * was deleted since, is filed as new).
+ * A lost answer's id holds for `PENDING_KEEP_MS` from its first send, the time the servers keep an
+ * answer: within it the same values sent again, however late, carry the same id, and the servers tell a
+ * retry from a form filed anew by what they know (an answer they keep, whose record still stands, is
+ * given again; one whose record was deleted since is filed as new). Past it the servers may have let
+ * the first answer go, so the id is let go too and the values are a request of their own.
  *
  * A write with a name keeps its pending id with the values it was sent with (in the device's storage)
- * until an answer comes: the same form sent again after the app restarted is the same request.
+ * until an answer comes: the same form sent again after the app restarted is the same request. The
+ * storage is shared by the app's tabs: a second tab sending the same form sends the same id, and once
+ * it reads the answer that it was stored, the tab whose answer was lost is told (`onStoredElsewhere`).
  */
 export interface WriteOnce {
   send<R extends Reply>(values: unknown, post: (requestId: string) => Promise<R>): Promise<R>;
+  /** Calls `listener` when another tab read that the request this one lost the answer to was stored; gives the unsubscribe. */
+  onStoredElsewhere(listener: () => void): () => void;
 }
 
-/** Where pending writes are kept: one entry per write, a digest of its values (never the values) and its id. */
+/** Where pending writes are kept: one entry per write, a digest of its values (never the values), its id and its first send. */
 export const PENDING_PREFIX = 'pendingWrite:';
+
+/** Where a tab tells the others that a pending id was stored: written and removed at once, read from the storage event. */
+const STORED_PREFIX = 'storedWrite:';
+
+/** How long a lost answer's id holds: as long as the servers keep an answer (30 days). */
+export const PENDING_KEEP_MS = 30 * 24 * 60 * 60 * 1000;
 
 interface Pending {
   body: string;
   id: string;
+  /** when the id was first sent (ms) */
+  at: number;
 }
 
 /** A digest of the values (FNV-1a, 64 bits as two halves): the same form, without keeping what was typed. */
@@ -53,7 +66,8 @@ function readPending(name: string): Pending | null {
   try {
     const raw = storage()?.getItem(PENDING_PREFIX + name);
     const p = raw ? (JSON.parse(raw) as Partial<Pending>) : null;
-    return p && typeof p.body === 'string' && typeof p.id === 'string' ? { body: p.body, id: p.id } : null;
+    // an entry kept before ids had a time holds from now
+    return p && typeof p.body === 'string' && typeof p.id === 'string' ? { body: p.body, id: p.id, at: typeof p.at === 'number' ? p.at : Date.now() } : null;
   } catch {
     return null;
   }
@@ -86,17 +100,41 @@ export function writeOnce(name?: string): WriteOnce {
     held = null;
     if (key) keepPending(key, null);
   };
+  /** Tells the other tabs that the id was stored (they may hold it with its answer lost). */
+  const tellStored = (id: string) => {
+    if (!key) return;
+    try {
+      const s = storage();
+      s?.setItem(STORED_PREFIX + key, id);
+      s?.removeItem(STORED_PREFIX + key);
+    } catch {
+      /* a closed storage tells no other tab */
+    }
+  };
   return {
+    onStoredElsewhere(listener) {
+      if (!key || typeof window === 'undefined') return () => undefined;
+      const onStorage = (e: StorageEvent) => {
+        if (e.key !== STORED_PREFIX + key || e.newValue === null || held === null || e.newValue !== held.id) return;
+        held = null;
+        listener();
+      };
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
+    },
     async send(values, post) {
       const body = digest(JSON.stringify(values) ?? '');
-      // the same values left pending (before a restart, too) are the same request, however late
+      // the same values left pending (before a restart, too) are the same request while the servers keep its answer
       const left = (key ? readPending(key) : null) ?? held;
-      const pending = { body, id: left && left.body === body ? left.id : newRequestId() };
+      const now = Date.now();
+      const same = left !== null && left.body === body && now - left.at <= PENDING_KEEP_MS;
+      const pending = same ? left : { body, id: newRequestId(), at: now };
       held = pending;
       if (key) keepPending(key, pending);
       try {
         const reply = await post(pending.id);
         settle();
+        if (reply.status === 200 || reply.status === '200') tellStored(pending.id);
         return reply;
       } catch (e) {
         if (answered(e)) settle();

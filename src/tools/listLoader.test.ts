@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ListLoader } from './listLoader';
+import { networkStand } from '../platform/network';
 import type { PageResult } from './pageResult';
 
 /** A source whose replies the test settles by hand, recording every request. */
@@ -70,6 +71,34 @@ describe('ListLoader paging', () => {
     m.pages[2].resolve({ rows: rows('a', 1), last: false });
     await again;
     expect(l.snapshot()).toMatchObject({ footer: 'idle', pageFrom: 1, rows: [...rows('a', 0), ...rows('a', 1)] });
+  });
+
+  it('a page failed offline is asked again once when the network comes back, and not after the page has gone', async () => {
+    const m = manualSource();
+    const l = new ListLoader(m.source);
+    const first = l.refresh();
+    m.pages[0].resolve({ rows: rows('a', 0), last: false });
+    await first;
+    const more = l.loadMore();
+    m.pages[1].reject(new Error('offline'));
+    await more;
+    networkStand.set(false);
+    expect(m.pages).toHaveLength(2);
+    networkStand.set(true);
+    expect(m.pages.map((p) => p.index)).toEqual([0, 1, 1]);
+    // on its way, or arrived: the network's next word asks for nothing more
+    networkStand.set(true);
+    m.pages[2].resolve({ rows: rows('a', 1), last: false });
+    await flush();
+    networkStand.set(true);
+    expect(m.pages).toHaveLength(3);
+    const later = l.loadMore();
+    m.pages[3].reject(new Error('offline'));
+    await later;
+    l.dispose();
+    networkStand.set(true);
+    expect(m.pages).toHaveLength(4);
+    networkStand.reset();
   });
 
   it('a failed first page rejects the refresh (the page shows its error view)', async () => {

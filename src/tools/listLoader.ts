@@ -3,13 +3,14 @@
  *
  * - One page request at a time: a pull-up while a page is on its way asks for nothing.
  * - The page index advances only when its page arrived; a failed page leaves the footer in its failed
- *   state and the next pull asks for the same page again.
+ *   state and the next pull asks for the same page again, as does the network coming back.
  * - A new query (a filter, a tag, a city) starts at page 0, aborts the request of the query before and
  *   drops every reply that still arrives for it, pinned rows included, so rows of two queries never mix.
  *   The rows of the query before stay shown until the new page 0 arrives, or go at once (`clearOnRefresh`).
  * - The count of the whole query (`total`) is the one told by the page that started its rows.
  */
 
+import { network } from '../platform/network';
 import type { PageResult } from './pageResult';
 
 export interface LoaderSource<T> {
@@ -49,6 +50,8 @@ export class ListLoader<T> {
   private stale = false;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
+  /** while a page has failed: the watch that asks for it again when the network comes back */
+  private offNetwork: (() => void) | null = null;
 
   constructor(
     private readonly source: LoaderSource<T>,
@@ -104,6 +107,7 @@ export class ListLoader<T> {
     const gen = this.generation;
     const ctl = new AbortController();
     this.busy = ctl;
+    this.stopWatching();
     this.footer = 'loading';
     this.emit();
     let result: PageResult<T>;
@@ -113,6 +117,8 @@ export class ListLoader<T> {
       if (gen !== this.generation || this.disposed) return;
       this.busy = null;
       this.footer = 'failed';
+      // a pull-up's page; a failed start is told by the screen, whose own retry asks again
+      if (!refresh) this.offNetwork ??= network.onChange((st) => void (st.connected && this.loadMore()));
       this.emit();
       throw e;
     }
@@ -145,9 +151,15 @@ export class ListLoader<T> {
     );
   }
 
+  private stopWatching(): void {
+    this.offNetwork?.();
+    this.offNetwork = null;
+  }
+
   /** The page is gone: abort what is on its way and apply nothing more. */
   dispose(): void {
     this.disposed = true;
+    this.stopWatching();
     this.busy?.abort();
     this.pinnedCtl?.abort();
     this.listeners.clear();

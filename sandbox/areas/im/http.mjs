@@ -5,9 +5,13 @@ import { requireMember, requireOwn } from '../../auth.mjs';
 import { hourStamp, jsonBody } from '../../util.mjs';
 import { KEY, identity, chatAccount, ownAccount } from './accounts.mjs';
 import { ownUpload, pictureBases, storedPicture } from '../../uploadQuota.mjs';
+import { TOO_MANY_WRITES } from '../../writeQuota.mjs';
+import { networkOf } from '../../drawQueue.mjs';
 
 /** The app's avatar for an account without one; an account showing it stores none. */
 export const DEFAULT_AVATAR = '/img/common/logo.png';
+/** chat accounts made for keys not seen before, per network of the asker's address: a minute's burst (an agent's first chat is rare) */
+export const FRESH_KEYS = { minute: 30, day: Infinity };
 
 export function chatHttpRoutes(app, store, ctx) {
   const db = app.db;
@@ -40,7 +44,8 @@ export function chatHttpRoutes(app, store, ctx) {
   // registers (or finds) the chat account of a key; obj is its numeric chat id. Only the signed-in
   // member's own account takes the name and avatar from the request: the account of another
   // member or agent keeps its own profile, and an existing account is never renamed by others.
-  // A lookup at each chat opened, not a form filed: outside the writes' quota.
+  // A lookup at each chat opened, not a form filed: outside the writes' quota; but each fresh key
+  // makes an account, and those are bounded per network of the asker's address (`FRESH_KEYS`).
   app.post('/im/index/api/adduser', { schema: body({ key: id('账号'), username: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }), avatar: field('头像', { max: 2000, blank: true, nullable: true }) }, ['key']), config: { quota: false } }, async (req, reply) => {
     const me = requireMember(req, reply);
     if (!me) return reply;
@@ -59,6 +64,8 @@ export function chatHttpRoutes(app, store, ctx) {
       return ok(row.chatId);
     }
     const other = db.prepare('SELECT * FROM members WHERE memberId = ?').get(key);
+    const fresh = !other && !db.prepare('SELECT 1 FROM im_users WHERE key = ?').get(key);
+    if (fresh && !app.writeQuota.take([[`chat keys ${networkOf(req.ip)}`, FRESH_KEYS]])) return fail(TOO_MANY_WRITES);
     const row = other
       ? chatAccount(db, key, other.nickName, other.thumb)
       : chatAccount(db, key, username, avatar ? checkedAvatar(req, me, avatar, agentAvatars(), '') : '');

@@ -12,6 +12,7 @@
  * written to the member; a message to anyone else is neither stored nor acknowledged. A message the
  * server will not or cannot keep (a text holding half a character, a full disk) is answered at once
  * with "refuseMessage" {cid, msg}: nothing of it is stored, the line stays, and the client shows `msg`.
+ * So is a text past the member's share (`CHAT_TEXTS` a minute and a day, over all his connections).
  */
 import { WebSocketServer } from 'ws';
 import { memberFromRequest, onSessionsEnded } from '../../auth.mjs';
@@ -28,6 +29,9 @@ const BOT_DELAY_MS = 400;
 const RECALL_WINDOW_MS = 2 * 60 * 1000;
 const MAX_HISTORY = 200;
 const UNAUTHORISED = 4401;
+/** texts one member's connections may store, a minute and a day: more than anyone types, far less than a script sends */
+export const CHAT_TEXTS = { minute: 60, day: 3000 };
+export const CHAT_TOO_FAST = '消息发送过于频繁，请稍后再试';
 /** how long a connection may stay open without logging in, and its close code then */
 export const LOGIN_WAIT_MS = 10_000;
 const LOGIN_TIMEOUT = 4408;
@@ -289,9 +293,12 @@ export function chatSocketRoutes(app, store) {
       if (!target || Date.now() - target.timeline > RECALL_WINDOW_MS) return null;
       db.prepare('DELETE FROM im_messages WHERE id = ?').run(target.id);
     }
+    const share = [[`chat ${conn.chatId}`, CHAT_TEXTS]];
+    if (chatType !== 'recall' && !app.writeQuota.allows(share)) return () => refuseTo(conn, cid, CHAT_TOO_FAST);
     const from = accountById(conn.chatId);
     const { msgid, timeline } = storeMessage(conn.chatId, toId, chatType, content, cid, isMemberAccount(to) ? 0 : 1);
     return () => {
+      if (chatType !== 'recall') app.writeQuota.count(share);
       conn.messages++;
       ackTo(conn, cid, msgid, timeline);
       deliver(toId, chatFrame('chatMessage', from, toId, chatType, content, cid, timeline, msgid));

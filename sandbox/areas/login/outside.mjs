@@ -38,7 +38,7 @@ export function outsideAccounts(db, { liveGrant, liveGrantOf }) {
 
 /** The carrier one-click login: the token the carrier stand-in issued for the SIM's number. */
 export function oneClickRoutes(app, { db, takeGrant, memberForPhone }) {
-  app.post('/console/api/unicom/login2', { schema: body({ token: field('一键登录凭证', { max: 2000, says: '一键登录认证失败，请使用其他方式登录' }) }, ['token']) }, async (req) => {
+  app.post('/console/api/unicom/login2', { schema: body({ token: field('一键登录凭证', { max: 2000, says: '一键登录认证失败，请使用其他方式登录' }) }, ['token']), config: { quota: false } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     const phone = takeGrant('onekey', text(b.token));
     if (!phone) return fail('一键登录认证失败，请使用其他方式登录');
@@ -64,13 +64,13 @@ export function socialLoginRoutes(app, { db, byAccount, byGrant, useGrant, signI
     return ok({ code: 1, message: '请绑定手机号', ...extra });
   };
 
-  app.post('/console/api/wechat/oauth/login', { schema: body({ unionid: field('微信授权', { max: 200, blank: true, numbers: true, nullable: true }) }) }, async (req) => {
+  app.post('/console/api/wechat/oauth/login', { schema: body({ unionid: field('微信授权', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { quota: false } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     const found = byAccount(KIND.wechat, b.unionid);
     if (!found) return fail('微信授权无效，请重新授权');
     return socialReply(found.a, found.grant);
   });
-  app.post('/console/api/qq/oauth/login', { schema: body({ uid: field('QQ授权', { max: 200, blank: true, numbers: true, nullable: true }) }) }, async (req) => {
+  app.post('/console/api/qq/oauth/login', { schema: body({ uid: field('QQ授权', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { quota: false } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     const found = byAccount(KIND.qq, b.uid);
     if (!found) return fail('QQ授权无效，请重新授权');
@@ -82,7 +82,7 @@ export function socialLoginRoutes(app, { db, byAccount, byGrant, useGrant, signI
     const { a } = found;
     return socialReply(a, found.grant, { userId: a.accountId, nickName: a.nickname, headUrl: a.icon });
   });
-  app.post('/console/api/apple/oauth/login', { schema: body({ identifyToken: field('Apple授权', { max: 4000, blank: true, numbers: true, nullable: true }), userIdentifier: field('Apple账号', { max: 200, blank: true, numbers: true, nullable: true }) }) }, async (req) => {
+  app.post('/console/api/apple/oauth/login', { schema: body({ identifyToken: field('Apple授权', { max: 4000, blank: true, numbers: true, nullable: true }), userIdentifier: field('Apple账号', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { quota: false } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     const found = byGrant(KIND.apple, b.identifyToken, b.userIdentifier);
     if (!found) return fail('Apple授权无效，请重新授权');
@@ -121,19 +121,19 @@ export function phoneBindingRoutes(app, { db, byAccount, byGrant, useGrant, chec
     return signIn(member, '绑定成功');
   };
 
-  app.post('/console/api/wechat/oauth/login/bindPhone', { schema: body({ unionid: field('微信授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: phone('手机号码', { blank: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickname: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
+  app.post('/console/api/wechat/oauth/login/bindPhone', { schema: body({ unionid: field('微信授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: phone('手机号码', { blank: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickname: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { quota: false, refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     return bind(KIND.wechat, byAccount(KIND.wechat, b.unionid), b, String(req.ip ?? ''), { nickname: b.nickname });
   });
-  app.post('/console/api/qq/oauth/login/bindPhone', { schema: body({ uid: field('QQ授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: phone('手机号码', { blank: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickname: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
+  app.post('/console/api/qq/oauth/login/bindPhone', { schema: body({ uid: field('QQ授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: phone('手机号码', { blank: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickname: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { quota: false, refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     return bind(KIND.qq, byAccount(KIND.qq, b.uid), b, String(req.ip ?? ''), { nickname: b.nickname });
   });
-  app.post('/console/api/alipay/auth/bindPhone', { schema: body({ userId: field('支付宝授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: phone('手机号码', { blank: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickName: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
+  app.post('/console/api/alipay/auth/bindPhone', { schema: body({ userId: field('支付宝授权', { max: 200, blank: true, numbers: true, nullable: true }), phone: phone('手机号码', { blank: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), nickName: field('昵称', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { quota: false, refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     return bind(KIND.alipay, byAccount(KIND.alipay, b.userId), b, String(req.ip ?? ''), { nickname: b.nickName });
   });
-  app.post('/console/api/apple/oauth/login/bindPhone', { schema: body({ identityToken: field('Apple授权', { max: 4000, blank: true, numbers: true, nullable: true }), userIdentifier: field('Apple账号', { max: 200, blank: true, numbers: true, nullable: true }), phone: phone('手机号码', { blank: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), email: field('邮箱', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
+  app.post('/console/api/apple/oauth/login/bindPhone', { schema: body({ identityToken: field('Apple授权', { max: 4000, blank: true, numbers: true, nullable: true }), userIdentifier: field('Apple账号', { max: 200, blank: true, numbers: true, nullable: true }), phone: phone('手机号码', { blank: true, nullable: true }), valCode: field('验证码', { max: 10, blank: true, numbers: true, nullable: true }), email: field('邮箱', { max: 200, blank: true, numbers: true, nullable: true }) }), config: { quota: false, refuse: (msg) => ok({ code: 1, message: msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     return bind(KIND.apple, byGrant(KIND.apple, b.identityToken, b.userIdentifier), b, String(req.ip ?? ''), { email: b.email });
   });

@@ -78,7 +78,7 @@ export function passwordLoginRoutes(app, { db, guesses, countGuess, forgetGuesse
   // captcha; after the phone's hourly limit its SMS code. The SMS-code login always works, and so
   // does the password from a device the member signed in on before: its failures are counted by the
   // device, and the phone's limits judge it by its own failures, not by other people's guesses.
-  app.post('/console/api/login/', { schema: body({ userName: field('账号', { max: 50, blank: true, numbers: true, says: '账号或密码不能为空' }), password: field('密码', { max: 64, blank: true, raw: true }), captcha: field('安全验证', { max: 200, blank: true, numbers: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }), deviceKey: DEVICE_KEY_FIELD }, ['userName', 'password']), config: { refuse: (msg) => ok({ code: 1, message: msg.startsWith('请填写') ? '账号或密码不能为空' : msg }) } }, async (req) => {
+  app.post('/console/api/login/', { schema: body({ userName: field('账号', { max: 50, blank: true, numbers: true, says: '账号或密码不能为空' }), password: field('密码', { max: 64, blank: true, raw: true }), captcha: field('安全验证', { max: 200, blank: true, numbers: true, nullable: true }), smsCode: field('验证码', { max: 10, numbers: true, blank: true, nullable: true }), deviceKey: DEVICE_KEY_FIELD }, ['userName', 'password']), config: { quota: false, refuse: (msg) => ok({ code: 1, message: msg.startsWith('请填写') ? '账号或密码不能为空' : msg }) } }, async (req) => {
     const b = jsonBody(req.body) ?? {};
     const userName = text(b.userName).trim();
     const password = text(b.password);

@@ -74,7 +74,7 @@ export const NewHouseListItem = memo(function NewHouseListItem({
         </div>
         <div className="hc-split">
           <div className="hc-left">
-            <div className="hc-addr">{address ?? ''}</div>
+            <div className="hc-addr whole">{address ?? ''}</div>
           </div>
           <div className="hc-price">
             <span className="hc-big">{p.figure}</span>

@@ -1,19 +1,13 @@
 import { Slider } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
-import { AlertPop } from '../../components/AlertPop';
 import { Back } from '../../components/Back';
 import { Icon } from '../../components/IconFont';
 import { ListFooter } from '../../components/ListFooter';
 import { Iconfont } from '../../config/Iconfont';
-import { conf } from '../../config/conf';
-import { geolocation } from '../../platform/geolocation';
 import type { MapPoint } from '../../platform/map';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { HouseServie } from '../../services/houseService';
-import { Tools } from '../../tools/Tools';
-import { City } from '../../states/City';
-import { cityCentre, sameCity } from '../../tools/cityPoint';
 import { w } from '../../tools/screen';
 import { MODES, TIMES, emptyFilters, minutesOf, radiusOf, selectedUrl, writeQuery, type Filters, type Mode } from './commutingRules';
 import { CommutingList } from './components/commutingList';
@@ -23,7 +17,6 @@ import './commuting.css';
 import { specText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
 import { ListLoader } from '../../tools/listLoader';
-import { useLoad } from '../../tools/useLoad';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
 import { showToast } from '../../tools/toast';
 import type { Json } from '../../tools/json';
@@ -33,30 +26,6 @@ const PAGE_NAME = 'commutingIndex';
 const NEAR_END_PX = 150;
 const TIME_LABELS = TIMES.map((t) => t.minutes + '分钟');
 
-
-/**
- * Where the search starts: the device's place while it is in the chosen city, else (the device
- * elsewhere or without a position) the place at that city's centre; 'denied' when the user refused
- * the location; null when neither is known.
- */
-async function locate(): Promise<{ point: MapPoint; name: string | null } | 'denied' | null> {
-  geolocation.init(conf.PLACE_URL);
-  const answer = await geolocation.requestPermission().catch(() => 'denied' as const);
-  if (answer !== 'granted') return 'denied';
-  const city = City.city;
-  try {
-    const loc = await geolocation.locate();
-    if (sameCity(loc.city, city.name) || cityCentre(city) == null) return { point: Tools.tobdMap({ latitude: loc.latitude, longitude: loc.longitude }), name: loc.poiName ?? null };
-  } catch {
-    // no position: the chosen city's centre, or the user sets the address
-  }
-  const centre = cityCentre(city);
-  if (!centre) return null;
-  const [lng, lat] = centre;
-  const at = Tools.toGaoDeMap(lat, lng);
-  const place = await geolocation.placeAt(at.latitude, at.longitude);
-  return { point: { latitude: lat, longitude: lng }, name: place.poiName ?? (typeof city.name === 'string' ? city.name : null) };
-}
 
 /** The pages of the search written in `query`; a new search empties the list at once. */
 function searchLoader(query: Json): ListLoader<Json> {
@@ -77,11 +46,12 @@ function searchLoader(query: Json): ListLoader<Json> {
  * further page advances only when it arrived, and a failed one is asked for again.
  */
 export default function CommutingIndex() {
-  // the page opens on its first means of travel, drawn as chosen, and searches once the place is known
+  // the page opens on its first means of travel, drawn as chosen, and searches once the user has set
+  // the work address: the phone's own place is where the user is, not where the user works
   const [mode, setMode] = useState<Mode | null>(MODES[0]);
   const [slider, setSlider] = useState(0);
   const time = useRef(TIMES[0]);
-  const radius = useRef(0);
+  const radius = useRef(radiusOf(TIMES[0].hours, MODES[0].speed));
   const [address, setAddress] = useState<string | null>(null);
   const position = useRef<MapPoint | null>(null);
   const filters = useRef<Filters>(emptyFilters());
@@ -105,27 +75,6 @@ export default function CommutingIndex() {
     loader.refresh().catch(() => undefined);
   }, [loader, query]);
   const getMoreData = () => void loader.loadMore();
-
-  // the place of the device, asked for once as the page opens
-  const place = useLoad(() => locate(), []);
-  useEffect(() => {
-    const p = place.data;
-    if (!p) return;
-    if (p === 'denied') {
-      AlertPop.open((i) => {
-        if (i === 1) showToast('请在浏览器的网站设置中允许本站使用位置信息');
-        else if (i === 0) Router.back();
-      }, '请去设置页面授予位置权限');
-      return;
-    }
-    position.current = p.point;
-    setAddress(p.name);
-    addressRef.current = p.name;
-    if (p.name != null && modeRef.current) {
-      radius.current = radiusOf(time.current.hours, modeRef.current.speed);
-      getFirstData();
-    }
-  }, [place.data, getFirstData]);
 
   const tapMode = (m: Mode) => {
     setMode(m);
@@ -225,6 +174,14 @@ export default function CommutingIndex() {
             subway={r.location}
           />
         ))}
+        {address == null ? (
+          <div className="cm-ask">
+            <p className="cm-ask-text">设置公司地址后，按通勤时间为您找房</p>
+            <button type="button" className="cm-ask-button" onClick={() => void reset()}>
+              设置公司地址
+            </button>
+          </div>
+        ) : null}
         {rows.length > 0 && <ListFooter className="cm-footer" state={footer} onRetry={getMoreData} />}
       </div>
       {rows.length > 0 && (

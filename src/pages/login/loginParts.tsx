@@ -158,3 +158,27 @@ export function CodeButton({ running, left, bright, onTap }: { running: boolean;
     </button>
   );
 }
+
+/**
+ * A code request the console refused ("验证码发送过于频繁，请稍后再试"), told where the code would have
+ * gone, with the other ways of signing in the screen offers.
+ */
+export function CodeRefused({ message, onPassword, onOneKey }: { message: string; onPassword?: () => void; onOneKey?: () => void }) {
+  return (
+    <div className="login-code-refused" role="alert">
+      <p>{message}</p>
+      <div className="login-code-refused-ways">
+        {onPassword ? (
+          <button type="button" className="login-code-refused-way" onClick={onPassword}>
+            密码登录
+          </button>
+        ) : null}
+        {onOneKey ? (
+          <button type="button" className="login-code-refused-way" onClick={onOneKey}>
+            一键登录
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -3,7 +3,10 @@ import { codeTriedOut, isLoginSuccess, loginService, replyMessage } from '../../
 import { sendSms, useCountdown } from '../../services/sendSms';
 import { showToast } from '../../tools/toast';
 import { CodeInputRow, CodeInputType } from './CodeInputRow';
-import { BackArrow, LoginScreen } from './loginParts';
+import { BackArrow, CodeRefused, LoginScreen } from './loginParts';
+import { LoginTools } from './LoginTools';
+import { Router } from '../../router/Router';
+import { RouterConfig } from '../../router/RouterConfig';
 import { closePage } from './loginNav';
 import { session } from '../../states/session';
 import './shuruyanzhengma.css';
@@ -25,6 +28,8 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
   const input = useRef<HTMLInputElement>(null);
   // the login page has just had the code sent: the countdown runs from the start
   const countdown = useCountdown(60, { autoStart: true });
+  // a new code the console refused: told here, with the other ways on
+  const [refused, setRefused] = useState<string | null>(null);
   const resendAllowed = !countdown.running;
 
   useEffect(() => {
@@ -60,8 +65,11 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
 
   const resend = () => {
     if (!resendAllowed) return;
+    setRefused(null);
     sendSms(phone, () => {
       if (alive()) countdown.start();
+    }, (message) => {
+      if (alive()) setRefused(message);
     });
   };
 
@@ -97,6 +105,13 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
           </span>
         </div>
       </div>
+      {refused !== null ? (
+        <CodeRefused
+          message={refused}
+          onPassword={() => void Router.replace(RouterConfig.yangzhengmaPage({ password: true }))}
+          onOneKey={() => void LoginTools.JumpLogin({ callback: () => closePage() })}
+        />
+      ) : null}
       <div className="shuruyanzhengma-code">
         <CodeInputRow codeText={code} length={CODE_LENGTH} type={CodeInputType.underLine} />
         <input className="shuruyanzhengma-code-field"

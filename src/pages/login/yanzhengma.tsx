@@ -8,7 +8,8 @@ import { passCaptcha, sendSms } from '../../services/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { IMG } from './images';
-import { BackArrow, ConsentLine, LoginField, LoginScreen } from './loginParts';
+import { BackArrow, CodeRefused, ConsentLine, LoginField, LoginScreen } from './loginParts';
+import { LoginTools } from './LoginTools';
 import { useSocialRow } from './loginForm';
 import { closePage } from './loginNav';
 import { isMobile } from './phoneRule';
@@ -21,10 +22,12 @@ import { color } from '../../config/AppColors';
 const switchDuration = 200;
 
 /** The login page: quick login by SMS code ("快捷登录") and password login ("普通登录"). */
-export default function Yanzhengma() {
+export default function Yanzhengma({ params }: { params?: { password?: boolean } }) {
   const route = usePageRoute();
   const alive = useAlive();
-  const [modeIndex, setModeIndex] = useState(0);
+  const [modeIndex, setModeIndex] = useState(params?.password === true ? 1 : 0);
+  // a code request the console refused, told under the code button with the other ways on
+  const [refused, setRefused] = useState<string | null>(null);
   const rowRef = useRef<HTMLDivElement>(null);
   const passwordTabKey = useRef<HTMLSpanElement>(null);
   const [underlineLeft, setUnderlineLeft] = useState<number | null>(null);
@@ -70,14 +73,18 @@ export default function Yanzhengma() {
 
   /** The SMS-code login of a phone: the captcha, the code, then the code page in this page's place. */
   const codeFor = (typed: string) => {
+    setRefused(null);
     sendSms(typed, () => {
       if (!alive()) return;
       const next = RouterConfig.shuruyanzhengmaPage({ phone: typed });
       // the code page takes this page's place; if another page covers it meanwhile, it opens on top
       if (route && topRoute()?.key === route.entry.key) void Router.replace(next);
       else void Router.push(next);
+    }, (message) => {
+      if (alive()) setRefused(message);
     });
   };
+  const oneKey = () => void LoginTools.JumpLogin({ callback: () => closePage() });
 
   const login = async () => {
     if (userName === '' || password === '') {
@@ -179,6 +186,17 @@ export default function Yanzhengma() {
             <button type="button" className={action(phoneValid)} onClick={getCode}>
               获取验证码
             </button>
+            {refused !== null ? (
+              <CodeRefused
+                message={refused}
+                onPassword={() => {
+                  setRefused(null);
+                  if (userName === '') setUserName(phone.trim());
+                  toPassword();
+                }}
+                onOneKey={oneKey}
+              />
+            ) : null}
           </div>
           <div className="yanzhengma-pane-password" aria-hidden={modeIndex !== 1} inert={modeIndex !== 1 ? '' : undefined}>
             <LoginField

@@ -16,8 +16,7 @@ import { Iconfont } from '../../config/Iconfont';
 import { color } from '../../config/AppColors';
 import { plotService, type PlotRecord } from '../../services/plotService';
 import { currentCityId, useCityId } from '../../states/City';
-import { geolocation } from '../../platform/geolocation';
-import { Tools } from '../../tools/Tools';
+import { locateBd as locateNear } from '../../tools/locateBd';
 import { sp, w } from '../../tools/screen';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
@@ -40,12 +39,7 @@ const LOCATE_MS = 10_000;
 
 /** The device position in BD-09, or null when it is refused or does not come in time. */
 async function locateBd(): Promise<NearPoint | null> {
-  const find = (async () => {
-    if ((await geolocation.requestPermission()) !== 'granted') return null;
-    const p = await geolocation.locate();
-    const bd = Tools.tobdMap({ latitude: p.latitude, longitude: p.longitude });
-    return { lat: bd.latitude, lon: bd.longitude };
-  })().catch(() => null);
+  const find = locateNear().catch(() => null);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<null>((resolve) => {
     timer = setTimeout(() => resolve(null), LOCATE_MS);

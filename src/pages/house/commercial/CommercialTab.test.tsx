@@ -15,8 +15,8 @@ vi.mock('../../../services/commercialService', () => ({
     },
   },
 }));
-vi.mock('../../../listing/listPage', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../listing/listPage')>()),
+vi.mock('../../../tools/locateBd', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../tools/locateBd')>()),
   locateBd: () => Promise.resolve({ lat: 28.2, lon: 112.9 }),
 }));
 

@@ -13,8 +13,8 @@ import type { ListingRecord } from '../../../services/listingRecord';
 import { currentCityId } from '../../../states/City';
 import { ListLoader } from '../../../tools/listLoader';
 import { showpop } from '../../../tools/showpop';
-import { showToast } from '../../../tools/toast';
-import { locateBd, usePullRetry } from '../../../listing/listPage';
+import { usePullRetry } from '../../../listing/listPage';
+import { locateBd, tellNoPosition } from '../../../tools/locateBd';
 import {
   AREA_BANDS,
   MORE_GROUPS,
@@ -93,7 +93,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
             map.nearPoint = { lat: p.lat, lon: p.lon };
             map.radius = radius;
           })
-          .catch(() => showToast('无法获取您的位置，请检查定位权限'));
+          .catch(() => tellNoPosition('无法获取您的位置，请检查定位权限'));
         if (signal.aborted) return;
         toLocate.current = null;
       }
@@ -147,7 +147,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
         confirm: (p: RegionResult) => {
           void applyCommercialRegion(map(), p, locateBd).then((go) => {
             if (go) reload();
-            else showToast('无法获取您的位置，请检查定位权限');
+            else tellNoPosition('无法获取您的位置，请检查定位权限');
           });
         },
       },

@@ -128,9 +128,10 @@ function CommercialScreen({ index, keywords, near, stressId }: CommercialProps) 
     ['公寓出售', 'gycs', () => push(RouterConfig.Esf({ useage: '公寓' }))],
     ['公寓出租', 'gycz', () => push(RouterConfig.Zf({ useage: '公寓' }))],
     ['公寓新盘', 'gyxp', xfList(4)],
-    ['写字楼售', 'xzls', menuSwitch(3)],
-    ['写字楼租', 'xzlz', menuSwitch(2)],
-    ['写字楼新', 'xzlx', xfList(5)],
+    // each label whole, as its row's others: an office label takes a fifth character
+    ['写字楼出售', 'xzls', menuSwitch(3)],
+    ['写字楼出租', 'xzlz', menuSwitch(2)],
+    ['写字楼新盘', 'xzlx', xfList(5)],
   ];
 
   const body = (reply: unknown) => {

@@ -14,7 +14,6 @@ import { currentCityId } from '../../../states/City';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { usePageRoute, usePreviousRouteName } from '../../../router/navigator';
-import { showToast } from '../../../tools/toast';
 import {
   applyEntryPresets,
   applyFirstFramePresets,
@@ -27,7 +26,8 @@ import {
   type RouteParams,
 } from '../../../listing/homeListCondition';
 import { applyPrice, applyRegion, applyRooms, type FilterSelection, type ListFilterState } from '../../../listing/listCondition';
-import { locateBd, useListingQuery, useScrollUpToTop } from '../../../listing/listPage';
+import { useListingQuery, useScrollUpToTop } from '../../../listing/listPage';
+import { locateBd, tellNoPosition } from '../../../tools/locateBd';
 import { QuickTags, type TagPalette } from './QuickTags';
 import { ListScreen } from '../../../listing/ListScreen';
 import { openTarget } from '../../../components/openTarget';
@@ -113,7 +113,7 @@ export function HomeListPage<Ads>({ kind, props }: { kind: HomeListScreenKind<Ad
         confirm: (p: RegionResult) => {
           void applyRegion(filter, p, locateBd).then((go) => {
             if (go) refresh();
-            else if (p.near) showToast(NO_POSITION);
+            else if (p.near) tellNoPosition(NO_POSITION);
           });
         },
       },

@@ -3,21 +3,28 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { FutureBuild, useScreenLoad } from '../../../components/FutureBuild';
 import { esfService } from '../../../services/esfService';
 import { w } from '../../../tools/screen';
+import { facilitiesText } from './zfDetailsState';
 import './priceDetail.css';
 
 /** The running costs a rent may include, in the order shown. */
 export const COSTS: readonly string[] = ['物业费', '取暖费', '宽带费', '停车费', '有线电视费', '水费', '电费', '煤气费'];
+const HEATING = '取暖费';
 
-/** The eight costs, each ticked when the server names it; other names are ignored. */
-export function tickCosts(obj: unknown): { name: string; checkboxSelected: boolean }[] {
+/**
+ * The costs, each ticked when the server names it; other names are ignored. Heating is a cost only
+ * of a home that has it (its facilities name 暖气) or whose rent names it: a home without heating,
+ * as every home of a warm city, is not told of a heating fee it could never pay.
+ */
+export function tickCosts(obj: unknown, heated = false): { name: string; checkboxSelected: boolean }[] {
   const named = Array.isArray(obj) ? obj.map(String) : [];
-  return COSTS.map((name) => ({ name, checkboxSelected: named.includes(name) }));
+  return COSTS.filter((name) => name !== HEATING || heated || named.includes(name)).map((name) => ({ name, checkboxSelected: named.includes(name) }));
 }
 
-/** "价格明细": which running costs the monthly rent already includes. */
-export default function PriceDetail({ houseId }: { houseId?: string }) {
+/** "价格明细": which running costs the monthly rent already includes; `facilities` are the home's, as its detail names them. */
+export default function PriceDetail({ houseId, facilities }: { houseId?: string; facilities?: unknown }) {
+  const heated = facilitiesText(facilities).includes('暖气');
   // asked once, when the page starts
-  const costs = useScreenLoad((signal) => esfService.getPriceDetail(houseId, signal).then(tickCosts), [houseId]);
+  const costs = useScreenLoad((signal) => esfService.getPriceDetail(houseId, signal).then((obj) => tickCosts(obj, heated)), [houseId, heated]);
   return (
     <div className="page zf-price-detail" data-page="PriceDetail">
       <CustomAppBar title="价格明细" />

@@ -115,14 +115,21 @@ describe('page view, call and quick questions', () => {
 });
 
 describe('rent costs', () => {
+  const ALL = ['物业费', '取暖费', '宽带费', '停车费', '有线电视费', '水费', '电费', '煤气费'];
+  const UNHEATED = ALL.filter((c) => c !== '取暖费');
   it.each([
-    [[], []],
-    [['水费', '电费'], ['水费', '电费']],
-    [['保洁费', '水费', '水费'], ['水费']],
-    [null, []],
-  ])('%j ticks %j in the fixed order', (obj, want) => {
-    const list = tickCosts(obj);
-    expect(list.map((c) => c.name)).toEqual(['物业费', '取暖费', '宽带费', '停车费', '有线电视费', '水费', '电费', '煤气费']);
+    [[], true, ALL, []],
+    [['水费', '电费'], true, ALL, ['水费', '电费']],
+    [['保洁费', '水费', '水费'], true, ALL, ['水费']],
+    [null, true, ALL, []],
+    // a home without heating is told of no heating fee
+    [['物业费', '水费'], false, UNHEATED, ['物业费', '水费']],
+    [null, false, UNHEATED, []],
+    // unless its rent names one
+    [['取暖费'], false, ALL, ['取暖费']],
+  ])('%j (heated %s) lists %j in the fixed order and ticks %j', (obj, heated, shown, want) => {
+    const list = tickCosts(obj, heated);
+    expect(list.map((c) => c.name)).toEqual(shown);
     expect(list.filter((c) => c.checkboxSelected).map((c) => c.name)).toEqual(want);
   });
 });

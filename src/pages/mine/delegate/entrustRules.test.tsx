@@ -3,7 +3,7 @@ import { renderScreen } from '../../../test/render';
 import { describe, expect, it, vi } from 'vitest';
 import { firstEqualIndex } from '../../../components/CommonPicker';
 import { conf } from '../../../config/conf';
-import { agentDial, cut9, demandBody, entrustRow, houseCard, listed, statusText } from './entrustRules';
+import { agentDial, cut9, demandBody, entrustRow, houseCard, listed, newestFirst, statusText } from './entrustRules';
 import { EntrustListItem } from './common/EntrustListItem';
 
 const at = new Date(2024, 4, 6, 10).getTime();
@@ -39,6 +39,19 @@ describe('entrust codes and rows', () => {
     ['a type of no kind', { type: 9, stressName: '湘江雅苑', price: '99', status: 10 }, { title: '', label: '', detail: '', price: '', status: '审核中' }],
   ])('%s', (_n, rec, want) => {
     expect(entrustRow(rec)).toMatchObject(want);
+  });
+
+  it('lists the member’s and the agents’ entrusts in one order, newest first; an undated one last', () => {
+    const day = (d: number) => new Date(2026, 11, d).getTime();
+    const own = [{ id: 'm30', createDate: day(30) }, { id: 'mNone' }, { id: 'm10', createDate: String(day(10)) }];
+    const agents = [{ id: 'a22', createDate: day(22) }, { id: 'a30', createDate: day(30) }];
+    expect(newestFirst(own, agents).map((e) => [e.record.id, e.agent])).toEqual([
+      ['m30', false],
+      ['a30', true],
+      ['a22', true],
+      ['m10', false],
+      ['mNone', false],
+    ]);
   });
 
   it('lists only an entrust whose showFlag is the integer 1', () => {

@@ -66,6 +66,22 @@ export function entrustRow(r: Json): { title: string; label: string; status: str
   };
 }
 
+/** One row of the centre's online list: an entrust the member filed, or one an agent filed for him. */
+export type EntrustEntry = { agent: boolean; record: Json };
+
+/**
+ * The member's online entrusts and the agents' for his phone in one order, newest filed first
+ * (`createDate`, in ms); one without a date goes last, and rows filed at the same time keep their order.
+ */
+export function newestFirst(own: Json[], agents: Json[]): EntrustEntry[] {
+  const at = (r: Json) => {
+    const n = typeof r.createDate === 'number' ? r.createDate : Number(r.createDate);
+    return r.createDate == null || r.createDate === '' || !Number.isFinite(n) ? -Infinity : n;
+  };
+  const rows = [...own.map((record) => ({ agent: false, record })), ...agents.map((record) => ({ agent: true, record }))];
+  return rows.sort((a, b) => (at(b.record) === at(a.record) ? 0 : at(b.record) > at(a.record) ? 1 : -1));
+}
+
 /** Whether the centre lists an online entrust: `showFlag` the integer 1. */
 export const listed = (r: Json): boolean => r.showFlag === 1;
 

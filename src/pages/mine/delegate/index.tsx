@@ -13,7 +13,7 @@ import { HouseListItem } from './common/DelegateHouseItem';
 import { JobEntrust } from './common/JobEntrust';
 import { NavigationItem } from './common/NavigationItem';
 import { NotDelegate } from './common/NotDelegate';
-import { ENTRY_OF, entrustType, listed } from './entrustRules';
+import { ENTRY_OF, entrustType, listed, newestFirst } from './entrustRules';
 import { session } from '../../../states/session';
 import './index.css';
 import { moveAmongTabs, pressable } from '../../../tools/a11y';
@@ -31,8 +31,8 @@ async function onlineEntrusts(signal: AbortSignal): Promise<Json[]> {
 
 /**
  * The member's entrust centre "委托服务": four tiles to file an entrust or call customer service, the
- * tabs "我的房源" (his houses on the books) and "线上委托" (his online entrusts, then the agents'
- * entrusts for his phone) with their counts, and a banner. The online entrusts are fetched again
+ * tabs "我的房源" (his houses on the books) and "线上委托" (his online entrusts and the agents'
+ * entrusts for his phone, newest first whoever filed it) with their counts, and a banner. The online entrusts are fetched again
  * whenever a page it opened closes; only the latest fetch is applied.
  */
 export default function Delegate({ index }: { index?: number | null }) {
@@ -97,12 +97,9 @@ export default function Delegate({ index }: { index?: number | null }) {
           <NotDelegate />
         ) : (
           <div className="delegate-index-entrusts">
-            {delegateList.map((e, i) => (
-              <EntrustListItem key={`e${i}`} data={e} onTap={onEntrust} />
-            ))}
-            {jobDelegateList.map((e, i) => (
-              <JobEntrust key={`j${i}`} data={e} />
-            ))}
+            {newestFirst(delegateList, jobDelegateList).map((e, i) =>
+              e.agent ? <JobEntrust key={`j${i}`} data={e.record} /> : <EntrustListItem key={`e${i}`} data={e.record} onTap={onEntrust} />,
+            )}
           </div>
         )}
       </div>

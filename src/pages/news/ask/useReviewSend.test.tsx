@@ -21,7 +21,7 @@ describe('sending a question or an answer', () => {
     ['another status keeps the page', () => Promise.resolve({ status: 500, msg: 'x' }), ['提交失败'], 0, []],
     ['a failed request keeps the page', () => Promise.reject(new Error('offline')), ['提交失败'], 0, []],
     ['a refusal in the service\'s words tells them and keeps the page', () => Promise.reject(new ServiceError('提交过于频繁，请稍后再试', { status: 0, msg: '提交过于频繁，请稍后再试' }, 'envelope')), ['提交过于频繁，请稍后再试'], 0, []],
-    ['a reply that never came keeps the form\'s own words', () => Promise.reject(new ServiceError('timeout', new Error('timeout'), 'transport')), ['提交失败'], 0, []],
+    ['a reply that never came says the network failed, not the send (it may have been stored), and keeps the page', () => Promise.reject(new ServiceError('timeout', new Error('timeout'), 'transport')), ['网络不稳定，请稍后重试'], 0, []],
     ['no reply (a guest, nothing sent) opens the code login and says nothing', () => Promise.resolve(null), [], 0, ['yangzhengmaPage']],
   ])('%s', async (_, reply, toasts, backs, pushed) => {
     const { result } = renderHook(() => useReviewSend());
@@ -30,6 +30,30 @@ describe('sending a question or an answer', () => {
     expect(back).toHaveBeenCalledTimes(backs);
     expect(push.mock.calls.map((c) => c[0])).toEqual(pushed);
     expect(result.current.sending).toBe(false);
+  });
+
+  it('a form whose answer was lost here, then stored from another tab, says it was sent and closes; while a send is out it waits for its own answer', async () => {
+    let told: () => void = () => undefined;
+    const storedElsewhere = (listener: () => void) => {
+      told = listener;
+      return () => undefined;
+    };
+    const { result } = renderHook(() => useReviewSend('提交成功待小鹿审核展示哦', storedElsewhere));
+    let answer: (r: { status: number }) => void = () => undefined;
+    let sending!: Promise<void>;
+    act(() => {
+      sending = result.current.submit(() => null, () => new Promise((r) => (answer = r)));
+    });
+    told();
+    expect(back).not.toHaveBeenCalled();
+    await act(async () => {
+      answer({ status: 200 });
+      await sending;
+    });
+    expect(back).toHaveBeenCalledTimes(1);
+    told();
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['提交成功待小鹿审核展示哦', '提交成功待小鹿审核展示哦']);
+    expect(back).toHaveBeenCalledTimes(2);
   });
 
   it('a form that tells more on success says it', async () => {

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Router } from '../../../router/Router';
+import { topRoute, usePageRoute } from '../../../router/navigator';
 import type { Reply } from '../../../services/Service';
-import { refusalText } from '../../../services/refusalText';
+import { failureText } from '../../../services/Service';
 import { showToast } from '../../../tools/toast';
 
 /** What a sent question or answer says: it shows once it has been reviewed. */
@@ -10,12 +11,29 @@ export const SENT_FOR_REVIEW = '提交成功待小鹿审核展示哦';
 /**
  * The send button of the question and answer forms. A tap while a send is out does nothing; a form
  * that fails its check shows why; a sent one shows `done` ("提交成功" unless the form says more) and closes
- * the page; a refusal its own words ("提交过于频繁，请稍后再试"), any other reply or a failure "提交失败". No reply means a guest, for whom nothing was sent: the
- * code login opens instead.
+ * the page; a refusal its own words ("提交过于频繁，请稍后再试"), an answer that never came the network's words (the
+ * send may have been stored: sent again, it carries the same request id and is told as stored), any other reply
+ * "提交失败". No reply means a guest, for whom nothing was sent: the
+ * code login opens instead. With `storedElsewhere` (the write's `onStoredElsewhere`), a form whose answer
+ * was lost here and that another tab then stored says `done` and closes as if it had been sent here.
  */
-export function useReviewSend(done = '提交成功'): { sending: boolean; submit: (check: () => string | null, send: () => Promise<Reply | null>) => Promise<void> } {
+export function useReviewSend(
+  done = '提交成功',
+  storedElsewhere?: (listener: () => void) => () => void,
+): { sending: boolean; submit: (check: () => string | null, send: () => Promise<Reply | null>) => Promise<void> } {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
+  const route = usePageRoute();
+  // the form whose answer was lost here was sent again, and stored, in another tab: it is done here too
+  useEffect(
+    () =>
+      storedElsewhere?.(() => {
+        if (busy.current || (route && topRoute()?.key !== route.entry.key)) return;
+        showToast(done);
+        Router.back();
+      }),
+    [storedElsewhere, done, route],
+  );
   const submit = async (check: () => string | null, send: () => Promise<Reply | null>) => {
     if (busy.current) return;
     const problem = check();
@@ -36,8 +54,9 @@ export function useReviewSend(done = '提交成功'): { sending: boolean; submit
         Router.back();
       } else showToast('提交失败');
     } catch (e) {
-      // a refusal in the service's words (a quota, a picture refused); anything else as the form's failure
-      showToast(refusalText(e, '提交失败'));
+      // a refusal in the service's words (a quota, a picture refused), no answer as the network's; anything else as the form's failure
+      const told = failureText(e, '提交失败');
+      if (told) showToast(told);
     } finally {
       busy.current = false;
       setSending(false);

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { City, useCity } from '../../../../states/City';
 import { getLocalCity } from '../../../../services/localCity';
 import type { CityRecord } from '../../../../services/homeService';
@@ -14,10 +15,12 @@ export function PointCity() {
   useCity();
   // asks for the permission when needed and never changes the current city; the device's position is
   // asked for whole (its city lookup with it), its answer dropped when the picker has gone
+  // a refusal is asked about when the user taps "重新定位", not as the picker opens
+  const relocating = useRef(false);
   // eslint-disable-next-line requests/load-signal
   const located = useLoad(
     () =>
-      getLocalCity({ autoSetting: false })
+      getLocalCity({ autoSetting: false, ask: relocating.current })
         .catch(() => null)
         .then((): CityRecord | null => {
           const name = City.city.name;
@@ -45,7 +48,10 @@ export function PointCity() {
         <span
           className="city-point-relocate"
           role="button" {...pressable}
-          onClick={located.retry}
+          onClick={() => {
+            relocating.current = true;
+            located.retry();
+          }}
         >
           重新定位
         </span>

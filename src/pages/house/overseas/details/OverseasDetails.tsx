@@ -183,6 +183,7 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
             priceCNY={record.priceCNY}
             mainRooms={record.mainRooms}
             area={record.area}
+            structures={record.structures}
             features={record.features}
             countryName={country}
             cityName={city}

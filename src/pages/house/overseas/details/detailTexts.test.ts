@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getModeIndex } from '../../../../components/SlidingMonitor';
-import { barShade, factsPrice, placeNames, regionText, roomsText } from './detailTexts';
+import { areaSpanText, barShade, factsPrice, placeNames, regionText, roomsText } from './detailTexts';
 import { layoutText, unitPriceText } from '../mainRooms/unitTypes';
 
 describe('price texts', () => {
@@ -22,6 +22,16 @@ describe('price texts', () => {
 });
 
 describe('facts', () => {
+  it.each([
+    // unit types of several sizes: the span, never the smallest alone
+    ['74', [{ area: '74' }, { area: '114' }, { area: '154' }], '74-154㎡'],
+    ['74', [{ area: '74' }, { area: '' }, { area: '154' }], '74-154㎡'],
+    // one size, or none known: the project's own area
+    ['74', [{ area: '74' }, { area: '74' }], '74㎡'],
+    ['80', [], '80㎡'],
+    [null, null, '-'],
+  ])('an area of %s over the unit types %j reads %s', (own, units, t) => expect(areaSpanText(own, units)).toBe(t));
+
   it.each([
     [[2, 3], '2室、3室'],
     [[], ''],

@@ -1,5 +1,5 @@
 import type { OverseasRecord } from '../../../../services/overseasService';
-import { areaText as area, totalText } from '../../../../tools/format';
+import { AREA_UNIT, areaText as area, rangeText, toNumber, totalText } from '../../../../tools/format';
 
 /** The facts' price: "￥", the total, "万" ("￥120万"); "-" without a price above 0. */
 export function factsPrice(v: unknown): string {
@@ -15,6 +15,16 @@ export function roomsText(v: unknown): string {
 /** A floor area with "㎡", or "-" when absent, empty or zero. */
 export function areaText(v: unknown): string {
   return area(v, { positive: true, none: '-' });
+}
+
+/**
+ * The project's floor area: from its smallest unit type's to its largest's ("74-154㎡") when its unit
+ * types differ, so several room counts never read as one area; else its own area.
+ */
+export function areaSpanText(own: unknown, units: unknown): string {
+  const areas = (Array.isArray(units) ? units : []).map((u) => toNumber((u as { area?: unknown } | null)?.area)).filter((n): n is number => n !== null && n > 0);
+  if (new Set(areas).size < 2) return areaText(own);
+  return rangeText(Math.min(...areas), Math.max(...areas), AREA_UNIT);
 }
 
 /** "-" for an absent or empty text, else the text. */

@@ -13,7 +13,7 @@ export function XfbrokerCardItem({ entry, project }: { entry: unknown; project: 
         <ImageLoader url={String(c.portrait ?? '')} width={px(90)} height={px(90)} className="xfd-round" />
         <div className="xfd-broker-text">
           <b>{String(c.name ?? '')}</b>
-          <span className="xfd-ellipsis">{brokerLine(entry)}</span>
+          <span className="xfd-broker-counts">{brokerLine(entry)}</span>
         </div>
       </div>
       <div className="xfd-broker-buttons">

@@ -19,7 +19,7 @@ export function XfbrokerItem({ entry, project }: { entry: unknown; project: Proj
             <b>{String(c.name ?? '')}</b>
             {c.levelName ? <span className="xfd-level">{String(c.levelName)}</span> : null}
           </span>
-          <span className="xfd-ellipsis">{brokerLine(entry)}</span>
+          <span className="xfd-broker-counts">{brokerLine(entry)}</span>
         </div>
       </div>
       <button type="button" aria-label="聊一聊" onClick={() => chatConsultant(entry, project)}>

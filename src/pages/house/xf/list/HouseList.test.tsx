@@ -4,7 +4,7 @@ import { City } from '../../../../states/City';
 import { renderScreen } from '../../../../test/render';
 import { HouseList } from './HouseList';
 
-vi.mock('../../../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }) } }));
+vi.mock('../../../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }), onChange: () => () => undefined } }));
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const project = (n: number) => ({ houseId: `N${n}`, name: `盘${n}`, regionName: '湘江新区', avgPrice: 10000 + n });

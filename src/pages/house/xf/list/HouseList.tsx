@@ -12,8 +12,7 @@ import { ScreenTypes, type ModelOption, type RangeResult, type RegionResult, typ
 import { xfService, type ProjectRecord } from '../../../../services/xfService';
 import { usePageRoute } from '../../../../router/navigator';
 import { useCityId } from '../../../../states/City';
-import { locateBd } from '../../../../tools/locateBd';
-import { showToast } from '../../../../tools/toast';
+import { locateBd, tellNoPosition } from '../../../../tools/locateBd';
 import { ListLoader } from '../../../../tools/listLoader';
 import { QuickTags } from '../../components/QuickTags';
 import { cellArgs } from '../common/helps';
@@ -182,7 +181,7 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
         confirm: (p: RegionResult) => {
           void applyRegion(q(), p, locateBd).then((go) => {
             if (go) edit(() => undefined, false);
-            else showToast('无法获取您的位置');
+            else tellNoPosition('无法获取您的位置');
           });
         },
       },

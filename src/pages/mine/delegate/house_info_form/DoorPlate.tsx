@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { Router } from '../../../../router/Router';
@@ -5,6 +6,7 @@ import { mineService } from '../../../../services/mineService';
 import { w } from '../../../../tools/screen';
 import { CommonDialog } from '../common/CommonDialog';
 import { SearchInfo } from './SearchInfo';
+import { nameHas } from './pickList';
 import './DoorPlate.css';
 import { pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
@@ -16,14 +18,38 @@ const PAGE_NAME = 'DoorPlate';
 const NO_FLOORS: Json[] = [];
 export const DOOR_TIPS = ['1、请优先选择系统推荐门牌号。', '2、无系统推荐门牌号,您可手动输入。'];
 
-/** The door picker of a unit (`id`): its floors, each opening its rooms; closes with {info: {name}} of a room or a typed value. */
+/**
+ * The door picker of a unit (`id`): its floors, each opening its rooms, or with a number typed the floors
+ * holding such rooms, open on them; closes with {info: {name}} of a room or a typed value.
+ */
 export default function DoorPlate({ id }: { id?: string }) {
   // a failure leaves the list empty
   const door = useLoad((signal) => mineService.getDoorPlateList(id, signal).then((list) => list.map((f): Json => ({ ...f, isShow: false }))), [id]);
   const floors = door.data ?? NO_FLOORS;
   const setFloors = door.setData;
 
+  // a typed door number looks through every floor's rooms, asked once the first letter is typed
+  const [typed, setTyped] = useState('');
+  const searching = typed.trim() !== '';
+  const cengs = floors.map((f) => String(f.ceng ?? '')).join(' ');
+  const rooms = useLoad(
+    (signal) => Promise.all(cengs.split(' ').map((ceng) => mineService.getHouseNumberList(id, ceng, { signal, quiet: true }))),
+    [id, cengs],
+    { enabled: searching && floors.length > 0 },
+  ).data;
+  const shown = useMemo(() => {
+    if (!searching) return floors;
+    if (!rooms) return NO_FLOORS;
+    // the floors that hold a room of the typed number, open on those rooms alone
+    return floors.flatMap((f, i): Json[] => {
+      const found = readMaps(rooms[i]).filter((room) => nameHas(room.name, typed));
+      return found.length > 0 ? [{ ...f, houseNum: found, isShow: true }] : [];
+    });
+  }, [floors, rooms, searching, typed]);
+
   const tapFloor = (floor: Json) => {
+    // a floor found by a search stays open on what was found
+    if (searching) return;
     mineService
       .getHouseNumberList(id, String(floor.ceng ?? ''))
       .then((rooms) => setFloors((list = NO_FLOORS) => list.map((f) => (f === floor || f.ceng === floor.ceng ? { ...f, houseNum: rooms, isShow: !f.isShow } : f))))
@@ -34,7 +60,8 @@ export default function DoorPlate({ id }: { id?: string }) {
     <SearchInfo
       title="门牌号"
       hintText="请输入门牌号"
-      list={floors}
+      list={shown}
+      onSearch={setTyped}
       onCreate={(name) => Router.back({ info: { name } })}
       onTips={() => CommonDialog.popUp(DOOR_TIPS, '门牌号填写技巧')}
       onItemTap={tapFloor}

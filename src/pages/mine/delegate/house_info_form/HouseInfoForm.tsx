@@ -136,7 +136,7 @@ export function HouseInfoForm({ type, entrust, estate: given }: { type: 1 | 2; e
             <div className="house-info-form-services-title">委托服务介绍</div>
             {[
               ['images/mine/wt_bg1.png', 'VR全景找房 特色找房', '拍VR全景展示，多种找房新方式，满足不同用户的找房需求'],
-              ['images/mine/wt_bg2.png', '解答、带看服务及达', '全国线下10000+专业经纪人，专业顾问服务'],
+              ['images/mine/wt_bg2.png', '解答、带看服务及达成交易', '全国线下10000+专业经纪人，专业顾问服务'],
               ['images/mine/wt_bg3.png', '专业化一站式委托服务', '一键委托让您足不出户'],
             ].map(([img, head, sub]) => (
               <div className="house-info-form-service" key={head}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Router } from '../../../../router/Router';
 import { CommonDialog } from '../common/CommonDialog';
 import { SearchInfo } from './SearchInfo';
@@ -16,16 +16,27 @@ export interface PickListProps {
   load: (signal: AbortSignal) => Promise<Json[]>;
 }
 
-/** A building or unit picker: the database's entries (typing does not filter them); closes with {info: entry} or {info: {name}}. */
+/**
+ * Whether a typed search finds a name: the name begins with the text typed (spaces around it aside),
+ * as a number is typed from its start: "3" finds 3栋 and 302, not 13栋 or 1302.
+ */
+export function nameHas(name: unknown, typed: string): boolean {
+  return String(name ?? '').startsWith(typed.trim());
+}
+
+/** A building or unit picker: the database's entries that hold the typed text; closes with {info: entry} or {info: {name}}. */
 export function PickList({ title, hintText, tipsTitle, tips, load }: PickListProps) {
   // the entries are asked once, when the picker opens; a failure leaves the list empty
   const [ask] = useState(() => load);
   const list = useLoad((signal) => ask(signal), [ask]).data ?? NO_ENTRIES;
+  const [typed, setTyped] = useState('');
+  const shown = useMemo(() => list.filter((entry) => nameHas(entry.name, typed)), [list, typed]);
   return (
     <SearchInfo
       title={title}
       hintText={hintText}
-      list={list}
+      list={shown}
+      onSearch={setTyped}
       onCreate={(name) => Router.back({ info: { name } })}
       onTips={() => CommonDialog.popUp(tips, tipsTitle)}
       onItemTap={(entry) => Router.back({ info: entry })}

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../../test/render';
 import PayProcess3 from './PayProcess3';
 
-vi.mock('../../../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }) } }));
+vi.mock('../../../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }), onChange: () => () => undefined } }));
 const toasts: string[] = [];
 vi.mock('../../../../tools/toast', () => ({ showToast: (t: string) => void toasts.push(t) }));
 

@@ -10,11 +10,14 @@ import './Answer.css';
 const PAGE_NAME = 'Answer';
 
 /** Writing an answer to a question, with up to nine pictures; it waits for review once sent. */
+
+/** The answer this tab lost the answer to, stored from another tab. */
+const storedElsewhere = (listener: () => void) => NewsService.onStoredElsewhere('answer', listener);
 export default function Answer({ id, title }: { id?: string; title?: string }) {
   const [inputText, setInputText] = useState('');
   const imageUrls = useRef<string[]>([]);
   const field = useRef<HTMLTextAreaElement>(null);
-  const { sending, submit: send } = useReviewSend(SENT_FOR_REVIEW);
+  const { sending, submit: send } = useReviewSend(SENT_FOR_REVIEW, storedElsewhere);
 
   const submit = () =>
     send(

@@ -23,13 +23,16 @@ function quizTitleText(text: string) {
 }
 
 /** Asking a question: a description, a supplement with pictures and one to four labels; it waits for review once sent. */
+
+/** The question this tab lost the answer to, stored from another tab. */
+const storedElsewhere = (listener: () => void) => NewsService.onStoredElsewhere('question', listener);
 export default function Quiz() {
   const [title, setTitle] = useState('');
   const [supplement, setSupplement] = useState('');
   const [selectedLabels, setSelectedLabels] = useState<QuizLabel[]>([]);
   const imageUrls = useRef<string[]>([]);
   // a question is published after review: the success says so, or the asker would look for it under its label
-  const { sending, submit: send } = useReviewSend(SENT_FOR_REVIEW);
+  const { sending, submit: send } = useReviewSend(SENT_FOR_REVIEW, storedElsewhere);
 
   const openLabels = () => {
     openDialogRoute((route) => (

@@ -1,6 +1,6 @@
 import { CommonTag } from '../../../../../components/CommonTag';
 import { h } from '../../../../../tools/screen';
-import { areaText, factsPrice, orDash, regionText, roomsText } from '../detailTexts';
+import { areaSpanText, factsPrice, orDash, regionText, roomsText } from '../detailTexts';
 import './Widget2.css';
 import { color } from '../../../../../config/AppColors';
 
@@ -9,6 +9,8 @@ export interface Widget2Props {
   priceCNY?: unknown;
   mainRooms?: unknown;
   area?: unknown;
+  /** the unit types, whose areas the project's area spans */
+  structures?: unknown;
   features?: string[] | null;
   countryName: string | null;
   cityName: string | null;
@@ -43,7 +45,7 @@ export function Widget2(p: Widget2Props) {
       <div className="widget2-figures">
         {figure('价格', factsPrice(p.priceCNY))}
         {figure('户型', orDash(roomsText(p.mainRooms)))}
-        {figure('建筑面积', areaText(p.area))}
+        {figure('建筑面积', areaSpanText(p.area, p.structures))}
       </div>
       <div style={line} />
       <div className="overseas-features">

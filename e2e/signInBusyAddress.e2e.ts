@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, baseUrl, closePopupAdWhenShown, newPhone, pref } from './harness';
+import { CHANGSHA, passCaptcha } from './paths';
+
+/**
+ * A member and a stranger behind one address (a café's Wi-Fi): every phone of this file and the
+ * stranger's script reach the sandbox from the same address. The stranger sends made-up sign-ins by
+ * password and by code and spends codes; the member still signs in by password and by code, and where
+ * a limit holds he is told so with the way on.
+ */
+
+const MEMBER = { phone: '13800138001', password: 'Abc123456', userId: '100001' };
+const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CHANGSHA) };
+
+beforeEach(() => api('/__test/reset', { body: {} }));
+
+interface Obj {
+  code?: number;
+  message?: string;
+}
+const obj = async (path: string, body?: unknown): Promise<Obj> => (await api<{ obj: Obj }>(path, body === undefined ? {} : { body })).obj;
+
+/** The stranger asks a code for `phone` as a script would: the captcha answered, then the code asked. */
+async function strangerAsksCode(phone: string): Promise<Obj> {
+  const html = await (await fetch(`${baseUrl()}/captcha/?${new URLSearchParams({ origin: baseUrl(), phone })}`)).text();
+  const challenge = JSON.parse(/var challenge = (.*);/.exec(html)![1]);
+  const { answer } = await api<{ answer: number }>('/__test/captcha?' + new URLSearchParams({ phone }));
+  const { ticket } = await api<{ ticket: string }>('/captcha/api/verify', { body: { challenge, answer: String(answer) } });
+  return obj('/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: ticket }));
+}
+
+/** A burst of made-up sign-ins from the address: wrong passwords and wrong codes for numbers of nobody, and codes asked for them. */
+async function strangerBurst(n: number): Promise<Set<string | undefined>> {
+  const told = new Set<string | undefined>();
+  for (let i = 0; i < n; i++) {
+    const phone = `139${String(70000000 + i)}`;
+    told.add((await obj('/console/api/login/', { userName: phone, password: `made-up-${i}` })).message);
+    told.add((await obj('/console/api/login/fast', { phone, smsCode: String(100000 + i) })).message);
+  }
+  for (let i = 0; i < 3; i++) told.add((await strangerAsksCode(`137${String(70000000 + i)}`)).message);
+  return told;
+}
+
+/** A phone of the member behind the address, at the login page as a guest reaches it: 消息, then "其他手机号码登录". */
+async function loginPage() {
+  const phone = await newPhone({ storage });
+  await closePopupAdWhenShown(phone.page);
+  await phone.page.goto(baseUrl() + '/');
+  await phone.page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+  await phone.page.locator('[data-stand="onekey"]').getByText('其他手机号码登录').click();
+  await phone.page.locator('[data-page="yanzhengma"]').waitFor();
+  return phone;
+}
+
+async function signedInAs(page: Page, userId: string) {
+  await expect
+    .poll(async () => {
+      const raw = await page.evaluate((k) => localStorage.getItem(k), pref('userInfo'));
+      return raw ? String(JSON.parse(JSON.parse(raw)[0]).userId ?? '') : '';
+    })
+    .toBe(userId);
+}
+
+async function byPassword(page: Page) {
+  await page.getByRole('tab', { name: '普通登录' }).click();
+  const field = page.getByLabel('请输入用户名或者手机号');
+  if ((await field.inputValue()) !== MEMBER.phone) await field.fill(MEMBER.phone);
+  await page.getByLabel('请输入密码').fill(MEMBER.password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
+  await signedInAs(page, MEMBER.userId);
+}
+
+async function askCode(page: Page) {
+  await page.getByLabel('请输入手机号码').fill(MEMBER.phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await passCaptcha(page, MEMBER.phone);
+}
+
+describe('a member and a stranger behind one address', () => {
+  it('the stranger\'s made-up sign-ins and codes keep the member from nothing: he signs in by password and by code, and a limit that holds is told with the way on', async () => {
+    expect(await strangerBurst(70)).toEqual(new Set(['账号或密码错误', '验证码已失效，请重新获取', '验证码已发送']));
+
+    // by password, at once
+    const first = await loginPage();
+    await byPassword(first.page);
+
+    // by code: the code went, and it signs in
+    const second = await loginPage();
+    await askCode(second.page);
+    await second.page.locator('.app-toast', { hasText: '验证码已发送' }).first().waitFor();
+    await second.page.locator('[data-page="shuruyanzhengma"]').waitFor();
+    const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((s) => s.phone === MEMBER.phone).at(-1)!.code;
+    await second.page.getByLabel('验证码').pressSequentially(code);
+    await second.page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
+    await signedInAs(second.page, MEMBER.userId);
+
+    // the stranger spends the member's phone's message of the minute; the member's ask is told nothing went, with the ways on
+    expect(await strangerAsksCode(MEMBER.phone)).toEqual({ code: 1, message: '验证码已发送' });
+    const sent = (await api<unknown[]>('/__test/sms')).length;
+    const third = await loginPage();
+    await askCode(third.page);
+    const refused = third.page.getByRole('alert').filter({ hasText: '验证码发送过于频繁，请稍后再试' });
+    await refused.waitFor();
+    expect(await third.page.locator('[data-page="shuruyanzhengma"]').count()).toBe(0);
+    expect((await api<unknown[]>('/__test/sms')).length).toBe(sent);
+    await refused.getByRole('button', { name: '一键登录' }).waitFor();
+    await refused.getByRole('button', { name: '密码登录' }).click();
+    await refused.waitFor({ state: 'detached' });
+    // the number typed goes with him to the password login
+    expect(await third.page.getByLabel('请输入用户名或者手机号').inputValue()).toBe(MEMBER.phone);
+    await byPassword(third.page);
+
+    for (const p of [first, second, third]) {
+      expect(p.errors).toEqual([]);
+      await p.context.close();
+    }
+  }, 180_000);
+});
