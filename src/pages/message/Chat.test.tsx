@@ -6,7 +6,7 @@ import { Chat } from './Chat';
 import { session } from '../../states/session';
 
 const net = vi.hoisted(() => ({ connected: true }));
-vi.mock('../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: net.connected, connectionType: net.connected ? 'wifi' : 'none' }) } }));
+vi.mock('../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: net.connected, connectionType: net.connected ? 'wifi' : 'none' }), onChange: () => () => undefined } }));
 
 const row = (toId: string, toName: string, unRead = 0): ConversationEntry => ({
   id: toId, mineId: '20001', toId, toName, toAvatar: '', isTop: 0, unRead, lastMessage: '你好', createTime: 0, opTime: Number(toId),

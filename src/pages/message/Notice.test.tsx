@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, signInAs } from '../../test/render';
 import { Notice } from './Notice';
 
-vi.mock('../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }) } }));
+vi.mock('../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }), onChange: () => () => undefined } }));
 
 const INBOX = '/wvj/msg/remind/message/findV2';
 const notice = (msgId: string, type: string, title: string) => ({ msgId, type, title, content: title, time: '2026-12-01 10:00', extras: '{}' });

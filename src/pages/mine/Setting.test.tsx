@@ -8,7 +8,7 @@ import * as toast from '../../tools/toast';
 import Setting from './Setting';
 
 const net = vi.hoisted(() => ({ connected: true }));
-vi.mock('../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: net.connected, connectionType: net.connected ? 'wifi' : 'none' }) } }));
+vi.mock('../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: net.connected, connectionType: net.connected ? 'wifi' : 'none' }), onChange: () => () => undefined } }));
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderScreen } from '../../../test/render';
 
-vi.mock('../../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }) } }));
+vi.mock('../../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }), onChange: () => () => undefined } }));
 // a row as the list draws it: its text and the change that makes the list ask again
 vi.mock('./CommentListItem', () => ({
   CommentListItem: ({ data, reload }: { data: { content?: string }; reload: () => void }) => (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderScreen } from '../../../../test/render';
 import PriceTrend from './PriceTrend';
 
-vi.mock('../../../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }) } }));
+vi.mock('../../../../platform/network', () => ({ network: { status: () => Promise.resolve({ connected: true, connectionType: 'wifi' }), onChange: () => () => undefined } }));
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const pending = new Map<string, (v: unknown) => void>();
