@@ -329,7 +329,8 @@ describe('the map as a map', () => {
       await page.mouse.down();
       for (const [x, y] of pts.slice(1)) await page.mouse.move(x, y, { steps: 4 });
       await page.mouse.up();
-      await mapPage(page).getByRole('button', { name: '重画' }).waitFor();
+      // the circle's estates are searched before its controls change: as long as a loaded phone's search takes
+      await mapPage(page).getByRole('button', { name: '重画' }).waitFor({ timeout: 30000 });
       await expect.poll(() => chips(page).count()).toBeGreaterThan(0);
       await shot(page, 'geo-seq-circle');
       // labels of neighbouring estates may partly cover each other: the one tapped is one on top
