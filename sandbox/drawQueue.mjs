@@ -1,8 +1,7 @@
 /**
  * The image host's drawings, off the event loop: a few worker threads (`drawWorker.mjs`) take them in
  * an order that gives the least to those who had the most. A client's address lies in a network
- * (`networkOf`: the phones of a family, an office or a carrier share one), and the network in a block
- * (`blockOf`: an IPv4 /16, an IPv6 /56, which is one home's 256 networks); what each block, network and
+ * (`networkOf` in `clientNet.mjs`), and the network in a block (`blockOf`: one home's 256 networks); what each block, network and
  * address had drawn lately is counted in pixels, fading by half every `USE_HALF_LIFE_MS`. The next
  * drawing is of the block that had least, within it of the network that had least, within that of the
  * address that had least, each address's own in the order asked. So they take turns at each step, and
@@ -16,6 +15,7 @@
  * without a drawing.
  */
 import { Worker } from 'node:worker_threads';
+import { blockOf, networkOf, plain } from './clientNet.mjs';
 
 const WORKER_FILE = new URL('./drawWorker.mjs', import.meta.url);
 
@@ -24,63 +24,6 @@ export class DrawBusy extends Error {
     super('图片处理繁忙，请稍后再试');
     this.code = 'DRAW_BUSY';
   }
-}
-
-/** The groups of an IPv6 address (its embedded IPv4 part as two), eight numbers, or null. */
-function ipv6Groups(text) {
-  const halves = text.split('::');
-  if (halves.length > 2) return null;
-  const part = (s) => {
-    if (!s) return [];
-    const out = [];
-    for (const g of s.split(':')) {
-      if (/^\d+\.\d+\.\d+\.\d+$/.test(g)) {
-        const [a, b, c, d] = g.split('.').map(Number);
-        out.push((a << 8) | b, (c << 8) | d);
-      } else if (/^[0-9a-f]{1,4}$/.test(g)) out.push(parseInt(g, 16));
-      else return null;
-    }
-    return out;
-  };
-  const head = part(halves[0]);
-  const tail = halves.length === 2 ? part(halves[1]) : [];
-  if (!head || !tail) return null;
-  const gap = 8 - head.length - tail.length;
-  if (halves.length === 2 ? gap < 1 : gap !== 0) return null;
-  return [...head, ...Array(gap).fill(0), ...tail];
-}
-
-/** An address as written, without brackets or zone, in lower case. */
-const plain = (address) => String(address ?? '').trim().toLowerCase().replace(/^\[|\]$/g, '').split('%')[0];
-/** An IPv4 address (also written as IPv6, `::ffff:a.b.c.d`) as its four numbers, or null. */
-function ipv4Of(text) {
-  const v4 = /^(?:::ffff:)?(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(text);
-  if (v4) return v4.slice(1).map(Number);
-  const groups = text.includes(':') ? ipv6Groups(text) : null;
-  if (groups && groups.slice(0, 5).every((g) => g === 0) && groups[5] === 0xffff) return [groups[6] >> 8, groups[6] & 255, groups[7] >> 8, groups[7] & 255];
-  return null;
-}
-
-/**
- * The network a client's address belongs to, as its line is named: an IPv4 address's /24, an IPv6
- * address's /64 (an IPv4 address written as IPv6, `::ffff:a.b.c.d`, is the IPv4 one). A text that is
- * no address stands for itself.
- */
-export function networkOf(address) {
-  const text = plain(address);
-  const v4 = ipv4Of(text);
-  if (v4) return `${v4.slice(0, 3).join('.')}.0/24`;
-  const groups = text.includes(':') ? ipv6Groups(text) : null;
-  return groups ? `${groups.slice(0, 4).map((g) => g.toString(16)).join(':')}::/64` : text;
-}
-
-/** The block a client's network lies in: an IPv4 address's /16, an IPv6 address's /56; a text that is no address stands for itself. */
-export function blockOf(address) {
-  const text = plain(address);
-  const v4 = ipv4Of(text);
-  if (v4) return `${v4[0]}.${v4[1]}.0.0/16`;
-  const groups = text.includes(':') ? ipv6Groups(text) : null;
-  return groups ? `${[...groups.slice(0, 3), groups[3] & 0xff00].map((g) => g.toString(16)).join(':')}::/56` : text;
 }
 
 /** how fast what a block, network or address had drawn is forgotten: by half in this time */

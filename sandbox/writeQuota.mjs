@@ -22,7 +22,7 @@
  */
 import { memberFromRequest } from './auth.mjs';
 import { fail } from './envelope.mjs';
-import { networkOf } from './drawQueue.mjs';
+import { networkOf } from './clientNet.mjs';
 import { isAnswered } from './writes.mjs';
 
 export const WRITE_QUOTA = {

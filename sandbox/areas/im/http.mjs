@@ -6,7 +6,7 @@ import { hourStamp, jsonBody } from '../../util.mjs';
 import { KEY, identity, chatAccount, ownAccount } from './accounts.mjs';
 import { ownUpload, pictureBases, storedPicture } from '../../uploadQuota.mjs';
 import { TOO_MANY_WRITES } from '../../writeQuota.mjs';
-import { networkOf } from '../../drawQueue.mjs';
+import { networkOf } from '../../clientNet.mjs';
 
 /** The app's avatar for an account without one; an account showing it stores none. */
 export const DEFAULT_AVATAR = '/img/common/logo.png';

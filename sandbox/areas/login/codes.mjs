@@ -14,7 +14,7 @@ import { checkSmsCode, closedTo, guessedOn, pendingCode, purposeTest, SIM_PURPOS
 import { ok } from '../../envelope.mjs';
 import { body, text as field, phone } from '../../writes.mjs';
 import { formatDateTime, jsonBody } from '../../util.mjs';
-import { networkOf } from '../../drawQueue.mjs';
+import { networkOf } from '../../clientNet.mjs';
 import { DEVICE_KEY_FIELD, PHONE, refuse, text } from './members.mjs';
 
 const HOUR = 3600 * 1000;
