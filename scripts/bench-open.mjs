@@ -30,6 +30,8 @@ if (against && !existsSync(join(against, 'index.html'))) {
 
 /** A frame over this holds the screen still long enough for a person to see it stop. */
 const FRAME_GOAL_MS = 150;
+/** The view's tiles drawn within this of the first: the ground comes whole, not square by square. */
+const TILES_TOGETHER_MS = 50;
 /** How far (CSS px) a bubble may stand from where it was first drawn: a rounding, not a move. */
 const PLACED_PX = 1;
 
@@ -43,6 +45,8 @@ const OPENINGS = {
     shown: (page) => page.locator('[data-page="MapHouse"] .map-circle').first().waitFor({ timeout: 60000 }),
     // the district bubbles: each is to be drawn first where it stays
     placed: '[data-page="MapHouse"] .map-circle',
+    // the ground's tiles: the view's are to be drawn together, not square by square
+    tiles: '[data-page="MapHouse"] .leaflet-tile-pane img',
   },
   city: {
     name: 'the city picker (tap on the city → its hot cities)',
@@ -66,10 +70,10 @@ const chosen = Object.entries(OPENINGS).filter(([k]) => !only || only.has(k));
  * Starts recording every animation frame and long animation frame of the page, and (`placed`, a
  * selector) where each element it names stands in the first frame that draws it, by its text.
  */
-const record = (page, placed) =>
-  page.evaluate((placed) => {
+const record = (page, placed, tiles) =>
+  page.evaluate(([placed, tiles]) => {
     const w = globalThis;
-    const rec = { deltas: [], loaf: [], on: true, first: {} };
+    const rec = { deltas: [], loaf: [], on: true, first: {}, tiles: [] };
     w.__open = rec;
     let last = 0;
     const tick = (t) => {
@@ -83,6 +87,14 @@ const record = (page, placed) =>
           if (!(key in rec.first) && r.width > 0) rec.first[key] = [r.left, r.top];
         }
       }
+      if (tiles) {
+        // the tiles drawn in this frame: loaded, and in a layer that is shown
+        let drawn = 0;
+        for (const img of w.document.querySelectorAll(tiles)) {
+          if (img.complete && img.naturalWidth > 0 && w.getComputedStyle(img).visibility !== 'hidden') drawn++;
+        }
+        if (drawn !== (rec.tiles.at(-1)?.[1] ?? 0)) rec.tiles.push([t, drawn]);
+      }
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -90,7 +102,7 @@ const record = (page, placed) =>
       rec.observer = new PerformanceObserver((l) => l.getEntries().forEach((e) => rec.loaf.push(e.duration)));
       rec.observer.observe({ type: 'long-animation-frame' });
     }
-  }, placed ?? null);
+  }, [placed ?? null, tiles ?? null]);
 /** How far (CSS px) the elements `placed` names stand now from where each was first drawn; null when none was drawn. */
 const movedSinceFirst = (page, placed) =>
   page.evaluate((placed) => {
@@ -115,7 +127,7 @@ const stop = (page) =>
             rec.on = false;
             rec.observer?.takeRecords().forEach((e) => rec.loaf.push(e.duration));
             rec.observer?.disconnect();
-            done({ deltas: rec.deltas, loaf: rec.loaf });
+            done({ deltas: rec.deltas, loaf: rec.loaf, tiles: rec.tiles });
           }, 0),
         ),
       ),
@@ -134,7 +146,7 @@ async function openOnce(browser, url, o) {
     await page.waitForLoadState('networkidle', { timeout: 60000 });
     // the start's idle work and late dialogs done: the phone is quiet before the tap
     await page.waitForTimeout(2500);
-    await record(page, o.placed);
+    await record(page, o.placed, o.tiles);
     const t0 = Date.now();
     await o.tap(page);
     await o.shown(page);
@@ -146,8 +158,11 @@ async function openOnce(browser, url, o) {
       await page.waitForTimeout(1000);
       moved = await movedSinceFirst(page, o.placed);
     }
-    const { deltas, loaf } = await stop(page);
-    return { ms, moved, longestMs: Math.round(Math.max(0, ...deltas)), over: deltas.filter((d) => d > FRAME_GOAL_MS).length, longFrames: loaf.length, longFramesMs: loaf.map(Math.round) };
+    const { deltas, loaf, tiles } = await stop(page);
+    // from the frame that drew the first tile to the one that drew the last of the view's (as many as were drawn at the most)
+    const most = Math.max(0, ...tiles.map(([, n]) => n));
+    const tilesMs = o.tiles && most ? Math.round(tiles.find(([, n]) => n === most)[0] - tiles.find(([, n]) => n > 0)[0]) : undefined;
+    return { ms, moved, tilesMs, longestMs: Math.round(Math.max(0, ...deltas)), over: deltas.filter((d) => d > FRAME_GOAL_MS).length, longFrames: loaf.length, longFramesMs: loaf.map(Math.round) };
   } finally {
     await context.close();
   }
@@ -174,7 +189,8 @@ try {
         const r = await openOnce(browser, sandboxes[t].url, o);
         got[t].push(r);
         const moved = r.moved === undefined ? '' : r.moved === null ? ', no bubble drawn' : `, bubbles moved ${Math.round(r.moved)} px after their first paint`;
-        console.log(`  run ${i + 1} ${trees[t][0].padEnd(12)}: ${r.ms} ms, longest frame ${r.longestMs} ms, ${r.over} frames over ${FRAME_GOAL_MS} ms${moved}, long animation frames [${r.longFramesMs.join(', ')}] (${loadAverage()})`);
+        const ground = r.tilesMs === undefined ? '' : `, the view's tiles drawn within ${r.tilesMs} ms of the first`;
+        console.log(`  run ${i + 1} ${trees[t][0].padEnd(12)}: ${r.ms} ms, longest frame ${r.longestMs} ms, ${r.over} frames over ${FRAME_GOAL_MS} ms${moved}${ground}, long animation frames [${r.longFramesMs.join(', ')}] (${loadAverage()})`);
       }
     }
     const med = got.map((list) => ({ ms: median(list.map((r) => r.ms)), longest: Math.max(...list.map((r) => r.longestMs)) }));
@@ -187,6 +203,11 @@ try {
       const still = (list) => list.filter((r) => r.moved != null && r.moved <= PLACED_PX).length;
       const tally = trees.map(([name], t) => `${name} ${still(got[t])} of ${got[t].length}`).join(', ');
       goal(`the bubbles’ first paint at their final place in every opening (${tally})`, still(got[0]) === got[0].length);
+    }
+    if (o.tiles) {
+      const spans = (list) => list.map((r) => r.tilesMs ?? Infinity);
+      const beside = trees.length > 1 ? `; today’s tree ${spans(got[1]).join(', ')} ms` : '';
+      goal(`the view's tiles all drawn within ${TILES_TOGETHER_MS} ms of the first in every opening (${spans(got[0]).join(', ')} ms${beside})`, spans(got[0]).every((ms) => ms <= TILES_TOGETHER_MS));
     }
     if (key === 'map') {
       if (against) goal(`time to the first bubble ≤ 0.6 × today’s tree's (${med[0].ms} ms against ${med[1].ms} ms: ${(med[0].ms / med[1].ms).toFixed(2)} ×)`, med[0].ms <= 0.6 * med[1].ms);

@@ -33,6 +33,8 @@ export interface MapMarker {
  * once and holds one frame for all of them.
  */
 const TILES_PER_FRAME = 1;
+/** How long the first view's ground waits for its last tile before it is shown as far as it came. */
+const GROUND_WAIT_MS = 2500;
 
 /** A layer of the template's tiles, asked for a few each frame rather than all in one go. */
 function tileLayer(url: string): L.TileLayer {
@@ -62,11 +64,26 @@ function tileLayer(url: string): L.TileLayer {
       return tile;
     },
   });
-  return new (Staggered as unknown as new (u: string, o: L.TileLayerOptions) => L.TileLayer)(url, { maxZoom: 19 });
+  const layer = new (Staggered as unknown as new (u: string, o: L.TileLayerOptions) => L.TileLayer)(url, { maxZoom: 19 });
+  // The ground of the first view is shown whole, once its last tile has come (or after a while, should
+  // one never come), rather than square by square as the tiles are asked for: later views draw their
+  // tiles as they come.
+  layer.once('add', () => {
+    const ground = layer.getContainer();
+    if (!ground) return;
+    ground.style.visibility = 'hidden';
+    const show = () => {
+      clearTimeout(late);
+      ground.style.visibility = '';
+    };
+    const late = setTimeout(show, GROUND_WAIT_MS);
+    layer.once('load', show);
+  });
+  return layer;
 }
 
 export function createMapView(el: HTMLElement, o: { center: MapPoint; zoom: number; tileUrl: string; zoomButtons?: boolean }): MapView {
-  const map = L.map(el, { zoomControl: !!o.zoomButtons, attributionControl: false, maxZoom: 19, minZoom: 3 });
+  const map = L.map(el, { zoomControl: !!o.zoomButtons, attributionControl: false, maxZoom: 19, minZoom: 3, fadeAnimation: false });
   map.setView([o.center.latitude, o.center.longitude], o.zoom, { animate: false });
   if (o.tileUrl) tileLayer(o.tileUrl).addTo(map);
   const moveEnd: (() => void)[] = [];
@@ -212,6 +229,8 @@ export function createHouseMap(
   const map = L.map(el, {
     zoomControl: false,
     attributionControl: false,
+    // tiles are shown as they come, not faded in one by one (each fade repaints its tile every frame)
+    fadeAnimation: false,
     maxZoom: 19,
     minZoom: o.minZoom ?? 3,
     zoomSnap: 0,
@@ -234,12 +253,17 @@ export function createHouseMap(
   let tap: ((m: TappedMarker) => void) | null = null;
   let markers = 0;
   // markers kept apart on the screen: each drawn where its point is, shifted off the others it would cover
-  const placed: { at: L.LatLng; inner: HTMLElement; mayLeave: boolean; onPoint: boolean }[] = [];
+  // (each marker's size is read once, as it is put on the map, and again when the map's box changes:
+  // a move does not change it, and reading it after a move would lay the page out again)
+  const placed: { at: L.LatLng; inner: HTMLElement; mayLeave: boolean; onPoint: boolean; w?: number; h?: number }[] = [];
   const spread = () => {
     if (!placed.length) return;
-    const boxes = placed.map(({ at, inner, mayLeave, onPoint }) => {
+    for (const m of placed) {
+      if (m.w === undefined || m.h === undefined) [m.w, m.h] = [m.inner.offsetWidth, m.inner.offsetHeight];
+    }
+    const boxes = placed.map(({ at, w = 0, h = 0, mayLeave, onPoint }) => {
       const p = map.latLngToContainerPoint(at);
-      return { x: p.x, y: p.y, w: inner.offsetWidth, h: inner.offsetHeight, mayLeave, onPoint };
+      return { x: p.x, y: p.y, w, h, mayLeave, onPoint };
     });
     const size = map.getSize();
     keepApart(boxes, 2, 60, { width: size.x, height: size.y }).forEach(([dx, dy], i) => {
@@ -337,6 +361,8 @@ export function createHouseMap(
       // it again reads the centre back from whole pixels, and the map would creep)
       const el = map.getContainer();
       const size = map.getSize();
+      // a resize may come with another text size: the markers are measured again
+      for (const m of placed) m.w = m.h = undefined;
       if (el.clientWidth !== size.x || el.clientHeight !== size.y) {
         const centre = map.getCenter();
         const zoom = map.getZoom();
