@@ -112,9 +112,13 @@ export default {
     if (!db.prepare('PRAGMA table_info(sms_sends)').all().some((c) => c.name === 'delivered')) db.exec('ALTER TABLE sms_sends ADD COLUMN delivered INTEGER NOT NULL DEFAULT 1');
     // the asker's network (IPv4 /24, IPv6 /64): what its asks may spend of a phone's messages
     if (!db.prepare('PRAGMA table_info(sms_sends)').all().some((c) => c.name === 'network')) db.exec("ALTER TABLE sms_sends ADD COLUMN network TEXT NOT NULL DEFAULT ''");
+    // who holds the code asked for (the device's key digest, else the address), and whether it is a device the phone's member signed in on
+    for (const [table, column, type] of [['sms_sends', 'holder', "TEXT NOT NULL DEFAULT ''"], ['sms_sends', 'own', 'INTEGER NOT NULL DEFAULT 0'], ['sms_checks', 'holder', "TEXT NOT NULL DEFAULT ''"], ['sms_checks', 'own', 'INTEGER NOT NULL DEFAULT 0']]) {
+      if (!db.prepare(`PRAGMA table_info(${table})`).all().some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+    }
     db.exec('CREATE INDEX IF NOT EXISTS sms_sends_client ON sms_sends (client, sentAt)');
     db.exec('CREATE INDEX IF NOT EXISTS sms_sends_sms ON sms_sends (smsId, client)');
-    // wrong codes tried, per code and client
+    // wrong codes tried, per code and holder
     db.exec(`CREATE TABLE IF NOT EXISTS sms_tries (
       smsId INTEGER NOT NULL,
       client TEXT NOT NULL,
@@ -189,7 +193,8 @@ export default {
   routes(app, ctx) {
     const db = app.db;
     const grants = grantStore(db);
-    const kit = { db, ...grants, ...memberStore(db), ...outsideAccounts(db, grants), ...passwordGuesses(db), ...smsCodes(db, ctx, grants) };
+    const members = memberStore(db);
+    const kit = { db, ...grants, ...members, ...outsideAccounts(db, grants), ...passwordGuesses(db), ...smsCodes(db, ctx, { ...grants, ...members }) };
     captchaRoutes(app, ctx, kit);
     smsRoutes(app, kit);
     passwordLoginRoutes(app, kit);
