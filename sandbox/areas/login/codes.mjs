@@ -4,8 +4,8 @@
  * code is still pending sends that code again, another device's ask makes that device its own code,
  * and only the holder may enter it. What an ask may bring the phone depends on who asks:
  * - a device the phone's member signed in on before (its key is one a sign-in gave) has a share of its
- *   own: one message a minute and a few an hour, counted by its own asks only, whatever anyone else
- *   asked, from wherever it connects;
+ *   own: one message a minute and a few an hour with codes it did not enter, counted by its own asks
+ *   only, whatever anyone else asked, from wherever it connects;
  * - every other device (strangers, and the member on a new phone) shares the phone's bound: one
  *   message a minute and ten an hour over all of them; of those, a network takes at most a few with
  *   codes nobody then entered, an address at most ten for the phone, and an address at most a hundred
@@ -30,7 +30,7 @@ export const SMS_PER_PHONE = 30;
 /** messages one phone receives for codes of one kind, over all devices but the member's own: at most one a minute, and so many an hour */
 export const SMS_MESSAGE_GAP_MS = 60 * 1000;
 export const SMS_MESSAGES_PER_HOUR = 10;
-/** messages a device the member signed in on before may bring the phone in an hour, one a minute at most, apart from everyone else's */
+/** messages with codes it did not enter that a device the member signed in on before may bring the phone in an hour, one a minute at most, apart from everyone else's */
 export const SMS_PER_OWN_DEVICE = 5;
 /**
  * messages of one phone in an hour that a client's network (IPv4 /24, IPv6 /64) may have sent with
@@ -93,9 +93,9 @@ export function smsCodes(db, ctx, { takeGrant, knownDevice }) {
     }
     return null;
   };
-  /** The refusal of a member's own device's share, or null: its own messages only. */
+  /** The refusal of a member's own device's share, or null: its own messages only, those whose code it then entered not counted. */
   const ownShare = (phone, purpose, holder) => {
-    const mine = messages(phone, purpose, 'd.own = 1 AND d.holder = ?', holder);
+    const mine = messages(phone, purpose, 'd.own = 1 AND d.holder = ? AND c.used = 0', holder);
     return mine.n >= SMS_PER_OWN_DEVICE || tooSoon(mine) ? TOO_OFTEN : null;
   };
 
