@@ -10,8 +10,9 @@
  * Every successful login answers the member's user map with a fresh session `token`.
  *
  * Limits: SMS codes per phone (and purpose) and per client address, each behind the captcha's ticket
- * for that phone, the carrier stand-in's SIM codes as much as the platform's own; the messages a
- * phone receives and the guesses a code takes, over all clients. Password failures
+ * for that phone, the carrier stand-in's SIM codes as much as the platform's own; a code belongs to
+ * the device that asked for it and takes only that device's guesses; the messages a phone receives
+ * over all devices but the member's own, which have shares of their own. Password failures
  * are counted by the phone text given, member or not (so no answer tells which numbers are members):
  * per phone and client, after which that client is asked for an SMS code; per phone over all
  * clients, after which its password sign-in also needs the captcha's ticket (`captcha` in the body);
