@@ -10,8 +10,9 @@
  * Every successful login answers the member's user map with a fresh session `token`.
  *
  * Limits: SMS codes per phone (and purpose) and per client address, each behind the captcha's ticket
- * for that phone, the carrier stand-in's SIM codes as much as the platform's own; the messages a
- * phone receives and the guesses a code takes, over all clients. Password failures
+ * for that phone, the carrier stand-in's SIM codes as much as the platform's own; a code belongs to
+ * the device that asked for it and takes only that device's guesses; the messages a phone receives
+ * over all devices but the member's own, which have shares of their own. Password failures
  * are counted by the phone text given, member or not (so no answer tells which numbers are members):
  * per phone and client, after which that client is asked for an SMS code; per phone over all
  * clients, after which its password sign-in also needs the captcha's ticket (`captcha` in the body);
@@ -112,9 +113,13 @@ export default {
     if (!db.prepare('PRAGMA table_info(sms_sends)').all().some((c) => c.name === 'delivered')) db.exec('ALTER TABLE sms_sends ADD COLUMN delivered INTEGER NOT NULL DEFAULT 1');
     // the asker's network (IPv4 /24, IPv6 /64): what its asks may spend of a phone's messages
     if (!db.prepare('PRAGMA table_info(sms_sends)').all().some((c) => c.name === 'network')) db.exec("ALTER TABLE sms_sends ADD COLUMN network TEXT NOT NULL DEFAULT ''");
+    // who holds the code asked for (the device's key digest, else the address), and whether it is a device the phone's member signed in on
+    for (const [table, column, type] of [['sms_sends', 'holder', "TEXT NOT NULL DEFAULT ''"], ['sms_sends', 'own', 'INTEGER NOT NULL DEFAULT 0'], ['sms_checks', 'holder', "TEXT NOT NULL DEFAULT ''"], ['sms_checks', 'own', 'INTEGER NOT NULL DEFAULT 0']]) {
+      if (!db.prepare(`PRAGMA table_info(${table})`).all().some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+    }
     db.exec('CREATE INDEX IF NOT EXISTS sms_sends_client ON sms_sends (client, sentAt)');
     db.exec('CREATE INDEX IF NOT EXISTS sms_sends_sms ON sms_sends (smsId, client)');
-    // wrong codes tried, per code and client
+    // wrong codes tried, per code and holder
     db.exec(`CREATE TABLE IF NOT EXISTS sms_tries (
       smsId INTEGER NOT NULL,
       client TEXT NOT NULL,
@@ -189,7 +194,8 @@ export default {
   routes(app, ctx) {
     const db = app.db;
     const grants = grantStore(db);
-    const kit = { db, ...grants, ...memberStore(db), ...outsideAccounts(db, grants), ...passwordGuesses(db), ...smsCodes(db, ctx, grants) };
+    const members = memberStore(db);
+    const kit = { db, ...grants, ...members, ...outsideAccounts(db, grants), ...passwordGuesses(db), ...smsCodes(db, ctx, { ...grants, ...members }) };
     captchaRoutes(app, ctx, kit);
     smsRoutes(app, kit);
     passwordLoginRoutes(app, kit);

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../testSandbox.mjs';
 import { SMS_MESSAGE_GAP_MS, SMS_MESSAGES_PER_HOUR, SMS_PER_CLIENT, SMS_PER_PHONE, SMS_PER_PHONE_CLIENT, SMS_UNUSED_PER_NETWORK, TOO_OFTEN } from './login/codes.mjs';
-import { SMS_MAX_ATTEMPTS, SMS_PHONE_ATTEMPTS } from '../smsCheck.mjs';
+import { SMS_MAX_ATTEMPTS, SMS_TRIED_OUT, SMS_VOID } from '../smsCheck.mjs';
 import { AUDIO_LOADS, CHALLENGES_PER_MINUTE, PENDING_CHALLENGES, TILE_LOADS } from './login/captchaPage.mjs';
 
 /** What the stand-in SMS gateway printed on the console. */
@@ -421,25 +421,29 @@ describe('strangers cannot keep a member from signing in', () => {
   const fast = async (addr, smsCode, extra = {}) => (await postFrom(addr, '/console/api/login/fast', { phone: OWNER, smsCode, ...extra })).obj;
   const password = async (addr, pw, extra = {}) => (await postFrom(addr, '/console/api/login/', { userName: OWNER, password: pw, ...extra })).obj;
 
-  it('a stranger\'s wrong codes spend the stranger\'s tries only: the owner\'s code keeps working; many strangers close it to those who did not ask for it', async () => {
+  it('a code answers only the client that asked for it: a stranger\'s tries, right or wrong, never touch it; a stranger\'s own code takes five wrong tries of his', async () => {
     expect(await askCode('127.0.0.9')).toEqual({ code: 1, message: '验证码已发送' });
     const stranger = [];
     for (let n = 0; n < SMS_MAX_ATTEMPTS + 3; n++) stranger.push((await fast('127.0.0.2', String(100000 + n))).message);
-    expect(stranger).toEqual([...Array(SMS_MAX_ATTEMPTS).fill('验证码错误'), ...Array(3).fill('验证码错误次数过多，请稍后重新获取')]);
-    // the guessing client may not try the code any more, not even the right one
-    expect(await fast('127.0.0.2', '123456')).toEqual({ code: 8, message: '验证码错误次数过多，请稍后重新获取' });
+    // the stranger holds no code: every try is told so and counts nothing, not even the right code
+    expect(new Set(stranger)).toEqual(new Set([SMS_VOID]));
+    expect(await fast('127.0.0.2', '123456')).toEqual({ code: 5, message: SMS_VOID });
     expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
-    // guesses from enough clients close the code to every client that did not ask for it; the owner's still signs in
+    // a stranger's own code (another network, later) takes his five wrong tries, then no more, not even the right one
     await askCode('127.0.0.9');
-    for (let c = 0; c < SMS_PHONE_ATTEMPTS / SMS_MAX_ATTEMPTS; c++) for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) await fast(`127.0.0.${20 + c}`, '000000');
-    expect(await fast('127.0.0.60', '123456')).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
+    sandbox.db.prepare('UPDATE sms_sends SET sentAt = sentAt - ?').run(SMS_MESSAGE_GAP_MS);
+    expect(await askCode('127.0.7.2')).toEqual({ code: 1, message: '验证码已发送' });
+    const own = [];
+    for (let n = 0; n < SMS_MAX_ATTEMPTS + 1; n++) own.push((await fast('127.0.7.2', '000000')).code);
+    expect(own).toEqual([...Array(SMS_MAX_ATTEMPTS).fill(5), 8]);
+    expect(await fast('127.0.7.2', '123456')).toEqual({ code: 8, message: SMS_TRIED_OUT });
     expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
   });
 
   it('strangers guessing and asking in turns from six addresses spend no new codes, and are told nothing went: the owner\'s one code still signs in', async () => {
     expect((await askCode('127.0.0.9')).code).toBe(1);
     for (let round = 0; round < 3; round++) {
-      for (let c = 0; c < SMS_PHONE_ATTEMPTS / SMS_MAX_ATTEMPTS; c++) {
+      for (let c = 0; c < 6; c++) {
         const addr = `127.0.0.${20 + c}`;
         for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) await fast(addr, '000000');
         expect(await askCode(addr), addr).toEqual({ code: -1, message: TOO_OFTEN });
@@ -448,8 +452,8 @@ describe('strangers cannot keep a member from signing in', () => {
     // one code in the hour, sent once: nothing was told as sent that did not go
     expect((await req('/__test/sms')).filter((r) => r.phone === OWNER)).toHaveLength(1);
     expect(printed.filter((l) => l.includes('8002'))).toHaveLength(1);
-    // a stranger who asked has only its own tries, long spent
-    expect(await fast('127.0.0.20', '123456')).toEqual({ code: 8, message: '验证码错误次数过多，请稍后重新获取' });
+    // a stranger who asked got no code: the owner's is not his to try
+    expect(await fast('127.0.0.20', '123456')).toEqual({ code: 5, message: SMS_VOID });
     expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
   });
 
@@ -509,35 +513,28 @@ describe('strangers cannot keep a member from signing in', () => {
       // the holder elsewhere asks and enters the code: the hour's other messages are his
       expect((await asked('127.0.9.9')).code).toBe(1);
       expect(await fast('127.0.9.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
-      // the code their messages brought was entered since: they hold that network back no more
+      // the codes their messages brought are theirs, never entered: they hold that network back until the hour slides
       later(SMS_MESSAGE_GAP_MS);
+      expect((await asked('127.0.3.20')).code).toBe(-1);
+      later(60 * 60 * 1000 - 8 * SMS_MESSAGE_GAP_MS);
       expect((await asked('127.0.3.20')).code).toBe(1);
     }, 60_000);
 
-    it('sixty addresses take thirty guesses on the code over all; the client that made it keeps its own; the owner closed out gets a new code at his next ask, a guesser none', async () => {
-      // a stranger makes the code; the owner asks too, within the minute: nothing goes, and he is told so
-      expect((await asked('127.0.0.2')).code).toBe(1);
-      expect(await asked('127.0.9.9')).toEqual({ code: -1, message: TOO_OFTEN });
+    it('sixty addresses guessing after asking: each is told it holds no code and counts nothing; the owner\'s code signs in, and a code the owner was sent before his latest is told void, no guess', async () => {
+      expect((await asked('127.0.9.9')).code).toBe(1);
       const judged = [];
       for (let c = 0; c < 60; c++) {
         const addr = `127.0.2.${c + 1}`;
         expect(await asked(addr)).toEqual({ code: -1, message: TOO_OFTEN });
         for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) judged.push((await fast(addr, String(200000 + c * 10 + n))).message);
       }
-      expect(judged.filter((m) => m === '验证码错误')).toHaveLength(SMS_PHONE_ATTEMPTS);
-      expect(new Set(judged.slice(SMS_PHONE_ATTEMPTS))).toEqual(new Set(['验证码已失效，请重新获取']));
-      // the client whose ask made the code keeps its own tries
-      for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) expect((await fast('127.0.0.2', '000000')).message).toBe('验证码错误');
-      expect((await fast('127.0.0.2', '000000')).code).toBe(8);
-      // the owner is closed out; a minute on, his ask brings a new code, and a guesser's none
-      expect(await fast('127.0.9.9', '123456')).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
-      later(SMS_MESSAGE_GAP_MS);
-      expect(await asked('127.0.2.1')).toEqual({ code: -1, message: TOO_OFTEN });
+      expect(new Set(judged)).toEqual(new Set([SMS_VOID]));
+      expect(sandbox.db.prepare('SELECT COUNT(*) AS n FROM sms_tries').get().n).toBe(0);
+      // the owner's code lapses and he asks again: the first is void now, and trying it costs him no try
+      sandbox.db.prepare("UPDATE sms SET code = '999999' WHERE phone = ?").run(OWNER);
+      later(11 * 60 * 1000);
       expect((await asked('127.0.9.9')).code).toBe(1);
-      expect((await req('/__test/sms')).filter((r) => r.phone === OWNER)).toHaveLength(2);
-      // the new code is his: thirty guesses more close it to everyone else, not to him
-      for (let c = 0; c < 6; c++) for (let n = 0; n < SMS_MAX_ATTEMPTS; n++) await fast(`127.0.4.${c + 1}`, '000000');
-      expect(await fast('127.0.4.9', '123456')).toEqual({ code: 5, message: '验证码已失效，请重新获取' });
+      for (let n = 0; n < SMS_MAX_ATTEMPTS + 2; n++) expect(await fast('127.0.9.9', '999999')).toEqual({ code: 5, message: SMS_VOID });
       expect(await fast('127.0.9.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
     }, 60_000);
 

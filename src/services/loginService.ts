@@ -84,6 +84,11 @@ export function codeTriedOut(obj: LoginObj | null | undefined): boolean {
   return !!obj && Number(obj.code) === 8;
 }
 
+/** The code's own refusal of an SMS-code sign-in: void (lapsed, used, or older than this device's latest code), not wrong. */
+export function codeVoid(obj: LoginObj | null | undefined): boolean {
+  return !!obj && Number(obj.code) === 5 && typeof obj.message === 'string' && obj.message.startsWith('验证码已失效');
+}
+
 /** The reply's text for the user, or the fallback when it brings none. */
 export function replyMessage(obj: LoginObj | null | undefined, fallback: string): string {
   return obj && typeof obj.message === 'string' && obj.message.trim() !== '' ? obj.message : fallback;
@@ -108,7 +113,7 @@ async function account(reply: Promise<Reply<unknown>>): Promise<Json> {
  * give the outcome record (`LoginObj`, null when the reply carries none). The sign-ins carry the device's key (`loginDevice`) when an earlier sign-in gave one. The bodies (passwords included) go to the request only: nothing here logs or keeps them.
  */
 export const loginService = {
-  /** SMS-code login; every attempt counts as a "$login" of type "fast". */
+  /** SMS-code login, with the key of the device that asked for the code; every attempt counts as a "$login" of type "fast". */
   loginPhone(body: LoginPhoneBody): Promise<LoginObj | null> {
     analytics.track('$login', { $login_type: 'fast' });
     return outcome(loginDevice.withKey(body).then((b) => post('api/login/fast', b)));

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { conf } from '../config/conf';
 import { fakeServers } from '../test/render';
-import { createCountdown, requestSmsCode, sendSms, SMS_FAILED_TEXT, useCountdown } from './sendSms';
+import { loginDevice } from '../states/loginDevice';
+import { loginService } from './loginService';
+import { createCountdown, requestSmsCode, sendSignInSms, sendSms, SMS_FAILED_TEXT, useCountdown } from './sendSms';
 
 /** The SMS request's path; its query carries the phone and the captcha's answer. */
 const SMS_PATH = '/api/sms/sendValid2';
@@ -125,6 +127,32 @@ describe('the captcha dialog', () => {
     expect(send).toHaveBeenCalledTimes(1);
     expect(String(send.mock.calls[0][0])).toContain('data=ticket-1');
     expect(cb).toHaveBeenCalledWith(true);
+  });
+
+  it('a sign-in\'s code is asked for this device: a device without a key makes a random one and keeps it; the sign-in and every later ask send that key; other forms\' codes go without one', async () => {
+    const send = fakeServers({ [SMS_PATH]: { obj: { code: 1, message: '验证码已发送' } }, '/console/api/login/fast': { obj: { code: 5, message: '验证码已失效，请重新获取' } } });
+    const keyOf = (n: number) => new URLSearchParams(String(send.mock.calls[n][0]).split('?')[1]).get('deviceKey');
+    expect(await loginDevice.read()).toBeNull();
+    const passed = async (ask: () => void, calls: number) => {
+      ask();
+      post({ channel: 'Success', data: 't' });
+      await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(calls));
+    };
+    await passed(() => sendSignInSms('13800138001'), 1);
+    const key = keyOf(0);
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(await loginDevice.read()).toBe(key);
+    await loginService.loginPhone({ phone: '13800138001', smsCode: '123456' });
+    expect(send.mock.calls[1][1]).toMatchObject({ data: { phone: '13800138001', smsCode: '123456', deviceKey: key } });
+    await passed(() => sendSignInSms('13800138001'), 3);
+    expect(keyOf(2)).toBe(key);
+    await passed(() => sendSms('13800138001'), 4);
+    expect(keyOf(3)).toBeNull();
+    // a key a sign-in gave takes the made one's place for the next asks
+    const given = 'cd'.repeat(32);
+    await loginDevice.keep(given);
+    await passed(() => sendSignInSms('13800138001'), 5);
+    expect(keyOf(4)).toBe(given);
   });
 
   it('a refused SMS calls nothing back; the close button closes without a request', async () => {

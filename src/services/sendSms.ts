@@ -6,6 +6,7 @@ import { w } from '../tools/screen';
 import { holdLayer } from '../tools/overlay';
 import { useAlive } from '../tools/useAlive';
 import { color } from '../config/AppColors';
+import { loginDevice } from '../states/loginDevice';
 
 /** Shown when the SMS request fails or its reply has no text for the user. */
 export const SMS_FAILED_TEXT = '短信获取频繁，请稍后重试！';
@@ -27,12 +28,15 @@ function captchaOrigin(): string | null {
 }
 
 /**
- * Asks the console to send the code, forwarding the captcha's verification data. Shows the reply's
- * `message` (or the failure text) and resolves whether the code was sent. A refusal the console
- * worded ("验证码发送过于频繁，请稍后再试") goes to `onRefused` instead, when the screen tells it itself.
+ * Asks the console to send the code, forwarding the captcha's verification data (and, for a sign-in's
+ * code, the device's key: the code is then this device's, and only its sign-in can use it). Shows the
+ * reply's `message` (or the failure text) and resolves whether the code was sent. A refusal the
+ * console worded ("验证码发送过于频繁，请稍后再试") goes to `onRefused` instead, when the screen tells it
+ * itself.
  */
-export async function requestSmsCode(phone: string, data: string, onRefused?: (message: string) => void): Promise<boolean> {
+export async function requestSmsCode(phone: string, data: string, onRefused?: (message: string) => void, deviceKey?: string): Promise<boolean> {
   const query = new URLSearchParams({ phone, data });
+  if (deviceKey) query.set('deviceKey', deviceKey);
   try {
     const r = await Service.send<SmsObj>('/api/sms/sendValid2?' + query.toString(), { error: false, loading: false });
     const obj = r.obj;
@@ -53,13 +57,17 @@ export async function requestSmsCode(phone: string, data: string, onRefused?: (m
  * no countdown. Closing the captcha calls nothing. `onRefused` takes the console's refusal, to be told
  * with the screen's other ways of signing in.
  */
-export function sendSms(phone: string, callback?: (sent: boolean) => void, onRefused?: (message: string) => void): void {
-  void passCaptcha(phone).then((data) => {
+export function sendSms(phone: string, callback?: (sent: boolean) => void, onRefused?: (message: string) => void, o: { device?: boolean } = {}): void {
+  void passCaptcha(phone).then(async (data) => {
     if (data === null) return;
-    void requestSmsCode(phone, data, onRefused).then((sent) => {
-      if (sent) callback?.(true);
-    });
+    const key = o.device === true ? await loginDevice.ensure() : undefined;
+    if (await requestSmsCode(phone, data, onRefused, key)) callback?.(true);
   });
+}
+
+/** `sendSms` for the SMS-code sign-in: the code is asked for this device (its key goes with the ask, as with the sign-in). */
+export function sendSignInSms(phone: string, callback?: (sent: boolean) => void, onRefused?: (message: string) => void): void {
+  sendSms(phone, callback, onRefused, { device: true });
 }
 
 /**

@@ -4,7 +4,8 @@
  * sign-in of that member gave it (`deviceKey`, 64 hex digits), or is given a new one in the reply:
  * keys are made here only, never taken from a client. The member's devices are kept as digests of
  * their keys, the most recent few, and forgotten when the password is reset. The password from a
- * known device is the owner's way in that other people's guesses cannot close.
+ * known device is the owner's way in that other people's guesses cannot close, and its SMS codes
+ * have a share of the phone's messages that other people's asks cannot fill (`codes.mjs`).
  */
 import { createHash, randomBytes } from 'node:crypto';
 import { createSession } from '../../auth.mjs';

@@ -103,7 +103,8 @@ export function passwordLoginRoutes(app, { db, guesses, countGuess, forgetGuesse
     if (counted(now - PASSWORD_SMS_WINDOW_MS) >= PASSWORD_SMS_FAILS) {
       // the phone's holder gets in with its code (or by the SMS-code login); a guesser does not
       if (b.smsCode == null || text(b.smsCode) === '') return refuse(7, '密码错误次数过多，请使用短信验证码登录');
-      code = checkCode(phone, b.smsCode, address, { consume: false });
+      // the code the sign-in's device asked for (its key, else its address)
+      code = checkCode(phone, b.smsCode, address, { consume: false, device: b.deviceKey });
       if (!code.ok) return refuse(5, code.message);
     } else if (counted(now - PASSWORD_WINDOW_MS) >= ACCOUNT_PASSWORD_FAILS) {
       // guesses spread over many clients: every password sign-in of the phone needs the captcha's

@@ -66,12 +66,15 @@ describe('SMS-code entry', () => {
     expect(closePage).not.toHaveBeenCalled();
   });
 
-  it('a client that tried too many wrong codes is told so, not "wrong code"; the digits stay', async () => {
-    vi.spyOn(loginService, 'loginPhone').mockResolvedValue({ code: 8, message: '验证码错误次数过多，请稍后重新获取' });
+  it.each([
+    ['a client that tried too many wrong codes', { code: 8, message: '验证码错误次数过多，请稍后重新获取' }],
+    ['a code older than the device\'s latest, or lapsed', { code: 5, message: '验证码已失效，请重新获取' }],
+  ])('%s is told so, not "wrong code"; the digits stay', async (_n, reply) => {
+    vi.spyOn(loginService, 'loginPhone').mockResolvedValue(reply);
     renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
     type('654321');
     await flush();
-    expect(toasts()).toEqual(['验证码错误次数过多，请稍后重新获取']);
+    expect(toasts()).toEqual([reply.message]);
     expect(cells().map((c) => c.textContent).join('')).toBe('654321');
   });
 

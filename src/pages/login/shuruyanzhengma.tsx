@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { codeTriedOut, isLoginSuccess, loginService, replyMessage } from '../../services/loginService';
-import { sendSms, useCountdown } from '../../services/sendSms';
+import { codeTriedOut, codeVoid, isLoginSuccess, loginService, replyMessage } from '../../services/loginService';
+import { sendSignInSms, useCountdown } from '../../services/sendSms';
 import { showToast } from '../../tools/toast';
 import { CodeInputRow, CodeInputType } from './CodeInputRow';
 import { BackArrow, CodeRefused, LoginScreen } from './loginParts';
@@ -46,7 +46,8 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
         showToast('登录成功');
         if (alive()) closePage();
       } else {
-        showToast(codeTriedOut(obj) ? replyMessage(obj, '验证码错误！') : '验证码错误！');
+        // too many tries, or a code no longer good (a lapsed one, or one older than the latest): told as the console words it
+        showToast(codeTriedOut(obj) || codeVoid(obj) ? replyMessage(obj, '验证码错误！') : '验证码错误！');
       }
     } catch {
       /* the request function reports failures; the next complete code may be sent */
@@ -66,7 +67,7 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
   const resend = () => {
     if (!resendAllowed) return;
     setRefused(null);
-    sendSms(phone, () => {
+    sendSignInSms(phone, () => {
       if (alive()) countdown.start();
     }, (message) => {
       if (alive()) setRefused(message);

@@ -4,7 +4,7 @@ import { topRoute, usePageRoute } from '../../router/navigator';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { isLoginSuccess, loginService, needsCaptcha, needsSmsCode, replyMessage } from '../../services/loginService';
-import { passCaptcha, sendSms } from '../../services/sendSms';
+import { passCaptcha, sendSignInSms } from '../../services/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { IMG } from './images';
@@ -74,7 +74,7 @@ export default function Yanzhengma({ params }: { params?: { password?: boolean }
   /** The SMS-code login of a phone: the captcha, the code, then the code page in this page's place. */
   const codeFor = (typed: string) => {
     setRefused(null);
-    sendSms(typed, () => {
+    sendSignInSms(typed, () => {
       if (!alive()) return;
       const next = RouterConfig.shuruyanzhengmaPage({ phone: typed });
       // the code page takes this page's place; if another page covers it meanwhile, it opens on top
