@@ -318,6 +318,10 @@ export const esfService = {
   kanfangAdd(map: Json): Promise<Reply<unknown>> {
     return writes.booking.send(map, (id) => post('api/kanfang/add', withRequestId(map, id)));
   },
+  /** Calls `listener` when another tab stored the booking this tab lost the answer to. */
+  onStoredElsewhere(write: 'booking', listener: () => void): () => void {
+    return writes[write].onStoredElsewhere(listener);
+  },
 
   // ---- VR viewing with a live agent ----
 

@@ -232,6 +232,10 @@ export const mineService = {
   addEntrust(body: Json): Promise<Reply> {
     return writes.entrust.send(body, (id) => post('api/weituo/save', withRequestId(body, id), LOADING));
   },
+  /** Calls `listener` when another tab stored the entrust this tab lost the answer to. */
+  onStoredElsewhere(write: 'entrust', listener: () => void): () => void {
+    return writes[write].onStoredElsewhere(listener);
+  },
   deleteEntrust(weituoId: unknown): Promise<Reply> {
     return get('/api/weituo/delete/' + seg(weituoId), LOADING);
   },
