@@ -1,5 +1,5 @@
 import { newRequestId } from '../tools/requestId';
-import { ServiceError, type Reply } from './Service';
+import { ServiceError, tellFailure, type Reply } from './Service';
 
 /**
  * A write the user starts (a booking, a comment, a claim, an entrust): every send carries a request
@@ -192,6 +192,20 @@ export function writeOnce(name?: string): WriteOnce {
       }
     },
   };
+}
+
+/**
+ * The send of a write whose failure the request function would tell, sent without that toast (`error:
+ * false`): the failure is told once the write has settled it, so an answer lost here that another tab
+ * read stored is told as stored, never as a failure first.
+ */
+export async function toldAfter<R>(sent: Promise<R>): Promise<R> {
+  try {
+    return await sent;
+  } catch (e) {
+    tellFailure(e);
+    throw e;
+  }
 }
 
 /** The body of a write with its request id. */
