@@ -412,3 +412,70 @@ describe('a save whose answer was lost in one tab, then sent from another', () =
     }, answer.phone);
   }, 120000);
 });
+
+describe('a save still waited on in one tab, sent meanwhile from another', () => {
+  /** The hot question's "我要回答" with `text` written: answers the tap that sends it. */
+  async function writeAnswer(page: Page, text: string): Promise<() => Promise<void>> {
+    const detail = topPage(page, 'AskDetail');
+    if (!(await detail.isVisible())) await openHotQuestion(page);
+    await detail.locator('.ask-but', { hasText: '我要回答' }).click();
+    const form = topPage(page, 'Answer');
+    await form.locator('.answer-field').fill(text);
+    return () => form.locator('.ask-submit').click();
+  }
+
+  /** From the question back to the start, then 我的 → 问答 → 我的回答: the member's answers that read `text`. */
+  async function myAnswersReading(page: Page, text: string): Promise<Locator> {
+    for (const name of ['AskDetail', 'AskList']) {
+      await page.goBack();
+      await page.locator(`.nav-page[data-page="${name}"]`).waitFor({ state: 'detached' });
+    }
+    await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+    await page.locator('[data-page="Mine"] .mine-grid[data-title="我的关注"] .mine-tool', { hasText: '问答' }).click();
+    const mine = topPage(page, 'CollectAskList');
+    await mine.locator('.ask-tab', { hasText: '我的回答' }).click();
+    await mine.locator('.my-answer-item').first().waitFor();
+    return mine.locator('.my-answer-item .my-ask-rows-answer', { hasText: text });
+  }
+
+  it('a Q&A answer lost in the first tab is told there as stored, not as a network failure; sent there again it stores nothing: one answer, on both tabs', async () => {
+    const text = '两个页面里写了同一条回答，只该存下一条，一条就好';
+    const mine = async () => (await api<{ answers: Body[] }>('/__test/questions/sent')).answers.filter((a) => a.answerText === text);
+    await withApp(async ({ page, context }) => {
+      // the member has the same answer written in a second tab, ready to send
+      const second = await context.newPage();
+      await closePopupAdWhenShown(second);
+      await second.goto(baseUrl() + '/');
+      const sendSecond = await writeAnswer(second, text);
+      const send = await writeAnswer(page, text);
+      const toasts = await watchToasts(page);
+      // the first tab's answer is stored; its reply never comes in the time the app waits
+      await fault({ match: '/api/problemAnswer/saveProblemAnswer', kind: 'delayReply', delayMs: 15000, count: 1 });
+      await send();
+      await expect.poll(async () => (await mine()).length, { timeout: 8000 }).toBe(1);
+      // while the first tab still waits, the same answer goes from the second: stored, it says so
+      expect(await topPage(page, 'Answer').locator('.ask-submit').isDisabled()).toBe(true);
+      await sendSecond();
+      await second.getByText('提交成功').first().waitFor({ timeout: 8000 });
+      await topPage(second, 'Answer').waitFor({ state: 'detached' });
+      // the first tab's wait ends: it is told the answer was stored, and leaves its form
+      await page.getByText('提交成功').first().waitFor({ timeout: 20000 });
+      await topPage(page, 'Answer').waitFor({ state: 'detached' });
+      const said = await toasts();
+      expect(said.filter((t) => t.includes(TOLD)), JSON.stringify(said)).toEqual([]);
+      // the member writes it again there and sends it: told it was sent, nothing more stored
+      await (await writeAnswer(page, text))();
+      await page.getByText('提交成功').first().waitFor({ timeout: 15000 });
+      expect(await mine()).toHaveLength(1);
+      const ids = await requestIds('/api/problemAnswer/saveProblemAnswer');
+      expect(ids).toHaveLength(3);
+      expect(new Set(ids).size).toBe(1);
+      // the member's answers, on either tab, list it once
+      for (const tab of [page, second]) {
+        const listed = await myAnswersReading(tab, text);
+        await listed.first().waitFor();
+        expect(await listed.count()).toBe(1);
+      }
+    }, CHEN);
+  }, 120000);
+});

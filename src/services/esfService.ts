@@ -5,7 +5,7 @@ import { buildCacheOptions, DAY } from './http';
 import { listingReply, type ListingRecord } from './listingRecord';
 import { aList, aNumber, aRecord, objOf, orNone, type Shape } from './replyObj';
 import { isMap, mapsIn } from '../tools/isMap';
-import { withRequestId, writeOnce } from './writeOnce';
+import { toldAfter, withRequestId, writeOnce } from './writeOnce';
 import type { Json } from '../tools/json';
 import { given } from '../tools/given';
 import { joinUrl } from '../tools/joinUrl';
@@ -314,9 +314,13 @@ export const esfService = {
     return writes.report.send(map, (id) => post('api/jubao/save', withRequestId(map, id)));
   },
 
-  /** Books a viewing. */
+  /** Books a viewing; a failure is told (the request function's words) once the write has settled it. */
   kanfangAdd(map: Json): Promise<Reply<unknown>> {
-    return writes.booking.send(map, (id) => post('api/kanfang/add', withRequestId(map, id)));
+    return toldAfter(writes.booking.send(map, (id) => post('api/kanfang/add', withRequestId(map, id), { error: false })));
+  },
+  /** Calls `listener` when another tab stored the booking this tab lost the answer to. */
+  onStoredElsewhere(write: 'booking', listener: () => void): () => void {
+    return writes[write].onStoredElsewhere(listener);
   },
 
   // ---- VR viewing with a live agent ----

@@ -52,7 +52,8 @@ describe('mineService requests', () => {
     ['entrusts', () => s.getDelegateList('1'), C + 'api/weituo/findByMemberId/1', {}],
     ['entrusts on record', () => s.getJobDelegateList({ phone: 'p' }), C + 'api/memberweituo/list', { post: { phone: 'p' }, error: false }],
     ['entrust', () => s.getEntrustDetail('w1'), C + 'api/weituo/findByweituoId2/w1', {}],
-    ['entrust saved with the overlay, its failure told', () => s.addEntrust({ type: 1 }), C + 'api/weituo/save', { post: { type: 1 }, loading: true }],
+    // its failure is told once the write has settled it (a save another tab stored is no failure)
+    ['entrust saved with the overlay, its failure told after', () => s.addEntrust({ type: 1 }), C + 'api/weituo/save', { post: { type: 1 }, loading: true, error: false }],
     ['entrust deleted', () => s.deleteEntrust('w1'), C + 'api/weituo/delete/w1', { loading: true }],
     ['listed houses', () => s.getHouseList('1'), C + 'api/member/house/myHouse/1', {}],
     ['pushes', () => s.getHousTuiSong('H1'), C + 'api/belongerHouseComment/count/H1', {}],

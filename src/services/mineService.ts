@@ -2,7 +2,7 @@ import { conf } from '../config/conf';
 import { Service, ServiceError, type Reply } from './Service';
 import { aList, aRecord, aRecordWithList, anyValue, objOf, orNone } from './replyObj';
 import { buildCacheOptions, DAY } from './http';
-import { withRequestId, writeOnce } from './writeOnce';
+import { toldAfter, withRequestId, writeOnce } from './writeOnce';
 import type { Json } from '../tools/json';
 import { joinUrl } from '../tools/joinUrl';
 
@@ -228,9 +228,13 @@ export const mineService = {
   getEntrustDetail(weituoId: unknown, signal?: AbortSignal): Promise<Json> {
     return objOf(get('api/weituo/findByweituoId2/' + seg(weituoId), { signal }), aRecord<Json>);
   },
-  /** A refused, unreadable or missing reply is told (the request function's toast); the form keeps its values. */
+  /** A refused, unreadable or missing reply is told (the request function's words, once the write has settled it); the form keeps its values. */
   addEntrust(body: Json): Promise<Reply> {
-    return writes.entrust.send(body, (id) => post('api/weituo/save', withRequestId(body, id), LOADING));
+    return toldAfter(writes.entrust.send(body, (id) => post('api/weituo/save', withRequestId(body, id), { ...LOADING, error: false })));
+  },
+  /** Calls `listener` when another tab stored the entrust this tab lost the answer to. */
+  onStoredElsewhere(write: 'entrust', listener: () => void): () => void {
+    return writes[write].onStoredElsewhere(listener);
   },
   deleteEntrust(weituoId: unknown): Promise<Reply> {
     return get('/api/weituo/delete/' + seg(weituoId), LOADING);

@@ -291,8 +291,8 @@ export const NewsService = {
   getAnswerList(map: Json, signal?: AbortSignal): Promise<Row[]> {
     return pageRows(accepted(post('/api/problemAnswer/getProblemAnswerList', map, false, signal)));
   },
-  /** Calls `listener` when another tab stored the answer (`write` "answer") or question this tab lost the answer to. */
-  onStoredElsewhere(write: 'answer' | 'question', listener: () => void): () => void {
+  /** Calls `listener` when another tab stored the comment, answer or question (`write`) this tab lost the answer to. */
+  onStoredElsewhere(write: 'comment' | 'answer' | 'question', listener: () => void): () => void {
     return writes[write].onStoredElsewhere(listener);
   },
   async anwserQuestion(map: Json): Promise<Reply | null> {

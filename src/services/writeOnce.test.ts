@@ -152,6 +152,111 @@ describe('a write the user starts', () => {
       }
     });
 
+    describe('a send still out in one tab while another tab stores the same form', () => {
+      // the storage event another tab would receive, for what this window writes
+      let spy: { mockRestore(): void };
+      beforeEach(() => {
+        const setItem = Storage.prototype.setItem;
+        spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+          setItem.call(this, k, v);
+          if (k.startsWith('storedWrite:')) window.dispatchEvent(new StorageEvent('storage', { key: k, newValue: v }));
+        });
+      });
+      afterEach(() => spy.mockRestore());
+
+      /** The servers: one record per request id, a repeat answered with the first answer. */
+      const servers = () => {
+        const records = new Map<string, Reply>();
+        const sent: string[] = [];
+        const file = (id: string) => {
+          sent.push(id);
+          if (!records.has(id)) records.set(id, { status: 200, msg: 'success', obj: { id: 'A' + records.size } });
+          return records.get(id)!;
+        };
+        return {
+          records,
+          sent,
+          /** stored, its answer handed to the test: it may let it come or lose it */
+          held: () => {
+            let lose!: () => void;
+            let answer!: () => void;
+            const post = (id: string) =>
+              new Promise<Reply>((resolve, reject) => {
+                const r = file(id);
+                lose = () => reject(new ServiceError('timeout', new Error('timeout'), 'transport'));
+                answer = () => resolve(r);
+              });
+            return { post, lose: () => lose(), answer: () => answer() };
+          },
+          answered: (id: string) => Promise.resolve(file(id)),
+        };
+      };
+      const answer = { problemAskId: 'Q1', answerText: '好'.repeat(24) };
+
+      it('keeps the id it waits on; its lost answer is told as the stored one, never as a failure, and sending again stores nothing', async () => {
+        const s = servers();
+        const tab1 = writeOnce('news.answer.race');
+        const told = vi.fn();
+        tab1.onStoredElsewhere(told);
+        const out = s.held();
+        const waiting = tab1.send(answer, out.post);
+        // tab 2 sends the same answer meanwhile: the same id, read stored there
+        expect(await writeOnce('news.answer.race').send({ ...answer }, s.answered)).toMatchObject({ status: 200 });
+        expect(s.sent[1]).toBe(s.sent[0]);
+        // the form waiting here is not told under its send; that send's answer is lost
+        expect(told).not.toHaveBeenCalled();
+        out.lose();
+        await expect(waiting).resolves.toEqual({ status: 200, msg: 'success' });
+        expect(told).not.toHaveBeenCalled();
+        // the same answer sent again from tab 1 is the same request
+        await tab1.send(answer, s.answered);
+        expect(new Set(s.sent).size).toBe(1);
+        expect(s.records.size).toBe(1);
+      });
+
+      it('a send whose own answer comes after all gives that answer', async () => {
+        const s = servers();
+        const tab1 = writeOnce('news.answer.race');
+        const out = s.held();
+        const waiting = tab1.send(answer, out.post);
+        await writeOnce('news.answer.race').send({ ...answer }, s.answered);
+        out.answer();
+        await expect(waiting).resolves.toEqual({ status: 200, msg: 'success', obj: { id: 'A0' } });
+      });
+
+      it.each([
+        ['another form stored in tab 2', { ...answer, answerText: '不'.repeat(24) }],
+        ['nothing stored in tab 2 (its send refused)', null],
+      ])('%s: the lost answer here is told as lost, and sent again is the same request', async (_n, other) => {
+        const s = servers();
+        const tab1 = writeOnce('news.answer.race');
+        const out = s.held();
+        const waiting = tab1.send(answer, out.post);
+        if (other) await writeOnce('news.answer.race').send(other, s.answered);
+        else await writeOnce('news.answer.race').send({ ...answer }, () => Promise.resolve({ status: 0, msg: '提交过于频繁，请稍后再试' } as Reply));
+        out.lose();
+        await expect(waiting).rejects.toThrow('timeout');
+        await tab1.send(answer, s.answered);
+        expect(s.sent.at(-1)).toBe(s.sent[0]);
+      });
+
+      it('a form that lost its answer and sends no more is told; sending again there stores nothing', async () => {
+        const s = servers();
+        const tab1 = writeOnce('news.answer.race');
+        const told = vi.fn();
+        tab1.onStoredElsewhere(told);
+        const out = s.held();
+        const waiting = tab1.send(answer, out.post);
+        out.lose();
+        await expect(waiting).rejects.toThrow('timeout');
+        await writeOnce('news.answer.race').send({ ...answer }, s.answered);
+        expect(told).toHaveBeenCalledTimes(1);
+        await tab1.send(answer, s.answered);
+        expect(new Set(s.sent).size).toBe(1);
+        expect(s.records.size).toBe(1);
+      });
+    });
+
     it('keeps no typed value in the storage', async () => {
       await expect(writeOnce('esf.booking').send(slot, lost([]))).rejects.toThrow();
       const kept = Object.entries(localStorage).filter(([k]) => k.startsWith(PENDING_PREFIX)).map(([, v]) => String(v));

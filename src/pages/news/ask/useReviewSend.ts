@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useStoredElsewhere, type StoredElsewhere } from '../../../components/useStoredElsewhere';
 import { Router } from '../../../router/Router';
-import { topRoute, usePageRoute } from '../../../router/navigator';
 import type { Reply } from '../../../services/Service';
 import { failureText } from '../../../services/Service';
 import { showToast } from '../../../tools/toast';
@@ -15,24 +15,24 @@ export const SENT_FOR_REVIEW = '提交成功待小鹿审核展示哦';
  * send may have been stored: sent again, it carries the same request id and is told as stored), any other reply
  * "提交失败". No reply means a guest, for whom nothing was sent: the
  * code login opens instead. With `storedElsewhere` (the write's `onStoredElsewhere`), a form whose answer
- * was lost here and that another tab then stored says `done` and closes as if it had been sent here.
+ * was lost here and that another tab then stored says `done` and closes as if it had been sent here (a
+ * send still out when the other tab stored it is answered so by the write itself).
  */
 export function useReviewSend(
   done = '提交成功',
-  storedElsewhere?: (listener: () => void) => () => void,
+  storedElsewhere?: StoredElsewhere,
 ): { sending: boolean; submit: (check: () => string | null, send: () => Promise<Reply | null>) => Promise<void> } {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
-  const route = usePageRoute();
+  const sent = useRef(false);
   // the form whose answer was lost here was sent again, and stored, in another tab: it is done here too
-  useEffect(
-    () =>
-      storedElsewhere?.(() => {
-        if (busy.current || (route && topRoute()?.key !== route.entry.key)) return;
-        showToast(done);
-        Router.back();
-      }),
-    [storedElsewhere, done, route],
+  useStoredElsewhere(
+    storedElsewhere,
+    () => {
+      showToast(done);
+      Router.back();
+    },
+    () => sent.current && !busy.current,
   );
   const submit = async (check: () => string | null, send: () => Promise<Reply | null>) => {
     if (busy.current) return;
@@ -42,6 +42,7 @@ export function useReviewSend(
       return;
     }
     busy.current = true;
+    sent.current = true;
     setSending(true);
     try {
       const r = await send();

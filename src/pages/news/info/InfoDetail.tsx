@@ -67,6 +67,7 @@ const NO_ADS: AdPicture[] = [{ img: '' }];
 const NO_ACCOUNT: WvAccount = {};
 const NO_HOUSES: (Json | null | undefined)[] = [];
 const NO_DOCS: ArticleItem[] = [];
+const COMMENT_SENT = '评论成功待小鹿审核展示哦';
 
 
 /** The first arrival of an article: its page view is counted and it is marked as read. */
@@ -266,8 +267,8 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
         return true;
       }
       const u = session.user();
-      return sendComment({ cityId: currentCityId(), content: text, infoDocId: doc.infoDocId, replyId: '0', infoPersonId: u?.userId, infoPersonName: u?.nickName, infoPersonImg: u?.headUrl, phone: u?.phone }, '评论成功待小鹿审核展示哦', '评论失败，请稍后重试');
-    });
+      return sendComment({ cityId: currentCityId(), content: text, infoDocId: doc.infoDocId, replyId: '0', infoPersonId: u?.userId, infoPersonName: u?.nickName, infoPersonImg: u?.headUrl, phone: u?.phone }, COMMENT_SENT, '评论失败，请稍后重试');
+    }, COMMENT_SENT);
   const allComments = async () => {
     await Router.push(RouterConfig.commentListPage({ id: str(doc.infoDocId) }));
     getPopularComment();

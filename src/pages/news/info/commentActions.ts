@@ -51,7 +51,7 @@ export function askReply(build: (text: string) => Record<string, unknown>): void
       return true;
     }
     return sendComment(build(text), REPLY_SENT);
-  });
+  }, REPLY_SENT);
 }
 
 /**

@@ -11,8 +11,13 @@ import './booking.css';
 import { useMemberAtOpen } from '../../../../states/session';
 import { opensPicker } from '../../../../tools/a11y';
 import type { Json } from '../../../../tools/json';
+import { useStoredElsewhere } from '../../../../components/useStoredElsewhere';
 
 const REMARKS_MAX = 500;
+const BOOKED = '预约成功';
+
+/** The booking this tab lost the answer to, stored from another tab. */
+const storedElsewhere = (listener: () => void) => esfService.onStoredElsewhere('booking', listener);
 
 /** A labelled row; one that opens a choice (`onTap`) takes a tap anywhere on it, its label too. */
 function Row({ label, children, className, onTap }: { label: string; children?: ReactNode; className?: string; onTap?: () => void }) {
@@ -52,6 +57,16 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
   const [periodChosen, setPeriodChosen] = useState(false);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
+  const sent = useRef(false);
+  // the booking whose answer was lost here was sent again, and stored, in another tab: it is booked here too
+  useStoredElsewhere(
+    storedElsewhere,
+    () => {
+      showToast(BOOKED);
+      Router.back();
+    },
+    () => sent.current && !busy.current,
+  );
 
   const pickDay = () => {
     PickerTool.showDatePicker(
@@ -83,12 +98,13 @@ export default function YueyuekaifangPage({ params }: { params?: Json }) {
       return;
     }
     busy.current = true;
+    sent.current = true;
     setSending(true);
     try {
       const map = bookingMap(args, { name, day, phone, remarks, periodIndex, periodChosen }, belonger, member.memberId);
       const reply = await esfService.kanfangAdd(map);
       if (reply.msg === 'success') {
-        showToast('预约成功');
+        showToast(BOOKED);
         Router.back();
         return;
       }

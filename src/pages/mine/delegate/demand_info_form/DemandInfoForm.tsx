@@ -21,6 +21,7 @@ import { fieldName, pressable } from '../../../../tools/a11y';
 import { useLoad } from '../../../../tools/useLoad';
 import type { Json } from '../../../../tools/json';
 import { readMap } from '../../../../tools/isMap';
+import { useStoredElsewhere } from '../../../../components/useStoredElsewhere';
 import { color } from '../../../../config/AppColors';
 
 const ANY_REGION = ['不限'];
@@ -47,25 +48,37 @@ export function refreshCounters(): void {
     .catch(() => undefined);
 }
 
+const FILED = '发布委托成功';
+
+/** The entrust this tab lost the answer to, stored from another tab. */
+const storedElsewhere = (listener: () => void) => mineService.onStoredElsewhere('entrust', listener);
+
 /**
  * The send of an entrust form, one request at a time (`sending` while it runs): a success shows `done`,
  * refreshes the counters and leaves the page; any other answer shows "服务器错误"; a failure the
- * request function has told keeps every entry, and the owner may send again.
+ * request function has told keeps every entry, and the owner may send again. An entrust whose answer
+ * was lost here, stored from another tab meanwhile, is told filed ("发布委托成功") and leaves the page too.
  */
 export function useEntrustSend(): { sending: boolean; run: (send: () => Promise<{ status?: unknown }>, done: string) => Promise<void> } {
   const busy = useRef(false);
+  /** whether this form's last send filed an entrust (not a withdrawal) */
+  const filing = useRef(false);
   const [sending, setSending] = useState(false);
+  const succeeded = (done: string) => {
+    showToast(done);
+    refreshCounters();
+    Router.back();
+  };
+  useStoredElsewhere(storedElsewhere, () => succeeded(FILED), () => filing.current && !busy.current);
   const run = async (send: () => Promise<{ status?: unknown }>, done: string) => {
     if (busy.current) return;
     busy.current = true;
+    filing.current = done === FILED;
     setSending(true);
     try {
       const r = await send();
-      if (r?.status === 200) {
-        showToast(done);
-        refreshCounters();
-        Router.back();
-      } else {
+      if (r?.status === 200) succeeded(done);
+      else {
         // an answer the request function let through that is not a success says so too
         showToast('服务器错误');
       }
@@ -119,7 +132,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
     }
     const body = demandBody(session.user()?.userId, type, { region: regions[sel[0]] ?? '不限', area: AREA_LIST[sel[1]], price: priceList[sel[2]] ?? '不限', huxing: UNIT_TYPE_LIST[sel[3]] }, name, phone);
     // the service gives the entrust its request id: a second tap after an answer that never came files it once
-    void run(() => mineService.addEntrust(body), '发布委托成功');
+    void run(() => mineService.addEntrust(body), FILED);
   };
 
   return (
