@@ -79,6 +79,16 @@ async function byPassword(page: Page) {
   await signedInAs(page, MEMBER.userId);
 }
 
+/** The code went: its page comes up, and the code the phone received signs the member in. */
+async function codeSignsIn(page: Page) {
+  await page.locator('.app-toast', { hasText: '验证码已发送' }).first().waitFor();
+  await page.locator('[data-page="shuruyanzhengma"]').waitFor();
+  const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((s) => s.phone === MEMBER.phone).at(-1)!.code;
+  await page.getByLabel('验证码').pressSequentially(code);
+  await page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
+  await signedInAs(page, MEMBER.userId);
+}
+
 async function askCode(page: Page) {
   await page.getByLabel('请输入手机号码').fill(MEMBER.phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
@@ -96,12 +106,7 @@ describe('a member and a stranger behind one address', () => {
     // by code: the code went, and it signs in
     const second = await loginPage();
     await askCode(second.page);
-    await second.page.locator('.app-toast', { hasText: '验证码已发送' }).first().waitFor();
-    await second.page.locator('[data-page="shuruyanzhengma"]').waitFor();
-    const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((s) => s.phone === MEMBER.phone).at(-1)!.code;
-    await second.page.getByLabel('验证码').pressSequentially(code);
-    await second.page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
-    await signedInAs(second.page, MEMBER.userId);
+    await codeSignsIn(second.page);
 
     // the stranger spends the member's phone's message of the minute; the member's ask is told nothing went, with the ways on
     expect(await strangerAsksCode(MEMBER.phone)).toEqual({ code: 1, message: '验证码已发送' });
@@ -144,12 +149,7 @@ describe('a member and a stranger behind one address', () => {
     const { answer } = await api<{ answer: number }>('/__test/captcha?' + new URLSearchParams({ phone: MEMBER.phone }));
     await screenStill(own.page);
     await frame.getByRole('button', { name: `图片${Number(answer) + 1}` }).click();
-    await own.page.locator('.app-toast', { hasText: '验证码已发送' }).first().waitFor();
-    await own.page.locator('[data-page="shuruyanzhengma"]').waitFor();
-    const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((s) => s.phone === MEMBER.phone).at(-1)!.code;
-    await own.page.getByLabel('验证码').pressSequentially(code);
-    await own.page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
-    await signedInAs(own.page, MEMBER.userId);
+    await codeSignsIn(own.page);
 
     // a new phone on the address: its captcha says the address asked too often; he closes it and signs in by password
     await fresh.page.getByLabel('请输入手机号码').fill(MEMBER.phone);
