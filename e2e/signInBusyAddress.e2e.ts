@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, closePopupAdWhenShown, newPhone, pref } from './harness';
-import { CHANGSHA, passCaptcha } from './paths';
+import { CHANGSHA, passCaptcha, screenStill } from './paths';
 
 /**
  * A member and a stranger behind one address (a café's Wi-Fi): every phone of this file and the
  * stranger's script reach the sandbox from the same address. The stranger sends made-up sign-ins by
- * password and by code and spends codes; the member still signs in by password and by code, and where
- * a limit holds he is told so with the way on.
+ * password and by code, spends codes and loads captcha pages; the member still signs in by password and
+ * by code, and where a limit holds he is told so with the way on.
  */
 
 const MEMBER = { phone: '13800138001', password: 'Abc123456', userId: '100001' };
@@ -30,6 +30,13 @@ async function strangerAsksCode(phone: string): Promise<Obj> {
   return obj('/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: ticket }));
 }
 
+/** The stranger loads captcha pages from the address and leaves them open: more than the address may ask in a minute. */
+async function strangerLoadsPages(phones: (i: number) => string): Promise<number[]> {
+  const statuses: number[] = [];
+  for (let i = 0; i < 25; i++) statuses.push((await fetch(`${baseUrl()}/captcha/?${new URLSearchParams({ origin: baseUrl(), phone: phones(i) })}`)).status);
+  return statuses;
+}
+
 /** A burst of made-up sign-ins from the address: wrong passwords and wrong codes for numbers of nobody, and codes asked for them. */
 async function strangerBurst(n: number): Promise<Set<string | undefined>> {
   const told = new Set<string | undefined>();
@@ -43,8 +50,8 @@ async function strangerBurst(n: number): Promise<Set<string | undefined>> {
 }
 
 /** A phone of the member behind the address, at the login page as a guest reaches it: 消息, then "其他手机号码登录". */
-async function loginPage() {
-  const phone = await newPhone({ storage });
+async function loginPage(extra: Record<string, string> = {}) {
+  const phone = await newPhone({ storage: { ...storage, ...extra } });
   await closePopupAdWhenShown(phone.page);
   await phone.page.goto(baseUrl() + '/');
   await phone.page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
@@ -72,6 +79,16 @@ async function byPassword(page: Page) {
   await signedInAs(page, MEMBER.userId);
 }
 
+/** The code went: its page comes up, and the code the phone received signs the member in. */
+async function codeSignsIn(page: Page) {
+  await page.locator('.app-toast', { hasText: '验证码已发送' }).first().waitFor();
+  await page.locator('[data-page="shuruyanzhengma"]').waitFor();
+  const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((s) => s.phone === MEMBER.phone).at(-1)!.code;
+  await page.getByLabel('验证码').pressSequentially(code);
+  await page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
+  await signedInAs(page, MEMBER.userId);
+}
+
 async function askCode(page: Page) {
   await page.getByLabel('请输入手机号码').fill(MEMBER.phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
@@ -89,12 +106,7 @@ describe('a member and a stranger behind one address', () => {
     // by code: the code went, and it signs in
     const second = await loginPage();
     await askCode(second.page);
-    await second.page.locator('.app-toast', { hasText: '验证码已发送' }).first().waitFor();
-    await second.page.locator('[data-page="shuruyanzhengma"]').waitFor();
-    const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((s) => s.phone === MEMBER.phone).at(-1)!.code;
-    await second.page.getByLabel('验证码').pressSequentially(code);
-    await second.page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
-    await signedInAs(second.page, MEMBER.userId);
+    await codeSignsIn(second.page);
 
     // the stranger spends the member's phone's message of the minute; the member's ask is told nothing went, with the ways on
     expect(await strangerAsksCode(MEMBER.phone)).toEqual({ code: 1, message: '验证码已发送' });
@@ -116,5 +128,40 @@ describe('a member and a stranger behind one address', () => {
       expect(p.errors).toEqual([]);
       await p.context.close();
     }
+  }, 180_000);
+
+  it('the stranger\'s captcha pages keep the member\'s own phone from nothing: it passes the captcha and signs in by code; a new phone\'s captcha says so, and he signs in by password', async () => {
+    // his phone signed in here before: it keeps the key that sign-in gave it
+    const before = (await api<{ obj: { deviceKey: string } }>('/console/api/login/', { body: { userName: MEMBER.phone, password: MEMBER.password } })).obj;
+    const own = await loginPage({ 'secure.loginDeviceKey': before.deviceKey });
+    const fresh = await loginPage();
+    const refusedAt = (statuses: number[]) => statuses.indexOf(429);
+
+    // the stranger spends the address's captcha pages of the minute on the member's number, leaving them open
+    expect(refusedAt(await strangerLoadsPages(() => MEMBER.phone))).toBe(20);
+
+    // the member's own phone: its captcha comes up, and the stranger's pages loaded meanwhile (for any number) void it not
+    await own.page.getByLabel('请输入手机号码').fill(MEMBER.phone);
+    await own.page.getByRole('button', { name: '获取验证码' }).click();
+    const frame = own.page.frameLocator('iframe[title="安全验证"]');
+    await frame.locator('.tile').first().waitFor();
+    expect(refusedAt(await strangerLoadsPages((i) => `137${String(60000000 + i)}`))).toBe(0);
+    const { answer } = await api<{ answer: number }>('/__test/captcha?' + new URLSearchParams({ phone: MEMBER.phone }));
+    await screenStill(own.page);
+    await frame.getByRole('button', { name: `图片${Number(answer) + 1}` }).click();
+    await codeSignsIn(own.page);
+
+    // a new phone on the address: its captcha says the address asked too often; he closes it and signs in by password
+    await fresh.page.getByLabel('请输入手机号码').fill(MEMBER.phone);
+    await fresh.page.getByRole('button', { name: '获取验证码' }).click();
+    await fresh.page.frameLocator('iframe[title="安全验证"]').getByRole('status').filter({ hasText: '操作过于频繁，请稍后再试' }).waitFor();
+    await fresh.page.locator('.sms-captcha').getByRole('button', { name: '关闭' }).click();
+    await fresh.page.locator('.sms-captcha').waitFor({ state: 'detached' });
+    await byPassword(fresh.page);
+
+    expect(own.errors).toEqual([]);
+    // the refused captcha page is its only failed load
+    expect(fresh.errors).toEqual(['Failed to load resource: the server responded with a status of 429 (Too Many Requests)']);
+    for (const p of [own, fresh]) await p.context.close();
   }, 180_000);
 });

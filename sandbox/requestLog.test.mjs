@@ -28,6 +28,9 @@ describe('secrets the log hides wherever they travel', () => {
     ['/console/api/sms/sendValid2?phone=13800138001&data=ab12cd', '/console/api/sms/sendValid2?phone=13800138001&data=***'],
     // the asking device's key goes with a sign-in's code ask: never kept
     [`/console/api/sms/sendValid2?phone=13800138001&data=ab12cd&deviceKey=${'e'.repeat(64)}`, '/console/api/sms/sendValid2?phone=13800138001&data=***&deviceKey=***'],
+    // and with the captcha page it opens first
+    [`/captcha/?origin=http%3A%2F%2Fapp.test&phone=13800138001&deviceKey=${'e'.repeat(64)}`, '/captcha/?origin=http%3A%2F%2Fapp.test&phone=13800138001&deviceKey=***'],
+    [`http://app.test/captcha/?phone=13800138001&deviceKey=${'e'.repeat(64)}`, 'http://app.test/captcha/?phone=13800138001&deviceKey=***'],
     ['//console/api//sms/sendValid2?data=ab12cd', '//console/api//sms/sendValid2?data=***'],
     ['/console/api/sms/sendValid%32?data=ab12cd', '/console/api/sms/sendValid%32?data=***'],
     ['/console/api/city/list?data=1', '/console/api/city/list?data=1'],

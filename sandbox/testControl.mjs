@@ -96,6 +96,8 @@ export function installControlHooks(app, control, isRecorded) {
     const hasAuthorization = typeof headers.authorization === 'string' && headers.authorization.length > 0;
     delete headers.authorization;
     delete headers.cookie;
+    // the page a request came from may name secrets in its query (a captcha page's device key)
+    if (typeof headers.referer === 'string') headers.referer = loggedUrl(headers.referer);
     const url = loggedUrl(req.url);
     const record = {
       id: control.nextId++,

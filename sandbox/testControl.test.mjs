@@ -201,8 +201,14 @@ describe('the request log', () => {
     expect(login.body).toBe('{"userName":"13800138001","password":"***","deviceKey":"***"}');
     await fetch(sandbox.url + '/console/api/sms/sendValid2?phone=13800138001&data=ticket-9f8e7d');
     expect((await logged('sendValid2')).url).toBe('/console/api/sms/sendValid2?phone=13800138001&data=***');
+    // the captcha page asked with the device's key, and a load that names that page as its referrer
+    const captcha = `/captcha/?phone=13800138001&deviceKey=${'d'.repeat(64)}`;
+    await fetch(sandbox.url + captcha);
+    expect((await logged('/captcha/?')).url).toBe('/captcha/?phone=13800138001&deviceKey=***');
+    await fetch(sandbox.url + '/captcha/api/tile?c=x&i=0', { headers: { referer: sandbox.url + captcha } });
+    expect((await logged('captcha/api/tile')).headers.referer).toBe(`${sandbox.url}/captcha/?phone=13800138001&deviceKey=***`);
     const all = JSON.stringify(await (await fetch(sandbox.url + '/__test/requests')).json());
-    for (const secret of ['Abc123456', 'c'.repeat(64), 'ticket-9f8e7d']) expect(all).not.toContain(secret);
+    for (const secret of ['Abc123456', 'c'.repeat(64), 'd'.repeat(64), 'ticket-9f8e7d']) expect(all).not.toContain(secret);
   });
 
   it('bounds each entry and the number of entries', async () => {

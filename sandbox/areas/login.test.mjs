@@ -59,6 +59,8 @@ describe('captcha and SMS codes', () => {
       const html = await page.text();
       expect(page.headers.get('content-security-policy'), origin).toMatch(new RegExp(`frame-ancestors 'self' ${APP}$`));
       expect(page.headers.get('x-frame-options'), origin).toBe('SAMEORIGIN');
+      // its address may carry the device's key: its loads name no page they came from
+      expect(page.headers.get('referrer-policy'), origin).toBe('no-referrer');
       // the page names only the configured origins; a foreign one is never a target
       expect(html, origin).not.toContain('evil.example');
       expect(html, origin).toContain(`var configured = ["${APP}"]`);
@@ -194,6 +196,42 @@ describe('the captcha costs the sandbox little', () => {
     // another client still passes the captcha
     const elsewhere = await ticket('13800138001', '127.0.0.51');
     expect(typeof elsewhere).toBe('string');
+  });
+
+  it('the member\'s own device has challenges of its own: its address\'s pages neither void nor hold them, and a made-up key is the address', async () => {
+    const phone = '13800138001';
+    const { deviceKey } = (await postFrom('127.0.0.60', '/console/api/login/', { userName: phone, password: 'Abc123456' })).obj;
+    const pageWith = async (key) => {
+      const r = await send('127.0.0.60', '/captcha/?' + new URLSearchParams({ origin: APP, phone, ...(key ? { deviceKey: key } : {}) }));
+      return { status: r.status, challenge: r.status === 200 ? JSON.parse(/var challenge = (.*);/.exec(r.text)[1]) : null };
+    };
+    const live = (c) => !!sandbox.db.prepare("SELECT 1 FROM login_grants WHERE grantId = ? AND used = 0").get(c);
+    const own = await pageWith(deviceKey);
+    // the address's whole minute, made-up keys and other members' keys included, for the member's phone
+    const { deviceKey: otherMembers } = (await postFrom('127.0.0.60', '/console/api/login/', { userName: '13800138002', password: 'Yuelu2020' })).obj;
+    const keys = [undefined, 'f'.repeat(64), otherMembers, 'not-a-key'];
+    const theirs = [];
+    for (let n = 0; n < CHALLENGES_PER_MINUTE; n++) theirs.push(await pageWith(keys[n % keys.length]));
+    expect(theirs.every((p) => p.status === 200)).toBe(true);
+    expect((await pageWith('e'.repeat(64))).status).toBe(429);
+    expect((await pageWith()).status).toBe(429);
+    // the owner's challenge stands, and his device still asks its own
+    expect(live(own.challenge)).toBe(true);
+    expect(theirs.filter((p) => live(p.challenge))).toHaveLength(PENDING_CHALLENGES);
+    const mine = [own];
+    for (let n = 1; n < CHALLENGES_PER_MINUTE; n++) mine.push(await pageWith(deviceKey));
+    expect(mine.every((p) => p.status === 200)).toBe(true);
+    expect((await pageWith(deviceKey)).status).toBe(429);
+    // the device's new challenges voided its own oldest only
+    expect(mine.map((p) => live(p.challenge))).toEqual([...Array(CHALLENGES_PER_MINUTE - PENDING_CHALLENGES).fill(false), ...Array(PENDING_CHALLENGES).fill(true)]);
+    expect(theirs.filter((p) => live(p.challenge))).toHaveLength(PENDING_CHALLENGES);
+    // its newest challenge answered gives the phone's ticket, and the code goes to the device
+    const { answer } = await req('/__test/captcha?' + new URLSearchParams({ phone }));
+    const passed = JSON.parse((await send('127.0.0.60', '/captcha/api/verify', { challenge: mine.at(-1).challenge, answer: String(answer) })).text);
+    const sent = JSON.parse((await send('127.0.0.60', '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: passed.ticket, deviceKey }))).text).obj;
+    expect(sent).toEqual({ code: 1, message: '验证码已发送' });
+    // the key is kept nowhere: the challenges are counted by its digest
+    expect(JSON.stringify(sandbox.db.prepare('SELECT client FROM captcha_answers').all())).not.toContain(deviceKey);
   });
 });
 

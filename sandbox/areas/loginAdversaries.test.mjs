@@ -1,12 +1,14 @@
 // @vitest-environment node
 // Strangers beside a member who signs in by code, each row an hour on the sandbox's clock: the member
 // on a device he signed in on before gets a working code within two minutes whatever they do, and on a
-// new device he is told the truth and gets in by password or one-click. Codes are random here: the
-// member types the one his phone received for his ask.
+// new device he is told the truth and gets in by password or one-click. Every ask passes the captcha
+// first, its page opened with the device's key as the app opens it. Codes are random here: the member
+// types the one his phone received for his ask.
 import { randomBytes } from 'node:crypto';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../testSandbox.mjs';
 import { SMS_MESSAGES_PER_HOUR, TOO_OFTEN } from './login/codes.mjs';
+import { CHALLENGES_PER_MINUTE, PENDING_CHALLENGES } from './login/captchaPage.mjs';
 
 /** Every message the stand-in gateway sent: the phone's last four digits, the code, and when. */
 const messages = [];
@@ -29,29 +31,42 @@ const hit = async (addr, url, body) => {
   const r = await sandbox.app.inject({ method: body === undefined ? 'GET' : 'POST', url, payload: body, remoteAddress: addr });
   return r.json();
 };
-/** The captcha passed from `addr` for the phone: its ticket. */
-const ticket = async (addr, phone = OWNER.phone) => {
-  const r = await sandbox.app.inject({ url: '/captcha/?' + new URLSearchParams({ origin: APP, phone }), remoteAddress: addr });
+/** The captcha page for the phone loaded from `addr` (with the device's key, as the app opens it): its challenge, or null when the page refused one. */
+const captchaPage = async (addr, phone, key) => {
+  const r = await sandbox.app.inject({ url: '/captcha/?' + new URLSearchParams({ origin: APP, phone, ...(key ? { deviceKey: key } : {}) }), remoteAddress: addr });
   const challenge = JSON.parse(/var challenge = (.*);/.exec(r.body)[1]);
+  // a page without a challenge says why, and nothing else
+  if (challenge === null) expect([r.statusCode, /var refused = (.*);/.exec(r.body)[1]]).toEqual([429, JSON.stringify(TOO_MANY_PAGES)]);
+  return challenge;
+};
+/** The captcha passed from `addr` for the phone: its ticket, or null when the page refused a challenge. */
+const ticket = async (addr, phone = OWNER.phone, key) => {
+  const challenge = await captchaPage(addr, phone, key);
+  if (challenge === null) return null;
   const { answer } = await hit('127.0.0.1', '/__test/captcha?' + new URLSearchParams({ phone }));
   return (await hit(addr, '/captcha/api/verify', { challenge, answer: String(answer) })).ticket;
 };
-/** A code asked from `addr` (with the device's key, when it has one): the reply, and the code the phone received with it. */
+/**
+ * A code asked from `addr` (with the device's key, when it has one, on the captcha page and the ask):
+ * what the person is told, the reply (none when the captcha refused), and the code the phone received.
+ */
 const ask = async (addr, key, phone = OWNER.phone) => {
+  const data = await ticket(addr, phone, key);
+  if (data === null) return { told: TOO_MANY_PAGES, obj: null, code: null };
   const before = messages.length;
-  const obj = (await hit(addr, '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await ticket(addr, phone), ...(key ? { deviceKey: key } : {}) }))).obj;
+  const obj = (await hit(addr, '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data, ...(key ? { deviceKey: key } : {}) }))).obj;
   const sent = messages.length > before;
   // "验证码已发送" only when a message went
   expect(obj.code === 1, `${addr}: ${obj.message}`).toBe(sent);
   if (!sent) expect(obj.message).toBe(TOO_OFTEN);
-  return { obj, code: sent ? messages.at(-1).code : null };
+  return { told: obj.message, obj, code: sent ? messages.at(-1).code : null };
 };
 const fast = (addr, smsCode, key) => hit(addr, '/console/api/login/fast', { phone: OWNER.phone, smsCode, ...(key ? { deviceKey: key } : {}) });
 /** A password sign-in from `addr`; the captcha passed when the phone asks for it. */
 const password = async (addr, pw, key) => {
   const body = { userName: OWNER.phone, password: pw, ...(key ? { deviceKey: key } : {}) };
   const obj = (await hit(addr, '/console/api/login/', body)).obj;
-  return obj.code === 6 ? (await hit(addr, '/console/api/login/', { ...body, captcha: await ticket(addr) })).obj : obj;
+  return obj.code === 6 ? (await hit(addr, '/console/api/login/', { ...body, captcha: await ticket(addr, OWNER.phone, key) })).obj : obj;
 };
 /** The carrier's one-click on a device whose SIM is the owner's: the member it signs in. */
 const oneClick = async (addr) => {
@@ -73,6 +88,17 @@ const wrongPasswords = async (net) => {
   for (let i = 1; i <= 20; i++) await password(`${net}.${i}`, 'wrong-one');
 };
 const every = (ms) => (t, last) => last === undefined || t - last >= ms;
+/** What the captcha page says when the asker's challenges are spent. */
+const TOO_MANY_PAGES = '操作过于频繁，请稍后再试';
+/** Captcha pages loaded at each tick from `addr`, never answered: more than the address's minute allows, and more than it may hold open. */
+const PAGES_PER_TICK = Math.ceil((CHALLENGES_PER_MINUTE * TICK) / MINUTE) + 1;
+const openChallenges = (addr) => sandbox.db.prepare("SELECT COUNT(*) AS n FROM captcha_answers a JOIN login_grants g ON g.grantId = a.grantId WHERE a.client = ? AND g.used = 0 AND g.expiresAt >= ?").get(addr, Date.now()).n;
+const loadPages = async (addr, pageFor) => {
+  for (let n = 0; n < PAGES_PER_TICK; n++) {
+    const [phone, key] = pageFor(n);
+    await captchaPage(addr, phone, key);
+  }
+};
 
 /**
  * The adversaries. Each: the owner's address (his home, and where his new device stands), and what the
@@ -164,6 +190,23 @@ const ADVERSARIES = [
       await guessFrom([addr], key);
     },
   })],
+  // the captcha's bound: every code ask needs a ticket, and the address's pages are spent by others
+  ['a stranger on the owner\'s address loading captcha pages for his phone, past the minute\'s twenty, leaving each open', '127.0.0.9', (s) => ({
+    tick: async () => {
+      s.n = (s.n ?? 0) + 1;
+      await loadPages('127.0.0.9', () => [OWNER.phone]);
+      // from the second tick on the address holds all the open challenges it may
+      if (s.n >= 2) expect(openChallenges('127.0.0.9')).toBe(PENDING_CHALLENGES);
+    },
+  }), { told: [TOO_MANY_PAGES] }],
+  ['a stranger on the owner\'s address loading captcha pages for many phones, with made-up keys and his own account\'s device key', '127.0.0.9', (s) => ({
+    tick: async () => {
+      // the stranger's own phone signed in on his own device: a key a sign-in gave, but not of the owner
+      s.key ??= (await hit('127.0.0.9', '/console/api/login/', { userName: '13800138001', password: 'Abc123456' })).obj.deviceKey;
+      s.n = (s.n ?? 0) + 1;
+      await loadPages('127.0.0.9', (n) => [[OWNER.phone, newKey()], [`139${String(20000000 + s.n * 10 + n)}`, undefined], [OWNER.phone, s.key]][n % 3]);
+    },
+  }), { told: [TOO_MANY_PAGES] }],
 ];
 
 /** Each test from a fresh world, on the sandbox's clock. */
@@ -185,7 +228,7 @@ describe('strangers beside the owner, an hour each, on the sandbox\'s clock', ()
     console.log(['adversary | owner\'s worst time to a working code, own device | messages the phone received in the hour (the owner\'s own) | new device: told, then in by', ...figures].join('\n'));
   });
 
-  it.each(ADVERSARIES)('%s', async (name, home, adversary) => {
+  it.each(ADVERSARIES)('%s', async (name, home, adversary, { told: truths = ['验证码已发送', TOO_OFTEN] } = {}) => {
     // the owner signed in on his phone before, from home: the key it keeps
     const { deviceKey } = await password(home, OWNER.password);
     expect(deviceKey).toMatch(/^[0-9a-f]{64}$/);
@@ -220,7 +263,7 @@ describe('strangers beside the owner, an hour each, on the sandbox\'s clock', ()
         const key = newKey();
         const asked = await ask(home, key);
         const byPassword = await password(home, OWNER.password, key);
-        const told = [asked.obj.message, ...(byPassword.code === 0 ? [] : [byPassword.message])];
+        const told = [asked.told, ...(byPassword.code === 0 ? [] : [byPassword.message])];
         const by = byPassword.code === 0 ? 'password' : (await oneClick(home)) === OWNER.userId ? 'one-click' : 'nothing';
         newDevice = { told, by };
       }
@@ -237,8 +280,8 @@ describe('strangers beside the owner, an hour each, on the sandbox\'s clock', ()
     expect(worst).toBeLessThanOrEqual(2 * MINUTE);
     // the strangers' share of the phone is its hourly bound; the rest are the owner's own
     expect(inHour - own).toBeLessThanOrEqual(SMS_MESSAGES_PER_HOUR);
-    // (b) on a new phone: told the truth (a code went, or nothing went and he is told so), and in by password or one-click
-    expect(['验证码已发送', TOO_OFTEN]).toContain(newDevice.told[0]);
+    // (b) on a new phone: told the truth (a code went, or nothing went and he is told why), and in by password or one-click
+    expect(truths).toContain(newDevice.told[0]);
     if (newDevice.by === 'one-click') expect(newDevice.told[1]).toBe('密码错误次数过多，请使用短信验证码登录');
     expect(['password', 'one-click']).toContain(newDevice.by);
   }, 180_000);

@@ -4,7 +4,7 @@ import { conf } from '../config/conf';
 import { fakeServers } from '../test/render';
 import { loginDevice } from '../states/loginDevice';
 import { loginService } from './loginService';
-import { createCountdown, requestSmsCode, sendSignInSms, sendSms, SMS_FAILED_TEXT, useCountdown } from './sendSms';
+import { createCountdown, passSignInCaptcha, requestSmsCode, sendSignInSms, sendSms, SMS_FAILED_TEXT, useCountdown } from './sendSms';
 
 /** The SMS request's path; its query carries the phone and the captcha's answer. */
 const SMS_PATH = '/api/sms/sendValid2';
@@ -153,6 +153,38 @@ describe('the captcha dialog', () => {
     await loginDevice.keep(given);
     await passed(() => sendSignInSms('13800138001'), 5);
     expect(keyOf(4)).toBe(given);
+  });
+
+  it('the captcha page is opened for the device that asks: a sign-in\'s code and a password sign-in carry its key, other forms\' codes none', async () => {
+    localStorage.clear();
+    const send = fakeServers({ [SMS_PATH]: { obj: { code: 1, message: '验证码已发送' } } });
+    /** The page the dialog loads: its query, once its address is set. */
+    const page = async () => {
+      await vi.waitFor(() => expect(frame().src).not.toBe(''));
+      return new URL(frame().src).searchParams;
+    };
+    const closeDialog = () => (document.querySelector('.sms-captcha button[aria-label="关闭"]') as HTMLButtonElement).click();
+    // a password sign-in on a device that keeps no key: the page without one
+    void passSignInCaptcha('13800138001');
+    expect((await page()).get('deviceKey')).toBeNull();
+    closeDialog();
+    // a sign-in's code: the key made for it goes with the page and with the ask
+    sendSignInSms('13800138001');
+    const q = await page();
+    const key = await loginDevice.read();
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect([q.get('deviceKey'), q.get('phone'), q.get('origin')]).toEqual([key, '13800138001', location.origin]);
+    post({ channel: 'Success', data: 't' });
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    expect(new URLSearchParams(String(send.mock.calls[0][0]).split('?')[1]).get('deviceKey')).toBe(key);
+    // another form's code: no key on the page
+    sendSms('13800138001');
+    expect((await page()).get('deviceKey')).toBeNull();
+    closeDialog();
+    // a password sign-in: the key the sign-in sends
+    void passSignInCaptcha('13800138001');
+    expect((await page()).get('deviceKey')).toBe(key);
+    closeDialog();
   });
 
   it('a refused SMS calls nothing back; the close button closes without a request', async () => {

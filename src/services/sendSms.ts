@@ -58,24 +58,34 @@ export async function requestSmsCode(phone: string, data: string, onRefused?: (m
  * with the screen's other ways of signing in.
  */
 export function sendSms(phone: string, callback?: (sent: boolean) => void, onRefused?: (message: string) => void, o: { device?: boolean } = {}): void {
-  void passCaptcha(phone).then(async (data) => {
+  const key = o.device === true ? loginDevice.ensure() : null;
+  void passCaptcha(phone, key).then(async (data) => {
     if (data === null) return;
-    const key = o.device === true ? await loginDevice.ensure() : undefined;
-    if (await requestSmsCode(phone, data, onRefused, key)) callback?.(true);
+    if (await requestSmsCode(phone, data, onRefused, (await key) ?? undefined)) callback?.(true);
   });
 }
 
-/** `sendSms` for the SMS-code sign-in: the code is asked for this device (its key goes with the ask, as with the sign-in). */
+/**
+ * `sendSms` for the SMS-code sign-in: the code is asked for this device (its key goes with the
+ * captcha, the ask and the sign-in).
+ */
 export function sendSignInSms(phone: string, callback?: (sent: boolean) => void, onRefused?: (message: string) => void): void {
   sendSms(phone, callback, onRefused, { device: true });
+}
+
+/** The captcha of a password sign-in: opened with the key the sign-in sends, when the device keeps one. */
+export function passSignInCaptcha(phone: string): Promise<string | null> {
+  return passCaptcha(phone, loginDevice.read());
 }
 
 /**
  * Shows the captcha page for the phone in a dialog with a white close button, and resolves the
  * page's verification data once it reports "Success" (the dialog closes then), or null when the
- * person closes the dialog.
+ * person closes the dialog. With the device's key the page is opened for this device: on a device
+ * the phone's member signed in on before, other people's captcha pages on its network do not hold
+ * its own back.
  */
-export function passCaptcha(phone: string): Promise<string | null> {
+export function passCaptcha(phone: string, deviceKey: Promise<string | null> | string | null = null): Promise<string | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   let settle: (v: string | null) => void = () => undefined;
   const result = new Promise<string | null>((resolve) => (settle = resolve));
@@ -123,7 +133,10 @@ export function passCaptcha(phone: string): Promise<string | null> {
   src.searchParams.set('origin', location.origin);
   // the page's ticket is good for this phone only
   src.searchParams.set('phone', phone);
-  frame.src = src.toString();
+  const load = (key: string | null) => {
+    if (key) src.searchParams.set('deviceKey', key);
+    frame.src = src.toString();
+  };
   frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
   Object.assign(frame.style, {
     marginTop: w(20),
@@ -135,6 +148,9 @@ export function passCaptcha(phone: string): Promise<string | null> {
   } satisfies Partial<CSSStyleDeclaration>);
 
   let open = true;
+  if (typeof deviceKey === 'string' || deviceKey === null) load(deviceKey);
+  // the dialog is shown at once; its page loads once the key is read (without it if it cannot be)
+  else void deviceKey.catch(() => null).then((key) => open && load(key));
   let release: () => void = () => undefined;
   const dismiss = (data: string | null) => {
     if (!open) return;

@@ -2,17 +2,23 @@
  * The captcha page of one phone (the drawings and tones come from `sandbox/captcha.mjs`) and the
  * check that gives the one-time ticket an SMS code request, or a password sign-in under guessing,
  * must show for that phone.
+ *
+ * Challenges are bounded per asker, as codes are: a device the phone's member signed in on before
+ * (the page asked with its `deviceKey`) by its own counts only, wherever it connects from; every
+ * other asker (no key, a key the member never signed in with) by the client's address. An asker's
+ * new challenge voids only its own oldest, so pages loaded by other people on the owner's network
+ * neither void his challenge nor use up his minute.
  */
 import { body, text as field } from '../../writes.mjs';
 import { jsonBody } from '../../util.mjs';
 import { captchaPage, captchaTile, newChallenge, spokenWav } from '../../captcha.mjs';
+import { holderOf } from '../../smsCheck.mjs';
 import { PHONE, text } from './members.mjs';
 
-/** The captcha page, its tiles and tones, and the check that gives a one-time ticket for the phone. */
 /** a tile and the tones are drawn once per challenge and loaded at most this many times each */
 export const TILE_LOADS = 3;
 export const AUDIO_LOADS = 5;
-/** a client's challenges not yet answered (older ones are voided), and those it may ask for a minute */
+/** an asker's challenges not yet answered (its older ones are voided), and those it may ask for a minute */
 export const PENDING_CHALLENGES = 5;
 export const CHALLENGES_PER_MINUTE = 20;
 const MINUTE = 60 * 1000;
@@ -20,19 +26,24 @@ const TOO_MANY_PAGES = '操作过于频繁，请稍后再试';
 const TOO_MANY_LOADS = '加载次数过多，请换一组';
 
 /** The captcha page, its tiles and tones, and the check that gives a one-time ticket for the phone. */
-export function captchaRoutes(app, ctx, { db, issueGrant, liveGrant, useGrant }) {
+export function captchaRoutes(app, ctx, { db, issueGrant, liveGrant, useGrant, ownDevice }) {
   // ---- the captcha page for one phone: "点击<shape>" over four drawn, noisy tiles, or four groups
   // of tones to count for a person who cannot see them. The server keeps both answers; a right one
-  // gets a one-time ticket for that phone, posted to the app's origin only. Each client has a few
+  // gets a one-time ticket for that phone, posted to the app's origin only. Each asker has a few
   // challenges open at once and asks a bounded number a minute; each drawing is made once ----
   const appOrigins = ctx.options.appOrigins ?? [];
   const challengeOf = (c) => (liveGrant('challenge', c) ? db.prepare('SELECT * FROM captcha_answers WHERE grantId = ?').get(c) : null);
   const dropMedia = db.prepare('DELETE FROM captcha_media WHERE grantId = ?');
-  /** A new challenge of the client for the phone, or null past the client's limit a minute. */
+  /**
+   * Whom a page's challenge is counted under: the member's own device by its key's digest (a key is
+   * never kept), anyone else by the address; a key made up counts as no key.
+   */
+  const askerOf = (phone, address, deviceKey) => (ownDevice(phone, undefined, deviceKey) ? holderOf(address, deviceKey) : address);
+  /** A new challenge of the asker for the phone, or null past the asker's limit a minute. */
   const openChallenge = (phone, client, now) => {
     const lately = db.prepare('SELECT COUNT(*) AS n FROM captcha_answers WHERE client = ? AND createdAt > ?').get(client, now - MINUTE).n;
     if (lately >= CHALLENGES_PER_MINUTE) return null;
-    // the client's oldest open challenges beyond the bound are voided
+    // the asker's own oldest open challenges beyond the bound are voided, nobody else's
     const open = db
       .prepare("SELECT g.grantId FROM captcha_answers a JOIN login_grants g ON g.grantId = a.grantId WHERE a.client = ? AND g.kind = 'challenge' AND g.used = 0 AND g.expiresAt >= ? ORDER BY g.expiresAt DESC")
       .pluck()
@@ -59,7 +70,7 @@ export function captchaRoutes(app, ctx, { db, issueGrant, liveGrant, useGrant })
       db.prepare(`DELETE FROM captcha_media WHERE grantId IN (${gone})`).run(now);
       db.prepare(`DELETE FROM captcha_answers WHERE grantId IN (${gone})`).run(now);
       db.prepare('DELETE FROM login_grants WHERE expiresAt < ?').run(now);
-      opened = openChallenge(phone, String(req.ip ?? ''), now);
+      opened = openChallenge(phone, askerOf(phone, String(req.ip ?? ''), text(req.query.deviceKey)), now);
       if (!opened) {
         refusal = TOO_MANY_PAGES;
         reply.code(429);
@@ -69,6 +80,8 @@ export function captchaRoutes(app, ctx, { db, issueGrant, liveGrant, useGrant })
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
       .header('X-Frame-Options', 'SAMEORIGIN')
+      // the page's address may carry the device's key: its tiles and answer do not pass it on
+      .header('Referrer-Policy', 'no-referrer')
       .header(
         'Content-Security-Policy',
         `default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self'; media-src 'self'; connect-src 'self'; frame-ancestors ${["'self'", ...appOrigins].join(' ')}`,
@@ -115,7 +128,7 @@ export function captchaRoutes(app, ctx, { db, issueGrant, liveGrant, useGrant })
     const bytes = drawingOf(text(req.query.c), 'audio', (row) => (row.spoken ? spokenWav(row.spoken) : null), AUDIO_LOADS);
     return sendDrawing(reply, bytes, 'audio/wav', 'no such challenge');
   });
-  // an answer spends its challenge, and challenges are bounded per client above: no writes' quota
+  // an answer spends its challenge, and challenges are bounded per asker above: no writes' quota
   app.post('/captcha/api/verify', { schema: body({ challenge: field('验证', { max: 200 }), answer: field('答案', { max: 20, numbers: true, nullable: true }), spoken: field('语音验证码', { max: 20, numbers: true, nullable: true }) }, ['challenge']), config: { refuse: () => ({ error: 'challenge not passed' }), refuseStatus: 403, quota: false } }, async (req, reply) => {
     const b = jsonBody(req.body) ?? {};
     const grant = liveGrant('challenge', text(b.challenge));

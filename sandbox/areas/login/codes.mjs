@@ -149,7 +149,7 @@ export function smsCodes(db, ctx, { takeGrant, knownDevice }) {
     }
     return sendCode(phone, purpose, client, deviceKey, own);
   };
-  return { checkCode, useCode, gatedCode };
+  return { checkCode, useCode, gatedCode, ownDevice };
 }
 
 /** The SMS code request and the SMS-code login. */

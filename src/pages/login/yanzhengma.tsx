@@ -4,7 +4,7 @@ import { topRoute, usePageRoute } from '../../router/navigator';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
 import { isLoginSuccess, loginService, needsCaptcha, needsSmsCode, replyMessage } from '../../services/loginService';
-import { passCaptcha, sendSignInSms } from '../../services/sendSms';
+import { passSignInCaptcha, sendSignInSms } from '../../services/sendSms';
 import { w } from '../../tools/screen';
 import { showToast } from '../../tools/toast';
 import { IMG } from './images';
@@ -99,7 +99,7 @@ export default function Yanzhengma({ params }: { params?: { password?: boolean }
       // past the account's failure limit the sign-in needs the captcha: passed, the same sign-in again
       if (needsCaptcha(obj)) {
         showToast(replyMessage(obj, '请完成安全验证'));
-        const captcha = await passCaptcha(body.userName);
+        const captcha = await passSignInCaptcha(body.userName);
         if (captcha === null || !alive()) return;
         obj = await loginService.loginPassword({ ...body, captcha });
       }
