@@ -14,8 +14,10 @@
  * last of the block that kept the line longest, of those alike the one that holds the most, drawn
  * lately and waiting together; within the newcomer's own block, of its network chosen so, and so on
  * to the address) when his own would come before it: he kept the line less, or as long and that one
- * would still hold more than he after the move (as much, when he has drawn nothing lately); otherwise
- * the newcomer is turned away. Either is told by `DrawBusy`, for the host to answer without a drawing.
+ * holds more than half a drawing beyond what he would then hold (when he drew nothing lately and that
+ * one did, as much waiting as he would then hold); otherwise the newcomer is turned away. Either is told
+ * by `DrawBusy`, for the host to answer without a drawing. A place taken is not taken back by the one
+ * turned away asking again: his own would come after the newcomer's.
  */
 import { Worker } from 'node:worker_threads';
 import { blockOf, networkOf, plain } from './clientNet.mjs';
@@ -237,13 +239,13 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
   function comesFirst(top, job, mine, cost, t) {
     if (mine.held < top.held - HELD_ALIKE_S) return true;
     if (mine.held > top.held + HELD_ALIKE_S) return false;
-    const after = load(top.top, t) - job.cost;
     const drawn = used(mine.key, t);
-    // one who drew nothing lately takes it even when both would then weigh the same (within a quarter of a
-    // drawing, what fades in a while); else only from one that holds more than half a drawing beyond what he
-    // would then hold, as a place taken from one as heavy would just move the turning away
-    const mineAfter = drawn + mine.cost + cost;
-    return drawn < cost ? after + job.cost / 4 > mineAfter : after + job.cost / 2 > mineAfter;
+    // from one that holds more than half a drawing beyond what he would then hold: a place taken from one
+    // as heavy would just move the turning away
+    if (load(top.top, t) - job.cost / 2 > drawn + mine.cost + cost) return true;
+    // one who drew nothing lately takes it from one that did even when he would then hold as much waiting
+    // as that one held: his comes first in the turn, and that one's, asked again, is turned away
+    return drawn < cost && used(top.top.key, t) >= job.cost && top.top.cost >= mine.cost + cost;
   }
 
   /**
