@@ -196,9 +196,9 @@ describe('ImageLoader', () => {
         ['the app comes back to the front', docShown],
       ];
 
-      it.each(showings)('is asked again once %s: once for each showing, never while it stays shown', async (_, show) => {
+      /** A picture of `url` on fake timers; `asking()` is the picture element now asking, each new one noted in `asks`. */
+      const shownPicture = (url: string) => {
         vi.useFakeTimers();
-        const url = `https://other.example.com/shown-${show === inView ? 'view' : 'doc'}.jpg`;
         const { container } = renderScreen(<ImageLoader url={url} width={100} height={80} />);
         const asks: HTMLImageElement[] = [];
         const asking = () => {
@@ -206,6 +206,12 @@ describe('ImageLoader', () => {
           if (!asks.includes(img)) asks.push(img);
           return img;
         };
+        return { container, asks, asking };
+      };
+
+      it.each(showings)('is asked again once %s: once for each showing, never while it stays shown', async (_, show) => {
+        const url = `https://other.example.com/shown-${show === inView ? 'view' : 'doc'}.jpg`;
+        const { container, asks, asking } = shownPicture(url);
         fireEvent.error(asking());
         await act(async () => undefined);
         // still on show, before the wait ends: nothing more, however often the browser tells it
@@ -239,15 +245,7 @@ describe('ImageLoader', () => {
       });
 
       it('is asked again at the end of each wait of 2, 5 and 15 s while on screen; a wait that ends while it is away is kept for after its showing', async () => {
-        vi.useFakeTimers();
-        const url = 'https://other.example.com/waits-on-screen.jpg';
-        const { container } = renderScreen(<ImageLoader url={url} width={100} height={80} />);
-        const asks: HTMLImageElement[] = [];
-        const asking = () => {
-          const img = container.querySelector<HTMLImageElement>(`img[src="${url}"]`)!;
-          if (!asks.includes(img)) asks.push(img);
-          return img;
-        };
+        const { asks, asking } = shownPicture('https://other.example.com/waits-on-screen.jpg');
         /** the picture fails; then `ms` pass: the asks made by then */
         const failThenWait = async (ms: number) => {
           fireEvent.error(asking());
