@@ -3,7 +3,8 @@
  * an order that gives the least to those who had the most. A client's address lies in a network
  * (`networkOf` in `clientNet.mjs`), and the network in a block (`blockOf`: one home's 256 networks); what each block, network and
  * address had drawn lately is counted in pixels, and how long it kept drawings in the line lately in
- * seconds, both fading by half every `USE_HALF_LIFE_MS`. The next drawing is of the block that kept the
+ * seconds (up to its latest drawing taken: waiting on others does not count against it until its turn
+ * comes), both fading by half every `USE_HALF_LIFE_MS`. The next drawing is of the block that kept the
  * line least lately (those within `HELD_ALIKE_S` of it alike), of those the one that had drawn least;
  * within it of the network chosen so, within that of the address, each address's own in the order
  * asked. So those who keep drawings waiting all the while (however many blocks they spread over) go
@@ -53,7 +54,8 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
   /**
    * What holds drawings, as a tree: blocks, their networks, their addresses; each part with its key
    * (its path), the drawings it holds (waiting or under way), the pixels of those waiting, its parts,
-   * at an address its jobs waiting in the order asked, and since when it holds any
+   * at an address its jobs waiting in the order asked, and since when its time in the line is not yet
+   * counted (it took its first drawing, or had one of them taken)
    */
   const newPart = (key, since = 0) => ({ key, held: 0, cost: 0, parts: new Map(), jobs: [], since });
   const root = newPart('');
@@ -82,12 +84,15 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
     if (uses.size > KEPT_USES) uses.delete(uses.keys().next().value);
   }
 
-  /** The seconds the part `key` kept drawings in the line lately, `part` (if it holds any now) with the time since it took them. */
-  function heldFor(key, part, t) {
+  /**
+   * The seconds the part `key` kept drawings in the line lately, each stretch counted as one of its
+   * drawings is taken: one waiting on others does not fall behind for waiting.
+   */
+  function heldFor(key, t) {
     const u = uses.get(key);
-    return (u ? u.s * faded(u, t) : 0) + (part ? Math.max(0, t - part.since) / 1000 : 0);
+    return u ? u.s * faded(u, t) : 0;
   }
-  const heldOf = (part, t) => heldFor(part.key, part, t);
+  const heldOf = (part, t) => heldFor(part.key, t);
 
   /** What a part holds: drawn lately and waiting, in pixels. */
   const load = (part, t) => used(part.key, t) + part.cost;
@@ -137,15 +142,11 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
     return out;
   }
 
-  /** A drawing leaves the parts that held it: each goes once it holds none, its time in the line kept. */
+  /** A drawing leaves the parts that held it: each goes once it holds none. */
   function release(job) {
-    const t = now();
     const parts = [root, ...chain(job)];
     for (let i = parts.length - 1; i >= 0; i--) {
-      if (--parts[i].held === 0 && i > 0) {
-        spend(parts[i].key, 0, Math.max(0, t - parts[i].since) / 1000, t);
-        parts[i - 1].parts.delete(job.path[i - 1]);
-      }
+      if (--parts[i].held === 0 && i > 0) parts[i - 1].parts.delete(job.path[i - 1]);
     }
   }
 
@@ -203,7 +204,10 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
     while (part.jobs.length === 0) part = nextPart(part, t);
     const job = part.jobs.shift();
     unwait(job);
-    for (const p of chain(job)) spend(p.key, job.cost, 0, t);
+    for (const p of chain(job)) {
+      spend(p.key, job.cost, Math.max(0, t - p.since) / 1000, t);
+      p.since = t;
+    }
     return job;
   }
 
@@ -266,7 +270,7 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
         continue;
       }
       const own = part.parts.get(name);
-      const mine = { key, held: heldFor(key, own, t), cost: own?.cost ?? 0 };
+      const mine = { key, held: heldFor(key, t), cost: own?.cost ?? 0 };
       let victim = found.top;
       while (victim.jobs.length === 0) victim = lastInTurn(victim, t).top;
       const job = victim.jobs.at(-1);
