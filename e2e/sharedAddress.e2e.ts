@@ -1,3 +1,4 @@
+import { Agent, request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page, Response } from 'playwright-core';
 // @ts-expect-error plain ESM module without types
@@ -5,7 +6,7 @@ import { collectPictures } from '../sandbox/pictureIndex.mjs';
 // @ts-expect-error plain ESM module without types
 import { world } from '../sandbox/seed/world.mjs';
 import { baseUrl, closePopupAdWhenShown, launch, newPhone, pref } from './harness';
-import { CHANGSHA, WUHAN } from './paths';
+import { CHANGSHA, SHENZHEN, WUHAN } from './paths';
 
 /** the side of the smallest picture the image host draws: a picture that came is larger than a tiny ground */
 const NEUTRAL_SIDE = 16;
@@ -49,7 +50,7 @@ const onScreen = (page: Page) =>
       const img = el.querySelector('img');
       return el.dataset.phase === 'done' && !!img && img.complete && img.naturalWidth > neutral;
     });
-    return { shown: shown.length, drawn: drawn.length, addresses: drawn.map((el) => el.querySelector('img')!.currentSrc) };
+    return { shown: shown.length, drawn: drawn.length, loading: shown.filter((el) => el.dataset.phase === 'loading').length, addresses: drawn.map((el) => el.querySelector('img')!.currentSrc) };
   }, NEUTRAL_SIDE);
 
 /** Waits until every picture on screen has come drawn. */
@@ -59,7 +60,103 @@ const screenDrawn = (page: Page, timeout: number) =>
     return now.shown > 0 && now.drawn === now.shown;
   }, { timeout }).toBe(true);
 
+/** The world's pictures of homes, as the image host names them. */
+function housePictures(): string[] {
+  const named = new Set<string>();
+  collectPictures(named, JSON.stringify(world()));
+  return [...named].filter((p) => /^\/img\/house\/.+\.jpg$/.test(p));
+}
+
+/**
+ * Clients of `networks` networks spread over many blocks (an IPv4 /16 each, 127.1 to 127.255; the
+ * browser's is 127.0), each keeping one large picture asked of the image host: the next once an answer
+ * is read, and one turned away again once a drawing of theirs has come (the line has room). Answers
+ * what stops them, once every ask under way is answered, and the counts of those drawn and turned away.
+ */
+function floodOfNetworks(networks: number): { stop: () => Promise<void>; drawn: () => number; turnedAway: () => number } {
+  const pictures = housePictures();
+  const port = Number(new URL(baseUrl()).port);
+  let next = 0;
+  let on = true;
+  let turnedAway = 0;
+  let drawn = 0;
+  const sleeping: (() => void)[] = [];
+  const ask = (agent: Agent, localAddress: string): Promise<number> =>
+    new Promise((resolve) => {
+      const path = `${pictures[next++ % pictures.length]}?x-oss-process=image/resize,w_640,h_640`;
+      request({ host: '127.0.0.1', port, path, agent, localAddress }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      }).on('error', () => resolve(0)).end();
+    });
+  const keepers = Array.from({ length: networks }, async (_, k) => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const from = `127.${(k % 255) + 1}.${Math.floor(k / 255)}.1`;
+    while (on) {
+      if ((await ask(agent, from)) === 503) {
+        turnedAway++;
+        if (on) await new Promise<void>((r) => sleeping.push(r));
+      } else {
+        drawn++;
+        sleeping.shift()?.();
+      }
+    }
+    agent.destroy();
+  });
+  return {
+    stop: async () => {
+      on = false;
+      sleeping.splice(0).forEach((go) => go());
+      await Promise.all(keepers);
+    },
+    drawn: () => drawn,
+    turnedAway: () => turnedAway,
+  };
+}
+
 describe('phones behind one address', () => {
+  it('beside 300 networks in 255 blocks each keeping a picture waiting, the home\'s pictures come; any that came busy are drawn by themselves soon after the flood ends, with no tap', async () => {
+    const flood = floodOfNetworks(300);
+    // a member in 深圳: pictures no phone of this journey has asked for
+    const member = await otherPhone(390, 2.5, SHENZHEN);
+    try {
+      // the flood has filled the line and gone round its networks once
+      await expect.poll(() => flood.turnedAway(), { timeout: 30000 }).toBeGreaterThan(0);
+      await expect.poll(() => flood.drawn(), { timeout: 60000 }).toBeGreaterThanOrEqual(300);
+      await closePopupAdWhenShown(member.page);
+      const answers = new Map<string, number[]>();
+      member.page.on('response', (r: Response) => {
+        const u = new URL(r.url());
+        if (u.pathname.startsWith('/img/')) answers.set(u.pathname + u.search, [...(answers.get(u.pathname + u.search) ?? []), r.status()]);
+      });
+      await member.page.goto(baseUrl() + '/', { waitUntil: 'commit' });
+      await member.page.locator('.home-scroll').waitFor();
+      // the home's first screen (its banner, entries and first listings) settles while the flood goes on:
+      // every picture on it answered, drawn or busy
+      await expect.poll(async () => {
+        const now = await onScreen(member.page);
+        return now.shown >= 10 && now.loading === 0;
+      }, { timeout: 30000 }).toBe(true);
+      const during = await onScreen(member.page);
+      const url = member.page.url();
+      await flood.stop();
+      const ended = Date.now();
+      // what came busy is asked again on its own while on screen: the screen comes drawn within the last wait
+      await screenDrawn(member.page, 17000);
+      const after = await onScreen(member.page);
+      console.log(`beside the flood: ${during.drawn} of ${during.shown} pictures drawn; ${after.drawn} of ${after.shown} ${Date.now() - ended} ms after it ended`);
+      expect(member.page.url()).toBe(url);
+      // those of the screen that came busy were asked again by themselves and came drawn
+      const shown = new Set(after.addresses.map((a) => new URL(a).pathname + new URL(a).search));
+      const busy = [...answers].filter(([a, s]) => shown.has(a) && s.includes(503));
+      expect(busy.map(([, s]) => s.at(-1))).toEqual(busy.map(() => 200));
+      expect(member.errors.filter((e) => !/status of 503/.test(e))).toEqual([]);
+    } finally {
+      await flood.stop();
+      await member.context.close();
+    }
+  }, 120000);
+
   it('the home shows every picture drawn while the family\'s other phones load screenfuls of their own', async () => {
     // the phones reach the sandbox from the one address, as a family's Wi-Fi does (a browser asks a host
     // for six pictures at a time: two phones beside the member's hold more drawings at once than one phone's share)
@@ -114,9 +211,7 @@ describe('phones behind one address', () => {
   it('pictures that came busy while a tablet on the same Wi-Fi filled the image host\'s line are drawn on the same screen once it has room', async () => {
     // the family's tablet loads the world's pictures on end from the one address, keeping more asked
     // than the host lets wait, large ones (at a size no phone screen asks for, so none is the member's)
-    const named = new Set<string>();
-    collectPictures(named, JSON.stringify(world()));
-    const pictures = [...named].filter((p) => /^\/img\/house\/.+\.jpg$/.test(p));
+    const pictures = housePictures();
     let next = 0;
     let loading = true;
     let turnedAway = 0;
@@ -191,4 +286,5 @@ describe('phones behind one address', () => {
       await member.context.close();
     }
   }, 120000);
+
 });

@@ -2,17 +2,23 @@
  * The image host's drawings, off the event loop: a few worker threads (`drawWorker.mjs`) take them in
  * an order that gives the least to those who had the most. A client's address lies in a network
  * (`networkOf` in `clientNet.mjs`), and the network in a block (`blockOf`: one home's 256 networks); what each block, network and
- * address had drawn lately is counted in pixels, fading by half every `USE_HALF_LIFE_MS`. The next
- * drawing is of the block that had least, within it of the network that had least, within that of the
- * address that had least, each address's own in the order asked. So they take turns at each step, and
- * one that asks for its first pictures after a quiet while goes before those that keep drawing,
- * however many networks or addresses those hold: a script beside a member on his network takes its
- * turns only when the member has none waiting. What waits over all is bounded (`waiting`): with the
- * line full, a newcomer takes the place of the last drawing of the block that holds the most (drawn
- * lately and waiting together; within the newcomer's own block, of its network that holds the most,
- * and so on to the address) when that one would still hold at least as much as the newcomer after the
- * move; otherwise the newcomer is turned away. Either is told by `DrawBusy`, for the host to answer
- * without a drawing.
+ * address had drawn lately is counted in pixels, and how long it kept drawings in the line lately in
+ * seconds (up to its latest drawing taken: waiting on others does not count against it until its turn
+ * comes), both fading by half every `USE_HALF_LIFE_MS`. The next drawing is of the block that kept the
+ * line least lately (those within `HELD_ALIKE_S` of it alike), of those the one that had drawn least;
+ * within it of the network chosen so, within that of the address, each address's own in the order
+ * asked. So those who keep drawings waiting all the while (however many blocks they spread over) go
+ * after one who asks for a screen now and then: his screen comes at once, however many pictures he had
+ * drawn before; among those alike they take turns at each step, and a script beside a member on his
+ * network takes its turns only when the member has none waiting. What waits over all is bounded
+ * (`waiting`): with the line full, a newcomer takes the place of the drawing that would come last (the
+ * last of the block that kept the line longest, of those alike the one that holds the most, drawn
+ * lately and waiting together; within the newcomer's own block, of its network chosen so, and so on
+ * to the address) when his own would come before it: he kept the line less, or as long and that one
+ * holds more than half a drawing beyond what he would then hold (when he drew nothing lately and that
+ * one did, as much waiting as he would then hold); otherwise the newcomer is turned away. Either is told
+ * by `DrawBusy`, for the host to answer without a drawing. A place taken is not taken back by the one
+ * turned away asking again: his own would come after the newcomer's.
  */
 import { Worker } from 'node:worker_threads';
 import { blockOf, networkOf, plain } from './clientNet.mjs';
@@ -26,8 +32,10 @@ export class DrawBusy extends Error {
   }
 }
 
-/** how fast what a block, network or address had drawn is forgotten: by half in this time */
+/** how fast what a block, network or address had drawn, and how long it kept the line, is forgotten: by half in this time */
 export const USE_HALF_LIFE_MS = 120000;
+/** times in the line that differ by no more than this are alike: those parts take turns by what they drew */
+export const HELD_ALIKE_S = 1;
 /** the blocks, networks and addresses whose drawing lately is remembered, those drawn longest ago forgotten first */
 const KEPT_USES = 30000;
 
@@ -46,11 +54,12 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
   /**
    * What holds drawings, as a tree: blocks, their networks, their addresses; each part with its key
    * (its path), the drawings it holds (waiting or under way), the pixels of those waiting, its parts,
-   * and at an address its jobs waiting in the order asked
+   * at an address its jobs waiting in the order asked, and since when its time in the line is not yet
+   * counted (it took its first drawing, or had one of them taken)
    */
-  const newPart = (key) => ({ key, held: 0, cost: 0, parts: new Map(), jobs: [] });
+  const newPart = (key, since = 0) => ({ key, held: 0, cost: 0, parts: new Map(), jobs: [], since });
   const root = newPart('');
-  /** key of a block, network or address → { px drawn, at }: what was drawn lately, the latest last */
+  /** key of a block, network or address → { px drawn, s in the line, at }: what was drawn lately and how long it was held, the latest last */
   const uses = new Map();
   const idle = [];
   const pool = new Set();
@@ -59,18 +68,31 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
   /** drawings made (`scaled` of them from a kept larger drawing), now waiting and drawing, the most at once, and turned away */
   const stats = { drawn: 0, scaled: 0, waiting: 0, drawing: 0, mostWaiting: 0, mostDrawing: 0, refused: 0 };
 
+  const faded = (u, t) => 2 ** ((u.at - t) / USE_HALF_LIFE_MS);
   /** The pixels drawn lately for `key`, faded to the time `t`. */
   function used(key, t) {
     const u = uses.get(key);
-    return u ? u.px * 2 ** ((u.at - t) / USE_HALF_LIFE_MS) : 0;
+    return u ? u.px * faded(u, t) : 0;
   }
 
-  function spend(key, px, t) {
-    const before = used(key, t);
+  /** Adds pixels drawn and seconds in the line to what `key` had lately. */
+  function spend(key, px, s, t) {
+    const u = uses.get(key);
+    const f = u ? faded(u, t) : 0;
     uses.delete(key);
-    uses.set(key, { px: before + px, at: t });
+    uses.set(key, { px: (u?.px ?? 0) * f + px, s: (u?.s ?? 0) * f + s, at: t });
     if (uses.size > KEPT_USES) uses.delete(uses.keys().next().value);
   }
+
+  /**
+   * The seconds the part `key` kept drawings in the line lately, each stretch counted as one of its
+   * drawings is taken: one waiting on others does not fall behind for waiting.
+   */
+  function heldFor(key, t) {
+    const u = uses.get(key);
+    return u ? u.s * faded(u, t) : 0;
+  }
+  const heldOf = (part, t) => heldFor(part.key, t);
 
   /** What a part holds: drawn lately and waiting, in pixels. */
   const load = (part, t) => used(part.key, t) + part.cost;
@@ -145,12 +167,31 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
     }
   }
 
-  /** Of a part's parts with drawings waiting, the one that had drawn least lately (of two alike, the one holding fewer). */
-  function leastUsed(part, t) {
-    let chosen = null;
-    let least = Infinity;
+  /** A part's parts with drawings waiting, each with the seconds it kept the line lately, and the fewest and most of those. */
+  function waitingParts(part, t) {
+    const out = [];
+    let fewest = Infinity;
+    let most = -Infinity;
     for (const p of part.parts.values()) {
       if (p.cost <= 0) continue;
+      const s = heldOf(p, t);
+      out.push([p, s]);
+      fewest = Math.min(fewest, s);
+      most = Math.max(most, s);
+    }
+    return { out, fewest, most };
+  }
+
+  /**
+   * Of a part's parts with drawings waiting, the one whose turn it is: of those that kept the line
+   * least lately (alike within `HELD_ALIKE_S`), the one that had drawn least (of two alike, the one holding fewer).
+   */
+  function nextPart(part, t) {
+    const { out, fewest } = waitingParts(part, t);
+    let chosen = null;
+    let least = Infinity;
+    for (const [p, s] of out) {
+      if (s > fewest + HELD_ALIKE_S) continue;
       const u = used(p.key, t);
       if (u < least || (u === least && p.held < chosen.held)) [chosen, least] = [p, u];
     }
@@ -160,10 +201,13 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
   function nextJob() {
     const t = now();
     let part = root;
-    while (part.jobs.length === 0) part = leastUsed(part, t);
+    while (part.jobs.length === 0) part = nextPart(part, t);
     const job = part.jobs.shift();
     unwait(job);
-    for (const p of chain(job)) spend(p.key, job.cost, t);
+    for (const p of chain(job)) {
+      spend(p.key, job.cost, Math.max(0, t - p.since) / 1000, t);
+      p.since = t;
+    }
     return job;
   }
 
@@ -179,39 +223,58 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
     }
   }
 
-  /** Of a part's parts with drawings waiting, the one that holds the most. */
-  function heaviest(part, t) {
+  /**
+   * Of a part's parts with drawings waiting, the one whose last drawing would come last: of those that
+   * kept the line longest lately (alike within `HELD_ALIKE_S`), the one that holds the most; and its seconds.
+   */
+  function lastInTurn(part, t) {
+    const { out, most } = waitingParts(part, t);
     let chosen = null;
-    let most = -Infinity;
-    for (const p of part.parts.values()) {
-      if (p.cost <= 0) continue;
+    let heaviestLoad = -Infinity;
+    for (const [p, s] of out) {
+      if (s < most - HELD_ALIKE_S) continue;
       const l = load(p, t);
-      if (l > most) [chosen, most] = [p, l];
+      if (l > heaviestLoad) [chosen, heaviestLoad] = [p, l];
     }
-    return chosen;
+    return chosen && { top: chosen, held: heldOf(chosen, t) };
+  }
+
+  /** Whether the newcomer's drawing would come before the last of `top` (which gives up `job`). */
+  function comesFirst(top, job, mine, cost, t) {
+    if (mine.held < top.held - HELD_ALIKE_S) return true;
+    if (mine.held > top.held + HELD_ALIKE_S) return false;
+    const drawn = used(mine.key, t);
+    // from one that holds more than half a drawing beyond what he would then hold: a place taken from one
+    // as heavy would just move the turning away
+    if (load(top.top, t) - job.cost / 2 > drawn + mine.cost + cost) return true;
+    // one who drew nothing lately takes it from one that did even when he would then hold as much waiting
+    // as that one held: his comes first in the turn, and that one's, asked again, is turned away
+    return drawn < cost && used(top.top.key, t) >= job.cost && top.top.cost >= mine.cost + cost;
   }
 
   /**
    * With the line full: makes room for a drawing of `cost` pixels of the client at `path` by turning
-   * away the last drawing waiting of the block that holds the most (within the newcomer's own block, of
-   * its network that holds the most, and so on), or answers false.
+   * away the drawing that would come last (the last of the block chosen by `lastInTurn`; within the
+   * newcomer's own block, of its network chosen so, and so on) when the newcomer's would come before
+   * it, or answers false.
    */
   function makeRoom(path, cost) {
     const t = now();
     let part = root;
     for (const name of path) {
-      const top = heaviest(part, t);
-      if (!top) return false;
-      if (top.key === `${part.key}/${name}`) {
-        part = top;
+      const found = lastInTurn(part, t);
+      if (!found) return false;
+      const key = `${part.key}/${name}`;
+      if (found.top.key === key) {
+        part = found.top;
         continue;
       }
-      const mine = used(`${part.key}/${name}`, t) + (part.parts.get(name)?.cost ?? 0);
-      let victim = top;
-      while (victim.jobs.length === 0) victim = heaviest(victim, t);
+      const own = part.parts.get(name);
+      const mine = { key, held: heldFor(key, t), cost: own?.cost ?? 0 };
+      let victim = found.top;
+      while (victim.jobs.length === 0) victim = lastInTurn(victim, t).top;
       const job = victim.jobs.at(-1);
-      // within half a drawing: a place taken from one only as heavy would just move the turning away
-      if (load(top, t) - job.cost / 2 <= mine + cost) return false;
+      if (!comesFirst(found, job, mine, cost, t)) return false;
       victim.jobs.pop();
       unwait(job);
       stats.refused++;
@@ -230,12 +293,13 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
       stats.refused++;
       return Promise.reject(new DrawBusy());
     }
+    const t = now();
     let part = root;
     part.held++;
     part.cost += cost;
     for (const name of path) {
       let next = part.parts.get(name);
-      if (!next) part.parts.set(name, (next = newPart(`${part.key}/${name}`)));
+      if (!next) part.parts.set(name, (next = newPart(`${part.key}/${name}`, t)));
       part = next;
       part.held++;
       part.cost += cost;

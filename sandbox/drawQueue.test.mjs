@@ -79,13 +79,17 @@ describe('the line of drawings', () => {
 });
 
 describe('who is drawn first', () => {
-  /** A drawer that answers at once, the order of its drawings noted: the line's choices, not the drawing, are looked at. */
-  const drawer = (order) => () =>
+  /**
+   * A drawer that answers at once, the order of its drawings noted: the line's choices, not the drawing,
+   * are looked at. Each drawing moves the line's clock on by `tick` ms (none: time stands still).
+   */
+  const drawer = (order, clock) => () =>
     Object.assign(new EventEmitter(), {
       unref() {},
       terminate: async () => undefined,
       postMessage({ id, path }) {
         order.push(path.split('/')[2]);
+        clock.t += clock.tick;
         setImmediate(() => this.emit('message', { id, bytes: new Uint8Array(1) }));
       },
     });
@@ -93,10 +97,11 @@ describe('who is drawn first', () => {
   afterEach(async () => {
     await Promise.all(queues.splice(0).map((q) => q.close()));
   });
-  /** a line whose use never fades, and `ask(client, count)`: that client's drawings, each answered "drawn" or "busy" */
-  const lineOf = (waiting) => {
+  /** a line (its use never fading unless each drawing takes `tick` ms), and `ask(client, count)`: that client's drawings, each answered "drawn" or "busy" */
+  const lineOf = (waiting, tick = 0) => {
     const order = [];
-    const q = createDrawQueue({ workers: 2, waiting, now: () => 0, worker: drawer(order) });
+    const clock = { t: 0, tick };
+    const q = createDrawQueue({ workers: 2, waiting, now: () => clock.t, worker: drawer(order, clock) });
     queues.push(q);
     let n = 0;
     const ask = (client, count) =>
@@ -165,5 +170,58 @@ describe('who is drawn first', () => {
     // the first drawings after he asked, behind the two under way
     expect(Math.max(...places(order, '10.20.30.40')) - start).toBeLessThan(30 + 2);
     expect(q.stats.mostWaiting).toBe(256);
+  });
+
+  // 300 networks in 255 blocks of one IPv6 /48 (45 blocks hold two), each keeping one drawing asked; two drawers at 30 ms a drawing
+  const flood = (ask) => Array.from({ length: 300 }, (_, k) => keeping(ask, `2001:db8:7:${(k % 255).toString(16).padStart(2, '0')}${k < 255 ? '00' : '01'}::1`, 1));
+  /** the places after `start` where `client`'s drawings came */
+  const after = (order, client, start) => places(order, client).filter((i) => i >= start).map((i) => i - start);
+
+  describe('beside 300 networks in 255 blocks, each keeping one drawing waiting', () => {
+    it('a member\'s first screen is drawn whole and at once: those keeping the line all the while go after it', async () => {
+      const { q, order, ask } = lineOf(256, 15);
+      const stops = flood(ask);
+      await expect.poll(() => q.stats.drawn, { interval: 5, timeout: 20000 }).toBeGreaterThan(600);
+      expect(q.stats.waiting).toBe(256);
+      const start = order.length;
+      const member = await ask('10.20.30.40', 30);
+      await Promise.all(stops.map((stop) => stop()));
+      expect(member).toEqual(Array(30).fill('drawn'));
+      expect(Math.max(...after(order, '10.20.30.40', start))).toBeLessThan(30 + 2);
+      expect(q.stats.mostWaiting).toBe(256);
+    }, 30000);
+
+    it('a member who has just drawn 80 pictures gets his next 30 as promptly: his earlier pictures do not starve his screen', async () => {
+      const { q, order, ask } = lineOf(256, 15);
+      const stops = flood(ask);
+      await expect.poll(() => q.stats.drawn, { interval: 5, timeout: 20000 }).toBeGreaterThan(600);
+      expect(await ask('10.20.30.40', 80)).toEqual(Array(80).fill('drawn'));
+      // the flood draws on a while (some seconds of the line's clock) before he scrolls on
+      const drawn = q.stats.drawn;
+      await expect.poll(() => q.stats.drawn, { interval: 5, timeout: 20000 }).toBeGreaterThan(drawn + 200);
+      const start = order.length;
+      const next = await ask('10.20.30.40', 30);
+      await Promise.all(stops.map((stop) => stop()));
+      expect(next).toEqual(Array(30).fill('drawn'));
+      expect(Math.max(...after(order, '10.20.30.40', start))).toBeLessThan(30 + 2);
+    }, 30000);
+  });
+
+  it.each([
+    // [case, who holds the two drawings under way, who holds the one place waiting, the newcomer, whether he takes it]
+    ['one who drew nothing lately takes it from one who did', '10.1.0.1', '10.1.0.1', '10.2.0.1', true],
+    ['of two who drew nothing lately, the one waiting keeps it', '10.3.0.1', '10.1.0.1', '10.2.0.1', false],
+  ])('a place taken is not taken back: %s, and the one turned away, asking again at once, is turned away', async (_case, drawing, holder, newcomer, takes) => {
+    const { q, ask } = lineOf(1);
+    const underWay = ask(drawing, 2);
+    const held = ask(holder, 1);
+    expect([q.stats.drawing, q.stats.waiting]).toEqual([2, 1]);
+    const mine = ask(newcomer, 1);
+    const [loser, winner] = takes ? [held, mine] : [mine, held];
+    expect(await loser).toEqual(['busy']);
+    // asking again at once: the place stays with the one who has it
+    expect(await ask(takes ? holder : newcomer, 1)).toEqual(['busy']);
+    expect(await winner).toEqual(['drawn']);
+    await underWay;
   });
 });

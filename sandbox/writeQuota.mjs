@@ -1,16 +1,21 @@
 /**
  * Writes stay within a quota, per family of routes (the routes of one service: a route's address
  * without its last part, `/console/api/problemAsk/saveProblemAsk` in `/console/api/problemAsk`).
- * What is counted is what the service took: a write counts once its handler answered success; a
- * refusal, a request without the session a member's route needs ("登录失效"), a body refused before
- * the handler ran and a repeat of a request id whose answer is kept count nothing.
+ * What is counted is what the service took: a write counts once its handler answered success, by the
+ * answer's own code (`config.answered` of the route, or `TAKEN_BY_ANSWER` for the routes whose
+ * refusals come inside a success envelope, such as a wrong SMS code at registration); a refusal, a
+ * request without the session a member's route needs ("登录失效"), a body refused before the handler
+ * ran and a repeat of a request id whose answer is kept count nothing.
  *
  * - A member's writes count against the member, over all his addresses: a burst a minute and a
  *   ceiling a day that nobody filing by hand reaches. What others behind his address do spends none
  *   of it.
  * - A guest's writes count against the network of his address (IPv4 /24, IPv6 /64, so that more
- *   addresses of one network buy no more): a burst a minute, and no ceiling a day, which a neighbour
- *   on the same café's Wi-Fi or carrier's NAT could spend for everyone there.
+ *   addresses of one network buy no more): a burst a minute, and no ceiling a day of the network's
+ *   own, which a neighbour on the same café's Wi-Fi could spend for everyone there. Over a day they
+ *   count against the block of the network (IPv4 /16, IPv6 /56: one home's 256 networks) too, to a
+ *   ceiling that the guests of a carrier's NAT, filing as people do, stay far under, and that bounds
+ *   what one block can add to the store (a few thousand forms a day to a family, not millions).
  *
  * A write over the quota is refused in the route's own envelope with "提交过于频繁，请稍后再试" and stores
  * nothing. Counted: every route whose body or query the sandbox checks (a write, see `writes.mjs`)
@@ -22,12 +27,28 @@
  */
 import { memberFromRequest } from './auth.mjs';
 import { fail } from './envelope.mjs';
-import { networkOf } from './clientNet.mjs';
+import { blockOf, networkOf } from './clientNet.mjs';
 import { isAnswered } from './writes.mjs';
 
 export const WRITE_QUOTA = {
   member: { minute: 20, day: 2000 },
   network: { minute: 60, day: Infinity },
+  block: { minute: Infinity, day: 20000 },
+};
+
+/** Whether the answer is a success of the login family's envelope: `obj.code` 0 (1 to 5 are its refusals). */
+const signedUp = (r) => r?.status === 200 && r.obj?.code === 0;
+/**
+ * The routes whose refusals come inside a success envelope, and that tell no `config.answered` of their
+ * own: what tells that the service took the write, by the answer's own code.
+ */
+export const TAKEN_BY_ANSWER = {
+  'POST /console/api/reg/': signedUp,
+  'POST /console/api/password/resetpassword': signedUp,
+  // the card reader answers `code` 200 with no number for a photo it cannot read
+  'POST /bms/api/cooperativePost/userFaceId/userIdCardValid': (r) => r?.code === 200 && typeof r.data?.idCard === 'string',
+  // the face check answers `code` 200 with `data.status` 0 for a face that does not match
+  'POST /bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard': (r) => r?.code === 200 && r.data?.status === 1,
 };
 export const TOO_MANY_WRITES = '提交过于频繁，请稍后再试';
 /** the quota of a log the app writes at each page shown (a listing viewed): more a minute than any reader opens */
@@ -82,15 +103,19 @@ function windows() {
 }
 
 /**
- * The key a request's write counts against in a family: its member's, else its address's network. A
- * route may raise the minute's burst (`config.quota: {minute}`): a log the app writes by itself at each
- * page shown, which a quick reader opens more often than anyone files a form.
+ * The keys a request's write counts against in a family: its member's, else its address's network and
+ * the network's block. A route may raise the minute's burst (`config.quota: {minute}`): a log the app
+ * writes by itself at each page shown, which a quick reader opens more often than anyone files a form.
  */
-function writerKey(req, family) {
+function writerKeys(req, family) {
   const me = memberFromRequest(req);
   const own = req.routeOptions.config?.quota;
   const limit = (base) => (typeof own === 'object' && own ? { ...base, minute: Math.max(base.minute, own.minute ?? 0) } : base);
-  return me ? [`member ${me.memberId} ${family}`, limit(WRITE_QUOTA.member)] : [`network ${networkOf(req.ip)} ${family}`, limit(WRITE_QUOTA.network)];
+  if (me) return [[`member ${me.memberId} ${family}`, limit(WRITE_QUOTA.member)]];
+  return [
+    [`network ${networkOf(req.ip)} ${family}`, limit(WRITE_QUOTA.network)],
+    [`block ${blockOf(req.ip)} ${family}`, WRITE_QUOTA.block],
+  ];
 }
 
 /**
@@ -114,10 +139,10 @@ export function installWriteQuota(app, { onClear } = {}) {
   });
   app.addHook('preHandler', async (req, reply) => {
     if (!counted.has(`${req.method} ${req.routeOptions.url}`)) return;
-    const key = writerKey(req, routeFamily(req.routeOptions.url));
+    const keys = writerKeys(req, routeFamily(req.routeOptions.url));
     // held for the answer (so that requests at once cannot all pass), given back unless the service took it
-    if (counts.take([key])) {
-      req.sandboxQuotaKey = key;
+    if (counts.take(keys)) {
+      req.sandboxQuotaKeys = keys;
       return;
     }
     const config = req.routeOptions.config ?? {};
@@ -127,21 +152,22 @@ export function installWriteQuota(app, { onClear } = {}) {
   const took = (req, reply, payload) => {
     if (req.sandboxRepeat || req.sandboxFaulted || reply.statusCode !== 200 || typeof payload !== 'string') return false;
     try {
-      return (req.routeOptions.config?.answered ?? isAnswered)(JSON.parse(payload));
+      const answered = req.routeOptions.config?.answered ?? TAKEN_BY_ANSWER[`${req.method} ${req.routeOptions.url}`] ?? isAnswered;
+      return answered(JSON.parse(payload));
     } catch {
       return false;
     }
   };
   app.addHook('onSend', async (req, reply, payload) => {
-    const key = req.sandboxQuotaKey;
-    if (!key) return payload;
-    req.sandboxQuotaKey = null;
-    if (!took(req, reply, payload)) counts.release([key]);
+    const keys = req.sandboxQuotaKeys;
+    if (!keys) return payload;
+    req.sandboxQuotaKeys = null;
+    if (!took(req, reply, payload)) counts.release(keys);
     return payload;
   });
   const unanswered = async (req) => {
-    if (req.sandboxQuotaKey) counts.release([req.sandboxQuotaKey]);
-    req.sandboxQuotaKey = null;
+    if (req.sandboxQuotaKeys) counts.release(req.sandboxQuotaKeys);
+    req.sandboxQuotaKeys = null;
   };
   app.addHook('onRequestAbort', unanswered);
   app.addHook('onResponse', unanswered);

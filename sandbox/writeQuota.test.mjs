@@ -2,9 +2,10 @@
 import { request } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from './testSandbox.mjs';
-import { PAGE_LOG, routeFamily, TOO_MANY_WRITES, WRITE_QUOTA } from './writeQuota.mjs';
+import { PAGE_LOG, routeFamily, TAKEN_BY_ANSWER, TOO_MANY_WRITES, WRITE_QUOTA } from './writeQuota.mjs';
 
-const sandbox = useSandbox('write-quota');
+const APP = 'http://app.test:5173';
+const sandbox = useSandbox('write-quota', { fixedSmsCode: '123456', appOrigins: [APP] });
 
 /** A JSON POST (a GET when `body` is undefined) from a local address of its own (another client), with a session when `token`: the answer. */
 const post = (from, path, body, token) =>
@@ -20,6 +21,25 @@ const post = (from, path, body, token) =>
     r.end(body === undefined ? undefined : JSON.stringify(body));
   });
 const get = (from, path, token) => post(from, path, undefined, token);
+/** A JSON POST answered in the process, from any address (a client of its own): the answer. */
+const inject = async (from, path, body, token) =>
+  (await sandbox.app.inject({ method: 'POST', url: path, payload: body, remoteAddress: from, headers: token ? { authorization: `Bearer ${token}` } : {} })).json();
+/** The SMS code the phone's holder is sent, asked from `from` past the captcha (the sandbox's code is fixed). */
+const smsCode = async (from, phone) => {
+  const page = await new Promise((resolve, reject) => {
+    const u = new URL(`${sandbox.url}/captcha/?${new URLSearchParams({ origin: APP, phone })}`);
+    request({ host: u.hostname, port: u.port, path: u.pathname + u.search, localAddress: from }, (res) => {
+      let t = '';
+      res.on('data', (c) => (t += c));
+      res.on('end', () => resolve(t));
+    }).on('error', reject).end();
+  });
+  const challenge = JSON.parse(/var challenge = (.*);/.exec(page)[1]);
+  const { answer } = await sandbox.call(`/__test/captcha?${new URLSearchParams({ phone })}`);
+  const { ticket } = await post(from, '/captcha/api/verify', { challenge, answer: String(answer) });
+  expect((await get(from, `/console/api/sms/sendValid2?${new URLSearchParams({ phone, data: ticket })}`)).obj.code).toBe(1);
+  return '123456';
+};
 
 const RECRUIT = '/recruit/intf/cluePool/addCluePooUser';
 const ASK = '/console/api/problemAsk/saveProblemAsk';
@@ -72,7 +92,7 @@ describe('writes are bounded per member and per address', () => {
     expect(stored.recruits()).toBe(WRITE_QUOTA.network.minute);
   });
 
-  it('a guest\'s network has no ceiling a day that a neighbour could spend: after a neighbour\'s bursts all day long, a guest there files at once', async () => {
+  it('a guest\'s network has no ceiling a day of its own that a neighbour could spend: after a neighbour\'s bursts for half an hour, a guest there files at once', async () => {
     for (let minute = 0; minute < 30; minute++) {
       await file(WRITE_QUOTA.network.minute, (n) => post('127.0.8.5', RECRUIT, recruit(`${minute}-${n}`)));
       later(60 * 1000);
@@ -155,4 +175,69 @@ describe('writes are bounded per member and per address', () => {
     later(60 * 1000);
     expect((await get('127.0.11.1', path(0), token)).status).toBe(200);
   });
+
+  it('made-up registrations and resets from one address, each a wrong code refused inside the envelope, count nothing: the owner on the same network registers and resets at once', async () => {
+    const made = {};
+    for (let n = 0; n < WRITE_QUOTA.network.minute + 20; n++) {
+      const phone = `137${String(n).padStart(8, '0')}`;
+      for (const path of ['/console/api/reg/', '/console/api/password/resetpassword']) {
+        const { obj, msg } = await post('127.0.20.7', path, { phone, password: 'Made-up-1', repassword: 'Made-up-1', smsCode: '000000' });
+        const told = obj?.message ?? msg;
+        made[told] = (made[told] ?? 0) + 1;
+      }
+    }
+    expect(made[TOO_MANY_WRITES]).toBeUndefined();
+    const owner = '13912340000';
+    const registered = (await post('127.0.20.8', '/console/api/reg/', { phone: owner, password: 'Mine-123', repassword: 'Mine-123', smsCode: await smsCode('127.0.20.8', owner) })).obj;
+    expect(registered).toMatchObject({ code: 0, message: '注册成功' });
+    const reset = (await post('127.0.20.8', '/console/api/password/resetpassword', { phone: owner, password: 'Mine-456', repassword: 'Mine-456', smsCode: await smsCode('127.0.20.8', owner) })).obj;
+    expect(reset).toEqual({ code: 0, message: '密码修改成功' });
+  }, 60_000);
+
+  describe('a refusal inside a success envelope counts nothing', () => {
+    it('every route so judged is a counted write of the sandbox', () => {
+      const counted = new Set(sandbox.app.sandboxWrites.map((r) => `${r.method} ${r.url}`));
+      expect(Object.keys(TAKEN_BY_ANSWER).filter((route) => !counted.has(route))).toEqual([]);
+    });
+
+    it.each([
+      // [route, a body it refuses inside its envelope, whose write (a guest's, or a member's), what the refusal says]
+      ['/console/api/reg/', { phone: '13700000001', password: 'Made-up-1', repassword: 'Made-up-1', smsCode: '000000' }, null, (r) => r.status === 200 && r.obj.code === 5],
+      ['/console/api/password/resetpassword', { phone: '13700000002', password: 'Made-up-1', repassword: 'Made-up-2' }, null, (r) => r.status === 200 && r.obj.code === 3],
+      ['/bms/api/cooperativePost/userFaceId/userIdCardValid', { idCardFront: '/img/house/1.jpg', idCardBackv: '/img/house/2.jpg' }, '100001', (r) => r.code === 200 && r.data.idCard === undefined],
+      ['/bms/api/cooperativePost/userFaceId/verifyUserFaceIdByIdcard', { faceImg: '/img/house/1.jpg', idCard: '420106199003152468' }, '100001', (r) => r.code === 200 && r.data.status === 0],
+    ])('%s: refused more often than its burst, each time by the service itself', async (path, body, member, refusedHere) => {
+      const token = member ? await sandbox.login(member) : undefined;
+      const burst = member ? WRITE_QUOTA.member.minute : WRITE_QUOTA.network.minute;
+      for (let n = 0; n < burst + 5; n++) {
+        const answer = await post('127.0.21.3', path, body, token);
+        expect(refusedHere(answer) && !JSON.stringify(answer).includes(TOO_MANY_WRITES), JSON.stringify(answer)).toBe(true);
+      }
+    });
+  });
+
+  it('a block\'s guests have a ceiling a day that bounds what they add to the store, past any carrier\'s NAT; a member there, a guest of another block and the next day pass', async () => {
+    const block = (network, host) => `10.77.${network}.${host}`;
+    const before = stored.recruits();
+    let taken = 0;
+    // the guests of the block's 256 networks, each at its burst a minute, until the block's day is spent
+    for (let minute = 0; taken < WRITE_QUOTA.block.day; minute++) {
+      for (let network = 0; network < 256 && taken < WRITE_QUOTA.block.day; network++) {
+        for (let n = 0; n < WRITE_QUOTA.network.minute && taken < WRITE_QUOTA.block.day; n++) {
+          expect((await inject(block(network, (n % 200) + 1), RECRUIT, recruit(`${minute}-${network}-${n}`))).code).toBe('200');
+          taken++;
+        }
+      }
+      later(60 * 1000);
+    }
+    expect(stored.recruits() - before).toBe(WRITE_QUOTA.block.day);
+    expect(await inject(block(200, 9), RECRUIT, recruit('over'))).toEqual({ code: '400', msg: TOO_MANY_WRITES });
+    expect(stored.recruits() - before).toBe(WRITE_QUOTA.block.day);
+    // a member filing from the block counts against himself alone; a guest of the next block files at once
+    const me = await sandbox.login('100001');
+    expect((await inject(block(200, 9), ASK, ask('member'), me)).status).toBe(200);
+    expect((await inject('10.78.0.1', RECRUIT, recruit('next block'))).code).toBe('200');
+    later(24 * 60 * 60 * 1000);
+    expect((await inject(block(200, 9), RECRUIT, recruit('next day'))).code).toBe('200');
+  }, 180_000);
 });

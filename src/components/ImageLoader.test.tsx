@@ -4,7 +4,7 @@ import { networkStand } from '../platform/network';
 import { renderScreen } from '../test/render';
 import { conf } from '../config/conf';
 import { BaseImg, encodedWatermark, urlSafeBase64 } from './BaseImg';
-import { CACHE_LIMIT, ImageLoader, imageCache, loaderUrl, RETRY_MS } from './ImageLoader';
+import { CACHE_LIMIT, ImageLoader, imageCache, loaderUrl, RETRY_MS, RETRY_WAITS_MS } from './ImageLoader';
 
 const host = new URL(conf.IMG_URL).host;
 const pic = conf.IMG_URL + 'house/1.jpg';
@@ -106,7 +106,7 @@ describe('ImageLoader', () => {
       ['an error view of its own', { errorImage: <span data-testid="err" /> }],
     ];
 
-    it.each(views)('with %s: is asked once more after a short wait, then only when the network comes back, never in a loop', (name, props) => {
+    it.each(views)('with %s: is asked again after waits of about 2, 5 and 15 s, then only when the network comes back, never in a loop', (name, props) => {
       vi.useFakeTimers();
       const url = `https://other.example.com/busy-${name.length}.jpg`;
       const { container } = renderScreen(<ImageLoader url={url} width={100} height={80} {...props} />);
@@ -118,37 +118,40 @@ describe('ImageLoader', () => {
         return img;
       };
       const phase = () => container.querySelector('.image-loader')?.getAttribute('data-phase');
+      expect(RETRY_WAITS_MS).toEqual([2000, 5000, 15000]);
       fireEvent.error(asking()!);
       expect([phase(), asks.length]).toEqual(['failed', 1]);
-      act(() => vi.advanceTimersByTime(RETRY_MS - 1));
-      asking();
-      expect(asks).toHaveLength(1);
-      act(() => vi.advanceTimersByTime(1));
-      // asked again, with the placeholder shown meanwhile
-      expect([asking() !== asks[0], phase(), asks.length]).toEqual([true, 'loading', 2]);
-      expect(container.querySelector('.image-placeholder')).not.toBeNull();
-      fireEvent.error(asking()!);
-      // failed again: no further ask of its own, however long the page stays
-      act(() => vi.advanceTimersByTime(RETRY_MS * 30));
-      expect([asking(), phase(), asks.length]).toEqual([props.errorImage ? null : asks[1], 'failed', 2]);
+      for (const [n, wait] of RETRY_WAITS_MS.entries()) {
+        act(() => vi.advanceTimersByTime(wait - 1));
+        asking();
+        expect(asks).toHaveLength(n + 1);
+        act(() => vi.advanceTimersByTime(1));
+        // asked again, with the placeholder shown meanwhile
+        expect([asking() !== asks[n], phase(), asks.length]).toEqual([true, 'loading', n + 2]);
+        expect(container.querySelector('.image-placeholder')).not.toBeNull();
+        fireEvent.error(asking()!);
+      }
+      // failed after the last wait: no further ask of its own, however long the page stays
+      act(() => vi.advanceTimersByTime(RETRY_MS * 300));
+      expect([asking(), phase(), asks.length]).toEqual([props.errorImage ? null : asks[3], 'failed', 4]);
       // the network going away asks nothing; its coming back asks once
       act(() => networkStand.set(false));
       asking();
-      expect(asks).toHaveLength(2);
+      expect(asks).toHaveLength(4);
       act(() => networkStand.set(true));
       asking();
-      expect(asks).toHaveLength(3);
+      expect(asks).toHaveLength(5);
       act(() => networkStand.set(true));
       asking();
-      expect(asks).toHaveLength(3);
+      expect(asks).toHaveLength(5);
       fireEvent.load(asking()!);
       expect(phase()).toBe('done');
       // a picture that came asks nothing more when the network changes
       act(() => networkStand.set(false));
       act(() => networkStand.set(true));
-      act(() => vi.advanceTimersByTime(RETRY_MS * 2));
+      act(() => vi.advanceTimersByTime(RETRY_MS * 20));
       asking();
-      expect(asks).toHaveLength(3);
+      expect(asks).toHaveLength(5);
     });
 
     describe('when shown again', () => {
@@ -193,9 +196,9 @@ describe('ImageLoader', () => {
         ['the app comes back to the front', docShown],
       ];
 
-      it.each(showings)('is asked again once %s: once for each showing, never while it stays shown', async (_, show) => {
+      /** A picture of `url` on fake timers; `asking()` is the picture element now asking, each new one noted in `asks`. */
+      const shownPicture = (url: string) => {
         vi.useFakeTimers();
-        const url = `https://other.example.com/shown-${show === inView ? 'view' : 'doc'}.jpg`;
         const { container } = renderScreen(<ImageLoader url={url} width={100} height={80} />);
         const asks: HTMLImageElement[] = [];
         const asking = () => {
@@ -203,39 +206,76 @@ describe('ImageLoader', () => {
           if (!asks.includes(img)) asks.push(img);
           return img;
         };
-        fireEvent.error(asking());
-        // the wait's ask, answered busy again
-        act(() => vi.advanceTimersByTime(RETRY_MS));
-        fireEvent.error(asking());
-        await act(async () => undefined);
-        expect(asks).toHaveLength(2);
-        // still on show: nothing more, however often the browser tells it
-        show(true);
-        show(true);
-        act(() => vi.advanceTimersByTime(RETRY_MS * 10));
-        asking();
-        expect(asks).toHaveLength(2);
-        // away and back: one ask; failing again, it waits for the next showing
-        show(false);
-        asking();
-        expect(asks).toHaveLength(2);
-        show(true);
-        asking();
-        expect(asks).toHaveLength(3);
+        return { container, asks, asking };
+      };
+
+      it.each(showings)('is asked again once %s: once for each showing, never while it stays shown', async (_, show) => {
+        const url = `https://other.example.com/shown-${show === inView ? 'view' : 'doc'}.jpg`;
+        const { container, asks, asking } = shownPicture(url);
         fireEvent.error(asking());
         await act(async () => undefined);
-        act(() => vi.advanceTimersByTime(RETRY_MS * 10));
+        // still on show, before the wait ends: nothing more, however often the browser tells it
+        show(true);
+        show(true);
         asking();
-        expect(asks).toHaveLength(3);
+        expect(asks).toHaveLength(1);
+        // away and back: one ask
         show(false);
+        asking();
+        expect(asks).toHaveLength(1);
+        show(true);
+        asking();
+        expect(asks).toHaveLength(2);
+        fireEvent.error(asking());
+        await act(async () => undefined);
+        // away while every wait runs out: nothing asked away from the screen; its showing asks once
+        show(false);
+        act(() => vi.advanceTimersByTime(RETRY_WAITS_MS.reduce((a, b) => a + b) * 2));
+        asking();
+        expect(asks).toHaveLength(2);
         show(true);
         fireEvent.load(asking());
-        expect([asks.length, container.querySelector('.image-loader')?.getAttribute('data-phase')]).toEqual([4, 'done']);
+        expect([asks.length, container.querySelector('.image-loader')?.getAttribute('data-phase')]).toEqual([3, 'done']);
         // drawn: kept, and asked for no more
         show(false);
         show(true);
+        act(() => vi.advanceTimersByTime(RETRY_MS * 20));
         asking();
-        expect([asks.length, imageCache.has(url)]).toEqual([4, true]);
+        expect([asks.length, imageCache.has(url), vi.getTimerCount()]).toEqual([3, true, 0]);
+      });
+
+      it('is asked again at the end of each wait of 2, 5 and 15 s while on screen; a wait that ends while it is away is kept for after its showing', async () => {
+        const { asks, asking } = shownPicture('https://other.example.com/waits-on-screen.jpg');
+        /** the picture fails; then `ms` pass: the asks made by then */
+        const failThenWait = async (ms: number) => {
+          fireEvent.error(asking());
+          await act(async () => undefined);
+          act(() => vi.advanceTimersByTime(ms));
+          asking();
+          return asks.length;
+        };
+        expect(await failThenWait(1999)).toBe(1);
+        act(() => vi.advanceTimersByTime(1));
+        asking();
+        expect(asks).toHaveLength(2);
+        expect(await failThenWait(5000)).toBe(3);
+        // the 15 s wait ends while it is scrolled away: no ask then, one at its showing
+        fireEvent.error(asking());
+        await act(async () => undefined);
+        inView(false);
+        act(() => vi.advanceTimersByTime(15000));
+        asking();
+        expect(asks).toHaveLength(3);
+        inView(true);
+        asking();
+        expect(asks).toHaveLength(4);
+        // that wait was not spent away: failing again, it is asked 15 s on, and then no more of its own
+        expect(await failThenWait(14999)).toBe(4);
+        act(() => vi.advanceTimersByTime(1));
+        asking();
+        expect(asks).toHaveLength(5);
+        expect(await failThenWait(RETRY_MS * 300)).toBe(5);
+        expect(vi.getTimerCount()).toBe(0);
       });
     });
 

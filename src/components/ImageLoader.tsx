@@ -10,8 +10,13 @@ export type ImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight' |
 export const PLACEHOLDER_ASSET = 'images/common/placeholder.png';
 export const CACHE_LIMIT = 1000;
 export const FADE_MS = 300;
-/** how long a picture that failed (or came busy, 503) waits before it is asked for once more */
-export const RETRY_MS = 2000;
+/**
+ * how long a picture that failed (or came busy, 503) waits, while it is on screen, before it is asked
+ * for again: a wider wait each time, and no more of its own after the last
+ */
+export const RETRY_WAITS_MS = [2000, 5000, 15000];
+/** the first of those waits */
+export const RETRY_MS = RETRY_WAITS_MS[0];
 const PLACEHOLDER_COLOUR = color('picture-wash');
 
 /**
@@ -103,14 +108,16 @@ export interface ImageLoaderProps {
 
 /**
  * Calls `shown` once `el` is shown again: back in view after it left it (scrolled away, its page
- * covered or its tab hidden) or the document visible after it was hidden. Answers what stops the watch.
+ * covered or its tab hidden) or the document visible after it was hidden. Answers what stops the watch
+ * and whether `el` is on screen now (in view, as last told, in a visible document).
  */
-function whenShownAgain(el: HTMLElement | null, shown: () => void): () => void {
+function whenShownAgain(el: HTMLElement | null, shown: () => void): { stop: () => void; onScreen: () => boolean } {
   let away = false;
   let hidden = false;
+  let inView = true;
   const io = el && typeof IntersectionObserver !== 'undefined'
     ? new IntersectionObserver((es) => {
-      const inView = es[es.length - 1].isIntersecting;
+      inView = es[es.length - 1].isIntersecting;
       if (!inView) away = true;
       else if (away) shown();
     })
@@ -121,9 +128,12 @@ function whenShownAgain(el: HTMLElement | null, shown: () => void): () => void {
     else if (hidden) shown();
   };
   document.addEventListener('visibilitychange', seen);
-  return () => {
-    io?.disconnect();
-    document.removeEventListener('visibilitychange', seen);
+  return {
+    stop: () => {
+      io?.disconnect();
+      document.removeEventListener('visibilitychange', seen);
+    },
+    onScreen: () => inView && document.visibilityState !== 'hidden',
   };
 }
 
@@ -132,9 +142,10 @@ function whenShownAgain(el: HTMLElement | null, shown: () => void): () => void {
  * (the placeholder hidden, the picture shown), not by a render: a long list whose pictures arrive
  * while it scrolls commits nothing for them. Only a failure with its own error view renders, and
  * asking again: a picture that failed (the image host answers 503 when its line has no room, which a
- * picture element cannot tell from a failure) is asked for once more after `RETRY_MS`, and again when
- * it is shown again or the network comes back, never more on its own. Only a picture that loaded is
- * kept as loaded.
+ * picture element cannot tell from a failure) is asked for again after each of `RETRY_WAITS_MS` in turn
+ * that ends while it is on screen (one that ends while it is away waits for its showing), and when it
+ * is shown again or the network comes back; never more on its own. Only a picture that loaded is kept
+ * as loaded.
  */
 function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage, className, style, alt, fade = true, eager = false }: Omit<ImageLoaderProps, 'url'> & { src: string; box: { w?: number; h?: number } }) {
   const [failed, setFailed] = useState(false);
@@ -145,6 +156,8 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
   const wait = useRef<HTMLDivElement>(null);
   /** what ends the waits for another ask: the timer, the picture's being shown again and the network's coming back */
   const stop = useRef<() => void>();
+  /** the asks made at the end of a wait so far: the next wait is the one after them */
+  const waited = useRef(0);
   useEffect(() => () => stop.current?.(), []);
   const phase = failed ? 'failed' : cached ? 'done' : 'loading';
   // a fresh picture fades in once loaded; a cached one, or one drawn as it comes, shows at once
@@ -198,14 +211,19 @@ function NetworkPicture({ src, width, height, box, fit, placeholder, errorImage,
               e.currentTarget.style.visibility = 'hidden';
               mark(false);
             }
-            // once more after a while (the first failure only), and when shown again or the network is back
-            const timer = ask ? 0 : setTimeout(again, RETRY_MS);
+            // again after the next wait if it is on screen then, and when shown again or the network is back
+            const next = RETRY_WAITS_MS[waited.current];
+            const watch = whenShownAgain(root.current, again);
+            const timer = next === undefined ? undefined : setTimeout(() => {
+              if (!watch.onScreen()) return;
+              waited.current++;
+              again();
+            }, next);
             const off = network.onChange((s) => s.connected && again());
-            const unwatch = whenShownAgain(root.current, again);
             stop.current = () => {
               clearTimeout(timer);
               off();
-              unwatch();
+              watch.stop();
             };
           }}
           // the fit is a class of the sheet: a picture shown at once carries no style of its own
