@@ -1,8 +1,8 @@
 /**
  * Past deals of the world's estates and the figures around them:
  *
- * - every estate names its expert agent (`zhuanjia`, a listing agent of its city); "P1009" names an
- *   agent without an extension ("2001003");
+ * - every estate names its expert agent (`zhuanjia`, a listing agent of its city) but "P1002", whose
+ *   pages name no adviser; "P1009" names an agent without an extension ("2001003");
  * - the deal history, one set that the estate's recent deals and its deal history both read: "P1003"
  *   湘江公馆 has 45 sales and 25 rentals; "P1001", the estate without listings ("P1050") and one estate
  *   in six (of each kind) none; every other estate six to ten of each kind; every deal at a price
@@ -20,6 +20,7 @@
  */
 import { fnv1a } from '../util.mjs';
 import { bathsFor, roomsFit, tagFacts } from './worldBase.mjs';
+import { WITHOUT_ADVISERS } from './xiaoqu.mjs';
 
 const DAY = 86400000;
 const pad = (n, w) => String(n).padStart(w, '0');
@@ -38,8 +39,9 @@ const ORIENTATION = ['南北', '南', '东南', '东', '西南'];
 /** deal ages in days of the first deals, newest first; the rest grow older week by week */
 const FIRST_AGES = [2, 9, 17, 30, 31];
 
-/** The expert agent of each estate: `record.zhuanjia`, a listing agent of the estate's city. */
+/** The expert agent of each estate: `record.zhuanjia`, a listing agent of the estate's city; none for an estate without advisers. */
 function expertOf(w, row) {
+  if (WITHOUT_ADVISERS.includes(row.id)) return null;
   if (row.id === EXPERT_WITHOUT_EXTENSION.stressId) return EXPERT_WITHOUT_EXTENSION.belongerId;
   const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === row.cityId);
   return agents.length ? agents[(row.sort * 3) % agents.length].belongerId : null;
