@@ -203,6 +203,34 @@ describe('the list tabs’ filters', () => {
   });
 });
 
+describe('the menu entry "写字楼新盘"', () => {
+  it('in 长沙, 武汉 and 深圳 lists office towers only, each city its own: no 住宅 tag, no rooms, no name of another city', async () => {
+    const names = new Map<string, string[]>();
+    for (const city of [CHANGSHA, WUHAN, SHENZHEN]) {
+      await withApp(
+        async ({ page }) => {
+          const p = await openCommercial(page);
+          await p.locator('.commercial-menu-item', { hasText: '写字楼新盘' }).click();
+          const list = topPage(page, 'XfList');
+          await list.locator('.hc-row').first().waitFor();
+          const cards = await list.locator('.hc-row').evaluateAll((els) =>
+            els.map((e) => ({ name: e.querySelector('.hc-name')?.textContent ?? '', text: e.textContent ?? '' })),
+          );
+          expect(cards.length, `office towers of ${city.name}`).toBeGreaterThan(3);
+          expect(cards.filter((c) => /住宅/.test(c.text)).map((c) => c.text), `${city.name}: cards tagged 住宅`).toEqual([]);
+          expect(cards.filter((c) => /\d室/.test(c.text)).map((c) => c.text), `${city.name}: cards with rooms`).toEqual([]);
+          names.set(city.name, cards.map((c) => c.name));
+        },
+        { city },
+      );
+    }
+    // the names, and what they end with after the developer's, are each city's own
+    const ending = (n: string) => n.split('·').at(-1) ?? n;
+    const all = [...names].flatMap(([city, list]) => list.map((n) => ({ city, n })));
+    expect(all.filter((a) => all.some((b) => b.city !== a.city && ending(b.n) === ending(a.n))).map((a) => `${a.city} ${a.n}`)).toEqual([]);
+  });
+});
+
 const detail = (page: Page, name: string) => page.locator(`.nav-page[data-page="${name}"]`).last();
 const column = (d: Locator) => d.locator('.commercial-details-column');
 

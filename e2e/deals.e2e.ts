@@ -170,12 +170,12 @@ describe('deal history', () => {
         await (await turnover(page)).click();
         await history(page).locator('.app-error').getByText('重试').click();
         await rows(page).first().waitFor();
-        // the estate's deals are of one to four rooms
+        // the estate's deals are homes like its own: of one, two, four and five rooms, none of three
         const h = history(page);
         await h.locator('.hs-tab').nth(1).click();
-        await panel(page).locator('.hs-model-chips > *').filter({ hasText: '五室及以上' }).click();
+        await panel(page).locator('.hs-model-chips > *').filter({ hasText: '三室' }).click();
         const roomed = await afterTap(() => panel(page).locator('.hs-model-ok').click());
-        expect(roomed).toMatchObject({ page: 0, roomNumberlist: [5] });
+        expect(roomed).toMatchObject({ page: 0, roomNumberlist: [3] });
         await h.getByText('暂无房源数据').waitFor();
         expect(await rows(page).count()).toBe(0);
       },

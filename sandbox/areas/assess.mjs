@@ -4,7 +4,8 @@
  * GET  /console/api/house/valuation/count                obj: the number of valuations made (a base of 1002345 and those since)
  * POST /console/api/louPanPriceAssess/save {stressId, louPanName, area, room, orientation, decoration, floor,
  *      totalFloor, memberTel, source}                    obj: {code: 200, result: {id, stressId, louPanName, upPrice,
- *      downPrice, totalPrice, avgPrice}} for a seeded estate; {code: 500, result: text} otherwise. A valuation
+ *      downPrice, totalPrice, avgPrice}} for a seeded estate with a price; {code: 500, result: text} otherwise
+ *      (an estate whose price pages say 暂无: "该小区暂无参考均价，暂时无法估价"). A valuation
  *      of a signed-in member is stored under that member (a guest's is answered, not stored); nothing is sent
  *      to `memberTel`.
  * POST /console/api/louPanPriceAssess/findRecord {memberTel}  member: obj the member's own valuations, newest
@@ -26,6 +27,7 @@ import { PAST_VALUATIONS, analysis, valuate } from '../seed/assess.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const COUNT_BASE = 1002345;
+const NO_PRICE = '该小区暂无参考均价，暂时无法估价';
 
 export default {
   name: 'assess',
@@ -52,7 +54,9 @@ export default {
       if (!e) return;
       const id = `A${100001 + i}`;
       const tel = '13800138001';
-      put.run(id, memberId, JSON.stringify({ id, ...valuate(e, body), area: Number(body.area), floor: body.floor, totalFloor: body.totalFloor, orientation: body.orientation, room: body.room, memberTel: tel }), start + i * 86400000);
+      const valued = valuate(e, body);
+      if (!valued) return;
+      put.run(id, memberId, JSON.stringify({ id, ...valued, area: Number(body.area), floor: body.floor, totalFloor: body.totalFloor, orientation: body.orientation, room: body.room, memberTel: tel }), start + i * 86400000);
     });
   },
   routes(app, ctx) {
@@ -84,9 +88,12 @@ export default {
       const b = jsonBody(req.body) ?? {};
       const e = b.stressId ? estateById(text(b.stressId))?.record : null;
       if (!e) return ok({ code: 500, result: '暂无该小区的估价数据，请从列表中选择小区' });
+      // an estate without a price (its price page says 暂无) cannot be valued either
+      const valued = valuate(e, b);
+      if (!valued) return ok({ code: 500, result: NO_PRICE });
       const me = memberFromRequest(req);
       const id = `A${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-      const result = { id, ...valuate(e, b) };
+      const result = { id, ...valued };
       if (me) {
         const record = { ...result, area: Number(text(b.area)), floor: text(b.floor), totalFloor: text(b.totalFloor), orientation: text(b.orientation), room: text(b.room), memberTel: text(b.memberTel) };
         db.prepare('INSERT INTO assess_records (id, memberId, record, createdAt) VALUES (?, ?, ?, ?)').run(id, me.memberId, JSON.stringify(record), Date.now());

@@ -2,6 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { agentById, listingById, world } from '../seed/world.mjs';
 import { detailExtras } from '../seed/esfDetail.mjs';
+import { WITHOUT_ADVISERS } from '../seed/xiaoqu.mjs';
 import { useSandbox } from '../testSandbox.mjs';
 
 const sb = useSandbox('deals');
@@ -65,15 +66,20 @@ describe('estate figures', () => {
     expect((await call('/console/api/belonger/find/' + (await expert('P1009')))).obj.extNum).toBe('');
   });
 
-  it('every estate of the world names its expert, an agent of its own city whom the agent endpoint answers', async () => {
+  it('every estate of the world names its expert, an agent of its own city whom the agent endpoint answers, but the estate whose pages name no adviser, which names none', async () => {
     const estates = world().listings.filter((r) => r.kind === 'plot');
     expect(estates.length).toBeGreaterThan(0);
     const faults = [];
     for (const e of estates) {
+      if (WITHOUT_ADVISERS.includes(e.id)) {
+        if (e.record.zhuanjia) faults.push(`${e.id} ${e.record.name}: ${e.record.zhuanjia} without advisers`);
+        continue;
+      }
       const agent = agentById(e.record.zhuanjia);
       if (!agent || agent.cityId !== e.cityId) faults.push(`${e.id} ${e.record.name}: ${e.record.zhuanjia ?? 'none'}`);
     }
     expect(faults).toEqual([]);
+    expect((await call('/console/api/xiaoqu/zhuanjia/' + WITHOUT_ADVISERS[0])).obj).toBeNull();
     const shown = (await call('/console/api/belonger/find/' + estates[0].record.zhuanjia)).obj;
     expect(shown).toMatchObject({ belongerId: estates[0].record.zhuanjia, name: expect.any(String) });
   });

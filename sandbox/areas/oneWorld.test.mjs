@@ -5,6 +5,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MAIN_CITIES, world } from '../seed/world.mjs';
 import { useSandbox } from '../testSandbox.mjs';
+import { distanceKm } from '../util.mjs';
 
 const sb = useSandbox('oneWorld');
 let token;
@@ -121,7 +122,7 @@ describe('one world: every answer about a fact agrees', () => {
       if (first) {
         named++;
         l.same(e.id, 'expert', ['deal history', expert], ['estate page', first]);
-      }
+      } else if (expert) l.fail(e.id, `names no adviser, but its deal history names ${world().agentById.get(expert)?.name ?? expert}`);
       l.same(e.id, 'first adviser', ['estate page', first], ['price page', (await get('/console/api/xiaoqu/zhuanjialist/' + e.id)).obj?.[0]?.belongerId ?? null]);
       l.same(e.id, 'expert', ['deal history', expert], ['valuation report', (await get('/console/api/xiaoqu/zhuanjia/' + e.id)).obj?.belongerId ?? null]);
       const html = await sb.app.inject({ method: 'GET', url: '/web/xiaoqu/' + e.id }).then((r) => r.body);
@@ -263,6 +264,81 @@ describe('one world: every answer about a fact agrees', () => {
     }
     expect(seen.size).toBeGreaterThan(1000);
     expect(L.faults).toEqual([]);
+  }, WALK);
+
+  it('an estate has one price story: its valuation tells the price its list row and price page tell, or that it has none', async () => {
+    const L = ledger();
+    const estates = world().listings.filter((r) => r.kind === 'plot' && MAIN_CITIES.includes(r.cityId));
+    for (const e of estates) {
+      const row = (await get('/console/api/xiaoqu/findById/' + e.id)).obj;
+      const panel = priced((await post('/console/api/housePrice/stress/find', { cityId: e.cityId, stressId: e.id })).obj?.avg_price);
+      // each valuation a guest's of a network of its own (a guest's writes are counted by his network)
+      const n = estates.indexOf(e);
+      const form = { stressId: e.id, louPanName: e.record.name, area: '89', room: '3室2厅1卫1阳台', orientation: '南', decoration: '精装修', floor: '8', totalFloor: '18' };
+      const valued = (await sb.app.inject({ method: 'POST', url: '/console/api/louPanPriceAssess/save', payload: form, remoteAddress: `10.${n >> 8}.${n & 255}.7` })).json().obj;
+      const price = valued?.code === 200 ? valued.result.avgPrice : null;
+      const own = priced(row.ershouAvgPrice);
+      if ((own == null) !== (price == null) || (panel == null) !== (price == null)) L.fail(e.id, `is valued at ${price ?? 'none'} while its record tells ${own ?? '暂无'} and its price page ${panel ?? '暂无'}`);
+      else if (price != null && Math.abs(price / panel - 1) > 0.05) L.fail(e.id, `is valued at ${price}元/㎡ while its price page tells ${panel}元/㎡`);
+    }
+    expect(estates.length).toBeGreaterThan(140);
+    expect(L.faults.slice(0, 12), `${L.faults.length} of ${estates.length} estates`).toEqual([]);
+  }, WALK);
+
+  it('the schools an estate lists, and the estates a school lists, are as far as their positions are apart', async () => {
+    const L = ledger();
+    let told = 0;
+    let estateTold = 0;
+    const far = (a, b) => Math.round(distanceKm(a, b) * 1000);
+    // within a third of the distance, or 100 m
+    const near = (shown, real) => Math.abs(Number(shown) - real) <= Math.max(100, real / 3);
+    const schools = new Map();
+    const schoolOf = async (id) => {
+      if (!schools.has(id)) schools.set(id, (await get('/console/api/school/schoolDetails/' + id)).obj.louPanSchool);
+      return schools.get(id);
+    };
+    const estates = world().listings.filter((r) => r.kind === 'plot' && MAIN_CITIES.includes(r.cityId));
+    for (const e of estates) {
+      for (const s of (await get('/console/api/school/getSchoolByStressId/' + e.id)).obj) {
+        if (s.distance == null) continue;
+        told++;
+        estateTold++;
+        const real = far(e.record.location, (await schoolOf(s.schoolId)).schoolLocation);
+        if (!near(s.distance, real)) L.fail(e.id, `周边学校 ${s.schoolName} at ${s.distance}m, ${real}m away`);
+      }
+    }
+    for (const s of world().schoolRecords) {
+      for (const kind of ['11', '12']) {
+        for (const r of (await get(`/console/api/school/getSchoolStress/${s.schoolId}/${kind}`)).obj) {
+          if (r.distance == null) continue;
+          told++;
+          const real = far(s.schoolLocation, world().byId.get(r.lpid).record.location);
+          if (!near(r.distance, real)) L.fail(s.schoolId, `lists ${r.stressname} (${kind}) at ${r.distance}m, ${real}m away`);
+        }
+      }
+    }
+    expect(told).toBeGreaterThan(100);
+    const ofEstates = L.faults.filter((f) => f.includes('周边学校')).length;
+    expect(L.faults.slice(0, 12), `${L.faults.length} of ${told} distances (${ofEstates} of ${estateTold} 周边学校)`).toEqual([]);
+  }, WALK);
+
+  it('the office new-build list of each city holds its own office projects only: no home among its unit types, no 住宅 tag, no name of another city', async () => {
+    const L = ledger();
+    const names = new Map();
+    for (const cityId of MAIN_CITIES) {
+      const cards = await allPages(async (page, pageSize) => (await post('/console/api/house/findByWeb', { cityId, wylbArr: ['5'], currPage: page + 1, pageSize })).obj.content, 50);
+      expect(cards.length, `office projects of city ${cityId}`).toBeGreaterThan(5);
+      for (const c of cards) {
+        if (c.cityId !== cityId) L.fail(c.id, `of city ${c.cityId} in the list of ${cityId}`);
+        if (String(c.wylbName).split(',').includes('住宅')) L.fail(c.id, `is tagged ${c.wylbName}`);
+        const rooms = (c.huxinglist ?? []).filter((h) => h.jushi != null);
+        if (rooms.length) L.fail(c.id, `${c.name} sells ${rooms.map((h) => `${h.jushi}室`).join(',')}`);
+      }
+      names.set(cityId, cards.map((c) => c.name));
+    }
+    const ending = (n) => n.split('·').at(-1);
+    for (const [a, list] of names) for (const [b, other] of names) if (a < b) for (const n of list) if (other.some((m) => ending(m) === ending(n))) L.fail(n, `of city ${a} ends as a name of city ${b}`);
+    expect(L.faults.slice(0, 12), `${L.faults.length} faults`).toEqual([]);
   }, WALK);
 
   it('an estate lists exactly the homes that name it, and its counts count them', async () => {

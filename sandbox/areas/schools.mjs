@@ -9,16 +9,18 @@
  * GET  /console/api/school/getTop10BySchoolType/{type}         obj: ten schools of that type, best first
  * GET  /console/api/school/schoolDetails/{id}                   obj {louPanSchool, belonger | null, huapianLouPan}
  * GET  /console/api/zhcall/{belongerId}/TOOL_SCHOOL_CHANNEL      obj {extNum} ({} when the agent has none)
- * GET  /console/api/school/getSchoolStress/{id}/{11|12}         obj: the catchment's estates with homes for sale / to let
+ * GET  /console/api/school/getSchoolStress/{id}/{11|12}         obj: the catchment's estates with homes for sale / to let,
+ *      each at its distance from the school (m, from their positions; one in four tells none)
  * GET  /console/api/school/getGeoNearSchool/{id}                obj: [{schoolId, schoolName}] nearest first
  * GET  /console/api/school/getSchoolCityList                    obj: [{cityName, city}] (whole city maps)
- * GET  /console/api/school/getSchoolByStressId/{stressId}       obj: the schools whose catchment holds the estate
+ * GET  /console/api/school/getSchoolByStressId/{stressId}       obj: the schools whose catchment holds the estate, each at its
+ *      distance from the estate (m, from their positions)
  * GET  /console/api/school/setHotSearch/{id}                    counts one pick of the school
  *
  * Test control: GET /__test/schools/hot (the counted picks).
  */
 import { ok, fail } from '../envelope.mjs';
-import { jsonBody } from '../util.mjs';
+import { distanceKm, jsonBody } from '../util.mjs';
 import { world, agentById, estateById, rowById } from '../seed/world.mjs';
 import { cityRecord } from './city.mjs';
 
@@ -46,6 +48,13 @@ function rowOf(rec) {
   if (rec.distance != null) r.distance = rec.distance;
   if (rec.schoolLevelName) r.schoolLevelName = rec.schoolLevelName;
   return r;
+}
+
+/** A row with the distance (m) between two positions: none when either is unknown. */
+function withDistance(row, a, b) {
+  delete row.distance;
+  if (Array.isArray(a) && Array.isArray(b)) row.distance = Math.round(distanceKm(a, b) * 1000);
+  return row;
 }
 
 /** The school record of the detail page (the world's own keys left out). */
@@ -142,7 +151,7 @@ export default {
         const r = { lpid: e.stressId, stressname: e.name, imgurl: e.thumb };
         if (kind === '11') Object.assign(r, { ershoucount: e.ershoucount ?? 0, dName: i % 3 === 1 ? 'null' : `${rec.schoolName}划片范围内${e.name}全部楼栋` });
         else Object.assign(r, { zufangcount: count });
-        if (i % 4 !== 3) r.distance = 200 + i * 150;
+        if (i % 4 !== 3) withDistance(r, rec.schoolLocation, e.location);
         out.push(r);
       });
       return ok(out);
@@ -172,7 +181,10 @@ export default {
 
     app.get('/console/api/school/getSchoolByStressId/:stressId', async (req) => {
       const id = text(req.params.stressId);
-      return ok(records('ORDER BY sort').filter((r) => r.stressIds.includes(id)).map(rowOf));
+      const at = estateById(id)?.record.location;
+      // each school as far from the estate as their positions are apart
+      // (a school that tells no distance tells none here either)
+      return ok(records('ORDER BY sort').filter((r) => r.stressIds.includes(id)).map((r) => (r.distance == null ? rowOf(r) : withDistance(rowOf(r), at, r.schoolLocation))));
     });
 
     app.get('/console/api/school/setHotSearch/:id', async (req) => {

@@ -2,7 +2,6 @@
  * The house valuation's sample data: the form's advertisement (slot "估价" of 长沙), the members'
  * past valuations, the valuation itself (from the estate's reference price) and the analysis texts.
  */
-import { fnv1a } from '../util.mjs';
 
 const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
 
@@ -28,10 +27,14 @@ export function partAssess(w) {
   });
 }
 
-/** The valuation of a home in a seeded estate: the estimate from its reference price, ±5 % around it. */
+/**
+ * The valuation of a home in a seeded estate: the estimate from its reference price, ±5 % around it;
+ * null for an estate that has none (no home for sale to tell one), as its price pages say.
+ */
 export function valuate(estate, body) {
   const area = Number(String(body.area ?? '').trim());
-  const base = Number(estate.ershouAvgPrice) > 0 ? Number(estate.ershouAvgPrice) : 9000 + (fnv1a(estate.stressId) % 6000);
+  if (!(Number(estate.ershouAvgPrice) > 0)) return null;
+  const base = Number(estate.ershouAvgPrice);
   const floor = Number(body.floor);
   const total = Number(body.totalFloor);
   // middle floors and south-facing homes are worth a little more

@@ -11,7 +11,7 @@
  * "E21101" with two floor plans; the estate of "E21102" ("P2008") at an average of three decimals (its yuan and .678).
  */
 import { fnv1a } from '../util.mjs';
-import { tagFacts } from './worldBase.mjs';
+import { roomsFit, tagFacts } from './worldBase.mjs';
 
 const mix = (n, salt, m) => fnv1a(`pk:${salt}:${n}`) % m;
 const FLOORS = [
@@ -52,9 +52,9 @@ export function partCompare(w) {
       const [floor, totalFloor] = FLOORS[j];
       Object.assign(rec, { floor, totalFloor, elevator: LIFTS[j] });
       if (kind === 12) {
-        // each let whole, of the area its rent fetches at the home's own rent a m²
+        // each let whole, of the area its rent fetches at the home's own rent a m² (no less than its rooms take)
         const perM2 = (Number(rec.price) * (rec.rentType === '合租' ? Number(rec.roomNumber) || 1 : 1)) / Number(rec.area) || 40;
-        Object.assign(rec, { mortgageRate: PAY[j][0], payRate: PAY[j][1], price: RENTS[j], rentType: '整租', area: Math.round(RENTS[j] / perM2), title: String(rec.title).replace('合租', '整租') });
+        Object.assign(rec, { mortgageRate: PAY[j][0], payRate: PAY[j][1], price: RENTS[j], rentType: '整租', area: roomsFit(rec.roomNumber, Math.round(RENTS[j] / perM2)), title: String(rec.title).replace('合租', '整租') });
         tagFacts(rec);
       }
       w.baskets.push({ memberId: FULL_BASKET_MEMBER, houseId, houseType: kind });

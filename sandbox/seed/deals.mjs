@@ -1,12 +1,14 @@
 /**
  * Past deals of the world's estates and the figures around them:
  *
- * - every estate names its expert agent (`zhuanjia`, a listing agent of its city); "P1009" names an
- *   agent without an extension ("2001003");
+ * - every estate names its expert agent (`zhuanjia`, a listing agent of its city) but "P1002", whose
+ *   pages name no adviser; "P1009" names an agent without an extension ("2001003");
  * - the deal history, one set that the estate's recent deals and its deal history both read: "P1003"
  *   湘江公馆 has 45 sales and 25 rentals; "P1001", the estate without listings ("P1050") and one estate
  *   in six (of each kind) none; every other estate six to ten of each kind; every deal at a price
- *   around its estate's average and of its estate's age (`buildYear`). Each deal is a closed home (`hsmid` "D1003S01".., "D1003R01"..) whose record the listing
+ *   around its estate's average and of its estate's age (`buildYear`), a home like one of its
+ *   estate's (its rooms, its area within 6 %), a rent a m² about what its estate's homes let for,
+ *   on days of its own (no two estates closed deals of the same areas on the same days). Each deal is a closed home (`hsmid` "D1003S01".., "D1003R01"..) whose record the listing
  *   endpoint answers: a layout picture (`structures`), floors 40/45, 30/45, 15/45 and 14/45 and one
  *   without `totalFloor`, lift 1 and none, one with seven features; on "P1003" one without
  *   `location` and one without `stressId`; deal ages (`cj_day`) include 30, 31 and none; every deal
@@ -17,7 +19,8 @@
  * (the verification of house codes is in houseCodes.mjs).
  */
 import { fnv1a } from '../util.mjs';
-import { bathsFor, tagFacts } from './worldBase.mjs';
+import { bathsFor, roomsFit, tagFacts } from './worldBase.mjs';
+import { WITHOUT_ADVISERS } from './xiaoqu.mjs';
 
 const DAY = 86400000;
 const pad = (n, w) => String(n).padStart(w, '0');
@@ -36,33 +39,58 @@ const ORIENTATION = ['南北', '南', '东南', '东', '西南'];
 /** deal ages in days of the first deals, newest first; the rest grow older week by week */
 const FIRST_AGES = [2, 9, 17, 30, 31];
 
-/** The expert agent of each estate: `record.zhuanjia`, a listing agent of the estate's city. */
+/** The expert agent of each estate: `record.zhuanjia`, a listing agent of the estate's city; none for an estate without advisers. */
 function expertOf(w, row) {
+  if (WITHOUT_ADVISERS.includes(row.id)) return null;
   if (row.id === EXPERT_WITHOUT_EXTENSION.stressId) return EXPERT_WITHOUT_EXTENSION.belongerId;
   const agents = w.agents.filter((a) => a.role === 'listing' && a.cityId === row.cityId);
   return agents.length ? agents[(row.sort * 3) % agents.length].belongerId : null;
 }
 
-/** One closed deal of the deal estate: the history row and the home's record. */
-function deal(e, estate, kind, i, today) {
+/** A month's rent a m² of a home let (a shared home's rooms together). */
+const rentPerM2 = (h) => (h.price * (h.rentType === '合租' ? Number(h.roomNumber) || 1 : 1)) / h.area;
+
+/**
+ * What an estate's deals of a kind are made from: the homes of the estate they are like (its homes for
+ * sale for its sales, its homes let whole for its rentals, else its homes for sale), the rent a m² its
+ * homes let for (their median), and the shift of its deal dates, so no two estates closed alike.
+ */
+function dealBasis(w, e, kind) {
+  const own = (k) => w.listings.filter((r) => r.kind === k && r.stressId === e.stressId && Number(r.record.area) > 0).map((r) => r.record);
+  const lets = own('12').filter((h) => Number(h.price) > 0);
+  const whole = lets.filter((h) => h.rentType === '整租');
+  const homes = kind === 11 ? own('11') : whole.length ? whole : own('11');
+  const rents = lets.map(rentPerM2).sort((a, b) => a - b);
+  const k = fnv1a(`${e.stressId}/${kind}/days`);
+  return { homes, rent: rents.length ? rents[Math.floor(rents.length / 2)] : null, shift: k % 5, step: 5 + (k % 4), pick: k % 7 };
+}
+
+/** One closed deal of an estate: the history row and the home's record. */
+function deal(e, estate, kind, i, today, basis) {
   const sale = kind === 11;
   const hsmid = `D${e.stressId.slice(1)}${sale ? 'S' : 'R'}${pad(i + 1, 2)}`;
-  const room = 1 + (i % 4);
-  const hall = 1 + (i % 2);
-  // 22 to 40 m² a room and the living room
-  const area = round(room * 22 + 14 + ((i * 23) % (room * 18)) + (i % 3 === 1 ? 0.5 : 0), 1);
-  const toilet = bathsFor(room, area, room > 2 ? 2 : 1);
-  const age = i < FIRST_AGES.length ? FIRST_AGES[i] : 31 + (i - FIRST_AGES.length + 1) * 7;
-  // the deal estate: sale prices from 60万 to beyond 300万, rents from 900 to 9500 a month; the
-  // others around the estate's average price
-  const avg = Number(estate.ershouAvgPrice) > 0 ? Number(estate.ershouAvgPrice) : 0;
   const edges = e.stressId === DEAL_ESTATE;
+  // a deal is a home like one of its estate's: its rooms, its area within 6 % (an estate without homes: 22 to 40 m² a room and the living room)
+  const like = basis.homes.length ? basis.homes[(i * 3 + basis.pick) % basis.homes.length] : null;
+  const room = like ? Number(like.roomNumber) || 1 : 1 + (i % 4);
+  const hall = like ? Number(like.hallNumber ?? 1) : 1 + (i % 2);
+  // (no smaller than its rooms, living rooms, kitchen and bath take, 12, 8 and 8 m², nor above 60 m² a room)
+  const area = like
+    ? Math.min(room * 60, Math.max(room * 12 + hall * 8 + 8, roomsFit(room, round(like.area * (0.94 + ((i * 7 + basis.pick) % 13) / 100), 1))))
+    : round(room * 22 + 14 + ((i * 23 + basis.pick) % (room * 18)) + (i % 3 === 1 ? 0.5 : 0), 1);
+  const toilet = bathsFor(room, area, room > 2 ? 2 : 1);
+  // every estate's deals on days of its own, its fourth and fifth 30 and 31 days ago (the edges of the month the
+  // pages hide from guests); the deal estate's first at the ages of the pages' edges, then a week apart
+  const own = edges ? 0 : basis.shift;
+  const age = i < 3 ? FIRST_AGES[i] + own : i < FIRST_AGES.length ? FIRST_AGES[i] : 31 + (i - FIRST_AGES.length + 1) * (edges ? 7 : basis.step) + (edges ? 0 : (i * 5 + basis.pick) % 3);
+  const avg = Number(estate.ershouAvgPrice) > 0 ? Number(estate.ershouAvgPrice) : 0;
   // deals close around the estate's average (within 10 %), or around the city's when it has none
   const base = avg || (e.cityId === '4' ? 48000 : 12000);
   const total = round((area * base * (0.9 + ((i * 7) % 21) / 100)) / 10000, 1);
   const unit = Math.round((total * 10000) / area);
-  // a month's rent of about a five-hundredth of the price (a seven-hundredth in 深圳)
-  const rent = Math.round((area * base * (0.0018 + ((i * 3) % 10) / 10000)) / (e.cityId === '4' ? 1.4 : 1) / 50) * 50;
+  // a month's rent a m² about what the estate's homes let for (within 8 %), else about a five-hundredth of the price (a seven-hundredth in 深圳)
+  const perM2 = basis.rent ?? (base * 0.0018) / (e.cityId === '4' ? 1.4 : 1);
+  const rent = Math.round((area * perM2 * (0.92 + ((i * 3) % 15) / 100)) / 50) * 50;
   const thumb = `/img/house/deal/${hsmid}.jpg`;
   const asa = { price: sale ? unit : rent };
   if (i !== 6) asa.cj_day = age;
@@ -86,7 +114,8 @@ function deal(e, estate, kind, i, today) {
     title: row.title,
     thumb,
     structures: `/img/plan/deal/${hsmid}.jpg`,
-    features: i === 0 ? [...FEATURES] : FEATURES.slice(i % 3, (i % 3) + 2),
+    // 近地铁 and 学区房 only where the estate has a station and a school
+    features: (i === 0 ? [...FEATURES] : FEATURES.slice(i % 3, (i % 3) + 2)).filter((f) => (f !== '近地铁' || e.zhanid) && (f !== '学区房' || e.schoolId)),
     // a home let was fitted out: no bare shell among the rentals
     decoration: !sale && DECORATION[i % 4] === '毛坯' ? '普通装修' : DECORATION[i % 4],
     area,
@@ -144,7 +173,10 @@ export function partDeals(w) {
   for (const e of w.estates) {
     const estate = w.listings.find((r) => r.kind === 'plot' && r.id === e.stressId)?.record;
     if (!estate) continue;
-    for (const kind of [11, 12]) for (let i = 0; i < dealCount(e.stressId, kind); i++) w.deals.push(deal(e, estate, kind, i, w.today));
+    for (const kind of [11, 12]) {
+      const basis = dealBasis(w, e, kind);
+      for (let i = 0; i < dealCount(e.stressId, kind); i++) w.deals.push(deal(e, estate, kind, i, w.today, basis));
+    }
   }
 }
 

@@ -105,6 +105,12 @@ const NEWS_PARAGRAPHS = [
   '办理相关业务前，可以先通过官方网站或热线查询最新要求，带齐材料一次办好。',
 ];
 const CITY_NAMES = { 1: '长沙', 2: '武汉', 4: '深圳' };
+/** How a guide of each city opens on its topic ("{x}"): in the city's own words, never another city's. */
+const GUIDE_OPENERS = {
+  1: ['最近来问{x}的长沙读者不少', '在长沙看房，{x}是绕不开的一课', '长沙的购房者聊起{x}，疑问多半集中在几处', '湘江两岸买房的朋友，常在留言里提到{x}'],
+  2: ['武汉的朋友留言问{x}的越来越多', '在江城置业，{x}几乎人人都要过一遍', '不少刚到武汉安家的读者，头一件操心的就是{x}', '三镇的买房人说起{x}，各有各的难处'],
+  4: ['深圳读者后台问得最多的话题里，{x}排得上前三', '在深圳买房，{x}往往被放在第一位考虑', '来深圳打拼的年轻人，第一次碰上{x}时常常一头雾水', '鹏城的房价摆在那里，{x}上的每一步都值得算清楚'],
+};
 /** How each city's market counts stand to 长沙's, and a shift of its spreads (tips, read counts), so no city's page repeats another's. */
 const CITY_SCALE = { 1: 1, 2: 1.38, 4: 0.83 };
 const CITY_SHIFT = { 1: 0, 2: 3, 4: 7 };
@@ -188,13 +194,15 @@ export function partNews(w) {
           : k < 15
             ? `目前${d}二手房挂牌均价约${districtAvg(d)}元/㎡，${f.estate}一带${f.area}平的房子总价在${f.total}万上下。`
             : `按${city}二手房挂牌均价${cityAvg}元/㎡算，一套${f.area}平的房子总价约${Math.round((cityAvg * f.area) / 10000)}万，首付三成后月供约${f.monthly}元。`;
-        content = [`${title}。${figures}`, NEWS_PARAGRAPHS[(k + shift) % 6], NEWS_PARAGRAPHS[(k + shift + 2) % 6]];
+        // the lead tells the city's own figures (the headline stands above it)
+        content = [figures, NEWS_PARAGRAPHS[(k + shift) % 6], NEWS_PARAGRAPHS[(k + shift + 2) % 6]];
       } else {
         title = GUIDE_TITLES[k % GUIDE_TITLES.length].replace('{x}', cat.infoTypeName);
         const kind = CARD_KINDS[cat.infoTypeName] ?? 'trade';
         const o = abroad[(docNo * 3 + shift) % abroad.length];
         const figures = kind === 'overseas' ? `比如${o.title.split(' ')[0]}，总价约${o.priceCNY}万元人民币起。` : CARD_FIGURES[kind](facts(docNo));
-        content = [`${city}的不少读者问到${cat.infoTypeName}。${TOPICS[cat.infoTypeName]}`, figures, TIPS[(k + shift) % TIPS.length], TIPS[(k + shift + 3) % TIPS.length], `政策和流程以${city}当地主管部门的最新公布为准；拿不准的地方，可以在鹿巢问答里提问，或请经纪人帮你核对。`];
+        const opener = GUIDE_OPENERS[cityId][k % GUIDE_OPENERS[cityId].length].replace('{x}', cat.infoTypeName);
+        content = [`${opener}。${TOPICS[cat.infoTypeName]}`, figures, TIPS[(k + shift) % TIPS.length], TIPS[(k + shift + 3) % TIPS.length], `政策和流程以${city}当地主管部门的最新公布为准；拿不准的地方，可以在鹿巢问答里提问，或请经纪人帮你核对。`];
       }
       news.articles.push({
         infoDocId: id,

@@ -35,6 +35,7 @@ export function moreCountries() {
 }
 
 export const PURPOSES = ['自住', '投资', '留学', '养老'];
+const NEAR_SCHOOL = '近名校';
 export const ESTATES = ['独栋别墅', '联排别墅', '精品公寓'];
 const STATES = ['在售', '待售', '在售', '售罄'];
 
@@ -75,7 +76,8 @@ export function partOverseas(w) {
       country: { countryid: country.countryid, name: country.name, city: (country.city ?? []).filter((c) => c.id === rec.cityId) },
       useYear: i % 2 === 0 ? '永久产权' : '99年',
       developers: `${country.name}${['置地', '海湾', '星河'][i % 3]}集团`,
-      describe: `项目位于${rec.address}，${['近海滨', '近商圈', '近名校'][i % 3]}，社区配套齐全，适合${PURPOSES[i % 3]}。`,
+      // a project its title calls a school-district home stands by a school
+      describe: `项目位于${rec.address}，${/学区/.test(rec.title) ? NEAR_SCHOOL : ['近海滨', '近商圈', NEAR_SCHOOL][i % 3]}，社区配套齐全，适合${PURPOSES[i % 3]}。`,
       // the property type the title names: a villa, a town house, else an apartment
       estate: /别墅/.test(rec.title) ? ESTATES[0] : /联排/.test(rec.title) ? ESTATES[1] : ESTATES[2],
       structureRoomNum: 1 + (i % 5),
@@ -84,6 +86,8 @@ export function partOverseas(w) {
     });
     // every sixth project carries more features than a page shows
     if (i % 6 === 1) rec.features = ['永久产权', '精装交付', '高回报', '学区', '海景'];
+    // 学区 only on a project by a school
+    if (!rec.describe.includes(NEAR_SCHOOL)) rec.features = rec.features.filter((f) => f !== '学区');
     if (i % 9 !== 8) rec.area = String(60 + ((i * 13) % 240));
     if (i % 10 !== 9) rec.location = [Math.round((centre[0] + (i % 7) * 0.01) * 1e6) / 1e6, Math.round((centre[1] + (i % 5) * 0.01) * 1e6) / 1e6];
     rec.structures = unitTypes(rec, i);

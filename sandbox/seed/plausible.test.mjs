@@ -57,8 +57,8 @@ const RULES = [
     },
   ],
   [
-    'a new-build unit type has 10 to 60 m² a room',
-    () => rows('13').flatMap((r) => r.record.huxinglist.map((h) => [`13 ${h.id}`, h])),
+    'a new-build unit type has 10 to 60 m² a room (an office unit has none)',
+    () => rows('13').flatMap((r) => r.record.huxinglist.filter((h) => h.jushi != null || r.record.wylbName !== '写字楼').map((h) => [`13 ${h.id}`, h])),
     (h) => (h.area / h.jushi >= 10 && h.area / h.jushi <= 60 ? null : `${h.jushi}室 ${h.area}㎡`),
   ],
   [
@@ -866,6 +866,104 @@ const RULES = [
       const same = ['bodies', 'answers', 'articles'].map((k) => [k, [...x[k]].filter((t) => y[k].has(t))]).filter(([, list]) => list.length);
       if (same.length) return same.map(([k, list]) => `${list.length} ${k} alike, as "${list[0].slice(0, 60)}"`).join('; ');
       return x.reads === y.reads || x.questionReads === y.questionReads ? 'the same read counts' : null;
+    },
+  ],
+  [
+    'the office new-build list holds office projects only, each city\'s own: no homes among its unit types, no name\'s ending of another city\'s, nor the opening and state of the project at its place in another city\'s list',
+    () => {
+      const offices = (c) => rows('13').filter((r) => r.cityId === c && r.record.wylbArr.includes('5'));
+      return MAIN_CITIES.flatMap((c) => offices(c).map((r, n) => [`13 ${r.id} ${r.record.name} ${r.record.wylbName}`, { r, others: MAIN_CITIES.filter((x) => x !== c).map(offices), n }]));
+    },
+    ({ r, others, n }) => {
+      const p = r.record;
+      if (p.wylbName !== '写字楼') return `物业类型 ${p.wylbName}`;
+      const homes = p.huxinglist.filter((h) => num(h.jushi) > 0);
+      if (homes.length) return `unit types of ${homes.map((h) => `${h.jushi}室`).join(',')}`;
+      const ending = (x) => String(x.name).split('·').at(-1);
+      const twin = others.flatMap((list) => list.filter((x, m) => ending(x.record) === ending(p) || (m === n && x.record.kprq === p.kprq && x.record.saleStatus === p.saleStatus)))[0];
+      return twin ? `${ending(p)} ${p.kprq} ${p.saleStatus} as ${twin.id} ${twin.record.name} ${twin.record.kprq} ${twin.record.saleStatus}` : null;
+    },
+  ],
+  [
+    'an estate\'s rent deals let a m² near what its homes to let do: within 0.6 to 1.6 times their median',
+    () =>
+      rows('plot')
+        .map((r) => [r, w.deals.filter((d) => d.kind === 12 && d.stressId === r.id)])
+        .filter(([, deals]) => deals.length)
+        .map(([r, deals]) => [`plot ${r.id} ${r.record.name}`, { deals, lets: rows('12').filter((x) => x.stressId === r.id && num(x.record.price) > 0 && num(x.record.area) > 0).map((x) => x.record) }]),
+    ({ deals, lets }) => {
+      const perM2 = (x) => (x.price * (x.rentType === '合租' ? num(x.roomNumber) || 1 : 1)) / x.area;
+      const own = lets.map(perM2).sort((a, b) => a - b);
+      if (!own.length) return null;
+      const mid = own[Math.floor(own.length / 2)];
+      const off = deals.map((d) => d.record).filter((d) => !(perM2(d) >= mid * 0.6 && perM2(d) <= mid * 1.6));
+      return off.length ? `${off.length} deals at ${off.map((d) => perM2(d).toFixed(0)).slice(0, 4).join(',')}元/㎡ against homes letting at ${mid.toFixed(0)}元/㎡` : null;
+    },
+  ],
+  [
+    'an estate\'s deals are its own: no other estate closed deals of the same areas on the same days, and each is the size of a home of its estate',
+    () =>
+      rows('plot').flatMap((r) =>
+        [11, 12]
+          .map((kind) => [kind, w.deals.filter((d) => d.kind === kind && d.stressId === r.id)])
+          .filter(([, deals]) => deals.length)
+          .map(([kind, deals]) => [`plot ${r.id} ${r.record.name} kind ${kind}`, { id: r.id, kind, deals }]),
+      ),
+    ({ id, kind, deals }) => {
+      const key = (list) => JSON.stringify(list.map((d) => [d.row.area, new Date(d.row.buchong.asa.checkdate).toISOString().slice(0, 10)]));
+      const mine = key(deals);
+      const twin = rows('plot').find((x) => x.id !== id && [11, 12].some((k) => key(w.deals.filter((d) => d.kind === k && d.stressId === x.id)) === mine));
+      if (twin) return `areas and dates as ${twin.id} ${twin.record.name}`;
+      const homes = rows(String(kind)).filter((x) => x.stressId === id && num(x.record.area) > 0).map((x) => x.record);
+      if (!homes.length) return null;
+      const odd = deals.filter((d) => !homes.some((h) => Math.abs(d.row.area / h.area - 1) <= 0.15));
+      return odd.length ? `${odd.length} deals of ${odd.map((d) => d.row.area).slice(0, 4).join(',')}㎡ against homes of ${[...new Set(homes.map((h) => h.area))].slice(0, 6).join(',')}㎡` : null;
+    },
+  ],
+  [
+    'rooms fit the area: a second bedroom from 40 m², a third from 60, a fourth from 85, a fifth from 115, a sixth from 140; a small office suite is small, a whole floor large',
+    () => [
+      ...homes(),
+      ...rows('13').flatMap((r) => r.record.huxinglist.map((h) => [`13 ${h.id}`, { roomNumber: h.jushi, area: h.area }])),
+      ...w.listings.filter((r) => r.kind === 'overseas').flatMap((r) => r.record.structures.map((u) => [`overseas ${u.id}`, { roomNumber: u.room, area: u.area }])),
+      ...rows('31', '32').map((r) => [`${r.kind} ${r.id} ${r.record.title}`, r.record]),
+    ],
+    (rec) => {
+      const a = num(rec.area);
+      if (!a) return null;
+      if (/小户型办公|共享办公/.test(rec.title ?? '')) return a <= 150 ? null : `${/小户型办公|共享办公/.exec(rec.title)[0]} of ${a}㎡`;
+      if (/整层办公/.test(rec.title ?? '')) return a >= 300 ? null : `整层办公 of ${a}㎡`;
+      const n = num(rec.roomNumber);
+      const least = [0, 0, 40, 60, 85, 115, 140][Math.min(n ?? 0, 6)] ?? 0;
+      return n && a < least ? `${n}室${rec.hallNumber ?? ''}${rec.hallNumber != null ? '厅' : ''} ${a}㎡` : null;
+    },
+  ],
+  [
+    '学区 and 近地铁 only where a school or a station is: deals of an estate with none, overseas projects not by a school',
+    () => [
+      ...w.deals.map((d) => [`deal ${d.record.hsmid}`, { tags: d.record.features ?? [], estate: w.estates.find((e) => e.stressId === d.stressId) }]),
+      ...w.listings.filter((r) => r.kind === 'overseas').map((r) => [`overseas ${r.id} ${r.record.title}`, { tags: r.record.features ?? [], title: r.record.title, describe: r.record.describe }]),
+    ],
+    ({ tags, estate, title, describe }) => {
+      if (estate) {
+        const wrong = tags.filter((f) => (f === '学区房' && !estate.schoolId) || (f === '近地铁' && !estate.zhanid));
+        return wrong.length ? `${wrong.join(',')} in an estate without ${wrong.map((f) => (f === '学区房' ? 'school' : 'station')).join(',')}` : null;
+      }
+      return (tags.includes('学区') || /学区/.test(title)) && !/名校|学校/.test(describe ?? '') ? `学区 on a project "${describe}"` : null;
+    },
+  ],
+  [
+    'each city\'s articles open in their own words: no first sentence of one city\'s article is another city\'s with its places\' names put aside',
+    () => {
+      const names = [...new Set([...w.cities.map((c) => c.name), ...w.places.districts.map((d) => d.name), ...w.places.circles.map((c) => c.name), ...w.places.newRegions.map((r) => r.name), ...w.places.newCircles.map((c) => c.name), ...w.estates.map((e) => e.stressName), '江城', '鹏城', '星城'])].filter(Boolean).sort((a, b) => b.length - a.length);
+      const mask = (t) => names.reduce((x, n) => x.split(n).join('□'), t);
+      const first = (d) => mask(String(d.content).replace(/<[^>]+>|&nbsp;/g, '').split(/[。！？]/)[0].trim());
+      const opens = new Map(MAIN_CITIES.map((c) => [c, new Set(w.news.articles.filter((d) => d.cityId === c).map(first))]));
+      return w.news.articles.map((d) => [`article ${d.infoDocId} ${d.title}`, { cityId: d.cityId, opening: first(d), opens }]);
+    },
+    ({ cityId, opening, opens }) => {
+      const other = MAIN_CITIES.find((c) => c !== cityId && opens.get(c).has(opening));
+      return other ? `"${opening}" opens an article of city ${other} too` : null;
     },
   ],
 ];

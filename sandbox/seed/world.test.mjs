@@ -270,8 +270,9 @@ describe('the world', () => {
     expect(placeless.map((r) => r.id)).toEqual([]);
     expect(projects.filter((r) => !Array.isArray(r.huxinglist) || r.huxinglist.length === 0).map((r) => r.id)).toEqual([]);
     const units = projects.flatMap((r) => r.huxinglist.map((u) => ({ project: r, u })));
-    // a unit type's chip, card and strip tile: its id, name, layout counts, area, status and plan
-    const incomplete = units.filter(({ u }) => !u.id || !u.name || !u.huxing || !(u.jushi > 0) || !(u.juting > 0) || !(u.wei > 0) || !u.area || !u.saleStatus || !u.orientation || !u.imgs?.[0]?.imgPath);
+    // a unit type's chip, card and strip tile: its id, name, layout counts (an office tower's units have no rooms), area, status and plan
+    const rooms = (project, u) => (project.wylbName === '写字楼' ? u.jushi == null && u.juting == null && u.wei == null : u.jushi > 0 && u.juting > 0 && u.wei > 0);
+    const incomplete = units.filter(({ project, u }) => !u.id || !u.name || !u.huxing || !rooms(project, u) || !u.area || !u.saleStatus || !u.orientation || !u.imgs?.[0]?.imgPath);
     expect(incomplete.map(({ u }) => u.id)).toEqual([]);
     expect(new Set(units.map(({ u }) => u.id)).size).toBe(units.length);
     // most projects have a unit type on sale; the few without show an empty strip

@@ -76,6 +76,14 @@ export function bathsFor(rooms, area, want = Math.max(1, Number(rooms) - 1)) {
   return Math.max(1, Math.min(want, most));
 }
 
+/** The least area (m²) a home of so many bedrooms takes: a second from 40 m², a third from 60, a fourth from 85, a fifth from 115, a sixth from 140. */
+const LEAST_AREA = [0, 0, 40, 60, 85, 115, 140];
+/** A home's area as its bedrooms fit in it: one too small for them grows past the least they take, by what it had over a multiple of ten. */
+export function roomsFit(rooms, area) {
+  const least = LEAST_AREA[Math.min(Math.max(Number(rooms) || 0, 0), LEAST_AREA.length - 1)];
+  return area >= least ? area : round(least + (area % 10), 1);
+}
+
 /** A record's year of building: none known (-1) for one in eleven, left out for one in thirteen. */
 export function buildYear(i) {
   if (i % 11 === 1) return { buildYear: -1 };

@@ -1,5 +1,5 @@
 /** The homes of the world's main cities: the second-hand homes (the base ones and the extra ones) and the homes to let. */
-import { DAY, pad, round, mix, PAY_ONE_ONE, RENT_TERMS, bathsFor, heatingOf, tagFacts, features, buildYear } from './worldBase.mjs';
+import { DAY, pad, round, mix, PAY_ONE_ONE, RENT_TERMS, bathsFor, heatingOf, tagFacts, features, buildYear, roomsFit } from './worldBase.mjs';
 import { DECORATION, ORIENTATION, SALE_FEATURES, RENT_FEATURES, FACILITIES, TITLE_WORDS, RENT_TITLE_WORDS, X_DECORATION, X_ORIENTATION, BUILD_TYPE, VILLA, APARTMENT, X_TITLE_WORDS } from './worldWords.mjs';
 import { SPREAD_SHIFT, unitNear, monthRent } from './worldPrices.mjs';
 import { place } from './worldRows.mjs';
@@ -10,7 +10,7 @@ export function baseSale(cityId, i, e) {
   // a home without a living room is a studio; two living rooms take two bedrooms and more
   const hall = i % 6 === 5 && room === 1 ? 0 : room > 1 ? 1 + (i % 2) : 1;
   // 20 to 40 m² a room and a little more for the living room: a home that can exist
-  const area = room * 20 + 12 + ((k * 37) % (room * 20)) + (i % 4 === 1 ? 0.5 : 0);
+  const area = roomsFit(room, room * 20 + 12 + ((k * 37) % (room * 20)) + (i % 4 === 1 ? 0.5 : 0));
   const unit = unitNear(cityId, e, i, 'sale');
   const totalFloor = i % 7 === 3 ? 6 : 18 + (k % 16);
   const hsmid = `E${cityId}${pad(i + 1, 4)}`;
@@ -54,7 +54,7 @@ export function extraSale(cityId, n, e, today) {
   const hall = apartment || room < 3 ? 1 : 1 + mix(n, 'hall', 2);
   const k = n + SPREAD_SHIFT[cityId];
   // 18 to 45 m² a room (a villa's rooms are larger, an apartment is one room and a living room)
-  const area = villa ? room * 40 + ((k * 29) % (room * 18)) : apartment ? 32 + ((k * 7) % 26) : room * 18 + 14 + mix(k, 'area', room * 24) + (n % 4 === 2 ? 0.5 : 0);
+  const area = roomsFit(room, villa ? room * 40 + ((k * 29) % (room * 18)) : apartment ? 32 + ((k * 7) % 26) : room * 18 + 14 + mix(k, 'area', room * 24) + (n % 4 === 2 ? 0.5 : 0));
   const unit = unitNear(cityId, e, n, 'unit');
   const totalFloor = villa ? 3 : 5 + mix(n, 'floors', 29);
   const floor = villa ? 1 : 1 + mix(n, 'floor', totalFloor);
@@ -114,7 +114,7 @@ export function rental(cityId, i, e, today) {
   // a home without a living room is a studio
   const hall = i % 5 === 4 && room === 1 ? 0 : 1;
   // 18 to 40 m² a room and the living room
-  const area = room * 18 + 10 + ((k * 23) % (room * 20));
+  const area = roomsFit(room, room * 18 + 10 + ((k * 23) % (room * 20)));
   const totalFloor = i % 9 === 4 ? 6 : 7 + (k % 26);
   const hsmid = `R${cityId}${pad(i + 1, 4)}`;
   const thumb = `/img/house/zf/${cityId}/${pad(i + 1, 3)}.jpg`;

@@ -11,9 +11,11 @@ import { place } from './worldRows.mjs';
  */
 const GRADES = {
   shop: [['临街旺铺', 1.35], ['社区底商', 1], ['商场铺位', 1.15], ['地铁口商铺', 1.5]],
-  office: [['甲级写字楼', 0.85], ['精装写字楼', 0.7], ['共享办公', 0.6], ['整层办公', 0.75]],
+  office: [['甲级写字楼', 0.85], ['精装写字楼', 0.7], ['共享办公', 0.65], ['整层办公', 0.75]],
 };
 const OFFICE_FOR_SALE = ['小户型办公', 0.65];
+/** The sizes of the office grades whose names tell a size: the least area and the span beyond it (m²). */
+const OFFICE_SIZES = { 小户型办公: [40, 110], 共享办公: [40, 100], 整层办公: [400, 800] };
 /** How many months of rent a m² of premises costs to buy. */
 const MONTHS_OF_RENT = { shop: 160, office: 260 };
 
@@ -23,10 +25,13 @@ export function commercial(kind, cityId, i, e) {
   // the first shop to let is of 100 ㎡
   // offices run to other sizes and prices than shops: their own shift of the spreads
   const own = shop ? 0 : 17;
-  const area = rent && shop && i === 0 ? 100 : 40 + (((i + SPREAD_SHIFT[cityId] + own) * (shop ? 53 : 67)) % 460);
+  const [word, grade] = !shop && !rent && i % 4 === 2 ? OFFICE_FOR_SALE : GRADES[shop ? 'shop' : 'office'][i % 4];
+  const spread = (i + SPREAD_SHIFT[cityId] + own) * (shop ? 53 : 67);
+  // an office's size is that of its grade: a small suite or a shared office small, a whole floor large
+  const [least, span] = OFFICE_SIZES[word] ?? [40, 460];
+  const area = rent && shop && i === 0 ? 100 : least + (spread % span);
   const hsmid = `C${kind}${cityId}${pad(i + 1, 3)}`;
   const thumb = `/img/house/sy/${kind}/${cityId}/${pad(i + 1, 3)}.jpg`;
-  const [word, grade] = !shop && !rent && i % 4 === 2 ? OFFICE_FOR_SALE : GRADES[shop ? 'shop' : 'office'][i % 4];
   const r = {
     hsmid,
     houseNumber: `SY${kind}${cityId}${pad(i + 1, 4)}`,

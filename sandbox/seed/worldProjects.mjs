@@ -8,6 +8,31 @@ import { SPREAD_SHIFT, salePrice } from './worldPrices.mjs';
 import { PLACE_WORDS_ANYWHERE, placeOfName } from './worldEstates.mjs';
 
 const PROJECT_SUFFIXES = ['·云著', '·悦府', '·天境', '·御园', '·星城', '·公园里'];
+/** The name endings of each city's office towers: its own, never another city's. */
+const OFFICE_SUFFIXES = {
+  1: ['·国际金融中心', '·中心大厦', '·商务广场', '·总部基地', '·环球中心', '·创智园'],
+  2: ['·世贸广场', '·国际大厦', '·企业天地', '·财富中心', '·商务港', '·时代中心'],
+  4: ['·金融中心', '·科技大厦', '·湾区中心', '·创新广场', '·总部大厦', '·商务中心'],
+};
+/** The office units a tower sells, the smallest first: label and area. */
+const OFFICE_UNITS = [
+  ['开间办公', 58],
+  ['标准办公', 126],
+  ['半层办公', 486],
+  ['整层办公', 972],
+];
+/** The tags that say nothing of an office tower (they tell of homes). */
+const HOME_ONLY_TAGS = ['大型社区', '小户型'];
+/**
+ * Each city's office towers open on their own days and stand in their own states: the shifts of the
+ * spreads of their dates and of their states (the latter by tens, so every city has towers of each state).
+ */
+const OFFICE_SHIFT = { 1: { days: 0, states: 0 }, 2: { days: 3, states: 10 }, 4: { days: 7, states: 20 } };
+const NO_SHIFT = { days: 0, states: 0 };
+/** Whether a project is an office tower: its property type is 写字楼 only. */
+export const isOffice = (p) => p.wylbName === '写字楼';
+/** The shifts of an office tower's dates and state in its city (none for any other project). */
+export const officeShift = (p) => (isOffice(p) ? OFFICE_SHIFT[p.cityId] ?? NO_SHIFT : NO_SHIFT);
 const PHASES = ['', '二期', '三期'];
 /** Developers' names a city's projects take beyond the brands among its estates' words (深圳's are few). */
 const MORE_BRANDS = { 4: ['万科', '招商', '华润', '中海', '保利'] };
@@ -20,7 +45,7 @@ export const PROJECT_STATES = ['期房', '现房', '尾房', '待售', '售完']
  * circle); a circle without a new-build circle of its name gives way to its district's name, a place
  * word with no region of its own to a developer's name. No two projects of a city share a name.
  */
-function projectPlace(cityId, i, places, taken) {
+function projectPlace(cityId, i, places, taken, suffixes = PROJECT_SUFFIXES) {
   const words = ESTATE_WORDS[cityId];
   const regions = places.newRegions.filter((r) => r.cityId === cityId);
   const brands = [...words.pre.filter((w) => !placeOfName(cityId, w) && !PLACE_WORDS_ANYWHERE.includes(w)), ...(MORE_BRANDS[cityId] ?? [])];
@@ -53,7 +78,7 @@ function projectPlace(cityId, i, places, taken) {
   let name = '';
   for (let j = 0; !name || taken.has(name); j++) {
     const p = prefixes[Math.floor(j / 18) % prefixes.length];
-    name = `${p}${PROJECT_SUFFIXES[(i + j) % 6]}${PHASES[(Math.floor(i / 48) + Math.floor(j / 6)) % 3]}`;
+    name = `${p}${suffixes[(i + j) % suffixes.length]}${PHASES[(Math.floor(i / 48) + Math.floor(j / 6)) % 3]}`;
   }
   taken.add(name);
   return { region, circle, name };
@@ -67,17 +92,29 @@ function placeOnce(region, circle) {
 
 export function project(city, i, places, consultants, taken) {
   const cityId = city.cityId;
-  const { region, circle, name } = projectPlace(cityId, i, places, taken);
+  const wylbName = WYLB[i % WYLB.length];
+  const office = isOffice({ wylbName });
+  const { region, circle, name } = projectPlace(cityId, i, places, taken, office ? OFFICE_SUFFIXES[cityId] ?? PROJECT_SUFFIXES : PROJECT_SUFFIXES);
   const id = `N${cityId}${pad(i + 1, 4)}`;
+  // an office tower's dates and state are its city's own
+  const shift = officeShift({ wylbName, cityId });
+  const t = i + shift.days;
+  const u = i + shift.states;
   // every project has one to four unit types; the first is on sale, except in one project in eight, which has none on sale
   const n = 1 + (i % 4);
   const huxinglist = [];
-  // the unit types are listed by their rooms, the smallest first
+  // the unit types are listed by their rooms, the smallest first; an office tower's by their area, without rooms
   const layouts = Array.from({ length: n }, (_, j) => LAYOUTS[(i + j) % LAYOUTS.length]).sort((a, b) => a[1] - b[1]);
+  const units = Array.from({ length: n }, (_, j) => OFFICE_UNITS[(i + j) % OFFICE_UNITS.length]).sort((a, b) => a[1] - b[1]);
   for (let j = 0; j < n; j++) {
-    const [huxing, jushi, juting, wei] = layouts[j];
     const saleStatus = j === 0 ? (i % 8 === 0 ? '待售' : '在售') : SALE_STATUS[(i + j) % 4];
-    const h = { id: `${id}-H${j + 1}`, name: `${'ABCD'[j]}户型`, huxing, jushi, juting, wei, area: 22 + jushi * 28 + (j % 2) * 0.5, orientation: ORIENTATION[(i + j) % 5], saleStatus };
+    const unit = { id: `${id}-H${j + 1}`, name: `${'ABCD'[j]}${office ? '单元' : '户型'}` };
+    let h;
+    if (office) h = { ...unit, huxing: units[j][0], area: units[j][1] + (i % 5) * 4 + (j % 2) * 0.5, orientation: ORIENTATION[(i + j) % 5], saleStatus };
+    else {
+      const [huxing, jushi, juting, wei] = layouts[j];
+      h = { ...unit, huxing, jushi, juting, wei, area: 22 + jushi * 28 + (j % 2) * 0.5, orientation: ORIENTATION[(i + j) % 5], saleStatus };
+    }
     if (i % 3 === 0 && j === 0) h.vrImg = `/img/plan/xf/${cityId}/${pad(i + 1, 3)}-vr.jpg`;
     huxinglist.push(h);
   }
@@ -96,8 +133,8 @@ export function project(city, i, places, consultants, taken) {
     pinYin: spell(name),
     logo: `/img/house/xf/${cityId}/${pad(i + 1, 3)}.jpg`,
     // one sale state of the five; few projects are sold out: most of those the spread would sell out are still selling off the plan
-    saleStatus: PROJECT_STATES[i % PROJECT_STATES.length] === '售完' && i % 30 < 20 ? '期房' : PROJECT_STATES[i % PROJECT_STATES.length],
-    kprq: `2025-${pad(1 + (i % 12), 2)}-${pad(1 + ((i * 7) % 28), 2)}`,
+    saleStatus: PROJECT_STATES[u % PROJECT_STATES.length] === '售完' && u % 30 < 20 ? '期房' : PROJECT_STATES[u % PROJECT_STATES.length],
+    kprq: `2025-${pad(1 + (t % 12), 2)}-${pad(1 + ((t * 7 + shift.days * 3) % 28), 2)}`,
     cityId,
     cityName: city.name,
     regionId: region.regionId,
@@ -105,10 +142,11 @@ export function project(city, i, places, consultants, taken) {
     address: `${placeOnce(region.name, circle?.name ?? '')}${streetsOf(cityId)[(i + 2) % 6]}${8 + i * 2}号`,
     location: projectPoint(cityId, region.name, circle?.name, id) ?? around(city, 200 + i),
     huxinglist,
-    ts: features(PROJECT_TAGS, i, 1 + (i % 4)),
-    schoolList: i % 4 === 0 && schools.length ? [{ schoolName: schools[i % schools.length].schoolName }] : [],
+    ts: features(PROJECT_TAGS, i, 1 + (i % 4)).filter((f) => !office || !HOME_ONLY_TAGS.includes(f)),
+    // an office tower is in no school's catchment
+    schoolList: i % 4 === 0 && schools.length && !office ? [{ schoolName: schools[i % schools.length].schoolName }] : [],
     yhhd: i % 3 === 1 ? `首付${10 + (i % 3) * 5}%起` : '',
-    wylbName: WYLB[i % WYLB.length],
+    wylbName,
     viewNum: 50 + mix(i, `view${cityId}`, 3000),
     // one project in twenty has no consultant yet
     consultantIds: i % 20 === 19 ? [] : [consultants[i % consultants.length].belongerId, consultants[(i + 5) % consultants.length].belongerId],

@@ -33,7 +33,7 @@ export const LAYOUTS = [
   ['五室三厅三卫', 5, 3, 3],
 ];
 export const PROJECT_TAGS = ['品牌地产', '低总价', '精装交付', '地铁沿线', '公园地产', '大型社区', '现房', '小户型'];
-export const WYLB = ['住宅', '住宅,商铺', '住宅,公寓,别墅', '公寓', '住宅,写字楼'];
+export const WYLB = ['住宅', '住宅,商铺', '住宅,公寓,别墅', '公寓', '写字楼'];
 export const USEAGE = ['商铺', '写字楼', '商住', '临街商铺', '综合体'];
 export const SHOP_FEATURES = ['临街', '人流量大', '可餐饮', '独立产权', '带租约', '地铁口', '层高6米'];
 export const OFFICE_FEATURES = ['5A写字楼', '精装修', '近地铁', '可注册', '拎包办公', '甲级', '双面采光'];

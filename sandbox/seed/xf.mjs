@@ -15,6 +15,7 @@
 import { hostOf, km, newCircleHost, stationPoints } from './geo.mjs';
 import { fnv1a } from '../util.mjs';
 import { SPREAD_SHIFT, districtPrice } from './worldPrices.mjs';
+import { isOffice, officeShift } from './worldProjects.mjs';
 
 const DAY = 86_400_000;
 const pad = (n, w) => String(n).padStart(w, '0');
@@ -23,7 +24,7 @@ const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDa
 const SALE_STATES = ['待售', '期房', '现房', '尾房', '售完'];
 const WYLB_CODES = { 住宅: '1', 洋房: '2', 别墅: '3', 公寓: '4', 写字楼: '5', 商铺: '6', 其他: '7' };
 const TYPE_CODES = { 住宅: 'zz', 洋房: 'yf', 别墅: 'bs', 公寓: 'gy', 写字楼: 'xzl', 商铺: 'sp', 其他: 'qt' };
-const WYLB_NAMES = ['住宅,商铺', '住宅', '住宅,公寓,别墅', '公寓', '住宅,写字楼', '洋房,商铺', '其他'];
+const WYLB_NAMES = ['住宅,商铺', '住宅', '住宅,公寓,别墅', '公寓', '写字楼', '洋房,商铺', '其他'];
 const FEATURES = ['复式', '综合', '大型社区', '投资', '地铁', '学校', '不限购不限贷'];
 const BUILDINGS = ['底层', '多层', '中高层', '高层', '超高层', '联排', '双拼', '独栋', '叠墅', '合院', '空中墅'];
 const SURNAMES = ['王', '张', '李', '刘', '陈', '杨', '黄', '赵', '周', '吴', '徐', '孙', '马', '朱'];
@@ -54,14 +55,21 @@ function filterKeys(r, i, places, now) {
   const sr = places.schoolRegions.find((x) => x.regionName === `${districtOf(r, places)}学区`);
   const own = sr ? places.schools.filter((s) => s.regionId === sr.regionId) : [];
   const school = own.length ? own[i % own.length] : null;
-  if (i % 6 === 0) out.kprq = ymd(new Date(now.getFullYear(), now.getMonth(), 1 + (i % Math.max(1, now.getDate())))); // opened this month
-  else if (i % 12 === 1) out.kprq = ymd(new Date(now.getTime() + (1 + (i % 29)) * DAY)); // opens within 30 days
-  if (i % 3 === 0) out.saleStatus = SALE_STATES[i % SALE_STATES.length] === '售完' && i % 45 >= 15 ? '尾房' : SALE_STATES[i % SALE_STATES.length];
-  const wylbName = i % 7 === 6 ? WYLB_NAMES[i % WYLB_NAMES.length] : r.wylbName;
+  // an office tower's dates and state are its city's own
+  const shift = officeShift(r);
+  const t = i + shift.days;
+  const u = i + shift.states;
+  if (t % 6 === 0) out.kprq = ymd(new Date(now.getFullYear(), now.getMonth(), 1 + ((t + shift.days * 3) % Math.max(1, now.getDate())))); // opened this month
+  else if (t % 12 === 1) out.kprq = ymd(new Date(now.getTime() + (1 + (t % 29)) * DAY)); // opens within 30 days
+  if (u % 3 === 0) out.saleStatus = SALE_STATES[u % SALE_STATES.length] === '售完' && u % 45 >= 15 ? '尾房' : SALE_STATES[u % SALE_STATES.length];
+  // an office tower stays one: its unit types are offices
+  const wylbName = i % 7 === 6 && !isOffice(r) ? WYLB_NAMES[i % WYLB_NAMES.length] : r.wylbName;
   if (wylbName !== r.wylbName) out.wylbName = wylbName;
   const names = String(wylbName ?? '住宅').split(',');
   // "地铁" and "学校" only where a station or a school is near
-  const tslx = FEATURES.filter((f, k) => (i + k) % 4 === 0 && (f !== '地铁' || station) && (f !== '学校' || school));
+  // an office tower is no home: no school, no community, no duplex
+  const office = isOffice({ wylbName });
+  const tslx = FEATURES.filter((f, k) => (i + k) % 4 === 0 && (f !== '地铁' || station) && (f !== '学校' || school) && !(office && ['学校', '大型社区', '复式'].includes(f)));
   // exactly 13 projects a city can settle a household ("可落户"): pages of 10, 3, then none
   if (i % 4 === 2 && i < 52) tslx.push('可落户');
   return {
@@ -79,8 +87,8 @@ function filterKeys(r, i, places, now) {
     dtNumberName: station?.xianlu_name ?? null,
     dtZdId: station?.zhanid ?? null,
     station: station?.zdname ?? null,
-    schoolId: school?.schoolId ?? null,
-    schoolName: school?.schoolName ?? null,
+    schoolId: (!office && school?.schoolId) || null,
+    schoolName: (!office && school?.schoolName) || null,
     ...detailKeys({ ...r, ...out }, i, station, now),
   };
 }
@@ -108,7 +116,7 @@ function detailKeys(r, i, station, now) {
     rjl: (1.8 + (i % 5) * 0.3).toFixed(1),
     kfs: `${r.regionName ?? ''}置业有限公司`,
     wyf: (1.5 + (i % 4) * 0.5).toFixed(1),
-    yushouList: [{ presellNumber: `预售${2024000 + i}`, louDongNumber: `${1 + (i % 6)}栋`, presellDetail: '住宅', publishTime: at(-90) }],
+    yushouList: [{ presellNumber: `预售${2024000 + i}`, louDongNumber: `${1 + (i % 6)}栋`, presellDetail: isOffice(r) ? '写字楼' : '住宅', publishTime: at(-90) }],
   };
   // the milestones tell the project's own dates: it opens on `kprq` (noon, so that the day reads the same
   // in any time zone near ours; announced the day before, an opening to come yesterday) and is delivered
@@ -126,12 +134,12 @@ function detailKeys(r, i, station, now) {
 /**
  * A project's average a m² (one that names one): what its district's estates cost, a tenth more for
  * a new build, a quarter less for one of apartments only (50 years of tenure, rents and taxes of a
- * business property).
+ * business property), a fifth less for an office tower.
  */
 function priceByDistrict(r, i, places) {
   if (!(r.avgPrice > 0)) return;
   const apartments = String(r.wylbName ?? '') === '公寓';
-  r.avgPrice = Math.round(districtPrice(r.cityId, districtOf(r, places), (i + SPREAD_SHIFT[r.cityId]) * 577) * 1.1 * (apartments ? 0.75 : 1));
+  r.avgPrice = Math.round(districtPrice(r.cityId, districtOf(r, places), (i + SPREAD_SHIFT[r.cityId]) * 577) * 1.1 * (apartments ? 0.75 : isOffice(r) ? 0.8 : 1));
 }
 
 /** A project sells its last homes (尾房) half a year after its opening at the soonest. */

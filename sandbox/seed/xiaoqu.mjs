@@ -5,7 +5,7 @@
  * | Estate | Edge |
  * |---|---|
  * | P1001 | everything; five advisers (the fourth without a viewing count); a long evaluation with markup |
- * | P1002 | no advisers; `buildYear` -1 |
+ * | P1002 | no advisers, so no expert (`zhuanjia`) either; `buildYear` -1 |
  * | P1003 | no `location` (ratio -2.5) |
  * | P1004 | an evaluation with `informationUrl` only |
  * | P1005 | an evaluation with `informationId` only; neither `avgprice` nor `ershouAvgPrice` |
@@ -125,9 +125,12 @@ export function referencePrice(rec) {
   return rec.ershouAvgPrice;
 }
 
+/** The estates whose pages name no adviser: they have no expert either. */
+export const WITHOUT_ADVISERS = ['P1002'];
+
 /** The advisers of an estate from the agents of its listings: none for P1002, five for P1001, else up to three. */
 export function advisersOf(stressId, agents, cityAgents) {
-  if (stressId === 'P1002') return [];
+  if (WITHOUT_ADVISERS.includes(stressId)) return [];
   const want = stressId === 'P1001' ? 5 : 3;
   const list = [...new Map(agents.filter(Boolean).map((a) => [a.belongerId, a])).values()];
   for (const a of cityAgents) if (list.length < want && !list.includes(a)) list.push(a);
