@@ -72,7 +72,7 @@ export default function TheMainDoorList({ huxinglist, avgPrice, selection, chat,
             className={x === chosen ? 'xfd-unit-chip on' : 'xfd-unit-chip'}
             onClick={() => setChosen(x)}
           >
-            <span>{layoutText(x.jushi, x.juting)}</span>
+            <span>{layoutText(x.jushi, x.juting) || (given(x.huxing) ? String(x.huxing) : '')}</span>
             <span>{areaText(x.area, { positive: true })}</span>
           </button>
         ))}

@@ -113,6 +113,10 @@ describe('cell texts', () => {
     [{ jushi: '2', area: '75.5' }, '2居 75.5㎡'],
     [{}, '0居 0㎡'],
     [{ jushi: 3, area: 'abc' }, '3居 0㎡'],
+    // an office unit has no rooms: its kind names it
+    [{ huxing: '开间办公', area: 62 }, '开间办公 62㎡'],
+    [{ huxing: '  ', area: 62 }, '0居 62㎡'],
+    [{ huxing: '三室两厅', jushi: 3, area: 89 }, '3居 89㎡'],
   ])('unit line of %j', (u, text) => {
     expect(unitLine(u)).toBe(text);
   });

@@ -116,9 +116,13 @@ export function mergeComparison(records: readonly ProjectRecord[], data: readonl
   return out;
 }
 
-/** One unit-type line: "3居 89㎡"; a count or area that is missing (or no number) shows 0. */
+/**
+ * One unit-type line: "3居 89㎡"; a count or area that is missing (or no number) shows 0. A unit
+ * without rooms that names its kind (an office's "开间办公") is told by that name: "开间办公 62㎡".
+ */
 export function unitLine(u: Json): string {
   const n = (v: unknown) => (toNumber(v) === null ? '0' : plainText(v));
+  if (!given(u.jushi) && given(u.huxing) && plainText(u.huxing).trim()) return plainText(u.huxing).trim() + ' ' + n(u.area) + '㎡';
   return n(u.jushi) + '居 ' + n(u.area) + '㎡';
 }
 
