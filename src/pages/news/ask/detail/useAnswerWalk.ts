@@ -45,7 +45,7 @@ export function useAnswerWalk(count: number, blockSize: number) {
     pending.current = target;
     // its block's stand-in box into view: the list draws the block, and the answer takes the focus as it mounts
     const edge = target === 0 ? 'start' : target === count - 1 ? 'end' : target > i ? 'start' : 'end';
-    list.querySelector<HTMLElement>(`[data-block="${Math.floor(target / blockSize)}"]`)?.scrollIntoView({ block: edge });
+    list.querySelector<HTMLElement>(`[data-block="${Math.floor(target / blockSize)}"]`)?.scrollIntoView?.({ block: edge });
   };
 
   return { at, ref, land, onFocus, onKeyDown };
