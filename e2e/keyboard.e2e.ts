@@ -396,19 +396,23 @@ describe('signing by keyboard alone', () => {
   }, 300_000);
 });
 
+/** From the start, by the keyboard: 消息 on the tab bar, then the conversation with 张敏. */
+async function openConversation(page: Page): Promise<Locator> {
+  await closeAdvert(page);
+  await tabTo(page, page.locator('.home-bar').getByRole('tab', { name: '首页' }));
+  // the tab bar moves by its arrows: 消息 is the one before the last
+  await page.keyboard.press('End');
+  await page.keyboard.press('ArrowLeft');
+  await tabTo(page, page.locator('[data-testid="message-chat"] .chat-row[data-name="张敏"]'));
+  await page.keyboard.press('Enter');
+  return top(page, 'ChatDetail');
+}
+
 describe('a conversation by keyboard alone', () => {
   it('消息, 张敏: from the heading the text field is a few Tab presses away, the log one stop walked by its arrow keys, and it reads in the order it shows; the closed tools panel takes no stop, and a phrase added or edited keeps the keyboard on its row', async () => {
     await withApp(
       async ({ page }) => {
-        await closeAdvert(page);
-        await tabTo(page, page.locator('.home-bar').getByRole('tab', { name: '首页' }));
-        // the tab bar moves by its arrows: 消息 is the one before the last
-        await page.keyboard.press('End');
-        await page.keyboard.press('ArrowLeft');
-        const row = page.locator('[data-testid="message-chat"] .chat-row[data-name="张敏"]');
-        await tabTo(page, row);
-        await page.keyboard.press('Enter');
-        const conversation = top(page, 'ChatDetail');
+        const conversation = await openConversation(page);
         const log = conversation.getByRole('log', { name: '聊天记录' });
         await log.locator('.chat-row.theirs').nth(4).waitFor();
         await expect.poll(() => focusPlace(page)).toBe('heading');
@@ -628,4 +632,145 @@ describe('less motion', () => {
       { clock: true },
     );
   }, 120_000);
+});
+
+describe('what the keyboard is on is shown and read', () => {
+  it.each([
+    ['二手房', 'EsfPage', '.esf-banner'],
+    ['新房', 'XfHome', '.xf-banner'],
+  ])('%s\'s banner: Tab walks its pictures, and the one the keyboard is on is the one in the banner\'s box', async (menu, pageName, bannerBox) => {
+    await withApp(async ({ page }) => {
+      await closeAdvert(page);
+      await tabTo(page, page.locator('.home-functions .home-grid-cell', { hasText: menu }).first());
+      await page.keyboard.press('Enter');
+      const banner = top(page, pageName).locator(bannerBox);
+      const slides = banner.locator('.adm-swiper-slide [role="link"]');
+      await slides.nth(1).waitFor({ state: 'attached' });
+      const names = await slides.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+      expect(names.length).toBeGreaterThan(2);
+      await tabTo(page, slides.first());
+      // the focused picture within the box the banner shows, once its slide has come
+      const inBox = () =>
+        page.evaluate(() => {
+          const a = document.activeElement!;
+          const [r, v] = [a.getBoundingClientRect(), a.closest('.adm-swiper')!.getBoundingClientRect()];
+          return r.width > 0 && Math.abs(r.left - v.left) < 1 && Math.abs(r.right - v.right) < 1;
+        });
+      for (const [i, name] of names.entries()) {
+        if (i > 0) await page.keyboard.press('Tab');
+        expect(await focusRead(page)).toEqual({ role: 'link', name });
+        await expect.poll(inBox).toBe(true);
+      }
+    });
+  }, 120_000);
+
+  it('a refused text: its "重发" a Tab stop of its own, a few before the field, named by the text; resent by Enter, the keyboard goes on to the field', async () => {
+    await api('/__test/reset', { body: {} });
+    await withApp(
+      async ({ page }) => {
+        const conversation = await openConversation(page);
+        const field = conversation.locator('textarea');
+        await tabTo(page, field, { max: 5 });
+        await expect.poll(async () => (await api<{ open: boolean; authed: boolean }[]>('/__test/im/connections?memberId=100001')).some((c) => c.open && c.authed), { timeout: 20_000 }).toBe(true);
+        // the server's disk is full: the text is refused
+        await api('/__test/im/store-full', { body: { memberId: '100001', count: 100 } });
+        await page.keyboard.type('明天下午看房');
+        await page.keyboard.press('Enter');
+        const row = conversation.locator('.chat-row.mine', { hasText: '明天下午看房' });
+        const resend = row.getByRole('button', { name: '重发：明天下午看房' });
+        await resend.waitFor();
+        await api('/__test/im/store-full', { body: { memberId: '100001', count: 0 } });
+        // a stop of its own in the order it shows: back from the field past the composer's two buttons and
+        // the log's one stop, and on again to the field
+        const back = await tabTo(page, resend, { back: true, max: 5 });
+        expect(await tabTo(page, field, { max: 5 })).toBe(back);
+        await tabTo(page, resend, { back: true, max: 5 });
+        await page.keyboard.press('Enter');
+        await row.getByTestId('send-failed').waitFor({ state: 'detached' });
+        await expect.poll(() => focusRead(page)).toEqual({ role: 'textarea', name: '对TA发送信息' });
+        await expect.poll(() => row.getByTestId('sending').count(), { timeout: 15_000 }).toBe(0);
+        expect(await row.getByTestId('send-failed').count()).toBe(0);
+      },
+      { member: '13800138001' },
+    );
+  }, 120_000);
+
+  it('地图找房\'s 列表: Enter opens the sheet with the keyboard on its heading; Escape, and its 关闭, give the keyboard back to 列表', async () => {
+    await withApp(async ({ page }) => {
+      await closeAdvert(page);
+      await tabTo(page, page.locator('.home-map-button'));
+      await page.keyboard.press('Enter');
+      const map = top(page, 'MapHouse');
+      await map.locator('.map-circle').first().waitFor({ timeout: 15_000 });
+      const list = map.getByRole('button', { name: '列表' });
+      await tabTo(page, list);
+      const onList = () => list.evaluate((el) => el === document.activeElement);
+      const sheet = map.locator('.map-sheet');
+      for (const leave of ['Escape', '关闭'] as const) {
+        await page.keyboard.press('Enter');
+        await sheet.locator('.map-row').first().waitFor();
+        await expect.poll(() => focusRead(page)).toMatchObject({ role: 'heading', name: expect.stringMatching(/^可视范围内共\d+套$/) });
+        expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+        expect((await focused(page)).ring).toBe(true);
+        if (leave === 'Escape') await page.keyboard.press('Escape');
+        else {
+          await tabTo(page, sheet.getByRole('button', { name: '关闭' }), { max: 3, back: true });
+          await page.keyboard.press('Enter');
+        }
+        await sheet.waitFor({ state: 'detached' });
+        await expect.poll(onList).toBe(true);
+        expect((await focused(page)).ring).toBe(true);
+      }
+    });
+  }, 120_000);
+
+  it('问答详情 with 300 answers: 我要回答 a few stops from the heading; the arrow keys read every answer to the last, each told its place of 300, every call named by whom it calls', async () => {
+    await withApp(async ({ page }) => {
+      await closeAdvert(page);
+      await tabTo(page, page.locator('.home-bar').getByRole('tab', { name: '首页' }));
+      await page.keyboard.press('ArrowRight');
+      await tabTo(page, page.locator('.news-page .news-channel', { hasText: '问答' }));
+      await page.keyboard.press('Enter');
+      const asks = top(page, 'AskList');
+      await tabTo(page, asks.locator('.ask-pane:not([hidden]) .ask-item [role="button"]').first());
+      await page.keyboard.press('Enter');
+      const detail = top(page, 'AskDetail');
+      const answers = detail.getByRole('list', { name: '全部回答(300条)' });
+      await answers.getByRole('listitem').first().waitFor();
+      await expect.poll(() => focusPlace(page)).toBe('heading');
+      expect(await tabTo(page, detail.getByRole('button', { name: '我要回答' }), { max: 4 })).toBeLessThanOrEqual(4);
+
+      // every call button says whom it calls: the answerer named on its row
+      const calls = () =>
+        answers.locator('.ask-answer').evaluateAll((rows) =>
+          rows.flatMap((r) => [...r.querySelectorAll('.answer-item-call')].map((b) => [b.getAttribute('aria-label'), '电话咨询' + (r.querySelector('.answer-item-name')?.textContent ?? '')])),
+        );
+      const first = await calls();
+      expect(first.length).toBeGreaterThan(10);
+      for (const [label, expected] of first) expect(label).toBe(expected);
+
+      // into the list: one stop, its first answer; then down it by the arrow keys
+      const place = () => page.evaluate(() => [document.activeElement?.getAttribute('aria-posinset'), document.activeElement?.getAttribute('aria-setsize')]);
+      await tabTo(page, answers.getByRole('listitem').first(), { max: 6 });
+      expect(await place()).toEqual(['1', '300']);
+      for (let n = 2; n <= 300; n++) {
+        await page.keyboard.press('ArrowDown');
+        await expect.poll(place).toEqual([String(n), '300']);
+      }
+      // the last answer read: in the tree as the 300th of 300, in view under the pinned head, its calls named
+      const last = answers.getByRole('listitem').last();
+      expect(await last.getAttribute('aria-posinset')).toBe('300');
+      expect(await last.evaluate((el) => el === document.activeElement)).toBe(true);
+      expect(
+        await last.evaluate((el) => {
+          const [r, head] = [el.getBoundingClientRect(), el.closest('.ask-detail-scroll')!.querySelector('.ask-answers-head')!.getBoundingClientRect()];
+          return r.top >= head.bottom - 1 && r.top < innerHeight;
+        }),
+      ).toBe(true);
+      expect((await focused(page)).ring).toBe(true);
+      for (const [label, expected] of await calls()) expect(label).toBe(expected);
+      // the list stays windowed: it never drew the 300 rows at once
+      expect(await answers.locator('.ask-answer').count()).toBeLessThan(300);
+    });
+  }, 180_000);
 });

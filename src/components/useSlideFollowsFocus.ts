@@ -19,9 +19,10 @@ export function useSlideFollowsFocus(own?: { current: SwiperRef | null }) {
     const slide = (e.target as Element).closest('.adm-swiper-slide');
     const slides = slide?.parentElement;
     if (!slide || !slides || !e.currentTarget.contains(slide)) return;
-    // the focus may have scrolled the swiper's clipping track: the slides move by the swiper alone
-    const track = slide.closest<HTMLElement>('.adm-swiper-track');
-    if (track) track.scrollLeft = track.scrollTop = 0;
+    // the focus may have scrolled a clipping box round the slide (the track, the swiper, the carousel's
+    // own box) to bring it into view: the slides move by the swiper alone, or the one shown is not the
+    // one the keyboard is on
+    for (let box: HTMLElement | null = slide.parentElement; box && e.currentTarget.contains(box); box = box.parentElement) box.scrollLeft = box.scrollTop = 0;
     ref.current?.swipeTo([...slides.children].indexOf(slide));
   };
   return { ref, onFocus, onBlur, held };

@@ -1,4 +1,4 @@
-import { Component, memo, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Component, memo, useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { AlertCall } from '../../components/AlertCall';
 import { CustomAppBar } from '../../components/CustomAppBar';
@@ -24,7 +24,7 @@ import { ChatPhrase } from './components/ChatPhrase';
 import { ChatTextAndEmoji } from './components/ChatTextAndEmoji';
 import { ChatTools } from './components/ChatTools';
 import { ChatVoice } from './components/ChatVoice';
-import { ExpandedViewport } from './components/ExpandedViewport';
+import { ExpandedViewport, OWN_STOP } from './components/ExpandedViewport';
 import { GetPhone } from './components/GetPhone';
 import { RecordWidget } from './components/RecordWidget';
 import { Withdarw } from './components/Withdarw';
@@ -95,10 +95,12 @@ interface ChatRowProps {
   bid: string;
   tel: string;
   authStatus: number;
+  /** the keyboard to the composer's field (or, with the voice key shown, to its 键盘 switch) */
+  toComposer: () => void;
 }
 
 /** One message row; drawn again only when its entry or what it shows of the page changed. */
-const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar, name, bid, tel, authStatus }: ChatRowProps) {
+const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar, name, bid, tel, authStatus, toComposer }: ChatRowProps) {
   const obj = isMap(e.obj) ? e.obj : null;
   const bubbleOf = (mine: boolean): ReactNode => {
     if (!obj) return <span className="chat-detail-bad-message">消息格式错误</span>;
@@ -169,8 +171,14 @@ const ChatRow = memo(function ChatRow({ e, s, mineId, mineAvatar, partnerAvatar,
             <button className="chat-detail-send-failed"
               type="button"
               data-testid="send-failed"
+              // a Tab stop of its own, not one of the log's arrow-key stops only
+              {...{ [OWN_STOP]: '' }}
               aria-label={`重发：${getLastMessgeFrom(e.chatType, obj)}`}
-              onClick={() => void s.resend(e)}
+              onClick={(ev) => {
+                void s.resend(e);
+                // pressed from the keyboard: the button goes with the refusal, the keyboard goes on to the field
+                if (ev.detail === 0) requestAnimationFrame(toComposer);
+              }}
             >
               <ExclamationCircleFill aria-hidden />
               <span className="chat-detail-send-again">重发</span>
@@ -212,6 +220,11 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
   const [s] = useState(() => new ChatDetailState(params));
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const inputRef = useRef<HTMLTextAreaElement | null>(null);
+  const modeRef = useRef<HTMLButtonElement | null>(null);
+  const toComposer = useCallback(() => {
+    const field = inputRef.current;
+    (field && field.style.display !== 'none' ? field : modeRef.current)?.focus({ preventScroll: true });
+  }, []);
 
   useEffect(() => {
     s.onChange = refresh;
@@ -268,6 +281,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
       bid={s.bid}
       tel={s.tel}
       authStatus={s.authStatus}
+      toComposer={toComposer}
     />
   ));
 
@@ -315,6 +329,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
         </div>
         <div className="chat-detail-input-row">
           <button
+            ref={modeRef}
             type="button"
             className="hit-area chat-detail-round"
             aria-label={s.textMode ? '语音' : '键盘'}

@@ -82,6 +82,7 @@ export function useMapSheets(scene: MapScene, pageRef: RefObject<HTMLDivElement>
     const c = showStopper({
       stops: [H, H],
       userCanClose: true,
+      focusIn: true,
       builder: (s) => (
         <div className="map-list-sheet">
           <MapList sheet={s} close={() => stopperRef.current?.close()} houseType={type} bottomLeftPoint={bl} topRightPoint={tr} />

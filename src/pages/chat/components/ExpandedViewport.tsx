@@ -7,11 +7,15 @@ const PULL_PX = 60;
 const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]';
 /** The mark of a control of the log that the arrow keys reach. */
 const IN_LOG = 'data-log-stop';
+/** The mark of a control of the log that keeps a Tab stop of its own (a refused message's "重发"). */
+export const OWN_STOP = 'data-own-stop';
 
 /**
  * The log as one stop of the Tab key: of its controls (an avatar, a picture, a card, a voice message…)
  * only one is in the Tab order, the last one the keyboard was on or else the newest; the arrow keys go
- * from one to the next in the order they are read. Controls that come with new rows join in.
+ * from one to the next in the order they are read. Controls that come with new rows join in. A control
+ * marked `OWN_STOP` keeps its Tab stop besides (what asks to be acted on is not hidden in the log's
+ * one stop), and the arrow keys reach it too.
  */
 function useOneStop(ref: MutableRefObject<HTMLDivElement | null>): (e: KeyboardEvent<HTMLDivElement>) => void {
   const current = useRef<HTMLElement | null>(null);
@@ -22,15 +26,15 @@ function useOneStop(ref: MutableRefObject<HTMLDivElement | null>): (e: KeyboardE
       for (const el of log.querySelectorAll<HTMLElement>(TABBABLE)) {
         if (el.hasAttribute(IN_LOG) || el.tabIndex < 0) continue;
         el.setAttribute(IN_LOG, '');
-        el.tabIndex = -1;
+        if (!el.hasAttribute(OWN_STOP)) el.tabIndex = -1;
       }
-      const stops = log.querySelectorAll<HTMLElement>(`[${IN_LOG}]`);
+      const stops = log.querySelectorAll<HTMLElement>(`[${IN_LOG}]:not([${OWN_STOP}])`);
       if (!current.current?.isConnected) current.current = stops[stops.length - 1] ?? null;
       if (current.current) current.current.tabIndex = 0;
     };
     const onFocus = (e: FocusEvent) => {
       const el = e.target instanceof HTMLElement ? e.target.closest<HTMLElement>(`[${IN_LOG}]`) : null;
-      if (!el || el === current.current) return;
+      if (!el || el === current.current || el.hasAttribute(OWN_STOP)) return;
       if (current.current) current.current.tabIndex = -1;
       current.current = el;
       el.tabIndex = 0;

@@ -111,7 +111,7 @@ export function MapList({ sheet, close, houseType, bottomLeftPoint, topRightPoin
         <button type="button" className="map-list-close" aria-label="关闭" onClick={close}>
           <Icon icon={Iconfont.close_line} />
         </button>
-        <div className="map-list-title">
+        <div className="map-list-title" role="heading" aria-level={2}>
           可视范围内共<span className="map-list-total">{total}</span>套
         </div>
       </div>

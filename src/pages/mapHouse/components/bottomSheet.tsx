@@ -7,6 +7,7 @@
  */
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type RefObject } from 'react';
 import { useOverlayStep } from '../../../tools/overlay';
+import { tabStops } from '../../../tools/focusTrap';
 import { dragTarget, pullTarget, shownHeight } from './stopperRules';
 
 const MOVE_MS = 280;
@@ -33,6 +34,8 @@ export interface StopperProps {
   initialStop?: number;
   dragThreshold?: number;
   onClose?: () => void;
+  /** the sheet takes the keyboard as it opens (its heading, else its first control) and Escape closes it */
+  focusIn?: boolean;
 }
 
 /** Drops the click that a mouse or pen gives at the end of a drag. */
@@ -46,13 +49,14 @@ function swallowClick(): void {
 }
 
 /** The sheet itself. */
-export const Stopper = forwardRef<StopperHandle, StopperProps>(function Stopper({ builder, stops, initialStop = 0, dragThreshold = 25, onClose }, ref) {
+export const Stopper = forwardRef<StopperHandle, StopperProps>(function Stopper({ builder, stops, initialStop = 0, dragThreshold = 25, onClose, focusIn = false }, ref) {
   const [current, setCurrent] = useState(initialStop);
   const [target, setTarget] = useState(initialStop);
   const [drag, setDrag] = useState<number | null>(null);
   const [closing, setClosing] = useState<number | null>(null);
   const [moveFrom, setMoveFrom] = useState<number | null>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const state = useRef({ current, target, drag, closing: closing != null, start: 0, pull: 0, pulling: false });
   state.current.current = current;
   state.current.target = target;
@@ -112,6 +116,19 @@ export const Stopper = forwardRef<StopperHandle, StopperProps>(function Stopper(
     },
     [],
   );
+
+  // the keyboard into the sheet once it is drawn: its heading (read first), else its first control
+  useEffect(() => {
+    if (!focusIn) return undefined;
+    const frame = requestAnimationFrame(() => {
+      const box = boxRef.current;
+      if (!box || box.contains(document.activeElement)) return;
+      const heading = box.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+      if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      (heading ?? tabStops(box)[0])?.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [focusIn]);
 
   // a new set of stops keeps the sheet at a stop it has
   useEffect(() => {
@@ -217,6 +234,7 @@ export const Stopper = forwardRef<StopperHandle, StopperProps>(function Stopper(
 
   return (
     <div
+      ref={boxRef}
       className={'map-sheet' + (closing != null ? ' closing' : '')}
       data-stop={moving ? `${current}>${target}` : String(current)}
       style={{
@@ -226,6 +244,16 @@ export const Stopper = forwardRef<StopperHandle, StopperProps>(function Stopper(
         touchAction: scrollable ? 'pan-y' : 'none',
       }}
       onPointerDown={onPointerDown}
+      onKeyDown={
+        focusIn
+          ? (e) => {
+              // what is open inside it (a filter's panel) takes its own Escape first
+              if (e.key !== 'Escape' || e.defaultPrevented || !canClose) return;
+              e.preventDefault();
+              close();
+            }
+          : undefined
+      }
       onTouchStart={scrollable ? (e) => pullStart(e.touches[0].clientY) : undefined}
       onTouchMove={scrollable ? (e) => pullMove(e.touches[0].clientY) : undefined}
     >
@@ -240,6 +268,8 @@ export interface StopperOptions {
   initialStop?: number;
   dragThreshold?: number;
   onClose?: () => void;
+  /** the sheet takes the keyboard as it opens, Escape closes it, and the keyboard goes back to the control that opened it */
+  focusIn?: boolean;
   /** the map pages set it; the sheet does not read it */
   userCanClose?: boolean;
 }
@@ -253,6 +283,20 @@ interface Shown {
   id: number;
   options: StopperOptions;
   done: () => void;
+  /** the control the keyboard was on as a sheet that takes it opened */
+  opener: HTMLElement | null;
+}
+
+/** frames the keyboard's way back waits for its control to show again (the page brings it back as the sheet goes) */
+const BACK_FRAMES = 10;
+
+/** The focus back on `opener` once it shows, unless the user has moved it meanwhile (it fell to the page's body). */
+function focusBack(opener: HTMLElement, frames = BACK_FRAMES): void {
+  const lost = !document.activeElement || document.activeElement === document.body;
+  if (!lost || !opener.isConnected) return;
+  const seen = typeof opener.checkVisibility !== 'function' || opener.checkVisibility({ visibilityProperty: true });
+  if (seen) opener.focus({ preventScroll: true });
+  else if (frames > 0) requestAnimationFrame(() => focusBack(opener, frames - 1));
 }
 
 /**
@@ -271,13 +315,22 @@ export function useStopperHost(ref: RefObject<StopperHandle>): {
   const shownRef = useRef<Shown | null>(null);
   const seq = useRef(0);
 
+  // the control to give the keyboard back to once the sheet has gone
+  const back = useRef<HTMLElement | null>(null);
   const finish = useCallback((id: number) => {
     const s = shownRef.current;
     if (!s || s.id !== id) return;
     shownRef.current = null;
+    back.current = s.opener;
     setShown(null);
     s.done();
   }, []);
+  useEffect(() => {
+    const opener = back.current;
+    if (shown || !opener) return;
+    back.current = null;
+    focusBack(opener);
+  }, [shown]);
 
   const showStopper = useCallback(
     (o: StopperOptions): SheetController => {
@@ -285,7 +338,10 @@ export function useStopperHost(ref: RefObject<StopperHandle>): {
       let done = () => undefined as void;
       const closed = new Promise<void>((resolve) => (done = resolve));
       const id = ++seq.current;
-      const next = { id, options: o, done };
+      const active = document.activeElement;
+      // a sheet that takes the place of another gives the keyboard back where that one would have
+      const opener = !o.focusIn ? null : (prev?.opener ?? (active instanceof HTMLElement && active !== document.body ? active : null));
+      const next = { id, options: o, done, opener };
       shownRef.current = next;
       setShown(next);
       prev?.done();
@@ -312,6 +368,7 @@ export function useStopperHost(ref: RefObject<StopperHandle>): {
       stops={shown.options.stops}
       initialStop={shown.options.initialStop}
       dragThreshold={shown.options.dragThreshold}
+      focusIn={shown.options.focusIn}
       onClose={() => {
         const id = shown.id;
         setTimeout(() => finish(id), EXIT_MS);

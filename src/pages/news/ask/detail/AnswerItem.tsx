@@ -36,20 +36,21 @@ export function answerRow(a: AnswerRecord): { extNum: string; level: string | nu
 /** One answer of the question page: answerer, level chip, call button for an agent, text, pictures, time. */
 export const AnswerItem = memo(function AnswerItem({ data }: { data: AnswerRecord }) {
   const { extNum, level } = answerRow(data);
+  const name = new ReplaceText(data.answerPersonName ?? '', '*').regPhone();
   return (
     <div className="answer-item">
       {avatar(data.headImg, px(80))}
       <div className="answer-item-body">
         <div className="answer-item-head">
           <span className="answer-item-name">
-            {new ReplaceText(data.answerPersonName ?? '', '*').regPhone()}
+            {name}
           </span>
           <TagItem text={level || '用户'} fontSize={Sizes.font22} chipHeight={32} />
           {extNum ? (
             <span
               className="answer-item-call"
               role="button" {...pressable}
-              aria-label="电话咨询"
+              aria-label={'电话咨询' + name}
               onClick={() => AlertCall.open(conf.SALE_HOTLINE + ',' + extNum)}
               style={{ width: px(56), height: px(56) }}
             >

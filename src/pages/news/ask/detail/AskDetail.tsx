@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { FutureBuild, useScreenLoad } from '../../../../components/FutureBuild';
 import { WindowedBlocks } from '../../../../components/WindowedBlocks';
 import { Icon } from '../../../../components/IconFont';
@@ -21,6 +21,7 @@ import { TagItem } from '../TagItem';
 import { AnswerItem, type AnswerRecord } from './AnswerItem';
 import { askTime } from './askTime';
 import { PictureTiles } from './PictureTiles';
+import { useAnswerWalk } from './useAnswerWalk';
 import '../ask.css';
 import { session } from '../../../../states/session';
 import './AskDetail.css';
@@ -28,6 +29,8 @@ import { pressable } from '../../../../tools/a11y';
 import { showToast } from '../../../../tools/toast';
 
 const PAGE_NAME = 'AskDetail';
+/** answers per block of the windowed list */
+const ANSWER_BLOCK = 20;
 
 /** The question record of the page. */
 export interface AskRecord {
@@ -92,6 +95,9 @@ export default function AskDetail({ id }: { id?: string }) {
   );
   const record = page.data?.q ?? null;
   const isFocused = page.data?.focused ?? false;
+  const answerCount = page.data?.answers.length ?? 0;
+  const walk = useAnswerWalk(answerCount, ANSWER_BLOCK);
+  const headId = useId();
 
   useEffect(() => {
     NewsService.addAskView(problemAskId).catch(() => undefined);
@@ -176,33 +182,47 @@ export default function AskDetail({ id }: { id?: string }) {
         builder={(p) =>
           p ? (
             <>
+              {/* read and reached right after the page's heading, drawn under the answers (by its order) */}
+              <div className="ask-bottom">
+                <But text={isFocused ? '已关注' : '我要关注'} onTap={() => void toggleFollow()} />
+                <But text="我要回答" width={400} bgColor={color('brand-strong')} textColor={color('text-inverse')} onTap={() => answer(p.q)} />
+              </div>
               <div className="page-body ask-detail-scroll">
                 {block(p.q, p.followCount)}
                 <div className="ask-detail-bottom-gap" />
-                <div className="ask-answers-head">
+                <div className="ask-answers-head" id={headId}>
                   {'全部回答(' + p.answers.length + '条)'}
                 </div>
                 {p.answers.length > 0 ? (
-                  <WindowedBlocks
-                    count={p.answers.length}
-                    estimate={140}
-                    renderRows={(start, end) =>
-                      p.answers.slice(start, end).map((a, k) => (
-                        <div key={start + k} className="ask-answer">
-                          <AnswerItem data={a} />
-                        </div>
-                      ))
-                    }
-                  />
+                  // every answer tells its place among all of them, drawn or not; the arrow keys walk them
+                  <div role="list" aria-labelledby={headId} ref={walk.ref} onKeyDown={walk.onKeyDown} onFocus={walk.onFocus}>
+                    <WindowedBlocks
+                      count={p.answers.length}
+                      blockSize={ANSWER_BLOCK}
+                      estimate={140}
+                      renderRows={(start, end) =>
+                        p.answers.slice(start, end).map((a, k) => (
+                          <div
+                            key={start + k}
+                            ref={walk.land}
+                            className="ask-answer"
+                            role="listitem"
+                            aria-setsize={p.answers.length}
+                            aria-posinset={start + k + 1}
+                            data-answer={start + k}
+                            tabIndex={start + k === walk.at ? 0 : -1}
+                          >
+                            <AnswerItem data={a} />
+                          </div>
+                        ))
+                      }
+                    />
+                  </div>
                 ) : (
                   <div className="ask-no-answers">
                     暂时还没有更多回答~
                   </div>
                 )}
-              </div>
-              <div className="ask-bottom">
-                <But text={isFocused ? '已关注' : '我要关注'} onTap={() => void toggleFollow()} />
-                <But text="我要回答" width={400} bgColor={color('brand-strong')} textColor={color('text-inverse')} onTap={() => answer(p.q)} />
               </div>
             </>
           ) : null
