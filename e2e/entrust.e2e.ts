@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, signedInStorage , closePopupAdWhenShown } from './harness';
-import { clearFaults, doubleTap, fault, openPages, painted, screenStill, topPage, type Body } from './paths';
+import { clearFaults, doubleTap, fault, lastRequestId, openPages, painted, recorded, screenStill, topPage, type Body } from './paths';
 import { misfits } from './textFit';
 
 /**
@@ -288,10 +288,39 @@ describe('a demand entrust', () => {
         await f.getByText('当前状态: 已失效').waitFor();
       }
 
+      // "删除" asks once: "取消" keeps the entrust and sends nothing
+      const question = page.locator('.alert-pop', { hasText: '确认删除委托' });
+      const since = await lastRequestId();
       await f.getByRole('button', { name: '删除' }).click();
+      await question.getByText('删除后该委托将被撤销，经纪人不再为您跟进').waitFor();
+      await question.getByRole('button', { name: '取消' }).click();
+      await question.waitFor({ state: 'detached' });
+      await f.getByText('当前状态: 已失效').waitFor();
+      expect(await recorded('/weituo/delete/', since)).toEqual([]);
+      expect((await api<Body[]>('/__test/entrusts')).find((e) => e.weituoId === 'W0003')?.deleted).not.toBe(1);
+      await f.getByRole('button', { name: '删除' }).click();
+      await question.getByRole('button', { name: '确定' }).click();
       await page.getByText('删除成功').waitFor();
       await f.waitFor({ state: 'detached' });
       expect((await api<Body[]>('/__test/entrusts')).find((e) => e.weituoId === 'W0003')).toMatchObject({ deleted: 1 });
+      await expect.poll(() => tabs(c).nth(1).textContent()).toBe('线上委托(6)');
+    });
+  });
+
+  it('a filed home to sell: "删除" asks "确认删除委托" first, "确定" withdraws it and says "删除成功"', async () => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await tabs(c).nth(1).click();
+      await c.locator('.entrust-row[data-id="W0001"]').click();
+      const f = topPage(page, 'HouseSell');
+      await f.getByRole('button', { name: '删除' }).click();
+      const question = page.locator('.alert-pop', { hasText: '确认删除委托' });
+      await question.waitFor();
+      expect((await api<Body[]>('/__test/entrusts')).find((e) => e.weituoId === 'W0001')?.deleted).not.toBe(1);
+      await question.getByRole('button', { name: '确定' }).click();
+      await page.getByText('删除成功').waitFor();
+      await f.waitFor({ state: 'detached' });
+      expect((await api<Body[]>('/__test/entrusts')).find((e) => e.weituoId === 'W0001')).toMatchObject({ deleted: 1 });
       await expect.poll(() => tabs(c).nth(1).textContent()).toBe('线上委托(6)');
     });
   });
