@@ -387,6 +387,7 @@ describe('a demand entrust', () => {
       await unit.locator('.search-info-input').fill('9');
       await expect.poll(() => names(unit)).toEqual([]);
       await unit.getByText('您可以直接选择').waitFor({ state: 'detached' });
+      await expect.poll(() => unit.locator('.search-info-none[role="status"]').textContent()).toBe('没有找到“9”相关的单元号，可点击“创建”直接填写');
       await unit.locator('.search-info-input').fill('1');
       await expect.poll(() => names(unit)).toEqual(['1单元']);
       await unit.getByText('1单元').click();
@@ -402,7 +403,13 @@ describe('a demand entrust', () => {
       await expect.poll(() => doors.locator('.door-room').allTextContents()).toEqual(['302']);
       await doors.locator('.search-info-input').fill('');
       await expect.poll(() => doors.locator('.door-floor').count()).toBe(floors);
+      // a door no floor holds (2栋 has 16 floors): the page says so, the search stays, "创建" takes it as typed
+      await doors.locator('.search-info-input').fill('1702');
+      await expect.poll(() => doors.locator('.search-info-none[role="status"]').textContent()).toBe('没有找到“1702”相关的门牌号，可点击“创建”直接填写');
+      expect(await doors.locator('.door-floor').count()).toBe(0);
+      expect(await doors.locator('.search-info-input').inputValue()).toBe('1702');
       await doors.locator('.search-info-input').fill('3');
+      await expect.poll(() => doors.locator('.search-info-none[role="status"]').textContent()).toBe('');
       await expect.poll(() => doors.locator('.door-room').allTextContents()).toEqual(['301', '302', '303', '304']);
       await doors.locator('.door-floor[data-ceng="3"]').getByText('302', { exact: true }).click();
       await address.getByRole('button', { name: '完成' }).click();
