@@ -48,8 +48,8 @@ describe('the contract list', () => {
       expect(await buttons('SC0270001')).toEqual(['驳回', '签约', '经纪人', '查看']);
       // the member signed: it is no longer his to reject
       expect(await buttons('SC0270002')).toEqual(['对方签约中', '经纪人', '查看']);
-      // its bill was due a day after the contract's first day, yesterday: it says so before "去支付"
-      expect(await buttons('SC0270005')).toEqual(['经纪人', '查看', '已逾期', '去支付']);
+      // its bill, issued yesterday, is due today: not overdue yet
+      expect(await buttons('SC0270005')).toEqual(['经纪人', '查看', '去支付']);
       expect(await buttons('SC0270008')).toEqual(['经纪人', '查看']);
       expect(await entry(list, 'SC0270001').locator('.pact-item-price').textContent()).toMatch(/元\/月 {3}押一付六$/);
 
@@ -318,6 +318,10 @@ describe('paying a contract', () => {
       await bill.locator('.pay-button[disabled]', { hasText: '线下支付' }).waitFor();
       expect(await bill.locator('.pay-amount').textContent()).toBe('¥ 450  线下支付');
       expect(await bill.locator('.pay-process3-deadline-text').textContent()).toBe('已逾期');
+      // issued on the lease's first day, two days ago, and due the day after: days, no time of day
+      const day = (ago: number) => new Date(Date.now() - ago * 86400000).toISOString().slice(0, 10);
+      expect(await bill.locator('.pay-process3-row', { hasText: '出账日' }).locator('span').last().textContent()).toBe(day(2));
+      expect(await bill.locator('.pay-process3-row', { hasText: '最后交款日' }).locator('span').last().textContent()).toBe(day(1));
       await bill.getByText('支付明细').click();
       const items = topPage(page, 'BillList');
       await items.locator('.bill-list-item-line', { hasText: '已逾期' }).waitFor();
@@ -408,6 +412,9 @@ describe('signing steps', () => {
       await step2.locator('.step-row', { hasText: '姓名' }).getByText('王芳').waitFor();
       await step2.locator('.step-row', { hasText: '证件号' }).getByText('420106********2468', { exact: true }).waitFor();
       expect(await step2.getByText('420106199003152468').count()).toBe(0);
+      // the contract's days, no time of day; the button says where it leads
+      expect(await step2.locator('.step-row', { hasText: '合同日期' }).locator('.step-frame-row-value').textContent()).toMatch(/^\d{4}-\d{2}-\d{2} - \d{4}-\d{2}-\d{2}$/);
+      expect(await step2.locator('.step-button').textContent()).toBe('确认并签字');
       await step2.locator('.step-button').click();
       // the member has no signature on file: the pad
       const pad = topPage(page, 'Autograph');

@@ -41,7 +41,7 @@ describe('the bill\'s last day', () => {
   const issued = Date.now() - 6 * 86400000;
   const at = new Date(issued + 86400000);
   const two = (n: number) => String(n).padStart(2, '0');
-  const due = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+  const due = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
   it.each([
     ['still to pay: overdue', lease, {}, '去支付', '已逾期'],
     ['still to pay in cash: overdue too', lease, { fkfs: '现金支付' }, '线下支付', '已逾期'],

@@ -28,8 +28,9 @@ const LOADING: PayButton = { text: '加载中...', event: false };
  * to the error page with "重试", the bar's back still there.
  */
 export default function PayProcess3({ params = {} }: { params?: Record<string, unknown> }) {
-  const billDate = pactDate(params.contract_date_create, true);
-  // due a day after it was issued: once that has passed a bill still to pay says so, not "24小时内"
+  // issued on the term's first day, a day (no time of day)
+  const billDate = pactDate(params.contract_date_create);
+  // due the day after it was issued: once that day is over a bill still to pay says so, not "24小时内"
   const { due, overdue } = billDue(params.contract_date_create);
   // a sale's bill is set from the sale contract
   const contract = useScreenLoad(
