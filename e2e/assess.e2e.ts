@@ -110,6 +110,8 @@ describe('valuing a home', () => {
       expect(sent).toHaveLength(1);
       expect(sent[0].body).toEqual({ stressId: 'P1001', louPanName: '梅溪壹号', area: '89', room: '1室0厅0卫0阳台', orientation: '东', decoration: '毛坯', floor: '18', totalFloor: '18', memberTel: '13800138001', source: 'app', requestId: expect.any(String) });
       await expect.poll(() => report(page).locator('.assess-ratio').textContent()).toBe('上升1.50%');
+      // 房源分析 names the decoration chosen
+      await expect.poll(() => report(page).locator('.fangyuanfenxi-head').textContent()).toBe('房源分析毛坯');
       await page.goBack();
       await form(page).waitFor();
       expect(await form(page).getByLabel('面积（平米）').inputValue()).toBe('89');
@@ -169,6 +171,8 @@ describe('valuation history and report', () => {
         expect((await obj<{ ratio?: number }>('/console/api/xiaoqu/findById/P1001')).ratio).toBe(1.5);
         await expect.poll(() => r.locator('.assess-ratio').textContent()).toBe('上升1.50%');
         await r.getByText('房源分析').waitFor();
+        // the decoration of that valuation, kept with it
+        expect(await r.locator('.fangyuanfenxi-head').textContent()).toBe('房源分析精装修');
         await r.locator('.xqdt-change', { hasText: '比上月' }).waitFor();
         await r.getByText('咨询小区专家').waitFor();
         await expect.poll(() => r.locator('.expert-card .expert-line').first().textContent()).toMatch(/带看12次$/);

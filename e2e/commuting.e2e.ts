@@ -183,6 +183,31 @@ describe('commute search', () => {
       expect(answer.content.length).toBeGreaterThan(0);
       await expect.poll(() => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-hsmid')))).toEqual(answer.content.map((r) => r.hsmid));
       expect((await rows(page).locator('.cm-addr').allTextContents()).filter((t) => !districts.test(t))).toEqual([]);
+
+      // a rental opened from here measures its commute from the address just set, not asking for one
+      const first = rows(page).first();
+      const metres = Number((await first.locator('.cm-distance').textContent())?.match(/(\d+)米$/)?.[1]);
+      await first.click();
+      const detail = topPage(page, 'zfDetails');
+      const line = detail.locator('.zf-place-commute .place-route-hint');
+      await line.waitFor();
+      const shown = (await line.textContent()) ?? '';
+      expect(shown).toMatch(/^距离公司（光谷广场）直线距离\d+米$/);
+      expect(Math.abs(Number(shown.match(/(\d+)米$/)?.[1]) - metres)).toBeLessThanOrEqual(1);
+      expect(await detail.getByText('点击设置地址，获取最佳到达路线').count()).toBe(0);
+
+      // "修改" on the rental changes the one address: the rental and the commute page both follow it
+      await detail.locator('.zf-place-commute').click();
+      const again = topPage(page, 'commutingSearch');
+      await again.getByPlaceholder('请输入你的公司地址').fill('汉口');
+      const hankou = again.locator('.cm-tip').first();
+      const hankouName = (await hankou.locator('.cm-tip-name').textContent()) ?? '';
+      const after = await lastRequestId();
+      await hankou.click();
+      await expect.poll(() => line.textContent()).toMatch(new RegExp(`^距离公司（${hankouName}）直线距离\\d+米$`));
+      await page.goBack();
+      await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).toContain(hankouName);
+      await expect.poll(async () => (await queriesSince(after)).length).toBeGreaterThan(0);
     });
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, newPhone, pref, signedInStorage , closePopupAdWhenShown } from './harness';
-import { clearFaults, doubleTap, fault, openPages, painted, screenStill, topPage, type Body } from './paths';
+import { clearFaults, doubleTap, fault, lastRequestId, openPages, painted, recorded, screenStill, topPage, type Body } from './paths';
 import { misfits } from './textFit';
 
 /**
@@ -288,10 +288,39 @@ describe('a demand entrust', () => {
         await f.getByText('当前状态: 已失效').waitFor();
       }
 
+      // "删除" asks once: "取消" keeps the entrust and sends nothing
+      const question = page.locator('.alert-pop', { hasText: '确认删除委托' });
+      const since = await lastRequestId();
       await f.getByRole('button', { name: '删除' }).click();
+      await question.getByText('删除后该委托将被撤销，经纪人不再为您跟进').waitFor();
+      await question.getByRole('button', { name: '取消' }).click();
+      await question.waitFor({ state: 'detached' });
+      await f.getByText('当前状态: 已失效').waitFor();
+      expect(await recorded('/weituo/delete/', since)).toEqual([]);
+      expect((await api<Body[]>('/__test/entrusts')).find((e) => e.weituoId === 'W0003')?.deleted).not.toBe(1);
+      await f.getByRole('button', { name: '删除' }).click();
+      await question.getByRole('button', { name: '确定' }).click();
       await page.getByText('删除成功').waitFor();
       await f.waitFor({ state: 'detached' });
       expect((await api<Body[]>('/__test/entrusts')).find((e) => e.weituoId === 'W0003')).toMatchObject({ deleted: 1 });
+      await expect.poll(() => tabs(c).nth(1).textContent()).toBe('线上委托(6)');
+    });
+  });
+
+  it('a filed home to sell: "删除" asks "确认删除委托" first, "确定" withdraws it and says "删除成功"', async () => {
+    await asMember('13800138001', async (page) => {
+      const c = await openCentre(page);
+      await tabs(c).nth(1).click();
+      await c.locator('.entrust-row[data-id="W0001"]').click();
+      const f = topPage(page, 'HouseSell');
+      await f.getByRole('button', { name: '删除' }).click();
+      const question = page.locator('.alert-pop', { hasText: '确认删除委托' });
+      await question.waitFor();
+      expect((await api<Body[]>('/__test/entrusts')).find((e) => e.weituoId === 'W0001')?.deleted).not.toBe(1);
+      await question.getByRole('button', { name: '确定' }).click();
+      await page.getByText('删除成功').waitFor();
+      await f.waitFor({ state: 'detached' });
+      expect((await api<Body[]>('/__test/entrusts')).find((e) => e.weituoId === 'W0001')).toMatchObject({ deleted: 1 });
       await expect.poll(() => tabs(c).nth(1).textContent()).toBe('线上委托(6)');
     });
   });
@@ -358,6 +387,7 @@ describe('a demand entrust', () => {
       await unit.locator('.search-info-input').fill('9');
       await expect.poll(() => names(unit)).toEqual([]);
       await unit.getByText('您可以直接选择').waitFor({ state: 'detached' });
+      await expect.poll(() => unit.locator('.search-info-none[role="status"]').textContent()).toBe('没有找到“9”相关的单元号，可点击“创建”直接填写');
       await unit.locator('.search-info-input').fill('1');
       await expect.poll(() => names(unit)).toEqual(['1单元']);
       await unit.getByText('1单元').click();
@@ -373,7 +403,13 @@ describe('a demand entrust', () => {
       await expect.poll(() => doors.locator('.door-room').allTextContents()).toEqual(['302']);
       await doors.locator('.search-info-input').fill('');
       await expect.poll(() => doors.locator('.door-floor').count()).toBe(floors);
+      // a door no floor holds (2栋 has 16 floors): the page says so, the search stays, "创建" takes it as typed
+      await doors.locator('.search-info-input').fill('1702');
+      await expect.poll(() => doors.locator('.search-info-none[role="status"]').textContent()).toBe('没有找到“1702”相关的门牌号，可点击“创建”直接填写');
+      expect(await doors.locator('.door-floor').count()).toBe(0);
+      expect(await doors.locator('.search-info-input').inputValue()).toBe('1702');
       await doors.locator('.search-info-input').fill('3');
+      await expect.poll(() => doors.locator('.search-info-none[role="status"]').textContent()).toBe('');
       await expect.poll(() => doors.locator('.door-room').allTextContents()).toEqual(['301', '302', '303', '304']);
       await doors.locator('.door-floor[data-ceng="3"]').getByText('302', { exact: true }).click();
       await address.getByRole('button', { name: '完成' }).click();

@@ -368,13 +368,23 @@ describe('common phrases', () => {
     await page.getByText('保存').click();
     await page.locator('.app-toast', { hasText: '常用语修改成功' }).first().waitFor();
     await expect.poll(() => texts().then((t) => t[9])).toBe('改过的常用语');
-    // pin
+    // pin: told in the toast, which the page's polite live region reads
+    const told = (t: string) => page.locator('#app-toast-host[aria-live="polite"] .app-toast', { hasText: t }).first();
     await mgr.locator('.phrase-card').nth(9).getByText('置顶').click();
     await expect.poll(() => texts().then((t) => t[0])).toBe('改过的常用语');
-    // delete
+    await told('已置顶常用语：改过的常用语').waitFor();
+    // delete: asked once, naming the phrase; "取消" keeps it
+    const question = page.locator('.alert-pop', { hasText: '删除常用语' });
     await mgr.locator('.phrase-card').nth(0).getByText('删除').click();
+    await question.getByText('确定删除常用语“改过的常用语”吗？').waitFor();
+    await question.getByRole('button', { name: '取消' }).click();
+    await question.waitFor({ state: 'detached' });
+    expect((await texts()).length).toBe(10);
+    await mgr.locator('.phrase-card').nth(0).getByText('删除').click();
+    await question.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => texts().then((t) => t.length)).toBe(9);
     expect(await texts()).not.toContain('改过的常用语');
+    await told('已删除常用语：改过的常用语').waitFor();
     await shot(page, 'phrase-manager');
     // the back arrow answers "1": the panel shows the new list
     await mgr.getByLabel('返回').click();

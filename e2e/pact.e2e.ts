@@ -48,14 +48,16 @@ describe('the contract list', () => {
       expect(await buttons('SC0270001')).toEqual(['驳回', '签约', '经纪人', '查看']);
       // the member signed: it is no longer his to reject
       expect(await buttons('SC0270002')).toEqual(['对方签约中', '经纪人', '查看']);
+      // its bill, issued yesterday, is due today: not overdue yet
       expect(await buttons('SC0270005')).toEqual(['经纪人', '查看', '去支付']);
       expect(await buttons('SC0270008')).toEqual(['经纪人', '查看']);
       expect(await entry(list, 'SC0270001').locator('.pact-item-price').textContent()).toMatch(/元\/月 {3}押一付六$/);
 
-      // a contract being modified refuses both
-      await entry(list, 'SC0270004').locator('[data-action="turnDown"]').click();
-      await toast(page, '合同正在修改中，无法进行驳回或签约。请耐心等待').first().waitFor();
-      expect(await page.locator('.reason-dialog').count()).toBe(0);
+      // a contract being modified (its card says 待生效) offers neither 驳回 nor 签约, and says why
+      expect(await entry(list, 'SC0270004').locator('.pact-item-stamp').textContent()).toBe('待生效');
+      expect(await entry(list, 'SC0270004').locator('.pact-item-number').textContent()).toBe('ZF2000003');
+      expect(await buttons('SC0270004')).toEqual(['合同正在修改中', '经纪人', '查看']);
+      expect(await entry(list, 'SC0270004').locator('[data-action="turnDown"], [data-action="signUp"]').count()).toBe(0);
     }, { member: MEMBER, city: WUHAN });
   });
 
@@ -303,15 +305,29 @@ describe('paying a contract', () => {
     }, { member: MEMBER, city: WUHAN });
   });
 
-  it('a contract paid in cash: "线下支付", disabled', async () => {
+  it('a contract paid in cash: "线下支付", disabled; unpaid two days after its first day, it is overdue on its row, its bill and the bill\'s list', async () => {
     await withApp(async ({ page }) => {
       await openNotice(page, '合同已签署');
       const list = pane(page);
       await list.locator('.pact-tab', { hasText: '待支付' }).click();
-      await entry(list, 'SC0270006').locator('[data-action="pay"]').click();
+      const row = entry(list, 'SC0270006');
+      expect(await row.locator('.pact-item-number').textContent()).toBe('ZF2000005');
+      await row.locator('.pact-console-note.alert', { hasText: '已逾期' }).waitFor();
+      await row.locator('[data-action="pay"]').click();
       const bill = topPage(page, 'PayProcess3');
       await bill.locator('.pay-button[disabled]', { hasText: '线下支付' }).waitFor();
       expect(await bill.locator('.pay-amount').textContent()).toBe('¥ 450  线下支付');
+      expect(await bill.locator('.pay-process3-deadline-text').textContent()).toBe('已逾期');
+      // issued on the lease's first day, two days ago, and due the day after: days, no time of day
+      const day = (ago: number) => new Date(Date.now() - ago * 86400000).toISOString().slice(0, 10);
+      expect(await bill.locator('.pay-process3-row', { hasText: '出账日' }).locator('span').last().textContent()).toBe(day(2));
+      expect(await bill.locator('.pay-process3-row', { hasText: '最后交款日' }).locator('span').last().textContent()).toBe(day(1));
+      await bill.getByText('支付明细').click();
+      const items = topPage(page, 'BillList');
+      await items.locator('.bill-list-item-line', { hasText: '已逾期' }).waitFor();
+      expect(await items.locator('.bill-list-item-line').textContent()).toBe('450元 线下支付已逾期');
+      await page.goBack();
+      await expect.poll(() => topPage(page, 'BillList').count()).toBe(0);
       // the bar's back leaves the chain for the list
       await bill.locator('.pact-back').click();
       await expect.poll(() => topPage(page, 'PayProcess3').count()).toBe(0);
@@ -396,6 +412,9 @@ describe('signing steps', () => {
       await step2.locator('.step-row', { hasText: '姓名' }).getByText('王芳').waitFor();
       await step2.locator('.step-row', { hasText: '证件号' }).getByText('420106********2468', { exact: true }).waitFor();
       expect(await step2.getByText('420106199003152468').count()).toBe(0);
+      // the contract's days, no time of day; the button says where it leads
+      expect(await step2.locator('.step-row', { hasText: '合同日期' }).locator('.step-frame-row-value').textContent()).toMatch(/^\d{4}-\d{2}-\d{2} - \d{4}-\d{2}-\d{2}$/);
+      expect(await step2.locator('.step-button').textContent()).toBe('确认并签字');
       await step2.locator('.step-button').click();
       // the member has no signature on file: the pad
       const pad = topPage(page, 'Autograph');

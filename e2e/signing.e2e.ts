@@ -208,9 +208,11 @@ describe('a sale contract', () => {
         expect(await toast(page, '加载失败').count()).toBe(0);
         // issued days ago: due a day after it was, and past that
         const issued = ((await bill.locator('.pay-process3-row', { hasText: '出账日' }).locator('span').last().textContent()) ?? '').trim();
-        const dueAt = new Date(new Date(issued.replace(' ', 'T') + ':00').getTime() + 86400000);
+        // days, no time of day: the last day is the one after the day it was issued
+        expect(issued).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+        const dueAt = new Date(new Date(issued + 'T00:00:00').getTime() + 86400000);
         const two = (n: number) => String(n).padStart(2, '0');
-        const due = `${dueAt.getFullYear()}-${two(dueAt.getMonth() + 1)}-${two(dueAt.getDate())} ${two(dueAt.getHours())}:${two(dueAt.getMinutes())}`;
+        const due = `${dueAt.getFullYear()}-${two(dueAt.getMonth() + 1)}-${two(dueAt.getDate())}`;
         await bill.locator('.pay-process3-row', { hasText: '最后交款日' }).getByText(due, { exact: true }).waitFor();
         await bill.locator('.pay-process3-deadline-text', { hasText: '已逾期' }).waitFor();
         expect(await bill.getByText('24小时内').count()).toBe(0);

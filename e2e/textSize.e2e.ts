@@ -553,7 +553,7 @@ describe.each(WAYS)('text at 200 % by $way, signing a lease and paying its fee',
         const fees = topPage(page, 'PayProcess1');
         await fees.getByRole('heading', { level: 1, name: '款项详情' }).waitFor();
         // the lease's period, from its first day to its last
-        await fees.locator('.pay-process1-step', { hasText: /\d{4}-\d{2}-\d{2} \d{2}:\d{2} — \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/ }).waitFor();
+        await fees.locator('.pay-process1-step', { hasText: /\d{4}-\d{2}-\d{2} — \d{4}-\d{2}-\d{2}$/ }).waitFor();
         await r.check('款项详情', fees);
         await fees.getByRole('button', { name: '确认款项信息' }).click();
         const confirm = topPage(page, 'PayProcess2');
@@ -563,7 +563,7 @@ describe.each(WAYS)('text at 200 % by $way, signing a lease and paying its fee',
         const id = confirm.locator('.step-row', { hasText: '证件号' }).locator('.step-frame-row-value');
         await id.getByText(/^\d{6}\*{8}\d{4}$/).waitFor();
         expect(await linesOf(id)).toBe(1);
-        await confirm.getByRole('button', { name: '确认款项信息' }).click();
+        await confirm.getByRole('button', { name: '确认并签字' }).click();
         const pad = topPage(page, 'Autograph');
         const canvas = pad.locator('.autograph-pad');
         await canvas.waitFor();

@@ -366,6 +366,7 @@ describe('a save whose answer was lost, sent again long after', () => {
       const filed = topPage(page, 'HouseBuy');
       await filed.getByText('当前状态: 审核中').waitFor();
       await filed.getByRole('button', { name: '删除' }).click();
+      await page.locator('.alert-pop', { hasText: '确认删除委托' }).getByRole('button', { name: '确定' }).click();
       await page.getByText('删除成功').waitFor();
       await filed.waitFor({ state: 'detached' });
       expect(await fresh()).toEqual([]);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, baseUrl, closePopupAdWhenShown, newPhone, pref, SHOTS, type AppPage } from './harness';
-import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recordedAll, homeSearchesDone, screenStill, scrollSettled, settled, watchToasts, withApp, type Body, type Recorded, readThrough } from './paths';
+import { clearFaults, fault, gateCalls, lastRequestId, obj, recorded as recordedAll, homeSearchesDone, screenStill, scrollSettled, settled, topPage, watchToasts, withApp, type Body, type Recorded, readThrough } from './paths';
 
 const SEARCH = '/console/api/house/search/findByCondition';
 const PINNED = '/console/api/house/search/top/findByCondition';
@@ -480,6 +480,61 @@ describe('a phone that refused the location', () => {
       expect(await toasts()).toEqual([]);
       // the list stays as it was, every rental still listed
       await rows(page).first().waitFor();
+
+      // the bar never names a distance over rows that are not near: the rentals, then the second-hand homes
+      const refusedNear = async (at: string, answer: '取消' | '确定') => {
+        const screen = topPage(page, at);
+        const regionTab = screen.locator('.hs-tab').first();
+        const shownRows = () => screen.locator('.esf-row').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.hsmid ?? ''));
+        await screen.locator('.esf-row').first().waitFor();
+        await settled(page);
+        const before = await shownRows();
+        const asked = await lastRequestId();
+        await regionTab.click();
+        await panel(page).waitFor();
+        await panel(page).locator('.hs-mode', { hasText: '附近' }).click();
+        await panel(page).locator('.hs-content:not(.off)').getByText('2KM', { exact: true }).click();
+        await panel(page).getByText('确定').click();
+        await question.waitFor();
+        await question.getByText(answer, { exact: true }).click();
+        await question.waitFor({ state: 'detached' });
+        await settled(page);
+        await expect.poll(() => regionTab.textContent()).toBe('区域');
+        expect(await shownRows()).toEqual(before);
+        expect((await requests(SEARCH, asked)).filter((r) => r.body?.nearPoint != null)).toEqual([]);
+        // the panel opens again on what the bar shows, no distance chosen
+        await regionTab.click();
+        await panel(page).waitFor();
+        expect(await panel(page).locator('.hs-mode.on').textContent()).toBe('商圈');
+        await panel(page).getByText('取消').click();
+        await panel(page).waitFor({ state: 'hidden' });
+      };
+      await refusedNear('ZfPage', '取消');
+      await refusedNear('ZfPage', '确定');
+      await page.goBack();
+      await menu('二手房');
+      await refusedNear('EsfPage', '取消');
+      expect(await toasts()).toEqual([]);
+
+      // the lists the search page opens on what lies near: without a position no tab names a distance
+      await page.goBack();
+      await page.locator('.home-search-box').click();
+      const search = page.locator('[data-page="HouseSearch"]');
+      for (const [tabName, at, row, distance] of [
+        ['小区', 'Plot', '.plot-row', /KM/],
+        ['商业地产', 'commercial', '.commercial-row', /公里/],
+      ] as const) {
+        await search.locator('.search-tab-title', { hasText: tabName }).click();
+        await search.locator('.search-tab-page:not([hidden]) :is(.search-kind:not([hidden]), .search-near) .near-place').first().click();
+        await question.waitFor();
+        await question.getByText('取消', { exact: true }).click();
+        const screen = topPage(page, at);
+        await screen.locator(row).first().waitFor();
+        await settled(page);
+        expect((await screen.locator('.hs-tab').allTextContents()).filter((t) => distance.test(t))).toEqual([]);
+        await page.goBack();
+        await search.locator('.search-tab-title', { hasText: tabName }).waitFor();
+      }
     } finally {
       await context.close();
     }

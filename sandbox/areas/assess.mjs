@@ -56,7 +56,7 @@ export default {
       const tel = '13800138001';
       const valued = valuate(e, body);
       if (!valued) return;
-      put.run(id, memberId, JSON.stringify({ id, ...valued, area: Number(body.area), floor: body.floor, totalFloor: body.totalFloor, orientation: body.orientation, room: body.room, memberTel: tel }), start + i * 86400000);
+      put.run(id, memberId, JSON.stringify({ id, ...valued, area: Number(body.area), floor: body.floor, totalFloor: body.totalFloor, orientation: body.orientation, decoration: body.decoration, room: body.room, memberTel: tel }), start + i * 86400000);
     });
   },
   routes(app, ctx) {
@@ -95,7 +95,7 @@ export default {
       const id = `A${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
       const result = { id, ...valued };
       if (me) {
-        const record = { ...result, area: Number(text(b.area)), floor: text(b.floor), totalFloor: text(b.totalFloor), orientation: text(b.orientation), room: text(b.room), memberTel: text(b.memberTel) };
+        const record = { ...result, area: Number(text(b.area)), floor: text(b.floor), totalFloor: text(b.totalFloor), orientation: text(b.orientation), decoration: text(b.decoration), room: text(b.room), memberTel: text(b.memberTel) };
         db.prepare('INSERT INTO assess_records (id, memberId, record, createdAt) VALUES (?, ?, ?, ?)').run(id, me.memberId, JSON.stringify(record), Date.now());
       }
       return ok({ code: 200, result });

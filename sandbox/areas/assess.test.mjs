@@ -28,7 +28,9 @@ describe('valuation', () => {
     expect((await call('/console/api/louPanPriceAssess/findRecord', { memberTel: '1' }, false)).status).toBe('103');
     const mine = (await call('/console/api/louPanPriceAssess/findRecord', { memberTel: '19999999999' })).obj;
     expect(mine[0].id).toBe(v.result.id);
-    expect(mine.at(-1)).toMatchObject({ room: '3室2厅1卫1阳台', area: 89.5, floor: '5', totalFloor: '18', memberTel: '13800138001' });
+    // the decoration chosen comes back with the record, for the report opened from the history
+    expect(mine[0]).toMatchObject({ decoration: '精装修' });
+    expect(mine.at(-1)).toMatchObject({ room: '3室2厅1卫1阳台', area: 89.5, floor: '5', totalFloor: '18', decoration: '精装修', memberTel: '13800138001' });
   });
 
   it('experts, their viewings, analysis texts and the advert', async () => {

@@ -7,7 +7,7 @@ const pair = (v: unknown): Pair | null =>
   Array.isArray(v) && v.length >= 2 && Number.isFinite(Number(v[0])) && Number.isFinite(Number(v[1])) ? [Number(v[0]), Number(v[1])] : null;
 
 /** Great-circle distance of two [lng, lat] points in km. */
-function km([lng1, lat1]: Pair, [lng2, lat2]: Pair): number {
+export function km([lng1, lat1]: Pair, [lng2, lat2]: Pair): number {
   const rad = Math.PI / 180;
   const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
   return 12742 * Math.asin(Math.sqrt(a));

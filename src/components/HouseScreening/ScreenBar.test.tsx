@@ -57,7 +57,9 @@ const SORTS = [
 function setup(kinds: 'esf' | 'other' = 'esf') {
   const controller = new ScreenController();
   const got: Record<string, unknown[]> = {};
-  const keep = (k: string) => (p: unknown) => (got[k] ??= []).push(p);
+  const keep = (k: string) => (p: unknown) => {
+    (got[k] ??= []).push(p);
+  };
   const tabs: ScreenTab[] =
     kinds === 'esf'
       ? [
@@ -269,6 +271,58 @@ describe('the bar and its panels', () => {
     await open(2);
     expect(panel(2).queryByText('附近')).toBeNull();
     await waitFor(() => expect(calls).toContain('areas:1:new'));
+  });
+});
+
+describe('a region choice the page has to take', () => {
+  // the page's answer to the second "确定" (a distance around the user): it takes it once it has a position
+  it.each([
+    ['a position came', 'yes', '2KM', '附近'],
+    ['no position', 'no', '麓谷', '商圈'],
+    ['the position failed', 'fails', '麓谷', '商圈'],
+  ] as const)('%s: the tab reads %s and the panel opens on %s', async (_n, answer, title, mode) => {
+    const controller = new ScreenController();
+    let settle: (() => void) | null = null;
+    const confirm = (p: { near: unknown }) =>
+      p.near == null
+        ? Promise.resolve(true)
+        : new Promise<boolean>((resolve, reject) => {
+            settle = () => (answer === 'fails' ? reject(new Error('no position')) : resolve(answer === 'yes'));
+          });
+    const tabs: ScreenTab[] = [{ type: ScreenTypes.region, id: 1, max: 2, confirm }];
+    const view = renderScreen(<ScreenBar tabs={tabs} controller={controller} delay={0} />);
+    const tab = view.container.querySelector('.hs-bar')!.children[0] as HTMLElement;
+    const open = async () => {
+      fireEvent.click(tab);
+      await waitFor(() => expect(document.querySelector('[data-panel="0"]:not(.off)')).not.toBeNull());
+    };
+    const p = {
+      getByText: (t: string) => within(document.querySelector('[data-panel="0"]') as HTMLElement).getByText(t),
+      getAllByText: (t: string) => within(document.querySelector('[data-panel="0"]') as HTMLElement).getAllByText(t),
+    };
+    await open();
+    await waitFor(() => p.getByText('岳麓区'));
+    fireEvent.click(p.getByText('岳麓区'));
+    await waitFor(() => p.getByText('麓谷'));
+    fireEvent.click(p.getByText('麓谷'));
+    fireEvent.click(p.getAllByText('确定')[0]);
+    await waitFor(() => expect(tab).toHaveTextContent('麓谷'));
+
+    await open();
+    fireEvent.click(p.getByText('附近'));
+    fireEvent.click(p.getByText('2KM'));
+    fireEvent.click(p.getAllByText('确定')[0]);
+    // while the position is looked for, the tab names what the rows show
+    await waitFor(() => expect(tab).not.toHaveClass('open'));
+    expect(tab).toHaveTextContent('麓谷');
+    expect(controller.region).toBe('麓谷');
+    await act(async () => settle?.());
+    await waitFor(() => expect(tab).toHaveTextContent(title));
+    expect(controller.region).toBe(title);
+    await open();
+    await waitFor(() => expect(p.getByText(mode).closest('.hs-mode')).toHaveClass('on'));
+    if (mode === '商圈') expect(rowOn(p.getByText('麓谷'))).toBe(true);
+    else expect(rowOn(p.getByText('2KM'))).toBe(true);
   });
 });
 

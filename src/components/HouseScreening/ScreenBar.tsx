@@ -290,14 +290,32 @@ export const ScreenBar = memo(function ScreenBar({ tabs, delay = 300, onTap, con
 
   // confirm callbacks handed to the panels, one set per tab position
   const confirmOf = useCallback((i: number) => tabsRef.current[i]?.confirm, []);
+  const regionConfirms = useRef(0);
   const tabCount = tabs.length;
   const handlers = useMemo(() => {
     const make = (i: number) => ({
-      region: (r: RegionResult) => {
+      region: (r: RegionResult): Promise<boolean> | undefined => {
         const { payload, title } = regionOutcome(r);
-        controller.region = title;
-        setTitles((t) => ({ ...t, region: title }));
-        confirmOf(i)?.(payload);
+        const mine = ++regionConfirms.current;
+        const show = () => {
+          if (mine !== regionConfirms.current) return;
+          controller.region = title;
+          setTitles((t) => ({ ...t, region: title }));
+        };
+        const answer = confirmOf(i)?.(payload);
+        if (!answer) {
+          show();
+          return undefined;
+        }
+        // the page takes a distance around the user only with a position: until then, and without one,
+        // the tab keeps naming what the rows show
+        return answer.then(
+          (taken) => {
+            if (taken) show();
+            return taken;
+          },
+          () => false,
+        );
       },
       country: (r: CountryResult) => {
         const title = countryTitle(r);

@@ -78,7 +78,11 @@ export interface ScreenTab {
   id: number;
   name?: string;
   content?: RangeOption[] | MoreGroup[] | SortOption[] | ReactElement;
-  confirm?: (payload: any) => void;
+  /**
+   * The panel's "确定". A region tab's page may answer whether it took the choice (a distance around
+   * the user needs the device's position); until the answer is true the tab keeps its title.
+   */
+  confirm?: (payload: any) => void | Promise<boolean>;
   max?: number;
   near?: boolean;
   isNewHouse?: boolean;

@@ -3,6 +3,7 @@ import { assessService, type AssessEstate, type AssessReport } from '../../servi
 import { floorText, joinText, unitPriceText, text } from '../../tools/format';
 import { thisMonth } from '../../services/mineTools/assessRules';
 import { useLoad } from '../../tools/useLoad';
+import { given } from '../../tools/given';
 import './fangyuanfenxi.css';
 
 function Row({ label, value, right }: { label: string; value: string; right: ReactNode }) {
@@ -18,7 +19,10 @@ function Row({ label, value, right }: { label: string; value: string; right: Rea
   );
 }
 
-/** "房源分析": the home beside its estate, with the server's analysis of its area, floor and orientation. */
+/**
+ * "房源分析": the home beside its estate, with the server's analysis of its area, floor and orientation;
+ * the tag by the title is the decoration chosen for the home (none when the valuation did not keep one).
+ */
 export function Fangyuanfenxi({ data, fenxi }: { data: AssessEstate; fenxi: AssessReport }) {
   const { area: reportArea, orientation, floor } = fenxi;
   const { data: texts } = useLoad((signal) => {
@@ -30,7 +34,7 @@ export function Fangyuanfenxi({ data, fenxi }: { data: AssessEstate; fenxi: Asse
     <div className="fangyuanfenxi">
       <div className="fangyuanfenxi-head">
         <span className="fangyuanfenxi-title">房源分析</span>
-        <span className="fangyuanfenxi-decoration">简装</span>
+        {given(fenxi.decoration) ? <span className="fangyuanfenxi-decoration">{fenxi.decoration}</span> : null}
       </div>
       <Row label="小区" value={text(data.name)} right={`${thisMonth()}月参考均价: ${unitPriceText(data.ershouAvgPrice, { unit: '元/平' })} 建筑年代: ${Number.isFinite(year) && year > 0 ? year + ' 年' : '暂无'}`} />
       <Row label="面积" value={text(fenxi.area) + '㎡'} right={text(texts?.area)} />

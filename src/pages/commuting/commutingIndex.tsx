@@ -6,13 +6,13 @@ import { ListFooter } from '../../components/ListFooter';
 import { Iconfont } from '../../config/Iconfont';
 import type { MapPoint } from '../../platform/map';
 import { Router } from '../../router/Router';
+import { useWorkPlace } from '../../states/workPlace';
 import { RouterConfig } from '../../router/RouterConfig';
 import { HouseServie } from '../../services/houseService';
 import { w } from '../../tools/screen';
 import { MODES, TIMES, emptyFilters, minutesOf, radiusOf, selectedUrl, writeQuery, type Filters, type Mode } from './commutingRules';
 import { CommutingList } from './components/commutingList';
 import { openShaixuan } from './components/shaixuan';
-import type { TipRecord } from './commutingSearch';
 import './commuting.css';
 import { specText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
@@ -52,8 +52,11 @@ export default function CommutingIndex() {
   const [slider, setSlider] = useState(0);
   const time = useRef(TIMES[0]);
   const radius = useRef(radiusOf(TIMES[0].hours, MODES[0].speed));
-  const [address, setAddress] = useState<string | null>(null);
-  const position = useRef<MapPoint | null>(null);
+  // the work address is the app's one (set here or on a listing's commute line)
+  const work = useWorkPlace();
+  const address = work?.name ?? null;
+  const position = useRef<MapPoint | null>(work);
+  position.current = work;
   const filters = useRef<Filters>(emptyFilters());
   const query = useRef<Json>({}).current;
   const modeRef = useRef<Mode | null>(MODES[0]);
@@ -75,6 +78,10 @@ export default function CommutingIndex() {
     loader.refresh().catch(() => undefined);
   }, [loader, query]);
   const getMoreData = () => void loader.loadMore();
+  // a work address set before the page opened, or changed while it is open, is searched around at once
+  useEffect(() => {
+    if (work) getFirstData();
+  }, [work, getFirstData]);
 
   const tapMode = (m: Mode) => {
     setMode(m);
@@ -93,14 +100,8 @@ export default function CommutingIndex() {
     setSlider(at);
   };
 
-  const reset = async () => {
-    const r = (await Router.push(RouterConfig.commutingSearchPage())) as TipRecord | null | undefined;
-    if (!r) return;
-    setAddress(r.name);
-    addressRef.current = r.name;
-    position.current = r.latLng;
-    getFirstData();
-  };
+  // the search sets the work address, which starts the search around it (above)
+  const reset = () => void Router.push(RouterConfig.commutingSearchPage());
 
   const openFilters = async () => {
     const f = await openShaixuan(filters.current);
@@ -127,7 +128,7 @@ export default function CommutingIndex() {
             <span className="cm-address-text">
               <Icon icon={Iconfont.map} size={w(35)} color={color('text-inverse')} /> {address ?? '请先设置地址'}
             </span>
-            <button type="button" className="cm-reset-address" onClick={() => void reset()}>
+            <button type="button" className="cm-reset-address" onClick={reset}>
               重新设置
             </button>
           </div>
@@ -177,7 +178,7 @@ export default function CommutingIndex() {
         {address == null ? (
           <div className="cm-ask">
             <p className="cm-ask-text">设置公司地址后，按通勤时间为您找房</p>
-            <button type="button" className="cm-ask-button" onClick={() => void reset()}>
+            <button type="button" className="cm-ask-button" onClick={reset}>
               设置公司地址
             </button>
           </div>

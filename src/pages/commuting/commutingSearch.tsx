@@ -8,6 +8,7 @@ import { conf } from '../../config/conf';
 import { inputTips, type MapPoint } from '../../platform/map';
 import { Router } from '../../router/Router';
 import { City } from '../../states/City';
+import { workPlace } from '../../states/workPlace';
 import { Tools } from '../../tools/Tools';
 import { w } from '../../tools/screen';
 import { markPieces } from './commutingRules';
@@ -30,8 +31,9 @@ interface TipRow {
 }
 
 /**
- * The work address search of the commute page: place suggestions of the current city as the user
- * types, the field focused as the page opens; a search that finds no place says so.
+ * The work address search of the commute page and of a listing's commute line: place suggestions of
+ * the current city as the user types, the field focused as the page opens; a search that finds no
+ * place says so. The place picked becomes the work address (`workPlace`) and is the page's result.
  */
 export default function CommutingSearch() {
   const controller = useMemo(() => new TextEditingController(), []);
@@ -63,6 +65,12 @@ export default function CommutingSearch() {
       .catch(() => undefined);
   };
 
+  // the place picked is the work address of every commute line from now on
+  const pick = (t: TipRecord) => {
+    workPlace.set(t.name, t.latLng);
+    Router.back(t);
+  };
+
   return (
     <div className="cm-search page-body">
       <div className="cm-search-bar">
@@ -84,7 +92,7 @@ export default function CommutingSearch() {
       <div className="cm-tips" role="list">
         {tips.map(({ tip: t, district }, i) => (
           <div key={t.name + i} role="listitem">
-            <div className="cm-tip" role="link" {...pressable} onClick={() => Router.back(t)}>
+            <div className="cm-tip" role="link" {...pressable} onClick={() => pick(t)}>
               <Icon icon={Iconfont.search} size={w(30)} color={color('text-hint')} />
               <span className="cm-tip-text">
                 <span className="cm-tip-name">

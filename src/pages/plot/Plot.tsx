@@ -16,7 +16,7 @@ import { Iconfont } from '../../config/Iconfont';
 import { color } from '../../config/AppColors';
 import { plotService, type PlotRecord } from '../../services/plotService';
 import { currentCityId, useCityId } from '../../states/City';
-import { locateBd as locateNear } from '../../tools/locateBd';
+import { locateBd as locateNear, tellNoPosition } from '../../tools/locateBd';
 import { sp, w } from '../../tools/screen';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
@@ -36,6 +36,7 @@ export interface PlotProps {
 const PAGE_NAME = 'Plot';
 /** how long the list waits for the device position before it lists without it */
 const LOCATE_MS = 10_000;
+const NO_POSITION = '无法获取您的位置，请检查定位权限';
 
 /** The device position in BD-09, or null when it is refused or does not come in time. */
 async function locateBd(): Promise<NearPoint | null> {
@@ -154,7 +155,6 @@ function PlotScreen({ keyWord, params }: PlotProps) {
   );
 
   useEffect(() => {
-    if (query.near !== undefined) screenController.selectedNear(3, '3KM');
     return () => {
       loader.dispose();
       screenController.clearSelect();
@@ -171,10 +171,12 @@ function PlotScreen({ keyWord, params }: PlotProps) {
       if (p) {
         query.nearPoint = p;
         query.radius = query.near;
+        // the tab names the distance only over rows that lie within it
+        screenController.selectedNear(3, '3KM');
       }
     }
     return loader.refresh();
-  }, [query, loader]);
+  }, [query, loader, screenController]);
 
   const reload = useCallback(() => {
     overlay.current = true;
@@ -188,9 +190,12 @@ function PlotScreen({ keyWord, params }: PlotProps) {
         id: 1,
         type: ScreenTypes.region,
         max: 1,
-        confirm: (sel: RegionResult) => {
-          void applyRegion(query, sel, locateBd).then(reload);
-        },
+        confirm: (sel: RegionResult) =>
+          applyRegion(query, sel, locateBd).then((taken) => {
+            if (taken) reload();
+            else tellNoPosition(NO_POSITION);
+            return taken;
+          }),
       },
       {
         name: '均价',

@@ -53,11 +53,13 @@ describe('estate list query', () => {
     ['a station drops the line', { dtNumberName: 'L' }, { subWayPlatform: [{ zdname: '五一广场' }] }, { dtZdName: '五一广场', nearPoint: null, radius: null }, undefined],
     ['a line alone', { dtZdName: 'Z' }, { subWay: { xianlu_name: '2号线' } }, { dtNumberName: '2号线', nearPoint: null, radius: null }, undefined],
     ['near with a position', {}, { near: { id: 2 } }, { nearPoint: { lat: 28.2, lon: 112.9 }, radius: 2 }, async () => ({ lat: 28.2, lon: 112.9 })],
-    ['near without a position', {}, { near: { id: 2 } }, { nearPoint: null, radius: null }, async () => null],
+    ['near without a position keeps the district the list shows', { stressId: '101', nearPoint: null, radius: null }, { near: { id: 2 } }, { stressId: '101', nearPoint: null, radius: null }, async () => null],
   ])('region: %s', async (_n, before, sel, after, locate) => {
     const q = { ...before };
-    await applyRegion(q, { ...none, ...sel }, locate ?? (async () => null));
+    const taken = await applyRegion(q, { ...none, ...sel }, locate ?? (async () => null));
     expect(q).toEqual(after);
+    // only a near choice without a position is not taken
+    expect(taken).toBe(!(sel.near && !(await locate?.())));
   });
 
   it.each<[Json, string]>([

@@ -56,10 +56,13 @@ export function startQuery(cityId: string, params: Json | null | undefined, keyW
 }
 
 /**
- * The region tab's choice. Resolves when the query is ready to be sent: a near choice waits for the
- * device position (`locate`), and without one the near keys are dropped.
+ * The region tab's choice. Resolves when the query is ready to be sent, with true; a near choice waits
+ * for the device position (`locate`), and without one the query stays as it was and the answer is
+ * false (the list keeps what it shows).
  */
-export async function applyRegion(q: Json, sel: RegionResult, locate: () => Promise<NearPoint | null>): Promise<void> {
+export async function applyRegion(q: Json, sel: RegionResult, locate: () => Promise<NearPoint | null>): Promise<boolean> {
+  const point = chosen(sel.near) ? await locate() : null;
+  if (chosen(sel.near) && !point) return false;
   let picked = false;
   if (chosen(sel.shopMap)) {
     picked = true;
@@ -82,20 +85,14 @@ export async function applyRegion(q: Json, sel: RegionResult, locate: () => Prom
     delete q.dtZdName;
     delete q.dtNumberName;
   }
-  if (chosen(sel.near)) {
-    const p = await locate();
-    if (p) {
-      q.nearPoint = { lat: p.lat, lon: p.lon };
-      q.radius = sel.near?.id;
-    } else {
-      q.nearPoint = null;
-      q.radius = null;
-    }
+  if (point) {
+    q.nearPoint = { lat: point.lat, lon: point.lon };
+    q.radius = sel.near?.id;
   } else {
     q.nearPoint = null;
     q.radius = null;
   }
-  if (picked) return;
+  if (picked) return true;
   if (chosen(sel.area)) {
     delete q.shopMapIdList;
     q.stressId = sel.area?.regionId;
@@ -108,6 +105,7 @@ export async function applyRegion(q: Json, sel: RegionResult, locate: () => Prom
     delete q.schoolId;
     q.stressId = sel.school?.regionId;
   } else delete q.schoolId;
+  return true;
 }
 
 /** The price tab: bounds in 万 per m² become yuan per m². */

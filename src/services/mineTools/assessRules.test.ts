@@ -27,7 +27,7 @@ describe('valuation form checks, in order', () => {
   it('the request trims the texts; the report map takes the area as a number and the floors untrimmed', () => {
     const f = { ...full, area: ' 89.5 ', floor: ' 5', stressId: null };
     expect(assessRequest(f)).toEqual({ stressId: null, louPanName: '梅溪壹号', area: '89.5', room: '3室2厅1卫1阳台', orientation: '南', decoration: '精装修', floor: '5', totalFloor: '18', memberTel: '13800138001', source: 'app' });
-    expect(reportOf({ id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 105, downPrice: 95, totalPrice: 100, avgPrice: 11173 }, f)).toMatchObject({ area: 89.5, floor: ' 5', totalFloor: '18', orientation: '南', upPrice: 105 });
+    expect(reportOf({ id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 105, downPrice: 95, totalPrice: 100, avgPrice: 11173 }, f)).toMatchObject({ area: 89.5, floor: ' 5', totalFloor: '18', orientation: '南', decoration: '精装修', upPrice: 105 });
   });
 });
 
@@ -68,10 +68,11 @@ describe('figures of the report', () => {
   });
 
   it('history rows and the report map of a record', () => {
-    const r = { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 1, downPrice: 1, totalPrice: 1, avgPrice: 1, area: 89.5, floor: '5', totalFloor: '18', orientation: '南', room: '3室2厅1卫1阳台', memberTel: '13800138001' };
+    const r = { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 1, downPrice: 1, totalPrice: 1, avgPrice: 1, area: 89.5, floor: '5', totalFloor: '18', orientation: '南', decoration: '豪装', room: '3室2厅1卫1阳台', memberTel: '13800138001' };
     expect(historyLine(r)).toBe('3室2厅1卫1阳台  |  89.5㎡|  5/18层');
     const m = reportOfRecord(r);
-    expect(Object.keys(m)).toEqual(['id', 'stressId', 'louPanName', 'upPrice', 'downPrice', 'totalPrice', 'avgPrice', 'area', 'floor', 'totalFloor', 'orientation']);
+    expect(Object.keys(m)).toEqual(['id', 'stressId', 'louPanName', 'upPrice', 'downPrice', 'totalPrice', 'avgPrice', 'area', 'floor', 'totalFloor', 'orientation', 'decoration']);
     expect(m.area).toBe(89.5);
+    expect(m.decoration).toBe('豪装');
   });
 });

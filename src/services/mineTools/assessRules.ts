@@ -76,12 +76,13 @@ export function reportOf(result: AssessResult, f: AssessForm): AssessReport {
     floor: f.floor,
     totalFloor: f.totalFloor,
     orientation: f.orientation ?? '',
+    decoration: f.decoration ?? '',
   };
 }
 
-const REPORT_KEYS = ['id', 'stressId', 'louPanName', 'upPrice', 'downPrice', 'totalPrice', 'avgPrice', 'area', 'floor', 'totalFloor', 'orientation'] as const;
+const REPORT_KEYS = ['id', 'stressId', 'louPanName', 'upPrice', 'downPrice', 'totalPrice', 'avgPrice', 'area', 'floor', 'totalFloor', 'orientation', 'decoration'] as const;
 
-/** The report map of a past valuation: its eleven keys copied as they are. */
+/** The report map of a past valuation: its keys copied as they are. */
 export function reportOfRecord(r: Json): AssessReport {
   const out: Json = {};
   for (const k of REPORT_KEYS) out[k] = r[k];

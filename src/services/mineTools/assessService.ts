@@ -46,6 +46,8 @@ export interface AssessReport extends AssessResult {
   floor?: string | number;
   totalFloor?: string | number;
   orientation?: string;
+  /** the decoration chosen for the home ("毛坯", "简单装修", …); absent on a valuation that did not keep it */
+  decoration?: string;
 }
 
 /** The estate's expert agent. */

@@ -52,7 +52,11 @@ export interface AreaAndSubWayHandle {
 }
 
 export interface AreaAndSubWayProps {
-  onConfirm?: (result: RegionResult) => void;
+  /**
+   * "确定". When it answers false (a distance around the user while no position can be had) the
+   * choice was not taken, and the panel shows again what the bar shows.
+   */
+  onConfirm?: (result: RegionResult) => void | Promise<boolean>;
   closeLayer: () => void;
   /** the most entries one second list may tick; absent: no limit */
   max?: number;
@@ -113,6 +117,15 @@ export const AreaAndSubWay = memo(
       };
     });
     const patch = useCallback((p: Partial<RegionState>) => set({ ...get(), ...p }), [get, set]);
+    // the choice the bar shows (the last one the page took, or its preset), and the latest "确定"
+    const onBar = useRef<RegionState | null>(null);
+    onBar.current ??= s;
+    const confirms = useRef(0);
+    /** a preset of the page: it is what the bar shows now, and an earlier "确定" still open no longer counts */
+    const presetShown = useCallback(() => {
+      onBar.current = get();
+      confirms.current++;
+    }, [get]);
 
     const completeRef = useRef(complete);
     completeRef.current = complete;
@@ -194,8 +207,11 @@ export const AreaAndSubWay = memo(
       if (!onConfirm) return;
       const st = get();
       closeLayer();
+      const before = onBar.current;
+      onBar.current = st;
+      const mine = ++confirms.current;
       // the page gets its own copies: later taps in the panel do not reach what it keeps
-      onConfirm({
+      const answer = onConfirm({
         subWay: st.subWay ? { ...st.subWay } : null,
         school: st.school ? { ...st.school } : null,
         area: st.area ? { ...st.area } : null,
@@ -205,7 +221,12 @@ export const AreaAndSubWay = memo(
         near: st.near ? { ...st.near } : null,
         type: st.type,
       });
-    }, [get, closeLayer, onConfirm]);
+      void answer?.then((taken) => {
+        if (taken || mine !== confirms.current || !before) return;
+        onBar.current = before;
+        set(before);
+      });
+    }, [get, set, closeLayer, onConfirm]);
 
     useImperativeHandle(
       ref,
@@ -220,6 +241,7 @@ export const AreaAndSubWay = memo(
             shopMap: shopMapId != null ? [{ shopMapId, name: shopMapName }] : [],
             shopMapAsk: requests.shopMaps(regionId),
           });
+          presetShown();
         },
         selectedSubway(xianluName, xianluId, subWayName, subWayId) {
           set({
@@ -230,6 +252,7 @@ export const AreaAndSubWay = memo(
             subWayAsk: requests.lines(get().cityId),
             subWayPlatformAsk: requests.stations(xianluId),
           });
+          presetShown();
         },
         selectedSchool(quyuName, quyuId, schoolName, schoolId) {
           set({
@@ -240,14 +263,16 @@ export const AreaAndSubWay = memo(
             schoolAreaAsk: requests.schoolAreas(get().cityId),
             schoolPlatformAsk: requests.schools(quyuId),
           });
+          presetShown();
         },
         selectedNear(id, name) {
           // the distance the page chose; 3 km when it named none
           const nearPick = id == null && !name ? { name: '3KM', id: 3 } : { name: name ?? `${String(id)}KM`, id };
           patch({ type: 4, near: nearPick });
+          presetShown();
         },
       }),
-      [get, set, patch, requests, firstListOf],
+      [get, set, patch, requests, firstListOf, presetShown],
     );
 
     return (

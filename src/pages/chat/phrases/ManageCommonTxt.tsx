@@ -12,8 +12,13 @@ import './ManageCommonTxt.css';
 import { text } from '../../../tools/format';
 import { color } from '../../../config/AppColors';
 import { focusWhenReachable } from '../../../tools/a11y';
+import { showToast } from '../../../tools/toast';
+import { AlertPop } from '../../../components/AlertPop';
 
-/** The member's common phrases: pin, edit and delete; the back arrow answers "1" when anything changed. */
+/**
+ * The member's common phrases: pin, edit and delete (asked once first); a pin or a delete is told in
+ * words with the phrase it touched. The back arrow answers "1" when anything changed.
+ */
 export default function ManageCommonTxt() {
   const [userId] = useState(() => session.user()?.userId ?? '');
   const changed = useRef(false);
@@ -28,18 +33,24 @@ export default function ManageCommonTxt() {
   // after a delete to the row that took its place, or to the heading when none is left
   const focusNext = useRef<{ id?: string; at?: number; before: unknown } | null>(null);
   const pageRef = useRef<HTMLDivElement | null>(null);
-  const run = async (op: () => Promise<unknown>, then: { id?: string; at?: number }) => {
+  // what was done is told in the toast, which a screen reader reads (its host is a polite live region)
+  const run = async (op: () => Promise<unknown>, then: { id?: string; at?: number }, done: string) => {
     if (busy.current) return;
     busy.current = true;
     try {
       await op();
       focusNext.current = { ...then, before: phrases.data };
+      showToast(done);
       reload();
     } catch {
       // the request function has shown the refusal; nothing changes
     } finally {
       busy.current = false;
     }
+  };
+  // a delete asks once, naming the phrase; only "确定" deletes it
+  const remove = (p: PhraseRecord, at: number, phrase: string) => {
+    AlertPop.open((i) => i === 1 && void run(() => phraseService.remove(p._id), { at }, `已删除常用语：${phrase}`), `确定删除常用语“${phrase}”吗？`, { title: '删除常用语' });
   };
   const edit = async (p: PhraseRecord) => {
     const r = await Router.push(RouterConfig.AddCommonTxtPage({ id: p._id, content: p.content }));
@@ -80,14 +91,14 @@ export default function ManageCommonTxt() {
                         {phrase}
                       </div>
                       <div className="manage-common-txt-actions">
-                        <button type="button" aria-label={`置顶 常用语：${phrase}`} style={{ ...link, paddingLeft: 0 }} onClick={() => void run(() => phraseService.top(userId, p._id), { id: p._id })}>
+                        <button type="button" aria-label={`置顶 常用语：${phrase}`} style={{ ...link, paddingLeft: 0 }} onClick={() => void run(() => phraseService.top(userId, p._id), { id: p._id }, `已置顶常用语：${phrase}`)}>
                           ↑ 置顶
                         </button>
                         <span className="manage-common-txt-spacer" />
                         <button type="button" aria-label={`编辑 常用语：${phrase}`} style={link} onClick={() => void edit(p)}>
                           编辑
                         </button>
-                        <button type="button" aria-label={`删除 常用语：${phrase}`} style={link} onClick={() => void run(() => phraseService.remove(p._id), { at: i })}>
+                        <button type="button" aria-label={`删除 常用语：${phrase}`} style={link} onClick={() => remove(p, i, phrase)}>
                           删除
                         </button>
                       </div>

@@ -81,6 +81,8 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
   const footerRef = useRef<HTMLDivElement>(null);
   // the near radius whose device position is still to be found (once, before the first list)
   const toLocate = useRef(near);
+  // whether that position came: only then does the region tab name the radius
+  const located = useRef(false);
 
   // the first load: at once, or once the device position is known for a near radius; "重试" asks the list again
   const first = useScreenLoad(
@@ -92,6 +94,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
             const map = searchMap.current;
             map.nearPoint = { lat: p.lat, lon: p.lon };
             map.radius = radius;
+            located.current = true;
           })
           .catch(() => tellNoPosition('无法获取您的位置，请检查定位权限'));
         if (signal.aborted) return;
@@ -107,7 +110,7 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
   useEffect(() => {
     if (firstBuilt.current || snap.pageFrom < 0) return;
     firstBuilt.current = true;
-    if (near != null && snap.pageFrom === 0) {
+    if (near != null && located.current && snap.pageFrom === 0) {
       screenController.selectedNear(near, `${near}公里`);
       scrollToScreenBar();
     }
@@ -144,12 +147,12 @@ export function CommercialTab({ kind, scrollToScreenBar, stressId, keywords, nea
         id: 1,
         type: ScreenTypes.region,
         max: 5,
-        confirm: (p: RegionResult) => {
-          void applyCommercialRegion(map(), p, locateBd).then((go) => {
+        confirm: (p: RegionResult) =>
+          applyCommercialRegion(map(), p, locateBd).then((go) => {
             if (go) reload();
             else tellNoPosition('无法获取您的位置，请检查定位权限');
-          });
-        },
+            return go;
+          }),
       },
       {
         name: '价格',

@@ -110,12 +110,12 @@ export function HomeListPage<Ads>({ kind, props }: { kind: HomeListScreenKind<Ad
         id: 1,
         type: ScreenTypes.region,
         max: 5,
-        confirm: (p: RegionResult) => {
-          void applyRegion(filter, p, locateBd).then((go) => {
+        confirm: (p: RegionResult) =>
+          applyRegion(filter, p, locateBd).then((go) => {
             if (go) refresh();
             else if (p.near) tellNoPosition(NO_POSITION);
-          });
-        },
+            return go;
+          }),
       },
       {
         name: '价格',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { callContentOf, textMessageOf, viewProperties } from '../../../listing/detailRules';
 import { tickCosts } from './priceDetail';
 import { bidMessage } from './bargainPage';
-import { ZF_KIND, bidBand, facilityCells, getAddress, priceRangeOf, rentText, scaleDivisions } from './zfDetailsState';
+import { ZF_KIND, bidBand, commuteLine, facilityCells, getAddress, priceRangeOf, rentText, scaleDivisions } from './zfDetailsState';
 
 describe('rent bid', () => {
   it.each([
@@ -132,4 +132,15 @@ describe('rent costs', () => {
     expect(list.map((c) => c.name)).toEqual(shown);
     expect(list.filter((c) => c.checkboxSelected).map((c) => c.name)).toEqual(want);
   });
+});
+
+describe('the location card\'s commute line', () => {
+  // 光谷广场 and a home about 1.1 km east of it (BD-09)
+  const work = { name: '光谷广场', latitude: 30.5058, longitude: 114.4032 };
+  it.each([
+    ['no work address yet: the ask to set one', [114.415, 30.5058], null, '点击设置地址，获取最佳到达路线'],
+    ['the work address set: its straight distance', [114.415, 30.5058], work, '距离公司（光谷广场）直线距离1130米'],
+    ['the same place: 0 metres', [114.4032, 30.5058], work, '距离公司（光谷广场）直线距离0米'],
+    ['a home without a position: the address alone', null, work, '公司：光谷广场'],
+  ])('%s', (_n, location, w, line) => expect(commuteLine(location, w)).toBe(line));
 });

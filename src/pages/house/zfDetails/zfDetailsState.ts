@@ -10,6 +10,7 @@ import type { TopBarProfile } from '../../../listing/DetailTopBar';
 import { rentText as monthlyText } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
 import { isMap } from '../../../tools/isMap';
+import { km } from '../../../tools/cityPoint';
 
 /** The keyed slots, in column order. */
 export const SECTION_NAMES: readonly string[] = [
@@ -90,6 +91,18 @@ export function positionOf(location: unknown): { latitude: number; longitude: nu
   const [lng, lat] = location;
   if (typeof lng !== 'number' || typeof lat !== 'number' || !Number.isFinite(lng) || !Number.isFinite(lat)) return null;
   return { latitude: lat, longitude: lng };
+}
+
+/**
+ * The location card's commute line: without a work address the ask to set one; with one, the straight
+ * distance from the listing to it (whole metres), as the commute search's rows give it.
+ */
+export function commuteLine(location: unknown, work: { name: string; latitude: number; longitude: number } | null): string {
+  if (!work) return '点击设置地址，获取最佳到达路线';
+  const at = positionOf(location);
+  if (!at) return `公司：${work.name}`;
+  const metres = Math.trunc(km([at.longitude, at.latitude], [work.longitude, work.latitude]) * 1000);
+  return `距离公司（${work.name}）直线距离${metres}米`;
 }
 
 /** The ten facilities of the grid, in order, with their icon names. */

@@ -94,7 +94,7 @@ describe('valuation form', () => {
     expect(saves()).toHaveLength(1);
     expect(saves()[0].data).toEqual({ stressId: 'P1001', louPanName: '梅溪壹号', area: '89.5', room: '3室2厅1卫1阳台', orientation: '南', decoration: '简单装修', floor: '5', totalFloor: '18', memberTel: '13800138001', source: 'app', requestId: expect.any(String) });
     const report = pushed.find((p) => p.pageName === 'assessReport');
-    expect(report?.props).toEqual({ data: { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 105, downPrice: 95, totalPrice: 100, avgPrice: 11173, area: 89.5, floor: '5', totalFloor: '18', orientation: '南' } });
+    expect(report?.props).toEqual({ data: { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 105, downPrice: 95, totalPrice: 100, avgPrice: 11173, area: 89.5, floor: '5', totalFloor: '18', orientation: '南', decoration: '简单装修' } });
     expect((screen.getByLabelText('面积（平米）') as HTMLInputElement).value).toBe('89.5');
   });
 

@@ -178,12 +178,12 @@ export function HouseList({ name, params, routeParams, scrollUpToTop }: HouseLis
         type: ScreenTypes.region,
         isNewHouse: true,
         max: 99,
-        confirm: (p: RegionResult) => {
-          void applyRegion(q(), p, locateBd).then((go) => {
+        confirm: (p: RegionResult) =>
+          applyRegion(q(), p, locateBd).then((go) => {
             if (go) edit(() => undefined, false);
             else tellNoPosition('无法获取您的位置');
-          });
-        },
+            return go;
+          }),
       },
       { name: '价格', id: 2, type: ScreenTypes.price, content: PRICE_OPTIONS, confirm: (p: RangeResult) => edit(() => applyPrice(q(), p)) },
       { name: '户型', id: 3, type: ScreenTypes.model, max: 5, confirm: (l: ModelOption[]) => edit(() => applyRooms(q(), l)) },

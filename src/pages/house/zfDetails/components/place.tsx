@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ListingKind, parseKind } from '../../../../kinds/kinds';
 import { AlertCall } from '../../../../components/AlertCall';
 import { AlertPop } from '../../../../components/AlertPop';
@@ -7,8 +7,9 @@ import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
 import { jumpLogin } from '../../../../router/loginGate';
 import { h, w } from '../../../../tools/screen';
-import { bookingCall, getAddress, positionOf } from '../zfDetailsState';
+import { bookingCall, commuteLine, getAddress, positionOf } from '../zfDetailsState';
 import { session } from '../../../../states/session';
+import { useWorkPlace } from '../../../../states/workPlace';
 import './place.css';
 import { pressable } from '../../../../tools/a11y';
 import type { Json } from '../../../../tools/json';
@@ -31,9 +32,9 @@ function Chip({ children }: { children: ReactNode }) {
   );
 }
 
-function Row({ children, onTap, className }: { children: ReactNode; onTap?: () => void; className?: string }) {
+function Row({ children, onTap, className, label }: { children: ReactNode; onTap?: () => void; className?: string; label?: string }) {
   return (
-    <div className={className} role={onTap ? 'button' : undefined} {...(onTap ? pressable : {})} onClick={onTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(26)} ${w(30)}`, cursor: onTap ? 'pointer' : 'default' }}>
+    <div className={className} role={onTap ? 'button' : undefined} aria-label={label} {...(onTap ? pressable : {})} onClick={onTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(26)} ${w(30)}`, cursor: onTap ? 'pointer' : 'default' }}>
       {children}
     </div>
   );
@@ -83,6 +84,15 @@ export function PlacePage({ data, belonger, houseType }: PlacePageProps) {
       </div>
     );
   }
+  return <PlaceCard data={data} belonger={belonger} houseType={houseType} card={card} />;
+}
+
+/** The card with its data: the commute line follows the work address set anywhere in the app. */
+function PlaceCard({ data, belonger, houseType, card }: { data: Json; belonger?: Json | null; houseType: string; card: CSSProperties }) {
+  const work = useWorkPlace();
+  const line = commuteLine(data.location, work);
+  // the whole line sets the work address, or changes it ("修改")
+  const setWork = () => void Router.push(RouterConfig.commutingSearchPage());
   const position = positionOf(data.location);
   const openMap = position ? () => void Router.push(RouterConfig.SurroundungDetailPage(0, position)) : undefined;
   return (
@@ -100,8 +110,8 @@ export function PlacePage({ data, belonger, houseType }: PlacePageProps) {
         <img className="place-route-pin" src="images/house/location.png" alt="" />
       </Row>
       <Divider />
-      <Row>
-        <span className="place-route-hint">点击设置地址，获取最佳到达路线</span>
+      <Row onTap={setWork} className="zf-place-commute" label={work ? `${line}，修改公司地址` : line}>
+        <span className="place-route-hint">{line}</span>
         <Chip>修改</Chip>
       </Row>
       {parseKind(houseType) === ListingKind.zf ? (

@@ -92,6 +92,15 @@ export function useEntrustSend(): { sending: boolean; run: (send: () => Promise<
   return { sending, run };
 }
 
+/** The question before a filed entrust is withdrawn ("删除"): "确定" withdraws it, "取消" keeps it. */
+export const DELETE_ENTRUST_TITLE = '确认删除委托';
+export const DELETE_ENTRUST_TEXT = '删除后该委托将被撤销，经纪人不再为您跟进';
+
+/** Asks once before `remove` withdraws the entrust; it runs only on "确定". */
+export function askDeleteEntrust(remove: () => void): void {
+  AlertPop.open((i) => i === 1 && remove(), DELETE_ENTRUST_TEXT, { title: DELETE_ENTRUST_TITLE });
+}
+
 /** "放弃发布房源?": "放弃" leaves the page, "继续编辑" stays with every entry kept. */
 export function askLeave(): void {
   AlertPop.open((i) => i === 0 && Router.back(), '放弃发布房源?', { buttons: ['放弃', '继续编辑'] });
@@ -123,7 +132,7 @@ export function DemandInfoForm({ title, priceList, type, data }: DemandInfoFormP
 
   const submit = () => {
     if (record) {
-      void run(() => mineService.deleteEntrust(record.weituoId), '删除成功');
+      askDeleteEntrust(() => void run(() => mineService.deleteEntrust(record.weituoId), '删除成功'));
       return;
     }
     if (name.length === 0) {

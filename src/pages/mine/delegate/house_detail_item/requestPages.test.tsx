@@ -131,14 +131,14 @@ describe('owner request pages', () => {
 });
 
 describe('the valuation summary of the report', () => {
-  const house = { area: 152, floor: 12, totalFloor: 30, orientation: '南北', totalPrice: 148 };
+  const house = { area: 152, floor: 12, totalFloor: 30, orientation: '南北', decoration: '精装修', totalPrice: 148 };
   const result = { id: 'A1', stressId: 'P1001', louPanName: '梅溪壹号', upPrice: 160, downPrice: 140, avgPrice: 12345, totalPrice: 150 };
   it.each([
-    ['a valuation made', result, ['id', 'stressId', 'louPanName', 'upPrice', 'downPrice', 'avgPrice', 'area', 'floor', 'totalFloor', 'orientation']],
+    ['a valuation made', result, ['id', 'stressId', 'louPanName', 'upPrice', 'downPrice', 'avgPrice', 'area', 'floor', 'totalFloor', 'orientation', 'decoration']],
     ['no valuation', null, []],
   ])('%s', (_, made, keys) => {
     const summary = valuationSummary(made, house);
     expect(Object.keys(summary)).toEqual(keys);
-    if (keys.length) expect(summary).toMatchObject({ upPrice: 160, area: 152, orientation: '南北' });
+    if (keys.length) expect(summary).toMatchObject({ upPrice: 160, area: 152, orientation: '南北', decoration: '精装修' });
   });
 });

@@ -17,7 +17,7 @@ const PAGE_NAME = 'shenqingPrice';
 /** The valuation summary the reference section shows: the result and the house's own facts; empty without a valuation. */
 export function valuationSummary(r: AssessResult | null, record: Json): AssessReport {
   if (!r) return {};
-  return { id: r.id, stressId: r.stressId, louPanName: r.louPanName, upPrice: r.upPrice, downPrice: r.downPrice, avgPrice: r.avgPrice, area: record.area as AssessReport['area'], floor: record.floor as AssessReport['floor'], totalFloor: record.totalFloor as AssessReport['totalFloor'], orientation: record.orientation as AssessReport['orientation'] };
+  return { id: r.id, stressId: r.stressId, louPanName: r.louPanName, upPrice: r.upPrice, downPrice: r.downPrice, avgPrice: r.avgPrice, area: record.area as AssessReport['area'], floor: record.floor as AssessReport['floor'], totalFloor: record.totalFloor as AssessReport['totalFloor'], orientation: record.orientation as AssessReport['orientation'], decoration: record.decoration as AssessReport['decoration'] };
 }
 
 /** "申请调价" of a house for sale: the new total with its unit price, and the reference valuation. */

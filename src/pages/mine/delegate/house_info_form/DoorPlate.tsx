@@ -32,11 +32,12 @@ export default function DoorPlate({ id }: { id?: string }) {
   const [typed, setTyped] = useState('');
   const searching = typed.trim() !== '';
   const cengs = floors.map((f) => String(f.ceng ?? '')).join(' ');
-  const rooms = useLoad(
+  const roomsLoad = useLoad(
     (signal) => Promise.all(cengs.split(' ').map((ceng) => mineService.getHouseNumberList(id, ceng, { signal, quiet: true }))),
     [id, cengs],
     { enabled: searching && floors.length > 0 },
-  ).data;
+  );
+  const rooms = roomsLoad.data;
   const shown = useMemo(() => {
     if (!searching) return floors;
     if (!rooms) return NO_FLOORS;
@@ -65,6 +66,8 @@ export default function DoorPlate({ id }: { id?: string }) {
       onCreate={(name) => Router.back({ info: { name } })}
       onTips={() => CommonDialog.popUp(DOOR_TIPS, '门牌号填写技巧')}
       onItemTap={tapFloor}
+      // nothing found is told once the floors and their rooms have been looked through
+      noMatch={searching && shown.length === 0 && !door.loading && (floors.length === 0 || rooms !== undefined || roomsLoad.error !== undefined) ? typed.trim() : null}
       itemBuilder={(f) => (
         <div className="door-floor" data-ceng={String(f.ceng ?? '')}>
           <div className="door-plate-floor-head">

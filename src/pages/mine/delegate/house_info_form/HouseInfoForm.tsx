@@ -13,7 +13,7 @@ import { mineService } from '../../../../services/mineService';
 import { showToast } from '../../../../tools/toast';
 import { h, w } from '../../../../tools/screen';
 import { CommonDialog } from '../common/CommonDialog';
-import { askLeave, useEntrustSend } from '../demand_info_form/DemandInfoForm';
+import { askDeleteEntrust, askLeave, useEntrustSend } from '../demand_info_form/DemandInfoForm';
 import { statusText } from '../entrustRules';
 import { ESTATE_PLACEHOLDER, HOUSE_INFO_TIPS, PROCESS_LIST, houseInfoBody, houseInfoCheck } from './houseInfoRules';
 import { session } from '../../../../states/session';
@@ -73,7 +73,7 @@ export function HouseInfoForm({ type, entrust, estate: given }: { type: 1 | 2; e
 
   const submit = () => {
     if (record) {
-      void run(() => mineService.deleteEntrust(record.weituoId), '删除成功');
+      askDeleteEntrust(() => void run(() => mineService.deleteEntrust(record.weituoId), '删除成功'));
       return;
     }
     const failed = houseInfoCheck(v, type);

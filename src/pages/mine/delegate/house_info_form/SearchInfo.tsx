@@ -21,14 +21,20 @@ export interface SearchInfoProps {
   onTips?: () => void;
   onItemTap?: (entry: Json) => void;
   itemBuilder?: (entry: Json) => ReactNode;
+  /** the text whose search has come back with nothing (null while nothing is searched or still looked for) */
+  noMatch?: string | null;
 }
+
+/** What the page says when a search finds nothing: the text typed stays, "创建" takes it as it is. */
+export const noMatchText = (title: string, typed: string) => `没有找到“${typed}”相关的${title}，可点击“创建”直接填写`;
 
 /**
  * The search-or-create page of the address pickers: a search field with "创建" over the picker's
  * entries. The picker hears the typed text once it has rested 200 ms; a tapped entry closes the page
- * with {info: entry} unless the picker takes the tap itself.
+ * with {info: entry} unless the picker takes the tap itself. A search that found nothing says so, and
+ * the text typed stays in the field.
  */
-export function SearchInfo({ title, hintText, list, onSearch, onCreate, onTips, onItemTap, itemBuilder }: SearchInfoProps) {
+export function SearchInfo({ title, hintText, list, onSearch, onCreate, onTips, onItemTap, itemBuilder, noMatch }: SearchInfoProps) {
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const search = useRef(onSearch);
@@ -66,6 +72,10 @@ export function SearchInfo({ title, hintText, list, onSearch, onCreate, onTips, 
           </button>
         </div>
         {list.length > 0 ? <div className="search-info-list-hint">您可以直接选择</div> : null}
+        {/* the region is there before its first words, so a screen reader reads them when they come */}
+        <div className="search-info-none" role="status">
+          {noMatch && list.length === 0 ? noMatchText(title, noMatch) : null}
+        </div>
         {list.map((entry, i) => (
           <div
             key={i}

@@ -28,7 +28,8 @@ export function nameHas(name: unknown, typed: string): boolean {
 export function PickList({ title, hintText, tipsTitle, tips, load }: PickListProps) {
   // the entries are asked once, when the picker opens; a failure leaves the list empty
   const [ask] = useState(() => load);
-  const list = useLoad((signal) => ask(signal), [ask]).data ?? NO_ENTRIES;
+  const entries = useLoad((signal) => ask(signal), [ask]);
+  const list = entries.data ?? NO_ENTRIES;
   const [typed, setTyped] = useState('');
   const shown = useMemo(() => list.filter((entry) => nameHas(entry.name, typed)), [list, typed]);
   return (
@@ -40,6 +41,7 @@ export function PickList({ title, hintText, tipsTitle, tips, load }: PickListPro
       onCreate={(name) => Router.back({ info: { name } })}
       onTips={() => CommonDialog.popUp(tips, tipsTitle)}
       onItemTap={(entry) => Router.back({ info: entry })}
+      noMatch={typed.trim() !== '' && shown.length === 0 && !entries.loading ? typed.trim() : null}
       itemBuilder={(entry) => <span className="house-info-form-pick-list-name">{String(entry.name ?? '')}</span>}
     />
   );

@@ -1,15 +1,20 @@
 
 import type { PactRecord } from '../../../../services/pactService';
 import { ConsoleEnventMap, type CallBack } from '../manage/actions';
-import { PactManageType, appState, consoleCells } from '../manage/config';
+import { PactManageType, appState, consoleCells, sideOwes } from '../manage/config';
+import { billDue } from '../pay/signingSteps';
 import { session } from '../../../../states/session';
 import './PactConsole.css';
 import { pressable } from '../../../../tools/a11y';
 
 /** The row of actions under a contract; the reason of an abolished one. */
 export function PactConsole({ type, data, callBack }: { type: PactManageType; data: PactRecord; callBack?: CallBack }) {
-  const cells = consoleCells(data, session.user() ?? {}, type);
-  const abolished = appState(data.status) === PactManageType.abolished;
+  const user: { titleId?: unknown; phone?: unknown } = session.user() ?? {};
+  const state = appState(data.status);
+  // the bill is issued with the contract's first day and is due a day later
+  const overdue = state === PactManageType.toBePaid && sideOwes(data, user.phone) && billDue(data.contract_date_create).overdue;
+  const cells = consoleCells(data, user, type, { overdue });
+  const abolished = state === PactManageType.abolished;
   if (!abolished && cells.length === 0) return null;
   return (
     <div className="pact-console">
@@ -21,7 +26,7 @@ export function PactConsole({ type, data, callBack }: { type: PactManageType; da
       {cells.map((c, i) => {
         if (c.kind === 'note') {
           return (
-            <div key={i} className="pact-console-note">
+            <div key={i} className={c.alert ? 'pact-console-note alert' : 'pact-console-note'}>
               {c.text}
             </div>
           );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PactManageType as T, agentLine, appState, consoleCells, getJobStr, pactParty, pactSide, pactTitle, priceLine, PlatStatusHash, sideSigned } from './config';
+import { PactManageType as T, agentLine, appState, consoleCells, getJobStr, pactParty, pactSide, pactTitle, priceLine, PlatStatusHash, sideOwes, sideSigned } from './config';
 
 const ME = '13800138003';
 const OTHER = '13800138001';
@@ -38,11 +38,14 @@ describe('status tables', () => {
 });
 
 describe('console buttons by role and state', () => {
-  const cells = (r: Record<string, unknown>, host = T.list, user: Record<string, unknown> = { phone: ME }) => consoleCells(r, user, host).map((c) => (c.kind === 'button' ? c.key : c.text));
+  const cells = (r: Record<string, unknown>, host = T.list, user: Record<string, unknown> = { phone: ME }, o: { overdue?: boolean } = {}) => consoleCells(r, user, host, o).map((c) => (c.kind === 'button' ? c.key : c.text));
   const rental = { type: '租房', cphone: ME, cphone2: OTHER };
   it.each([
     ['state 2, nobody signed', { ...rental, status: 2 }, T.list, ['turnDown', 'signUp', 'contactBroker', 'viewContract']],
-    ['state 5', { ...rental, status: 5 }, T.list, ['turnDown', 'signUp', 'contactBroker', 'viewContract']],
+    // being modified, neither could act: the card says why in their place
+    ['state 5', { ...rental, status: 5 }, T.list, ['合同正在修改中', 'contactBroker', 'viewContract']],
+    ['state 5, party 1 signed', { ...rental, status: 5, sign_url1: 'a.png' }, T.list, ['合同正在修改中', 'contactBroker', 'viewContract']],
+    ['state 5 on the detail page', { ...rental, status: 5 }, T.details, ['合同正在修改中', 'contactBroker']],
     ['state 2 on the detail page', { ...rental, status: 2 }, T.details, ['turnDown', 'signUp', 'contactBroker']],
     ['party 1 signed alone', { ...rental, status: 2, sign_url1: 'a.png' }, T.list, ['对方签约中', 'contactBroker', 'viewContract']],
     ['party 2 while party 1 signed', { ...rental, cphone: OTHER, cphone2: ME, status: 2, sign_url1: 'a.png' }, T.list, ['turnDown', 'signUp', 'contactBroker', 'viewContract']],
@@ -56,6 +59,12 @@ describe('console buttons by role and state', () => {
     ['state -2', { ...rental, status: -2 }, T.list, []],
     ['state 1', { ...rental, status: 1 }, T.list, []],
   ])('%s', (_, r, host, want) => expect(cells(r, host)).toEqual(want));
+
+  it.each([
+    ['an overdue bill says so before "去支付"', { ...rental, status: 3 }, true, ['contactBroker', 'viewContract', '已逾期', 'pay']],
+    ['a bill not yet due', { ...rental, status: 3 }, false, ['contactBroker', 'viewContract', 'pay']],
+    ['the other side paying: no word of the member\'s bill', { ...rental, status: 3, paid1: true, paid2: false }, true, ['contactBroker', 'viewContract', '对方支付中']],
+  ])('%s', (_, r, overdue, want) => expect(cells(r, T.list, { phone: ME }, { overdue })).toEqual(want));
 
   it('a user with a job title sees no buttons', () => {
     expect(cells({ ...rental, status: 2 }, T.list, { phone: ME, titleId: 17 })).toEqual([]);
@@ -99,4 +108,17 @@ describe('the member\'s side of a contract', () => {
     ['a rental party\'s signature', { cphone: ME, sign_url1: '/s.png' }, '1', true],
     ['a rental party without one', { cphone: ME, sign_url2: '' }, '2', false],
   ])('%s', (_, r, side, signed) => expect(sideSigned(r, side as '1' | '2', ME)).toBe(signed));
+});
+
+describe('the member\'s side still owes', () => {
+  const signed = { type: '租房', cphone: ME, cphone2: OTHER, sign_url1: 'a', sign_url2: 'b', status: 3, paid1: false, pay_contract1: 450 };
+  it.each([
+    ['both signed, unpaid', signed, true],
+    ['paid', { ...signed, paid1: true }, false],
+    ['nothing to pay', { ...signed, pay_contract1: 0 }, false],
+    ['the other party yet to sign', { ...signed, sign_url2: null }, false],
+    ['its own signature missing', { ...signed, sign_url1: null }, false],
+    ['abolished', { ...signed, status: -2 }, false],
+    ['party 2 of it, whose own fee is paid', { ...signed, cphone: OTHER, cphone2: ME, paid2: true, pay_contract2: 450 }, false],
+  ])('%s', (_, r, owes) => expect(sideOwes(r, ME)).toBe(owes));
 });

@@ -133,21 +133,46 @@ export function getOhterPayStatus(record: PactRecord, phone: unknown): boolean {
   return pactParty(record, phone) === '1' ? record.paid1 === true && record.paid2 === false : record.paid2 === true && record.paid1 === false;
 }
 
-/** What the console shows, left to right: a button, or a note in its place. */
-export type ConsoleCell = { kind: 'button'; key: ActionKey } | { kind: 'note'; text: string };
+/**
+ * The member's side still owes its fee: both sides signed, its fee not paid and above 0, the contract
+ * not abolished (paid in the app or outside it alike).
+ */
+export function sideOwes(record: PactRecord, phone: unknown): boolean {
+  const side = pactSide(record, phone);
+  if (!sideSigned(record, side, phone) || !sideSigned(record, side === '1' ? '2' : '1', phone)) return false;
+  if (record.status === 0 || record.status === -1 || record.status === -2) return false;
+  const paid = side === '1' ? record.paid1 : record.paid2;
+  return paid !== true && Number(side === '1' ? record.pay_contract1 : record.pay_contract2) > 0;
+}
 
-/** The console's row for a user and a contract at its host. */
-export function consoleCells(record: PactRecord, user: { titleId?: unknown; phone?: unknown }, host: PactManageType): ConsoleCell[] {
+/** What the console shows, left to right: a button, or a note in its place ("alert": a word of warning). */
+export type ConsoleCell = { kind: 'button'; key: ActionKey } | { kind: 'note'; text: string; alert?: boolean };
+
+/** The word in place of "驳回" and "签约" while the contract is being modified: they cannot act then. */
+export const MODIFYING_NOTE = '合同正在修改中';
+
+/**
+ * The console's row for a user and a contract at its host. A contract being modified (status 5) offers
+ * no "驳回" or "签约", which could not act, but says why; a bill past its last day (`overdue`) says so
+ * before "去支付".
+ */
+export function consoleCells(record: PactRecord, user: { titleId?: unknown; phone?: unknown }, host: PactManageType, o: { overdue?: boolean } = {}): ConsoleCell[] {
   const state = appState(record.status);
   const keys = state ? (ConsoleConfigurationDef[getJobStr(user)]?.[state] ?? []) : [];
   const out: ConsoleCell[] = [];
+  const modifying = record.status === 5;
   for (const key of keys) {
     if (host === PactManageType.details && key === 'viewContract') continue;
     // a party that has signed has agreed: rejecting is no longer his
     if (key === 'turnDown' && sideSigned(record, pactSide(record, user.phone), user.phone)) continue;
-    if (key === 'signUp' && getOhterPactStatus(record, user.phone)) out.push({ kind: 'note', text: '对方签约中' });
+    if (modifying && (key === 'turnDown' || key === 'signUp')) {
+      if (!out.some((c) => c.kind === 'note' && c.text === MODIFYING_NOTE)) out.push({ kind: 'note', text: MODIFYING_NOTE });
+    } else if (key === 'signUp' && getOhterPactStatus(record, user.phone)) out.push({ kind: 'note', text: '对方签约中' });
     else if (key === 'pay' && getOhterPayStatus(record, user.phone)) out.push({ kind: 'note', text: '对方支付中' });
-    else out.push({ kind: 'button', key });
+    else {
+      if (key === 'pay' && o.overdue) out.push({ kind: 'note', text: '已逾期', alert: true });
+      out.push({ kind: 'button', key });
+    }
   }
   return out;
 }

@@ -6,7 +6,7 @@ import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'BillList';
 
-/** The breakdown of the amount due, one box per item. */
+/** The breakdown of the amount due, one box per item; an item past its last day says "已逾期". */
 export default function BillList({ params = [] }: { params?: Record<string, unknown>[] }) {
   return (
     <div className="page bill-list">
@@ -15,7 +15,10 @@ export default function BillList({ params = [] }: { params?: Record<string, unkn
         {params.map((item, i) => (
           <div key={i} className="bill-item">
             <div className="bill-list-item-name">{item.text == null || item.text === '' ? '服务费' : String(item.text)}</div>
-            <div className="bill-list-item-line">{billLine(item)}</div>
+            <div className="bill-list-item-line">
+              {billLine(item)}
+              {item.overdue === true ? <span className="bill-list-item-overdue">已逾期</span> : null}
+            </div>
           </div>
         ))}
       </div>

@@ -9,6 +9,8 @@ import { session } from '../../../../states/session';
 import './PayProcess2.css';
 
 const PAGE_NAME = 'PayProcess2';
+/** The button confirms the contract and leads on to the signature (step 1's confirms the fees). */
+const CONFIRM_CONTRACT_BUTTON = '确认并签字';
 
 const or = (v: unknown) => (v === undefined || v === null || v === '' ? '未知' : String(v));
 
@@ -29,7 +31,7 @@ export default function PayProcess2({ params = {} }: { params?: Record<string, u
     }
   };
   return (
-    <StepFrame title="确认合同" button="确认款项信息" onButton={() => void next()}>
+    <StepFrame title="确认合同" button={CONFIRM_CONTRACT_BUTTON} onButton={() => void next()}>
       <StepCard
         title="信息"
         rows={[

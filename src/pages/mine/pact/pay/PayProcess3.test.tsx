@@ -41,14 +41,24 @@ describe('the bill\'s last day', () => {
   const issued = Date.now() - 6 * 86400000;
   const at = new Date(issued + 86400000);
   const two = (n: number) => String(n).padStart(2, '0');
-  const due = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+  const due = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
   it.each([
-    ['still to pay: overdue', lease, '去支付', '已逾期'],
-    ['paid: nothing is overdue', { ...lease, paid2: true }, '无需支付', '24小时内'],
-  ])('issued six days ago, %s', async (_, record, button, label) => {
-    renderScreen(<PayProcess3 params={{ ...params, contract_date_create: issued }} />, { member: ME, replies: { [CONTRACT]: () => ({ status: 200, obj: record }) } });
+    ['still to pay: overdue', lease, {}, '去支付', '已逾期'],
+    ['still to pay in cash: overdue too', lease, { fkfs: '现金支付' }, '线下支付', '已逾期'],
+    ['paid: nothing is overdue', { ...lease, paid2: true }, {}, '无需支付', '24小时内'],
+    ['paid in cash: nothing is overdue', { ...lease, paid2: true }, { fkfs: '现金支付' }, '线下支付', '24小时内'],
+    ['the other party yet to sign: not payable, so not overdue', { ...lease, sign_url1: null }, {}, '等待对方签字', '24小时内'],
+  ])('issued six days ago, %s', async (_, record, extra, button, label) => {
+    const pushed: unknown[] = [];
+    const { Router } = await import('../../../../router/Router');
+    const push = vi.spyOn(Router, 'push').mockImplementation(async (r: unknown) => void pushed.push(r));
+    renderScreen(<PayProcess3 params={{ ...params, ...extra, contract_date_create: issued }} />, { member: ME, replies: { [CONTRACT]: () => ({ status: 200, obj: record }) } });
     await screen.findByRole('button', { name: button });
     expect(screen.getByText(due)).toBeInTheDocument();
     expect(document.querySelector('.pay-process3-deadline-text')?.textContent).toBe(label);
+    // the bill list's row says the same
+    fireEvent.click(screen.getByText(/支付明细/));
+    expect(pushed).toEqual([expect.objectContaining({ props: { params: [expect.objectContaining({ overdue: label === '已逾期' })] } })]);
+    push.mockRestore();
   });
 });

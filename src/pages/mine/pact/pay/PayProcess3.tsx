@@ -28,8 +28,9 @@ const LOADING: PayButton = { text: '加载中...', event: false };
  * to the error page with "重试", the bar's back still there.
  */
 export default function PayProcess3({ params = {} }: { params?: Record<string, unknown> }) {
-  const billDate = pactDate(params.contract_date_create, true);
-  // due a day after it was issued: once that has passed a bill still to pay says so, not "24小时内"
+  // issued on the term's first day, a day (no time of day)
+  const billDate = pactDate(params.contract_date_create);
+  // due the day after it was issued: once that day is over a bill still to pay says so, not "24小时内"
   const { due, overdue } = billDue(params.contract_date_create);
   // a sale's bill is set from the sale contract
   const contract = useScreenLoad(
@@ -48,44 +49,47 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
       <span>{right}</span>
     </div>
   );
-  const bill = (button: PayButton) => (
-    <>
-      <div className="pay-head">
-        <div className="pay-process3-left-label">剩余待交</div>
-        <div className="pay-amount">
-          {'¥ ' + String(amount)}
-          {offline ? <span className="pay-process3-offline">{'  线下支付'}</span> : null}
+  const bill = (button: PayButton) => {
+    const late = overdue && button.owed === true;
+    return (
+      <>
+        <div className="pay-head">
+          <div className="pay-process3-left-label">剩余待交</div>
+          <div className="pay-amount">
+            {'¥ ' + String(amount)}
+            {offline ? <span className="pay-process3-offline">{'  线下支付'}</span> : null}
+          </div>
         </div>
-      </div>
-      <div className="pay-process3-deadline">
-        <div className="pay-process3-deadline-text">{overdue && button.event ? '已逾期' : '24小时内'}</div>
-        <button
-          type="button"
-          className="pay-button"
-          disabled={!button.event}
-          onClick={() => void Router.push(RouterConfig.pactPayPage({ params }))}
-          style={{ background: button.event ? color('brand-strong') : 'color-mix(in srgb, var(--brand) 60%, transparent)' }}
-        >
-          {button.text}
-        </button>
-        <div className="pay-process3-gap" />
-        {row(
-          '应缴金额(' + joinText([amount, offline ? '线下支付' : ''], ' ') + ')',
-          <span className="pay-bills">
-            {'支付明细  '}
-            <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('brand-strong')} />
-          </span>,
-          () => void Router.push(RouterConfig.payBillPage({ params: [{ text: params.fylx, amount: params.pay_contract, fkfs: params.fkfs }] })),
-        )}
-        {row('出账日', String(billDate))}
-        {row('最后交款日', due ?? '24小时内')}
-      </div>
-      <div className="pay-process3-service" role="button" {...pressable} onClick={() => CallUp(conf.HOTLINE)}>
-        <span>{'我的客服：' + conf.HOTLINE}</span>
-        <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('ink')} />
-      </div>
-    </>
-  );
+        <div className="pay-process3-deadline">
+          <div className={late ? 'pay-process3-deadline-text overdue' : 'pay-process3-deadline-text'}>{late ? '已逾期' : '24小时内'}</div>
+          <button
+            type="button"
+            className="pay-button"
+            disabled={!button.event}
+            onClick={() => void Router.push(RouterConfig.pactPayPage({ params }))}
+            style={{ background: button.event ? color('brand-strong') : 'color-mix(in srgb, var(--brand) 60%, transparent)' }}
+          >
+            {button.text}
+          </button>
+          <div className="pay-process3-gap" />
+          {row(
+            '应缴金额(' + joinText([amount, offline ? '线下支付' : ''], ' ') + ')',
+            <span className="pay-bills">
+              {'支付明细  '}
+              <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('brand-strong')} />
+            </span>,
+            () => void Router.push(RouterConfig.payBillPage({ params: [{ text: params.fylx, amount: params.pay_contract, fkfs: params.fkfs, overdue: late }] })),
+          )}
+          {row('出账日', String(billDate))}
+          {row('最后交款日', due ?? '24小时内')}
+        </div>
+        <div className="pay-process3-service" role="button" {...pressable} onClick={() => CallUp(conf.HOTLINE)}>
+          <span>{'我的客服：' + conf.HOTLINE}</span>
+          <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('ink')} />
+        </div>
+      </>
+    );
+  };
   return (
     <div className="page pay-process3">
       <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} onBack={leaveBill} title={<span className="pay-process3-title">{params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'}</span>} />

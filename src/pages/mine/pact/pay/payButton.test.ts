@@ -8,19 +8,22 @@ const both = { cphone: '13800138001', cphone2: ME, sign_url1: 'a', sign_url2: 'b
 
 describe('step 3\'s pay button', () => {
   it.each([
-    ['party 2, both signed, unpaid, online', both, {}, '去支付', true],
-    ['paid already', { ...both, paid2: true }, {}, '无需支付', false],
-    ['nothing to pay', { ...both, pay_contract2: 0 }, {}, '无需支付', false],
-    ['the other side has not signed', { ...both, sign_url1: null, paid2: true }, {}, '等待对方签字', false],
-    ['abolished', { ...both, status: -2 }, {}, '已作废', false],
-    ['in cash, even unsigned by the other side', { ...both, sign_url1: null }, { fkfs: '现金支付' }, '线下支付', false],
-    ['own signature missing', { ...both, sign_url2: null }, {}, '签名失败', false],
-    ['no record', {}, {}, '加载失败', false],
-    ['a sale, both sides signed, the member\'s side unpaid', sale, {}, '去支付', true],
-    ['a sale whose member\'s side paid (the other has not)', { ...sale, paid2: true }, {}, '无需支付', false],
-    ['a sale whose other side has a person yet to sign', { ...sale, cphone1: ['13800138002', '13800138009'] }, {}, '等待对方签字', false],
-    ['a sale the member\'s side has not signed (only the other person did)', { ...sale, sign_url2: { '13800138009': 'c' } }, {}, '签名失败', false],
-  ])('%s → %s', (_, record, params, text, event) => {
+    ['party 2, both signed, unpaid, online', both, {}, '去支付', true, true],
+    ['paid already', { ...both, paid2: true }, {}, '无需支付', false, false],
+    ['nothing to pay', { ...both, pay_contract2: 0 }, {}, '无需支付', false, false],
+    ['the other side has not signed', { ...both, sign_url1: null, paid2: true }, {}, '等待对方签字', false, false],
+    ['abolished', { ...both, status: -2 }, {}, '已作废', false, false],
+    ['in cash, even unsigned by the other side', { ...both, sign_url1: null }, { fkfs: '现金支付' }, '线下支付', false, false],
+    ['in cash, both signed, unpaid: still owed', both, { fkfs: '现金支付' }, '线下支付', false, true],
+    ['in cash, paid', { ...both, paid2: true }, { fkfs: '现金支付' }, '线下支付', false, false],
+    ['own signature missing', { ...both, sign_url2: null }, {}, '签名失败', false, undefined],
+    ['no record', {}, {}, '加载失败', false, undefined],
+    ['a sale, both sides signed, the member\'s side unpaid', sale, {}, '去支付', true, true],
+    ['a sale whose member\'s side paid (the other has not)', { ...sale, paid2: true }, {}, '无需支付', false, false],
+    ['a sale whose other side has a person yet to sign', { ...sale, cphone1: ['13800138002', '13800138009'] }, {}, '等待对方签字', false, false],
+    ['a sale the member\'s side has not signed (only the other person did)', { ...sale, sign_url2: { '13800138009': 'c' } }, {}, '签名失败', false, undefined],
+  ])('%s → %s', (_, record, params, text, event, owed) => {
     expect(payButton(record, { phone: ME, ...params })).toMatchObject({ text, event });
+    expect(payButton(record, { phone: ME, ...params }).owed).toBe(owed);
   });
 });

@@ -1,5 +1,5 @@
 import type { PactRecord } from '../../../../services/pactService';
-import { pactSide, sideSigned } from '../manage/config';
+import { pactSide, sideOwes, sideSigned } from '../manage/config';
 import type { Json } from '../../../../tools/json';
 
 /** The pay button as step 3 shows it: its label, whether it opens the payment, and what to toast once. */
@@ -7,6 +7,8 @@ export interface PayButton {
   text: string;
   event: boolean;
   toast?: string;
+  /** the member's party still has to pay, in the app or outside it: only such a bill can be overdue */
+  owed?: boolean;
 }
 
 export const isOffline = (fkfs: unknown) => fkfs === '线下支付' || fkfs === '现金支付';
@@ -28,5 +30,6 @@ export function payButton(record: PactRecord | null | undefined, params: Json): 
   if (!sideSigned(record, other, params.phone)) b = { text: '等待对方签字', event: false };
   if (record.status === 0 || record.status === -1 || record.status === -2) b = { text: '已作废', event: false };
   if (isOffline(params.fkfs)) b = { text: '线下支付', event: false };
-  return b;
+  // paid outside the app, the fee is still owed until the record says it was paid
+  return { ...b, owed: sideOwes(record, params.phone) };
 }

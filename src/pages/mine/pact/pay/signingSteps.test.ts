@@ -13,12 +13,13 @@ describe('signing steps 1 and 2', () => {
     expect([t.title, t.amount]).toEqual([title, amount]);
   });
   it('a missing end date reads "-" in step 2', () => {
-    expect(confirmDate({ contract_date_create: new Date(2025, 0, 2, 9, 30).getTime() })).toBe('2025-01-02 09:30 - -');
+    expect(confirmDate({ contract_date_create: new Date(2025, 0, 2, 9, 30).getTime() })).toBe('2025-01-02 - -');
   });
   it('a sale has no lease term; the party is named', () => {
     const at = new Date(2026, 11, 24, 8, 0).getTime();
     expect(feeTexts({ isbuy: 1, name: '王芳', contract_date_create: at, contract_date: at + 365 * 86400000 })).toMatchObject({ term: null, name: '王芳' });
-    expect(feeTexts({ isbuy: 0, contract_date_create: at, contract_date: at + 365 * 86400000 }).term).toBe('2026-12-24 08:00 — 2027-12-24 08:00');
+    // the term's days, whatever time of day they were stored at
+    expect(feeTexts({ isbuy: 0, contract_date_create: at, contract_date: at + 365 * 86400000 }).term).toBe('2026-12-24 — 2027-12-24');
   });
   it.each([
     ['420106199003152468', '420106********2468'],
@@ -28,10 +29,15 @@ describe('signing steps 1 and 2', () => {
   ])('the ID number %s reads %s', (id, shown) => {
     expect(maskedIdNumber(id)).toBe(shown);
   });
-  it('a bill is due a day after it was issued, and overdue after that', () => {
-    const issued = new Date(2026, 11, 18, 10, 30).getTime();
-    expect(billDue(issued, issued + 3600000)).toEqual({ due: '2026-12-19 10:30', overdue: false });
-    expect(billDue(issued, issued + 6 * 86400000)).toEqual({ due: '2026-12-19 10:30', overdue: true });
-    expect(billDue(undefined)).toEqual({ due: null, overdue: false });
+  // issued on 2026-12-18 at 10:30: its last day is the 19th, overdue once that day is over
+  const issued = new Date(2026, 11, 18, 10, 30).getTime();
+  it.each([
+    ['an hour after it was issued', new Date(2026, 11, 18, 11, 30), false],
+    ['on its last day, after the hour it was issued', new Date(2026, 11, 19, 23, 59), false],
+    ['the day after its last day', new Date(2026, 11, 20, 0, 0), true],
+    ['two days after its last day', new Date(2026, 11, 21, 9, 0), true],
+  ])('a bill due on 2026-12-19, %s: overdue %s', (_n, now, overdue) => {
+    expect(billDue(issued, now.getTime())).toEqual({ due: '2026-12-19', overdue });
   });
+  it('a bill without an issue day has no last day', () => expect(billDue(undefined)).toEqual({ due: null, overdue: false }));
 });
