@@ -771,8 +771,16 @@ describe.each(WAYS)('text at 200 % by $way, the boxes grown round their text', (
       await enlarge(page);
       await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-large-text')), { message: way }).toBe(true);
       await screenStill(page);
+      const words = ['商业', '公积金', '组合', '贷款'];
       expect(await misfits(tabs)).toEqual([]);
-      expect(await brokenFigures(tabs, ['商业', '公积金', '组合', '贷款'])).toEqual([]);
+      expect(await brokenFigures(tabs, words)).toEqual([]);
+      // and each loan's form: its labels ("公积金贷款利率") break between their words too
+      for (const name of ['商业贷款', '公积金贷款', '组合贷款']) {
+        await tabs.getByRole('tab', { name }).click();
+        const form = calc.locator(`.calc-tab[data-tab="${name}"]`);
+        await form.waitFor();
+        expect({ name, broken: await brokenFigures(form, words) }).toEqual({ name, broken: [] });
+      }
     });
   }, 60_000);
 });
