@@ -265,9 +265,9 @@ describe('comparison basket and table', () => {
  * Every text shown on `screen`, read from its top through its scroller a screen at a time, against what
  * is drawn behind it (4.5 : 1, 3 : 1 for large text): the texts below that, each once.
  */
-async function lowOn(page: Page, screen: string): Promise<string[]> {
+async function lowOn(page: Page, screen: string, o: { placeholders?: boolean } = {}): Promise<string[]> {
   await settled(page);
-  const found: LowText[] = [...(await lowContrastTexts(page))];
+  const found: LowText[] = [...(await lowContrastTexts(page, o))];
   const top = page.locator('.nav-page:not(.nav-covered):not([aria-hidden="true"])').last();
   for (let step = 0; step < 12; step++) {
     const moved = await top.evaluate((root) => {
@@ -280,7 +280,7 @@ async function lowOn(page: Page, screen: string): Promise<string[]> {
     });
     if (!moved) break;
     await settled(page);
-    found.push(...(await lowContrastTexts(page)));
+    found.push(...(await lowContrastTexts(page, o)));
   }
   return [...new Set(found.map((t) => `${screen} · "${t.text}" ${t.ratio} : 1 (needs ${t.need}) ${t.colour} on ${t.on} · ${t.element}`))];
 }
@@ -297,7 +297,7 @@ describe('the texts of the screens beyond the audit read on what they are drawn 
     );
   }, 90000);
 
-  it('筛选更多 with its buttons, 问答详情, the suggestions and a topic list', async () => {
+  it('筛选更多 with its buttons, 问答详情, 搜索 with its field\'s hint, the suggestions and a topic list', async () => {
     await withApp(async ({ page }) => {
       const low: string[] = [];
       await page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first().click();
@@ -314,7 +314,12 @@ describe('the texts of the screens beyond the audit read on what they are drawn 
 
       await page.locator('.home-search-box').click();
       const search = topPage(page, 'HouseSearch');
-      await search.locator('.search-tab-page:not([hidden]) .search-bar input').fill('花园');
+      // the empty field's hint reads against the field, as a text does
+      const field = search.locator('.search-tab-page:not([hidden]) .search-bar input');
+      await field.waitFor();
+      expect(await field.getAttribute('placeholder')).toMatch(/\S/);
+      low.push(...(await lowOn(page, '搜索', { placeholders: true })));
+      await field.fill('花园');
       await search.locator('.search-asso-row').first().waitFor();
       low.push(...(await lowOn(page, '搜索联想')));
       await search.getByRole('button', { name: '取消', exact: true }).first().click();

@@ -22,12 +22,13 @@ interface Measured extends LowText {
  * text). Behind a text is the stack of boxes under its middle: their background colours blended down to
  * the first opaque one, or, where a picture or a gradient comes first, the backing laid over it, judged
  * at its worst (over black and over white), since the picture may be any colour. Text that is not
- * painted (hidden, transparent, out of the screen) is left out.
+ * painted (hidden, transparent, out of the screen) is left out. With `withHints`, the hint of each empty
+ * field (its placeholder) is measured as a text of its own, in the colour the field draws it.
  */
-async function measure(page: Page): Promise<Measured[]> {
+async function measure(page: Page, withHints: boolean): Promise<Measured[]> {
   // a tap guard over the screen, a moment after a change, is nothing drawn: wait it out
   await page.locator('.tap-guard').waitFor({ state: 'hidden' });
-  return page.evaluate(() => {
+  return page.evaluate((withHints) => {
     type RGBA = [number, number, number, number];
     // a computed colour: rgb()/rgba(), or color(srgb r g b / a) with channels from 0 to 1, as the
     // browser gives a shade mixed with color-mix()
@@ -69,29 +70,11 @@ async function measure(page: Page): Promise<Measured[]> {
     const seen = new Set<Element>();
     const vw = window.innerWidth;
     const vh = window.innerHeight;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const text = (n.textContent ?? '').trim();
-      const el = n.parentElement;
-      if (!text || !el || seen.has(el)) continue;
-      seen.add(el);
-      if (el.closest('svg, script, style, noscript, [aria-hidden="true"], .leaflet-control-attribution')) continue;
-      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      const box = range.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) continue;
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
-      const css = getComputedStyle(el);
-      const fg = parse(css.color);
-      fg[3] *= opacityOf(el);
-      if (fg[3] < 0.05) continue;
-      const size = parseFloat(css.fontSize);
-      const large = size >= 24 || (size >= 18.66 && Number(css.fontWeight) >= 700);
-      const need = large ? 3 : 4.5;
-
+    /**
+     * What is drawn behind `el` at (x, y): its boxes' background colours blended down to the first opaque
+     * one, or `picture` where a picture or a gradient comes first; null where a box is laid over it.
+     */
+    const backing = (el: Element, x: number, y: number): { bg: RGBA; picture: boolean } | null => {
       // the stack under the text's middle, from the text's own box down
       const stack = document.elementsFromPoint(x, y);
       let at = stack.findIndex((e) => e === el || e.contains(el));
@@ -109,37 +92,68 @@ async function measure(page: Page): Promise<Measured[]> {
         at = 0;
       }
       // boxes painted over the text (a veil, a sheet's mask) leave it as it is read under them: left out
-      if (stack.slice(0, at).some((e) => !el.contains(e) && parse(getComputedStyle(e).backgroundColor)[3] > 0.3)) continue;
+      if (stack.slice(0, at).some((e) => !el.contains(e) && parse(getComputedStyle(e).backgroundColor)[3] > 0.3)) return null;
       let bg: RGBA = [0, 0, 0, 0];
-      let picture = false;
       for (const e of stack.slice(at)) {
         const s = getComputedStyle(e);
-        if (e !== el && isPicture(e, s)) {
-          picture = true;
-          break;
-        }
+        if (e !== el && isPicture(e, s)) return { bg, picture: true };
         const c = parse(s.backgroundColor);
         c[3] *= Number(s.opacity);
         if (c[3] > 0) bg = over(bg, c);
         if (bg[3] >= 0.999) break;
-        if (isPicture(e, s)) {
-          picture = true;
-          break;
-        }
+        if (isPicture(e, s)) return { bg, picture: true };
       }
-      if (picture) {
+      return { bg, picture: false };
+    };
+    /** A text of `el` in `colour` and `box`, measured against its backing. */
+    const judge = (text: string, el: Element, css: CSSStyleDeclaration, colour: string, box: DOMRect) => {
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= vw || y >= vh) return;
+      const fg = parse(colour);
+      fg[3] *= opacityOf(el);
+      if (fg[3] < 0.05) return;
+      const size = parseFloat(css.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(css.fontWeight) >= 700);
+      const need = large ? 3 : 4.5;
+      const under = backing(el, x, y);
+      if (!under) return;
+      if (under.picture) {
         // judged by the pixels drawn behind it (below)
-        found.push({ text: text.slice(0, 30), ratio: 0, need, on: 'picture', colour: css.color, element: name(el), box: { x: box.left, y: box.top, width: box.width, height: box.height }, fg });
-        continue;
+        found.push({ text: text.slice(0, 30), ratio: 0, need, on: 'picture', colour, element: name(el), box: { x: box.left, y: box.top, width: box.width, height: box.height }, fg });
+        return;
       }
-      const back = over(bg, [255, 255, 255, 1]);
+      const back = over(under.bg, [255, 255, 255, 1]);
       const worst = ratio(over(fg, back), back);
-      if (worst + 0.005 < need) {
-        found.push({ text: text.slice(0, 30), ratio: Math.round(worst * 100) / 100, need, on: picture ? 'picture' : 'colour', colour: css.color, element: name(el) });
+      if (worst + 0.005 < need) found.push({ text: text.slice(0, 30), ratio: Math.round(worst * 100) / 100, need, on: 'colour', colour, element: name(el) });
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').trim();
+      const el = n.parentElement;
+      if (!text || !el || seen.has(el)) continue;
+      seen.add(el);
+      if (el.closest('svg, script, style, noscript, [aria-hidden="true"], .leaflet-control-attribution')) continue;
+      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const box = range.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      const css = getComputedStyle(el);
+      judge(text, el, css, css.color, box);
+    }
+    // the hint an empty field shows (its placeholder), in the hint's own colour, measured over the field's middle
+    if (withHints) {
+      for (const f of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+        if (f.value !== '' || !f.placeholder.trim() || f.closest('[aria-hidden="true"]')) continue;
+        if (!f.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+        const box = f.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) continue;
+        judge(`(placeholder) ${f.placeholder.trim()}`, f, getComputedStyle(f), getComputedStyle(f, '::placeholder').color, box);
       }
     }
     return found;
-  });
+  }, withHints);
 }
 
 const luminance = (c: number[]) => {
@@ -154,9 +168,10 @@ const luminance = (c: number[]) => {
  * Every text on screen below its contrast against what is drawn behind it. Text on a picture or a
  * gradient is judged by the pixels under its box with all text made transparent: the contrast its
  * colour reaches over the darkest-for-it tenth of them (a scrim or backing raises that tenth).
+ * `placeholders`: the hints of the empty fields too, each named "(placeholder) …".
  */
-export async function lowContrastTexts(page: Page): Promise<LowText[]> {
-  const all = await measure(page);
+export async function lowContrastTexts(page: Page, o: { placeholders?: boolean } = {}): Promise<LowText[]> {
+  const all = await measure(page, o.placeholders ?? false);
   const flat = all.filter((t) => t.on === 'colour');
   const onPictures = all.filter((t) => t.on === 'picture' && t.box && t.fg);
   if (onPictures.length === 0) return flat.map(strip);

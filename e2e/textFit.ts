@@ -191,12 +191,14 @@ export function misfits(screen: Locator): Promise<Misfit[]> {
 }
 
 /**
- * The figures with their units (a price, "9383元/平", "15360" with its "元/平") that break over two lines:
- * a figure and its unit are read as one. Measured on the smallest boxes holding each, across their texts.
+ * The figures with their units (a price, "9383元/平", "15360" with its "元/平", a count "13次", "3套"), the
+ * dates ("2026-12-22") and any of `words` that break over two lines: each is read as one. Measured on the
+ * smallest boxes holding each, across their texts.
  */
-export function brokenFigures(screen: Locator): Promise<string[]> {
-  return screen.evaluate((root) => {
-    const FIGURE = /\d[\d.,]*\s*(?:万?元\/(?:平米?|㎡|月)|万元?|元)/g;
+export function brokenFigures(screen: Locator, words: readonly string[] = []): Promise<string[]> {
+  return screen.evaluate((root, words) => {
+    const named = words.map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    const FIGURE = new RegExp([...named, String.raw`\d{4}-\d{1,2}(?:-\d{1,2})?`, String.raw`\d[\d.,]*\s*(?:万?元\/(?:平米?|㎡|月)|万元?|元|次|套|㎡)`].join('|'), 'g');
     const out: string[] = [];
     // the boxes holding a figure, each the smallest with its text (a box whose only child has the same text is left to the child)
     const holders = [...root.querySelectorAll('*')].filter((e) => {
@@ -210,19 +212,20 @@ export function brokenFigures(screen: Locator): Promise<string[]> {
       for (let n = walker.nextNode(); n; n = walker.nextNode()) texts.push(n as Text);
       const full = texts.map((t) => t.data).join('');
       for (const m of full.matchAll(FIGURE)) {
-        // the figure's start and end as places in its texts
-        const at = (i: number): [Text, number] => {
+        // the figure's start and end as places in its texts: a start where one text ends is the next one's
+        // start (else the range holds the boxes between them, an icon over the figure, as lines of its own)
+        const at = (i: number, start: boolean): [Text, number] => {
           let left = i;
           for (const t of texts) {
-            if (left <= t.data.length) return [t, left];
+            if (left < t.data.length || (!start && left === t.data.length)) return [t, left];
             left -= t.data.length;
           }
           const last = texts[texts.length - 1];
           return [last, last.data.length];
         };
         const range = document.createRange();
-        range.setStart(...at(m.index));
-        range.setEnd(...at(m.index + m[0].length));
+        range.setStart(...at(m.index, true));
+        range.setEnd(...at(m.index + m[0].length, false));
         const lines = [...range.getClientRects()].filter((r) => r.width >= 1 && r.height >= 1);
         // two parts one wholly under the other: the figure broke
         const broke = lines.some((a) => lines.some((b) => b.top >= a.bottom - 1));
@@ -230,5 +233,5 @@ export function brokenFigures(screen: Locator): Promise<string[]> {
       }
     }
     return [...new Set(out)];
-  });
+  }, words);
 }

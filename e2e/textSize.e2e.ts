@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { WUHAN, homeSearchesDone, openListing, painted, pickNextPicture, screenStill, settled, sizeSettled, topPage, waitingNear, withApp, type PhoneOptions } from './paths';
+import { WUHAN, homeSearchesDone, openHotQuestion, openListing, painted, pickNextPicture, screenStill, settled, sizeSettled, topPage, waitingNear, withApp, type PhoneOptions } from './paths';
 import { brokenFigures, misfits, type Misfit } from './textFit';
 import { lowContrastTexts } from './textContrast';
 import { AREAS, ASSESS_READY, HOME_TOOLS, ScreenWalk, homeTool, menu } from './auditedScreens';
@@ -584,6 +584,8 @@ describe.each(WAYS)('text at 200 % by $way, signing a lease and paying its fee',
         // the other party has still to sign: the fee waits
         await bill.locator('.pay-button[disabled]', { hasText: '等待对方签字' }).waitFor();
         await r.check('租房服务费账单', bill);
+        // the title wraps between its words, "账单" whole on its line
+        expect(await brokenFigures(bill.locator('.pact-bar-title'), ['租房', '服务费', '账单'])).toEqual([]);
         // back on the list, a lease the other party signed too: its bill, and 付款
         await bill.getByRole('button', { name: '返回' }).click();
         await bill.waitFor({ state: 'detached' });
@@ -632,4 +634,171 @@ describe.each(WAYS)('text at 200 % by $way, a new-build project', ({ enlarge }) 
       expect([...seen].sort()).toEqual(['xfd-broker-card', 'xfd-trends']);
     });
   }, 180_000);
+});
+
+/** The texts of `boxes` whose lines run out of their own box (above, below or beside it). */
+const spilled = (boxes: Locator) =>
+  boxes.evaluateAll((els) =>
+    els
+      .filter((box) => {
+        const b = box.getBoundingClientRect();
+        const text = document.createRange();
+        text.selectNodeContents(box);
+        return [...text.getClientRects()].some((l) => l.width >= 1 && (l.top < b.top - 1 || l.bottom > b.bottom + 1 || l.left < b.left - 1 || l.right > b.right + 1));
+      })
+      .map((box) => (box.textContent ?? '').trim()),
+  );
+
+describe.each(WAYS)('text at 200 % by $way, the boxes grown round their text', ({ way, enlarge }) => {
+  it('区域 → 地铁 → 1号线 on 二手房 and 新房: each line and station reads whole in its own row, the rows growing with their names', async () => {
+    await withApp(async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      for (const [name, pageName] of [['二手房', 'EsfPage'], ['新房', 'XfHome']] as const) {
+        await menu(page, name).click();
+        const list = topPage(page, pageName);
+        await list.locator('.hs-tab').first().waitFor();
+        await enlarge(page);
+        await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-large-text')), { message: way }).toBe(true);
+        await list.locator('.hs-tab').first().click();
+        const panel = page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+        await panel.locator('.hs-mode', { hasText: '地铁' }).click();
+        const shown = panel.locator('.hs-content:not(.off)');
+        await shown.getByText('1号线', { exact: true }).click();
+        await shown.locator('.hs-lv2 .hs-row', { hasText: '马厂' }).waitFor();
+        await screenStill(page);
+        // the stations a screen at a time down their column, to the last
+        const stations = shown.locator('.hs-lv2');
+        await readFitting(panel, stations);
+        for (const rows of [shown.locator('.hs-lv1 .hs-row'), shown.locator('.hs-lv2 .hs-row'), panel.locator('.hs-mode')]) {
+          expect({ name, spilled: await spilled(rows) }).toEqual({ name, spilled: [] });
+        }
+        // "马厂" is a row of its own, the station above it ending where it starts
+        const [above, maChang] = await Promise.all([shown.locator('.hs-lv2 .hs-row').nth(0), shown.locator('.hs-lv2 .hs-row', { hasText: '马厂' })].map((r) => r.boundingBox()));
+        expect(maChang!.y).toBeGreaterThanOrEqual(above!.y + above!.height - 1);
+        await page.evaluate(() => {
+          document.documentElement.style.fontSize = '';
+          document.documentElement.style.removeProperty('-webkit-text-size-adjust');
+        });
+        await page.goBack();
+        await panel.waitFor({ state: 'hidden' });
+        await list.getByRole('button', { name: '返回' }).first().click();
+        await list.waitFor({ state: 'detached' });
+      }
+    });
+  }, 120_000);
+
+  it('二手房详情 read to its end: every text whole and uncovered, no figure, date or price apart from itself, 挂牌时间 on one line', async () => {
+    await withApp(async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await menu(page, '二手房').click();
+      const first = topPage(page, 'EsfPage').locator('.esf-row:not([data-top="1"])').first();
+      await first.waitFor();
+      const detail = await openListing(page, String(await first.getAttribute('data-hsmid')));
+      await enlarge(page);
+      await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-large-text')), { message: way }).toBe(true);
+      const column = detail.locator('.esf-details-column');
+      for (let i = 0; i < 80; i++) {
+        await expect.poll(() => waitingNear(column)).toBe(0);
+        await sizeSettled(column);
+        const at = await column.evaluate((el) => el.scrollTop);
+        expect({ at, misfits: await detailMisfits(detail), broken: await brokenFigures(column) }).toEqual({ at, misfits: [], broken: [] });
+        if (await column.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) break;
+        await column.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.8 }));
+        await painted(page);
+      }
+      const listed = detail.locator('[data-section="jichu"] .es-pair', { hasText: '挂牌时间' });
+      await expect.poll(() => listed.locator('.es-value').textContent()).toMatch(/^\d{4}-\d{1,2}-\d{1,2}$/);
+      expect(await linesOf(listed)).toBe(1);
+    });
+  }, 180_000);
+
+  it('聊天 · 常用语: each group\'s tab holds its name on one line, the tabs one under another, the phrases whole', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+        await page.locator('[data-testid="message-chat"] .chat-row[data-name="张敏"]').click();
+        const chat = topPage(page, 'ChatDetail');
+        await chat.getByRole('button', { name: '常用语' }).waitFor();
+        await enlarge(page);
+        await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-large-text')), { message: way }).toBe(true);
+        await chat.getByRole('button', { name: '常用语' }).click();
+        const panel = chat.getByTestId('chat-phrase');
+        await panel.locator('.chat-phrase-row', { hasText: '周末有空看房' }).waitFor();
+        // the panel opens by growing: read once it stands open
+        await settled(page);
+        const tabs = panel.locator('.chat-phrase-tab');
+        expect(await tabs.allTextContents()).toEqual(['常用语', '售房', '租房', '新房']);
+        expect(await misfits(panel)).toEqual([]);
+        expect(await spilled(tabs)).toEqual([]);
+        const boxes = await tabs.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((b) => ({ top: b.top, bottom: b.bottom })));
+        for (let i = 1; i < boxes.length; i++) expect(boxes[i].top).toBeGreaterThanOrEqual(boxes[i - 1].bottom - 0.5);
+        for (let i = 0; i < 4; i++) expect(await linesOf(tabs.nth(i))).toBe(1);
+      },
+      { member: '13800138001' },
+    );
+  }, 120_000);
+
+  it('问答详情: the question\'s title reads from its first character in the bar, which grows round its lines', async () => {
+    await withApp(async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const detail = await openHotQuestion(page);
+      await enlarge(page);
+      await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-large-text')), { message: way }).toBe(true);
+      await screenStill(page);
+      const title = detail.locator('.news-bar-title');
+      expect(await title.textContent()).toBe(await detail.locator('.ask-question-title').textContent());
+      // every line of the title inside the bar, on the screen, the first one starting with the title's first character
+      const lines = await title.evaluate((el) => {
+        const bar = el.closest('.news-bar')!.getBoundingClientRect();
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        return [...text.getClientRects()].filter((l) => l.width >= 1).map((l) => l.top >= bar.top - 1 && l.bottom <= bar.bottom + 1 && l.top >= 0);
+      });
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.every(Boolean)).toBe(true);
+      expect(await misfits(detail.locator('.news-bar'))).toEqual([]);
+      expect(await misfits(detail)).toEqual([]);
+    });
+  }, 120_000);
+
+  it('房贷计算器: each loan\'s tab name wraps between its words ("公积金" / "贷款"), never inside one', async () => {
+    await withApp(async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await homeTool(page, '房贷计算器').click();
+      const calc = topPage(page, 'calculator');
+      const tabs = calc.locator('.calculator-tabs');
+      await tabs.getByRole('tab', { name: '公积金贷款' }).waitFor();
+      await enlarge(page);
+      await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-large-text')), { message: way }).toBe(true);
+      await screenStill(page);
+      const words = ['商业', '公积金', '组合', '贷款'];
+      expect(await misfits(tabs)).toEqual([]);
+      expect(await brokenFigures(tabs, words)).toEqual([]);
+      // and each loan's form: its labels ("公积金贷款利率") break between their words too
+      for (const name of ['商业贷款', '公积金贷款', '组合贷款']) {
+        await tabs.getByRole('tab', { name }).click();
+        const form = calc.locator(`.calc-tab[data-tab="${name}"]`);
+        await form.waitFor();
+        expect({ name, broken: await brokenFigures(form, words) }).toEqual({ name, broken: [] });
+      }
+    });
+  }, 60_000);
+});
+
+describe('figures at the design\'s size', () => {
+  it('楼盘详情: each consultant\'s viewings and deals break between the figures, never a figure from its unit', async () => {
+    await withApp(async ({ page }) => {
+      await menu(page, '新房').click();
+      await topPage(page, 'XfHome').locator('.hc-row').first().click();
+      const detail = topPage(page, 'XinFangDetalis');
+      const cards = detail.getByTestId('xfd-broker-card');
+      await cards.first().waitFor();
+      await cards.first().scrollIntoViewIfNeeded();
+      await screenStill(page);
+      const counts = cards.locator('.xfd-broker-counts');
+      expect(await counts.count()).toBeGreaterThan(0);
+      for (const text of await counts.allTextContents()) expect(text).toMatch(/^最近带看\d+次 总成交\d+套$/);
+      expect(await brokenFigures(cards.first().locator('..'))).toEqual([]);
+    });
+  }, 60_000);
 });

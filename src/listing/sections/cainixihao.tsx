@@ -8,6 +8,7 @@ import { MoreButton, numberOf, SectionTitle, valueText } from './sectionParts';
 import './sections.css';
 import { NONE, unitText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
+import { Unbroken } from '../../components/Unbroken';
 import { useSectionFailure, useSectionRequest } from '../sectionRetry';
 import { useLoad } from '../../tools/useLoad';
 import type { ListingRecord } from '../../services/listingRecord';
@@ -54,7 +55,9 @@ export function CainixihaoPage({ record }: { record: Pick<ListingRecord, 'shopMa
             </div>
             <div className="es-card-line">{valueText(r.name)}</div>
             <div className="es-card-sub">{placeLine(r)}</div>
-            <div className="es-card-price">{avgPriceText(r.ershouAvgPrice)}</div>
+            <div className="es-card-price">
+              <Unbroken text={avgPriceText(r.ershouAvgPrice)} />
+            </div>
           </div>
         ))}
       </div>

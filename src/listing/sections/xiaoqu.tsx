@@ -8,6 +8,7 @@ import { MoreButton, numberOf, SectionTitle, valueText } from './sectionParts';
 import './sections.css';
 import { unitText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
+import { Unbroken } from '../../components/Unbroken';
 import { useSectionFailure, useSectionRequest } from '../sectionRetry';
 import { useLoad } from '../../tools/useLoad';
 import type { ListingRecord } from '../../services/listingRecord';
@@ -62,7 +63,10 @@ export function XiaoquPage({ stressId, titleStyle, record }: XiaoquProps) {
         <div className="es-xq-text">
           <div className="es-xq-name">{e ? valueText(e.name) : ''}</div>
           <div>
-            参考均价：<span className="es-orange">{perArea(e?.ershouAvgPrice, '元/平米')}</span>
+            参考均价：
+            <span className="es-orange">
+              <Unbroken text={perArea(e?.ershouAvgPrice, '元/平米')} />
+            </span>
           </div>
           <div className="es-xq-counts">
             {[
@@ -82,7 +86,10 @@ export function XiaoquPage({ stressId, titleStyle, record }: XiaoquProps) {
               .flatMap((x, i) => (i === 0 ? [x] : [' / ', x]))}
           </div>
           <div>绿化率：{e ? unitText(e.lvHua, '%') : ''}</div>
-          <div>物业费：{perArea(e?.wuYePrice, '元/平米·月')}</div>
+          <div>
+            物业费：
+            <Unbroken text={perArea(e?.wuYePrice, '元/平米·月')} />
+          </div>
         </div>
       </div>
       <MoreButton

@@ -14,6 +14,7 @@ import { MoreButton, SectionTitle, valueText } from './sectionParts';
 import './sections.css';
 import { areaText, joinText, layoutText, rentText, unitText, wanText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
+import { Unbroken } from '../../components/Unbroken';
 import { useSectionFailure } from '../sectionRetry';
 import { useLoad } from '../../tools/useLoad';
 
@@ -98,8 +99,10 @@ function Card({ r, houseType }: { r: Rec; houseType: string }) {
       <div className="es-card-line">{layoutLine(r)}</div>
       <div className="es-card-sub">{estateName(r.stressName)}</div>
       <div className="es-card-price">
-        <span className="big">{p.main}</span>
-        {p.sub}
+        <span className="big">
+          <Unbroken text={p.main} />
+        </span>
+        <Unbroken text={p.sub} />
       </div>
       {tags}
     </div>

@@ -7,8 +7,11 @@ import './calculator.css';
 import { moveAmongTabs, pressable } from '../../../tools/a11y';
 import { useTabSwipeIndex } from '../../../components/useTabSwipe';
 import { color } from '../../../config/AppColors';
+import { Unbroken } from '../../../components/Unbroken';
 
 const TABS = ['商业贷款', '公积金贷款', '组合贷款'] as const;
+/** The words of the tabs' names: a name too wide for its tab wraps between them ("公积金" / "贷款"). */
+const TAB_WORDS = ['商业', '公积金', '组合', '贷款'];
 
 /** The mortgage calculator "房贷计算器": the commercial, provident-fund and combined loans as tabs that keep their values. */
 export default function Calculator() {
@@ -27,7 +30,7 @@ export default function Calculator() {
             onClick={() => setIndex(i)}
             style={{ color: i === index ? color('brand-strong') : color('text-secondary'), borderBottom: i === index ? '2px solid var(--brand-strong)' : '2px solid transparent' }}
           >
-            {t}
+            <Unbroken text={t} words={TAB_WORDS} />
           </span>
         ))}
       </div>

@@ -3,6 +3,7 @@ import { ImageLoader } from '../../../../components/ImageLoader';
 import { px } from '../../../../tools/screen';
 import { brokerLine, callEntry, chatConsultant, consultantOf, openConsultant } from './brokerActions';
 import { pressable } from '../../../../tools/a11y';
+import { Unbroken } from '../../../../components/Unbroken';
 
 /** A consultant's card in the row of the consultants section: photo, name, viewings, call and chat. */
 export function XfbrokerCardItem({ entry, project }: { entry: unknown; project: ProjectRecord }) {
@@ -13,7 +14,9 @@ export function XfbrokerCardItem({ entry, project }: { entry: unknown; project: 
         <ImageLoader url={String(c.portrait ?? '')} width={px(90)} height={px(90)} className="xfd-round" />
         <div className="xfd-broker-text">
           <b>{String(c.name ?? '')}</b>
-          <span className="xfd-broker-counts">{brokerLine(entry)}</span>
+          <span className="xfd-broker-counts">
+            <Unbroken text={brokerLine(entry)} />
+          </span>
         </div>
       </div>
       <div className="xfd-broker-buttons">

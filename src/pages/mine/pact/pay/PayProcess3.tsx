@@ -17,10 +17,13 @@ import { billDue } from './signingSteps';
 import { joinText } from '../../../../tools/format';
 import './PayProcess3.css';
 import { pressable } from '../../../../tools/a11y';
+import { Unbroken } from '../../../../components/Unbroken';
 import { showToast } from '../../../../tools/toast';
 
 const PAGE_NAME = 'PayProcess3';
 const LOADING: PayButton = { text: '加载中...', event: false };
+/** The words of the bill's title: a title too wide for the bar wraps between them ("租房服务费" / "账单"). */
+const BILL_WORDS = ['售房', '租房', '服务费', '账单'];
 
 /**
  * The service-fee bill: the amount due, the pay button set from the reloaded contract, the bill list and
@@ -92,7 +95,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
   };
   return (
     <div className="page pay-process3">
-      <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} onBack={leaveBill} title={<span className="pay-process3-title">{params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'}</span>} />
+      <CustomAppBar backgroundColor={color('surface')} bottomLineColor={color('border-base')} leadingColor={color('ink')} onBack={leaveBill} title={<span className="pay-process3-title"><Unbroken text={params.isbuy === 1 ? '售房服务费账单' : '租房服务费账单'} words={BILL_WORDS} /></span>} />
       <div className="page-body">
         <FutureBuild load={contract} showLoading loading={bill(LOADING)} builder={(button) => bill(button ?? LOADING)} />
       </div>
