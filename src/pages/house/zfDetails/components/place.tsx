@@ -110,7 +110,7 @@ function PlaceCard({ data, belonger, houseType, card }: { data: Json; belonger?:
         <img className="place-route-pin" src="images/house/location.png" alt="" />
       </Row>
       <Divider />
-      <Row onTap={setWork} className="zf-place-commute" label={work ? `${line}，修改公司地址` : line}>
+      <Row onTap={setWork} className="zf-place-commute" label={`${line}，${work ? '修改公司地址' : '修改'}`}>
         <span className="place-route-hint">{line}</span>
         <Chip>修改</Chip>
       </Row>
