@@ -67,8 +67,7 @@ async function rowOf(list: Locator, hsmid: string): Promise<Locator> {
   const row = list.locator(`.esf-row[data-hsmid="${hsmid}"]`);
   await list.locator('.esf-row').first().waitFor();
   const rows = list.locator('.esf-row');
-  // a block coming near draws a couple of rows a frame: a scroll to the end may move on by a few rows only
-  for (let i = 0; i < 100 && (await row.count()) === 0; i++) {
+  for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
     if ((await list.locator('.esf-footer.end').count()) > 0) break;
     // the list mounts the rows near the screen: what changes is its height and its last row
     const body = list.locator('.page-body');
