@@ -208,13 +208,22 @@ const HomeSections = memo(function HomeSections({ fields, innerRef, later }: { f
   const headlines = picturesOf(getAdItem(fields.adList, AD_SLOTS.headlines));
   return (
     <div className="home-sections" ref={innerRef}>
-      <FunctionItems list={menu.menus} colNum={menu.menuGroup?.colNum} weituoIntro={fields.weituoIntro} />
-      {banner && <Banner list={banner} />}
+      <FunctionItemsSection list={menu.menus} colNum={menu.menuGroup?.colNum} weituoIntro={fields.weituoIntro} />
+      {banner && <BannerSection list={banner} />}
       {fields.hasStory === true && <Story />}
-      <Tools list={menu.tools} colNum={menu.toolGroup?.colNum} />
-      {fields.housePriceData != null && <HousePrice data={fields.housePriceData} helpFindList={fields.helpStatusList} />}
-      {later && headlines && <Headlines list={headlines} />}
-      {later && <TopicJump hotTopicData={fields.hotTopicData} />}
+      <ToolsSection list={menu.tools} colNum={menu.toolGroup?.colNum} />
+      {fields.housePriceData != null && <HousePriceSection data={fields.housePriceData} helpFindList={fields.helpStatusList} />}
+      {later && headlines && <HeadlinesSection list={headlines} />}
+      {later && <TopicJumpSection hotTopicData={fields.hotTopicData} />}
     </div>
   );
 });
+
+// each section is drawn again only when what it shows changed: the home's replies land one after
+// another, and each redraws the column with the one field it brought
+const FunctionItemsSection = memo(FunctionItems);
+const BannerSection = memo(Banner);
+const ToolsSection = memo(Tools);
+const HousePriceSection = memo(HousePrice);
+const HeadlinesSection = memo(Headlines);
+const TopicJumpSection = memo(TopicJump);
