@@ -62,20 +62,33 @@ export async function openHomeTab(page: Page, name: string): Promise<Locator> {
   return rows;
 }
 
-/** Whether a listing's row is on the list page; scrolls on (loading more pages) until it is or the list ends. */
+/**
+ * Whether a listing's row is on the list page; scrolls on a screen at a time, as a finger does (the
+ * list draws the rows near the screen, a few a frame, and loads more pages near its end), until the
+ * row is drawn or the list has ended with its last row on the screen.
+ */
 async function rowOf(list: Locator, hsmid: string): Promise<Locator> {
   const row = list.locator(`.esf-row[data-hsmid="${hsmid}"]`);
   await list.locator('.esf-row').first().waitFor();
   const rows = list.locator('.esf-row');
-  for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
-    if ((await list.locator('.esf-footer.end').count()) > 0) break;
-    // the list mounts the rows near the screen: what changes is its height and its last row
-    const body = list.locator('.page-body');
-    const shape = async () => `${await body.evaluate((el) => el.scrollHeight)}:${await rows.last().getAttribute('data-hsmid')}`;
+  const body = list.locator('.page-body');
+  const ended = async () => (await list.locator('.esf-footer.end').count()) > 0 && (await body.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2));
+  for (let i = 0; i < 300 && (await row.count()) === 0 && !(await ended()); i++) {
+    // what changes as the list moves on: where it stands, its height and its last row drawn
+    const shape = async () => `${await body.evaluate((el) => `${Math.round(el.scrollTop)}:${el.scrollHeight}`)}:${await rows.last().getAttribute('data-hsmid')}`;
     const before = await shape();
-    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    // the next page's rows, the listing, or the list's end
-    await expect.poll(async () => (await row.count()) > 0 || (await list.locator('.esf-footer.end').count()) > 0 || (await shape()) !== before).toBe(true);
+    await body.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.8 }));
+    // moved on, and the rows near the screen drawn: their count the same at two looks in a row
+    let drawn = -1;
+    await expect
+      .poll(async () => {
+        if ((await row.count()) > 0 || (await ended())) return true;
+        const now = await rows.count();
+        const settled = now === drawn;
+        drawn = now;
+        return settled && (await shape()) !== before;
+      })
+      .toBe(true);
   }
   if ((await row.count()) === 0) throw new Error(`listing ${hsmid} is not on the list`);
   return row.first();

@@ -53,6 +53,11 @@ export const aheadOfEnd = (): number => Math.round(AHEAD_SCREENS * (typeof windo
 
 /** Rows of a block of the windowed list: a page's worth. */
 const BLOCK_ROWS = 20;
+/**
+ * Rows a block coming near the view adds in one commit: a listing row lays out many short lines of
+ * text, and a finger's scroll at a mid-range phone's speed has room for two of them in a frame.
+ */
+const ROWS_PER_FRAME = 2;
 
 /** One row of a list: drawn again only when its record changes, not while the list scrolls. */
 const ListRow = memo(function ListRow({ r, row, rowClass, windowed }: { r: ListingRecord; row: (r: ListingRecord) => OldHouseListItemProps; rowClass?: string; windowed?: boolean }) {
@@ -97,6 +102,7 @@ const ListRows = memo(function ListRows({ loader, settling, row, rowClass, windo
               count={rows.length}
               generation={snap.generation}
               blockSize={BLOCK_ROWS}
+              rowsPerFrame={ROWS_PER_FRAME}
               renderRows={(start, end) =>
                 rows.slice(start, end).map((r, k) => <ListRow key={`${snap.generation}-${start + k}-${r.hsmid ?? ''}`} r={r} row={row} rowClass={rowClass} windowed />)
               }

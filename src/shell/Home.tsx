@@ -34,8 +34,9 @@ homePageCode.load().catch(() => undefined);
 export default function Home() {
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<boolean[]>([true, false, false, false]);
-  // the home icon plays once when the shell is first shown
-  const [plays, setPlays] = useState<number[]>([1, 0, 0, 0]);
+  // an icon plays when its tab becomes the selected one; the start shows the home icon drawn, without
+  // playing it (its drawing would ask the main thread for every frame while the first screen is busiest)
+  const [plays, setPlays] = useState<number[]>([0, 0, 0, 0]);
   const [badge, setBadge] = useState(0);
   const indexRef = useRef(0);
 
