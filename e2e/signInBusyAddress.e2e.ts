@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, baseUrl, closePopupAdWhenShown, newPhone, pref } from './harness';
-import { CHANGSHA, passCaptcha, screenStill } from './paths';
+import { api, baseUrl } from './harness';
+import { screenStill } from './paths';
+import { askCode as askCodeOf, loginPage, signedInAs, strangersTicket, type Obj } from './signInSteps';
 
 /**
  * A member and a stranger behind one address (a café's Wi-Fi): every phone of this file and the
@@ -11,23 +12,13 @@ import { CHANGSHA, passCaptcha, screenStill } from './paths';
  */
 
 const MEMBER = { phone: '13800138001', password: 'Abc123456', userId: '100001' };
-const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CHANGSHA) };
-
 beforeEach(() => api('/__test/reset', { body: {} }));
 
-interface Obj {
-  code?: number;
-  message?: string;
-}
 const obj = async (path: string, body?: unknown): Promise<Obj> => (await api<{ obj: Obj }>(path, body === undefined ? {} : { body })).obj;
 
 /** The stranger asks a code for `phone` as a script would: the captcha answered, then the code asked. */
 async function strangerAsksCode(phone: string): Promise<Obj> {
-  const html = await (await fetch(`${baseUrl()}/captcha/?${new URLSearchParams({ origin: baseUrl(), phone })}`)).text();
-  const challenge = JSON.parse(/var challenge = (.*);/.exec(html)![1]);
-  const { answer } = await api<{ answer: number }>('/__test/captcha?' + new URLSearchParams({ phone }));
-  const { ticket } = await api<{ ticket: string }>('/captcha/api/verify', { body: { challenge, answer: String(answer) } });
-  return obj('/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: ticket }));
+  return obj('/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: await strangersTicket(phone) }));
 }
 
 /** The stranger loads captcha pages from the address and leaves them open: more than the address may ask in a minute. */
@@ -47,26 +38,6 @@ async function strangerBurst(n: number): Promise<Set<string | undefined>> {
   }
   for (let i = 0; i < 3; i++) told.add((await strangerAsksCode(`137${String(70000000 + i)}`)).message);
   return told;
-}
-
-/** A phone of the member behind the address, at the login page as a guest reaches it: 消息, then "其他手机号码登录". */
-async function loginPage(extra: Record<string, string> = {}) {
-  const phone = await newPhone({ storage: { ...storage, ...extra } });
-  await closePopupAdWhenShown(phone.page);
-  await phone.page.goto(baseUrl() + '/');
-  await phone.page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
-  await phone.page.locator('[data-stand="onekey"]').getByText('其他手机号码登录').click();
-  await phone.page.locator('[data-page="yanzhengma"]').waitFor();
-  return phone;
-}
-
-async function signedInAs(page: Page, userId: string) {
-  await expect
-    .poll(async () => {
-      const raw = await page.evaluate((k) => localStorage.getItem(k), pref('userInfo'));
-      return raw ? String(JSON.parse(JSON.parse(raw)[0]).userId ?? '') : '';
-    })
-    .toBe(userId);
 }
 
 async function byPassword(page: Page) {
@@ -89,11 +60,7 @@ async function codeSignsIn(page: Page) {
   await signedInAs(page, MEMBER.userId);
 }
 
-async function askCode(page: Page) {
-  await page.getByLabel('请输入手机号码').fill(MEMBER.phone);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await passCaptcha(page, MEMBER.phone);
-}
+const askCode = (page: Page) => askCodeOf(page, MEMBER.phone);
 
 describe('a member and a stranger behind one address', () => {
   it('the stranger\'s made-up sign-ins and codes keep the member from nothing: he signs in by password and by code, and a limit that holds is told with the way on', async () => {

@@ -1,8 +1,7 @@
 import { request } from 'node:http';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { api, baseUrl, closePopupAdWhenShown, newPhone, pref } from './harness';
-import { CHANGSHA, passCaptcha } from './paths';
+import { api, baseUrl } from './harness';
+import { askCode, loginPage, signedInAs, strangersTicket, type Obj } from './signInSteps';
 
 /**
  * The member signs in by code on his own phone (one he signed in on before) while a stranger on his
@@ -12,14 +11,9 @@ import { CHANGSHA, passCaptcha } from './paths';
  */
 
 const MEMBER = { phone: '13800138002', password: 'Yuelu2020', userId: '100002' };
-const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(CHANGSHA) };
 
 beforeEach(() => api('/__test/reset', { body: {} }));
 
-interface Obj {
-  code?: number;
-  message?: string;
-}
 
 /** A request of the stranger's script from `from`, an address of the member's network: GET without a body, else a JSON POST. */
 function from<T>(address: string, path: string, body?: unknown): Promise<T> {
@@ -37,10 +31,7 @@ function from<T>(address: string, path: string, body?: unknown): Promise<T> {
 
 /** The stranger asks a code for the member's number from `address`: the captcha answered, then the code asked. */
 async function strangerAsks(address: string): Promise<Obj> {
-  const html = await (await fetch(`${baseUrl()}/captcha/?${new URLSearchParams({ origin: baseUrl(), phone: MEMBER.phone })}`)).text();
-  const challenge = JSON.parse(/var challenge = (.*);/.exec(html)![1]);
-  const { answer } = await api<{ answer: number }>('/__test/captcha?' + new URLSearchParams({ phone: MEMBER.phone }));
-  const { ticket } = await api<{ ticket: string }>('/captcha/api/verify', { body: { challenge, answer: String(answer) } });
+  const ticket = await strangersTicket(MEMBER.phone);
   return (await from<{ obj: Obj }>(address, '/console/api/sms/sendValid2?' + new URLSearchParams({ phone: MEMBER.phone, data: ticket }))).obj;
 }
 
@@ -49,23 +40,6 @@ async function strangersGuess(addresses: string[]): Promise<Set<string | undefin
   const told = new Set<string | undefined>();
   for (const a of addresses) for (let n = 0; n < 5; n++) told.add((await from<{ obj: Obj }>(a, '/console/api/login/fast', { phone: MEMBER.phone, smsCode: String(200000 + n) })).obj.message);
   return told;
-}
-
-/** A phone at the login page as a guest reaches it: 消息, then "其他手机号码登录". */
-async function loginPage(extra: Record<string, string> = {}) {
-  const phone = await newPhone({ storage: { ...storage, ...extra } });
-  await closePopupAdWhenShown(phone.page);
-  await phone.page.goto(baseUrl() + '/');
-  await phone.page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
-  await phone.page.locator('[data-stand="onekey"]').getByText('其他手机号码登录').click();
-  await phone.page.locator('[data-page="yanzhengma"]').waitFor();
-  return phone;
-}
-
-async function askCode(page: Page) {
-  await page.getByLabel('请输入手机号码').fill(MEMBER.phone);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await passCaptcha(page, MEMBER.phone);
 }
 
 describe('the member\'s own phone beside a stranger on his network', () => {
@@ -81,7 +55,7 @@ describe('the member\'s own phone beside a stranger on his network', () => {
     expect(await strangersGuess(['127.0.0.3', '127.0.0.4', '127.0.0.5', '127.0.0.6', '127.0.0.7', '127.0.0.8'])).toEqual(new Set(['验证码已失效，请重新获取']));
 
     // a new phone on the same network shares the number's bound the stranger spent: told so, with the ways on
-    await askCode(fresh.page);
+    await askCode(fresh.page, MEMBER.phone);
     const refused = fresh.page.getByRole('alert').filter({ hasText: '验证码发送过于频繁，请稍后再试' });
     await refused.waitFor();
     await refused.getByRole('button', { name: '一键登录' }).waitFor();
@@ -89,7 +63,7 @@ describe('the member\'s own phone beside a stranger on his network', () => {
     expect(await fresh.page.locator('[data-page="shuruyanzhengma"]').count()).toBe(0);
 
     // the member's own phone gets its own code
-    await askCode(own.page);
+    await askCode(own.page, MEMBER.phone);
     await own.page.locator('.app-toast', { hasText: '验证码已发送' }).first().waitFor();
     await own.page.locator('[data-page="shuruyanzhengma"]').waitFor();
     const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((s) => s.phone === MEMBER.phone).at(-1)!.code;
@@ -100,12 +74,7 @@ describe('the member\'s own phone beside a stranger on his network', () => {
 
     await own.page.getByLabel('验证码').pressSequentially(code);
     await own.page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
-    await expect
-      .poll(async () => {
-        const raw = await own.page.evaluate((k) => localStorage.getItem(k), pref('userInfo'));
-        return raw ? String(JSON.parse(JSON.parse(raw)[0]).userId ?? '') : '';
-      })
-      .toBe(MEMBER.userId);
+    await signedInAs(own.page, MEMBER.userId);
 
     for (const p of [own, fresh]) {
       expect(p.errors).toEqual([]);
