@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { conf } from '../../config/conf';
-import type { HouseMap, MapPoint, TappedMarker } from '../../platform/map';
+import { createHouseMap, type HouseMap, type MapPoint, type TappedMarker } from '../../platform/map';
 import { afterFrame } from '../../components/WindowedBlocks';
 import type { MarkerRecord } from '../../services/mapHouseService';
 import type { CityInfo } from '../../states/City';
@@ -11,10 +11,6 @@ import { startCenter } from './useMapStart';
 import { SHOP_MAP_LEVEL, bestShift, fromBd, roomZoom } from './mapRules';
 
 const DEBOUNCE_MS = 300;
-
-// The map's own module (Leaflet and its drawing) is asked for as soon as this page's code is read, not
-// with it: it is then read in a task of its own, and the page's first frame does not wait for it.
-const mapModule = import('../../platform/map');
 /** How long the tiles wait for the districts' bubbles before they are drawn first. */
 const TILES_WAIT_MS = 500;
 /** CSS pixels the side buttons take at the map's right edge. */
@@ -67,7 +63,7 @@ export function useHouseMapView(
     // districts' bubbles with the view brought near enough for them, then the tiles (drawn once, at
     // that view; sooner when the bubbles are slow to come).
     let tilesTimer: ReturnType<typeof setTimeout> | undefined;
-    void mapModule.then(({ createHouseMap }) => next(() => {
+    next(() => {
       m = createHouseMap(mapHost, {
         center: startCenter(city),
         zoom: zoomLevel.current,
@@ -93,7 +89,7 @@ export function useHouseMapView(
       };
       tilesTimer = setTimeout(tiles, TILES_WAIT_MS);
       void loadMarkers(1).then((l) => next(() => showDistricts(made, l, tiles)));
-    }));
+    });
     const showDistricts = (made: HouseMap, l: MarkerRecord[] | null, tiles: () => void) => {
       // a district that holds no homes has its bubble ("暂无房源") but the view is not stretched for it
       const holding = (l ?? []).filter((r) => r.count !== 0);
