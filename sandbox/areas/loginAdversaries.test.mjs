@@ -274,8 +274,9 @@ describe('strangers beside the owner, an hour each, on the sandbox\'s clock', ()
     const inHour = messages.filter((m) => m.tail === OWNER.phone.slice(-4) && m.at - t0 < HOUR).length;
     figures.push(`${name} | ${attempt ? '> ' : ''}${(worst / 1000).toFixed(0)} s | ${inHour} (${own}) | ${newDevice.told.join('; ')} -> ${newDevice.by}`);
 
-    // (a) on his own phone: every start signed in, each within two minutes
+    // (a) on his own phone: every start signed in, each within two minutes; and his password lets him in there too
     expect(attempt, 'an attempt never signed in').toBeNull();
+    expect((await password(home, OWNER.password, deviceKey)).code, 'his password on his own phone').toBe(0);
     expect(times).toHaveLength(9);
     expect(worst).toBeLessThanOrEqual(2 * MINUTE);
     // the strangers' share of the phone is its hourly bound; the rest are the owner's own
