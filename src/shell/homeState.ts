@@ -254,7 +254,7 @@ export class HomeState {
     const state = await network.status();
     if (this.disposed) return;
     if (!state.connected) {
-      showToast('请检测您的网络状态');
+      showToast('请检查您的网络状态');
       return;
     }
     this.reconnect();

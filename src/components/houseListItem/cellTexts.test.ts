@@ -16,6 +16,7 @@ import {
   commercialC3,
   coverMark,
   homeTabOptions,
+  projectOptions,
   locationL1,
   projectListArgs,
   summaryS1,
@@ -81,6 +82,9 @@ describe('texts the lists compose from a record', () => {
     ['C3', commercialC3(r), '89.5㎡  |  岳麓区-梅溪壹号'],
     // sorted, each once, no separator left at the end
     ['home tab layouts', homeTabOptions([{ jushi: 3 }, { jushi: 2 }, { jushi: 3 }, { jushi: 1 }]), '1室;2室;3室'],
+    // an office tower's units have no rooms: they are named by their kind
+    ['home tab layouts of an office tower', homeTabOptions([{ huxing: '开间办公', area: '56.3' }, { huxing: '标准办公', area: '131' }, { huxing: '开间办公', area: '61' }]), '开间办公;标准办公'],
+    ['list layouts of an office tower', projectOptions([{ huxing: '开间办公', area: '56.3' }, { huxing: '标准办公', area: '131' }, { huxing: '开间办公', area: '61' }]), '开间办公,标准办公'],
   ])('%s', (_n, got, want) => expect(got).toBe(want));
 
   it('the cover mark prefers VR to video', () => {

@@ -152,14 +152,35 @@ export function businessListArgs(r: ListingRecord, houseType: '21' | '22' | '31'
   };
 }
 
-/** The layouts line of the project lists: "1室,3室", each bedroom count once, in order. */
-export function projectOptions(list: ProjectLayout[] | null | undefined): string {
-  return roomsText((list ?? []).map((h) => h.jushi), ',');
+const hasRooms = (m: ProjectLayout) => m.jushi !== undefined && m.jushi !== null && m.jushi !== '';
+
+/**
+ * What a unit type is by its rooms: its bedroom count, or, for a unit without rooms (an office's), the
+ * kind it names ("开间办公"); undefined for neither. The layouts lines take it as `roomsText` does.
+ */
+export function unitRooms(u: unknown): unknown {
+  if (u === null || typeof u !== 'object') return undefined;
+  const m = u as ProjectLayout;
+  if (hasRooms(m)) return m.jushi;
+  const kind = text(m.huxing).trim();
+  return kind === '' ? undefined : kind;
 }
 
-/** The home tab's layouts line: "1室;2室;3室", each bedroom count once, in order, no separator at the end. */
+/** A unit type's name: "3室", or the kind of a unit without rooms ("开间办公"); "" for neither. */
+export function unitName(u: unknown): string {
+  const r = unitRooms(u);
+  if (r === undefined) return '';
+  return hasRooms(u as ProjectLayout) ? text(r) + '室' : text(r);
+}
+
+/** The layouts line of the project lists: "1室,3室" (an office tower's "开间办公,标准办公"), each once, in order. */
+export function projectOptions(list: ProjectLayout[] | null | undefined): string {
+  return roomsText((list ?? []).map(unitRooms), ',');
+}
+
+/** The home tab's layouts line: "1室;2室;3室", each bedroom count (or office kind) once, in order, no separator at the end. */
 export function homeTabOptions(list: ProjectLayout[] | null | undefined): string {
-  return roomsText((list ?? []).map((h) => h.jushi));
+  return roomsText((list ?? []).map(unitRooms));
 }
 
 /** The tags of the project lists: schools, tags, the current offer and the property types, without repeats. */

@@ -269,7 +269,7 @@ export function JichuPage({ record, kind, belonger }: JichuProps) {
       <span>
         <Icon icon={Iconfont.chat} size={w(48)} color={color('brand-strong')} />
       </span>
-      <span>首付、月供及税费咨询专业经纪人</span>
+      <span>{sale ? '首付、月供及税费咨询专业经纪人' : '租金、押金及租期咨询专业经纪人'}</span>
     </button>
   );
 

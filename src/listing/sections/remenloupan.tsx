@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { NewHouseListItem } from '../../components/houseListItem/NewHouseListItem';
+import { unitRooms } from '../../components/houseListItem/projectRecord';
 import { navPushDirect } from '../../router/navigator';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
@@ -20,7 +21,7 @@ type Rec = Record<string, unknown>;
  */
 export function layoutSummary(list: unknown): string {
   if (!Array.isArray(list)) return '';
-  return roomsText(list.map((h) => mapOf(h)?.jushi));
+  return roomsText(list.map((h) => unitRooms(mapOf(h))));
 }
 
 /** The arguments of a project's new-build cell. */

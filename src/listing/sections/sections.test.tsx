@@ -68,6 +68,9 @@ describe('basic information', () => {
     expect(screen.getByText('付款：').nextSibling).toHaveTextContent(/^押一付一$/);
     expect(screen.queryByText('押一付三')).toBeNull();
     expect(screen.getByText('电梯：').nextSibling).toHaveTextContent(/^$/);
+    // a rental's consult button speaks of its rent, not of a sale's down payment and taxes
+    expect(screen.getByRole('button', { name: /租金、押金及租期咨询专业经纪人/ })).toBeInTheDocument();
+    expect(screen.queryByText(/首付/)).toBeNull();
     fireEvent.click(screen.getByText('FG1'));
     expect(code).toHaveBeenCalledWith({ code: 'FG1' });
     fireEvent.click(screen.getByTestId('house-code-web'));

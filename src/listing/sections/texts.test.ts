@@ -173,6 +173,8 @@ describe('new-build projects', () => {
     // a 12-bedroom layout does not hide the 1- and 2-bedroom ones
     [[{ jushi: '12' }, { jushi: '1' }, { jushi: '2' }], '1室;2室;12室'],
     [[{ jushi: 3 }, { jushi: '3' }], '3室'],
+    // an office tower's units are named by their kind
+    [[{ huxing: '开间办公', area: '56.3' }, { huxing: '标准办公', area: '131' }, { huxing: '开间办公', area: '61' }], '开间办公;标准办公'],
     [[], ''],
     [undefined, ''],
   ])('layout summary %#', (list, t) => expect(layoutSummary(list)).toBe(t));

@@ -37,6 +37,7 @@ describe('home helpers', () => {
   it('new-build layouts: each count once, sorted, without a separator at the end', () => {
     expect(huxingText([{ jushi: 2 }, { jushi: 3 }, { jushi: 2 }])).toBe('2室;3室');
     expect(huxingText([{ jushi: 10 }, { jushi: 1 }])).toBe('1室;10室');
+    expect(huxingText([{ huxing: '开间办公', area: '56.3' }, { huxing: '标准办公', area: '131' }, { huxing: '开间办公', area: '61' }])).toBe('开间办公;标准办公');
     expect(huxingText(null)).toBe('');
     expect(huxingText([])).toBe('');
   });

@@ -5,7 +5,7 @@ import { NewHouseListItem } from '../../../components/houseListItem/NewHouseList
 import { BusinessHouse, BusinessType } from '../../../components/houseListItem/BusinessHouse';
 import { OverseaHouseListItem } from '../../../components/houseListItem/OverseaHouseListItem';
 import { CoverMark } from '../../../components/houseListItem/cellParts';
-import { commercialC2, coverMark, locationL2, locationL3, summaryS3 } from '../../../components/houseListItem/projectRecord';
+import { commercialC2, coverMark, locationL2, locationL3, summaryS3, unitRooms } from '../../../components/houseListItem/projectRecord';
 import type { ListingRecord } from '../../../services/listingRecord';
 import { num } from '../../../components/houseListItem/priceText';
 import { Router } from '../../../router/Router';
@@ -80,10 +80,10 @@ export function ListingTabList({ spec, list, adData }: { spec: TabSpec; list: Re
   );
 }
 
-/** The layout text of a new-build project: "2室;3室", each bedroom count once, in order. */
+/** The layout text of a new-build project: "2室;3室" (an office tower's kinds of unit), each once, in order. */
 export function huxingText(list: unknown): string {
   if (!Array.isArray(list)) return '';
-  return roomsText(list.map((e) => (e && typeof e === 'object' ? (e as { jushi?: unknown }).jushi : undefined)));
+  return roomsText(list.map(unitRooms));
 }
 
 function oldHouseCell(r: Rec, sale: boolean) {

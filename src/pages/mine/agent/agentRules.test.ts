@@ -26,6 +26,6 @@ describe("the agent's shop texts", () => {
     expect(homeSubTitle({ area: 89, roomNumber: 3, hallNumber: 2, decoration: '精装' })).toBe('89㎡ | 3室2厅 | 精装');
     expect(homeSubTitle({ area: 60, roomNumber: 1, hallNumber: 1, decoration: '简装' })).toBe('60㎡ | 1室1厅 | 简装');
     expect(homeSubTitle({ roomNumber: 1, hallNumber: 1 })).toBe('1室1厅');
-    expect([layoutsText({ huxinglist: [{ jushi: 3 }, { jushi: 4 }] }), layoutsText({ huxinglist: [] }), layoutsText({})]).toEqual(['3室，4室，', '-', '-']);
+    expect([layoutsText({ huxinglist: [{ jushi: 3 }, { jushi: 4 }] }), layoutsText({ huxinglist: [] }), layoutsText({}), layoutsText({ huxinglist: [{ huxing: '开间办公', area: '56.3' }, { huxing: '标准办公', area: '131' }, { huxing: '开间办公', area: '61' }] })]).toEqual(['3室，4室，', '-', '-', '开间办公，标准办公，开间办公，']);
   });
 });

@@ -1,6 +1,7 @@
 import { specText, text } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
 import { readMaps } from '../../../tools/isMap';
+import { unitName } from '../../../components/houseListItem/projectRecord';
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v ?? NaN));
 
 /** "二手房：3套 | 新房：2套": the agent's deals of each kind that has any. */
@@ -39,9 +40,9 @@ export function homeSubTitle(h: Json): string {
   return specText(h.area, h.roomNumber, h.hallNumber, [h.decoration]);
 }
 
-/** "3室，4室，" of a project's layouts; "-" without any. */
+/** "3室，4室，" of a project's layouts (an office tower's "开间办公，"); "-" without any. */
 export function layoutsText(p: Json): string {
   const list = readMaps(p.huxinglist);
-  const t = list.map((x) => text(x?.jushi) + '室，').join('');
+  const t = list.map(unitName).filter((n) => n !== '').map((n) => n + '，').join('');
   return t || '-';
 }

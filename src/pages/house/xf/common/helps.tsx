@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { NewHouseListItem, type NewHouseListItemProps } from '../../../../components/houseListItem/NewHouseListItem';
+import { unitName } from '../../../../components/houseListItem/projectRecord';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { w } from '../../../../tools/screen';
 import { joinText } from '../../../../tools/format';
@@ -14,7 +15,7 @@ function pushOnce(out: string[], v: unknown): void {
 /** The card's arguments for one project of a list reply. */
 export function cellArgs(r: ProjectRecord): Omit<NewHouseListItemProps, 'onTap'> {
   const layouts: string[] = [];
-  for (const h of Array.isArray(r.huxinglist) ? r.huxinglist : []) if (h && given(h.jushi)) pushOnce(layouts, `${h.jushi}室`);
+  for (const h of Array.isArray(r.huxinglist) ? r.huxinglist : []) if (unitName(h)) pushOnce(layouts, unitName(h));
   const tags: string[] = [];
   if (Array.isArray(r.schoolList)) for (const s of r.schoolList) pushOnce(tags, s?.schoolName);
   if (Array.isArray(r.tags)) for (const t of r.tags) pushOnce(tags, t);

@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { conf } from '../../../../config/conf';
-import { barFade, chartData, storyEntries, pageCall, pageConsultant, pageViewProps, projectChatContent, projectShareItems, saleStatusText, unitTotal } from './projectDetailRules';
+import { barFade, chartData, roomsOnSale, storyEntries, pageCall, pageConsultant, pageViewProps, projectChatContent, projectShareItems, saleStatusText, unitTotal } from './projectDetailRules';
 
 describe('project page rules', () => {
+  it.each([
+    ['homes: each text once, where first seen', [{ jushi: 3, huxing: '三室两厅两卫' }, { jushi: 2 }, { jushi: '3' }], '3室, 2室'],
+    ['an office tower: its units named by their kind', [{ huxing: '开间办公', area: '56.3' }, { huxing: '标准办公', area: '131' }, { huxing: '开间办公', area: '61' }], '开间办公, 标准办公'],
+    ['a unit naming neither rooms nor kind is left out', [{ jushi: 1 }, { area: 40 }, { huxing: ' ' }], '1室'],
+    ['no units', [], ''],
+  ])('在售户型 of %s', (_n, list, want) => expect(roomsOnSale(list)).toBe(want));
+
   it.each([
     [-5, 0, 255],
     [0, 0, 255],

@@ -5,6 +5,7 @@
 import Decimal from 'decimal.js';
 import { conf } from '../../../../config/conf';
 import type { ShareItem } from '../../../../components/shareDialog';
+import { unitName } from '../../../../components/houseListItem/projectRecord';
 import type { ProjectRecord } from '../../../../services/xfService';
 import { unitPriceText, text } from '../../../../tools/format';
 import type { Json } from '../../../../tools/json';
@@ -144,14 +145,12 @@ export function headerTags(ts: unknown, wylbName: unknown): string[] {
   return out;
 }
 
-/** The distinct "N室" texts of the unit types, in first-seen order. */
+/** The distinct "N室" texts of the unit types (an office unit's kind, "开间办公"), in first-seen order. */
 export function roomsOnSale(list: unknown): string {
   const out: string[] = [];
   for (const u of Array.isArray(list) ? list : []) {
-    const j = (u as { jushi?: unknown } | null)?.jushi;
-    if (j === undefined || j === null) continue;
-    const t = `${String(j)}室`;
-    if (!out.includes(t)) out.push(t);
+    const t = unitName(u);
+    if (t !== '' && !out.includes(t)) out.push(t);
   }
   return out.join(', ');
 }

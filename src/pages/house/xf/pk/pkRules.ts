@@ -5,6 +5,7 @@
 import type { ProjectRecord } from '../../../../services/xfService';
 import { fixedText, plainText, toNumber, unitPriceText } from '../../../../tools/format';
 import { dayOf } from '../details/projectDetailRules';
+import { unitRooms } from '../../../../components/houseListItem/projectRecord';
 import type { Json } from '../../../../tools/json';
 import { isMap, mapsIn } from '../../../../tools/isMap';
 import { given } from '../../../../tools/given';
@@ -122,7 +123,8 @@ export function mergeComparison(records: readonly ProjectRecord[], data: readonl
  */
 export function unitLine(u: Json): string {
   const n = (v: unknown) => (toNumber(v) === null ? '0' : plainText(v));
-  if (!given(u.jushi) && given(u.huxing) && plainText(u.huxing).trim()) return plainText(u.huxing).trim() + ' ' + n(u.area) + '㎡';
+  const kind = unitRooms(u);
+  if (!given(u.jushi) && typeof kind === 'string') return kind + ' ' + n(u.area) + '㎡';
   return n(u.jushi) + '居 ' + n(u.area) + '㎡';
 }
 
