@@ -4,6 +4,7 @@
  * project pages read on each overseas project: facts, introduction, position, purposes, property
  * type and unit types. The projects themselves are made with the other listings.
  */
+import { bySea } from './worldOverseas.mjs';
 
 const MORE_COUNTRIES = [
   ['老挝', [['万象'], ['琅勃拉邦']]],
@@ -72,12 +73,14 @@ export function partOverseas(w) {
     const rec = row.record;
     const country = byId.get(String(rec.countryId));
     const centre = CENTRES[rec.countryId] ?? [0, 0];
+    const sea = bySea(rec.title, rec.cityName);
     Object.assign(rec, {
       country: { countryid: country.countryid, name: country.name, city: (country.city ?? []).filter((c) => c.id === rec.cityId) },
       useYear: i % 2 === 0 ? '永久产权' : '99年',
       developers: `${country.name}${['置地', '海湾', '星河'][i % 3]}集团`,
       // a project its title calls a school-district home stands by a school
-      describe: `项目位于${rec.address}，${/学区/.test(rec.title) ? NEAR_SCHOOL : ['近海滨', '近商圈', NEAR_SCHOOL][i % 3]}，社区配套齐全，适合${PURPOSES[i % 3]}。`,
+      // and one by the sea only in a city by the sea (a lakeside villa stands by its lake)
+      describe: `项目位于${rec.address}，${/学区/.test(rec.title) ? NEAR_SCHOOL : [sea ? '近海滨' : '近商圈', '近商圈', NEAR_SCHOOL][i % 3]}，社区配套齐全，适合${PURPOSES[i % 3]}。`,
       // the property type the title names: a villa, a town house, else an apartment
       estate: /别墅/.test(rec.title) ? ESTATES[0] : /联排/.test(rec.title) ? ESTATES[1] : ESTATES[2],
       structureRoomNum: 1 + (i % 5),
@@ -88,6 +91,8 @@ export function partOverseas(w) {
     if (i % 6 === 1) rec.features = ['永久产权', '精装交付', '高回报', '学区', '海景'];
     // 学区 only on a project by a school
     if (!rec.describe.includes(NEAR_SCHOOL)) rec.features = rec.features.filter((f) => f !== '学区');
+    // 海景 only on a project that can look out to sea
+    if (!sea) rec.features = rec.features.filter((f) => f !== '海景');
     if (i % 9 !== 8) rec.area = String(60 + ((i * 13) % 240));
     if (i % 10 !== 9) rec.location = [Math.round((centre[0] + (i % 7) * 0.01) * 1e6) / 1e6, Math.round((centre[1] + (i % 5) * 0.01) * 1e6) / 1e6];
     rec.structures = unitTypes(rec, i);

@@ -5,7 +5,10 @@
  */
 import { describe, expect, it } from 'vitest';
 import { MAIN_CITIES, world } from './world.mjs';
-import { STREETS } from './worldWords.mjs';
+import { ROADS } from './worldWords.mjs';
+
+/** The roads of a city, all its districts'. */
+const STREETS = Object.fromEntries(Object.entries(ROADS).map(([c, byDistrict]) => [c, Object.values(byDistrict).flat()]));
 
 const w = world();
 

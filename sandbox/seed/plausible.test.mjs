@@ -12,7 +12,8 @@ import { boundConsultant } from './xf.mjs';
 import { estateFacts } from './xiaoqu.mjs';
 import { AREA_CODES, UNHEATED_CITIES } from './worldBase.mjs';
 import { falseClaims } from './worldFacts.mjs';
-import { PROJECT_TAGS } from './worldWords.mjs';
+import { PROJECT_TAGS, ROADS } from './worldWords.mjs';
+import { INLAND } from './worldOverseas.mjs';
 import { SERVICE_RECORDS } from './vip.mjs';
 import { jobEntrusts, onlineEntrusts } from './entrust.mjs';
 import { notices } from './notices.mjs';
@@ -44,6 +45,22 @@ const CN = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九', '
 const homes = () => [...rows('11', '12').map((r) => [`${r.kind} ${r.id}`, r.record]), ...w.deals.map((d) => [`deal ${d.record.hsmid}`, d.record])];
 const saleRecords = () => [...rows('11', '21', '31').map((r) => [`${r.kind} ${r.id}`, r.record]), ...w.deals.filter((d) => d.kind === 11).map((d) => [`deal ${d.record.hsmid}`, d.record])];
 const leases = () => w.pacts.filter((c) => c.type === '租房');
+const isOfficeTower = (p) => p.wylbName === '写字楼';
+const officeTowers = () => rows('13').filter((r) => isOfficeTower(r.record));
+/** The district a project stands in: its circle's host, else its region's. */
+const projectDistrict = (p) => {
+  const region = newRegionOf.get(p.regionId);
+  return (p.shopMapName ? newCircleHost(p.cityId, region?.name, p.shopMapName) : hostOf(p.cityId, region?.name))?.name ?? null;
+};
+/** Every road the world's addresses name, with the district of each city it lies in. */
+const ROAD_DISTRICTS = new Map(Object.entries(ROADS).flatMap(([c, byDistrict]) => Object.entries(byDistrict).flatMap(([d, roads]) => roads.map((road) => [`${c} ${road}`, d]))));
+/** The point each ring-road city's rings run round (长沙's 五一广场, 武汉's 长江 by 龟山), and how far from it each ring's places lie (km): the rings are no circles, so the bands overlap. */
+const RINGS = {
+  1: { at: [112.9836, 28.2003], bands: { 一环内: [0, 4], 一至二环: [2, 8], 二至三环: [5, 14], 三环外: [9, Infinity] } },
+  2: { at: [114.3, 30.565], bands: { 一环内: [0, 5], 一至二环: [3, 9], 二至三环: [5.5, 17], 三环外: [12, Infinity] } },
+};
+/** What a m² of each kind pays its management a month (yuan), by city: homes, and office towers (lifts, air, guards). */
+const FEE_BAND = { home: { 1: [0.8, 4], 2: [0.8, 4.5], 4: [1, 8] }, office: { 1: [4, 18], 2: [5, 20], 4: [12, 45] } };
 
 /** Each rule: [name, the records as [label, record], a check answering the failing values or null]. */
 const RULES = [
@@ -965,6 +982,78 @@ const RULES = [
       const other = MAIN_CITIES.find((c) => c !== cityId && opens.get(c).has(opening));
       return other ? `"${opening}" opens an article of city ${other} too` : null;
     },
+  ],
+  [
+    'each office tower has its own units: none of the kind and area of another tower\'s, in its city or another',
+    () => {
+      const units = officeTowers().flatMap((r) => r.record.huxinglist.map((u) => ({ r, u })));
+      const key = ({ u }) => `${u.huxing} ${num(u.area)}`;
+      const count = new Map();
+      for (const x of units) count.set(key(x), (count.get(key(x)) ?? 0) + 1);
+      return units.map((x) => [`13 ${x.r.id} ${x.r.record.name} ${x.u.id}`, { key: key(x), count }]);
+    },
+    ({ key, count }) => (count.get(key) > 1 ? `${key}㎡ in ${count.get(key)} towers` : null),
+  ],
+  [
+    'each office tower of a city asks its own price a m²',
+    () => officeTowers().filter((r) => num(r.record.avgPrice) > 0).map((r) => [`13 ${r.id} ${r.record.name}`, r]),
+    (r) => {
+      const twin = officeTowers().find((x) => x.id !== r.id && x.cityId === r.cityId && num(x.record.avgPrice) === num(r.record.avgPrice));
+      return twin ? `${r.record.avgPrice}元/㎡ as ${twin.id} ${twin.record.name}` : null;
+    },
+  ],
+  [
+    'every address names a road of its own district: estates, projects (their circle\'s district), premises and deals (their estate\'s)',
+    () => [
+      ...rows('plot').map((r) => [`plot ${r.id} ${r.record.name}`, { cityId: r.cityId, address: r.record.address, district: r.record.regionName }]),
+      ...rows('13').map((r) => [`13 ${r.id} ${r.record.name}`, { cityId: r.cityId, address: r.record.address, district: projectDistrict(r.record) }]),
+      ...rows('21', '22', '31', '32').filter((r) => r.stressId).map((r) => [`${r.kind} ${r.id}`, { cityId: r.cityId, address: r.record.address, district: estateOf.get(r.stressId)?.regionName }]),
+      ...w.deals.filter((d) => MAIN_CITIES.includes(String(d.record.cityId))).map((d) => [`deal ${d.record.hsmid}`, { cityId: String(d.record.cityId), address: d.record.address, district: estateOf.get(d.stressId)?.regionName }]),
+    ].filter(([, x]) => x.address),
+    ({ cityId, address, district }) => {
+      const named = Object.values(ROADS[cityId] ?? {}).flat().filter((road) => String(address).includes(road));
+      if (!named.length) return `"${address}" names no road of its city`;
+      const off = named.filter((road) => ROAD_DISTRICTS.get(`${cityId} ${road}`) !== district);
+      return off.length ? `"${address}" (${district}): ${off.map((road) => `${road} lies in ${ROAD_DISTRICTS.get(`${cityId} ${road}`)}`).join(', ')}` : null;
+    },
+  ],
+  [
+    'an estate names a ring only in a city of ring roads, the ring it stands within by its distance from the point they ring',
+    () => rows('plot').map((r) => [`plot ${r.id} ${r.record.name}`, { cityId: r.cityId, at: r.record.location, loop: estatePage(r).loopPosition }]),
+    ({ cityId, at, loop }) => {
+      const rings = RINGS[cityId];
+      if (!rings) return loop ? `${loop} in a city without ring roads` : null;
+      if (!loop || !Array.isArray(at)) return null;
+      const band = rings.bands[loop];
+      const d = km(rings.at, at);
+      return band && d >= band[0] && d <= band[1] ? null : `${loop} at ${d.toFixed(1)} km from the centre`;
+    },
+  ],
+  [
+    'a sea view only where the sea is: 海景 and 近海滨 never in an inland city nor on a project its title sets by a lake',
+    () => w.listings.filter((r) => r.kind === 'overseas').map((r) => [`overseas ${r.id} ${r.record.title}`, r.record]),
+    (p) => {
+      const claims = [...(p.features ?? []).filter((f) => f === '海景'), ...(/近海滨/.test(p.describe ?? '') ? ['近海滨'] : [])];
+      if (!claims.length) return null;
+      if (INLAND.includes(p.cityName ?? '')) return `${claims.join(',')} in inland ${p.cityName}`;
+      return /湖畔/.test(p.title) ? `${claims.join(',')} on a lakeside project` : null;
+    },
+  ],
+  [
+    'each city\'s advisers are its own people: no listing agent\'s or consultant\'s name is carried by another city\'s',
+    () => w.agents.filter((a) => ['listing', 'consultant'].includes(a.role)).map((a) => [`agent ${a.belongerId} ${a.name} (city ${a.cityId})`, a]),
+    (a) => {
+      const other = w.agents.find((x) => ['listing', 'consultant'].includes(x.role) && x.name === a.name && x.cityId !== a.cityId);
+      return other ? `named as ${other.belongerId} of city ${other.cityId}` : null;
+    },
+  ],
+  [
+    'a management fee lies in its kind\'s band in its city: homes (estates, new builds), office towers',
+    () => [
+      ...rows('plot').filter((r) => num(r.record.wuYePrice) != null).map((r) => [`plot ${r.id} ${r.record.name}`, { cityId: r.cityId, kind: 'home', fee: num(r.record.wuYePrice) }]),
+      ...rows('13').filter((r) => num(r.record.wyf) != null).map((r) => [`13 ${r.id} ${r.record.name} ${r.record.wylbName}`, { cityId: r.cityId, kind: isOfficeTower(r.record) ? 'office' : 'home', fee: num(r.record.wyf) }]),
+    ],
+    ({ cityId, kind, fee }) => (within(FEE_BAND[kind][cityId], fee) ? null : `${fee}元/㎡/月 for ${kind === 'office' ? 'an office tower' : 'homes'}`),
   ],
 ];
 

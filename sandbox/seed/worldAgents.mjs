@@ -37,10 +37,10 @@ function listingAgent(cityId, i, e, jobNum) {
   };
 }
 
-function consultant(cityId, i, region, jobNum) {
-  // the consultants of 深圳 are named apart from the others
-  const k = cityId === '4' ? i + CITY_SHIFT[cityId].name : i;
-  const name = SURNAMES[(k * 7 + 3) % SURNAMES.length] + GIVEN[(k * 5 + 2) % GIVEN.length];
+/** The `k`th name of the consultants' names (48 before a given name comes round with the same surname again). */
+const consultantName = (k) => SURNAMES[(k * 7 + 3) % SURNAMES.length] + GIVEN[(k * 5 + 2 + Math.floor(k / 48) * 3) % GIVEN.length];
+
+function consultant(cityId, i, region, jobNum, name) {
   return {
     belongerId: `G${cityId}${pad(i + 1, 4)}`,
     name,
@@ -78,8 +78,19 @@ export function partAgents(w) {
     for (let i = 0; i < PER_KIND; i++) w.agents.push(listingAgent(cityId, i, estates[(i * 7) % estates.length], jobNum++));
   }
   jobNum = 50001;
+  // each city's consultants are its own people: a name that an agent of another city carries, or
+  // that a consultant took before, is passed over
+  const cityOf = new Map();
+  for (const a of w.agents) if (a.role === 'listing') cityOf.set(a.name, [...(cityOf.get(a.name) ?? []), a.cityId]);
+  const taken = new Set();
+  let k = 0;
   for (const cityId of MAIN_CITIES) {
     const regions = w.places.newRegions.filter((r) => r.cityId === cityId);
-    for (let i = 0; i < CONSULTANTS_PER_CITY; i++) w.agents.push(consultant(cityId, i, regions[i % regions.length], jobNum++));
+    for (let i = 0; i < CONSULTANTS_PER_CITY; i++) {
+      while (taken.has(consultantName(k)) || (cityOf.get(consultantName(k)) ?? []).some((c) => c !== cityId)) k++;
+      const name = consultantName(k);
+      taken.add(name);
+      w.agents.push(consultant(cityId, i, regions[i % regions.length], jobNum++, name));
+    }
   }
 }

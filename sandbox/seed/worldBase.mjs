@@ -7,6 +7,11 @@ export const MAIN_CITIES = ['1', '2', '4'];
 export const AREA_CODES = { 1: '0731', 2: '027', 4: '0755' };
 /** The main cities whose homes are placed by their ring roads; 深圳 places them by district and circle only. */
 export const RING_ROAD_CITIES = ['1', '2'];
+/**
+ * Where the ring roads of those cities run: the point they ring (BD-09; 长沙's 五一广场, 武汉's 长江 by
+ * 龟山) and how far from it (km) the first, second and third ring pass.
+ */
+export const RING_ROADS = { 1: { centre: [112.9836, 28.2003], km: [3, 6, 11] }, 2: { centre: [114.3, 30.565], km: [4, 6.5, 14] } };
 /** The main cities whose homes have no heating at all (深圳's winters are warm): no 暖气, no 取暖费. */
 export const UNHEATED_CITIES = ['4'];
 /**

@@ -7,7 +7,7 @@ import { fnv1a } from '../util.mjs';
 import { spell } from './pinyin.mjs';
 import { km, stationPoints } from './geo.mjs';
 import { MAIN_CITIES, PER_KIND, RENTALS_PER_CITY, pad, round, buildYear } from './worldBase.mjs';
-import { ESTATE_WORDS, streetsOf } from './worldWords.mjs';
+import { ESTATE_WORDS, roadOf } from './worldWords.mjs';
 import { placeEstate } from './worldPlaces.mjs';
 import { SPREAD_SHIFT, districtPrice } from './worldPrices.mjs';
 import { row, tie } from './worldRows.mjs';
@@ -89,7 +89,7 @@ export function estateRecord(i, e) {
     name: e.stressName,
     pinYin: spell(e.stressName),
     thumb: `/img/house/plot/${e.cityId}/${pad(i + 1, 3)}.jpg`,
-    address: `${e.regionName}${e.shopMapName ? '-' + e.shopMapName : ''} ${streetsOf(e.cityId)[i % 6]}${1 + i * 3}号`,
+    address: `${e.regionName}${e.shopMapName ? '-' + e.shopMapName : ''} ${roadOf(e.cityId, e.regionName, i)}${1 + i * 3}号`,
     cityId: e.cityId,
     regionId: e.regionId,
     regionName: e.regionName,

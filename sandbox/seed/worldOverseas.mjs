@@ -4,7 +4,9 @@ import { pad, round, features } from './worldBase.mjs';
 const OVERSEAS_WORDS = ['海景公寓', '市中心精装公寓', '湖畔别墅', '学区联排', '度假酒店式公寓', '地铁上盖公寓'];
 /** Cities without a metro, and cities away from the sea: the words that do not fit them. */
 const NO_METRO = ['芭提雅', '清迈', '普吉', '新山', '槟城', '阿布扎比', '万象', '琅勃拉邦', '宿务', '安塔利亚', '科伦坡', '苏瓦', '利马索尔', '帕福斯', '奥克兰', '惠灵顿', ''];
-const INLAND = ['清迈', '京都', '吉隆坡', '万象', '琅勃拉邦'];
+export const INLAND = ['清迈', '京都', '吉隆坡', '万象', '琅勃拉邦', '曼彻斯特'];
+/** Whether a project may look out to sea: one away from the inland cities that its title does not set by a lake. */
+export const bySea = (title, cityName) => !INLAND.includes(cityName ?? '') && !/湖畔/.test(title);
 const fits = (word, city) => !(word === '地铁上盖公寓' && NO_METRO.includes(city)) && !(word === '海景公寓' && INLAND.includes(city));
 /** How a country's homes cost against those of 泰国 (a villa or a town house costs twice an apartment). */
 const COUNTRY_LEVEL = { 泰国: 1, 马来西亚: 1, 日本: 2.5, 澳大利亚: 3.5, 柬埔寨: 0.8, 阿联酋: 3, 老挝: 0.7, 菲律宾: 0.9, 美国: 5, 英国: 4.5, 希腊: 1.5, 土耳其: 1.3, 斯里兰卡: 0.8, 斐济: 1.1, 塞浦路斯: 2, 新西兰: 3, 葡萄牙: 2 };

@@ -2,7 +2,7 @@
 import { spell } from './pinyin.mjs';
 import { hostOf, newCircleHost, projectPoint } from './geo.mjs';
 import { CLOSED_PROJECT, pad, mix, features } from './worldBase.mjs';
-import { ESTATE_WORDS, ORIENTATION, SALE_STATUS, LAYOUTS, PROJECT_TAGS, WYLB, streetsOf } from './worldWords.mjs';
+import { ESTATE_WORDS, ORIENTATION, SALE_STATUS, LAYOUTS, PROJECT_TAGS, WYLB, roadOf } from './worldWords.mjs';
 import { around } from './worldPlaces.mjs';
 import { SPREAD_SHIFT, salePrice } from './worldPrices.mjs';
 import { PLACE_WORDS_ANYWHERE, placeOfName } from './worldEstates.mjs';
@@ -14,7 +14,7 @@ const OFFICE_SUFFIXES = {
   2: ['·世贸广场', '·国际大厦', '·企业天地', '·财富中心', '·商务港', '·时代中心'],
   4: ['·金融中心', '·科技大厦', '·湾区中心', '·创新广场', '·总部大厦', '·商务中心'],
 };
-/** The office units a tower sells, the smallest first: label and area. */
+/** The office units a tower sells, the smallest first: label and the middle of their areas (each tower's own within ±15 %). */
 const OFFICE_UNITS = [
   ['开间办公', 58],
   ['标准办公', 126],
@@ -90,11 +90,16 @@ function placeOnce(region, circle) {
   return region + circle;
 }
 
+/** An office unit's area: the middle of its kind's areas, from 15 % less to 15 % more, by the tower and the unit. */
+const officeArea = (id, j, middle) => Math.round(middle * (85 + mix(`${id}-${j}`, 'office-area', 31)) + mix(`${id}-${j}`, 'office-cents', 100)) / 100;
+
 export function project(city, i, places, consultants, taken) {
   const cityId = city.cityId;
   const wylbName = WYLB[i % WYLB.length];
   const office = isOffice({ wylbName });
   const { region, circle, name } = projectPlace(cityId, i, places, taken, office ? OFFICE_SUFFIXES[cityId] ?? PROJECT_SUFFIXES : PROJECT_SUFFIXES);
+  // the district the project stands in: its circle's host, else its region's
+  const host = circle ? newCircleHost(cityId, region.name, circle.name) : hostOf(cityId, region.name);
   const id = `N${cityId}${pad(i + 1, 4)}`;
   // an office tower's dates and state are its city's own
   const shift = officeShift({ wylbName, cityId });
@@ -110,7 +115,8 @@ export function project(city, i, places, consultants, taken) {
     const saleStatus = j === 0 ? (i % 8 === 0 ? '待售' : '在售') : SALE_STATUS[(i + j) % 4];
     const unit = { id: `${id}-H${j + 1}`, name: `${'ABCD'[j]}${office ? '单元' : '户型'}` };
     let h;
-    if (office) h = { ...unit, huxing: units[j][0], area: units[j][1] + (i % 5) * 4 + (j % 2) * 0.5, orientation: ORIENTATION[(i + j) % 5], saleStatus };
+    // each tower's own units: its own areas (to the hundredth of a m²) and the ways they face
+    if (office) h = { ...unit, huxing: units[j][0], area: officeArea(id, j, units[j][1]), orientation: ORIENTATION[mix(`${id}-${j}`, 'office-facing', ORIENTATION.length)], saleStatus };
     else {
       const [huxing, jushi, juting, wei] = layouts[j];
       h = { ...unit, huxing, jushi, juting, wei, area: 22 + jushi * 28 + (j % 2) * 0.5, orientation: ORIENTATION[(i + j) % 5], saleStatus };
@@ -119,7 +125,6 @@ export function project(city, i, places, consultants, taken) {
     huxinglist.push(h);
   }
   // the schools named are those of the school district of the district the project stands in
-  const host = circle ? newCircleHost(cityId, region.name, circle.name) : hostOf(cityId, region.name);
   const sr = places.schoolRegions.find((x) => x.cityId === cityId && x.regionName === `${host?.name}学区`);
   const schools = sr ? places.schools.filter((s) => s.regionId === sr.regionId) : [];
   const r = {
@@ -139,7 +144,7 @@ export function project(city, i, places, consultants, taken) {
     cityName: city.name,
     regionId: region.regionId,
     regionName: region.name,
-    address: `${placeOnce(region.name, circle?.name ?? '')}${streetsOf(cityId)[(i + 2) % 6]}${8 + i * 2}号`,
+    address: `${placeOnce(region.name, circle?.name ?? '')}${roadOf(cityId, host?.name, i + 2)}${8 + i * 2}号`,
     location: projectPoint(cityId, region.name, circle?.name, id) ?? around(city, 200 + i),
     huxinglist,
     ts: features(PROJECT_TAGS, i, 1 + (i % 4)).filter((f) => !office || !HOME_ONLY_TAGS.includes(f)),

@@ -99,6 +99,16 @@ export function hasOpened(project, now) {
   return Number.isFinite(opens) && opens <= now;
 }
 
+/**
+ * The management fee of a m² a month (yuan), from the low to the high end of its kind's band in its city:
+ * homes 1.5 to 3; an office tower's lifts, air and guards cost more, the most in 深圳.
+ */
+const FEE_BANDS = { home: [1.5, 3], office: { 1: [6, 12], 2: [7, 13], 4: [18, 30] } };
+function feeOf(r, i) {
+  const [lo, hi] = isOffice(r) ? FEE_BANDS.office[r.cityId] ?? FEE_BANDS.office[1] : FEE_BANDS.home;
+  return (lo + ((hi - lo) * (i % 4)) / 3).toFixed(1);
+}
+
 /** What the project page reads beyond the list keys: pictures, unit pictures, milestones, metro text. */
 function detailKeys(r, i, station, now) {
   const at = (days) => now.getTime() + days * DAY;
@@ -115,7 +125,7 @@ function detailKeys(r, i, station, now) {
     zxName: ['毛坯', '精装修', '普通装修'][i % 3],
     rjl: (1.8 + (i % 5) * 0.3).toFixed(1),
     kfs: `${r.regionName ?? ''}置业有限公司`,
-    wyf: (1.5 + (i % 4) * 0.5).toFixed(1),
+    wyf: feeOf(r, i),
     yushouList: [{ presellNumber: `预售${2024000 + i}`, louDongNumber: `${1 + (i % 6)}栋`, presellDetail: isOffice(r) ? '写字楼' : '住宅', publishTime: at(-90) }],
   };
   // the milestones tell the project's own dates: it opens on `kprq` (noon, so that the day reads the same
@@ -140,6 +150,20 @@ function priceByDistrict(r, i, places) {
   if (!(r.avgPrice > 0)) return;
   const apartments = String(r.wylbName ?? '') === '公寓';
   r.avgPrice = Math.round(districtPrice(r.cityId, districtOf(r, places), (i + SPREAD_SHIFT[r.cityId]) * 577) * 1.1 * (apartments ? 0.75 : isOffice(r) ? 0.8 : 1));
+}
+
+/**
+ * An office tower asks its own price in its city: its district's level moved by up to 3 % either way
+ * (its floor, its grade), and on by a yuan while another tower of the city asks the same.
+ */
+function ownOfficePrice(r, asked) {
+  if (!isOffice(r) || !(r.avgPrice > 0)) return;
+  const seen = asked.get(r.cityId) ?? new Set();
+  asked.set(r.cityId, seen);
+  let price = Math.round(r.avgPrice * (0.97 + (fnv1a(`${r.id}/price`) % 61) / 1000));
+  while (seen.has(price)) price += 1;
+  seen.add(price);
+  r.avgPrice = price;
 }
 
 /** A project sells its last homes (尾房) half a year after its opening at the soonest. */
@@ -174,6 +198,7 @@ function statusByDates(r, today) {
 export function partProjectKeys(w) {
   const now = new Date(w.today);
   const byCity = new Map();
+  const asked = new Map();
   for (const row of w.listings) {
     if (row.kind !== '13') continue;
     const i = row.sort;
@@ -182,6 +207,7 @@ export function partProjectKeys(w) {
     Object.assign(row.record, filterKeys(row.record, i, places, now));
     statusByDates(row.record, w.today);
     priceByDistrict(row.record, i, places);
+    ownOfficePrice(row.record, asked);
     Object.assign(row, { xianid: row.record.dtNumberId, zhanid: row.record.dtZdId, schoolId: row.record.schoolId });
     const ids = row.record.consultantIds;
     if (ids.length) {

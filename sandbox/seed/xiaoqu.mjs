@@ -16,7 +16,8 @@
  * | P1050 | no listings |
  */
 import { fnv1a } from '../util.mjs';
-import { AREA_CODES, RING_ROAD_CITIES, heatingOf } from './worldBase.mjs';
+import { AREA_CODES, RING_ROADS, heatingOf } from './worldBase.mjs';
+import { km } from './geo.mjs';
 
 const h = (text) => fnv1a(String(text));
 const round = (v, d = 1) => Math.round(v * 10 ** d) / 10 ** d;
@@ -27,6 +28,15 @@ const BUILD_TYPES = ['板楼', '塔楼', '板塔结合'];
 const DEVELOPERS = ['湘江置业有限公司', '中建地产', '保利发展', '万科企业'];
 const PROPERTY = ['长城物业', '万科物业', '碧桂园服务', '绿城服务'];
 const LOOPS = ['一环内', '一至二环', '二至三环', '三环外'];
+
+/** Which of its city's rings a place lies within, by its distance from the point they ring; none in a city without rings or for a place without a position. */
+function loopOf(cityId, location) {
+  const rings = RING_ROADS[cityId];
+  if (!rings || !Array.isArray(location)) return undefined;
+  const d = km(rings.centre, location);
+  const k = rings.km.findIndex((r) => d <= r);
+  return LOOPS[k < 0 ? LOOPS.length - 1 : k];
+}
 
 const LONG_EVALUATION =
   '<p><b>小区概况</b>：小区位于商圈核心，周边配套成熟，步行可达地铁站与大型商超。</p>' +
@@ -90,7 +100,8 @@ export function estateFacts(rec, row, places, homes = []) {
     wuYe: PROPERTY[k % 4],
     imgs: albumOf(rec),
   };
-  if (RING_ROAD_CITIES.includes(cityId)) out.loopPosition = LOOPS[k % 4];
+  const loop = loopOf(cityId, rec.location);
+  if (loop) out.loopPosition = loop;
   if (k % 3 !== 1) out.wuyeTel = `${AREA_CODES[cityId] ?? AREA_CODES[1]}-8${String(k % 10000000).padStart(7, '0')}`;
   if (line) out.xianLuName = line.xianlu_name;
   if (station) out.zdName = station.zdname;
