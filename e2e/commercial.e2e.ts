@@ -229,6 +229,35 @@ describe('the menu entry "写字楼新盘"', () => {
     const all = [...names].flatMap(([city, list]) => list.map((n) => ({ city, n })));
     expect(all.filter((a) => all.some((b) => b.city !== a.city && ending(b.n) === ending(a.n))).map((a) => `${a.city} ${a.n}`)).toEqual([]);
   });
+
+  it.each([CHANGSHA, WUHAN, SHENZHEN])('in $name a tower names its units by their kind: its card, 在售户型 on its page and in 更多详细信息, as its 主力户型 tiles do', async (city) => {
+    await withApp(
+      async ({ page }) => {
+        const p = await openCommercial(page);
+        await p.locator('.commercial-menu-item', { hasText: '写字楼新盘' }).click();
+        const card = topPage(page, 'XfList').locator('.hc-row').first();
+        await card.waitFor();
+        const name = await card.locator('.hc-name').innerText();
+        const layouts = (await card.locator('.hc-line').first().innerText()).split(',');
+        await card.click();
+        const root = topPage(page, 'XinFangDetalis');
+        await root.locator('.xfd-name b', { hasText: name }).waitFor();
+        await root.locator('.page.xfd[data-loading="0"]').waitFor({ timeout: 10000 });
+        const row = root.locator('.xfd-row', { hasText: '在售户型：' });
+        const units = (await row.innerText()).replace('在售户型：', '').trim();
+        expect(units, `${city.name} ${name}`).toMatch(/^[^\d室,]+办公(, [^\d室,]+办公)*$/);
+        // the card lists the same units, and every tile of 主力户型 is among them
+        expect(units.split(', ')).toEqual(layouts);
+        const tiles = await root.getByTestId('xfd-tile').locator('.xfd-ellipsis').allInnerTexts();
+        expect(tiles.filter((t) => !units.split(', ').includes(t))).toEqual([]);
+        await root.getByRole('button', { name: '更多详细信息' }).click();
+        const facts = topPage(page, 'XinfangDetalisMessage');
+        await facts.getByText('楼盘详情').waitFor();
+        expect(await facts.locator('.xfd-fact', { hasText: '在售户型' }).locator('span').last().innerText()).toBe(units);
+      },
+      { city },
+    );
+  });
 });
 
 const detail = (page: Page, name: string) => page.locator(`.nav-page[data-page="${name}"]`).last();
