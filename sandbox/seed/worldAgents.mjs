@@ -37,7 +37,7 @@ function listingAgent(cityId, i, e, jobNum) {
   };
 }
 
-/** The `k`th name of the consultants' names (48 before a given name comes round with the same surname again). */
+/** The `k`th of the consultants' names: 48 pairs of a surname and a given name, then again with the given names moved on by three. */
 const consultantName = (k) => SURNAMES[(k * 7 + 3) % SURNAMES.length] + GIVEN[(k * 5 + 2 + Math.floor(k / 48) * 3) % GIVEN.length];
 
 function consultant(cityId, i, region, jobNum, name) {
