@@ -373,13 +373,15 @@ export interface EstateCard {
 
 /**
  * The layouts line of a project on the map lists: "暂无户型信息" without layouts, else the distinct first
- * two characters of each layout's `huxing`, in first-seen order, joined by " | ".
+ * two characters of each layout's `huxing` ("3室" of "3室2厅"), in first-seen order, joined by " | ". A unit
+ * without rooms (an office's "开间办公") is named by its whole kind: two characters of it name nothing.
  */
 export function filter(list: { huxing?: string | null }[] | null | undefined): string {
   if (!list || list.length === 0) return '暂无户型信息';
   const seen: string[] = [];
   for (const h of list) {
-    const k = String(h?.huxing ?? '').slice(0, 2);
+    const name = String(h?.huxing ?? '');
+    const k = /^\d/.test(name) ? name.slice(0, 2) : name;
     if (!seen.includes(k)) seen.push(k);
   }
   return seen.join(' | ');
