@@ -646,6 +646,19 @@ describe('strangers cannot keep a member from signing in', () => {
     expect(sandbox.db.prepare("SELECT COUNT(*) AS n FROM known_devices WHERE memberId = '100002'").get().n).toBe(0);
   });
 
+  it('a phone two members share keeps one key, known to both: after each one signed in on it, each one\'s password there goes through whatever strangers guessed', async () => {
+    const other = { userName: '13800138001', password: 'Abc123456' };
+    const first = await password('127.0.0.9', 'Yuelu2020');
+    const second = (await postFrom('127.0.0.9', '/console/api/login/', { ...other, deviceKey: first.deviceKey })).obj;
+    expect(second).toMatchObject({ code: 0, userId: '100001', deviceKey: first.deviceKey });
+    expect(await password('127.0.0.9', 'Yuelu2020', { deviceKey: second.deviceKey })).toMatchObject({ code: 0, deviceKey: first.deviceKey });
+    for (const phone of [OWNER, other.userName]) await req('/__test/password/guesses', { phone, count: 20 });
+    expect((await password('127.0.0.9', 'Yuelu2020', { deviceKey: first.deviceKey })).code).toBe(0);
+    expect((await postFrom('127.0.0.9', '/console/api/login/', { ...other, deviceKey: first.deviceKey })).obj.code).toBe(0);
+    // the phone's key is what lets them through
+    expect((await postFrom('127.0.0.9', '/console/api/login/', other)).obj.code).toBe(7);
+  });
+
   it('every sign-in marks its device: a key sent is kept, none sent gets a new one', async () => {
     await askCode('127.0.0.9');
     const bySms = await fast('127.0.0.9', '123456');
