@@ -22,6 +22,8 @@ export const text = (v) => (v == null ? '' : String(v));
 const DEVICE_KEY = /^[0-9a-f]{64}$/;
 /** devices kept per member, the most recently signed in */
 const KEPT_DEVICES = 10;
+/** The header that carries the device's key on a request without a body (a code's ask), as Node names it. */
+export const DEVICE_KEY_HEADER = 'x-device-key';
 /** The body field of a sign-in that carries the device's key. */
 export const DEVICE_KEY_FIELD = field('设备', { max: 64, blank: true, numbers: true, nullable: true });
 
