@@ -22,10 +22,16 @@ function randomKey(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** Runs `fn` alone among the phone's tabs (the Web Locks API); where the browser has no locks, at once. */
+/**
+ * Runs `fn` alone among the phone's tabs (the Web Locks API); where the browser has no locks (a page
+ * not on https or localhost has none) or refuses one, at once.
+ */
 function alone<T>(fn: () => Promise<T>): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : (navigator.locks as LockManager | undefined);
-  return locks ? (locks.request(KEY, fn) as Promise<T>) : fn();
+  if (!locks) return fn();
+  return Promise.resolve()
+    .then(() => locks.request(KEY, fn) as Promise<T>)
+    .catch(() => fn());
 }
 
 export const loginDevice = {
