@@ -76,6 +76,17 @@ describe('the member\'s own phone beside a stranger on his network', () => {
     await own.page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
     await signedInAs(own.page, MEMBER.userId);
 
+    // neither phone's key went in an address the sandbox was asked (a proxy's log keeps those): the
+    // captcha pages carried tickets, the asks their key in a header
+    const freshKey = await fresh.page.evaluate(() => localStorage.getItem('secure.loginDeviceKey'));
+    expect(freshKey).toMatch(/^[0-9a-f]{64}$/);
+    const asked = await api<{ url: string; path: string; headers: Record<string, string | undefined> }[]>('/__test/requests');
+    expect(asked.filter((r) => /devicekey/i.test(`${r.url} ${r.headers.referer ?? ''}`)).map((r) => r.url)).toEqual([]);
+    for (const key of [before.deviceKey, freshKey!]) expect(JSON.stringify(asked)).not.toContain(key);
+    expect(asked.filter((r) => r.path === '/captcha/' && r.url.includes('ticket=***'))).not.toEqual([]);
+    const phonesAsks = asked.filter((r) => r.path === '/console/api/sms/sendValid2' && /Chrome/.test(r.headers['user-agent'] ?? ''));
+    expect(phonesAsks.map((r) => r.headers['x-device-key'])).toEqual(['***', '***']);
+
     for (const p of [own, fresh]) {
       expect(p.errors).toEqual([]);
       await p.context.close();

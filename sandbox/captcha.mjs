@@ -176,7 +176,7 @@ export function spokenWav(digits) {
  * the page's own origin or one of the configured app origins, never another. The answers are not in
  * the page: the server checks the tapped tile or the digits typed.
  */
-export function captchaPage(appOrigins, challenge, asked, refusal = null) {
+export function captchaPage(appOrigins, challenge, asked, refusal = null, next = null) {
   const json = (v) => JSON.stringify(v).replace(/</g, '\\u003c');
   const q = (i) => new URLSearchParams({ c: challenge, i: String(i) });
   const tiles = challenge
@@ -216,6 +216,8 @@ body{display:flex;align-items:center;justify-content:space-between;gap:6px;paddi
   var configured = ${json(appOrigins)};
   var challenge = ${json(challenge)};
   var refused = ${json(refusal)};
+  // the ticket of this page's next load, when it was opened with one
+  var next = ${json(next)};
   var msg = document.getElementById('msg');
   var asked = msg.textContent;
   var given = null;
@@ -247,6 +249,7 @@ body{display:flex;align-items:center;justify-content:space-between;gap:6px;paddi
         // a new challenge: the old one was used up (the spoken way stays chosen)
         var u = new URL(location.href);
         if (!spokenRow.hidden) u.searchParams.set('way', 'spoken'); else u.searchParams.delete('way');
+        if (next) u.searchParams.set('ticket', next); else u.searchParams.delete('ticket');
         setTimeout(function () { location.replace(u.toString()); }, 800);
       });
   }

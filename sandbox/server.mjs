@@ -144,7 +144,7 @@ export async function startSandbox({
   app.addHook('onRequest', async (req, reply) => {
     if (!isPlatformPath(normalPath(req.url))) return;
     reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, X-Requested-With');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, X-Requested-With, X-Device-Key');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     reply.header('Access-Control-Max-Age', '600');
     if (req.method === 'OPTIONS') return reply.code(204).send();

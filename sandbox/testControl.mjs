@@ -7,7 +7,7 @@ import { createSession } from './auth.mjs';
 import { resetDb } from './db.mjs';
 import { findMemberById, findMemberByPhone, loginUser } from './areas/member.mjs';
 import { jsonBody, normalPath, sleep } from './util.mjs';
-import { MAX_ENTRIES, loggedBody, loggedUrl } from './requestLog.mjs';
+import { HIDDEN, MAX_ENTRIES, loggedBody, loggedUrl } from './requestLog.mjs';
 
 const KINDS = new Set(['delay', 'delayReply', 'hold', 'http500', 'status103', 'status103num', 'body', 'http201', 'drop']);
 const DEFAULT_DELAY_MS = 6000; // past the app's 5 s receive time-out
@@ -96,6 +96,8 @@ export function installControlHooks(app, control, isRecorded) {
     const hasAuthorization = typeof headers.authorization === 'string' && headers.authorization.length > 0;
     delete headers.authorization;
     delete headers.cookie;
+    // a code's ask carries the device's key in a header
+    if (headers['x-device-key']) headers['x-device-key'] = HIDDEN;
     // the page a request came from may name secrets in its query (a captcha page's device key)
     if (typeof headers.referer === 'string') headers.referer = loggedUrl(headers.referer);
     const url = loggedUrl(req.url);

@@ -199,8 +199,9 @@ describe('the request log', () => {
     await fetch(sandbox.url + '/console/api/login/', { method: 'POST', headers: { 'content-type': 'text/plain' }, body: JSON.stringify({ userName: '13800138001', password: 'Abc123456', deviceKey: 'c'.repeat(64) }) });
     const login = await logged('api/login/');
     expect(login.body).toBe('{"userName":"13800138001","password":"***","deviceKey":"***"}');
-    await fetch(sandbox.url + '/console/api/sms/sendValid2?phone=13800138001&data=ticket-9f8e7d');
-    expect((await logged('sendValid2')).url).toBe('/console/api/sms/sendValid2?phone=13800138001&data=***');
+    await fetch(sandbox.url + '/console/api/sms/sendValid2?phone=13800138001&data=ticket-9f8e7d', { headers: { 'x-device-key': 'e'.repeat(64) } });
+    const ask = await logged('sendValid2');
+    expect([ask.url, ask.headers['x-device-key']]).toEqual(['/console/api/sms/sendValid2?phone=13800138001&data=***', '***']);
     // the captcha page asked with the device's key, and a load that names that page as its referrer
     const captcha = `/captcha/?phone=13800138001&deviceKey=${'d'.repeat(64)}`;
     await fetch(sandbox.url + captcha);
@@ -208,7 +209,7 @@ describe('the request log', () => {
     await fetch(sandbox.url + '/captcha/api/tile?c=x&i=0', { headers: { referer: sandbox.url + captcha } });
     expect((await logged('captcha/api/tile')).headers.referer).toBe(`${sandbox.url}/captcha/?phone=13800138001&deviceKey=***`);
     const all = JSON.stringify(await (await fetch(sandbox.url + '/__test/requests')).json());
-    for (const secret of ['Abc123456', 'c'.repeat(64), 'd'.repeat(64), 'ticket-9f8e7d']) expect(all).not.toContain(secret);
+    for (const secret of ['Abc123456', 'c'.repeat(64), 'd'.repeat(64), 'e'.repeat(64), 'ticket-9f8e7d']) expect(all).not.toContain(secret);
   });
 
   it('bounds each entry and the number of entries', async () => {

@@ -11,11 +11,17 @@
  *   ceiling a day that nobody filing by hand reaches. What others behind his address do spends none
  *   of it.
  * - A guest's writes count against the network of his address (IPv4 /24, IPv6 /64, so that more
- *   addresses of one network buy no more): a burst a minute, and no ceiling a day of the network's
- *   own, which a neighbour on the same café's Wi-Fi could spend for everyone there. Over a day they
- *   count against the block of the network (IPv4 /16, IPv6 /56: one home's 256 networks) too, to a
- *   ceiling that the guests of a carrier's NAT, filing as people do, stay far under, and that bounds
- *   what one block can add to the store (a few thousand forms a day to a family, not millions).
+ *   addresses of one network buy no more): a burst a minute. Over a day they count against the block
+ *   of the network (IPv4 /16, IPv6 /56: one home's 256 networks) too, to a ceiling that the guests of
+ *   a carrier's NAT, filing as people do, stay far under, and that bounds what one block can add to
+ *   the store (a few thousand forms a day to a family, not millions).
+ * - The block's day is shared (`GUEST_DAY`): an address's first few forms of the day (a guest filing
+ *   as people do) are held by the block's whole ceiling alone; past them, its forms are held to a small
+ *   share of the day for the address and for its network, and to the open part of the block's day. So
+ *   one stranger, from one address, one network, all the block's networks or a fresh address each
+ *   minute, leaves the block's other guests their forms. Past its share a network's guests still file
+ *   their first few forms, so a neighbour on the same café's Wi-Fi spends nobody else's day there. In
+ *   IPv6 a phone holds a whole /64: its network stands for its address.
  *
  * A write over the quota is refused in the route's own envelope with "提交过于频繁，请稍后再试" and stores
  * nothing. Counted: every route whose body or query the sandbox checks (a write, see `writes.mjs`)
@@ -27,7 +33,7 @@
  */
 import { memberFromRequest } from './auth.mjs';
 import { fail } from './envelope.mjs';
-import { blockOf, networkOf } from './clientNet.mjs';
+import { blockOf, networkOf, plain } from './clientNet.mjs';
 import { isAnswered } from './writes.mjs';
 
 export const WRITE_QUOTA = {
@@ -35,6 +41,12 @@ export const WRITE_QUOTA = {
   network: { minute: 60, day: Infinity },
   block: { minute: Infinity, day: 20000 },
 };
+/**
+ * How a block's day of guests' forms is shared: an address's first `light` forms of the day may take
+ * the block up to its whole ceiling; later ones only while the address has taken less than `address`
+ * of the ceiling, its network less than `network`, and the block less than `open`.
+ */
+export const GUEST_DAY = { light: 3, address: 1 / 10, network: 1 / 5, open: 1 / 2 };
 
 /** Whether the answer is a success of the login family's envelope: `obj.code` 0 (1 to 5 are its refusals). */
 const signedUp = (r) => r?.status === 200 && r.obj?.code === 0;
@@ -102,19 +114,41 @@ function windows() {
   };
 }
 
+/** The address a guest's day is counted by: the address itself, or in IPv6 its /64 (one phone's prefix). */
+const guestAddress = (ip) => {
+  const network = networkOf(ip);
+  return network.endsWith('::/64') ? network : plain(ip);
+};
+
 /**
- * The keys a request's write counts against in a family: its member's, else its address's network and
- * the network's block. A route may raise the minute's burst (`config.quota: {minute}`): a log the app
- * writes by itself at each page shown, which a quick reader opens more often than anyone files a form.
+ * The ways a request's write may be counted in a family, each a list of [key, limit] over the same
+ * keys: it passes when one of them allows it. A member's counts against himself; a guest's against
+ * his address, its network and the network's block, either as one of the address's first forms of the
+ * day (the block's whole ceiling) or within the shares of its day (`GUEST_DAY`). A route may raise the
+ * minute's burst (`config.quota: {minute}`): a log the app writes by itself at each page shown, which
+ * a quick reader opens more often than anyone files a form.
  */
-function writerKeys(req, family) {
+function writerWays(req, family) {
   const me = memberFromRequest(req);
   const own = req.routeOptions.config?.quota;
   const limit = (base) => (typeof own === 'object' && own ? { ...base, minute: Math.max(base.minute, own.minute ?? 0) } : base);
-  if (me) return [[`member ${me.memberId} ${family}`, limit(WRITE_QUOTA.member)]];
+  if (me) return [[[`member ${me.memberId} ${family}`, limit(WRITE_QUOTA.member)]]];
+  const address = `address ${guestAddress(req.ip)} ${family}`;
+  const network = `network ${networkOf(req.ip)} ${family}`;
+  const block = `block ${blockOf(req.ip)} ${family}`;
+  const day = WRITE_QUOTA.block.day;
+  const share = (part) => ({ minute: Infinity, day: Math.floor(day * part) });
   return [
-    [`network ${networkOf(req.ip)} ${family}`, limit(WRITE_QUOTA.network)],
-    [`block ${blockOf(req.ip)} ${family}`, WRITE_QUOTA.block],
+    [
+      [address, { minute: Infinity, day: GUEST_DAY.light }],
+      [network, limit(WRITE_QUOTA.network)],
+      [block, WRITE_QUOTA.block],
+    ],
+    [
+      [address, share(GUEST_DAY.address)],
+      [network, { ...limit(WRITE_QUOTA.network), day: Math.min(WRITE_QUOTA.network.day, share(GUEST_DAY.network).day) }],
+      [block, share(GUEST_DAY.open)],
+    ],
   ];
 }
 
@@ -139,9 +173,10 @@ export function installWriteQuota(app, { onClear } = {}) {
   });
   app.addHook('preHandler', async (req, reply) => {
     if (!counted.has(`${req.method} ${req.routeOptions.url}`)) return;
-    const keys = writerKeys(req, routeFamily(req.routeOptions.url));
+    const keys = writerWays(req, routeFamily(req.routeOptions.url)).find((way) => counts.allows(way));
     // held for the answer (so that requests at once cannot all pass), given back unless the service took it
-    if (counts.take(keys)) {
+    if (keys) {
+      counts.count(keys);
       req.sandboxQuotaKeys = keys;
       return;
     }

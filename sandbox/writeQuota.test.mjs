@@ -2,7 +2,7 @@
 import { request } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from './testSandbox.mjs';
-import { PAGE_LOG, routeFamily, TAKEN_BY_ANSWER, TOO_MANY_WRITES, WRITE_QUOTA } from './writeQuota.mjs';
+import { GUEST_DAY, PAGE_LOG, routeFamily, TAKEN_BY_ANSWER, TOO_MANY_WRITES, WRITE_QUOTA } from './writeQuota.mjs';
 
 const APP = 'http://app.test:5173';
 const sandbox = useSandbox('write-quota', { fixedSmsCode: '123456', appOrigins: [APP] });
@@ -214,6 +214,47 @@ describe('writes are bounded per member and per address', () => {
         expect(refusedHere(answer) && !JSON.stringify(answer).includes(TOO_MANY_WRITES), JSON.stringify(answer)).toBe(true);
       }
     });
+  });
+
+  describe('a block\'s day is shared by its guests: one stranger takes a small share of it', () => {
+    const block = (network, host) => `10.66.${network}.${host}`;
+    const DAY_MINUTES = 24 * 60;
+    it.each([
+      // [the stranger, the addresses he files from in his minute m, the most of the block's day he may take, the quick guest's address]
+      ['from one address', () => [block(7, 7)], GUEST_DAY.address, block(7, 8)],
+      ['from fifty addresses of one /24', () => Array.from({ length: 50 }, (_, i) => block(7, i + 1)), GUEST_DAY.network + (50 * GUEST_DAY.light) / WRITE_QUOTA.block.day, block(7, 200)],
+      ['from the 256 /24s of the block, two addresses in each', () => Array.from({ length: 512 }, (_, i) => block(i >> 1, (i & 1) + 1)), GUEST_DAY.open + (512 * GUEST_DAY.light) / WRITE_QUOTA.block.day, block(7, 200)],
+      ['from a fresh address of the block each minute', (m) => [block(m % 256, 10 + Math.floor(m / 256))], GUEST_DAY.open + (DAY_MINUTES * GUEST_DAY.light) / WRITE_QUOTA.block.day, block(7, 200)],
+      // in IPv6 a phone holds a whole /64: a fresh address of it is the same phone
+      ['from a fresh address of one IPv6 /64 each minute', (m) => [`2001:db8:66:700::${(m + 1).toString(16)}`], GUEST_DAY.address, '2001:db8:66:701::1'],
+    ])('a stranger %s, filing at his every burst all day: a quick guest of the block files at once at the end of it', async (_name, addresses, most, guest) => {
+      const before = stored.recruits();
+      let taken = 0;
+      for (let minute = 0; minute < DAY_MINUTES - 1; minute++) {
+        let gained = 0;
+        // each address files until it is refused for filing too often
+        for (const from of addresses(minute)) {
+          for (;;) {
+            const answer = await inject(from, RECRUIT, recruit(taken + gained));
+            if (answer.code !== '200') {
+              expect(answer.msg).toBe(TOO_MANY_WRITES);
+              break;
+            }
+            gained++;
+          }
+        }
+        taken += gained;
+        // the same addresses, refused all through a fresh minute, gain nothing more today
+        if (gained === 0 && String(addresses(minute)) === String(addresses(minute + 1))) {
+          later((DAY_MINUTES - 1 - minute) * 60 * 1000);
+          break;
+        }
+        later(60 * 1000);
+      }
+      expect(taken).toBeLessThanOrEqual(WRITE_QUOTA.block.day * most);
+      expect(stored.recruits() - before).toBe(taken);
+      expect(await inject(guest, RECRUIT, recruit('quick guest'))).toEqual({ code: '200', msg: '提交成功' });
+    }, 180_000);
   });
 
   it('a block\'s guests have a ceiling a day that bounds what they add to the store, past any carrier\'s NAT; a member there, a guest of another block and the next day pass', async () => {

@@ -135,6 +135,8 @@ export default {
       lastAt INTEGER NOT NULL,
       PRIMARY KEY (memberId, keyHash)
     )`);
+    // a device's key is looked up by its digest alone too: the members who share a phone share its key
+    db.exec('CREATE INDEX IF NOT EXISTS known_devices_key ON known_devices (keyHash)');
     db.exec(`CREATE TABLE IF NOT EXISTS stand_devices (
       device TEXT NOT NULL,
       platform TEXT NOT NULL,

@@ -23,10 +23,10 @@ const jpegHeaders = (jpeg) => {
   return jpeg.subarray(0, at);
 };
 /** A request from a local address (a client of its own): GET without a body, else a JSON POST; its status and text. */
-const send = (localAddress, path, body) =>
+const send = (localAddress, path, body, more = {}) =>
   new Promise((resolve, reject) => {
     const u = new URL(sandbox.url + path);
-    const headers = body === undefined ? {} : { 'content-type': 'application/json' };
+    const headers = { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...more };
     const r = request({ host: u.hostname, port: u.port, path: u.pathname + u.search, method: body === undefined ? 'GET' : 'POST', localAddress, headers }, (res) => {
       let t = '';
       res.on('data', (c) => (t += c));
@@ -198,11 +198,37 @@ describe('the captcha costs the sandbox little', () => {
     expect(typeof elsewhere).toBe('string');
   });
 
+  it('the page is opened for the member\'s device by a ticket its key was posted for, never by the key in its address: good once, for its phone; the page holds its next load\'s', async () => {
+    const phone = '13800138001';
+    const { deviceKey } = (await postFrom('127.0.0.61', '/console/api/login/', { userName: phone, password: 'Abc123456' })).obj;
+    const open = async (key, forPhone = phone) => JSON.parse((await send('127.0.0.61', '/captcha/api/open', { phone: forPhone, deviceKey: key })).text).obj;
+    const page = (ticket, forPhone = phone) => send('127.0.0.61', '/captcha/?' + new URLSearchParams({ origin: APP, phone: forPhone, ...(ticket ? { ticket } : {}) }));
+    // a key no sign-in of the phone's member gave gets no ticket: its pages are its address's
+    expect(await open('f'.repeat(64))).toEqual({});
+    expect(await open(deviceKey, '13800138002')).toEqual({});
+    const { ticket } = await open(deviceKey);
+    expect(ticket).toMatch(/^[0-9a-f]{48}$/);
+    // the address's minute is spent by pages without one; the ticket's page is the device's
+    for (let n = 0; n < CHALLENGES_PER_MINUTE; n++) expect((await page()).status).toBe(200);
+    expect((await page()).status).toBe(429);
+    expect((await page(ticket, '13800138002')).status).toBe(429);
+    const first = await page(ticket);
+    expect(first.status).toBe(200);
+    const next = JSON.parse(/var next = (.*);/.exec(first.text)[1]);
+    expect(next).toMatch(/^[0-9a-f]{48}$/);
+    // used once, the ticket is no more the device's; the one the page holds for its next load is
+    expect((await page(ticket)).status).toBe(429);
+    expect((await page(next)).status).toBe(200);
+    expect(JSON.stringify(sandbox.db.prepare('SELECT * FROM login_grants').all())).not.toContain(deviceKey);
+  });
+
   it('the member\'s own device has challenges of its own: its address\'s pages neither void nor hold them, and a made-up key is the address', async () => {
     const phone = '13800138001';
     const { deviceKey } = (await postFrom('127.0.0.60', '/console/api/login/', { userName: phone, password: 'Abc123456' })).obj;
+    // the page opened as the app opens it: the key posted for a page ticket, which the address carries
     const pageWith = async (key) => {
-      const r = await send('127.0.0.60', '/captcha/?' + new URLSearchParams({ origin: APP, phone, ...(key ? { deviceKey: key } : {}) }));
+      const opened = key ? JSON.parse((await send('127.0.0.60', '/captcha/api/open', { phone, deviceKey: key })).text).obj ?? {} : {};
+      const r = await send('127.0.0.60', '/captcha/?' + new URLSearchParams({ origin: APP, phone, ...(opened.ticket ? { ticket: opened.ticket } : {}) }));
       return { status: r.status, challenge: r.status === 200 ? JSON.parse(/var challenge = (.*);/.exec(r.text)[1]) : null };
     };
     const live = (c) => !!sandbox.db.prepare("SELECT 1 FROM login_grants WHERE grantId = ? AND used = 0").get(c);
@@ -228,10 +254,10 @@ describe('the captcha costs the sandbox little', () => {
     // its newest challenge answered gives the phone's ticket, and the code goes to the device
     const { answer } = await req('/__test/captcha?' + new URLSearchParams({ phone }));
     const passed = JSON.parse((await send('127.0.0.60', '/captcha/api/verify', { challenge: mine.at(-1).challenge, answer: String(answer) })).text);
-    const sent = JSON.parse((await send('127.0.0.60', '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: passed.ticket, deviceKey }))).text).obj;
+    const sent = JSON.parse((await send('127.0.0.60', '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data: passed.ticket }), undefined, { 'x-device-key': deviceKey })).text).obj;
     expect(sent).toEqual({ code: 1, message: '验证码已发送' });
-    // the key is kept nowhere: the challenges are counted by its digest
-    expect(JSON.stringify(sandbox.db.prepare('SELECT client FROM captcha_answers').all())).not.toContain(deviceKey);
+    // the key is kept nowhere: the challenges and the page tickets are counted by its digest
+    expect(JSON.stringify(sandbox.db.prepare('SELECT a.client, g.* FROM captcha_answers a, login_grants g').all())).not.toContain(deviceKey);
   });
 });
 
@@ -644,6 +670,19 @@ describe('strangers cannot keep a member from signing in', () => {
     await req('/__test/password/guesses', { phone: OWNER, count: 20 });
     expect(await password('127.0.0.9', 'NewPass8', { deviceKey })).toEqual({ code: 7, message: '密码错误次数过多，请使用短信验证码登录' });
     expect(sandbox.db.prepare("SELECT COUNT(*) AS n FROM known_devices WHERE memberId = '100002'").get().n).toBe(0);
+  });
+
+  it('a phone two members share keeps one key, known to both: after each one signed in on it, each one\'s password there goes through whatever strangers guessed', async () => {
+    const other = { userName: '13800138001', password: 'Abc123456' };
+    const first = await password('127.0.0.9', 'Yuelu2020');
+    const second = (await postFrom('127.0.0.9', '/console/api/login/', { ...other, deviceKey: first.deviceKey })).obj;
+    expect(second).toMatchObject({ code: 0, userId: '100001', deviceKey: first.deviceKey });
+    expect(await password('127.0.0.9', 'Yuelu2020', { deviceKey: second.deviceKey })).toMatchObject({ code: 0, deviceKey: first.deviceKey });
+    for (const phone of [OWNER, other.userName]) await req('/__test/password/guesses', { phone, count: 20 });
+    expect((await password('127.0.0.9', 'Yuelu2020', { deviceKey: first.deviceKey })).code).toBe(0);
+    expect((await postFrom('127.0.0.9', '/console/api/login/', { ...other, deviceKey: first.deviceKey })).obj.code).toBe(0);
+    // the phone's key is what lets them through
+    expect((await postFrom('127.0.0.9', '/console/api/login/', other)).obj.code).toBe(7);
   });
 
   it('every sign-in marks its device: a key sent is kept, none sent gets a new one', async () => {

@@ -2,7 +2,7 @@
 // Strangers beside a member who signs in by code, each row an hour on the sandbox's clock: the member
 // on a device he signed in on before gets a working code within two minutes whatever they do, and on a
 // new device he is told the truth and gets in by password or one-click. Every ask passes the captcha
-// first, its page opened with the device's key as the app opens it. Codes are random here: the member
+// first, its page opened for the device as the app opens it. Codes are random here: the member
 // types the one his phone received for his ask.
 import { randomBytes } from 'node:crypto';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -27,13 +27,17 @@ const HOUR = 60 * MINUTE;
 const TICK = 5 * 1000;
 
 /** A request from `addr` (a client at that address): GET without a body, else a JSON POST; the reply's JSON. */
-const hit = async (addr, url, body) => {
-  const r = await sandbox.app.inject({ method: body === undefined ? 'GET' : 'POST', url, payload: body, remoteAddress: addr });
+const hit = async (addr, url, body, headers = {}) => {
+  const r = await sandbox.app.inject({ method: body === undefined ? 'GET' : 'POST', url, payload: body, remoteAddress: addr, headers });
   return r.json();
 };
-/** The captcha page for the phone loaded from `addr` (with the device's key, as the app opens it): its challenge, or null when the page refused one. */
+/**
+ * The captcha page for the phone loaded from `addr` as the app opens it (with the device's key, the
+ * page ticket it posted the key for): its challenge, or null when the page refused one.
+ */
 const captchaPage = async (addr, phone, key) => {
-  const r = await sandbox.app.inject({ url: '/captcha/?' + new URLSearchParams({ origin: APP, phone, ...(key ? { deviceKey: key } : {}) }), remoteAddress: addr });
+  const opened = key ? (await hit(addr, '/captcha/api/open', { phone, deviceKey: key })).obj : {};
+  const r = await sandbox.app.inject({ url: '/captcha/?' + new URLSearchParams({ origin: APP, phone, ...(opened.ticket ? { ticket: opened.ticket } : {}) }), remoteAddress: addr });
   const challenge = JSON.parse(/var challenge = (.*);/.exec(r.body)[1]);
   // a page without a challenge says why, and nothing else
   if (challenge === null) expect([r.statusCode, /var refused = (.*);/.exec(r.body)[1]]).toEqual([429, JSON.stringify(TOO_MANY_PAGES)]);
@@ -54,7 +58,7 @@ const ask = async (addr, key, phone = OWNER.phone) => {
   const data = await ticket(addr, phone, key);
   if (data === null) return { told: TOO_MANY_PAGES, obj: null, code: null };
   const before = messages.length;
-  const obj = (await hit(addr, '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data, ...(key ? { deviceKey: key } : {}) }))).obj;
+  const obj = (await hit(addr, '/console/api/sms/sendValid2?' + new URLSearchParams({ phone, data }), undefined, key ? { 'x-device-key': key } : {})).obj;
   const sent = messages.length > before;
   // "验证码已发送" only when a message went
   expect(obj.code === 1, `${addr}: ${obj.message}`).toBe(sent);

@@ -4,7 +4,7 @@ import { conf } from '../config/conf';
 import { fakeServers } from '../test/render';
 import { loginDevice } from '../states/loginDevice';
 import { loginService } from './loginService';
-import { createCountdown, passSignInCaptcha, requestSmsCode, sendSignInSms, sendSms, SMS_FAILED_TEXT, useCountdown } from './sendSms';
+import { createCountdown, DEVICE_KEY_HEADER, passSignInCaptcha, requestSmsCode, sendSignInSms, sendSms, SMS_FAILED_TEXT, useCountdown } from './sendSms';
 
 /** The SMS request's path; its query carries the phone and the captcha's answer. */
 const SMS_PATH = '/api/sms/sendValid2';
@@ -129,61 +129,79 @@ describe('the captcha dialog', () => {
     expect(cb).toHaveBeenCalledWith(true);
   });
 
-  it('a sign-in\'s code is asked for this device: a device without a key makes a random one and keeps it; the sign-in and every later ask send that key; other forms\' codes go without one', async () => {
-    const send = fakeServers({ [SMS_PATH]: { obj: { code: 1, message: '验证码已发送' } }, '/console/api/login/fast': { obj: { code: 5, message: '验证码已失效，请重新获取' } } });
-    const keyOf = (n: number) => new URLSearchParams(String(send.mock.calls[n][0]).split('?')[1]).get('deviceKey');
+  /** The page ticket the captcha server gives a device: named after its key here, so a test tells whose it is. */
+  const OPEN_PATH = '/captcha/api/open';
+  const pageTicketOf = (key: string) => `ticket-of-${key.slice(0, 8)}`;
+  const opens = { [OPEN_PATH]: (body: unknown) => ({ status: 200, obj: { ticket: pageTicketOf((body as { deviceKey: string }).deviceKey) } }) };
+  /** The device's key each code's ask carried (its header), in order. */
+  const askedKeys = (send: ReturnType<typeof fakeServers>) =>
+    send.mock.calls.filter(([path]) => String(path).includes(SMS_PATH)).map(([, o]) => o?.options?.headers?.[DEVICE_KEY_HEADER] ?? null);
+
+  it('a sign-in\'s code is asked for this device: a device without a key makes a random one and keeps it; the sign-in and every later ask send that key, in a header or a body, never in an address; other forms\' codes go without one', async () => {
+    const send = fakeServers({ ...opens, [SMS_PATH]: { obj: { code: 1, message: '验证码已发送' } }, '/console/api/login/fast': { obj: { code: 5, message: '验证码已失效，请重新获取' } } });
     expect(await loginDevice.read()).toBeNull();
-    const passed = async (ask: () => void, calls: number) => {
+    const passed = async (ask: () => void, asks: number) => {
       ask();
+      await vi.waitFor(() => expect(frame().src).not.toBe(''));
       post({ channel: 'Success', data: 't' });
-      await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(calls));
+      await vi.waitFor(() => expect(askedKeys(send)).toHaveLength(asks));
     };
     await passed(() => sendSignInSms('13800138001'), 1);
-    const key = keyOf(0);
+    const key = askedKeys(send)[0];
     expect(key).toMatch(/^[0-9a-f]{64}$/);
     expect(await loginDevice.read()).toBe(key);
     await loginService.loginPhone({ phone: '13800138001', smsCode: '123456' });
-    expect(send.mock.calls[1][1]).toMatchObject({ data: { phone: '13800138001', smsCode: '123456', deviceKey: key } });
-    await passed(() => sendSignInSms('13800138001'), 3);
-    expect(keyOf(2)).toBe(key);
-    await passed(() => sendSms('13800138001'), 4);
-    expect(keyOf(3)).toBeNull();
+    expect(send.mock.calls.find(([path]) => String(path).includes('login/fast'))?.[1]).toMatchObject({ data: { phone: '13800138001', smsCode: '123456', deviceKey: key } });
+    await passed(() => sendSignInSms('13800138001'), 2);
+    await passed(() => sendSms('13800138001'), 3);
+    expect(askedKeys(send)).toEqual([key, key, null]);
     // a key a sign-in gave takes the made one's place for the next asks
     const given = 'cd'.repeat(32);
     await loginDevice.keep(given);
-    await passed(() => sendSignInSms('13800138001'), 5);
-    expect(keyOf(4)).toBe(given);
+    await passed(() => sendSignInSms('13800138001'), 4);
+    expect(askedKeys(send).at(-1)).toBe(given);
+    expect(send.mock.calls.map(([path]) => String(path)).filter((path) => path.includes(key!) || path.includes(given) || /deviceKey/i.test(path))).toEqual([]);
   });
 
-  it('the captcha page is opened for the device that asks: a sign-in\'s code and a password sign-in carry its key, other forms\' codes none', async () => {
+  it('the captcha page is opened for the device that asks by the ticket its key was posted for: a sign-in\'s code and a password sign-in, other forms\' codes as anyone\'s', async () => {
     localStorage.clear();
-    const send = fakeServers({ [SMS_PATH]: { obj: { code: 1, message: '验证码已发送' } } });
+    const send = fakeServers({ ...opens, [SMS_PATH]: { obj: { code: 1, message: '验证码已发送' } } });
     /** The page the dialog loads: its query, once its address is set. */
     const page = async () => {
       await vi.waitFor(() => expect(frame().src).not.toBe(''));
       return new URL(frame().src).searchParams;
     };
     const closeDialog = () => (document.querySelector('.sms-captcha button[aria-label="关闭"]') as HTMLButtonElement).click();
-    // a password sign-in on a device that keeps no key: the page without one
+    const posted = () => send.mock.calls.filter(([path]) => String(path).endsWith(OPEN_PATH)).map(([, o]) => o?.data);
+    // a password sign-in on a device that keeps no key: the page as anyone's
     void passSignInCaptcha('13800138001');
-    expect((await page()).get('deviceKey')).toBeNull();
+    expect((await page()).get('ticket')).toBeNull();
     closeDialog();
-    // a sign-in's code: the key made for it goes with the page and with the ask
+    // a sign-in's code: the key made for it is posted for the page's ticket, and goes with the ask
     sendSignInSms('13800138001');
     const q = await page();
-    const key = await loginDevice.read();
+    const key = (await loginDevice.read())!;
     expect(key).toMatch(/^[0-9a-f]{64}$/);
-    expect([q.get('deviceKey'), q.get('phone'), q.get('origin')]).toEqual([key, '13800138001', location.origin]);
+    expect([q.get('ticket'), q.get('phone'), q.get('origin'), q.get('deviceKey')]).toEqual([pageTicketOf(key), '13800138001', location.origin, null]);
+    expect(posted()).toEqual([{ phone: '13800138001', deviceKey: key }]);
     post({ channel: 'Success', data: 't' });
-    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
-    expect(new URLSearchParams(String(send.mock.calls[0][0]).split('?')[1]).get('deviceKey')).toBe(key);
-    // another form's code: no key on the page
+    await vi.waitFor(() => expect(askedKeys(send)).toEqual([key]));
+    // another form's code: the page as anyone's
     sendSms('13800138001');
-    expect((await page()).get('deviceKey')).toBeNull();
+    expect((await page()).get('ticket')).toBeNull();
     closeDialog();
-    // a password sign-in: the key the sign-in sends
+    // a password sign-in: for the key the sign-in sends
     void passSignInCaptcha('13800138001');
-    expect((await page()).get('deviceKey')).toBe(key);
+    expect((await page()).get('ticket')).toBe(pageTicketOf(key));
+    closeDialog();
+    // a server that gives no ticket (or cannot be reached): the page opens as anyone's
+    fakeServers({ [OPEN_PATH]: { status: 200, obj: {} } });
+    void passSignInCaptcha('13800138001');
+    expect((await page()).get('ticket')).toBeNull();
+    closeDialog();
+    fakeServers({ [OPEN_PATH]: new Error('offline') });
+    void passSignInCaptcha('13800138001');
+    expect((await page()).get('ticket')).toBeNull();
     closeDialog();
   });
 

@@ -7,6 +7,7 @@ import { holdLayer } from '../tools/overlay';
 import { useAlive } from '../tools/useAlive';
 import { color } from '../config/AppColors';
 import { loginDevice } from '../states/loginDevice';
+import { aRecord, objOf, orNone } from './replyObj';
 
 /** Shown when the SMS request fails or its reply has no text for the user. */
 export const SMS_FAILED_TEXT = '短信获取频繁，请稍后重试！';
@@ -27,18 +28,24 @@ function captchaOrigin(): string | null {
   }
 }
 
+/** The header that carries the device's key on the code's ask: never in an address, which proxies log. */
+export const DEVICE_KEY_HEADER = 'X-Device-Key';
+
 /**
  * Asks the console to send the code, forwarding the captcha's verification data (and, for a sign-in's
- * code, the device's key: the code is then this device's, and only its sign-in can use it). Shows the
- * reply's `message` (or the failure text) and resolves whether the code was sent. A refusal the
- * console worded ("验证码发送过于频繁，请稍后再试") goes to `onRefused` instead, when the screen tells it
- * itself.
+ * code, the device's key in a header: the code is then this device's, and only its sign-in can use
+ * it). Shows the reply's `message` (or the failure text) and resolves whether the code was sent. A
+ * refusal the console worded ("验证码发送过于频繁，请稍后再试") goes to `onRefused` instead, when the
+ * screen tells it itself.
  */
 export async function requestSmsCode(phone: string, data: string, onRefused?: (message: string) => void, deviceKey?: string): Promise<boolean> {
   const query = new URLSearchParams({ phone, data });
-  if (deviceKey) query.set('deviceKey', deviceKey);
   try {
-    const r = await Service.send<SmsObj>('/api/sms/sendValid2?' + query.toString(), { error: false, loading: false });
+    const r = await Service.send<SmsObj>('/api/sms/sendValid2?' + query.toString(), {
+      error: false,
+      loading: false,
+      options: deviceKey ? { headers: { [DEVICE_KEY_HEADER]: deviceKey } } : null,
+    });
     const obj = r.obj;
     const message = obj && typeof obj.message === 'string' && obj.message !== '' ? obj.message : null;
     const sent = !!obj && (obj.code === 1 || obj.code === '1');
@@ -79,11 +86,26 @@ export function passSignInCaptcha(phone: string): Promise<string | null> {
 }
 
 /**
+ * The ticket that opens the captcha page for this device: its key posted to the captcha server (the
+ * page's address carries the one-time ticket, never the key). Null when the server gives none (a
+ * device the phone's member never signed in on) or cannot be reached: the page then opens as anyone's.
+ */
+async function pageTicket(phone: string, deviceKey: string): Promise<string | null> {
+  try {
+    const reply = Service.send(new URL('api/open', conf.CAPTCHA_URL).toString(), { data: { phone, deviceKey }, options: { method: 'POST' }, error: false, loading: false });
+    const obj = await objOf(reply, orNone(aRecord<{ ticket?: unknown }>));
+    return typeof obj?.ticket === 'string' ? obj.ticket : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Shows the captcha page for the phone in a dialog with a white close button, and resolves the
  * page's verification data once it reports "Success" (the dialog closes then), or null when the
- * person closes the dialog. With the device's key the page is opened for this device: on a device
- * the phone's member signed in on before, other people's captcha pages on its network do not hold
- * its own back.
+ * person closes the dialog. With the device's key the page is opened for this device (by a ticket the
+ * key was posted for): on a device the phone's member signed in on before, other people's captcha
+ * pages on its network do not hold its own back.
  */
 export function passCaptcha(phone: string, deviceKey: Promise<string | null> | string | null = null): Promise<string | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
@@ -133,8 +155,8 @@ export function passCaptcha(phone: string, deviceKey: Promise<string | null> | s
   src.searchParams.set('origin', location.origin);
   // the page's ticket is good for this phone only
   src.searchParams.set('phone', phone);
-  const load = (key: string | null) => {
-    if (key) src.searchParams.set('deviceKey', key);
+  const load = (ticket: string | null) => {
+    if (ticket) src.searchParams.set('ticket', ticket);
     frame.src = src.toString();
   };
   frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
@@ -148,9 +170,13 @@ export function passCaptcha(phone: string, deviceKey: Promise<string | null> | s
   } satisfies Partial<CSSStyleDeclaration>);
 
   let open = true;
-  if (typeof deviceKey === 'string' || deviceKey === null) load(deviceKey);
-  // the dialog is shown at once; its page loads once the key is read (without it if it cannot be)
-  else void deviceKey.catch(() => null).then((key) => open && load(key));
+  if (deviceKey === null) load(null);
+  // the dialog is shown at once; its page loads once the key is read and its ticket given (as anyone's if neither can be)
+  else
+    void Promise.resolve(deviceKey)
+      .catch(() => null)
+      .then((key) => (key && open ? pageTicket(phone, key) : null))
+      .then((ticket) => open && load(ticket));
   let release: () => void = () => undefined;
   const dismiss = (data: string | null) => {
     if (!open) return;

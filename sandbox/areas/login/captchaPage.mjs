@@ -4,16 +4,21 @@
  * must show for that phone.
  *
  * Challenges are bounded per asker, as codes are: a device the phone's member signed in on before
- * (the page asked with its `deviceKey`) by its own counts only, wherever it connects from; every
- * other asker (no key, a key the member never signed in with) by the client's address. An asker's
- * new challenge voids only its own oldest, so pages loaded by other people on the owner's network
- * neither void his challenge nor use up his minute.
+ * by its own counts only, wherever it connects from; every other asker (no key, a key the member
+ * never signed in with) by the client's address. An asker's new challenge voids only its own oldest,
+ * so pages loaded by other people on the owner's network neither void his challenge nor use up his
+ * minute. The device's key never goes in the page's address, where a proxy's log would keep it: the
+ * device posts it for a page ticket (`api/open`), one-time and short-lived, that the address carries
+ * instead, and each page it opens holds the ticket of its own next load (a new challenge after a
+ * wrong answer).
  */
 import { body, text as field } from '../../writes.mjs';
 import { jsonBody } from '../../util.mjs';
+import { ok } from '../../envelope.mjs';
+import { GRANT_TTL_MS } from './grants.mjs';
 import { captchaPage, captchaTile, newChallenge, spokenWav } from '../../captcha.mjs';
 import { holderOf } from '../../smsCheck.mjs';
-import { PHONE, text } from './members.mjs';
+import { DEVICE_KEY_FIELD, PHONE, text } from './members.mjs';
 
 /** a tile and the tones are drawn once per challenge and loaded at most this many times each */
 export const TILE_LOADS = 3;
@@ -39,6 +44,23 @@ export function captchaRoutes(app, ctx, { db, issueGrant, liveGrant, useGrant, o
    * never kept), anyone else by the address; a key made up counts as no key.
    */
   const askerOf = (phone, address, deviceKey) => (ownDevice(phone, undefined, deviceKey) ? holderOf(address, deviceKey) : address);
+  /**
+   * A page ticket of the member's own device for the phone, or null past the tickets of its pages a
+   * minute (one posted for and one held by each): a new one voids its others.
+   */
+  const pageTicket = (phone, device, now) => {
+    const lately = db.prepare("SELECT COUNT(*) AS n FROM login_grants WHERE kind = 'page' AND device = ? AND expiresAt > ?").get(device, now + GRANT_TTL_MS.page - MINUTE).n;
+    if (lately >= 2 * CHALLENGES_PER_MINUTE) return null;
+    db.prepare("UPDATE login_grants SET used = 1 WHERE kind = 'page' AND device = ? AND used = 0").run(device);
+    return issueGrant('page', phone, device);
+  };
+  /** Whom the page's ticket names as the asker (used up as it is read), else null. */
+  const ticketAsker = (phone, ticket) => {
+    const grant = liveGrant('page', ticket);
+    if (!grant || grant.subject !== phone) return null;
+    useGrant(grant.grantId);
+    return grant.device;
+  };
   /** A new challenge of the asker for the phone, or null past the asker's limit a minute. */
   const openChallenge = (phone, client, now) => {
     const lately = db.prepare('SELECT COUNT(*) AS n FROM captcha_answers WHERE client = ? AND createdAt > ?').get(client, now - MINUTE).n;
@@ -62,6 +84,7 @@ export function captchaRoutes(app, ctx, { db, issueGrant, liveGrant, useGrant, o
     // the page's challenge: answered once, for this phone only
     let opened = null;
     let refusal = null;
+    let next = null;
     if (PHONE.test(phone)) {
       // a page costs a row or two: what has expired goes first, so pages asked for in bulk are kept
       // only while they could still be answered
@@ -70,23 +93,34 @@ export function captchaRoutes(app, ctx, { db, issueGrant, liveGrant, useGrant, o
       db.prepare(`DELETE FROM captcha_media WHERE grantId IN (${gone})`).run(now);
       db.prepare(`DELETE FROM captcha_answers WHERE grantId IN (${gone})`).run(now);
       db.prepare('DELETE FROM login_grants WHERE expiresAt < ?').run(now);
-      opened = openChallenge(phone, askerOf(phone, String(req.ip ?? ''), text(req.query.deviceKey)), now);
+      const device = ticketAsker(phone, text(req.query.ticket));
+      opened = openChallenge(phone, device ?? String(req.ip ?? ''), now);
       if (!opened) {
         refusal = TOO_MANY_PAGES;
         reply.code(429);
-      }
+      } else if (device) next = pageTicket(phone, device, now);
     }
     reply
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
       .header('X-Frame-Options', 'SAMEORIGIN')
-      // the page's address may carry the device's key: its tiles and answer do not pass it on
+      // the page's address may carry its ticket: its tiles and answer do not pass it on
       .header('Referrer-Policy', 'no-referrer')
       .header(
         'Content-Security-Policy',
         `default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self'; media-src 'self'; connect-src 'self'; frame-ancestors ${["'self'", ...appOrigins].join(' ')}`,
       );
-    return captchaPage(appOrigins, opened?.challenge ?? null, opened?.asked ?? null, refusal);
+    return captchaPage(appOrigins, opened?.challenge ?? null, opened?.asked ?? null, refusal, next);
+  });
+  // ---- a page ticket: the device posts its key, and the page's address carries the ticket instead.
+  // Only a device the phone's member signed in on before gets one (`{ticket}` in `obj`, else none):
+  // any other asker's page is its address's ----
+  app.post('/captcha/api/open', { schema: body({ phone: field('手机号码', { max: 20, numbers: true }), deviceKey: DEVICE_KEY_FIELD }, ['phone']), config: { quota: false } }, async (req) => {
+    const b = jsonBody(req.body) ?? {};
+    const phone = text(b.phone);
+    const asker = PHONE.test(phone) ? askerOf(phone, String(req.ip ?? ''), text(b.deviceKey)) : null;
+    const ticket = asker?.startsWith('device:') ? pageTicket(phone, asker, Date.now()) : null;
+    return ok(ticket ? { ticket } : {});
   });
   /**
    * A drawing of a live challenge (`part`: a tile or the tones), drawn at its first load and kept

@@ -20,7 +20,7 @@ import { body, text as field, phone } from '../../writes.mjs';
 import { formatDateTime, jsonBody } from '../../util.mjs';
 import { networkOf, plain } from '../../clientNet.mjs';
 import { findMemberByPhone } from '../member.mjs';
-import { DEVICE_KEY_FIELD, PHONE, refuse, text } from './members.mjs';
+import { DEVICE_KEY_FIELD, DEVICE_KEY_HEADER, PHONE, refuse, text } from './members.mjs';
 
 const HOUR = 3600 * 1000;
 /** messages (new codes or sent again) one client's asks may bring one phone, for one purpose, in an hour; an ask that sent nothing is not counted */
@@ -154,12 +154,13 @@ export function smsCodes(db, ctx, { takeGrant, knownDevice }) {
 
 /** The SMS code request and the SMS-code login. */
 export function smsRoutes(app, { gatedCode, checkCode, forgetGuesses, signIn, memberForPhone }) {
-  // ---- SMS code: GET sendValid2?phone=&data=<captcha ticket of that phone> ----
+  // ---- SMS code: GET sendValid2?phone=&data=<captcha ticket of that phone>, the device's key in
+  // the `X-Device-Key` header (never in the address, which proxies log) ----
   app.get('/console/api/sms/sendValid2', async (req) => {
     const phone = text(req.query.phone);
     if (!PHONE.test(phone)) return ok({ code: -1, message: '手机号码格式不正确' });
-    // the asking device's key (a query parameter): the code is that device's
-    const refused = gatedCode(phone, text(req.query.data), 'sendValid2', String(req.ip ?? ''), text(req.query.deviceKey));
+    // the asking device's key: the code is that device's
+    const refused = gatedCode(phone, text(req.query.data), 'sendValid2', String(req.ip ?? ''), text(req.headers[DEVICE_KEY_HEADER]));
     return refused ? ok({ code: -1, message: refused }) : ok({ code: 1, message: '验证码已发送' });
   });
 

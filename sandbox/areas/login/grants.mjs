@@ -2,8 +2,10 @@
 import { randomBytes } from 'node:crypto';
 
 const MINUTE = 60 * 1000;
-const GRANT_TTL_MS = {
+/** how long each kind of grant lives (a page ticket waits as long as a challenge: the next load of a page after a wrong answer) */
+export const GRANT_TTL_MS = {
   challenge: 5 * MINUTE,
+  page: 5 * MINUTE,
   captcha: 5 * MINUTE,
   onekey: 2 * MINUTE,
   wechat: 5 * MINUTE,

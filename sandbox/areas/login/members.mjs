@@ -1,9 +1,11 @@
 /**
  * Members by phone, and the replies of the login family: the refusal, and the sign-in with a new
  * session. A sign-in also marks the device it came from: the device sends the key an earlier
- * sign-in of that member gave it (`deviceKey`, 64 hex digits), or is given a new one in the reply:
- * keys are made here only, never taken from a client. The member's devices are kept as digests of
- * their keys, the most recent few, and forgotten when the password is reset. The password from a
+ * sign-in gave it (`deviceKey`, 64 hex digits), its own member's or another's on a phone that
+ * members share, or is given a new one in the reply: keys are made here only, never taken from a
+ * client, and one phone keeps one key, known to every member who signed in on it. The member's
+ * devices are kept as digests of their keys, the most recent few, and forgotten when the password is
+ * reset. The password from a
  * known device is the owner's way in that other people's guesses cannot close, and its SMS codes
  * have a share of the phone's messages that other people's asks cannot fill (`codes.mjs`).
  */
@@ -20,6 +22,8 @@ export const text = (v) => (v == null ? '' : String(v));
 const DEVICE_KEY = /^[0-9a-f]{64}$/;
 /** devices kept per member, the most recently signed in */
 const KEPT_DEVICES = 10;
+/** The header that carries the device's key on a request without a body (a code's ask), as Node names it. */
+export const DEVICE_KEY_HEADER = 'x-device-key';
 /** The body field of a sign-in that carries the device's key. */
 export const DEVICE_KEY_FIELD = field('设备', { max: 64, blank: true, numbers: true, nullable: true });
 
@@ -46,12 +50,17 @@ export function memberStore(db) {
     const hash = deviceDigest(key);
     return !!hash && !!db.prepare('SELECT 1 FROM known_devices WHERE memberId = ? AND keyHash = ?').get(String(memberId), hash);
   };
+  /** Whether the key is one a sign-in gave, to any member (the members who share a phone share its key). */
+  const givenKey = (key) => {
+    const hash = deviceDigest(key);
+    return !!hash && !!db.prepare('SELECT 1 FROM known_devices WHERE keyHash = ? LIMIT 1').get(hash);
+  };
   /**
    * Marks the device as the member's, keeping the most recent few; answers its key: the one it sent
-   * when a sign-in of the member gave it, else a new one.
+   * when a sign-in gave it, so the other members who signed in on it keep knowing it, else a new one.
    */
   const markDevice = (memberId, sent) => {
-    const key = knownDevice(memberId, sent) ? sent : randomBytes(32).toString('hex');
+    const key = givenKey(sent) ? sent : randomBytes(32).toString('hex');
     const id = String(memberId);
     db.prepare('INSERT INTO known_devices (memberId, keyHash, lastAt) VALUES (?, ?, ?) ON CONFLICT (memberId, keyHash) DO UPDATE SET lastAt = excluded.lastAt').run(id, deviceDigest(key), Date.now());
     db.prepare('DELETE FROM known_devices WHERE memberId = ? AND keyHash NOT IN (SELECT keyHash FROM known_devices WHERE memberId = ? ORDER BY lastAt DESC, rowid DESC LIMIT ?)').run(id, id, KEPT_DEVICES);
