@@ -235,6 +235,32 @@ describe('map search', () => {
     });
   });
 
+  it('a station in the heart of 长沙 tells the homes around it, no more than the list of the same view holds', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      const toasts = await watchToasts(page);
+      // 五一广场 of 2号线: its estates name the 1号线's station of that name, a few steps away
+      await mapPage(page).locator('.map-filters .hs-tab').first().click();
+      const panel = page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+      await panel.getByText('地铁', { exact: true }).click();
+      await panel.getByText('2号线', { exact: true }).click();
+      await panel.getByText('五一广场', { exact: true }).click();
+      await panel.getByText('确定', { exact: true }).click();
+      // the view comes to the station with its estates, and their homes are counted
+      const told = async () => (await toasts()).map((t) => t.match(/^可视范围内共(\d+)套房源$/)?.[1]).find(Boolean) ?? (await toasts()).find((t) => t === '当前屏幕范围内没有房源');
+      await expect.poll(told, { timeout: 15000 }).toBeDefined();
+      expect(await told()).toMatch(/^[1-9]\d*$/);
+      const count = Number(await told());
+      await expect.poll(() => chips(page).count()).toBeGreaterThan(0);
+      await page.screenshot({ path: `${SHOTS}/map-station.png` });
+      // the list of the same view starts without the map's filters: it holds at least the station's homes
+      await mapPage(page).getByRole('button', { name: '列表' }).click();
+      const total = async () => Number((await mapPage(page).locator('.map-list-title').textContent())?.match(/^可视范围内共(\d+)套$/)?.[1] ?? '0');
+      await expect.poll(total).toBeGreaterThan(0);
+      expect(await total()).toBeGreaterThanOrEqual(count);
+    });
+  });
+
   it('"画圈" at 10 asks to zoom in; a drawn shape sends its polygon and places every estate in it; back restores the markers', async () => {
     await withApp(async ({ page }) => {
       await openMap(page);
