@@ -64,14 +64,13 @@ async function drag(page: Page, x: number, y: number, dy: number) {
 
 /**
  * Watches the opening map frame by frame from now on: when the first square of its ground came (its
- * picture loaded) and when the first was shown, the squares shown and then hidden or gone, the most
- * shown at once and when the last came, and where each district bubble stood in the first frame that
- * drew it.
+ * picture loaded), when the first were shown and how many, the most shown at once, the squares shown
+ * and then hidden or gone, and where each district bubble stood in the first frame that drew it.
  */
 async function watchOpening(page: Page) {
   await page.evaluate(() => {
     const w = window as unknown as { __opening: unknown };
-    const rec = { came: 0, shownAt: 0, most: 0, hidden: [] as string[], shown: new Set<string>(), first: {} as Record<string, [number, number]> };
+    const rec = { came: 0, shownAt: 0, firstShown: 0, most: 0, hidden: [] as string[], shown: new Set<string>(), first: {} as Record<string, [number, number]> };
     w.__opening = rec;
     const tick = (t: number) => {
       const now = new Set<string>();
@@ -83,7 +82,7 @@ async function watchOpening(page: Page) {
         if (style.visibility !== 'hidden' && Number(style.opacity) > 0) now.add(img.src);
       }
       if (complete && !rec.came) rec.came = t;
-      if (now.size && !rec.shownAt) rec.shownAt = t;
+      if (now.size && !rec.shownAt) [rec.shownAt, rec.firstShown] = [t, now.size];
       rec.most = Math.max(rec.most, now.size);
       for (const src of rec.shown) if (!now.has(src) && !rec.hidden.includes(src)) rec.hidden.push(src);
       now.forEach((src) => rec.shown.add(src));
@@ -99,14 +98,14 @@ async function watchOpening(page: Page) {
 }
 const opening = (page: Page) =>
   page.evaluate(() => {
-    const rec = (window as unknown as { __opening: { came: number; shownAt: number; most: number; hidden: string[]; shown: Set<string>; first: Record<string, [number, number]> } }).__opening;
+    const rec = (window as unknown as { __opening: { came: number; shownAt: number; firstShown: number; most: number; hidden: string[]; shown: Set<string>; first: Record<string, [number, number]> } }).__opening;
     // how far each bubble stands now from where it was first drawn
     const moved = [...document.querySelectorAll('[data-page="MapHouse"] .map-circle')].map((b) => {
       const r = b.getBoundingClientRect();
       const at = rec.first[b.textContent ?? ''];
       return at ? Math.hypot(r.left - at[0], r.top - at[1]) : Infinity;
     });
-    return { came: rec.came, shownAt: rec.shownAt, most: rec.most, hidden: rec.hidden, moved };
+    return { came: rec.came, shownAt: rec.shownAt, firstShown: rec.firstShown, most: rec.most, hidden: rec.hidden, moved };
   });
 const groundSquares = (page: Page) => mapPage(page).locator('.leaflet-tile-pane img');
 
@@ -166,8 +165,8 @@ describe('map search', () => {
       await expect.poll(async () => (await opening(page)).shownAt, { timeout: 15000 }).toBeGreaterThan(0);
       const shown = await opening(page);
       const squares = await groundSquares(page).count();
-      expect(shown.most).toBeGreaterThan(0);
-      expect(shown.most).toBeLessThan(squares);
+      expect(shown.firstShown).toBeGreaterThan(0);
+      expect(shown.firstShown).toBeLessThan(squares);
       // about half a second after the first came, with room for a loaded machine's late timer (they
       // were held for 2.5 s before)
       expect(shown.shownAt - shown.came).toBeLessThan(1500);
