@@ -62,6 +62,53 @@ async function drag(page: Page, x: number, y: number, dy: number) {
   await page.mouse.up();
 }
 
+/**
+ * Watches the opening map frame by frame from now on: when the first square of its ground came (its
+ * picture loaded), when the first were shown and how many, the most shown at once, the squares shown
+ * and then hidden or gone, and where each district bubble stood in the first frame that drew it.
+ */
+async function watchOpening(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __opening: unknown };
+    const rec = { came: 0, shownAt: 0, firstShown: 0, most: 0, hidden: [] as string[], shown: new Set<string>(), first: {} as Record<string, [number, number]> };
+    w.__opening = rec;
+    const tick = (t: number) => {
+      const now = new Set<string>();
+      let complete = 0;
+      for (const img of document.querySelectorAll<HTMLImageElement>('[data-page="MapHouse"] .leaflet-tile-pane img')) {
+        if (!img.complete || img.naturalWidth === 0) continue;
+        complete++;
+        const style = getComputedStyle(img);
+        if (style.visibility !== 'hidden' && Number(style.opacity) > 0) now.add(img.src);
+      }
+      if (complete && !rec.came) rec.came = t;
+      if (now.size && !rec.shownAt) [rec.shownAt, rec.firstShown] = [t, now.size];
+      rec.most = Math.max(rec.most, now.size);
+      for (const src of rec.shown) if (!now.has(src) && !rec.hidden.includes(src)) rec.hidden.push(src);
+      now.forEach((src) => rec.shown.add(src));
+      for (const b of document.querySelectorAll('[data-page="MapHouse"] .map-circle')) {
+        const r = b.getBoundingClientRect();
+        const key = b.textContent ?? '';
+        if (!(key in rec.first) && r.width > 0) rec.first[key] = [r.left, r.top];
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+const opening = (page: Page) =>
+  page.evaluate(() => {
+    const rec = (window as unknown as { __opening: { came: number; shownAt: number; firstShown: number; most: number; hidden: string[]; shown: Set<string>; first: Record<string, [number, number]> } }).__opening;
+    // how far each bubble stands now from where it was first drawn
+    const moved = [...document.querySelectorAll('[data-page="MapHouse"] .map-circle')].map((b) => {
+      const r = b.getBoundingClientRect();
+      const at = rec.first[b.textContent ?? ''];
+      return at ? Math.hypot(r.left - at[0], r.top - at[1]) : Infinity;
+    });
+    return { came: rec.came, shownAt: rec.shownAt, firstShown: rec.firstShown, most: rec.most, hidden: rec.hidden, moved };
+  });
+const groundSquares = (page: Page) => mapPage(page).locator('.leaflet-tile-pane img');
+
 describe('map search', () => {
   it('"地图" shows districts in 万; closer in come business circles, then estates with their count; an empty area and rentals', async () => {
     await withApp(async ({ page }) => {
@@ -105,6 +152,30 @@ describe('map search', () => {
       // a district tap zooms to 13
       await circles(page).first().dispatchEvent('click');
       await expect.poll(() => zoomOf(page)).toBeCloseTo(13, 1);
+    });
+  });
+
+  it('with one square of its ground late the map shows those that came within about half a second, hides none again, and draws each bubble first where it stays', async () => {
+    await withApp(async ({ page }) => {
+      // the first square the map asks for answers seconds late
+      await fault({ match: '/place/tile/', kind: 'delay', delayMs: 5000, count: 1 });
+      await watchOpening(page);
+      await openMap(page);
+      // the squares that came are shown while the late one is still on its way
+      await expect.poll(async () => (await opening(page)).shownAt, { timeout: 15000 }).toBeGreaterThan(0);
+      const shown = await opening(page);
+      const squares = await groundSquares(page).count();
+      expect(shown.firstShown).toBeGreaterThan(0);
+      expect(shown.firstShown).toBeLessThan(squares);
+      // about half a second after the first came, with room for a loaded machine's late timer (they
+      // were held for 2.5 s before)
+      expect(shown.shownAt - shown.came).toBeLessThan(1500);
+      // the late one comes too, and the ground is whole; no square was shown and then hidden
+      await expect.poll(async () => (await opening(page)).most, { timeout: 15000 }).toBe(squares);
+      const done = await opening(page);
+      expect(done.hidden).toEqual([]);
+      expect(done.moved.length).toBeGreaterThan(3);
+      for (const px of done.moved) expect(px).toBeLessThanOrEqual(1);
     });
   });
 
@@ -232,6 +303,32 @@ describe('map search', () => {
       await expect.poll(() => mapPage(page).locator('path.app-map-line').count()).toBeGreaterThan(0);
       await expect.poll(() => mapPage(page).locator('.map-dot').count()).toBe(20);
       await page.screenshot({ path: `${SHOTS}/map-metro.png` });
+    });
+  });
+
+  it('a station in the heart of 长沙 tells the homes around it, no more than the list of the same view holds', async () => {
+    await withApp(async ({ page }) => {
+      await openMap(page);
+      const toasts = await watchToasts(page);
+      // 五一广场 of 2号线: its estates name the 1号线's station of that name, a few steps away
+      await mapPage(page).locator('.map-filters .hs-tab').first().click();
+      const panel = page.locator('.hs-layer:not(.hidden) .hs-panel:not(.off)');
+      await panel.getByText('地铁', { exact: true }).click();
+      await panel.getByText('2号线', { exact: true }).click();
+      await panel.getByText('五一广场', { exact: true }).click();
+      await panel.getByText('确定', { exact: true }).click();
+      // the view comes to the station with its estates, and their homes are counted
+      const told = async () => (await toasts()).map((t) => t.match(/^可视范围内共(\d+)套房源$/)?.[1]).find(Boolean) ?? (await toasts()).find((t) => t === '当前屏幕范围内没有房源');
+      await expect.poll(told, { timeout: 15000 }).toBeDefined();
+      expect(await told()).toMatch(/^[1-9]\d*$/);
+      const count = Number(await told());
+      await expect.poll(() => chips(page).count()).toBeGreaterThan(0);
+      await page.screenshot({ path: `${SHOTS}/map-station.png` });
+      // the list of the same view starts without the map's filters: it holds at least the station's homes
+      await mapPage(page).getByRole('button', { name: '列表' }).click();
+      const total = async () => Number((await mapPage(page).locator('.map-list-title').textContent())?.match(/^可视范围内共(\d+)套$/)?.[1] ?? '0');
+      await expect.poll(total).toBeGreaterThan(0);
+      expect(await total()).toBeGreaterThanOrEqual(count);
     });
   });
 

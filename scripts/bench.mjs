@@ -28,7 +28,7 @@ const BENCHES = [
   ['prices', 'bench-prices.mjs', ['--no-build'], BUILT],
   ['ask', 'bench-ask.mjs', ['--no-build', '--cpu', '4', '--rows', '300'], BUILT],
   ['deals', 'bench-deals.mjs', ['--no-build'], BUILT],
-  ['map', 'bench-map.mjs', ['--no-build'], BUILT],
+  ['map', 'bench-map.mjs', ['--no-build', ...against('--against')], BUILT],
   ['openings', 'bench-open.mjs', ['--no-build', ...against('--against')], BUILT],
   ['schools', 'bench-schools.mjs', ['--no-build'], BUILT],
   ['chat', 'bench-chat.mjs', [], {}],
@@ -49,7 +49,7 @@ const SHORT = {
   search: ['--requests', '400', '--seconds', '10'],
   start: ['--runs', '1'],
 };
-const SHORT_OF = { size: [], openings: ['--no-build', '--runs', '1'], home: SHORT.home, 'second-hand list': SHORT.list, 'rental list': SHORT.list, 'new-build list': SHORT.list, chat: SHORT.chat, search: SHORT.search, start: SHORT.start };
+const SHORT_OF = { size: [], openings: ['--no-build', '--runs', '1'], map: ['--no-build', '--runs', '1'], home: SHORT.home, 'second-hand list': SHORT.list, 'rental list': SHORT.list, 'new-build list': SHORT.list, chat: SHORT.chat, search: SHORT.search, start: SHORT.start };
 /** A benchmark's arguments in the short run: its own, less the row counts, and the short ones. */
 function shortArgs(name, own) {
   const extra = SHORT_OF[name] ?? SHORT.rows;

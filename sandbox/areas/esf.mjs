@@ -13,7 +13,8 @@ import { createHash } from 'node:crypto';
 import { ok } from '../envelope.mjs';
 import { distanceKm, jsonBody } from '../util.mjs';
 import { esfAdvertImages, esfAdverts } from '../seed/esf.mjs';
-import { estateLocation } from '../seed/world.mjs';
+import { estateLocation, world } from '../seed/world.mjs';
+import { NEAR_STATION_KM } from '../seed/worldEstates.mjs';
 
 const DAY = 86400000;
 const BEIJING = 8 * 3600000;
@@ -68,6 +69,9 @@ function beijingDay(v) {
 
 const inRange = (x, from, to) => x != null && (from == null || x >= from) && (to == null || x <= to);
 
+/** Where a home stands ({row, rec}): its own position, else its estate's; null when it has neither. */
+export const homePlace = ({ row, rec }) => (Array.isArray(rec.location) ? rec.location : row.stressId ? estateLocation(row.cityId, row.stressId) : null);
+
 /**
  * Turns a request body into a predicate over listing rows ({row, rec}). Every filter key of the
  * second-hand list is honoured; unknown keys are ignored.
@@ -108,29 +112,29 @@ export function compileCondition(db, c, now = Date.now()) {
     if (circles.length) tests.push(({ row }) => circles.includes(row.shopMapId));
   }
 
-  // metro line and stations, by name
+  // metro line and stations, by name: a home is near a station when its estate names it as its
+  // station, or when it stands within a walk of it (two lines' stations of one name stand apart, and
+  // an estate names only its nearest)
   const line = text(c.dtNumberName);
   if (line) {
     const lineIds = db.prepare('SELECT xianid FROM metro_lines WHERE cityId = ? AND xianlu_name = ?').all(cityId, line).map((r) => r.xianid);
-    tests.push(({ row }) => lineIds.includes(row.xianid));
     const stops = csv(c.dtZdName);
-    if (stops.length && lineIds.length) {
-      const stationIds = db
-        .prepare(
-          `SELECT zhanid FROM metro_stations WHERE xianid IN (${lineIds.map(() => '?').join(',')}) AND zdname IN (${stops.map(() => '?').join(',')})`,
-        )
-        .all(...lineIds, ...stops)
-        .map((r) => r.zhanid);
-      tests.push(({ row }) => stationIds.includes(row.zhanid));
-    }
+    const chosen = world().places.stations.filter((s) => lineIds.includes(s.xianid) && (!stops.length || stops.includes(s.zdname)));
+    const named = new Set(chosen.map((s) => s.zhanid));
+    const points = chosen.map((s) => s.location).filter(Array.isArray);
+    tests.push((x) => {
+      if (named.has(x.row.zhanid)) return true;
+      const at = homePlace(x);
+      return at != null && points.some((p) => distanceKm(p, at) <= NEAR_STATION_KM);
+    });
   }
 
   // distance from a point (BD-09 {lat, lon}) within `radius` km
   const point = c.nearPoint && typeof c.nearPoint === 'object' ? [num(c.nearPoint.lon), num(c.nearPoint.lat)] : null;
   const radius = num(c.radius);
   if (point && point[0] != null && point[1] != null && radius != null && radius > 0) {
-    tests.push(({ row, rec }) => {
-      const at = Array.isArray(rec.location) ? rec.location : row.stressId ? estateLocation(row.cityId, row.stressId) : null;
+    tests.push((x) => {
+      const at = homePlace(x);
       return at != null && distanceKm(point, at) <= radius;
     });
   }

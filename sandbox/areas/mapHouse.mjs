@@ -24,7 +24,7 @@ import { ok, fail } from '../envelope.mjs';
 import { requireMember, requireOwn } from '../auth.mjs';
 import { fnv1a, insidePolygon, jsonBody } from '../util.mjs';
 import { consultantsOf, projectsOf, rowById, world } from '../seed/world.mjs';
-import { pageOf, searchListings } from './esf.mjs';
+import { homePlace, pageOf, searchListings } from './esf.mjs';
 import { matches } from './xf.mjs';
 import { tileSvg } from '../mapDraw.mjs';
 import { districtBubbles } from '../seed/geo.mjs';
@@ -60,7 +60,10 @@ function homesFor(db, hs) {
   const rentType = text(c.rentType);
   if (kind === '12' && rentType) items = items.filter(({ rec }) => rec.rentType === rentType);
   const poly = polygonOf(c.polygon);
-  if (poly) items = items.filter(({ rec }) => Array.isArray(rec.location) && insidePolygon(poly, rec.location));
+  if (poly) items = items.filter((x) => {
+    const at = homePlace(x);
+    return at != null && insidePolygon(poly, at);
+  });
   return items;
 }
 
@@ -164,7 +167,8 @@ export default {
       const box = boxOf(b.bottomRight, b.topLeft);
       if (!box) return fail('参数错误');
       const hs = b.houseSearch && typeof b.houseSearch === 'object' ? b.houseSearch : {};
-      const items = homesFor(db, hs).filter(({ rec }) => inBox(box, rec.location));
+      // a home stands where its estate's bubble counts it: its own position, else its estate's
+      const items = homesFor(db, hs).filter((x) => inBox(box, homePlace(x)));
       return ok(pageOf(items, hs));
     });
 

@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { polygonOf } from './mapHouse.mjs';
-import { insidePolygon } from '../util.mjs';
+import { distanceKm, insidePolygon } from '../util.mjs';
 import { useSandbox } from '../testSandbox.mjs';
 import { districtNamed, edgeKm, insideOutline, kmPerPixel } from '../seed/geo.mjs';
 import { cityPlaces } from '../seed/regions.mjs';
+import { world } from '../seed/world.mjs';
+import { NEAR_STATION_KM } from '../seed/worldEstates.mjs';
 
 const sandbox = useSandbox('map');
 let token2;
@@ -118,6 +120,51 @@ describe('the district bubbles of the cities with outlines', () => {
         }
       }
     }
+  });
+});
+
+describe('a station\'s homes', () => {
+  // the view a phone (375 × 667 CSS px) opens on one chosen station: at zoom 15, the station in its middle
+  const viewOn = ([lon, lat]) => {
+    const lonPx = 360 / (256 * 2 ** 15);
+    const latPx = lonPx * Math.cos((lat * Math.PI) / 180);
+    return { bottomRight: { lat: lat - 333.5 * latPx, lon: lon - 187.5 * lonPx }, topLeft: { lat: lat + 333.5 * latPx, lon: lon + 187.5 * lonPx } };
+  };
+  const inView = (v, [lon, lat]) => lon >= v.bottomRight.lon && lon <= v.topLeft.lon && lat >= v.bottomRight.lat && lat <= v.topLeft.lat;
+
+  it('every station of every city tells the homes within a walk of it in its view, and never more than the list of that view', async () => {
+    const w = world();
+    const lines = new Map(w.places.lines.map((l) => [l.xianid, l]));
+    const estates = new Map(w.listings.filter((r) => r.kind === 'plot').map((r) => [r.id, r.record]));
+    const homes = w.listings.filter((r) => (r.kind === '11' || r.kind === '12') && r.record.status !== 0);
+    const wrong = [];
+    let told = 0;
+    for (const s of w.places.stations) {
+      const { cityId, xianlu_name: line } = lines.get(s.xianid);
+      if (!Array.isArray(s.location)) {
+        wrong.push(`${cityId} ${line}${s.zdname}: no position`);
+        continue;
+      }
+      const v = viewOn(s.location);
+      for (const kind of ['11', '12']) {
+        const near = homes.filter((r) => {
+          // (the estate band shows estates: a home outside any estate has no bubble of its own)
+          if (r.cityId !== cityId || r.kind !== kind || !r.stressId) return false;
+          const at = r.record.location ?? estates.get(r.stressId)?.location;
+          return Array.isArray(at) && inView(v, at) && distanceKm(at, s.location) <= NEAR_STATION_KM;
+        });
+        const houseSearch = { houseType: Number(kind), cityId, status: 10, dtNumberName: line, dtZdName: s.zdname };
+        const markers = (await call('/console/api/house/search/findhouseCount2', { body: { zoom: 3, ...v, houseSearch } })).obj;
+        const listed = (await call('/console/api/house/search/findByMapCondition', { body: { ...v, houseSearch: { houseType: Number(kind), cityId, pageFrom: 0, pageSize: 1 } } })).obj.totalElements;
+        const shown = new Set(markers.data.map((m) => m._id));
+        const missed = [...new Set(near.filter((r) => !shown.has(r.stressId)).map((r) => r.stressId))];
+        if (missed.length) wrong.push(`${cityId} ${line}${s.zdname} ${kind}: ${near.length} homes within a walk, estates ${missed.join(',')} not shown (${markers.totalElements} told)`);
+        if (markers.totalElements > listed) wrong.push(`${cityId} ${line}${s.zdname} ${kind}: ${markers.totalElements} told, ${listed} listed`);
+        if (near.length) told++;
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(told).toBeGreaterThan(w.places.stations.length);
   });
 });
 

@@ -33,8 +33,11 @@ export interface MapMarker {
  * once and holds one frame for all of them.
  */
 const TILES_PER_FRAME = 1;
-/** How long the first view's ground waits for its last tile before it is shown as far as it came. */
-const GROUND_WAIT_MS = 2500;
+/**
+ * How long the first view's ground waits for the rest of its tiles once one of them has come: then it
+ * is shown as far as it came, and the others as they come.
+ */
+const GROUND_WAIT_MS = 500;
 
 /** A layer of the template's tiles, asked for a few each frame rather than all in one go. */
 function tileLayer(url: string): L.TileLayer {
@@ -53,10 +56,12 @@ function tileLayer(url: string): L.TileLayer {
     if (waiting.length) frame = requestAnimationFrame(pump);
   };
   const Staggered = L.TileLayer.extend({
-    // Leaflet's own tile, its address set a few tiles a frame
+    // Leaflet's own tile, its address set a few tiles a frame; a tile counts as come once its picture is
+    // decoded, so that the frame that shows it draws it whole
     createTile(this: L.TileLayer & { _tileOnLoad: (...a: unknown[]) => void; _tileOnError: (...a: unknown[]) => void }, coords: L.Coords, done: L.DoneCallback) {
       const tile = document.createElement('img');
-      L.DomEvent.on(tile, 'load', L.Util.bind(this._tileOnLoad, this, done, tile));
+      const loaded = L.Util.bind(this._tileOnLoad, this, done, tile);
+      L.DomEvent.on(tile, 'load', () => void tile.decode().then(loaded, loaded));
       L.DomEvent.on(tile, 'error', L.Util.bind(this._tileOnError, this, done, tile));
       tile.alt = '';
       waiting.push({ tile, src: this.getTileUrl(coords) });
@@ -65,19 +70,27 @@ function tileLayer(url: string): L.TileLayer {
     },
   });
   const layer = new (Staggered as unknown as new (u: string, o: L.TileLayerOptions) => L.TileLayer)(url, { maxZoom: 19 });
-  // The ground of the first view is shown whole, once its last tile has come (or after a while, should
-  // one never come), rather than square by square as the tiles are asked for: later views draw their
-  // tiles as they come.
+  // The ground of the first view is shown in one step once its tiles have come, rather than square by
+  // square as they are asked for; a tile that is late holds the others back only a moment after the
+  // first came, and once shown the ground stays shown (the late ones appear as they come). Later
+  // views draw their tiles as they come.
   layer.once('add', () => {
     const ground = layer.getContainer();
     if (!ground) return;
     ground.style.visibility = 'hidden';
+    let late: ReturnType<typeof setTimeout> | undefined;
+    const came = () => {
+      late ??= setTimeout(show, GROUND_WAIT_MS);
+    };
     const show = () => {
       clearTimeout(late);
+      layer.off('tileload tileerror', came);
+      layer.off('load', show);
       ground.style.visibility = '';
     };
-    const late = setTimeout(show, GROUND_WAIT_MS);
-    layer.once('load', show);
+    layer.on('tileload tileerror', came);
+    layer.on('load', show);
+    layer.once('remove', () => clearTimeout(late));
   });
   return layer;
 }

@@ -35,6 +35,10 @@ describe('marker texts', () => {
     ['rental count', 12, 1, { count: 35 }, '35套'],
     ['new build count', 13, 2, { count: 6 }, '6个'],
     ['new build estate price as given', 13, 3, { avg_price: 1.35 }, '1.35万/平方'],
+    ['new build estate price as a text', 13, 3, { avg_price: '2.08' }, '2.08万/平方'],
+    ['new build estate without a price', 13, 3, {}, '暂无'],
+    ['new build estate with an empty price', 13, 3, { avg_price: '' }, '暂无'],
+    ['new build estate priced 0', 13, 3, { avg_price: 0 }, '暂无'],
     ['a district without homes', 11, 1, { avg_price: 0, count: 0 }, '暂无房源'],
     ['a district without homes to let', 12, 1, { count: 0 }, '暂无房源'],
   ])('%s', (_n, kind, level, rec, text) => {

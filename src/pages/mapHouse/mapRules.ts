@@ -5,7 +5,7 @@
 import { ListingKind } from '../../kinds/kinds';
 import type { MapPoint } from '../../platform/map';
 import { Tools } from '../../tools/Tools';
-import { wanText } from '../../tools/format';
+import { unitText, wanText } from '../../tools/format';
 import type { Json } from '../../tools/json';
 import { readMap } from '../../tools/isMap';
 
@@ -71,7 +71,8 @@ export function markerText(houseType: number, level: number, rec: Json): string 
     return wanText(Math.round(p / 1000) / 10, { positive: true });
   }
   if (houseType === ListingKind.zf) return String(rec.count ?? 0) + '套';
-  if (level === 3) return (rec.avg_price == null ? '' : String(rec.avg_price)) + '万/平方';
+  // a project's price as the server gives it; one not known says so, never a unit alone
+  if (level === 3) return unitText(rec.avg_price, '万/平方', { positive: true });
   return String(rec.count ?? 0) + '个';
 }
 
