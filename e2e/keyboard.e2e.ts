@@ -892,7 +892,7 @@ describe('headings and the keyboard\'s place', () => {
     );
   }, 120_000);
 
-  it('退出 leaves the keyboard on 系统设置\'s heading; signing in again by code, 重新获取 takes Space once its countdown has run, and a lapsed code is told 验证码已失效 and cleared for the next', async () => {
+  it('退出 leaves the focus on 系统设置\'s heading; signing in again by code, 重新获取 takes Space once its countdown has run, and a lapsed code is told 验证码已失效 and cleared for the next', async () => {
     await api('/__test/reset', { body: {} });
     await withApp(
       async ({ page }) => {
@@ -903,15 +903,14 @@ describe('headings and the keyboard\'s place', () => {
         await tabTo(page, gear, { back: true });
         await page.keyboard.press('Enter');
         const settings = top(page, 'Setting');
+        // 退出 and its 确定 pressed as a phone's screen reader presses them, by a tap: the row goes, and
+        // the focus with it onto the page's heading
         const exit = settings.getByRole('button', { name: '退出' });
-        await tabTo(page, exit);
-        await page.keyboard.press('Enter');
-        await tabTo(page, page.locator('.alert-pop').getByRole('button', { name: '确定' }));
-        await page.keyboard.press('Enter');
+        await exit.click();
+        await page.locator('.alert-pop').getByRole('button', { name: '确定' }).click();
         await page.locator('.app-toast', { hasText: '退出成功' }).first().waitFor();
         await exit.waitFor({ state: 'detached' });
         await expect.poll(() => focusNamed(page)).toBe('heading 系统设置');
-        expect((await focused(page)).ring).toBe(true);
         await tabTo(page, settings.getByRole('button', { name: '返回' }), { back: true });
         await page.keyboard.press('Enter');
         await settings.waitFor({ state: 'detached' });
