@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { pref } from './harness';
 import { WUHAN, pickNextPicture, withApp, type PhoneOptions } from './paths';
 import { lowContrastTexts } from './textContrast';
 import { AREAS, ASSESS_READY, HOME_TOOLS, ScreenWalk, homeTool, menu } from './auditedScreens';
@@ -603,6 +604,31 @@ describe('accessibility audit', () => {
       await a.back();
       await a.open('选择城市', page.locator('.home-city-button'), '[role="button"], [role="link"], button');
     });
+  }, 180000);
+
+  it('通勤找房 before and after its work address is set, and its address search; a member\'s house page from 我的委托/房源', async () => {
+    await audited(
+      async (a, page) => {
+        await a.open('租房', menu(page, '租房'), '.zf-row');
+        await a.open('通勤找房', a.top().locator('.zf-menu-item', { hasText: '通勤找房' }), '.cm-ask');
+        const commute = page.locator('.nav-page[data-page="commutingIndex"]');
+        await a.open('通勤找房 · 公司地址', commute.getByRole('button', { name: '设置公司地址' }), 'input');
+        const search = page.locator('.nav-page[data-page="commutingSearch"]');
+        await search.getByPlaceholder('请输入你的公司地址').fill('五一广场');
+        await search.locator('.cm-tip').first().waitFor();
+        await a.check('通勤找房 · 公司地址 · 地点');
+        await search.locator('.cm-tip').first().click();
+        await search.waitFor({ state: 'detached' });
+        await commute.locator('.cm-row').first().waitFor();
+        await a.check('通勤找房 · 房源');
+        await a.back();
+        await a.back();
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        const centre = await a.open('委托服务 · 我的房源', page.locator('[data-page="Mine"] .mine-counter', { hasText: '我的委托/房源' }), '.house-card');
+        await a.open('我的房源详情', centre.locator('.house-card[data-hsmid="E11001"] [role="link"]'), '[data-heat="带看数"]');
+      },
+      { member: '13800138001', storage: { [pref('_wv_weituo_intro_')]: '1' } },
+    );
   }, 180000);
 
   it('a guest: 发现, 我的, the login page', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
-import { api } from './harness';
-import { WUHAN, pickNextPicture, withApp } from './paths';
+import { api, pref } from './harness';
+import { WUHAN, fault, lastRequestId, obj, pickNextPicture, recorded, watchToasts, withApp } from './paths';
 
 /** What has the keyboard's focus: its role, its name as read out, and whether a ring is drawn round it. */
 async function focused(page: Page | Frame) {
@@ -60,6 +60,40 @@ async function closeAdvert(page: Page): Promise<void> {
   await tabTo(page, ad.getByRole('button', { name: '关闭' }));
   await page.keyboard.press('Enter');
   await ad.waitFor({ state: 'detached' });
+}
+
+/** The captcha's tiles, reached by Tab inside its frame; the one its prompt names for `phone`, pressed by Enter. */
+async function answerCaptcha(page: Page, phone: string): Promise<void> {
+  const frameEl = page.locator('iframe[title="安全验证"]');
+  await frameEl.waitFor();
+  const frame = (await (await frameEl.elementHandle())!.contentFrame())!;
+  await frame.locator('.tile').first().waitFor();
+  const { answer } = await api<{ answer: number | null }>('/__test/captcha?phone=' + phone);
+  await tabTo(page, frame.getByRole('button', { name: `图片${Number(answer) + 1}` }));
+  await page.keyboard.press('Enter');
+  await page.locator('.sms-captcha').waitFor({ state: 'detached' });
+}
+
+/**
+ * From 我的 of a guest, by the keyboard: its "登录" (Tab, or Shift+Tab with `back`), the sheet's
+ * "其他手机号码登录", the phone typed, 获取验证码 and the captcha; gives the code page.
+ */
+async function toCodePage(page: Page, phone: string, { back = false } = {}): Promise<Locator> {
+  await tabTo(page, page.locator('[data-page="Mine"]').getByRole('link', { name: '登录', exact: true }), { back });
+  await page.keyboard.press('Enter');
+  const sheet = page.locator('[data-stand="onekey"]');
+  await tabTo(page, sheet.getByText('其他手机号码登录'));
+  await page.keyboard.press('Enter');
+  const form = page.locator('[data-page="yanzhengma"]');
+  await form.waitFor();
+  await tabTo(page, form.getByLabel('请输入手机号码'));
+  await page.keyboard.type(phone);
+  await tabTo(page, form.getByRole('button', { name: '获取验证码' }));
+  await page.keyboard.press('Enter');
+  await answerCaptcha(page, phone);
+  const code = page.locator('[data-page="shuruyanzhengma"]');
+  await code.waitFor();
+  return code;
 }
 
 describe('by keyboard alone', () => {
@@ -185,32 +219,7 @@ describe('by keyboard alone', () => {
       // the tab bar moves by its arrows
       await page.keyboard.press('End');
       await page.locator('[data-page="Mine"] .mine-login-text').waitFor();
-      const login = page.locator('[data-page="Mine"]').getByRole('link', { name: '登录', exact: true });
-      await tabTo(page, login, { back: true });
-      await page.keyboard.press('Enter');
-      const sheet = page.locator('[data-stand="onekey"]');
-      await tabTo(page, sheet.getByText('其他手机号码登录'));
-      await page.keyboard.press('Enter');
-      const form = page.locator('[data-page="yanzhengma"]');
-      await form.waitFor();
-      await tabTo(page, form.getByLabel('请输入手机号码'));
-      await page.keyboard.type('13800138003');
-      await tabTo(page, form.getByRole('button', { name: '获取验证码' }));
-      await page.keyboard.press('Enter');
-
-      // the captcha's tiles, reached by Tab inside its frame; the one its prompt names
-      const frameEl = page.locator('iframe[title="安全验证"]');
-      await frameEl.waitFor();
-      const frame = (await (await frameEl.elementHandle())!.contentFrame())!;
-      await frame.locator('.tile').first().waitFor();
-      const { answer } = await api<{ answer: number | null }>('/__test/captcha?phone=13800138003');
-      const tile = frame.getByRole('button', { name: `图片${Number(answer) + 1}` });
-      await tabTo(page, tile);
-      await page.keyboard.press('Enter');
-      await page.locator('.sms-captcha').waitFor({ state: 'detached' });
-
-      const code = page.locator('[data-page="shuruyanzhengma"]');
-      await code.waitFor();
+      await toCodePage(page, '13800138003', { back: true });
       await expect.poll(async () => (await focused(page)).tag).toBe('input');
       await page.keyboard.type('123456');
       await page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
@@ -773,4 +782,169 @@ describe('what the keyboard is on is shown and read', () => {
       expect(await answers.locator('.ask-answer').count()).toBeLessThan(300);
     });
   }, 180_000);
+});
+
+describe('headings and the keyboard\'s place', () => {
+  const QUERY = '/api/housePrice/findStressBylocal2';
+  /** The count the sandbox gives the latest commute search made since request `since`, as the page tells it. */
+  const found = async (since: number) => {
+    await expect.poll(async () => (await recorded(QUERY, since)).length).toBeGreaterThan(0);
+    const q = (await recorded(QUERY, since)).at(-1)!.body;
+    return `共找到${(await obj<{ totalElements: number }>('/console' + QUERY, q)).totalElements}套房源`;
+  };
+
+  it('通勤找房: its heading named and focused as it opens; a work address picked from its search puts the keyboard on the heading (or back on 重新设置); each search\'s homes told in the live region', async () => {
+    await withApp(async ({ page }) => {
+      await closeAdvert(page);
+      await tabTo(page, page.locator('.home-functions .home-grid-cell', { hasText: '租房' }).first());
+      await page.keyboard.press('Enter');
+      await tabTo(page, top(page, 'ZfPage').locator('.zf-menu-item', { hasText: '通勤找房' }));
+      await page.keyboard.press('Enter');
+      const commute = top(page, 'commutingIndex');
+      await expect.poll(() => focusNamed(page)).toBe('heading 通勤找房');
+      await expect.poll(() => page.title()).toBe('通勤找房 - 房产');
+      const told = await watchToasts(page);
+      expect(await page.locator('#app-toast-host').getAttribute('aria-live')).toBe('polite');
+
+      // the address from its search: a name typed, the first place by Tab and Enter
+      const pick = async (opener: string, name: string) => {
+        await tabTo(page, commute.getByRole('button', { name: opener }));
+        await page.keyboard.press('Enter');
+        const search = top(page, 'commutingSearch');
+        const field = search.getByPlaceholder('请输入你的公司地址');
+        await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+        await page.keyboard.type(name);
+        const tip = search.locator('.cm-tip').first();
+        await tabTo(page, tip);
+        const since = await lastRequestId();
+        await page.keyboard.press('Enter');
+        await search.waitFor({ state: 'detached' });
+        await expect.poll(() => commute.locator('.cm-address-text').textContent()).toContain(name);
+        return since;
+      };
+
+      // 设置公司地址 goes once the address is set: the keyboard lands on the heading, and the homes found are told
+      let since = await pick('设置公司地址', '五一广场');
+      await expect.poll(() => focusNamed(page)).toBe('heading 通勤找房');
+      await commute.locator('.cm-row').first().waitFor();
+      const first = await found(since);
+      await expect.poll(told).toContain(first);
+
+      // another mode by Enter: the keyboard stays on it, and the new search is told
+      since = await lastRequestId();
+      await tabTo(page, commute.getByRole('button', { name: '驾车' }));
+      await page.keyboard.press('Enter');
+      const byCar = await found(since);
+      await expect.poll(async () => (await told()).at(-1)).toBe(byCar);
+      expect(await focusNamed(page)).toBe('control 驾车');
+
+      // 重新设置 stays on the page: the keyboard comes back to the page's heading or to it, never to the body
+      since = await pick('重新设置', '麓谷');
+      await expect.poll(() => focusNamed(page)).toMatch(/^(heading 通勤找房|control 重新设置)$/);
+      const again = await found(since);
+      await expect.poll(async () => (await told()).at(-1)).toBe(again);
+      expect((await focused(page)).ring).toBe(true);
+    });
+  }, 120_000);
+
+  it('我的 → 我的委托/房源 → 我的房源 → a house: the house page named by its title and heading, the keyboard on it as it opens, back on its tile after a step, and back on the house it opened from', async () => {
+    await withApp(
+      async ({ page }) => {
+        await closeAdvert(page);
+        await tabTo(page, page.locator('.home-bar').getByRole('tab', { name: '首页' }));
+        await page.keyboard.press('End');
+        await tabTo(page, page.locator('[data-page="Mine"] .mine-counter', { hasText: '我的委托/房源' }));
+        await page.keyboard.press('Enter');
+        const centre = top(page, 'Delegate');
+        const houses = centre.getByRole('tab', { name: /^我的房源\(\d+\)$/ });
+        await tabTo(page, houses);
+        await page.keyboard.press('Enter');
+        await expect.poll(() => houses.getAttribute('aria-selected')).toBe('true');
+        const card = centre.locator('.house-card[data-hsmid="E11001"]').getByRole('link');
+        const title = (await card.textContent())!.trim();
+        await tabTo(page, card);
+        await page.keyboard.press('Enter');
+
+        const house = top(page, 'HouseDetail');
+        await house.locator('[data-heat="带看数"]').waitFor();
+        await expect.poll(() => focusNamed(page)).toBe('heading ' + title);
+        await expect.poll(() => page.title()).toBe('我的房源详情 - 房产');
+        expect((await focused(page)).ring).toBe(true);
+
+        // a step from the page and back by its 返回: the keyboard on the tile that opened it
+        const tile = house.locator('.hd-tile', { hasText: '业主自述' });
+        await tabTo(page, tile);
+        await page.keyboard.press('Enter');
+        const step = top(page, 'ownerDescribe');
+        await expect.poll(() => focusPlace(page)).toBe('heading');
+        await tabTo(page, step.getByRole('button', { name: '返回' }).first(), { back: true });
+        await page.keyboard.press('Enter');
+        await step.waitFor({ state: 'detached' });
+        await expect.poll(() => focusNamed(page)).toBe('control 业主自述');
+
+        // the house page's own 返回: the keyboard back on the house it opened from
+        await tabTo(page, house.getByRole('button', { name: '返回' }), { back: true });
+        await page.keyboard.press('Enter');
+        await house.waitFor({ state: 'detached' });
+        await expect.poll(() => card.evaluate((el) => el === document.activeElement)).toBe(true);
+      },
+      { member: '13800138001', storage: { [pref('_wv_weituo_intro_')]: '1' } },
+    );
+  }, 120_000);
+
+  it('退出 leaves the focus on 系统设置\'s heading; signing in again by code, 重新获取 takes Space once its countdown has run, and a lapsed code is told 验证码已失效 and cleared for the next', async () => {
+    await api('/__test/reset', { body: {} });
+    await withApp(
+      async ({ page }) => {
+        await closeAdvert(page);
+        await tabTo(page, page.locator('.home-bar').getByRole('tab', { name: '首页' }));
+        await page.keyboard.press('End');
+        const gear = page.locator('[data-page="Mine"]').getByRole('button', { name: '设置' });
+        await tabTo(page, gear, { back: true });
+        await page.keyboard.press('Enter');
+        const settings = top(page, 'Setting');
+        // 退出 and its 确定 pressed as a phone's screen reader presses them, by a tap: the row goes, and
+        // the focus with it onto the page's heading
+        const exit = settings.getByRole('button', { name: '退出' });
+        await exit.click();
+        await page.locator('.alert-pop').getByRole('button', { name: '确定' }).click();
+        await page.locator('.app-toast', { hasText: '退出成功' }).first().waitFor();
+        await exit.waitFor({ state: 'detached' });
+        await expect.poll(() => focusNamed(page)).toBe('heading 系统设置');
+        await tabTo(page, settings.getByRole('button', { name: '返回' }), { back: true });
+        await page.keyboard.press('Enter');
+        await settings.waitFor({ state: 'detached' });
+        await expect.poll(() => gear.evaluate((el) => el === document.activeElement)).toBe(true);
+
+        const code = await toCodePage(page, '13800138001');
+        const field = code.getByLabel('验证码');
+        await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+        // its countdown run out: Space asks again (the captcha first), and Escape closes that back onto it
+        const resend = code.getByRole('button', { name: '重新获取' });
+        await page.clock.runFor(61_000);
+        await expect.poll(() => code.getByTestId('resend').textContent()).toBe('重新获取');
+        await tabTo(page, resend);
+        await page.keyboard.press('Space');
+        const captcha = page.locator('.sms-captcha');
+        await captcha.waitFor();
+        await page.keyboard.press('Escape');
+        await captcha.waitFor({ state: 'detached' });
+        await expect.poll(() => resend.evaluate((el) => el === document.activeElement)).toBe(true);
+
+        // the code lapsed meanwhile: told so, and the cells are empty for the new one
+        await fault({ match: '/api/login/fast', kind: 'body', body: { status: 200, msg: '成功', obj: { code: 5, message: '验证码已失效，请重新获取' } } });
+        await tabTo(page, field, { back: true });
+        const toasts = await watchToasts(page);
+        await page.keyboard.type('123456');
+        await expect.poll(toasts).toEqual(['验证码已失效，请重新获取']);
+        await expect.poll(() => field.inputValue()).toBe('');
+        expect((await code.getByTestId('code-cell').allTextContents()).join('')).toBe('');
+        expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+        await page.keyboard.type('123456');
+        await page.locator('.app-toast', { hasText: '登录成功' }).first().waitFor();
+        await code.waitFor({ state: 'detached' });
+      },
+      { member: '13800138001', clock: true },
+    );
+  }, 120_000);
 });

@@ -4,8 +4,8 @@
  * key when the ask sent one, else the address it came from. A try is judged against the latest code
  * of the trying holder only, unused and younger than ten minutes: another device's tries, right or
  * wrong, never touch it, and another device's ask never replaces it. A holder may try five wrong
- * codes on its code (its next ask then brings a new one); a try that matches an older code of the same holder is told the code is void and
- * counts as no guess. A right code is used up unless `consume` is false.
+ * codes on its code (its next ask then brings a new one); a try that matches an older code of the same holder, or a code
+ * already used, is told the code is void and counts as no guess. A right code is used up unless `consume` is false.
  *
  * Codes have a purpose: the platform's own (sign-in, registration, reset, binding, sign-ups) and the
  * carrier's code that confirms a device's SIM number (`SIM_PURPOSE`). Each is checked only against
@@ -65,9 +65,10 @@ export function checkSmsCode(db, phone, code, { consume = true, purpose, client 
   if (triesOn(db, row.id, holder) >= SMS_MAX_ATTEMPTS) return { ok: false, message: SMS_TRIED_OUT, triedOut: true };
   const given = Buffer.from(code == null ? '' : String(code).trim());
   if (!same(given, row.code)) {
-    // a code this holder was sent before its latest: void, and no guess
+    // a code this holder was sent before its latest, or one that signed in already (a device's key
+    // changes with its first sign-in): void, and no guess
     const older = db
-      .prepare(`SELECT s.code FROM sms s JOIN sms_checks c ON c.smsId = s.id WHERE s.phone = ? AND ${purposeTest(purpose)} AND c.holder = ? AND s.id < ? AND c.sentAt > ?`)
+      .prepare(`SELECT s.code FROM sms s JOIN sms_checks c ON c.smsId = s.id WHERE s.phone = ? AND ${purposeTest(purpose)} AND (c.holder = ? OR c.used = 1) AND s.id < ? AND c.sentAt > ?`)
       .all(phone, SIM_PURPOSE, holder, row.id, Date.now() - OLDER_CODES_MS);
     if (older.some((o) => same(given, o.code))) return { ok: false, message: SMS_VOID };
     // the tries of codes no longer enterable go as new ones are counted

@@ -533,6 +533,21 @@ describe('strangers cannot keep a member from signing in', () => {
     expect(await fast('127.0.0.9', '123456')).toMatchObject({ code: 0, userId: '100002' });
   });
 
+  it('a code that signed the phone in is told void, no guess, when tried again after a sign-out, though the device\'s key changed with that sign-in', async () => {
+    const first = 'c'.repeat(64);
+    const ask = async (deviceKey) => JSON.parse((await send('127.0.0.9', '/console/api/sms/sendValid2?' + new URLSearchParams({ phone: OWNER, data: await ticket(OWNER, '127.0.0.9'), deviceKey }))).text).obj;
+    expect((await ask(first)).code).toBe(1);
+    sandbox.db.prepare("UPDATE sms SET code = '111111' WHERE phone = ?").run(OWNER);
+    const signedIn = await fast('127.0.0.9', '111111', { deviceKey: first });
+    expect(signedIn).toMatchObject({ code: 0, userId: '100002' });
+    expect(signedIn.deviceKey).not.toBe(first);
+    // signed out, the phone asks again with the key the sign-in gave; the old code comes back (an SMS offered again)
+    expect((await ask(signedIn.deviceKey)).code).toBe(1);
+    expect(await fast('127.0.0.9', '111111', { deviceKey: signedIn.deviceKey })).toEqual({ code: 5, message: SMS_VOID });
+    expect(sandbox.db.prepare('SELECT COUNT(*) AS n FROM sms_tries').get().n).toBe(0);
+    expect(await fast('127.0.0.9', '123456', { deviceKey: signedIn.deviceKey })).toMatchObject({ code: 0, userId: '100002' });
+  });
+
   describe('on the sandbox\'s clock', () => {
     const start = Date.now();
     beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: start }));

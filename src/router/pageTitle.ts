@@ -73,6 +73,7 @@ export const SCREEN_NAMES: Readonly<Record<string, string>> = {
   News: '百科资讯',
   PactManage: '合同管理',
   PactManageDetails: '合同详情',
+  HouseDetail: '我的房源详情',
   SchoolsToFindRoom: '学校找房',
   HousePrices: '房价走势',
   calculator: '房贷计算器',

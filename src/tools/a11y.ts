@@ -111,3 +111,16 @@ export function focusWhenReachable(el: HTMLElement, frames = 180): () => void {
   land(frames);
   return () => cancelAnimationFrame(frame);
 }
+
+/**
+ * Puts the focus on the heading that names the page `inside` stands on (made focusable, out of the Tab
+ * order) once the page can take it: where the keyboard goes when the control it was on has gone.
+ * Returns the function that stops waiting.
+ */
+export function focusPageHeading(inside: HTMLElement | null): () => void {
+  const page = inside?.closest<HTMLElement>('.nav-page') ?? inside;
+  const heading = page ? [...page.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')].find((h) => (h.textContent ?? '').trim() !== '') : undefined;
+  if (!heading) return () => undefined;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  return focusWhenReachable(heading);
+}

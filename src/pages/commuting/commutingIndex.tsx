@@ -10,11 +10,11 @@ import { useWorkPlace } from '../../states/workPlace';
 import { RouterConfig } from '../../router/RouterConfig';
 import { HouseServie } from '../../services/houseService';
 import { w } from '../../tools/screen';
-import { MODES, TIMES, emptyFilters, minutesOf, radiusOf, selectedUrl, writeQuery, type Filters, type Mode } from './commutingRules';
+import { MODES, TIMES, emptyFilters, foundText, minutesOf, radiusOf, selectedUrl, writeQuery, type Filters, type Mode } from './commutingRules';
 import { CommutingList } from './components/commutingList';
 import { openShaixuan } from './components/shaixuan';
 import './commuting.css';
-import { specText } from '../../tools/format';
+import { specText, toNumber } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
 import { ListLoader } from '../../tools/listLoader';
 import { useLoaderSnapshot } from '../../tools/useLoaderSnapshot';
@@ -33,7 +33,7 @@ function searchLoader(query: Json): ListLoader<Json> {
     {
       async page(index, signal) {
         const page = await HouseServie.findStressBylocal({ ...query, page: index }, signal);
-        return { rows: page.content ?? [], last: page.last === true };
+        return { rows: page.content ?? [], last: page.last === true, total: toNumber(page.totalElements) ?? undefined };
       },
     },
     { clearOnRefresh: true },
@@ -75,7 +75,14 @@ export default function CommutingIndex() {
     }
     if (!modeRef.current) return;
     writeQuery(query, { location: [p.longitude, p.latitude], radius: radius.current, filters: filters.current });
-    loader.refresh().catch(() => undefined);
+    const asked = loader.refresh();
+    const generation = loader.snapshot().generation;
+    // what the search found is told (the toast is the app's polite live region) once its first page is
+    // in, unless a newer search has taken its place
+    asked.then(() => {
+      const s = loader.snapshot();
+      if (s.generation === generation && s.pageFrom === 0) showToast(foundText(s.rows.length, s.footer === 'end', s.total > 0 ? s.total : null));
+    }, () => undefined);
   }, [loader, query]);
   const getMoreData = () => void loader.loadMore();
   // a work address set before the page opened, or changed while it is open, is searched around at once
@@ -122,7 +129,7 @@ export default function CommutingIndex() {
         <div className="cm-bg">
           <div className="cm-bar">
             <Back color={color('text-inverse')} />
-            <span className="cm-title">通勤找房</span>
+            <h1 className="cm-title">通勤找房</h1>
           </div>
           <div className="cm-address">
             <span className="cm-address-text">
@@ -149,10 +156,13 @@ export default function CommutingIndex() {
               </button>
             ))}
           </div>
-          <Slider className="cm-slider" min={0} max={4} step={1} ticks value={slider} onAfterChange={onSlider} popover={() => time.current.minutes + '分钟'} />
+          {/* a finger's shortcut: the keyboard and a screen reader choose the time by its labels below */}
+          <div aria-hidden="true">
+            <Slider className="cm-slider" min={0} max={4} step={1} ticks value={slider} onAfterChange={onSlider} popover={() => time.current.minutes + '分钟'} />
+          </div>
           <div className="cm-times">
             {TIME_LABELS.map((t, i) => (
-              <span key={t} role="button" {...pressable} onClick={() => onSlider(i)}>
+              <span key={t} role="button" {...pressable} aria-pressed={slider === i} onClick={() => onSlider(i)}>
                 {t}
               </span>
             ))}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MODES, TIMES, emptyFilters, markPieces, minutesOf, radiusOf, rentText, tapTese, writeQuery } from './commutingRules';
+import { MODES, TIMES, emptyFilters, foundText, markPieces, minutesOf, radiusOf, rentText, tapTese, writeQuery } from './commutingRules';
 
 const mode = (name: string) => MODES.find((m) => m.name === name)!;
 
@@ -59,5 +59,20 @@ describe('commute query', () => {
       { text: 'd', mark: false },
     ]);
     expect(markPieces('Abc', 'ab')).toEqual([{ text: 'Abc', mark: false }]);
+  });
+});
+
+describe('what a search found, as it is told', () => {
+  it.each([
+    [20, false, 57, '共找到57套房源'],
+    [12, true, 12, '共找到12套房源'],
+    [12, true, null, '共找到12套房源'],
+    [20, false, null, '已找到20套房源'],
+    // a count below the rows listed is no count
+    [20, false, 3, '共找到20套房源'],
+    [0, true, null, '附近暂无符合条件的房源'],
+    [0, true, 0, '附近暂无符合条件的房源'],
+  ])('%i rows listed (last %s) of a query counting %s: "%s"', (listed, last, total, said) => {
+    expect(foundText(listed, last, total)).toBe(said);
   });
 });

@@ -1,4 +1,5 @@
 import type { Json } from '../../tools/json';
+import { unitText } from '../../tools/format';
 /**
  * The commute search's rules that need no screen: the travel modes and times, the search radius,
  * the estimated minutes of a row, the query body, the filter dialog's choices and the texts of a row.
@@ -89,6 +90,16 @@ export function tapTese(list: readonly string[], t: string): string[] {
 
 /** A rent as a person reads it: 1500元/月, 1500.5元/月. */
 export const rentText = (price: unknown): string => (price == null || price === '' ? '' : String(Number(price))) + '元/月';
+
+/**
+ * What a new search found, told as its first page comes: the query's count where the reply tells it,
+ * else the homes listed (all of them once the page is the last).
+ */
+export function foundText(listed: number, last: boolean, total: number | null): string {
+  const n = total != null && total >= listed ? total : listed;
+  if (n === 0) return '附近暂无符合条件的房源';
+  return (total != null || last ? '共找到' : '已找到') + unitText(n, '套房源');
+}
 
 /** A station line: "距离" name distance "米", or the none text. */
 export function stationText(first: { name: string; distance?: number | null } | undefined, none: string): string {

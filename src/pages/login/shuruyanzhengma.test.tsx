@@ -67,15 +67,17 @@ describe('SMS-code entry', () => {
   });
 
   it.each([
-    ['a client that tried too many wrong codes', { code: 8, message: '验证码错误次数过多，请稍后重新获取' }],
-    ['a code older than the device\'s latest, or lapsed', { code: 5, message: '验证码已失效，请重新获取' }],
-  ])('%s is told so, not "wrong code"; the digits stay', async (_n, reply) => {
+    ['a client that tried too many wrong codes', { code: 8, message: '验证码错误次数过多，请稍后重新获取' }, '654321'],
+    ['a code older than the device\'s latest, or lapsed', { code: 5, message: '验证码已失效，请重新获取' }, ''],
+  ])('%s is told so, not "wrong code"; a void code empties the cells for the next, the other stays', async (_n, reply, left) => {
     vi.spyOn(loginService, 'loginPhone').mockResolvedValue(reply);
     renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
     type('654321');
     await flush();
     expect(toasts()).toEqual([reply.message]);
-    expect(cells().map((c) => c.textContent).join('')).toBe('654321');
+    expect(cells().map((c) => c.textContent).join('')).toBe(left);
+    expect(input().value).toBe(left);
+    expect(document.activeElement).toBe(input());
   });
 
   it('one request at a time; after a request that got no reply, the next code is sent', async () => {
@@ -97,18 +99,22 @@ describe('SMS-code entry', () => {
     expect(login.mock.calls[1][0].smsCode).toBe('111113');
   });
 
-  it('"重新获取" waits for the countdown; the countdown starts at 60 when the page opens', () => {
+  it.each([
+    ['a tap', (el: HTMLElement) => fireEvent.click(el)],
+    ['Enter', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'Enter' })],
+    ['Space', (el: HTMLElement) => fireEvent.keyDown(el, { key: ' ' })],
+  ])('"重新获取" by %s waits for the countdown; the countdown starts at 60 when the page opens', (_n, press) => {
     vi.useFakeTimers();
     renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
     const resend = screen.getByTestId('resend');
     expect(resend.textContent).toBe('60S后重新获取');
     act(() => void vi.advanceTimersByTime(1000));
     expect(resend.textContent).toBe('59S后重新获取');
-    fireEvent.click(screen.getByText('重新获取'));
+    press(screen.getByRole('button', { name: '重新获取' }));
     expect(document.querySelector('.sms-captcha')).toBeNull();
     act(() => void vi.advanceTimersByTime(59_000));
     expect(resend.textContent).toBe('重新获取');
-    fireEvent.click(screen.getByText('重新获取'));
+    press(screen.getByRole('button', { name: '重新获取' }));
     expect(document.querySelector('.sms-captcha')).not.toBeNull();
   });
 });

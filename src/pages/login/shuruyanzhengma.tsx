@@ -11,6 +11,7 @@ import { closePage } from './loginNav';
 import { session } from '../../states/session';
 import './shuruyanzhengma.css';
 import { useAlive } from '../../tools/useAlive';
+import { pressable } from '../../tools/a11y';
 
 const CODE_LENGTH = 6;
 
@@ -47,7 +48,10 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
         if (alive()) closePage();
       } else {
         // too many tries, or a code no longer good (a lapsed one, or one older than the latest): told as the console words it
-        showToast(codeTriedOut(obj) || codeVoid(obj) ? replyMessage(obj, '验证码错误！') : '验证码错误！');
+        const lapsed = codeVoid(obj);
+        showToast(codeTriedOut(obj) || lapsed ? replyMessage(obj, '验证码错误！') : '验证码错误！');
+        // a void code is of no more use: the cells empty for the new one (a wrong one stays, to be mended)
+        if (lapsed && alive()) setCode('');
       }
     } catch {
       /* the request function reports failures; the next complete code may be sent */
@@ -94,13 +98,10 @@ export default function Shuruyanzhengma({ params }: { params?: { phone?: string 
           ) : null}
           <span className="shuruyanzhengma-resend-button"
             role="button"
-            tabIndex={0}
+            {...pressable}
             aria-disabled={!resendAllowed}
             style={{ cursor: resendAllowed ? 'pointer' : 'default' }}
             onClick={resend}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') resend();
-            }}
           >
             重新获取
           </span>

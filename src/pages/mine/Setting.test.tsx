@@ -58,3 +58,17 @@ describe('settings without a network', () => {
     expect(screen.queryByText('点击按钮，重新加载')).toBeNull();
   });
 });
+
+describe('settings: signing out', () => {
+  it('asks first; 退出 goes with the member, and the keyboard that pressed it lands on the heading, not on the body', async () => {
+    const said = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    renderScreen(<Setting />, { member: '13800138001' });
+    const exit = await screen.findByRole('button', { name: '退出' });
+    exit.focus();
+    fireEvent.click(exit);
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(said).toHaveBeenLastCalledWith('退出成功'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '退出' })).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: '系统设置' })));
+  });
+});

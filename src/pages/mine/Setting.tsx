@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { AlertPop } from '../../components/AlertPop';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
@@ -16,6 +16,7 @@ import { session } from '../../states/session';
 import './Setting.css';
 import { useAlive } from '../../tools/useAlive';
 import { showToast } from '../../tools/toast';
+import { focusPageHeading } from '../../tools/a11y';
 
 const PAGE_NAME = 'Setting';
 const measureCache = async (): Promise<string> => renderSize(await cacheBytes());
@@ -98,8 +99,19 @@ export default function Setting() {
       if (i !== 1) return;
       await Tools.logout();
       showToast('退出成功');
-      if (alive()) setSignedOut(true);
+      if (!alive()) return;
+      leaving.current = true;
+      setSignedOut(true);
     }, '确定退出当前账号?');
+  // the 退出 row goes with the sign-out: the keyboard it had lands on the page's heading, not on the body
+  const pageRef = useRef<HTMLDivElement>(null);
+  const leaving = useRef(false);
+  useEffect(() => {
+    if (!leaving.current) return undefined;
+    leaving.current = false;
+    const a = document.activeElement;
+    return a && a !== document.body && a.isConnected ? undefined : focusPageHeading(pageRef.current);
+  }, [signedOut]);
 
   const rate = () => window.open(`itms-apps://${mineConf.APP_STORE_HOST}/app/id${encodeURIComponent(mineConf.APP_STORE_ID)}?action=write-review`, '_blank', 'noopener,noreferrer');
 
@@ -119,7 +131,7 @@ export default function Setting() {
   ];
 
   return (
-    <div className="page setting" data-page={PAGE_NAME}>
+    <div className="page setting" data-page={PAGE_NAME} ref={pageRef}>
       <CustomAppBar title="系统设置" />
       <div className="page-body">
         <FutureBuild

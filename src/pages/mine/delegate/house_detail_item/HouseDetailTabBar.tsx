@@ -8,14 +8,14 @@ import { color } from '../../../../config/AppColors';
 /** Whether a status text says the house is on the market. */
 export const onMarket = (status: string) => status === '10' || status === '20';
 
-/** The white title bar over the detail page's picture: back, the house title, and share while on the market. */
+/** The white title bar over the detail page's picture: back, the house title (the heading that names the page), and share while on the market. */
 export function HouseDetailTabBar({ title, status, onShare }: { title: string; status: string; onShare?: (() => void) | null }) {
   return (
     <div className="hd-bar">
       <span className="hd-bar-button" role="button" {...pressable} aria-label="返回" onClick={() => Router.back()}>
         <Icon icon={Iconfont.back} size={sp(40)} color={color('text-inverse')} />
       </span>
-      <span className="hd-bar-title">{title}</span>
+      {title ? <h1 className="hd-bar-title">{title}</h1> : <span className="hd-bar-title" />}
       {onMarket(status) ? (
         <span className="hd-bar-button" role="button" {...pressable} aria-label="分享" onClick={() => onShare?.()}>
           <Icon icon={Iconfont.share} size={sp(40)} color={color('text-inverse')} />
