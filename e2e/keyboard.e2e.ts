@@ -582,8 +582,14 @@ describe('wheel pickers by keyboard alone', () => {
         await page.keyboard.press('Enter');
         const sheet = page.getByRole('dialog', { name: '看房时间' });
         await sheet.waitFor();
-        // the day wheel, one day on
-        const day = sheet.getByRole('listbox', { name: '日' });
+        // a later day: the day wheel one on; on a month's last day that wheel holds no later day, so the
+        // month's moves on (on the year's last day, the year's), as a person would turn it
+        const wheelName = await page.evaluate(() => {
+          const d = new Date();
+          const next = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+          return next.getFullYear() !== d.getFullYear() ? '年' : next.getMonth() !== d.getMonth() ? '月' : '日';
+        });
+        const day = sheet.getByRole('listbox', { name: wheelName });
         await tabTo(page, day);
         const first = await wheelReads(page);
         await page.keyboard.press('ArrowDown');
