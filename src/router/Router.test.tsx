@@ -58,6 +58,47 @@ describe('login gate', () => {
   });
 });
 
+describe('the gate goes on to what was tapped', () => {
+  const tapped = () => Router.push(fake('plotHistory'));
+  const loginPage = () => void navPush(fake('yanzhengma'), { transition: 'none', duration: 0 });
+
+  it('signed in on the login pages, the page opens once they have closed; signed in over the sheet, at once; only once', async () => {
+    await expect(tapped()).resolves.toBeNull();
+    loginPage();
+    await signInAs({ memberId: '1' });
+    expect(names()).toEqual(['Root', 'yanzhengma']);
+    act(() => Router.back());
+    await vi.waitFor(() => expect(names()).toEqual(['Root', 'plotHistory']));
+
+    act(() => Router.back());
+    await signInAs('guest');
+    await tapped();
+    await signInAs({ memberId: '1' });
+    await vi.waitFor(() => expect(names()).toEqual(['Root', 'plotHistory']));
+    act(() => Router.back());
+    await signInAs('guest');
+    await signInAs({ memberId: '1' });
+    await Promise.resolve();
+    expect(names()).toEqual(['Root']);
+  });
+
+  it('login pages closed without a sign-in forget the tap, and a later gate replaces an earlier one', async () => {
+    await tapped();
+    loginPage();
+    act(() => Router.back());
+    await signInAs({ memberId: '1' });
+    await Promise.resolve();
+    expect(names()).toEqual(['Root']);
+
+    await signInAs('guest');
+    await tapped();
+    await Router.push(fake('Contrast'));
+    await signInAs({ memberId: '1' });
+    await vi.waitFor(() => expect(names()).toEqual(['Root', 'Contrast']));
+    expect(gate).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('stack', () => {
   it('the duplicate rule pushes nothing and yields null; back hands over the result', async () => {
     const first = Router.push<string>(fake('InfoDetail'));
