@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, painted, passCaptcha, recorded, screenStill, topPage, withApp, readThrough } from './paths';
+import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, painted, recorded, signInWithCode, screenStill, topPage, withApp, readThrough } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -67,15 +67,7 @@ describe('deal history', () => {
       const more = rental.locator('.turnover-more');
       await more.scrollIntoViewIfNeeded();
       await more.click();
-      await page.locator('[data-stand="onekey"]').getByText('其他手机号码登录').click();
-      const login = page.locator('[data-page="yanzhengma"]');
-      await login.getByLabel('请输入手机号码').fill(MEMBER);
-      await login.getByRole('button', { name: '获取验证码' }).click();
-      await passCaptcha(page, MEMBER);
-      const codePage = page.locator('[data-page="shuruyanzhengma"]');
-      await codePage.waitFor();
-      const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((m) => m.phone === MEMBER).at(-1)!.code;
-      await codePage.getByLabel('验证码').pressSequentially(code);
+      await signInWithCode(page, MEMBER);
       // no second tap: the deals the tap asked for
       const deals = topPage(page, 'plotHistory');
       await deals.locator('.deal-row').first().waitFor();
