@@ -123,7 +123,7 @@ export default function AskDetail({ id }: { id?: string }) {
   };
   const answer = (q: AskRecord) => {
     if (!session.user()) {
-      jumpLogin({ callback: () => undefined });
+      jumpLogin({ callback: () => answer(q) });
       return;
     }
     void Router.push(RouterConfig.answerPage(q.problemAskId ?? problemAskId, q.problemTitle ?? ''));
