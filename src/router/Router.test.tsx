@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, fireEvent } from '@testing-library/react';
 import { Router, LOGIN_ROUTER_HASH } from './Router';
-import { setLoginGate } from './loginGate';
+import { gateGuest, setLoginGate } from './loginGate';
 import { Navigator, navPush, navPushDirect, navReplaceAll, resetNavigator, routeStack, enableHistorySync, usePageRoute, addRouteObserver, quietObservers, announceTop } from './navigator';
 import { lazyLoaded, page, rememberLoad, type PageObject } from './page';
 import { Suspense } from 'react';
@@ -96,6 +96,16 @@ describe('the gate goes on to what was tapped', () => {
     await signInAs({ memberId: '1' });
     await vi.waitFor(() => expect(names()).toEqual(['Root', 'Contrast']));
     expect(gate).toHaveBeenCalledTimes(3);
+  });
+
+  it('a write refused to a guest opens the gate and is sent again once he has signed in; an answered one opens nothing', async () => {
+    const again = vi.fn();
+    expect(gateGuest({ status: 200 }, again)).toBe(false);
+    expect(gate).not.toHaveBeenCalled();
+    expect(gateGuest(null, again)).toBe(true);
+    expect(gate).toHaveBeenCalledTimes(1);
+    await signInAs({ memberId: '1' });
+    await vi.waitFor(() => expect(again).toHaveBeenCalledTimes(1));
   });
 });
 
