@@ -150,6 +150,31 @@ describe('commute search', () => {
     });
   });
 
+  it('with the network cut, a new search keeps the rows and tells its failure with 重试; it comes by itself when the network returns', async () => {
+    await withApp(async ({ page, context }) => {
+      await openCommute(page);
+      await setWorkplace(page, '五一广场');
+      await rows(page).first().waitFor();
+      const ids = () => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-hsmid')));
+      const before = await ids();
+      const toasts = await watchToasts(page);
+      await context.setOffline(true);
+      await page$(page).getByRole('button', { name: '驾车' }).click();
+      const failed = page$(page).locator('.cm-footer.failed');
+      await failed.getByText(/重试/).waitFor();
+      expect(await ids()).toEqual(before);
+      await expect.poll(async () => (await toasts()).some((t) => /网络/.test(t))).toBe(true);
+
+      const since = await lastRequestId();
+      await context.setOffline(false);
+      // the car's search, asked again without a tap
+      await expect.poll(async () => (await queriesSince(since)).map((q) => q.locationR)).toEqual([6250]);
+      const answer = await obj<{ content: { hsmid: string }[] }>('/console' + QUERY, (await queriesSince(since))[0]);
+      await expect.poll(ids).toEqual(answer.content.map((r) => r.hsmid));
+      expect(await failed.count()).toBe(0);
+    });
+  });
+
   it('in 武汉, chosen by a phone in 长沙: the search asks for the address, finds 光谷广场 and 汉口 with their districts, says when nothing is found, and lists 武汉 rentals', async () => {
     await withApp(async ({ page }) => {
       page.setDefaultTimeout(12000);

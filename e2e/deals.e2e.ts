@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
-import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, painted, recorded, screenStill, topPage, withApp, readThrough } from './paths';
+import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, painted, recorded, signInWithCode, screenStill, topPage, withApp, readThrough } from './paths';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -54,6 +54,28 @@ describe('deal history', () => {
       await painted(page);
       expect(await history(page).count()).toBe(0);
       expect(await recorded(HISTORY, since)).toEqual([]);
+    });
+  });
+
+  it('a guest on a rental taps "更多成交", signs in with a code, and the deal list opens over the rental', async () => {
+    await withApp(async ({ page }) => {
+      page.setDefaultTimeout(12000);
+      await page.locator('.home-functions .home-grid-name', { hasText: '租房' }).click();
+      await topPage(page, 'ZfPage').locator('.zf-row[data-hsmid="R10059"] .hc-row').click();
+      const rental = page.locator('[data-page="zfDetails"][data-locked="0"]').last();
+      await rental.waitFor();
+      const more = rental.locator('.turnover-more');
+      await more.scrollIntoViewIfNeeded();
+      await more.click();
+      await signInWithCode(page, MEMBER);
+      // no second tap: the deals the tap asked for
+      const deals = topPage(page, 'plotHistory');
+      await deals.locator('.deal-row').first().waitFor();
+      // the login pages have gone, and back returns to the rental
+      await expect.poll(() => page.locator('[data-page="yanzhengma"], [data-page="shuruyanzhengma"]').count()).toBe(0);
+      await page.goBack();
+      await expect.poll(() => page.locator('[data-page="plotHistory"]').count()).toBe(0);
+      await topPage(page, 'zfDetails').locator('.turnover-more').waitFor();
     });
   });
 

@@ -433,18 +433,17 @@ describe('login', () => {
     await context.close();
   });
 
-  it('after a one-click sign-in, the protected page that was refused opens on the next tap', async () => {
+  it('after a one-click sign-in, the protected page that was refused opens by itself, once', async () => {
     const { page, context } = await openLab(firstRun, '/#/Esf');
     await openConsultChat(page);
     const sheet = page.locator('[data-stand="onekey"]');
     await oneClickWithNewSim(page, '13800138001');
     await sheet.waitFor({ state: 'detached' });
     await signedInAs(page, '100001');
-    // the refused page does not open by itself (the sign-in is stored and drawn); the next tap opens it
-    await painted(page);
-    expect(await page.locator('[data-page="ChatDetail"]').count()).toBe(0);
-    await openConsultChat(page);
+    // the page the tap asked for, without another tap
     await page.locator('[data-page="ChatDetail"]').waitFor();
+    await painted(page);
+    expect(await page.locator('[data-page="ChatDetail"]').count()).toBe(1);
     const login2 = await api<{ body: Record<string, unknown> }[]>('/__test/requests?match=unicom/login2');
     expect(login2.at(-1)?.body).toMatchObject({ cityId: '1', appType: 'ios' });
     await context.close();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api } from './harness';
-import { WUHAN, clearFaults, doubleTap, expectDrawn, fault, lastRequestId, openNoticeKind, openPages, painted, pickNextPicture, recorded, scrollSettled, topPage, withApp, screenStill } from './paths';
+import { WUHAN, clearFaults, doubleTap, expectDrawn, fault, lastRequestId, openNoticeKind, openPages, painted, pickNextPicture, recorded, scrollSettled, signInWithCode, topPage, withApp, screenStill } from './paths';
 
 afterEach(clearFaults);
 
@@ -305,7 +305,7 @@ describe('paying a contract', () => {
     }, { member: MEMBER, city: WUHAN });
   });
 
-  it('a contract paid in cash: "线下支付", disabled; unpaid two days after its first day, it is overdue on its row, its bill and the bill\'s list', async () => {
+  it('a contract paid in cash: its bill says to pay the agent, with no button; unpaid two days after its first day, it is overdue on its row, its bill and the bill\'s list', async () => {
     await withApp(async ({ page }) => {
       await openNotice(page, '合同已签署');
       const list = pane(page);
@@ -313,9 +313,10 @@ describe('paying a contract', () => {
       const row = entry(list, 'SC0270006');
       expect(await row.locator('.pact-item-number').textContent()).toBe('ZF2000005');
       await row.locator('.pact-console-note.alert', { hasText: '已逾期' }).waitFor();
-      await row.locator('[data-action="pay"]').click();
+      await row.locator('[data-action="pay"]', { hasText: '查看账单' }).click();
       const bill = topPage(page, 'PayProcess3');
-      await bill.locator('.pay-button[disabled]', { hasText: '线下支付' }).waitFor();
+      await bill.locator('.pay-outside', { hasText: /^线下支付：请向经纪人.+（1\d{10}）当面缴纳，无需在线支付$/ }).waitFor();
+      expect(await bill.locator('.pay-button').count()).toBe(0);
       expect(await bill.locator('.pay-amount').textContent()).toBe('¥ 450  线下支付');
       expect(await bill.locator('.pay-process3-deadline-text').textContent()).toBe('已逾期');
       // issued on the lease's first day, two days ago, and due the day after: days, no time of day
@@ -333,6 +334,34 @@ describe('paying a contract', () => {
       await expect.poll(() => topPage(page, 'PayProcess3').count()).toBe(0);
       await pane(page).locator('.pact-tab.on', { hasText: '待支付' }).waitFor();
     }, { member: MEMBER, city: WUHAN });
+  });
+});
+
+describe('a bill paid outside the app', () => {
+  it('signed in from 我的 with a code, 我的合同 → 待支付: ZF2000005, paid in cash, offers its bill, which names the agent to pay and no button', async () => {
+    await withApp(async ({ page }) => {
+      await dismissDialogs(page);
+      await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+      const mine = page.locator('[data-page="Mine"]');
+      await mine.locator('.mine-name').getByText('登录').click();
+      await signInWithCode(page, MEMBER);
+      await expect.poll(() => mine.locator('.mine-name').innerText()).toBe('江城买房人');
+
+      await mine.locator('.mine-tool', { hasText: '我的合同' }).click();
+      const list = pane(page);
+      await list.locator('.pact-tab', { hasText: '待支付' }).click();
+      const row = list.locator('.pact-entry', { has: page.locator('.pact-item-number', { hasText: 'ZF2000005' }) });
+      await row.locator('.pact-console-button').last().waitFor();
+      // nothing to pay in the app: the row offers the bill, not 去支付
+      expect(await row.locator('.pact-console-button').allTextContents()).toEqual(['经纪人', '查看', '查看账单']);
+      const agent = (await row.locator('.pact-item-agent').textContent()) ?? '';
+      await row.locator('.pact-console-button', { hasText: '查看账单' }).click();
+      const bill = topPage(page, 'PayProcess3');
+      await bill.locator('.pay-outside').waitFor();
+      expect(await bill.locator('.pay-outside').textContent()).toBe(`线下支付：请向经纪人${agent}当面缴纳，无需在线支付`);
+      expect(await bill.locator('.pay-amount').textContent()).toBe('¥ 450  线下支付');
+      expect(await bill.locator('.pay-button').count()).toBe(0);
+    }, { city: WUHAN });
   });
 });
 

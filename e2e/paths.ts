@@ -397,6 +397,22 @@ export async function passCaptcha(page: Page, phone: string): Promise<void> {
 }
 
 /**
+ * The sign-in a guest makes from the gate's one-click sheet: "其他手机号码登录", the phone, "获取验证码",
+ * the captcha, then the SMS code (read from the sandbox, as from the console) typed on the code page.
+ */
+export async function signInWithCode(page: Page, phone: string): Promise<void> {
+  await page.locator('[data-stand="onekey"]').getByText('其他手机号码登录').click();
+  const login = page.locator('[data-page="yanzhengma"]');
+  await login.getByLabel('请输入手机号码').fill(phone);
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await passCaptcha(page, phone);
+  const codePage = page.locator('[data-page="shuruyanzhengma"]');
+  await codePage.waitFor();
+  const code = (await api<{ phone: string; code: string }[]>('/__test/sms')).filter((m) => m.phone === phone).at(-1)!.code;
+  await codePage.getByLabel('验证码').pressSequentially(code);
+}
+
+/**
  * The one-click login of a device without a SIM number: its first tap asks for the number once,
  * the code sent to it confirms it, and the carrier's consent follows.
  */

@@ -239,7 +239,7 @@ describe('a project’s price chart', () => {
 });
 
 describe('signing in from "VS"', () => {
-  it('a guest signs in from a listing’s "VS": the deal prices and the basket count follow at once, without another tap', async () => {
+  it('a guest signs in from a listing’s "VS": the comparison opens, and back on the listing the deal prices and the basket count have followed', async () => {
     const { token } = await api<{ token: string }>('/__test/login', { body: { phone: '13800138001' } });
     const res = await fetch(baseUrl() + '/console/api/housecompare/getCount?memberId=100001&houseType=11', { headers: { Authorization: 'Bearer ' + token } });
     const basket = Number(((await res.json()) as { obj: unknown }).obj);
@@ -256,6 +256,10 @@ describe('signing in from "VS"', () => {
       const sheet = page.locator('[data-stand="onekey"]');
       await oneClickWithNewSim(page, '13800138001');
       await sheet.waitFor({ state: 'detached' });
+      // what "VS" asked for, without another tap
+      await topPage(page, 'Contrast').waitFor();
+      await page.goBack();
+      await expect.poll(() => page.locator('[data-page="Contrast"]').count()).toBe(0);
       await expect.poll(() => count.textContent()).toBe(String(basket));
       await expect.poll(() => d.locator('.turnover-row.hidden').count()).toBe(0);
       await deals.first().scrollIntoViewIfNeeded();

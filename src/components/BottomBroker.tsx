@@ -65,7 +65,7 @@ export function BottomBroker({ belongerId, portrait, name, department, onTapMess
       </div>
       {button('聊一下', Iconfont.chat, color('teal'), w(10), () => {
         if (signedIn()) onTapMessage?.();
-        else jumpLogin({ callback: () => undefined });
+        else jumpLogin({ callback: () => onTapMessage?.() });
       })}
       {button('打电话', Iconfont.phone, color('brand-strong'), w(20), () => onTapCall?.())}
     </div>

@@ -20,9 +20,9 @@ export const PlotCounselor = forwardRef<HTMLDivElement, { data: PlotDetailRecord
   const agents = (Array.isArray(data.jjrs) ? data.jjrs : []).slice(0, 3).filter((a): a is Json => !!a && typeof a === 'object');
   if (agents.length === 0) return <div ref={ref} data-key="plotCounselor" />;
   const chat = (a: Json) => {
-    // the user as now: after signing in through the gate the next tap opens the conversation
+    // the user as now: after signing in through the gate the conversation opens
     if (!given(session.user()?.userId)) {
-      jumpLogin({ callback: () => undefined });
+      jumpLogin({ callback: () => chat(a) });
       return;
     }
     void openChat({ bid: a.belongerId ?? OFFICIAL.bid, bname: a.name, bavatar: a.portrait, message: estateCard(data) });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, fireEvent } from '@testing-library/react';
 import { Router, LOGIN_ROUTER_HASH } from './Router';
-import { setLoginGate } from './loginGate';
+import { gateGuest, setLoginGate } from './loginGate';
 import { Navigator, navPush, navPushDirect, navReplaceAll, resetNavigator, routeStack, enableHistorySync, usePageRoute, addRouteObserver, quietObservers, announceTop } from './navigator';
 import { lazyLoaded, page, rememberLoad, type PageObject } from './page';
 import { Suspense } from 'react';
@@ -55,6 +55,57 @@ describe('login gate', () => {
     void Router.push(fake('ChatDetail'));
     expect(names()).toEqual(['Root', 'EsfDetail', 'ChatDetail']);
     expect(gate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the gate goes on to what was tapped', () => {
+  const tapped = () => Router.push(fake('plotHistory'));
+  const loginPage = () => void navPush(fake('yanzhengma'), { transition: 'none', duration: 0 });
+
+  it('signed in on the login pages, the page opens once they have closed; signed in over the sheet, at once; only once', async () => {
+    await expect(tapped()).resolves.toBeNull();
+    loginPage();
+    await signInAs({ memberId: '1' });
+    expect(names()).toEqual(['Root', 'yanzhengma']);
+    act(() => Router.back());
+    await vi.waitFor(() => expect(names()).toEqual(['Root', 'plotHistory']));
+
+    act(() => Router.back());
+    await signInAs('guest');
+    await tapped();
+    await signInAs({ memberId: '1' });
+    await vi.waitFor(() => expect(names()).toEqual(['Root', 'plotHistory']));
+    act(() => Router.back());
+    await signInAs('guest');
+    await signInAs({ memberId: '1' });
+    await Promise.resolve();
+    expect(names()).toEqual(['Root']);
+  });
+
+  it('login pages closed without a sign-in forget the tap, and a later gate replaces an earlier one', async () => {
+    await tapped();
+    loginPage();
+    act(() => Router.back());
+    await signInAs({ memberId: '1' });
+    await Promise.resolve();
+    expect(names()).toEqual(['Root']);
+
+    await signInAs('guest');
+    await tapped();
+    await Router.push(fake('Contrast'));
+    await signInAs({ memberId: '1' });
+    await vi.waitFor(() => expect(names()).toEqual(['Root', 'Contrast']));
+    expect(gate).toHaveBeenCalledTimes(3);
+  });
+
+  it('a write refused to a guest opens the gate and is sent again once he has signed in; an answered one opens nothing', async () => {
+    const again = vi.fn();
+    expect(gateGuest({ status: 200 }, again)).toBe(false);
+    expect(gate).not.toHaveBeenCalled();
+    expect(gateGuest(null, again)).toBe(true);
+    expect(gate).toHaveBeenCalledTimes(1);
+    await signInAs({ memberId: '1' });
+    await vi.waitFor(() => expect(again).toHaveBeenCalledTimes(1));
   });
 });
 

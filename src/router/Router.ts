@@ -7,7 +7,7 @@ import { session } from '../states/session';
 
 /**
  * Page classes that only a signed-in user may open (the entrust centre, chat, contracts...). For anyone
- * else `Router.push` opens the login gate instead, and the user opens the page again after signing in.
+ * else `Router.push` opens the login gate instead, and the page opens once the user has signed in.
  */
 export const LOGIN_ROUTER_HASH: readonly string[] = [
   'Message',
@@ -90,7 +90,8 @@ function moveTo<T>(move: Move, target: PageObject<object> | RouteName, rest: unk
 
 const pushPage: Move = <T>(p: PageObject<object>, o: PushOptions) => {
   if (!isLogin() && isProtected(p)) {
-    jumpLogin({ callback: () => undefined });
+    // the page the tap asked for follows the sign-in; nobody waits for its result
+    jumpLogin({ callback: () => void pushPage(p, o) });
     return Promise.resolve(null);
   }
   return navPush<T>(p, { arguments: o.arguments, transition: o.transition, duration: 200 });

@@ -111,7 +111,7 @@ export default function Home() {
   const onTap = (i: number) => {
     const label = TAB_LABELS[i];
     if (i === MESSAGE_TAB && !session.user()) {
-      jumpLogin({});
+      jumpLogin({ callback: () => onTap(i) });
       return;
     }
     show(i);

@@ -249,6 +249,32 @@ describe('ListLoader options', () => {
     expect(l.snapshot()).toMatchObject({ rows: rows('b', 0), total: 0, pageFrom: 0, footer: 'idle' });
   });
 
+  it('retryStartOnline: a failed start keeps the rows and asks page 0 again once when the network comes back; without it, the screen asks', async () => {
+    for (const retryStartOnline of [true, false]) {
+      const m = plainSource();
+      const l = new ListLoader(m.source, { retryStartOnline });
+      const a = l.refresh();
+      m.pages[0].resolve({ rows: rows('a', 0), last: false });
+      await a;
+      const b = l.refresh();
+      m.pages[1].reject(new Error('offline'));
+      await expect(b).rejects.toThrow();
+      expect(l.snapshot()).toMatchObject({ rows: rows('a', 0), footer: 'failed', pageFrom: -1 });
+      networkStand.set(false);
+      networkStand.set(true);
+      expect(m.pages.map((p) => p.index)).toEqual(retryStartOnline ? [0, 0, 0] : [0, 0]);
+      if (retryStartOnline) {
+        m.pages[2].resolve({ rows: rows('b', 0), last: true });
+        await flush();
+        expect(l.snapshot()).toMatchObject({ rows: rows('b', 0), footer: 'end' });
+        networkStand.set(true);
+        expect(m.pages).toHaveLength(3);
+      }
+      l.dispose();
+      networkStand.reset();
+    }
+  });
+
   it('a refresh after dispose asks for nothing', async () => {
     const m = plainSource();
     const l = new ListLoader(m.source);

@@ -6,7 +6,9 @@
  *   state and the next pull asks for the same page again, as does the network coming back.
  * - A new query (a filter, a tag, a city) starts at page 0, aborts the request of the query before and
  *   drops every reply that still arrives for it, pinned rows included, so rows of two queries never mix.
- *   The rows of the query before stay shown until the new page 0 arrives, or go at once (`clearOnRefresh`).
+ *   The rows of the query before stay shown until the new page 0 arrives, or go at once (`clearOnRefresh`);
+ *   a failed page 0 leaves them, and the footer's retry (or the network coming back, `retryStartOnline`)
+ *   asks for it again.
  * - The count of the whole query (`total`) is the one told by the page that started its rows.
  */
 
@@ -23,6 +25,11 @@ export interface LoaderSource<T> {
 export interface LoaderOptions {
   /** a new query empties the rows at once instead of keeping them until its page 0 arrives */
   clearOnRefresh?: boolean;
+  /**
+   * a failed start (page 0 of a new query) is also asked for again when the network comes back: for a
+   * screen that tells it in the list's own footer, not on an error page that retries by itself
+   */
+  retryStartOnline?: boolean;
 }
 
 export type FooterState = 'idle' | 'loading' | 'failed' | 'end';
@@ -117,8 +124,9 @@ export class ListLoader<T> {
       if (gen !== this.generation || this.disposed) return;
       this.busy = null;
       this.footer = 'failed';
-      // a pull-up's page; a failed start is told by the screen, whose own retry asks again
-      if (!refresh) this.offNetwork ??= network.onChange((st) => void (st.connected && this.loadMore()));
+      // a pull-up's page; a failed start is told by the screen, whose own retry asks again, unless
+      // the screen tells it in the footer
+      if (!refresh || this.options.retryStartOnline) this.offNetwork ??= network.onChange((st) => void (st.connected && this.loadMore()));
       this.emit();
       throw e;
     }

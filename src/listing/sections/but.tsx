@@ -43,7 +43,8 @@ export function startBooking(data: ButData): void {
       if (index !== 1) return;
       const user = session.user();
       if (!user) {
-        jumpLogin({ callback: () => undefined });
+        // signed in, the booking form opens for the member
+        jumpLogin({ callback: () => void Router.push(RouterConfig.yueyuekaifangPage({ data, user: session.user() ?? {} })) });
         return;
       }
       void Router.push(RouterConfig.yueyuekaifangPage({ data, user }));

@@ -31,7 +31,7 @@ export function entrustBanner(houseType: string): string {
 /** The entrust button: the login gate for a signed-out user, else the empty entrust form of the kind. */
 export function entrust(houseType: string): void {
   if (!session.user()) {
-    jumpLogin({ callback: () => undefined });
+    jumpLogin({ callback: () => entrust(houseType) });
     return;
   }
   void Router.push(parseKind(houseType) === ListingKind.zf ? RouterConfig.HouseLeasePage() : RouterConfig.HouseSellPage());

@@ -27,7 +27,10 @@ const NEAR_END_PX = 150;
 const TIME_LABELS = TIMES.map((t) => t.minutes + '分钟');
 
 
-/** The pages of the search written in `query`; a new search empties the list at once. */
+/**
+ * The pages of the search written in `query`. A new search keeps the rows shown until its first page
+ * arrives; a page that failed is asked for again from the footer, or by itself when the network comes back.
+ */
 function searchLoader(query: Json): ListLoader<Json> {
   return new ListLoader<Json>(
     {
@@ -36,14 +39,15 @@ function searchLoader(query: Json): ListLoader<Json> {
         return { rows: page.content ?? [], last: page.last === true, total: toNumber(page.totalElements) ?? undefined };
       },
     },
-    { clearOnRefresh: true },
+    { retryStartOnline: true },
   );
 }
 
 /**
  * "通勤找房": homes to let within a travel time of the work place by a chosen means of travel. A new
  * mode, time, address or filter starts again at page 0 and drops the replies of the earlier query; a
- * further page advances only when it arrived, and a failed one is asked for again.
+ * further page advances only when it arrived, and a failed one is asked for again (by its retry, or
+ * when the network comes back).
  */
 export default function CommutingIndex() {
   // the page opens on its first means of travel, drawn as chosen, and searches once the user has set
@@ -64,7 +68,9 @@ export default function CommutingIndex() {
   const addressRef = useRef<string | null>(null);
   addressRef.current = address;
   const [loader] = useState(() => searchLoader(query));
-  const { rows, footer } = useLoaderSnapshot(loader);
+  const { rows, footer, pageFrom } = useLoaderSnapshot(loader);
+  // the search's first page failed: told above the rows it left, which stay until it comes
+  const startFailed = footer === 'failed' && pageFrom < 0;
   useEffect(() => () => loader.dispose(), [loader]);
 
   const getFirstData = useCallback(() => {
@@ -170,6 +176,7 @@ export default function CommutingIndex() {
         </div>
       </div>
       <div className="cm-results" onScroll={onScroll}>
+        {startFailed && <ListFooter className="cm-footer" state="failed" onRetry={getMoreData} />}
         {rows.map((r, i) => (
           <CommutingList
             key={String(r.hsmid) + '-' + i}
@@ -193,7 +200,7 @@ export default function CommutingIndex() {
             </button>
           </div>
         ) : null}
-        {rows.length > 0 && <ListFooter className="cm-footer" state={footer} onRetry={getMoreData} />}
+        {rows.length > 0 && !startFailed && <ListFooter className="cm-footer" state={footer} onRetry={getMoreData} />}
       </div>
       {rows.length > 0 && (
         <button type="button" className="cm-filter-button" onClick={() => void openFilters()}>

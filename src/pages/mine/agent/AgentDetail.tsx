@@ -173,7 +173,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
 
   const toggleFollow = async () => {
     if (!session.user()) {
-      jumpLogin({ callback: () => undefined });
+      jumpLogin({ callback: () => void toggleFollow() });
       return;
     }
     if (following.current) return;

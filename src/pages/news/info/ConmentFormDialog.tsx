@@ -84,7 +84,7 @@ export function ConmentFormDialog({ onSubmit, onClose, done }: { onSubmit: Comme
 export function openCommentForm(onSubmit: CommentSubmit, done?: string): void {
   const id = session.user()?.userId;
   if (id === undefined || id === null || id === '') {
-    jumpLogin({ callback: () => undefined });
+    jumpLogin({ callback: () => openCommentForm(onSubmit, done) });
     return;
   }
   openDialogRoute((route) => <ConmentFormDialog onSubmit={onSubmit} onClose={() => route.close()} done={done} />);

@@ -233,7 +233,7 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
     if (!doc.infoDocId) return;
     const user = userId();
     if (user === null) {
-      jumpLogin({ callback: () => undefined });
+      jumpLogin({ callback: collect });
       return;
     }
     void once('collect', async () => {

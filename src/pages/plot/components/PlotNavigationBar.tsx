@@ -78,7 +78,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
     try {
       const s = plotService;
       const r = on ? await s.addNewHouseCollect(stressId) : await s.removeNewHouseCollect(stressId);
-      if (gateGuest(r)) return;
+      if (gateGuest(r, () => void toggle())) return;
       // only a confirmed change counts; a refusal shows the server's text
       if (Number(r.status) !== 200) {
         if (typeof r.msg === 'string' && r.msg) showToast(r.msg);

@@ -76,7 +76,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
 
   const follow = async (i: number) => {
     if (!session.user()) {
-      jumpLogin({ callback: () => undefined });
+      jumpLogin({ callback: () => void follow(i) });
       return;
     }
     if (following.current.has(i)) return;
@@ -89,7 +89,7 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
       let obj: unknown;
       if (kind === 'estate') {
         const reply = await (on ? plotService.removeNewHouseCollect(id) : plotService.addNewHouseCollect(id));
-        if (gateGuest(reply)) return;
+        if (gateGuest(reply, () => void follow(i))) return;
         obj = (reply as { obj?: unknown } | null)?.obj;
       } else obj = await (on ? esfService.houseremoveCollect({ houseId: id, memberId: userId() }) : esfService.houseaddCollect({ houseId: id, memberId: userId() }));
       if (on && obj === '删除成功') {

@@ -120,7 +120,7 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
     (wasFollowed ? OverseasService.removeCollect(projectId) : OverseasService.addCollect(projectId))
       .then(
         (r) => {
-          if (gateGuest(r)) return;
+          if (gateGuest(r, toggleFollow)) return;
           if (r.status === 200) {
             showToast(wasFollowed ? '取消收藏成功' : '收藏成功');
             setFollowed(!wasFollowed);

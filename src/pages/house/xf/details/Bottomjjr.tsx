@@ -28,7 +28,7 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
       if (followed) {
         analytics.track('$WebClick', pageClick('取消收藏'));
         const r = await xfService.removeNewHouseCollect(houseId);
-        if (gateGuest(r)) return;
+        if (gateGuest(r, () => void toggle())) return;
         if (r.status === 200) {
           follow.setData(false);
           showToast('取消收藏成功');
@@ -36,7 +36,7 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
       } else {
         analytics.track('$WebClick', pageClick('收藏'));
         const r = await xfService.addNewHouseCollect(houseId);
-        if (gateGuest(r)) return;
+        if (gateGuest(r, () => void toggle())) return;
         if (r.status === 200) {
           follow.setData(true);
           showToast('收藏成功');

@@ -32,7 +32,7 @@ export function ProjectHeader({ project, moreInfoOnTap }: { project: ProjectReco
     sending.current = true;
     try {
       const text = await xfService.subscriptionHouse({ houseId: id, phone: session.user()?.phone, type });
-      if (gateGuest(text)) return;
+      if (gateGuest(text, () => void notice(type))) return;
       showToast(text);
     } catch {
       /* nothing more to show */

@@ -1,6 +1,6 @@
 
 import type { PactRecord } from '../../../../services/pactService';
-import { ConsoleEnventMap, type CallBack } from '../manage/actions';
+import { ConsoleEnventMap, payLabel, type CallBack } from '../manage/actions';
 import { PactManageType, appState, consoleCells, sideOwes } from '../manage/config';
 import { billDue } from '../pay/signingSteps';
 import { session } from '../../../../states/session';
@@ -41,7 +41,7 @@ export function PactConsole({ type, data, callBack }: { type: PactManageType; da
             onClick={() => entry.onTap(data, { callBack })}
           >
             <img className="pact-console-action-icon" src={entry.icon} alt="" />
-            <span>{entry.text}</span>
+            <span>{c.key === 'pay' ? payLabel(data, user.phone) : entry.text}</span>
           </div>
         );
       })}

@@ -37,15 +37,24 @@ function PactTabView({ type, statuslist }: { type: PactManageType; statuslist: n
   const pacts = useScreenLoad((signal) => tabPacts(statuslist, signal), [statuslist], { keep: true });
   const [pulling, setPulling] = useState(false);
   const pullDone = useRef<(() => void) | null>(null);
+  // the pull's own load has been seen on its way: only its end ends the pull, never the end of the
+  // load before, whose work may still be pending when a finger pulls the moment the list is drawn
+  const pullLoading = useRef(false);
   useEffect(() => {
-    if (pacts.loading) return;
+    if (pacts.loading) {
+      if (pulling) pullLoading.current = true;
+      return;
+    }
+    if (!pullLoading.current) return;
+    pullLoading.current = false;
     setPulling(false);
     pullDone.current?.();
     pullDone.current = null;
-  }, [pacts.loading]);
+  }, [pacts.loading, pulling]);
   const pull = () =>
     new Promise<void>((resolve) => {
       pullDone.current = resolve;
+      pullLoading.current = false;
       setPulling(true);
       pacts.retry();
     });

@@ -9,6 +9,7 @@ import { CallUp } from '../../../../tools/callUp';
 import { canOpenCameraView } from '../../../../tools/permission';
 import { openReasonDialog } from '../components/ReasonDialog';
 import { signingParams } from '../pay/signingParams';
+import { isOffline } from '../pay/payButton';
 import { pactSide, sideSigned, type ActionKey } from './config';
 import { devDebug } from '../../../../platform/scrub';
 import { session } from '../../../../states/session';
@@ -31,6 +32,11 @@ export function ownSignature(r: PactRecord, phone: unknown): boolean {
  */
 export function payStart(r: PactRecord, phone: unknown): 'step1' | 'step3' {
   return ownSignature(r, phone) ? 'step3' : 'step1';
+}
+
+/** The pay action's label: a fee paid outside the app has nothing to pay here, only its bill to read. */
+export function payLabel(r: PactRecord, phone: unknown): string {
+  return payStart(r, phone) === 'step3' && isOffline(signingParams(r, phone).fkfs) ? '查看账单' : '去支付';
 }
 
 function turnDown(r: PactRecord, callBack?: CallBack): void {

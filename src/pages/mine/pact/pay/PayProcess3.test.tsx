@@ -44,16 +44,17 @@ describe('the bill\'s last day', () => {
   const due = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
   it.each([
     ['still to pay: overdue', lease, {}, '去支付', '已逾期'],
-    ['still to pay in cash: overdue too', lease, { fkfs: '现金支付' }, '线下支付', '已逾期'],
+    ['still to pay in cash: overdue too, told whom to pay instead of a button', lease, { fkfs: '现金支付' }, '线下支付：请向经纪人当面缴纳，无需在线支付', '已逾期'],
     ['paid: nothing is overdue', { ...lease, paid2: true }, {}, '无需支付', '24小时内'],
-    ['paid in cash: nothing is overdue', { ...lease, paid2: true }, { fkfs: '现金支付' }, '线下支付', '24小时内'],
+    ['paid in cash: nothing is overdue', { ...lease, paid2: true }, { fkfs: '现金支付' }, '已线下支付', '24小时内'],
     ['the other party yet to sign: not payable, so not overdue', { ...lease, sign_url1: null }, {}, '等待对方签字', '24小时内'],
   ])('issued six days ago, %s', async (_, record, extra, button, label) => {
     const pushed: unknown[] = [];
     const { Router } = await import('../../../../router/Router');
     const push = vi.spyOn(Router, 'push').mockImplementation(async (r: unknown) => void pushed.push(r));
     renderScreen(<PayProcess3 params={{ ...params, ...extra, contract_date_create: issued }} />, { member: ME, replies: { [CONTRACT]: () => ({ status: 200, obj: record }) } });
-    await screen.findByRole('button', { name: button });
+    await screen.findByText(button);
+    expect(payButton() === null).toBe('fkfs' in extra);
     expect(screen.getByText(due)).toBeInTheDocument();
     expect(document.querySelector('.pay-process3-deadline-text')?.textContent).toBe(label);
     // the bill list's row says the same

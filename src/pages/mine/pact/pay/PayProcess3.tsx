@@ -26,8 +26,8 @@ const LOADING: PayButton = { text: '加载中...', event: false };
 const BILL_WORDS = ['售房', '租房', '服务费', '账单'];
 
 /**
- * The service-fee bill: the amount due, the pay button set from the reloaded contract, the bill list and
- * the billing dates. While the contract comes the button waits; when it cannot come the bill gives way
+ * The service-fee bill: the amount due, the pay button set from the reloaded contract (a fee paid outside
+ * the app says so, and to whom, in its place), the bill list and the billing dates. While the contract comes the button waits; when it cannot come the bill gives way
  * to the error page with "重试", the bar's back still there.
  */
 export default function PayProcess3({ params = {} }: { params?: Record<string, unknown> }) {
@@ -65,15 +65,19 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
         </div>
         <div className="pay-process3-deadline">
           <div className={late ? 'pay-process3-deadline-text overdue' : 'pay-process3-deadline-text'}>{late ? '已逾期' : '24小时内'}</div>
-          <button
-            type="button"
-            className="pay-button"
-            disabled={!button.event}
-            onClick={() => void Router.push(RouterConfig.pactPayPage({ params }))}
-            style={{ background: button.event ? color('brand-strong') : 'color-mix(in srgb, var(--brand) 60%, transparent)' }}
-          >
-            {button.text}
-          </button>
+          {button.outside ? (
+            <div className="pay-outside">{button.text}</div>
+          ) : (
+            <button
+              type="button"
+              className="pay-button"
+              disabled={!button.event}
+              onClick={() => void Router.push(RouterConfig.pactPayPage({ params }))}
+              style={{ background: button.event ? color('brand-strong') : 'color-mix(in srgb, var(--brand) 60%, transparent)' }}
+            >
+              {button.text}
+            </button>
+          )}
           <div className="pay-process3-gap" />
           {row(
             '应缴金额(' + joinText([amount, offline ? '线下支付' : ''], ' ') + ')',

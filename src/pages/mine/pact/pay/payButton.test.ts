@@ -14,8 +14,9 @@ describe('step 3\'s pay button', () => {
     ['the other side has not signed', { ...both, sign_url1: null, paid2: true }, {}, '等待对方签字', false, false],
     ['abolished', { ...both, status: -2 }, {}, '已作废', false, false],
     ['in cash, even unsigned by the other side', { ...both, sign_url1: null }, { fkfs: '现金支付' }, '线下支付', false, false],
-    ['in cash, both signed, unpaid: still owed', both, { fkfs: '现金支付' }, '线下支付', false, true],
-    ['in cash, paid', { ...both, paid2: true }, { fkfs: '现金支付' }, '线下支付', false, false],
+    ['in cash, both signed, unpaid: still owed, to the agent', { ...both, bname: '李军', bphone: '13927004001' }, { fkfs: '现金支付' }, '线下支付：请向经纪人李军（13927004001）当面缴纳，无需在线支付', false, true],
+    ['in cash, owed, to an agent the record does not name', both, { fkfs: '线下支付' }, '线下支付：请向经纪人当面缴纳，无需在线支付', false, true],
+    ['in cash, paid', { ...both, paid2: true }, { fkfs: '现金支付' }, '已线下支付', false, false],
     ['own signature missing', { ...both, sign_url2: null }, {}, '签名失败', false, undefined],
     ['no record', {}, {}, '加载失败', false, undefined],
     ['a sale, both sides signed, the member\'s side unpaid', sale, {}, '去支付', true, true],
@@ -23,7 +24,10 @@ describe('step 3\'s pay button', () => {
     ['a sale whose other side has a person yet to sign', { ...sale, cphone1: ['13800138002', '13800138009'] }, {}, '等待对方签字', false, false],
     ['a sale the member\'s side has not signed (only the other person did)', { ...sale, sign_url2: { '13800138009': 'c' } }, {}, '签名失败', false, undefined],
   ])('%s → %s', (_, record, params, text, event, owed) => {
-    expect(payButton(record, { phone: ME, ...params })).toMatchObject({ text, event });
-    expect(payButton(record, { phone: ME, ...params }).owed).toBe(owed);
+    const b = payButton(record, { phone: ME, ...params });
+    expect(b).toMatchObject({ text, event });
+    expect(b.owed).toBe(owed);
+    // paid outside the app: a note in place of a button that could do nothing
+    expect(b.outside === true).toBe('fkfs' in params);
   });
 });

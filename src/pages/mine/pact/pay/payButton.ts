@@ -1,12 +1,15 @@
 import type { PactRecord } from '../../../../services/pactService';
 import { pactSide, sideOwes, sideSigned } from '../manage/config';
 import type { Json } from '../../../../tools/json';
+import { joinText } from '../../../../tools/format';
 
 /** The pay button as step 3 shows it: its label, whether it opens the payment, and what to toast once. */
 export interface PayButton {
   text: string;
   event: boolean;
   toast?: string;
+  /** paid outside the app: no button, `text` says so (and to whom the fee goes) in its place */
+  outside?: boolean;
   /** the member's party still has to pay, in the app or outside it: only such a bill can be overdue */
   owed?: boolean;
 }
@@ -29,7 +32,16 @@ export function payButton(record: PactRecord | null | undefined, params: Json): 
   if (paid === true || !(amount > 0)) b = { text: '无需支付', event: false };
   if (!sideSigned(record, other, params.phone)) b = { text: '等待对方签字', event: false };
   if (record.status === 0 || record.status === -1 || record.status === -2) b = { text: '已作废', event: false };
-  if (isOffline(params.fkfs)) b = { text: '线下支付', event: false };
   // paid outside the app, the fee is still owed until the record says it was paid
-  return { ...b, owed: sideOwes(record, params.phone) };
+  const owed = sideOwes(record, params.phone);
+  if (isOffline(params.fkfs)) b = { text: outsideText(record, paid === true, owed), event: false, outside: true };
+  return { ...b, owed };
+}
+
+/** What a bill paid outside the app says in place of its button: paid, or to whom it is paid. */
+function outsideText(record: PactRecord, paid: boolean, owed: boolean): string {
+  if (paid) return '已线下支付';
+  if (!owed) return '线下支付';
+  const agent = joinText([record.bname ?? '', record.bphone ? '（' + record.bphone + '）' : ''], '');
+  return '线下支付：请向经纪人' + agent + '当面缴纳，无需在线支付';
 }

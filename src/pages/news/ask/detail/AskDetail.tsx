@@ -110,7 +110,7 @@ export default function AskDetail({ id }: { id?: string }) {
     const follow = !isFocused;
     try {
       const r = follow ? await NewsService.addAskFocus(problemAskId) : await NewsService.removeAskFocus(problemAskId);
-      if (gateGuest(r)) return;
+      if (gateGuest(r, () => void toggleFollow())) return;
       if (r.status === 200) {
         page.setData((p) => p && { ...p, focused: follow, followCount: nextFollowCount(p.followCount, follow) });
         showToast(follow ? '关注成功' : '取消关注成功');
@@ -123,7 +123,7 @@ export default function AskDetail({ id }: { id?: string }) {
   };
   const answer = (q: AskRecord) => {
     if (!session.user()) {
-      jumpLogin({ callback: () => undefined });
+      jumpLogin({ callback: () => answer(q) });
       return;
     }
     void Router.push(RouterConfig.answerPage(q.problemAskId ?? problemAskId, q.problemTitle ?? ''));
