@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeServers, type FakeSend } from '../test/render';
 import { conf } from '../config/conf';
 import { ServiceError } from './Service';
-import { filter, mineService as s } from './mineService';
+import { mineService as s } from './mineService';
 
 const C = conf.CONSOLE_URL;
 const B = conf.BMS_URLS;
@@ -195,15 +195,5 @@ describe('mineService requests', () => {
     const e = new ServiceError('down', null, 'transport');
     send.mockRejectedValueOnce(e);
     await expect(s.getBelonger('B1')).rejects.toBe(e);
-  });
-});
-
-describe('filter: the layouts line of the map lists', () => {
-  it.each([
-    [[{ huxing: '3室2厅' }, { huxing: '3室1厅' }, { huxing: '2室1厅' }], '3室 | 2室'],
-    [[{ huxing: '开间办公' }, { huxing: '标准办公' }, { huxing: '开间办公' }], '开间办公 | 标准办公'],
-    [[], '暂无户型信息'],
-  ])('%j reads %s', (list, line) => {
-    expect(filter(list)).toBe(line);
   });
 });

@@ -381,7 +381,7 @@ export function filter(list: { huxing?: string | null }[] | null | undefined): s
   const seen: string[] = [];
   for (const h of list) {
     const name = String(h?.huxing ?? '');
-    const k = /^\d/.test(name) ? name.slice(0, 2) : name;
+    const k = name.includes('室') ? name.slice(0, 2) : name;
     if (!seen.includes(k)) seen.push(k);
   }
   return seen.join(' | ');

@@ -119,5 +119,8 @@ describe('texts the lists compose from a record', () => {
     [undefined, '暂无户型信息'],
     [[], '暂无户型信息'],
     [[{ huxing: '三室两厅' }, { huxing: '两室一厅' }, { huxing: '三室一厅' }], '三室 | 两室'],
+    [[{ huxing: '3室2厅' }, { huxing: '2室1厅' }], '3室 | 2室'],
+    // an office tower's units have no rooms: each is named by its whole kind
+    [[{ huxing: '开间办公' }, { huxing: '标准办公' }, { huxing: '开间办公' }], '开间办公 | 标准办公'],
   ])('the layout summary of the map lists %#', (list, want) => expect(filter(list)).toBe(want));
 });
