@@ -535,7 +535,8 @@ describe('strangers cannot keep a member from signing in', () => {
 
   it('a code that signed the phone in is told void, no guess, when tried again after a sign-out, though the device\'s key changed with that sign-in', async () => {
     const first = 'c'.repeat(64);
-    const ask = async (deviceKey) => JSON.parse((await send('127.0.0.9', '/console/api/sms/sendValid2?' + new URLSearchParams({ phone: OWNER, data: await ticket(OWNER, '127.0.0.9'), deviceKey }))).text).obj;
+    const ask = async (deviceKey) =>
+      JSON.parse((await send('127.0.0.9', '/console/api/sms/sendValid2?' + new URLSearchParams({ phone: OWNER, data: await ticket(OWNER, '127.0.0.9') }), undefined, { 'x-device-key': deviceKey })).text).obj;
     expect((await ask(first)).code).toBe(1);
     sandbox.db.prepare("UPDATE sms SET code = '111111' WHERE phone = ?").run(OWNER);
     const signedIn = await fast('127.0.0.9', '111111', { deviceKey: first });

@@ -105,7 +105,8 @@ describe('SMS-code entry', () => {
     ['Space', (el: HTMLElement) => fireEvent.keyDown(el, { key: ' ' })],
   ])('"重新获取" by %s waits for the countdown; the countdown starts at 60 when the page opens', (_n, press) => {
     vi.useFakeTimers();
-    renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />);
+    // the captcha page is opened with the ticket its device asks for first
+    renderScreen(<Shuruyanzhengma params={{ phone: '13800138001' }} />, { replies: { '/captcha/api/open': { status: 200, obj: { ticket: 'page-ticket' } } } });
     const resend = screen.getByTestId('resend');
     expect(resend.textContent).toBe('60S后重新获取');
     act(() => void vi.advanceTimersByTime(1000));
