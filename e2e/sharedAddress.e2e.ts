@@ -149,7 +149,9 @@ describe('beside a flood of picture asks from many blocks', () => {
       expect(Math.max(...queued)).toBeLessThan(1000);
       // the line empties: the rows' pictures on the screen, any that came busy asked again by themselves, come whole
       await flood.stop();
+      const ended = Date.now();
       await screenDrawn(guest.page, 25000, '[data-page="EsfPage"] .page-body');
+      console.log(`the list's pictures on screen all drawn ${Date.now() - ended} ms after the flood ended`);
       // back home; the list opened again has no answer to its start in time (as behind held pictures), and loads by itself with no tap
       await guest.page.goBack();
       await expect.poll(() => guest.page.locator('.nav-page[data-page="EsfPage"]').count()).toBe(0);
