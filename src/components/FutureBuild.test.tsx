@@ -126,7 +126,7 @@ describe('FutureBuild', () => {
     it.each([
       // [case, what the tries answer, the page after each wait in turn]
       ['comes back by itself after the first wait', [timedOut(), 'r1'], ['error', 'rows:r1']],
-      ['is asked again after 2, 5 and 15 s, and no more', [timedOut(), timedOut(), timedOut(), timedOut(), 'r2'], ['error', 'error', 'error', 'error', 'error']],
+      ['is asked again after each of the waits, and no more', [timedOut(), timedOut(), timedOut(), timedOut(), 'r2'], ['error', 'error', 'error', 'error', 'error']],
     ])('%s', async (_case, outcomes, after) => {
       vi.useFakeTimers();
       try {
