@@ -1,12 +1,12 @@
 import { Agent, request } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Request, Response } from 'playwright-core';
 // @ts-expect-error plain ESM module without types
 import { collectPictures } from '../sandbox/pictureIndex.mjs';
 // @ts-expect-error plain ESM module without types
 import { world } from '../sandbox/seed/world.mjs';
 import { baseUrl, closePopupAdWhenShown, launch, newPhone, pref } from './harness';
-import { CHANGSHA, SHENZHEN, WUHAN } from './paths';
+import { CHANGSHA, fault, homeSearchesDone, lastRequestId, recorded, SHENZHEN, topPage, WUHAN } from './paths';
 
 /** the side of the smallest picture the image host draws: a picture that came is larger than a tiny ground */
 const NEUTRAL_SIDE = 16;
@@ -39,24 +39,24 @@ function pictureAnswers(page: Page): { status: number; kept: boolean }[] {
   return answers;
 }
 
-/** How the pictures now on screen stand: drawn whole, or still waiting or failed. */
-const onScreen = (page: Page) =>
-  page.evaluate((neutral) => {
-    const shown = [...document.querySelectorAll<HTMLElement>('.home-scroll .image-loader[data-phase]')].filter((el) => {
+/** How the pictures now on screen in `scope` (the home's, unless told) stand: drawn whole, or still waiting or failed. */
+const onScreen = (page: Page, scope = '.home-scroll') =>
+  page.evaluate(([neutral, scope]) => {
+    const shown = [...document.querySelectorAll<HTMLElement>(`${scope} .image-loader[data-phase]`)].filter((el) => {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
     });
     const drawn = shown.filter((el) => {
       const img = el.querySelector('img');
-      return el.dataset.phase === 'done' && !!img && img.complete && img.naturalWidth > neutral;
+      return el.dataset.phase === 'done' && !!img && img.complete && img.naturalWidth > Number(neutral);
     });
     return { shown: shown.length, drawn: drawn.length, loading: shown.filter((el) => el.dataset.phase === 'loading').length, addresses: drawn.map((el) => el.querySelector('img')!.currentSrc) };
-  }, NEUTRAL_SIDE);
+  }, [NEUTRAL_SIDE, scope] as const);
 
-/** Waits until every picture on screen has come drawn. */
-const screenDrawn = (page: Page, timeout: number) =>
+/** Waits until every picture on screen (in `scope`) has come drawn. */
+const screenDrawn = (page: Page, timeout: number, scope?: string) =>
   expect.poll(async () => {
-    const now = await onScreen(page);
+    const now = await onScreen(page, scope);
     return now.shown > 0 && now.drawn === now.shown;
   }, { timeout }).toBe(true);
 
@@ -113,6 +113,61 @@ function floodOfNetworks(networks: number): { stop: () => Promise<void>; drawn: 
     turnedAway: () => turnedAway,
   };
 }
+
+/** the list's search of the listings */
+const SEARCH = 'house/search/findByCondition';
+
+describe('beside a flood of picture asks from many blocks', () => {
+  it('a guest\'s second-hand list shows its rows at once, its search waiting on no picture; its pictures come whole once the line empties; a start that failed on its way comes back by itself', async () => {
+    const flood = floodOfNetworks(300);
+    const guest = await otherPhone(390, 2.5);
+    try {
+      await expect.poll(() => flood.turnedAway(), { timeout: 30000 }).toBeGreaterThan(0);
+      await expect.poll(() => flood.drawn(), { timeout: 60000 }).toBeGreaterThanOrEqual(300);
+      await closePopupAdWhenShown(guest.page);
+      await guest.page.goto(baseUrl() + '/', { waitUntil: 'commit' });
+      const menu = guest.page.locator('.home-functions .home-grid-cell', { hasText: '二手房' }).first();
+      await menu.waitFor();
+      // the home's first screen, its menu's icons and banner among them, comes drawn beside the flood
+      await screenDrawn(guest.page, 30000);
+      await homeSearchesDone(guest.page);
+      /** when each of the list's searches was asked for, by the test's clock */
+      const asked = new Map<Request, number>();
+      const answered: Request[] = [];
+      guest.page.on('request', (r) => r.url().includes(SEARCH) && asked.set(r, Date.now()));
+      guest.page.on('requestfinished', (r) => r.url().includes(SEARCH) && answered.push(r));
+      const list = topPage(guest.page, 'EsfPage');
+      const rows = list.locator('.esf-row');
+      const tapped = Date.now();
+      await menu.click();
+      await rows.first().waitFor();
+      const firstRow = Date.now() - tapped;
+      await expect.poll(() => answered.length).toBeGreaterThan(0);
+      // the search left as soon as it was asked: none of the phone's connections was held by a picture
+      const queued = answered.map((r) => Math.round(r.timing().startTime - asked.get(r)!));
+      console.log(`beside the flood: the list's first row ${firstRow} ms after the tap; its searches waited ${queued.join(', ')} ms for a connection`);
+      expect(Math.max(...queued)).toBeLessThan(1000);
+      // the line empties: the rows' pictures on the screen, any that came busy asked again by themselves, come whole
+      await flood.stop();
+      const ended = Date.now();
+      await screenDrawn(guest.page, 25000, '[data-page="EsfPage"] .page-body');
+      console.log(`the list's pictures on screen all drawn ${Date.now() - ended} ms after the flood ended`);
+      // back home; the list opened again has no answer to its start in time (as behind held pictures), and loads by itself with no tap
+      await guest.page.goBack();
+      await expect.poll(() => guest.page.locator('.nav-page[data-page="EsfPage"]').count()).toBe(0);
+      const since = await lastRequestId();
+      await fault({ match: SEARCH, kind: 'delay', delayMs: 11000, count: 1, when: { houseNumbers: null } });
+      await menu.click();
+      await list.getByText('信号好像不太好，点击刷新').waitFor({ timeout: 20000 });
+      await rows.first().waitFor({ timeout: 20000 });
+      expect((await recorded(SEARCH, since)).map((r) => r.fault ?? null)).toEqual(['delay', null]);
+      expect(guest.errors.filter((e) => !/status of 503/.test(e))).toEqual([]);
+    } finally {
+      await flood.stop();
+      await guest.context.close();
+    }
+  }, 150000);
+});
 
 describe('phones behind one address', () => {
   it('beside 300 networks in 255 blocks each keeping a picture waiting, the home\'s pictures come; any that came busy are drawn by themselves soon after the flood ends, with no tap', async () => {

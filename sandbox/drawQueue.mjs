@@ -2,23 +2,33 @@
  * The image host's drawings, off the event loop: a few worker threads (`drawWorker.mjs`) take them in
  * an order that gives the least to those who had the most. A client's address lies in a network
  * (`networkOf` in `clientNet.mjs`), and the network in a block (`blockOf`: one home's 256 networks); what each block, network and
- * address had drawn lately is counted in pixels, and how long it kept drawings in the line lately in
- * seconds (up to its latest drawing taken: waiting on others does not count against it until its turn
- * comes), both fading by half every `USE_HALF_LIFE_MS`. The next drawing is of the block that kept the
- * line least lately (those within `HELD_ALIKE_S` of it alike), of those the one that had drawn least;
- * within it of the network chosen so, within that of the address, each address's own in the order
- * asked. So those who keep drawings waiting all the while (however many blocks they spread over) go
- * after one who asks for a screen now and then: his screen comes at once, however many pictures he had
- * drawn before; among those alike they take turns at each step, and a script beside a member on his
- * network takes its turns only when the member has none waiting. What waits over all is bounded
- * (`waiting`): with the line full, a newcomer takes the place of the drawing that would come last (the
- * last of the block that kept the line longest, of those alike the one that holds the most, drawn
- * lately and waiting together; within the newcomer's own block, of its network chosen so, and so on
- * to the address) when his own would come before it: he kept the line less, or as long and that one
- * holds more than half a drawing beyond what he would then hold (when he drew nothing lately and that
- * one did, as much waiting as he would then hold); otherwise the newcomer is turned away. Either is told
- * by `DrawBusy`, for the host to answer without a drawing. A place taken is not taken back by the one
- * turned away asking again: his own would come after the newcomer's.
+ * address had drawn lately is counted in pixels, and how long it kept drawings in the line lately (asked
+ * and not yet answered) in seconds, both fading by half every `USE_HALF_LIFE_MS`. The next drawing is
+ * of the block that kept the line least lately (those within `HELD_ALIKE_S` of it alike), of those the
+ * one that had drawn least; within it of the network chosen so, within that of the address, each
+ * address's own in the order asked. So those who keep drawings asked all the while (however many blocks
+ * they spread over) go after one who asks for a screen now and then: his screen comes at once, however
+ * many pictures he had drawn before; among those alike they take turns at each step, and a script beside
+ * a member on his network takes its turns only when the member has none waiting.
+ *
+ * A block, network or address the line holds no count of is not one of its own: it waits with every
+ * other newcomer of its place (`NEWCOMERS`, one part of the tree, whose time in the line is counted as
+ * any part's), until a drawing it asked has left the line, which counts it from then on. So a stranger
+ * who asks each picture from an address never seen gains nothing by it: his fresh addresses together
+ * are one client, which keeps the line all the while, and a member seen before goes first; a member who
+ * comes new waits at most one short wait among the newcomers, and is himself from then on.
+ *
+ * No drawing holds its ask for long: one that waited `MOST_WAIT_MS` since it was asked, or since its
+ * address last had a drawing taken, is answered busy (a browser's few connections to the app's origin
+ * carry its API requests beside its pictures). What waits over all is bounded too (`waiting`): with the
+ * line full, a newcomer takes the place of the drawing that would come last (the last of the block that
+ * kept the line longest, of those alike the one that holds the most, drawn lately and waiting together;
+ * within the newcomer's own block, of its network chosen so, and so on to the address) when his own
+ * would come before it: he kept the line less, or as long and that one holds more than half a drawing
+ * beyond what he would then hold (when he drew nothing lately and that one did, as much waiting as he
+ * would then hold); otherwise the newcomer is turned away. Either is told by `DrawBusy`, for the host to
+ * answer without a drawing. A place taken is not taken back by the one turned away asking again: his own
+ * would come after the newcomer's.
  */
 import { Worker } from 'node:worker_threads';
 import { blockOf, networkOf, plain } from './clientNet.mjs';
@@ -36,37 +46,56 @@ export class DrawBusy extends Error {
 export const USE_HALF_LIFE_MS = 120000;
 /** times in the line that differ by no more than this are alike: those parts take turns by what they drew */
 export const HELD_ALIKE_S = 1;
-/** the blocks, networks and addresses whose drawing lately is remembered, those drawn longest ago forgotten first */
-const KEPT_USES = 30000;
+/** the longest a drawing waits, since it was asked or since its address last had one taken, before it is answered busy */
+export const MOST_WAIT_MS = 1000;
+/** how often the drawings that waited their longest are looked for */
+const SWEEP_MS = 100;
+/** the name of the part that holds the newcomers of a place: blocks, networks or addresses the line holds no count of */
+export const NEWCOMERS = '*';
+/** the blocks, networks and addresses whose drawing lately is remembered, those counted longest ago forgotten first */
+const KEPT_USES = 100000;
 
 /** what any drawing costs besides its pixels (the encoder's setting up), as pixels drawn in that time */
 const DRAWING_SETUP_PX = 200000;
 /** What a drawing costs, in pixels. */
 const costOf = (size) => DRAWING_SETUP_PX + (size?.width ?? 1) * (size?.height ?? 1);
 
+const sweepEvery = (fn, ms) => {
+  const timer = setInterval(fn, ms);
+  timer.unref?.();
+  return () => clearInterval(timer);
+};
+
 /**
- * `createDrawQueue({ workers, waiting, now, worker })`: `draw(client, job)` answers the JPEG bytes of
- * `job` ({path, look, size}), `client` being the asker's address; at most `waiting` drawings wait over
- * all. `now` is the clock the use fades by; `worker()` makes a drawer (a worker thread of
- * `drawWorker.mjs` unless told).
+ * `createDrawQueue({ workers, waiting, now, worker, every })`: `draw(client, job)` answers the JPEG bytes
+ * of `job` ({path, look, size}), `client` being the asker's address; at most `waiting` drawings wait
+ * over all, each at most `mostWait` ms. `now` is the clock the use fades and the waits are told by;
+ * `worker()` makes a drawer (a worker thread of `drawWorker.mjs` unless told); `every(fn, ms)` runs `fn`
+ * every `ms` of that clock until the function it answers is called (an interval timer unless told).
  */
-export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.now, worker = () => new Worker(WORKER_FILE) } = {}) {
+export function createDrawQueue({ workers = 2, waiting: room = 256, mostWait = MOST_WAIT_MS, now = Date.now, worker = () => new Worker(WORKER_FILE), every = sweepEvery } = {}) {
   /**
-   * What holds drawings, as a tree: blocks, their networks, their addresses; each part with its key
-   * (its path), the drawings it holds (waiting or under way), the pixels of those waiting, its parts,
-   * at an address its jobs waiting in the order asked, and since when its time in the line is not yet
-   * counted (it took its first drawing, or had one of them taken)
+   * What holds drawings, as a tree: blocks, their networks, their addresses (each place's newcomers as
+   * one part); each part with its key (its path), the drawings it holds (asked and not yet answered),
+   * the pixels of those waiting, its parts, at an address its jobs waiting in the order asked, and since
+   * when its time in the line is not yet counted
    */
   const newPart = (key, since = 0) => ({ key, held: 0, cost: 0, parts: new Map(), jobs: [], since });
   const root = newPart('');
-  /** key of a block, network or address → { px drawn, s in the line, at }: what was drawn lately and how long it was held, the latest last */
+  /**
+   * key of a block, network or address → { px drawn, s in the line, at, taken }: what was drawn lately
+   * and how long drawings were held, and when an address last had a drawing taken; counted latest last
+   */
   const uses = new Map();
   const idle = [];
   const pool = new Set();
   let nextId = 1;
   let closed = false;
   /** drawings made (`scaled` of them from a kept larger drawing), now waiting and drawing, the most at once, and turned away */
-  const stats = { drawn: 0, scaled: 0, waiting: 0, drawing: 0, mostWaiting: 0, mostDrawing: 0, refused: 0 };
+  const stats = { drawn: 0, scaled: 0, waiting: 0, drawing: 0, mostWaiting: 0, mostDrawing: 0, refused: 0, late: 0 };
+  /** what stops the look for drawings that waited their longest, while any waits; none is due before `dueAt` */
+  let sweeping = null;
+  let dueAt = Infinity;
 
   const faded = (u, t) => 2 ** ((u.at - t) / USE_HALF_LIFE_MS);
   /** The pixels drawn lately for `key`, faded to the time `t`. */
@@ -75,30 +104,41 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
     return u ? u.px * faded(u, t) : 0;
   }
 
-  /** Adds pixels drawn and seconds in the line to what `key` had lately. */
-  function spend(key, px, s, t) {
+  /** Adds pixels drawn and seconds in the line to what `key` had lately; `taken`: a drawing of it was taken at `t`. */
+  function spend(key, px, s, t, taken = false) {
     const u = uses.get(key);
     const f = u ? faded(u, t) : 0;
     uses.delete(key);
-    uses.set(key, { px: (u?.px ?? 0) * f + px, s: (u?.s ?? 0) * f + s, at: t });
+    uses.set(key, { px: (u?.px ?? 0) * f + px, s: (u?.s ?? 0) * f + s, at: t, taken: taken ? t : u?.taken ?? -Infinity });
     if (uses.size > KEPT_USES) uses.delete(uses.keys().next().value);
   }
 
-  /**
-   * The seconds the part `key` kept drawings in the line lately, each stretch counted as one of its
-   * drawings is taken: one waiting on others does not fall behind for waiting.
-   */
+  /** The seconds the part `key` kept drawings in the line lately, as counted so far. */
   function heldFor(key, t) {
     const u = uses.get(key);
     return u ? u.s * faded(u, t) : 0;
   }
-  const heldOf = (part, t) => heldFor(part.key, t);
+  /** The seconds a part kept drawings in the line lately, the stretch it holds some now included. */
+  const heldOf = (part, t) => heldFor(part.key, t) + (part.held > 0 ? Math.max(0, t - part.since) / 1000 : 0);
+  /** Counts the part's stretch in the line up to `t`, before what it holds changes. */
+  function count(part, t) {
+    if (part.held > 0 && part !== root) spend(part.key, 0, Math.max(0, t - part.since) / 1000, t);
+    part.since = t;
+  }
 
   /** What a part holds: drawn lately and waiting, in pixels. */
   const load = (part, t) => used(part.key, t) + part.cost;
 
-  /** The names of a client's block, network and address. */
-  const pathOf = (address) => [blockOf(address), networkOf(address), plain(address)];
+  /**
+   * The names of a client's block, network and address, and the keys they are counted by: the first of
+   * them the line holds no count of stands, with those below it, in its place's newcomers.
+   */
+  function pathOf(address) {
+    const names = [blockOf(address), networkOf(address), plain(address)];
+    const keys = names.map((_, i) => `/${names.slice(0, i + 1).join('/')}`);
+    const fresh = keys.findIndex((k) => !uses.has(k));
+    return { path: fresh < 0 ? names : [...names.slice(0, fresh), NEWCOMERS, ...names.slice(fresh)], keys, fresh };
+  }
 
   function spawn() {
     const w = worker();
@@ -142,12 +182,27 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
     return out;
   }
 
-  /** A drawing leaves the parts that held it: each goes once it holds none. */
+  /** A drawing leaves the parts that held it, their time in the line counted: each goes once it holds none. */
   function release(job) {
+    const t = now();
     const parts = [root, ...chain(job)];
     for (let i = parts.length - 1; i >= 0; i--) {
+      count(parts[i], t);
       if (--parts[i].held === 0 && i > 0) parts[i - 1].parts.delete(job.path[i - 1]);
     }
+  }
+
+  /**
+   * A drawing left the line (taken, or answered busy): a client counted with the newcomers is counted
+   * as himself from now on, his block, network and address given the drawing's pixels if it was taken,
+   * and its wait as their time in the line where they had none counted.
+   */
+  function leaves(job, taken, t) {
+    if (job.fresh < 0) {
+      if (taken) spend(job.keys[2], 0, 0, t, true);
+      return;
+    }
+    for (const key of job.keys.slice(job.fresh)) spend(key, taken ? job.cost : 0, uses.has(key) ? 0 : Math.max(0, t - job.asked) / 1000, t, taken);
   }
 
   /** A waiting drawing leaves the line's waiting: its pixels are no longer waiting in any part. */
@@ -198,16 +253,47 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
     return chosen;
   }
 
+  /** The jobs waiting in a part and below it. */
+  const waitingIn = (part) => [...part.jobs, ...[...part.parts.values()].flatMap(waitingIn)];
+
+  /**
+   * Answers busy each drawing that waited its longest: since it was asked, or since its address last
+   * had a drawing taken (one served all the while waits on his own).
+   */
+  function sweep(t) {
+    if (t < dueAt) return;
+    dueAt = Infinity;
+    for (const job of waitingIn(root)) {
+      const from = Math.max(job.asked, uses.get(job.keys[2])?.taken ?? -Infinity);
+      if (t - from < mostWait) {
+        dueAt = Math.min(dueAt, from + mostWait);
+        continue;
+      }
+      const part = chain(job).at(-1);
+      part.jobs.splice(part.jobs.indexOf(job), 1);
+      unwait(job);
+      stats.late++;
+      leaves(job, false, t);
+      release(job);
+      job.reject(new DrawBusy());
+    }
+    if (stats.waiting === 0 && sweeping) {
+      sweeping();
+      sweeping = null;
+    }
+  }
+
   function nextJob() {
     const t = now();
+    sweep(t);
+    if (stats.waiting === 0) return null;
     let part = root;
     while (part.jobs.length === 0) part = nextPart(part, t);
     const job = part.jobs.shift();
     unwait(job);
-    for (const p of chain(job)) {
-      spend(p.key, job.cost, Math.max(0, t - p.since) / 1000, t);
-      p.since = t;
-    }
+    // the newcomers' part counts its time in the line, not the pixels its many clients drew
+    for (const p of chain(job)) if (!p.key.endsWith(`/${NEWCOMERS}`)) spend(p.key, job.cost, 0, t, p === chain(job).at(-1));
+    leaves(job, true, t);
     return job;
   }
 
@@ -216,6 +302,10 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
       const w = idle.pop() ?? (pool.size < workers ? spawn() : null);
       if (!w) return;
       const job = nextJob();
+      if (!job) {
+        idle.push(w);
+        return;
+      }
       stats.drawing++;
       stats.mostDrawing = Math.max(stats.mostDrawing, stats.drawing);
       w.job = job;
@@ -258,8 +348,7 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
    * newcomer's own block, of its network chosen so, and so on) when the newcomer's would come before
    * it, or answers false.
    */
-  function makeRoom(path, cost) {
-    const t = now();
+  function makeRoom(path, cost, t) {
     let part = root;
     for (const name of path) {
       const found = lastInTurn(part, t);
@@ -270,7 +359,7 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
         continue;
       }
       const own = part.parts.get(name);
-      const mine = { key, held: heldFor(key, t), cost: own?.cost ?? 0 };
+      const mine = { key, held: own ? heldOf(own, t) : heldFor(key, t), cost: own?.cost ?? 0 };
       let victim = found.top;
       while (victim.jobs.length === 0) victim = lastInTurn(victim, t).top;
       const job = victim.jobs.at(-1);
@@ -278,6 +367,7 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
       victim.jobs.pop();
       unwait(job);
       stats.refused++;
+      leaves(job, false, t);
       release(job);
       job.reject(new DrawBusy());
       return true;
@@ -287,13 +377,14 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
 
   function draw(client, { path: picture, look, size }) {
     if (closed) return Promise.reject(new Error('closed'));
-    const path = pathOf(client);
+    const t = now();
+    sweep(t);
+    const { path, keys, fresh } = pathOf(client);
     const cost = costOf(size);
-    if (stats.waiting >= room && !makeRoom(path, cost)) {
+    if (stats.waiting >= room && !makeRoom(path, cost, t)) {
       stats.refused++;
       return Promise.reject(new DrawBusy());
     }
-    const t = now();
     let part = root;
     part.held++;
     part.cost += cost;
@@ -301,21 +392,28 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, now = Date.n
       let next = part.parts.get(name);
       if (!next) part.parts.set(name, (next = newPart(`${part.key}/${name}`, t)));
       part = next;
+      count(part, t);
       part.held++;
       part.cost += cost;
     }
     return new Promise((resolve, reject) => {
-      part.jobs.push({ id: nextId++, path, cost, picture, look, size, resolve, reject });
+      part.jobs.push({ id: nextId++, path, keys, fresh, asked: t, cost, picture, look, size, resolve, reject });
+      dueAt = Math.min(dueAt, t + mostWait);
       stats.waiting++;
       stats.mostWaiting = Math.max(stats.mostWaiting, stats.waiting);
+      sweeping ??= every(() => {
+        sweep(now());
+        pump();
+      }, SWEEP_MS);
       pump();
     });
   }
 
   async function close() {
     closed = true;
-    const all = (part) => [...part.jobs, ...[...part.parts.values()].flatMap(all)];
-    for (const job of all(root)) job.reject(new Error('closed'));
+    sweeping?.();
+    sweeping = null;
+    for (const job of waitingIn(root)) job.reject(new Error('closed'));
     root.parts.clear();
     await Promise.all([...pool].map((w) => w.terminate()));
   }

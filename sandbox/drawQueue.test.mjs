@@ -51,6 +51,8 @@ describe('the line of drawings', () => {
   it('bounds what waits over all networks, a network below its share taking a place from the longest line', async () => {
     const q = queueOf({ workers: 1, waiting: 8 });
     const order = [];
+    // each network has had a picture drawn before: the line counts them as themselves, not as newcomers
+    await Promise.all(['10.0.0.1', '10.0.1.1', '10.0.2.1'].flatMap((client) => ask(q, client, 1, [])));
     const cases = [
       // [client, drawings asked at once, of them turned away]: the first fills the line, then gives up places
       ['10.0.0.1', 20, 17],
@@ -62,6 +64,7 @@ describe('the line of drawings', () => {
     expect(q.stats.waiting).toBe(8);
     const answers = await Promise.all(asked);
     expect(cases.map(([client], i) => [client, answers[i].length, answers[i].filter((a) => a === 'busy').length])).toEqual(cases);
+
     expect([q.stats.mostWaiting, q.stats.refused]).toEqual([8, 17]);
   });
 
@@ -224,4 +227,150 @@ describe('who is drawn first', () => {
     expect(await winner).toEqual(['drawn']);
     await underWay;
   });
+});
+
+describe('beside a flood of picture asks, on a clock of the line\'s own', () => {
+  /**
+   * A line whose clock moves only from one event to the next: two drawers of about 65 ms a drawing
+   * (varied), the line's look for drawings that waited their longest, and the waits of those who ask.
+   * `run(ms)` moves the clock on, each event once what it set off has settled.
+   */
+  function clockedLine() {
+    const events = [];
+    let t = 0;
+    let seq = 0;
+    const at = (when, fn) => events.push({ when, fn, seq: seq++ });
+    const sleep = (ms) => new Promise((wake) => at(t + ms, wake));
+    let n = 0;
+    const worker = () =>
+      Object.assign(new EventEmitter(), {
+        unref() {},
+        terminate: async () => undefined,
+        postMessage({ id }) {
+          at(t + 20 + ((n++ * 37) % 90), () => this.emit('message', { id, bytes: new Uint8Array(1) }));
+        },
+      });
+    const every = (fn, ms) => {
+      let on = true;
+      const go = () => on && (fn(), at(t + ms, go));
+      at(t + ms, go);
+      return () => (on = false);
+    };
+    const q = createDrawQueue({ workers: 2, waiting: 256, now: () => t, worker, every });
+    const settle = () => new Promise((next) => setImmediate(next));
+    async function run(ms) {
+      const end = t + ms;
+      for (;;) {
+        await settle();
+        await settle();
+        events.sort((a, b) => a.when - b.when || a.seq - b.seq);
+        if (!events.length || events[0].when > end) break;
+        const e = events.shift();
+        t = Math.max(t, e.when);
+        e.fn();
+      }
+      t = end;
+    }
+    let pictures = 0;
+    /** a drawing asked by `client`: when it was answered after it was asked, and how */
+    const ask = async (client, side) => {
+      const asked = t;
+      const answer = await q.draw(client, { path: `/img/${pictures++}.jpg`, look: {}, size: { width: side, height: side } }).then(
+        () => 'drawn',
+        (e) => (e instanceof DrawBusy ? 'busy' : 'closed'),
+      );
+      return { answer, asked, at: t };
+    };
+    return { q, run, sleep, ask, now: () => t };
+  }
+
+  /**
+   * 300 clients each keeping one large picture asked from the address `from(k, n)` (k the client, n the
+   * ask), asking again at once when it is answered, half a second later when turned away. Notes for
+   * each answer how long it was held: since it was asked, or since the asker's answer before, whichever
+   * came later.
+   */
+  function flood(line, from, held) {
+    let on = true;
+    let n = 0;
+    const last = new Map();
+    const note = (client, { asked, at }) => {
+      held.push(at - Math.max(asked, last.get(client) ?? -Infinity));
+      last.set(client, at);
+    };
+    const keepers = Array.from({ length: 300 }, async (_, k) => {
+      while (on) {
+        const client = from(k, n++);
+        const a = await line.ask(client, 640);
+        note(client, a);
+        if (a.answer === 'busy') await line.sleep(500);
+      }
+    });
+    return { note, stop: () => ((on = false), keepers) };
+  }
+
+  /**
+   * The member's phone opens a screen of 30 pictures: six asked at a time, as a browser does, each one
+   * turned away asked again after 2, 5 and 15 s; 300 ms in, one of the app's own requests waits for the
+   * first of the six connections to free. Answers when each picture came and when that request went.
+   */
+  async function firstScreen(line, member, note) {
+    const start = line.now();
+    const waits = [2000, 5000, 15000];
+    const queue = Array.from({ length: 30 }, () => ({ tries: 0 }));
+    const came = [];
+    let free = 0;
+    let api = null;
+    const connection = async () => {
+      for (let p; (p = queue.shift()); ) {
+        const a = await line.ask(member, 320);
+        note(member, a);
+        if (api && api.sent === undefined) api.sent = line.now() - api.asked;
+        if (a.answer === 'drawn') came.push(line.now() - start);
+        else if (p.tries < waits.length) line.sleep(waits[p.tries++]).then(() => {
+          queue.push(p);
+          if (free > 0) {
+            free--;
+            void connection().then(() => free++);
+          }
+        });
+      }
+    };
+    const six = Array.from({ length: 6 }, () => connection().then(() => free++));
+    await line.run(300);
+    api = { asked: line.now() };
+    if (free > 0) api.sent = 0;
+    await line.run(25000);
+    await Promise.all(six);
+    return { came, api: api.sent };
+  }
+
+  const member4 = '10.20.30.40';
+  const member6 = '2001:db8:0:7::9';
+  it.each([
+    // [flood, the member's address, the flood's address for client k at its ask n]
+    ['254 clients, each in a /16 of its own', member4, (k) => `11.${(k % 254) + 1}.${Math.floor(k / 254)}.1`],
+    ['each ask from a fresh address of a fresh /24 of the member\'s /16', member4, (k, n) => `10.20.${(n % 225) + 31}.${(Math.floor(n / 225) % 254) + 1}`],
+    ['each ask from a fresh address of one of 255 /16s', member4, (k, n) => `11.${(k % 255) + 1}.${n % 256}.${Math.floor(n / 256) % 256}`],
+    ['a script on the member\'s /64 at 300 addresses', member6, (k) => `2001:db8:0:7::${(k + 100).toString(16)}`],
+    ['a script on the member\'s /64, each ask from a fresh address', member6, (k, n) => `2001:db8:0:7::${(n + 1000).toString(16)}`],
+  ])('%s: the member\'s 30 pictures come within a few seconds, and no one\'s ask is held past about a second', async (_flood, member, from) => {
+    const line = clockedLine();
+    const held = [];
+    const others = flood(line, from, held);
+    // the flood has kept the line full for half a minute
+    await line.run(30000);
+    expect(line.q.stats.refused).toBeGreaterThan(0);
+    const { came, api } = await firstScreen(line, member, others.note);
+    const stopped = others.stop();
+    await line.run(2000);
+    await stopped;
+    await line.q.close();
+    expect(came).toHaveLength(30);
+    expect(Math.max(...came)).toBeLessThan(5000);
+    // an ask is answered, drawn or busy, within a second of the asker's answer before (with the look's and a drawing's time)
+    expect(Math.max(...held)).toBeLessThan(1300);
+    // the app's own request waited for a connection as briefly
+    expect(api).toBeLessThan(1300);
+  }, 60000);
 });

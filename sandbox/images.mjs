@@ -11,7 +11,8 @@
  * drawn larger is scaled from that drawing (`drawWorker.mjs`); they are kept in memory (the most
  * recently used few hundred) and in DATA_DIR/img-drawn (up to a few thousand files, each written
  * whole before it takes its name). A drawing the full line has no room for is answered at once with
- * 503 and `Retry-After`, not for keeping and with no picture in it: a picture element fails on it (one
+ * 503 and `Retry-After`, and one not begun within about a second likewise (the pictures share the
+ * browser's few connections to the app's origin with its API requests), not for keeping and with no picture in it: a picture element fails on it (one
  * with a picture in it would load, and be kept as the picture), so the app asks again a little later
  * and when the picture is shown again. A video
  * address (.mp4, .webm, .mov) that has no stored file plays the short sample clip the sandbox ships.
@@ -229,7 +230,7 @@ export function createImageHost(dataDir, { waiting = DRAWINGS_WAITING } = {}) {
         bytes = await bitmapOf(path, size, req.ip ?? '');
       } catch (e) {
         if (!(e instanceof DrawBusy)) throw e;
-        // the line is full: nothing to keep, to be asked again shortly
+        // the line is full, or had no turn for it soon: nothing to keep, to be asked again shortly
         reply.header('Cache-Control', 'no-store');
         reply.header('Retry-After', String(BUSY_RETRY_S));
         return reply.code(503).send({ status: 503, msg: e.message });

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useEffect, useState } from 'react';
 import { act, screen } from '@testing-library/react';
 import { renderScreen } from '../test/render';
-import { FutureBuild, hasConnection, useScreenLoad } from './FutureBuild';
+import { ServiceError } from '../services/Service';
+import { FutureBuild, hasConnection, LATER_RETRY_WAITS_MS, useScreenLoad } from './FutureBuild';
 
 type NetState = { connected: boolean; connectionType: string };
 const net = vi.hoisted(() => ({ getStatus: null as null | (() => Promise<NetState>), handlers: new Set<(s: NetState) => void>() }));
@@ -98,6 +100,79 @@ describe('FutureBuild', () => {
   it('no pending result and showLoading false: nothing at all', () => {
     const { container } = renderScreen(<FutureBuild future={null} builder={() => <div>x</div>} />);
     expect(container.innerHTML).toBe('');
+  });
+
+  describe('a load that failed on its way', () => {
+    const timedOut = () => new ServiceError('head timeout', { code: 'timeout' }, 'transport');
+    /** a list's start: each try answers the next of `outcomes` (an error to fail with, or the rows) */
+    function List({ outcomes }: { outcomes: (Error | string)[] }) {
+      const [future, setFuture] = useState<Promise<string>>();
+      const start = () => {
+        const next = outcomes.shift() ?? 'none left';
+        const p = typeof next === 'string' ? Promise.resolve(next) : Promise.reject(next);
+        p.catch(() => undefined);
+        setFuture(p);
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      useEffect(start, []);
+      // the rows' pull to refresh starts the list again
+      const rows = (v?: string) => <button type="button" onClick={start}>rows:{v}</button>;
+      return <FutureBuild future={future} showLoading loading={<div>wait</div>} builder={rows} retry={start} />;
+    }
+    const wait = async (ms: number) => {
+      await act(async () => vi.advanceTimersByTimeAsync(ms));
+    };
+
+    it.each([
+      // [case, what the tries answer, the page after each wait in turn]
+      ['comes back by itself after the first wait', [timedOut(), 'r1'], ['error', 'rows:r1']],
+      ['is asked again after each of the waits, and no more', [timedOut(), timedOut(), timedOut(), timedOut(), 'r2'], ['error', 'error', 'error', 'error', 'error']],
+    ])('%s', async (_case, outcomes, after) => {
+      vi.useFakeTimers();
+      try {
+        renderScreen(<List outcomes={outcomes} />);
+        await wait(0);
+        const seen = [];
+        for (const ms of [0, ...LATER_RETRY_WAITS_MS, 60000].slice(0, after.length)) {
+          await wait(ms);
+          seen.push(screen.queryByText('重试') ? 'error' : screen.queryByText(/^rows:/)?.textContent ?? 'wait');
+        }
+        expect(seen).toEqual(after);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('waits from the first wait again once a load came', async () => {
+      vi.useFakeTimers();
+      try {
+        renderScreen(<List outcomes={[timedOut(), timedOut(), 'r3', timedOut(), 'r4']} />);
+        await wait(0);
+        await wait(LATER_RETRY_WAITS_MS[0]);
+        await wait(LATER_RETRY_WAITS_MS[1]);
+        await act(async () => screen.getByText('rows:r3').click());
+        await wait(0);
+        expect(screen.getByText('重试')).toBeTruthy();
+        await wait(LATER_RETRY_WAITS_MS[0]);
+        expect(screen.getByText('rows:r4')).toBeTruthy();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a refusal or a failure that is not the way\'s waits for the tap', async () => {
+      vi.useFakeTimers();
+      try {
+        for (const error of [new ServiceError('refused', { status: 500 }, 'envelope'), new Error('x')]) {
+          const { unmount } = renderScreen(<List outcomes={[error, 'never']} />);
+          await wait(60000);
+          expect(screen.getByText('重试')).toBeTruthy();
+          unmount();
+        }
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   describe('with a screen load', () => {

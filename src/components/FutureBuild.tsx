@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { network } from '../platform/network';
+import { ServiceError } from '../services/Service';
 import { scrubValue } from '../platform/scrub';
 import { ProgressRoute } from '../tools/showpop';
 import { useLoad, type Load, type LoadOptions } from '../tools/useLoad';
-import { AppErrorWidget } from './AppErrorWidget';
+import { AppErrorWidget, type LaterRetry } from './AppErrorWidget';
 
 /** The device reported no network connection; the request was not waited for. */
 export class NoNetworkError extends Error {
@@ -11,6 +12,37 @@ export class NoNetworkError extends Error {
     super('no network connection');
     this.name = 'NoNetworkError';
   }
+}
+
+/**
+ * The waits after which a load that failed on its way (no answer in time, no connection made: the
+ * device's connections were taken, or the network faltered) is asked again by itself while its page is
+ * shown: a wider one each time, none after the last until a load has come. The first leaves the user
+ * time to tap "重试" or go back himself.
+ */
+export const LATER_RETRY_WAITS_MS = [5000, 15000, 30000];
+
+/**
+ * The retry by itself of a load whose latest outcome is `error` (undefined: none failed), `came` true
+ * once one succeeded (the waits start again after it); `retry` is what the error page's button runs.
+ */
+function useLaterRetry(retry: (() => void) | null | undefined, error: unknown, came: boolean): LaterRetry | undefined {
+  const tries = useRef(0);
+  const [waited, setWaited] = useState(0);
+  useEffect(() => {
+    if (came) {
+      tries.current = 0;
+      setWaited(0);
+    }
+  }, [came]);
+  const again = useCallback(() => {
+    tries.current++;
+    setWaited(tries.current);
+    retry?.();
+  }, [retry]);
+  const onTheWay = error instanceof ServiceError && error.kind === 'transport';
+  const wait = retry && onTheWay ? LATER_RETRY_WAITS_MS[waited] : undefined;
+  return wait === undefined ? undefined : { wait, again };
 }
 
 /** How long the connectivity question may take before the load goes on without its answer. */
@@ -72,7 +104,9 @@ export function FutureBuild<T>(props: FutureBuildProps<T>) {
 }
 
 function LoadBuild<T>({ load, builder, showLoading = false, loading, retry, back }: FutureBuildProps<T> & { load: Load<T> }) {
-  if (load.error !== undefined) return <AppErrorWidget retry={retry === undefined ? load.retry : retry} back={back} />;
+  const again = retry === undefined ? load.retry : retry;
+  const later = useLaterRetry(again, load.error, !load.loading && load.error === undefined);
+  if (load.error !== undefined) return <AppErrorWidget retry={again} back={back} later={later} />;
   if (!load.loading) return <>{builder(load.data)}</>;
   if (!showLoading) return null;
   return <>{loading ?? <ProgressRoute text="努力加载中" passThrough />}</>;
@@ -149,9 +183,11 @@ function PromiseBuild<T>({ future, builder, showLoading = false, loading, retry,
     };
   }, [future, checkNetwork]);
 
+  const current = snap.state === 'done' && snap.of === future;
+  const later = useLaterRetry(retry, current && snap.failed ? snap.error : undefined, current && !snap.failed);
   // a new pending result shows the waiting view from its first frame
-  if (snap.state === 'done' && snap.of === future) {
-    if (snap.failed) return <AppErrorWidget retry={retry} back={back} />;
+  if (current) {
+    if (snap.failed) return <AppErrorWidget retry={retry} back={back} later={later} />;
     return <>{builder(snap.value)}</>;
   }
   if (!showLoading) return null;
