@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
-import { api } from './harness';
+import { api, pref } from './harness';
 import { WUHAN, homeSearchesDone, openHotQuestion, openListing, painted, pickNextPicture, screenStill, settled, sizeSettled, topPage, waitingNear, withApp, type PhoneOptions } from './paths';
 import { brokenFigures, misfits, type Misfit } from './textFit';
 import { lowContrastTexts } from './textContrast';
@@ -799,6 +799,247 @@ describe('figures at the design\'s size', () => {
       expect(await counts.count()).toBeGreaterThan(0);
       for (const text of await counts.allTextContents()) expect(text).toMatch(/^最近带看\d+次 总成交\d+套$/);
       expect(await brokenFigures(cards.first().locator('..'))).toEqual([]);
+    });
+  }, 60_000);
+});
+
+/** A dialog's title, its question and its buttons: each part's box under the one above it, and its text (by its characters' height) inside its own box. */
+const stacked = (dialog: Locator) =>
+  dialog.evaluate((box) => {
+    const b = box.getBoundingClientRect();
+    const parts = ['.alert-pop-title', '.alert-pop-body', '.alert-pop-buttons'].map((s) => box.querySelector(s)).filter((e) => e !== null);
+    const out: string[] = [];
+    parts.forEach((p, i) => {
+      const own = p.getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(p);
+      const em = parseFloat(getComputedStyle(p.querySelector('button') ?? p.firstElementChild ?? p).fontSize);
+      const ink = [...text.getClientRects()].filter((l) => l.width >= 1).map((l) => [(l.top + l.bottom - em) / 2, (l.top + l.bottom + em) / 2]);
+      if (own.top < b.top - 1 || own.bottom > b.bottom + 1) out.push(`part ${i} outside the box`);
+      if (ink.some(([top, bottom]) => top < own.top - 1 || bottom > own.bottom + 1)) out.push(`part ${i}'s text outside its own box`);
+      if (i > 0 && own.top < parts[i - 1].getBoundingClientRect().bottom - 1) out.push(`part ${i} over part ${i - 1}`);
+    });
+    return out;
+  });
+
+describe.each(WAYS)('text at 200 % by $way, the confirms grown round their text', ({ way, enlarge }) => {
+  /** Enlarges the text, taps `ask` and reads the confirm titled `title`; 取消 keeps what was asked about. */
+  async function confirmReads(page: Page, ask: Locator, title: string): Promise<void> {
+    await enlarge(page);
+    await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-large-text')), { message: way }).toBe(true);
+    await ask.click();
+    const dialog = page.locator('.alert-pop', { hasText: title });
+    await dialog.waitFor();
+    await screenStill(page);
+    expect({ title, misfits: await misfits(dialog), stacked: await stacked(dialog) }).toEqual({ title, misfits: [], stacked: [] });
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+
+  it('删除常用语: the title, the whole question naming the phrase and 取消 / 确定 each on their own, inside the box', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '消息' }).click();
+        await page.locator('[data-testid="message-chat"] .chat-row[data-name="张敏"]').click();
+        const chat = topPage(page, 'ChatDetail');
+        await chat.getByRole('button', { name: '常用语' }).click();
+        await chat.getByTestId('chat-phrase').getByText('管理').click();
+        const manager = topPage(page, 'ManageCommonTxt');
+        await manager.locator('.phrase-card').first().waitFor();
+        await confirmReads(page, manager.locator('.phrase-card').first().getByRole('button', { name: /^删除/ }), '删除常用语');
+        expect(await manager.locator('.phrase-card').count()).toBe(3);
+      },
+      { member: '13800138001' },
+    );
+  }, 90_000);
+
+  it('确认删除委托: the title, the question and 取消 / 确定 each on their own, inside the box', async () => {
+    await withApp(
+      async ({ page }) => {
+        await menu(page, '委托服务').click();
+        const centre = topPage(page, 'Delegate');
+        await centre.locator('.delegate-tab').nth(1).click();
+        await centre.locator('.entrust-row[data-id="W0001"]').click();
+        const filed = topPage(page, 'HouseSell');
+        await filed.getByRole('button', { name: '删除' }).waitFor();
+        await confirmReads(page, filed.getByRole('button', { name: '删除' }), '确认删除委托');
+      },
+      // a member who has seen the entrust guide: 委托服务 opens the centre
+      { member: '13800138001', storage: { [pref('_wv_weituo_intro_')]: '1' } },
+    );
+  }, 90_000);
+});
+
+describe.each(WAYS)('text at 200 % by $way, words and figures whole', ({ way, enlarge }) => {
+  const large = (page: Page) => expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-large-text')), { message: way }).toBe(true);
+
+  it('二手房详情: 年代 reads its year with its unit on one line ("2003年"), the pair going under the one beside it', async () => {
+    await withApp(async ({ page }) => {
+      await menu(page, '二手房').click();
+      const first = topPage(page, 'EsfPage').locator('.esf-row:not([data-top="1"])').first();
+      await first.waitFor();
+      const detail = await openListing(page, String(await first.getAttribute('data-hsmid')));
+      await enlarge(page);
+      await large(page);
+      const year = detail.locator('[data-section="jichu"] .es-pair', { hasText: '年代' });
+      await year.scrollIntoViewIfNeeded();
+      await sizeSettled(detail.locator('.esf-details-column'));
+      const value = detail.locator('[data-section="jichu"] .es-pair', { hasText: '年代' }).locator('.es-value');
+      expect(await value.textContent()).toMatch(/^\d{4}年$/);
+      expect(await linesOf(value)).toBe(1);
+      expect(await spilled(year)).toEqual([]);
+    });
+  }, 60_000);
+
+  it('楼盘详情 on a phone 320 wide: each adviser card holds "最近带看" and "总成交" whole, with their figures, inside its box', async () => {
+    await withApp(async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await menu(page, '新房').click();
+      await topPage(page, 'XfHome').locator('.hc-row').first().click();
+      const detail = topPage(page, 'XinFangDetalis');
+      const cards = detail.getByTestId('xfd-broker-card');
+      await cards.first().waitFor();
+      await enlarge(page);
+      await large(page);
+      for (let i = 0; i < (await cards.count()); i++) {
+        const card = cards.nth(i);
+        await card.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
+        await screenStill(page);
+        expect({ i, broken: await brokenFigures(card, ['最近带看', '总成交']), spilled: await spilled(card), misfits: await misfits(card) }).toEqual({ i, broken: [], spilled: [], misfits: [] });
+      }
+    });
+  }, 60_000);
+
+  it('合同列表 and the cash bill: "4栋1单元104号" and "应缴金额(450 线下支付)" break only between their words', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        await page.locator('[data-page="Mine"] .mine-tool', { hasText: '我的合同' }).click();
+        const list = topPage(page, 'PactManage');
+        await list.getByRole('tab', { name: '待支付' }).click();
+        await list.locator('.pact-entry').first().waitFor();
+        await enlarge(page);
+        await large(page);
+        await screenStill(page);
+        // each part of an address with its figure: the building, the unit and the room
+        const titles = list.locator('.pact-item-title');
+        const parts = [...new Set((await titles.allTextContents()).flatMap((t) => t.match(/\d+(?:栋|单元|号)/g) ?? []))];
+        expect(parts.length).toBeGreaterThan(0);
+        for (let i = 0; i < (await titles.count()); i++) {
+          await titles.nth(i).scrollIntoViewIfNeeded();
+          expect({ i, broken: await brokenFigures(titles.nth(i).locator('..'), parts) }).toEqual({ i, broken: [] });
+        }
+        await list.locator('.pact-entry[data-id="SC0270006"] [data-action="pay"]').click();
+        const bill = topPage(page, 'PayProcess3');
+        const due = bill.locator('.pay-process3-row', { hasText: '应缴金额' });
+        await due.waitFor();
+        expect(await due.locator('span').first().textContent()).toBe('应缴金额(450 线下支付)');
+        expect(await brokenFigures(due, ['应缴金额', '线下支付'])).toEqual([]);
+      },
+      { member: '13800138003', city: WUHAN },
+    );
+  }, 90_000);
+
+  it('商业地产: each menu label breaks between its words ("商铺" / "出售")', async () => {
+    await withApp(async ({ page }) => {
+      await menu(page, '商业地产').click();
+      const commercial = topPage(page, 'commercial');
+      const labels = commercial.locator('.commercial-entry-label');
+      await labels.first().waitFor();
+      await enlarge(page);
+      await large(page);
+      await screenStill(page);
+      expect(await labels.allTextContents()).toEqual(['商铺出售', '商铺出租', '商铺新盘', '公寓出售', '公寓出租', '公寓新盘', '写字楼出售', '写字楼出租', '写字楼新盘']);
+      expect(await brokenFigures(commercial.locator('.commercial-menu'), ['商铺', '公寓', '写字楼', '出售', '出租', '新盘'])).toEqual([]);
+      expect(await misfits(commercial.locator('.commercial-menu'))).toEqual([]);
+    });
+  }, 60_000);
+
+  it('问答详情: "学区房怎么看划片？" keeps "划片" whole, in the bar and over the answers', async () => {
+    await withApp(async ({ page }) => {
+      // the question as the feed of 发现 brings it
+      await page.locator('.home-bar').getByRole('tab', { name: '发现' }).click();
+      const item = page.locator('.home-tab:not([aria-hidden="true"]) .news-page .news-item', { hasText: '学区房怎么看划片？' }).first();
+      await item.scrollIntoViewIfNeeded();
+      await item.getByText('学区房怎么看划片？').click();
+      const detail = topPage(page, 'AskDetail');
+      await detail.locator('.ask-question-title', { hasText: '学区房怎么看划片？' }).waitFor();
+      await enlarge(page);
+      await large(page);
+      await screenStill(page);
+      expect(await brokenFigures(detail.locator('.news-bar'), ['划片', '学区房'])).toEqual([]);
+      expect(await brokenFigures(detail.locator('.ask-question-title').locator('..'), ['划片', '学区房'])).toEqual([]);
+    });
+  }, 90_000);
+
+  it('地图找房 → 新房 → a project: the adviser\'s "本盘带看 n 次 | 总成交 n 套" breaks only between its two counts', async () => {
+    await withApp(async ({ page }) => {
+      await page.locator('.home-map-button').click();
+      const map = topPage(page, 'MapHouse');
+      await map.locator('.map-circle').first().waitFor();
+      await map.getByRole('tab', { name: '新房' }).click();
+      // a district, then its projects: a tap on a bubble goes in a level, as the bubbles it brings show
+      const bubbles = map.locator('.map-circle');
+      for (let i = 0; i < 3 && (await map.locator('.map-chip').count()) === 0; i++) {
+        await bubbles.first().waitFor();
+        await screenStill(page);
+        const before = (await bubbles.allTextContents()).join('|');
+        await bubbles.first().dispatchEvent('click');
+        await expect.poll(async () => (await map.locator('.map-chip').count()) > 0 || (await bubbles.allTextContents()).join('|') !== before).toBe(true);
+      }
+      await map.locator('.map-chip').first().dispatchEvent('click');
+      const adviser = map.locator('.map-sheet .map-adviser');
+      await adviser.waitFor();
+      await enlarge(page);
+      await large(page);
+      await screenStill(page);
+      const counts = adviser.locator('div', { hasText: /^本盘带看/ }).last();
+      expect(await counts.textContent()).toMatch(/^本盘带看 \d+ 次 \| 总成交 \d+ 套$/);
+      expect(await brokenFigures(adviser, ['本盘带看', '总成交'].concat((await counts.textContent())!.match(/\d+ [次套]/g)!))).toEqual([]);
+    });
+  }, 90_000);
+
+  it('通勤找房 → 工作地点: each place the search suggests reads its whole name, "五一广场(地铁站)" to its end', async () => {
+    await withApp(async ({ page }) => {
+      await menu(page, '租房').click();
+      await topPage(page, 'ZfPage').locator('.zf-menu-item', { hasText: '通勤找房' }).click();
+      const commute = topPage(page, 'commutingIndex');
+      await commute.getByRole('button', { name: '设置公司地址' }).click();
+      const search = topPage(page, 'commutingSearch');
+      await enlarge(page);
+      await large(page);
+      await search.getByPlaceholder('请输入你的公司地址').fill('五一广场');
+      const tips = search.locator('.cm-tip');
+      await tips.first().waitFor();
+      await screenStill(page);
+      expect(await search.locator('.cm-tip-name').allTextContents()).toContain('五一广场(地铁站)');
+      expect(await misfits(search.locator('.cm-tips'))).toEqual([]);
+      expect(await brokenFigures(search.locator('.cm-tips'), ['五一广场', '地铁站'])).toEqual([]);
+    });
+  }, 90_000);
+});
+
+describe('at the design\'s size, 户型详情 of an office tower', () => {
+  it('首页 → 商业地产 → 写字楼新盘 → a tower → 户型: each unit\'s tab holds its label on one line and its area inside its box', async () => {
+    await withApp(async ({ page }) => {
+      await menu(page, '商业地产').click();
+      await topPage(page, 'commercial').locator('.commercial-menu-item', { hasText: '写字楼新盘' }).click();
+      await topPage(page, 'XfList').locator('.hc-row').first().click();
+      const tower = topPage(page, 'XinFangDetalis');
+      await tower.locator('.page.xfd[data-loading="0"]').waitFor();
+      await tower.getByTestId('xfd-tile').first().scrollIntoViewIfNeeded();
+      await tower.getByTestId('xfd-tile').first().click();
+      const door = topPage(page, 'TheMainDoorList');
+      const tabs = door.getByRole('tab');
+      await tabs.first().waitFor();
+      await screenStill(page);
+      expect(await spilled(tabs)).toEqual([]);
+      expect(await misfits(door.locator('.xfd-unit-chips'))).toEqual([]);
+      for (let i = 0; i < (await tabs.count()); i++) {
+        const [label, area] = [tabs.nth(i).locator('span').first(), tabs.nth(i).locator('span').last()];
+        expect({ i, lines: await linesOf(label) }).toEqual({ i, lines: 1 });
+        expect(await area.textContent()).toMatch(/㎡$/);
+      }
     });
   }, 60_000);
 });

@@ -58,7 +58,8 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
       // named by its title, else by its message (a question such as "你所需委托为?")
       aria-labelledby={title ? id + 'title' : id + 'body'}
       aria-describedby={title ? id + 'body' : undefined}
-      style={{ height: title ? h(340) : h(260) }}
+      // the box's height is the least it takes: a longer title or message (or larger text) makes it grow
+      style={{ minHeight: title ? h(340) : h(260) }}
     >
       {title ? (
         <div className="alert-pop-title" id={id + 'title'}>

@@ -42,7 +42,9 @@ describe('AlertPop', () => {
   it('a title makes the box taller; without `complete` the buttons only close', async () => {
     act(() => AlertPop.open(undefined, '请选择', { title: '提示', buttons: ['电子委托', '普通委托', '第三'] }));
     const box = document.querySelector<HTMLElement>('.alert-pop')!;
-    expect(box.style.height).toContain('340');
+    // at least the design's height with a title, growing with its text: never a fixed height
+    expect(box.style.minHeight).toContain('340');
+    expect(box.style.height).toBe('');
     expect([...box.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['电子委托', '普通委托']);
     fireEvent.click(screen.getByText('普通委托'));
     await settle();

@@ -1,11 +1,11 @@
 /**
- * Where a wrapped line may not break: a figure with its unit ("13次", "3套", "9383元/平", "89.5㎡"),
+ * Where a wrapped line may not break: a figure with its unit ("13次", "3套", "9383元/平", "89.5㎡", "1单元"),
  * a date ("2026-12-22") and any of a screen's own short words ("账单", "贷款") are each read as one,
  * so a line breaks before or after them, never inside.
  */
 
 /** A figure with the unit that follows it, or a date; what a line never breaks inside. */
-const FIGURE = String.raw`\d+(?:-\d+)+|\d[\d.,]*(?:\s*(?:万?元\/(?:平米?|㎡|月)|万元?|元|次|套|㎡|平米?|层|个月|年|月|天|%))?`;
+const FIGURE = String.raw`\d+(?:-\d+)+|\d[\d.,]*(?:\s*(?:万?元\/(?:平米?|㎡|月)|万元?|元|次|套|㎡|平米?|层|个月|年|月|天|%|单元|栋|号线|号楼|号))?`;
 
 /** A part of a text: `keep` when it is one of the runs to hold on one line. */
 export interface TextRun {

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { Iconfont } from '../../config/Iconfont';
 import { Icon } from '../../components/IconFont';
+import { Unbroken } from '../../components/Unbroken';
 import { openDialogRoute } from '../../components/dialogRoute';
 import { Router } from '../../router/Router';
 import { RouterConfig } from '../../router/RouterConfig';
@@ -152,11 +153,15 @@ export function _getCreatedDate(ms: unknown): string {
   return dateText(ms, '-');
 }
 
-function Pair({ label, value, className }: { label: string; value: ReactNode; className?: string }) {
+/**
+ * A label and its value. A figure with its unit in a text value ("2003年", "9383元/平") stays whole: a pair too
+ * narrow for it goes under the one beside it. A code (房管资质) is no figure and reads as it is.
+ */
+function Pair({ label, value, className, code }: { label: string; value: ReactNode; className?: string; code?: boolean }) {
   return (
     <div className={'es-pair ' + (className ?? '')}>
       <span className="es-label">{label}</span>
-      <span className="es-value">{value}</span>
+      <span className="es-value">{typeof value === 'string' && !code ? <Unbroken text={value} /> : value}</span>
     </div>
   );
 }
@@ -236,7 +241,7 @@ export function JichuPage({ record, kind, belonger }: JichuProps) {
   const codeRow = hasCode ? (
     sale ? (
       <div className="es-row es-tap" role="link" {...pressable} data-testid="house-code" onClick={codeWeb}>
-        {R('房管资质：', valueText(r.houseCode))}
+        <Pair className="grow" label="房管资质：" value={valueText(r.houseCode)} code />
         <span className="es-row-end">{arrow}</span>
       </div>
     ) : (

@@ -6,6 +6,7 @@ import { colorValue } from '../../config/paletteValues';
 import { Iconfont } from '../../config/Iconfont';
 import { conf } from '../../config/conf';
 import { inputTips, type MapPoint } from '../../platform/map';
+import { Unbroken } from '../../components/Unbroken';
 import { Router } from '../../router/Router';
 import { City } from '../../states/City';
 import { workPlace } from '../../states/workPlace';
@@ -19,6 +20,9 @@ import { pressable } from '../../tools/a11y';
 const PAGE_NAME = 'commutingSearch';
 
 /** A suggestion and the page's result: the place's name and its position in BD-09. */
+/** What a place's name keeps whole when it wraps: the typed words and each part in brackets ("(地铁站)"). */
+const placeWords = (name: string, typed: string): string[] => [typed, ...(name.match(/[(（][^()（）]*[)）]/g) ?? [])];
+
 export interface TipRecord {
   name: string;
   latLng: MapPoint;
@@ -98,7 +102,7 @@ export default function CommutingSearch() {
                 <span className="cm-tip-name">
                   {markPieces(t.name, marked).map((p, k) => (
                     <span key={k} className={p.mark ? 'mark' : undefined}>
-                      {p.text}
+                      <Unbroken text={p.text} words={placeWords(t.name, marked)} />
                     </span>
                   ))}
                 </span>

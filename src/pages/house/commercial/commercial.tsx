@@ -19,12 +19,15 @@ import { COMMERCIAL_KINDS } from './commercialCondition';
 import './commercial.css';
 import { pictureLabel, pressable, moveAmongTabs } from '../../../tools/a11y';
 import { useCityId } from '../../../states/City';
+import { Unbroken } from '../../../components/Unbroken';
 
 const PAGE_NAME = 'commercial';
 /** The banner position of the page, read in city "1" whatever the current city. */
 export const BANNER_ID = '5f17f58de4b0205319176c35';
 const TAB_BAR_HEIGHT = 44;
 const SCROLL_MS = 300;
+/** The words of the menu's labels: a label too wide for its tile wraps between them ("商铺" / "出售"). */
+const MENU_WORDS = ['商铺', '公寓', '写字楼', '出售', '出租', '新盘'];
 /** The search tab of each list tab. */
 const SEARCH_TABS = [HouseSearchItemName.zsp, HouseSearchItemName.msp, HouseSearchItemName.zxzl, HouseSearchItemName.mxzl];
 
@@ -148,7 +151,9 @@ function CommercialScreen({ index, keywords, near, stressId }: CommercialProps) 
             {MENU.map(([label, icon, onTap]) => (
               <div key={label} className="commercial-menu-item" role="button" {...pressable} onClick={onTap}>
                 <img className="commercial-entry-icon" src={`images/sydc/${icon}-icon.png`} alt="" />
-                <span className="commercial-entry-label">{label}</span>
+                <span className="commercial-entry-label">
+                  <Unbroken text={label} words={MENU_WORDS} />
+                </span>
               </div>
             ))}
           </div>

@@ -89,7 +89,14 @@ export const MapNew = forwardRef<MapNewHandle, MapNewProps>(function MapNew({ st
                         {text(b.fullname)} <span className="map-agency-tag">{conf.DEFAULT_AGENCY_LABEL}</span>
                       </div>
                       <div>
-                        本盘带看<b> {text(b.view_num)} </b>次 | 总成交<b> {text(b.contract_total)} </b>套
+                        {/* each count whole with its words: the line breaks only between the two */}
+                        <span className="map-adviser-count">
+                          本盘带看<b> {text(b.view_num)} </b>次
+                        </span>{' '}
+                        |{' '}
+                        <span className="map-adviser-count">
+                          总成交<b> {text(b.contract_total)} </b>套
+                        </span>
                       </div>
                     </MapAgentRow>
                   </div>

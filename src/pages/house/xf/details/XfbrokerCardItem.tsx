@@ -5,6 +5,9 @@ import { brokerLine, callEntry, chatConsultant, consultantOf, openConsultant } f
 import { pressable } from '../../../../tools/a11y';
 import { Unbroken } from '../../../../components/Unbroken';
 
+/** The words of the counts' line: it wraps between them, never inside one ("最近带看", "总成交"). */
+const COUNT_WORDS = ['最近带看', '总成交'];
+
 /** A consultant's card in the row of the consultants section: photo, name, viewings, call and chat. */
 export function XfbrokerCardItem({ entry, project }: { entry: unknown; project: ProjectRecord }) {
   const c = consultantOf(entry);
@@ -15,7 +18,7 @@ export function XfbrokerCardItem({ entry, project }: { entry: unknown; project: 
         <div className="xfd-broker-text">
           <b>{String(c.name ?? '')}</b>
           <span className="xfd-broker-counts">
-            <Unbroken text={brokerLine(entry)} />
+            <Unbroken text={brokerLine(entry)} words={COUNT_WORDS} />
           </span>
         </div>
       </div>

@@ -3,6 +3,7 @@ import type { PactRecord } from '../../../../services/pactService';
 import { h, px, w } from '../../../../tools/screen';
 import { PactManageType, PactStatusImg, PactStatusText, agentLine, appState, isRental, pactTitle, priceLine } from '../manage/config';
 import './PactItem.css';
+import { Unbroken } from '../../../../components/Unbroken';
 import { pressable } from '../../../../tools/a11y';
 import { color } from '../../../../config/AppColors';
 
@@ -20,7 +21,7 @@ export function PactItem({ data, type, onTap }: { data?: PactRecord | null; type
       <div className="pact-item-main">
         <div className="pact-item-head">
           <span className="pact-item-title" style={{ color: grey ?? color('text-strong') }}>
-            {pactTitle(r)}
+            <Unbroken text={pactTitle(r)} />
           </span>
           <span className="pact-item-kind">
             {isRental(r) ? '租' : '售'}

@@ -24,6 +24,8 @@ const PAGE_NAME = 'PayProcess3';
 const LOADING: PayButton = { text: '加载中...', event: false };
 /** The words of the bill's title: a title too wide for the bar wraps between them ("租房服务费" / "账单"). */
 const BILL_WORDS = ['售房', '租房', '服务费', '账单'];
+/** The words of the amount due: "应缴金额(450" / "线下支付)", never inside one. */
+const DUE_WORDS = ['应缴金额', '线下支付'];
 
 /**
  * The service-fee bill: the amount due, the pay button set from the reloaded contract (a fee paid outside
@@ -80,7 +82,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
           )}
           <div className="pay-process3-gap" />
           {row(
-            '应缴金额(' + joinText([amount, offline ? '线下支付' : ''], ' ') + ')',
+            <Unbroken text={'应缴金额(' + joinText([amount, offline ? '线下支付' : ''], ' ') + ')'} words={DUE_WORDS} />,
             <span className="pay-bills">
               {'支付明细  '}
               <Icon icon={Iconfont.arrow_right} size={Sizes.font24} color={color('brand-strong')} />

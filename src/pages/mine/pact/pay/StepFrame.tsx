@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '../components/PactAppBar';
 import './StepFrame.css';
+import { Unbroken } from '../../../../components/Unbroken';
 import { color } from '../../../../config/AppColors';
 
 /** The frame of the signing steps: the bar with the title, the scrolling cards, one button at the bottom. */
@@ -28,7 +29,9 @@ export function StepCard({ title, rows }: { title?: string; rows: [string, strin
       {rows.map(([k, v], i) => (
         <div key={k + i} className="step-row">
           <span className="step-frame-row-key">{k}</span>
-          <span className="step-frame-row-value">{v}</span>
+          <span className="step-frame-row-value">
+            <Unbroken text={v} />
+          </span>
         </div>
       ))}
     </div>

@@ -27,6 +27,7 @@ import { session } from '../../../../states/session';
 import './AskDetail.css';
 import { pressable } from '../../../../tools/a11y';
 import { showToast } from '../../../../tools/toast';
+import { Unbroken } from '../../../../components/Unbroken';
 
 const PAGE_NAME = 'AskDetail';
 /** answers per block of the windowed list */
@@ -149,7 +150,7 @@ export default function AskDetail({ id }: { id?: string }) {
           </div>
         ) : null}
         <div className="ask-question-text">
-          {excerptText(q.problemContent)}
+          <Unbroken text={excerptText(q.problemContent)} />
         </div>
         <PictureTiles urls={q.imgUrlList} />
         <div className="ask-detail-asker-line">
