@@ -417,9 +417,9 @@ describe('estate page', () => {
       const trend = estate.locator('.house-prices');
       await trend.scrollIntoViewIfNeeded();
       await trend.getByText('房价走势').waitFor();
-      await expect.poll(() => trend.locator('[data-testid="charts-line-plot"] svg path').count(), { timeout: 10000 }).toBeGreaterThan(2);
-      const legend = await trend.locator('svg text').allTextContents();
-      expect(legend).toEqual(expect.arrayContaining(['小区均价', '商圈均价']));
+      // the chart is drawn a part a frame: its legend comes after its lines
+      await expect.poll(() => trend.locator('svg text').allTextContents(), { timeout: 10000 }).toEqual(expect.arrayContaining(['小区均价', '商圈均价']));
+      expect(await trend.locator('[data-testid="charts-line-plot"] svg path').count()).toBeGreaterThan(2);
       await page.goBack();
       const opened = await lastRequestId();
       const other = await openEstate(page, 'P1007');

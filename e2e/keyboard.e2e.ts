@@ -760,8 +760,9 @@ describe('what the keyboard is on is shown and read', () => {
         answers.locator('.ask-answer').evaluateAll((rows) =>
           rows.flatMap((r) => [...r.querySelectorAll('.answer-item-call')].map((b) => [b.getAttribute('aria-label'), '电话咨询' + (r.querySelector('.answer-item-name')?.textContent ?? '')])),
         );
+      // the answers come a few a frame after the page's first ones
+      await expect.poll(async () => (await calls()).length).toBeGreaterThan(10);
       const first = await calls();
-      expect(first.length).toBeGreaterThan(10);
       for (const [label, expected] of first) expect(label).toBe(expected);
 
       // into the list: one stop, its first answer; then down it by the arrow keys

@@ -1,13 +1,17 @@
 // Opening benchmark: the time from a tap to what the opened screen shows first, and the frames the
 // screen takes meanwhile, at 4× CPU (unless --cpu says otherwise) on a phone of a returning user in
 // 长沙: the map search (the tap on the home bar's "地图" to the first district bubble), the city picker
-// (the tap on the home bar's city to its hot cities) and a second-hand detail (a tap on a row of the
-// second-hand list to the detail's sections drawn). Each opening starts from a page loaded anew and settled.
+// (the tap on the home bar's city to its hot cities), a second-hand detail (a tap on a row of the
+// second-hand list to the detail's sections drawn), an estate's detail (a tap on the first row of the
+// home menu's 小区 to its price trend drawn) and the question with 300 answers (a tap on the first
+// question of 发现 → 问答 to its answers). Each opening starts from a page loaded anew and settled
+// (reached by taps where it has no address of its own); the estate's and the question's frames are
+// counted until a second after what shows, since each draws its chart or its rows in steps.
 // With `--against <build folder>` (an earlier tree's build, e.g. today's main built apart) the same
 // openings of that build are measured in turns with this one's, in the same run, and the goals read
 // this build against it.
 //
-//   node scripts/bench-open.mjs [--no-build] [--cpu 4] [--runs 3] [--only map,city,detail] [--against ../old/dist]
+//   node scripts/bench-open.mjs [--no-build] [--cpu 4] [--runs 3] [--only map,city,detail,estate,ask] [--against ../old/dist] [--why]
 //
 // Not part of `npm test`'s figures: timings depend on the machine.
 /* global requestAnimationFrame -- the recorder runs in the page */
@@ -62,7 +66,31 @@ const OPENINGS = {
     tap: (page) => page.locator('.page[data-page="EsfPage"] .esf-row .hc-row').first().click({ timeout: 60000 }),
     shown: (page) => page.locator('.esf-details-band').first().waitFor({ timeout: 60000 }),
   },
+  estate: {
+    name: "an estate's detail (tap on the first estate of 小区 → its price trend drawn)",
+    from: '/',
+    reach: (page) => page.locator('.home-functions .home-grid-name', { hasText: '小区' }).click({ timeout: 60000 }),
+    ready: (page) => page.locator('[data-page="Plot"] .plot-row').first().waitFor({ timeout: 60000 }),
+    tap: (page) => page.locator('[data-page="Plot"] .plot-row .hc-row').first().click({ timeout: 60000 }),
+    shown: (page) => page.locator('.plot-details .charts-line-plot svg').first().waitFor({ timeout: 60000 }),
+    // what the page draws in steps after its chart came
+    afterMs: 1000,
+  },
+  ask: {
+    name: 'the question with 300 answers (tap on the first question of 问答 → its answers)',
+    from: '/',
+    reach: async (page) => {
+      await page.locator('.home-bar [role="tab"]', { hasText: '发现' }).click({ timeout: 60000 });
+      await page.locator('.news-page .news-channel', { hasText: '问答' }).click({ timeout: 60000 });
+    },
+    ready: (page) => page.locator('.nav-page[data-page="AskList"] .ask-pane:not([hidden]) .ask-item [role="button"]').first().waitFor({ timeout: 60000 }),
+    tap: (page) => page.locator('.nav-page[data-page="AskList"] .ask-pane:not([hidden]) .ask-item [role="button"]').first().click({ timeout: 60000 }),
+    shown: (page) => page.locator('.nav-page[data-page="AskDetail"] .answer-item').first().waitFor({ timeout: 60000 }),
+    afterMs: 1000,
+  },
 };
+/** `--why`: print what the longest frame of each opening ran (from the long animation frames' scripts). */
+const WHY = args.includes('--why');
 const only = opt('only', '') ? new Set(opt('only').split(',')) : null;
 const chosen = Object.entries(OPENINGS).filter(([k]) => !only || only.has(k));
 
@@ -99,7 +127,14 @@ const record = (page, placed, tiles) =>
     };
     requestAnimationFrame(tick);
     if (PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')) {
-      rec.observer = new PerformanceObserver((l) => l.getEntries().forEach((e) => rec.loaf.push(e.duration)));
+      rec.why = [];
+      const keep = (e) => {
+        rec.loaf.push(e.duration);
+        // what ran in the frame: each script's entry point, its source, its time and the style and layout it forced
+        const scripts = (e.scripts ?? []).map((x) => `${x.invoker} ${String(x.sourceURL).replace(/^.*\//, '')}:${x.sourceCharPosition} ${Math.round(x.duration)} ms (forced layout ${Math.round(x.forcedStyleAndLayoutDuration)} ms)`);
+        rec.why.push({ ms: Math.round(e.duration), render: Math.round(e.renderStart ? e.startTime + e.duration - e.renderStart : 0), styleLayout: Math.round(e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0), blocking: Math.round(e.blockingDuration ?? 0), scripts });
+      };
+      rec.observer = new PerformanceObserver((l) => l.getEntries().forEach(keep));
       rec.observer.observe({ type: 'long-animation-frame' });
     }
   }, [placed ?? null, tiles ?? null]);
@@ -127,7 +162,7 @@ const stop = (page) =>
             rec.on = false;
             rec.observer?.takeRecords().forEach((e) => rec.loaf.push(e.duration));
             rec.observer?.disconnect();
-            done({ deltas: rec.deltas, loaf: rec.loaf, tiles: rec.tiles });
+            done({ deltas: rec.deltas, loaf: rec.loaf, tiles: rec.tiles, why: rec.why ?? [] });
           }, 0),
         ),
       ),
@@ -142,6 +177,12 @@ async function openOnce(browser, url, o) {
     await page.addLocatorHandler(page.locator('.shell-dialog-mask'), () => page.locator('.shell-dialog-mask .shell-dialog-button, .shell-dialog-mask .shell-question-button').first().click({ timeout: 5000 }).catch(() => undefined), { noWaitAfter: true });
     await page.addLocatorHandler(page.locator('.adm-center-popup-wrap', { hasText: '开启通知权限' }), () => page.locator('.adm-center-popup-wrap', { hasText: '开启通知权限' }).getByText('取消').click().catch(() => undefined));
     await page.goto(url + o.from);
+    if (o.reach) {
+      // the screen the tap is made on, reached by taps from the start's
+      await page.locator('.home-tab-row').first().waitFor({ timeout: 60000 });
+      await page.waitForLoadState('networkidle', { timeout: 60000 });
+      await o.reach(page);
+    }
     await o.ready(page);
     await page.waitForLoadState('networkidle', { timeout: 60000 });
     // the start's idle work and late dialogs done: the phone is quiet before the tap
@@ -158,11 +199,13 @@ async function openOnce(browser, url, o) {
       await page.waitForTimeout(1000);
       moved = await movedSinceFirst(page, o.placed);
     }
-    const { deltas, loaf, tiles } = await stop(page);
+    // the steps drawn after what shows belong to the opening too
+    if (o.afterMs) await page.waitForTimeout(o.afterMs);
+    const { deltas, loaf, tiles, why } = await stop(page);
     // from the frame that drew the first tile to the one that drew the last of the view's (as many as were drawn at the most)
     const most = Math.max(0, ...tiles.map(([, n]) => n));
     const tilesMs = o.tiles && most ? Math.round(tiles.find(([, n]) => n === most)[0] - tiles.find(([, n]) => n > 0)[0]) : undefined;
-    return { ms, moved, tilesMs, longestMs: Math.round(Math.max(0, ...deltas)), over: deltas.filter((d) => d > FRAME_GOAL_MS).length, longFrames: loaf.length, longFramesMs: loaf.map(Math.round) };
+    return { ms, moved, tilesMs, longestMs: Math.round(Math.max(0, ...deltas)), over: deltas.filter((d) => d > FRAME_GOAL_MS).length, longFrames: loaf.length, longFramesMs: loaf.map(Math.round), why };
   } finally {
     await context.close();
   }
@@ -191,6 +234,11 @@ try {
         const moved = r.moved === undefined ? '' : r.moved === null ? ', no bubble drawn' : `, bubbles moved ${Math.round(r.moved)} px after their first paint`;
         const ground = r.tilesMs === undefined ? '' : `, the view's tiles drawn within ${r.tilesMs} ms of the first`;
         console.log(`  run ${i + 1} ${trees[t][0].padEnd(12)}: ${r.ms} ms, longest frame ${r.longestMs} ms, ${r.over} frames over ${FRAME_GOAL_MS} ms${moved}${ground}, long animation frames [${r.longFramesMs.join(', ')}] (${loadAverage()})`);
+        if (WHY) {
+          // `--why`: what the longest frame of the opening spent its time on
+          const worst = [...r.why].sort((a, b) => b.ms - a.ms)[0];
+          if (worst) console.log(`      longest: ${worst.ms} ms, rendering ${worst.render} ms (style and layout ${worst.styleLayout} ms)\n        ${worst.scripts.join('\n        ')}`);
+        }
       }
     }
     const med = got.map((list) => ({ ms: median(list.map((r) => r.ms)), longest: Math.max(...list.map((r) => r.longestMs)) }));

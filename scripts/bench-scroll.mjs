@@ -328,3 +328,93 @@ export async function scrollBench(page, cdp, { column, row, end, rows = 200, ste
     jsHeapUsedAfterGcMB: mb(metric('JSHeapUsedSize')),
   };
 }
+
+/**
+ * Flings `column` down `flings` times, as a hard flick of a finger does (`speed` px/s, about 14,000 for
+ * a very hard one, the browser's own fling following each), each once the one before came to rest (or,
+ * `wheel`, scrolls it that many px at `speed` without slowing down), and counts the frames whose view (the column below its pinned `header`) lies over the list's rows and
+ * shows none of them: the rows not drawn yet where the scroll got to. Answers those frames, the
+ * longest time the view stayed so, the frames, and the rows gone by.
+ */
+export async function flingBench(page, cdp, { column, row, header, speed = 14000, flings = 3, wheel = 0 }) {
+  await page.evaluate(
+    ({ column, row, header }) => {
+      const el = document.querySelector(column);
+      const rec = { on: true, frames: 0, empty: 0, emptyMs: 0, longestEmptyMs: 0, since: null, top: 0 };
+      globalThis.__fling = rec;
+      const overlaps = (r, top, bottom) => r.bottom > top && r.top < bottom;
+      const tick = (t) => {
+        if (!rec.on) return;
+        rec.frames++;
+        const box = el.getBoundingClientRect();
+        const pinned = header ? el.querySelector(header)?.getBoundingClientRect() : null;
+        const top = Math.max(box.top, pinned ? pinned.bottom : box.top);
+        const bottom = Math.min(box.bottom, globalThis.innerHeight);
+        let overList = false;
+        let shown = false;
+        for (const b of el.getElementsByClassName('windowed-block')) {
+          if (!overlaps(b.getBoundingClientRect(), top, bottom)) continue;
+          overList = true;
+          for (const r of b.getElementsByClassName(row)) {
+            if (overlaps(r.getBoundingClientRect(), top, bottom)) {
+              shown = true;
+              break;
+            }
+          }
+          if (shown) break;
+        }
+        if (overList && !shown) {
+          rec.empty++;
+          rec.since ??= t;
+          rec.longestEmptyMs = Math.max(rec.longestEmptyMs, t - rec.since);
+        } else rec.since = null;
+        rec.top = el.scrollTop;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    { column, row, header },
+  );
+  const box = await page.locator(column).first().boundingBox();
+  const x = Math.round(box.x + box.width / 2);
+  const bottom = Math.round(Math.min(box.y + box.height, page.viewportSize()?.height ?? 667) - 40);
+  const top = Math.round(box.y + 40);
+  const topNow = () => page.evaluate((c) => document.querySelector(c).scrollTop, column);
+  const startTop = await topNow();
+  // a finger's move each frame, `speed` px/s, stamped with the time it was made: the browser reads the fling's speed from them
+  const step = speed / 60;
+  // `wheel`: instead, one scroll of that many px at `speed`, as a wheel or a trackpad drives it, not slowing
+  if (wheel) await cdp.send('Input.synthesizeScrollGesture', { x, y: bottom, yDistance: -wheel, speed, gestureSourceType: 'mouse' });
+  for (let i = 0; i < (wheel ? 0 : flings); i++) {
+    const t0 = Date.now() / 1000;
+    const touchAt = (type, y, n) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: Math.round(y), id: 1 }], timestamp: t0 + n / 60 });
+    await touchAt('touchStart', bottom, 0);
+    let n = 1;
+    for (let y = bottom - step; y > top; y -= step, n++) {
+      await new Promise((r) => setTimeout(r, Math.max(0, (t0 + n / 60) * 1000 - Date.now())));
+      await touchAt('touchMove', y, n);
+    }
+    await touchAt('touchEnd', top, n);
+    // the fling runs on until the list stands still (or the end of what is loaded holds it)
+    for (let last = -1, still = 0; still < 5; ) {
+      await page.waitForTimeout(100);
+      const now = await topNow();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  }
+  if (wheel) {
+    for (let last = -1, still = 0; still < 5; ) {
+      await page.waitForTimeout(100);
+      const now = await topNow();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  }
+  const got = await page.evaluate(() => {
+    const rec = globalThis.__fling;
+    rec.on = false;
+    return { frames: rec.frames, empty: rec.empty, longestEmptyMs: Math.round(rec.longestEmptyMs), top: rec.top };
+  });
+  return { ...got, scrolledPx: Math.round(got.top - startTop) };
+}

@@ -183,6 +183,19 @@ describe("the page's first script at a start", () => {
     expect(window.__earlyFetch.url).toBe(asked);
   });
 
+  it("runs in the head, before the page's styles: asks for the advertisements at once, and draws the last start's banner as the body comes", async () => {
+    // as the page is read: the script in the head, no body yet
+    document.head.innerHTML = document.body.innerHTML;
+    document.documentElement.removeChild(document.body);
+    const column = Math.min(window.innerWidth, 480);
+    run({ ...returning, 'home.firstBanner': '/img/banner/1.png', 'home.firstBannerPlace': JSON.stringify({ cityId: '4', screenTop: 50, columnLeft: 0, width: column, height: 163 }) });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(document.getElementById('early-banner')).toBeNull();
+    document.documentElement.appendChild(document.createElement('body'));
+    await vi.waitFor(() => expect(document.querySelector('#early-banner img')?.getAttribute('src')).toBe('/img/banner/1.png'));
+    expect(readFileSync(resolve('index.html'), 'utf8').indexOf(`<script data-inline="${PAGE_FIRST_SCRIPT}"`)).toBeLessThan(readFileSync(resolve('index.html'), 'utf8').indexOf('</head>'));
+  });
+
   it("asks nothing once the app's script has started (it arrived late): the app asks itself", () => {
     window.__appStarted = true;
     run(returning);

@@ -1,9 +1,11 @@
 // The page's first script, written into index.html by the build (no request of its own, run by its
-// hash in the page's policy), so it runs as the page's body begins, before the app's script: draws the home carousel's first picture of the
-// last start (the largest picture of the first screen, mostly the same; the page's head has asked for
-// it already), and asks for the city's advertisements, which the launch screen and the carousel wait for (the app takes that
-// reply; see http.ts).
-/* global localStorage, document, location, window, fetch, Image, URL, setTimeout -- a plain script of the page */
+// hash in the page's policy), so it runs as the page's head is read, before the page's styles (a script
+// after them waits for them) and the app's script: asks for the city's advertisements, which the launch
+// screen and the carousel wait for (the app takes that reply; see http.ts), and the carousel's first
+// picture as soon as they come, and draws the home carousel's first picture of the last start (the
+// largest picture of the first screen, mostly the same; the page's head has asked for it already) as
+// the page's body begins.
+/* global localStorage, document, location, window, fetch, Image, URL, setTimeout, MutationObserver -- a plain script of the page */
 (function () {
   var PICTURE = /^(https?:\/\/|\/(?!\/))/;
   var MAX_COLUMN = 480;
@@ -57,6 +59,19 @@
       box.remove();
     }, 10000);
   }
+  /** Runs `draw` once the page's body is there (this script runs in the head, before it). */
+  function withBody(draw) {
+    if (document.body) {
+      draw();
+      return;
+    }
+    var watch = new MutationObserver(function () {
+      if (!document.body) return;
+      watch.disconnect();
+      draw();
+    });
+    watch.observe(document.documentElement, { childList: true });
+  }
   /** A stored map of the app (plain JSON, or the one-text list the sign-in is kept as); null when none. */
   function storedMap(key) {
     var raw = localStorage.getItem('CapacitorStorage.' + key);
@@ -93,7 +108,9 @@
       image.fetchPriority = 'high';
       image.src = src;
       window.__firstBanner = image;
-      drawEarly(src);
+      withBody(function () {
+        drawEarly(src);
+      });
     }
   } catch {
     /* no storage: nothing to ask for early */
@@ -154,7 +171,9 @@
           picture.src = first;
           window.__advertBanner = picture;
           // drawn at once where the carousel stands, unless the app has started drawing its own
-          if (!window.__appStarted) drawEarly(first, true);
+          withBody(function () {
+            if (!window.__appStarted) drawEarly(first, true);
+          });
         })
         .catch(function () {});
     }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CircleLoading } from './Loading';
+import { afterFrame } from './WindowedBlocks';
 
 import { colorValue } from '../config/paletteValues';
 import './ChartsLine.css';
@@ -70,21 +71,32 @@ export function lineChartOptions(title: string, labels: readonly string[], lines
   };
 }
 
-type Echarts = typeof import('echarts/core');
+type LineOptions = ReturnType<typeof lineChartOptions>;
 
-let loader: Promise<Echarts> | null = null;
+/**
+ * The chart's options in the steps it is drawn in, each set over the ones before: its title, then the
+ * grid and axes, the lines, the legend and last the tooltip. ECharts lays out and draws the whole chart
+ * at each step; drawn at once, its first drawing holds a phone's main thread for a few hundred ms.
+ */
+export function chartSteps(o: LineOptions): Partial<LineOptions>[] {
+  return [{ color: o.color, animation: o.animation, title: o.title }, { grid: o.grid, xAxis: o.xAxis, yAxis: o.yAxis }, { series: o.series }, { legend: o.legend }, { tooltip: o.tooltip }];
+}
+
+type Engine = typeof import('./lineChartEngine');
+
+let loader: Promise<Engine> | null = null;
 /** ECharts is loaded when the first chart shows, with only the parts a line chart needs. */
-function loadEcharts(): Promise<Echarts> {
-  loader ??= Promise.all([import('echarts/core'), import('echarts/charts'), import('echarts/components'), import('echarts/renderers')])
-    .then(([core, charts, comps, renderers]) => {
-      core.use([charts.LineChart, comps.GridComponent, comps.TooltipComponent, comps.LegendComponent, comps.TitleComponent, renderers.SVGRenderer]);
-      return core;
-    })
-    .catch((e: unknown) => {
-      loader = null;
-      throw e;
-    });
+function loadEngine(): Promise<Engine> {
+  loader ??= import('./lineChartEngine').catch((e: unknown) => {
+    loader = null;
+    throw e;
+  });
   return loader;
+}
+
+/** The box's size as the chart last took it, to tell a real resize from the observer's first report. */
+function sizeOf(el: HTMLElement): string {
+  return el.clientWidth + 'x' + el.clientHeight;
 }
 
 export interface ChartsLineProps {
@@ -112,26 +124,52 @@ function ChartsLineOnce(props: ChartsLineProps) {
 
   useEffect(() => {
     let alive = true;
-    let chart: ReturnType<Echarts['init']> | null = null;
+    let chart: ReturnType<Engine['init']> | null = null;
     let observer: ResizeObserver | null = null;
-    loadEcharts().then(
-      (ec) => {
-        if (!alive || !box.current) return;
-        chart = ec.init(box.current, undefined, { renderer: 'svg' });
-        const unit = box.current.clientWidth / 750 || 0.5;
-        chart.setOption(lineChartOptions(data.title, data.labels, data.lines, (n) => Math.round(n * unit)));
-        if (typeof ResizeObserver !== 'undefined') {
-          observer = new ResizeObserver(() => chart?.resize());
-          observer.observe(box.current);
-        }
-        setPhase('ready');
-      },
+    let cancelStep: (() => void) | null = null;
+    // a chart that arrives after its page opened is drawn in steps with a frame drawn between: the
+    // code evaluated, then the chart set up, then its lines drawn, so no one frame holds them all
+    const step = (run: () => void) => {
+      cancelStep = afterFrame(() => {
+        cancelStep = null;
+        if (alive && box.current) run();
+      });
+    };
+    loadEngine().then(
+      (ec) =>
+        step(() => {
+          const el = box.current!;
+          chart = ec.init(el, undefined, { renderer: 'svg' });
+          const unit = el.clientWidth / 750 || 0.5;
+          const parts = chartSteps(lineChartOptions(data.title, data.labels, data.lines, (n) => Math.round(n * unit)));
+          const drawNext = () => {
+            chart?.setOption(parts.shift()!);
+            if (parts.length > 0) {
+              step(drawNext);
+              return;
+            }
+            setPhase('ready');
+            if (typeof ResizeObserver !== 'undefined') {
+              // the observer tells the box's size once as it starts: the chart was just drawn at it
+              let drawnAt = sizeOf(el);
+              observer = new ResizeObserver(() => {
+                const now = sizeOf(el);
+                if (now === drawnAt) return;
+                drawnAt = now;
+                chart?.resize();
+              });
+              observer.observe(el);
+            }
+          };
+          step(drawNext);
+        }),
       () => {
         if (alive) setPhase('failed');
       },
     );
     return () => {
       alive = false;
+      cancelStep?.();
       observer?.disconnect();
       chart?.dispose();
     };

@@ -1,7 +1,7 @@
 import { act, cleanup } from '@testing-library/react';
 import { renderScreen } from '../test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blocksToDraw, nextShown, WindowedBlocks } from './WindowedBlocks';
+import { blocksToDraw, nextShown, rowsForSpeed, rowsToReach, WindowedBlocks } from './WindowedBlocks';
 
 describe('WindowedBlocks', () => {
   it('draws the blocks in view and `keep` on each side, the first ones before anything is seen', () => {
@@ -25,6 +25,30 @@ describe('WindowedBlocks', () => {
       [8, 8, 2, false, 8],
     ];
     for (const [rows, had, step, first, want] of cases) expect(nextShown(rows, had, step, first), JSON.stringify([rows, had, step, first])).toEqual(want);
+  });
+
+  it('adds rows a step as the scroll passes them: a finger’s pace at the least, a block at the most', () => {
+    // base rows, speed (px/ms), row height, a block: the rows a step adds
+    const cases: [number, number, number, number, number][] = [
+      [2, 0, 120, 20, 2],
+      [2, 0.5, 120, 20, 2],
+      [2, 5, 120, 20, 5],
+      [2, 14, 120, 20, 14],
+      [2, 14, 60, 20, 20],
+      [2, 40, 120, 20, 20],
+      [5, 1, 120, 20, 5],
+      [2, 3, 0, 20, 20],
+    ];
+    for (const [base, speed, rowPx, most, want] of cases) expect(rowsForSpeed(base, speed, rowPx, most), JSON.stringify([base, speed, rowPx, most])).toBe(want);
+    // the rows a block needs drawn down to the screen's bottom: none below it, more the higher it stands
+    const reach: [number, number, number, number][] = [
+      [700, 667, 120, 0],
+      [667, 667, 120, 0],
+      [600, 667, 120, 1],
+      [0, 667, 120, 6],
+      [-1000, 667, 120, 14],
+    ];
+    for (const [top, bottom, rowPx, want] of reach) expect(rowsToReach(top, bottom, rowPx), JSON.stringify([top, bottom, rowPx])).toBe(want);
   });
 
   describe('with an observer', () => {
@@ -165,6 +189,56 @@ describe('WindowedBlocks', () => {
       expect(rowsIn()).toEqual([0, 0, 5, 0, 0, 0, 0, 0]);
       while (frame.calls.size > 0) await frame.next();
       expect(rowsIn()).toEqual([0, 10, 10, 10, 0, 0, 0, 0]);
+    });
+
+    it('a block coming near mid-scroll draws as many rows as the scroll’s speed passes: a fling a whole block, a finger a few', async () => {
+      // px a scroll event moves in 16 ms, and the rows the next block comes with
+      const cases: [number, number][] = [
+        [0, 2],
+        [8, 2],
+        [24, 4],
+        [224, 10],
+      ];
+      const clock = vi.spyOn(performance, 'now');
+      // long before the real clock: what this test scrolled is over for the tests after it
+      let now = -1e9;
+      for (const [px, want] of cases) {
+        observe();
+        frames();
+        const scroller = document.createElement('div');
+        document.body.append(scroller);
+        const scrollBy = (d: number) => {
+          now += 16;
+          clock.mockReturnValue(now);
+          scroller.scrollTop += d;
+          scroller.dispatchEvent(new Event('scroll'));
+        };
+        const { container, rerender, unmount } = renderScreen(<WindowedBlocks count={20} blockSize={10} keep={1} estimate={50} rowsPerFrame={2} renderRows={renderRows} />);
+        const rowsIn = () => [...container.querySelectorAll<HTMLElement>('.windowed-block')].map((b) => b.querySelectorAll('.row').length);
+        act(() => fire([{ target: container.querySelectorAll('.windowed-block')[1], isIntersecting: true }]));
+        // a scroller moving: two events of it, 16 ms apart
+        scrollBy(px);
+        scrollBy(px);
+        rerender(<WindowedBlocks count={30} blockSize={10} keep={1} estimate={50} rowsPerFrame={2} renderRows={renderRows} />);
+        expect(rowsIn(), `${px} px a frame`).toEqual([10, 10, want]);
+        unmount();
+        scroller.remove();
+        now += 1000;
+      }
+    });
+
+    it('the first drawing draws `firstRows` at most; the others come a step a frame', async () => {
+      observe();
+      const frame = frames();
+      const { container } = renderScreen(<WindowedBlocks count={40} blockSize={10} keep={2} estimate={50} rowsPerFrame={4} firstRows={6} renderRows={renderRows} />);
+      const rowsIn = () => [...container.querySelectorAll<HTMLElement>('.windowed-block')].map((b) => b.querySelectorAll('.row').length);
+      expect(rowsIn()).toEqual([6, 0, 0, 0]);
+      const seen: number[] = [];
+      while (frame.calls.size > 0) {
+        await frame.next();
+        seen.push(rowsIn().reduce((a, b) => a + b, 0));
+      }
+      expect(seen).toEqual([10, 14, 18, 20, 24, 28, 30]);
     });
 
     it('without idle callbacks or frames, draws ahead after short timers; unmounted, asks for nothing more', () => {

@@ -7,12 +7,63 @@ export const GROW_WAIT_MS = 100;
 
 let lastScroll = -Infinity;
 let listening = false;
+// the speed of the last scroll (px/ms), as the last two positions of its scroller tell it
+let speed = 0;
+const lastTops = new WeakMap<EventTarget, { top: number; at: number }>();
 /** Starts hearing the page's scrolls (once for the app's life). */
 function hearScrolls(): void {
   if (listening || typeof document === 'undefined') return;
   listening = true;
   // scroll events do not bubble: one passive listener at the capture phase hears every scroller
-  document.addEventListener('scroll', () => (lastScroll = performance.now()), { capture: true, passive: true });
+  document.addEventListener(
+    'scroll',
+    (e) => {
+      const now = performance.now();
+      lastScroll = now;
+      const el = e.target;
+      if (!el) return;
+      const top = el instanceof Element ? el.scrollTop : typeof window === 'undefined' ? 0 : window.scrollY;
+      const before = lastTops.get(el);
+      lastTops.set(el, { top, at: now });
+      // a scroller that starts again after a rest starts from no speed; another scroller's first move, or
+      // one that did not move, tells nothing of the scroll's speed
+      if (!before) return;
+      if (now - before.at >= SCROLL_REST_MS) speed = 0;
+      else if (top !== before.top) speed = Math.abs(top - before.top) / Math.max(1, now - before.at);
+    },
+    { capture: true, passive: true },
+  );
+}
+
+/** How fast the page's last scroll moves (px/ms); 0 at rest. */
+export function scrollSpeed(now = performance.now()): number {
+  hearScrolls();
+  return now - lastScroll < SCROLL_REST_MS ? speed : 0;
+}
+
+/**
+ * The time a step of drawing should stay ahead of the scroll, in ms: twice what a step and the frame
+ * after it take on a mid-range phone while a block comes near.
+ */
+export const STEP_AHEAD_MS = 120;
+
+/**
+ * The rows a step of drawing adds to the list: `base` at rest or at a finger's pace; while the list
+ * moves faster, the rows (`rowPx` high) the scroll passes in `STEP_AHEAD_MS`, so that the rows drawn
+ * gain on the view however fast it goes; at most `most` (a block).
+ */
+export function rowsForSpeed(base: number, pxPerMs: number, rowPx: number, most: number): number {
+  const passed = Math.ceil((pxPerMs * STEP_AHEAD_MS) / Math.max(1, rowPx));
+  return Math.max(base, Math.min(most, passed));
+}
+
+/**
+ * The rows (`rowPx` high) a block whose top stands at `blockTop` needs drawn to reach `viewBottom`, the
+ * bottom of the screen: a scroll that went faster than the rows came stands over the block's empty
+ * part, and these rows show it something at once.
+ */
+export function rowsToReach(blockTop: number, viewBottom: number, rowPx: number): number {
+  return Math.max(0, Math.ceil((viewBottom - blockTop) / Math.max(1, rowPx)));
 }
 
 /** true while any scroller of the page moved in the last `SCROLL_REST_MS` */
@@ -68,9 +119,13 @@ export interface WindowedBlocksProps {
   generation?: unknown;
   /**
    * rows added to the list in one commit once it is first drawn, with a frame drawn between two: a
-   * block coming near the view (or a page arriving) mounts over a few frames instead of in one long one
+   * block coming near the view (or a page arriving) mounts over a few frames instead of in one long one.
+   * While the list moves faster than these rows keep up with, a commit adds as many more as the scroll
+   * passes (`rowsForSpeed`), up to a block
    */
   rowsPerFrame?: number;
+  /** the most rows the list's first drawing (or a new query's) draws at once; the rest come a step a frame */
+  firstRows?: number;
   /** blocks drawn beyond those kept below the view while the page is at rest, so a scroll finds them drawn */
   ahead?: number;
 }
@@ -113,7 +168,7 @@ const BlockRows = memo(function BlockRows({ renderRows, start, end }: { renderRo
  * their last drawn height, so the page holds a bounded number of rows, the scroll position stays
  * where it was, and the list's end (where the next page is asked for) stays where it would be.
  */
-export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, estimate = 120, generation, rowsPerFrame = 5, ahead = 1 }: WindowedBlocksProps) {
+export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, estimate = 120, generation, rowsPerFrame = 5, firstRows = Infinity, ahead = 1 }: WindowedBlocksProps) {
   const blocks = Math.ceil(count / blockSize);
   const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set());
   // the last drawn height of each block, with the rows it held then
@@ -196,21 +251,30 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
   // the blocks drawn ahead at rest stay while they are within `ahead` of the kept ones
   const hi = Math.max(kept, Math.min(aheadTo.current, kept + ahead, blocks - 1));
   const rowsOf = (b: number) => Math.min(count, (b + 1) * blockSize) - b * blockSize;
+  /** A row's height: the drawn blocks' mean, else the estimate. */
+  const rowPx = () => {
+    let px = 0;
+    let n = 0;
+    heights.current.forEach((h) => ((px += h.height), (n += h.rows)));
+    return n > 0 ? px / n : estimate;
+  };
+  /** The rows a step adds now: `rowsPerFrame`, or more while the list moves fast. */
+  const pace = () => rowsForSpeed(rowsPerFrame, scrollSpeed(), rowPx(), blockSize);
   // what this drawing shows of each drawn block; `shown` takes it when it is committed. The blocks
-  // nearest the view come first; once the list is drawn, a drawing adds `rowsPerFrame` rows at most
-  // (the rest come a step a frame), so no commit lays out more than a few new rows
+  // nearest the view come first; once the list is drawn, a drawing adds a step's rows at most (the
+  // rest come a step a frame), so no commit lays out more rows than the scroll's speed asks for
   const drawing = new Map<number, number>();
   const order = blocksByNearness(inView, lo, hi);
-  let budget = first.current ? Infinity : rowsPerFrame;
+  let budget = first.current ? firstRows : pace();
   for (const b of order) {
     const rows = rowsOf(b);
     const had = shown.current.get(b);
-    if (had !== undefined) drawing.set(b, Math.min(had, rows));
-    else {
-      const n = Math.min(rows, budget);
-      budget -= n;
-      drawing.set(b, n);
-    }
+    const from = had === undefined ? 0 : Math.min(had, rows);
+    // a block drawn before keeps its rows; a new one takes from the budget, as the first drawing completes those it has
+    const grows = had === undefined || (first.current && from < rows);
+    const n = grows ? Math.min(rows, from + Math.max(0, budget)) : from;
+    if (grows) budget -= n - from;
+    drawing.set(b, n);
   }
   // the block the next step adds rows to: the nearest drawn in part
   const partial = order.find((b) => (drawing.get(b) ?? 0) < rowsOf(b));
@@ -218,6 +282,19 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
   useLayoutEffect(() => {
     if (count > 0) first.current = false;
     shown.current = drawing;
+    // a scroll that outran the rows stands over the empty part of a block drawn in part: the rows down
+    // to the screen's bottom (and as far as the scroll goes before the next step) are drawn before this
+    // frame is, so the view is never empty
+    const el = partial === undefined ? undefined : els.current.get(partial);
+    if (el && partial !== undefined && typeof window !== 'undefined' && scrolling()) {
+      const box = el.getBoundingClientRect();
+      const want = Math.min(rowsOf(partial), rowsToReach(box.top, window.innerHeight + scrollSpeed() * STEP_AHEAD_MS, rowPx()));
+      if (box.top < window.innerHeight && box.bottom > 0 && want > (drawing.get(partial) ?? 0)) {
+        shown.current = new Map(drawing).set(partial, want);
+        grow();
+        return;
+      }
+    }
     // the whole drawn blocks' heights, for the boxes that stand in for them later (where no
     // ResizeObserver tells them)
     if (!ro.current) {
@@ -229,7 +306,8 @@ export function WindowedBlocks({ count, renderRows, blockSize = 20, keep = 3, es
     const further = Math.min(blocks - 1, kept + ahead);
     work.current = (spare) => {
       const next = new Map(shown.current);
-      if (partial !== undefined) next.set(partial, nextShown(rowsOf(partial), next.get(partial), rowsPerFrame, false));
+      // a step's rows, to the nearest block drawn in part
+      if (partial !== undefined) next.set(partial, nextShown(rowsOf(partial), next.get(partial), pace(), false));
       else if (hi < further && spare && !scrolling()) {
         // at rest: the first rows of the next block ahead
         aheadTo.current = hi + 1;

@@ -54,8 +54,10 @@ export const aheadOfEnd = (): number => Math.round(AHEAD_SCREENS * (typeof windo
 /** Rows of a block of the windowed list: a page's worth. */
 const BLOCK_ROWS = 20;
 /**
- * Rows a block coming near the view adds in one commit: a listing row lays out many short lines of
- * text, and a finger's scroll at a mid-range phone's speed has room for two of them in a frame.
+ * Rows a block coming near the view adds in one commit at a finger's pace: a listing row lays out many
+ * short lines of text, and a finger's scroll at a mid-range phone's speed has room for two of them in a
+ * frame. A fling adds as many more as it passes (the list follows the scroll's speed), so it never
+ * meets an empty view.
  */
 const ROWS_PER_FRAME = 2;
 

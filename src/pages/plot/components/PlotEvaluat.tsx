@@ -1,4 +1,4 @@
-import { forwardRef, useLayoutEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import { color } from '../../../config/AppColors';
 import { colorValue } from '../../../config/paletteValues';
 import { Router } from '../../../router/Router';
@@ -50,9 +50,18 @@ export const PlotEvaluat = forwardRef<HTMLDivElement, PlotEvaluatProps>(function
   const [clipped, setClipped] = useState(false);
   const hasText = given(content);
   const plain = hasText ? Tools.removeHtmlTag(String(content)) : '';
-  useLayoutEffect(() => {
+  // whether the excerpt is cut, read once the browser has laid it out (told by a resize observer): a
+  // read as the estate's record is drawn would lay out the whole page in the middle of that commit
+  useEffect(() => {
     const el = textRef.current;
-    setClipped(!!el && el.scrollHeight > el.clientHeight + 1);
+    const measure = () => setClipped(!!el && el.scrollHeight > el.clientHeight + 1);
+    if (!el || typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
   }, [plain]);
   if (!hasText && !given(evaluation.averageGrade)) return <div ref={ref} data-key="plotEvaluat" />;
   const details = evaluation.detailsGrade;

@@ -32,6 +32,8 @@ import { Unbroken } from '../../../../components/Unbroken';
 const PAGE_NAME = 'AskDetail';
 /** answers per block of the windowed list */
 const ANSWER_BLOCK = 20;
+/** answers drawn with the page (more than a screen holds); the others follow a few a frame */
+const FIRST_ANSWERS = 10;
 
 /** The question record of the page. */
 export interface AskRecord {
@@ -200,6 +202,7 @@ export default function AskDetail({ id }: { id?: string }) {
                     <WindowedBlocks
                       count={p.answers.length}
                       blockSize={ANSWER_BLOCK}
+                      firstRows={FIRST_ANSWERS}
                       estimate={140}
                       renderRows={(start, end) =>
                         p.answers.slice(start, end).map((a, k) => (
