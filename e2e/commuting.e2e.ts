@@ -164,6 +164,11 @@ describe('commute search', () => {
       await failed.getByText(/重试/).waitFor();
       expect(await ids()).toEqual(before);
       await expect.poll(async () => (await toasts()).some((t) => /网络/.test(t))).toBe(true);
+      // the mode tapped offline shows its chosen look whole, and so does the one it left
+      for (const name of ['驾车', '公交']) {
+        const drawn = await page$(page).getByRole('button', { name }).locator('img:visible').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+        expect(drawn, name).toBe(true);
+      }
 
       const since = await lastRequestId();
       await context.setOffline(false);

@@ -151,14 +151,13 @@ export default function CommutingIndex() {
           <div className="cm-modes">
             {MODES.map((m) => (
               <button key={m.id} type="button" className={'cm-mode' + (mode?.id === m.id ? ' on' : '')} aria-pressed={mode?.id === m.id} aria-label={m.name} onClick={() => tapMode(m)}>
-                {mode?.id === m.id ? (
-                  <span className="cm-mode-box">
-                    <img src={selectedUrl(m)} alt="" />
-                    <span>{m.name}</span>
-                  </span>
-                ) : (
-                  <img src={m.url} alt={m.name} />
-                )}
+                {/* both looks are drawn from the page's opening, the one not shown hidden: a mode tapped
+                    with the network cut still has its picture */}
+                <span className="cm-mode-box" hidden={mode?.id !== m.id}>
+                  <img src={selectedUrl(m)} alt="" />
+                  <span>{m.name}</span>
+                </span>
+                <img src={m.url} alt={m.name} hidden={mode?.id === m.id} />
               </button>
             ))}
           </div>
