@@ -53,7 +53,8 @@ describe('the bill\'s last day', () => {
     const { Router } = await import('../../../../router/Router');
     const push = vi.spyOn(Router, 'push').mockImplementation(async (r: unknown) => void pushed.push(r));
     renderScreen(<PayProcess3 params={{ ...params, ...extra, contract_date_create: issued }} />, { member: ME, replies: { [CONTRACT]: () => ({ status: 200, obj: record }) } });
-    await screen.findByText(button);
+    // the button's label, or the note in its place read whole (its words are kept apart in runs)
+    await screen.findByText((_, el) => !!el?.matches('.pay-button, .pay-outside') && el.textContent === button);
     expect(payButton() === null).toBe('fkfs' in extra);
     expect(screen.getByText(due)).toBeInTheDocument();
     expect(document.querySelector('.pay-process3-deadline-text')?.textContent).toBe(label);

@@ -26,6 +26,8 @@ const LOADING: PayButton = { text: '加载中...', event: false };
 const BILL_WORDS = ['售房', '租房', '服务费', '账单'];
 /** The words of the amount due: "应缴金额(450" / "线下支付)", never inside one. */
 const DUE_WORDS = ['应缴金额', '线下支付'];
+/** The words of the note of a bill paid outside the app, each kept on one line. */
+const OUTSIDE_WORDS = ['线下支付', '经纪人', '当面缴纳', '无需在线支付'] as const;
 
 /**
  * The service-fee bill: the amount due, the pay button set from the reloaded contract (a fee paid outside
@@ -68,7 +70,9 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
         <div className="pay-process3-deadline">
           <div className={late ? 'pay-process3-deadline-text overdue' : 'pay-process3-deadline-text'}>{late ? '已逾期' : '24小时内'}</div>
           {button.outside ? (
-            <div className="pay-outside">{button.text}</div>
+            <div className="pay-outside">
+              <Unbroken text={button.text} words={OUTSIDE_WORDS} />
+            </div>
           ) : (
             <button
               type="button"
