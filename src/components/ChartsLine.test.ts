@@ -63,7 +63,7 @@ describe('drawing a chart after its page opened', () => {
         disconnect() {}
       },
     );
-    return render(createElement(ChartsLine, { title: '单位（元/㎡）', labels: ['1月', '2月'], series: [{ name: '小区均价', values: [1, 2] }] }));
+    return render(createElement(ChartsLine, { title: '单位（元/㎡）', labels: ['1月', '2月'], series: [{ name: '小区均价', values: [1, 2] }, { name: '商圈均价', values: [3, 4] }] }));
   };
 
   it('sets up the chart, then draws it a part a frame, each over the ones before; only a real resize draws it again', async () => {
@@ -76,10 +76,10 @@ describe('drawing a chart after its page opened', () => {
     while (frame.pending() > 0) {
       const before = engine.chart!.setOption.mock.calls.length;
       await frame.next();
-      sets.push(engine.chart!.setOption.mock.calls.slice(before).flatMap((c) => Object.keys(c[0] as object)));
+      sets.push(engine.chart!.setOption.mock.calls.slice(before).flatMap((c) => Object.entries(c[0] as object).map(([k, v]) => (k === 'series' ? `${k} ×${(v as unknown[]).length}` : k))));
     }
-    // one part of the options in each frame; the lines come once the axes stand
-    expect(sets).toEqual([['color', 'animation', 'title'], ['grid', 'xAxis', 'yAxis'], ['series'], ['legend'], ['tooltip']]);
+    // one part of the options in each frame; the lines come once the axes stand, one a frame
+    expect(sets).toEqual([['color', 'animation', 'title'], ['grid', 'xAxis', 'yAxis'], ['series ×1'], ['series ×2'], ['legend'], ['tooltip']]);
     expect(container.querySelector('.charts-line-loading')).toBeNull();
     // the observer's first word tells the size the chart was drawn at: nothing is drawn again
     resizes.forEach((cb) => cb());

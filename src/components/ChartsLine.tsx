@@ -75,11 +75,13 @@ type LineOptions = ReturnType<typeof lineChartOptions>;
 
 /**
  * The chart's options in the steps it is drawn in, each set over the ones before: its title, then the
- * grid and axes, the lines, the legend and last the tooltip. ECharts lays out and draws the whole chart
- * at each step; drawn at once, its first drawing holds a phone's main thread for a few hundred ms.
+ * grid and axes, the lines one at a time, the legend and last the tooltip. ECharts lays out and draws
+ * the whole chart at each step; drawn at once, its first drawing holds a phone's main thread for a few
+ * hundred ms, and the lines together were the longest of the steps.
  */
 export function chartSteps(o: LineOptions): Partial<LineOptions>[] {
-  return [{ color: o.color, animation: o.animation, title: o.title }, { grid: o.grid, xAxis: o.xAxis, yAxis: o.yAxis }, { series: o.series }, { legend: o.legend }, { tooltip: o.tooltip }];
+  const lines = o.series.map((_, i) => ({ series: o.series.slice(0, i + 1) }));
+  return [{ color: o.color, animation: o.animation, title: o.title }, { grid: o.grid, xAxis: o.xAxis, yAxis: o.yAxis }, ...lines, { legend: o.legend }, { tooltip: o.tooltip }];
 }
 
 type Engine = typeof import('./lineChartEngine');

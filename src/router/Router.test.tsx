@@ -184,6 +184,25 @@ describe('pages out of sight', () => {
     await act(() => new Promise((r) => setTimeout(r, 350)));
     expect([hidden('Root'), hidden('List'), hidden('Detail')]).toEqual([true, true, false]);
   });
+
+  it('a page coming to rest changes the frames around the screens, not the screens: neither draws again', async () => {
+    const drawn: string[] = [];
+    const Counted = ({ label }: { label: string }) => {
+      drawn.push(label);
+      return <Screen label={label} />;
+    };
+    render(<Navigator />);
+    await screen.findByTestId('screen-Root');
+    act(() => void Router.push(page('List', async () => ({ default: Counted }), { label: 'List' })));
+    await screen.findByTestId('screen-List');
+    const frame = (label: string) => screen.getByTestId('screen-' + label).closest('main')!;
+    expect(frame('List')).toHaveClass('nav-enter');
+    drawn.length = 0;
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect([frame('List').className, frame('Root').classList.contains('kept-off')]).toEqual(['nav-page', true]);
+    expect(screen.getByTestId('screen-List')).toHaveTextContent('List top');
+    expect(drawn).toEqual([]);
+  });
 });
 
 describe('first screen built out of sight', () => {

@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RetryBoundary } from './RetryBoundary';
 import { KEPT_OFF } from './keptAlive';
 import { guardTaps, usePageFocus, useScreenHeading } from './pageHelpers';
@@ -455,11 +455,15 @@ function PageFallback({ loading, back }: { loading: ReactNode; back: boolean }) 
   );
 }
 
-/** A page's screen, taken inside its retry boundary so that "重试" takes a new one. */
-function PageScreen({ page }: { page: PageObject<object> }) {
+/**
+ * A page's screen, taken inside its retry boundary so that "重试" takes a new one. The stack's own
+ * moves (a page coming in to rest, the one under it going out of sight) draw the frame around it
+ * anew, never the screen: it draws again only for what it holds itself.
+ */
+const PageScreen = memo(function PageScreen({ page }: { page: PageObject<object> }) {
   const Screen = screenOf(page);
   return <Screen {...page.props} />;
-}
+});
 
 function PageHost({ entry, index, depth, z, loading }: { entry: RouteEntry; index: number; depth: number; z: number; loading: ReactNode }) {
   useState(() => freshScreen(entry.page));
@@ -469,6 +473,8 @@ function PageHost({ entry, index, depth, z, loading }: { entry: RouteEntry; inde
   const [pushed] = useState(() => index > 0);
   usePageFocus(ref, isTop, pushed);
   const heading = useScreenHeading(ref, entry.page.pageName);
+  // the screen's readers of its route draw again when it comes on top or goes under, not on each move of the stack
+  const route = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   const top = stack[stack.length - 1];
   // while a page comes in, the one under it shows beside it (a replaced one slides away over it);
   // the pages further down stay out of sight, and ask for nothing they would draw
@@ -499,7 +505,7 @@ function PageHost({ entry, index, depth, z, loading }: { entry: RouteEntry; inde
       style={{ zIndex: z + 1, animationDuration: `${entry.duration}ms` }}
     >
       {heading ? <h1 className="nav-page-heading">{heading}</h1> : null}
-      <PageContext.Provider value={{ entry, isTop }}>
+      <PageContext.Provider value={route}>
         {/* a page that fails to load or crashes offers "返回" and "重试"; the pages under it keep working */}
         <RetryBoundary onBack={() => navPop()} onRetry={() => forgetScreen(entry.page)}>
           <Suspense fallback={<PageFallback loading={loading} back={pushed} />}>
