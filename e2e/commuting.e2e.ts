@@ -150,6 +150,50 @@ describe('commute search', () => {
     });
   });
 
+  it('read down three screens, a new search (驾车) keeps the place read while it loads, then shows its first page from the top: the nearest home first in view, uncovered', async () => {
+    await withApp(async ({ page }) => {
+      await openCommute(page);
+      await setWorkplace(page, '五一广场');
+      await expect.poll(() => rows(page).count()).toBe(20);
+      const results = page$(page).locator('.cm-results');
+      await results.evaluate((el) => el.scrollBy({ top: el.clientHeight * 3 }));
+      // a pull-up the reading started (its scroll handled by the next frames) has come in before the new search
+      await painted(page);
+      await page$(page).locator('.cm-footer.loading').waitFor({ state: 'detached' });
+      await painted(page);
+      const read = await results.evaluate((el) => el.scrollTop);
+      expect(read).toBeGreaterThan(0);
+      const inView = () =>
+        results.evaluate((box) => {
+          const top = box.getBoundingClientRect().top;
+          return [...box.querySelectorAll('.cm-row')].find((r) => r.getBoundingClientRect().bottom > top + 1)?.getAttribute('data-hsmid') ?? null;
+        });
+      const readRow = await inView();
+
+      const since = await lastRequestId();
+      await fault({ match: QUERY, kind: 'delay', delayMs: 2500, count: 1 });
+      await page$(page).getByRole('button', { name: '驾车' }).click();
+      // while the car's homes load, the rows read stay where they were
+      await page$(page).locator('.cm-footer.loading').waitFor();
+      expect(await results.evaluate((el) => el.scrollTop)).toBe(read);
+      expect(await inView()).toBe(readRow);
+
+      await expect.poll(async () => (await queriesSince(since)).map((q) => q.locationR)).toEqual([6250]);
+      const answer = await obj<{ content: { hsmid: string }[] }>('/console' + QUERY, (await queriesSince(since))[0]);
+      await expect.poll(() => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-hsmid'))), { timeout: 8000 }).toEqual(answer.content.map((r) => r.hsmid));
+      await painted(page);
+      expect(await results.evaluate((el) => el.scrollTop)).toBe(0);
+      expect(await inView()).toBe(answer.content[0].hsmid);
+      // the first row's title is the one a tap on it reaches: nothing of the header laid over it
+      const title = rows(page).first().locator('.cm-title');
+      expect(await title.evaluate((t) => {
+        const r = t.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + Math.min(r.width / 2, 40), r.top + r.height / 2);
+        return hit != null && t.contains(hit);
+      })).toBe(true);
+    });
+  });
+
   it('with the network cut, a new search keeps the rows and tells its failure with 重试; it comes by itself when the network returns', async () => {
     await withApp(async ({ page, context }) => {
       await openCommute(page);
@@ -171,12 +215,18 @@ describe('commute search', () => {
       }
 
       const since = await lastRequestId();
+      const toldBefore = (await toasts()).length;
       await context.setOffline(false);
       // the car's search, asked again without a tap
       await expect.poll(async () => (await queriesSince(since)).map((q) => q.locationR)).toEqual([6250]);
-      const answer = await obj<{ content: { hsmid: string }[] }>('/console' + QUERY, (await queriesSince(since))[0]);
+      const answer = await obj<{ content: { hsmid: string }[]; totalElements: number }>('/console' + QUERY, (await queriesSince(since))[0]);
       await expect.poll(ids).toEqual(answer.content.map((r) => r.hsmid));
       expect(await failed.count()).toBe(0);
+      // what it found is told, as for any search, and once
+      const found = async () => (await toasts()).slice(toldBefore).filter((t) => /找到|暂无/.test(t));
+      await expect.poll(found).toEqual([`共找到${answer.totalElements}套房源`]);
+      await painted(page);
+      expect(await found()).toEqual([`共找到${answer.totalElements}套房源`]);
     });
   });
 

@@ -1,5 +1,5 @@
 import { Slider } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { Back } from '../../components/Back';
 import { Icon } from '../../components/IconFont';
 import { ListFooter } from '../../components/ListFooter';
@@ -68,10 +68,21 @@ export default function CommutingIndex() {
   const addressRef = useRef<string | null>(null);
   addressRef.current = address;
   const [loader] = useState(() => searchLoader(query));
-  const { rows, footer, pageFrom } = useLoaderSnapshot(loader);
+  const { rows, footer, pageFrom, total, generation } = useLoaderSnapshot(loader);
   // the search's first page failed: told above the rows it left, which stay until it comes
   const startFailed = footer === 'failed' && pageFrom < 0;
   useEffect(() => () => loader.dispose(), [loader]);
+  const results = useRef<HTMLDivElement>(null);
+  const shownSearch = useRef(-1);
+  // a search's first page, once it is in (asked by a tap or again when the network came back): its
+  // rows replace the ones read, from the top, before they are drawn; and what it found is told (the
+  // toast is the app's polite live region), once. The rows read stay where they are until then.
+  useLayoutEffect(() => {
+    if (pageFrom !== 0 || shownSearch.current === generation) return;
+    shownSearch.current = generation;
+    if (results.current) results.current.scrollTop = 0;
+    showToast(foundText(rows.length, footer === 'end', total > 0 ? total : null));
+  }, [generation, pageFrom, rows.length, footer, total]);
 
   const getFirstData = useCallback(() => {
     const p = position.current;
@@ -81,14 +92,8 @@ export default function CommutingIndex() {
     }
     if (!modeRef.current) return;
     writeQuery(query, { location: [p.longitude, p.latitude], radius: radius.current, filters: filters.current });
-    const asked = loader.refresh();
-    const generation = loader.snapshot().generation;
-    // what the search found is told (the toast is the app's polite live region) once its first page is
-    // in, unless a newer search has taken its place
-    asked.then(() => {
-      const s = loader.snapshot();
-      if (s.generation === generation && s.pageFrom === 0) showToast(foundText(s.rows.length, s.footer === 'end', s.total > 0 ? s.total : null));
-    }, () => undefined);
+    // a failed first page is told above the rows (and asked again by its retry or the network)
+    loader.refresh().catch(() => undefined);
   }, [loader, query]);
   const getMoreData = () => void loader.loadMore();
   // a work address set before the page opened, or changed while it is open, is searched around at once
@@ -174,7 +179,7 @@ export default function CommutingIndex() {
           </div>
         </div>
       </div>
-      <div className="cm-results" onScroll={onScroll}>
+      <div className="cm-results" ref={results} onScroll={onScroll}>
         {startFailed && <ListFooter className="cm-footer" state="failed" onRetry={getMoreData} />}
         {rows.map((r, i) => (
           <CommutingList
