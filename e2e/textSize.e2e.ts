@@ -1017,6 +1017,78 @@ describe.each(WAYS)('text at 200 % by $way, words and figures whole', ({ way, en
       expect(await brokenFigures(search.locator('.cm-tips'), ['五一广场', '地铁站'])).toEqual([]);
     });
   }, 90_000);
+
+  it('通勤找房 with its homes: the white card stands above the rows, the first row\'s title in view and uncovered, the chosen mode\'s label whole in its button, each time ("15分钟") on one line', async () => {
+    await withApp(async ({ page }) => {
+      await menu(page, '租房').click();
+      await topPage(page, 'ZfPage').locator('.zf-menu-item', { hasText: '通勤找房' }).click();
+      const commute = topPage(page, 'commutingIndex');
+      await commute.getByRole('button', { name: '设置公司地址' }).click();
+      const search = topPage(page, 'commutingSearch');
+      await search.getByPlaceholder('请输入你的公司地址').fill('五一广场');
+      await search.locator('.cm-tip').first().click();
+      const first = commute.locator('.cm-row').first();
+      await first.waitFor();
+      await enlarge(page);
+      await large(page);
+      await screenStill(page);
+      await painted(page);
+      expect(await misfits(commute.locator('.cm-header'))).toEqual([]);
+      expect(await brokenFigures(commute.locator('.cm-times'), ['15分钟', '20分钟', '30分钟', '40分钟', '60分钟'])).toEqual([]);
+      // the card ends above the rows, and the first row reads whole, its title taking a tap
+      const cardBottom = (await commute.locator('.cm-card').boundingBox())!;
+      const resultsTop = (await commute.locator('.cm-results').boundingBox())!.y;
+      expect(cardBottom.y + cardBottom.height).toBeLessThanOrEqual(resultsTop + 0.5);
+      expect(await misfits(first)).toEqual([]);
+      expect(await takesTap(first.locator('.cm-title'))).toBe(true);
+    });
+  }, 90_000);
+
+  it('我的房源详情: the house card grows round its title, address, prices and tags, all above 业主服务, and the heading reads from its first line in its bar', async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
+        await page.locator('[data-page="Mine"] .mine-counter', { hasText: '我的委托/房源' }).click();
+        const centre = topPage(page, 'Delegate');
+        await centre.getByRole('tab', { name: /^我的房源\(\d+\)$/ }).click();
+        await centre.locator('.house-card[data-hsmid="E11001"]').click();
+        const house = topPage(page, 'HouseDetail');
+        await house.locator('[data-heat="带看数"]').waitFor();
+        await enlarge(page);
+        await large(page);
+        await screenStill(page);
+        await painted(page);
+        expect(await misfits(house.locator('.hd-head'))).toEqual([]);
+        expect(await misfits(house.locator('.hd-section').first())).toEqual([]);
+        // every text of the card (its address, its prices, its tags) ends above the section under it
+        const serviceTop = (await house.getByText('业主服务', { exact: true }).boundingBox())!.y;
+        const cardTexts = await house.locator('.hd-card').evaluate((card) => {
+          const out: { text: string; bottom: number }[] = [];
+          const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            const r = range.getBoundingClientRect();
+            if ((n.textContent ?? '').trim() && r.height > 0) out.push({ text: (n.textContent ?? '').trim(), bottom: r.bottom });
+          }
+          return { out, card: card.getBoundingClientRect().bottom };
+        });
+        expect(cardTexts.out.filter((t) => t.bottom > Math.min(serviceTop, cardTexts.card) + 0.5)).toEqual([]);
+        expect(cardTexts.card).toBeLessThanOrEqual(serviceTop);
+        // the heading's first line is inside its bar and on the screen
+        const heading = house.getByRole('heading', { level: 1 });
+        const lines = await heading.evaluate((h) => {
+          const range = document.createRange();
+          range.selectNodeContents(h);
+          const bar = h.parentElement!.getBoundingClientRect();
+          return { first: [...range.getClientRects()][0].top, bar: bar.top, barBottom: bar.bottom, last: [...range.getClientRects()].at(-1)!.bottom };
+        });
+        expect(lines.first).toBeGreaterThanOrEqual(Math.max(0, lines.bar) - 0.5);
+        expect(lines.last).toBeLessThanOrEqual(lines.barBottom + 0.5);
+      },
+      { member: '13800138001', storage: { [pref('_wv_weituo_intro_')]: '1' } },
+    );
+  }, 90_000);
 });
 
 describe('at the design\'s size, 户型详情 of an office tower', () => {
