@@ -6,8 +6,8 @@ import { given } from '../../../../tools/given';
 
 /** Tips while an agent is in the call. */
 export const chatText: readonly string[] = [
-  '您可以让经纪人带你浏览全屋哦~',
-  '您可以让经纪人为你讲解房屋位置和周边情况',
+  '您可以让经纪人带您浏览全屋哦~',
+  '您可以让经纪人为您讲解房屋位置和周边情况',
   '提问示例：该房屋首付和税费是多少？',
   '提问示例：周边中小学情况？',
   '提问示例：房屋建成年代和是否临街？',
