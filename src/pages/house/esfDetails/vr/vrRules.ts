@@ -14,7 +14,7 @@ export const chatText: readonly string[] = [
 ];
 
 /** Tips while waiting for the agent. */
-export const waitText: readonly string[] = ['经纪人正在赶来得路上', '在线带你看遍好房', '经纪人在线服务，带你浏览全屋', '想了解房屋更多信息，等待经纪人进入后直接询问'];
+export const waitText: readonly string[] = ['经纪人正在赶来得路上', '在线带您看遍好房', '经纪人在线服务，带您浏览全屋', '想了解房屋更多信息，等待经纪人进入后直接询问'];
 
 export const AGENT_LEFT_TEXT = '对方已离开，请稍后再试';
 export const REMINDER_MS = 15000;
