@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 
 /**
  * The app's own texts read as Chinese: beside a Chinese character a comma, question or exclamation
- * mark is the full-width one ("，" "？" "！"), a colon between two is "：", and curly quotes open before
- * they close (“确定发布”).
+ * mark is the full-width one ("，" "？" "！"), a colon between two is "：", and curly quotes and corner
+ * brackets open before they close (“确定发布”, 「确定发布」).
  */
 const HAN = '\\u4e00-\\u9fff';
 const RULES: [string, RegExp][] = [
@@ -17,9 +17,11 @@ const RULES: [string, RegExp][] = [
 /** What is untidy in one text (or the texts of one source line, which a quote may span): the rules it breaks. */
 function untidy(text: string, line = text): string[] {
   const broken = RULES.filter(([, re]) => re.test(text)).map(([rule]) => rule);
-  // curly double quotes alternate, each “ closed by a ” before the next opens
-  const quotes = line.replace(/[^“”]/g, '');
-  if (quotes && !/^(“”)+$/.test(quotes)) broken.push('curly quotes not paired');
+  // curly double quotes and corner brackets alternate, each opened one closed before the next opens
+  for (const [open, close] of ['“”', '「」']) {
+    const marks = [...line].filter((c) => c === open || c === close).join('');
+    if (marks && marks !== (open + close).repeat(marks.length / 2)) broken.push('curly quotes not paired');
+  }
   return broken;
 }
 
@@ -32,6 +34,7 @@ describe('a Chinese text\'s punctuation', () => {
     ['您点击”确认发布”后', ['curly quotes not paired']],
     ['确定退出当前账号？', []],
     ['您点击“确定发布”后，若您的房源通过初步审核', []],
+    ['点击「确定发布」」后', ['curly quotes not paired']],
     ['委托时间: 2020-01-01', []],
     ['Hello, world?', []],
     ['电话: 138 0013 8001', []],
