@@ -562,7 +562,7 @@ describe('accessibility audit', () => {
         await page.locator('.home-bar').getByRole('tab', { name: '首页' }).click();
         const centre = (await openEntrust(a))!;
         await centre.getByText('委托售房').click();
-        await page.getByText('你所需委托为?').waitFor();
+        await page.getByText('您所需委托为？').waitFor();
         await a.check('委托类型');
         await a.open('购房委托', page.getByRole('button', { name: '我要购房' }), '.demand-choice');
       },

@@ -182,7 +182,7 @@ describe('valuation history and report', () => {
         await r.locator('.assess-answer', { hasText: '接近预期' }).click();
         await toast(page, '反馈成功~').waitFor();
         await r.locator('.assess-answer', { hasText: '接近预期' }).click();
-        await toast(page, '你已经反馈过了~').waitFor();
+        await toast(page, '您已经反馈过了~').waitFor();
 
         // "我要出售" carries the valued estate over to the entrust form
         await r.getByRole('button', { name: '我要出售' }).click();

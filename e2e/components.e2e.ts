@@ -56,7 +56,7 @@ describe('dialogs', () => {
     // a tap on the message closes without an answer
     await page.evaluate(() => document.querySelector('[data-testid="result"]')!.replaceChildren());
     await press(page, 'alertpop', '确认对话框');
-    await page.locator('.alert-pop').getByText('确定清除缓存?').click();
+    await page.locator('.alert-pop').getByText('确定清除缓存？').click();
     await page.locator('.alert-pop').waitFor({ state: 'detached' });
     // the back button closes the dialog, not the page under it
     await press(page, 'alertpop', '带标题');

@@ -223,7 +223,7 @@ describe('a demand entrust', () => {
       expect(await f.locator('input[name="lxr"]').inputValue()).toBe('陈女士');
       // a form with entries asks before it lets them go
       await page.goBack();
-      await page.getByText('放弃发布房源?').waitFor();
+      await page.getByText('放弃发布房源？').waitFor();
       await page.getByText('放弃', { exact: true }).click();
       await f.waitFor({ state: 'detached' });
 
@@ -243,7 +243,7 @@ describe('a demand entrust', () => {
     await asMember('13800138001', async (page) => {
       const c = await openCentre(page);
       await c.getByText('委托售房').click();
-      await page.getByText('你所需委托为?').waitFor();
+      await page.getByText('您所需委托为？').waitFor();
       await page.getByRole('button', { name: '我要购房' }).click();
       const f = topPage(page, 'HouseBuy');
       await f.getByText('购房委托').waitFor();
@@ -266,7 +266,7 @@ describe('a demand entrust', () => {
     });
   });
 
-  it('a filed entrust: its status, inert rows, "删除"; read-only, it is left at once by the arrow and the browser, no "放弃发布房源?"', async () => {
+  it('a filed entrust: its status, inert rows, "删除"; read-only, it is left at once by the arrow and the browser, no "放弃发布房源？"', async () => {
     await asMember('13800138001', async (page) => {
       const c = await openCentre(page);
       await tabs(c).nth(1).click();
@@ -283,7 +283,7 @@ describe('a demand entrust', () => {
       for (const leave of [() => f.locator('.custom-app-bar button').first().click(), () => page.goBack()]) {
         await leave();
         await page.locator('.nav-page[data-page="NewHouse"]').waitFor({ state: 'detached' });
-        expect(await page.getByText('放弃发布房源?').count()).toBe(0);
+        expect(await page.getByText('放弃发布房源？').count()).toBe(0);
         await c.locator('.entrust-row[data-id="W0003"]').click();
         await f.getByText('当前状态: 已失效').waitFor();
       }
@@ -423,7 +423,7 @@ describe('a sale entrust', () => {
     await asMember('13800138001', async (page) => {
       const c = await openCentre(page);
       await c.getByText('委托售房').click();
-      await page.getByText('你所需委托为?').waitFor();
+      await page.getByText('您所需委托为？').waitFor();
       await page.getByRole('button', { name: '我要出售' }).click();
       const f = topPage(page, 'HouseSell');
       await f.getByText('免费发布房源').waitFor();
@@ -455,7 +455,7 @@ describe('a sale entrust', () => {
       await address.locator('.address-step[data-step="dong"]').click();
       await topPage(page, 'Dong').getByText('2栋').click();
       await address.getByRole('button', { name: '完成' }).click();
-      await page.getByText('未选择楼栋号,单元号或门牌号').waitFor();
+      await page.getByText('未选择楼栋号、单元号或门牌号').waitFor();
       await unitAndDoor(f, address, page);
 
       await f.locator('input[name="price"]').fill('168');
@@ -577,7 +577,7 @@ describe('a double tap on "确定发布"', () => {
 });
 
 describe('a filed entrust, read-only', () => {
-  it('a sale "审核中" (listed by the same word): back leaves it at once, no "放弃发布房源?"; the same from its own back arrow', async () => {
+  it('a sale "审核中" (listed by the same word): back leaves it at once, no "放弃发布房源？"; the same from its own back arrow', async () => {
     await asMember('13800138001', async (page) => {
       const c = await openCentre(page);
       await tabs(c).nth(1).click();
@@ -592,7 +592,7 @@ describe('a filed entrust, read-only', () => {
         else await form.getByRole('button', { name: '返回' }).first().click();
         await page.locator(`.nav-page[data-page="${name}"]`).waitFor({ state: 'detached' });
         await painted(page);
-        expect(await page.getByText('放弃发布房源?').count()).toBe(0);
+        expect(await page.getByText('放弃发布房源？').count()).toBe(0);
         await row.waitFor();
       }
     });

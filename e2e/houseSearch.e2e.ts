@@ -82,7 +82,7 @@ describe('house search', () => {
       expect(await first.locator('.search-history-name').innerText()).toBe('五一广场');
       expect(await first.locator('.search-tag').innerText()).toBe('地铁');
       await history.locator('.search-history-clear').click();
-      await page.getByText('是否确认清除当前历史记录?').waitFor();
+      await page.getByText('是否确认清除当前历史记录？').waitFor();
       await page.locator('.alert-pop-page').getByText('确定').click();
       await page.getByText('历史记录清除成功').waitFor();
       await history.waitFor({ state: 'detached' });

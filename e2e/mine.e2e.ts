@@ -169,9 +169,9 @@ describe('mine tab', () => {
         // the title bar comes before the rows, which wait for the cache's size
         await row('清理缓存').waitFor();
         expect(await settings.locator('.setting-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-name')))).toEqual(['清理缓存', '关于我们', '推荐二维码', '去评分', '问题反馈', '检查更新', '退出']);
-        expect(await row('清理缓存').locator('.setting-desc').innerText()).toBe('0 B');
+        expect(await row('清理缓存').locator('.setting-desc').innerText()).toBe('暂无缓存');
         await row('清理缓存').click();
-        await page.getByText('确定清除缓存?').waitFor();
+        await page.getByText('确定清除缓存？').waitFor();
         await page.locator('.alert-pop-page').getByText('确定', { exact: true }).click();
         await page.locator('.app-toast', { hasText: '当前没有缓存' }).first().waitFor();
 
@@ -192,9 +192,9 @@ describe('mine tab', () => {
 
         // signing out asks first: "取消" keeps the member signed in
         await row('退出').click();
-        await page.getByText('确定退出当前账号?').waitFor();
+        await page.getByText('确定退出当前账号？').waitFor();
         await page.locator('.alert-pop-page').getByText('取消', { exact: true }).click();
-        await page.getByText('确定退出当前账号?').waitFor({ state: 'detached' });
+        await page.getByText('确定退出当前账号？').waitFor({ state: 'detached' });
         expect(await row('退出').count()).toBe(1);
         await row('退出').click();
         await page.locator('.alert-pop-page').getByText('确定', { exact: true }).click();
@@ -353,12 +353,12 @@ describe('mine tab', () => {
       await toast('请选择当前城市').waitFor();
       await join.locator('.join-city').click();
       await page.locator('.adm-picker').getByText('确定').click();
-      await expect.poll(() => join.locator('.join-city').innerText()).toBe('点击选择当前城市:宝鸡');
+      await expect.poll(() => join.locator('.join-city').innerText()).toBe('点击选择当前城市：宝鸡');
       await submit.click();
       await toast('加入成功').waitFor();
       expect(await api('/__test/mine/recruits')).toEqual([{ userName: '王小明', phone: '13800138009', cityId: 37 }]);
       expect(await join.locator('input[name="userName"]').inputValue()).toBe('');
-      await expect.poll(() => join.locator('.join-city').innerText()).toBe('点击选择当前城市:');
+      await expect.poll(() => join.locator('.join-city').innerText()).toBe('点击选择当前城市：');
     });
   });
 });

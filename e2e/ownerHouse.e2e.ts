@@ -184,15 +184,15 @@ describe('the owner\'s listed house', () => {
         await tile(page, '补充委托').click();
         const direct = topPage(page, 'UploadDelegate');
         await expect.poll(() => direct.locator('input').first().inputValue()).not.toBe('');
-        expect(await page.getByText('你要补充的委托为?').count()).toBe(0);
+        expect(await page.getByText('您要补充的委托为？').count()).toBe(0);
         await page.goBack();
         await detail(page).waitFor();
-        expect(await page.getByText('放弃补充委托?').count()).toBe(0);
+        expect(await page.getByText('放弃补充委托？').count()).toBe(0);
         await page.goBack();
 
         await openHouse(page, 'E11001');
         await tile(page, '补充委托').click();
-        await page.getByText('你要补充的委托为?').waitFor();
+        await page.getByText('您要补充的委托为？').waitFor();
         await page.getByText('普通委托').click();
         const upload = topPage(page, 'UploadDelegate');
         await expect.poll(() => upload.locator('input').first().inputValue()).not.toBe('');

@@ -218,7 +218,7 @@ describe('the contract PDF', () => {
       await fault({ match: '/api/esign/openApi/sendContractEmail', kind: 'delay', delayMs: 1000, count: 1 });
       await dialog.getByRole('button', { name: '确定' }).click();
       await toast(page, '发送中...').first().waitFor();
-      await toast(page, '发送成功，请注意查收!').first().waitFor();
+      await toast(page, '发送成功，请注意查收！').first().waitFor();
       expect((await api<{ email: string }[]>('/__test/pact-emails')).map((e) => e.email)).toEqual(['wangfang@example.com']);
 
       // a slow gateway: the time-out alone is told
@@ -231,7 +231,7 @@ describe('the contract PDF', () => {
       // the late answer has come in (or the request was called off) and the page has drawn what it did
       await (await (await late).response().catch(() => null))?.finished();
       await painted(page);
-      expect(await toast(page, '发送成功，请注意查收!').count()).toBe(0);
+      expect(await toast(page, '发送成功，请注意查收！').count()).toBe(0);
 
       await pdf.locator('.pdf-action', { hasText: '下载' }).click();
       await toast(page, '下载成功').first().waitFor({ timeout: 10000 });
@@ -390,7 +390,7 @@ describe('verifying the identity before signing', () => {
       await real.locator('.real-name-submit').click();
       await toast(page, '认证失败！').first().waitFor();
       await real.locator('.real-name-submit').click();
-      await toast(page, '认证成功!').first().waitFor();
+      await toast(page, '认证成功！').first().waitFor();
       await expect.poll(() => topPage(page, 'realName').count()).toBe(0);
     }, { member: MEMBER, city: WUHAN });
   });

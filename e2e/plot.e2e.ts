@@ -62,7 +62,7 @@ describe('the estate list follows the city', () => {
       // the phone is in 武汉 now: the map asks to switch, and the user does
       await context.setGeolocation({ latitude: 30.5928, longitude: 114.3055 });
       await listPage(page).locator('.plot-map-button').click();
-      const question = page.locator('.alert-pop-page', { hasText: '是否从长沙切换到武汉?' });
+      const question = page.locator('.alert-pop-page', { hasText: '是否从长沙切换到武汉？' });
       await question.waitFor({ timeout: 15000 });
       await question.getByText('确定', { exact: true }).click();
       await question.waitFor({ state: 'detached' });

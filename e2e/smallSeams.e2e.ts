@@ -16,7 +16,7 @@ describe('the small words between the areas', () => {
       // the phone has travelled to 武汉 since the start
       await context.setGeolocation({ latitude: 30.5928, longitude: 114.3055 });
       await page.locator('.home-map-button').click();
-      const question = page.getByText('当前城市与定位城市不一致，是否从长沙切换到武汉?');
+      const question = page.getByText('当前城市与定位城市不一致，是否从长沙切换到武汉？');
       await question.waitFor({ timeout: 15000 });
       await page.locator('.alert-pop-page').getByText('取消', { exact: true }).click();
       await question.waitFor({ state: 'detached' });

@@ -262,7 +262,7 @@ describe('VR viewing with a live agent', () => {
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
       expect((await agent('join')).reached).toBeGreaterThan(0);
       await vr.locator('[data-phase="inCall"]').waitFor();
-      await expect.poll(() => vr.getByTestId('vr-tips').textContent()).toBe('您可以让经纪人带你浏览全屋哦~');
+      await expect.poll(() => vr.getByTestId('vr-tips').textContent()).toBe('您可以让经纪人带您浏览全屋哦~');
       await page.clock.runFor(1000);
       await expect.poll(() => vr.getByTestId('vr-clock').textContent()).toBe('00:01');
       await page.clock.runFor(59000);

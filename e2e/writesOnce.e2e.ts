@@ -356,7 +356,7 @@ describe('a save whose answer was lost, sent again long after', () => {
       // the member leaves the form and finds the entrust in the centre, then deletes it
       const form = topPage(page, 'HouseBuy');
       await form.locator('.custom-app-bar button').first().click();
-      await page.locator('.alert-pop', { hasText: '放弃发布房源?' }).getByRole('button', { name: '放弃', exact: true }).click();
+      await page.locator('.alert-pop', { hasText: '放弃发布房源？' }).getByRole('button', { name: '放弃', exact: true }).click();
       await form.waitFor({ state: 'detached' });
       await page.goBack();
       await topPage(page, 'Delegate').waitFor({ state: 'detached' });

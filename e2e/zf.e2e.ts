@@ -306,7 +306,7 @@ describe('rental detail', () => {
         await detail(page).locator('.vip-details.collapsed').waitFor({ timeout: 6000 });
         expect(await drawnWhole(page, booking)).toEqual([true, true, true]);
         await booking.click();
-        await page.getByText('提交预约后,经纪人会收到您的预约请求，并为你提供真诚的服务').waitFor();
+        await page.getByText('提交预约后，经纪人会收到您的预约请求，并为您提供真诚的服务').waitFor();
         await page.getByText('预约', { exact: true }).click();
         await page.locator('[data-page="yueyuekaifang"]').first().waitFor();
         await page.goBack();

@@ -137,6 +137,16 @@ export default {
     )`);
     // a device's key is looked up by its digest alone too: the members who share a phone share its key
     db.exec('CREATE INDEX IF NOT EXISTS known_devices_key ON known_devices (keyHash)');
+    // every key a sign-in made, in the order made (the digest only): a reset bars the keys made before it
+    db.exec(`CREATE TABLE IF NOT EXISTS device_keys (
+      seq INTEGER PRIMARY KEY AUTOINCREMENT,
+      keyHash TEXT NOT NULL UNIQUE
+    )`);
+    // the member's latest password reset: the last key made before it (no key up to it is ever his device again)
+    db.exec(`CREATE TABLE IF NOT EXISTS device_resets (
+      memberId TEXT PRIMARY KEY,
+      lastSeq INTEGER NOT NULL
+    )`);
     db.exec(`CREATE TABLE IF NOT EXISTS stand_devices (
       device TEXT NOT NULL,
       platform TEXT NOT NULL,

@@ -688,6 +688,45 @@ describe('strangers cannot keep a member from signing in', () => {
     expect(sandbox.db.prepare("SELECT COUNT(*) AS n FROM known_devices WHERE memberId = '100002'").get().n).toBe(0);
   });
 
+  it('a key copied off the owner\'s phone before his reset is never his device again, though the taker\'s own account keeps it: no ticket, no share of his codes, and its wrong passwords leave his new one working on his phone', async () => {
+    const TAKER = { userName: '13800138001', password: 'Abc123456' };
+    const keyed = (key) => ({ 'x-device-key': key });
+    const old = (await password('127.0.0.9', 'Yuelu2020')).deviceKey;
+    // the taker signs in to his own account with the copied key, and the sandbox keeps it for him
+    expect((await postFrom('127.0.5.7', '/console/api/login/', { ...TAKER, deviceKey: old })).obj).toMatchObject({ code: 0, userId: '100001', deviceKey: old });
+    await askCode('127.0.0.9');
+    expect((await postFrom('127.0.0.9', '/console/api/password/resetpassword', { phone: OWNER, smsCode: '123456', password: 'NewPass8', repassword: 'NewPass8' })).obj.code).toBe(0);
+    // the owner's first sign-in after it, his phone sending the old key: a key nobody ever sent
+    const mine = await password('127.0.0.9', 'NewPass8', { deviceKey: old });
+    expect(mine).toMatchObject({ code: 0, userId: '100002' });
+    expect(mine.deviceKey).toMatch(/^[0-9a-f]{64}$/);
+    expect(mine.deviceKey).not.toBe(old);
+    // the captcha page is opened by a ticket for the owner's phone only on his own device
+    const open = async (key) => JSON.parse((await send('127.0.5.7', '/captcha/api/open', { phone: OWNER, deviceKey: key })).text).obj;
+    expect(await open(old)).toEqual({});
+    expect((await open(mine.deviceKey)).ticket).toMatch(/^[0-9a-f]{48}$/);
+    // the taker's ask with the old key is a stranger's, so the owner's device still has its own message at once
+    const taker = JSON.parse((await send('127.0.5.7', '/console/api/sms/sendValid2?' + new URLSearchParams({ phone: OWNER, data: await ticket(OWNER, '127.0.5.7') }), undefined, keyed(old))).text).obj;
+    expect(taker).toEqual({ code: 1, message: '验证码已发送' });
+    const owners = JSON.parse((await send('127.0.0.9', '/console/api/sms/sendValid2?' + new URLSearchParams({ phone: OWNER, data: await ticket(OWNER, '127.0.0.9') }), undefined, keyed(mine.deviceKey))).text).obj;
+    expect(owners).toEqual({ code: 1, message: '验证码已发送' });
+    // ten wrong passwords from the old key, on the owner's own network, the captcha passed where asked
+    const wrong = [];
+    for (let n = 0; n < 10; n++) {
+      const body = { deviceKey: old };
+      let obj = await password('127.0.0.9', 'wrong-one', body);
+      if (obj.code === 6) obj = await password('127.0.0.9', 'wrong-one', { ...body, captcha: await ticket(OWNER, '127.0.0.9') });
+      wrong.push(obj.code);
+    }
+    expect(wrong).toEqual(Array(10).fill(3));
+    expect(await password('127.0.0.9', 'NewPass8', { deviceKey: mine.deviceKey })).toMatchObject({ code: 0, userId: '100002', deviceKey: mine.deviceKey });
+    // the taker keeps the old key for his own account; sent for the owner once more, it is still not kept
+    expect((await postFrom('127.0.5.7', '/console/api/login/', { ...TAKER, deviceKey: old })).obj).toMatchObject({ code: 0, deviceKey: old });
+    const again = await password('127.0.6.1', 'NewPass8', { deviceKey: old, captcha: await ticket(OWNER, '127.0.6.1') });
+    expect(again.code).toBe(0);
+    expect([old, mine.deviceKey]).not.toContain(again.deviceKey);
+  });
+
   it('a phone two members share keeps one key, known to both: after each one signed in on it, each one\'s password there goes through whatever strangers guessed', async () => {
     const other = { userName: '13800138001', password: 'Abc123456' };
     const first = await password('127.0.0.9', 'Yuelu2020');

@@ -55,7 +55,7 @@ function AlertBox({ title, body, labels, onPress }: { title?: string; body: Reac
       className="alert-pop"
       role="dialog"
       aria-modal="true"
-      // named by its title, else by its message (a question such as "你所需委托为?")
+      // named by its title, else by its message (a question such as "您所需委托为？")
       aria-labelledby={title ? id + 'title' : id + 'body'}
       aria-describedby={title ? id + 'body' : undefined}
       // the box's height is the least it takes: a longer title or message (or larger text) makes it grow

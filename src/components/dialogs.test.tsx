@@ -18,15 +18,15 @@ afterEach(async () => {
 describe('AlertPop', () => {
   it('answers the pressed button after it has closed; a tap on the message answers nothing', async () => {
     const complete = vi.fn();
-    act(() => AlertPop.open(complete, '确定清除缓存?'));
+    act(() => AlertPop.open(complete, '确定清除缓存？'));
     let openWhenCalled: boolean | null = null;
     complete.mockImplementation(() => (openWhenCalled = document.querySelector('.alert-pop') !== null));
     fireEvent.click(screen.getByText('确定'));
     await settle();
     expect(complete).toHaveBeenCalledWith(1);
     expect(openWhenCalled).toBe(false);
-    act(() => AlertPop.open(complete, '确定清除缓存?', { willPop: () => complete('willPop') }));
-    fireEvent.click(screen.getByText('确定清除缓存?'));
+    act(() => AlertPop.open(complete, '确定清除缓存？', { willPop: () => complete('willPop') }));
+    fireEvent.click(screen.getByText('确定清除缓存？'));
     await settle();
     expect(document.querySelector('.alert-pop')).toBeNull();
     expect(complete).toHaveBeenCalledTimes(1);

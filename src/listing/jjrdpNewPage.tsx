@@ -115,7 +115,7 @@ export function JjrdpNewPage({ record, kind, jjrDpClick, isZhiding = false, topD
       const code = await esfService.getBelongeCountAdd(rv.belongerId);
       if (!alive()) return;
       if (code === '1') setCounts((c) => (c ? c.map((n, k) => (k === i ? (n ?? 0) + 1 : n)) : c));
-      else if (code === '2') showToast('你已经点过赞了！');
+      else if (code === '2') showToast('您已经点过赞了！');
     } catch {
       // nothing changes
     } finally {

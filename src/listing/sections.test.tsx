@@ -156,7 +156,7 @@ describe('agent reviews', () => {
     expect([...container.querySelectorAll('.review-like')].map((e) => e.textContent)).toEqual(['有用(4 )', '有用(3 )']);
     answer('/console/api/praise/1', () => ({ status: 200, obj: { code: '2' } }));
     fireEvent.click(container.querySelectorAll('.review-like')[1]);
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('你已经点过赞了！'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('您已经点过赞了！'));
   });
 
   it("pinned: the pinned agent's review shows before the agent record arrives", () => {

@@ -109,8 +109,8 @@ describe('the city after a first start', () => {
 
 describe('the city check', () => {
   it.each([
-    [{ name: '长沙' }, { name: '武汉' }, '当前城市与定位城市不一致，是否从长沙切换到武汉?'],
-    [{}, { name: '武汉' }, '当前城市与定位城市不一致，是否切换到当前城市?'],
-    [{ name: '长沙' }, null, '当前城市与定位城市不一致，是否切换到当前城市?'],
+    [{ name: '长沙' }, { name: '武汉' }, '当前城市与定位城市不一致，是否从长沙切换到武汉？'],
+    [{}, { name: '武汉' }, '当前城市与定位城市不一致，是否切换到当前城市？'],
+    [{ name: '长沙' }, null, '当前城市与定位城市不一致，是否切换到当前城市？'],
   ])('chosen %j, located %j: %s', (current, located, question) => expect(cityCheckText(current, located)).toBe(question));
 });

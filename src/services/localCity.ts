@@ -27,12 +27,12 @@ export function cityNameOf(located: string | null | undefined): string {
 /** How long a position may take, the system's permission question included, before it counts as failed. */
 /**
  * The question when the located city is not the chosen one, naming both: "当前城市与定位城市不一致，
- * 是否从长沙切换到武汉?"; without both names, the plain question.
+ * 是否从长沙切换到武汉？"; without both names, the plain question.
  */
 export function cityCheckText(current: { name?: unknown } | null | undefined, located: { name?: unknown } | null | undefined): string {
   const from = typeof current?.name === 'string' ? current.name.trim() : '';
   const to = typeof located?.name === 'string' ? located.name.trim() : '';
-  return from && to ? `当前城市与定位城市不一致，是否从${from}切换到${to}?` : '当前城市与定位城市不一致，是否切换到当前城市?';
+  return from && to ? `当前城市与定位城市不一致，是否从${from}切换到${to}？` : '当前城市与定位城市不一致，是否切换到当前城市？';
 }
 
 export const LOCATE_DEADLINE_MS = 15000;

@@ -34,7 +34,7 @@ function FeedbackBox({ done }: { done: (result: unknown) => void }) {
         </button>
         <div className="shell-feedback-title">遇到问题了吗？</div>
         <div className="shell-feedback-text">
-          如果你在使用中遇到了问题，可以通过截图反馈或直接反馈给我们。
+          如果您在使用中遇到了问题，可以通过截图反馈或直接反馈给我们。
         </div>
         <button
           type="button"

@@ -67,7 +67,7 @@ describe('sign-in and sign-out', () => {
 });
 
 describe('the device\'s key', () => {
-  it('a sign-in reply\'s key is kept apart from the sign-in map and outlives the sign-out; anything else is no key', async () => {
+  it('a sign-in reply\'s key is kept apart from the sign-in map and outlives the sign-out; anything else is no key, a new one replaces it', async () => {
     const key = 'ab'.repeat(32);
     session.signIn({ userId: '9', token: 't9', deviceKey: key });
     await tick();
@@ -82,6 +82,11 @@ describe('the device\'s key', () => {
       await tick();
       expect(await loginDevice.read()).toBe(key);
     }
+    // a reply that gives another key (the first sign-in after a password reset) replaces the kept one
+    const after = 'cd'.repeat(32);
+    session.signIn({ userId: '9', deviceKey: after });
+    await tick();
+    expect(await loginDevice.withKey({ phone: 'p' })).toEqual({ phone: 'p', deviceKey: after });
   });
 });
 

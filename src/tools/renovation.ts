@@ -76,7 +76,7 @@ export function subtitle(state: 0 | 1): string {
 export function explain(state: 0 | 1, selection: string = conf.RENO_SELECTION): string[] {
   return [
     '硬装全包：包括设计+人工+辅材+主材',
-    '包含水电厨卫、墙面地板等基础工程,不包含家具、家电、窗帘等软装部分',
+    '包含水电厨卫、墙面地板等基础工程，不包含家具、家电、窗帘等软装部分',
     state === 1 ? '该方案包含房屋旧装修拆除和垃圾清运费用' : '',
     '此预算为' + selection + '装修公司装修均价，实际报价会有小幅上下浮动，装修前免量房/设计费用',
   ].filter((l) => l !== '');

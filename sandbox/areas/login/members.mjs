@@ -5,7 +5,8 @@
  * members share, or is given a new one in the reply: keys are made here only, never taken from a
  * client, and one phone keeps one key, known to every member who signed in on it. The member's
  * devices are kept as digests of their keys, the most recent few, and forgotten when the password is
- * reset. The password from a
+ * reset; no key made before his reset is his again, though another member's sign-in keeps it: his
+ * next sign-in on that phone gives it a new key. The password from a
  * known device is the owner's way in that other people's guesses cannot close, and its SMS codes
  * have a share of the phone's messages that other people's asks cannot fill (`codes.mjs`).
  */
@@ -51,19 +52,37 @@ export function memberStore(db) {
     return !!hash && !!db.prepare('SELECT 1 FROM known_devices WHERE memberId = ? AND keyHash = ?').get(String(memberId), hash);
   };
   /** Whether the key is one a sign-in gave, to any member (the members who share a phone share its key). */
-  const givenKey = (key) => {
-    const hash = deviceDigest(key);
-    return !!hash && !!db.prepare('SELECT 1 FROM known_devices WHERE keyHash = ? LIMIT 1').get(hash);
+  const givenKey = (hash) => !!hash && !!db.prepare('SELECT 1 FROM known_devices WHERE keyHash = ? LIMIT 1').get(hash);
+  /** Whether the key was made before the member's latest password reset (a key made before keys were recorded counts so too). */
+  const beforeReset = (memberId, hash) => {
+    const reset = db.prepare('SELECT lastSeq FROM device_resets WHERE memberId = ?').get(String(memberId));
+    if (!reset) return false;
+    const made = db.prepare('SELECT seq FROM device_keys WHERE keyHash = ?').get(hash);
+    return !made || made.seq <= reset.lastSeq;
+  };
+  /** Forgets the record of the keys no member's device holds any more (they are never kept again). */
+  const forgetUnheld = (hashes) => {
+    const drop = db.prepare('DELETE FROM device_keys WHERE keyHash = ? AND NOT EXISTS (SELECT 1 FROM known_devices WHERE keyHash = ?)');
+    for (const hash of hashes) drop.run(hash, hash);
   };
   /**
    * Marks the device as the member's, keeping the most recent few; answers its key: the one it sent
-   * when a sign-in gave it, so the other members who signed in on it keep knowing it, else a new one.
+   * when a sign-in gave it, so the other members who signed in on it keep knowing it, unless it was
+   * made before this member's password reset; else a new one.
    */
   const markDevice = (memberId, sent) => {
-    const key = givenKey(sent) ? sent : randomBytes(32).toString('hex');
+    const sentHash = deviceDigest(sent);
+    const kept = givenKey(sentHash) && !beforeReset(memberId, sentHash);
+    const key = kept ? sent : randomBytes(32).toString('hex');
+    const hash = kept ? sentHash : deviceDigest(key);
     const id = String(memberId);
-    db.prepare('INSERT INTO known_devices (memberId, keyHash, lastAt) VALUES (?, ?, ?) ON CONFLICT (memberId, keyHash) DO UPDATE SET lastAt = excluded.lastAt').run(id, deviceDigest(key), Date.now());
-    db.prepare('DELETE FROM known_devices WHERE memberId = ? AND keyHash NOT IN (SELECT keyHash FROM known_devices WHERE memberId = ? ORDER BY lastAt DESC, rowid DESC LIMIT ?)').run(id, id, KEPT_DEVICES);
+    if (!kept) db.prepare('INSERT INTO device_keys (keyHash) VALUES (?)').run(hash);
+    db.prepare('INSERT INTO known_devices (memberId, keyHash, lastAt) VALUES (?, ?, ?) ON CONFLICT (memberId, keyHash) DO UPDATE SET lastAt = excluded.lastAt').run(id, hash, Date.now());
+    const dropped = db
+      .prepare('DELETE FROM known_devices WHERE memberId = ? AND keyHash NOT IN (SELECT keyHash FROM known_devices WHERE memberId = ? ORDER BY lastAt DESC, rowid DESC LIMIT ?) RETURNING keyHash')
+      .pluck()
+      .all(id, id, KEPT_DEVICES);
+    forgetUnheld(dropped);
     return key;
   };
   /** The signed-in user map of a login reply, with a new session and the device's key. */
@@ -71,7 +90,15 @@ export function memberStore(db) {
     const key = markDevice(member.memberId, deviceKey);
     return ok({ code: 0, message, ...loginUser(member, createSession(db, member.memberId)), deviceKey: key });
   };
-  /** Forgets every device of the member (a password reset: a key from before it opens nothing). */
-  const forgetDevices = (memberId) => db.prepare('DELETE FROM known_devices WHERE memberId = ?').run(String(memberId));
+  /**
+   * Forgets every device of the member (a password reset: a key from before it opens nothing), and
+   * bars every key made so far from being his again, whoever else keeps it.
+   */
+  const forgetDevices = (memberId) => {
+    const id = String(memberId);
+    forgetUnheld(db.prepare('DELETE FROM known_devices WHERE memberId = ? RETURNING keyHash').pluck().all(id));
+    const lastSeq = db.prepare('SELECT COALESCE(MAX(seq), 0) AS n FROM device_keys').get().n;
+    db.prepare('INSERT INTO device_resets (memberId, lastSeq) VALUES (?, ?) ON CONFLICT (memberId) DO UPDATE SET lastSeq = excluded.lastSeq').run(id, lastSeq);
+  };
   return { createMember, memberForPhone, signIn, knownDevice, forgetDevices };
 }

@@ -21,7 +21,7 @@ export interface ButData {
   [k: string]: unknown;
 }
 
-export const BOOKING_CONFIRM = '提交预约后,经纪人会收到您的预约请求，并为你提供真诚的服务';
+export const BOOKING_CONFIRM = '提交预约后，经纪人会收到您的预约请求，并为您提供真诚的服务';
 
 /** Opens the house-price page on its estate tab for the listing's estate. */
 export function openPriceTrend(stressId: unknown): void {

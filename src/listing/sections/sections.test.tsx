@@ -373,7 +373,7 @@ describe('buttons, footer, back to top, sound bar', () => {
     const data = { belongAll: { belongerId: 'B1' }, hsmid: 'H1', whsid: 'H1', houseType: '11', stressId: 'P1', ...home };
     rerender(<ButPage record={{ hsmid: 'H1', stressId: 'P1', ...home }} kind={ListingKind.esf} agent={data.belongAll} />);
     fireEvent.click(screen.getByText('预约看房'));
-    expect(pop.mock.calls[0][1]).toBe('提交预约后,经纪人会收到您的预约请求，并为你提供真诚的服务');
+    expect(pop.mock.calls[0][1]).toBe('提交预约后，经纪人会收到您的预约请求，并为您提供真诚的服务');
     complete(0);
     expect(gate.jumpLogin).not.toHaveBeenCalled();
     complete(1);

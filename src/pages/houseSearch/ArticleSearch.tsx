@@ -106,7 +106,7 @@ export function ArticleSearch({ category }: { category: '资讯' | '百科' | '�
   const kind = category === '百科' ? '百科' : '导购';
   return (
     <div className="article-search-search-tab" data-tab={'article-' + category}>
-      <SearchBar hintText="请输入你要搜索了解的内容" hideHintOnFocus onChanged={onChanged} />
+      <SearchBar hintText="请输入您要搜索了解的内容" hideHintOnFocus onChanged={onChanged} />
       <div className="article-search-body">
         {failed !== null ? <SearchFailed text="搜索结果加载失败" onRetry={() => search(failed)} /> : null}
         {rows.length === 0 ? (

@@ -27,6 +27,6 @@ describe('the map start asks about another city once', () => {
     await waitFor(() => expect(pop).toHaveBeenCalled());
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(pop.mock.calls[0][1]).toBe('当前城市与定位城市不一致，是否从长沙切换到武汉?');
+    expect(pop.mock.calls[0][1]).toBe('当前城市与定位城市不一致，是否从长沙切换到武汉？');
   });
 });

@@ -35,10 +35,10 @@ describe('settings: clearing the cache', () => {
     expect(await files.exists(CACHE_DIR + '/image_picker_1.jpg')).toBe(true);
 
     fireEvent.click(screen.getByText('清理缓存'));
-    expect(screen.getByText('确定清除缓存?')).toBeTruthy();
+    expect(screen.getByText('确定清除缓存？')).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(said).toHaveBeenLastCalledWith('清除缓存成功'));
-    expect(size()).toBe('0 B');
+    expect(size()).toBe('暂无缓存');
     expect(emptied).toHaveBeenCalledTimes(1);
     expect(await preferences.get('readInfo')).toBeNull();
 

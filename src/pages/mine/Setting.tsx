@@ -75,7 +75,7 @@ export default function Setting() {
       } finally {
         showpop.close(overlay);
       }
-    }, '确定清除缓存?');
+    }, '确定清除缓存？');
 
   const checkUpdate = async () => {
     if (busy.current) return;
@@ -102,7 +102,7 @@ export default function Setting() {
       if (!alive()) return;
       leaving.current = true;
       setSignedOut(true);
-    }, '确定退出当前账号?');
+    }, '确定退出当前账号？');
   // the 退出 row goes with the sign-out: the keyboard it had lands on the page's heading, not on the body
   const pageRef = useRef<HTMLDivElement>(null);
   const leaving = useRef(false);

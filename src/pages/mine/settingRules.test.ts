@@ -4,14 +4,15 @@ import { cacheBytes, clearCacheDir, renderSize } from './settingRules';
 
 describe('cache size text', () => {
   it.each([
-    [0, '0 B'],
+    [0, '暂无缓存'],
     [1023, '1023 B'],
     [1024, '1 KB'],
     [1536, '1.5 KB'],
     [5 * 1024 * 1024, '5 MB'],
     [3 * 1024 ** 3 + 1, '3 GB'],
     [2 * 1024 ** 4, '2 TB'],
-    [-5, '0 B'],
+    [-5, '暂无缓存'],
+    [1, '1 B'],
   ])('%s bytes', (n, text) => {
     expect(renderSize(n)).toBe(text);
   });

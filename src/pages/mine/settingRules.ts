@@ -2,9 +2,9 @@
 import { CACHE_DIR, files } from '../../platform/files';
 import { sizeText } from '../../tools/format';
 
-/** The cache's size as shown: "0 B", "1.5 KB", "5 MB". */
+/** The cache's size as shown: "512 B", "1.5 KB", "5 MB"; an empty cache says so in words. */
 export function renderSize(bytes: number): string {
-  return sizeText(bytes);
+  return bytes > 0 ? sizeText(bytes) : '暂无缓存';
 }
 
 /** What the size of an empty cache reads. */

@@ -23,13 +23,13 @@ export const CANCEL_DISTANCE = 100;
 /** The hold-to-talk button: press to record, slide up more than 100 px to cancel, let go to send. */
 export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: () => void; onRecordDone: (step: VoiceStep) => void }) {
   const [buttonText, setButtonText] = useState('按住说话');
-  const [hint, setHint] = useState('手指上滑,取消发送');
+  const [hint, setHint] = useState('手指上滑，取消发送');
   const [level, setLevel] = useState('images/message/record1.png');
   const [idle, setIdle] = useState(true);
   const [overlay, setOverlay] = useState(false);
   // the microphone is open and the seconds are counting (it opens a moment after the press)
   const [live, setLive] = useState(false);
-  const state = useRef({ pressY: 0, y: 0, cancel: false, overlay: false, hint: '手指上滑,取消发送' });
+  const state = useRef({ pressY: 0, y: 0, cancel: false, overlay: false, hint: '手指上滑，取消发送' });
   const recorder = useRef<VoiceRecorder | null>(null);
   const done = useRef(onRecordDone);
   done.current = onRecordDone;
@@ -85,7 +85,7 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
     state.current.y = y;
     state.current.cancel = false;
     state.current.overlay = true;
-    state.current.hint = '手指上滑,取消发送';
+    state.current.hint = '手指上滑，取消发送';
     setHint(state.current.hint);
     setShownHint(state.current.hint);
     setButtonText('松开发送');
@@ -98,9 +98,9 @@ export function RecordWidget({ onRecordStart, onRecordDone }: { onRecordStart: (
     state.current.y = y;
     const cancel = state.current.pressY - y > CANCEL_DISTANCE;
     state.current.cancel = cancel;
-    state.current.hint = cancel ? '松开手指,取消发送' : '手指上滑,取消发送';
+    state.current.hint = cancel ? '松开手指，取消发送' : '手指上滑，取消发送';
     setHint(state.current.hint);
-    setButtonText(cancel ? '松开手指,取消发送' : '松开结束');
+    setButtonText(cancel ? '松开手指，取消发送' : '松开结束');
   };
   const hideVoiceView = () => {
     if (!state.current.overlay) return;

@@ -108,8 +108,8 @@ export default function Gallery() {
       </div>
       <div className="page-body" data-testid="gallery-body">
         <Section id="alertpop" title="AlertPop">
-          <Btn onClick={() => AlertPop.open((i) => say('AlertPop:' + i), '确定清除缓存?')}>确认对话框</Btn>
-          <Btn onClick={() => AlertPop.open((i) => say('AlertPop:' + i), '当前城市与定位城市不一致，是否切换到当前城市?', { title: '提示' })}>带标题</Btn>
+          <Btn onClick={() => AlertPop.open((i) => say('AlertPop:' + i), '确定清除缓存？')}>确认对话框</Btn>
+          <Btn onClick={() => AlertPop.open((i) => say('AlertPop:' + i), '当前城市与定位城市不一致，是否切换到当前城市？', { title: '提示' })}>带标题</Btn>
           <Btn onClick={() => AlertPop.open((i) => say('AlertPop:' + i), '请选择委托方式', { buttons: ['电子委托'] })}>单按钮</Btn>
           <Btn onClick={() => AlertPop.open((i) => say('AlertPop:' + i), '三个按钮只显示两个', { buttons: ['甲', '乙', '丙'] })}>三按钮</Btn>
           <Btn

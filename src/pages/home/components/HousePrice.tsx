@@ -93,7 +93,7 @@ export function HousePrice({ data, helpFindList }: { data: HousePriceRecord; hel
                   <div className="home-price-help-text">
                     <div>
                       <span className={'home-price-tag ' + (buying ? 'is-buy' : 'is-rent')}>{buying ? '求购' : '求租'}</span>
-                      <span className="home-price-help-title">已经为你智能推荐</span>
+                      <span className="home-price-help-title">已经为您智能推荐</span>
                     </div>
                     <div className="home-price-help-sub">
                       <b>20套</b>

@@ -67,12 +67,12 @@ export interface PrefGroup {
   subs: (Named | Range)[];
 }
 export const BUY_GROUPS: PrefGroup[] = [
-  { title: '你喜欢住多大？', type: 'activeArea', subs: [{ name: '50㎡以下', from: 0, to: 50 }, { name: '50-70㎡', from: 50, to: 70 }, { name: '70-120㎡', from: 70, to: 120 }, { name: '120㎡以上', from: 120, to: 9999 }] },
-  { title: '你在意朝向吗？', type: 'orientation', subs: [{ name: '朝东', id: '东' }, { name: '朝南', id: '南' }, { name: '朝西', id: '西' }, { name: '朝北', id: '北' }] },
-  { title: '你希望视野开阔还是脚踏实地？', type: 'floor', subs: [{ name: '低楼层', from: 0, to: 6 }, { name: '中楼层', from: 6, to: 12 }, { name: '高楼层', from: 12, to: 999 }] },
+  { title: '您喜欢住多大？', type: 'activeArea', subs: [{ name: '50㎡以下', from: 0, to: 50 }, { name: '50-70㎡', from: 50, to: 70 }, { name: '70-120㎡', from: 70, to: 120 }, { name: '120㎡以上', from: 120, to: 9999 }] },
+  { title: '您在意朝向吗？', type: 'orientation', subs: [{ name: '朝东', id: '东' }, { name: '朝南', id: '南' }, { name: '朝西', id: '西' }, { name: '朝北', id: '北' }] },
+  { title: '您希望视野开阔还是脚踏实地？', type: 'floor', subs: [{ name: '低楼层', from: 0, to: 6 }, { name: '中楼层', from: 6, to: 12 }, { name: '高楼层', from: 12, to: 999 }] },
 ];
 export const RENT_GROUPS: PrefGroup[] = [
-  { title: '你喜欢跟其他人合租吗？', type: 'rentType', subs: [{ name: '整租', id: '整租' }, { name: '合租', id: '合租' }, { name: '不限', id: null }] },
+  { title: '您喜欢跟其他人合租吗？', type: 'rentType', subs: [{ name: '整租', id: '整租' }, { name: '合租', id: '合租' }, { name: '不限', id: null }] },
   { title: '个性需求', type: 'gexingxuqiu', subs: [{ name: '视频看房', id: 1 }, { name: '近地铁', id: 2 }, { name: '随时看房', id: 3 }, { name: '三日上新', id: 4 }] },
 ];
 

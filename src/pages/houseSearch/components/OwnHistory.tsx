@@ -21,7 +21,7 @@ export function OwnHistory({ prefKey, labels, tags, onTap, onCleared }: { prefKe
         },
         () => showToast('清除失败，请重试'),
       );
-    }, '是否确认清除当前历史记录?');
+    }, '是否确认清除当前历史记录？');
   return (
     <div className="search-history">
       <div className="own-history-head">

@@ -53,7 +53,7 @@ export default function Delegate({ index }: { index?: number | null }) {
     void Router.push(p).then(() => setReturns((n) => n + 1));
   };
   const choose = (first: [string, () => PageObject], second: [string, () => PageObject]) =>
-    AlertPop.open((i) => openEntry(i === 0 ? first[1]() : second[1]()), '你所需委托为?', { buttons: [first[0], second[0]] });
+    AlertPop.open((i) => openEntry(i === 0 ? first[1]() : second[1]()), '您所需委托为？', { buttons: [first[0], second[0]] });
 
   const onEntrust = (r: Json) => {
     const type = entrustType(r.type);

@@ -53,7 +53,7 @@ export default function RealName() {
       const m = member;
       const saved = await mineService.saveWvIdcard({ memberId, name: m.name ?? null, phone: m.tel ?? session.user()?.phone ?? null, cardtype: '身份证', cardnumber: card, img_url: [front[0], back[0]] });
       if (saved.msg === 'ok') {
-        showToast('认证成功!');
+        showToast('认证成功！');
         // the page that opened it (the signing) goes on from here
         Router.back(true);
       }

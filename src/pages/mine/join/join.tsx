@@ -83,7 +83,7 @@ export default function Join() {
             <input name="userName" value={name} onChange={(e) => setName(e.target.value)} placeholder="输入求职者姓名" style={field} />
             <input name="phone" value={phone} maxLength={11} inputMode="tel" onChange={(e) => setPhone(e.target.value)} placeholder="请输入手机号" style={field} />
             <div role="button" {...pressable} aria-haspopup="dialog" className="join-city" onClick={pickCity} style={{ ...field, display: 'flex', alignItems: 'center', color: color('text-hint'), cursor: 'pointer' }}>
-              点击选择当前城市:{city?.name ?? ''}
+              点击选择当前城市：{city?.name ?? ''}
             </div>
             <button className="join-submit" type="button" onClick={() => void submit()} disabled={sending}>
               加入我们

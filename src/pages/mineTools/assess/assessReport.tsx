@@ -89,7 +89,7 @@ export default function AssessReportPage({ data }: { data?: AssessReport }) {
       const done = await assessService.isValuation(report.id);
       if (!alive() || !done) return;
       if (done.houseValuationComment !== null && done.houseValuationComment !== undefined) {
-        showToast('你已经反馈过了~');
+        showToast('您已经反馈过了~');
         return;
       }
       if (choice === 1) setSheet('higher');

@@ -145,7 +145,7 @@ export function Yuqi({ kind, report, expert, data, counts, onClose }: YuqiProps)
           ) : null}
           {index === 2 ? (
             <>
-              <div className="yuqi-info-question">除了估值外，哪四个信息对你有用？</div>
+              <div className="yuqi-info-question">除了估值外，哪四个信息对您有用？</div>
               <div className="yuqi-infos">
                 {INFOS.map((o) => (
                   <Chip key={o} text={o} on={infos.includes(o)} onTap={() => (setInfoText(''), setInfos((l) => (l.includes(o) ? l.filter((x) => x !== o) : [...l, o])))} />

@@ -6,15 +6,15 @@ import { given } from '../../../../tools/given';
 
 /** Tips while an agent is in the call. */
 export const chatText: readonly string[] = [
-  '您可以让经纪人带你浏览全屋哦~',
-  '您可以让经纪人为你讲解房屋位置和周边情况',
+  '您可以让经纪人带您浏览全屋哦~',
+  '您可以让经纪人为您讲解房屋位置和周边情况',
   '提问示例：该房屋首付和税费是多少？',
   '提问示例：周边中小学情况？',
   '提问示例：房屋建成年代和是否临街？',
 ];
 
 /** Tips while waiting for the agent. */
-export const waitText: readonly string[] = ['经纪人正在赶来得路上', '在线带你看遍好房', '经纪人在线服务，带你浏览全屋', '想了解房屋更多信息，等待经纪人进入后直接询问'];
+export const waitText: readonly string[] = ['经纪人正在赶来得路上', '在线带您看遍好房', '经纪人在线服务，带您浏览全屋', '想了解房屋更多信息，等待经纪人进入后直接询问'];
 
 export const AGENT_LEFT_TEXT = '对方已离开，请稍后再试';
 export const REMINDER_MS = 15000;

@@ -15,7 +15,7 @@ import { pressable } from '../../../../tools/a11y';
 import type { Json } from '../../../../tools/json';
 import { given } from '../../../../tools/given';
 
-export const BOOKING_CONFIRM = '提交预约后,经纪人会收到您的预约请求，并为你提供真诚的服务';
+export const BOOKING_CONFIRM = '提交预约后，经纪人会收到您的预约请求，并为您提供真诚的服务';
 
 export interface PlacePageProps {
   data?: Json | null;

@@ -101,9 +101,9 @@ export function askDeleteEntrust(remove: () => void): void {
   AlertPop.open((i) => i === 1 && remove(), DELETE_ENTRUST_TEXT, { title: DELETE_ENTRUST_TITLE });
 }
 
-/** "放弃发布房源?": "放弃" leaves the page, "继续编辑" stays with every entry kept. */
+/** "放弃发布房源？": "放弃" leaves the page, "继续编辑" stays with every entry kept. */
 export function askLeave(): void {
-  AlertPop.open((i) => i === 0 && Router.back(), '放弃发布房源?', { buttons: ['放弃', '继续编辑'] });
+  AlertPop.open((i) => i === 0 && Router.back(), '放弃发布房源？', { buttons: ['放弃', '继续编辑'] });
 }
 
 /**

@@ -133,7 +133,7 @@ export default function UploadDelegate({ params }: { params?: Json }) {
     }
   };
 
-  const leave = () => AlertPop.open((i) => (i === 0 ? Router.back() : undefined), '放弃补充委托?', { buttons: ['放弃', '继续编辑'] });
+  const leave = () => AlertPop.open((i) => (i === 0 ? Router.back() : undefined), '放弃补充委托？', { buttons: ['放弃', '继续编辑'] });
   const dateRow = (label: string, kind: 'start' | 'end' | 'card') => (
     // the whole row opens the date; its value is the control the keys press
     <RequestRow label={label} onTap={() => pickDate(kind)}>

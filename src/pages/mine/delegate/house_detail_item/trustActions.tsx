@@ -15,7 +15,7 @@ export async function supplementEntrust(record: Json): Promise<void> {
   const link = await mineService.getElectronicOrder(record.houseNumber);
   const upload = () => void Router.push(RouterConfig.uploadDelegate({ sss: record }));
   if (link !== null) {
-    AlertPop.open((i) => (i === 0 ? void getAdTargetWidget(link) : upload()), '你要补充的委托为?', { buttons: ['电子委托', '普通委托'] });
+    AlertPop.open((i) => (i === 0 ? void getAdTargetWidget(link) : upload()), '您要补充的委托为？', { buttons: ['电子委托', '普通委托'] });
   } else upload();
 }
 

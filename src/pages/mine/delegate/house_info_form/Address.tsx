@@ -48,7 +48,7 @@ export default function Address({ id }: { id?: string | null }) {
   const done = () => {
     const r = addressResult(steps);
     if (r) Router.back(r);
-    else showToast('未选择楼栋号,单元号或门牌号');
+    else showToast('未选择楼栋号、单元号或门牌号');
   };
   return (
     <div className="page address">

@@ -9,7 +9,7 @@ import type { Json } from '../../../../tools/json';
 
 const PAGE_NAME = 'Community';
 const NO_ESTATES: Json[] = [];
-export const COMMUNITY_TIPS = ['1、输入关键词后，请优先选择系统推荐小区。', '2、无系统推荐小区，你可以手动输入'];
+export const COMMUNITY_TIPS = ['1、输入关键词后，请优先选择系统推荐小区。', '2、无系统推荐小区，您可以手动输入'];
 
 /** The estate picker: the current city's estates for the typed name; closes with {info: the estate} or {info: {text}}. */
 export default function Community() {

@@ -16,7 +16,7 @@ import { color } from '../../../../config/AppColors';
 
 const PAGE_NAME = 'DoorPlate';
 const NO_FLOORS: Json[] = [];
-export const DOOR_TIPS = ['1、请优先选择系统推荐门牌号。', '2、无系统推荐门牌号,您可手动输入。'];
+export const DOOR_TIPS = ['1、请优先选择系统推荐门牌号。', '2、无系统推荐门牌号，您可手动输入。'];
 
 /**
  * The door picker of a unit (`id`): its floors, each opening its rooms, or with a number typed the floors

@@ -152,7 +152,7 @@ export function HouseInfoForm({ type, entrust, estate: given }: { type: 1 | 2; e
               {tool('税费计算器', 'images/mine/sfjsq.png', () => showToast('功能开发中'))}
             </div>
             <div className="house-info-form-notice">
-              您点击”确认发布”后，若您的房源通过初步审核，将会由鹿巢平台上的经纪人和您取得联系，并对您的房源进行再次核实，核实无误后将与您建立服务关系。鹿巢平台仅提供信息展示和网络技术服务。
+              您点击“确定发布”后，若您的房源通过初步审核，将会由鹿巢平台上的经纪人和您取得联系，并对您的房源进行再次核实，核实无误后将与您建立服务关系。鹿巢平台仅提供信息展示和网络技术服务。
             </div>
           </div>
         ) : (

@@ -2,7 +2,7 @@ import { mineService } from '../../../../services/mineService';
 import { PickList } from './pickList';
 
 const PAGE_NAME = 'Unit';
-export const UNIT_TIPS = ['1、请优先选择系统推荐单元号。', '2、无系统推荐单元号,您可手动输入。'];
+export const UNIT_TIPS = ['1、请优先选择系统推荐单元号。', '2、无系统推荐单元号，您可手动输入。'];
 
 /** The unit picker of a building (`id`). */
 export default function Unit({ id }: { id?: string }) {

@@ -25,7 +25,7 @@ describe('the contract PDF page', () => {
   ])('status %j shows the document: %s', (status, shown) => expect(pdfShown({ status })).toBe(shown));
 
   it.each([
-    ['a quick yes', { status: 200, data: true }, 100, ['发送成功，请注意查收!']],
+    ['a quick yes', { status: 200, data: true }, 100, ['发送成功，请注意查收！']],
     ['a quick no', { status: 200, data: false }, 100, ['发送失败，请重试']],
     ['a slow yes says only the time-out', { status: 200, data: true }, 3000, ['发送超时']],
   ])('%s', async (_, reply, after, toasts) => {

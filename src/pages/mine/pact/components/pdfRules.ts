@@ -21,7 +21,7 @@ export function emailOutcome(send: Promise<{ status?: unknown; data?: unknown }>
   };
   const timer = setTimeout(() => end('发送超时'), timeoutMs);
   send.then(
-    (r) => end(r.status === 200 && r.data === true ? '发送成功，请注意查收!' : '发送失败，请重试'),
+    (r) => end(r.status === 200 && r.data === true ? '发送成功，请注意查收！' : '发送失败，请重试'),
     () => end(null),
   );
   return () => end(null);

@@ -1,7 +1,7 @@
 import { PactService, type PactPage, type PactRecord } from '../../../../services/pactService';
 import { showToast } from '../../../../tools/toast';
 
-const NO_OBJ_TOAST: Record<string, string> = { '401': '当前登录过期,请重新登录', '405': '请求异常', '500': '服务器错误' };
+const NO_OBJ_TOAST: Record<string, string> = { '401': '当前登录过期，请重新登录', '405': '请求异常', '500': '服务器错误' };
 
 /**
  * One list (rentals or sales) of a tab's states, page after page while the server says more follow;

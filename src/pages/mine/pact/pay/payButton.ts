@@ -22,10 +22,10 @@ export const isOffline = (fkfs: unknown) => fkfs === '线下支付' || fkfs === 
  * A sale's side is the one that lists the member's phone; a rental's, his party.
  */
 export function payButton(record: PactRecord | null | undefined, params: Json): PayButton {
-  if (!record || typeof record !== 'object' || Object.keys(record).length === 0) return { text: '加载失败', event: false, toast: '加载失败,请退出页面重试' };
+  if (!record || typeof record !== 'object' || Object.keys(record).length === 0) return { text: '加载失败', event: false, toast: '加载失败，请退出页面重试' };
   const side = pactSide(record, params.phone);
   const other = side === '1' ? '2' : '1';
-  if (!sideSigned(record, side, params.phone)) return { text: '签名失败', event: false, toast: '签名保存失败,请退出页面重试' };
+  if (!sideSigned(record, side, params.phone)) return { text: '签名失败', event: false, toast: '签名保存失败，请退出页面重试' };
   let b: PayButton = { text: '去支付', event: true };
   const paid = side === '1' ? record.paid1 : record.paid2;
   const amount = Number(side === '1' ? record.pay_contract1 : record.pay_contract2);
