@@ -81,7 +81,7 @@ export default function CommutingSearch() {
         <div className="commuting-search-field">
           <SearchInput
             controller={controller}
-            hintText="请输入你的公司地址"
+            hintText="请输入您的公司地址"
             autofocus
             debounce
             textInputAction="search"
