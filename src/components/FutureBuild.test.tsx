@@ -163,13 +163,16 @@ describe('FutureBuild', () => {
     /** the same list from a screen load: each load answers the next of `outcomes` */
     function LoadList({ outcomes, asked }: { outcomes: (Error | string)[]; asked?: () => void }) {
       // loaded once for the list's life; each retry takes the next outcome
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      const l = useScreenLoad(async () => {
-        asked?.();
-        const next = outcomes.shift() ?? 'none left';
-        if (typeof next === 'string') return next;
-        throw next;
-      }, []);
+      const l = useScreenLoad(
+        async () => {
+          asked?.();
+          const next = outcomes.shift() ?? 'none left';
+          if (typeof next === 'string') return next;
+          throw next;
+        },
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+        [],
+      );
       return <FutureBuild load={l} showLoading loading={<div>wait</div>} builder={(v) => <button type="button">rows:{v}</button>} />;
     }
     /** a list on a page with its heading, in a tab, under the page stack a dialog makes inert */
