@@ -16,9 +16,9 @@ export class NoNetworkError extends Error {
 
 /**
  * The waits after which a load that failed on its way (no answer in time, no connection made: the
- * device's connections were taken, or the network faltered) is asked again by itself while its page is
- * shown: a wider one each time, none after the last until a load has come. The first leaves the user
- * time to tap "重试" or go back himself.
+ * device's connections were taken, the network faltered, or the device had none) is asked again by
+ * itself while its page is shown: a wider one each time, none after the last until a load has come.
+ * The first leaves the user time to tap "重试" or go back himself.
  */
 export const LATER_RETRY_WAITS_MS = [5000, 15000, 30000];
 
