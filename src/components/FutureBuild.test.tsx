@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { act, screen } from '@testing-library/react';
 import { renderScreen } from '../test/render';
 import { ServiceError } from '../services/Service';
@@ -156,6 +156,122 @@ describe('FutureBuild', () => {
         await wait(LATER_RETRY_WAITS_MS[0]);
         expect(screen.getByText('rows:r4')).toBeTruthy();
       } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    /** the same list from a screen load: each load answers the next of `outcomes` */
+    function LoadList({ outcomes, asked }: { outcomes: (Error | string)[]; asked?: () => void }) {
+      // loaded once for the list's life; each retry takes the next outcome
+      const l = useScreenLoad(
+        async () => {
+          asked?.();
+          const next = outcomes.shift() ?? 'none left';
+          if (typeof next === 'string') return next;
+          throw next;
+        },
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+        [],
+      );
+      return <FutureBuild load={l} showLoading loading={<div>wait</div>} builder={(v) => <button type="button">rows:{v}</button>} />;
+    }
+    /** a list on a page with its heading, in a tab, under the page stack a dialog makes inert */
+    const onPage = (list: ReactElement) => (
+      <div className="nav-root">
+        <main className="nav-page">
+          <h1>合同</h1>
+          <div className="tab">
+            <div className="tab-body">{list}</div>
+          </div>
+        </main>
+      </div>
+    );
+    const shownRows = () => screen.queryByText(/^rows:/)?.textContent ?? null;
+
+    it.each([
+      ['a pending result', (outcomes: (Error | string)[]) => <List outcomes={outcomes} />],
+      ['a screen load', (outcomes: (Error | string)[]) => <LoadList outcomes={outcomes} />],
+    ])('%s: a retry nobody tapped keeps the keyboard on 重试 and tells the failure once; the rows, when they come, are told from the heading', async (_case, list) => {
+      vi.useFakeTimers();
+      try {
+        const { container } = renderScreen(onPage(list([timedOut(), timedOut(), timedOut(), 'r5'])));
+        await wait(0);
+        // every alert the page inserts, as a screen reader hears it
+        const told: Node[] = [];
+        const ob = new MutationObserver((ms) => ms.forEach((m) => m.addedNodes.forEach((n) => n instanceof HTMLElement && n.querySelectorAll('[role="alert"]').length + (n.matches('[role="alert"]') ? 1 : 0) > 0 && told.push(n))));
+        ob.observe(container, { childList: true, subtree: true });
+        const alert = screen.getByRole('alert');
+        const retry = screen.getByRole('button', { name: '重试' });
+        retry.focus();
+        for (const ms of LATER_RETRY_WAITS_MS.slice(0, 2)) {
+          await wait(ms);
+          expect(screen.getByRole('alert')).toBe(alert);
+          expect(document.activeElement).toBe(retry);
+        }
+        expect(told).toEqual([]);
+        await wait(LATER_RETRY_WAITS_MS[2]);
+        expect(shownRows()).toBe('rows:r5');
+        await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: '合同' })));
+        ob.disconnect();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('rows brought by a retry nobody tapped leave a focus the user put elsewhere where it is', async () => {
+      vi.useFakeTimers();
+      try {
+        renderScreen(
+          <>
+            <button type="button">返回</button>
+            {onPage(<List outcomes={[timedOut(), 'r6']} />)}
+          </>,
+        );
+        await wait(0);
+        const away = screen.getByRole('button', { name: '返回' });
+        away.focus();
+        await wait(LATER_RETRY_WAITS_MS[0]);
+        expect(shownRows()).toBe('rows:r6');
+        await wait(0);
+        expect(document.activeElement).toBe(away);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    const hide = (el: () => Element, attr: 'inert' | 'hidden') => ({
+      on: () => el().setAttribute(attr, ''),
+      off: () => el().removeAttribute(attr),
+    });
+    const visibility = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    it.each([
+      ['its tab (a box between the page and the list)', hide(() => document.querySelector('.tab')!, 'inert')],
+      ['its tab hidden', hide(() => document.querySelector('.tab-body')!, 'hidden')],
+      ['a page on top of its page', hide(() => document.querySelector('main')!, 'inert')],
+      ['a dialog over the pages', hide(() => document.querySelector('.nav-root')!, 'inert')],
+      ['the app in the background', { on: () => visibility('hidden'), off: () => visibility('visible') }],
+    ])('hidden by %s, it asks nothing, after its wait nor when the network is back, until shown again; then once', async (_case, hider) => {
+      vi.useFakeTimers();
+      try {
+        for (const trigger of ['the wait', 'the network back']) {
+          const asked = vi.fn();
+          const { unmount } = renderScreen(onPage(<LoadList outcomes={[timedOut(), 'r7']} asked={asked} />));
+          await wait(0);
+          expect(asked).toHaveBeenCalledTimes(1);
+          hider.on();
+          if (trigger === 'the network back') await networkSays(true);
+          await wait(60000);
+          expect([trigger, asked.mock.calls.length, shownRows()]).toEqual([trigger, 1, null]);
+          await act(async () => hider.off());
+          await wait(0);
+          expect([trigger, asked.mock.calls.length, shownRows()]).toEqual([trigger, 2, 'rows:r7']);
+          unmount();
+        }
+      } finally {
+        visibility('visible');
         vi.useRealTimers();
       }
     });

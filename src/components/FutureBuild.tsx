@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { network } from '../platform/network';
 import { ServiceError } from '../services/Service';
 import { scrubValue } from '../platform/scrub';
@@ -16,33 +16,78 @@ export class NoNetworkError extends Error {
 
 /**
  * The waits after which a load that failed on its way (no answer in time, no connection made: the
- * device's connections were taken, or the network faltered) is asked again by itself while its page is
- * shown: a wider one each time, none after the last until a load has come. The first leaves the user
- * time to tap "重试" or go back himself.
+ * device's connections were taken, the network faltered, or the device had none) is asked again by
+ * itself while its page is shown: a wider one each time, none after the last until a load has come.
+ * The first leaves the user time to tap "重试" or go back himself.
  */
 export const LATER_RETRY_WAITS_MS = [5000, 15000, 30000];
 
+/** Whether a failure came on the load's way, with no reply from the servers (a refusal, an HTTP status, is one). */
+function onTheWay(error: unknown): boolean {
+  if (error instanceof NoNetworkError) return true;
+  if (!(error instanceof ServiceError) || error.kind !== 'transport') return false;
+  const v = error.value as { status?: unknown } | null;
+  return !(v && typeof v === 'object' && 'status' in v);
+}
+
+/** A screen's error view as it asks again by itself (see `useRetryItself`). */
+export interface RetryItself {
+  /** the error view is shown: the latest load failed, or a retry of it nobody tapped is on its way */
+  failed: boolean;
+  /** what the error view's "重试" runs */
+  retry: (() => void) | null | undefined;
+  /** handed to the error view (`AppErrorWidget`): how it asks again by itself */
+  later: LaterRetry | undefined;
+}
+
 /**
- * The retry by itself of a load whose latest outcome is `error` (undefined: none failed), `came` true
- * once one succeeded (the waits start again after it); `retry` is what the error page's button runs.
+ * The retry by itself of a screen's load, for its error view: `retry` runs the load again, `error` is
+ * what the latest load failed with (undefined while one runs and after one came), `pending` whether a
+ * load is on its way. A load that failed on its way is asked again after each of the waits; any
+ * failure when the network comes back. While such a retry runs, and when it fails again, `failed`
+ * holds, so the same error view stays: the keyboard stays on it and its alert is not told again.
+ * The waits start from the first again once a load came.
  */
-function useLaterRetry(retry: (() => void) | null | undefined, error: unknown, came: boolean): LaterRetry | undefined {
+export function useRetryItself(retry: (() => void) | null | undefined, error: unknown, pending: boolean): RetryItself {
   const tries = useRef(0);
   const [waited, setWaited] = useState(0);
+  const [asking, setAsking] = useState(false);
+  const came = !pending && error === undefined;
   useEffect(() => {
     if (came) {
       tries.current = 0;
       setWaited(0);
     }
   }, [came]);
+  // the retry nobody tapped has its outcome
+  useEffect(() => {
+    if (asking && !pending) setAsking(false);
+  }, [asking, pending]);
   const again = useCallback(() => {
     tries.current++;
     setWaited(tries.current);
+    setAsking(true);
     retry?.();
   }, [retry]);
-  const onTheWay = error instanceof ServiceError && error.kind === 'transport';
-  const wait = retry && onTheWay ? LATER_RETRY_WAITS_MS[waited] : undefined;
-  return wait === undefined ? undefined : { wait, again };
+  const now = useCallback(() => {
+    setAsking(true);
+    retry?.();
+  }, [retry]);
+  // a tap is the user's own load: shown waiting, and its outcome told
+  const tapped = useMemo(
+    () =>
+      retry
+        ? () => {
+            setAsking(false);
+            retry();
+          }
+        : retry,
+    [retry],
+  );
+  const failed = error !== undefined || (asking && pending);
+  if (!retry || !failed) return { failed, retry: tapped, later: undefined };
+  const wait = !asking && onTheWay(error) ? LATER_RETRY_WAITS_MS[waited] : undefined;
+  return { failed, retry: tapped, later: { wait, again, now, asking } };
 }
 
 /** How long the connectivity question may take before the load goes on without its answer. */
@@ -105,8 +150,8 @@ export function FutureBuild<T>(props: FutureBuildProps<T>) {
 
 function LoadBuild<T>({ load, builder, showLoading = false, loading, retry, back }: FutureBuildProps<T> & { load: Load<T> }) {
   const again = retry === undefined ? load.retry : retry;
-  const later = useLaterRetry(again, load.error, !load.loading && load.error === undefined);
-  if (load.error !== undefined) return <AppErrorWidget retry={again} back={back} later={later} />;
+  const itself = useRetryItself(again, load.error, load.loading);
+  if (itself.failed) return <AppErrorWidget retry={itself.retry} back={back} later={itself.later} />;
   if (!load.loading) return <>{builder(load.data)}</>;
   if (!showLoading) return null;
   return <>{loading ?? <ProgressRoute text="努力加载中" passThrough />}</>;
@@ -184,12 +229,10 @@ function PromiseBuild<T>({ future, builder, showLoading = false, loading, retry,
   }, [future, checkNetwork]);
 
   const current = snap.state === 'done' && snap.of === future;
-  const later = useLaterRetry(retry, current && snap.failed ? snap.error : undefined, current && !snap.failed);
+  const itself = useRetryItself(retry, current && snap.failed ? snap.error : undefined, !!future && !current);
+  if (itself.failed) return <AppErrorWidget retry={itself.retry} back={back} later={itself.later} />;
   // a new pending result shows the waiting view from its first frame
-  if (current) {
-    if (snap.failed) return <AppErrorWidget retry={retry} back={back} later={later} />;
-    return <>{builder(snap.value)}</>;
-  }
+  if (current) return <>{builder(snap.value)}</>;
   if (!showLoading) return null;
   return <>{loading ?? <ProgressRoute text="努力加载中" passThrough />}</>;
 }

@@ -4,7 +4,7 @@
  * layers under the column (back-to-top, adviser, agent bar). Each page fills the column's sections.
  */
 import type { CSSProperties, ReactNode } from 'react';
-import { AppErrorWidget } from '../components/AppErrorWidget';
+import { AppErrorWidget, type LaterRetry } from '../components/AppErrorWidget';
 import { CommonTag } from '../components/CommonTag';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { WhenNear } from '../components/WhenNear';
@@ -27,6 +27,8 @@ export interface DetailFrameProps {
   cls: string;
   failed: boolean;
   onRetry: () => void;
+  /** how the failure view asks again by itself */
+  later?: LaterRetry;
   /** the column does not scroll until the agent is known */
   locked: boolean;
   /** whether the lower sections are built (said on the page for the pages that build them late) */
@@ -37,13 +39,13 @@ export interface DetailFrameProps {
   children: ReactNode;
 }
 
-export function DetailFrame({ pageName, cls, failed, onRetry, locked, lower, scroll, topBar, dock, children }: DetailFrameProps) {
+export function DetailFrame({ pageName, cls, failed, onRetry, later, locked, lower, scroll, topBar, dock, children }: DetailFrameProps) {
   if (failed) {
     return (
       <div className={`page ${cls} failed detail-frame`} data-page={pageName}>
         <CustomAppBar title="" />
         <div className="page-body">
-          <AppErrorWidget retry={onRetry} />
+          <AppErrorWidget retry={onRetry} later={later} />
         </div>
       </div>
     );

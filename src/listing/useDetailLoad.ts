@@ -10,6 +10,7 @@ import { viewProperties, type DetailKind } from './detailRules';
 import { retryOnce } from '../tools/retryOnce';
 import { session } from '../states/session';
 import { useLoad } from '../tools/useLoad';
+import { useRetryItself } from '../components/FutureBuild';
 import type { Json } from '../tools/json';
 import { isMap } from '../tools/isMap';
 import { given } from '../tools/given';
@@ -32,7 +33,8 @@ interface Loaded {
  * What a listing detail page loads: the listing (the list record as it is, else by id), its page view,
  * its agent (by the pinning agent for a pinned listing, else by the listing's number; the customer
  * service stands in when none is named or the request fails), the member's visit and the campaign
- * advert. A failed listing load sets `failed`; `getDetails` tries again. An agent request that failed
+ * advert. A failed listing load sets `failed`; `getDetails` tries again, and `later` tells how the failure view
+ * asks again by itself. An agent request that failed
  * is asked again by `retryAgent` (a section's "重试") and when the network returns; the agent then
  * takes the customer service's place.
  */
@@ -52,6 +54,8 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
     return { record, props: viewProperties(start.kind, record, start.isTop, start.userInfo) };
   }, [start]);
   const loaded = detail.data;
+  // the failure view stays while the listing is asked again by itself
+  const itself = useRetryItself(detail.retry, detail.error, detail.loading);
 
   // the page view and the member's visit, once the listing is there (a retry after a failure counts then)
   useEffect(() => {
@@ -108,12 +112,14 @@ export function useDetailLoad(params: DetailParams | null | undefined, kind: Det
     res,
     isTop,
     listing: loaded?.record ?? null,
-    failed: detail.error !== undefined,
+    failed: itself.failed,
+    /** how the failure view asks again by itself */
+    later: itself.later,
     agent,
     advert,
     pageProps: loaded?.props ?? noProps,
     /** loads the listing again after it failed */
-    getDetails: detail.retry,
+    getDetails: itself.retry ?? detail.retry,
     retryAgent,
   };
 }

@@ -19,6 +19,19 @@ function focusHeading(h: HTMLElement): void {
   h.focus({ preventScroll: true });
 }
 
+/**
+ * Tells a page's content that came in place of what held the focus (an error view whose retry brought
+ * the page): the focus, fallen to the body, goes to the page's heading, as when the page opened. A
+ * page gone, covered or hidden, or a focus the user or a dialog holds, is left as it is.
+ */
+export function headingTakesFreeFocus(page: HTMLElement): void {
+  if (!page.isConnected || page.closest('[inert], [hidden], [aria-hidden="true"]')) return;
+  const a = document.activeElement;
+  if (a && a !== document.body && a.isConnected) return;
+  const h = headingOf(page);
+  if (h) focusHeading(h);
+}
+
 /** What a page keeps between its focus effects: the control it had when covered, whether it is yet to take the focus, and whether it has been covered since it was last on top. */
 export interface PageFocusState {
   saved: HTMLElement | null;

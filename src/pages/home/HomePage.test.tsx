@@ -43,6 +43,8 @@ vi.mock('../../services/homeService', () => ({
 }));
 
 const { City } = await import('../../states/City');
+const { ServiceError } = await import('../../services/Service');
+const { LATER_RETRY_WAITS_MS } = await import('../../components/FutureBuild');
 const { renderScreen } = await import('../../test/render');
 /** The home page in 长沙 for a guest. */
 const render = (ui: Parameters<typeof renderScreen>[0]) => renderScreen(ui, { member: 'guest', city: { cityId: '1', name: '长沙' } });
@@ -60,14 +62,14 @@ const reply = (c: Pending, cityId: string) => (c.path === 'menu' ? { city: cityI
  * Answers the pending loads of a city (`only`: these of them), and those they send next: the menu
  * carries the city id, so the screen tells whose reply it shows.
  */
-async function answer(cityId: string, o: { fail?: string; only?: string[] } = {}) {
+async function answer(cityId: string, o: { fail?: string; only?: string[]; failWith?: unknown } = {}) {
   const done = new Set<Pending>();
   for (;;) {
     const open = calls.filter((x) => String(x.cityId) === cityId && !done.has(x) && (!o.only || o.only.includes(x.path)));
     if (open.length === 0) return;
     for (const c of open) {
       done.add(c);
-      if (c.path === o.fail) c.reject(new Error('500'));
+      if (c.path === o.fail) c.reject(o.failWith ?? new Error('500'));
       else c.resolve(reply(c, cityId));
     }
     await new Promise((r) => setTimeout(r, 0));
@@ -131,6 +133,27 @@ describe('home page loads', () => {
     await act(async () => screen.getByRole('button', { name: '重试' }).click());
     await act(async () => answer('1'));
     await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"1"}'));
+  });
+
+  it('a later load that failed on its way asks again by itself after its wait, its error view staying as it asks; the page comes back', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      render(<HomePage />);
+      await waitFor(() => expect(calls).toHaveLength(TOP));
+      await act(async () => answer('1', { only: ['menu', 'banners'] }));
+      await waitFor(() => expect(calls).toHaveLength(6));
+      await act(async () => answer('1', { fail: 'story', failWith: new ServiceError('network', new Error('network'), 'transport') }));
+      const alert = await screen.findByRole('alert');
+      await act(async () => vi.advanceTimersByTimeAsync(LATER_RETRY_WAITS_MS[0]));
+      await waitFor(() => expect(calls).toHaveLength(6 + TOP));
+      // asked again, and on its way: the same error view, not the waiting one
+      expect(screen.getByRole('alert')).toBe(alert);
+      await act(async () => answer('1'));
+      await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('{"city":"1"}'));
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a notification with the same city id loads nothing; a failed load shows the error view and "重试" loads again', async () => {

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { FutureBuild, useScreenLoad } from '../../components/FutureBuild';
+import { FutureBuild, useRetryItself, useScreenLoad } from '../../components/FutureBuild';
 import { City, type CityInfo } from '../../states/City';
 import { eventBus, WeiTuoGuideEvent } from '../../event/eventBus';
 import { Tools } from '../../tools/Tools';
@@ -100,8 +100,8 @@ export default function HomePage() {
   const shownLoad = useRef<{ cityId: string; signal: AbortSignal } | null>(null);
   // the last start's first picture stays until the first replies have come
   const [replied, setReplied] = useState(false);
-  // a load of the shown city failed once the page was drawn
-  const [failed, setFailed] = useState(false);
+  // the shown city's whole load: on its way, or what it failed with once the page was drawn
+  const [whole, setWhole] = useState<{ pending: boolean; error: unknown }>({ pending: false, error: undefined });
 
   // sent when the page is committed (not while rendering: a render that is thrown away sends nothing),
   // before its first paint, so the requests leave as early as they can; the network question is asked
@@ -112,12 +112,15 @@ export default function HomePage() {
       // the first load takes over the requests the start sent for this city, when there are any
       const loads = takeEarlyHomeLoads(cityId, phone) ?? startHomeLoads(cityId, phone);
       shownLoad.current = { cityId, signal };
-      setFailed(false);
+      setWhole({ pending: true, error: undefined });
       const { top, all } = fill(loads, signal, setFields);
       const came = () => signal.aborted || setReplied(true);
       top.then(came, came);
       // a load failing after the page is drawn fails the page as one failing before does
-      all.catch(() => signal.aborted || setFailed(true));
+      all.then(
+        () => signal.aborted || setWhole({ pending: false, error: undefined }),
+        (error: unknown) => signal.aborted || setWhole({ pending: false, error }),
+      );
       return top;
     },
     [cityId],
@@ -141,6 +144,10 @@ export default function HomePage() {
     return fill(startHomeLoads(on.cityId, session.user()?.phone), on.signal, setFields).all;
   }, []);
 
+  // one error view for a failure before the page is drawn or after it, which stays while the city is
+  // asked again by itself
+  const itself = useRetryItself(home.retry, whole.error ?? home.error, home.loading || whole.pending);
+
   const [early, setEarly] = useState(true);
   const earlyGone = useCallback(() => setEarly(false), []);
   const [shown, setShown] = useState(false);
@@ -155,8 +162,8 @@ export default function HomePage() {
       <HomeAppBar />
       <div className="home-main">
         {early && <EarlyBanner replaced={replied} onGone={earlyGone} />}
-        {failed ? (
-          <AppErrorWidget retry={home.retry} />
+        {itself.failed ? (
+          <AppErrorWidget retry={itself.retry} later={itself.later} />
         ) : (
           <FutureBuild load={home} showLoading builder={() => <HomeContent fields={fields} onRefresh={onRefresh} onShown={onShown} />} />
         )}

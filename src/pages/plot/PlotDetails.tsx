@@ -1,6 +1,7 @@
 import { PlotSchools } from '../../listing/PlotSchools';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLoad } from '../../tools/useLoad';
+import { useRetryItself } from '../../components/FutureBuild';
 import { AlertCall } from '../../components/AlertCall';
 import { AppErrorWidget } from '../../components/AppErrorWidget';
 import { BottomBroker } from '../../components/BottomBroker';
@@ -159,9 +160,10 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
   const data = loaded ?? rowData;
   // the row's own figures are not the estate's record (no follows, no households): the page
   // offers to try again, and "重试" brings it back whole
-  const failed = details.error !== undefined;
+  // the error view stays while the record is asked again by itself
+  const itself = useRetryItself(details.retry, details.error, details.loading);
+  const failed = itself.failed;
   const loading = !loaded || details.loading;
-  const getDetails = details.retry;
   const [noEvaluation] = useState<Json>({});
   const evaluation = useMemo(() => (loaded ? evaluationOf(loaded.stress) : noEvaluation), [loaded, noEvaluation]);
   useEffect(() => {
@@ -243,7 +245,7 @@ export default function PlotDetails({ params, platFormDesc, stressId, routeQuery
       <div className="page plot-details failed" data-page={PAGE_NAME}>
         <CustomAppBar title="" />
         <div className="page-body">
-          <AppErrorWidget retry={validId ? () => getDetails() : null} />
+          <AppErrorWidget retry={validId ? itself.retry : null} later={validId ? itself.later : undefined} />
         </div>
       </div>
     );

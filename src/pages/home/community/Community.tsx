@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { useLoad } from '../../../tools/useLoad';
+import { useRetryItself } from '../../../components/FutureBuild';
 import { AppErrorWidget } from '../../../components/AppErrorWidget';
 import { Carousel } from '../../../components/Carousel';
 import { Empty } from '../../../components/Empty';
@@ -88,14 +89,17 @@ export default function Community() {
     { enabled: asked.id !== null, keep: true },
   );
   const goods = goodsLoad.data ?? NO_GOODS;
+  // each failure view stays while its request is asked again by itself
+  const estateAgain = useRetryItself(located.retry, located.error, located.loading);
+  const goodsAgain = useRetryItself(goodsLoad.retry, goodsLoad.error, goodsLoad.loading);
   const view: GoodsView =
-    picked === null && located.error !== undefined
+    picked === null && estateAgain.failed
       ? 'estateFailed'
       : picked === null && located.data === null
         ? 'noEstate'
         : goodsLoad.data !== undefined
           ? 'list'
-          : goodsLoad.error !== undefined
+          : goodsAgain.failed
             ? 'goodsFailed'
             : 'waiting';
   const busy = useRef(false);
@@ -164,8 +168,8 @@ export default function Community() {
       </div>
       {view === 'list' && goods.length === 0 ? <Empty content="该小区暂无社区服务，敬请期待" /> : null}
       {view === 'noEstate' ? <Empty content="附近暂未找到小区，点击右上角选择小区" /> : null}
-      {view === 'estateFailed' ? <AppErrorWidget retry={located.retry} /> : null}
-      {view === 'goodsFailed' ? <AppErrorWidget retry={goodsLoad.retry} /> : null}
+      {view === 'estateFailed' ? <AppErrorWidget retry={estateAgain.retry} later={estateAgain.later} /> : null}
+      {view === 'goodsFailed' ? <AppErrorWidget retry={goodsAgain.retry} later={goodsAgain.later} /> : null}
       <div className="cs-goods-list">
         {goods.map((g) => (
           <GoodsItem

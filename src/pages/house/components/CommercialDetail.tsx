@@ -55,7 +55,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
   const kind = useMemo(() => commercialKind(houseType), [houseType]);
   const profile = useMemo(() => commercialTopBar(houseType), [houseType]);
   const placeholder = useMemo(() => Object.freeze({ kf: kind.kf }), [kind]);
-  const { res, isTop, listing, failed, agent, getDetails } = useDetailLoad(params, kind, placeholder, { advert: false });
+  const { res, isTop, listing, failed, later, agent, getDetails } = useDetailLoad(params, kind, placeholder, { advert: false });
   const sections = sale ? SALE_SECTIONS : RENT_SECTIONS;
   const { scrollRef, contentRef, topBar, stick, keyRef, reached, getItmOffset, getListener, onClick, goTop } = useDetailScroll(sections, kind.tabs, failed, { solidAtThreshold: !sale });
 
@@ -146,6 +146,7 @@ export function CommercialDetail({ params, sale, pageName }: CommercialDetailPro
       cls={'commercial-details ' + (sale ? 'commercial-sale' : 'commercial-rent')}
       failed={failed}
       onRetry={() => void getDetails()}
+      later={later}
       locked={!A}
       scroll={{ scrollRef, contentRef, getListener }}
       topBar={<DetailTopBar ref={topBar} record={listing} onClick={onClick} profile={profile} />}

@@ -79,7 +79,7 @@ const Band = () => <div className="esf-details-band" />;
  * sections are built the first time the photos have been scrolled past.
  */
 export default function EsfDetails({ params }: EsfDetailsProps) {
-  const { res, isTop, listing, failed, agent: belonger, advert: adPic, getDetails, retryAgent } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
+  const { res, isTop, listing, failed, later, agent: belonger, advert: adPic, getDetails, retryAgent } = useDetailLoad(params, ESF_KIND, PLACEHOLDER_AGENT);
   const locked = belonger === null;
   const [vrBanner, setVrBanner] = useState(true);
   const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, reached, barSolid, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, TAB_NAMES, failed, {
@@ -147,6 +147,7 @@ export default function EsfDetails({ params }: EsfDetailsProps) {
         cls="esf-details"
         failed={failed}
         onRetry={() => void getDetails()}
+        later={later}
         locked={locked}
         lower={S}
         scroll={{ scrollRef, contentRef, getListener }}

@@ -58,7 +58,7 @@ const Band = () => <div className="zf-details-band" />;
  * time the photos have been scrolled past.
  */
 export default function ZfDetails({ params }: ZfDetailsProps) {
-  const { res, isTop, listing, failed, agent, advert, pageProps, getDetails } = useDetailLoad(params, ZF_KIND, ZF_SERVICE);
+  const { res, isTop, listing, failed, later, agent, advert, pageProps, getDetails } = useDetailLoad(params, ZF_KIND, ZF_SERVICE);
   const { scrollRef, contentRef, topBar, stick, keyRef, lowerBuilt, reached, getItmOffset, getListener, onClick, goTop } = useDetailScroll(SECTION_NAMES, ZF_KIND.tabs, failed);
 
   const bottomMessage = () => {
@@ -91,6 +91,7 @@ export default function ZfDetails({ params }: ZfDetailsProps) {
       cls="zf-details"
       failed={failed}
       onRetry={() => void getDetails()}
+      later={later}
       locked={!A}
       lower={S}
       scroll={{ scrollRef, contentRef, getListener }}

@@ -4,6 +4,7 @@ import { CustomAppBar } from '../../../components/CustomAppBar';
 import { ProgressRoute } from '../../../tools/showpop';
 import { mineService } from '../../../services/mineService';
 import { useLoad } from '../../../tools/useLoad';
+import { useRetryItself } from '../../../components/FutureBuild';
 import './entryPage.css';
 import type { Json } from '../../../tools/json';
 
@@ -19,12 +20,14 @@ export function useEntrustRecord(id: string | null | undefined, form: (record: J
     [id],
     { enabled: wanted },
   );
+  // the error view stays while the entrust is asked again by itself
+  const itself = useRetryItself(entrust.retry, entrust.error, entrust.loading);
   if (!wanted) return form(null);
   if (entrust.data) return form(entrust.data);
   return (
     <div className="page entrust-entry">
       <CustomAppBar title={title} />
-      <div className="page-body">{entrust.loading ? <ProgressRoute passThrough /> : <AppErrorWidget retry={entrust.retry} />}</div>
+      <div className="page-body">{itself.failed ? <AppErrorWidget retry={itself.retry} later={itself.later} /> : <ProgressRoute passThrough />}</div>
     </div>
   );
 }

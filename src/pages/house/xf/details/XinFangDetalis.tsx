@@ -16,6 +16,7 @@ import { CallUp } from '../../../../tools/callUp';
 import { showToast } from '../../../../tools/toast';
 import { px } from '../../../../tools/screen';
 import { useLoad } from '../../../../tools/useLoad';
+import { useRetryItself } from '../../../../components/FutureBuild';
 import { openChat } from '../../../../listing/agentContact';
 import { QuickConsult } from '../../../../listing/QuickConsult';
 import { VipDetails } from '../../../../listing/vipDetails';
@@ -85,7 +86,9 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
   const loaded = detail.data ?? null;
   const project = loaded ?? listRecord;
   const loading = detail.loading;
-  const failed = detail.error !== undefined;
+  // the error view stays while the record is asked again by itself
+  const itself = useRetryItself(detail.retry, detail.error, detail.loading);
+  const failed = itself.failed;
 
   useEffect(() => {
     xfService
@@ -179,7 +182,7 @@ export default function XinFangDetalis({ houseId, params }: XinFangDetalisProps)
       <div className="page xfd" data-page="XinFangDetalis">
         <NavigationBar data={null} />
         <div className="page-body xfd-failed">
-          <AppErrorWidget retry={detail.retry} />
+          <AppErrorWidget retry={itself.retry} later={itself.later} />
         </div>
       </div>
     );
