@@ -614,7 +614,7 @@ describe('accessibility audit', () => {
         const commute = page.locator('.nav-page[data-page="commutingIndex"]');
         await a.open('通勤找房 · 公司地址', commute.getByRole('button', { name: '设置公司地址' }), 'input');
         const search = page.locator('.nav-page[data-page="commutingSearch"]');
-        await search.getByPlaceholder('请输入你的公司地址').fill('五一广场');
+        await search.getByPlaceholder('请输入您的公司地址').fill('五一广场');
         await search.locator('.cm-tip').first().waitFor();
         await a.check('通勤找房 · 公司地址 · 地点');
         await search.locator('.cm-tip').first().click();

@@ -24,7 +24,7 @@ async function openCommute(page: Page) {
 async function setWorkplace(page: Page, name: string) {
   await page$(page).getByRole('button', { name: '设置公司地址' }).click();
   const search = topPage(page, 'commutingSearch');
-  await search.getByPlaceholder('请输入你的公司地址').fill(name);
+  await search.getByPlaceholder('请输入您的公司地址').fill(name);
   await search.locator('.cm-tip').first().click();
   await expect.poll(() => page$(page).locator('.cm-address-text').textContent()).toContain(name);
 }
@@ -117,7 +117,7 @@ describe('commute search', () => {
       await openCommute(page);
       await page$(page).getByRole('button', { name: '重新设置' }).click();
       const search = topPage(page, 'commutingSearch');
-      await search.getByPlaceholder('请输入你的公司地址').fill('麓谷');
+      await search.getByPlaceholder('请输入您的公司地址').fill('麓谷');
       await search.locator('.cm-tip').first().waitFor();
       expect(await search.locator('.cm-tip .mark').first().textContent()).toBe('麓谷');
       const name = (await search.locator('.cm-tip .cm-tip-name').first().textContent())!;
@@ -242,7 +242,7 @@ describe('commute search', () => {
 
       await page$(page).getByRole('button', { name: '重新设置' }).click();
       const search = topPage(page, 'commutingSearch');
-      const field = search.getByPlaceholder('请输入你的公司地址');
+      const field = search.getByPlaceholder('请输入您的公司地址');
       // the field takes the keyboard at once
       await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
       await page.keyboard.type('汉口');
@@ -279,7 +279,7 @@ describe('commute search', () => {
       // "修改" on the rental changes the one address: the rental and the commute page both follow it
       await detail.locator('.zf-place-commute').click();
       const again = topPage(page, 'commutingSearch');
-      await again.getByPlaceholder('请输入你的公司地址').fill('汉口');
+      await again.getByPlaceholder('请输入您的公司地址').fill('汉口');
       const hankou = again.locator('.cm-tip').first();
       const hankouName = (await hankou.locator('.cm-tip-name').textContent()) ?? '';
       const after = await lastRequestId();

@@ -818,7 +818,7 @@ describe('headings and the keyboard\'s place', () => {
         await tabTo(page, commute.getByRole('button', { name: opener }));
         await page.keyboard.press('Enter');
         const search = top(page, 'commutingSearch');
-        const field = search.getByPlaceholder('请输入你的公司地址');
+        const field = search.getByPlaceholder('请输入您的公司地址');
         await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
         await page.keyboard.type(name);
         const tip = search.locator('.cm-tip').first();

@@ -1008,7 +1008,7 @@ describe.each(WAYS)('text at 200 % by $way, words and figures whole', ({ way, en
       const search = topPage(page, 'commutingSearch');
       await enlarge(page);
       await large(page);
-      await search.getByPlaceholder('请输入你的公司地址').fill('五一广场');
+      await search.getByPlaceholder('请输入您的公司地址').fill('五一广场');
       const tips = search.locator('.cm-tip');
       await tips.first().waitFor();
       await screenStill(page);
@@ -1025,7 +1025,7 @@ describe.each(WAYS)('text at 200 % by $way, words and figures whole', ({ way, en
       const commute = topPage(page, 'commutingIndex');
       await commute.getByRole('button', { name: '设置公司地址' }).click();
       const search = topPage(page, 'commutingSearch');
-      await search.getByPlaceholder('请输入你的公司地址').fill('五一广场');
+      await search.getByPlaceholder('请输入您的公司地址').fill('五一广场');
       await search.locator('.cm-tip').first().click();
       const first = commute.locator('.cm-row').first();
       await first.waitFor();
