@@ -53,8 +53,10 @@ export function useRetryItself(retry: (() => void) | null | undefined, error: un
   const [waited, setWaited] = useState(0);
   const [asking, setAsking] = useState(false);
   const came = !pending && error === undefined;
+  // a load that came starts the waits again; nothing is set when none was spent, so a page that loaded
+  // at once draws no second time
   useEffect(() => {
-    if (came) {
+    if (came && tries.current !== 0) {
       tries.current = 0;
       setWaited(0);
     }
