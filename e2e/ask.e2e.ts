@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { api } from './harness';
-import { CHANGSHA, clearFaults, doubleTap, fault, gateCalls, lastRequestId, openAskHome, openHotQuestion, openPages, painted, recorded, topPage, withApp, screenStill } from './paths';
+import { api, baseUrl } from './harness';
+import { CHANGSHA, clearFaults, doubleTap, fault, gateCalls, lastRequestId, openAskHome, openHotQuestion, openPages, painted, recorded, signInWithCode, topPage, withApp, screenStill } from './paths';
 
 afterEach(clearFaults);
 // every journey starts from the seeded world (follows and answers of the journeys before are gone)
@@ -140,6 +140,35 @@ describe('the question page', () => {
       expect(await detail.locator('.ask-but', { hasText: '我要关注' }).count()).toBe(1);
       expect(await count()).toBe(before);
     }, { member: MEMBER });
+  });
+
+  it('a guest taps "我要关注" and signs in as a member who follows the question: "已关注" with the server\'s count, and no second follow', async () => {
+    // the first question of 首付 that the member follows, as the server holds it
+    const { token } = await api<{ token: string }>('/__test/login', { body: { phone: MEMBER } });
+    const own = await fetch(baseUrl() + '/console/api/problemAsk/getProblemFocus', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
+      body: JSON.stringify({ page: 0, pageSize: 100, userId: '100001' }),
+    }).then((r) => r.json() as Promise<{ obj: { content: { problemAskId: string }[] } }>);
+    const follows = new Set(own.obj.content.map((f) => f.problemAskId));
+    const list = (await api<{ obj: { content: { problemAskId: string; problemTitle: string; focusNum: number }[] } }>('/console/api/problemAsk/getProblemAskList', { body: { page: 0, pageSize: 10, labelId: 'L01', cityId: '1' } })).obj.content;
+    const q = list.find((x) => follows.has(x.problemAskId))!;
+    expect(q).toBeDefined();
+
+    await withApp(async ({ page }) => {
+      const home = await openAskHome(page);
+      await pane(home).locator('.ask-item', { hasText: q.problemTitle }).locator('[role="button"]').first().click();
+      const detail = topPage(page, 'AskDetail');
+      await detail.locator('.ask-but', { hasText: '我要关注' }).click();
+      await signInWithCode(page, MEMBER);
+      // no second tap: the member's own follow is read, and it is there already
+      await detail.locator('.ask-but', { hasText: '已关注' }).waitFor();
+      expect(await detail.locator('.ask-follow-count').textContent()).toBe(String(q.focusNum));
+      await expect.poll(() => page.locator('[data-page="yanzhengma"], [data-page="shuruyanzhengma"]').count()).toBe(0);
+      expect(await recorded('/api/problemAsk/addFocus')).toEqual([]);
+      const now = await api<{ obj: { focusNum: number } }>(`/console/api/problemAsk/getProblemAsk/${q.problemAskId}`, { body: {} });
+      expect(now.obj.focusNum).toBe(q.focusNum);
+    });
   });
 
   it.each<[string, string]>([

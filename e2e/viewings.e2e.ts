@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SHOTS, api, baseUrl, type AppPage } from './harness';
-import { buildLowerSections, detailPage, dotDate, obj, openListing, recorded, withApp } from './paths';
+import { buildLowerSections, detailPage, dotDate, obj, openListing, recorded, signInWithCode, withApp } from './paths';
 
 const HSMID = 'E11001';
 /** a listing with a VR tour */
 const TOURED = 'E11005';
 const MEMBER = '100001';
+/** a member who signs in from the gate */
+const GUEST = '13800138002';
 
 beforeEach(async () => {
   await api('/__test/fault', { method: 'DELETE' });
@@ -99,6 +101,38 @@ describe('booking a viewing', () => {
       expect(booking).toMatchObject({ memberId: MEMBER, xingming: '陈先生', tel: '13800138001', jjrid: agent.belongerId, housetype: '11', remarks: '', source: 3 });
       expect(booking.lookdate).toMatch(/^\d{4}-\d{2}-\d{2}上午$/);
     });
+  });
+});
+
+describe('booking a viewing as a guest', () => {
+  it('signed in from the gate while his record is slow to come, the form shows his phone once it came and books for him', async () => {
+    await withApp(
+      async ({ page }) => {
+        await openListing(page, HSMID);
+        // the member's record is held back until the form has opened
+        await api('/__test/fault', { body: { match: '/api/member/findById/', kind: 'hold' } });
+        await open(page, '预约看房');
+        await signInWithCode(page, GUEST);
+        const form = onTop(page, 'yueyuekaifang');
+        await form.waitFor();
+        const tel = form.locator('input[name="tel"]');
+        expect(await tel.inputValue()).toBe('');
+        await expect.poll(async () => (await recorded('/api/member/findById/')).map((r) => r.statusCode ?? null)).toEqual([null]);
+        await api('/__test/release', { body: {} });
+        await expect.poll(() => tel.inputValue()).toBe(GUEST);
+
+        await form.locator('input[name="xingming"]').fill('岳先生');
+        await form.locator('input[name="lookdate"]').click();
+        await page.locator('.adm-picker').getByText('确定').click();
+        await form.getByRole('button', { name: '请选择' }).click();
+        await page.locator('.common-picker .common-picker-row').first().click();
+        await form.getByRole('button', { name: '立即预约' }).click();
+        await toast(page, '预约成功').waitFor();
+        const [booking] = (await api<any[]>('/__test/viewings/bookings')).filter((b) => b.hsmid === HSMID && b.tel === GUEST);
+        expect(booking).toMatchObject({ memberId: '100002', xingming: '岳先生', tel: GUEST });
+      },
+      { at: '/#/Esf' },
+    );
   });
 });
 

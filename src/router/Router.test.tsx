@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, fireEvent } from '@testing-library/react';
 import { Router, LOGIN_ROUTER_HASH } from './Router';
-import { gateGuest, setLoginGate } from './loginGate';
+import { gateGuest, gateToggle, setLoginGate } from './loginGate';
 import { Navigator, navPush, navPushDirect, navReplaceAll, resetNavigator, routeStack, enableHistorySync, usePageRoute, addRouteObserver, quietObservers, announceTop } from './navigator';
 import { lazyLoaded, page, rememberLoad, type PageObject } from './page';
 import { Suspense } from 'react';
@@ -106,6 +106,45 @@ describe('the gate goes on to what was tapped', () => {
     expect(gate).toHaveBeenCalledTimes(1);
     await signInAs({ memberId: '1' });
     await vi.waitFor(() => expect(again).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a toggle the gate goes on with', () => {
+  /** A follow refused to the guest; after the sign-in the server says whether the member already holds it. */
+  const tap = (wanted: boolean, read: () => Promise<boolean | null>) => {
+    const act = vi.fn();
+    expect(gateToggle(null, { wanted, read, act })).toBe(true);
+    return act;
+  };
+
+  it.each<[string, boolean, boolean | null, number]>([
+    ['a follow the member already holds is not sent again', true, true, 0],
+    ['a follow he does not hold yet is sent once', true, false, 1],
+    ['an unfollow of what he no longer follows is not sent', false, false, 0],
+    ['his state not read: the tap is not carried on', true, null, 0],
+  ])('%s', async (_n, wanted, held, acts) => {
+    const read = vi.fn(async () => held);
+    const act = tap(wanted, read);
+    expect(read).not.toHaveBeenCalled();
+    await signInAs({ memberId: '1' });
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(act).toHaveBeenCalledTimes(acts);
+    // a later sign-in carries nothing on
+    await signInAs('guest');
+    await signInAs({ memberId: '1' });
+    await Promise.resolve();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(act).toHaveBeenCalledTimes(acts);
+  });
+
+  it('a read that fails carries nothing on; a reply that came is no gate', async () => {
+    const act = tap(true, () => Promise.reject(new Error('offline')));
+    await signInAs({ memberId: '1' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(act).not.toHaveBeenCalled();
+    expect(gateToggle({ status: 200 }, { wanted: true, read: async () => false, act })).toBe(false);
+    expect(gate).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -67,6 +67,25 @@ export function gateGuest<T>(reply: T | null, goOn?: () => void): reply is null 
   return true;
 }
 
+/**
+ * A toggle (a follow, a 收藏, a like) that a service refused a guest: the login gate opens, and after
+ * the sign-in the tap goes on from the member's own state, not from the guest's page. `read` asks the
+ * server for it and shows it (the mark and the server's count) and yields whether it is on (null when
+ * it could not be read: the tap is not carried on); `act` then runs only when the state is not yet
+ * the one the tap asked for (`wanted`), so nothing the member already holds is sent twice. True when
+ * the gate opened, so the caller stops there.
+ */
+export function gateToggle<T>(reply: T | null, o: { wanted: boolean; read: () => Promise<boolean | null>; act: () => void }): reply is null {
+  return gateGuest(reply, () => {
+    void o.read().then(
+      (on) => {
+        if (on !== null && on !== o.wanted) o.act();
+      },
+      () => undefined,
+    );
+  });
+}
+
 /** Opens the login gate; `callback`, what the tap asked for, follows the sign-in (see `goOn`). */
 export function jumpLogin(opts: { callback?: () => void; loginType?: string } = {}): void {
   // the browser tests see every call of the gate

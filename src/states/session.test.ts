@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { session, chatAvatar, CHAT_UNNAMED, useMember, useMemberAtOpen, useSession } from './session';
+import { session, chatAvatar, CHAT_UNNAMED, useMember, useMemberAtOpen, useMemberField, useSession } from './session';
 import { User, setMemberRefresher, parseStoredMap } from './User';
 import { Member } from './Member';
 import { preferences } from '../platform/preferences';
@@ -174,6 +174,62 @@ describe('useMember and useMemberAtOpen', () => {
     });
     expect(result.current.live).toEqual({});
     expect(result.current.opened.memberId).toBe('31');
+  });
+
+  it('a screen opened before the record came (right after a sign-in) waits for it, however late, then keeps it', async () => {
+    session.signIn({ userId: '32', phone: '13800000032', token: 't32' });
+    await tick();
+    const { result } = renderHook(() => useMemberAtOpen());
+    expect(result.current).toEqual({});
+    await act(async () => {
+      // the record's keys can come in parts: only one with the member id is the record
+      session.updateMember({ viewCount: 3 });
+      await tick();
+    });
+    expect(result.current.memberId).toBeUndefined();
+    await act(async () => {
+      session.updateMember({ memberId: '32', tel: '13800000032' });
+      await tick();
+    });
+    expect(result.current).toMatchObject({ memberId: '32', tel: '13800000032' });
+    await act(async () => {
+      session.updateMember({ tel: '13800000099' });
+      await tick();
+    });
+    expect(result.current.tel).toBe('13800000032');
+  });
+});
+
+describe('useMemberField', () => {
+  const field = () => renderHook(() => useMemberField((m) => m.tel));
+  const record = async () =>
+    act(async () => {
+      session.updateMember({ memberId: '33', tel: '13800000033' });
+      await tick();
+    });
+
+  it.each<[string, boolean]>([
+    ['there at the opening', true],
+    ['coming after the opening', false],
+  ])('the record %s fills the field', async (_n, before) => {
+    session.signIn({ userId: '33', token: 't33' });
+    if (before) await record();
+    const { result } = field();
+    if (!before) {
+      expect(result.current[0]).toBe('');
+      await record();
+    }
+    expect(result.current[0]).toBe('13800000033');
+  });
+
+  it('what the user typed before the record came stays, an emptied field too', async () => {
+    session.signIn({ userId: '33', token: 't33' });
+    const { result } = field();
+    act(() => result.current[1]('1390000'));
+    await record();
+    expect(result.current[0]).toBe('1390000');
+    act(() => result.current[1](''));
+    expect(result.current[0]).toBe('');
   });
 });
 

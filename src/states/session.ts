@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { conf } from '../config/conf';
 import { preferences } from '../platform/preferences';
 import { analytics } from '../platform/analytics';
@@ -168,12 +168,38 @@ export function useMember(): Readonly<MemberInfo> {
   return useSession().member();
 }
 
+/** Whether the member record of the sign-in has come (a guest's empty record has not). */
+const recordCame = (m: MemberInfo): boolean => m.memberId != null && m.memberId !== '';
+
 /**
  * The member record as it stood when the calling screen opened, never read again: for a form
  * prefilled once and for a load keyed on the member (a change while the screen is open starts no
- * second load). Empty for a guest.
+ * second load). A screen opened before the record came (the login gate going on right after a
+ * sign-in) waits for it, however late it comes, and then keeps the record that came. Empty for a
+ * guest.
  */
 export function useMemberAtOpen(): Readonly<MemberInfo> {
-  const [opened] = useState<Readonly<MemberInfo>>(() => ({ ...session.member() }));
-  return opened;
+  const [kept, keep] = useState<Readonly<MemberInfo>>(() => ({ ...session.member() }));
+  const came = recordCame(kept);
+  useEffect(() => {
+    if (came) return undefined;
+    const look = () => {
+      const m = session.member();
+      if (recordCame(m)) keep({ ...m });
+    };
+    // the record may have come between the first render and this effect
+    look();
+    return session.onChange(look);
+  }, [came]);
+  return kept;
+}
+
+/**
+ * A form field the member's record fills (his phone, his name): it shows `pick` of the record once
+ * that came, however late, until the user types in it; what he typed is never overwritten.
+ */
+export function useMemberField(pick: (m: Readonly<MemberInfo>) => unknown): [string, (typed: string) => void] {
+  const member = useMemberAtOpen();
+  const [typed, setTyped] = useState<string | null>(null);
+  return [typed ?? (recordCame(member) ? text(pick(member)) : ''), setTyped];
 }

@@ -186,10 +186,12 @@ export abstract class ChatDetailFields {
     this.message = isMap(p.message) ? p.message : null;
     this._nameGiven = text(p.name);
     const m = session.member();
-    const identity = text(m.memberId) ? session.chatIdentity() : null;
+    // opened right after a sign-in (the login gate going on), the member record may not have come
+    // yet: the sign-in's own id, name, picture and phone are the same member's
+    const identity = session.chatIdentity();
     this.memberId = identity?.id ?? '';
     this.nickName = identity?.name ?? '';
-    this.tel = text(m.tel);
+    this.tel = text(m.tel) || text(session.user()?.phone);
     this.memberAvatar = identity?.avatar ?? ChatService.getAvatar(m.thumb);
   }
 

@@ -108,6 +108,18 @@ beforeEach(async () => {
 });
 
 describe('conversation page state', () => {
+  it('opened right after a sign-in, before the member record came (the gate going on): the conversation is the member\'s own', async () => {
+    // the sign-in map of the member, and no record yet
+    await signInAs('guest');
+    const { session } = await import('../../states/session');
+    session.signIn({ userId: '100001', phone: '13800138001', userName: '湘江小陈', token: 'test-token' });
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(session.member()).toEqual({});
+    const { s } = await opened();
+    expect([s.memberId, s.nickName, s.tel, s.mine?.id]).toEqual(['100001', '湘江小陈', '13800138001', 20001]);
+    s.dispose();
+  });
+
   it('opens with the agent, sends the carried house card first and marks it delivered on its acknowledgement', async () => {
     const { s, sent, chat } = await opened();
     expect(s.toUser?.id).toBe(30001);

@@ -44,15 +44,26 @@ export default function Message({ active = false }: { active?: boolean }) {
   const counts = useRef({ chat: 0, notice: 0 });
   const me = useRef<MessageUser | null>(null);
 
+  // the member's chat account, for clearing his unread marks: the one signed in now (opened right
+  // after a sign-in, before his record came, the sign-in's own id stands in), asked again for another
   useEffect(() => {
-    const identity = session.user()?.memberId ? session.chatIdentity() : null;
-    if (!identity) return;
-    ChatService.getInstance()
-      .getMessageUser(identity.id, identity.name, identity.avatar)
-      .then((u) => {
-        me.current = u;
-      })
-      .catch(() => undefined);
+    let bound = '';
+    const bind = () => {
+      const identity = session.chatIdentity();
+      const id = identity?.id ?? '';
+      if (id === bound) return;
+      bound = id;
+      me.current = null;
+      if (!identity) return;
+      ChatService.getInstance()
+        .getMessageUser(identity.id, identity.name, identity.avatar)
+        .then((u) => {
+          if (bound === id) me.current = u;
+        })
+        .catch(() => undefined);
+    };
+    bind();
+    return session.onChange(bind);
   }, []);
 
   const updateUnreadNum = () => eventBus.fire(new MessageRedPointEvent(counts.current.chat + counts.current.notice));

@@ -13,7 +13,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { analytics } from '../../../platform/analytics';
 import { captureElement, pngBlob } from '../../../platform/capture';
 import { CACHE_DIR, files } from '../../../platform/files';
-import { jumpLogin } from '../../../router/loginGate';
+import { gateToggle } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { mineService } from '../../../services/mineService';
@@ -128,6 +128,12 @@ function AgentCard({ a, cardRef }: { a: Json; cardRef: React.RefObject<HTMLDivEl
   );
 }
 
+/** The signed-in member's id: his record's, or (right after the sign-in, before it came) the sign-in's own. */
+function ownMemberId(): string | null {
+  const u = session.user();
+  return u ? (u.memberId ?? u.userId) : null;
+}
+
 /** "鹿巢经纪人店铺": one agent's card, his promoted listings in three tabs, follow, chat, call and share. */
 export default function AgentDetail({ id: rawId }: { id?: unknown }) {
   const id = str(rawId);
@@ -142,7 +148,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
 
   // the agent's card and whether the member follows him ("1") or not ("0"), which the heart then changes
   const shop = useScreenLoad((signal) => {
-    const memberId = session.user()?.memberId;
+    const memberId = ownMemberId();
     const details = mineService.getBelonger(id, signal).then((a) => {
       agentInfo.current = a;
       return readMap(a);
@@ -171,16 +177,30 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
     // once for the agent the page was opened with
   }, [id]);
 
-  const toggleFollow = async () => {
+  /** The member's own follow of the agent, read from the server and shown; null when it did not come. */
+  const readOwn = async (): Promise<boolean | null> => {
+    try {
+      const code = (await mineService.attentAgentStatus(id, ownMemberId()))?.code;
+      const on = code !== undefined && code !== null && String(code) !== '0';
+      setAttent(on ? '1' : '0');
+      return on;
+    } catch {
+      return null;
+    }
+  };
+
+  const setFollow = async (on: boolean) => {
+    // signed in from the gate, the tap goes on from the member's own follow
+    const goOn = { wanted: on, read: readOwn, act: () => void setFollow(on) };
     if (!session.user()) {
-      jumpLogin({ callback: () => void toggleFollow() });
+      gateToggle(null, goOn);
       return;
     }
     if (following.current) return;
     following.current = true;
-    const memberId = session.user()?.memberId;
+    const memberId = ownMemberId();
     try {
-      if (attent === '0') {
+      if (on) {
         const r = await mineService.addAttent(id, memberId);
         const done = r.msg === 'success';
         showToast(done ? '关注成功！' : '关注失败！');
@@ -189,7 +209,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
         const r = await mineService.cancelAttent(id, memberId);
         const done = r.msg === 'success';
         showToast(done ? '取消成功！' : '取消失败！');
-        setAttent(done ? '0' : attent);
+        setAttent(done ? '0' : '1');
       }
     } catch {
       // the request function has reported it; the heart stays
@@ -197,6 +217,7 @@ export default function AgentDetail({ id: rawId }: { id?: unknown }) {
       following.current = false;
     }
   };
+  const toggleFollow = () => setFollow(attent === '0');
 
   const shareUiImage = async (): Promise<string> => {
     const el = card.current;

@@ -13,7 +13,7 @@ import { JhPickerTool } from '../../../tools/picker';
 import { px, w } from '../../../tools/screen';
 import { FormItem } from '../../../components/FormItem';
 import { BALCONIES, DECORATIONS, HALLS, ORIENTATIONS, ROOMS, TOILETS, assessRequest, checkForm, reportOf, type AssessForm } from '../../../services/mineTools/assessRules';
-import { session, useMemberAtOpen } from '../../../states/session';
+import { session, useMemberField } from '../../../states/session';
 import { useLoad } from '../../../tools/useLoad';
 import './assess.css';
 import { fieldName, hideSoftKeyboard, pictureLabel, pressable } from '../../../tools/a11y';
@@ -31,8 +31,6 @@ const COUNT_BEFORE_LOAD = '1000654';
  * valuation, whose estimate opens as the report. The form keeps every value for the way back.
  */
 export default function Assess() {
-  // the form keeps the member it opened with for the phone it prefills
-  const member = useMemberAtOpen();
   const [estate, setEstate] = useState<{ id: string | null; name: string | null }>({ id: null, name: null });
   const [area, setArea] = useState('');
   // the layout's parts as chosen on its wheels (rooms, halls, bathrooms, balconies)
@@ -42,7 +40,8 @@ export default function Assess() {
   const [decoration, setDecoration] = useState<string | null>(null);
   const [floor, setFloor] = useState('');
   const [totalFloor, setTotalFloor] = useState('');
-  const [tel, setTel] = useState(() => (member.memberId != null && member.tel != null ? String(member.tel) : ''));
+  // the member's phone prefills it, however late his record comes, until he types his own
+  const [tel, setTel] = useMemberField((m) => m.tel);
   // a failure leaves the count and the advert out
   const count = useLoad((signal) => assessService.getAssessCount(signal), []).data ?? null;
   const advert =

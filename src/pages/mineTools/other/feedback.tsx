@@ -6,7 +6,7 @@ import { mineService } from '../../../services/mineService';
 import { City, currentCityId } from '../../../states/City';
 import { showToast } from '../../../tools/toast';
 import { sp, w } from '../../../tools/screen';
-import { session, useMemberAtOpen } from '../../../states/session';
+import { useMemberField } from '../../../states/session';
 import './feedback.css';
 import { pressable } from '../../../tools/a11y';
 import { color } from '../../../config/AppColors';
@@ -29,9 +29,8 @@ function Heading({ text }: { text: string }) {
 export default function Feedback({ imgUrl }: { imgUrl?: string }) {
   const [chosen, setChosen] = useState<string | null>(null);
   const [content, setContent] = useState('');
-  const member = useMemberAtOpen();
-  // the member's phone is offered once as the contact
-  const [contact, setContact] = useState(() => (session.user()?.memberId ? String(member.tel ?? '') : ''));
+  // the member's phone is offered as the contact, however late his record comes, until he types one
+  const [contact, setContact] = useMemberField((m) => m.tel);
   const [imgs, setImgs] = useState<string[]>(() => (typeof imgUrl === 'string' && imgUrl ? [imgUrl] : []));
   const [sending, setSending] = useState(false);
 

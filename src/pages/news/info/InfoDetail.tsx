@@ -9,7 +9,7 @@ import { color } from '../../../config/AppColors';
 import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { analytics } from '../../../platform/analytics';
-import { jumpLogin } from '../../../router/loginGate';
+import { gateToggle } from '../../../router/loginGate';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
 import { getAdTargetWidget } from '../../../components/openAdTarget';
@@ -217,49 +217,80 @@ export default function InfoDetail({ id, newsType }: { id?: unknown; newsType?: 
     }
   };
 
-  const follow = () => {
-    if (!memberId) {
-      jumpLogin({ callback: () => void getMemberId() });
+  /**
+   * The article as the member sees it (his own like and collect, the server's counts), shown: what a
+   * tap refused to the guest goes on from after the sign-in. Yields `pick` of it; null when it did not come.
+   */
+  const readOwn = (pick: (d: Json) => boolean) => async (): Promise<boolean | null> => {
+    try {
+      const d = await NewsService.getInfoDetail(id, userId());
+      page.setData((p) => p && { ...p, detail: d });
+      return pick(d);
+    } catch {
+      return null;
+    }
+  };
+  /** The member's own follow of the publishing account, shown; null when it did not come. */
+  const readOwnFollow = async (): Promise<boolean | null> => {
+    const member = getMemberId();
+    if (member === null || !account.id) return null;
+    try {
+      const on = await NewsService.wvaccount(account.id, member);
+      followLoad.setData(on);
+      return on;
+    } catch {
+      return null;
+    }
+  };
+
+  const setFollow = (on: boolean) => {
+    // the member as he is now: a tap carried over a sign-in was made by the guest
+    const member = userId();
+    if (member === null) {
+      gateToggle(null, { wanted: on, read: readOwnFollow, act: () => setFollow(on) });
       return;
     }
     void once('follow', async () => {
-      const r = isFollow ? await NewsService.cancelWv(account.id, memberId) : await NewsService.attentionWv(account.id, memberId);
+      const r = on ? await NewsService.attentionWv(account.id, member) : await NewsService.cancelWv(account.id, member);
       if (r?.status !== 200) return;
-      showToast(isFollow ? '取消关注' : '关注成功');
+      showToast(on ? '关注成功' : '取消关注');
       followLoad.retry();
     });
   };
-  const collect = () => {
+  const follow = () => setFollow(!(memberId && isFollow));
+  const setCollect = (on: boolean) => {
     if (!doc.infoDocId) return;
     const user = userId();
     if (user === null) {
-      jumpLogin({ callback: collect });
+      gateToggle(null, { wanted: on, read: readOwn((d) => d.isCollect === 1), act: () => setCollect(on) });
       return;
     }
     void once('collect', async () => {
-      const r = isCollect ? await NewsService.editCollect(id, user) : await NewsService.collect({ infoDocId: id, userId: user });
+      const r = on ? await NewsService.collect({ infoDocId: id, userId: user }) : await NewsService.editCollect(id, user);
       if (r?.status !== 200) return;
       await getInfoDetail();
-      showToast(isCollect ? '取消收藏' : '收藏成功');
+      showToast(on ? '收藏成功' : '取消收藏');
     });
   };
+  const collect = () => setCollect(!isCollect);
   const share = () => {
     if (!doc.infoDocId) return;
     void infoDetailShare(detail, currentCityId(), newsType);
   };
-  const like = () => {
+  const setLike = (on: boolean) => {
     const user = userId();
     if (user === null) {
-      jumpLogin({ callback: () => undefined });
+      gateToggle(null, { wanted: on, read: readOwn((d) => d.isFabulous === 1), act: () => setLike(on) });
       return;
     }
     void once('like', async () => {
-      const r = await NewsService.editDocLike(id, user, isFabulous ? -1 : 1);
+      const r = await NewsService.editDocLike(id, user, on ? 1 : -1);
       if (r?.status !== 200) return;
       // the new count and mark come with the article
       await getInfoDetail();
     });
   };
+  const like = () => setLike(!isFabulous);
   const comment = () =>
     openCommentForm((text) => {
       if (!text.trim()) {

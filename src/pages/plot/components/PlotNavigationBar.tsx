@@ -5,7 +5,7 @@ import { Iconfont } from '../../../config/Iconfont';
 import { Sizes } from '../../../config/Sizes';
 import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../router/Router';
-import { gateGuest } from '../../../router/loginGate';
+import { gateToggle } from '../../../router/loginGate';
 import { useLoad } from '../../../tools/useLoad';
 import { plotService } from '../../../services/plotService';
 import { w } from '../../../tools/screen';
@@ -69,16 +69,27 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
     height.current = box.current?.offsetHeight ?? 0;
   }, []);
 
-  const toggle = async () => {
+  /** The member's own follow of the estate, read from the server and shown; null when it did not come. */
+  const readOwn = async (): Promise<boolean | null> => {
+    try {
+      const on = await plotService.getIsCollect(stressId);
+      setFollowed(on);
+      return on;
+    } catch {
+      return null;
+    }
+  };
+
+  const setFollow = async (on: boolean) => {
     // one request at a time: a second tap while one is on its way sends nothing
     if (busy.current) return;
     busy.current = true;
-    const on = !followed;
     analytics.track('$WebClick', plotClick(on ? '收藏' : '取消收藏'));
     try {
       const s = plotService;
       const r = on ? await s.addNewHouseCollect(stressId) : await s.removeNewHouseCollect(stressId);
-      if (gateGuest(r, () => void toggle())) return;
+      // signed in, the tap goes on from the member's own follow
+      if (gateToggle(r, { wanted: on, read: readOwn, act: () => void setFollow(on) })) return;
       // only a confirmed change counts; a refusal shows the server's text
       if (Number(r.status) !== 200) {
         if (typeof r.msg === 'string' && r.msg) showToast(r.msg);
@@ -93,6 +104,7 @@ export const NavigationBar = forwardRef<NavigationBarState, NavigationBarProps>(
       busy.current = false;
     }
   };
+  const toggle = () => setFollow(!followed);
 
   const g = `rgb(${look.grey},${look.grey},${look.grey})`;
   return (

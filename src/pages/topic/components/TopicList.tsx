@@ -6,7 +6,7 @@ import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { Iconfont } from '../../../config/Iconfont';
 import { Router } from '../../../router/Router';
 import { RouterConfig } from '../../../router/RouterConfig';
-import { gateGuest, jumpLogin } from '../../../router/loginGate';
+import { gateToggle } from '../../../router/loginGate';
 import { HouseServie } from '../../../services/houseService';
 import { esfService } from '../../../services/esfService';
 import { plotService } from '../../../services/plotService';
@@ -74,28 +74,39 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
   const more = () => void loader.loadMore();
   const mark = (i: number, on: boolean) => setMarks((m) => new Map(m).set(i, on));
 
-  const follow = async (i: number) => {
+  /** The member's own follow of the card's item, read from the server and shown; null when it did not come. */
+  const readOwn = async (i: number, id: string): Promise<boolean | null> => {
+    try {
+      const flags = kind === 'estate' ? await plotService.getIsCollectList([id]) : await esfService.houseListIsCollect({ houseIdList: id, memberId: userId() });
+      const on = isFollowFlag((Array.isArray(flags) ? flags : [])[0]);
+      mark(i, on);
+      return on;
+    } catch {
+      return null;
+    }
+  };
+
+  /** Follows (`wanted`) or unfollows the card's item; a guest meets the gate, and the tap goes on from the member's own mark. */
+  const setFollow = async (i: number, r: Rec, wanted: boolean) => {
+    const id = followIdOf(kind, r);
+    const goOn = { wanted, read: () => readOwn(i, id), act: () => void setFollow(i, r, wanted) };
     if (!session.user()) {
-      jumpLogin({ callback: () => void follow(i) });
+      gateToggle(null, goOn);
       return;
     }
     if (following.current.has(i)) return;
-    const r = records[i];
-    if (!r) return;
     following.current.add(i);
-    const id = followIdOf(kind, r);
-    const on = r.isCollect === true;
     try {
       let obj: unknown;
       if (kind === 'estate') {
-        const reply = await (on ? plotService.removeNewHouseCollect(id) : plotService.addNewHouseCollect(id));
-        if (gateGuest(reply, () => void follow(i))) return;
+        const reply = await (wanted ? plotService.addNewHouseCollect(id) : plotService.removeNewHouseCollect(id));
+        if (gateToggle(reply, goOn)) return;
         obj = (reply as { obj?: unknown } | null)?.obj;
-      } else obj = await (on ? esfService.houseremoveCollect({ houseId: id, memberId: userId() }) : esfService.houseaddCollect({ houseId: id, memberId: userId() }));
-      if (on && obj === '删除成功') {
+      } else obj = await (wanted ? esfService.houseaddCollect({ houseId: id, memberId: userId() }) : esfService.houseremoveCollect({ houseId: id, memberId: userId() }));
+      if (!wanted && obj === '删除成功') {
         showToast('取消关注！');
         mark(i, false);
-      } else if (!on && obj === '收藏成功！') {
+      } else if (wanted && obj === '收藏成功！') {
         showToast('关注成功！');
         mark(i, true);
       }
@@ -104,6 +115,10 @@ export function TopicList({ kind, banner, keys }: TopicKind) {
     } finally {
       following.current.delete(i);
     }
+  };
+  const follow = (i: number) => {
+    const r = records[i];
+    if (r) void setFollow(i, r, r.isCollect !== true);
   };
 
   const open = (r: Rec) => {

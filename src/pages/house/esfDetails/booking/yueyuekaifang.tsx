@@ -44,11 +44,12 @@ function FormItem({ label, text, placeholder, onTap }: { label: string; text: st
 /** The booking form "预约看房": name, the member's phone, a day, a time of day, the agent and a remark. */
 export default function YueyuekaifangPage({ params }: { params?: Json }) {
   const args = useMemo(() => params ?? {}, [params]);
-  // the form keeps the member it opened with: the phone prefilled, the id sent
+  // the form keeps the member it opened with (or, opened right after a sign-in, the record that came
+  // after it): his phone shown, his id sent
   const member = useMemberAtOpen();
   const belonger = useMemo(() => chooseBelonger(args), [args]);
   const home = useMemo(() => bookedHome(args), [args]);
-  const [phone] = useState(member.tel == null ? '' : String(member.tel));
+  const phone = member.tel == null ? '' : String(member.tel);
   const [name, setName] = useState('');
   const [day, setDay] = useState('');
   const [dayValue, setDayValue] = useState<Date | null>(null);

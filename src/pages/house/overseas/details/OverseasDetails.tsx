@@ -10,7 +10,7 @@ import { SlidingMonitor } from '../../../../components/SlidingMonitor';
 import { analytics } from '../../../../platform/analytics';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { gateGuest } from '../../../../router/loginGate';
+import { gateToggle } from '../../../../router/loginGate';
 import { OverseasService, type OverseasRecord } from '../../../../services/overseasService';
 import { showToast } from '../../../../tools/toast';
 import { sp } from '../../../../tools/screen';
@@ -111,19 +111,27 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
     );
   }, []);
 
-  const toggleFollow = () => {
-    const projectId = record.id;
-    click(followed ? '取消收藏' : '收藏');
-    if (projectId == null || following.current) return;
+  /** The member's own follow of the project, read from the server and shown; null when it did not come. */
+  const readOwnFollow = (projectId: unknown): Promise<boolean | null> =>
+    OverseasService.getCollectState(projectId).then(
+      (on) => {
+        setFollowed(on);
+        return on;
+      },
+      () => null,
+    );
+
+  const setFollow = (projectId: unknown, on: boolean) => {
+    if (following.current) return;
     following.current = true;
-    const wasFollowed = followed;
-    (wasFollowed ? OverseasService.removeCollect(projectId) : OverseasService.addCollect(projectId))
+    (on ? OverseasService.addCollect(projectId) : OverseasService.removeCollect(projectId))
       .then(
         (r) => {
-          if (gateGuest(r, toggleFollow)) return;
+          // signed in from the gate, the tap goes on from the member's own follow
+          if (gateToggle(r, { wanted: on, read: () => readOwnFollow(projectId), act: () => setFollow(projectId, on) })) return;
           if (r.status === 200) {
-            showToast(wasFollowed ? '取消收藏成功' : '收藏成功');
-            setFollowed(!wasFollowed);
+            showToast(on ? '收藏成功' : '取消收藏成功');
+            setFollowed(on);
           } else showToast('操作失败');
         },
         () => showToast('操作失败'),
@@ -131,6 +139,11 @@ export default function OverseasDetails({ datas, id, platFormDesc }: OverseasDet
       .finally(() => {
         following.current = false;
       });
+  };
+  const toggleFollow = () => {
+    const projectId = record.id;
+    click(followed ? '取消收藏' : '收藏');
+    if (projectId != null) setFollow(projectId, !followed);
   };
 
   const openAlbum = () => {

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Icon } from '../../../../components/IconFont';
 import { Iconfont } from '../../../../config/Iconfont';
 import { analytics } from '../../../../platform/analytics';
-import { gateGuest } from '../../../../router/loginGate';
+import { gateToggle } from '../../../../router/loginGate';
 import { xfService } from '../../../../services/xfService';
 import { showToast } from '../../../../tools/toast';
 import { useLoad } from '../../../../tools/useLoad';
@@ -20,15 +20,28 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
   const followed = follow.data ?? false;
   const busy = useRef(false);
 
-  // one follow request at a time
-  const toggle = async () => {
+  /** The member's own follow of the project, read from the server and shown; null when it did not come. */
+  const readOwn = async (): Promise<boolean | null> => {
+    try {
+      const on = await xfService.getIsCollect(houseId);
+      if (on === null) return null;
+      follow.setData(on);
+      return on;
+    } catch {
+      return null;
+    }
+  };
+
+  // one follow request at a time; signed in from the gate, the tap goes on from the member's own follow
+  const setFollow = async (on: boolean) => {
     if (busy.current) return;
     busy.current = true;
+    const goOn = { wanted: on, read: readOwn, act: () => void setFollow(on) };
     try {
-      if (followed) {
+      if (!on) {
         analytics.track('$WebClick', pageClick('取消收藏'));
         const r = await xfService.removeNewHouseCollect(houseId);
-        if (gateGuest(r, () => void toggle())) return;
+        if (gateToggle(r, goOn)) return;
         if (r.status === 200) {
           follow.setData(false);
           showToast('取消收藏成功');
@@ -36,7 +49,7 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
       } else {
         analytics.track('$WebClick', pageClick('收藏'));
         const r = await xfService.addNewHouseCollect(houseId);
-        if (gateGuest(r, () => void toggle())) return;
+        if (gateToggle(r, goOn)) return;
         if (r.status === 200) {
           follow.setData(true);
           showToast('收藏成功');
@@ -48,6 +61,7 @@ export function Bottomjjr({ houseId, chat, call }: { houseId: unknown; chat?: ((
       busy.current = false;
     }
   };
+  const toggle = () => setFollow(!followed);
 
   return (
     <div className="xfd-bottom" data-testid="xfd-bottom">

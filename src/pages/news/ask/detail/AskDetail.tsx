@@ -10,7 +10,7 @@ import { Iconfont } from '../../../../config/Iconfont';
 import { Sizes } from '../../../../config/Sizes';
 import { Router } from '../../../../router/Router';
 import { RouterConfig } from '../../../../router/RouterConfig';
-import { gateGuest, jumpLogin } from '../../../../router/loginGate';
+import { gateToggle, jumpLogin } from '../../../../router/loginGate';
 import { NewsService } from '../../../../services/newsService';
 import { City } from '../../../../states/City';
 import { ReplaceText } from '../../../../tools/ReplaceText';
@@ -106,14 +106,33 @@ export default function AskDetail({ id }: { id?: string }) {
     NewsService.addAskView(problemAskId).catch(() => undefined);
   }, [problemAskId]);
 
-  const toggleFollow = async () => {
+  /**
+   * The member's own follow of the question and its count as the server holds them, shown: what a tap
+   * refused to the guest goes on from after the sign-in. Null when they could not be read.
+   */
+  const readOwnFollow = async (): Promise<boolean | null> => {
+    if (following.current) return null;
+    following.current = true;
+    try {
+      const none = new AbortController().signal;
+      const [q, focused] = await Promise.all([loadDetail(problemAskId, none), loadFocus(problemAskId, none)]);
+      page.setData((p) => p && { ...p, q, focused, followCount: Number(q.focusNum) || 0 });
+      return focused;
+    } catch {
+      showToast('操作失败');
+      return null;
+    } finally {
+      following.current = false;
+    }
+  };
+
+  const setFollow = async (follow: boolean) => {
     // one request at a time; the flag and the count move only on the server's word
     if (following.current) return;
     following.current = true;
-    const follow = !isFocused;
     try {
       const r = follow ? await NewsService.addAskFocus(problemAskId) : await NewsService.removeAskFocus(problemAskId);
-      if (gateGuest(r, () => void toggleFollow())) return;
+      if (gateToggle(r, { wanted: follow, read: readOwnFollow, act: () => void setFollow(follow) })) return;
       if (r.status === 200) {
         page.setData((p) => p && { ...p, focused: follow, followCount: nextFollowCount(p.followCount, follow) });
         showToast(follow ? '关注成功' : '取消关注成功');
@@ -124,6 +143,7 @@ export default function AskDetail({ id }: { id?: string }) {
       following.current = false;
     }
   };
+  const toggleFollow = () => setFollow(!isFocused);
   const answer = (q: AskRecord) => {
     if (!session.user()) {
       jumpLogin({ callback: () => answer(q) });
