@@ -18,9 +18,12 @@
  * are one client, which keeps the line all the while, and a member seen before goes first; a member who
  * comes new waits at most one short wait among the newcomers, and is himself from then on.
  *
- * No drawing holds its ask for long: one that waited `MOST_WAIT_MS` since it was asked, or since its
- * address last had a drawing taken, is answered busy (a browser's few connections to the app's origin
- * carry its API requests beside its pictures). What waits over all is bounded too (`waiting`): with the
+ * No drawing is held for long behind others: one that waited `MOST_WAIT_MS` since another address's
+ * drawing was taken ahead of it (the first such since it was asked and since its own address last had
+ * a drawing taken) is answered busy (a browser's few connections to the app's origin carry its API
+ * requests beside its pictures). A wait behind its own address's drawings, or behind drawings under way
+ * on a slow or busy machine with nobody else's taken meanwhile, is not counted: a phone alone is drawn
+ * all its screen, however slowly, and never turned away. What waits over all is bounded too (`waiting`): with the
  * line full, a newcomer takes the place of the drawing that would come last (the last of the block that
  * kept the line longest, of those alike the one that holds the most, drawn lately and waiting together;
  * within the newcomer's own block, of its network chosen so, and so on to the address) when his own
@@ -46,7 +49,7 @@ export class DrawBusy extends Error {
 export const USE_HALF_LIFE_MS = 120000;
 /** times in the line that differ by no more than this are alike: those parts take turns by what they drew */
 export const HELD_ALIKE_S = 1;
-/** the longest a drawing waits, since it was asked or since its address last had one taken, before it is answered busy */
+/** the longest a drawing waits after another address's drawing was taken ahead of it (its own not taken meanwhile) before it is answered busy */
 export const MOST_WAIT_MS = 1000;
 /** how often the drawings that waited their longest are looked for */
 const SWEEP_MS = 100;
@@ -83,10 +86,12 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, mostWait = M
   const newPart = (key, since = 0) => ({ key, held: 0, cost: 0, parts: new Map(), jobs: [], since });
   const root = newPart('');
   /**
-   * key of a block, network or address → { px drawn, s in the line, at, taken }: what was drawn lately
-   * and how long drawings were held, and when an address last had a drawing taken; counted latest last
+   * key of a block, network or address → { px drawn, s in the line, at }: what was drawn lately and
+   * how long drawings were held; counted latest last
    */
   const uses = new Map();
+  /** the drawings waiting, in the order asked */
+  const lined = new Set();
   const idle = [];
   const pool = new Set();
   let nextId = 1;
@@ -104,12 +109,12 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, mostWait = M
     return u ? u.px * faded(u, t) : 0;
   }
 
-  /** Adds pixels drawn and seconds in the line to what `key` had lately; `taken`: a drawing of it was taken at `t`. */
-  function spend(key, px, s, t, taken = false) {
+  /** Adds pixels drawn and seconds in the line to what `key` had lately. */
+  function spend(key, px, s, t) {
     const u = uses.get(key);
     const f = u ? faded(u, t) : 0;
     uses.delete(key);
-    uses.set(key, { px: (u?.px ?? 0) * f + px, s: (u?.s ?? 0) * f + s, at: t, taken: taken ? t : u?.taken ?? -Infinity });
+    uses.set(key, { px: (u?.px ?? 0) * f + px, s: (u?.s ?? 0) * f + s, at: t });
     if (uses.size > KEPT_USES) uses.delete(uses.keys().next().value);
   }
 
@@ -198,17 +203,15 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, mostWait = M
    * and its wait as their time in the line where they had none counted.
    */
   function leaves(job, taken, t) {
-    if (job.fresh < 0) {
-      if (taken) spend(job.keys[2], 0, 0, t, true);
-      return;
-    }
-    for (const key of job.keys.slice(job.fresh)) spend(key, taken ? job.cost : 0, uses.has(key) ? 0 : Math.max(0, t - job.asked) / 1000, t, taken);
+    if (job.fresh < 0) return;
+    for (const key of job.keys.slice(job.fresh)) spend(key, taken ? job.cost : 0, uses.has(key) ? 0 : Math.max(0, t - job.asked) / 1000, t);
   }
 
   /** A waiting drawing leaves the line's waiting: its pixels are no longer waiting in any part. */
   function unwait(job) {
     root.cost -= job.cost;
     for (const part of chain(job)) part.cost -= job.cost;
+    lined.delete(job);
     stats.waiting--;
   }
 
@@ -253,20 +256,29 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, mostWait = M
     return chosen;
   }
 
-  /** The jobs waiting in a part and below it. */
-  const waitingIn = (part) => [...part.jobs, ...[...part.parts.values()].flatMap(waitingIn)];
-
   /**
-   * Answers busy each drawing that waited its longest: since it was asked, or since its address last
-   * had a drawing taken (one served all the while waits on his own).
+   * A drawing of `job`'s address is taken at `t`: its address's drawings waiting are served, their wait
+   * not counted (one served all the while waits on his own); the others' wait is counted from the first
+   * drawing taken ahead of them.
    */
+  function begun(job, t) {
+    for (const other of lined) {
+      if (other.keys[2] === job.keys[2]) other.behind = null;
+      else if (other.behind === null) {
+        other.behind = t;
+        dueAt = Math.min(dueAt, t + mostWait);
+      }
+    }
+  }
+
+  /** Answers busy each drawing that waited its longest since another's was taken ahead of it. */
   function sweep(t) {
     if (t < dueAt) return;
     dueAt = Infinity;
-    for (const job of waitingIn(root)) {
-      const from = Math.max(job.asked, uses.get(job.keys[2])?.taken ?? -Infinity);
-      if (t - from < mostWait) {
-        dueAt = Math.min(dueAt, from + mostWait);
+    for (const job of lined) {
+      if (job.behind === null) continue;
+      if (t - job.behind < mostWait) {
+        dueAt = Math.min(dueAt, job.behind + mostWait);
         continue;
       }
       const part = chain(job).at(-1);
@@ -292,8 +304,9 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, mostWait = M
     const job = part.jobs.shift();
     unwait(job);
     // the newcomers' part counts its time in the line, not the pixels its many clients drew
-    for (const p of chain(job)) if (!p.key.endsWith(`/${NEWCOMERS}`)) spend(p.key, job.cost, 0, t, p === chain(job).at(-1));
+    for (const p of chain(job)) if (!p.key.endsWith(`/${NEWCOMERS}`)) spend(p.key, job.cost, 0, t);
     leaves(job, true, t);
+    begun(job, t);
     return job;
   }
 
@@ -397,8 +410,9 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, mostWait = M
       part.cost += cost;
     }
     return new Promise((resolve, reject) => {
-      part.jobs.push({ id: nextId++, path, keys, fresh, asked: t, cost, picture, look, size, resolve, reject });
-      dueAt = Math.min(dueAt, t + mostWait);
+      const job = { id: nextId++, path, keys, fresh, asked: t, behind: null, cost, picture, look, size, resolve, reject };
+      part.jobs.push(job);
+      lined.add(job);
       stats.waiting++;
       stats.mostWaiting = Math.max(stats.mostWaiting, stats.waiting);
       sweeping ??= every(() => {
@@ -413,7 +427,8 @@ export function createDrawQueue({ workers = 2, waiting: room = 256, mostWait = M
     closed = true;
     sweeping?.();
     sweeping = null;
-    for (const job of waitingIn(root)) job.reject(new Error('closed'));
+    for (const job of lined) job.reject(new Error('closed'));
+    lined.clear();
     root.parts.clear();
     await Promise.all([...pool].map((w) => w.terminate()));
   }

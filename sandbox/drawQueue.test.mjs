@@ -231,15 +231,21 @@ describe('who is drawn first', () => {
 
 describe('beside a flood of picture asks, on a clock of the line\'s own', () => {
   /**
-   * A line whose clock moves only from one event to the next: two drawers of about 65 ms a drawing
-   * (varied), the line's look for drawings that waited their longest, and the waits of those who ask.
-   * `run(ms)` moves the clock on, each event once what it set off has settled.
+   * A line whose clock moves only from one event to the next: two drawers, the n-th drawing taking
+   * `drawing(n)` ms (unless told, about 65 ms, varied), the line's look for drawings that waited their
+   * longest, and the waits of those who ask. `stalled(t)`: till when the server's loop, busy with other
+   * work, holds what falls due at `t` (as a loaded machine does; unless told, never): its timers then
+   * run first, the drawers' answers after them. `run(ms)` moves the clock on, each event once what it
+   * set off has settled.
    */
-  function clockedLine() {
+  function clockedLine({ drawing = (n) => 20 + ((n * 37) % 90), stalled = (t) => t } = {}) {
     const events = [];
     let t = 0;
     let seq = 0;
-    const at = (when, fn) => events.push({ when, fn, seq: seq++ });
+    const at = (when, fn, after = 0) => {
+      const free = stalled(when);
+      events.push({ when: free > when ? free + after : when, fn, seq: seq++ });
+    };
     const sleep = (ms) => new Promise((wake) => at(t + ms, wake));
     let n = 0;
     const worker = () =>
@@ -247,7 +253,7 @@ describe('beside a flood of picture asks, on a clock of the line\'s own', () => 
         unref() {},
         terminate: async () => undefined,
         postMessage({ id }) {
-          at(t + 20 + ((n++ * 37) % 90), () => this.emit('message', { id, bytes: new Uint8Array(1) }));
+          at(t + drawing(n++), () => this.emit('message', { id, bytes: new Uint8Array(1) }), 1);
         },
       });
     const every = (fn, ms) => {
@@ -347,15 +353,21 @@ describe('beside a flood of picture asks, on a clock of the line\'s own', () => 
 
   const member4 = '10.20.30.40';
   const member6 = '2001:db8:0:7::9';
-  it.each([
+  const floods = [
     // [flood, the member's address, the flood's address for client k at its ask n]
     ['254 clients, each in a /16 of its own', member4, (k) => `11.${(k % 254) + 1}.${Math.floor(k / 254)}.1`],
     ['each ask from a fresh address of a fresh /24 of the member\'s /16', member4, (k, n) => `10.20.${(n % 225) + 31}.${(Math.floor(n / 225) % 254) + 1}`],
     ['each ask from a fresh address of one of 255 /16s', member4, (k, n) => `11.${(k % 255) + 1}.${n % 256}.${Math.floor(n / 256) % 256}`],
     ['a script on the member\'s /64 at 300 addresses', member6, (k) => `2001:db8:0:7::${(k + 100).toString(16)}`],
     ['a script on the member\'s /64, each ask from a fresh address', member6, (k, n) => `2001:db8:0:7::${(n + 1000).toString(16)}`],
-  ])('%s: the member\'s 30 pictures come within a few seconds, and no one\'s ask is held past about a second', async (_flood, member, from) => {
-    const line = clockedLine();
+  ];
+  const machines = [
+    // [machine, the n-th drawing's ms, the longest an ask is held: a second, with the look's and a drawing's time]
+    ['drawings of about 65 ms', undefined, 1300],
+    ['a slow machine, drawings of 200 ms', () => 200, 1400],
+  ];
+  it.each(machines.flatMap(([machine, ...m]) => floods.map(([flood, ...f]) => [flood, machine, ...f, ...m])))('%s, %s: the member\'s 30 pictures come within a few seconds, and no one\'s ask is held past about a second', async (_flood, _machine, member, from, drawing, longest) => {
+    const line = clockedLine({ drawing });
     const held = [];
     const others = flood(line, from, held);
     // the flood has kept the line full for half a minute
@@ -369,8 +381,23 @@ describe('beside a flood of picture asks, on a clock of the line\'s own', () => 
     expect(came).toHaveLength(30);
     expect(Math.max(...came)).toBeLessThan(5000);
     // an ask is answered, drawn or busy, within a second of the asker's answer before (with the look's and a drawing's time)
-    expect(Math.max(...held)).toBeLessThan(1300);
+    expect(Math.max(...held)).toBeLessThan(longest);
     // the app's own request waited for a connection as briefly
-    expect(api).toBeLessThan(1300);
+    expect(api).toBeLessThan(longest);
+  }, 60000);
+
+  it.each([
+    // [machine, the n-th drawing's ms, till when the server's loop holds what falls due at t]
+    ['two drawers of 1.5 s a drawing (a core shared by many)', () => 1500, undefined],
+    ['drawings of 200 ms, the loop held 1.2 s of every 3 s (a machine busy with other work)', () => 200, (t) => (t % 3000 >= 1800 ? t - (t % 3000) + 3000 : t)],
+  ])('a phone alone on a slow machine: %s: its 30 pictures all come, none turned away, its wait behind its own not counted', async (_machine, drawing, stalled) => {
+    const line = clockedLine({ drawing, stalled });
+    const answers = [];
+    const { came, api } = await firstScreen(line, '10.20.30.40', (_client, a) => answers.push(a.answer));
+    await line.q.close();
+    expect(answers.filter((a) => a === 'busy')).toHaveLength(0);
+    expect(came).toHaveLength(30);
+    // the app's own request waited for a connection no longer than a drawing under way takes
+    expect(api).toBeLessThanOrEqual(drawing());
   }, 60000);
 });

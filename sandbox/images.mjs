@@ -11,8 +11,9 @@
  * drawn larger is scaled from that drawing (`drawWorker.mjs`); they are kept in memory (the most
  * recently used few hundred) and in DATA_DIR/img-drawn (up to a few thousand files, each written
  * whole before it takes its name). A drawing the full line has no room for is answered at once with
- * 503 and `Retry-After`, and one not begun within about a second likewise (the pictures share the
- * browser's few connections to the app's origin with its API requests), not for keeping and with no picture in it: a picture element fails on it (one
+ * 503 and `Retry-After`, and one held about a second behind others' drawings likewise (the pictures
+ * share the browser's few connections to the app's origin with its API requests; a wait behind the
+ * asker's own, on a slow machine, is not counted), not for keeping and with no picture in it: a picture element fails on it (one
  * with a picture in it would load, and be kept as the picture), so the app asks again a little later
  * and when the picture is shown again. A video
  * address (.mp4, .webm, .mov) that has no stored file plays the short sample clip the sandbox ships.
