@@ -14,7 +14,7 @@
  * with three entries, one with more than three, one by a member named by a mobile number).
  */
 
-import { hoursAgo } from './worldBase.mjs';
+import { writingDay } from './worldBase.mjs';
 
 const HOUR = 3600000;
 
@@ -47,8 +47,8 @@ function newsPath(w, cityId) {
 
 export function partInfo(w) {
   const news = w.news;
-  // the articles' clock: article 9 is the newest of all, its last comment written before the world was built
-  const day = hoursAgo(w, 10.5);
+  // article 9 is the newest of all, at ten of the writing day
+  const day = writingDay(w);
   // the articles' own house ids become cards inside their text
   for (const d of news.articles) {
     const cards = d.houseIds.map(placeholderOf).filter(Boolean);

@@ -8,7 +8,7 @@
  * Ids: category "C1-10" (city 1), article "D100001", account "WV1001", question "Q100001",
  * answer "A1000011". Dates count back from the world's day.
  */
-import { MAIN_CITIES, hoursAgo } from './worldBase.mjs';
+import { MAIN_CITIES, writingDay } from './worldBase.mjs';
 import { askAnswer, askBody, cityFacts } from './askTexts.mjs';
 
 
@@ -156,8 +156,8 @@ function accountsOf(cityId) {
 
 export function partNews(w) {
   const news = { categories: {}, articles: [], accounts: [], questions: [], answers: [], feed: [] };
-  // the newest article, question, answer and feed entry of each city: two hours before the world was built
-  const latest = hoursAgo(w, 2);
+  // the newest article, question and feed entry of each city: at eight of the writing day
+  const latest = writingDay(w) + 8 * HOUR;
   w.residents = [];
   for (const cityId of MAIN_CITIES) {
     const residents = residentsOf(cityId);

@@ -9,7 +9,7 @@
  * "Q100100" in 长沙, "Q200100" in 武汉), added answer "A" + question id + 3 digits.
  */
 
-import { MAIN_CITIES, hoursAgo } from './worldBase.mjs';
+import { MAIN_CITIES, writingDay } from './worldBase.mjs';
 import { askAnswer, askBody, cityFacts, loanAnswer } from './askTexts.mjs';
 
 const HOUR = 3600000;
@@ -104,8 +104,8 @@ export function partQuestions(w) {
     q.imgUrlList = n % 4 === 1 ? [`/img/ask/${q.problemAskId}-1.jpg`, `/img/ask/${q.problemAskId}-2.jpg`] : [];
   }
 
-  // the questions' clock: the newest answer of the question with 300 answers comes in the minute the world was built
-  const day = hoursAgo(w, 14);
+  // the newest answer of the question with 300 answers comes in the minute the world was built
+  const day = writingDay(w);
   for (const cityId of MAIN_CITIES) {
     const residents = w.residents.filter((m) => m.cityId === cityId);
     // a city without a sample member of its own has its residents ask and answer

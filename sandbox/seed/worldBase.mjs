@@ -43,10 +43,12 @@ export const chinaYmd = (t) => new Date(t + CHINA_OFFSET).toISOString().slice(0,
 /** The year of a moment in China's time. */
 export const chinaYear = (t) => new Date(t + CHINA_OFFSET).getUTCFullYear();
 /**
- * A past moment of the world: `hours` before the moment the world was built (`w.now`, no later than any
- * moment it is read at). What has happened is dated back from then, never ahead of a reader's clock.
+ * The hour naught of the day the world's newest articles, questions and answers were written on: 14
+ * hours before the moment the world was built (`w.now`, no later than any moment it is read at), so that
+ * the last of them, the 300th answer at 14:00 of that day, comes no later than then. What has happened
+ * is dated back from there, never ahead of a reader's clock.
  */
-export const hoursAgo = (w, hours) => w.now - hours * HOUR;
+export const writingDay = (w) => w.now - 14 * HOUR;
 export const pad = (n, w) => String(n).padStart(w, '0');
 export const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
 /** A fixed spread of one attribute over the records, independent of the others. */
