@@ -1175,12 +1175,14 @@ const SMALL_FACTS = [
     },
   ],
   [
-    'a project selling its last homes (尾房) or ready ones (现房) has delivered them: its delivery lies in the past',
-    () => rows('13').filter((r) => ['尾房', '现房'].includes(r.record.saleStatus)).map((r) => [`13 ${r.id} ${r.record.name} ${r.record.saleStatus}`, r.record]),
+    'a project selling its last homes (尾房) or ready ones (现房) has delivered them, its delivery in the past; one sold off plan (期房) delivers ahead',
+    () => rows('13').filter((r) => ['尾房', '现房', '期房'].includes(r.record.saleStatus)).map((r) => [`13 ${r.id} ${r.record.name} ${r.record.saleStatus}`, r.record]),
     (p) => {
-      const due = [p.dealTime, ...(p.jiaofanList ?? []).map((j) => j.dealTime)].filter((t) => t != null);
-      const late = due.filter((t) => !(Number(t) <= w.today));
-      return !due.length ? 'no delivery date' : late.length ? `delivers ${late.map((t) => formatDateTime(new Date(Number(t)))).join(',')}` : null;
+      const due = [p.dealTime, ...(p.jiaofanList ?? []).map((j) => j.dealTime)].filter((t) => t != null).map(Number);
+      const ahead = p.saleStatus === '期房';
+      const wrong = due.filter((t) => (ahead ? !(t > w.today) : !(t <= w.today)));
+      if (!due.length) return ahead ? null : 'no delivery date';
+      return wrong.length ? `delivers ${wrong.map((t) => formatDateTime(new Date(t))).join(',')}` : null;
     },
   ],
   [

@@ -16,6 +16,7 @@ import { hostOf, km, newCircleHost, stationPoints } from './geo.mjs';
 import { fnv1a } from '../util.mjs';
 import { SPREAD_SHIFT, districtPrice } from './worldPrices.mjs';
 import { isOffice, officeShift } from './worldProjects.mjs';
+import { CHINA_OFFSET } from './worldBase.mjs';
 
 const DAY = 86_400_000;
 const pad = (n, w) => String(n).padStart(w, '0');
@@ -198,7 +199,8 @@ function statusByDates(r, today) {
 
 /** Completes each project with its filter keys and gives those with consultants a third one. */
 export function partProjectKeys(w) {
-  const now = new Date(w.today);
+  // eight in the morning of China's day: its calendar day on a machine kept to China's time or to UTC
+  const now = new Date(w.today + CHINA_OFFSET);
   const byCity = new Map();
   const asked = new Map();
   for (const row of w.listings) {
