@@ -1081,8 +1081,8 @@ const chinaMoment = (text) => {
   const m = /^(\d{4})-(\d\d)-(\d\d)(?:[ T](\d\d):(\d\d))?/.exec(String(text));
   return m ? Date.UTC(+m[1], m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0)) - 8 * 3600000 : null;
 };
-/** What is to come, or may: a delivery, an opening, a booked viewing, a coupon's or a lease's end, a bill's due day. */
-const TO_COME = new Set(['dealTime', 'openTime', 'kprq', 'validDate', 'lookdate', 'contract_date', 'firstpayrate_date', 'guohu_date', 'payEndTime', 'endTime', 'agreeEndTime']);
+/** What is to come, or may: a delivery, an opening, a booked viewing, a coupon's end, a lease's start and end, a bill's due day. */
+const TO_COME = new Set(['dealTime', 'openTime', 'kprq', 'validDate', 'lookdate', 'contract_date_create', 'contract_date', 'firstpayrate_date', 'guohu_date', 'payEndTime', 'endTime', 'agreeEndTime']);
 const LOW = Date.UTC(2000, 0, 1);
 /** Every dated value of a record, with where it lies (`key` its field): numbers of ms and date texts. */
 function datesOf(v, path = [], out = []) {
@@ -1102,7 +1102,8 @@ const pastRecords = (v) => [
   ...v.deals.map((d) => [`deal ${d.record.hsmid}`, d.record]),
   ...v.projectRecords.map((r) => [`project record ${r.id}`, r]),
   ...v.projectNews.map((n) => [`project news ${n.obj.id}`, n.obj]),
-  ...v.listings.filter((r) => LISTING_KINDS.includes(r.kind) || r.kind === '13').map((r) => [`${r.kind} ${r.id}`, r.record]),
+  ...v.listings.map((r) => [`${r.kind} ${r.id}`, r.record]),
+  ...['evaluations', 'follows', 'memberBookings', 'coupons', 'browsing'].flatMap((k) => (v[k] ?? []).map((r, i) => [`${k} ${r.id ?? i}`, r])),
   ...v.listings
     .filter((r) => r.kind === '11' && r.record.houseNumber)
     .flatMap((r) => {
