@@ -400,3 +400,41 @@ describe('the content-account profile', () => {
     }, { member: MEMBER, city: CHANGSHA });
   });
 });
+
+describe('the question page in China\'s time', () => {
+  /** A moment as a phone in China reads it: "yyyy-MM-dd HH:mm". */
+  const chinaMinute = (ms: number) => new Date(ms + 8 * 3600000).toISOString().slice(0, 16).replace('T', ' ');
+
+  it('a question with 300 answers: the question and every answer were written at or before the moment they are read', async () => {
+    await withApp(
+      async ({ page }) => {
+        const detail = await openHotQuestion(page);
+        await detail.locator('.ask-answers-head', { hasText: '全部回答(300条)' }).waitFor();
+        const asked = /于(\d{4}-\d\d-\d\d \d\d:\d\d)发布/.exec((await detail.locator('.ask-detail-asked-at').textContent()) ?? '')?.[1];
+        expect(asked).toBeDefined();
+        // the answers mount as they near the screen: walk down to the last, reading each one's time
+        const times = new Map<number, string>();
+        const read = async () => {
+          const rows = await detail.locator('.ask-answer').evaluateAll((els) => els.map((el) => [Number(el.getAttribute('aria-posinset')), el.querySelector('.answer-item-time')?.textContent ?? ''] as [number, string]));
+          for (const [at, text] of rows) times.set(at, text);
+          return Math.max(...rows.map(([at]) => at));
+        };
+        let last = await read();
+        while (last < 300) {
+          const before = last;
+          await detail.locator(`.ask-answer[aria-posinset="${before}"]`).scrollIntoViewIfNeeded();
+          await expect.poll(read).toBeGreaterThan(before);
+          last = await read();
+        }
+        const now = chinaMinute(Date.now());
+        expect(times.size).toBe(300);
+        const stamps = [...times.values()].map((t) => /发布时间： (\d{4}-\d\d-\d\d \d\d:\d\d)/.exec(t)?.[1] ?? t);
+        expect(stamps.filter((t) => !/^\d{4}-\d\d-\d\d \d\d:\d\d$/.test(t))).toEqual([]);
+        expect([asked!, ...stamps].filter((t) => t > now), `read at ${now}`).toEqual([]);
+        // each answer came after the question was asked
+        expect(stamps.filter((t) => t < asked!)).toEqual([]);
+      },
+      { timezoneId: 'Asia/Shanghai' },
+    );
+  });
+});

@@ -35,11 +35,12 @@ export interface AppPage {
 /**
  * A fresh phone-sized context (375x667, Chinese) with its console errors collected. The phone is a
  * returning one (the app has been opened before: "isOpen" is stored) unless `firstStart` is set, in
- * which case nothing says so and the app starts on its first-start guide.
+ * which case nothing says so and the app starts on its first-start guide. `timezoneId` sets the phone's
+ * clock to a zone's time ("Asia/Shanghai": a phone in China); the machine's zone otherwise.
  */
-export async function newPhone(opts: { storage?: Record<string, string>; firstStart?: boolean } = {}): Promise<AppPage> {
+export async function newPhone(opts: { storage?: Record<string, string>; firstStart?: boolean; timezoneId?: string } = {}): Promise<AppPage> {
   const b = await launch();
-  const context = await b.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', isMobile: true, hasTouch: true, deviceScaleFactor: 2, permissions: ['geolocation'], geolocation: { latitude: 28.2282, longitude: 112.9388 } });
+  const context = await b.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', isMobile: true, hasTouch: true, deviceScaleFactor: 2, permissions: ['geolocation'], geolocation: { latitude: 28.2282, longitude: 112.9388 }, ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}) });
   const storage: Record<string, string> = opts.firstStart ? { ...opts.storage } : { [pref('isOpen')]: '1', ...opts.storage };
   if (opts.firstStart) delete storage[pref('isOpen')];
   if (Object.keys(storage).length) {

@@ -20,6 +20,8 @@ export interface PhoneOptions {
   /** the address after the app's origin: "/" (the start), or a deep link such as "/#/Esf?vr=1" */
   at?: string;
   clock?: boolean;
+  /** the phone's time zone ("Asia/Shanghai" for a phone in China); the machine's otherwise */
+  timezoneId?: string;
   /** more stored preferences of the phone (a guide seen, say) */
   storage?: Record<string, string>;
 }
@@ -28,7 +30,7 @@ export interface PhoneOptions {
 export async function withApp(run: (p: AppPage) => Promise<void>, o: PhoneOptions = {}): Promise<void> {
   const city = o.city ?? CHANGSHA;
   const storage = { [pref('isOpen')]: '1', [pref('cityInfo')]: JSON.stringify(city), ...(o.member ? await signedInStorage(o.member) : {}), ...(o.storage ?? {}) };
-  const phone = await newPhone({ storage });
+  const phone = await newPhone({ storage, timezoneId: o.timezoneId });
   const { page, context } = phone;
   await context.setGeolocation(POSITIONS[city.cityId] ?? POSITIONS['1']);
   try {

@@ -32,6 +32,7 @@ import { jsonBody } from '../util.mjs';
 import { chatAccount } from './im.mjs';
 import { bottomAgentId } from '../seed/esfPage.mjs';
 import { tourPage } from '../seed/viewings.mjs';
+import { CHINA_OFFSET, chinaDay } from '../seed/worldBase.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const LOOKDATE = /^(\d{4})-(\d{2})-(\d{2})(上午|下午|晚上)$/;
@@ -139,10 +140,10 @@ export default {
       if (name.length > 30) return fail('姓名过长');
       const m = LOOKDATE.exec(String(b.lookdate ?? ''));
       if (!m) return fail('看房时间不正确');
-      const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-      const today = new Date();
-      today.setHours(0, 0, 0, 0);
-      if (Number.isNaN(day.getTime()) || day.getDate() !== Number(m[3]) || day < today) return fail('看房时间不正确');
+      // a day of China's calendar, today or later, whatever the zone of the machine
+      const day = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+      const today = chinaDay(Date.now()) + CHINA_OFFSET;
+      if (Number.isNaN(day.getTime()) || day.getUTCDate() !== Number(m[3]) || day.getTime() < today) return fail('看房时间不正确');
       const hsmid = text(b.hsmid);
       if (!hsmid || !listingById(hsmid)) return fail('房源不存在');
       const remarks = text(b.remarks);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../testSandbox.mjs';
 
 const sandbox = useSandbox('viewings');
@@ -35,6 +35,16 @@ describe('viewings area', () => {
     expect((await post('/console/api/kanfang/add', booking({ jjrid: 'B19999' }), t1)).msg).toBe('经纪人不存在');
     expect((await post('/console/api/kanfang/add', booking({ jjrid: 'B10001' }), t1)).status).toBe(200);
     expect((await call('/__test/viewings/bookings')).json).toHaveLength(2);
+  });
+
+  it('takes a day of China\'s calendar: just past midnight there, today is bookable and yesterday is not, whatever the machine\'s zone', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-31T00:30:00+08:00') });
+    try {
+      expect((await post('/console/api/kanfang/add', booking({ lookdate: '2026-12-30晚上' }), t1)).msg).toBe('看房时间不正确');
+      expect((await post('/console/api/kanfang/add', booking({ lookdate: '2026-12-31上午' }), t1)).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('opens a viewing on a random channel that only its viewer and its agent may join', async () => {

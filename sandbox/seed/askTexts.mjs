@@ -10,6 +10,8 @@
  * the names swapped.
  */
 
+import { PRIMARY, schoolTypeOf } from './schools.mjs';
+
 /** title → [the asker's case, what he asks beyond the title, [three answers]] */
 export const ASK_TEXTS = {
   '首付三成还是两成划算？': ['两口子月收入合计两万出头，看中了一套两房。', '两成的话每月要多还一千多，三成手上就只剩几万块应急了。', ['首付两成月供更高，收入稳定可选两成，留足半年月供做备用金更稳妥。', '按{total}万算，首付三成比两成多付{d10}万，月供大约少{m10}元，关键看这笔钱放在手里能不能派上更大用场。', '我当年选了三成，月供压力小，孩子上学那几年手头也宽松些，没后悔。']],
@@ -79,7 +81,8 @@ const monthly = (amount) => {
  */
 export function cityFacts(w, cityId) {
   const estates = w.estates.filter((e) => e.cityId === cityId && e.avg > 0);
-  const schools = new Map(w.places.schools.map((x) => [x.schoolId, x.schoolName]));
+  // the parents who ask of a school district ask of a child starting school (一年级): their estate's school is a primary
+  const schools = new Map(w.places.schools.filter((x) => schoolTypeOf(x) === PRIMARY).map((x) => [x.schoolId, x.schoolName]));
   const stations = new Map(w.places.stations.map((x) => [x.zhanid, `${x.xianlu_name}${x.zdname}站`]));
   const schooled = estates.filter((e) => schools.has(e.schoolId));
   const rentals = w.listings.filter((r) => r.kind === '12' && r.cityId === cityId && r.record.rentType === '整租' && r.record.price > 0 && r.stressId && r.record.status !== 0);

@@ -5,12 +5,14 @@
  * second-hand homes: 4 in the first district, 5 in the second (one sold, `flag` 2), 4 in the others.
  * Member 100001 holds the 2888 coupon of 长沙.
  */
+import { chinaYmd } from './worldBase.mjs';
+
 const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
 
 export const couponNo = (cityId, amount) => `CP${cityId}-${amount}`;
 /** The last day a campaign coupon is valid: the end of the campaign, half a year after the world's day. */
 export function couponValidUntil(w) {
-  return new Date(w.today + 183 * 86400000).toISOString().slice(0, 10);
+  return chinaYmd(w.today + 183 * 86400000);
 }
 
 /** A coupon claimed on the campaign page, as the member's coupons list it; null for a number no template offers. */

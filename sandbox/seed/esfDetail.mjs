@@ -130,7 +130,8 @@ export function timeline(houseNumber, rec, today) {
   const more = k % 4;
   const total = Number(rec.totalPrice);
   for (let i = 1; i <= more; i++) {
-    const at = Math.min(today - (more - i) * 2 * DAY + 10 * HOUR, listed + i * 5 * DAY);
+    // the newest at ten yesterday morning: nothing of a day that has not yet come
+    const at = Math.min(today - (more - i) * 2 * DAY - 14 * HOUR, listed + i * 5 * DAY);
     if (i === 1 && Number.isFinite(total) && total > 0) entries.push({ remark: `价格调整为${Math.round(total * 1.03)}万`, createTime: at });
     else entries.push({ remark: ['新增实勘图片', '新增带看记录', '房源信息更新'][i % 3], createTime: at });
   }

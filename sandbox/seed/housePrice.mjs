@@ -16,6 +16,7 @@
  */
 import { fnv1a } from '../util.mjs';
 import { districtKey } from './pinyin.mjs';
+import { CHINA_OFFSET, chinaDay } from './worldBase.mjs';
 
 const pad = (n, w) => String(n).padStart(w, '0');
 const round = (x, d = 0) => Math.round(x * 10 ** d) / 10 ** d;
@@ -49,7 +50,8 @@ export const TEXT_PRICE_ESTATE = 'P1006';
 
 /** The last twelve months up to the world's day, oldest first: {year, month, yearmonth}. */
 export function monthsOf(today) {
-  const d = new Date(today);
+  // the month of China's day
+  const d = new Date(chinaDay(today) + CHINA_OFFSET);
   const out = [];
   for (let k = 11; k >= 0; k--) {
     const t = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - k, 1));

@@ -14,6 +14,8 @@
  * with three entries, one with more than three, one by a member named by a mobile number).
  */
 
+import { writingDay } from './worldBase.mjs';
+
 const HOUR = 3600000;
 
 /** The placeholder of a world id, or null for an id of no card kind. */
@@ -45,6 +47,8 @@ function newsPath(w, cityId) {
 
 export function partInfo(w) {
   const news = w.news;
+  // article 9 is the newest of all, at ten of the writing day
+  const day = writingDay(w);
   // the articles' own house ids become cards inside their text
   for (const d of news.articles) {
     const cards = d.houseIds.map(placeholderOf).filter(Boolean);
@@ -78,7 +82,7 @@ export function partInfo(w) {
     keywords: '楼市,成交',
     houseIds: cardIds,
     fabulousNum: 12,
-    createDate: w.today + 10 * HOUR,
+    createDate: day + 10 * HOUR,
     content:
       '<p class="lead">本周长沙新房成交 2103 套，环比上涨 4.2%。<a href="/web/topic/cs-anjia">查看专题</a></p>' +
       placeholderOf(project.id) +
@@ -101,7 +105,7 @@ export function partInfo(w) {
     keywords: '挂牌',
     houseIds: unpriced.map((r) => r.id),
     fabulousNum: 2,
-    createDate: w.today + 9.5 * HOUR,
+    createDate: day + 9.5 * HOUR,
     content: '<p>本周新上线的小区与房源如下，其中新小区尚无成交，暂未形成均价。</p>' + unpriced.map((r) => placeholderOf(r.id)).join('') + '<p>小区有了成交记录后，小区页会第一时间更新均价，可以先关注，再和同板块的小区比较。</p><p>价格以经纪人报价为准。</p>',
   });
   add('1', '1624', {
@@ -120,7 +124,7 @@ export function partInfo(w) {
     keywords: '楼市',
     houseIds: [],
     fabulousNum: 3,
-    createDate: w.today + 9 * HOUR,
+    createDate: day + 9 * HOUR,
     content: '<p>本周武汉新房成交 1820 套，环比上涨 3.1%。</p><p>光谷板块热度居前，东湖高新区的几个新盘周末到访量明显增加。</p><p>二手房方面，成交以九十平方米左右的两房、三房为主，挂牌价整体稳定。</p>',
   });
 
@@ -129,7 +133,7 @@ export function partInfo(w) {
   const author = (m, name) => ({ infoPersonId: m.memberId, infoPersonName: name ?? m.nickName, infoPersonImg: m.thumb, phone: m.tel });
   const comments = [];
   let no = 0;
-  const at0 = w.today + 10 * HOUR;
+  const at0 = day + 10 * HOUR;
   const comment = (docId, m, content, o = {}) => {
     no++;
     const c = { infoCommentId: `IC${String(no).padStart(4, '0')}`, infoDocId: docId, replyId: '0', thirdId: null, ...author(m, o.name), content, createDate: at0 + no * 60000, fabulousNum: o.likes ?? 0, audit: 1 };

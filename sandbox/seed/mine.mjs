@@ -13,6 +13,8 @@
  * two homes of his city and booked viewings of a home for sale, one to let and a shop there.
  */
 
+import { chinaYmd } from './worldBase.mjs';
+
 const DAY = 86_400_000;
 const pad = (n, w) => String(n).padStart(w, '0');
 
@@ -28,10 +30,8 @@ export function partMemberRecords(w) {
   // the wuhan member: two homes of his city
   for (const id of ['E20001', 'R20001']) w.browsing.push({ memberId: '100003', key: 'house', id });
 
-  const ymd = (t) => {
-    const d = new Date(t);
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
-  };
+  // days of China's calendar: a booking from tomorrow on, whatever the clock of the machine
+  const ymd = chinaYmd;
   ['E10002', 'C221002', 'E10003', 'R10002', 'E10002', 'N10001'].forEach((houseId, k) => w.memberBookings.push({ id: `K${pad(k + 1, 4)}`, memberId: chen, houseId, lookdate: ymd(w.today + (k + 1) * DAY) + ['上午', '下午', '晚上'][k % 3] }));
   // the wuhan member booked viewings of a home for sale, one to let and a shop to let of his city
   ['E20002', 'R20002', 'C222003'].forEach((houseId, k) => w.memberBookings.push({ id: `K${pad(k + 7, 4)}`, memberId: '100003', houseId, lookdate: ymd(w.today + (k + 2) * DAY) + ['下午', '上午', '晚上'][k % 3] }));

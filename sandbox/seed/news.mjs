@@ -8,7 +8,7 @@
  * Ids: category "C1-10" (city 1), article "D100001", account "WV1001", question "Q100001",
  * answer "A1000011". Dates count back from the world's day.
  */
-import { MAIN_CITIES } from './worldBase.mjs';
+import { MAIN_CITIES, writingDay } from './worldBase.mjs';
 import { askAnswer, askBody, cityFacts } from './askTexts.mjs';
 
 
@@ -156,6 +156,8 @@ function accountsOf(cityId) {
 
 export function partNews(w) {
   const news = { categories: {}, articles: [], accounts: [], questions: [], answers: [], feed: [] };
+  // the newest article, question and feed entry of each city: at eight of the writing day
+  const latest = writingDay(w) + 8 * HOUR;
   w.residents = [];
   for (const cityId of MAIN_CITIES) {
     const residents = residentsOf(cityId);
@@ -218,7 +220,7 @@ export function partNews(w) {
         keywords: cat.infoTypeName,
         content: [...content, '本文由鹿巢整理，内容仅供参考。'].map((t) => `<p>${t}</p>`).join(''),
         houseIds: cards,
-        createDate: w.today + 8 * HOUR - docNo * 5 * HOUR,
+        createDate: latest - docNo * 5 * HOUR,
         viewNum: 100 + ((docNo * 37 + shift * 131) % 900),
       });
       return id;
@@ -265,7 +267,7 @@ export function partNews(w) {
         headImg: q % 2 ? asker.thumb : null,
         questionerId: asker.memberId,
         questionerName: asker.nickName,
-        createDate: w.today + 8 * HOUR - q * 7 * HOUR,
+        createDate: latest - q * 7 * HOUR,
         viewNum: 20 + q * 11 + shift * 3,
         focusNum: q % 4,
         audit: 1,
@@ -281,7 +283,7 @@ export function partNews(w) {
           headImg: agent.portrait,
           answerPersonlevel: agent.level ?? '',
           answerText: askAnswer(title, a + 1, facts(q + 1)),
-          createDate: w.today + 8 * HOUR - q * 7 * HOUR + (a + 1) * HOUR,
+          createDate: latest - q * 7 * HOUR + (a + 1) * HOUR,
           belonger: { belongerId: agent.belongerId, extNum: agent.extNum, levelName: agent.level ?? '' },
           audit: 1,
         });
@@ -294,7 +296,7 @@ export function partNews(w) {
     const questions = news.questions.filter((x) => x.cityId === cityId);
     for (let i = 0; i < 30; i++) {
       const account = accounts[i % 3];
-      const at = w.today + 8 * HOUR - i * 3 * HOUR;
+      const at = latest - i * 3 * HOUR;
       if (i % 4 === 1) {
         const x = questions[((i >> 2) + 1) % questions.length];
         const answerNum = news.answers.filter((a) => a.problemAskId === x.problemAskId).length;

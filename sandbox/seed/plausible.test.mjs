@@ -7,17 +7,20 @@ import { describe, expect, it } from 'vitest';
 import { LISTING_KINDS, MAIN_CITIES, placeOfName, rowById, world } from './world.mjs';
 import { districtNamed, hostOf, insideOutline, km, newCircleHost } from './geo.mjs';
 import { dealHistory, recentDeals } from './deals.mjs';
-import { detailExtras } from './esfDetail.mjs';
+import { detailExtras, reviews, timeline, viewings } from './esfDetail.mjs';
 import { boundConsultant } from './xf.mjs';
 import { estateFacts } from './xiaoqu.mjs';
 import { AREA_CODES, UNHEATED_CITIES } from './worldBase.mjs';
 import { falseClaims } from './worldFacts.mjs';
 import { PROJECT_TAGS, ROADS } from './worldWords.mjs';
-import { INLAND } from './worldOverseas.mjs';
+import { INLAND, SEA_CITIES } from './worldOverseas.mjs';
 import { SERVICE_RECORDS } from './vip.mjs';
 import { jobEntrusts, onlineEntrusts } from './entrust.mjs';
 import { notices } from './notices.mjs';
 import { chatNotices } from './chatNotices.mjs';
+import { chatLog } from './chat.mjs';
+import { PRIMARY, schoolTypeOf } from './schools.mjs';
+import { formatDateTime } from '../util.mjs';
 
 const w = world();
 const rows = (...kinds) => w.listings.filter((r) => kinds.includes(r.kind) && MAIN_CITIES.includes(r.cityId));
@@ -1057,11 +1060,144 @@ const RULES = [
   ],
 ];
 
+/** A rule holds over every record it reads: none of them fails its check (the first twelve that do are named). */
+function holds(name, records, check) {
+  const list = records();
+  expect(list.length, `records of "${name}"`).toBeGreaterThan(0);
+  const failures = list.map(([label, rec]) => [label, check(rec)]).filter(([, v]) => v != null);
+  expect(failures.slice(0, 12).map(([label, v]) => `${label}: ${v}`), `${failures.length} of ${list.length}`).toEqual([]);
+}
+
 describe('the world reads true', () => {
-  it.each(RULES)('%s', (name, records, check) => {
-    const list = records();
-    expect(list.length, `records of "${name}"`).toBeGreaterThan(0);
-    const failures = list.map(([label, rec]) => [label, check(rec)]).filter(([, v]) => v != null);
-    expect(failures.slice(0, 12).map(([label, v]) => `${label}: ${v}`), `${failures.length} of ${list.length}`).toEqual([]);
+  it.each(RULES)('%s', holds);
+});
+
+// ---- the world's dates and the smaller facts a local or a buyer checks ----
+
+/** A moment of China's clock ("2026-12-31 00:30"), in ms. */
+const chinaClock = (text) => Date.parse(`${text.replace(' ', 'T')}:00+08:00`);
+/** A date text of China's calendar ("2026-12-31", "2026-12-31 10:30", "2027-01-06晚上") as its first moment, in ms. */
+const chinaMoment = (text) => {
+  const m = /^(\d{4})-(\d\d)-(\d\d)(?:[ T](\d\d):(\d\d))?/.exec(String(text));
+  return m ? Date.UTC(+m[1], m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0)) - 8 * 3600000 : null;
+};
+/** What is to come, or may: a delivery, an opening, a booked viewing, a coupon's end, a lease's start and end, a bill's due day. */
+const TO_COME = new Set(['dealTime', 'openTime', 'kprq', 'validDate', 'lookdate', 'contract_date_create', 'contract_date', 'firstpayrate_date', 'guohu_date', 'payEndTime', 'endTime', 'agreeEndTime']);
+const LOW = Date.UTC(2000, 0, 1);
+/** Every dated value of a record, with where it lies (`key` its field): numbers of ms and date texts. */
+function datesOf(v, path = [], out = []) {
+  if (v == null || path.length > 8) return out;
+  const key = path[path.length - 1];
+  if (Array.isArray(v)) v.forEach((x, i) => datesOf(x, [...path, i], out));
+  else if (typeof v === 'object') for (const [k, x] of Object.entries(v)) datesOf(x, [...path, k], out);
+  else if (typeof key === 'string' && !TO_COME.has(key)) {
+    const t = typeof v === 'number' && v > LOW && v < LOW * 3 ? v : typeof v === 'string' ? chinaMoment(v) : null;
+    if (t != null) out.push([path.join('.'), t]);
+  }
+  return out;
+}
+/** The world's past records of each kind: what has happened (a question, an answer, an article, a comment, a deal, a viewing, a listing's history). */
+const pastRecords = (v) => [
+  ...['questions', 'answers', 'articles', 'comments', 'feed', 'questionFollows'].flatMap((k) => v.news[k].map((r, i) => [`${k} ${r.problemAnswerId ?? r.problemAskId ?? r.infoCommentId ?? r.infoDocId ?? r.objId ?? i}`, r])),
+  ...v.deals.map((d) => [`deal ${d.record.hsmid}`, d.record]),
+  ...v.projectRecords.map((r) => [`project record ${r.id}`, r]),
+  ...v.projectNews.map((n) => [`project news ${n.obj.id}`, n.obj]),
+  ...v.listings.map((r) => [`${r.kind} ${r.id}`, r.record]),
+  ...['evaluations', 'follows', 'memberBookings', 'coupons', 'browsing'].flatMap((k) => (v[k] ?? []).map((r, i) => [`${k} ${r.id ?? i}`, r])),
+  ...v.listings
+    .filter((r) => r.kind === '11' && r.record.houseNumber)
+    .flatMap((r) => {
+      const agents = v.agents.filter((a) => a.role === 'listing' && a.cityId === r.cityId);
+      const n = r.record.houseNumber;
+      return [[`viewings of ${n}`, viewings(n, agents, v.today)], [`timeline of ${n}`, timeline(n, r.record, v.today)], [`reviews of ${n}`, reviews(n, r.record, agents, v.today)]];
+    }),
+];
+/** Clocks across China's day: just past midnight, the forenoon, just before midnight, the first minutes of a new year. */
+const CLOCKS = ['2026-12-31 00:30', '2026-12-31 11:30', '2026-12-31 23:30', '2027-01-01 00:05'];
+
+describe('no past event is dated after the moment it is read, in China\'s time', () => {
+  it.each(CLOCKS)('read at %s China time', (clock) => {
+    const now = chinaClock(clock);
+    const v = world(now);
+    expect(new Date(v.today + 8 * 3600000).toISOString().slice(0, 16), 'the world\'s today is China\'s day').toBe(`${clock.slice(0, 10)}T00:00`);
+    const late = pastRecords(v).flatMap(([label, rec]) => datesOf(rec).filter(([, t]) => t > now).map(([key, t]) => `${label} ${key}: ${formatDateTime(new Date(t))}`));
+    expect(late.slice(0, 12), `${late.length} dated after ${clock}`).toEqual([]);
+    // the seeded chats and notices are dated back from the moment they are read
+    expect([...chatLog, ...notices, ...chatNotices].filter((m) => m.ageMinutes != null && !(m.ageMinutes >= 0)).map((m) => m.cid ?? m.msgId)).toEqual([]);
+    // what is to come stays ahead: a booked viewing from tomorrow on
+    const tomorrow = v.today + 24 * 3600000;
+    expect(v.memberBookings.filter((b) => chinaMoment(b.lookdate) < tomorrow).map((b) => `${b.id} ${b.lookdate}`)).toEqual([]);
   });
+
+  it.each(CLOCKS)('a bill read at %s China time was issued when its contract was signed, no later than now', (clock) => {
+    const now = chinaClock(clock);
+    const v = world(now);
+    const late = v.pacts.flatMap((c) => datesOf(c).filter(([, t]) => t > now).map(([key, t]) => `${c.signcontractid} ${key}: ${formatDateTime(new Date(t))}`));
+    expect(late.slice(0, 12), `${late.length} dated after ${clock}`).toEqual([]);
+  });
+});
+
+/** Stations of each city: where a rider boards. */
+const stationsOf = (cityId) => w.places.stations.filter((s) => String(s.zhanid).slice(1, 2) === String(cityId) || s.cityId === String(cityId));
+const SMALL_FACTS = [
+  [
+    'a home of seven floors or more (高层, 小高层) has a lift, one of six or fewer none; a tower (塔楼, 板塔结合) rises seven floors and more',
+    () => [...homes(), ...rows('11', '12').map((r) => [`page ${r.kind} ${r.id}`, { ...r.record, ...detailExtras(r.record, { today: w.today }) }])].filter(([, rec]) => floorsOf(rec) != null && rec.elevator != null && rec.useage !== '别墅'),
+    (rec) => {
+      const floors = floorsOf(rec);
+      const lift = Number(rec.elevator) === 1;
+      if (floors >= 7 !== lift) return `${floors} floors, 电梯 ${lift ? '有' : '无'}`;
+      return ['塔楼', '板塔结合'].includes(rec.buildType) && floors < 7 ? `a ${rec.buildType} of ${floors} floors` : null;
+    },
+  ],
+  [
+    'a home held five years and the only one (满五唯一) is not tagged held two (满二) as well',
+    () => [...homes(), ...saleRecords()],
+    (rec) => {
+      const tags = [...(rec.features ?? []), ...(rec.finalFeatures ?? []), ...String(rec.title ?? '').split(/\s+/)];
+      return tags.includes('满五唯一') && tags.includes('满二') ? `满五唯一 and 满二 in "${rec.title}" ${tags.join(',')}` : null;
+    },
+  ],
+  [
+    'a question of a child starting school (一年级, 上小学) names a primary school as its estate\'s',
+    () => w.news.questions.filter((q) => /一年级|上小学/.test(q.problemContent ?? '')).map((q) => [`question ${q.problemAskId} ${q.problemTitle}`, q]),
+    (q) => {
+      const named = w.places.schools.filter((s) => String(q.problemContent).includes(`对口${s.schoolName}`));
+      const wrong = named.filter((s) => schoolTypeOf(s) !== PRIMARY);
+      return wrong.length ? `names ${wrong.map((s) => s.schoolName).join(',')}, no primary school` : null;
+    },
+  ],
+  [
+    'the sea only where a place is by it: 海景 and 近海滨 never in 曼谷 nor any city inland',
+    () => w.listings.filter((r) => r.kind === 'overseas').map((r) => [`overseas ${r.id} ${r.record.title}`, r.record]),
+    (p) => {
+      const claims = [...(p.features ?? []).filter((f) => f === '海景'), ...(/近海滨|海景/.test(`${p.describe ?? ''} ${p.title ?? ''}`) ? ['近海滨'] : [])];
+      return claims.length && !SEA_CITIES.includes(p.cityName) ? `${claims.join(',')} in ${p.cityName}, not by the sea` : null;
+    },
+  ],
+  [
+    'a project selling its last homes (尾房) or ready ones (现房) has delivered them, its delivery in the past; one sold off plan (期房) delivers ahead',
+    () => rows('13').filter((r) => ['尾房', '现房', '期房'].includes(r.record.saleStatus)).map((r) => [`13 ${r.id} ${r.record.name} ${r.record.saleStatus}`, r.record]),
+    (p) => {
+      const due = [p.dealTime, ...(p.jiaofanList ?? []).map((j) => j.dealTime)].filter((t) => t != null).map(Number);
+      const ahead = p.saleStatus === '期房';
+      const wrong = due.filter((t) => (ahead ? !(t > w.today) : !(t <= w.today)));
+      if (!due.length) return ahead ? null : 'no delivery date';
+      return wrong.length ? `delivers ${wrong.map((t) => formatDateTime(new Date(t))).join(',')}` : null;
+    },
+  ],
+  [
+    'a project tagged 地铁沿线 or 地铁 has a station within 1.5 km of where it stands',
+    () => rows('13').filter((r) => [...(r.record.ts ?? []), ...(r.record.tags ?? []), ...(r.record.tslx ?? [])].some((t) => t === '地铁沿线' || t === '地铁')).map((r) => [`13 ${r.id} ${r.record.name} (${r.record.regionName})`, r]),
+    (r) => {
+      const at = r.record.location;
+      if (!Array.isArray(at)) return 'no position';
+      const near = Math.min(...stationsOf(r.cityId).map((s) => km(s.location, at)));
+      return near <= 1.5 ? null : `nearest station ${Number.isFinite(near) ? near.toFixed(1) + ' km' : 'none'}`;
+    },
+  ],
+];
+
+describe('the smaller facts of a home read true to the others of its record and to its city', () => {
+  it.each(SMALL_FACTS)('%s', holds);
 });

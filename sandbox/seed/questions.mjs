@@ -9,7 +9,7 @@
  * "Q100100" in 长沙, "Q200100" in 武汉), added answer "A" + question id + 3 digits.
  */
 
-import { MAIN_CITIES } from './worldBase.mjs';
+import { MAIN_CITIES, writingDay } from './worldBase.mjs';
 import { askAnswer, askBody, cityFacts, loanAnswer } from './askTexts.mjs';
 
 const HOUR = 3600000;
@@ -104,6 +104,8 @@ export function partQuestions(w) {
     q.imgUrlList = n % 4 === 1 ? [`/img/ask/${q.problemAskId}-1.jpg`, `/img/ask/${q.problemAskId}-2.jpg`] : [];
   }
 
+  // the newest answer of the question with 300 answers comes in the minute the world was built
+  const day = writingDay(w);
   for (const cityId of MAIN_CITIES) {
     const residents = w.residents.filter((m) => m.cityId === cityId);
     // a city without a sample member of its own has its residents ask and answer
@@ -156,14 +158,14 @@ export function partQuestions(w) {
     };
 
     // the question with 300 answers: the newest of the first label
-    const hot = add(['L01', 'L02'], { title: '首付三成，月供占收入一半，压力大吗？', at: w.today + 9 * HOUR, asker: members[0] });
+    const hot = add(['L01', 'L02'], { title: '首付三成，月供占收入一半，压力大吗？', at: day + 9 * HOUR, asker: members[0] });
     hot.focusNum = 12;
     for (let k = 1; k <= 300; k++) {
       const by = k % 3 === 0 ? residents[k % residents.length] : agents[k % agents.length];
       answer(hot, k, by, hot.createDate + k * 60000, loanAnswer(k, Boolean(by.belongerId), cityId));
     }
 
-    let at = w.today + 7 * HOUR;
+    let at = day + 7 * HOUR;
     for (const [labelId, titles] of Object.entries(TITLES)) {
       titles.forEach((title, i) => {
         at -= 2 * HOUR;

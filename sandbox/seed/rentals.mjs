@@ -70,7 +70,8 @@ export function partRentals(w) {
       roomNumber: 2,
       hallNumber: 1,
       toiletNumber: 1,
-      createTime: w.today + 12 * 3600000,
+      // listed the minute the world was built: the newest of all
+      createTime: w.now,
       facilities: '空调、冰箱、宽带、床',
       status: 1,
       title: `${rec.stressName} 整租 2室1厅 拎包入住`,
@@ -85,7 +86,7 @@ export function partRentals(w) {
     });
     // the rental without an agent is the newest after the showcase, on the list's first page
     const noAgent = rows.find((r) => !r.record.belongerId);
-    noAgent.record.createTime = w.today + 3600000;
+    noAgent.record.createTime = w.now - 1000;
     // the newest rental that has an estate, beside the showcase's, is the only one of its estate with five rooms: a rent range of one price
     const lone = rows
       .filter((r) => r !== show && !mates.includes(r) && r.stressId && r.stressId !== show.stressId && r.record.belongerId && r.record.status !== 0 && Number(r.record.price) > 0)

@@ -11,10 +11,12 @@
  */
 import { fnv1a } from '../util.mjs';
 import { placePoint } from './geo.mjs';
-import { AREA_CODES } from './worldBase.mjs';
+import { AREA_CODES, chinaYear } from './worldBase.mjs';
 
 export const SCHOOLS_PER_CITY = 45;
 export const SCHOOL_TYPES = { 769: '幼儿园', 768: '小学', 776: '初中', 777: '高中' };
+/** The type id of a primary school, where a child starts school (一年级). */
+export const PRIMARY = 768;
 const LEVELS = ['省级示范', '市级重点', '区级重点', null, '市级示范'];
 const KINDS = ['公办', '民办'];
 const NEW_KINDS = [
@@ -27,6 +29,9 @@ const NEW_KINDS = [
 ];
 const pad = (n, w) => String(n).padStart(w, '0');
 const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
+
+/** The type of a school of the world's places (its `typeId`, else told by its name): 768 a primary school. */
+export const schoolTypeOf = (s) => s.typeId ?? typeOfName(s.schoolName);
 
 /** The type of a school of regions.mjs, from its name. */
 function typeOfName(name) {
@@ -110,7 +115,7 @@ export function partSchools(w) {
         phone: `${AREA_CODES[cityId]}-8${pad(1000000 + k * 7919, 7).slice(-7)}`,
         email: k % 4 === 1 ? '' : `school${cityId}${pad(k + 1, 3)}@edu.example.cn`,
         schoolWebsite: k % 3 === 2 ? '' : `https://www.school${cityId}${pad(k + 1, 3)}.edu.example.cn`,
-        ...texts(s.schoolName, k, new Date(w.today).getUTCFullYear()),
+        ...texts(s.schoolName, k, chinaYear(w.today)),
         stressIds: catchment.map((e) => e.id),
         stressNum: catchment.length,
         louPanIds: near.map((p) => p.houseId),

@@ -53,7 +53,7 @@ import { partSchools } from './schools.mjs';
 import { partTopics } from './topics.mjs';
 import { partVip } from './vip.mjs';
 import { partCampaign } from './campaign.mjs';
-import { MAIN_CITIES, PER_KIND, EXTRA_SALES, RENTALS_PER_CITY, PROJECTS_PER_CITY, LISTING_KINDS, DAY, pad, listingDate } from './worldBase.mjs';
+import { MAIN_CITIES, PER_KIND, EXTRA_SALES, RENTALS_PER_CITY, PROJECTS_PER_CITY, LISTING_KINDS, MINUTE, chinaDay, pad, listingDate, tagFacts } from './worldBase.mjs';
 import { row, tie } from './worldRows.mjs';
 import { detailExtras } from './esfDetail.mjs';
 import { estateRecord, partEstateEdges, partEstates } from './worldEstates.mjs';
@@ -217,11 +217,14 @@ function homesAsTheirPages(w, today) {
     if (h.address === undefined && address) h.address = address;
     if (kind === '11') h.newHouseYear ??= h.useage === '公寓' ? '50年' : '70年';
     Object.assign(h, detailExtras(h, { today, address, second: seconds.has(id) }));
+    tagFacts(h);
+    // a tower (塔楼, 板塔结合) rises seven floors and more, with its lifts: a walk-up of six or fewer is a slab (板楼)
+    if (h.buildType && Number(h.totalFloor) < 7) h.buildType = '板楼';
   }
 }
 
-function build(today) {
-  const w = { today, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], baskets: [], adverts: [], projectRecords: [], projectNews: [], projectComments: [], evaluations: [], deals: [] };
+function build(today, now) {
+  const w = { today, now, cities: [], places: null, countries: [], members: [], agents: [], estates: [], listings: [], follows: [], baskets: [], adverts: [], projectRecords: [], projectNews: [], projectComments: [], evaluations: [], deals: [] };
   for (const part of PARTS) part(w);
   homesAsTheirPages(w, today);
   w.byId = new Map(w.listings.map((r) => [r.id, r]));
@@ -232,10 +235,13 @@ function build(today) {
 
 let cached = null;
 
-/** The world as built for the day of `now` (listing dates count back from that day). */
+/**
+ * The world as built for China's local day of `now` (listing dates count back from that day), its past
+ * dated back from the minute it was built: a clock set back before that minute builds it again.
+ */
 export function world(now = Date.now()) {
-  const today = now - (now % DAY);
-  if (!cached || cached.today !== today) cached = build(today);
+  const today = chinaDay(now);
+  if (!cached || cached.today !== today || now < cached.now) cached = build(today, Math.max(today, now - (now % MINUTE)));
   return cached;
 }
 

@@ -32,6 +32,23 @@ export const CONSULTANTS_PER_CITY = 16;
 export const LISTING_KINDS = ['11', '12', '21', '22', '31', '32'];
 
 export const DAY = 86400000;
+export const HOUR = 3600000;
+export const MINUTE = 60000;
+/** China keeps UTC+8 all year. */
+export const CHINA_OFFSET = 8 * HOUR;
+/** The start of the local day in China (Asia/Shanghai) of the moment `now`: the world's today. */
+export const chinaDay = (now) => now - ((((now + CHINA_OFFSET) % DAY) + DAY) % DAY);
+/** "yyyy-MM-dd" of a moment in China's time. */
+export const chinaYmd = (t) => new Date(t + CHINA_OFFSET).toISOString().slice(0, 10);
+/** The year of a moment in China's time. */
+export const chinaYear = (t) => new Date(t + CHINA_OFFSET).getUTCFullYear();
+/**
+ * The hour naught of the day the world's newest articles, questions and answers were written on: 14
+ * hours before the moment the world was built (`w.now`, no later than any moment it is read at), so that
+ * the last of them, the 300th answer at 14:00 of that day, comes no later than then. What has happened
+ * is dated back from there, never ahead of a reader's clock.
+ */
+export const writingDay = (w) => w.now - 14 * HOUR;
 export const pad = (n, w) => String(n).padStart(w, '0');
 export const round = (x, d) => Math.round(x * 10 ** d) / 10 ** d;
 /** A fixed spread of one attribute over the records, independent of the others. */
@@ -57,11 +74,12 @@ export const FINISHED = ['精装', '精装修', '豪华装修'];
 /**
  * Keeps a listing's tags in line with its facts: "押一付一" only while its terms are one month's
  * deposit and one month's rent, "精装修" only on a home whose decoration is fine, "拎包入住" only on a
- * finished one.
+ * finished one, "满二" never beside "满五唯一" (the one says all the other does, and more).
  */
 export function tagFacts(rec) {
-  const wrong = (f) => (f === PAY_ONE_ONE && !(rec.mortgageRate === 1 && rec.payRate === 1)) || (f === FINE_DECORATION && 'decoration' in rec && !['精装', '精装修'].includes(rec.decoration)) || (f === '拎包入住' && 'decoration' in rec && !FINISHED.includes(rec.decoration));
-  for (const k of ['features', 'finalFeatures']) if (Array.isArray(rec[k])) rec[k] = rec[k].filter((f) => !wrong(f));
+  const five = (k) => /满五唯一/.test(String(rec.title ?? '')) || (Array.isArray(rec[k]) && rec[k].includes('满五唯一'));
+  const wrong = (f, k) => (f === '满二' && five(k)) || (f === PAY_ONE_ONE && !(rec.mortgageRate === 1 && rec.payRate === 1)) || (f === FINE_DECORATION && 'decoration' in rec && !['精装', '精装修'].includes(rec.decoration)) || (f === '拎包入住' && 'decoration' in rec && !FINISHED.includes(rec.decoration));
+  for (const k of ['features', 'finalFeatures']) if (Array.isArray(rec[k])) rec[k] = rec[k].filter((f) => !wrong(f, k));
 }
 
 /** `n` entries of `list` from the record's index on, every second one, without repeats. */

@@ -4,10 +4,12 @@ import { pad, round, features } from './worldBase.mjs';
 const OVERSEAS_WORDS = ['海景公寓', '市中心精装公寓', '湖畔别墅', '学区联排', '度假酒店式公寓', '地铁上盖公寓'];
 /** Cities without a metro, and cities away from the sea: the words that do not fit them. */
 const NO_METRO = ['芭提雅', '清迈', '普吉', '新山', '槟城', '阿布扎比', '万象', '琅勃拉邦', '宿务', '安塔利亚', '科伦坡', '苏瓦', '利马索尔', '帕福斯', '奥克兰', '惠灵顿', ''];
-export const INLAND = ['清迈', '京都', '吉隆坡', '万象', '琅勃拉邦', '曼彻斯特'];
+export const INLAND = ['曼谷', '清迈', '京都', '吉隆坡', '万象', '琅勃拉邦', '曼彻斯特'];
+/** The cities on a sea front (曼谷 lies on its river, some 30 km from the gulf): the only ones a sea view or a beach is near. */
+export const SEA_CITIES = ['新山', '东京', '悉尼', '阿布扎比', '宿务', '旧金山', '雅典', '安塔利亚', '科伦坡', '苏瓦', '利马索尔', '惠灵顿', '里斯本', '迪拜'];
 /** Whether a project may look out to sea: one away from the inland cities that its title does not set by a lake. */
-export const bySea = (title, cityName) => !INLAND.includes(cityName ?? '') && !/湖畔/.test(title);
-const fits = (word, city) => !(word === '地铁上盖公寓' && NO_METRO.includes(city)) && !(word === '海景公寓' && INLAND.includes(city));
+export const bySea = (title, cityName) => SEA_CITIES.includes(cityName ?? '') && !/湖畔/.test(title);
+const fits = (word, city) => !(word === '地铁上盖公寓' && NO_METRO.includes(city)) && !(word === '海景公寓' && !SEA_CITIES.includes(city));
 /** How a country's homes cost against those of 泰国 (a villa or a town house costs twice an apartment). */
 const COUNTRY_LEVEL = { 泰国: 1, 马来西亚: 1, 日本: 2.5, 澳大利亚: 3.5, 柬埔寨: 0.8, 阿联酋: 3, 老挝: 0.7, 菲律宾: 0.9, 美国: 5, 英国: 4.5, 希腊: 1.5, 土耳其: 1.3, 斯里兰卡: 0.8, 斐济: 1.1, 塞浦路斯: 2, 新西兰: 3, 葡萄牙: 2 };
 export const HOUSE_WORDS = ['湖畔别墅', '学区联排'];
@@ -47,6 +49,6 @@ export function overseas(i, all, taken = new Set()) {
     imgs: i % 12 === 11 ? [] : [`/img/house/hw/${pad(i + 1, 3)}.jpg`, `/img/house/hw/${pad(i + 1, 3)}-2.jpg`],
     priceCNY: price,
     price,
-    features: features(['永久产权', '精装交付', '高回报', '学区', '海景', '近地铁'], i, i % 5).filter((f) => (f !== '近地铁' || !NO_METRO.includes(city.name)) && (f !== '海景' || !INLAND.includes(city.name))),
+    features: features(['永久产权', '精装交付', '高回报', '学区', '海景', '近地铁'], i, i % 5).filter((f) => (f !== '近地铁' || !NO_METRO.includes(city.name)) && (f !== '海景' || SEA_CITIES.includes(city.name))),
   };
 }

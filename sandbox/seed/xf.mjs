@@ -16,11 +16,14 @@ import { hostOf, km, newCircleHost, stationPoints } from './geo.mjs';
 import { fnv1a } from '../util.mjs';
 import { SPREAD_SHIFT, districtPrice } from './worldPrices.mjs';
 import { isOffice, officeShift } from './worldProjects.mjs';
+import { CHINA_OFFSET } from './worldBase.mjs';
 
 const DAY = 86_400_000;
 const pad = (n, w) => String(n).padStart(w, '0');
 const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
 
+const HOUR = 3_600_000;
+const MINUTE = 60_000;
 const SALE_STATES = ['待售', '期房', '现房', '尾房', '售完'];
 const WYLB_CODES = { 住宅: '1', 洋房: '2', 别墅: '3', 公寓: '4', 写字楼: '5', 商铺: '6', 其他: '7' };
 const TYPE_CODES = { 住宅: 'zz', 洋房: 'yf', 别墅: 'bs', 公寓: 'gy', 写字楼: 'xzl', 商铺: 'sp', 其他: 'qt' };
@@ -171,8 +174,8 @@ const LAST_HOMES_AFTER = 180 * DAY;
 
 /**
  * A project's sale state as its dates tell it: one that opens after today is 待售 (and so are its unit
- * types), one that has opened is not; 现房 only once delivered, 期房 before; its tags name 现房 only
- * when it is.
+ * types), one that has opened is not; 现房 and 尾房 only once delivered, 期房 before; its tags name 现房
+ * only when it is.
  */
 function statusByDates(r, today) {
   const opens = new Date(`${r.kprq}T12:00:00+08:00`).getTime();
@@ -181,8 +184,8 @@ function statusByDates(r, today) {
   if (r.saleStatus === '尾房' && opens > today - LAST_HOMES_AFTER) r.saleStatus = '期房';
   const fit = (s) => (!open ? '待售' : s === '待售' ? '在售' : s);
   r.huxinglist = r.huxinglist.map((h) => ({ ...h, saleStatus: fit(h.saleStatus) }));
-  // homes ready to move in were delivered after the opening, before today
-  if (r.saleStatus === '现房') {
+  // homes ready to move in (现房, and the last homes, 尾房, of a project) were delivered after the opening, before today
+  if (r.saleStatus === '现房' || r.saleStatus === '尾房') {
     r.dealTime = Math.max(opens + 30 * DAY, today - 60 * DAY);
     if (r.dealTime > today) r.dealTime = today - DAY;
     r.jiaofanList = r.jiaofanList.map((j) => ({ ...j, dealTime: r.dealTime, presellDate: '现房交付' }));
@@ -196,7 +199,8 @@ function statusByDates(r, today) {
 
 /** Completes each project with its filter keys and gives those with consultants a third one. */
 export function partProjectKeys(w) {
-  const now = new Date(w.today);
+  // eight in the morning of China's day: its calendar day on a machine kept to China's time or to UTC
+  const now = new Date(w.today + CHINA_OFFSET);
   const byCity = new Map();
   const asked = new Map();
   for (const row of w.listings) {
@@ -206,6 +210,8 @@ export function partProjectKeys(w) {
     byCity.set(row.cityId, places);
     Object.assign(row.record, filterKeys(row.record, i, places, now));
     statusByDates(row.record, w.today);
+    // "地铁沿线" only on a project with a station within a walk
+    if (!row.record.station) for (const k of ['ts', 'tags']) if (Array.isArray(row.record[k])) row.record[k] = row.record[k].filter((t) => t !== '地铁沿线');
     priceByDistrict(row.record, i, places);
     ownOfficePrice(row.record, asked);
     Object.assign(row, { xianid: row.record.dtNumberId, zhanid: row.record.dtZdId, schoolId: row.record.schoolId });
@@ -236,7 +242,6 @@ export function boundConsultant(project, agent, k) {
 
 /** Viewings and subscriptions of each project, consultants' evaluations, the new-build banner slot. */
 export function partProjectRecords(w) {
-  const now = new Date(w.today);
   const agentsByCity = new Map();
   for (const row of w.listings) {
     if (row.kind !== '13') continue;
@@ -248,14 +253,15 @@ export function partProjectRecords(w) {
     const viewings = 11 + ((seed * 7) % 10);
     const subscriptions = 3 + (seed % 6);
     for (let k = 0; k < viewings; k++) {
-      const crtime = new Date(now.getFullYear(), now.getMonth(), now.getDate() - k * 2, 10 + (k % 8), 5 * k).getTime();
+      // from yesterday back, at their hours of China's day
+      const crtime = w.today - (1 + k * 2) * DAY + (10 + (k % 8)) * HOUR + 5 * k * MINUTE;
       const a = agents[(seed + k) % agents.length];
       w.projectRecords.push({ id: `${p.id}-3-${k}`, projectId: p.id, op_type: 3, crtime, fullname: a.name, userid: a.belongerId });
     }
     // subscriptions only once the project sells: none before its opening
     const opens = new Date(`${p.kprq}T12:00:00+08:00`).getTime();
     for (let k = 0; k < subscriptions; k++) {
-      const crtime = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1 - k * 3, 14 + (k % 5), 7 * k).getTime();
+      const crtime = w.today - (1 + k * 3) * DAY + (14 + (k % 5)) * HOUR + 7 * k * MINUTE;
       if (p.saleStatus === '待售' || crtime < opens) break;
       // the buyer's name leaves the server masked; the oldest buyer gave none
       w.projectRecords.push({ id: `${p.id}-6-${k}`, projectId: p.id, op_type: 6, crtime, customername: k === subscriptions - 1 ? null : SURNAMES[(seed + k) % SURNAMES.length] + '**' });
