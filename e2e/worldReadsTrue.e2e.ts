@@ -283,6 +283,18 @@ describe('each place at its own place in its city', () => {
     await withApp(async ({ page }) => {
       const detail = await openListing(page, 'E10010');
       const card = detail.locator('[data-section="xiaoqu"] .es-xq-card');
+      // down the page, as a finger scrolls, to the estate's card
+      const column = detail.locator('.esf-details-column');
+      await expect
+        .poll(
+          async () => {
+            if ((await card.count()) > 0) return true;
+            await column.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.8 }));
+            return false;
+          },
+          { timeout: 20000 },
+        )
+        .toBe(true);
       await card.scrollIntoViewIfNeeded();
       await card.click();
       const estate = topPage(page, 'PlotDetails');

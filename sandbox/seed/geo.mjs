@@ -530,6 +530,21 @@ export function districtPoint(cityId, name) {
   return r(districtAnchors(cityId)?.get(name) ?? d.centre);
 }
 
+/**
+ * Where a tap on a district's bubble shows its business circles: the middle of the largest group of them that
+ * fits the open middle of the view it opens (zoom 13 on the smallest phone: 4.4 km east-west, 6 km
+ * north-south), of the first such group in the district's order; the district's own point when it has none.
+ */
+export function circlesFocus(cityId, regionName) {
+  const pts = [...circlesOf(cityId)].filter(([k]) => k.split('/')[0] === regionName).map(([, p]) => p);
+  if (!pts.length) return districtPoint(cityId, regionName);
+  // the circles east of each one within 4.4 km, and within 3 km north or south of it
+  const groupOf = (c) => pts.filter((p) => p[0] >= c[0] && (p[0] - c[0]) * kmLng(c[1]) <= 4.4 && Math.abs(p[1] - c[1]) * KM_LAT <= 3);
+  const best = pts.map(groupOf).reduce((a, g) => (g.length > a.length ? g : a));
+  const [xs, ys] = [best.map((p) => p[0]), best.map((p) => p[1])];
+  return r([(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2]);
+}
+
 /** Where a business circle of a district (or a new-build region) stands. */
 export function circlePoint(cityId, regionName, circleName) {
   const p = circlesOf(cityId).get(`${regionName}/${circleName}`);

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LISTING_KINDS, world } from './world.mjs';
-import { DERIVED_FILE, districtAt, districtNamed, districtsOf, hostOf, insideOutline, km, kmPerPixel, newCircleHost } from './geo.mjs';
+import { DERIVED_FILE, circlesFocus, districtAt, districtNamed, districtsOf, hostOf, insideOutline, km, kmPerPixel, newCircleHost } from './geo.mjs';
 import { cityPlaces } from './regions.mjs';
 import { estateFacts } from './xiaoqu.mjs';
 
@@ -115,6 +115,22 @@ describe('each place at its own place in its city', () => {
       expect(estates.length, circle).toBeGreaterThan(0);
       expect([...new Set(estates.map((r) => estatePage(r).loopPosition))], circle).toEqual([loop]);
     }
+  });
+
+  it('a tap on a district\'s bubble opens on its circles, in the open middle of the view it opens', () => {
+    const few = [];
+    for (const cityId of ['1', '2', '4'])
+      for (const d of p.districts.filter((x) => x.cityId === cityId)) {
+        const own = p.circles.filter((c) => c.regionId === d.regionId);
+        if (!own.length) continue;
+        // zoom 13 on the smallest phone: about 6 km across, 11 km down; the bars and tools leave 2.2 km each way across and 3 km down of it clear
+        const at = circlesFocus(cityId, d.name);
+        const seen = own.filter((c) => km(at, [c.location[0], at[1]]) <= 2.2 && km(at, [at[0], c.location[1]]) <= 3);
+        // two where two of them stand within 4 km of each other, else one
+        const pair = own.some((a) => own.some((b) => a !== b && km(a.location, b.location) <= 4));
+        if (seen.length < (pair ? 2 : 1)) few.push(`${d.name}: ${seen.map((c) => c.name).join(',')} of ${own.length}`);
+      }
+    expect(few).toEqual([]);
   });
 
   it('keeps the business circles\' bubbles clear of each other at the zoom the map shows them', () => {
