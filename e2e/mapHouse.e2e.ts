@@ -10,7 +10,8 @@ beforeEach(clearFaults);
 
 // the middle of 长沙 as the map draws it (GCJ-02)
 /** 梅溪湖, where 长沙's first estates stand (the map's own positions, GCJ-02). */
-const CS = { lat: 28.2301, lng: 112.9297 };
+/** 长沙's 星沙 (the map's system), where estates and new-build projects stand together. */
+const CS = { lat: 28.2522, lng: 113.0816 };
 const MARKERS = '/api/house/search/findhouseCount2';
 const SHENZHEN = { cityId: '4', name: '深圳', location: [114.064552, 22.548457] };
 

@@ -277,3 +277,55 @@ describe('the sample members hold what the README says', () => {
 async function waitEstate(page: Page, name: string) {
   await page.locator('.nav-page:not([aria-hidden="true"])').last().getByText(name).first().waitFor();
 }
+
+describe('each place at its own place in its city', () => {
+  it('a home of 龙湖府 in 五一广场, by the point 长沙\'s rings run round: its estate reads "五一广场 | 一环内"', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await openListing(page, 'E10010');
+      const card = detail.locator('[data-section="xiaoqu"] .es-xq-card');
+      // down the page, as a finger scrolls, to the estate's card
+      const column = detail.locator('.esf-details-column');
+      await expect
+        .poll(
+          async () => {
+            if ((await card.count()) > 0) return true;
+            await column.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.8 }));
+            return false;
+          },
+          { timeout: 20000 },
+        )
+        .toBe(true);
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      const estate = topPage(page, 'PlotDetails');
+      await expect.poll(() => estate.locator('.price-info-place span').first().textContent()).toBe('五一广场 | 一环内');
+      await page.screenshot({ path: `${SHOTS}/true-wuyi-ring.png` });
+    });
+  });
+
+  it('武汉: 租房 → 通勤找房 finds 汉街, which the city\'s stories name, and searches around it', async () => {
+    await withApp(
+      async ({ page }) => {
+        page.setDefaultTimeout(12000);
+        await page.locator('.home-functions .home-grid-name', { hasText: '租房' }).click();
+        await topPage(page, 'ZfPage').locator('.zf-menu-item', { hasText: '通勤找房' }).click();
+        const commute = topPage(page, 'commutingIndex');
+        await commute.getByRole('button', { name: '设置公司地址' }).click();
+        const search = topPage(page, 'commutingSearch');
+        await search.getByPlaceholder('请输入你的公司地址').fill('汉街');
+        const tip = search.locator('.cm-tip', { hasText: /^汉街湖北省武汉市武昌区$/ });
+        await tip.waitFor();
+        await tip.click();
+        await expect.poll(() => commute.locator('.cm-address-text').textContent()).toContain('汉街');
+        // the homes found lie around 汉街, by 武昌's lakes
+        const rows = commute.locator('.cm-row');
+        await rows.first().waitFor();
+        const districts = await rows.locator('.cm-addr').allTextContents();
+        expect(districts.length).toBeGreaterThan(0);
+        expect(districts.filter((t) => !/^(武昌区|洪山区)-/.test(t))).toEqual([]);
+        await page.screenshot({ path: `${SHOTS}/true-hanjie-commute.png` });
+      },
+      { city: WUHAN },
+    );
+  });
+});

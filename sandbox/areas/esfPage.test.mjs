@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useSandbox } from '../testSandbox.mjs';
+import { world } from '../seed/world.mjs';
 
 const sandbox = useSandbox('esfpage');
 let token1;
@@ -41,7 +42,10 @@ describe('detail records', () => {
   it('reviews carry text, time and the agent; the showcase has three roles with scores', async () => {
     const reviews = (await call('/console/api/belongerHouseComment/find', { body: { houseNumber: 'ES1001005', pageSize: 6 } })).json.obj.content;
     expect(reviews).toHaveLength(3);
-    expect(reviews[0]).toMatchObject({ belongerId: 'B10005', belonger: { name: expect.any(String) } });
+    // the first review is by the listing's own agent
+    const own = world().byNumber.get('ES1001005').record.belongerId;
+    expect(own).toMatch(/^B1\d{4}$/);
+    expect(reviews[0]).toMatchObject({ belongerId: own, belonger: { name: expect.any(String) } });
     expect(reviews.some((r) => r.content.trim().length === 60)).toBe(true);
     const roles = (await get('/console/api/houserole/ES1001005')).obj;
     expect(roles.map((r) => r.userid)).toEqual([2001001, 2001002, 2001003]);

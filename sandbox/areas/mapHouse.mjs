@@ -27,7 +27,7 @@ import { consultantsOf, projectsOf, rowById, world } from '../seed/world.mjs';
 import { homePlace, pageOf, searchListings } from './esf.mjs';
 import { matches } from './xf.mjs';
 import { tileSvg } from '../mapDraw.mjs';
-import { districtBubbles } from '../seed/geo.mjs';
+import { circlesFocus, districtBubbles } from '../seed/geo.mjs';
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const num = (v) => (v == null || v === '' || !Number.isFinite(Number(v)) ? null : Number(v));
@@ -76,7 +76,7 @@ function homesFor(db, hs) {
 function bubbleOf(d) {
   const b = districtBubbles(d.cityId)?.points.get(d.name);
   if (!b) return {};
-  return { location: b.at, room: Math.floor(b.room * 1000), focus: d.location };
+  return { location: b.at, room: Math.floor(b.room * 1000), focus: circlesFocus(d.cityId, d.name) ?? d.location };
 }
 
 /** Markers of one level from grouped items: the groups whose place stands in the box. */

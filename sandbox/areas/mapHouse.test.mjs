@@ -164,7 +164,8 @@ describe('a station\'s homes', () => {
       }
     }
     expect(wrong).toEqual([]);
-    expect(told).toBeGreaterThan(w.places.stations.length);
+    // each station stands at its own place: those of the suburbs, far from every business circle, have no homes within a walk
+    expect(told).toBeGreaterThan(w.places.stations.length * 0.6);
   });
 });
 

@@ -90,6 +90,9 @@ describe('the input tips are the chosen city\'s own places', () => {
       ['五一广场', '长沙', '五一广场(地铁站)', null],
       ['梅溪', '长沙', '梅溪湖', '湖南省长沙市岳麓区'],
       ['世界之窗', '深圳', '世界之窗', '广东省深圳市南山区'],
+      // a place the city's stories name, and a road of its estates' addresses
+      ['汉街', '武汉', '汉街', '湖北省武汉市武昌区'],
+      ['麓山南路', '长沙', '麓山南路', '湖南省长沙市岳麓区'],
     ];
     for (const [kw, city, name, district] of cases) {
       const list = await tips(kw, city);

@@ -7,13 +7,18 @@
  *   them all (`districtAnchors`);
  * - the map draws a district's bubble apart from the places: at the point nearest its anchor from which the
  *   whole bubble lies inside the outline at the zoom the map opens at (`districtBubbles`);
- * - the business circles of a district spread around its anchor, inside it, as far apart as they can
- *   be within the view a tap on the district opens;
+ * - a business circle stands at its own place in its city (`sandbox/geo/places.mjs`), kept inside its
+ *   district and moved at most a little from there so that no two circles' bubbles cover each other at
+ *   the zoom the map shows circles at;
  * - an estate stands within a few hundred metres of its circle (of the district centre when its
  *   district has none), inside its district;
- * - a new-build region stands in the district that hosts it, its circles and projects the same way;
- * - a metro station stands by the circle or district it is named after; the stations between such
- *   anchors follow the line's order, and every station lies inside one of the city's districts.
+ * - a new-build region stands in the district that hosts it; a new-build circle stands by the business
+ *   circle it is named after, else at its own place (in the district that holds that place), its projects
+ *   near it;
+ * - a metro station stands at its own place, else by the circle or district it is named after; the
+ *   stations between such anchors follow the line's order, and every station lies inside one of the
+ *   city's districts;
+ * - a school stands at its own place, inside its district.
  *
  * Positions are [longitude, latitude] in BD-09, like every position of the world; the drawn tiles
  * read the outlines in GCJ-02, the map's own system.
@@ -24,6 +29,7 @@ import gcoord from 'gcoord';
 import { fnv1a } from '../util.mjs';
 import { cities } from './cities.mjs';
 import { cityPlaces } from './regions.mjs';
+import { CIRCLES, NEW_CIRCLES, SCHOOLS, STATIONS } from '../geo/places.mjs';
 
 const raw = JSON.parse(readFileSync(new URL('../geo/districts.json', import.meta.url), 'utf8'));
 
@@ -34,7 +40,7 @@ const raw = JSON.parse(readFileSync(new URL('../geo/districts.json', import.meta
  * a start reads them instead of walking the outlines' grids. A stale or missing file is worked out
  * anew at start, which is slower but the same.
  */
-const SOURCES = ['../geo/districts.json', './geo.mjs', './cities.mjs', './regions.mjs'];
+const SOURCES = ['../geo/districts.json', '../geo/places.mjs', './geo.mjs', './cities.mjs', './regions.mjs'];
 export const DERIVED_FILE = new URL('../geo/derived.json', import.meta.url);
 export const derivedKey = () => {
   const h = createHash('sha256');
@@ -397,6 +403,65 @@ function near(d, at, maxKm, key) {
   return at;
 }
 
+/** A GCJ-02 position of the places' table in BD-09, the world's system. */
+const bdOf = (gcj) => gcoord.transform(gcj, gcoord.GCJ02, gcoord.BD09);
+
+/** How far a circle keeps from its district's edge, so that its estates stand around it inside the district. */
+const CIRCLE_EDGE_KM = 0.3;
+
+/** The point itself when it lies inside the district at least `margin` km from its edge, else the nearest such point around it. */
+function within(d, p, margin) {
+  const fits = (q) => insideOutline(d.bd, q) && edgeKm(d.bd, q) >= margin;
+  if (fits(p)) return p;
+  for (let dist = 0.1; dist <= 5; dist += 0.1)
+    for (let k = 0; k < 24; k++) {
+      const q = offset(p, dist, (k * Math.PI) / 12);
+      if (fits(q)) return q;
+    }
+  return d.centre;
+}
+
+/**
+ * The map shows business circles from zoom 13, each as a round bubble of about 76 CSS pixels: two circles
+ * closer than that on both axes at that zoom cover each other. `MOVE_KM` is the most a circle moves from its
+ * own place to keep clear of the others.
+ */
+export const CIRCLE_VIEW = { zoom: 13, bubble: 76 };
+export const MOVE_KM = 1.2;
+
+/**
+ * The circles (`{k, d, real}`: key, district, own place) each at its own place, moved apart where two would
+ * cover each other on the map: each pair too close is pushed apart along the axis they already stand farther
+ * apart on, no circle farther than `MOVE_KM` from its place nor out of its district.
+ */
+function apart(list, lat) {
+  const sep = CIRCLE_VIEW.bubble * kmPerPixel(CIRCLE_VIEW.zoom, lat);
+  const sx = kmLng(lat);
+  const pts = list.map((c) => ({ ...c, at: [...c.real] }));
+  for (let round = 0; round < 400; round++) {
+    let moved = false;
+    for (let i = 0; i < pts.length; i++)
+      for (let j = i + 1; j < pts.length; j++) {
+        const [a, b] = [pts[i], pts[j]];
+        const dx = (b.at[0] - a.at[0]) * sx;
+        const dy = (b.at[1] - a.at[1]) * KM_LAT;
+        if (Math.max(Math.abs(dx), Math.abs(dy)) >= sep) continue;
+        const onX = Math.abs(dx) >= Math.abs(dy);
+        const dd = onX ? dx : dy;
+        const push = (sep - Math.abs(dd)) * 0.26 * (dd < 0 ? -1 : 1);
+        for (const [c, sgn] of [[a, -1], [b, 1]]) {
+          const q = onX ? [c.at[0] + (sgn * push) / sx, c.at[1]] : [c.at[0], c.at[1] + (sgn * push) / KM_LAT];
+          if (km(q, c.real) <= MOVE_KM && insideOutline(c.d.bd, q) && edgeKm(c.d.bd, q) >= CIRCLE_EDGE_KM) {
+            c.at = q;
+            moved = true;
+          }
+        }
+      }
+    if (!moved) break;
+  }
+  return pts;
+}
+
 /** How far estates stand from their circle's centre. */
 export const ESTATE_KM = 0.6;
 
@@ -416,22 +481,31 @@ function circlesOf(cityId) {
   const out = new Map();
   const city = cityPlaces.find((c) => c.cityId === key);
   const anchors = districtAnchors(key);
+  const own = [];
   for (const [name, shops] of city?.districts ?? []) {
     const d = districtNamed(key, name);
     if (!d) continue;
-    const pts = spreadAround(d, shops.length, anchors.get(name));
-    shops.forEach((s, i) => out.set(`${name}/${s}`, pts[i]));
+    // a circle the table does not know spreads around its district's anchor
+    const loose = shops.filter((s) => !CIRCLES[key]?.[s]);
+    const pts = spreadAround(d, loose.length, anchors.get(name));
+    for (const s of shops) {
+      const real = CIRCLES[key]?.[s];
+      if (real) own.push({ k: `${name}/${s}`, d, real: within(d, bdOf(real), CIRCLE_EDGE_KM) });
+      else out.set(`${name}/${s}`, pts[loose.indexOf(s)]);
+    }
   }
+  for (const c of apart(own, coreOf(key)[1])) out.set(c.k, c.at);
   const districtCircles = [...out];
   for (const [name, shops] of city?.newRegions ?? []) {
     const d = hostOf(key, name);
     if (!d) continue;
-    // a new-build circle named after a business circle stands by it; the others spread around the region
+    // a new-build circle the table knows stands at its place, one named after a business circle by it; the others spread around the region
     const pts = spreadAround(d, shops.length + 1, newRegionPoint(key, name)).slice(1);
     shops.forEach((s, i) => {
-      const same = districtCircles.find(([k]) => s.startsWith(k.split('/')[1]));
-      const host = same ? districtNamed(key, same[0].split('/')[0]) : d;
-      const at = same ? near(host, same[1], 1, `new:${name}/${s}`) : pts[i];
+      const real = NEW_CIRCLES[key]?.[s] && bdOf(NEW_CIRCLES[key][s]);
+      const same = !real && districtCircles.find(([k]) => s.startsWith(k.split('/')[1]));
+      const host = same ? districtNamed(key, same[0].split('/')[0]) : real ? (districtAt(real, key) ?? d) : d;
+      const at = same ? near(host, same[1], 1, `new:${name}/${s}`) : real ? within(host, real, CIRCLE_EDGE_KM) : pts[i];
       out.set(`${name}/${s}`, at);
       hosts.set(`${key}/${name}/${s}`, host);
     });
@@ -454,6 +528,21 @@ export function districtPoint(cityId, name) {
   const d = districtNamed(cityId, name);
   if (!d) return null;
   return r(districtAnchors(cityId)?.get(name) ?? d.centre);
+}
+
+/**
+ * Where a tap on a district's bubble shows its business circles: the middle of the largest group of them that
+ * fits the open middle of the view it opens (zoom 13 on the smallest phone: 4.4 km east-west, 6 km
+ * north-south), of the first such group in the district's order; the district's own point when it has none.
+ */
+export function circlesFocus(cityId, regionName) {
+  const pts = [...circlesOf(cityId)].filter(([k]) => k.split('/')[0] === regionName).map(([, p]) => p);
+  if (!pts.length) return districtPoint(cityId, regionName);
+  // the circles east of each one within 4.4 km, and within 3 km north or south of it
+  const groupOf = (c) => pts.filter((p) => p[0] >= c[0] && (p[0] - c[0]) * kmLng(c[1]) <= 4.4 && Math.abs(p[1] - c[1]) * KM_LAT <= 3);
+  const best = pts.map(groupOf).reduce((a, g) => (g.length > a.length ? g : a));
+  const [xs, ys] = [best.map((p) => p[0]), best.map((p) => p[1])];
+  return r([(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2]);
 }
 
 /** Where a business circle of a district (or a new-build region) stands. */
@@ -493,6 +582,23 @@ export function placePoint(cityId, regionName, circleName, key) {
   return r(near(d, d.centre, ESTATE_KM * 2, key));
 }
 
+/** Where a school of a district stands: at its own place, inside the district; null for a school the table does not know. */
+export function schoolPoint(cityId, regionName, name) {
+  const d = districtNamed(cityId, regionName);
+  const real = SCHOOLS[cityId]?.[name];
+  return d && real ? r(within(d, bdOf(real), 0.1)) : null;
+}
+
+/** The business circle of a district nearest a point (its name), or null for a district without circles. */
+export function nearestCircle(cityId, regionName, at) {
+  let best = null;
+  for (const [k, p] of circlesOf(cityId)) {
+    const [region, circle] = k.split('/');
+    if (region === regionName && (!best || km(p, at) < best.d)) best = { circle, d: km(p, at) };
+  }
+  return best?.circle ?? null;
+}
+
 /** Where a new-build project stands: near its region's circle, or near the region. */
 export function projectPoint(cityId, regionName, circleName, key) {
   const d = circleName ? newCircleHost(cityId, regionName, circleName) : hostOf(cityId, regionName);
@@ -527,6 +633,7 @@ function layStations(key, lines, stations) {
   const circles = circlesOf(key);
   const listed = (cityPlaces.find((c) => c.cityId === key)?.districts ?? []).map(([n]) => districtNamed(key, n)).filter(Boolean);
   const anchorOf = (name) => {
+    if (STATIONS[key]?.[name]) return bdOf(STATIONS[key][name]);
     for (const [k, p] of circles) {
       const c = k.split('/')[1];
       if (name === c || name.includes(c) || c.includes(name)) return p;

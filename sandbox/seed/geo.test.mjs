@@ -3,8 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LISTING_KINDS, world } from './world.mjs';
-import { DERIVED_FILE, districtAt, districtNamed, districtsOf, hostOf, insideOutline, km, newCircleHost } from './geo.mjs';
+import { DERIVED_FILE, circlesFocus, districtAt, districtNamed, districtsOf, hostOf, insideOutline, km, kmPerPixel, newCircleHost } from './geo.mjs';
 import { cityPlaces } from './regions.mjs';
+import { estateFacts } from './xiaoqu.mjs';
 
 const w = world();
 const p = w.places;
@@ -95,4 +96,57 @@ describe('the geography kept with the outlines', () => {
     const kept = JSON.parse(readFileSync(DERIVED_FILE, 'utf8'));
     expect(kept).toEqual(JSON.parse(r.stdout));
   }, 30_000);
+});
+
+const estatePage = (r) => ({ ...r.record, ...estateFacts(r.record, r, p, []) });
+
+describe('each place at its own place in its city', () => {
+  it('reads the rings as someone who lives there does: 五一广场 within the first, 暮云 beyond the third', () => {
+    const cases = [
+      // [city, circle, the ring its estates read]
+      ['1', '五一广场', '一环内'],
+      ['1', '暮云', '三环外'],
+      ['1', '梅溪湖', '二至三环'],
+      ['2', '积玉桥', '一环内'],
+      ['2', '光谷', '二至三环'],
+    ];
+    for (const [cityId, circle, loop] of cases) {
+      const estates = w.listings.filter((r) => r.kind === 'plot' && r.cityId === cityId && r.record.shopMapName === circle && Array.isArray(r.record.location));
+      expect(estates.length, circle).toBeGreaterThan(0);
+      expect([...new Set(estates.map((r) => estatePage(r).loopPosition))], circle).toEqual([loop]);
+    }
+  });
+
+  it('a tap on a district\'s bubble opens on its circles, in the open middle of the view it opens', () => {
+    const few = [];
+    for (const cityId of ['1', '2', '4'])
+      for (const d of p.districts.filter((x) => x.cityId === cityId)) {
+        const own = p.circles.filter((c) => c.regionId === d.regionId);
+        if (!own.length) continue;
+        // zoom 13 on the smallest phone: about 6 km across, 11 km down; the bars and tools leave 2.2 km each way across and 3 km down of it clear
+        const at = circlesFocus(cityId, d.name);
+        const seen = own.filter((c) => km(at, [c.location[0], at[1]]) <= 2.2 && km(at, [at[0], c.location[1]]) <= 3);
+        // two where two of them stand within 4 km of each other, else one
+        const pair = own.some((a) => own.some((b) => a !== b && km(a.location, b.location) <= 4));
+        if (seen.length < (pair ? 2 : 1)) few.push(`${d.name}: ${seen.map((c) => c.name).join(',')} of ${own.length}`);
+      }
+    expect(few).toEqual([]);
+  });
+
+  it('keeps the business circles\' bubbles clear of each other at the zoom the map shows them', () => {
+    // a circle's bubble is at least 70 CSS px round; two cover each other when closer than that on both axes
+    const covering = [];
+    for (const cityId of ['1', '2', '4']) {
+      const list = p.circles.filter((c) => districtOfId.get(c.regionId).cityId === cityId);
+      for (let i = 0; i < list.length; i++)
+        for (let j = i + 1; j < list.length; j++) {
+          const [a, b] = [list[i].location, list[j].location];
+          const kp = kmPerPixel(13, a[1]);
+          const dx = km(a, [b[0], a[1]]) / kp;
+          const dy = km(a, [a[0], b[1]]) / kp;
+          if (Math.max(dx, dy) < 70) covering.push(`${list[i].name}/${list[j].name}`);
+        }
+    }
+    expect(covering).toEqual([]);
+  });
 });

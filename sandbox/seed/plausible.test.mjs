@@ -10,7 +10,7 @@ import { dealHistory, recentDeals } from './deals.mjs';
 import { detailExtras, reviews, timeline, viewings } from './esfDetail.mjs';
 import { boundConsultant } from './xf.mjs';
 import { estateFacts } from './xiaoqu.mjs';
-import { AREA_CODES, UNHEATED_CITIES } from './worldBase.mjs';
+import { AREA_CODES, RING_ROADS, UNHEATED_CITIES } from './worldBase.mjs';
 import { falseClaims } from './worldFacts.mjs';
 import { PROJECT_TAGS, ROADS } from './worldWords.mjs';
 import { INLAND, SEA_CITIES } from './worldOverseas.mjs';
@@ -21,6 +21,10 @@ import { chatNotices } from './chatNotices.mjs';
 import { chatLog } from './chat.mjs';
 import { PRIMARY, schoolTypeOf } from './schools.mjs';
 import { formatDateTime } from '../util.mjs';
+import gcoord from 'gcoord';
+import { placeTips } from './placeTips.mjs';
+import { storiesOf } from './stories.mjs';
+import * as real from '../geo/places.mjs';
 
 const w = world();
 const rows = (...kinds) => w.listings.filter((r) => kinds.includes(r.kind) && MAIN_CITIES.includes(r.cityId));
@@ -1060,6 +1064,84 @@ const RULES = [
   ],
 ];
 
+// ---- each place at its own place in its city: circles, stations, schools, rings, agents' shops, the place search ----
+const bd = (gcj) => gcoord.transform(gcj, gcoord.GCJ02, gcoord.BD09);
+const CITY_NAMES = { 1: '长沙', 2: '武汉', 4: '深圳' };
+const p = w.places;
+const districtOfId = new Map(p.districts.map((d) => [d.regionId, d]));
+const cityOfLine = new Map(p.lines.map((l) => [l.xianid, l.cityId]));
+/** The rules of the places, run with the others. */
+const PLACE_RULES = [
+  [
+    'a business circle stands at its own place: inside its district, within 1.5 km of where it is',
+    () => p.circles.filter((c) => ['1', '2', '4'].includes(districtOfId.get(c.regionId).cityId)).map((c) => [`circle ${c.shopMapId} ${c.name}`, c]),
+    (c) => {
+      const d = districtOfId.get(c.regionId);
+      const own = real.CIRCLES[d.cityId]?.[c.name];
+      if (!own) return 'no own place';
+      if (!insideOutline(districtNamed(d.cityId, d.name).bd, c.location)) return `outside ${d.name}`;
+      const off = km(c.location, bd(own));
+      return off <= 1.5 ? null : `${off.toFixed(1)} km from its place`;
+    },
+  ],
+  [
+    'a metro station stands at its own place, within 1.5 km of it',
+    () => p.stations.filter((s) => real.STATIONS[cityOfLine.get(s.xianid)]?.[s.zdname]).map((s) => [`station ${s.zhanid} ${s.zdname}`, s]),
+    (s) => {
+      const off = km(s.location, bd(real.STATIONS[cityOfLine.get(s.xianid)][s.zdname]));
+      return off <= 1.5 ? null : `${off.toFixed(1)} km from its place`;
+    },
+  ],
+  [
+    'a school stands at its own place (within 1.5 km, in its district) and names the business circle nearest it',
+    () => w.schoolRecords.filter((s) => real.SCHOOLS[s.cityId]?.[s.schoolName]).map((s) => [`school ${s.schoolId} ${s.schoolName}`, s]),
+    (s) => {
+      const off = km(s.schoolLocation, bd(real.SCHOOLS[s.cityId][s.schoolName]));
+      const circles = p.circles.filter((c) => c.regionId === s.regionId);
+      const nearest = circles.reduce((a, c) => (!a || km(c.location, s.schoolLocation) < km(a.location, s.schoolLocation) ? c : a), null);
+      if (off > 1.5) return `${off.toFixed(1)} km from its place`;
+      return !nearest || s.schoolShopMapName === nearest.name ? null : `names ${s.schoolShopMapName}, nearest is ${nearest.name}`;
+    },
+  ],
+  [
+    'an estate reads the ring its circle\'s own place lies within (a band\'s width either side of a ring road)',
+    () => w.listings.filter((r) => r.kind === 'plot' && RING_ROADS[r.cityId] && r.record.shopMapName && real.CIRCLES[r.cityId]?.[r.record.shopMapName]).map((r) => [`plot ${r.id} ${r.record.name} (${r.record.shopMapName})`, r]),
+    (r) => {
+      const rings = RING_ROADS[r.cityId];
+      const d = km(rings.centre, bd(real.CIRCLES[r.cityId][r.record.shopMapName]));
+      const loops = ['一环内', '一至二环', '二至三环', '三环外'];
+      const could = loops.filter((_, k) => (k === 0 || d >= rings.km[k - 1] - 1.5) && (k === 3 || d <= rings.km[k] + 1.5));
+      const loop = estatePage(r).loopPosition;
+      return could.includes(loop) ? null : `${loop}, its circle ${d.toFixed(1)} km from the centre`;
+    },
+  ],
+  [
+    'a home\'s agent is of a shop within 3 km of it (the shop stands at the business circle it is named after)',
+    () => w.listings.filter((r) => LISTING_KINDS.includes(r.kind) && Array.isArray(r.record.location) && w.agentById.get(r.record.belongerId)?.role === 'listing').map((r) => [`${r.kind} ${r.id}`, r.record]),
+    (rec) => {
+      const a = w.agentById.get(rec.belongerId);
+      const shop = p.circles.find((c) => c.regionId === a.regionId && a.department.startsWith(c.name));
+      if (!shop) return `${a.belongerId}'s shop ${a.department} names no circle of its district`;
+      const d = km(shop.location, rec.location);
+      return d <= 3 ? null : `${a.belongerId} of ${a.department}, ${d.toFixed(1)} km away`;
+    },
+  ],
+  [
+    'the place search of a city finds every place the world names in it: circles, stations, the stories\' places, the roads of estates\' addresses',
+    () =>
+      ['1', '2', '4'].flatMap((cityId) => {
+        const named = [
+          ...p.circles.filter((c) => districtOfId.get(c.regionId).cityId === cityId).map((c) => c.name),
+          ...p.stations.filter((s) => cityOfLine.get(s.xianid) === cityId).map((s) => s.zdname),
+          ...[1, 2, 3].flatMap((type) => storiesOf(cityId, type).map((s) => s.addrs)),
+          ...Object.values(ROADS[cityId]).flat().filter((road) => w.estates.some((e) => e.cityId === cityId && w.byId.get(e.stressId)?.record.address?.includes(road))),
+        ];
+        return [...new Set(named)].map((name) => [`${CITY_NAMES[cityId]} ${name}`, { cityId, name }]);
+      }),
+    ({ cityId, name }) => (placeTips(name, CITY_NAMES[cityId]).some((t) => t.name === name || t.name === `${name}(地铁站)`) ? null : 'not found'),
+  ],
+];
+
 /** A rule holds over every record it reads: none of them fails its check (the first twelve that do are named). */
 function holds(name, records, check) {
   const list = records();
@@ -1069,7 +1151,7 @@ function holds(name, records, check) {
 }
 
 describe('the world reads true', () => {
-  it.each(RULES)('%s', holds);
+  it.each([...RULES, ...PLACE_RULES])('%s', holds);
 });
 
 // ---- the world's dates and the smaller facts a local or a buyer checks ----

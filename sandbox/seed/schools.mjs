@@ -10,7 +10,7 @@
  * 武汉 among its nearby schools.
  */
 import { fnv1a } from '../util.mjs';
-import { placePoint } from './geo.mjs';
+import { nearestCircle, placePoint, schoolPoint } from './geo.mjs';
 import { AREA_CODES, chinaYear } from './worldBase.mjs';
 
 export const SCHOOLS_PER_CITY = 45;
@@ -81,7 +81,10 @@ export function partSchools(w) {
       const sr = regions.find((r) => r.regionId === s.regionId);
       const d = districtOf(w, sr);
       const circles = w.places.circles.filter((c) => c.regionId === d.regionId);
-      const circle = circles.length ? circles[k % circles.length] : null;
+      // a school stands at its own place, in the circle nearest it (one the table does not know by turns)
+      const own = schoolPoint(cityId, d.name, s.schoolName);
+      const nearest = own && nearestCircle(cityId, d.name, own);
+      const circle = (nearest && circles.find((c) => c.name === nearest)) ?? (circles.length ? circles[k % circles.length] : null);
       const typeId = s.typeId ?? typeOfName(s.schoolName);
       const catchment = estates.filter((e) => e.schoolId === s.schoolId || (e.regionId === d.regionId && (s.sort === 0 || fnv1a(`${s.schoolId}:${e.id}`) % 3 === 0)));
       const nProjects = k % 5 === 3 ? 0 : 1 + (k % 7);
@@ -105,7 +108,7 @@ export function partSchools(w) {
         schoolTypeName: SCHOOL_TYPES[typeId],
         kindName: KINDS[k % 7 === 6 ? 1 : 0],
         schoolAddress: `${city.name}${d.name}${circle ? circle.name : ''}${['育才路', '学府街', '书香路', '文昌路'][k % 4]}${10 + k}号`,
-        schoolLocation: placePoint(cityId, d.name, circle?.name, s.schoolId) ?? [round(lng + (km * Math.sin(angle)) / (111.2 * Math.cos((lat * Math.PI) / 180)), 6), round(lat + (km * Math.cos(angle)) / 111.2, 6)],
+        schoolLocation: own ?? placePoint(cityId, d.name, circle?.name, s.schoolId) ?? [round(lng + (km * Math.sin(angle)) / (111.2 * Math.cos((lat * Math.PI) / 180)), 6), round(lat + (km * Math.cos(angle)) / 111.2, 6)],
         schoolImg: `/img/school/${cityId}/${pad(k + 1, 3)}.jpg`,
         imgList: [1, 2, 3].slice(0, 1 + (k % 3)).map((j) => ({ imgPath: `/img/school/${cityId}/${pad(k + 1, 3)}${j > 1 ? '-' + j : ''}.jpg` })),
         // 40 to 50 pupils a class, two and a half to three and a half teachers a class

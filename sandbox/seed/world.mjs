@@ -57,7 +57,7 @@ import { MAIN_CITIES, PER_KIND, EXTRA_SALES, RENTALS_PER_CITY, PROJECTS_PER_CITY
 import { row, tie } from './worldRows.mjs';
 import { detailExtras } from './esfDetail.mjs';
 import { estateRecord, partEstateEdges, partEstates } from './worldEstates.mjs';
-import { partAgents } from './worldAgents.mjs';
+import { agentNear, partAgents } from './worldAgents.mjs';
 import { baseSale, extraSale, rental } from './worldHomes.mjs';
 import { commercial } from './worldPremises.mjs';
 import { project } from './worldProjects.mjs';
@@ -102,23 +102,23 @@ function partListings(w) {
     const priced = (k) => (estates[k % estates.length].avg ? estates[k % estates.length] : estates[(k + 1) % estates.length]);
     for (let i = 0; i < PER_KIND; i++) {
       const e = estates[(i * 7) % estates.length];
-      tie(w, 11, cityId, i, priced(i * 7), baseSale(cityId, i, priced(i * 7)), agents[i]);
+      tie(w, 11, cityId, i, priced(i * 7), baseSale(cityId, i, priced(i * 7)), agentNear(agents, priced(i * 7).location, i));
       // a shop or office stands at its estate's address; the last premises of each kind stand in the
       // city's first estate beside its first, so that estate's premises have neighbours of their kind
       const ce = i === PER_KIND - 1 ? estates[0] : e;
       const { address } = w.listings.find((r) => r.kind === 'plot' && r.id === ce.stressId).record;
-      for (const kind of [21, 22, 31, 32]) tie(w, kind, cityId, i, ce, { ...commercial(kind, cityId, i, ce), address }, agents[i]);
+      for (const kind of [21, 22, 31, 32]) tie(w, kind, cityId, i, ce, { ...commercial(kind, cityId, i, ce), address }, agentNear(agents, ce.location, i));
     }
     for (let n = 0; n < EXTRA_SALES; n++) {
       const e = priced(n * 11);
-      tie(w, 11, cityId, 100 + n, e, extraSale(cityId, n, e, w.today), agents[n % agents.length]);
+      tie(w, 11, cityId, 100 + n, e, extraSale(cityId, n, e, w.today), agentNear(agents, e.location, n));
     }
     for (let i = 0; i < RENTALS_PER_CITY; i++) {
       const e = estates[(i * 5 + 3) % estates.length];
       const rec = rental(cityId, i, e, w.today);
       // the edges of the rental pages: an invalid listing, one without an estate, one without a position, one without an agent
       const edge = RENTALS_PER_CITY - 1 - i;
-      tie(w, 12, cityId, i, e, rec, edge === 0 ? null : agents[(i * 3) % agents.length]);
+      tie(w, 12, cityId, i, e, rec, edge === 0 ? null : agentNear(agents, e.location, i * 3));
       const r = w.listings.at(-1);
       if (edge === 3) rec.status = 0;
       if (edge === 2) {

@@ -1,6 +1,29 @@
 /** The agents of the world: the chat agents, and each main city's listing agents and new-build consultants. */
 import { MAIN_CITIES, PER_KIND, CONSULTANTS_PER_CITY, pad } from './worldBase.mjs';
 import { SURNAMES, GIVEN, CHAT_AGENTS } from './worldWords.mjs';
+import { circlePoint, km } from './geo.mjs';
+
+/** How far from a home the shop of the agent who holds it may stand (km). */
+export const SHOP_KM = 3;
+
+/** Where each listing agent's shop stands ([lng, lat], BD-09), by `belongerId`: at the business circle it is named after. */
+const shops = new Map();
+export const shopPoint = (a) => shops.get(a?.belongerId) ?? null;
+
+/**
+ * The agent who holds a home at `at`: the `k`th of the city's listing agents when that agent's shop stands
+ * within `SHOP_KM` of the home, else one (by turns) of the agents of the shop nearest it.
+ */
+export function agentNear(agents, at, k) {
+  const own = agents[k % agents.length];
+  if (!own || !Array.isArray(at)) return own;
+  const d = (a) => (shopPoint(a) ? km(shopPoint(a), at) : Infinity);
+  if (d(own) <= SHOP_KM) return own;
+  // the agents of the shops nearest the home, by turns
+  const least = Math.min(...agents.map(d));
+  const near = agents.filter((a) => d(a) <= least + 0.05);
+  return near[k % near.length];
+}
 
 const CITY_NAMES = { 1: '长沙', 2: '武汉', 4: '深圳' };
 const LEVELS = ['金牌经纪人', '资深经纪人', '', '明星经纪人', null];
@@ -11,6 +34,8 @@ const CITY_SHIFT = { 1: { name: 0, ext: 8001, cExt: 7001, cNewExt: 6001 }, 2: { 
 function listingAgent(cityId, i, e, jobNum) {
   // the agents of 武汉 are named apart from those of 长沙
   const shift = CITY_SHIFT[cityId];
+  // the agent's shop is a shop of the estate's business circle, where it stands
+  shops.set(`B${cityId}${pad(i + 1, 4)}`, (e.shopMapName && circlePoint(cityId, e.regionName, e.shopMapName)) || e.location);
   const k = i + shift.name;
   const name = SURNAMES[(k * 5) % SURNAMES.length] + GIVEN[(k * 7 + (cityId === '1' ? 0 : shift.name > 5 ? 2 : 1)) % GIVEN.length] + (i % 3 === 0 ? GIVEN[(k + 3) % GIVEN.length] : '');
   return {

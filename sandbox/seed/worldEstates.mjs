@@ -9,6 +9,7 @@ import { km, stationPoints } from './geo.mjs';
 import { MAIN_CITIES, PER_KIND, RENTALS_PER_CITY, pad, round, buildYear } from './worldBase.mjs';
 import { ESTATE_WORDS, roadOf } from './worldWords.mjs';
 import { placeEstate } from './worldPlaces.mjs';
+import { agentNear } from './worldAgents.mjs';
 import { SPREAD_SHIFT, districtPrice } from './worldPrices.mjs';
 import { row, tie } from './worldRows.mjs';
 import { rental } from './worldHomes.mjs';
@@ -140,6 +141,6 @@ export function partEstateEdges(w) {
     Object.assign(e, { avg: rec.ershouAvgPrice ?? null, buildYear: rec.buildYear });
     w.estates.push(e);
     w.listings.push(row('plot', cityId, PER_KIND + j, e, rec));
-    if (j === 0) for (let k = 0; k < 3; k++) tie(w, 12, cityId, RENTALS_PER_CITY + k, e, rental(cityId, RENTALS_PER_CITY + k, e, w.today), agents[k]);
+    if (j === 0) for (let k = 0; k < 3; k++) tie(w, 12, cityId, RENTALS_PER_CITY + k, e, rental(cityId, RENTALS_PER_CITY + k, e, w.today), agentNear(agents, e.location, k));
   });
 }
