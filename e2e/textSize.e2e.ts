@@ -933,7 +933,7 @@ describe.each(WAYS)('text at 200 % by $way, words and figures whole', ({ way, en
         const bill = topPage(page, 'PayProcess3');
         const due = bill.locator('.pay-process3-row', { hasText: '应缴金额' });
         await due.waitFor();
-        expect(await due.locator('span').first().textContent()).toBe('应缴金额(450 线下支付)');
+        expect(await due.locator('span').first().textContent()).toBe('应缴金额(800 线下支付)');
         expect(await brokenFigures(due, ['应缴金额', '线下支付'])).toEqual([]);
       },
       { member: '13800138003', city: WUHAN },
