@@ -34,7 +34,7 @@ describe('an estate\'s change against last month', () => {
         await row.locator('.hc-row').click();
         const estate = topPage(page, 'PlotDetails');
         await estate.locator('.price-info-name', { hasText: ESTATE }).waitFor();
-        expect((await estate.locator('.plot-change').textContent())?.trim()).toBe('暂无');
+        expect((await estate.locator('.plot-change').textContent())?.trim()).toBe('比上月 暂无');
         await page.goBack();
         await page.goBack();
         await expect.poll(() => topPage(page, 'Attention').count()).toBe(0);
