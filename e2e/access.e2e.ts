@@ -762,7 +762,7 @@ describe('accessibility audit', () => {
         const pad = a.top().locator('.autograph-pad');
         await pad.waitFor();
         await a.check('电子签名');
-        // signed: the sale's bill, issued days ago and past its day
+        // signed: the sale's bill, issued now and due tomorrow
         const box = (await pad.boundingBox())!;
         await page.locator('.tap-guard').waitFor({ state: 'hidden' });
         await page.mouse.move(box.x + 100, box.y + 200);
@@ -771,8 +771,8 @@ describe('accessibility audit', () => {
         await page.mouse.up();
         await a.top().getByRole('button', { name: '提交' }).click();
         const bill = page.locator('.nav-page[data-page="PayProcess3"]').last();
-        await bill.locator('.pay-process3-deadline-text', { hasText: '已逾期' }).waitFor();
-        await a.check('账单 · 已逾期');
+        await bill.locator('.pay-process3-deadline-text', { hasText: '24小时内' }).waitFor();
+        await a.check('账单 · 待支付');
       },
       { city: WUHAN, member: '13800138003' },
     );
@@ -781,9 +781,11 @@ describe('accessibility audit', () => {
   it('a member of 武汉: a bill of each kind it is shown in, on today\'s date', async () => {
     await audited(
       async (a, page) => {
+        // signed three days ago and left unpaid: past its last day
         await openContract(a, page, '待支付', 'SC0270005', '去支付');
         await a.top().locator('.pay-button:not([disabled])').waitFor();
-        await a.check('账单 · 待支付');
+        await a.top().locator('.pay-process3-deadline-text', { hasText: '已逾期' }).waitFor();
+        await a.check('账单 · 已逾期');
       },
       { city: WUHAN, member: '13800138003' },
     );

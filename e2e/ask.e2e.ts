@@ -438,3 +438,28 @@ describe('the question page in China\'s time', () => {
     );
   });
 });
+
+describe('the answers of a question', () => {
+  it('"发现" → "问答" → the newest question: every agent\'s answer is tagged with the agent\'s level, a resident\'s with "用户"', async () => {
+    await withApp(async ({ page }) => {
+      const detail = await openHotQuestion(page);
+      const rows = detail.locator('.answer-item');
+      await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
+      // the question's answers as the sandbox holds them, newest first as the page lists them
+      const title = (await detail.locator('.ask-question-title').textContent()) ?? '';
+      const asks = (await api<{ obj: { content: { problemAskId: string; problemTitle: string }[] } }>('/console/api/problemAsk/getProblemAskList', { body: { page: 0, pageSize: 10, labelId: 'L01', cityId: '1' } })).obj.content;
+      const id = asks.find((q) => q.problemTitle === title)?.problemAskId;
+      type Answer = { belonger: { levelName?: string } | null; answerPersonlevel?: string | null };
+      const answers = (await api<{ obj: { content: Answer[] } }>('/console/api/problemAnswer/getProblemAnswerList', { body: { page: 0, pageSize: 10, problemAskId: id } })).obj.content;
+      const byAgent = answers.filter((a) => a.belonger);
+      expect(byAgent.length).toBeGreaterThan(2);
+      expect(byAgent.every((a) => !!a.belonger?.levelName)).toBe(true);
+      const tags = await rows.locator('.answer-item-head .tag-item').evaluateAll((els) => els.slice(0, 10).map((el) => el.textContent));
+      expect(tags).toEqual(answers.map((a) => (a.belonger ? a.belonger.levelName : a.answerPersonlevel || '用户')));
+      // an agent's row offers the agent's call; none of them reads "用户"
+      const agentTags = await rows.filter({ has: page.locator('.answer-item-call') }).locator('.tag-item').allTextContents();
+      expect(agentTags.length).toBeGreaterThan(2);
+      expect(agentTags.filter((t) => t === '用户')).toEqual([]);
+    });
+  });
+});

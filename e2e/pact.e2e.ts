@@ -48,8 +48,8 @@ describe('the contract list', () => {
       expect(await buttons('SC0270001')).toEqual(['驳回', '签约', '经纪人', '查看']);
       // the member signed: it is no longer his to reject
       expect(await buttons('SC0270002')).toEqual(['对方签约中', '经纪人', '查看']);
-      // its bill, issued yesterday, is due today: not overdue yet
-      expect(await buttons('SC0270005')).toEqual(['经纪人', '查看', '去支付']);
+      // its bill, issued when it was signed three days ago, is past its last day
+      expect(await buttons('SC0270005')).toEqual(['经纪人', '查看', '已逾期', '去支付']);
       expect(await buttons('SC0270008')).toEqual(['经纪人', '查看']);
       expect(await entry(list, 'SC0270001').locator('.pact-item-price').textContent()).toMatch(/元\/月 {3}押一付六$/);
 
@@ -258,7 +258,7 @@ describe('the contract PDF', () => {
 });
 
 describe('paying a contract', () => {
-  it('"待支付" → "去支付" → the bill "¥ 500" → "付款" → "立即支付" → "付款成功", and back on "合同" it is signed', async () => {
+  it('"待支付" → "去支付" → the bill "¥ 565" → "付款" → "立即支付" → "付款成功", and back on "合同" it is signed', async () => {
     await api('/__test/reset', { body: {} });
     await withApp(async ({ page }) => {
       await openNotice(page, '合同已签署');
@@ -273,7 +273,7 @@ describe('paying a contract', () => {
       expect(await bill.locator('.pay-button').count()).toBe(0);
       await bill.locator('.pact-back').waitFor();
       await retry.click();
-      await bill.locator('.pay-amount', { hasText: '¥ 500' }).waitFor();
+      await bill.locator('.pay-amount', { hasText: '¥ 565' }).waitFor();
       await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).waitFor();
       await bill.locator('.pay-bills').click();
       await topPage(page, 'BillList').getByText('应缴金额明细').waitFor();
@@ -296,8 +296,8 @@ describe('paying a contract', () => {
       await done.getByText('付款成功').waitFor();
       await done.locator('.pay-countdown', { hasText: '2s 后跳转签约列表' }).waitFor();
       // the order is the party's own fee, whatever the page asked for
-      expect((await recorded('/api/ec/prepay', since))[0].body).toMatchObject({ contactNo: 'SC0270005', phone: MEMBER, totalFee: '500' });
-      expect((await api<{ fee: string; state: string }[]>('/__test/pact-orders')).map((o) => [o.fee, o.state])).toEqual([['500', 'paid']]);
+      expect((await recorded('/api/ec/prepay', since))[0].body).toMatchObject({ contactNo: 'SC0270005', phone: MEMBER, totalFee: '565' });
+      expect((await api<{ fee: string; state: string }[]>('/__test/pact-orders')).map((o) => [o.fee, o.state])).toEqual([['565', 'paid']]);
       await pane(page).waitFor({ timeout: 10000 });
       await expect.poll(() => topPage(page, 'PactPaySuccess').count(), { timeout: 10000 }).toBe(0);
       await pane(page).locator('.pact-tab', { hasText: '已签约' }).click();
@@ -305,7 +305,7 @@ describe('paying a contract', () => {
     }, { member: MEMBER, city: WUHAN });
   });
 
-  it('a contract paid in cash: its bill says to pay the agent, with no button; unpaid two days after its first day, it is overdue on its row, its bill and the bill\'s list', async () => {
+  it('a contract paid in cash: its bill says to pay the agent, with no button; unpaid days after its signing, it is overdue on its row, its bill and the bill\'s list', async () => {
     await withApp(async ({ page }) => {
       await openNotice(page, '合同已签署');
       const list = pane(page);
@@ -317,16 +317,17 @@ describe('paying a contract', () => {
       const bill = topPage(page, 'PayProcess3');
       await bill.locator('.pay-outside', { hasText: /^线下支付：请向经纪人.+（1\d{10}）当面缴纳，无需在线支付$/ }).waitFor();
       expect(await bill.locator('.pay-button').count()).toBe(0);
-      expect(await bill.locator('.pay-amount').textContent()).toBe('¥ 450  线下支付');
+      expect(await bill.locator('.pay-amount').textContent()).toBe('¥ 800  线下支付');
       expect(await bill.locator('.pay-process3-deadline-text').textContent()).toBe('已逾期');
-      // issued on the lease's first day, two days ago, and due the day after: days, no time of day
-      const day = (ago: number) => new Date(Date.now() - ago * 86400000).toISOString().slice(0, 10);
-      expect(await bill.locator('.pay-process3-row', { hasText: '出账日' }).locator('span').last().textContent()).toBe(day(2));
-      expect(await bill.locator('.pay-process3-row', { hasText: '最后交款日' }).locator('span').last().textContent()).toBe(day(1));
+      // issued when its last party signed, days ago, and due the day after, a day already over: China's days, no time of day
+      const chinaDay = (ms: number) => new Date(ms + 8 * 3600000).toISOString().slice(0, 10);
+      const issued = (await bill.locator('.pay-process3-row', { hasText: '出账日' }).locator('span').last().textContent()) ?? '';
+      const due = await bill.locator('.pay-process3-row', { hasText: '最后交款日' }).locator('span').last().textContent();
+      expect([issued < chinaDay(Date.now()), due, (due ?? '') < chinaDay(Date.now())]).toEqual([true, chinaDay(Date.parse(issued) + 86400000), true]);
       await bill.getByText('支付明细').click();
       const items = topPage(page, 'BillList');
       await items.locator('.bill-list-item-line', { hasText: '已逾期' }).waitFor();
-      expect(await items.locator('.bill-list-item-line').textContent()).toBe('450元 线下支付已逾期');
+      expect(await items.locator('.bill-list-item-line').textContent()).toBe('800元 线下支付已逾期');
       await page.goBack();
       await expect.poll(() => topPage(page, 'BillList').count()).toBe(0);
       // the bar's back leaves the chain for the list
@@ -359,7 +360,7 @@ describe('a bill paid outside the app', () => {
       const bill = topPage(page, 'PayProcess3');
       await bill.locator('.pay-outside').waitFor();
       expect(await bill.locator('.pay-outside').textContent()).toBe(`线下支付：请向经纪人${agent}当面缴纳，无需在线支付`);
-      expect(await bill.locator('.pay-amount').textContent()).toBe('¥ 450  线下支付');
+      expect(await bill.locator('.pay-amount').textContent()).toBe('¥ 800  线下支付');
       expect(await bill.locator('.pay-button').count()).toBe(0);
     }, { city: WUHAN });
   });
@@ -419,7 +420,7 @@ describe('signing steps', () => {
   it('a double tap on "确认款项信息" ends on "确认合同": the member sees the contract before signing', async () => {
     await withApp(async ({ page }) => {
       const step1 = await openFees(page);
-      await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9000').waitFor();
+      await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9940').waitFor();
       await doubleTap(page, step1.locator('.step-button'), { shown: '.nav-page[data-page="PayProcess2"]' });
       expect((await openPages(page)).slice(-2)).toEqual(['PayProcess1', 'PayProcess2']);
       await topPage(page, 'PayProcess2').locator('.step-row', { hasText: '姓名' }).getByText('王芳').waitFor();
@@ -431,7 +432,7 @@ describe('signing steps', () => {
       const step1 = await openFees(page);
       // estate, building, unit and room; the floor band is no part of an address
       expect(await step1.locator('.step-house-title').textContent()).toMatch(/^[^层]+\d+栋\d+单元\d+号$/);
-      await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9000').waitFor();
+      await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9940').waitFor();
       // a sale is no lease: no term; the person beside the member's own name
       const lines = step1.locator('.pay-process1-step');
       expect(await lines.allTextContents()).not.toContainEqual(expect.stringContaining('—'));

@@ -127,9 +127,10 @@ describe('signing and paying', () => {
         await contract.locator('.pact-tab', { hasText: '订单' }).click();
         const order = contract.locator('.pact-order');
         await order.getByText(new RegExp('^' + today + ' \\d{2}:\\d{2}  付款成功$')).waitFor();
-        expect([await order.count(), await order.locator('.pact-order-type').textContent(), await order.locator('.detail-tabs-order-price').textContent()]).toEqual([1, '支付', '￥500']);
+        // half a month's rent of its 1,130元
+        expect([await order.count(), await order.locator('.pact-order-type').textContent(), await order.locator('.detail-tabs-order-price').textContent()]).toEqual([1, '支付', '￥565']);
         await contract.locator('.pact-tab', { hasText: '记录' }).click();
-        await contract.locator('.pact-log-content', { hasText: '支付服务费 500元' }).waitFor();
+        await contract.locator('.pact-log-content', { hasText: '支付服务费 565元' }).waitFor();
       },
       { member: MEMBER, city: WUHAN },
     );
@@ -147,6 +148,9 @@ describe('a sale contract', () => {
         // the total price as the card shows it ("1,328,000"), in the contract followed by "元"
         const price = ((await detail.locator('.pact-item-price b').textContent()) ?? '').trim();
         expect(price).toMatch(/^\d{1,3}(,\d{3})+$/);
+        // each side's service fee is 1% of the price, in whole yuan
+        const fee = String(Math.round(Number(price.replaceAll(',', '')) / 100));
+        expect(fee).toBe('9940');
         await detail.locator('.pact-console-button', { hasText: '签约' }).click();
         // no identity on file: verified, and the signing goes on by itself
         const real = topPage(page, 'realName');
@@ -179,7 +183,7 @@ describe('a sale contract', () => {
         const step1 = topPage(page, 'PayProcess1');
         await namedStep(page, step1, '款项详情');
         expect(await step1.locator('.step-house-title').textContent()).toBe(title);
-        await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥9000').waitFor();
+        await step1.locator('.step-row', { hasText: '优惠后服务费' }).getByText('￥' + fee).waitFor();
         await step1.locator('.step-button').click();
         const step2 = topPage(page, 'PayProcess2');
         await namedStep(page, step2, '确认合同');
@@ -203,19 +207,16 @@ describe('a sale contract', () => {
         // the sale's own bill, payable
         const bill = topPage(page, 'PayProcess3');
         await bill.getByText('售房服务费账单').waitFor();
-        await bill.locator('.pay-amount', { hasText: '¥ 9000' }).waitFor();
+        await bill.locator('.pay-amount', { hasText: '¥ ' + fee }).waitFor();
         await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).waitFor();
         expect(await toast(page, '加载失败').count()).toBe(0);
-        // issued days ago: due a day after it was, and past that
-        const issued = ((await bill.locator('.pay-process3-row', { hasText: '出账日' }).locator('span').last().textContent()) ?? '').trim();
-        // days, no time of day: the last day is the one after the day it was issued
-        expect(issued).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-        const dueAt = new Date(new Date(issued + 'T00:00:00').getTime() + 86400000);
-        const two = (n: number) => String(n).padStart(2, '0');
-        const due = `${dueAt.getFullYear()}-${two(dueAt.getMonth() + 1)}-${two(dueAt.getDate())}`;
-        await bill.locator('.pay-process3-row', { hasText: '最后交款日' }).getByText(due, { exact: true }).waitFor();
-        await bill.locator('.pay-process3-deadline-text', { hasText: '已逾期' }).waitFor();
-        expect(await bill.getByText('24小时内').count()).toBe(0);
+        // issued at the signing, today in China, and due tomorrow: days, no time of day; not overdue
+        const chinaDay = (ms: number) => new Date(ms + 8 * 3600000).toISOString().slice(0, 10);
+        const today = chinaDay(Date.now());
+        await bill.locator('.pay-process3-row', { hasText: '出账日' }).getByText(today, { exact: true }).waitFor();
+        await bill.locator('.pay-process3-row', { hasText: '最后交款日' }).getByText(chinaDay(Date.parse(today) + 86400000), { exact: true }).waitFor();
+        await bill.locator('.pay-process3-deadline-text', { hasText: '24小时内' }).waitFor();
+        expect(await bill.getByText('已逾期').count()).toBe(0);
         // the finished steps are gone: back shows the contract, now waiting for its fee
         const finished = page.locator(['signTip', 'contractTerms', 'PayProcess1', 'PayProcess2', 'Autograph'].map((n) => `.nav-page[data-page="${n}"]`).join(', '));
         await expect.poll(() => finished.count()).toBe(0);
@@ -223,6 +224,9 @@ describe('a sale contract', () => {
         await expect.poll(() => topPage(page, 'PayProcess3').count()).toBe(0);
         await detail.locator('.pact-item-stamp', { hasText: '待支付' }).waitFor();
         expect(await detail.locator('.pact-console-button', { hasText: '驳回' }).count()).toBe(0);
+        // the contract says the same of its bill: to pay, not overdue
+        await detail.locator('.pact-console-button', { hasText: '去支付' }).waitFor();
+        expect(await detail.locator('.pact-console-note', { hasText: '已逾期' }).count()).toBe(0);
         await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
         await topPage(page, 'PayProcess3').locator('.pay-button:not([disabled])', { hasText: '去支付' }).click();
         const payPage = topPage(page, 'PactPay');
@@ -241,7 +245,6 @@ describe('a sale contract', () => {
         await row(detail, '贷款金额').getByText('无', { exact: true }).waitFor();
         expect(await detail.getByText('商业贷款').count()).toBe(0);
         // the member's payment with today's date and its state; the other side's still to pay
-        const today = new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 10);
         await detail.locator('.pact-tab', { hasText: '订单' }).click();
         const mine = detail.locator('.pact-order', { hasText: '买方 · 居间服务费' });
         await mine.getByText(new RegExp('^' + today + ' \\d{2}:\\d{2}  付款成功$')).waitFor();
@@ -254,7 +257,7 @@ describe('a sale contract', () => {
         await page.goBack();
         // the history: the signature and the payment, as they happened
         await detail.locator('.pact-tab', { hasText: '记录' }).click();
-        await expect.poll(() => detail.locator('.pact-log-content').allTextContents()).toEqual(['经纪人提交合同', '合同审核通过', '签字完成', '支付服务费 9000元']);
+        await expect.poll(() => detail.locator('.pact-log-content').allTextContents()).toEqual(['经纪人提交合同', '合同审核通过', '签字完成', '支付服务费 9940元']);
         await detail.locator('.pact-log-row', { hasText: '签字完成' }).getByText('王芳').waitFor();
       },
       { member: MEMBER, city: WUHAN },
@@ -274,7 +277,9 @@ describe('a sale contract', () => {
         await bill.locator('.pact-back').click();
         await expect.poll(() => topPage(page, 'PayProcess3').count()).toBe(0);
         await detail.locator('.pact-console-button', { hasText: '去支付' }).click();
-        await bill.locator('.pay-amount', { hasText: '¥ 9000' }).waitFor();
+        // 1% of its price
+        expect(price).toBe('2,490,000');
+        await bill.locator('.pay-amount', { hasText: '¥ 24900' }).waitFor();
         await bill.locator('.pay-button:not([disabled])', { hasText: '去支付' }).click();
         await topPage(page, 'PactPay').locator('.pact-pay-now').click();
         await topPage(page, 'PactPaySuccess').getByText('付款成功').waitFor();

@@ -598,7 +598,7 @@ describe.each(WAYS)('text at 200 % by $way, signing a lease and paying its fee',
         await pay.getByText('鹿巢找房-账单编号：F0270005').waitFor();
         await r.check('付款', pay);
         // the amount beside the bill's number reads against the card (4.5 : 1), as every text of the page
-        await pay.locator('.pact-pay-bill-amount', { hasText: '500' }).waitFor();
+        await pay.locator('.pact-pay-bill-amount', { hasText: '565' }).waitFor();
         expect((await lowContrastTexts(page)).map((t) => t.text)).toEqual([]);
         await pay.getByRole('button', { name: /立即支付/ }).waitFor();
       },
@@ -910,7 +910,7 @@ describe.each(WAYS)('text at 200 % by $way, words and figures whole', ({ way, en
     });
   }, 60_000);
 
-  it('合同列表 and the cash bill: "4栋1单元104号" and "应缴金额(450 线下支付)" break only between their words', async () => {
+  it('合同列表 and the cash bill: "4栋1单元104号" and "应缴金额(800 线下支付)" break only between their words', async () => {
     await withApp(
       async ({ page }) => {
         await page.locator('.home-bar').getByRole('tab', { name: '我的' }).click();
@@ -933,7 +933,7 @@ describe.each(WAYS)('text at 200 % by $way, words and figures whole', ({ way, en
         const bill = topPage(page, 'PayProcess3');
         const due = bill.locator('.pay-process3-row', { hasText: '应缴金额' });
         await due.waitFor();
-        expect(await due.locator('span').first().textContent()).toBe('应缴金额(450 线下支付)');
+        expect(await due.locator('span').first().textContent()).toBe('应缴金额(800 线下支付)');
         expect(await brokenFigures(due, ['应缴金额', '线下支付'])).toEqual([]);
       },
       { member: '13800138003', city: WUHAN },

@@ -540,3 +540,20 @@ describe('a phone that refused the location', () => {
     }
   });
 });
+
+describe('a rental\'s chat', () => {
+  it('"租房" → the showcase rental → "聊一下": the phrases open on "租房", its first the rental\'s own question', async () => {
+    // 江城买房人 has no phrases of his own: the panel opens on the platform's
+    await withApp(async ({ page }) => {
+      await openShowcase(page);
+      await detail(page).locator('.bottom-broker-action', { hasText: '聊一下' }).click();
+      const chat = topPage(page, 'ChatDetail');
+      await chat.waitFor();
+      await chat.getByText('常用语', { exact: true }).first().click();
+      const phrases = chat.getByTestId('chat-phrase');
+      await phrases.getByRole('tab', { name: '租房', selected: true }).waitFor();
+      expect(await phrases.getByRole('tab', { selected: true }).allTextContents()).toEqual(['租房']);
+      expect(await phrases.locator('.chat-phrase-row').first().textContent()).toBe('这套房子还在出租吗？');
+    }, { member: '13800138003' });
+  });
+});

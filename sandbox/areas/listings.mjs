@@ -14,7 +14,7 @@ const text = (v) => (v == null ? '' : String(v).trim());
 
 export default {
   name: 'listings',
-  version: 9,
+  version: 10,
   schema(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS regions (
       regionId TEXT PRIMARY KEY,

@@ -43,7 +43,8 @@ describe('listing records', () => {
     for (const s of ['待售', '期房', '现房', '尾房', '售完']) expect(rec('13', (r) => r.saleStatus === s)).toBe(true);
     for (const kind of ['21', '22', '31', '32']) expect(rec(kind, (r) => r.area === 0 || r.price === 0)).toBe(false);
     expect(rec('plot', (r) => r.buildYear === -1) && rec('plot', (r) => r.ratio < 0) && rec('plot', (r) => r.ratio === 0)).toBe(true);
-    expect(rec('agent', (r) => !r.level)).toBe(true);
+    // every agent has a level: an answer or card of an agent never reads as a resident's
+    expect(rec('agent', (r) => !r.level)).toBe(false);
   });
 
   it('are in one table by kind and city for the test pages', async () => {

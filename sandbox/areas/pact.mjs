@@ -4,7 +4,8 @@
  * other party's ID number arrives masked. A member may only reject ("2deletebyc") his own contract
  * while it is to be signed (state 2) and he has not signed it; approving ("2sign") and the invitation
  * SMS are the agents'. A contract's `log` gains each signature and payment made in the app, and a
- * sale's fee row its side's payment (`payTime`, `payStatus` 20).
+ * sale's fee row its side's payment (`payTime`, `payStatus` 20). A contract every party signed carries the bill
+ * of its service fee: `bill_date` the signing, `bill_due` the start (China's time) of the last day to pay, the day after.
  *
  * POST /console/api/manager/contract/findmycontractbycid {page, size, statuslist}   member: a page of his rentals, newest first
  * POST /console/api/manager/contractbuy/findmycontractbycid ...                        the same for sales
@@ -87,6 +88,14 @@ const nameOf = (c, phone) => (c.cphone === phone ? c.cname : phones(c.cphone2).i
 /** "2024-05-03 10:30" in Beijing time, as the payment system writes its times. */
 const beijingTime = (ms) => new Date(ms + 8 * 3600000).toISOString().slice(0, 16).replace('T', ' ');
 
+const DAY = 86400000;
+const CHINA = 8 * 3600000;
+/**
+ * The bill of a contract signed at `signed`: issued then (`bill_date`), its last day to pay (`bill_due`, the
+ * start of that day in China's time) the day after the day it was issued.
+ */
+const billOf = (signed) => ({ bill_date: signed, bill_due: signed - ((signed + CHINA) % DAY) + DAY });
+
 /** An ID number with its middle hidden. */
 const maskId = (id) => (typeof id === 'string' && id.length > 10 ? id.slice(0, 6) + '*'.repeat(id.length - 10) + id.slice(-4) : id);
 
@@ -155,6 +164,8 @@ export default {
       // the signing time: the moment the last party signed
       const at = out.sign_date == null ? signedAt.get(c.signcontractid) : null;
       if (at) out.sign_date = at.at;
+      // the service fee's bill is issued when the last party signs, and its last day to pay is the day after
+      if (out.sign_date != null && allSigned(out)) Object.assign(out, billOf(out.sign_date));
       // what members did in the app joins the contract's history, and each paid fee row its payment
       const paid = paidOrdersOf.all(c.signcontractid);
       const done = [

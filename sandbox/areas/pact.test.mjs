@@ -44,6 +44,48 @@ describe('pact area', () => {
   });
 });
 
+const DAY = 86400000;
+/** The day ("2026-12-31") of a moment in China's time. */
+const chinaDay = (ms) => new Date(ms + 8 * 3600000).toISOString().slice(0, 10);
+/** Every contract of 100003, rentals and sales, in every state. */
+const allContracts = async (token) => {
+  const body = { page: 0, size: 100, statuslist: [2, 3, 4, -2, 5] };
+  const [rentals, sales] = await Promise.all(['contract', 'contractbuy'].map((seg) => call(`/console/api/manager/${seg}/findmycontractbycid`, { body, token })));
+  return [...rentals.obj.content, ...sales.obj.content];
+};
+
+describe('service fees and their bills', () => {
+  it('charges each side a sale\'s 1% of its price and a rental\'s half a month\'s rent, the one figure of its rows and amounts to pay', async () => {
+    const list = await allContracts(t3);
+    expect(list.length).toBeGreaterThan(8);
+    for (const c of list) {
+      const fee = Math.round(c.price * (c.isbuy === 1 ? 0.01 : 0.5));
+      const rows = c.feiyong.map((f) => [f.ssje, f.ssjr ?? f.ssje]);
+      expect([c.signcontractid, rows, c.pay_contract1, c.pay_contract2]).toEqual([c.signcontractid, [[fee, fee], [fee, fee]], fee, fee]);
+    }
+    // two homes of different prices are not charged alike
+    const sales = list.filter((c) => c.isbuy === 1);
+    expect(new Set(sales.map((c) => c.pay_contract1)).size).toBe(new Set(sales.map((c) => c.price)).size);
+  });
+
+  it('issues a bill when the last party signs, due the day after: one signed days ago and unpaid is past its last day', async () => {
+    const signed = (await allContracts(t3)).filter((c) => c.status === 3 || c.status === 4);
+    expect(signed.length).toBeGreaterThan(3);
+    for (const c of signed) {
+      const issued = chinaDay(c.bill_date);
+      expect([c.signcontractid, c.bill_date >= c.sign_date, c.bill_date <= Date.now(), c.bill_due > c.bill_date, chinaDay(c.bill_due)]).toEqual([c.signcontractid, true, true, true, chinaDay(Date.parse(issued) + DAY)]);
+      expect(chinaDay(c.bill_due)).toBe(new Date(c.bill_due + 8 * 3600000).toISOString().slice(0, 10));
+      expect(new Date(c.bill_due + 8 * 3600000).toISOString().slice(11)).toBe('00:00:00.000Z');
+    }
+    // SC0270005, signed three days ago, is left unpaid past its last day
+    const late = signed.find((c) => c.signcontractid === 'SC0270005');
+    expect(late.bill_due + DAY <= Date.now()).toBe(true);
+    // a contract not yet signed by every party has no bill
+    const unsigned = (await allContracts(t3)).filter((c) => c.status === 2);
+    expect(unsigned.map((c) => [c.signcontractid, c.bill_date, c.bill_due])).toEqual(unsigned.map((c) => [c.signcontractid, undefined, undefined]));
+  });
+});
+
 describe('e-sign gateway', () => {
   const headers = (token, fid, signKey) => ({ authorization: `Bearer ${token}`, fid, signKey, 'content-type': 'application/json' });
   it('answers the PDF and e-mail only to a party whose fid and signKey belong together; five e-mails an hour', async () => {
@@ -94,7 +136,7 @@ describe('paying a contract', () => {
     const again = await prepay({ contactNo: 'SC0270005', phone: '13800138003', totalFee: '1' });
     expect(again.obj.prepayid).toBe(first.obj.prepayid);
     const orders = await call('/__test/pact-orders');
-    expect(orders.map((o) => [o.signcontractid, o.party, o.fee, o.state])).toEqual([['SC0270005', '2', '500', 'open']]);
+    expect(orders.map((o) => [o.signcontractid, o.party, o.fee, o.state])).toEqual([['SC0270005', '2', '565', 'open']]);
     // a forged notification changes nothing: a made-up signature, one by the old built-in key, and
     // even one by the real key for an order the provider never settled
     const signWith = (key) => createHmac('sha256', key).update(`prepayid=${first.obj.prepayid}&result=SUCCESS`).digest('hex').slice(0, 32).toUpperCase();
@@ -108,12 +150,12 @@ describe('paying a contract', () => {
     expect((await call('/console/stand/wxpay/pay', { body: { prepayId: first.obj.prepayid } })).errCode).toBe(0);
     const paid = (await call('/console/api/manager/contract/findSignContractById/SC0270005', { token: t3 })).obj;
     expect([paid.paid2, paid.status]).toEqual([true, 4]);
-    expect((await prepay({ contactNo: 'SC0270005', phone: '13800138003', totalFee: '500' })).status).toBe(0);
+    expect((await prepay({ contactNo: 'SC0270005', phone: '13800138003', totalFee: '565' })).status).toBe(0);
     // the payment just made is the member's bill, dated today, and a line of the contract's history
     const today = new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 10);
     const bill = (await call('/console/api/ec/detail/SC0270005/13800138003', { token: t3 })).obj.payRecord;
-    expect([bill.status, bill.payTime.slice(0, 10), bill.totalFee, bill.payType]).toEqual([20, today, '500', 'wxPay']);
-    expect(paid.log.at(-1)).toMatchObject({ oper_name: '王芳', content: '支付服务费 500元' });
+    expect([bill.status, bill.payTime.slice(0, 10), bill.totalFee, bill.payType]).toEqual([20, today, '565', 'wxPay']);
+    expect(paid.log.at(-1)).toMatchObject({ oper_name: '王芳', content: '支付服务费 565元' });
   });
 
   it('bills a member, before he pays in the app, what the payment system held', async () => {
@@ -203,18 +245,20 @@ describe('a sale', () => {
     expect((await prepay()).msg).toBe('合同当前状态不能支付');
     expect((await call('/console/api/manager/contract/signmycontract', { body: { signcontractid: 'SC0270010', memberid: '100003', isbuy: 1 }, token: t })).msg).toBe('ok');
     const signed = (await call('/console/api/manager/contractbuy/findSignContractById/SC0270010', { token: t })).obj;
-    expect([signed.status, Object.keys(signed.sign_url1), signed.pay_contract1]).toEqual([3, ['13800138003'], 9000]);
+    // 1% of its 994,000 yuan; its bill issued at the signing, today in China, and due tomorrow
+    expect([signed.status, Object.keys(signed.sign_url1), signed.pay_contract1]).toEqual([3, ['13800138003'], 9940]);
+    const today = new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 10);
+    expect([chinaDay(signed.bill_date), chinaDay(signed.bill_due), signed.bill_date >= signed.sign_date]).toEqual([today, chinaDay(Date.parse(today) + DAY), true]);
     expect((await prepay()).status).toBe(200);
     const order = (await call('/__test/pact-orders')).find((o) => o.signcontractid === 'SC0270010');
-    expect([order.party, order.fee]).toEqual(['1', '9000']);
+    expect([order.party, order.fee]).toEqual(['1', '9940']);
     // paid: his fee row carries today's payment, the history his signature and payment; the other side still pays
     expect((await call('/console/stand/wxpay/pay', { body: { prepayId: order.prepayId } })).errCode).toBe(0);
     const paid = (await call('/console/api/manager/contractbuy/findSignContractById/SC0270010', { token: t })).obj;
-    const today = new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 10);
     expect([paid.status, paid.paid1, paid.feiyong[0].payStatus, paid.feiyong[0].payTime.slice(0, 10), paid.feiyong[1].payTime]).toEqual([3, true, 20, today, undefined]);
     expect(paid.log.slice(-2).map((e) => [e.oper_name, e.content])).toEqual([
       ['王芳', '签字完成'],
-      ['王芳', '支付服务费 9000元'],
+      ['王芳', '支付服务费 9940元'],
     ]);
   });
 

@@ -120,8 +120,8 @@ function saleTerms(when, n, price) {
 /** A day ("2026-12-03") in Beijing time. */
 const beijingDay = (ms) => new Date(ms + 8 * 3600000).toISOString().slice(0, 10);
 
-/** The member's online payment of a contract in a payment state (20 paid, 30 failed, 50 refunded). */
-const payRecord = (w, status, fee) => ({ status, payTime: beijingDay(w.today - (8 - status / 10) * DAY) + ' 10:3' + (status / 10), totalFee: fee, payType: 'wxPay', tradeNo: 'T' + beijingDay(w.today - (8 - status / 10) * DAY).replaceAll('-', '') + status, refundId: status === 50 ? 'RF50' + status : undefined, refundTime: status === 50 ? beijingDay(w.today - 2 * DAY) + ' 09:00' : undefined, orderNo: 'WX' + beijingDay(w.today - 4 * DAY).replaceAll('-', '') + '00' + status, createTime: w.today - 4 * DAY });
+/** The member's online payment of a contract in a payment state (20 paid, 30 failed, 50 refunded); its amount is the contract's fee. */
+const payRecord = (w, status) => ({ status, payTime: beijingDay(w.today - (8 - status / 10) * DAY) + ' 10:3' + (status / 10), payType: 'wxPay', tradeNo: 'T' + beijingDay(w.today - (8 - status / 10) * DAY).replaceAll('-', '') + status, refundId: status === 50 ? 'RF50' + status : undefined, refundTime: status === 50 ? beijingDay(w.today - 2 * DAY) + ' 09:00' : undefined, orderNo: 'WX' + beijingDay(w.today - 4 * DAY).replaceAll('-', '') + '00' + status, createTime: w.today - 4 * DAY });
 
 /** Puts the two parties in place: `mine` 1 or 2 tells the member's side. */
 function parties(rec, mine, other) {
@@ -129,17 +129,25 @@ function parties(rec, mine, other) {
   return Object.assign(rec, { cname: a.name, cphone: a.phone, idcard: a.idcard, cname2: b.name, cphone2: b.phone, idcard2: b.idcard });
 }
 
-const fee = (ssje, o = {}) => ({ ssje, fylx: '居间服务费', fkfs: '微信支付', ...o });
+/** A fee row; its amount is the contract's service fee (`serviceFee`), set once the contract is whole. */
+const fee = (o = {}) => ({ fylx: '居间服务费', fkfs: '微信支付', ...o });
+
+/** A sale's service fee: 1% of the price from each side, in whole yuan. */
+export const SALE_FEE_RATE = 0.01;
+/** A rental's service fee: half a month's rent from each party, in whole yuan. */
+export const RENT_FEE_SHARE = 0.5;
+/** The service fee each side of a contract pays, from its price or rent: the one figure every screen shows. */
+export const serviceFee = (c) => Math.round(Number(c.price) * (c.isbuy === 1 ? SALE_FEE_RATE : RENT_FEE_SHARE));
 
 export function partPact(w) {
   const list = [];
   const add = (rec) => list.push(rec);
   // rental, to be effective, the member is party 1, nobody signed
-  add(Object.assign(parties(base(w, { id: 'SC0270001', listingKind: '12', n: 0, status: 2, at: 1 }), 1, P1), { feiyong: [fee(300), fee(300)], pay_contract1: 300, pay_contract2: 300 }));
+  add(Object.assign(parties(base(w, { id: 'SC0270001', listingKind: '12', n: 0, status: 2, at: 1 }), 1, P1), { feiyong: [fee(), fee()] }));
   // rental, the member (party 1) signed: the other party signs
-  add(Object.assign(parties(base(w, { id: 'SC0270002', listingKind: '12', n: 1, status: 2, at: 2 }), 1, P2), { sign_url1: '/img/pact/sign-100003.png', paid1: true, feiyong: [fee(400), fee(400)], pay_contract1: 400, pay_contract2: 400, payRecord: payRecord(w, 20, 400) }));
+  add(Object.assign(parties(base(w, { id: 'SC0270002', listingKind: '12', n: 1, status: 2, at: 2 }), 1, P2), { sign_url1: '/img/pact/sign-100003.png', paid1: true, feiyong: [fee(), fee()], payRecord: payRecord(w, 20) }));
   // rental being modified
-  add(Object.assign(parties(base(w, { id: 'SC0270004', listingKind: '12', n: 2, status: 5, at: 3 }), 1, P1), { feiyong: [fee(350), fee(350)] }));
+  add(Object.assign(parties(base(w, { id: 'SC0270004', listingKind: '12', n: 2, status: 5, at: 3 }), 1, P1), { feiyong: [fee(), fee()] }));
   // rental to be paid: the member is party 2, both signed, unpaid; the newest of state 3
   add(
     Object.assign(parties(base(w, { id: 'SC0270005', listingKind: '12', n: 3, status: 3, at: 4 }), 2, P1), {
@@ -147,10 +155,8 @@ export function partPact(w) {
       sign_url2: '/img/pact/sign-100003.png',
       paid1: true,
       paid2: false,
-      pay_contract1: 500,
-      pay_contract2: 500,
-      feiyong: [fee(500, { ssjr: 500 }), { ssjr: 500, ssje: 600, fylx: '居间服务费', fkfs: '微信支付' }],
-      payRecord: payRecord(w, 30, 500),
+      feiyong: [fee({ ssjr: 0 }), fee({ ssjr: 0 })],
+      payRecord: payRecord(w, 30),
       sign_date: w.today - 3 * DAY - 2 * 3600000,
     }),
   );
@@ -159,9 +165,7 @@ export function partPact(w) {
     Object.assign(parties(base(w, { id: 'SC0270006', listingKind: '12', n: 4, status: 3, at: 5 }), 1, P2), {
       sign_url1: '/img/pact/sign-100003.png',
       sign_url2: '/img/pact/sign-100002.png',
-      pay_contract1: 450,
-      pay_contract2: 450,
-      feiyong: [fee(450, { fkfs: '现金支付' }), fee(450, { fkfs: '现金支付' })],
+      feiyong: [fee({ fkfs: '现金支付' }), fee({ fkfs: '现金支付' })],
       sign_date: w.today - 4 * DAY - 5 * 3600000,
     }),
   );
@@ -174,14 +178,14 @@ export function partPact(w) {
       sign_url2: { [ME.phone]: '/img/pact/sign-100003.png' },
       paid1: true,
       paid2: true,
-      feiyong: [fee(8000, { sfdx: '卖方' }), fee(12000, { sfdx: '买方' })],
+      feiyong: [fee({ sfdx: '卖方' }), fee({ sfdx: '买方' })],
       sign_date: w.today - 3 * DAY,
     }),
   );
   // rental, signed, with e-sign ids
-  add(Object.assign(parties(base(w, { id: 'SC0270008', listingKind: '12', n: 5, status: 4, at: 6 }), 1, P1), { sign_url1: '/img/pact/sign-100003.png', sign_url2: '/img/pact/sign-100001.png', paid1: true, paid2: true, feiyong: [fee(380), fee(380)], sign_date: w.today - 5 * DAY, payRecord: payRecord(w, 50, 380) }));
+  add(Object.assign(parties(base(w, { id: 'SC0270008', listingKind: '12', n: 5, status: 4, at: 6 }), 1, P1), { sign_url1: '/img/pact/sign-100003.png', sign_url2: '/img/pact/sign-100001.png', paid1: true, paid2: true, feiyong: [fee(), fee()], sign_date: w.today - 5 * DAY, payRecord: payRecord(w, 50) }));
   // rental, abolished with its reason
-  add(Object.assign(parties(base(w, { id: 'SC0270009', listingKind: '12', n: 6, status: -2, at: 7 }), 1, P2), { remove_reson: '租客更换了房源', feiyong: [fee(300), fee(300)] }));
+  add(Object.assign(parties(base(w, { id: 'SC0270009', listingKind: '12', n: 6, status: -2, at: 7 }), 1, P2), { remove_reson: '租客更换了房源', feiyong: [fee(), fee()] }));
   // sale, to be effective, with phone lists and signature maps
   add(
     Object.assign(parties(base(w, { id: 'SC0270010', sale: true, listingKind: '11', n: 1, status: 2, at: 8 }), 1, P2), {
@@ -189,7 +193,7 @@ export function partPact(w) {
       cphone2: [P2.phone],
       sign_url1: {},
       sign_url2: { [P2.phone]: '/img/pact/sign-100002.png' },
-      feiyong: [fee(9000, { sfdx: '买方' }), fee(6000, { sfdx: '卖方' })],
+      feiyong: [fee({ sfdx: '买方' }), fee({ sfdx: '卖方' })],
     }),
   );
   // sale, to be paid: both sides signed, the seller's side has paid its fee
@@ -202,15 +206,21 @@ export function partPact(w) {
       paid1: true,
       sign_date: w.today - 8 * DAY,
       houseName: null,
-      feiyong: [fee(6000, { sfdx: '卖方' }), fee(9000, { sfdx: '买方' })],
+      feiyong: [fee({ sfdx: '卖方' }), fee({ sfdx: '买方' })],
     }),
   );
   // sale, abolished
-  add(Object.assign(parties(base(w, { id: 'SC0270003', sale: true, listingKind: '11', n: 2, status: -2, at: 12 }), 2, P1), { cphone1: [P1.phone], cphone2: [ME.phone], remove_reson: '买方放弃购买', feiyong: [fee(7000), fee(7000)] }));
+  add(Object.assign(parties(base(w, { id: 'SC0270003', sale: true, listingKind: '11', n: 2, status: -2, at: 12 }), 2, P1), { cphone1: [P1.phone], cphone2: [ME.phone], remove_reson: '买方放弃购买', feiyong: [fee(), fee()] }));
   // a contract between the two others, no party of 100003
-  add(Object.assign(base(w, { id: 'SC0270011', listingKind: '12', n: 7, status: 2, at: 13 }), { cname: P1.name, cphone: P1.phone, idcard: P1.idcard, cname2: P2.name, cphone2: P2.phone, idcard2: P2.idcard, feiyong: [fee(300), fee(300)] }));
-  // a sale's amounts to pay are its two sides' fee rows
-  for (const c of list) if (c.isbuy === 1) Object.assign(c, { pay_contract1: c.feiyong[0]?.ssje ?? 0, pay_contract2: c.feiyong[1]?.ssje ?? 0 });
+  add(Object.assign(base(w, { id: 'SC0270011', listingKind: '12', n: 7, status: 2, at: 13 }), { cname: P1.name, cphone: P1.phone, idcard: P1.idcard, cname2: P2.name, cphone2: P2.phone, idcard2: P2.idcard, feiyong: [fee(), fee()] }));
+  // every fee row is the contract's service fee (a row that names its amount received, `ssjr`, names the same),
+  // and the amounts to pay are the two sides' fee rows
+  for (const c of list) {
+    const amount = serviceFee(c);
+    c.feiyong = c.feiyong.map((f) => ({ ...f, ssje: amount, ...('ssjr' in f ? { ssjr: amount } : {}) }));
+    Object.assign(c, { pay_contract1: c.feiyong[0]?.ssje ?? 0, pay_contract2: c.feiyong[1]?.ssje ?? 0 });
+    if (c.payRecord) c.payRecord.totalFee = amount;
+  }
   // a sale's fee row paid before: its payment the day after the signing
   for (const c of list) {
     if (c.isbuy !== 1) continue;

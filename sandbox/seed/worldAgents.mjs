@@ -27,6 +27,8 @@ export function agentNear(agents, at, k) {
 
 const CITY_NAMES = { 1: '长沙', 2: '武汉', 4: '深圳' };
 const LEVELS = ['金牌经纪人', '资深经纪人', '', '明星经纪人', null];
+/** Every agent's level, the name their answers and cards show: an agent without a title of note is a 经纪人. */
+const levelOf = (i) => LEVELS[i % LEVELS.length] || '经纪人';
 const COMPANIES = { 1: ['湘江房产', '麓谷', '鹿巢地产长沙'], 2: ['江城房产', '光谷置业', '鹿巢地产武汉'], 4: ['鹏城房产', '南山置业', '鹿巢地产深圳'] };
 /** Per main city: a shift of the agents' names and the first extension numbers of its agents and consultants. */
 const CITY_SHIFT = { 1: { name: 0, ext: 8001, cExt: 7001, cNewExt: 6001 }, 2: { name: 5, ext: 8101, cExt: 7101, cNewExt: 6101 }, 4: { name: 9, ext: 8301, cExt: 7301, cNewExt: 6301 } };
@@ -42,7 +44,7 @@ function listingAgent(cityId, i, e, jobNum) {
     belongerId: `B${cityId}${pad(i + 1, 4)}`,
     name,
     portrait: `/img/avatar/agent/${cityId}/${pad(i + 1, 3)}.jpg`,
-    level: LEVELS[i % LEVELS.length],
+    level: levelOf(i),
     job: LEVELS[i % LEVELS.length],
     department: `${e.shopMapName ?? e.regionName}${['一店', '二店', '旗舰店'][i % 3]}`,
     companyname: COMPANIES[cityId][i % 3],
@@ -94,6 +96,7 @@ export function partAgents(w) {
   for (const a of CHAT_AGENTS) {
     const jobNum = a.role === 'kf' ? undefined : String(a.chatId);
     const rec = { houseCount: [0, 0], cityId: '1', ...a };
+    if (a.role === 'chat') rec.level ??= levelOf(CHAT_AGENTS.indexOf(a));
     if (jobNum) Object.assign(rec, { jobNum, newExtNum: String(9100 + CHAT_AGENTS.filter((x) => x.role === 'chat').indexOf(a)) });
     w.agents.push(rec);
   }

@@ -59,6 +59,9 @@ export interface PactRecord {
   preprice?: unknown;
   pay_date?: unknown;
   sign_date?: number | null;
+  /** the service fee's bill: issued when the last party signed, and the start of its last day to pay */
+  bill_date?: number | null;
+  bill_due?: number | null;
   house_xianzhuang?: string | null;
   zuling?: string | null;
   firstpayrate_date?: number | null;

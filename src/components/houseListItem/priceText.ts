@@ -2,7 +2,7 @@
  * How the list cells print their numbers, through the app's formatter: whole values without ".0", at
  * most two decimals, or exactly two where a figure's decimals are fixed.
  */
-import { numText, unitPriceText as wholeUnitPrice, unitText } from '../../tools/format';
+import { changeText, numText, unitPriceText as wholeUnitPrice, unitText } from '../../tools/format';
 import type { ColourRole } from '../../config/AppColors';
 
 const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
@@ -74,13 +74,12 @@ export function estatePriceText(avg: unknown): { figure: string; unit: string } 
 
 export type Trend = 'up' | 'down' | 'level';
 
-/** The month-on-month trend of an estate's average price. */
+/** The month-on-month trend of an estate's average price: "暂无" when not recorded, "持平" when none (`changeText`). */
 export function ratioTrend(ratio: unknown): { arrow: Trend; text: string; color: ColourRole } {
-  const r = num(ratio);
-  if (r == null) return { arrow: 'level', text: ' 暂无', color: 'text-hint' };
-  if (r > 0) return { arrow: 'up', text: ' ' + fixed2(r) + '%', color: 'rise' };
-  if (r < 0) return { arrow: 'down', text: ' ' + fixed2(Math.abs(r)) + '%', color: 'fall' };
-  return { arrow: 'level', text: ' 持平', color: 'text-hint' };
+  const c = changeText(ratio);
+  if (c.trend === 'up') return { arrow: 'up', text: ' ' + c.text, color: 'rise' };
+  if (c.trend === 'down') return { arrow: 'down', text: ' ' + c.text, color: 'fall' };
+  return { arrow: 'level', text: ' ' + c.text, color: 'text-hint' };
 }
 
 /** "2008 年建成", or "暂无建成年代" when the year is not recorded. */

@@ -33,6 +33,7 @@ import './chatDetail.css';
 import { pressable } from '../../tools/a11y';
 import { text } from '../../tools/format';
 import { isMap } from '../../tools/isMap';
+import { ListingKind } from '../../kinds/kinds';
 
 const waiting = new Promise<never>(() => undefined);
 
@@ -58,6 +59,11 @@ class RowGuard extends Component<{ children: ReactNode }, { failed: boolean }> {
     return this.state.failed ? null : this.props.children;
   }
 }
+
+/** The house kinds of the customer service's lines: a conversation with one is about a house of its kind. */
+const KF_KINDS: Record<string, ListingKind> = { esf: ListingKind.esf, zf: ListingKind.zf, xf: ListingKind.project };
+/** The kind of house the conversation was opened about: the card it was opened with, else the service line's. */
+const openedAbout = (message: unknown, kf: string): unknown => (isMap(message) && isMap(message.content) ? message.content.housetype : KF_KINDS[kf]);
 
 function Notice({ kind, onSwitch }: { kind: TipKind; onSwitch: () => void }) {
   return (
@@ -425,7 +431,7 @@ export default function ChatDetail({ params }: { params?: Record<string, unknown
           />
         </div>
         <div className="chat-detail-phrases-pane" data-pane={1} tabIndex={-1} style={{ display: s.panelIndex === 1 ? 'block' : 'none' }}>
-          <ChatPhrase onSend={(t) => s._sendText(t)} />
+          <ChatPhrase onSend={(t) => s._sendText(t)} kind={openedAbout(s.message, s.kf)} />
         </div>
         <div className="chat-detail-emoji-pane" data-pane={2} tabIndex={-1} style={{ display: s.panelIndex === 2 ? 'block' : 'none' }}>
           <ChatEmoji onEmoji={(row) => emoji(row.name)} />

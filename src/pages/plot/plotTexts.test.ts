@@ -16,6 +16,8 @@ import {
   subScore,
 } from './plotTexts';
 import { callContent, departmentText } from '../../components/plot/adviserTexts';
+import { ratioTrend } from '../../components/houseListItem/priceText';
+import { getRatio, trendChange } from '../../services/mineTools/assessRules';
 import type { Json } from '../../tools/json';
 
 const value = (s: Json, label: string) => baseInfoRows(s).find((r) => r.key === label)?.value;
@@ -53,9 +55,15 @@ describe('price and change', () => {
     [1.5, 'up', ' 1.50%', 'var(--rise)'],
     [-0.456, 'down', ' 0.46%', 'var(--fall)'],
     [0, 'goto', ' 持平', 'var(--text-hint)'],
-    [undefined, 'goto', ' 暂无数据', 'var(--text-hint)'],
-    [null, 'goto', ' 暂无数据', 'var(--text-hint)'],
+    [undefined, 'goto', ' 暂无', 'var(--text-hint)'],
+    [null, 'goto', ' 暂无', 'var(--text-hint)'],
   ])('ratio %s', (ratio, icon, text, c) => expect(changeRow(ratio)).toEqual({ icon, text, color: c }));
+
+  // the estate's page, its valuation and the list of followed estates read one figure one way
+  it.each([1.5, -2.5, 0, 0.001, null, undefined, ''])('the month change %s reads alike on the estate, the valuation and the followed list', (ratio) => {
+    const page = changeRow(ratio).text.trim();
+    expect([trendChange(ratio).text, ratioTrend(ratio).text.trim(), getRatio(ratio).replace(/^(上升|下降)/, '')]).toEqual([page, page, page]);
+  });
 
   it.each<[number | null, string | null]>([
     [12000, '12000'],

@@ -214,12 +214,11 @@ export function baseInfoCells(s: PlotRecord): InfoRow[] {
 
 export type Change = { icon: 'up' | 'down' | 'goto'; text: string; color: string };
 
-/** The change against the previous month. */
+/** The change against the previous month: "暂无" when not recorded, "持平" when none (as every screen of the estate reads it). */
 export function changeRow(ratio: unknown): Change {
   const grey = color('text-hint');
   const c = changeText(has(ratio) ? ratio : null);
-  if (c.trend === 'none') return { icon: 'goto', text: ' 暂无数据', color: grey };
-  if (c.trend === 'flat') return { icon: 'goto', text: ' 持平', color: grey };
+  if (c.trend === 'none' || c.trend === 'flat') return { icon: 'goto', text: ' ' + c.text, color: grey };
   return { icon: c.trend, text: ' ' + c.text, color: c.trend === 'up' ? color('rise') : color('fall') };
 }
 

@@ -39,10 +39,12 @@ describe('figures of the report', () => {
     [-0.347, '下降0.35%', 'down', '0.35%'],
     [-1.234, '下降1.23%', 'down', '1.23%'],
     [0.125, '上升0.13%', 'up', '0.13%'],
-    [0.004, '上升0.00%', 'up', '0.00%'],
+    // a change that rounds to none reads as none, as on every screen of the estate
+    [0.004, '持平', null, '持平'],
     [-3, '下降3.00%', 'down', '3.00%'],
     [0, '持平', null, '持平'],
-    [undefined, '持平', null, '持平'],
+    [undefined, '暂无', null, '暂无'],
+    [null, '暂无', null, '暂无'],
   ])('ratio %s: "%s", trend %s %s', (ratio, text, arrow, change) => {
     expect(getRatio(ratio)).toBe(text);
     expect(trendChange(ratio)).toEqual({ arrow, text: change });

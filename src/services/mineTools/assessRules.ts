@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { AssessReport, AssessRequest, AssessResult } from './assessService';
 import { currentCityId } from '../../states/City';
-import { areaText, floorText, joinText, numText, text } from '../../tools/format';
+import { areaText, changeText, floorText, joinText, numText, text } from '../../tools/format';
 import type { Json } from '../../tools/json';
 import { given } from '../../tools/given';
 
@@ -97,29 +97,16 @@ export function historyLine(r: Json): string {
   return joinText([r.room, joinText([areaText(r.area, { positive: true }), floors], '|  ')], '  |  ');
 }
 
-/** A ratio's magnitude with exactly two decimals, halves going up. */
-function twoDecimals(n: number): string {
-  return new Decimal(Math.abs(n)).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2);
-}
-
-const ratioOf = (v: unknown): number | null => {
-  if (!given(v)) return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
-};
-
-/** The month-on-month change of the report: "上升1.50%", "下降0.26%", or "持平". */
+/** The month-on-month change of the report: "上升1.50%", "下降0.26%", "持平", or "暂无" when not recorded (the estate's one reading, `changeText`). */
 export function getRatio(ratio: unknown): string {
-  const n = ratioOf(ratio);
-  if (n === null || n === 0) return '持平';
-  return (n > 0 ? '上升' : '下降') + twoDecimals(n) + '%';
+  const c = changeText(ratio);
+  return (c.trend === 'up' ? '上升' : c.trend === 'down' ? '下降' : '') + c.text;
 }
 
-/** The trend card's change: the arrow ("up", "down" or none) and "1.50%" or "持平". */
+/** The trend card's change: the arrow ("up", "down" or none) and "1.50%", "持平" or "暂无". */
 export function trendChange(ratio: unknown): { arrow: 'up' | 'down' | null; text: string } {
-  const n = ratioOf(ratio);
-  if (n === null || n === 0) return { arrow: null, text: '持平' };
-  return { arrow: n > 0 ? 'up' : 'down', text: twoDecimals(n) + '%' };
+  const c = changeText(ratio);
+  return { arrow: c.trend === 'up' || c.trend === 'down' ? c.trend : null, text: c.text };
 }
 
 export const LOWER_FACTORS = ['0.95', '0.9', '0.85', '0.8'];

@@ -9,6 +9,7 @@ import { session } from '../../../states/session';
 import './ChatPhrase.css';
 import { focusWhenReachable, pressable } from '../../../tools/a11y';
 import { text } from '../../../tools/format';
+import { ListingKind, isRentKind, parseKind } from '../../../kinds/kinds';
 
 const TABS: { index: number; title: string; type?: string; divider?: boolean }[] = [
   { index: 3, title: '常用语' },
@@ -21,6 +22,16 @@ export const MAX_COMMON_PHRASES = 10;
 const NONE: PhraseRecord[] = [];
 const NO_GROUPS: FastPhraseGroup[] = [];
 
+/**
+ * The tab of the platform's phrases for the house kind the conversation was opened about: a rental's (a home,
+ * a shop or an office to let) "租房", a new-build project's "新房", anything else "售房".
+ */
+export function phraseTabOf(kind: unknown): number {
+  if (isRentKind(kind)) return 1;
+  const k = parseKind(kind);
+  return k === ListingKind.project || k === ListingKind.xf ? 2 : 0;
+}
+
 /** The phrases of a tab: a fast-phrase group's `revertList`, or the member's own phrases for tab 3. */
 export function phrasesOf(index: number, fast: readonly FastPhraseGroup[], own: PhraseRecord[]): PhraseRecord[] {
   if (index === 3) return own;
@@ -29,8 +40,11 @@ export function phrasesOf(index: number, fast: readonly FastPhraseGroup[], own: 
   return fast.find((g) => g.type === type)?.revertList ?? NONE;
 }
 
-/** The phrase panel: the member's own phrases and the platform's fast phrases; a tap sends the phrase. */
-export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
+/**
+ * The phrase panel: the member's own phrases and the platform's fast phrases; a tap sends the phrase. A member
+ * without phrases of his own finds the platform's for the kind of house the conversation is about (`kind`).
+ */
+export function ChatPhrase({ onSend, kind }: { onSend: (text: string) => void; kind?: unknown }) {
   const [classIndex, setClassIndex] = useState(3);
   // the member's own phrases are asked again after adding or managing them
   const phrases = useScreenLoad((signal) => {
@@ -38,11 +52,11 @@ export function ChatPhrase({ onSend }: { onSend: (text: string) => void }) {
     return Promise.all([
       phraseService.getFastTxt(signal),
       phraseService.getCommonTxt(userId, signal).then((own) => {
-        if (own.length === 0) setClassIndex(0);
+        if (own.length === 0) setClassIndex(phraseTabOf(kind));
         return own;
       }),
     ]);
-  }, []);
+  }, [kind]);
   const reload = phrases.retry;
   // where the keyboard goes once the member's phrases of after a change have come (the list is drawn
   // anew, so the control that opened the editor is gone): the phrase just added, or "管理" after the manager

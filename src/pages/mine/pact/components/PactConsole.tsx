@@ -11,8 +11,8 @@ import { pressable } from '../../../../tools/a11y';
 export function PactConsole({ type, data, callBack }: { type: PactManageType; data: PactRecord; callBack?: CallBack }) {
   const user: { titleId?: unknown; phone?: unknown } = session.user() ?? {};
   const state = appState(data.status);
-  // the bill is issued with the contract's first day and is due a day later
-  const overdue = state === PactManageType.toBePaid && sideOwes(data, user.phone) && billDue(data.contract_date_create).overdue;
+  // the bill is issued when the last party signs and is due the day after
+  const overdue = state === PactManageType.toBePaid && sideOwes(data, user.phone) && billDue(data).overdue;
   const cells = consoleCells(data, user, type, { overdue });
   const abolished = state === PactManageType.abolished;
   if (!abolished && cells.length === 0) return null;

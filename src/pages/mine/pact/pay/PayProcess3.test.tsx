@@ -38,10 +38,10 @@ describe('the bill whose contract does not come', () => {
 });
 
 describe('the bill\'s last day', () => {
+  // the days are China's, as the contract's bill holds them
   const issued = Date.now() - 6 * 86400000;
-  const at = new Date(issued + 86400000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  const due = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  const chinaDay = (ms: number) => new Date(ms + 8 * 3600000).toISOString().slice(0, 10);
+  const due = chinaDay(issued + 86400000);
   it.each([
     ['still to pay: overdue', lease, {}, '去支付', '已逾期'],
     ['still to pay in cash: overdue too, told whom to pay instead of a button', lease, { fkfs: '现金支付' }, '线下支付：请向经纪人当面缴纳，无需在线支付', '已逾期'],
@@ -52,15 +52,29 @@ describe('the bill\'s last day', () => {
     const pushed: unknown[] = [];
     const { Router } = await import('../../../../router/Router');
     const push = vi.spyOn(Router, 'push').mockImplementation(async (r: unknown) => void pushed.push(r));
-    renderScreen(<PayProcess3 params={{ ...params, ...extra, contract_date_create: issued }} />, { member: ME, replies: { [CONTRACT]: () => ({ status: 200, obj: record }) } });
+    renderScreen(<PayProcess3 params={{ ...params, ...extra }} />, { member: ME, replies: { [CONTRACT]: () => ({ status: 200, obj: { ...record, bill_date: issued } }) } });
     // the button's label, or the note in its place read whole (its words are kept apart in runs)
     await screen.findByText((_, el) => !!el?.matches('.pay-button, .pay-outside') && el.textContent === button);
     expect(payButton() === null).toBe('fkfs' in extra);
     expect(screen.getByText(due)).toBeInTheDocument();
+    expect(screen.getByText(chinaDay(issued))).toBeInTheDocument();
     expect(document.querySelector('.pay-process3-deadline-text')?.textContent).toBe(label);
     // the bill list's row says the same
     fireEvent.click(screen.getByText(/支付明细/));
     expect(pushed).toEqual([expect.objectContaining({ props: { params: [expect.objectContaining({ overdue: label === '已逾期' })] } })]);
     push.mockRestore();
+  });
+});
+
+describe('the bill of a contract just signed', () => {
+  it('is issued today, at the signing, and due tomorrow, not on the term\'s first day days before', async () => {
+    const now = Date.now();
+    const chinaDay = (ms: number) => new Date(ms + 8 * 3600000).toISOString().slice(0, 10);
+    // the signing params were taken before the signature: a term that began five days ago, no bill yet
+    renderScreen(<PayProcess3 params={{ ...params, contract_date_create: now - 5 * 86400000 }} />, { member: ME, replies: { [CONTRACT]: () => ({ status: 200, obj: { ...lease, sign_date: now, bill_date: now } }) } });
+    expect(await screen.findByRole('button', { name: '去支付' })).toBeEnabled();
+    const value = (label: string) => [...document.querySelectorAll('.pay-process3-row')].find((r) => r.textContent?.startsWith(label))?.lastElementChild?.textContent;
+    expect([value('出账日'), value('最后交款日')]).toEqual([chinaDay(now), chinaDay(now + 86400000)]);
+    expect(document.querySelector('.pay-process3-deadline-text')?.textContent).toBe('24小时内');
   });
 });

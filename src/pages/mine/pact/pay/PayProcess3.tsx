@@ -10,7 +10,6 @@ import { RouterConfig } from '../../../../router/RouterConfig';
 import { PactService } from '../../../../services/pactService';
 import { CallUp } from '../../../../tools/callUp';
 import { CustomAppBar } from '../components/PactAppBar';
-import { pactDate } from '../manage/details/detailRows';
 import { isOffline, payButton, type PayButton } from './payButton';
 import { leaveBill } from './returnToList';
 import { billDue } from './signingSteps';
@@ -35,13 +34,10 @@ const OUTSIDE_WORDS = ['线下支付', '经纪人', '当面缴纳', '无需在�
  * to the error page with "重试", the bar's back still there.
  */
 export default function PayProcess3({ params = {} }: { params?: Record<string, unknown> }) {
-  // issued on the term's first day, a day (no time of day)
-  const billDate = pactDate(params.contract_date_create);
-  // due the day after it was issued: once that day is over a bill still to pay says so, not "24小时内"
-  const { due, overdue } = billDue(params.contract_date_create);
-  // a sale's bill is set from the sale contract
+  // a sale's bill is set from the sale contract; its days are the reloaded contract's (a contract just
+  // signed was not yet billed when the signing began)
   const contract = useScreenLoad(
-    (signal) => (params.isbuy === 1 ? PactService.getBuyPactDetails(params.signcontractid, signal) : PactService.getPactDetails(params.signcontractid, signal)).then((record) => payButton(record, params)),
+    (signal) => (params.isbuy === 1 ? PactService.getBuyPactDetails(params.signcontractid, signal) : PactService.getPactDetails(params.signcontractid, signal)).then((record) => ({ ...payButton(record, params), bill: billDue(record) })),
     [params],
   );
   const shown = contract.data;
@@ -56,7 +52,10 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
       <span>{right}</span>
     </div>
   );
-  const bill = (button: PayButton) => {
+  const bill = (button: PayButton & { bill?: ReturnType<typeof billDue> }) => {
+    // issued when the last party signed, a day (no time of day), and due the day after: once that day is
+    // over a bill still to pay says so, not "24小时内"
+    const { issued, due, overdue } = button.bill ?? billDue(params);
     const late = overdue && button.owed === true;
     return (
       <>
@@ -93,7 +92,7 @@ export default function PayProcess3({ params = {} }: { params?: Record<string, u
             </span>,
             () => void Router.push(RouterConfig.payBillPage({ params: [{ text: params.fylx, amount: params.pay_contract, fkfs: params.fkfs, overdue: late }] })),
           )}
-          {row('出账日', String(billDate))}
+          {row('出账日', issued ?? '-')}
           {row('最后交款日', due ?? '24小时内')}
         </div>
         <div className="pay-process3-service" role="button" {...pressable} onClick={() => CallUp(conf.HOTLINE)}>

@@ -29,15 +29,24 @@ describe('signing steps 1 and 2', () => {
   ])('the ID number %s reads %s', (id, shown) => {
     expect(maskedIdNumber(id)).toBe(shown);
   });
-  // issued on 2026-12-18 at 10:30: its last day is the 19th, overdue once that day is over
-  const issued = new Date(2026, 11, 18, 10, 30).getTime();
+  // China's 2026-12-18 10:30 is 02:30 UTC; its last day is China's 19th, overdue once that day is over there
+  const china = (d: string) => Date.parse(d + '+08:00');
+  const issued = china('2026-12-18T10:30:00');
   it.each([
-    ['an hour after it was issued', new Date(2026, 11, 18, 11, 30), false],
-    ['on its last day, after the hour it was issued', new Date(2026, 11, 19, 23, 59), false],
-    ['the day after its last day', new Date(2026, 11, 20, 0, 0), true],
-    ['two days after its last day', new Date(2026, 11, 21, 9, 0), true],
-  ])('a bill due on 2026-12-19, %s: overdue %s', (_n, now, overdue) => {
-    expect(billDue(issued, now.getTime())).toEqual({ due: '2026-12-19', overdue });
+    ['an hour after it was issued', false, china('2026-12-18T11:30:00')],
+    ['on its last day, after the hour it was issued', false, china('2026-12-19T23:59:00')],
+    ['the day after its last day', true, china('2026-12-20T00:00:00')],
+    ['two days after its last day', true, china('2026-12-21T09:00:00')],
+  ])('a bill due on 2026-12-19, %s: overdue %s', (_n, overdue, now) => {
+    expect(billDue({ bill_date: issued }, now)).toEqual({ issued: '2026-12-18', due: '2026-12-19', overdue });
+    expect(billDue({ bill_date: issued, bill_due: china('2026-12-19T00:00:00') }, now)).toEqual({ issued: '2026-12-18', due: '2026-12-19', overdue });
   });
-  it('a bill without an issue day has no last day', () => expect(billDue(undefined)).toEqual({ due: null, overdue: false }));
+  it.each([
+    // late in China's evening the UTC day is still the one before, early in its morning too: the days are China's
+    ['signed at 23:30 in China', china('2026-12-31T23:30:00'), '2026-12-31', '2027-01-01'],
+    ['signed at 00:10 in China', china('2026-12-31T00:10:00'), '2026-12-31', '2027-01-01'],
+  ])('a bill %s is issued and due on China\'s days', (_n, at, issuedDay, dueDay) => {
+    expect(billDue({ bill_date: at }, at)).toEqual({ issued: issuedDay, due: dueDay, overdue: false });
+  });
+  it('a contract without a bill has no days and is not overdue', () => expect(billDue({ bill_date: null })).toEqual({ issued: null, due: null, overdue: false }));
 });

@@ -30,15 +30,26 @@ export function maskedIdNumber(id: unknown): string {
   return id.length > 10 ? id.slice(0, 6) + '*'.repeat(id.length - 10) + id.slice(-4) : id;
 }
 
+const DAY = 86400000;
+/** China's offset from UTC: the bill's days are China's, wherever the phone is set. */
+const CHINA = 8 * 3600000;
+const moment = (v: unknown): number | null => {
+  if (v === undefined || v === null || v === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+};
+/** The day of a moment in China's time ("2026-12-31"). */
+export const chinaDay = (ms: number): string => new Date(ms + CHINA).toISOString().slice(0, 10);
+
 /**
- * The bill's last day to pay, the day after the day it was issued ("yyyy-MM-dd", null without an issue
- * date), and whether that day is over at `now` (local days).
+ * A contract's service-fee bill as the contract holds it: issued when the last party signed (`bill_date`),
+ * its last day to pay `bill_due` (the day after the issue when the record names none); the days are China's
+ * ("yyyy-MM-dd", null without a bill), and the bill is overdue once its last day is over at `now`.
  */
-export function billDue(issued: unknown, now = Date.now()): { due: string | null; overdue: boolean } {
-  const at = issued === undefined || issued === null || issued === '' ? NaN : Number(issued);
-  if (!Number.isFinite(at)) return { due: null, overdue: false };
-  const d = new Date(at);
-  const dueDay = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
-  const over = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 2).getTime();
-  return { due: pactDate(dueDay.getTime()), overdue: now >= over };
+export function billDue(record: { bill_date?: unknown; bill_due?: unknown } | null | undefined, now = Date.now()): { issued: string | null; due: string | null; overdue: boolean } {
+  const issued = moment(record?.bill_date);
+  if (issued === null) return { issued: null, due: null, overdue: false };
+  const last = moment(record?.bill_due) ?? issued - ((issued + CHINA) % DAY) + DAY;
+  const dayStart = last - ((last + CHINA) % DAY);
+  return { issued: chinaDay(issued), due: chinaDay(last), overdue: now >= dayStart + DAY };
 }

@@ -26,11 +26,20 @@ export interface AnswerRecord {
   createDate?: number | null;
 }
 
-/** The row's values: an agent's answer (a `belonger` with keys) takes its extension and level from it. */
-export function answerRow(a: AnswerRecord): { extNum: string; level: string | null | undefined } {
+/** The tag of an agent whose record names no level: an agent's answer is never tagged as a resident's. */
+export const AGENT_LEVEL = '经纪人';
+/** The tag of a resident's answer that names no level. */
+export const RESIDENT_LEVEL = '用户';
+
+/**
+ * The row's values: an agent's answer (a `belonger` with keys) takes its extension and level from it (the
+ * answer's own level, then "经纪人", when the agent's names none); a resident's answer is tagged "用户" unless
+ * it names a level of its own.
+ */
+export function answerRow(a: AnswerRecord): { extNum: string; level: string } {
   const b = a.belonger;
-  if (b && typeof b === 'object' && Object.keys(b).length > 0) return { extNum: b.extNum ?? '', level: b.levelName };
-  return { extNum: '', level: a.answerPersonlevel };
+  if (b && typeof b === 'object' && Object.keys(b).length > 0) return { extNum: b.extNum ?? '', level: b.levelName || a.answerPersonlevel || AGENT_LEVEL };
+  return { extNum: '', level: a.answerPersonlevel || RESIDENT_LEVEL };
 }
 
 /** One answer of the question page: answerer, level chip, call button for an agent, text, pictures, time. */
@@ -45,7 +54,7 @@ export const AnswerItem = memo(function AnswerItem({ data }: { data: AnswerRecor
           <span className="answer-item-name">
             {name}
           </span>
-          <TagItem text={level || '用户'} fontSize={Sizes.font22} chipHeight={32} />
+          <TagItem text={level} fontSize={Sizes.font22} chipHeight={32} />
           {extNum ? (
             <span
               className="answer-item-call"
