@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { api, baseUrl, newPhone, pref, signedInStorage, type AppPage , closePopupAdWhenShown } from './harness';
 import { buildLowerSections, detailPage, openHotQuestion, settled, topPage, withApp } from './paths';
 import { lowContrastTexts, type LowText } from './textContrast';
+import { misfits } from './textFit';
 
 const CITIES = {
   changsha: { cityId: '1', name: '长沙', location: [112.945333, 28.234889] },
@@ -142,7 +143,7 @@ describe('comparison basket and table', () => {
     );
   });
 
-  it('a full kind shows "温馨提示" and adds nothing; the rental table shows the tie, floors, lifts and payments', async () => {
+  it('a full kind shows "温馨提示" and adds nothing; the sale table names each floor\'s place, 汉阳府\'s walk-up "高楼层（共6层）" beside 电梯 无 on its page; the rental table shows the tie, floors, lifts and payments', async () => {
     await atHome(
       async ({ page }) => {
         await openDetail(page, '二手房');
@@ -155,6 +156,27 @@ describe('comparison basket and table', () => {
         expect(await tabOf(page, 0).textContent()).toBe('二手房(4)');
         expect(await pane(page, 11).locator('.pk-row').count()).toBe(4);
 
+        // the floor is named by its place in the building, never as a kind of building (高层 is a tower)
+        await pane(page, 11).locator('.pk-bar .pk-check').click();
+        await pane(page, 11).getByText('开始对比').click();
+        await table(page).getByText('售房对比').waitFor();
+        await table(page).getByText('优势项标红').waitFor();
+        const saleRow = (label: string) => table(page).locator(`.pk-cell[data-label="${label}"]`);
+        await expect.poll(() => saleRow('楼层').allTextContents()).toEqual(['高楼层', '高楼层', '低楼层', '中楼层']);
+        expect(await saleRow('电梯').allTextContents()).toEqual(['有', '无', '无', '有']);
+        // 汉阳府's 2室1厅, fifth of six floors without a lift: its page says so in one row
+        await table(page).locator('.pk-card .contrast-detail-column-title', { hasText: '汉阳府 2室1厅' }).click();
+        const detail = detailPage(page);
+        await page.locator('.page.esf-details[data-locked="0"]').last().waitFor();
+        const liftRow = detail.locator('.es-jichu .es-row', { has: page.locator('.es-label', { hasText: '电梯：' }) });
+        expect(await liftRow.locator('.es-label').allTextContents()).toEqual(['电梯：', '楼层：']);
+        expect(await liftRow.locator('.es-value').allTextContents()).toEqual(['无', '高楼层（共6层）']);
+        expect(await misfits(liftRow)).toEqual([]);
+        await page.goBack();
+        await table(page).getByText('售房对比').waitFor();
+        await page.goBack();
+        await table(page).waitFor({ state: 'detached' });
+
         await tabOf(page, 1).click();
         await expect.poll(() => tabOf(page, 1).textContent()).toBe('租房(4)');
         await pane(page, 12).locator('.pk-bar .pk-check').click();
@@ -165,7 +187,7 @@ describe('comparison basket and table', () => {
         expect(await table(page).locator('.pk-card').count()).toBe(4);
         expect(await table(page).getByText('添加房源').count()).toBe(0);
         const row = (label: string) => table(page).locator(`.pk-cell[data-label="${label}"]`);
-        await expect.poll(() => row('楼层').allTextContents()).toEqual(['超高层', '高层', '低层', '中层']);
+        await expect.poll(() => row('楼层').allTextContents()).toEqual(['高楼层', '高楼层', '低楼层', '中楼层']);
         expect(await row('电梯').allTextContents()).toEqual(['有', '无', '无', '有']);
         expect(await row('付款方式').allTextContents()).toEqual(['押1付3', '押1付1', '押2付3', '押1付3']);
         expect(await row('租期').allTextContents()).toEqual(['仅年租', '仅年租', '仅年租', '仅年租']);

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOTS, api } from './harness';
 import { buildLowerSections, clearFaults, detailPage, fault, gateCalls, lastRequestId, obj, openHomeTab, openListing, painted, recorded, signInWithCode, screenStill, topPage, withApp, readThrough } from './paths';
+import { misfits } from './textFit';
 
 beforeAll(async () => {
   await api('/__test/reset', { body: {} });
@@ -175,7 +176,9 @@ describe('deal history', () => {
         const figures = await record.locator('.dr-figure-value').allTextContents();
         expect(figures[0]).toMatch(/^\d+(\.\d+)?万$/);
         expect(figures[2]).toMatch(/^\d{4}\.\d{2}\.\d{2}$/);
-        await record.getByText('超高层').waitFor();
+        // floor 40 of 45: its place in the building with the building's floors
+        await record.locator('.deal-record-pair', { hasText: '楼层：' }).getByText('高楼层（共45层）', { exact: true }).waitFor();
+        expect(await misfits(record.locator('.dr-row', { hasText: '楼层：' }))).toEqual([]);
         await record.getByText('位置及周边').waitFor();
         expect(await record.locator('.dr-features > *').count()).toBe(5);
         await page.screenshot({ path: `${SHOTS}/deal-record.png` });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { areaText, basisRateText, cardPriceText, changeText, dateText, fixedText, floorText, joinText, layoutText, numText, percentText, phoneText, rangeText, rateText, rentText, roomsText, sizeText, specText, text, totalText, unitPriceText, unitText, wanText, withWord, type DatePattern } from './format';
+import { areaText, basisRateText, cardPriceText, changeText, dateText, fixedText, floorBandText, floorText, type FloorBandOptions, joinText, layoutText, numText, percentText, phoneText, rangeText, rateText, rentText, roomsText, sizeText, specText, text, totalText, unitPriceText, unitText, wanText, withWord, type DatePattern } from './format';
 
 describe('numbers and labels', () => {
   it.each([
@@ -115,6 +115,38 @@ describe('one function per kind of figure', () => {
     ['not a date', 'soon', 'day', ''],
   ])('date: %s', (_name, v, pattern, expected) => {
     expect(dateText(v, pattern)).toBe(expected);
+  });
+});
+
+describe('floor band: the floor\'s place in its building', () => {
+  const detail: FloorBandOptions = { withTotal: true, asGiven: true };
+  it.each<[string, unknown, unknown, FloorBandOptions, string]>([
+    ['fifth of six floors, a walk-up', 5, 6, detail, '高楼层（共6层）'],
+    ['exactly two thirds up', 12, 18, detail, '高楼层（共18层）'],
+    ['just below two thirds', 11, 18, detail, '中楼层（共18层）'],
+    ['just above one third', 7, 18, detail, '中楼层（共18层）'],
+    ['exactly one third', 6, 18, detail, '低楼层（共18层）'],
+    ['exactly one third, floors as texts', '10', '30', detail, '低楼层（共30层）'],
+    ['ground floor of three', 1, 3, detail, '低楼层（共3层）'],
+    ['first of four', 1, 4, {}, '低楼层'],
+    ['floor 40 and above', 40, 45, detail, '高楼层（共45层）'],
+    ['floor 40 of a taller building', 41, 100, {}, '高楼层'],
+    ['floor 40, the building\'s height unknown', 45, undefined, detail, '高楼层'],
+    ['just below 40 by thirds', 39, 100, {}, '中楼层'],
+    ['band alone', 5, 6, {}, '高楼层'],
+    ['a villa: its floors alone', 1, 3, { ...detail, use: '别墅' }, '共3层'],
+    ['a shop: its floors alone', 45, 3, { ...detail, use: '商铺' }, '共3层'],
+    ['a villa of unknown height', 1, null, { use: '别墅' }, '暂无'],
+    ['a home of any other use', '12', '18', { ...detail, use: '住宅' }, '高楼层（共18层）'],
+    ['no floor', undefined, 18, detail, '暂无'],
+    ['no floor, a reader\'s placeholder', null, 30, { none: '——' }, '——'],
+    ['a floor in words as given', '中楼层/共20层', undefined, detail, '中楼层/共20层'],
+    ['a floor in words, otherwise unknown', '低楼层/共18层', 18, { none: '' }, ''],
+    ['building of unknown height as given', 7, undefined, detail, '7层'],
+    ['building of unknown height', 12, undefined, { none: '' }, ''],
+    ['building of no floors', 12, 0, { none: '' }, ''],
+  ])('%s: floor %s of %s', (_name, floor, total, o, expected) => {
+    expect(floorBandText(floor, total, o)).toBe(expected);
   });
 });
 

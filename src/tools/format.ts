@@ -237,6 +237,38 @@ export function floorText(floor: unknown, total?: unknown): string {
   return joinText([level, all], '/');
 }
 
+export interface FloorBandOptions {
+  /** what an unknown floor, or a floor in a building of unknown height, prints (default "暂无") */
+  none?: string;
+  /** the listing's use: a villa or a shop is named by its building's floors alone, "共3层" */
+  use?: unknown;
+  /** the building's floors after the band, "高楼层（共6层）" */
+  withTotal?: boolean;
+  /** what cannot be placed is shown as given: a floor in words as it is, a floor without its building's height "7层" */
+  asGiven?: boolean;
+}
+
+/**
+ * Where a home's floor lies in its building: "高楼层" from two thirds of the building's floors up,
+ * "低楼层" up to one third (the bottom third of a 3-floor building is its first floor), "中楼层"
+ * between; floor 40 and above is always "高楼层". It names the floor's position, never the kind of
+ * building (高层 is a tower block), so a 6-floor walk-up's fifth floor is "高楼层（共6层）".
+ */
+export function floorBandText(floor: unknown, total: unknown, o: FloorBandOptions = {}): string {
+  const none = o.none ?? NONE;
+  const t = toNumber(total);
+  const all = t === null || t <= 0 ? '' : `共${numText(t)}层`;
+  if (o.use === '别墅' || o.use === '商铺') return all || none;
+  const f = toNumber(floor);
+  if (f === null) return o.asGiven && typeof floor === 'string' && floor.trim() !== '' ? floor : none;
+  const after = o.withTotal && all ? `（${all}）` : '';
+  if (f >= 40) return '高楼层' + after;
+  if (t === null || t <= 0) return o.asGiven ? numText(f) + '层' : none;
+  if (f >= (t * 2) / 3) return '高楼层' + after;
+  if (f <= t / 3) return '低楼层' + after;
+  return '中楼层' + after;
+}
+
 /** A listing's line "89㎡ | 3室2厅 | 精装修": the area, the layout and the other parts that are there. */
 export function specText(area: unknown, room: unknown, hall: unknown, rest: readonly unknown[] = [], sep = ' | '): string {
   return joinText([areaText(area, { positive: true }), layoutText(room, hall), ...rest], sep);

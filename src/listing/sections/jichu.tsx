@@ -14,7 +14,7 @@ import { agentChatParams, houseCard, type Agent } from '../agentContact';
 import { isRentKind, isSaleKind, type ListingKind } from '../../kinds/kinds';
 import { dateText, hasAgent, numberOf, orText, valueText } from './sectionParts';
 import './sections.css';
-import { AREA_UNIT, areaText, rentText, unitText } from '../../tools/format';
+import { AREA_UNIT, areaText, floorBandText, rentText, unitText } from '../../tools/format';
 import { pressable } from '../../tools/a11y';
 import { color } from '../../config/AppColors';
 
@@ -57,20 +57,12 @@ const PROMISE_DIALOG_IMAGE = 'images/esfDetails/liuda.png';
 const TIPS_IMAGE = 'images/house/tips.png';
 
 /**
- * The floor band of a listing: villas and shops "共N层"; floor 40 and above "超高层"; otherwise high
- * from two thirds of the building up, middle from one third, low below (both bounds included).
- * A floor given as a text that is no number is shown as it is; without a floor "暂无".
+ * The floor of a listing: its place in the building with the building's floors, "高楼层（共6层）";
+ * villas and shops "共N层". A floor given as a text that is no number is shown as it is, one without
+ * its building's height "7层"; without a floor "暂无".
  */
 export function floorLabel(r: Pick<JichuListing, 'floor' | 'totalFloor' | 'useage'>): string {
-  const total = numberOf(r.totalFloor);
-  if (r.useage === '别墅' || r.useage === '商铺') return total === null ? '暂无' : '共' + valueText(r.totalFloor) + '层';
-  const floor = numberOf(r.floor);
-  if (floor === null) return typeof r.floor === 'string' && r.floor.trim() !== '' ? r.floor : '暂无';
-  if (floor >= 40) return '超高层';
-  if (total === null) return valueText(r.floor) + '层';
-  if (floor >= (total * 2) / 3) return '高层';
-  if (floor >= total / 3) return '中层';
-  return '低层';
+  return floorBandText(r.floor, r.totalFloor, { use: r.useage, withTotal: true, asGiven: true });
 }
 
 /** The year the building was finished, "暂无" when it is not recorded (absent, 0 or negative). */

@@ -51,7 +51,7 @@ describe('basic information', () => {
     expect(screen.getByText('30万')).toBeInTheDocument();
     // the calculator's payment for 70万 over 30 years at 4.65 %
     expect(screen.getByText('3609.46元')).toBeInTheDocument();
-    expect(screen.getByText('高层')).toBeInTheDocument();
+    expect(screen.getByText('楼层：').nextSibling).toHaveTextContent(/^高楼层（共18层）$/);
     expect(screen.getByText('电梯：').nextSibling).toHaveTextContent(/^无$/);
     expect(screen.queryByText('房管资质：')).toBeNull();
     fireEvent.click(screen.getByText('首付、月供及税费咨询专业经纪人'));

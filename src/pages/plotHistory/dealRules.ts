@@ -1,6 +1,6 @@
 import type { ModelOption, MoreGroup, RangeOption, RangeResult } from '../../components/HouseScreening/ScreenTypes';
 import { RENT_PRICE_BANDS, SALE_AREAS, SALE_PRICE_BANDS } from '../../components/HouseScreening/listingBands';
-import { layoutText, numText } from '../../tools/format';
+import { floorBandText, layoutText, numText } from '../../tools/format';
 import type { Json } from '../../tools/json';
 import { given } from '../../tools/given';
 import { isMap } from '../../tools/isMap';
@@ -90,17 +90,9 @@ export function summaryText(deal: Json, kind: DealKind): string {
 }
 
 /**
- * The floor class: "" without a floor; "超高层" from floor 40; otherwise by thirds of the number of
- * floors ("高层", "中层", "低层"), and "" when that number is unknown.
+ * The floor of a deal: its place in the building with the building's floors, "中楼层（共18层）";
+ * "" without a floor (or one in words) or, below floor 40, without the building's height.
  */
 export function floorClass(floor: unknown, totalFloor: unknown): string {
-  if (!given(floor)) return '';
-  const f = Number(floor);
-  if (!Number.isFinite(f)) return '';
-  if (f >= 40) return '超高层';
-  const t = Number(totalFloor);
-  if (!given(totalFloor) || !Number.isFinite(t) || t <= 0) return '';
-  if (f >= (2 * t) / 3) return '高层';
-  if (f >= t / 3) return '中层';
-  return '低层';
+  return floorBandText(floor, totalFloor, { none: '', withTotal: true });
 }

@@ -3,10 +3,11 @@ import { basicCell, estateCell, factsLine, floorBand, isBest, monthNote, rowPric
 
 describe('comparison table cells', () => {
   it.each([
-    [40, 45, '超高层'],
-    [20, 30, '高层'],
-    [10, 30, '低层'],
-    [11, 30, '中层'],
+    [40, 45, '高楼层'],
+    [5, 6, '高楼层'],
+    [20, 30, '高楼层'],
+    [10, 30, '低楼层'],
+    [11, 30, '中楼层'],
     [null, 30, '——'],
     [5, undefined, '——'],
   ])('floor %s of %s is %s', (f, t, want) => {

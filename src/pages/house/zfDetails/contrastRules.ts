@@ -3,7 +3,7 @@
  * each cell and which cells show the best value.
  */
 import { ListingKind } from '../../../kinds/kinds';
-import { plainText, specText, toNumber, unitPriceText } from '../../../tools/format';
+import { floorBandText, plainText, specText, toNumber, unitPriceText } from '../../../tools/format';
 import type { Json } from '../../../tools/json';
 import { isMap, mapsIn } from '../../../tools/isMap';
 
@@ -28,16 +28,9 @@ export function rowsOf(houseType: unknown): readonly string[] {
   return houseType === ListingKind.esf ? SALE_ROWS : RENT_ROWS;
 }
 
-/** The floor band: 超高层 from floor 40, then 高层 (two thirds up), 低层 (up to one third), else 中层. */
+/** The floor's place in its building alone, "高楼层": the columns are narrow; "——" when it cannot be placed. */
 export function floorBand(floor: unknown, totalFloor: unknown): string {
-  const f = toNumber(floor);
-  if (f === null) return MISSING;
-  if (f >= 40) return '超高层';
-  const t = toNumber(totalFloor);
-  if (t === null) return MISSING;
-  if (f >= (t / 3) * 2) return '高层';
-  if (f <= t / 3) return '低层';
-  return '中层';
+  return floorBandText(floor, totalFloor, { none: MISSING });
 }
 
 /** The address of the listing's floor plan: the last picture of `imgType` 1; "" for none. */
