@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, baseUrl } from './harness';
+import { brokenFigures } from './textFit';
 import { CHANGSHA, clearFaults, doubleTap, fault, gateCalls, lastRequestId, openAskHome, openHotQuestion, openPages, painted, recorded, signInWithCode, topPage, withApp, screenStill } from './paths';
 
 afterEach(clearFaults);
@@ -460,6 +461,8 @@ describe('the answers of a question', () => {
       const agentTags = await rows.filter({ has: page.locator('.answer-item-call') }).locator('.tag-item').allTextContents();
       expect(agentTags.length).toBeGreaterThan(2);
       expect(agentTags.filter((t) => t === '用户')).toEqual([]);
+      // an answer's figures wrap whole ("月供17950元" never breaks as "1795" / "0元")
+      expect(await brokenFigures(detail)).toEqual([]);
     });
   });
 });

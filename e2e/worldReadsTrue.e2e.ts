@@ -312,7 +312,7 @@ describe('each place at its own place in its city', () => {
         const commute = topPage(page, 'commutingIndex');
         await commute.getByRole('button', { name: '设置公司地址' }).click();
         const search = topPage(page, 'commutingSearch');
-        await search.getByPlaceholder('请输入你的公司地址').fill('汉街');
+        await search.getByPlaceholder('请输入您的公司地址').fill('汉街');
         const tip = search.locator('.cm-tip', { hasText: /^汉街湖北省武汉市武昌区$/ });
         await tip.waitFor();
         await tip.click();

@@ -22,7 +22,9 @@ describe('comparison table cells', () => {
   it.each([
     ['电梯', { elevator: 1 }, '有'],
     ['电梯', { elevator: 0 }, '无'],
-    ['电梯', { elevator: '1' }, '无'],
+    // the servers send the flag as a number or a text: the comparison agrees with the home's own page
+    ['电梯', { elevator: '1' }, '有'],
+    ['电梯', { elevator: '0' }, '无'],
     ['付款方式', { mortgageRate: 1, payRate: 3 }, '押1付3'],
     ['付款方式', { mortgageRate: 1 }, '——'],
     ['租期', {}, '仅年租'],

@@ -58,7 +58,7 @@ export function basicCell(label: string, r: Json): string {
     case '装修':
       return cell([r.decoration], []);
     case '电梯':
-      return r.elevator === 1 ? '有' : '无';
+      return toNumber(r.elevator) === 1 ? '有' : '无';
     case '楼层':
       return floorBand(r.floor, r.totalFloor);
     case '付款方式':

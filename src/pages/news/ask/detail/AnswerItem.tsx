@@ -9,6 +9,7 @@ import { ReplaceText } from '../../../../tools/ReplaceText';
 import { px } from '../../../../tools/screen';
 import { avatar } from '../../components/avatar';
 import { excerptText } from '../../components/AskItem';
+import { Unbroken } from '../../../../components/Unbroken';
 import { TagItem } from '../TagItem';
 import { askTime } from './askTime';
 import { PictureTiles } from './PictureTiles';
@@ -68,7 +69,7 @@ export const AnswerItem = memo(function AnswerItem({ data }: { data: AnswerRecor
           ) : null}
         </div>
         <div className="answer-item-text">
-          {excerptText(data.answerText)}
+          <Unbroken text={excerptText(data.answerText)} />
         </div>
         <PictureTiles urls={data.imgUrlList} />
         <div className="answer-item-time">{'发布时间： ' + askTime(data.createDate)}</div>
