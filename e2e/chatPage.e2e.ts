@@ -166,6 +166,9 @@ describe('conversation page', () => {
   it('after 32 quiet seconds the hand-over tip appears and switches to customer service', async () => {
     await chat('100003', { listing: 'E11005' }, async ({ page }) => {
       await page.locator('.custom-app-bar-title', { hasText: AGENT.bname }).waitFor();
+      // the agent's greeting first (his own automatic reply, or his first answer to the house card):
+      // the member asks once he has been greeted
+      await page.locator('.chat-text', { hasText: '您好' }).first().waitFor();
       // the call tip comes 15 s after the member's message while the agent has not answered (he has an extension)
       await api('/__test/im/away', { body: { chatId: AGENT.chatId } });
       await sendText(page, '在吗？');

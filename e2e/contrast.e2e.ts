@@ -163,7 +163,8 @@ describe('comparison basket and table', () => {
         await table(page).getByText('优势项标红').waitFor();
         const saleRow = (label: string) => table(page).locator(`.pk-cell[data-label="${label}"]`);
         await expect.poll(() => saleRow('楼层').allTextContents()).toEqual(['高楼层', '高楼层', '低楼层', '中楼层']);
-        expect(await saleRow('电梯').allTextContents()).toEqual(['有', '无', '无', '有']);
+        // the third home's lift comes as the text "1": the table says 有, as its page does
+        expect(await saleRow('电梯').allTextContents()).toEqual(['有', '无', '有', '有']);
         // 汉阳府's 2室1厅, fifth of six floors without a lift: its page says so in one row
         await table(page).locator('.pk-card .contrast-detail-column-title', { hasText: '汉阳府 2室1厅' }).click();
         const detail = detailPage(page);
@@ -188,7 +189,7 @@ describe('comparison basket and table', () => {
         expect(await table(page).getByText('添加房源').count()).toBe(0);
         const row = (label: string) => table(page).locator(`.pk-cell[data-label="${label}"]`);
         await expect.poll(() => row('楼层').allTextContents()).toEqual(['高楼层', '高楼层', '低楼层', '中楼层']);
-        expect(await row('电梯').allTextContents()).toEqual(['有', '无', '无', '有']);
+        expect(await row('电梯').allTextContents()).toEqual(['有', '无', '有', '有']);
         expect(await row('付款方式').allTextContents()).toEqual(['押1付3', '押1付1', '押2付3', '押1付3']);
         expect(await row('租期').allTextContents()).toEqual(['仅年租', '仅年租', '仅年租', '仅年租']);
         // two rents equal to the best: both red
