@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { enableHistorySync, holdBackStep, navPop, navPush, navReplaceAll, resetNavigator, routeStack } from './navigator';
+import { enableHistorySync, holdBackStep, navPop, navPush, navReplaceAll, pageAtRest, resetNavigator, routeStack } from './navigator';
 import { page, type PageObject } from './page';
 
 const mod = { default: () => null };
@@ -137,5 +137,41 @@ describe('overlays over a page', () => {
     navPop();
     await settle();
     expect([told, names(), history.state]).toMatchObject([['gone'], ['Root'], { depth: 0, pos: 0 }]);
+  });
+});
+
+describe('a page at rest', () => {
+  /** A box inside a page whose own animations are `moving` (none: the browser has none to tell). */
+  function boxOnPage(moving?: Promise<unknown>[], onPage = true): HTMLElement {
+    const host = document.createElement('main');
+    if (onPage) host.className = 'nav-page nav-enter';
+    if (moving) Object.assign(host, { getAnimations: () => moving.map((finished) => ({ finished })) });
+    const box = document.createElement('div');
+    host.append(box);
+    return box;
+  }
+  const settled = async (p: Promise<void>) => {
+    let done = false;
+    void p.then(() => (done = true));
+    await new Promise((r) => setTimeout(r, 0));
+    return done;
+  };
+
+  it.each([
+    ['a page not moving', () => boxOnPage([])],
+    ['a browser that tells no animations', () => boxOnPage()],
+    ['a box on no page', () => boxOnPage([new Promise(() => undefined)], false)],
+    ['a slide cut short', () => boxOnPage([Promise.reject(new DOMException('cut', 'AbortError'))])],
+  ])('settles at once for %s', async (_, box) => {
+    expect(await settled(pageAtRest(box()))).toBe(true);
+  });
+
+  it('waits for a page sliding in until its slide is over', async () => {
+    let end = () => {};
+    const box = boxOnPage([new Promise<void>((r) => (end = r)), Promise.resolve()]);
+    const rest = pageAtRest(box);
+    expect(await settled(rest)).toBe(false);
+    end();
+    expect(await settled(rest)).toBe(true);
   });
 });

@@ -431,6 +431,16 @@ export function useBackGuard(guard: (() => void) | null): void {
   }, [route?.entry, on]);
 }
 
+/**
+ * Settles once the page that holds `node` has come to rest: its slide or fade in (or out) is over, or
+ * cut short; at once when it is not moving or `node` stands on no page. What is drawn on a page still
+ * sliding in is first seen where it does not stay.
+ */
+export function pageAtRest(node: Element): Promise<void> {
+  const moving = node.closest('.nav-page')?.getAnimations?.() ?? [];
+  return Promise.all(moving.map((a) => a.finished.catch(() => undefined))).then(() => undefined);
+}
+
 /** The route name of the page below the caller's page when it opened (null at the bottom), read once. */
 export function usePreviousRouteName(): string | null {
   const route = useContext(PageContext);

@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { conf } from '../../config/conf';
 import { createHouseMap, type HouseMap, type MapPoint, type TappedMarker } from '../../platform/map';
 import { afterFrame } from '../../components/WindowedBlocks';
+import { pageAtRest } from '../../router/navigator';
 import type { MarkerRecord } from '../../services/mapHouseService';
 import type { CityInfo } from '../../states/City';
 import type { MapScene } from './mapScene';
@@ -88,7 +89,9 @@ export function useHouseMapView(
         next(() => made.addTiles());
       };
       tilesTimer = setTimeout(tiles, TILES_WAIT_MS);
-      void loadMarkers(1).then((l) => next(() => showDistricts(made, l, tiles)));
+      // the bubbles are drawn once the page has come to rest: drawn while it still slides in, each would be
+      // first seen a few pixels from where it stays
+      void loadMarkers(1).then((l) => pageAtRest(mapHost).then(() => next(() => showDistricts(made, l, tiles))));
     });
     const showDistricts = (made: HouseMap, l: MarkerRecord[] | null, tiles: () => void) => {
       // a district that holds no homes has its bubble ("暂无房源") but the view is not stretched for it
