@@ -13,7 +13,8 @@
  *      obj {data: [{_id, name, location, avg_price?, count}], totalElements}; a district (zoom 1) also
  *      {room, focus}: the metres from its bubble to its edge, and where its business circles are; a
  *      district that holds no homes (no business circles) comes with count 0
- * POST /console/api/loupanmap/countNewHouseByMap2 {zoom, bottomright, topleft, ...conditions}   the same for projects
+ * POST /console/api/loupanmap/countNewHouseByMap2 {zoom, bottomright, topleft, ...conditions}   the same for projects; a
+ *      region (zoom 1) also {focus}: where its new-build circles are
  * POST /console/api/house/search/findByMapCondition {bottomRight, topLeft, houseSearch}  a page of the listings in view
  * GET  /console/api/house/findByLouPanAndManager/{id}   obj {louPan, belonger?}; status 0 for an unknown project
  * POST /console/api/house/collect/findByMapCondition {memberId, pageNo, pageSize, houseType 11|12|1|5}  member, own:
@@ -155,6 +156,8 @@ export default {
           const place = level === 1 ? p.newRegions.find((r) => r.regionId === id) : p.newCircles.find((s) => s.shopMapId === id);
           if (!place) continue;
           g = { _id: id, name: place.name, location: place.location, count: 0 };
+          // a tap on a region goes where its circles are, as a district's does
+          if (level === 1) g.focus = circlesFocus(place.cityId, place.name) ?? place.location;
           groups.set(id, g);
         }
         g.count += 1;

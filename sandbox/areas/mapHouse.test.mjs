@@ -73,6 +73,26 @@ describe('markers of the visible area', () => {
     const priced = projects.data.find((m) => m.avg_price != null);
     expect(priced.avg_price).toBeLessThan(10);
   });
+
+  it('a new-build region\'s bubble tells where its circles are: the view a tap opens there shows some of them', async () => {
+    const missed = [];
+    for (const cityId of ['1', '2', '4']) {
+      const regions = (await call('/console/api/loupanmap/countNewHouseByMap2', { body: { zoom: 1, houseType: 13, cityId, status: 10, bottomright: [110, 20], topleft: [117, 33] } })).obj.data;
+      expect(regions.length, cityId).toBeGreaterThan(0);
+      for (const r of regions) {
+        expect(r.focus, r.name).toHaveLength(2);
+        // zoom 13 on the smallest phone, clear of the bars and tools: 2.2 km each way across, 3 km up and down
+        const [lon, lat] = r.focus;
+        const dLon = 2.2 / (111.32 * Math.cos((lat * Math.PI) / 180));
+        const dLat = 3 / 110.57;
+        const view = { zoom: 2, houseType: 13, cityId, status: 10, bottomright: [lon - dLon, lat - dLat], topleft: [lon + dLon, lat + dLat] };
+        const own = world().places.newCircles.filter((c) => c.regionId === r._id).map((c) => c.shopMapId);
+        const seen = (await call('/console/api/loupanmap/countNewHouseByMap2', { body: view })).obj.data.filter((m) => own.includes(m._id));
+        if (own.length && !seen.length) missed.push(`${cityId} ${r.name}`);
+      }
+    }
+    expect(missed).toEqual([]);
+  });
 });
 
 describe('the district bubbles of the cities with outlines', () => {

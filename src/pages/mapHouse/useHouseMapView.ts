@@ -80,6 +80,8 @@ export function useHouseMapView(
         if (moveTimer.current) clearTimeout(moveTimer.current);
         moveTimer.current = setTimeout(() => {
           moveTimer.current = null;
+          // a circle begun since the move keeps its own markers: these would clear them while its estates load
+          if (flags.current.isDrawing || flags.current.isCircle) return;
           void refreshMapMarker();
         }, DEBOUNCE_MS);
       });
