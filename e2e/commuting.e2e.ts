@@ -68,6 +68,14 @@ describe('commute search', () => {
       expect(await first.locator('.cm-price').textContent()).toMatch(/^\d+(\.\d+)?元\/月$/);
       await expect.poll(() => first.locator('.cm-line.metro').textContent()).toMatch(/距离.+\d+米|暂无地铁数据/);
       expect(await first.locator('.cm-line.bus').textContent()).toMatch(/距离.+公交站\d+米/);
+      // a row that says 近地铁 (in its title or its tags) finds its station within the line's 1000 m
+      const metro = rows(page).filter({ hasText: '近地铁' });
+      expect(await metro.count()).toBeGreaterThan(0);
+      for (const row of await metro.all()) {
+        await row.scrollIntoViewIfNeeded();
+        await expect.poll(() => row.locator('.cm-line.metro').textContent()).toMatch(/距离.+\d+米|暂无地铁数据/);
+        expect(`${await row.locator('.cm-title').textContent()} ${await row.locator('.cm-line.metro').textContent()}`).toMatch(/距离.+\d+米/);
+      }
     });
   });
 

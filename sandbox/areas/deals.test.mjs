@@ -51,7 +51,8 @@ describe('deal history', () => {
     expect(rows.filter((d) => typeof d.buchong.asa.checkdate !== 'number').map((d) => d.hsmid)).toEqual([]);
     const recs = await Promise.all(rows.slice(0, 5).map((d) => call('/console/api/house/hsmid/' + d.hsmid).then((r) => r.obj)));
     expect(recs.map((r) => [r.floor, r.totalFloor])).toEqual([[40, 45], [30, 45], [15, 45], [14, 45], [12, undefined]]);
-    expect(recs[0].features).toHaveLength(7);
+    // the first deal carries every feature its estate holds: 湘江公馆 has no station within 1 km, so no 近地铁
+    expect(recs[0].features).toEqual(['满五唯一', '南北通透', '学区房', '电梯房', '精装修', '采光好']);
     expect(recs[1].location).toBeUndefined();
     expect(recs[2].stressId).toBeUndefined();
     expect(recs.map((r) => r.elevator).slice(0, 3)).toEqual([1, 1, undefined]);

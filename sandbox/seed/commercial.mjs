@@ -3,7 +3,7 @@
  * the detail pages read, on the shops and offices the world already holds, and the banner slot of the
  * "商业地产" page.
  *
- * - `features`: some of "VR看房", "近地铁", "视频看房" (a VR tour or a video goes with its feature);
+ * - `features`: some of "VR看房", "近地铁", "视频看房" (a VR tour or a video goes with its feature, 近地铁 with a station near);
  *   one premises in seven also keeps two of its own words, so a few carry five tags.
  * - `decoration`: one of the five grades of the list's "装修" filter.
  * - the third premises of each kind and city ("C211003") has left the market (`status` 0), the sixth
@@ -14,6 +14,7 @@
  */
 import { DAY, MAIN_CITIES, tagFacts } from './worldBase.mjs';
 import { pinnedReview } from './worldWords.mjs';
+import { METRO_TAGS, metroNear } from './worldFacts.mjs';
 
 const FEATURES = ['VR看房', '近地铁', '视频看房'];
 export const DECORATION_GRADES = ['毛坯', '简单装修', '精装修', '高档装修', '豪华装修'];
@@ -52,6 +53,8 @@ export function partCommercial(w) {
         rec.hasVideo = rec.features.includes('视频看房') ? 1 : 0;
         if (rec.hasVideo) rec.video = `/img/video/sy/${kind}/${cityId}/${String(i + 1).padStart(3, '0')}.mp4`;
         if (i === 5) delete rec.location;
+        // 近地铁 only where a station stands near (none on the premises without a position)
+        if (!metroNear(w.places, cityId, rec.location)) rec.features = rec.features.filter((f) => !METRO_TAGS.includes(f));
         if (rec.isTop === true) {
           const next = rows[(i + 1) % rows.length].record;
           rec.topData = { belongerId: next.belongerId, belongerName: next.belongerName, hsmid: rec.hsmid, content: pinnedReview(rec, i % 16 === 0), createTime: w.today - (3 + i) * DAY };

@@ -21,6 +21,7 @@
 import { fnv1a } from '../util.mjs';
 import { bathsFor, roomsFit, tagFacts } from './worldBase.mjs';
 import { WITHOUT_ADVISERS } from './xiaoqu.mjs';
+import { metroNear } from './worldFacts.mjs';
 
 const DAY = 86400000;
 const pad = (n, w) => String(n).padStart(w, '0');
@@ -114,8 +115,8 @@ function deal(e, estate, kind, i, today, basis) {
     title: row.title,
     thumb,
     structures: `/img/plan/deal/${hsmid}.jpg`,
-    // 近地铁 and 学区房 only where the estate has a station and a school
-    features: (i === 0 ? [...FEATURES] : FEATURES.slice(i % 3, (i % 3) + 2)).filter((f) => (f !== '近地铁' || e.zhanid) && (f !== '学区房' || e.schoolId)),
+    // 近地铁 only where a station stands near the estate, 学区房 where it has a school
+    features: (i === 0 ? [...FEATURES] : FEATURES.slice(i % 3, (i % 3) + 2)).filter((f) => (f !== '近地铁' || basis.metro) && (f !== '学区房' || e.schoolId)),
     // a home let was fitted out: no bare shell among the rentals
     decoration: !sale && DECORATION[i % 4] === '毛坯' ? '普通装修' : DECORATION[i % 4],
     area,
@@ -174,7 +175,7 @@ export function partDeals(w) {
     const estate = w.listings.find((r) => r.kind === 'plot' && r.id === e.stressId)?.record;
     if (!estate) continue;
     for (const kind of [11, 12]) {
-      const basis = dealBasis(w, e, kind);
+      const basis = { ...dealBasis(w, e, kind), metro: metroNear(w.places, e.cityId, e.location) };
       for (let i = 0; i < dealCount(e.stressId, kind); i++) w.deals.push(deal(e, estate, kind, i, w.today, basis));
     }
   }

@@ -1283,3 +1283,25 @@ const SMALL_FACTS = [
 describe('the smaller facts of a home read true to the others of its record and to its city', () => {
   it.each(SMALL_FACTS)('%s', holds);
 });
+
+/** Where the city's metro stations stand, as the place server answers them. */
+const stationPoints = (cityId) => stationsOf(cityId).filter((s) => Array.isArray(s.location)).map((s) => s.location);
+const METRO_RULES = [
+  [
+    'a listing or a deal that says 近地铁 (its tags, or a home\'s title naming 地铁) has a metro station of its city within 1 km of where it stands, as the commute list\'s nearest-metro line finds it',
+    () =>
+      [...rows(...LISTING_KINDS).map((r) => [`${r.kind} ${r.id} ${r.record.title}`, r]), ...w.deals.filter((d) => MAIN_CITIES.includes(d.record.cityId)).map((d) => [`deal ${d.record.hsmid} ${d.record.title}`, { cityId: d.record.cityId, kind: 'deal', record: d.record }])].filter(
+        ([, r]) => [...(r.record.features ?? []), ...(r.record.finalFeatures ?? []), ...(r.record.tags ?? [])].some((f) => ['近地铁', '地铁口', '地铁房'].includes(f)) || ((r.kind === '11' || r.kind === '12') && /地铁/.test(r.record.title ?? '')),
+      ),
+    (r) => {
+      const at = r.record.location;
+      if (!Array.isArray(at)) return 'no position';
+      const near = Math.min(...stationPoints(r.cityId).map((p) => km(p, at)));
+      return near <= 1 ? null : `nearest station ${Number.isFinite(near) ? near.toFixed(2) + ' km' : 'none'}`;
+    },
+  ],
+];
+
+describe('a metro named on a listing stands near it', () => {
+  it.each(METRO_RULES)('%s', holds);
+});

@@ -1,14 +1,32 @@
 /** The parts that keep what records say true to the world: tags of what is near, counted figures, the pinned listings' reviews. */
 import { DAY, FINISHED, LISTING_KINDS } from './worldBase.mjs';
 import { pinnedReview, RENT_TITLE_WORDS, TITLE_WORDS, X_TITLE_WORDS } from './worldWords.mjs';
+import { km, stationPoints } from './geo.mjs';
 
-/** Tags name only what is near: "近地铁" on the homes of an estate with a station, "学区房" of one with a school. */
+/** How near a metro station stands to a listing that says "近地铁": the radius the app's nearest-metro line searches. */
+export const METRO_KM = 1;
+/** The tags that say a metro station is near. */
+export const METRO_TAGS = ['近地铁', '地铁口', '地铁房'];
+
+/** Whether a metro station of the city stands within `METRO_KM` of a point ([lng, lat], BD-09). */
+export function metroNear(places, cityId, at) {
+  if (!Array.isArray(at)) return false;
+  // where the city's stations stand (the map part writes the same points onto the stations later)
+  const points = stationPoints(String(cityId), places.lines.filter((l) => l.cityId === String(cityId)), places.stations);
+  return [...points.values()].some((p) => km(p, at) <= METRO_KM);
+}
+
+/**
+ * Tags name only what is near: "近地铁" (a shop's "地铁口") on a listing with a metro station within
+ * `METRO_KM` of where it stands, "学区房" on the homes of an estate with a school.
+ */
 export function partNearTags(w) {
   const estates = new Map(w.estates.map((e) => [e.stressId, e]));
   for (const r of w.listings) {
     if (!LISTING_KINDS.includes(r.kind)) continue;
     const e = estates.get(r.stressId);
-    const wrong = (f) => (f === '近地铁' && !e?.zhanid) || (f === '学区房' && !e?.schoolId);
+    const metro = metroNear(w.places, r.cityId, r.record.location);
+    const wrong = (f) => (METRO_TAGS.includes(f) && !metro) || (f === '学区房' && !e?.schoolId);
     for (const k of ['features', 'finalFeatures']) if (Array.isArray(r.record[k])) r.record[k] = r.record[k].filter((f) => !wrong(f));
   }
 }
